@@ -115,7 +115,7 @@ describe('accessibility', () => {
 
     await tab(page, 'Clips').click();
     await check(page, 'Clips tab', page.getByText('Swipe up or down to see more'));
-    await button(page, 'Swipe up or down to see more').click();
+    await button(page, 'Swipe up or down to see more').press('Enter');
     await page
       .getByTestId('clip-actions-1')
       .getByRole('button', { name: /^Comments / })

@@ -28,6 +28,15 @@ const swipeUp = async (page: Page) => {
   await page.mouse.wheel(0, 700);
 };
 
+/** A finger tap on the first-visit guide, which hides it (the tap reaches the feed, which lets the guide go). */
+async function tapGuide(page: Page, timeout = 15_000): Promise<void> {
+  const guide = button(page, 'Swipe up or down to see more');
+  await guide.waitFor({ timeout });
+  const box = (await guide.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await guide.waitFor({ state: 'detached' });
+}
+
 async function openFeed(script?: object) {
   const app = await openSignedIn();
   if (script) await control('clips-feed', { userUuid: app.userUuid, script });
@@ -43,8 +52,7 @@ describe('the clips feed', () => {
     const guide = button(page, 'Swipe up or down to see more');
     await guide.waitFor({ timeout: 20_000 });
     await page.screenshot({ path: 'dist/clips-guide.png' });
-    await guide.click();
-    await guide.waitFor({ state: 'detached' });
+    await tapGuide(page);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     await page.screenshot({ path: 'dist/clips-video.png' });
 
@@ -99,7 +107,7 @@ describe('the clips feed', () => {
 
   it('opens the report sheet on a long press in the middle, and skips a clip that cannot play', async () => {
     const { page, context, errors } = await openFeed({ order: ['m:clip-video-1', 'm:clip-broken-1', 'm:clip-pic-1'] });
-    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    await tapGuide(page, 20_000);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     await page.mouse.move(195, 400);
     await page.mouse.down();
@@ -131,7 +139,7 @@ describe('the clips feed', () => {
     await page.screenshot({ path: 'dist/clips-unlock.png' });
     await pay.click();
     await pay.waitFor({ state: 'detached' });
-    await button(page, 'Swipe up or down to see more').click();
+    await tapGuide(page);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     expect(await button(page, 'Unlock').count()).toBe(0);
     expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['clip-harbour-3']);
@@ -148,7 +156,7 @@ describe('the clips feed', () => {
 
   it('raises the comment count of the item from the comment panel', async () => {
     const { page, context, errors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
-    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    await tapGuide(page, 20_000);
     await side(page, 1, /^Comments /).click();
     await button(page, 'Write a comment').click();
     const field = page.getByRole('textbox', { name: 'Comment' });
@@ -167,7 +175,7 @@ describe('the clips feed', () => {
   it('plays the background video of a scene card, and a locked material card unlocks and plays', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openFeed({ order: ['s:0', 't:clip-mat-bg-1'] });
     await control('wallet', { userUuid, diamonds: 30 });
-    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    await tapGuide(page, 20_000);
     const clip = (n: number) => page.locator(`[aria-label="Clip ${n}"] video`);
     await expect
       .poll(() => clip(1).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 })
@@ -200,7 +208,7 @@ describe('the clips feed', () => {
   it('asks for the next page once the last clip shows on a busy page', async () => {
     const order = ['m:clip-pic-1', 's:0', 's:1', 's:2', 's:3', 's:4', 's:5', 's:6', 's:7', 's:8', 's:9'];
     const { page, context, errors, userUuid } = await openFeed({ order, emptyFrom: 10, totalNum: 99 });
-    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    await tapGuide(page, 20_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     try {
@@ -219,7 +227,7 @@ describe('the clips feed', () => {
   it('stops asking for pages after an empty one', async () => {
     const order = ['m:clip-pic-1', 's:0', 's:1', 's:2', 's:3', 's:4', 's:5', 's:6', 's:7', 's:8', 's:9'];
     const { page, context, errors, userUuid } = await openFeed({ order, emptyFrom: 10, totalNum: 99 });
-    await button(page, 'Swipe up or down to see more').click({ timeout: 20_000 });
+    await tapGuide(page, 20_000);
     for (let i = 0; i < 10; i++) await swipeUp(page);
     // a wheel a busy machine lost is sent again, as a reader swipes once more
     for (let attempt = 0; attempt < 2; attempt++) {

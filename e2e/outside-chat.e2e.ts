@@ -1,7 +1,7 @@
 // Journeys a new user walks outside the chat with a finger: pulls, drags and taps as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, touchDrag } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, journalOf, openSignedIn, settled, touchDrag } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -9,6 +9,7 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const HOME_LIST = 'haldrin_service/SceneConfigService/GetSceneConfigListV2';
 const CHATTED_LIST = 'haldrin_service/SceneDataService/GetUserSceneListWithPageV2';
 const ALBUMS = 'haldrin_service/SceneDiaryService/GetAllDiaryAlbum';
+const ADD_MOMENT = 'haldrin_community/MomentService/AddMomentV2';
 const PLAYLISTS = 'haldrin_community/MomentService/GetCreatorCollectionSummary';
 
 /** A finger drawn down the screen from near its top, slowly enough to be a pull. */
@@ -25,6 +26,15 @@ async function tap(locator: Locator, timeout = 15_000): Promise<void> {
   const box = (await locator.boundingBox())!;
   await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** The page of the clips feed in view, from 1 (the feed scrolls one page per swipe). */
+const feedPage = (page: Page) =>
+  page.evaluate(() => {
+    const list = [...document.querySelectorAll('div')].find(
+      (d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500,
+    );
+    return list ? Math.round(list.scrollTop / list.clientHeight) + 1 : 0;
+  });
 
 /** A new user signed in on the first-run screen. */
 async function signedIn() {
@@ -83,6 +93,164 @@ describe('outside the chat, by touch', () => {
     await tap(retry, 20_000);
     await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a plot video posted as a moment carries its cover, and Back after posting leaves the picker behind', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await signedIn();
+    await control('plot-video-seed', { userUuid, sceneId: 'scene-lighthouse', count: 1 });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'The Lighthouse Keeper' }).first().waitFor({ timeout: 20_000 });
+    await page.goto(`${backendUrl()}/`);
+    await tap(page.getByRole('tab', { name: 'Create' }), 20_000);
+    await tap(page.getByRole('button', { name: 'Post a clip', exact: true }));
+    const album = page.getByRole('button', { name: 'The Lighthouse Keeper', exact: true });
+    await album.first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Midnight Café', exact: true }).waitFor();
+    // one album a story, and none for a story whose videos are all gone
+    expect(await album.count()).toBe(1);
+    expect(await page.getByRole('button', { name: "The Dragon's Apprentice", exact: true }).count()).toBe(0);
+    await tap(album);
+    await tap(page.getByRole('checkbox', { name: 'Select item 1' }), 20_000);
+    await tap(page.getByRole('button', { name: 'Confirm' }));
+    await tap(page.getByRole('button', { name: 'Post', exact: true }), 20_000);
+    await page.waitForURL(/Community/, { timeout: 20_000 });
+    const [sent] = await journalOf(ADD_MOMENT, userUuid);
+    const video = sent.data.attachmentContent.attachmentContentVideo;
+    expect(video.videoUrl).toMatch(/plot-video\//);
+    expect(video.cutFrameUrl).toMatch(/^http.*cover/);
+    // the way back goes through Home's first tab and off Home, never into the screens that chose the video
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe('/Home/HomeScreen');
+    await page.goBack();
+    await settled(page);
+    expect(page.url()).not.toMatch(/MultiMedia|CreateMoment/);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a drag on the Clips guide moves the feed as the guide says, and the guide goes', async () => {
+    const { page, context, errors, consoleErrors } = await openSignedIn();
+    await page.goto(`${backendUrl()}/Home/Community`);
+    const guide = page.getByRole('button', { name: 'Swipe up or down to see more' });
+    await guide.waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Clip 1' }).waitFor({ timeout: 20_000 });
+    const points: Array<[number, number]> = [];
+    for (let y = 640; y >= 160; y -= 40) points.push([195, y]);
+    await touchDrag(page, points);
+    await guide.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => feedPage(page), { timeout: 10_000 }).toBe(2);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("the offer's dot on the balance pill stands beside the balance, not over its last digit", async () => {
+    const app = await firstStart('/', { membershipNotices: true });
+    const { page, context, errors } = app;
+    await page.evaluate(() => {
+      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
+    });
+    // the new-user offer opens once a story's chat was entered
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await page.getByRole('button', { name: 'Suggested replies' }).waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      () => Object.keys(localStorage).some((k) => k.includes('new_user_discount_entered_script_')),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.goto(`${backendUrl()}/`);
+    await tap(page.getByRole('button', { name: 'Close the offer' }), 25_000);
+    const pill = page.getByRole('button', { name: '100 diamonds, open the wallet' }).first();
+    const dot = pill.getByTestId('new-user-discount-dot');
+    await dot.waitFor({ timeout: 15_000 });
+    await settled(page);
+    const figure = (await pill.getByText('100', { exact: true }).boundingBox())!;
+    const mark = (await dot.boundingBox())!;
+    expect(mark.x).toBeGreaterThanOrEqual(figure.x + figure.width - 0.5);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the redeem field starts empty after a code was taken, and keeps a refused one to mend', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn();
+    const good = `GEM-${userUuid.slice(-8)}`;
+    const late = `OLD-${userUuid.slice(-8)}`;
+    await control('redemption-issue', { code: good, type: 'REDEMPTION_CODE_DIAMOND', quota: 60 });
+    await control('redemption-issue', { code: late, refusal: 446305 });
+    await page.goto(`${backendUrl()}/Setting`);
+    const row = page.getByRole('button', { name: 'Redeem rewards', exact: true });
+    const field = page.getByLabel('Redemption code');
+    const redeem = async (code: string) => {
+      await tap(row, 20_000);
+      await tap(field);
+      await page.keyboard.type(code);
+      await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
+    };
+    await redeem(good);
+    await tap(page.getByRole('button', { name: 'Got it', exact: true }));
+    await tap(row);
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('');
+    await tap(page.getByRole('button', { name: 'Close', exact: true }).last());
+    await field.waitFor({ state: 'detached' });
+    await redeem(late);
+    await page.getByText('This code has expired', { exact: true }).waitFor();
+    await tap(row);
+    await expect.poll(() => field.inputValue()).toBe(late);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('in a wide window the tab labels stay in the tab bar, and a clip shows its own counts only', async () => {
+    const { page, context, errors, consoleErrors } = await openSignedIn();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.goto(`${backendUrl()}/Home/Community`);
+    await page.getByRole('button', { name: 'Swipe up or down to see more' }).waitFor({ timeout: 20_000 });
+    await page.touchscreen.tap(400, 150);
+    await page.getByTestId('clip-actions-2').waitFor({ state: 'attached', timeout: 20_000 });
+    await settled(page);
+    // what the finger finds at the next clip's side buttons, where they reach over this clip
+    const overReach = await page.evaluate(() => {
+      const next = document.querySelector('[data-testid="clip-actions-2"]')!;
+      return [...next.querySelectorAll('[role="button"]')].filter((b) => {
+        const r = b.getBoundingClientRect();
+        const [x, y] = [r.x + r.width / 2, r.y + r.height / 2];
+        return y >= 0 && y < innerHeight && next.contains(document.elementFromPoint(x, y));
+      }).length;
+    });
+    expect(overReach).toBe(0);
+    for (const name of ['Discover', 'Clips', 'Chats', 'Me']) {
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+      const box = (await label.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(390);
+    }
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('in French the end of a list says there is no more, not "more content"', async () => {
+    const { page, context, errors, consoleErrors } = await openSignedIn();
+    await page.goto(`${backendUrl()}/Setting`);
+    await tap(page.getByRole('button', { name: 'Switch language', exact: true }), 20_000);
+    await tap(page.getByRole('radio', { name: /^Français/ }));
+    await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
+    await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 30_000 });
+    const userUuid: string = await page.evaluate(() => {
+      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'writer@example.com' }));
+      return a.userUuid;
+    });
+    await control('chatted-seed', { userUuid, scenes: 2, stations: { officialNews: 0, systemMessage: 0 } });
+    await page.goto(`${backendUrl()}/Home/Chatted`);
+    await page.getByText('Il n’y a plus de contenu', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await page.getByText('Plus de contenu', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

@@ -253,7 +253,11 @@ onInvoke(
       videoCount: list.length,
       quotedMsgId: list[0]?.quotedMsgId ?? '',
     }));
-    const albums = [...seeded, ...own.filter((a) => !seededScenes(user.uuid).has(a.sceneId)), ...samples];
+    const mine = [...seeded, ...own.filter((a) => !seededScenes(user.uuid).has(a.sceneId))];
+    // one album per story: a sample of a story the user has videos of stays out
+    const listed = new Set(mine.map((a) => a.sceneId));
+    const sceneOf = (a: unknown) => (a && typeof a === 'object' && 'sceneId' in a ? String(a.sceneId) : '');
+    const albums = [...mine, ...samples.filter((a) => !listed.has(sceneOf(a)))];
     const from = (page(data?.page, 1) - 1) * size;
     return { chatVideoAlbums: albums.slice(from, from + size), hasNext: from + size < albums.length };
   },

@@ -55,7 +55,7 @@ export function BalanceButton({
       style={({ pressed }) => [styles.pill, looks?.[variant], pressed && { opacity: 0.85 }]}
     >
       <Image source={{ uri: diamond }} style={styles.diamond} resizeMode="contain" />
-      <View style={styles.figure}>
+      <View style={[styles.figure, showIndicator && styles.figureWithDot]}>
         <Text size={12} variant="bold" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail" style={styles.number}>
           {safeFormat(balance)}
         </Text>
@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   diamond: { width: px2dp(12), height: px2dp(12) },
   figure: { marginHorizontal: px2dp(4), maxWidth: px2dp(40) },
+  // the dot stands at the figure's top right corner, in room of its own beside the last digit
+  figureWithDot: { paddingRight: px2dp(8), maxWidth: px2dp(48) },
   number: { maxWidth: px2dp(40) },
   plus: {
     width: px2dp(16),

@@ -205,7 +205,7 @@ const texts: Record<UiLanguage, Record<Keys, string>> = {
     snoop_list_screen_empty: 'Pas encore de pensées',
     snoop_list_screen_empty_subTitle: 'Jetez un œil à une réponse dans le chat pour les voir ici',
     load_more_by_swiping: 'Balayez pour en charger plus',
-    no_more_content: 'Plus de contenu',
+    no_more_content: 'Il n’y a plus de contenu',
     snoop_thinking_banner: 'Événement réflexion',
     snoop_quick_buy_banner: 'Offre de diamants',
   },

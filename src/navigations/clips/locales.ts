@@ -64,7 +64,7 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     novel_visual_story: 'Histoire visuelle',
     no_content_keep_exploring: "Rien pour l'instant. Continuez à explorer !",
     load_more_by_swiping: 'Balayez pour en charger plus',
-    no_more_content: 'Plus de contenu',
+    no_more_content: 'Il n’y a plus de contenu',
   },
   de: {
     ai_game_badge: 'KI-Spiel',

@@ -522,7 +522,7 @@ const fr: Table = {
   rules_center: 'Centre des règles',
   'ai-video-dynamic': 'Dynamique',
   load_more_by_swiping: 'Balayez pour en charger plus',
-  no_more_content: 'Plus de contenu',
+  no_more_content: 'Il n’y a plus de contenu',
   level_privileges: 'Avantages du niveau',
   level_requirements: 'Conditions du niveau',
   creator_level_carousel: 'Niveaux de créateur',

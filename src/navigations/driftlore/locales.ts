@@ -84,7 +84,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     media_card_label: '{{name}}, {{count}} éléments',
     no_created_content: 'Vous n’avez encore rien créé',
     view_all: 'Tout voir',
-    no_more_content: 'Plus de contenu',
+    no_more_content: 'Il n’y a plus de contenu',
     no_content_keep_exploring: "Rien pour l'instant. Continuez à explorer !",
   },
   de: {

@@ -114,7 +114,8 @@ export const useDriftVideoManagerFromPlot = () =>
   useAlbumSource({
     call: (page) => getAllPlotVideoAlbums({ page, pageSize: ALBUM_PAGE_SIZE }) as Promise<Loose>,
     listOf: (r) => r.chatVideoAlbums,
-    keep: () => true,
+    // an album whose video list came back empty has nothing to show; one without a list shows its count
+    keep: (a) => nonEmpty(a.videoCoverList) || (a.videoCoverList == null && Number(a.videoCount) > 0),
     hasNext: (r) => r.hasNext === true,
   });
 

@@ -99,7 +99,7 @@ const followAnimeTextTables: Record<UiLanguage, Record<string, string>> = {
     no_content: 'Rien pour l’instant',
     no_content_keep_exploring: "Rien pour l'instant. Continuez à explorer !",
     load_more_by_swiping: 'Balayez pour en charger plus',
-    no_more_content: 'Plus de contenu',
+    no_more_content: 'Il n’y a plus de contenu',
   },
   de: {
     theater: 'Theater',

@@ -152,7 +152,7 @@ const rows: Record<string, [string, string, string, string, string, string, stri
     'これ以上ありません',
     'Não há mais conteúdo',
     'No hay más contenido',
-    'Plus de contenu',
+    'Il n’y a plus de contenu',
     'Keine weiteren Inhalte',
     'Nessun altro contenuto',
   ],

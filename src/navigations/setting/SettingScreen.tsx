@@ -47,6 +47,7 @@ export function SettingScreen({ navigation }: { navigation: Navigation }) {
   const redeemFlag = useRedeemFlag();
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [inputOpen, setInputOpen] = useState(false);
+  const [redeemed, setRedeemed] = useState(0);
   const [rewardOpen, setRewardOpen] = useState(false);
   const [reward, setReward] = useState<{ quantity: number; type?: RedeemType }>({ quantity: 0 });
 
@@ -93,6 +94,8 @@ export function SettingScreen({ navigation }: { navigation: Navigation }) {
       try {
         const got = await redeemCode(code, equipmentId);
         setInputOpen(false);
+        // a code that was taken is done with: the next opening starts empty (a refused one stays to be mended)
+        setRedeemed((n) => n + 1);
         setReward({ quantity: got.quantity, type: got.type });
         setRewardOpen(true);
       } catch (error) {
@@ -129,7 +132,12 @@ export function SettingScreen({ navigation }: { navigation: Navigation }) {
         onClose={() => setConfirmOpen(false)}
         onConfirm={confirmSignOut}
       />
-      <InviteCodeDialog visible={inputOpen} onClose={() => setInputOpen(false)} onSubmit={handleSubmitInviteCode} />
+      <InviteCodeDialog
+        key={redeemed}
+        visible={inputOpen}
+        onClose={() => setInputOpen(false)}
+        onSubmit={handleSubmitInviteCode}
+      />
       <VipSuccessDialog
         visible={rewardOpen}
         onClose={() => setRewardOpen(false)}

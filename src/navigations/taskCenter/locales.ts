@@ -344,7 +344,7 @@ const tables: Record<UiLanguage, Table> = {
     go_complete: 'Y aller',
     ad_lost: 'Aucune publicité disponible, réessaie plus tard',
     win_history: 'Historique des gains',
-    no_more_content: 'Plus de contenu',
+    no_more_content: 'Il n’y a plus de contenu',
     no_content: 'Rien pour l’instant',
     tapjoy_title: 'Mur d’offres',
     tapjoy_subtitle: 'Réalisez des offres, gagnez des récompenses',

@@ -198,7 +198,7 @@ const fr: Table = {
   boost_completed: 'Terminé',
   rules_explanation: 'Règles',
   load_more_by_swiping: 'Balayez pour en charger plus',
-  no_more_content: 'Plus de contenu',
+  no_more_content: 'Il n’y a plus de contenu',
 };
 const de: Table = {
   my_murvor: 'Meine Murvors',

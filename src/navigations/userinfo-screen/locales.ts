@@ -379,7 +379,7 @@ const userinfoTextTables: Record<UiLanguage, Record<string, string>> = {
     create_now: 'Créer maintenant',
     view_all: 'Tout voir',
     load_more_by_swiping: 'Balayez pour en charger plus',
-    no_more_content: 'Plus de contenu',
+    no_more_content: 'Il n’y a plus de contenu',
     no_content: 'Rien pour l’instant',
     script_was_removed: 'Cette histoire a été supprimée',
     ugc_set_visible_result: 'Cette histoire ne peut plus être affichée et a été retirée de la liste',

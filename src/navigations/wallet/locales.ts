@@ -774,7 +774,7 @@ const fr: WalletTextTable = {
   wallet_benefit_redeem_exclusive_call_duration: "Échangez contre du temps d'appel exclusif",
   wallet_transaction_details: 'Détail des transactions',
   load_more_by_swiping: 'Balayez pour en charger plus',
-  no_more_content: 'Plus de contenu',
+  no_more_content: 'Il n’y a plus de contenu',
   wallet_details_vip_rewards: 'Récompenses VIP',
   wallet_details_top_up: 'Recharge',
   wallet_details_other_income: 'Autres revenus',

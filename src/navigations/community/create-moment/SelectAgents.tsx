@@ -25,8 +25,9 @@ import type { AppNavigation } from '../../../core/navigation';
 
 /** The 20 % thumbnail of a character's first picture, or the default picture. */
 function characterPicture(record: { backgroundGraph?: Array<{ url?: string }> }): string {
-  const first = record.backgroundGraph?.[0];
-  if (first) return `${first.url ?? ''}?imageMogr2/thumbnail/!20p`;
+  // an empty address with the suffix alone would ask the page's own address for a picture
+  const url = record.backgroundGraph?.[0]?.url;
+  if (url) return `${url}?imageMogr2/thumbnail/!20p`;
   return buildConfig.MOMENT.defaultCharacterPictureUrl;
 }
 

@@ -357,6 +357,12 @@ const linkStory = (sceneId: string, title: string, story: SceneConfig | undefine
     visibility: story?.visibility ?? HaldrinServiceSceneVisibility.Unknown,
   });
 
+/** A video entry for the composer, with the video's cover, so that the posted moment shows one. */
+function videoEntry(url: string, cover: unknown): MomentMediaItem {
+  const entry = buildMediaItemFromPostMoment(url, true);
+  return typeof cover === 'string' && cover ? { ...entry, cutFrameUrl: cover } : entry;
+}
+
 const panelsOf = (item: Loose): Loose[] => item?.illustration?.imageAssemble?.subInfo ?? [];
 
 /** The entries a selection of one album hands to the compose screen. */
@@ -364,6 +370,8 @@ export async function buildSelectionMedia(
   kind: string,
   selected: string[],
   items: Loose[],
+  /** The album's cover, for a video that has none of its own. */
+  fallbackCover = '',
 ): Promise<MomentMediaItem[]> {
   const mark = getWatermarkSuffix(getEnv());
   if (kind === ContentType.Video_bg) {
@@ -372,15 +380,18 @@ export async function buildSelectionMedia(
       const reply = await HaldrinVideoServiceProxyApiFactory().getVideoDetail({
         body: { data: { videoId: selected[0] } },
       });
-      return [buildMediaItemFromPostMoment((reply as Loose | undefined)?.detail?.videoUrl ?? '', true)];
+      const detail = (reply as Loose | undefined)?.detail;
+      return [videoEntry(detail?.videoUrl ?? '', detail?.coverUrl || fallbackCover)];
     } catch {
       return [];
     } finally {
       Loading.hidden();
     }
   }
-  if (kind === ContentType.Video_Plot)
-    return [buildMediaItemFromPostMoment(items.find((i) => i.videoId === selected[0])?.videoUrl ?? '', true)];
+  if (kind === ContentType.Video_Plot) {
+    const item = items.find((i) => i.videoId === selected[0]);
+    return [videoEntry(item?.videoUrl ?? '', item?.coverUrl || fallbackCover)];
+  }
   const out: MomentMediaItem[] = [];
   for (const id of selected) {
     if (kind === ContentType.Image_Comic) {
@@ -434,7 +445,7 @@ export function SelectMultiMediaPostMomentScreen() {
     if (!selected.length) return;
     if (story?.visibility !== HaldrinServiceSceneVisibility.Public)
       return void Toast.showError(t('please_choose_public_murvor'));
-    const localMedia = await buildSelectionMedia(kind, selected, datas ?? []);
+    const localMedia = await buildSelectionMedia(kind, selected, datas ?? [], params.coverUrl);
     linkStory(sceneId, params.title ?? '', story);
     navigation.navigate('CreateMomentScreen', { localMedia });
   };
@@ -610,7 +621,7 @@ export function PostMomentMultiMediaDetailScreen() {
           : type === ContentType.Image_Comic || type === ContentType.Image_Plot
             ? `${params.mediaUrl ?? ''}${getWatermarkSuffix(env)}`
             : '';
-    const entry = buildMediaItemFromPostMoment(address, isVideo);
+    const entry = isVideo ? videoEntry(address, params.coverUrl) : buildMediaItemFromPostMoment(address, false);
     useCreateMomentStore.getState().setSelectedAgentInfo({
       sceneId: params.sceneId ?? '',
       charId: params.charRoleId ?? '',

@@ -13,7 +13,7 @@ import { useCreateMomentStore } from './store';
 import type { AppNavigation } from '../../../core/navigation';
 
 export type ComposerNavigation = Pick<AppNavigation, 'goBack' | 'navigate'> &
-  Partial<Pick<AppNavigation, 'addListener' | 'canGoBack'>>;
+  Partial<Pick<AppNavigation, 'addListener' | 'canGoBack' | 'popTo'>>;
 
 export interface CreateMomentFormArgs {
   setIsExit?(hasDraft: boolean): void;

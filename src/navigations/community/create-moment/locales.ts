@@ -301,7 +301,7 @@ const fr: Table = {
   'video-tab': 'Vidéo',
   please_choose_public_murvor: 'Choisissez un Murvor public',
   load_more_by_swiping: 'Balayez pour en charger plus',
-  no_more_content: 'Plus de contenu',
+  no_more_content: 'Il n’y a plus de contenu',
   moment_add_pictures: 'Ajouter des photos',
   moment_preview_picture: 'Photo {{n}}',
   moment_preview_video: 'Vidéo',

@@ -22,7 +22,7 @@ const pic = (downloadUrl: string): MomentMediaItem => ({
 
 function inputs(over: Partial<PublishInputs> = {}) {
   const s = useCreateMomentStore.getState();
-  const navigation = { goBack: vi.fn(), navigate: vi.fn() };
+  const navigation = { goBack: vi.fn(), navigate: vi.fn(), popTo: vi.fn() };
   const setInvalidTips = vi.fn();
   return {
     navigation,
@@ -70,7 +70,7 @@ describe('publishing a moment', () => {
       },
     });
     expect(useCreateMomentStore.getState()).toMatchObject({ uploadSuccessMomentId: 'm-1', hasSend: true });
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Community' });
+    expect(navigation.popTo).toHaveBeenCalledWith('Home', { screen: 'Community' });
     APP_ID.value = '10002';
     await publishMoment(p);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -126,6 +126,7 @@ describe('publishing a moment', () => {
     expect(shownToasts()).toEqual([t(key)]);
     expect(useCreateMomentStore.getState()).toMatchObject({ ...marked, hasSend: false });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('a linked character goes out with its scene and character ids', async () => {

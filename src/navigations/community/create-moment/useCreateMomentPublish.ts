@@ -28,7 +28,7 @@ export interface PublishInputs {
   setHasSend(v: boolean): void;
   setInvalidImages(v: string[]): void;
   setInvalidVideos(v: string): void;
-  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'popTo'>>;
 }
 
 class TextRefused extends Error {}
@@ -84,6 +84,9 @@ export async function publishMoment(p: PublishInputs): Promise<void> {
       }),
     });
     if (APP_ID.value === APP_IDS.CHINESE) p.navigation.goBack();
+    // back to the Home under the composer, so that the screens that chose the media are gone from the
+    // way back; a composer opened without one under it gets a new one
+    else if (p.navigation.popTo) p.navigation.popTo('Home', { screen: TabNames.Community });
     else p.navigation.navigate('Home', { screen: TabNames.Community });
   } catch (e) {
     const code = e instanceof TextRefused ? undefined : codeOf(e);

@@ -18,7 +18,7 @@ export const fr: HomeTextTable = {
   visual_story_content_inaccessible: 'Cette histoire est privée',
   home_loading_retry: 'Chargement, réessayez dans un instant',
   load_more_by_swiping: 'Balayez pour en charger plus',
-  no_more_content: 'Plus de contenu',
+  no_more_content: 'Il n’y a plus de contenu',
   script_was_removed: 'Cette histoire a été supprimée',
   interactive_theater: 'Théâtre interactif',
   'list-tag-plot-video': 'Vidéo de l’intrigue',

@@ -170,7 +170,9 @@ export function CustomTabBar({
           styles.row,
           {
             height: rowHeight,
-            paddingTop: isThemedTabBar ? px2dp(0) : px2dp(10),
+            // the row's height does not grow with the window, so neither does the room above its icons: a
+            // wide window would push the labels out of the row
+            paddingTop: isThemedTabBar ? 0 : 10,
             marginBottom: isThemedTabBar ? px2dp(2) : 0,
           },
           hiddenTabBar && styles.hidden,

@@ -2,7 +2,7 @@
 // the material label and unlock, the picture counter, the video's progress bar, and the like, comment
 // and share column.
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, IconCommentIcon, IconLockIcon, px2dp, Text, Toast, toggleState } from '../../../../components/ui';
 import { t as translate, useI18n } from '../../../../core/i18n';
@@ -81,6 +81,9 @@ export async function toggleCollectionSubscription(p: {
   });
 }
 
+/** How far above a clip's foot its side buttons stand, in design pixels. */
+const SIDE_BOTTOM = 120;
+
 export const InfoItem = memo(function InfoItem({
   item,
   index,
@@ -97,6 +100,18 @@ export const InfoItem = memo(function InfoItem({
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const actions = useMomentListActions();
+  // the side buttons stand SIDE_BOTTOM above the clip's foot, lower where the clip is too short for that
+  // (a wide window), so that they stay on their own clip
+  const [room, setRoom] = useState({ layer: 0, side: 0 });
+  const sideBottom =
+    room.layer > 0 && room.side > 0
+      ? Math.max(0, Math.min(px2dp(SIDE_BOTTOM), room.layer - room.side))
+      : px2dp(SIDE_BOTTOM);
+  const sideStyle = [styles.side, { bottom: sideBottom }];
+  const onSideLayout = (e: LayoutChangeEvent) => {
+    const side = e.nativeEvent.layout.height;
+    setRoom((r) => (Math.abs(r.side - side) < 1 ? r : { ...r, side }));
+  };
   const [scrubbing, setScrubbing] = useState(false);
   const isMoment = item.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment;
   const base = item.momentV2?.momentBase;
@@ -134,9 +149,16 @@ export const InfoItem = memo(function InfoItem({
   }, [navigation, collectionId, sessionId, first?.sortOrder]);
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View
+      style={styles.layer}
+      pointerEvents="box-none"
+      onLayout={(e) => {
+        const layer = e.nativeEvent.layout.height;
+        setRoom((r) => (Math.abs(r.layer - layer) < 1 ? r : { ...r, layer }));
+      }}
+    >
       {isMoment ? (
-        <View style={styles.side} pointerEvents="box-none" testID={`clip-actions-${index + 1}`}>
+        <View style={sideStyle} pointerEvents="box-none" testID={`clip-actions-${index + 1}`} onLayout={onSideLayout}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${isLiked ? t('clips_unlike') : t('clips_like')} ${formatNumber(thumbUpCount)}`}
@@ -163,7 +185,7 @@ export const InfoItem = memo(function InfoItem({
           />
         </View>
       ) : material ? (
-        <View style={styles.side} pointerEvents="box-none">
+        <View style={sideStyle} pointerEvents="box-none" onLayout={onSideLayout}>
           <ClipsShareActionButton
             momentId={clipIdOf(item)}
             sessionId={sessionId}
@@ -253,8 +275,9 @@ export const InfoItem = memo(function InfoItem({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  side: { position: 'absolute', right: px2dp(10), bottom: px2dp(120), alignItems: 'center', gap: px2dp(18) },
+  // a clip's overlay never reaches over the next clip
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
+  side: { position: 'absolute', right: px2dp(10), alignItems: 'center', gap: px2dp(18) },
   sideButton: { alignItems: 'center' },
   count: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '600', marginTop: px2dp(2) },
   bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10), paddingRight: px2dp(70), gap: px2dp(6) },

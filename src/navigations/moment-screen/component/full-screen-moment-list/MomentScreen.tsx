@@ -1,6 +1,6 @@
 // The Community tab: the full-screen feed, with its first-visit guide above it. A user whom the age check
 // denies sees a notice instead of the feed.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors, FadeInBox, px2dp, Text } from '../../../../components/ui';
@@ -17,6 +17,8 @@ import { FullScreenMomentList } from './FullScreenMomentList';
 import './locales';
 
 const MOMENT_GUIDE_KEY = 'moment_guide_is_shown';
+/** How far a finger may wander in a tap. */
+const TAP_SLOP = 10;
 
 /** Whether the answer of the age check keeps the user from the feed. */
 export function ageDenies(result: AgeSignalsResult): boolean {
@@ -55,10 +57,15 @@ function useAgeGate(): 'pending' | 'allowed' | 'denied' {
   return state;
 }
 
+/**
+ * The guide lets every touch through to the feed under it, so that the swipe it asks for moves the feed;
+ * the screen takes the touch (see `MomentScreen`) only to hide the guide when it ends. Its button stays for
+ * the keyboard and screen readers.
+ */
 function Guide({ onDone }: { onDone: () => void }) {
   const { t } = useI18n();
   return (
-    <FadeInBox needAutoControl style={styles.guide}>
+    <FadeInBox needAutoControl style={styles.guide} pointerEvents="none">
       <StatusBar translucent backgroundColor="transparent" />
       <Pressable
         accessibilityRole="button"
@@ -92,15 +99,34 @@ export default function MomentScreen() {
     void kvStore.setItem(MOMENT_GUIDE_KEY, 'true').catch(() => undefined);
   }, []);
 
+  const shown = guide && gate === 'allowed';
+  // where the finger went down on the guide
+  const touchY = useRef<number | null>(null);
   return (
-    <View style={styles.screen}>
+    <View
+      style={styles.screen}
+      // while the guide shows, a tap on the feed only hides it; a swipe scrolls the feed and hides it
+      onStartShouldSetResponderCapture={() => shown}
+      onResponderTerminationRequest={() => true}
+      onResponderRelease={dismiss}
+      onResponderTerminate={dismiss}
+      onResponderGrant={(e) => {
+        touchY.current = e.nativeEvent.pageY;
+      }}
+      onTouchEndCapture={(e) => {
+        // the click a tap makes would reach the clip under the guide and pause it; a swipe makes none
+        const from = touchY.current;
+        touchY.current = null;
+        if (shown && from !== null && Math.abs(e.nativeEvent.pageY - from) <= TAP_SLOP) e.preventDefault();
+      }}
+    >
       {gate === 'allowed' ? <FullScreenMomentList /> : null}
       {gate === 'denied' ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{t('clips_age_notice')}</Text>
         </View>
       ) : null}
-      {guide && gate === 'allowed' ? <Guide onDone={dismiss} /> : null}
+      {shown ? <Guide onDone={dismiss} /> : null}
     </View>
   );
 }
