@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
 import { CryptoUtil } from '../src/navigations/wallet/cryptoUtil';
-import { closeBrowser, control, journalOf, openSignedIn, gotoChat } from './harness';
+import { closeBrowser, control, journalOf, openSignedIn, gotoChat, settled } from './harness';
 import { faded, scriptAds, watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -122,7 +122,7 @@ describe('chat ads', () => {
     for (let close = 1; close <= 3; close++) {
       await send(page, userUuid, `Line ${close}, with an ad after it.`, ['adSale']);
       const ad = page.getByRole('link', { name: 'Placeholder ad' });
-      await ad.waitFor({ timeout: 15_000 });
+      await ad.waitFor();
       await page.getByText('Sponsor', { exact: true }).waitFor();
       if (close === 1) await page.screenshot({ path: 'dist/chat-ads-inline.png' });
       await page.getByRole('button', { name: 'Close ad' }).click();
@@ -156,6 +156,27 @@ describe('chat ads', () => {
     await send(page, userUuid, 'One more line.', ['adSale']);
     expect(await page.getByRole('link', { name: 'Placeholder ad' }).count()).toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an ad offered before the reply is written out stands under the reply once it is', async () => {
+    const { page, context, userUuid } = await openSignedIn('reader@example.com');
+    await page.evaluate(() => window.localStorage.setItem('inlineAd:fill', 'placeholder'));
+    await page.clock.install();
+    await openChat(page);
+    await control('script', { interfaceName: SCENE_CHAT, scenario: { offers: ['adSale'], delayMs: 0 }, userUuid });
+    await typeLine(page, 'Is anyone keeping the light?');
+    // the paced writing-out stands still while the whole reply, its ad offer included, comes in
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const reply = page.waitForResponse((r) => (r.request().postData() ?? '').includes('keeping the light'));
+    await page.getByRole('button', { name: 'Send' }).click();
+    await (await reply).finished();
+    await page.clock.resume();
+    const ad = page.getByRole('link', { name: 'Placeholder ad' });
+    await ad.waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'Edit reply' }).count()).toBe(1);
+    await settled(page);
+    expect(await ad.count()).toBe(1);
     await context.close();
   });
 });

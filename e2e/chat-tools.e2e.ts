@@ -113,12 +113,13 @@ describe('chat tools', () => {
     const { page, context, errors, userUuid } = await openChat({ diamonds: 500, clock: true });
     await control('script', { interfaceName: SCENE_CHAT, userUuid, scenario: { giftPictures: 3, delayMs: 5 } });
     await page.getByRole('button', { name: 'More', exact: true }).click();
-    const banner = page.waitForResponse(/\/media\/gift\/banner-\w+\.svg/);
     await page.getByRole('button', { name: 'Gift', exact: true }).click();
     await page.getByRole('button', { name: 'Got it' }).click();
-    // the banner's picture says what it offers
-    await page.getByRole('button', { name: 'Gift offer' }).waitFor();
-    expect(await (await banner).text()).toMatch(/<text[^>]*>Murvo Pro<\/text>/);
+    // the picture the banner shows says what it offers (the page loads other banners too)
+    const shown = page.getByRole('button', { name: 'Gift offer' }).locator('img');
+    await shown.waitFor({ state: 'attached' });
+    const banner = await fetch(new URL((await shown.getAttribute('src')) ?? '', backendUrl()));
+    expect(await banner.text()).toMatch(/<text[^>]*>Murvo Pro<\/text>/);
     await page.getByRole('button', { name: 'Cake 60' }).click();
     await page.getByLabel('A few words').click();
     await page.keyboard.type('Happy birthday!');
