@@ -7,6 +7,7 @@ import { RoleType } from '../chat/roleType';
 import { AiVideoCouponsItemType, getAssetBalanceQueryKey, useWalletStore, walletQueryClient } from '../../wallet';
 import { dynamicBgController } from '../dynamicBgController';
 import { useClipUnlock } from './unlock';
+import { flushInAct as settle } from '../../../test/flush';
 
 const UNLOCK = 'haldrin_service/SceneConversationService/UnlockEmotionVideo';
 const BALANCE = 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance';
@@ -47,7 +48,6 @@ function setup() {
   return { hook, removeVideoMessage, offer };
 }
 const unlocks = () => calls.filter((c) => c.interfaceName === UNLOCK).map((c) => c.data);
-const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 
 describe('unlocking a background clip', () => {
   it('paid with diamonds: the clip unlocks and the wallet shows the balance read after it', async () => {
