@@ -3,7 +3,7 @@
 // unlocking a scene's locked video; the custom sheet's word check; the Murvor picker.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, settled, gotoChat, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -13,10 +13,6 @@ const UNLOCK = 'haldrin_service/SceneConversationService/UnlockEmotionVideo';
 const SET_BG = 'haldrin_service/SceneConversationService/SetBackGroundUrl';
 const GENERATE_USES = 'ASSET_TYPE_AI_VIDEO_GENERATE';
 const UNLOCK_USES = 'ASSET_TYPE_AI_VIDEO_USE';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/ai-video-${name}.png` })
-    : undefined;
 
 /** A signed-in user with diamonds and no free uses, in the chat of the fixture scene. */
 async function inChat(diamonds: number) {

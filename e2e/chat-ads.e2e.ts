@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
 import { CryptoUtil } from '../src/navigations/wallet/cryptoUtil';
-import { closeBrowser, control, journalOf, openSignedIn, gotoChat, settled } from './harness';
+import { closeBrowser, control, journalOf, openSignedIn, gotoChat, settled, shot } from './harness';
 import { faded, scriptAds, watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -75,10 +75,10 @@ describe('chat ads', () => {
     await expect.poll(() => modal.getByText(/^00:5\d:\d\d$/).count()).toBe(1);
     await faded(modal);
     await expect.poll(() => page.getByText('Content is loading, please wait').count(), { timeout: 10_000 }).toBe(0);
-    await page.screenshot({ path: 'dist/chat-ads-close-door.png' });
+    await shot(page, 'chat-ads-close-door');
     await modal.getByRole('button', { name: 'Watch an ad to keep chatting' }).click();
     await page.getByRole('dialog', { name: 'Placeholder ad' }).waitFor();
-    await page.screenshot({ path: 'dist/chat-ads-placeholder-ad.png' });
+    await shot(page, 'chat-ads-placeholder-ad');
     await watchPlaceholderAd(page);
     await modal.waitFor({ state: 'detached' });
     const unlock = await journalOf('haldrin_service/UserDataService/UpdateUserClosedStatus', userUuid);
@@ -108,7 +108,7 @@ describe('chat ads', () => {
     await again.getByRole('button', { name: 'Watch an ad to keep chatting' }).click();
     await page.getByText('No ad is available right now').waitFor();
     await faded(again);
-    await page.screenshot({ path: 'dist/chat-ads-ad-lost.png' });
+    await shot(page, 'chat-ads-ad-lost');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -124,7 +124,7 @@ describe('chat ads', () => {
       const ad = page.getByRole('link', { name: 'Placeholder ad' });
       await ad.waitFor();
       await page.getByText('Sponsor', { exact: true }).waitFor();
-      if (close === 1) await page.screenshot({ path: 'dist/chat-ads-inline.png' });
+      if (close === 1) await shot(page, 'chat-ads-inline');
       await page.getByRole('button', { name: 'Close ad' }).click();
       await ad.waitFor({ state: 'detached' });
     }
@@ -132,7 +132,7 @@ describe('chat ads', () => {
     await offer.waitFor();
     await faded(offer);
     await expect.poll(() => page.getByText('Content is loading, please wait').count(), { timeout: 10_000 }).toBe(0);
-    await page.screenshot({ path: 'dist/chat-ads-reading-modal.png' });
+    await shot(page, 'chat-ads-reading-modal');
     expect(
       (await journalOf('haldrin_service/SceneConversationService/UploadAdvertisingStatus', userUuid)).map(
         (e) => e.data.isSuccess,

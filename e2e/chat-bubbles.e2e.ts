@@ -2,7 +2,7 @@
 // visual-story bubble from the eleventh round.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat, sendChatLine } from './harness';
+import { closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat, sendChatLine, shot } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -32,7 +32,7 @@ describe('chat bubbles', () => {
     await peek.waitFor({ timeout: 15_000 });
     await video.waitFor();
     expect((await peek.boundingBox())!.y).toBeLessThan((await video.boundingBox())!.y);
-    await page.screenshot({ path: 'dist/chat-bubbles-pills.png' });
+    await shot(page, 'chat-bubbles-pills');
 
     // the next turn takes them away
     await sendChatLine(page, userUuid, SCENE, 'Tell me about the ships.');
@@ -46,7 +46,7 @@ describe('chat bubbles', () => {
     await video.click();
     await page.getByText('Not enough diamonds').first().waitFor();
     await page.getByText('Top up', { exact: true }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-bubbles-topup.png' });
+    await shot(page, 'chat-bubbles-topup');
     expect(await journalOf(GENERATE, userUuid)).toHaveLength(0);
     await page.mouse.click(195, 100);
     await expect.poll(() => page.getByText('Top up', { exact: true }).count()).toBe(0);
@@ -62,7 +62,7 @@ describe('chat bubbles', () => {
     const [call] = (await journalOf(GENERATE, userUuid)).filter((e) => e.code === 0);
     expect(call.data).toMatchObject({ sceneId: SCENE, chatVideoType: 'SaleVideoFixedText' });
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(0);
-    await page.screenshot({ path: 'dist/chat-bubbles-video.png' });
+    await shot(page, 'chat-bubbles-video');
 
     // the peek pill opens the peek sheet for a signed-in reader
     await sendChatLine(page, userUuid, SCENE, 'What are you hiding?', ['peekSale']);
@@ -71,7 +71,7 @@ describe('chat bubbles', () => {
     await page.getByText('Peek inside').waitFor();
     // the pill has gone; the one button of that name is the sheet's confirm
     expect(await peek.count()).toBe(1);
-    await page.screenshot({ path: 'dist/chat-bubbles-snoop.png' });
+    await shot(page, 'chat-bubbles-snoop');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -88,7 +88,7 @@ describe('chat bubbles', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(390);
     // the text itself fits its box: nothing runs out sideways
     expect(await line.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: 'dist/chat-bubbles-long-word.png' });
+    await shot(page, 'chat-bubbles-long-word');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -103,7 +103,7 @@ describe('chat bubbles', () => {
     ]);
     const stronger = pill(member.page, 'A stronger model is here. Try it now');
     await stronger.waitFor({ timeout: 15_000 });
-    await member.page.screenshot({ path: 'dist/chat-bubbles-models.png' });
+    await shot(member.page, 'chat-bubbles-models');
     await pill(member.page, 'Switch').click();
     await member.page.getByText('Switched to Memory model').waitFor();
     expect(await control('chat-default-model', { userUuid: member.userUuid })).toEqual({ modId: 'MEMORY' });
@@ -138,7 +138,7 @@ describe('chat bubbles', () => {
     await sendChatLine(reader.page, reader.userUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(reader.page, 'Switch').click();
     await reader.page.getByText('Unlock the advanced model').waitFor();
-    await reader.page.screenshot({ path: 'dist/chat-bubbles-vip.png' });
+    await shot(reader.page, 'chat-bubbles-vip');
     await reader.page.getByRole('button', { name: 'Watch an ad' }).click();
     await watchPlaceholderAd(reader.page);
     await reader.page.getByText('Switched to Memory model').waitFor();
@@ -175,7 +175,7 @@ describe('chat bubbles', () => {
     await sendChatLine(page, userUuid, SCENE, 'One more question.');
     const bubble = page.getByRole('button', { name: 'Turn your favourite moments of this chat into a visual story!' });
     await bubble.waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-bubbles-visual-story.png' });
+    await shot(page, 'chat-bubbles-visual-story');
     const order = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:extra_menu_button_order_v2') ?? '[]'));
     expect(order[0]).toBe('visualStory');
     await bubble.click();

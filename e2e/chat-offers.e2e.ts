@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, gotoChat } from './harness';
+import { closeBrowser, control, gotoChat, shot } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -41,15 +41,15 @@ describe('in-chat offers', () => {
 
     const pay = page.getByRole('button', { name: 'Generate video(70 100)' });
     await pay.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/chat-offers-offer.png' });
+    await shot(page, 'chat-offers-offer');
     await pay.click();
 
     await page.getByRole('img', { name: 'Your video is being made…' }).waitFor({ timeout: 10_000 });
     expect(await pay.count()).toBe(0);
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(430);
-    await page.screenshot({ path: 'dist/chat-offers-running.png' });
+    await shot(page, 'chat-offers-running');
     await page.getByRole('img', { name: 'Video ready' }).waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/chat-offers-ready.png' });
+    await shot(page, 'chat-offers-ready');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -81,13 +81,13 @@ describe('in-chat offers', () => {
     // the first refill pack is chosen as soon as the plans arrive; the new account still holds picture credits
     const pay = page.getByRole('button', { name: 'Pay 50' });
     await pay.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/chat-offers-picture-offer.png' });
+    await shot(page, 'chat-offers-picture-offer');
     await pay.click();
     await page.getByLabel('Open picture').waitFor({ timeout: 20_000 });
     expect(await pay.count()).toBe(0);
     // credits were there, so nothing was bought
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(500);
-    await page.screenshot({ path: 'dist/chat-offers-picture-ready.png' });
+    await shot(page, 'chat-offers-picture-ready');
     expect(errors).toEqual([]);
     await context.close();
   });

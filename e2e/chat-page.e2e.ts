@@ -9,6 +9,7 @@ import {
   openApp,
   settled,
   typeInto,
+  shot,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -90,7 +91,7 @@ describe('chat page', () => {
     });
     await openScene(page);
     await page.getByText('Earlier answer 40', { exact: true }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-page-open.png' });
+    await shot(page, 'chat-page-open');
 
     const bandsBefore = await nameBands(page);
     await send(page, 'Hello there, who are you?');
@@ -116,7 +117,7 @@ describe('chat page', () => {
     await page.waitForFunction(() => (window as unknown as { __lengths: Set<number> }).__lengths.size > 2, undefined, {
       timeout: 30_000,
     });
-    await page.screenshot({ path: 'dist/chat-page-streaming.png' });
+    await shot(page, 'chat-page-streaming');
     await waitIdle(userUuid);
     await waitRevealEnd(page);
     expect(await nameBands(page)).toBeGreaterThan(bandsBefore);
@@ -131,7 +132,7 @@ describe('chat page', () => {
     // suggestions: open the box and pick one
     await page.getByRole('button', { name: 'Suggested replies' }).click();
     await page.getByRole('button', { name: SAY_OPTION }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-page-suggestions.png' });
+    await shot(page, 'chat-page-suggestions');
     await page.getByRole('button', { name: SAY_OPTION }).click();
     await page.getByText(SAY_OPTION, { exact: true }).waitFor();
     await waitIdle(userUuid);
@@ -169,7 +170,7 @@ describe('chat page', () => {
     await control('script', { interfaceName: CHAT, scenario: { failAfter: 6, errorCode: 710201 }, userUuid });
     await send(page, 'Tell me about the lamp');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-page-failed.png' });
+    await shot(page, 'chat-page-failed');
     await page.getByRole('button', { name: 'Retry' }).click();
     await waitIdle(userUuid);
     await waitRevealEnd(page);
@@ -350,7 +351,7 @@ describe('chat page', () => {
     await send(page, 'One more round please');
     const closedDoor = page.getByRole('alert', { name: 'The chat is taking a break' });
     await closedDoor.waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-page-limit.png' });
+    await shot(page, 'chat-page-limit');
     expect(await page.getByRole('textbox').inputValue()).toBe('One more round please');
     await closedDoor.getByRole('button', { name: 'Close', exact: true }).click();
     await closedDoor.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@
 // report, and the scene creator's review.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, journalOf, openApp, settled, gotoChat } from './harness';
+import { closeBrowser, control, journalOf, openApp, settled, gotoChat, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -12,10 +12,6 @@ const UNLOCK = 'haldrin_service/MaterialManagerService/UnlockMaterial';
 const STATUS = 'haldrin_service/MaterialManagerService/ManagerMaterialStatus';
 const REPORT = 'haldrin_service/MaterialManagerService/ReportMaterial';
 const BY_USER = 'haldrin_service/MaterialManagerService/GetMaterialListByUser';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/plaza-${name}.png` })
-    : undefined;
 const diamondsOf = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
 
 async function inChat(diamonds: number, creator = false) {

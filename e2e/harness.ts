@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { CONSOLE_HOOK, watchContext } from './page-watch';
 
@@ -420,3 +420,38 @@ export async function expectCancelFirst(page: Page, action: string): Promise<voi
   expect(Math.abs(a.y - b.y)).toBeLessThan(4);
   expect(a.x + a.width).toBeLessThanOrEqual(b.x);
 }
+
+/**
+ * The folder screenshots go to: none unless `E2E_SCREENSHOTS` asks for them, "1" for the git-ignored
+ * e2e/screenshots/, any other value a folder of its own. The build output is never written.
+ */
+export function screenshotDir(): string | undefined {
+  const wanted = process.env.E2E_SCREENSHOTS;
+  if (!wanted || wanted === '0') return undefined;
+  return wanted === '1' ? resolve(import.meta.dirname, 'screenshots') : resolve(wanted);
+}
+
+/**
+ * A screenshot of the page (or of one element) when screenshots are asked for, as `name`.png in a folder
+ * of the test file's own; nothing on a plain run.
+ */
+export async function shot(
+  target: Pick<Page, 'screenshot'> | Pick<Locator, 'screenshot'>,
+  name: string,
+  options: { clip?: { x: number; y: number; width: number; height: number }; fullPage?: boolean } = {},
+): Promise<void> {
+  const root = screenshotDir();
+  if (!root) return;
+  const file = basename(expect.getState().testPath ?? 'e2e', '.e2e.ts');
+  const dir = join(root, file);
+  mkdirSync(dir, { recursive: true });
+  await target.screenshot({ path: join(dir, `${name}.png`), ...options });
+}
+
+/** The button named `name`: the whole name when it is a text, any name the pattern matches else. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
+export const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();

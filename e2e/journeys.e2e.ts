@@ -64,7 +64,7 @@ describe('journeys by touch', () => {
       [60, y],
       [20, y],
     ]);
-    await expect.poll(async () => (await centre(page, 'AI video')).right, { timeout: 5_000 }).toBeLessThanOrEqual(390);
+    await expect.poll(async () => (await centre(page, 'AI video')).right).toBeLessThanOrEqual(390);
     const after = await centre(page, 'AI video');
     await page.touchscreen.tap(after.x, after.y);
     await page.getByRole('heading', { name: 'Create a video' }).waitFor({ timeout: 15_000 });
@@ -172,7 +172,7 @@ describe('journeys by touch', () => {
     await tap(page.getByRole('button', { name: 'Call', exact: true }));
     await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
     await tap(page.getByRole('button', { name: 'Hang up' }));
-    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached' });
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
     // a scene whose voice gives no call leaves it out of the tools
     await tap(page.getByRole('button', { name: 'Back' }));
@@ -198,7 +198,7 @@ describe('journeys by touch', () => {
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.getByRole('menu').waitFor({ timeout: 5_000 });
+    await page.getByRole('menu').waitFor();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     await settled(page);

@@ -2,7 +2,7 @@
 // chosen on the female page, tuned, heard and confirmed; a VIP voice that leads a non-member to the VIP page.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -14,11 +14,6 @@ interface Entry {
 }
 const mine = async (interfaceName: string, userUuid: string) =>
   (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers['x-kodrel-user-uuid'] === userUuid);
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/murvor-${name}.png` })
-    : undefined;
 
 /** A signed-in user (not a guest) on one of the pages. */
 async function signedIn(path: string, ready: (page: Page) => Promise<unknown>) {

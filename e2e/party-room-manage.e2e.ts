@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, still, gotoChat, shot } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -26,9 +26,6 @@ async function openChat() {
   return { ...app, userUuid };
 }
 
-const shot = async (page: Page, name: string) => {
-  await page.screenshot({ path: `dist/party-manage-${name}.png` });
-};
 const openMenu = (page: Page) => page.getByRole('button', { name: 'Room menu' }).click();
 const added = async (userUuid: string) =>
   (await journalOf(ROOM + 'AddRoomMembers', userUuid)).map(

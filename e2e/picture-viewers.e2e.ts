@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectConsoleError, gotoChat, journalOf, settled } from './harness';
+import { backendUrl, closeBrowser, control, expectConsoleError, gotoChat, journalOf, settled, shot } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -50,7 +50,7 @@ describe('the chat media viewer', () => {
     await page.getByText('Scene picture 0').waitFor();
     await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-viewer-open.png' });
+    await shot(page, 'picture-viewer-open');
 
     // a tap that turns no page: the list starts here (the first page stands at the right)
     await first.tap();
@@ -82,7 +82,7 @@ describe('the chat media viewer', () => {
     const download = page.getByRole('button', { name: 'Download' });
     await download.waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-viewer-share.png' });
+    await shot(page, 'picture-viewer-share');
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/^generatedVideo_\d{13}\.jpg$/);
     await toast(page, 'Saved to your photos').waitFor();
@@ -93,7 +93,7 @@ describe('the chat media viewer', () => {
     await page.mouse.wheel(-390, 0);
     await page.getByText('The plot goes on').waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-viewer-video.png' });
+    await shot(page, 'picture-viewer-video');
     const playing = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('video')].some((v) => !v.paused && !v.muted && v.readyState > 1),
@@ -175,7 +175,7 @@ describe('the chat media viewer', () => {
     const free = page.getByRole('button', { name: 'Standard' });
     await free.waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-viewer-poster.png' });
+    await shot(page, 'picture-viewer-poster');
     const [badged] = await Promise.all([page.waitForEvent('download'), free.click()]);
     expect(badged.suggestedFilename()).toMatch(/^instagram_share_\d{13}\.\w+$/);
     await toast(page, 'Saved to your photos').waitFor();
@@ -238,7 +238,7 @@ describe('the chat media viewer', () => {
       .first()
       .waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-video-message-running.png' });
+    await shot(page, 'plot-video-message-running');
     await page.getByRole('img', { name: 'Video ready' }).waitFor({ timeout: 20_000 });
     const playedOnce = () =>
       page.evaluate(() =>
@@ -248,7 +248,7 @@ describe('the chat media viewer', () => {
     await page.getByRole('button', { name: 'Regenerate video' }).waitFor();
     await page.getByRole('button', { name: 'Continue video' }).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-video-message-ready.png' });
+    await shot(page, 'plot-video-message-ready');
 
     await page.getByRole('button', { name: 'Watch in full screen' }).click();
     await page.waitForURL(/ReadingPictureViewerScreen/);
@@ -268,18 +268,18 @@ describe('the chat media viewer', () => {
     const card = page.getByRole('button', { name: / \d+ pictures$/ }).first();
     await card.waitFor({ timeout: 15_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-albums.png' });
+    await shot(page, 'picture-albums');
     await card.click();
     const cell = page.getByRole('button', { name: 'Open picture 1', exact: true });
     await cell.waitFor({ timeout: 15_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-album-grid.png' });
+    await shot(page, 'picture-album-grid');
     await cell.click();
     await page.waitForURL(/PlotImageViewer/);
     await page.getByRole('button', { name: 'Set as chat background' }).waitFor();
     await page.getByText(/ 2026-01-01$/).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-story-shot.png' });
+    await shot(page, 'picture-story-shot');
     await page.getByRole('button', { name: 'Save or share' }).click();
     const [file] = await Promise.all([
       page.waitForEvent('download'),

@@ -14,6 +14,7 @@ import {
   settled,
   still,
   typeInto,
+  shot,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -25,7 +26,6 @@ const REGEN = `${SVC}ReGenerateChatVideo`;
 const SUMMARY = `${SVC}GetContinueChatVideoSummary`;
 const EDIT = `${SVC}EditVideoVoiceText`;
 const IMAGE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
-const shot = (page: Page, name: string) => page.screenshot({ path: `dist/plot-video-more-${name}.png` });
 const diamondsOf = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
 
 /** A signed-in user with a wallet; the page is on the home tab. */

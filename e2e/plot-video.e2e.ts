@@ -2,7 +2,7 @@
 // and gate, and the video message in production until it plays.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -13,10 +13,6 @@ const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
 const HD_PLOT_VIDEO = 'ASSET_TYPE_HD_PLOT_VIDEO';
 const LONG_PLOT_VIDEO = 'ASSET_TYPE_LONG_PLOT_VIDEO';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/plot-video-${name}.png` })
-    : undefined;
 
 interface LogPost {
   header: unknown;

@@ -1,6 +1,6 @@
 // The pop-ups of the start come one at a time, and the welcome call rings over Home only.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, openApp, settled } from './harness';
+import { closeBrowser, control, openApp, settled, shot } from './harness';
 import { eventLines } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -37,7 +37,7 @@ describe('start-up pop-ups', () => {
       .toBe(true);
     await settled(page);
     expect(await page.getByRole('button', { name: 'Hang up' }).count()).toBe(0);
-    await page.screenshot({ path: 'dist/startup-popups-story.png' });
+    await shot(page, 'startup-popups-story');
 
     // back on Home it rings; the rating prompt that leaving the story brought waits behind it
     await page.goBack();
@@ -45,11 +45,11 @@ describe('start-up pop-ups', () => {
     await hangUp.waitFor({ timeout: 20_000 });
     await settled(page);
     expect(await page.getByRole('button', { name: 'I love it!' }).count()).toBe(0);
-    await page.screenshot({ path: 'dist/startup-popups-call.png' });
+    await shot(page, 'startup-popups-call');
     await hangUp.click();
     await hangUp.waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByRole('button', { name: 'I love it!' }).waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/startup-popups-rating.png' });
+    await shot(page, 'startup-popups-rating');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.getByRole('button', { name: 'I love it!' }).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control } from './harness';
+import { backendUrl, closeBrowser, control, shot } from './harness';
 import { calls, firstStart, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -67,17 +67,17 @@ describe('the VIP page', () => {
     ]) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-      await page.screenshot({ path: `dist/${file}.png` });
+      await shot(page, `${file}`);
     }
     await page.getByRole('button', { name: '3 months, $53.99' }).click();
     await page.getByRole('button', { name: 'Get it for $53.99/3 months' }).click();
     await sheet(page).getByText('$53.99').waitFor();
-    await page.screenshot({ path: 'dist/vip-page-store-sheet.png' });
+    await shot(page, 'vip-page-store-sheet');
     await sheet(page).getByRole('button', { name: 'Buy' }).click();
 
     const dialog = page.getByRole('alert', { name: 'Anime Pass activated' });
     await dialog.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/vip-page-success.png' });
+    await shot(page, 'vip-page-success');
     // by now the order was confirmed for this account and the store transaction finished, as an owned plan
     const store = await storeOf(userUuid);
     expect(store.finished).toEqual([
@@ -167,7 +167,7 @@ describe('the VIP page', () => {
     await expect
       .poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds, { timeout: 10_000 })
       .toBe(140);
-    await page.screenshot({ path: 'dist/vip-page-claimed.png' });
+    await shot(page, 'vip-page-claimed');
     // the browser has not allowed notifications: the app offers the settings
     const noNeed = page.getByRole('button', { name: 'No need' });
     if (await noNeed.count()) await noNeed.click();

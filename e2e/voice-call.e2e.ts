@@ -1,12 +1,11 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
-import { backendUrl, chromiumArgs, closeBrowser, control, findChromium, openApp } from './harness';
+import { backendUrl, chromiumArgs, closeBrowser, control, findChromium, openApp, shot } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const CALL_TIME = 'ASSET_TYPE_AI_CALL_TIME';
-const SHOTS = '.e2e-artifacts';
 
 interface VoiceSession {
   sessionId: string;
@@ -90,7 +89,7 @@ describe('voice call', () => {
       () => remoteBars(page),
       (h) => h > 12,
     );
-    await page.screenshot({ path: `${SHOTS}/voice-call-speaking.png` });
+    await shot(page, `voice-call-speaking`);
     await page.getByText('Listening…').waitFor({ timeout: 15_000 });
     expect(await secondsLeft(page)).toBeLessThan(first);
     const [live] = await sessionsOf(userUuid);
@@ -135,7 +134,7 @@ describe('voice call', () => {
     const { page, userUuid } = app;
     await open(page);
     await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).click();
-    await page.screenshot({ path: `${SHOTS}/voice-call-recharge.png` });
+    await shot(page, `voice-call-recharge`);
     await page.getByRole('button', { name: 'Buy', exact: true }).click();
     await connected(page);
     expect(await secondsLeft(page)).toBeGreaterThan(300);
@@ -173,7 +172,7 @@ describe('voice call', () => {
       .getByText(/x\s*\d+/)
       .first()
       .waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: `${SHOTS}/voice-call-topup.png` });
+    await shot(page, `voice-call-topup`);
     clean(app);
   });
 
