@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
 import { CryptoUtil } from '../src/navigations/wallet/cryptoUtil';
-import { closeBrowser, control, journalOf, openSignedIn, gotoChat, settled, shot } from './harness';
+import { closeBrowser, control, journalOf, openSignedIn, settled, shot, enterChat } from './harness';
 import { faded, scriptAds, watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -12,11 +12,6 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const SCENE = 'scene-lighthouse';
 const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const secrets = makeBuildConfig({}, '').secrets;
-
-async function openChat(page: Page) {
-  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-}
 
 const typeLine = async (page: Page, text: string) => {
   const input = page.getByRole('textbox', { name: 'Say something…' });
@@ -66,7 +61,7 @@ describe('chat ads', () => {
 
   it('the door closes after a turn; a watched ad opens it and the next turn streams; without a fill the user hears so', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
-    await openChat(page);
+    await enterChat(page, SCENE);
     await scriptAds(page, { rewarded: { countdownMs: 1000 } });
     await control('close-door', { userUuid, afterTurns: 1, remainingMs: 3_600_000 });
     await send(page, userUuid, 'Is the lamp still burning?');
@@ -116,7 +111,7 @@ describe('chat ads', () => {
   it('an inline ad shows under the reply; its third close offers the reading-ad modal, whose ad claims an ad-free span', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
     await page.evaluate(() => window.localStorage.setItem('inlineAd:fill', 'placeholder'));
-    await openChat(page);
+    await enterChat(page, SCENE);
     await scriptAds(page, { rewarded: { countdownMs: 1000 } });
 
     for (let close = 1; close <= 3; close++) {
@@ -163,7 +158,7 @@ describe('chat ads', () => {
     const { page, context, userUuid } = await openSignedIn('reader@example.com');
     await page.evaluate(() => window.localStorage.setItem('inlineAd:fill', 'placeholder'));
     await page.clock.install();
-    await openChat(page);
+    await enterChat(page, SCENE);
     await control('script', { interfaceName: SCENE_CHAT, scenario: { offers: ['adSale'], delayMs: 0 }, userUuid });
     await typeLine(page, 'Is anyone keeping the light?');
     // the paced writing-out stands still while the whole reply, its ad offer included, comes in

@@ -2,7 +2,7 @@
 // visual-story bubble from the eleventh round.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat, sendChatLine, shot } from './harness';
+import { closeBrowser, control, journalOf, openApp, openSignedIn, sendChatLine, shot, enterChat } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -10,11 +10,6 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const SCENE = 'scene-lighthouse';
 const GENERATE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
 const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
-
-async function openChat(page: Page) {
-  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-}
 
 const pill = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -24,7 +19,7 @@ describe('chat bubbles', () => {
   it('shows the peek and video pills for one round and sells the video for 100 diamonds', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
     await control('wallet', { userUuid, diamonds: 99, assets: { [PLOT_VIDEO]: 0 } });
-    await openChat(page);
+    await enterChat(page, SCENE);
 
     await sendChatLine(page, userUuid, SCENE, 'Is the lamp still burning?', ['peekSale', 'fixedVideoSale']);
     const peek = pill(page, 'Take a peek');
@@ -78,7 +73,7 @@ describe('chat bubbles', () => {
 
   it('wraps a long unbroken line inside its bubble', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
-    await openChat(page);
+    await enterChat(page, SCENE);
     const word = 'lighthouse'.repeat(40);
     await sendChatLine(page, userUuid, SCENE, word);
     const line = page.getByText(word, { exact: true }).first();
@@ -96,7 +91,7 @@ describe('chat bubbles', () => {
   it('switches a member to the memory model, offers VIP or an ad to others, and sends a guest to sign in', async () => {
     const member = await openSignedIn('member@example.com');
     await control('vip', { userUuid: member.userUuid, vipLevel: 'VipLevel_Common', days: 30 });
-    await openChat(member.page);
+    await enterChat(member.page, SCENE);
     await sendChatLine(member.page, member.userUuid, SCENE, 'Remember what I told you?', [
       'modelSale',
       'supremeModelSale',
@@ -134,7 +129,7 @@ describe('chat bubbles', () => {
 
     // a signed-in non-member: the VIP popup, whose rewarded ad switches the model once the reward is claimed
     const reader = await openSignedIn('reader@example.com');
-    await openChat(reader.page);
+    await enterChat(reader.page, SCENE);
     await sendChatLine(reader.page, reader.userUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(reader.page, 'Switch').click();
     await reader.page.getByText('Unlock the advanced model').waitFor();
@@ -157,7 +152,7 @@ describe('chat bubbles', () => {
     const guestUuid = await guest.page.evaluate(
       () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
     );
-    await openChat(guest.page);
+    await enterChat(guest.page, SCENE);
     await sendChatLine(guest.page, guestUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(guest.page, 'Switch').click();
     await guest.page.waitForURL(/LogIn/, { timeout: 10_000 });
@@ -168,7 +163,7 @@ describe('chat bubbles', () => {
   it('points at the visual story once, from the eleventh round', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
     await control('scene-chat-seed', { userUuid, sceneId: SCENE, toRound: 10 });
-    await openChat(page);
+    await enterChat(page, SCENE);
     await page.getByText('Earlier answer 10', { exact: true }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Dismiss the visual story tip' }).count()).toBe(0);
 

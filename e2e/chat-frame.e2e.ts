@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled, typeInto, shot } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  openApp,
+  settled,
+  typeInto,
+  shot,
+  bindAccount,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -26,11 +36,7 @@ async function home(options: { signedIn?: boolean; locale?: string; searchLabel?
   const userUuid = await app.page.evaluate(
     () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
   );
-  if (options.signedIn)
-    await app.page.evaluate(() => {
-      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
-    });
+  if (options.signedIn) await bindAccount(app.page, 'reader@example.com');
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: options.searchLabel ?? 'Search' }).waitFor({ timeout: 15_000 });
   return { ...app, userUuid };

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, gotoChat, shot } from './harness';
+import { closeBrowser, control, gotoChat, shot, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -31,10 +31,7 @@ describe('in-chat offers', () => {
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
     // a signed-in reader, not a guest
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    });
+    await bindAccount(page, 'reader@example.com');
     await input.click();
     await page.keyboard.type('Show me the harbour.');
     await page.getByRole('button', { name: 'Send' }).click();

@@ -10,6 +10,7 @@ import {
   settled,
   typeInto,
   shot,
+  bindAccount,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -38,11 +39,7 @@ async function home(seedRounds = 0, signedIn = false) {
   const userUuid = await app.page.evaluate(
     () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
   );
-  if (signedIn)
-    await app.page.evaluate(() => {
-      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
-    });
+  if (signedIn) await bindAccount(app.page, 'reader@example.com');
   // the chat has had its visual-story tip already, so that no tip stands over the controls these tests press
   await app.page.evaluate(
     (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, gotoChat, shot } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, shot, enterChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -18,8 +18,7 @@ async function openChat(options: { guest?: boolean; diamonds?: number; clock?: b
   );
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
   if (options.clock) await app.page.clock.install();
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(app.page, SCENE);
   if (!options.guest) await signIn(app.page);
   return { ...app, userUuid };
 }

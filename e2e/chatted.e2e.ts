@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, control, holdUntil, shot } from './harness';
+import { closeBrowser, control, holdUntil, shot, bindAccount } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -8,11 +8,7 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 /** A new signed-in user whose chatted list holds two station entries, a serial story and 22 scenes. */
 async function withChattedList() {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   await control('chatted-seed', {
     userUuid,
     scenes: 22,

@@ -3,7 +3,17 @@
 // confirmed once the network is back or the wallet opens again, credited once, and the open wallet shows it.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, expectConsoleError, journalOf, OFFLINE_REQUEST, openApp, still, shot } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectConsoleError,
+  journalOf,
+  OFFLINE_REQUEST,
+  openApp,
+  still,
+  shot,
+  bindAccount,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -13,11 +23,7 @@ const ORDER_PAYMENT = 'haldrin_order/OrderService/OrderPayment';
 async function signedIn(locale = 'en-US', skip = 'Skip') {
   const app = await openApp('/', { locale });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'buyer@example.com' }));
-    return account.userUuid as string;
-  });
+  const userUuid = await bindAccount(app.page, 'buyer@example.com');
   await app.page.getByRole('button', { name: skip, exact: true }).click({ timeout: 20_000 });
   return { ...app, userUuid };
 }

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, shot } from './harness';
+import { backendUrl, closeBrowser, control, shot, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -9,10 +9,7 @@ describe('gift diaries', () => {
 
   it('opens on ALL, switches album, reads a diary with its thinking and a picture, and retries a failed load', async () => {
     const { page, context, errors } = await firstStart('/');
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    });
+    await bindAccount(page, 'reader@example.com');
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.goto(`${backendUrl()}/DiaryScreen`);
     const all = page.getByRole('tab', { name: 'ALL' });

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn, settled, gotoChat, touchDrag, shot, button } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  openSignedIn,
+  settled,
+  touchDrag,
+  shot,
+  button,
+  enterChat,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -84,8 +94,7 @@ describe('Driftlore', () => {
 
 /** Opens the chat of a story, then the side bar's Driftlore link while the chat is open. */
 async function openStoryHub(page: Page, sceneId: string) {
-  await gotoChat(page, `/Reading?sceneId=${sceneId}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(page, sceneId);
   await page.evaluate(
     (url) => window.dispatchEvent(new CustomEvent('murvo:link', { detail: url })),
     `murvo://DriftloreScreen?sourceType=reading&sceneId=${sceneId}`,

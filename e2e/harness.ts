@@ -250,6 +250,12 @@ export async function gotoChat(page: Page, path: string): Promise<void> {
   await page.goto(backendUrl() + path);
 }
 
+/** Opens the chat of a scene (see `gotoChat`) and waits until its input takes text. */
+export async function enterChat(page: Page, sceneId: string): Promise<void> {
+  await gotoChat(page, `/Reading?sceneId=${sceneId}`);
+  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+}
+
 /**
  * Types a line into the chat's input, sends it (again while the last reply is still being written out and
  * the bar keeps the text) and waits until the backend's reply has ended. `offers` scripts the reply's offers.
@@ -381,15 +387,19 @@ export const journalOf = async (interfaceName: string, userUuid: string): Promis
     (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
   );
 
-/** The app after its silent guest start, with the stored account marked as bound (not a guest). */
-export async function openSignedIn(loginName = 'writer@example.com', timeout = 20_000) {
-  const app = await openApp('/');
-  await app.page.waitForURL(/Recommendation/, { timeout });
-  const userUuid = await app.page.evaluate((name) => {
+/** Marks the page's stored account as bound under `loginName` (not a guest); gives its user's id. */
+export const bindAccount = (page: Page, loginName: string): Promise<string> =>
+  page.evaluate((name) => {
     const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: name }));
     return account.userUuid as string;
   }, loginName);
+
+/** The app after its silent guest start, with the stored account marked as bound (not a guest). */
+export async function openSignedIn(loginName = 'writer@example.com', timeout = 20_000) {
+  const app = await openApp('/');
+  await app.page.waitForURL(/Recommendation/, { timeout });
+  const userUuid = await bindAccount(app.page, loginName);
   return { ...app, userUuid };
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, PHONE, shot } from './harness';
+import { backendUrl, closeBrowser, control, PHONE, shot, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -125,10 +125,7 @@ describe('home feed', () => {
     await page.getByRole('tab', { name: 'Create' }).click({ timeout: 15_000 });
     await page.waitForURL(/\/LogIn/, { timeout: 10_000 });
 
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    });
+    await bindAccount(page, 'reader@example.com');
     await page.goto(backendUrl() + '/');
     await page.getByRole('tab', { name: 'Create' }).click({ timeout: 15_000 });
     const create = page.getByRole('button', { name: 'Create a Murvor' });

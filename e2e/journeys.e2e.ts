@@ -6,12 +6,12 @@ import {
   closeBrowser,
   control,
   expectConsoleError,
-  gotoChat,
   journalOf,
   OFFLINE_REQUEST,
   openSignedIn,
   settled,
   touchDrag,
+  enterChat,
 } from './harness';
 import { firstStart, signedInPastFirstRun } from './startup-helpers';
 
@@ -42,8 +42,7 @@ async function inChat(options: { guest?: boolean } = {}) {
     if (!guest) localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
     return a.userUuid;
   }, options.guest ?? false);
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(app.page, SCENE);
   return { ...app, userUuid };
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat, shot } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat, shot, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 import { watchPlaceholderAd } from './ad-helpers';
 
@@ -13,11 +13,7 @@ const EXPOSURE = 'haldrin_order/OrderService/ReportNewUserDiscountExposure';
 /** A new user who has signed in (not a guest). */
 async function signedIn() {
   const app = await firstStart('/', { membershipNotices: true });
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   return { ...app, userUuid };
 }
 

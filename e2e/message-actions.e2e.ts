@@ -2,7 +2,7 @@
 // sheet with its reasons and comment, and rewriting the last reply.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, PHONE, gotoChat, shot } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, PHONE, shot, enterChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -14,8 +14,7 @@ async function openChat(rounds: number) {
   const app = await openSignedIn('reader@example.com');
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
   await control('scene-chat-seed', { userUuid: app.userUuid, sceneId: SCENE, rounds });
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(app.page, SCENE);
   await app.page.getByText(`Earlier answer ${rounds}`, { exact: true }).waitFor({ timeout: 20_000 });
   return app;
 }

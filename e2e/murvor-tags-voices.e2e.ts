@@ -2,7 +2,7 @@
 // chosen on the female page, tuned, heard and confirmed; a VIP voice that leads a non-member to the VIP page.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, shot } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot, bindAccount } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -19,11 +19,7 @@ const mine = async (interfaceName: string, userUuid: string) =>
 async function signedIn(path: string, ready: (page: Page) => Promise<unknown>) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'maker@example.com' }));
-    return account.userUuid as string;
-  });
+  const userUuid = await bindAccount(app.page, 'maker@example.com');
   await app.page.goto(`${backendUrl()}/${path}`);
   await ready(app.page);
   // Requests the reload above cuts short are no failures of these pages.

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still, gotoChat, shot } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, still, shot, bindAccount, enterChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -15,13 +15,9 @@ async function openChat() {
   );
   await control('vip', { userUuid, days: 30 });
   await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
-  await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'party@example.com' }));
-  });
+  await bindAccount(app.page, 'party@example.com');
   for (const sceneId of ['scene-lighthouse', 'scene-academy']) {
-    await gotoChat(app.page, `/Reading?sceneId=${sceneId}`);
-    await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await enterChat(app.page, sceneId);
   }
   return { ...app, userUuid };
 }
@@ -159,10 +155,7 @@ describe('running a party room', () => {
       action: 'guest-room',
       userUuid,
     });
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'guest@example.com' }));
-    });
+    await bindAccount(page, 'guest@example.com');
     await page.goto(`${backendUrl()}/GroupChatScreen?roomId=${roomId}`);
     await page.getByText('A friend invited you to a party room. Say hello to everyone!').waitFor({ timeout: 20_000 });
     await shot(page, 'intro-invited');

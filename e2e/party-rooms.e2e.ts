@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, holdUntil, journalOf, still, gotoChat, shot } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  holdUntil,
+  journalOf,
+  still,
+  shot,
+  bindAccount,
+  enterChat,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -22,12 +32,8 @@ async function openChat(options: { member?: boolean; speak?: number; diamonds?: 
   if (options.member !== false) await control('vip', { userUuid, days: 30 });
   await control('group-room', { action: 'quota', userUuid, speakRemaining: options.speak ?? 10, packs: 0 });
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
-  await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'party@example.com' }));
-  });
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await bindAccount(app.page, 'party@example.com');
+  await enterChat(app.page, SCENE);
   return { ...app, userUuid };
 }
 

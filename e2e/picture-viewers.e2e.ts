@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectConsoleError, gotoChat, journalOf, settled, shot } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  gotoChat,
+  journalOf,
+  settled,
+  shot,
+  bindAccount,
+  enterChat,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -17,10 +28,7 @@ async function chatWithMedia(count = 3, extra: Record<string, unknown> = {}) {
   const userUuid: string = await page.evaluate(
     () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
   );
-  await page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
-  });
+  await bindAccount(page, 'viewer@example.com');
   await control('wallet', { userUuid, diamonds: 500 });
   const seeded = await control<{ materialIds: string[] }>('viewer-materials', {
     userUuid,
@@ -29,8 +37,7 @@ async function chatWithMedia(count = 3, extra: Record<string, unknown> = {}) {
     videoAt: 1,
     ...extra,
   });
-  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(page, SCENE);
   return { ...app, userUuid, ...seeded };
 }
 
@@ -134,12 +141,8 @@ describe('the chat media viewer', () => {
     );
     await control('wallet', { userUuid, diamonds: 500 });
     await page.clock.install();
-    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
-    });
+    await enterChat(page, SCENE);
+    await bindAccount(page, 'viewer@example.com');
     await control('script', {
       interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
       userUuid,
@@ -223,10 +226,7 @@ describe('the chat media viewer', () => {
     await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
-    });
+    await bindAccount(page, 'viewer@example.com');
     await input.click();
     await page.keyboard.type('Show me the harbour.');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -260,10 +260,7 @@ describe('the chat media viewer', () => {
 
   it('the illustration albums lead to a scene grid and the story-shot viewer', async () => {
     const { page, context, errors } = await firstStart('/');
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
-    });
+    await bindAccount(page, 'viewer@example.com');
     await page.goto(`${backendUrl()}/PlotImageAlbumScreen`);
     const card = page.getByRole('button', { name: / \d+ pictures$/ }).first();
     await card.waitFor({ timeout: 15_000 });

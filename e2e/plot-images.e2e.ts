@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, journalOf, settled, still, gotoChat, shot } from './harness';
+import { closeBrowser, control, journalOf, settled, still, gotoChat, shot, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -25,10 +25,7 @@ async function chatWithOneReply(options: { guest?: boolean; diamonds?: number; f
     assets: { [ILLUSTRATION]: options.freeUses ?? 0 },
   });
   if (!options.guest) {
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    });
+    await bindAccount(page, 'reader@example.com');
   }
   await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   const input = page.getByRole('textbox', { name: 'Say something…' });

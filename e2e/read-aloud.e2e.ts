@@ -2,7 +2,7 @@
 // character's voice while a band runs across the name, and a second tap stops it.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, gotoChat, journalOf, openSignedIn, sendChatLine, shot } from './harness';
+import { closeBrowser, control, gotoChat, journalOf, openSignedIn, sendChatLine, shot, enterChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -66,8 +66,7 @@ describe('read aloud', () => {
   it("speaks a reply's words in the character's voice while the band runs, and a second tap stops it", async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('reader@example.com');
     await context.addInitScript(WATCH_SOUNDS);
-    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await enterChat(page, SCENE);
     await sendChatLine(page, userUuid, SCENE, 'Do you live here alone?');
     await page.getByText(SPOKEN, { exact: true }).waitFor({ timeout: 20_000 });
     const nameBand = page.getByRole('button', { name: BAND }).first();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, shot, screenshotDir } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, shot, screenshotDir, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -27,10 +27,7 @@ async function signedInChat(query = '') {
   const userUuid: string = await app.page.evaluate(
     () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
   );
-  await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-  });
+  await bindAccount(app.page, 'reader@example.com');
   return { ...app, tried, userUuid, open: () => gotoChat(app.page, `/Reading?sceneId=${SCENE}${query}`) };
 }
 

@@ -1,7 +1,7 @@
 // Paid peeks at a character's inner monologue in the scene chat and in a room, and a room's plot video
 // made from chosen messages.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, journalOf, still, gotoChat, sendChatLine, shot } from './harness';
+import { closeBrowser, control, journalOf, still, sendChatLine, shot, bindAccount, enterChat } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -19,12 +19,8 @@ async function openChat(scene: string, diamonds: number, party = false) {
     await control('vip', { userUuid, days: 30 });
     await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
   }
-  await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'peek@example.com' }));
-  });
-  await gotoChat(app.page, `/Reading?sceneId=${scene}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await bindAccount(app.page, 'peek@example.com');
+  await enterChat(app.page, scene);
   return { ...app, userUuid };
 }
 

@@ -1,6 +1,6 @@
 // The pop-ups of the start come one at a time, and the welcome call rings over Home only.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, openApp, settled, shot } from './harness';
+import { closeBrowser, control, openApp, settled, shot, bindAccount } from './harness';
 import { eventLines } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -14,11 +14,7 @@ describe('start-up pop-ups', () => {
   it('a welcome call due while a story is open rings once Home shows, and the rating prompt waits for it', async () => {
     const { page, context, errors, consoleErrors } = await openApp('/', { reception: true });
     await page.waitForURL(/Recommendation/, { timeout: 20_000 });
-    const userUuid = await page.evaluate(() => {
-      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'welcome@example.com' }));
-      return account.userUuid as string;
-    });
+    const userUuid = await bindAccount(page, 'welcome@example.com');
     // a reader of many chats, whose welcome call is decided a little late
     await control('user-behaviour-set', { userUuid, totalRound: 85 });
     await control('script', { interfaceName: INITIAL_TAG, delayMs: 4000, userUuid });

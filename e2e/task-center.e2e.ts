@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, shot } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot, bindAccount } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -27,10 +27,7 @@ async function openTaskCenter(setup: (userUuid: string) => Promise<unknown> = as
   const userUuid = await app.page.evaluate(
     () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
   );
-  await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
-  });
+  await bindAccount(app.page, 'reader@example.com');
   await setup(userUuid);
   await app.page.goto(`${backendUrl()}/TaskCenterScreen`);
   await app.page.getByRole('heading', { name: 'Reward Center' }).waitFor({ timeout: 20_000 });

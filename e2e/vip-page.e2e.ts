@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, shot } from './harness';
+import { backendUrl, closeBrowser, control, shot, bindAccount } from './harness';
 import { calls, firstStart, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -15,11 +15,7 @@ interface BillingState {
 async function signedIn(clock = false) {
   const app = await firstStart('/');
   if (clock) await app.page.clock.install();
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   return { ...app, userUuid };
 }
 

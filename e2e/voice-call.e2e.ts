@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
-import { backendUrl, chromiumArgs, closeBrowser, control, findChromium, openApp, shot } from './harness';
+import { backendUrl, chromiumArgs, closeBrowser, control, findChromium, openApp, shot, bindAccount } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -205,7 +205,7 @@ describe('voice call', () => {
       10_000,
     );
     clean(app);
-  }, 40_000);
+  });
 
   it('a device without a microphone is told so, in the chat and on the call page, not asked to allow one', async () => {
     // the shared browser has a fake microphone; this one has none
@@ -219,11 +219,7 @@ describe('voice call', () => {
       const { page } = app;
       await page.waitForURL(/Recommendation/, { timeout: 20_000 });
       // a signed-in account, as `openSignedIn` makes one
-      const userUuid = await page.evaluate(() => {
-        const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-        localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'no-mic@example.com' }));
-        return account.userUuid as string;
-      });
+      const userUuid = await bindAccount(page, 'no-mic@example.com');
       await control('wallet', { userUuid, assets: { [CALL_TIME]: 600 } });
       await page.goto(`${backendUrl()}/Reading?sceneId=scene-cafe`);
       await page.getByRole('button', { name: 'More', exact: true }).click({ timeout: 30_000 });

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, journalOf, settled, typeInto, shot } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  gotoChat,
+  journalOf,
+  settled,
+  typeInto,
+  shot,
+  bindAccount,
+} from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -15,11 +25,7 @@ async function signedIn(): Promise<{
   userUuid: string;
 }> {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   return { ...app, userUuid };
 }
 
