@@ -1,16 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn, shot } from './harness';
+import { backendUrl, closeBrowser, control, openSignedIn, shot, until } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-const until = async (check: () => Promise<boolean> | boolean, timeout = 15_000) => {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
 
 /** The like button of one moment, whichever state it shows (named by its state and its count). */
 const likeOf = (page: Page, id: string, state = '(Like|Unlike)') =>

@@ -421,6 +421,10 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   if (text) await field.pressSequentially(text);
 }
 
+/** Waits until `check` holds, asking again and again for the poll time of the suite (or `timeout` ms). */
+export const until = (check: () => boolean | Promise<boolean>, timeout?: number): Promise<void> =>
+  expect.poll(check, timeout === undefined ? {} : { timeout }).toBe(true);
+
 /** A dialog's Cancel stands left of its `action` on the same row, the order every dialog of the app keeps. */
 export async function expectCancelFirst(page: Page, action: string): Promise<void> {
   const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).last();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, shot, screenshotDir, bindAccount } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, shot, screenshotDir, bindAccount, until } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -45,13 +45,6 @@ async function stableShot(page: Page, name: string): Promise<void> {
 }
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const until = async (check: () => Promise<boolean> | boolean, timeout = 10_000) => {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
 
 describe('sharing', () => {
   afterAll(closeBrowser);
