@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
 import { CryptoUtil } from '../src/navigations/wallet/cryptoUtil';
-import { closeBrowser, control, journalOf, openSignedIn, settled, shot, enterChat } from './harness';
+import { closeBrowser, control, journalOf, openSignedIn, settled, shot, enterChat, sendChatLine } from './harness';
 import { faded, scriptAds, watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -19,24 +19,6 @@ const typeLine = async (page: Page, text: string) => {
   await page.keyboard.type(text);
   return input;
 };
-
-/** Sends a line and waits until the reply has ended. */
-async function send(page: Page, userUuid: string, text: string, offers?: string[]) {
-  if (offers) await control('script', { interfaceName: SCENE_CHAT, scenario: { offers, delayMs: 5 }, userUuid });
-  const input = await typeLine(page, text);
-  await expect
-    .poll(
-      async () => {
-        if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
-        return input.inputValue();
-      },
-      { timeout: 20_000, interval: 300 },
-    )
-    .toBe('');
-  await expect
-    .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle)
-    .toBe(true);
-}
 
 /** Sends a line the closed door refuses; the modal opens and the line stays in the input. */
 async function sendRefused(page: Page, text: string) {
@@ -64,7 +46,7 @@ describe('chat ads', () => {
     await enterChat(page, SCENE);
     await scriptAds(page, { rewarded: { countdownMs: 1000 } });
     await control('close-door', { userUuid, afterTurns: 1, remainingMs: 3_600_000 });
-    await send(page, userUuid, 'Is the lamp still burning?');
+    await sendChatLine(page, userUuid, SCENE, 'Is the lamp still burning?');
 
     const modal = await sendRefused(page, 'And the ships?');
     await expect.poll(() => modal.getByText(/^00:5\d:\d\d$/).count()).toBe(1);
@@ -115,7 +97,7 @@ describe('chat ads', () => {
     await scriptAds(page, { rewarded: { countdownMs: 1000 } });
 
     for (let close = 1; close <= 3; close++) {
-      await send(page, userUuid, `Line ${close}, with an ad after it.`, ['adSale']);
+      await sendChatLine(page, userUuid, SCENE, `Line ${close}, with an ad after it.`, ['adSale']);
       const ad = page.getByRole('link', { name: 'Placeholder ad' });
       await ad.waitFor();
       await page.getByText('Sponsor', { exact: true }).waitFor();
@@ -148,7 +130,7 @@ describe('chat ads', () => {
 
     // during the span a reply that asked for an ad comes without it
     await page.getByRole('button', { name: 'Close' }).last().click();
-    await send(page, userUuid, 'One more line.', ['adSale']);
+    await sendChatLine(page, userUuid, SCENE, 'One more line.', ['adSale']);
     expect(await page.getByRole('link', { name: 'Placeholder ad' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

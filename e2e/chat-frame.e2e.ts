@@ -10,6 +10,7 @@ import {
   typeInto,
   shot,
   bindAccount,
+  sendLine,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -50,10 +51,6 @@ async function openScene(page: Page, name: string) {
 
 const waitIdle = (userUuid: string, sceneId: string) =>
   control('scene-chat-idle', { userUuid, sceneId, timeoutMs: 8000 });
-async function send(page: Page, text: string) {
-  await typeInto(page.getByRole('textbox'), text);
-  await page.getByRole('button', { name: 'Send' }).click();
-}
 const selected = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
 
@@ -82,7 +79,7 @@ describe('chat page frame', () => {
     await shot(page, 'chat-frame-idle');
     const starts = () => page.evaluate(() => (window as unknown as { videoStarts: string[] }).videoStarts.length);
     const idleStarts = await starts();
-    await send(page, 'One coffee, please.');
+    await sendLine(page, 'One coffee, please.');
     await waitIdle(userUuid, CLIP_SCENE);
     await expect
       .poll(

@@ -11,6 +11,7 @@ import {
   typeInto,
   shot,
   bindAccount,
+  sendLine,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -69,11 +70,6 @@ const bubbles = (page: Page, text: string) =>
 const nameBands = (page: Page) => page.getByText('Elias', { exact: true }).count();
 const waitIdle = (userUuid: string) => control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 8000 });
 
-async function send(page: Page, text: string) {
-  await typeInto(page.getByRole('textbox'), text);
-  await page.getByRole('button', { name: 'Send' }).click();
-}
-
 /** Waits until the reveal has ended: nothing on the page changes for a good while (the reveal ticks every 75 ms). */
 const waitRevealEnd = (page: Page) => settled(page, 30, 30_000);
 
@@ -91,7 +87,7 @@ describe('chat page', () => {
     await shot(page, 'chat-page-open');
 
     const bandsBefore = await nameBands(page);
-    await send(page, 'Hello there, who are you?');
+    await sendLine(page, 'Hello there, who are you?');
     await page.getByText('Hello there, who are you?').waitFor();
     // every change of the page's text from here on is counted as it happens, so a busy page that draws
     // seldom misses none of the reply's steps
@@ -165,7 +161,7 @@ describe('chat page', () => {
     const { page, context, userUuid } = await home();
     await openScene(page);
     await control('script', { interfaceName: CHAT, scenario: { failAfter: 6, errorCode: 710201 }, userUuid });
-    await send(page, 'Tell me about the lamp');
+    await sendLine(page, 'Tell me about the lamp');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     await shot(page, 'chat-page-failed');
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -179,7 +175,7 @@ describe('chat page', () => {
     expect(inputTypes).toContain('SSE_FAILURE_RETRY');
 
     await control('script', { interfaceName: CHAT, scenario: { noStop: true }, userUuid });
-    await send(page, 'And the foghorn?');
+    await sendLine(page, 'And the foghorn?');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -198,7 +194,7 @@ describe('chat page', () => {
     await openScene(page);
     await control('script', { interfaceName: CHAT, scenario: { failAfter: 3, errorCode: 710301 }, userUuid });
     const bandsBefore = await nameBands(page);
-    await send(page, 'Why is the lamp blue?');
+    await sendLine(page, 'Why is the lamp blue?');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     await waitIdle(userUuid);
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -231,7 +227,7 @@ describe('chat page', () => {
         }
         return name === CHAT ? route.abort('internetdisconnected') : route.fallback();
       });
-      await send(page, text);
+      await sendLine(page, text);
       await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
       await page.unroute('**/api/v1/invoke');
     };
@@ -256,7 +252,7 @@ describe('chat page', () => {
 
     // a second lost turn: a new message replaces it, and nothing of it stays behind
     await sendLost('Hello?');
-    await send(page, 'Are you still there?');
+    await sendLine(page, 'Are you still there?');
     await settledClean();
     expect(await bubbles(page, 'Hello?')).toBe(0);
 
@@ -298,9 +294,9 @@ describe('chat page', () => {
 
     // the first device's reply is slow, so the second device's line comes while it is still being written
     await control('script', { interfaceName: CHAT, scenario: { delayMs: 120 }, userUuid });
-    await send(a.page, 'The lamp went out!');
+    await sendLine(a.page, 'The lamp went out!');
     await expect.poll(async () => (await journal(CHAT, userUuid)).length).toBe(1);
-    await send(b.page, 'Is anyone up there?');
+    await sendLine(b.page, 'Is anyone up there?');
     await b.page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     // refused: a reply is still being produced in the scene
     await b.page
@@ -345,7 +341,7 @@ describe('chat page', () => {
     await openScene(page);
 
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710002 }, userUuid });
-    await send(page, 'One more round please');
+    await sendLine(page, 'One more round please');
     const closedDoor = page.getByRole('alert', { name: 'The chat is taking a break' });
     await closedDoor.waitFor({ timeout: 10_000 });
     await shot(page, 'chat-page-limit');
@@ -356,14 +352,14 @@ describe('chat page', () => {
 
     await typeInto(page.getByRole('textbox'), '');
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710102 }, userUuid });
-    await send(page, 'Something rude');
+    await sendLine(page, 'Something rude');
     await page.getByText('This message does not meet our content rules(710102)').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByRole('textbox').inputValue()).toBe('Something rude');
 
     await typeInto(page.getByRole('textbox'), '');
     const guestBefore = (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length;
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 }, userUuid });
-    await send(page, 'Are you there?');
+    await sendLine(page, 'Are you there?');
     await expect
       .poll(async () => (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length, { timeout: 15_000 })
       .toBeGreaterThan(guestBefore);

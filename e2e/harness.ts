@@ -256,6 +256,12 @@ export async function enterChat(page: Page, sceneId: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
 }
 
+/** Types a line into the chat's input and presses Send (not waiting for the reply). */
+export async function sendLine(page: Page, text: string): Promise<void> {
+  await typeInto(page.getByRole('textbox'), text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
 /**
  * Types a line into the chat's input, sends it (again while the last reply is still being written out and
  * the bar keeps the text) and waits until the backend's reply has ended. `offers` scripts the reply's offers.
