@@ -2,7 +2,17 @@
 // visual-story bubble from the eleventh round.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, journalOf, openApp, openSignedIn, sendChatLine, shot, enterChat } from './harness';
+import {
+  closeBrowser,
+  control,
+  journalOf,
+  openApp,
+  openSignedIn,
+  sendChatLine,
+  shot,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -149,9 +159,7 @@ describe('chat bubbles', () => {
     // a guest is sent to sign in
     const guest = await openApp('/');
     await guest.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-    const guestUuid = await guest.page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-    );
+    const guestUuid = await userUuidOf(guest.page);
     await enterChat(guest.page, SCENE);
     await sendChatLine(guest.page, guestUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(guest.page, 'Switch').click();

@@ -11,6 +11,7 @@ import {
   shot,
   bindAccount,
   sendLine,
+  userUuidOf,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -34,9 +35,7 @@ const kv = (page: Page, key: string) => page.evaluate((k) => localStorage.getIte
 async function home(options: { signedIn?: boolean; locale?: string; searchLabel?: string } = {}) {
   const app = await openApp('/', { locale: options.locale });
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const userUuid = await userUuidOf(app.page);
   if (options.signedIn) await bindAccount(app.page, 'reader@example.com');
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: options.searchLabel ?? 'Search' }).waitFor({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, gotoChat, shot, bindAccount } from './harness';
+import { closeBrowser, control, gotoChat, shot, bindAccount, userUuidOf } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -53,9 +53,7 @@ describe('in-chat offers', () => {
 
   it('a non-member pays for a proactive picture offered after a reply and sees the picture arrive', async () => {
     const { page, context, errors } = await firstStart('/');
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     await control('wallet', { userUuid, diamonds: 500 });
     await control('script', {
       interfaceName: 'haldrin_service/SceneConversationService/SceneChat',

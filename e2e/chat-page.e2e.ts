@@ -12,6 +12,7 @@ import {
   shot,
   bindAccount,
   sendLine,
+  userUuidOf,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -37,9 +38,7 @@ const journal = async (interfaceName: string, userUuid?: string) =>
 async function home(seedRounds = 0, signedIn = false) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const userUuid = await userUuidOf(app.page);
   if (signedIn) await bindAccount(app.page, 'reader@example.com');
   // the chat has had its visual-story tip already, so that no tip stands over the controls these tests press
   await app.page.evaluate(

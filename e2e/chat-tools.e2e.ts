@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, shot, enterChat } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, shot, enterChat, userUuidOf } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -13,9 +13,7 @@ const ROW = ['Group chats', 'Visual story', 'Chat mode', 'Plot video', 'AI video
 /** A new reader in the chat of the scene; signed in unless `guest`. */
 async function openChat(options: { guest?: boolean; diamonds?: number; clock?: boolean } = {}) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
   if (options.clock) await app.page.clock.install();
   await enterChat(app.page, SCENE);

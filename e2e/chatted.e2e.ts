@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, control, holdUntil, shot, bindAccount } from './harness';
+import { closeBrowser, control, holdUntil, shot, bindAccount, userUuidOf } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -64,9 +64,7 @@ describe('the Chatted tab', () => {
   it('on a slow phone the list still draws its further rows and loads the next page on scroll', async () => {
     const app = await firstStart('/');
     const { page, context, errors } = app;
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     await control('chatted-seed', {
       userUuid,
       scenes: 22,

@@ -393,6 +393,10 @@ export const journalOf = async (interfaceName: string, userUuid: string): Promis
     (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
   );
 
+/** The user id of the account the page has stored (the guest's, until it is bound). */
+export const userUuidOf = (page: Page): Promise<string> =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+
 /** Marks the page's stored account as bound under `loginName` (not a guest); gives its user's id. */
 export const bindAccount = (page: Page, loginName: string): Promise<string> =>
   page.evaluate((name) => {

@@ -12,6 +12,7 @@ import {
   settled,
   touchDrag,
   enterChat,
+  userUuidOf,
 } from './harness';
 import { firstStart, signedInPastFirstRun } from './startup-helpers';
 
@@ -90,9 +91,7 @@ describe('journeys by touch', () => {
   });
   it('a guest sent from the chat to sign in by e-mail comes back to the same chat, where the Regenerate they tapped runs', async () => {
     const { page, context, errors, consoleErrors } = await firstStart('/');
-    const guest: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const guest: string = await userUuidOf(page);
     await control('scene-chat-seed', { userUuid: guest, sceneId: SCENE, rounds: 1 });
     await tap(page.getByRole('button', { name: 'Skip' }));
     await tap(page.getByText('The Lighthouse Keeper').first(), 30_000);

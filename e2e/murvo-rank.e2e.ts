@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, shot } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot, userUuidOf } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -24,9 +24,7 @@ async function openEntrances() {
       app.errors.push(`${m.text()} ${m.location().url}`);
   });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const user = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const user = await userUuidOf(app.page);
   await app.page.goto(backendUrl() + '/MurvoRankDemo');
   await app.page.getByRole('button', { name: 'Murvors View all' }).waitFor({ timeout: 20_000 });
   return { ...app, user };

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still, shot, bindAccount, enterChat } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  journalOf,
+  still,
+  shot,
+  bindAccount,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -10,9 +20,7 @@ const ROOM = 'haldrin_service/GroupRoomService/';
 /** A new member reader who has chatted in two scenes, on the second one's chat page. */
 async function openChat() {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   await control('vip', { userUuid, days: 30 });
   await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
   await bindAccount(app.page, 'party@example.com');
@@ -148,9 +156,7 @@ describe('running a party room', () => {
   it('a guest reports the room, leaves and blocks it, and no longer finds it', async () => {
     const app = await firstStart('/');
     const { page, context, errors, consoleErrors } = app;
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     const { roomId, creatorUserId } = await control<{ roomId: string; creatorUserId: string }>('group-room-members', {
       action: 'guest-room',
       userUuid,

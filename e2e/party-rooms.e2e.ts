@@ -10,6 +10,7 @@ import {
   shot,
   bindAccount,
   enterChat,
+  userUuidOf,
 } from './harness';
 import { firstStart } from './startup-helpers';
 
@@ -26,9 +27,7 @@ interface Room {
 /** A new reader in a scene's chat: a member unless `guest`, with the given free messages and no packs. */
 async function openChat(options: { member?: boolean; speak?: number; diamonds?: number } = {}) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   if (options.member !== false) await control('vip', { userUuid, days: 30 });
   await control('group-room', { action: 'quota', userUuid, speakRemaining: options.speak ?? 10, packs: 0 });
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });

@@ -11,6 +11,7 @@ import {
   shot,
   bindAccount,
   enterChat,
+  userUuidOf,
 } from './harness';
 import { firstStart } from './startup-helpers';
 
@@ -25,9 +26,7 @@ const SET_BG = 'haldrin_service/SceneConversationService/SetBackGroundUrl';
 async function chatWithMedia(count = 3, extra: Record<string, unknown> = {}) {
   const app = await firstStart('/');
   const { page } = app;
-  const userUuid: string = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(page);
   await bindAccount(page, 'viewer@example.com');
   await control('wallet', { userUuid, diamonds: 500 });
   const seeded = await control<{ materialIds: string[] }>('viewer-materials', {
@@ -136,9 +135,7 @@ describe('the chat media viewer', () => {
   it("a gift reply's pictures open in the viewer, which saves one free with the badge and one in high quality", async () => {
     const app = await firstStart('/');
     const { page, context, errors } = app;
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     await control('wallet', { userUuid, diamonds: 500 });
     await page.clock.install();
     await enterChat(page, SCENE);
@@ -209,9 +206,7 @@ describe('the chat media viewer', () => {
 
   it('a plot video message shows its percentage, plays once when ready and opens full screen', async () => {
     const { page, context, errors } = await firstStart('/');
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     await control('wallet', { userUuid, diamonds: 500, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
     await control('script', {
       interfaceName: 'haldrin_service/SceneConversationService/SceneChat',

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, journalOf, settled, still, gotoChat, shot, bindAccount } from './harness';
+import { closeBrowser, control, journalOf, settled, still, gotoChat, shot, bindAccount, userUuidOf } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -16,9 +16,7 @@ const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 async function chatWithOneReply(options: { guest?: boolean; diamonds?: number; freeUses?: number } = {}) {
   const app = await firstStart('/');
   const { page } = app;
-  const userUuid: string = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(page);
   await control('wallet', {
     userUuid,
     diamonds: options.diamonds ?? 500,

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, openApp, shot } from './harness';
+import { backendUrl, closeBrowser, openApp, shot, userUuidOf } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,9 +24,7 @@ const traceOf = (l: { ext1?: string }) => ext1Field(l, 'search_trace_id');
 async function home() {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const userUuid = await userUuidOf(app.page);
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: 'Search' }).first().waitFor({ timeout: 15_000 });
   return { ...app, userUuid };

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, shot, screenshotDir, bindAccount, until } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  gotoChat,
+  shot,
+  screenshotDir,
+  bindAccount,
+  until,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,9 +34,7 @@ async function signedInChat(query = '') {
   const app = await firstStart('/');
   const tried = await keepLocal(app.context);
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   await bindAccount(app.page, 'reader@example.com');
   return { ...app, tried, userUuid, open: () => gotoChat(app.page, `/Reading?sceneId=${SCENE}${query}`) };
 }

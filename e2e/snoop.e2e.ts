@@ -1,7 +1,17 @@
 // Paid peeks at a character's inner monologue in the scene chat and in a room, and a room's plot video
 // made from chosen messages.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, journalOf, still, sendChatLine, shot, bindAccount, enterChat } from './harness';
+import {
+  closeBrowser,
+  control,
+  journalOf,
+  still,
+  sendChatLine,
+  shot,
+  bindAccount,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -11,9 +21,7 @@ const VIDEO = 'haldrin_video/VideoProductionService/GenerateGroupChatVideo';
 
 async function openChat(scene: string, diamonds: number, party = false) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   await control('wallet', { userUuid, diamonds });
   if (party) {
     await control('vip', { userUuid, days: 30 });

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, shot, bindAccount } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot, bindAccount, userUuidOf } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,9 +24,7 @@ async function openTaskCenter(setup: (userUuid: string) => Promise<unknown> = as
       app.errors.push(`${m.text()} ${m.location().url}`);
   });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const userUuid = await userUuidOf(app.page);
   await bindAccount(app.page, 'reader@example.com');
   await setup(userUuid);
   await app.page.goto(`${backendUrl()}/TaskCenterScreen`);

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
-import { backendUrl, chromiumArgs, closeBrowser, control, findChromium, openApp, shot, bindAccount } from './harness';
+import {
+  backendUrl,
+  chromiumArgs,
+  closeBrowser,
+  control,
+  findChromium,
+  openApp,
+  shot,
+  bindAccount,
+  userUuidOf,
+} from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -36,9 +46,7 @@ async function callPage(
 ) {
   const app = await openApp('/', { microphone: options.microphone });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const userUuid = await userUuidOf(app.page);
   await control('wallet', {
     userUuid,
     assets: { [CALL_TIME]: options.seconds ?? 600 },
