@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectCancelFirst, openApp, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, expectCancelFirst, openApp, typeInto, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -104,7 +104,7 @@ describe('accounts', () => {
     await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Edit', exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
-    await page.screenshot({ path: 'dist/accounts-own-name.png' });
+    await shot(page, 'accounts-own-name');
     await page.getByRole('button', { name: 'Murvo Pro' }).first().click();
     await page.waitForURL(/\/Member/, { timeout: 15_000 });
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });

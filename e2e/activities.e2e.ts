@@ -5,7 +5,17 @@
 import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, openSignedIn, settled, typeInto } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  journalOf,
+  openApp,
+  openSignedIn,
+  settled,
+  typeInto,
+  shot,
+} from './harness';
 import {
   Anniversary_2TH_ENV_ID,
   CHECKIN_ENV_ID,
@@ -56,7 +66,7 @@ describe('time-boxed activities', () => {
     await page.goto(backendUrl() + '/');
     const picture = page.getByRole('button', { name: 'Open the anniversary page' });
     await picture.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/anniversary-popup.png' });
+    await shot(page, 'anniversary-popup');
     const { userUuid } = await stored(page);
     expect(await kv(page, `anniversary_global_modal_last_shown_date_${userUuid}`)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await picture.click();
@@ -95,7 +105,7 @@ describe('time-boxed activities', () => {
     const picture = page.getByRole('button', { name: 'Open the event' });
     await picture.waitFor({ timeout: 20_000 });
     await page.getByRole('checkbox', { name: "Don't remind me again" }).click();
-    await page.screenshot({ path: 'dist/operations-popup.png' });
+    await shot(page, 'operations-popup');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await picture.waitFor({ state: 'detached' });
     await expect.poll(() => kv(page, `${key}_no_remind`)).toBe('1');
@@ -136,7 +146,7 @@ describe('time-boxed activities', () => {
     await page.getByText('Check in every day.').waitFor();
     await open.click();
     await page.getByText('Claimed successfully').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/activity-check-in.png' });
+    await shot(page, 'activity-check-in');
     const claims = await journalOf('haldrin_activity/CheckInService/CheckIn', userUuid);
     expect(claims.map((c) => [c.data?.progressNo, c.data?.checkInId, c.code])).toEqual([[2, CHECKIN_ENV_ID.sit, 0]]);
     await page.getByRole('button', { name: 'Close' }).click();
@@ -156,7 +166,7 @@ describe('time-boxed activities', () => {
     );
     await page.goto(backendUrl() + '/');
     await page.getByText('Aster invites you to Murvo').waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/invite-modal.png' });
+    await shot(page, 'invite-modal');
     await page.getByRole('button', { name: 'Sign in to claim' }).click();
     // the invitation keeps the focus while it fades out: typing starts once it is gone
     await page.getByText('Aster invites you to Murvo').waitFor({ state: 'detached' });
@@ -170,7 +180,7 @@ describe('time-boxed activities', () => {
     const codes = await control<{ email: Record<string, string> }>('accounts-codes');
     await typeInto(page.getByLabel('Verification code'), codes.email[email]);
     await page.getByText('Your VIP has been activated').waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/invite-reward.png' });
+    await shot(page, 'invite-reward');
     const { userUuid } = await stored(page);
     const claims = await journalOf('haldrin_activity/ReferralService/ClaimRefereeReward', userUuid);
     expect(claims.map((c) => [c.data?.referralCode, c.data?.referralId, c.code])).toEqual([
@@ -195,7 +205,7 @@ describe('time-boxed activities', () => {
     await typeInto(field, 'HALD2026');
     await page.getByRole('button', { name: '確認' }).click();
     await page.getByText('即將跳轉至 Discord 參與抽獎').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/invite-rewards.png' });
+    await shot(page, 'invite-rewards');
     await page.getByRole('button', { name: '取消' }).click();
     // the code entry leaves once the invitation is accepted
     await field.waitFor({ state: 'detached', timeout: 15_000 });
@@ -235,10 +245,10 @@ describe('time-boxed activities', () => {
       type: 'SUBMISSION_TYPE_NOVEL',
       status: 'SUBMISSION_STATUS_ONGOING',
     });
-    await page.screenshot({ path: 'dist/call-for-novels.png' });
+    await shot(page, 'call-for-novels');
     // the pool's own three novels, then seven more: ten in the strip, the eleventh not
     expect(await page.getByRole('button', { name: 'Submission 8' }).count()).toBe(0);
-    await page.screenshot({ path: 'dist/call-for-novels.png' });
+    await shot(page, 'call-for-novels');
     await title.click();
     await page.getByText('#Story Contest').waitFor({ timeout: 15_000 });
     clean(app);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control } from './harness';
+import { closeBrowser, control, shot } from './harness';
 import { openSigningProbe } from './probe-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -57,8 +57,7 @@ describe('task, activity and creator clients', () => {
   it("each client's call arrives signed with its interface name and body, the direct-path ones by path alone", async () => {
     const { user, page, errors, press } = await openSigningProbe('e2e-activity');
     for (const probe of probes) await press(probe.button);
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/activity-clients.png` });
+    await shot(page, 'activity-clients');
 
     for (const probe of probes) {
       const journal = await control<Entry[]>(

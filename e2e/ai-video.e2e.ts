@@ -3,7 +3,17 @@
 // unlocking a scene's locked video; the custom sheet's word check; the Murvor picker.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp, settled, gotoChat } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  journalOf,
+  openApp,
+  settled,
+  shot,
+  bindAccount,
+  enterChat,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -13,25 +23,16 @@ const UNLOCK = 'haldrin_service/SceneConversationService/UnlockEmotionVideo';
 const SET_BG = 'haldrin_service/SceneConversationService/SetBackGroundUrl';
 const GENERATE_USES = 'ASSET_TYPE_AI_VIDEO_GENERATE';
 const UNLOCK_USES = 'ASSET_TYPE_AI_VIDEO_USE';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/ai-video-${name}.png` })
-    : undefined;
 
 /** A signed-in user with diamonds and no free uses, in the chat of the fixture scene. */
 async function inChat(diamonds: number) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'filmmaker@example.com' }));
-    return account.userUuid as string;
-  });
+  const userUuid = await bindAccount(app.page, 'filmmaker@example.com');
   await control('wallet', { userUuid, diamonds, assets: { [GENERATE_USES]: 0, [UNLOCK_USES]: 0 } });
   await control('plot-video', { userUuid, coupons: [] });
   await control('ai-video', { userUuid, delayMs: 1500 });
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(app.page, SCENE);
   return { ...app, userUuid };
 }
 

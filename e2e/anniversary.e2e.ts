@@ -1,9 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, openSignedIn, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-const shots = process.env.E2E_SCREENSHOTS ?? 'dist';
 const AWARD_METADATA = 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardMetadata';
 
 /** Switches the stored content pool and language; the next page load starts in them. */
@@ -65,14 +64,14 @@ describe('the second-anniversary page', () => {
       // the rules, a blank one left out
       await expect.poll(async () => (await rulesShown(page)).length).toBe(pool.rules);
       expect((await rulesShown(page)).every((line) => line.trim().length > 3)).toBe(true);
-      await page.screenshot({ path: `${shots}/anniversary-${pool.language}.png` });
+      await shot(page, `anniversary-${pool.language}`);
       await page.getByRole('button', { name: pool.games[3] }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/anniversary-${pool.language}-games.png` });
+      await shot(page, `anniversary-${pool.language}-games`);
       await page
         .getByText(/^\d\. /)
         .last()
         .scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${shots}/anniversary-${pool.language}-rules.png` });
+      await shot(page, `anniversary-${pool.language}-rules`);
     }
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
@@ -104,7 +103,7 @@ describe('the second-anniversary page', () => {
     const frame = page.frameLocator('iframe');
     await frame.getByRole('button', { name: 'Back' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Heartline: played', exact: true }).waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: `${shots}/anniversary-played.png` });
+    await shot(page, `anniversary-played`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -124,7 +123,7 @@ describe('the holiday award list', () => {
     await page.getByText('Drop rate 0.001%', { exact: true }).waitFor();
     // an empty description shows the name
     await page.getByText('1 diamond', { exact: true }).waitFor();
-    await page.screenshot({ path: `${shots}/award-list.png` });
+    await shot(page, `award-list`);
 
     await control('script', { interfaceName: AWARD_METADATA, code: 500001, userUuid });
     await page.reload();
@@ -134,7 +133,7 @@ describe('the holiday award list', () => {
       .first()
       .waitFor();
     expect(await page.getByText(/^Drop rate/).count()).toBe(0);
-    await page.screenshot({ path: `${shots}/award-list-empty.png` });
+    await shot(page, `award-list-empty`);
     expect(errors).toEqual([]);
     await context.close();
   });

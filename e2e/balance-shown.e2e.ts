@@ -73,7 +73,7 @@ describe('the diamonds shown', () => {
     await page.getByRole('button', { name: 'Buy', exact: true }).click();
     await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Hang up' }).click();
-    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached' });
     expect(await diamonds(userUuid)).toBe(50);
     await pill(page, 50).waitFor({ timeout: 10_000 });
     expect(errors).toEqual([]);

@@ -3,7 +3,7 @@
 // id and its user), so no other test sharing the backend sees it.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, shot } from './harness';
 import { MURVO_CALL_FOR_NOVEL_ENV_ID } from '../src/navigations/activity/ids';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -60,7 +60,7 @@ describe('the call for novels', () => {
     // while entries are taken no counts show; the entry without an id is left out
     expect(await page.getByText('A withdrawn entry').count()).toBe(0);
     expect(await page.getByLabel(/^Views /).count()).toBe(0);
-    await page.screenshot({ path: 'dist/call-for-novels-ongoing.png' });
+    await shot(page, 'call-for-novels-ongoing');
 
     await page.getByRole('button', { name: 'The Lantern on the Cliff' }).click();
     await page.waitForURL(/\/NovelScreen\?/, { timeout: 15_000 });
@@ -82,14 +82,14 @@ describe('the call for novels', () => {
     await page.getByRole('checkbox', { name: /My story 17$/ }).click();
     await expect.poll(() => mark.getAttribute('aria-checked')).toBe('false');
     await mark.click();
-    await page.screenshot({ path: 'dist/call-for-novels-grid.png' });
+    await shot(page, 'call-for-novels-grid');
 
     // a refusal shows its code and keeps the choice; the button is busy while an entry is on its way
     await control('script', { interfaceName: SUBMIT, userUuid, code: 500321, delayMs: 1500 });
     await submit.click();
     await page.getByRole('button', { name: 'Confirm' }).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/call-for-novels-confirm.png' });
+    await shot(page, 'call-for-novels-confirm');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => submit.getAttribute('aria-busy')).toBe('true');
     await page.getByText(/\(500321\)$/).waitFor({ timeout: 15_000 });
@@ -139,7 +139,7 @@ describe('the call for novels', () => {
     await lighthouse.getByText('696').waitFor();
     expect(await page.getByRole('button', { name: '応募作品 3' }).getByText('0', { exact: true }).count()).toBe(2);
     expect(await page.getByRole('button', { name: '応募する' }).count()).toBe(0);
-    await page.screenshot({ path: 'dist/call-for-novels-ended.png' });
+    await shot(page, 'call-for-novels-ended');
     expect(app.errors).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
     await context.close();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
 import { CryptoUtil } from '../src/navigations/wallet/cryptoUtil';
-import { closeBrowser, control, journalOf, openSignedIn, gotoChat } from './harness';
+import { closeBrowser, control, journalOf, openSignedIn, settled, shot, enterChat, sendChatLine } from './harness';
 import { faded, scriptAds, watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -13,35 +13,12 @@ const SCENE = 'scene-lighthouse';
 const SCENE_CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const secrets = makeBuildConfig({}, '').secrets;
 
-async function openChat(page: Page) {
-  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-}
-
 const typeLine = async (page: Page, text: string) => {
   const input = page.getByRole('textbox', { name: 'Say something…' });
   await input.click();
   await page.keyboard.type(text);
   return input;
 };
-
-/** Sends a line and waits until the reply has ended. */
-async function send(page: Page, userUuid: string, text: string, offers?: string[]) {
-  if (offers) await control('script', { interfaceName: SCENE_CHAT, scenario: { offers, delayMs: 5 }, userUuid });
-  const input = await typeLine(page, text);
-  await expect
-    .poll(
-      async () => {
-        if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
-        return input.inputValue();
-      },
-      { timeout: 20_000, interval: 300 },
-    )
-    .toBe('');
-  await expect
-    .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: SCENE })).idle)
-    .toBe(true);
-}
 
 /** Sends a line the closed door refuses; the modal opens and the line stays in the input. */
 async function sendRefused(page: Page, text: string) {
@@ -66,19 +43,19 @@ describe('chat ads', () => {
 
   it('the door closes after a turn; a watched ad opens it and the next turn streams; without a fill the user hears so', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
-    await openChat(page);
+    await enterChat(page, SCENE);
     await scriptAds(page, { rewarded: { countdownMs: 1000 } });
     await control('close-door', { userUuid, afterTurns: 1, remainingMs: 3_600_000 });
-    await send(page, userUuid, 'Is the lamp still burning?');
+    await sendChatLine(page, userUuid, SCENE, 'Is the lamp still burning?');
 
     const modal = await sendRefused(page, 'And the ships?');
     await expect.poll(() => modal.getByText(/^00:5\d:\d\d$/).count()).toBe(1);
     await faded(modal);
     await expect.poll(() => page.getByText('Content is loading, please wait').count(), { timeout: 10_000 }).toBe(0);
-    await page.screenshot({ path: 'dist/chat-ads-close-door.png' });
+    await shot(page, 'chat-ads-close-door');
     await modal.getByRole('button', { name: 'Watch an ad to keep chatting' }).click();
     await page.getByRole('dialog', { name: 'Placeholder ad' }).waitFor();
-    await page.screenshot({ path: 'dist/chat-ads-placeholder-ad.png' });
+    await shot(page, 'chat-ads-placeholder-ad');
     await watchPlaceholderAd(page);
     await modal.waitFor({ state: 'detached' });
     const unlock = await journalOf('haldrin_service/UserDataService/UpdateUserClosedStatus', userUuid);
@@ -108,7 +85,7 @@ describe('chat ads', () => {
     await again.getByRole('button', { name: 'Watch an ad to keep chatting' }).click();
     await page.getByText('No ad is available right now').waitFor();
     await faded(again);
-    await page.screenshot({ path: 'dist/chat-ads-ad-lost.png' });
+    await shot(page, 'chat-ads-ad-lost');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -116,15 +93,15 @@ describe('chat ads', () => {
   it('an inline ad shows under the reply; its third close offers the reading-ad modal, whose ad claims an ad-free span', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
     await page.evaluate(() => window.localStorage.setItem('inlineAd:fill', 'placeholder'));
-    await openChat(page);
+    await enterChat(page, SCENE);
     await scriptAds(page, { rewarded: { countdownMs: 1000 } });
 
     for (let close = 1; close <= 3; close++) {
-      await send(page, userUuid, `Line ${close}, with an ad after it.`, ['adSale']);
+      await sendChatLine(page, userUuid, SCENE, `Line ${close}, with an ad after it.`, ['adSale']);
       const ad = page.getByRole('link', { name: 'Placeholder ad' });
-      await ad.waitFor({ timeout: 15_000 });
+      await ad.waitFor();
       await page.getByText('Sponsor', { exact: true }).waitFor();
-      if (close === 1) await page.screenshot({ path: 'dist/chat-ads-inline.png' });
+      if (close === 1) await shot(page, 'chat-ads-inline');
       await page.getByRole('button', { name: 'Close ad' }).click();
       await ad.waitFor({ state: 'detached' });
     }
@@ -132,7 +109,7 @@ describe('chat ads', () => {
     await offer.waitFor();
     await faded(offer);
     await expect.poll(() => page.getByText('Content is loading, please wait').count(), { timeout: 10_000 }).toBe(0);
-    await page.screenshot({ path: 'dist/chat-ads-reading-modal.png' });
+    await shot(page, 'chat-ads-reading-modal');
     expect(
       (await journalOf('haldrin_service/SceneConversationService/UploadAdvertisingStatus', userUuid)).map(
         (e) => e.data.isSuccess,
@@ -153,9 +130,30 @@ describe('chat ads', () => {
 
     // during the span a reply that asked for an ad comes without it
     await page.getByRole('button', { name: 'Close' }).last().click();
-    await send(page, userUuid, 'One more line.', ['adSale']);
+    await sendChatLine(page, userUuid, SCENE, 'One more line.', ['adSale']);
     expect(await page.getByRole('link', { name: 'Placeholder ad' }).count()).toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an ad offered before the reply is written out stands under the reply once it is', async () => {
+    const { page, context, userUuid } = await openSignedIn('reader@example.com');
+    await page.evaluate(() => window.localStorage.setItem('inlineAd:fill', 'placeholder'));
+    await page.clock.install();
+    await enterChat(page, SCENE);
+    await control('script', { interfaceName: SCENE_CHAT, scenario: { offers: ['adSale'], delayMs: 0 }, userUuid });
+    await typeLine(page, 'Is anyone keeping the light?');
+    // the paced writing-out stands still while the whole reply, its ad offer included, comes in
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const reply = page.waitForResponse((r) => (r.request().postData() ?? '').includes('keeping the light'));
+    await page.getByRole('button', { name: 'Send' }).click();
+    await (await reply).finished();
+    await page.clock.resume();
+    const ad = page.getByRole('link', { name: 'Placeholder ad' });
+    await ad.waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'Edit reply' }).count()).toBe(1);
+    await settled(page);
+    expect(await ad.count()).toBe(1);
     await context.close();
   });
 });

@@ -2,7 +2,17 @@
 // visual-story bubble from the eleventh round.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, journalOf, openApp, openSignedIn, gotoChat, sendChatLine } from './harness';
+import {
+  closeBrowser,
+  control,
+  journalOf,
+  openApp,
+  openSignedIn,
+  sendChatLine,
+  shot,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -10,11 +20,6 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const SCENE = 'scene-lighthouse';
 const GENERATE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
 const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
-
-async function openChat(page: Page) {
-  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-}
 
 const pill = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -24,7 +29,7 @@ describe('chat bubbles', () => {
   it('shows the peek and video pills for one round and sells the video for 100 diamonds', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
     await control('wallet', { userUuid, diamonds: 99, assets: { [PLOT_VIDEO]: 0 } });
-    await openChat(page);
+    await enterChat(page, SCENE);
 
     await sendChatLine(page, userUuid, SCENE, 'Is the lamp still burning?', ['peekSale', 'fixedVideoSale']);
     const peek = pill(page, 'Take a peek');
@@ -32,7 +37,7 @@ describe('chat bubbles', () => {
     await peek.waitFor({ timeout: 15_000 });
     await video.waitFor();
     expect((await peek.boundingBox())!.y).toBeLessThan((await video.boundingBox())!.y);
-    await page.screenshot({ path: 'dist/chat-bubbles-pills.png' });
+    await shot(page, 'chat-bubbles-pills');
 
     // the next turn takes them away
     await sendChatLine(page, userUuid, SCENE, 'Tell me about the ships.');
@@ -46,7 +51,7 @@ describe('chat bubbles', () => {
     await video.click();
     await page.getByText('Not enough diamonds').first().waitFor();
     await page.getByText('Top up', { exact: true }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-bubbles-topup.png' });
+    await shot(page, 'chat-bubbles-topup');
     expect(await journalOf(GENERATE, userUuid)).toHaveLength(0);
     await page.mouse.click(195, 100);
     await expect.poll(() => page.getByText('Top up', { exact: true }).count()).toBe(0);
@@ -62,7 +67,7 @@ describe('chat bubbles', () => {
     const [call] = (await journalOf(GENERATE, userUuid)).filter((e) => e.code === 0);
     expect(call.data).toMatchObject({ sceneId: SCENE, chatVideoType: 'SaleVideoFixedText' });
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(0);
-    await page.screenshot({ path: 'dist/chat-bubbles-video.png' });
+    await shot(page, 'chat-bubbles-video');
 
     // the peek pill opens the peek sheet for a signed-in reader
     await sendChatLine(page, userUuid, SCENE, 'What are you hiding?', ['peekSale']);
@@ -71,14 +76,14 @@ describe('chat bubbles', () => {
     await page.getByText('Peek inside').waitFor();
     // the pill has gone; the one button of that name is the sheet's confirm
     expect(await peek.count()).toBe(1);
-    await page.screenshot({ path: 'dist/chat-bubbles-snoop.png' });
+    await shot(page, 'chat-bubbles-snoop');
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('wraps a long unbroken line inside its bubble', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
-    await openChat(page);
+    await enterChat(page, SCENE);
     const word = 'lighthouse'.repeat(40);
     await sendChatLine(page, userUuid, SCENE, word);
     const line = page.getByText(word, { exact: true }).first();
@@ -88,7 +93,7 @@ describe('chat bubbles', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(390);
     // the text itself fits its box: nothing runs out sideways
     expect(await line.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: 'dist/chat-bubbles-long-word.png' });
+    await shot(page, 'chat-bubbles-long-word');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -96,14 +101,14 @@ describe('chat bubbles', () => {
   it('switches a member to the memory model, offers VIP or an ad to others, and sends a guest to sign in', async () => {
     const member = await openSignedIn('member@example.com');
     await control('vip', { userUuid: member.userUuid, vipLevel: 'VipLevel_Common', days: 30 });
-    await openChat(member.page);
+    await enterChat(member.page, SCENE);
     await sendChatLine(member.page, member.userUuid, SCENE, 'Remember what I told you?', [
       'modelSale',
       'supremeModelSale',
     ]);
     const stronger = pill(member.page, 'A stronger model is here. Try it now');
     await stronger.waitFor({ timeout: 15_000 });
-    await member.page.screenshot({ path: 'dist/chat-bubbles-models.png' });
+    await shot(member.page, 'chat-bubbles-models');
     await pill(member.page, 'Switch').click();
     await member.page.getByText('Switched to Memory model').waitFor();
     expect(await control('chat-default-model', { userUuid: member.userUuid })).toEqual({ modId: 'MEMORY' });
@@ -134,11 +139,11 @@ describe('chat bubbles', () => {
 
     // a signed-in non-member: the VIP popup, whose rewarded ad switches the model once the reward is claimed
     const reader = await openSignedIn('reader@example.com');
-    await openChat(reader.page);
+    await enterChat(reader.page, SCENE);
     await sendChatLine(reader.page, reader.userUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(reader.page, 'Switch').click();
     await reader.page.getByText('Unlock the advanced model').waitFor();
-    await reader.page.screenshot({ path: 'dist/chat-bubbles-vip.png' });
+    await shot(reader.page, 'chat-bubbles-vip');
     await reader.page.getByRole('button', { name: 'Watch an ad' }).click();
     await watchPlaceholderAd(reader.page);
     await reader.page.getByText('Switched to Memory model').waitFor();
@@ -154,10 +159,8 @@ describe('chat bubbles', () => {
     // a guest is sent to sign in
     const guest = await openApp('/');
     await guest.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-    const guestUuid = await guest.page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-    );
-    await openChat(guest.page);
+    const guestUuid = await userUuidOf(guest.page);
+    await enterChat(guest.page, SCENE);
     await sendChatLine(guest.page, guestUuid, SCENE, 'Remember what I told you?', ['modelSale']);
     await pill(guest.page, 'Switch').click();
     await guest.page.waitForURL(/LogIn/, { timeout: 10_000 });
@@ -168,14 +171,14 @@ describe('chat bubbles', () => {
   it('points at the visual story once, from the eleventh round', async () => {
     const { page, context, errors, userUuid } = await openSignedIn('reader@example.com');
     await control('scene-chat-seed', { userUuid, sceneId: SCENE, toRound: 10 });
-    await openChat(page);
+    await enterChat(page, SCENE);
     await page.getByText('Earlier answer 10', { exact: true }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Dismiss the visual story tip' }).count()).toBe(0);
 
     await sendChatLine(page, userUuid, SCENE, 'One more question.');
     const bubble = page.getByRole('button', { name: 'Turn your favourite moments of this chat into a visual story!' });
     await bubble.waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-bubbles-visual-story.png' });
+    await shot(page, 'chat-bubbles-visual-story');
     const order = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:extra_menu_button_order_v2') ?? '[]'));
     expect(order[0]).toBe('visualStory');
     await bubble.click();

@@ -2,7 +2,7 @@
 // and each way pays as chosen; and the diamonds in the chat's header follow a sent turn.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, gotoChat, journalOf, openSignedIn, sendChatLine } from './harness';
+import { closeBrowser, control, gotoChat, journalOf, openSignedIn, sendChatLine, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -49,7 +49,7 @@ describe('unlocking the clip a reply offers', () => {
     for (const name of ['Coupon', 'VIP free uses', 'Diamonds']) await window.getByRole('radio', { name }).waitFor();
     // the coupon is chosen until the reader picks another way
     expect(await window.getByRole('radio', { name: 'Coupon' }).getAttribute('aria-checked')).toBe('true');
-    await page.screenshot({ path: `dist/chat-clip-unlock-${way.split(' ')[0].toLowerCase()}.png` });
+    await shot(page, `chat-clip-unlock-${way.split(' ')[0].toLowerCase()}`);
     await window.getByRole('radio', { name: way }).click();
     await expect.poll(() => window.getByRole('radio', { name: way }).getAttribute('aria-checked')).toBe('true');
     await window.getByRole('button', { name: 'Unlock', exact: true }).click();

@@ -1,6 +1,18 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled, typeInto } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  openApp,
+  settled,
+  typeInto,
+  shot,
+  bindAccount,
+  sendLine,
+  userUuidOf,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -23,14 +35,8 @@ const kv = (page: Page, key: string) => page.evaluate((k) => localStorage.getIte
 async function home(options: { signedIn?: boolean; locale?: string; searchLabel?: string } = {}) {
   const app = await openApp('/', { locale: options.locale });
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
-  if (options.signedIn)
-    await app.page.evaluate(() => {
-      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
-    });
+  const userUuid = await userUuidOf(app.page);
+  if (options.signedIn) await bindAccount(app.page, 'reader@example.com');
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: options.searchLabel ?? 'Search' }).waitFor({ timeout: 15_000 });
   return { ...app, userUuid };
@@ -44,10 +50,6 @@ async function openScene(page: Page, name: string) {
 
 const waitIdle = (userUuid: string, sceneId: string) =>
   control('scene-chat-idle', { userUuid, sceneId, timeoutMs: 8000 });
-async function send(page: Page, text: string) {
-  await typeInto(page.getByRole('textbox'), text);
-  await page.getByRole('button', { name: 'Send' }).click();
-}
 const selected = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
 
@@ -73,10 +75,10 @@ describe('chat page frame', () => {
     await expect
       .poll(() => page.evaluate(() => !!document.querySelector('video')?.src?.startsWith('blob:')), { timeout: 10_000 })
       .toBe(true);
-    await page.screenshot({ path: 'dist/chat-frame-idle.png' });
+    await shot(page, 'chat-frame-idle');
     const starts = () => page.evaluate(() => (window as unknown as { videoStarts: string[] }).videoStarts.length);
     const idleStarts = await starts();
-    await send(page, 'One coffee, please.');
+    await sendLine(page, 'One coffee, please.');
     await waitIdle(userUuid, CLIP_SCENE);
     await expect
       .poll(
@@ -96,7 +98,7 @@ describe('chat page frame', () => {
     await openScene(page, SCENE_NAME);
     await expect.poll(() => selected(page, 'History')).toBe('true');
     expect(await kv(page, `user_close_chat_history-${userUuid}`)).toBe('false');
-    await page.screenshot({ path: 'dist/chat-frame-top-menu.png' });
+    await shot(page, 'chat-frame-top-menu');
     await page.getByRole('button', { name: 'History', exact: true }).click();
     await expect.poll(() => kv(page, `user_close_chat_history-${userUuid}`)).toBe('true');
     await page.reload();
@@ -107,7 +109,7 @@ describe('chat page frame', () => {
     await page.getByRole('button', { name: 'More options', exact: true }).click();
     const autoplay = page.getByRole('switch', { name: 'Voice autoplay' });
     await autoplay.waitFor();
-    await page.screenshot({ path: 'dist/chat-frame-drawer.png' });
+    await shot(page, 'chat-frame-drawer');
     await autoplay.click();
     await page.getByText('Voice autoplay is off').waitFor();
     expect(await kv(page, 'userAutoplayEnabled')).toBe('false');
@@ -121,7 +123,7 @@ describe('chat page frame', () => {
     await page.getByRole('button', { name: 'Change voice' }).click();
     const voice = page.getByRole('list', { name: 'Change voice' }).getByRole('button').first();
     await voice.waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-frame-voices.png' });
+    await shot(page, 'chat-frame-voices');
     await voice.click();
     await page.getByText(/23001/).waitFor({ timeout: 10_000 });
     expect((await journal('haldrin_service/SceneDataService/ChangeChatTTS', userUuid)).map((e) => e.code)).toEqual([
@@ -133,7 +135,7 @@ describe('chat page frame', () => {
     await page.getByRole('heading', { name: 'Persona for this character' }).waitFor({ timeout: 10_000 });
     const nickname = page.getByRole('textbox', { name: 'Nickname' });
     await typeInto(nickname, 'Wren');
-    await page.screenshot({ path: 'dist/chat-frame-persona.png' });
+    await shot(page, 'chat-frame-persona');
     const histories = () => journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid).then((j) => j.length);
     const historiesBefore = await histories();
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
@@ -163,7 +165,7 @@ describe('chat page frame', () => {
     await control('scene-version-raise', { userUuid, sceneId: SCENE });
     await openScene(page, SCENE_NAME);
     await page.getByText('This story has been updated.').waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-frame-banner.png' });
+    await shot(page, 'chat-frame-banner');
     await page.getByRole('button', { name: 'Dismiss the update notice' }).click();
     await expect.poll(() => kv(page, `scene_reset_flag_${userUuid}`)).toBe(JSON.stringify([[SCENE, '2']]));
     const details = () =>
@@ -179,7 +181,7 @@ describe('chat page frame', () => {
     await page.getByText('This story has been updated.').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await page.getByText(/has a new version/).waitFor();
-    await page.screenshot({ path: 'dist/chat-frame-restart.png' });
+    await shot(page, 'chat-frame-restart');
     detailsBefore = await details();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect
@@ -266,7 +268,7 @@ describe('chat page frame', () => {
     await page.getByRole('button', { name: 'Set as background' }).click();
     await page.getByRole('button', { name: 'Plot image 2, current background' }).waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.screenshot({ path: 'dist/chat-frame-backgrounds.png' });
+    await shot(page, 'chat-frame-backgrounds');
     await page.getByRole('button', { name: 'Illustration', exact: true }).click();
     await page.getByRole('button', { name: 'Picture 2, current background' }).waitFor({ timeout: 10_000 });
     expect(errors).toEqual([]);
@@ -283,10 +285,10 @@ describe('chat page frame', () => {
     const opened = Date.now();
     await page.getByRole('button', { name: '次へ' }).waitFor({ timeout: 12_000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(4000);
-    await page.screenshot({ path: 'dist/chat-frame-timed.png' });
+    await shot(page, 'chat-frame-timed');
     await page.getByRole('button', { name: '次へ' }).click();
     await page.getByRole('button', { name: 'わかった' }).waitFor();
-    await page.screenshot({ path: 'dist/chat-frame-intro.png' });
+    await shot(page, 'chat-frame-intro');
     await page.getByRole('button', { name: 'わかった' }).click();
     expect(errors).toEqual([]);
     await context.close();

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, gotoChat } from './harness';
+import { closeBrowser, control, gotoChat, shot, bindAccount, userUuidOf } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -31,34 +31,29 @@ describe('in-chat offers', () => {
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
     // a signed-in reader, not a guest
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    });
+    await bindAccount(page, 'reader@example.com');
     await input.click();
     await page.keyboard.type('Show me the harbour.');
     await page.getByRole('button', { name: 'Send' }).click();
 
     const pay = page.getByRole('button', { name: 'Generate video(70 100)' });
     await pay.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/chat-offers-offer.png' });
+    await shot(page, 'chat-offers-offer');
     await pay.click();
 
     await page.getByRole('img', { name: 'Your video is being made…' }).waitFor({ timeout: 10_000 });
     expect(await pay.count()).toBe(0);
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(430);
-    await page.screenshot({ path: 'dist/chat-offers-running.png' });
+    await shot(page, 'chat-offers-running');
     await page.getByRole('img', { name: 'Video ready' }).waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/chat-offers-ready.png' });
+    await shot(page, 'chat-offers-ready');
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a non-member pays for a proactive picture offered after a reply and sees the picture arrive', async () => {
     const { page, context, errors } = await firstStart('/');
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     await control('wallet', { userUuid, diamonds: 500 });
     await control('script', {
       interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
@@ -81,13 +76,13 @@ describe('in-chat offers', () => {
     // the first refill pack is chosen as soon as the plans arrive; the new account still holds picture credits
     const pay = page.getByRole('button', { name: 'Pay 50' });
     await pay.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/chat-offers-picture-offer.png' });
+    await shot(page, 'chat-offers-picture-offer');
     await pay.click();
     await page.getByLabel('Open picture').waitFor({ timeout: 20_000 });
     expect(await pay.count()).toBe(0);
     // credits were there, so nothing was bought
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(500);
-    await page.screenshot({ path: 'dist/chat-offers-picture-ready.png' });
+    await shot(page, 'chat-offers-picture-ready');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,6 +9,10 @@ import {
   openApp,
   settled,
   typeInto,
+  shot,
+  bindAccount,
+  sendLine,
+  userUuidOf,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -34,14 +38,8 @@ const journal = async (interfaceName: string, userUuid?: string) =>
 async function home(seedRounds = 0, signedIn = false) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
-  if (signedIn)
-    await app.page.evaluate(() => {
-      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
-    });
+  const userUuid = await userUuidOf(app.page);
+  if (signedIn) await bindAccount(app.page, 'reader@example.com');
   // the chat has had its visual-story tip already, so that no tip stands over the controls these tests press
   await app.page.evaluate(
     (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
@@ -71,11 +69,6 @@ const bubbles = (page: Page, text: string) =>
 const nameBands = (page: Page) => page.getByText('Elias', { exact: true }).count();
 const waitIdle = (userUuid: string) => control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 8000 });
 
-async function send(page: Page, text: string) {
-  await typeInto(page.getByRole('textbox'), text);
-  await page.getByRole('button', { name: 'Send' }).click();
-}
-
 /** Waits until the reveal has ended: nothing on the page changes for a good while (the reveal ticks every 75 ms). */
 const waitRevealEnd = (page: Page) => settled(page, 30, 30_000);
 
@@ -90,10 +83,10 @@ describe('chat page', () => {
     });
     await openScene(page);
     await page.getByText('Earlier answer 40', { exact: true }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-page-open.png' });
+    await shot(page, 'chat-page-open');
 
     const bandsBefore = await nameBands(page);
-    await send(page, 'Hello there, who are you?');
+    await sendLine(page, 'Hello there, who are you?');
     await page.getByText('Hello there, who are you?').waitFor();
     // every change of the page's text from here on is counted as it happens, so a busy page that draws
     // seldom misses none of the reply's steps
@@ -116,7 +109,7 @@ describe('chat page', () => {
     await page.waitForFunction(() => (window as unknown as { __lengths: Set<number> }).__lengths.size > 2, undefined, {
       timeout: 30_000,
     });
-    await page.screenshot({ path: 'dist/chat-page-streaming.png' });
+    await shot(page, 'chat-page-streaming');
     await waitIdle(userUuid);
     await waitRevealEnd(page);
     expect(await nameBands(page)).toBeGreaterThan(bandsBefore);
@@ -131,7 +124,7 @@ describe('chat page', () => {
     // suggestions: open the box and pick one
     await page.getByRole('button', { name: 'Suggested replies' }).click();
     await page.getByRole('button', { name: SAY_OPTION }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-page-suggestions.png' });
+    await shot(page, 'chat-page-suggestions');
     await page.getByRole('button', { name: SAY_OPTION }).click();
     await page.getByText(SAY_OPTION, { exact: true }).waitFor();
     await waitIdle(userUuid);
@@ -167,9 +160,9 @@ describe('chat page', () => {
     const { page, context, userUuid } = await home();
     await openScene(page);
     await control('script', { interfaceName: CHAT, scenario: { failAfter: 6, errorCode: 710201 }, userUuid });
-    await send(page, 'Tell me about the lamp');
+    await sendLine(page, 'Tell me about the lamp');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-page-failed.png' });
+    await shot(page, 'chat-page-failed');
     await page.getByRole('button', { name: 'Retry' }).click();
     await waitIdle(userUuid);
     await waitRevealEnd(page);
@@ -181,7 +174,7 @@ describe('chat page', () => {
     expect(inputTypes).toContain('SSE_FAILURE_RETRY');
 
     await control('script', { interfaceName: CHAT, scenario: { noStop: true }, userUuid });
-    await send(page, 'And the foghorn?');
+    await sendLine(page, 'And the foghorn?');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     const restoresBefore = (await journal('haldrin_service/SceneDataService/GetSceneHistory', userUuid)).length;
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -200,7 +193,7 @@ describe('chat page', () => {
     await openScene(page);
     await control('script', { interfaceName: CHAT, scenario: { failAfter: 3, errorCode: 710301 }, userUuid });
     const bandsBefore = await nameBands(page);
-    await send(page, 'Why is the lamp blue?');
+    await sendLine(page, 'Why is the lamp blue?');
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     await waitIdle(userUuid);
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -233,7 +226,7 @@ describe('chat page', () => {
         }
         return name === CHAT ? route.abort('internetdisconnected') : route.fallback();
       });
-      await send(page, text);
+      await sendLine(page, text);
       await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
       await page.unroute('**/api/v1/invoke');
     };
@@ -258,7 +251,7 @@ describe('chat page', () => {
 
     // a second lost turn: a new message replaces it, and nothing of it stays behind
     await sendLost('Hello?');
-    await send(page, 'Are you still there?');
+    await sendLine(page, 'Are you still there?');
     await settledClean();
     expect(await bubbles(page, 'Hello?')).toBe(0);
 
@@ -300,9 +293,9 @@ describe('chat page', () => {
 
     // the first device's reply is slow, so the second device's line comes while it is still being written
     await control('script', { interfaceName: CHAT, scenario: { delayMs: 120 }, userUuid });
-    await send(a.page, 'The lamp went out!');
+    await sendLine(a.page, 'The lamp went out!');
     await expect.poll(async () => (await journal(CHAT, userUuid)).length).toBe(1);
-    await send(b.page, 'Is anyone up there?');
+    await sendLine(b.page, 'Is anyone up there?');
     await b.page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 10_000 });
     // refused: a reply is still being produced in the scene
     await b.page
@@ -347,10 +340,10 @@ describe('chat page', () => {
     await openScene(page);
 
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710002 }, userUuid });
-    await send(page, 'One more round please');
+    await sendLine(page, 'One more round please');
     const closedDoor = page.getByRole('alert', { name: 'The chat is taking a break' });
     await closedDoor.waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chat-page-limit.png' });
+    await shot(page, 'chat-page-limit');
     expect(await page.getByRole('textbox').inputValue()).toBe('One more round please');
     await closedDoor.getByRole('button', { name: 'Close', exact: true }).click();
     await closedDoor.waitFor({ state: 'detached' });
@@ -358,14 +351,14 @@ describe('chat page', () => {
 
     await typeInto(page.getByRole('textbox'), '');
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710102 }, userUuid });
-    await send(page, 'Something rude');
+    await sendLine(page, 'Something rude');
     await page.getByText('This message does not meet our content rules(710102)').waitFor({ timeout: 10_000 });
     await expect.poll(() => page.getByRole('textbox').inputValue()).toBe('Something rude');
 
     await typeInto(page.getByRole('textbox'), '');
     const guestBefore = (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length;
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710001 }, userUuid });
-    await send(page, 'Are you there?');
+    await sendLine(page, 'Are you there?');
     await expect
       .poll(async () => (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length, { timeout: 15_000 })
       .toBeGreaterThan(guestBefore);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, shot, enterChat, userUuidOf } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -13,13 +13,10 @@ const ROW = ['Group chats', 'Visual story', 'Chat mode', 'Plot video', 'AI video
 /** A new reader in the chat of the scene; signed in unless `guest`. */
 async function openChat(options: { guest?: boolean; diamonds?: number; clock?: boolean } = {}) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
   if (options.clock) await app.page.clock.install();
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(app.page, SCENE);
   if (!options.guest) await signIn(app.page);
   return { ...app, userUuid };
 }
@@ -55,10 +52,10 @@ describe('chat tools', () => {
     const { page, context, errors, consoleErrors } = await openChat();
     expect(await rowOrder(page)).toEqual(ROW);
     await expect.poll(() => page.getByText('NEW', { exact: true }).count()).toBe(1);
-    await page.screenshot({ path: 'dist/chat-tools-row.png' });
+    await shot(page, 'chat-tools-row');
     await page.getByRole('button', { name: 'Chat mode', exact: true }).click();
     await page.getByRole('button', { name: 'Classic' }).waitFor();
-    await page.screenshot({ path: 'dist/chat-tools-modes.png' });
+    await shot(page, 'chat-tools-modes');
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 80);
     await expect
@@ -73,7 +70,7 @@ describe('chat tools', () => {
       .toEqual(['Chat mode', 'Group chats', 'Visual story', 'Plot video', 'AI video']);
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
     await page.getByText('Start a party room').waitFor();
-    await page.screenshot({ path: 'dist/chat-tools-group.png' });
+    await shot(page, 'chat-tools-group');
     expect(await page.getByText('NEW', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
@@ -102,7 +99,7 @@ describe('chat tools', () => {
       await page.getByRole('button', { name, exact: true }).click();
       await page.getByText('Content is loading, please wait').last().waitFor();
     }
-    await page.screenshot({ path: 'dist/chat-tools-wait.png' });
+    await shot(page, 'chat-tools-wait');
     expect(await page.getByText('NEW', { exact: true }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Classic' }).count()).toBe(0);
     expect(errors).toEqual([]);
@@ -113,16 +110,17 @@ describe('chat tools', () => {
     const { page, context, errors, userUuid } = await openChat({ diamonds: 500, clock: true });
     await control('script', { interfaceName: SCENE_CHAT, userUuid, scenario: { giftPictures: 3, delayMs: 5 } });
     await page.getByRole('button', { name: 'More', exact: true }).click();
-    const banner = page.waitForResponse(/\/media\/gift\/banner-\w+\.svg/);
     await page.getByRole('button', { name: 'Gift', exact: true }).click();
     await page.getByRole('button', { name: 'Got it' }).click();
-    // the banner's picture says what it offers
-    await page.getByRole('button', { name: 'Gift offer' }).waitFor();
-    expect(await (await banner).text()).toMatch(/<text[^>]*>Murvo Pro<\/text>/);
+    // the picture the banner shows says what it offers (the page loads other banners too)
+    const shown = page.getByRole('button', { name: 'Gift offer' }).locator('img');
+    await shown.waitFor({ state: 'attached' });
+    const banner = await fetch(new URL((await shown.getAttribute('src')) ?? '', backendUrl()));
+    expect(await banner.text()).toMatch(/<text[^>]*>Murvo Pro<\/text>/);
     await page.getByRole('button', { name: 'Cake 60' }).click();
     await page.getByLabel('A few words').click();
     await page.keyboard.type('Happy birthday!');
-    await page.screenshot({ path: 'dist/chat-tools-gift-panel.png' });
+    await shot(page, 'chat-tools-gift-panel');
     await page.getByRole('button', { name: 'Send gift' }).click();
     await page.getByText('Sent a gift to Elias').waitFor();
     await page.getByText('Happy birthday!').waitFor();
@@ -131,22 +129,22 @@ describe('chat tools', () => {
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(440);
     const STATUS = 'haldrin_service/SceneDiaryService/BatchGetOnlineImageStatus';
     await expect.poll(async () => (await journalOf(STATUS, userUuid)).length).toBeGreaterThan(0);
-    await page.screenshot({ path: 'dist/chat-tools-gift-loading.png' });
+    await shot(page, 'chat-tools-gift-loading');
     await page.clock.fastForward(31_000);
     const pictures = page.getByRole('button', { name: 'Open picture' });
     await expect.poll(() => pictures.count(), { timeout: 15_000 }).toBe(3);
-    await page.screenshot({ path: 'dist/chat-tools-gift-pictures.png' });
+    await shot(page, 'chat-tools-gift-pictures');
     // the pictures stand under the name without the conversation list's "[Photos]" above them
     expect(await page.getByText(/^\[Photos?\]$/).count()).toBe(0);
 
     await pictures.nth(2).click();
     await page.getByRole('img', { name: 'Picture 3 of 3' }).first().waitFor();
-    await page.screenshot({ path: 'dist/chat-tools-viewer.png' });
+    await shot(page, 'chat-tools-viewer');
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'Regenerate', exact: true }).click();
     await page.getByText('Regenerating costs 150 diamonds.').waitFor();
-    await page.screenshot({ path: 'dist/chat-tools-regen.png' });
+    await shot(page, 'chat-tools-regen');
     const asked = (await journalOf(STATUS, userUuid)).length;
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => loading.count(), { timeout: 15_000 }).toBe(3);
@@ -176,7 +174,7 @@ describe('chat tools', () => {
       await page.getByRole('button', { name: 'Choose from album' }).waitFor();
     };
     await openSheet();
-    await page.screenshot({ path: 'dist/chat-tools-photo-sheet.png' });
+    await shot(page, 'chat-tools-photo-sheet');
     const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -197,7 +195,7 @@ describe('chat tools', () => {
       expect(e.data.imageUrl.url).toMatch(/^https?:\/\//);
     }
     await expect.poll(() => page.getByLabel('Open picture').count(), { timeout: 10_000 }).toBe(2);
-    await page.screenshot({ path: 'dist/chat-tools-photos.png' });
+    await shot(page, 'chat-tools-photos');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -207,7 +205,7 @@ describe('chat tools', () => {
     await page.getByRole('button', { name: 'Chat mode', exact: true }).click();
     await page.getByRole('button', { name: 'Supreme' }).click();
     await page.getByRole('alert', { name: 'Not enough diamonds' }).waitFor();
-    await page.screenshot({ path: 'dist/chat-tools-guide.png' });
+    await shot(page, 'chat-tools-guide');
     await page.getByRole('alert', { name: 'Not enough diamonds' }).getByRole('button', { name: 'Close' }).click();
     await page.clock.fastForward(2100);
     await page.getByRole('button', { name: 'Immersive' }).click();
@@ -221,7 +219,7 @@ describe('chat tools', () => {
     expect(await page.getByRole('button', { name: 'Classic' }).count()).toBe(0);
     await page.clock.fastForward(1000);
     await page.getByRole('button', { name: 'Classic' }).waitFor();
-    await page.screenshot({ path: 'dist/chat-tools-forced.png' });
+    await shot(page, 'chat-tools-forced');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -253,7 +251,7 @@ describe('chat tools', () => {
     await create.click();
     await page.getByText('Contains sensitive words', { exact: true }).waitFor();
     await page.getByText('Contains sensitive words: badword').waitFor();
-    await page.screenshot({ path: 'dist/chat-tools-create-sensitive.png' });
+    await shot(page, 'chat-tools-create-sensitive');
     await fill('Name', 'Night owl  ');
     await control('chat-models', { userUuid, created: 3, limit: 3 });
     await create.click();

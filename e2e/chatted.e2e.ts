@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, control, holdUntil } from './harness';
+import { closeBrowser, control, holdUntil, shot, bindAccount, userUuidOf } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -8,11 +8,7 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 /** A new signed-in user whose chatted list holds two station entries, a serial story and 22 scenes. */
 async function withChattedList() {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   await control('chatted-seed', {
     userUuid,
     scenes: 22,
@@ -55,7 +51,7 @@ describe('the Chatted tab', () => {
     await page.getByText('Thorn Chronicle 3', { exact: true }).waitFor();
     await page.getByText('Voice call 03:07', { exact: false }).first().waitFor();
     await page.getByText('[Image]', { exact: true }).waitFor();
-    await page.screenshot({ path: 'dist/chatted-list.png' });
+    await shot(page, 'chatted-list');
     await scrollUntil(page, page.getByText('No more content', { exact: true }));
     await row(page, 'Briar Chronicle 22').waitFor();
     const pages = (await calls('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', 'page', 2)).length;
@@ -68,9 +64,7 @@ describe('the Chatted tab', () => {
   it('on a slow phone the list still draws its further rows and loads the next page on scroll', async () => {
     const app = await firstStart('/');
     const { page, context, errors } = app;
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     await control('chatted-seed', {
       userUuid,
       scenes: 22,
@@ -100,20 +94,20 @@ describe('the Chatted tab', () => {
     await hollow.waitFor({ state: 'attached', timeout: 15_000 });
     await longPress(page, hollow);
     await page.getByRole('button', { name: 'Pin to top' }).waitFor();
-    await page.screenshot({ path: 'dist/chatted-sheet.png' });
+    await shot(page, 'chatted-sheet');
     await page.getByRole('button', { name: 'Pin to top' }).click();
     await expect
       .poll(async () => (await top(row(page, 'Hollow Chronicle 10'))) < (await top(row(page, 'A Private Draft'))), {
         timeout: 15_000,
       })
       .toBe(true);
-    await page.screenshot({ path: 'dist/chatted-pinned.png' });
+    await shot(page, 'chatted-pinned');
 
     await row(page, 'Official news').waitFor();
     await longPress(page, row(page, 'Ash Chronicle 6'));
     await page.getByRole('button', { name: 'Delete chat' }).click();
     await page.getByText('Delete this chat from your list?').waitFor();
-    await page.screenshot({ path: 'dist/chatted-delete-dialog.png' });
+    await shot(page, 'chatted-delete-dialog');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await row(page, 'Ash Chronicle 6').waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -149,10 +143,10 @@ describe('the Chatted tab', () => {
 
     await page.getByRole('tab', { name: 'Group chats' }).click();
     await page.getByText('No group chats yet').waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/chatted-group.png' });
+    await shot(page, 'chatted-group');
     await page.getByRole('tab', { name: 'Explore' }).click();
     await expect.poll(() => page.getByRole('tab', { name: 'Explore' }).getAttribute('aria-selected')).toBe('true');
-    await page.screenshot({ path: 'dist/chatted-explore.png' });
+    await shot(page, 'chatted-explore');
     await page.getByRole('tab', { name: 'Chatted' }).click();
     await row(page, 'Official news').waitFor();
     expect(errors).toEqual([]);

@@ -1,9 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, typeInto, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const shots = process.env.E2E_SCREENSHOTS ?? 'dist';
 const HOLIDAY = '2025_christmas_2026_new_year';
 const DOC = 'cfcf7116de1c0d0c';
 
@@ -24,7 +23,7 @@ describe('the holiday lottery page', () => {
     await page.getByLabel(/^Game console: (un)?locked$/).waitFor();
     expect(await page.getByLabel(/^(Smart watch|Tablet|Camera drone): (un)?locked$/).count()).toBe(3);
     await page.getByRole('button', { name: /^Snowman \S+ Not reached yet$/ }).waitFor();
-    await page.screenshot({ path: `${shots}/christmas-page.png` });
+    await shot(page, `christmas-page`);
 
     // A diamond pack: the gift dialog, the store sheet, the success toast; the ticket unlocks milestone 1.
     await page.getByRole('button', { name: 'Starter diamond pack 200 diamonds' }).click();
@@ -40,7 +39,7 @@ describe('the holiday lottery page', () => {
     ).toBe(true);
     const snowman = page.getByRole('button', { name: /^Snowman \S+ Tap to claim$/ });
     await snowman.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: `${shots}/christmas-bought.png` });
+    await shot(page, `christmas-bought`);
 
     // Tapping claims it; the dialog's button applies the frame.
     await snowman.click();
@@ -78,7 +77,7 @@ describe('the holiday lottery page', () => {
     const sendDetails = page.getByRole('dialog').getByRole('button', { name: 'Enter delivery details' });
     await sendDetails.click();
     await page.getByText('Invalid e-mail address').waitFor();
-    await page.screenshot({ path: `${shots}/christmas-figurine-form.png` });
+    await shot(page, `christmas-figurine-form`);
     await typeInto(page.getByLabel('E-mail', { exact: true }), 'ada@example.com');
     await sendDetails.click();
     await page.getByRole('button', { name: /^Figurine \S+ Claimed$/ }).waitFor();
@@ -94,7 +93,7 @@ describe('the holiday lottery page', () => {
     // The purchase history drawer lists the pack.
     await page.getByRole('button', { name: 'Purchases' }).click();
     await page.getByText(/^Starter Diamond Pack - \d{4}-\d\d-\d\d \d\d:\d\d$/).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: `${shots}/christmas-purchases.png` });
+    await shot(page, `christmas-purchases`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -113,7 +112,7 @@ describe('the holiday lottery page', () => {
       await control('lottery-pool', { failNext: 1 });
       await page.goto(`${backendUrl()}/ChristmasScreen`);
       await page.getByRole('button', { name: 'Winners' }).waitFor({ timeout: 20_000 });
-      await page.screenshot({ path: `${shots}/christmas-results.png` });
+      await shot(page, `christmas-results`);
       await page.getByText(/500001/).waitFor({ timeout: 20_000 });
       expect(await page.getByLabel(/: locked$/).count()).toBe(4);
       expect(await page.getByLabel(/: unlocked$/).count()).toBe(0);
@@ -123,7 +122,7 @@ describe('the holiday lottery page', () => {
         .getByText(/ - \d{4}-\d\d-\d\d \d\d:\d\d$/)
         .first()
         .waitFor();
-      await page.screenshot({ path: `${shots}/christmas-results.png` });
+      await shot(page, `christmas-results`);
       expect(errors).toEqual([]);
     } finally {
       await control('cordalis-doc', {

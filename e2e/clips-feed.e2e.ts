@@ -1,14 +1,13 @@
 // The Community tab's clips feed and the anime tab at phone size, against the shared development backend.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, openSignedIn, settled, shot, button } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const PORT = inject('webPagesPort');
 const FEED = 'haldrin_community/FeedStreamService/GetFeedStreamItemList';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 /** A side button (like, comments) of the clip at `n`, named by what it does and its count. */
 const side = (page: Page, n: number, name: RegExp) =>
   page.getByTestId(`clip-actions-${n}`).getByRole('button', { name });
@@ -51,10 +50,10 @@ describe('the clips feed', () => {
     const { page, context, errors, consoleErrors, userUuid } = await openFeed();
     const guide = button(page, 'Swipe up or down to see more');
     await guide.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/clips-guide.png' });
+    await shot(page, 'clips-guide');
     await tapGuide(page);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
-    await page.screenshot({ path: 'dist/clips-video.png' });
+    await shot(page, 'clips-video');
 
     // one tap pauses (after the double-tap window); the centre icon is not part of the accessible tree
     await button(page, 'Clip 1').click();
@@ -95,7 +94,7 @@ describe('the clips feed', () => {
           .map((e) => e.clip_id),
       )
       .toContain('clip-video-1');
-    await page.screenshot({ path: 'dist/clips-pictures.png' });
+    await shot(page, 'clips-pictures');
     // the guide shows once
     await page.goto(`${backendUrl()}/Home/Community`);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
@@ -117,7 +116,7 @@ describe('the clips feed', () => {
     } finally {
       await page.mouse.up();
     }
-    await page.screenshot({ path: 'dist/clips-report.png' });
+    await shot(page, 'clips-report');
     await page.keyboard.press('Escape');
     await page.goto(`${backendUrl()}/Home/Community`);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
@@ -136,7 +135,7 @@ describe('the clips feed', () => {
     // the dialog opens over the first-visit guide
     const pay = button(page, 'Unlock for 20 diamonds');
     await pay.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/clips-unlock.png' });
+    await shot(page, 'clips-unlock');
     await pay.click();
     await pay.waitFor({ state: 'detached' });
     await tapGuide(page);
@@ -158,7 +157,7 @@ describe('the clips feed', () => {
     const { page, context, errors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
     await tapGuide(page, 20_000);
     await side(page, 1, /^Comments /).click();
-    await button(page, 'Write a comment').click();
+    await button(page, /^Write a comment/).click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.waitFor();
     await field.click();
@@ -166,7 +165,7 @@ describe('the clips feed', () => {
     await button(page, 'Send').click();
     // the list shows the comment, maybe while the field still holds its text for a moment
     await page.getByText('Lovely places').first().waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/clips-comments.png' });
+    await shot(page, 'clips-comments');
     await expect.poll(async () => (await side(page, 1, /^Comments /).innerText()).trim()).toBe('1');
     expect(errors).toEqual([]);
     await context.close();
@@ -180,13 +179,13 @@ describe('the clips feed', () => {
     await expect
       .poll(() => clip(1).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 })
       .toBe(true);
-    await page.screenshot({ path: 'dist/clips-scene-card.png' });
+    await shot(page, 'clips-scene-card');
 
     await swipeUp(page);
     await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(2);
     await page.getByText('Locked', { exact: true }).waitFor();
     expect(await clip(2).count()).toBe(0);
-    await page.screenshot({ path: 'dist/clips-material-locked.png' });
+    await shot(page, 'clips-material-locked');
     await button(page, 'Unlock').click();
     await page.getByText('Unlocked', { exact: true }).waitFor({ timeout: 10_000 });
     await expect
@@ -199,7 +198,7 @@ describe('the clips feed', () => {
       materialType: 'MATERIAL_TYPE_BG_VIDEO',
       materialId: 'clip-mat-bg-1',
     });
-    await page.screenshot({ path: 'dist/clips-material-open.png' });
+    await shot(page, 'clips-material-open');
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -268,7 +267,7 @@ describe('the anime tab', () => {
     await page.getByRole('tab', { name: 'Comic dramas' }).click({ timeout: 20_000 });
     const drama = button(page, 'Harbour Lights');
     await drama.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/anime-tab.png' });
+    await shot(page, 'anime-tab');
     await drama.click();
     await page.getByText('Episode three: the keeper', { exact: true }).first().waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('from')).toBe('animetab');

@@ -3,7 +3,7 @@
 // report, and the scene creator's review.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, journalOf, openApp, settled, gotoChat } from './harness';
+import { closeBrowser, control, journalOf, openApp, settled, gotoChat, shot, bindAccount } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -12,20 +12,12 @@ const UNLOCK = 'haldrin_service/MaterialManagerService/UnlockMaterial';
 const STATUS = 'haldrin_service/MaterialManagerService/ManagerMaterialStatus';
 const REPORT = 'haldrin_service/MaterialManagerService/ReportMaterial';
 const BY_USER = 'haldrin_service/MaterialManagerService/GetMaterialListByUser';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/plaza-${name}.png` })
-    : undefined;
 const diamondsOf = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
 
 async function inChat(diamonds: number, creator = false) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'plaza@example.com' }));
-    return account.userUuid as string;
-  });
+  const userUuid = await bindAccount(app.page, 'plaza@example.com');
   await control('wallet', { userUuid, diamonds, assets: { ASSET_TYPE_AI_VIDEO_USE: 0 } });
   if (creator) await control('plaza-creator', { userUuid, sceneId: SCENE });
   await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);

@@ -1,12 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, holdUntil, journalOf, openApp, settled, still } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  holdUntil,
+  journalOf,
+  openApp,
+  settled,
+  still,
+  shot,
+  button,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 /** The like button of the first moment, moment-en-1, named by its state and its count. */
 const likeOf = (page: Page, state: string) =>
   page.getByTestId('moment-moment-en-1').getByRole('button', { name: new RegExp(`^${state} \\d`) });
@@ -59,7 +69,7 @@ describe('moment detail and its comments', () => {
       .first()
       .waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/community-detail.png' });
+    await shot(page, 'community-detail');
 
     await like.click();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('13');
@@ -76,12 +86,12 @@ describe('moment detail and its comments', () => {
     await page.waitForURL(/CommunityImageScreen/);
     const second = button(page, 'Picture 2 Close');
     await expect.poll(async () => (await second.boundingBox())?.x ?? -1, { timeout: 10_000 }).toBe(0);
-    await page.screenshot({ path: 'dist/community-viewer.png' });
+    await shot(page, 'community-viewer');
     await second.click();
     await page.waitForURL(/CommunityPostDetailScreen/);
 
     // a comment with a picture through the file chooser
-    await button(page, 'Write a comment').click();
+    await button(page, 'Write a comment…').click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.waitFor();
     // an empty box invites a comment (the warning for an empty send is not its placeholder)
@@ -92,7 +102,7 @@ describe('moment detail and its comments', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Add a picture').click()]);
     await chooser.setFiles({ name: 'dusk.png', mimeType: 'image/png', buffer: png });
     await button(page, 'Remove the picture').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/community-input.png' });
+    await shot(page, 'community-input');
     await button(page, 'Send').click();
     await expect
       .poll(async () => (await mine()).filter((c) => !c.parentId).map((c) => [c.content, !!c.image]), {
@@ -147,7 +157,7 @@ describe('moment detail and its comments', () => {
     await page.getByRole('textbox', { name: 'Please describe the problem' }).click();
     await page.keyboard.type('spam link');
     await settled(page);
-    await page.screenshot({ path: 'dist/community-comment-report.png' });
+    await shot(page, 'community-comment-report');
     await button(page, 'Submit').click();
     await page.getByText('Submitted').waitFor();
     const items = await control<{ reports: Array<{ kind: string; id: string; reason: unknown }> }>('community-items', {
@@ -164,7 +174,7 @@ describe('moment detail and its comments', () => {
       code: 429302,
       msg: 'blocked',
     });
-    await button(page, 'Write a comment').click();
+    await button(page, 'Write a comment…').click();
     await field.click();
     await page.keyboard.type('One more');
     await button(page, 'Send').click();
@@ -182,7 +192,7 @@ describe('moment detail and its comments', () => {
       .getByRole('button', { name: /^Open moment/ })
       .click({ timeout: 20_000 });
     await page.waitForURL(/CommunityPostDetailScreen/);
-    await button(page, 'Write a comment').click();
+    await button(page, 'Write a comment…').click();
     const field = page.getByRole('textbox', { name: 'Comment' });
     await field.click();
     await page.keyboard.type('Mine to open');

@@ -1,16 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, openSignedIn, shot, until } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-const until = async (check: () => Promise<boolean> | boolean, timeout = 15_000) => {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
 
 /** The like button of one moment, whichever state it shows (named by its state and its count). */
 const likeOf = (page: Page, id: string, state = '(Like|Unlike)') =>
@@ -42,7 +34,7 @@ describe('community moments', () => {
     await until(async () => (await page.getByRole('button', { name: /^Following Mira/ }).count()) > 0);
     const social = await control<{ likes: string[]; follows: string[] }>('community-social', { userUuid });
     expect(social).toEqual({ likes: [], follows: ['user-fixture-mira'] });
-    await page.screenshot({ path: 'dist/community-demo.png' });
+    await shot(page, 'community-demo');
 
     await page.getByRole('button', { name: 'Share moment-en-more-12' }).click();
     await page.getByRole('button', { name: 'Report', exact: true }).click();
@@ -51,7 +43,7 @@ describe('community moments', () => {
     await page.getByRole('textbox', { name: 'Please describe the problem' }).click();
     await page.keyboard.type('  copied from elsewhere ');
     await page.getByText('(24/').waitFor();
-    await page.screenshot({ path: 'dist/community-report.png' });
+    await shot(page, 'community-report');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted').waitFor();
     const items = await control<{ reports: Array<{ kind: string; id: string; reason: unknown }> }>('community-items', {

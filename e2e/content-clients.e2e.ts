@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control } from './harness';
+import { closeBrowser, control, shot } from './harness';
 import { openSigningProbe } from './probe-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -38,8 +38,7 @@ describe('content clients', () => {
   it("each client's first operation arrives signed, under its interface name, with the body the app built", async () => {
     const { user, page, errors, press } = await openSigningProbe('e2e-content');
     for (const probe of probes) await press(probe.button);
-    if (process.env.E2E_SCREENSHOTS)
-      await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/content-clients.png` });
+    await shot(page, 'content-clients');
 
     for (const probe of probes) {
       const journal = await control<Entry[]>('journal', { interfaceName: probe.interfaceName });

@@ -1,6 +1,15 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectConsoleError, journalOf, openSignedIn, settled } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  journalOf,
+  openSignedIn,
+  settled,
+  shot,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -38,7 +47,7 @@ describe('posting a moment', () => {
   it('three pictures with one failed upload, a flagged word fixed, a public character linked, then the Community tab', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await composer('moment-poster@example.com');
     await settled(page);
-    await page.screenshot({ path: 'dist/create-moment-empty.png' });
+    await shot(page, 'create-moment-empty');
     const post = page.getByRole('button', { name: 'Post', exact: true });
     expect(await page.getByRole('button', { name: 'Create', exact: true }).isDisabled()).toBe(true);
 
@@ -62,7 +71,7 @@ describe('posting a moment', () => {
     await page.getByText(/: forbiddenword/).waitFor({ timeout: 15_000 });
     expect(await journalOf(ADD, userUuid)).toEqual([]);
     await settled(page);
-    await page.screenshot({ path: 'dist/create-moment-flagged.png' });
+    await shot(page, 'create-moment-flagged');
     await field.click();
     await page.keyboard.press('End');
     for (let i = 0; i < 'forbiddenword'.length + 1; i++) await page.keyboard.press('Backspace');
@@ -74,11 +83,11 @@ describe('posting a moment', () => {
     await page.getByText('Please choose a public Murvor').first().waitFor();
     await page.getByRole('radio', { name: 'The Lighthouse Keeper' }).click();
     await settled(page);
-    await page.screenshot({ path: 'dist/choose-murvor.png' });
+    await shot(page, 'choose-murvor');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Link a Murvor: The Lighthouse Keeper' }).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/create-moment-ready.png' });
+    await shot(page, 'create-moment-ready');
 
     await post.click();
     await page.waitForURL(/Community/, { timeout: 20_000 });
@@ -107,7 +116,7 @@ describe('posting a moment', () => {
     await page.getByLabel('Item 2 was refused by review').waitFor({ timeout: 15_000 });
     expect(await page.getByLabel(/was refused by review/).count()).toBe(1);
     await settled(page);
-    await page.screenshot({ path: 'dist/create-moment-refused.png' });
+    await shot(page, 'create-moment-refused');
     await page.getByRole('button', { name: 'Remove item 2' }).click();
     await page.getByLabel(/was refused by review/).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -125,17 +134,17 @@ describe('posting a moment', () => {
     const card = page.getByRole('button', { name: 'Academy of Storms' });
     await card.waitFor({ timeout: 20_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/asset-picker-comics.png' });
+    await shot(page, 'asset-picker-comics');
     await card.click();
     await page.getByRole('checkbox', { name: 'Select item 2' }).click();
     await page.getByRole('checkbox', { name: 'Select item 1' }).click();
     await settled(page);
-    await page.screenshot({ path: 'dist/asset-picker-grid.png' });
+    await shot(page, 'asset-picker-grid');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: 'Picture 2' }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Link a Murvor: Academy of Storms' }).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/asset-picker-composer.png' });
+    await shot(page, 'asset-picker-composer');
     await page.getByRole('button', { name: 'Post', exact: true }).click();
     await page.waitForURL(/Community/, { timeout: 20_000 });
     const [sent] = await journalOf(ADD, userUuid);

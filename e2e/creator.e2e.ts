@@ -3,20 +3,21 @@
 // good cases, guide cards, activities, levels and rules; and boosting a Murvor.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, holdUntil, journalOf as mine, openSignedIn } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  holdUntil,
+  journalOf as mine,
+  openSignedIn,
+  shot,
+  button,
+  card,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const MANAGEMENT = 'haldrin_ugc_v2/MurvorManagementService';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/creator-${name}.png` })
-    : undefined;
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
-const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
 
 /** Scrolls the page down, letting it come to rest between turns, until the text shows. */
 async function scrollUntil(page: Page, text: string) {
@@ -58,7 +59,7 @@ describe('creator pages', () => {
     await shot(page, 'my-murvors');
 
     // private only
-    await button(page, 'All').click();
+    await button(page, 'All').first().click();
     await page.getByRole('menuitem', { name: 'Private' }).click();
     await card(page, 'The Night Librarian').waitFor();
     await expect.poll(() => card(page, 'Captain Mirel').count()).toBe(0);
@@ -71,7 +72,7 @@ describe('creator pages', () => {
     await shot(page, 'private');
 
     // all again, then past the first ten
-    await button(page, 'Private').click();
+    await button(page, 'Private').first().click();
     await page.getByRole('menuitem', { name: 'All' }).click();
     await card(page, 'Captain Mirel').waitFor();
     await scrollUntil(page, 'No more content');
@@ -86,8 +87,8 @@ describe('creator pages', () => {
 
     // pin one: the first page is asked for again with its pinned order
     const before = (await lists()).length;
-    await holdUntil(page, card(page, 'Selene at Dawn'), button(page, 'Pin to top'));
-    await button(page, 'Pin to top').click();
+    await holdUntil(page, card(page, 'Selene at Dawn'), button(page, 'Pin to top').first());
+    await button(page, 'Pin to top').first().click();
     await expect
       .poll(async () => (await mine(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [e.data.state, e.code]))
       .toEqual([['PSPinned', 0]]);
@@ -98,8 +99,8 @@ describe('creator pages', () => {
     await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBeGreaterThanOrEqual(3);
 
     // make a private one public
-    await holdUntil(page, card(page, 'The Night Librarian'), button(page, 'Make public'));
-    await button(page, 'Make public').click();
+    await holdUntil(page, card(page, 'The Night Librarian'), button(page, 'Make public').first());
+    await button(page, 'Make public').first().click();
     await expect
       .poll(async () =>
         (await mine(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code]),
@@ -116,17 +117,17 @@ describe('creator pages', () => {
       msg: 'refused',
       userUuid,
     });
-    await holdUntil(page, card(page, 'Ember the Fox Spirit'), button(page, 'Make private'));
-    await button(page, 'Make private').click();
+    await holdUntil(page, card(page, 'Ember the Fox Spirit'), button(page, 'Make private').first());
+    await button(page, 'Make private').first().click();
     await page.getByText('This story can no longer be shown and was removed from the list').waitFor();
     await expect.poll(() => card(page, 'Ember the Fox Spirit').count()).toBe(0);
 
     // delete one
-    await holdUntil(page, card(page, 'Captain Mirel'), button(page, 'Delete'));
-    await button(page, 'Delete').click();
+    await holdUntil(page, card(page, 'Captain Mirel'), button(page, 'Delete').first());
+    await button(page, 'Delete').first().click();
     await page.getByText('Delete this story?').waitFor();
     await shot(page, 'delete');
-    await button(page, 'Delete').click();
+    await button(page, 'Delete').first().click();
     await expect.poll(() => card(page, 'Captain Mirel').count()).toBe(0);
     expect((await mine(`${MANAGEMENT}/RemoveMurvor`, userUuid)).map((e) => e.code)).toEqual([0]);
     expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
@@ -138,14 +139,14 @@ describe('creator pages', () => {
     await open('CreateScreen');
     await page.getByText('Diamond revenue sharing').waitFor({ timeout: 20_000 });
     await shot(page, 'dialog');
-    await button(page, 'I see').click();
+    await button(page, 'I see').first().click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('kv:creator_diamond_modal'))).toBe('true');
     await page.getByText('23 Murvors created').waitFor();
 
     // another time range
-    await button(page, 'Time range: This month').click();
-    await button(page, 'Last week').click();
-    await button(page, 'Time range: Last week').waitFor();
+    await button(page, 'Time range: This month').first().click();
+    await button(page, 'Last week').first().click();
+    await button(page, 'Time range: Last week').first().waitFor();
     const dashboards = await mine('haldrin_creator/CreatorInfoService/GetCreatorDashboardData', userUuid);
     expect(dashboards.map((e) => e.data.timeFilter)).toEqual(['TIME_FILTER_MONTH', 'TIME_FILTER_LAST_WEEK']);
     await shot(page, 'creator');
@@ -159,23 +160,23 @@ describe('creator pages', () => {
     // a guide card into the long-content page
     await page.getByRole('tab', { name: 'Creator academy' }).click();
     await expect.poll(() => page.getByRole('tab', { name: 'Creator academy', selected: true }).count()).toBe(1);
-    await button(page, 'How to write a great Murvor').click();
+    await button(page, 'How to write a great Murvor').first().click();
     await page.waitForURL(/AnyDisplayScreen/);
     await page.getByText('How to write a great Murvor').waitFor();
     await shot(page, 'guide');
-    await button(page, 'Back').click();
+    await button(page, 'Back').first().click();
     await page.waitForURL(/CreateScreen/);
 
     // an activity into its story list
     await page.mouse.wheel(0, -100_000);
-    await button(page, 'Join Winter Tales').click();
+    await button(page, 'Join Winter Tales').first().click();
     await page.waitForURL(/CardListScreen/);
     expect(new URL(page.url()).searchParams.get('source')).toBe('creator_center');
     await page.goBack();
     await page.waitForURL(/CreateScreen/);
 
     // the level carousel, swiped from level 3 to 4
-    await button(page, 'Creator level 3, see the level details').click();
+    await button(page, 'Creator level 3, see the level details').first().click();
     await page.waitForURL(/CreateLevelDetailScreen/);
     await page.getByText('Publish 10 public Murvors').waitFor();
     const carousel = page.getByRole('button', { name: 'Level 3' });
@@ -187,7 +188,7 @@ describe('creator pages', () => {
     await shot(page, 'level');
 
     // the rules, with the configured level rules
-    await button(page, 'Creator rules').click();
+    await button(page, 'Creator rules').first().click();
     await page.waitForURL(/CreateRuleScreen/);
     await page.getByText('How levels are reached').waitFor();
     await shot(page, 'rules');
@@ -201,9 +202,9 @@ describe('creator pages', () => {
     await page.waitForURL(/Recommendation/, { timeout: 20_000 });
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('murvo:link', { detail: 'murvo://CreateScreen' })));
     await page.getByText('Become a creator', { exact: true }).waitFor({ timeout: 20_000 });
-    await button(page, 'I see').click();
+    await button(page, 'I see').first().click();
     await shot(page, 'invitation');
-    await button(page, 'Create').click();
+    await button(page, 'Create').first().click();
     await page.waitForURL(/UgcScreen/);
     await page.goBack();
     await expect.poll(() => page.url()).not.toMatch(/CreateScreen|UgcScreen/);
@@ -219,7 +220,7 @@ describe('creator pages', () => {
     const name = (await first.getAttribute('aria-label'))!;
     await first.click();
     await expect.poll(() => page.getByRole('radio', { name, checked: true }).count()).toBe(1);
-    await button(page, 'Boost').click();
+    await button(page, 'Boost').first().click();
     await page.getByRole('tab', { name: 'My boosts', selected: true }).waitFor();
     await page.getByText('Under review').first().waitFor();
     expect((await mine(`${MANAGEMENT}/StartExposure`, userUuid)).map((e) => [e.data.sceneId, e.code])).toEqual([

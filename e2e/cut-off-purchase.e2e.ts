@@ -3,7 +3,17 @@
 // confirmed once the network is back or the wallet opens again, credited once, and the open wallet shows it.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, expectConsoleError, journalOf, OFFLINE_REQUEST, openApp, still } from './harness';
+import {
+  closeBrowser,
+  control,
+  expectConsoleError,
+  journalOf,
+  OFFLINE_REQUEST,
+  openApp,
+  still,
+  shot,
+  bindAccount,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -13,11 +23,7 @@ const ORDER_PAYMENT = 'haldrin_order/OrderService/OrderPayment';
 async function signedIn(locale = 'en-US', skip = 'Skip') {
   const app = await openApp('/', { locale });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'buyer@example.com' }));
-    return account.userUuid as string;
-  });
+  const userUuid = await bindAccount(app.page, 'buyer@example.com');
   await app.page.getByRole('button', { name: skip, exact: true }).click({ timeout: 20_000 });
   return { ...app, userUuid };
 }
@@ -73,7 +79,7 @@ describe('a purchase cut off on its way', () => {
     const notice = page.getByRole('dialog', { name: 'Purchase pending' });
     await notice.getByText('Your money is safe', { exact: false }).waitFor({ timeout: 20_000 });
     await still(notice.getByRole('button', { name: 'I understand' }));
-    await page.screenshot({ path: 'dist/purchase-pending.png' });
+    await shot(page, 'purchase-pending');
     await noRawErrors(page);
     expect(await diamonds(userUuid)).toBe(100);
     expect(await journalOf(ORDER_PAYMENT, userUuid)).toEqual([]);
@@ -82,7 +88,7 @@ describe('a purchase cut off on its way', () => {
     await page.getByRole('dialog', { name: 'Purchase complete' }).waitFor({ timeout: 20_000 });
     // the first purchase of the pack counts twice: credited once, on the wallet that stayed open
     await hero(page, 300).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/purchase-completed.png' });
+    await shot(page, 'purchase-completed');
     expect(await diamonds(userUuid)).toBe(300);
     await expect.poll(async () => (await storeOf(userUuid)).pending).toEqual([]);
     expect((await journalOf(ORDER_PAYMENT, userUuid)).map((e) => e.code)).toEqual([0]);

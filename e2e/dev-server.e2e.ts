@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { scenes } from '../dev-backend/fixtures/scenes';
-import { closeBrowser, control, openApp, typeInto } from './harness';
+import { closeBrowser, control, openApp, typeInto, shot } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
 const SCENE = 'scene-lighthouse';
@@ -248,7 +248,7 @@ describe('development server', () => {
       await page.waitForURL(/\/WebView\?/, { timeout: SLOW });
       const frame = page.frameLocator('iframe');
       await expect.poll(() => frame.locator('#user').textContent(), { timeout: SLOW }).toBe(`user ${userUuid}`);
-      await page.screenshot({ path: 'dist/dev-server-web-story.png' });
+      await shot(page, 'dev-server-web-story');
       await frame.getByRole('button', { name: 'Back' }).click();
       await page.locator('iframe').waitFor({ state: 'detached', timeout: SLOW });
       expect(errors).toEqual([]);

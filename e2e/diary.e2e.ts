@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control } from './harness';
+import { backendUrl, closeBrowser, control, shot, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -9,10 +9,7 @@ describe('gift diaries', () => {
 
   it('opens on ALL, switches album, reads a diary with its thinking and a picture, and retries a failed load', async () => {
     const { page, context, errors } = await firstStart('/');
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    });
+    await bindAccount(page, 'reader@example.com');
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.goto(`${backendUrl()}/DiaryScreen`);
     const all = page.getByRole('tab', { name: 'ALL' });
@@ -22,7 +19,7 @@ describe('gift diaries', () => {
       .getByRole('button', { name: /^Frost Chronicle 5 / })
       .first()
       .waitFor();
-    await page.screenshot({ path: 'dist/diary-list.png' });
+    await shot(page, 'diary-list');
 
     await page.getByRole('tab', { name: 'Ash Chronicle 6' }).click();
     // ALL lists this album's diaries too, so the switch is done once the other album's are gone
@@ -55,7 +52,7 @@ describe('gift diaries', () => {
       .toBe(true);
     // two of the three pictures: the failed one is left out
     await expect.poll(() => page.getByRole('button', { name: /^Picture \d$/ }).count()).toBe(2);
-    await page.screenshot({ path: 'dist/diary-detail.png' });
+    await shot(page, 'diary-detail');
     await page.getByRole('button', { name: 'Picture 1' }).click();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
@@ -63,7 +60,7 @@ describe('gift diaries', () => {
     await control('diary-fail', { operation: 'GetDiaryDetail', times: 1 });
     await page.reload();
     await page.getByText('Could not load the diary').waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/diary-failed.png' });
+    await shot(page, 'diary-failed');
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByRole('button', { name: 'Thinking' }).waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);

@@ -1,11 +1,18 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn, settled, gotoChat, touchDrag } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  openSignedIn,
+  settled,
+  touchDrag,
+  shot,
+  button,
+  enterChat,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 
 describe('Driftlore', () => {
   afterAll(closeBrowser);
@@ -16,24 +23,26 @@ describe('Driftlore', () => {
     await control('driftlore-seed', { userUuid, sceneId: 'scene-lighthouse', unlocked: { comics: 2 } });
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
-    await button(page, 'Driftlore').click({ timeout: 20_000 });
+    await button(page, 'Driftlore').first().click({ timeout: 20_000 });
     for (const tile of [/^Visual stor(y|ies) /, /^Images? /, /^Videos? /, /^Gift diary /, /^Decorations /])
-      await button(page, tile).waitFor({ timeout: 20_000 });
+      await button(page, tile).first().waitFor({ timeout: 20_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-hub.png' });
+    await shot(page, 'driftlore-hub');
 
-    await button(page, /^Images? /).click();
+    await button(page, /^Images? /)
+      .first()
+      .click();
     await page.waitForURL(/DriftloreMultiMediaManagerScreen/);
-    const academy = button(page, 'Academy of Storms');
+    const academy = button(page, 'Academy of Storms').first();
     await academy.waitFor({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Comics' }).click();
     await academy.waitFor();
-    await button(page, 'Created').click();
+    await button(page, 'Created').first().click();
     await page.getByRole('menuitem', { name: 'Unlocked' }).click();
-    await button(page, 'The Lighthouse Keeper').waitFor({ timeout: 20_000 });
+    await button(page, 'The Lighthouse Keeper').first().waitFor({ timeout: 20_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-albums.png' });
-    await button(page, 'Unlocked').click();
+    await shot(page, 'driftlore-albums');
+    await button(page, 'Unlocked').first().click();
     await page.getByRole('menuitem', { name: 'Created' }).click();
     await page.getByRole('tab', { name: 'Illustrations' }).click();
     await academy.click();
@@ -43,8 +52,8 @@ describe('Driftlore', () => {
     await page.getByText(/^4 (illustrations|pictures)$/).waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByRole('button', { name: /^Item \d+$/ }).count()).toBe(4);
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-grid.png' });
-    await button(page, 'Item 2').click();
+    await shot(page, 'driftlore-grid');
+    await button(page, 'Item 2').first().click();
     await page.waitForURL(/CoCreationMediaDetailScreen/);
     const params = new URL(page.url()).searchParams;
     expect([
@@ -64,14 +73,16 @@ describe('Driftlore', () => {
     await control('driftlore-seed', { userUuid, sceneId: 'scene-lighthouse', unlocked: { novels: 2 } });
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
-    await button(page, 'Driftlore').click({ timeout: 20_000 });
-    await button(page, /^Visual stor(y|ies) /).click({ timeout: 20_000 });
-    await button(page, 'Academy of Storms').click({ timeout: 20_000 });
+    await button(page, 'Driftlore').first().click({ timeout: 20_000 });
+    await button(page, /^Visual stor(y|ies) /)
+      .first()
+      .click({ timeout: 20_000 });
+    await button(page, 'Academy of Storms').first().click({ timeout: 20_000 });
     await page.getByText(/^3 Visual stor(y|ies)$/).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Created' }).count()).toBe(0);
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-novels.png' });
-    await button(page, 'Academy of Storms: my chapter 2').click();
+    await shot(page, 'driftlore-novels');
+    await button(page, 'Academy of Storms: my chapter 2').first().click();
     await page.waitForURL(/NovelScreen/);
     const params = new URL(page.url()).searchParams;
     expect([params.get('source'), params.get('novelId')?.startsWith('novel_')]).toEqual(['visual_story_assets', true]);
@@ -83,13 +94,14 @@ describe('Driftlore', () => {
 
 /** Opens the chat of a story, then the side bar's Driftlore link while the chat is open. */
 async function openStoryHub(page: Page, sceneId: string) {
-  await gotoChat(page, `/Reading?sceneId=${sceneId}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(page, sceneId);
   await page.evaluate(
     (url) => window.dispatchEvent(new CustomEvent('murvo:link', { detail: url })),
     `murvo://DriftloreScreen?sourceType=reading&sceneId=${sceneId}`,
   );
-  await button(page, /^Videos? /).waitFor({ timeout: 20_000 });
+  await button(page, /^Videos? /)
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
 
 describe('story videos', () => {
@@ -101,34 +113,38 @@ describe('story videos', () => {
     expect(
       await page.getByRole('button', { name: /^(Visual stor(y|ies)|Images?|Videos?|Gift diary|Decorations) / }).count(),
     ).toBe(4);
-    await button(page, /^Videos? /).click();
+    await button(page, /^Videos? /)
+      .first()
+      .click();
     await page.getByRole('tab', { name: 'Backgrounds' }).click({ timeout: 20_000 });
     await page.getByText('Applied').waitFor({ timeout: 20_000 });
-    await button(page, 'Manage videos').click();
-    await button(page, 'Delete').click();
+    await button(page, 'Manage videos').first().click();
+    await button(page, 'Delete').first().click();
     await page.getByRole('checkbox', { name: 'Select video 1' }).click();
     await page.getByRole('checkbox', { name: 'Select video 2' }).click();
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-videos-batch.png' });
+    await shot(page, 'driftlore-videos-batch');
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await page.getByText('Delete the selected videos?').waitFor();
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await page.getByText('Deleted').first().waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByRole('button', { name: /^Item \d+$/ }).count(), { timeout: 20_000 }).toBe(1);
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-videos.png' });
+    await shot(page, 'driftlore-videos');
 
     // the story images screen of the author's own story offers no filter; the character picture opens the viewer
     await page.goBack();
-    await button(page, /^Images? /).click({ timeout: 20_000 });
+    await button(page, /^Images? /)
+      .first()
+      .click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Character' }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('button', { name: 'Created' }).count()).toBe(0);
     await page.getByRole('tab', { name: 'Character' }).click();
-    await button(page, 'Character').click({ timeout: 20_000 });
-    await button(page, 'Close').waitFor();
+    await button(page, 'Character').first().click({ timeout: 20_000 });
+    await button(page, 'Close').first().waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-character.png' });
-    await button(page, 'Close').click();
+    await shot(page, 'driftlore-character');
+    await button(page, 'Close').first().click();
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -138,25 +154,27 @@ describe('story videos', () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('driftlore-reader@example.com');
     const before = (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
     await openStoryHub(page, 'scene-academy');
-    await button(page, /^Videos? /).click();
+    await button(page, /^Videos? /)
+      .first()
+      .click();
     await page.getByRole('tab', { name: 'Backgrounds' }).click({ timeout: 20_000 });
-    await button(page, 'Created').click();
+    await button(page, 'Created').first().click();
     await page.getByRole('menuitem', { name: 'Unlocked' }).click();
-    await button(page, 'Item 1 Locked').click({ timeout: 20_000 });
+    await button(page, 'Item 1 Locked').first().click({ timeout: 20_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-videos-unlock.png' });
-    await button(page, 'Unlock').click();
-    await button(page, 'Item 1').waitFor({ timeout: 20_000 });
+    await shot(page, 'driftlore-videos-unlock');
+    await button(page, 'Unlock').first().click();
+    await button(page, 'Item 1').first().waitFor({ timeout: 20_000 });
     await expect
       .poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds)
       .toBe(before - 20);
     await control('wallet', { userUuid, diamonds: 5 });
-    await button(page, 'Item 2 Locked').click();
-    await button(page, 'Unlock').click();
+    await button(page, 'Item 2 Locked').first().click();
+    await button(page, 'Unlock').first().click();
     await page.getByText('Not enough diamonds').first().waitFor({ timeout: 20_000 });
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(5);
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-videos-topup.png' });
+    await shot(page, 'driftlore-videos-topup');
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -198,7 +216,9 @@ describe('story images', () => {
       unlocked: { comics: 2, illustrations: 1 },
     });
     await openStoryHub(page, 'scene-academy');
-    await button(page, /^Images? /).click();
+    await button(page, /^Images? /)
+      .first()
+      .click();
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     const selected = async () => {
       for (const name of ['Comics', 'Illustrations', 'Character'])
@@ -206,15 +226,15 @@ describe('story images', () => {
       return '';
     };
     await expect.poll(() => cellsInView(page), { timeout: 20_000 }).toHaveLength(5);
-    await button(page, 'Created').click();
+    await button(page, 'Created').first().click();
     await page.getByRole('menuitem', { name: 'Unlocked' }).click();
     await expect.poll(() => cellsInView(page), { timeout: 20_000 }).toEqual(['Item 1', 'Item 2']);
     // the filter keeps its room: no tab label runs under it
-    const filter = await button(page, 'Unlocked').boundingBox();
+    const filter = await button(page, 'Unlocked').first().boundingBox();
     for (const name of ['Comics', 'Illustrations', 'Character'])
       expect((await shownBox(tab(name))).right).toBeLessThanOrEqual(filter!.x);
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-story-images.png' });
+    await shot(page, 'driftlore-story-images');
 
     // a swipe to the left turns to the plot page, where the unlocked filter still holds
     await touchDrag(page, [
@@ -225,7 +245,7 @@ describe('story images', () => {
     ]);
     await expect.poll(selected).toBe('Illustrations');
     await expect.poll(() => cellsInView(page), { timeout: 20_000 }).toEqual(['Item 1']);
-    expect(await button(page, 'Unlocked').count()).toBe(1);
+    expect(await button(page, 'Unlocked').first().count()).toBe(1);
     // on to the character picture, which has no filter
     await touchDrag(page, [
       [330, 420],
@@ -237,12 +257,12 @@ describe('story images', () => {
     await expect.poll(() => cellsInView(page), { timeout: 20_000 }).toEqual(['Character']);
     expect(await page.getByRole('button', { name: /^(Created|Unlocked)$/ }).count()).toBe(0);
     await settled(page);
-    await page.screenshot({ path: 'dist/driftlore-story-images-character.png' });
+    await shot(page, 'driftlore-story-images-character');
     // a tap on a tab turns the pager back, and the filter comes back as it was left
     await tab('Comics').click();
     await expect.poll(() => cellsInView(page)).toEqual(['Item 1', 'Item 2']);
     expect(await selected()).toBe('Comics');
-    await button(page, 'Unlocked').waitFor();
+    await button(page, 'Unlocked').first().waitFor();
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, openApp } from './harness';
+import { backendUrl, closeBrowser, openApp, shot } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -38,7 +38,7 @@ describe('Explore', () => {
       .toBe(true);
     await page.getByText('Hot rankings').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: /^Weekly hot Heat \d+K$/ }).waitFor();
-    await page.screenshot({ path: 'dist/explore.png' });
+    await shot(page, 'explore');
 
     // the card asked the ordinary rankings at page 0 and the Chinese pool's special ones by type
     const [cardV2] = await journal(V2, userUuid);
@@ -63,7 +63,7 @@ describe('Explore', () => {
     await expect
       .poll(async () => (await journal(V2, userUuid)).filter((e) => e.data.rankingsList[0]?.page?.page === 1).length)
       .toBe(1);
-    await page.screenshot({ path: 'dist/ranking-list.png' });
+    await shot(page, 'ranking-list');
     await page.mouse.move(195, 500);
     for (let i = 0; i < 30 && !(await row50.count()); i++) await page.mouse.wheel(0, 1200);
     for (let i = 0; i < 10 && !(await journal(V2, userUuid)).some((e) => e.data.rankingsList[0]?.page?.page === 2); i++)
@@ -75,7 +75,7 @@ describe('Explore', () => {
     for (let i = 0; i < 20 && !(await row64.isVisible()); i++) await page.mouse.wheel(0, 1200);
     await row64.waitFor({ timeout: 10_000 });
     await page.getByText('No more content').waitFor();
-    await page.screenshot({ path: 'dist/ranking-list-end.png' });
+    await shot(page, 'ranking-list-end');
     // every row once
     expect(await page.getByRole('button', { name: /^#51 / }).count()).toBe(1);
     expect(errors).toEqual([]);

@@ -3,13 +3,12 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { watchPlaceholderAd } from './ad-helpers';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, shot, button } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 const WINDOW = 'haldrin_community/MomentService/BatchQueryUserCollectionUnlockInfo';
 const DRAMA = 'col-lantern-street';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 /** A side button (like, comments, subscribe) of episode `n`, named by what it does and its count. */
 const side = (page: Page, n: number, name: RegExp) =>
   page.getByTestId(`feed-actions-${n}`).getByRole('button', { name });
@@ -67,7 +66,7 @@ describe('the episode feed', () => {
   it('opens at episode 7, appends the next windows, prepends from the panel without moving, and likes on a double tap', async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openDrama('7');
     await episodeShown(page, 7).waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/episodes-open.png' });
+    await shot(page, 'episodes-open');
     expect(await windows(userUuid)).toEqual([[7, 17]]);
 
     // a double tap on the video likes episode 7
@@ -103,7 +102,7 @@ describe('the episode feed', () => {
     await button(page, /· Episode 26\//).click();
     const row = button(page, 'Episode 26');
     await row.waitFor();
-    await page.screenshot({ path: 'dist/episodes-panel.png' });
+    await shot(page, 'episodes-panel');
     expect(await row.getAttribute('aria-pressed')).toBe('true');
     // the panel opens scrolled to the current episode; once it stands there, scroll back to its top
     await expect
@@ -152,7 +151,7 @@ describe('episode interactions', () => {
     await button(page, 'Send').click();
     await page.getByRole('heading', { name: `Comments (${comments + 1})` }).waitFor({ timeout: 15_000 });
     await page.getByText(text).first().waitFor();
-    await page.screenshot({ path: 'dist/episodes-comments.png' });
+    await shot(page, 'episodes-comments');
     await button(page, 'Close').filter({ visible: true }).last().click();
     await expect
       .poll(async () => (await side(page, 2, /^Comments /).innerText()).trim(), { timeout: 10_000 })
@@ -164,7 +163,7 @@ describe('episode interactions', () => {
     await expect
       .poll(async () => (await side(page, 2, /^Subscribed /).innerText()).replace(/\D/g, ''))
       .toBe(String(followers + 1));
-    await page.screenshot({ path: 'dist/episodes-subscribed.png' });
+    await shot(page, 'episodes-subscribed');
     await expect
       .poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions)
       .toContain(DRAMA);
@@ -190,7 +189,7 @@ describe('episode interactions', () => {
     await button(page, 'Characters 8').click();
     await page.getByText('Characters', { exact: true }).waitFor();
     await button(page, 'Mira').waitFor();
-    await page.screenshot({ path: 'dist/episodes-characters.png' });
+    await shot(page, 'episodes-characters');
     await button(page, 'Mira').click();
     await page.waitForURL(/SceneDetail/, { timeout: 10_000 });
     expect(page.url()).toContain('scene-cafe');
@@ -199,7 +198,7 @@ describe('episode interactions', () => {
     await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=7`);
     await episodeShown(page, 7).waitFor({ timeout: 20_000 });
     await button(page, 'Elias').waitFor();
-    await page.screenshot({ path: 'dist/episodes-chip.png' });
+    await shot(page, 'episodes-chip');
 
     // a picture series shows the segmented progress of its pictures
     await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=col-paper-boats`);
@@ -213,7 +212,7 @@ describe('episode interactions', () => {
           }).length,
       );
     await expect.poll(segmentsOnScreen).toBe(2);
-    await page.screenshot({ path: 'dist/episodes-pictures.png' });
+    await shot(page, 'episodes-pictures');
     // the pictures follow the finger sideways, and a double tap on one likes the episode
     const pictures = page.getByRole('region', { name: 'Pictures of clip 1' });
     const box = (await pictures.boundingBox())!;
@@ -245,7 +244,7 @@ describe('episode interactions', () => {
     // episode 5 is unlocked by an ad: the dialog opens by itself on the locked episode
     const ad = button(page, 'Watch an ad to unlock');
     await ad.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/episodes-locked.png' });
+    await shot(page, 'episodes-locked');
     await ad.click();
     await watchPlaceholderAd(page);
     await ad.waitFor({ state: 'detached' });

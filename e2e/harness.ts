@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { CONSOLE_HOOK, watchContext } from './page-watch';
 
@@ -250,6 +250,18 @@ export async function gotoChat(page: Page, path: string): Promise<void> {
   await page.goto(backendUrl() + path);
 }
 
+/** Opens the chat of a scene (see `gotoChat`) and waits until its input takes text. */
+export async function enterChat(page: Page, sceneId: string): Promise<void> {
+  await gotoChat(page, `/Reading?sceneId=${sceneId}`);
+  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+}
+
+/** Types a line into the chat's input and presses Send (not waiting for the reply). */
+export async function sendLine(page: Page, text: string): Promise<void> {
+  await typeInto(page.getByRole('textbox'), text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
 /**
  * Types a line into the chat's input, sends it (again while the last reply is still being written out and
  * the bar keeps the text) and waits until the backend's reply has ended. `offers` scripts the reply's offers.
@@ -381,15 +393,23 @@ export const journalOf = async (interfaceName: string, userUuid: string): Promis
     (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
   );
 
-/** The app after its silent guest start, with the stored account marked as bound (not a guest). */
-export async function openSignedIn(loginName = 'writer@example.com', timeout = 20_000) {
-  const app = await openApp('/');
-  await app.page.waitForURL(/Recommendation/, { timeout });
-  const userUuid = await app.page.evaluate((name) => {
+/** The user id of the account the page has stored (the guest's, until it is bound). */
+export const userUuidOf = (page: Page): Promise<string> =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
+
+/** Marks the page's stored account as bound under `loginName` (not a guest); gives its user's id. */
+export const bindAccount = (page: Page, loginName: string): Promise<string> =>
+  page.evaluate((name) => {
     const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
     localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: name }));
     return account.userUuid as string;
   }, loginName);
+
+/** The app after its silent guest start, with the stored account marked as bound (not a guest). */
+export async function openSignedIn(loginName = 'writer@example.com', timeout = 20_000) {
+  const app = await openApp('/');
+  await app.page.waitForURL(/Recommendation/, { timeout });
+  const userUuid = await bindAccount(app.page, loginName);
   return { ...app, userUuid };
 }
 
@@ -411,6 +431,10 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   if (text) await field.pressSequentially(text);
 }
 
+/** Waits until `check` holds, asking again and again for the poll time of the suite (or `timeout` ms). */
+export const until = (check: () => boolean | Promise<boolean>, timeout?: number): Promise<void> =>
+  expect.poll(check, timeout === undefined ? {} : { timeout }).toBe(true);
+
 /** A dialog's Cancel stands left of its `action` on the same row, the order every dialog of the app keeps. */
 export async function expectCancelFirst(page: Page, action: string): Promise<void> {
   const cancel = page.getByRole('button', { name: 'Cancel', exact: true }).last();
@@ -420,3 +444,38 @@ export async function expectCancelFirst(page: Page, action: string): Promise<voi
   expect(Math.abs(a.y - b.y)).toBeLessThan(4);
   expect(a.x + a.width).toBeLessThanOrEqual(b.x);
 }
+
+/**
+ * The folder screenshots go to: none unless `E2E_SCREENSHOTS` asks for them, "1" for the git-ignored
+ * e2e/screenshots/, any other value a folder of its own. The build output is never written.
+ */
+export function screenshotDir(): string | undefined {
+  const wanted = process.env.E2E_SCREENSHOTS;
+  if (!wanted || wanted === '0') return undefined;
+  return wanted === '1' ? resolve(import.meta.dirname, 'screenshots') : resolve(wanted);
+}
+
+/**
+ * A screenshot of the page (or of one element) when screenshots are asked for, as `name`.png in a folder
+ * of the test file's own; nothing on a plain run.
+ */
+export async function shot(
+  target: Pick<Page, 'screenshot'> | Pick<Locator, 'screenshot'>,
+  name: string,
+  options: { clip?: { x: number; y: number; width: number; height: number }; fullPage?: boolean } = {},
+): Promise<void> {
+  const root = screenshotDir();
+  if (!root) return;
+  const file = basename(expect.getState().testPath ?? 'e2e', '.e2e.ts');
+  const dir = join(root, file);
+  mkdirSync(dir, { recursive: true });
+  await target.screenshot({ path: join(dir, `${name}.png`), ...options });
+}
+
+/** The button named `name`: the whole name when it is a text, any name the pattern matches else. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
+export const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();

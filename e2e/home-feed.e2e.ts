@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, PHONE } from './harness';
+import { backendUrl, closeBrowser, control, PHONE, shot, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -50,10 +50,10 @@ describe('home feed', () => {
   it('a new guest sees the skeleton, then cards; pages on, switches category, is refused a private card and opens a card into the chat', async () => {
     const { page, context, errors, release } = await newGuestWithSlowFirstPage();
     await page.getByLabel('Loading stories').first().waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/home-skeleton.png' });
+    await shot(page, 'home-skeleton');
     release();
     await page.getByRole('button', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/home-feed.png' });
+    await shot(page, 'home-feed');
     const userUuid = await userOf(page);
 
     const [firstCall] = await journal(LIST, userUuid);
@@ -72,7 +72,7 @@ describe('home feed', () => {
     expect((await fantasyCalls())[0].data).toMatchObject({ page: {}, reqEvent: 'REQ_EVENT_CATEGORY_TAG' });
     const privateCard = page.getByRole('button', { name: 'A Private Draft' });
     await privateCard.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/home-fantasy.png' });
+    await shot(page, 'home-fantasy');
 
     // another user's private scene is not opened
     await privateCard.click();
@@ -91,7 +91,7 @@ describe('home feed', () => {
       .getByRole('button', { name: /Chronicle 11\b/ })
       .first()
       .waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/home-second-page.png' });
+    await shot(page, 'home-second-page');
 
     await page.getByRole('button', { name: 'Ash Chronicle 6' }).click();
     await page.waitForURL(/\/Reading/, { timeout: 15_000 });
@@ -111,7 +111,7 @@ describe('home feed', () => {
     const { page, context, errors, release } = await newGuestWithSlowFirstPage(TAGS);
     await page.getByRole('tab', { name: 'Discover', exact: true }).waitFor({ timeout: 15_000 });
     await page.getByLabel('Loading stories').first().waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/home-categories-loading.png' });
+    await shot(page, 'home-categories-loading');
     release();
     await page.getByRole('tab', { name: 'Fantasy' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
@@ -125,10 +125,7 @@ describe('home feed', () => {
     await page.getByRole('tab', { name: 'Create' }).click({ timeout: 15_000 });
     await page.waitForURL(/\/LogIn/, { timeout: 10_000 });
 
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    });
+    await bindAccount(page, 'reader@example.com');
     await page.goto(backendUrl() + '/');
     await page.getByRole('tab', { name: 'Create' }).click({ timeout: 15_000 });
     const create = page.getByRole('button', { name: 'Create a Murvor' });
@@ -137,7 +134,7 @@ describe('home feed', () => {
     await expect
       .poll(async () => (await create.boundingBox())?.y ?? Infinity, { timeout: 15_000 })
       .toBeLessThan(PHONE.height - 40);
-    await page.screenshot({ path: 'dist/home-create-sheet.png' });
+    await shot(page, 'home-create-sheet');
     // every entry shows its icon beside its name
     for (const name of ['Create a Murvor', 'Custom chat model', 'Make an AI video', 'Post a clip', 'Close']) {
       const entry = page.getByRole('button', { name, exact: true }).filter({ hasText: name });
@@ -211,7 +208,7 @@ describe('home feed', () => {
         expect(tab.right, language).toBeLessThanOrEqual(390.5);
         if (i) expect(tab.left, language).toBeGreaterThanOrEqual(fit.tabs[i - 1].right - 0.5);
       }
-      if (language === 'de') await page.screenshot({ path: 'dist/home-tabs-de.png' });
+      if (language === 'de') await shot(page, 'home-tabs-de');
     }
     expect(errors).toEqual([]);
     await context.close();

@@ -1,12 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, holdUntil, journalOf, openSignedIn, settled, touchDrag } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  holdUntil,
+  journalOf,
+  openSignedIn,
+  settled,
+  shot,
+  button,
+  touchDrag,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const STATE = 'haldrin_station_v2/StationService/UpdateMessageState';
 
 /** A long press on a card once the list is at rest. */
@@ -56,7 +65,7 @@ describe('the station inbox', () => {
       .toContainEqual({ idList: [-1], state: 'READ', interactType: 'OfficialNews' });
     await page.getByLabel('System messages •').waitFor();
     await expect.poll(() => page.getByLabel('Official news •').count()).toBe(0);
-    await page.screenshot({ path: 'dist/message-centre.png' });
+    await shot(page, 'message-centre');
     await page.getByRole('tab', { name: 'System messages' }).click();
     await expect.poll(() => page.getByLabel('System messages •').count(), { timeout: 10_000 }).toBe(0);
     await page.getByText('Membership ended').waitFor();
@@ -137,7 +146,7 @@ describe('the station inbox', () => {
     await copy.waitFor();
     expect(await copy.textContent()).not.toContain('$#');
     await page.getByRole('link', { name: 'Open the help centre' }).waitFor();
-    await page.screenshot({ path: 'dist/long-message.png' });
+    await shot(page, 'long-message');
     await copy.click();
     await page.getByText('Copied').waitFor();
     await button(page, 'Back').first().click();
@@ -187,7 +196,7 @@ describe('profile editing', () => {
     await page.keyboard.type('I write about trains');
     await button(page, 'Confirm').click();
     await page.getByText('I write about trains').waitFor();
-    await page.screenshot({ path: 'dist/profile-editor.png' });
+    await shot(page, 'profile-editor');
 
     await button(page, /(^| )Avatar$/).click();
     const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
@@ -259,7 +268,7 @@ describe('followers and other players', () => {
     await page.goto(`${backendUrl()}/PlayerInfoScreen?userId=${followers[0]}`);
     await button(page, 'Follow').click({ timeout: 20_000 });
     await button(page, 'Following').waitFor();
-    await page.screenshot({ path: 'dist/player-profile.png' });
+    await shot(page, 'player-profile');
 
     await button(page, 'More').click();
     await button(page, 'Block').click();
@@ -295,7 +304,7 @@ describe('followers and other players', () => {
       await album.getByTestId('material-locked').count(),
       await album.getByTestId('material-open').count(),
     ]).toEqual([1, 1]);
-    await page.screenshot({ path: 'dist/player-album.png' });
+    await shot(page, 'player-album');
     clean(app);
   });
 });

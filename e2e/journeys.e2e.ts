@@ -6,12 +6,13 @@ import {
   closeBrowser,
   control,
   expectConsoleError,
-  gotoChat,
   journalOf,
   OFFLINE_REQUEST,
   openSignedIn,
   settled,
   touchDrag,
+  enterChat,
+  userUuidOf,
 } from './harness';
 import { firstStart, signedInPastFirstRun } from './startup-helpers';
 
@@ -42,8 +43,7 @@ async function inChat(options: { guest?: boolean } = {}) {
     if (!guest) localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
     return a.userUuid;
   }, options.guest ?? false);
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(app.page, SCENE);
   return { ...app, userUuid };
 }
 
@@ -64,7 +64,7 @@ describe('journeys by touch', () => {
       [60, y],
       [20, y],
     ]);
-    await expect.poll(async () => (await centre(page, 'AI video')).right, { timeout: 5_000 }).toBeLessThanOrEqual(390);
+    await expect.poll(async () => (await centre(page, 'AI video')).right).toBeLessThanOrEqual(390);
     const after = await centre(page, 'AI video');
     await page.touchscreen.tap(after.x, after.y);
     await page.getByRole('heading', { name: 'Create a video' }).waitFor({ timeout: 15_000 });
@@ -91,14 +91,12 @@ describe('journeys by touch', () => {
   });
   it('a guest sent from the chat to sign in by e-mail comes back to the same chat, where the Regenerate they tapped runs', async () => {
     const { page, context, errors, consoleErrors } = await firstStart('/');
-    const guest: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const guest: string = await userUuidOf(page);
     await control('scene-chat-seed', { userUuid: guest, sceneId: SCENE, rounds: 1 });
     await tap(page.getByRole('button', { name: 'Skip' }));
     await tap(page.getByText('The Lighthouse Keeper').first(), 30_000);
     await page.getByText('Earlier answer 1', { exact: true }).waitFor({ timeout: 30_000 });
-    await tap(page.getByRole('button', { name: 'Regenerate' }));
+    await tap(page.getByRole('button', { name: 'Regenerate', exact: true }));
     await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 30_000);
     await tap(page.getByRole('tab', { name: 'E-mail' }));
     await tap(page.getByLabel('Enter your e-mail address'));
@@ -172,7 +170,7 @@ describe('journeys by touch', () => {
     await tap(page.getByRole('button', { name: 'Call', exact: true }));
     await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
     await tap(page.getByRole('button', { name: 'Hang up' }));
-    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached' });
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
     // a scene whose voice gives no call leaves it out of the tools
     await tap(page.getByRole('button', { name: 'Back' }));
@@ -198,7 +196,7 @@ describe('journeys by touch', () => {
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.getByRole('menu').waitFor({ timeout: 5_000 });
+    await page.getByRole('menu').waitFor();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     await settled(page);

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled, shot, button } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -92,7 +92,7 @@ const HAN = /\p{Script=Han}/u;
 /** The lines of the page's text that belong to another language. */
 async function foreignLines(page: Page, tag: Tag, screen: string): Promise<string[]> {
   await settled(page);
-  await page.screenshot({ path: `dist/language-${tag}-${screen}.png` });
+  await shot(page, `language-${tag}-${screen}`);
   const foreign = foreignTexts(tag);
   const lines = (await page.evaluate(() => document.body.innerText))
     .split('\n')
@@ -100,8 +100,6 @@ async function foreignLines(page: Page, tag: Tag, screen: string): Promise<strin
     .filter(Boolean);
   return lines.filter((line) => foreign.has(line) || (tag !== 'ja' && (HAN.test(line) || KANA.test(line))));
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Switches the UI language in Settings, as a reader does, and waits for the app to start again in it. */
 async function switchLanguage(page: Page, radio: RegExp): Promise<string> {
@@ -207,10 +205,7 @@ describe('the reader’s language on the main screens', () => {
       const tabs = labels.map((name) => header.getByRole('tab', { name, exact: true }));
       await tabs[0].waitFor({ timeout: 20_000 });
       await settled(page);
-      await page.screenshot({
-        path: `dist/language-${tag}-chats-header.png`,
-        clip: { x: 0, y: 0, width: 390, height: 80 },
-      });
+      await shot(page, `language-${tag}-chats-header`, { clip: { x: 0, y: 0, width: 390, height: 80 } });
       // the English name of the list stays with English
       if (tag !== 'en')
         expect(await page.getByRole('tab', { name: textOf('en', 'Chatting'), exact: true }).count()).toBe(0);

@@ -1,6 +1,6 @@
 // The main path of a new user, with a clean console: start, Home, open a scene, send a turn.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, openApp, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, openApp, typeInto, userUuidOf } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -15,9 +15,7 @@ describe('main path', () => {
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: SCENE_NAME }).click({ timeout: 15_000 });
     await page.getByRole('heading', { name: SCENE_NAME }).waitFor({ timeout: 15_000 });
-    const userUuid = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-    );
+    const userUuid = await userUuidOf(page);
     await typeInto(page.getByRole('textbox'), 'Good evening');
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('Good evening', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat, shot, bindAccount } from './harness';
 import { firstStart } from './startup-helpers';
 import { watchPlaceholderAd } from './ad-helpers';
 
@@ -13,11 +13,7 @@ const EXPOSURE = 'haldrin_order/OrderService/ReportNewUserDiscountExposure';
 /** A new user who has signed in (not a guest). */
 async function signedIn() {
   const app = await firstStart('/', { membershipNotices: true });
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   return { ...app, userUuid };
 }
 
@@ -61,7 +57,7 @@ describe('membership around the app', () => {
     const first = await countdown.getAttribute('aria-label');
     expect(first).toMatch(/^Ends in 23:5\d:\d\d$/);
     await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 15_000 }).not.toBe(first);
-    await page.screenshot({ path: 'dist/membership-new-user-offer.png' });
+    await shot(page, 'membership-new-user-offer');
     await expect.poll(async () => (await journalOf(EXPOSURE, userUuid)).length, { timeout: 10_000 }).toBe(1);
     await expect
       .poll(async () => (await events(userUuid, 'newuserdiscount_popup_ep')).length, { timeout: 10_000 })
@@ -74,7 +70,7 @@ describe('membership around the app', () => {
     await page.getByText('Top-up successful').waitFor({ timeout: 20_000 });
     // the pill follows the balance poll: 100 to start, 300 bought
     await balancePill(page, 400).waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/membership-pills-after-pack.png' });
+    await shot(page, 'membership-pills-after-pack');
     expect(await page.getByRole('button', { name: 'Recharge now' }).count()).toBe(0);
     await expect
       .poll(async () => (await events(userUuid, 'pay_recharge_result_success')).length, { timeout: 10_000 })
@@ -102,7 +98,7 @@ describe('membership around the app', () => {
     // the glow reaches past the card's sides: a tap there is a tap on the cover
     const card = (await getVip.boundingBox())!;
     await page.touchscreen.tap(12, card.y - 300);
-    await getVip.waitFor({ state: 'detached', timeout: 5_000 });
+    await getVip.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -119,7 +115,7 @@ describe('membership around the app', () => {
     const getVip = page.getByRole('button', { name: 'Get VIP' });
     await getVip.waitFor({ timeout: 15_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/membership-privileges-notice.png' });
+    await shot(page, 'membership-privileges-notice');
     await getVip.click();
     await page.waitForURL(/Member/, { timeout: 15_000 });
 
@@ -144,7 +140,7 @@ describe('membership around the app', () => {
     await page.getByRole('button', { name: 'Change options' }).click();
     const watch = page.getByRole('button', { name: 'Watch an ad' });
     await watch.waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/membership-vip-modal.png' });
+    await shot(page, 'membership-vip-modal');
     await watch.click();
     await watchPlaceholderAd(page);
     await expect
@@ -179,7 +175,7 @@ describe('membership around the app', () => {
     await activate.waitFor({ timeout: 20_000 });
     await activate.scrollIntoViewIfNeeded();
     await settled(page);
-    await page.screenshot({ path: 'dist/membership-promotion-card.png' });
+    await shot(page, 'membership-promotion-card');
     await activate.click();
     await page.waitForURL(/Member/, { timeout: 15_000 });
     await page.getByRole('tab', { name: 'Anime Pass' }).waitFor({ timeout: 20_000 });
@@ -204,7 +200,7 @@ describe('membership around the app', () => {
       const card = page.getByRole('radio').first();
       await card.waitFor({ timeout: 20_000 });
       await card.click();
-      await page.screenshot({ path: 'dist/membership-festival.png' });
+      await shot(page, 'membership-festival');
       await page.getByRole('button', { name: 'Get it now' }).click();
       await page.getByRole('button', { name: 'Confirm' }).click();
       const sheet = page.getByRole('dialog', { name: 'Store purchase' });

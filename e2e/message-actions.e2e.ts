@@ -2,7 +2,7 @@
 // sheet with its reasons and comment, and rewriting the last reply.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, PHONE, gotoChat } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, PHONE, shot, enterChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -14,8 +14,7 @@ async function openChat(rounds: number) {
   const app = await openSignedIn('reader@example.com');
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
   await control('scene-chat-seed', { userUuid: app.userUuid, sceneId: SCENE, rounds });
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(app.page, SCENE);
   await app.page.getByText(`Earlier answer ${rounds}`, { exact: true }).waitFor({ timeout: 20_000 });
   return app;
 }
@@ -62,7 +61,7 @@ describe('message actions', () => {
     const menu = (await page.getByRole('menu').boundingBox())!;
     expect(menu.y).toBeGreaterThan(finger.y);
     expect(menu.y - finger.y).toBeLessThan(40);
-    await page.screenshot({ path: 'dist/message-actions-upper.png' });
+    await shot(page, 'message-actions-upper');
     await page.getByRole('button', { name: 'Copy', exact: true }).click();
     await page.getByText('Copied').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(upperText);
@@ -75,7 +74,7 @@ describe('message actions', () => {
     expect(lowerMenu.y + lowerMenu.height).toBeLessThan(lowerFinger.y);
     // it opens at the message pressed, not a screen part away
     expect(lowerFinger.y - (lowerMenu.y + lowerMenu.height)).toBeLessThan(40);
-    await page.screenshot({ path: 'dist/message-actions-lower.png' });
+    await shot(page, 'message-actions-lower');
     await page.getByRole('button', { name: 'Like text' }).click();
     await page.getByRole('button', { name: 'Like voice' }).click();
     await expect.poll(async () => (await records(userUuid)).length).toBe(2);
@@ -113,10 +112,10 @@ describe('message actions', () => {
     await page.getByRole('button', { name: 'Tell us more (optional)' }).click();
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('TEXTAREA');
     await page.keyboard.type('The lighthouse keeper would never say that.');
-    await page.screenshot({ path: 'dist/message-actions-comment.png' });
+    await shot(page, 'message-actions-comment');
     await page.getByRole('button', { name: 'Done editing' }).click({ position: { x: 20, y: 40 } });
     await page.getByText('The lighthouse keeper would never say that.').waitFor();
-    await page.screenshot({ path: 'dist/message-actions-sheet.png' });
+    await shot(page, 'message-actions-sheet');
     await confirm.click();
     await expect.poll(async () => (await records(userUuid)).length).toBe(3);
     const dislike = (await records(userUuid))[2];
@@ -185,7 +184,7 @@ describe('message actions', () => {
     let box = await edit('Earlier answer 2');
     expect(await box.inputValue()).toBe('');
     await page.keyboard.type('The lamp is lit; the ships are safe tonight.');
-    await page.screenshot({ path: 'dist/message-actions-edit.png' });
+    await shot(page, 'message-actions-edit');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
     await expect.poll(async () => (await journalOf(BATCH_EDIT, userUuid)).filter((e) => e.code === 0).length).toBe(1);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, typeInto, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -32,7 +32,7 @@ describe('moment collections', () => {
     await page.getByRole('button', { name: 'Playlists' }).click();
     await page.getByRole('button', { name: 'Lighthouse summer' }).waitFor({ timeout: 20_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/collections-list.png' });
+    await shot(page, 'collections-list');
 
     await page.getByRole('button', { name: 'Create playlist' }).click();
     const [chooser] = await Promise.all([
@@ -50,13 +50,13 @@ describe('moment collections', () => {
       .locator('img')
       .waitFor({ state: 'attached', timeout: 15_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/collections-form.png' });
+    await shot(page, 'collections-form');
     await page.getByRole('button', { name: 'Next' }).click();
 
     await page.getByRole('checkbox', { name: 'Select Gulls over the pier' }).click();
     await page.getByRole('checkbox', { name: 'Select Harbour at dawn' }).click();
     await settled(page);
-    await page.screenshot({ path: 'dist/collections-add-moments.png' });
+    await shot(page, 'collections-add-moments');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('You already have a playlist with this name').first().waitFor();
 
@@ -97,7 +97,7 @@ describe('moment collections', () => {
     await page.mouse.up();
     await expect.poll(() => rowNames(page)).toEqual(['Lighthouse summer', 'Night café notes', 'Lighthouse mornings']);
     await settled(page);
-    await page.screenshot({ path: 'dist/collections-manage.png' });
+    await shot(page, 'collections-manage');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: 'Manage playlists' }).waitFor();
     const resort = (await journalOf(RESORT, userUuid)).at(-1)!;
@@ -107,7 +107,7 @@ describe('moment collections', () => {
     await page.getByText('1/2  |  Gulls over the pier').waitFor({ timeout: 15_000 });
     await page.getByText('2/2  |  Harbour at dawn').waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/collections-detail.png' });
+    await shot(page, 'collections-detail');
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     const title = page.getByRole('textbox', { name: 'Title' });
     await expect.poll(() => title.inputValue()).toBe('Lighthouse mornings');
@@ -122,7 +122,7 @@ describe('moment collections', () => {
     await page.getByRole('checkbox', { name: 'Select Gulls over the pier' }).click();
     await page.getByRole('button', { name: 'Remove' }).click();
     await settled(page);
-    await page.screenshot({ path: 'dist/collections-episodes.png' });
+    await shot(page, 'collections-episodes');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('1/1  |  Harbour at dawn').waitFor({ timeout: 15_000 });
     const items = (await journalOf('haldrin_community/MomentService/ModifyCollectionItems', userUuid)).at(-1)!;

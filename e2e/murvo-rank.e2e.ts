@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot, userUuidOf } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const shots = process.env.E2E_SCREENSHOTS ?? 'dist';
 const BOARD = 'haldrin_creator/LeaderBoardService/GetMurvorLeaderBoard';
 
 interface Entry {
@@ -25,9 +24,7 @@ async function openEntrances() {
       app.errors.push(`${m.text()} ${m.location().url}`);
   });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const user = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const user = await userUuidOf(app.page);
   await app.page.goto(backendUrl() + '/MurvoRankDemo');
   await app.page.getByRole('button', { name: 'Murvors View all' }).waitFor({ timeout: 20_000 });
   return { ...app, user };
@@ -49,7 +46,7 @@ describe('leaderboards', () => {
   it('the entrance turns and opens the board it shows; periods, paging, the chat, the rules and the report of the visit', async () => {
     const { page, errors, user, context } = await openEntrances();
     await expect.poll(() => page.getByRole('img', { name: 'New' }).count()).toBeGreaterThan(0);
-    await page.screenshot({ path: `${shots}/murvo-rank-entrances.png` });
+    await shot(page, `murvo-rank-entrances`);
 
     // Every 10 s the card shows the next board.
     const entrance = page.getByRole('button', { name: /^Open the .* leaderboard$/ });
@@ -72,7 +69,7 @@ describe('leaderboards', () => {
       .getByRole('button', { name: /^Period / })
       .first()
       .waitFor();
-    await page.screenshot({ path: `${shots}/murvo-rank-periods.png` });
+    await shot(page, `murvo-rank-periods`);
     const week = (await page
       .getByRole('button', { name: /^Period / })
       .first()
@@ -108,7 +105,7 @@ describe('leaderboards', () => {
       .filter((c) => c.data.options?.from && c.data.pagination.pageSize === 50)
       .map((c) => c.data.pagination.page);
     expect(pages).toEqual([1, 2]);
-    await page.screenshot({ path: `${shots}/murvo-rank-page-two.png` });
+    await shot(page, `murvo-rank-page-two`);
 
     // A character opens its chat; coming back keeps the page as it was.
     await last.click();
@@ -124,7 +121,7 @@ describe('leaderboards', () => {
     await page.getByRole('heading', { name: 'Leaderboard rules' }).waitFor();
     await page.getByText('How characters are ranked').waitFor();
     await page.getByText('3000 diamonds').first().waitFor();
-    await page.screenshot({ path: `${shots}/murvo-rank-rules.png` });
+    await shot(page, `murvo-rank-rules`);
     await page.getByRole('tab', { name: 'Creators' }).click();
     await page.getByText('How creators are ranked').waitFor();
     await page.getByRole('tab', { name: 'Diamonds' }).click();
@@ -179,7 +176,7 @@ describe('leaderboards', () => {
     await page.getByRole('tab', { name: 'Diamonds', exact: true }).click();
     await page.getByRole('tab', { name: 'Monthly' }).waitFor();
     expect(await page.getByRole('tab', { name: 'New' }).count()).toBe(0);
-    await page.screenshot({ path: `${shots}/murvo-rank-diamonds.png` });
+    await shot(page, `murvo-rank-diamonds`);
     expect(errors).toEqual([]);
     await context.close();
   });

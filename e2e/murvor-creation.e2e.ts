@@ -5,20 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, shot, button, card } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/murvor-creation-${name}.png` })
-    : undefined;
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
-const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
 
 const signedIn = () => openSignedIn(`maker-${Math.random().toString(36).slice(2, 8)}@example.com`);
 

@@ -2,7 +2,7 @@
 // chosen on the female page, tuned, heard and confirmed; a VIP voice that leads a non-member to the VIP page.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot, bindAccount } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -15,20 +15,11 @@ interface Entry {
 const mine = async (interfaceName: string, userUuid: string) =>
   (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers['x-kodrel-user-uuid'] === userUuid);
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/murvor-${name}.png` })
-    : undefined;
-
 /** A signed-in user (not a guest) on one of the pages. */
 async function signedIn(path: string, ready: (page: Page) => Promise<unknown>) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'maker@example.com' }));
-    return account.userUuid as string;
-  });
+  const userUuid = await bindAccount(app.page, 'maker@example.com');
   await app.page.goto(`${backendUrl()}/${path}`);
   await ready(app.page);
   // Requests the reload above cuts short are no failures of these pages.

@@ -3,21 +3,24 @@
 // and a theme and a frame applied from the decoration screen and its poster, which the page then shows.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, holdUntil, journalOf, openApp, openSignedIn, settled } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  holdUntil,
+  journalOf,
+  openApp,
+  openSignedIn,
+  settled,
+  shot,
+  button,
+  card,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const MANAGEMENT = 'haldrin_ugc_v2/MurvorManagementService';
 const PROFILE = 'haldrin_profile/MurvoProfileService';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/my-page-${name}.png` })
-    : undefined;
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-/** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
-const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
 
 async function openMyTab(page: Page) {
   await page.goto(`${backendUrl()}/Home`);
@@ -26,17 +29,19 @@ async function openMyTab(page: Page) {
 
 /** Opens a card's settings sheet with a long press, held until the sheet's action is there. */
 async function openSheet(page: Page, title: string, action: string) {
-  await holdUntil(page, card(page, title), button(page, action));
+  await holdUntil(page, card(page, title), button(page, action).first());
 }
 
 /** The transforms of the moving parts under the header's avatar. */
 const avatarOffsets = (page: Page) =>
-  button(page, 'Your picture').evaluate((el) =>
-    [...el.querySelectorAll<HTMLElement>('*')]
-      .map((n) => getComputedStyle(n).transform)
-      .filter((t) => t && t !== 'none')
-      .join('|'),
-  );
+  button(page, 'Your picture')
+    .first()
+    .evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>('*')]
+        .map((n) => getComputedStyle(n).transform)
+        .filter((t) => t && t !== 'none')
+        .join('|'),
+    );
 
 describe('the own page', () => {
   afterAll(closeBrowser);
@@ -51,7 +56,7 @@ describe('the own page', () => {
     await page.getByText('Sign in to create your own Murvors').first().waitFor();
     expect(await page.getByRole('button', { name: /Followers$/ }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Edit', exact: true }).count()).toBe(0);
-    await button(page, 'Coupons').click();
+    await button(page, 'Coupons').first().click();
     await page.waitForURL(/LogIn\?lastPath=MyProfile/, { timeout: 20_000 });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
@@ -69,7 +74,7 @@ describe('the own page', () => {
     await page.getByRole('tab', { name: 'Videos', exact: true }).first().click();
     await expect.poll(() => page.getByRole('tab', { name: 'Videos', selected: true }).count()).toBeGreaterThan(0);
     // the page is still drawn, not its error state
-    await button(page, 'Wallet').waitFor();
+    await button(page, 'Wallet').first().waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -84,12 +89,12 @@ describe('the own page', () => {
       gender: 'Female',
     });
     await openMyTab(page);
-    await button(page, '1,000 Chats').waitFor({ timeout: 20_000 });
-    await button(page, '10.0K Likes').waitFor();
-    await button(page, '12 Following').waitFor();
+    await button(page, '1,000 Chats').first().waitFor({ timeout: 20_000 });
+    await button(page, '10.0K Likes').first().waitFor();
+    await button(page, '12 Following').first().waitFor();
     await page.getByText('♀').waitFor();
     for (const entry of ['Wallet', 'Murvo Pro', 'Creator', 'Driftlore', 'Coupons', 'Theatre', 'Persona', 'Rewards'])
-      await button(page, entry).waitFor();
+      await button(page, entry).first().waitFor();
     await card(page, 'Captain Mirel').waitFor();
     await shot(page, 'signed-in');
 
@@ -100,7 +105,7 @@ describe('the own page', () => {
     const pinMarks = page.locator('[role="img"][aria-label="Pinned"]');
     const pinnedBefore = await pinMarks.count();
     await openSheet(page, 'Captain Mirel', 'Pin to top');
-    await button(page, 'Pin to top').click();
+    await button(page, 'Pin to top').first().click();
     await expect
       .poll(async () =>
         (await journalOf(`${MANAGEMENT}/SetPinState`, userUuid)).map((e) => [
@@ -115,7 +120,7 @@ describe('the own page', () => {
 
     // private
     await openSheet(page, 'Ember the Fox Spirit', 'Make private');
-    await button(page, 'Make private').click();
+    await button(page, 'Make private').first().click();
     await expect
       .poll(async () =>
         (await journalOf(`${MANAGEMENT}/SetMurvorVisibility`, userUuid)).map((e) => [e.data.visibility, e.code]),
@@ -127,7 +132,7 @@ describe('the own page', () => {
     await control('script', { interfaceName: `${MANAGEMENT}/RemoveMurvor`, userUuid, code: 500123, msg: 'refused' });
     for (const outcome of [500123, 0]) {
       await openSheet(page, 'Lune of the Tides', 'Delete');
-      await button(page, 'Delete').click();
+      await button(page, 'Delete').first().click();
       await page.getByText('This story will be deleted and cannot be restored.').waitFor();
       await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
       await expect
@@ -181,7 +186,7 @@ describe('the own page', () => {
     await openMyTab(page);
     await page.getByRole('tab', { name: 'Liked' }).click({ timeout: 20_000 });
     await card(page, 'Midnight Café').waitFor({ timeout: 20_000 });
-    await button(page, 'View all').click();
+    await button(page, 'View all').first().click();
     await page.waitForURL(/MyLikeSceneScreen/);
     await card(page, 'The Retired Tale').click();
     await page.getByText('This story has been removed').first().waitFor();
@@ -207,7 +212,7 @@ describe('the own page', () => {
     await page.waitForURL(/Reading/, { timeout: 20_000 });
 
     await openMyTab(page);
-    await button(page, 'Theatre').click({ timeout: 20_000 });
+    await button(page, 'Theatre').first().click({ timeout: 20_000 });
     await page.waitForURL(/FollowAnimeScreen/);
     await card(page, 'The Lantern on the Cliff').waitFor({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Following' }).click();
@@ -221,9 +226,11 @@ describe('the own page', () => {
   it('a tab tapped while the first list still loads turns the decoration screen to it once that list is in', async () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn();
     await openMyTab(page);
-    await button(page, 'Driftlore').click({ timeout: 20_000 });
+    await button(page, 'Driftlore').first().click({ timeout: 20_000 });
     await control('script', { interfaceName: `${PROFILE}/GetAvatarFrameList`, userUuid, delayMs: 2500 });
-    await button(page, /^Decorations /).click({ timeout: 20_000 });
+    await button(page, /^Decorations /)
+      .first()
+      .click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
     expect(await journalOf(`${PROFILE}/GetAvatarFrameList`, userUuid)).toEqual([]);
     await page.getByRole('checkbox', { name: 'Select Forest' }).waitFor();
@@ -235,8 +242,10 @@ describe('the own page', () => {
   it('a theme and a frame applied on the decoration screen and its poster show on the page, after a refusal that changes nothing', async () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn();
     await openMyTab(page);
-    await button(page, 'Driftlore').click({ timeout: 20_000 });
-    await button(page, /^Decorations /).click({ timeout: 20_000 });
+    await button(page, 'Driftlore').first().click({ timeout: 20_000 });
+    await button(page, /^Decorations /)
+      .first()
+      .click({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Themes' }).click({ timeout: 30_000 });
     await page.getByRole('checkbox', { name: 'Select Forest' }).click();
     await control('script', {
@@ -245,7 +254,7 @@ describe('the own page', () => {
       code: 400777,
       msg: 'refused',
     });
-    await button(page, 'Use now').click();
+    await button(page, 'Use now').first().click();
     await page.getByText('(400777)').first().waitFor();
     expect(await page.locator('img[src*="theme-forest-bg1"]').count()).toBe(0);
     // the button takes one press per two seconds: pressed again until the second press went through
@@ -253,21 +262,22 @@ describe('the own page', () => {
       .poll(
         async () => {
           const codes = (await journalOf(`${PROFILE}/UpdateUserBackground`, userUuid)).map((e) => e.code);
-          if (codes.length < 2 && (await button(page, 'Use now').isVisible())) await button(page, 'Use now').click();
+          if (codes.length < 2 && (await button(page, 'Use now').first().isVisible()))
+            await button(page, 'Use now').first().click();
           return codes;
         },
         { timeout: 20_000, interval: 700 },
       )
       .toEqual([400777, 0]);
-    await button(page, 'In use').waitFor();
+    await button(page, 'In use').first().waitFor();
     await shot(page, 'decorations');
 
     // the frame poster applies the sprite frame and closes
     await page.getByRole('tab', { name: 'Avatar frames' }).click();
-    await button(page, 'Preview Sparkle').click();
+    await button(page, 'Preview Sparkle').first().click();
     await page.getByText('Sparkle Ring').waitFor();
     await shot(page, 'poster');
-    await button(page, 'Use now').click();
+    await button(page, 'Use now').first().click();
     await page.getByRole('tab', { name: 'Avatar frames' }).waitFor();
     await expect
       .poll(async () =>
@@ -279,8 +289,9 @@ describe('the own page', () => {
     await expect
       .poll(
         async () => {
-          if (await button(page, 'Your picture').isVisible()) return true;
+          if (await button(page, 'Your picture').first().isVisible()) return true;
           await button(page, 'Back')
+            .first()
             .last()
             .click({ timeout: 2000 })
             .catch(() => undefined);
@@ -294,7 +305,7 @@ describe('the own page', () => {
       .toBeGreaterThan(0);
     await expect.poll(() => page.locator('img[src*="theme-forest-icon"]').count()).toBeGreaterThan(0);
     await expect
-      .poll(() => button(page, 'Your picture').locator('img[src*="frame-sprite"]').count(), { timeout: 20_000 })
+      .poll(() => button(page, 'Your picture').first().locator('img[src*="frame-sprite"]').count(), { timeout: 20_000 })
       .toBeGreaterThan(0);
     // the sprite sheet moves
     const first = await avatarOffsets(page);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, gotoChat, touchDrag } from './harness';
+import { backendUrl, closeBrowser, control, openApp, gotoChat, touchDrag, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -57,7 +57,7 @@ describe('novels', () => {
     await expect.poll(() => page.getByText('When the morning came', { exact: false }).count()).toBe(0);
     const unlock = page.getByRole('button', { name: '30 Unlock the rest' });
     await unlock.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'dist/novel-locked.png' });
+    await shot(page, 'novel-locked');
     await unlock.click();
     await page.getByText('When the morning came', { exact: false }).waitFor({ timeout: 10_000 });
     await unlock.waitFor({ state: 'detached' });
@@ -72,7 +72,7 @@ describe('novels', () => {
     await page.getByRole('button', { name: 'Go to the end' }).click();
     // At the end the button goes away.
     await page.getByRole('button', { name: 'Go to the end' }).waitFor({ state: 'detached' });
-    await page.screenshot({ path: 'dist/novel-end.png' });
+    await shot(page, 'novel-end');
     await touchDrag(page, [
       [195, 700],
       [195, 690],
@@ -82,7 +82,7 @@ describe('novels', () => {
       [195, 520],
     ]);
     await page.getByRole('heading', { name: 'Harbour Lights' }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/novel-next.png' });
+    await shot(page, 'novel-next');
     await expect
       .poll(async () => (await calls(`${NOVEL}/CreateNovelViewHistory`, userUuid)).map((e) => e.data?.novelId))
       .toEqual(['novel-lantern', 'novel-harbour']);
@@ -96,7 +96,7 @@ describe('novels', () => {
     await openSheet(page);
     await page.getByText(/Selected 60 lines · 0 pictures/).waitFor();
     await page.getByText('3 left').waitFor();
-    await page.screenshot({ path: 'dist/visual-story-sheet.png' });
+    await shot(page, 'visual-story-sheet');
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await page.getByText('Your story is being written. It will appear in your albums.').waitFor({ timeout: 10_000 });
     const sent = await calls(`${NOVEL}/CreateNovel`, userUuid);
@@ -114,7 +114,7 @@ describe('novels', () => {
     await control('wallet', { userUuid, diamonds: 10 });
     await openSheet(page);
     await page.getByRole('radio', { name: '60 / 3 stories' }).waitFor();
-    await page.screenshot({ path: 'dist/visual-story-refill.png' });
+    await shot(page, 'visual-story-refill');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Not enough diamonds').waitFor();
     await page.waitForURL(/\/Wallet/);
@@ -140,7 +140,7 @@ describe('novels', () => {
     await page.getByText(/Selected \d+ lines/).waitFor();
     const join = page.getByRole('button', { name: 'Join VIP to generate' });
     await expect.poll(() => join.evaluate((el) => el.getBoundingClientRect().bottom <= 844)).toBe(true);
-    await page.screenshot({ path: 'dist/visual-story-join-vip.png' });
+    await shot(page, 'visual-story-join-vip');
     await join.click();
     await page.waitForURL(/\/Member/);
     expect(await calls(`${NOVEL}/CreateNovel`, userUuid)).toHaveLength(0);

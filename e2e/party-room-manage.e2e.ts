@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, still, gotoChat } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  journalOf,
+  still,
+  shot,
+  bindAccount,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -10,25 +20,16 @@ const ROOM = 'haldrin_service/GroupRoomService/';
 /** A new member reader who has chatted in two scenes, on the second one's chat page. */
 async function openChat() {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   await control('vip', { userUuid, days: 30 });
   await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
-  await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'party@example.com' }));
-  });
+  await bindAccount(app.page, 'party@example.com');
   for (const sceneId of ['scene-lighthouse', 'scene-academy']) {
-    await gotoChat(app.page, `/Reading?sceneId=${sceneId}`);
-    await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await enterChat(app.page, sceneId);
   }
   return { ...app, userUuid };
 }
 
-const shot = async (page: Page, name: string) => {
-  await page.screenshot({ path: `dist/party-manage-${name}.png` });
-};
 const openMenu = (page: Page) => page.getByRole('button', { name: 'Room menu' }).click();
 const added = async (userUuid: string) =>
   (await journalOf(ROOM + 'AddRoomMembers', userUuid)).map(
@@ -155,17 +156,12 @@ describe('running a party room', () => {
   it('a guest reports the room, leaves and blocks it, and no longer finds it', async () => {
     const app = await firstStart('/');
     const { page, context, errors, consoleErrors } = app;
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     const { roomId, creatorUserId } = await control<{ roomId: string; creatorUserId: string }>('group-room-members', {
       action: 'guest-room',
       userUuid,
     });
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'guest@example.com' }));
-    });
+    await bindAccount(page, 'guest@example.com');
     await page.goto(`${backendUrl()}/GroupChatScreen?roomId=${roomId}`);
     await page.getByText('A friend invited you to a party room. Say hello to everyone!').waitFor({ timeout: 20_000 });
     await shot(page, 'intro-invited');

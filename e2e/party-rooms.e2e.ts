@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, holdUntil, journalOf, still, gotoChat } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  holdUntil,
+  journalOf,
+  still,
+  shot,
+  bindAccount,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -16,27 +27,21 @@ interface Room {
 /** A new reader in a scene's chat: a member unless `guest`, with the given free messages and no packs. */
 async function openChat(options: { member?: boolean; speak?: number; diamonds?: number } = {}) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   if (options.member !== false) await control('vip', { userUuid, days: 30 });
   await control('group-room', { action: 'quota', userUuid, speakRemaining: options.speak ?? 10, packs: 0 });
   if (options.diamonds !== undefined) await control('wallet', { userUuid, diamonds: options.diamonds });
-  await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'party@example.com' }));
-  });
-  await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await bindAccount(app.page, 'party@example.com');
+  await enterChat(app.page, SCENE);
   return { ...app, userUuid };
 }
 
-async function startRoom(page: Page, userUuid: string, shot = false): Promise<Room> {
+async function startRoom(page: Page, userUuid: string, withShot = false): Promise<Room> {
   await page.getByRole('button', { name: 'Group chats', exact: true }).click();
   await page.getByRole('button', { name: 'Start now' }).waitFor();
-  if (shot) {
+  if (withShot) {
     await still(page.getByRole('button', { name: 'Start now' }));
-    await page.screenshot({ path: 'dist/party-entry-member.png' });
+    await shot(page, 'party-entry-member');
   }
   await page.getByRole('button', { name: 'Start now' }).click();
   await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 20_000 });
@@ -79,7 +84,7 @@ describe('party rooms', () => {
   it('a member starts a room, talks with the characters and a simulated user, mentions, copies, runs out and buys a pack', async () => {
     const { page, context, userUuid, errors, consoleErrors } = await openChat({ speak: 3, diamonds: 100 });
     const room = await startRoom(page, userUuid, true);
-    await page.screenshot({ path: 'dist/party-intro.png' });
+    await shot(page, 'party-intro');
     await page.getByRole('button', { name: 'Got it' }).click();
     await page.getByText('Academy of Storms', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('The party has started').waitFor();
@@ -98,13 +103,13 @@ describe('party rooms', () => {
       .waitFor({ timeout: 10_000 });
     await control('group-room', { action: 'post', roomId: room.roomId, content: 'Nova here, hi all' });
     await page.getByText('Nova here, hi all').waitFor();
-    await page.screenshot({ path: 'dist/party-room.png' });
+    await shot(page, 'party-room');
 
     // a mention through the sheet, answered by the mentioned character
     await page.getByRole('button', { name: 'Mention someone' }).click();
     await page.getByText('Choose who to mention').waitFor();
     await still(page.getByText('Choose who to mention'));
-    await page.screenshot({ path: 'dist/party-mention.png' });
+    await shot(page, 'party-mention');
     await page.getByRole('button', { name: 'Isla', exact: true }).last().click();
     // typed straight after the choice, with no tap on the field: every key lands after the mention
     await page.keyboard.type(' what now?');
@@ -130,7 +135,7 @@ describe('party rooms', () => {
 
     // copy by long press
     await longPress(page, page.getByText('Hello party people'), page.getByRole('button', { name: 'Copy' }));
-    await page.screenshot({ path: 'dist/party-menu.png' });
+    await shot(page, 'party-menu');
     await page.getByRole('button', { name: 'Copy' }).click();
     await page.getByText('Copied').waitFor();
 
@@ -141,7 +146,7 @@ describe('party rooms', () => {
     await say(page, 'After the pack');
     await page.getByText('Out of messages').waitFor();
     await still(page.getByText('Out of messages'));
-    await page.screenshot({ path: 'dist/party-quota.png' });
+    await shot(page, 'party-quota');
     await page.getByRole('tab', { name: '20 msgs' }).click();
     await page.getByRole('button', { name: 'Pay 15 diamonds' }).click();
     await page.getByText('Purchase complete').waitFor();
@@ -163,7 +168,7 @@ describe('party rooms', () => {
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
     await page.getByRole('button', { name: 'Start free trial' }).waitFor({ timeout: 15_000 });
     await still(page.getByRole('button', { name: 'Start free trial' }));
-    await page.screenshot({ path: 'dist/party-entry-trial.png' });
+    await shot(page, 'party-entry-trial');
     await page.getByRole('button', { name: 'Start free trial' }).click();
     await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Got it' }).click();
@@ -172,7 +177,7 @@ describe('party rooms', () => {
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();
     await page.getByRole('button', { name: 'Subscribe to Pro' }).waitFor({ timeout: 15_000 });
     await still(page.getByRole('button', { name: 'Subscribe to Pro' }));
-    await page.screenshot({ path: 'dist/party-entry-pro.png' });
+    await shot(page, 'party-entry-pro');
     // the terms link as English writes it, without the brackets of Chinese titles
     await page.getByRole('link', { name: 'Terms of Service', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Subscribe to Pro' }).click();
@@ -204,7 +209,7 @@ describe('party rooms', () => {
       .poll(async () => (await journalOf(ROOM + 'RemoveRoomMember', userUuid)).map((e) => e.data.memberId))
       .toEqual(['char-elias']);
     await expect.poll(() => page.getByRole('button', { name: 'Elias', exact: true }).count()).toBe(0);
-    await page.screenshot({ path: 'dist/party-removed.png' });
+    await shot(page, 'party-removed');
 
     await control('group-room', { action: 'remove-user', roomId: room.roomId, userUuid });
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 15_000 });
@@ -227,7 +232,7 @@ describe('party rooms', () => {
     const row = page.getByRole('button', { name });
     await row.waitFor({ timeout: 15_000 });
     await page.getByLabel('Unread').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/party-list.png' });
+    await shot(page, 'party-list');
     await row.click();
     await page.getByText('Are you still there?').waitFor();
     await page.goBack();
@@ -236,7 +241,7 @@ describe('party rooms', () => {
     expect(await page.getByLabel('Unread').count()).toBe(0);
     await longPress(page, row, page.getByRole('button', { name: 'Delete from list' }));
     await still(page.getByRole('button', { name: 'Delete from list' }));
-    await page.screenshot({ path: 'dist/party-list-sheet.png' });
+    await shot(page, 'party-list-sheet');
     await page.getByRole('button', { name: 'Delete from list' }).click();
     await expect.poll(() => row.count()).toBe(0);
     expect((await journalOf(ROOM + 'HideRoom', userUuid)).map((e) => e.data.roomId)).toEqual([room.roomId]);

@@ -1,6 +1,18 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectConsoleError, gotoChat, journalOf, settled } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectConsoleError,
+  gotoChat,
+  journalOf,
+  settled,
+  shot,
+  bindAccount,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -14,13 +26,8 @@ const SET_BG = 'haldrin_service/SceneConversationService/SetBackGroundUrl';
 async function chatWithMedia(count = 3, extra: Record<string, unknown> = {}) {
   const app = await firstStart('/');
   const { page } = app;
-  const userUuid: string = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
-  await page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
-  });
+  const userUuid: string = await userUuidOf(page);
+  await bindAccount(page, 'viewer@example.com');
   await control('wallet', { userUuid, diamonds: 500 });
   const seeded = await control<{ materialIds: string[] }>('viewer-materials', {
     userUuid,
@@ -29,8 +36,7 @@ async function chatWithMedia(count = 3, extra: Record<string, unknown> = {}) {
     videoAt: 1,
     ...extra,
   });
-  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await enterChat(page, SCENE);
   return { ...app, userUuid, ...seeded };
 }
 
@@ -50,7 +56,7 @@ describe('the chat media viewer', () => {
     await page.getByText('Scene picture 0').waitFor();
     await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-viewer-open.png' });
+    await shot(page, 'picture-viewer-open');
 
     // a tap that turns no page: the list starts here (the first page stands at the right)
     await first.tap();
@@ -82,7 +88,7 @@ describe('the chat media viewer', () => {
     const download = page.getByRole('button', { name: 'Download' });
     await download.waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-viewer-share.png' });
+    await shot(page, 'picture-viewer-share');
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/^generatedVideo_\d{13}\.jpg$/);
     await toast(page, 'Saved to your photos').waitFor();
@@ -93,7 +99,7 @@ describe('the chat media viewer', () => {
     await page.mouse.wheel(-390, 0);
     await page.getByText('The plot goes on').waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-viewer-video.png' });
+    await shot(page, 'picture-viewer-video');
     const playing = () =>
       page.evaluate(() =>
         [...document.querySelectorAll('video')].some((v) => !v.paused && !v.muted && v.readyState > 1),
@@ -129,17 +135,11 @@ describe('the chat media viewer', () => {
   it("a gift reply's pictures open in the viewer, which saves one free with the badge and one in high quality", async () => {
     const app = await firstStart('/');
     const { page, context, errors } = app;
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     await control('wallet', { userUuid, diamonds: 500 });
     await page.clock.install();
-    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
-    });
+    await enterChat(page, SCENE);
+    await bindAccount(page, 'viewer@example.com');
     await control('script', {
       interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
       userUuid,
@@ -175,7 +175,7 @@ describe('the chat media viewer', () => {
     const free = page.getByRole('button', { name: 'Standard' });
     await free.waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-viewer-poster.png' });
+    await shot(page, 'picture-viewer-poster');
     const [badged] = await Promise.all([page.waitForEvent('download'), free.click()]);
     expect(badged.suggestedFilename()).toMatch(/^instagram_share_\d{13}\.\w+$/);
     await toast(page, 'Saved to your photos').waitFor();
@@ -206,9 +206,7 @@ describe('the chat media viewer', () => {
 
   it('a plot video message shows its percentage, plays once when ready and opens full screen', async () => {
     const { page, context, errors } = await firstStart('/');
-    const userUuid: string = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-    );
+    const userUuid: string = await userUuidOf(page);
     await control('wallet', { userUuid, diamonds: 500, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
     await control('script', {
       interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
@@ -223,10 +221,7 @@ describe('the chat media viewer', () => {
     await gotoChat(page, `/Reading?sceneId=${SCENE}`);
     const input = page.getByRole('textbox', { name: 'Say something…' });
     await input.waitFor({ timeout: 20_000 });
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
-    });
+    await bindAccount(page, 'viewer@example.com');
     await input.click();
     await page.keyboard.type('Show me the harbour.');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -238,7 +233,7 @@ describe('the chat media viewer', () => {
       .first()
       .waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-video-message-running.png' });
+    await shot(page, 'plot-video-message-running');
     await page.getByRole('img', { name: 'Video ready' }).waitFor({ timeout: 20_000 });
     const playedOnce = () =>
       page.evaluate(() =>
@@ -248,7 +243,7 @@ describe('the chat media viewer', () => {
     await page.getByRole('button', { name: 'Regenerate video' }).waitFor();
     await page.getByRole('button', { name: 'Continue video' }).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-video-message-ready.png' });
+    await shot(page, 'plot-video-message-ready');
 
     await page.getByRole('button', { name: 'Watch in full screen' }).click();
     await page.waitForURL(/ReadingPictureViewerScreen/);
@@ -260,26 +255,23 @@ describe('the chat media viewer', () => {
 
   it('the illustration albums lead to a scene grid and the story-shot viewer', async () => {
     const { page, context, errors } = await firstStart('/');
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'viewer@example.com' }));
-    });
+    await bindAccount(page, 'viewer@example.com');
     await page.goto(`${backendUrl()}/PlotImageAlbumScreen`);
     const card = page.getByRole('button', { name: / \d+ pictures$/ }).first();
     await card.waitFor({ timeout: 15_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-albums.png' });
+    await shot(page, 'picture-albums');
     await card.click();
     const cell = page.getByRole('button', { name: 'Open picture 1', exact: true });
     await cell.waitFor({ timeout: 15_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-album-grid.png' });
+    await shot(page, 'picture-album-grid');
     await cell.click();
     await page.waitForURL(/PlotImageViewer/);
     await page.getByRole('button', { name: 'Set as chat background' }).waitFor();
     await page.getByText(/ 2026-01-01$/).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/picture-story-shot.png' });
+    await shot(page, 'picture-story-shot');
     await page.getByRole('button', { name: 'Save or share' }).click();
     const [file] = await Promise.all([
       page.waitForEvent('download'),

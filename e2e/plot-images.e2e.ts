@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, journalOf, settled, still, gotoChat } from './harness';
+import { closeBrowser, control, journalOf, settled, still, gotoChat, shot, bindAccount, userUuidOf } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -16,19 +16,14 @@ const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 async function chatWithOneReply(options: { guest?: boolean; diamonds?: number; freeUses?: number } = {}) {
   const app = await firstStart('/');
   const { page } = app;
-  const userUuid: string = await page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(page);
   await control('wallet', {
     userUuid,
     diamonds: options.diamonds ?? 500,
     assets: { [ILLUSTRATION]: options.freeUses ?? 0 },
   });
   if (!options.guest) {
-    await page.evaluate(() => {
-      const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    });
+    await bindAccount(page, 'reader@example.com');
   }
   await gotoChat(page, `/Reading?sceneId=${SCENE}`);
   const input = page.getByRole('textbox', { name: 'Say something…' });
@@ -76,12 +71,12 @@ describe('plot pictures in the chat', () => {
     const pay = page.getByRole('button', { name: 'Generate x5 140' });
     await pay.waitFor({ timeout: 10_000 });
     await still(pay);
-    await page.screenshot({ path: 'dist/plot-images-sheet.png' });
+    await shot(page, 'plot-images-sheet');
     await pay.click();
     await pay.click({ timeout: 1000 }).catch(() => undefined);
 
     await expect.poll(() => waitingTiles(page).count(), { timeout: 10_000 }).toBe(5);
-    await page.screenshot({ path: 'dist/plot-images-waiting.png' });
+    await shot(page, 'plot-images-waiting');
     await page.getByRole('button', { name: 'Open sheet 1' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Open sheet 5' }).waitFor({ timeout: 20_000 });
     await page.getByText('Blocked: sexual content').waitFor();
@@ -91,13 +86,13 @@ describe('plot pictures in the chat', () => {
     expect(sent.map((e) => [e.data.imageCount, e.data.Price, e.data.couponId, e.code])).toEqual([
       [5, 140, 'DIAMOND', 0],
     ]);
-    await page.screenshot({ path: 'dist/plot-images-story.png' });
+    await shot(page, 'plot-images-story');
 
     await page.getByRole('button', { name: 'Regenerate sheet 3' }).click();
     const again = page.getByRole('button', { name: 'Generate 28' });
     await again.waitFor({ timeout: 10_000 });
     await still(again);
-    await page.screenshot({ path: 'dist/plot-images-sheet-retry.png' });
+    await shot(page, 'plot-images-sheet-retry');
     await again.click();
     await expect.poll(() => waitingTiles(page).count(), { timeout: 10_000 }).toBe(1);
     await page.getByRole('button', { name: 'Open sheet 3' }).waitFor({ timeout: 15_000 });
@@ -118,7 +113,7 @@ describe('plot pictures in the chat', () => {
       .first()
       .waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-images-viewer.png' });
+    await shot(page, 'plot-images-viewer');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -144,13 +139,13 @@ describe('plot pictures in the chat', () => {
     expect(first.data).toMatchObject({ couponId: 'VIPBENEFIT', isRetry: false });
     expect(first.data.Price).toBeUndefined();
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-images-illustration.png' });
+    await shot(page, 'plot-images-illustration');
 
     await page.getByRole('button', { name: 'Continue the story' }).click();
     await page.getByRole('radio', { name: 'VIP free uses' }).click();
     const goOn = page.getByRole('button', { name: 'Generate (1 free left)' });
     await still(goOn);
-    await page.screenshot({ path: 'dist/plot-images-continue.png' });
+    await shot(page, 'plot-images-continue');
     await goOn.click();
     await expect.poll(() => open.count(), { timeout: 20_000 }).toBe(2);
     const summaries = await journalOf(
@@ -178,7 +173,7 @@ describe('plot pictures in the chat', () => {
     await page.getByRole('button', { name: 'Share', exact: true }).first().click();
     await page.getByRole('button', { name: 'WhatsApp' }).waitFor({ timeout: 10_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-images-share.png' });
+    await shot(page, 'plot-images-share');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -193,7 +188,7 @@ describe('plot pictures in the chat', () => {
     await page.getByRole('radio', { name: 'Diamonds' }).click();
     const draw = page.getByRole('button', { name: 'Draw comic 100' });
     await still(draw);
-    await page.screenshot({ path: 'dist/plot-images-comic-sheet.png' });
+    await shot(page, 'plot-images-comic-sheet');
     await draw.click();
     const open = page.getByRole('button', { name: 'Open picture' });
     await open.waitFor({ timeout: 20_000 });
@@ -217,7 +212,7 @@ describe('plot pictures in the chat', () => {
     await expect.poll(() => text.inputValue(), { timeout: 10_000 }).toContain('keeper climbs the tower');
     await page.getByRole('radio', { name: 'Diamonds' }).click();
     await still(draw);
-    await page.screenshot({ path: 'dist/plot-images-comic-continue.png' });
+    await shot(page, 'plot-images-comic-continue');
     await draw.click();
     await expect.poll(() => open.count(), { timeout: 20_000 }).toBe(2);
     expect((await journalOf(COMICS, userUuid))[2].data).toMatchObject({
@@ -227,7 +222,7 @@ describe('plot pictures in the chat', () => {
     });
     expect(await diamondsOf(userUuid)).toBe(200);
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-images-comics.png' });
+    await shot(page, 'plot-images-comics');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -274,7 +269,7 @@ describe('plot pictures in the chat', () => {
     const rounds = page.getByRole('button', { name: '4 chats selected' });
     await rounds.waitFor({ timeout: 10_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-images-default-sheet.png' });
+    await shot(page, 'plot-images-default-sheet');
 
     await pickPictures(page);
     expect(await page.getByRole('radio', { name: 'Original' }).count()).toBe(0);
@@ -286,7 +281,7 @@ describe('plot pictures in the chat', () => {
     await page.getByText('-30%', { exact: true }).waitFor();
     await page.getByRole('button', { name: '5 chats selected' }).waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-images-advanced.png' });
+    await shot(page, 'plot-images-advanced');
     // one sheet less: four rounds, 128 diamonds
     await page.getByRole('button', { name: 'One sheet less' }).click();
     await page.getByRole('button', { name: 'Generate x4 128' }).waitFor();
@@ -309,7 +304,7 @@ describe('plot pictures in the chat', () => {
     const draw = page.getByRole('button', { name: 'Draw comic 100' });
     await still(draw);
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-images-custom.png' });
+    await shot(page, 'plot-images-custom');
     await draw.click();
     await page.getByText('The keeper lights the lamp at midnight.', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Open picture' }).waitFor({ timeout: 20_000 });
@@ -327,7 +322,7 @@ describe('plot pictures in the chat', () => {
     await page.getByText('Top up').first().waitFor({ timeout: 10_000 });
     expect(await journalOf(STORY, userUuid)).toEqual([]);
     await settled(page);
-    await page.screenshot({ path: 'dist/plot-images-topup.png' });
+    await shot(page, 'plot-images-topup');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -8,12 +8,13 @@ import {
   closeBrowser,
   control,
   expectConsoleError,
-  gotoChat,
   journalOf,
   openApp,
   settled,
   still,
   typeInto,
+  shot,
+  enterChat,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -25,7 +26,6 @@ const REGEN = `${SVC}ReGenerateChatVideo`;
 const SUMMARY = `${SVC}GetContinueChatVideoSummary`;
 const EDIT = `${SVC}EditVideoVoiceText`;
 const IMAGE = 'haldrin_service/SceneAIVideoService/GenerateChatVideo';
-const shot = (page: Page, name: string) => page.screenshot({ path: `dist/plot-video-more-${name}.png` });
 const diamondsOf = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
 
 /** A signed-in user with a wallet; the page is on the home tab. */
@@ -55,11 +55,6 @@ async function signedIn(diamonds = 1000) {
   return { ...app, userUuid };
 }
 
-async function openChat(page: Page) {
-  await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
-}
-
 async function say(page: Page, userUuid: string, text: string) {
   const input = page.getByRole('textbox', { name: 'Say something…' });
   await input.click();
@@ -67,7 +62,7 @@ async function say(page: Page, userUuid: string, text: string) {
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
   await control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 15_000 });
-  await page.getByRole('button', { name: 'Regenerate' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Regenerate', exact: true }).waitFor({ timeout: 15_000 });
 }
 
 const noErrors = (app: { errors: string[]; consoleErrors: string[] }, allowed: RegExp[] = []) => {
@@ -82,7 +77,7 @@ describe('plot videos from the chat, continued', () => {
     const app = await signedIn();
     const { page, userUuid } = app;
     await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: 60 });
-    await openChat(page);
+    await enterChat(page, SCENE);
     await say(page, userUuid, 'Tell me about the storm.');
     await page.getByRole('button', { name: 'Plot video' }).last().click();
     await page.getByRole('button', { name: 'Advanced settings' }).click();
@@ -122,7 +117,7 @@ describe('plot videos from the chat, continued', () => {
     const host = new URL(backendUrl()).host;
     const { messageId } = await control<{ messageId: string }>('chat-video-seed', { userUuid, sceneId: SCENE, host });
     await control('script', { interfaceName: SUMMARY, userUuid, delayMs: 1500 });
-    await openChat(page);
+    await enterChat(page, SCENE);
     await page.getByRole('button', { name: 'Continue video' }).click({ timeout: 20_000 });
     const proposal = page
       .getByRole('textbox')
@@ -162,7 +157,7 @@ describe('plot videos from the chat, continued', () => {
   it('an illustration is animated at 1080p for 150 diamonds', async () => {
     const app = await signedIn(500);
     const { page, userUuid } = app;
-    await openChat(page);
+    await enterChat(page, SCENE);
     await say(page, userUuid, 'Draw the storm.');
     await control('script', {
       interfaceName: 'haldrin_service/SceneIllustrationService/GenerateIllustration',

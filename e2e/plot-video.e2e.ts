@@ -2,7 +2,7 @@
 // and gate, and the video message in production until it plays.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openApp } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openApp, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -13,10 +13,6 @@ const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
 const HD_PLOT_VIDEO = 'ASSET_TYPE_HD_PLOT_VIDEO';
 const LONG_PLOT_VIDEO = 'ASSET_TYPE_LONG_PLOT_VIDEO';
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/plot-video-${name}.png` })
-    : undefined;
 
 interface LogPost {
   header: unknown;
@@ -60,14 +56,14 @@ async function say(page: Page, userUuid: string, text: string) {
   await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
   await control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 15_000 });
   // the reply is shown whole once its buttons are back
-  await page.getByRole('button', { name: 'Regenerate' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Regenerate', exact: true }).waitFor({ timeout: 15_000 });
 }
 
 /** The plot video button of the newest reply (the one that can be regenerated). */
 function newestReplyVideoButton(page: Page) {
   return page
     .locator('div')
-    .filter({ has: page.getByRole('button', { name: 'Regenerate' }) })
+    .filter({ has: page.getByRole('button', { name: 'Regenerate', exact: true }) })
     .filter({ has: page.getByRole('button', { name: 'Plot video' }) })
     .last()
     .getByRole('button', { name: 'Plot video' });

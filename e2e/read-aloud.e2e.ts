@@ -2,7 +2,7 @@
 // character's voice while a band runs across the name, and a second tap stops it.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, gotoChat, journalOf, openSignedIn, sendChatLine } from './harness';
+import { closeBrowser, control, gotoChat, journalOf, openSignedIn, sendChatLine, shot, enterChat } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -66,8 +66,7 @@ describe('read aloud', () => {
   it("speaks a reply's words in the character's voice while the band runs, and a second tap stops it", async () => {
     const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('reader@example.com');
     await context.addInitScript(WATCH_SOUNDS);
-    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
-    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await enterChat(page, SCENE);
     await sendChatLine(page, userUuid, SCENE, 'Do you live here alone?');
     await page.getByText(SPOKEN, { exact: true }).waitFor({ timeout: 20_000 });
     const nameBand = page.getByRole('button', { name: BAND }).first();
@@ -76,8 +75,8 @@ describe('read aloud', () => {
     // The speech call is slow this once: the band shows its loading mark until the voice plays.
     await control('script', { interfaceName: TTS, delayMs: 1500, userUuid });
     await nameBand.click();
-    await nameBand.getByRole('progressbar').waitFor({ timeout: 5_000 });
-    await page.screenshot({ path: 'dist/read-aloud-loading.png' });
+    await nameBand.getByRole('progressbar').waitFor();
+    await shot(page, 'read-aloud-loading');
     await expect.poll(() => playing(page), { timeout: 15_000 }).toEqual([expect.stringMatching(/^blob:/)]);
     expect(await nameBand.getByRole('progressbar').count()).toBe(0);
     const calls = await journalOf(TTS, userUuid);
@@ -85,8 +84,8 @@ describe('read aloud', () => {
     expect(calls[0].data.input).not.toMatch(/\*|Thunder/);
 
     // The band runs across the name band while the clip plays, and is gone when it ends.
-    await expect.poll(async () => (await band(page)).now, { timeout: 5_000 }).toBeGreaterThan(0.2);
-    await page.screenshot({ path: 'dist/read-aloud-playing.png' });
+    await expect.poll(async () => (await band(page)).now).toBeGreaterThan(0.2);
+    await shot(page, 'read-aloud-playing');
     await expect.poll(() => playing(page), { timeout: 15_000 }).toEqual([]);
     await expect.poll(async () => (await band(page)).now).toBe(0);
     expect((await band(page)).max).toBeGreaterThan(0.9);
@@ -95,11 +94,11 @@ describe('read aloud', () => {
     // Again, from the kept clip: a second tap while it plays stops the voice and the band.
     await nameBand.click();
     await expect.poll(() => playing(page), { timeout: 15_000 }).toEqual([expect.stringMatching(/^blob:/)]);
-    await expect.poll(async () => (await band(page)).now, { timeout: 5_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await band(page)).now).toBeGreaterThan(0);
     await nameBand.click();
-    await expect.poll(() => playing(page), { timeout: 5_000 }).toEqual([]);
+    await expect.poll(() => playing(page)).toEqual([]);
     await expect.poll(async () => (await band(page)).now).toBe(0);
-    await page.screenshot({ path: 'dist/read-aloud-stopped.png' });
+    await shot(page, 'read-aloud-stopped');
     // stopped, not played out; and not fetched again
     expect(await endedCount(page)).toBe(1);
     expect(await journalOf(TTS, userUuid)).toHaveLength(1);

@@ -10,6 +10,7 @@ import {
   OFFLINE_REQUEST,
   openSignedIn,
   settled,
+  shot,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -65,7 +66,7 @@ describe('nothing blanks the app', () => {
     await restartToHome(page);
     await page.getByRole('button', { name: 'The Lighthouse Keeper' }).first().waitFor({ timeout: 20_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/resilience-wrong-type.png' });
+    await shot(page, 'resilience-wrong-type');
     expect(await page.getByText('A Card Of Wrong Type').count()).toBe(0);
     // the other tabs draw too
     await page.getByRole('tab', { name: 'Me' }).click();
@@ -86,7 +87,7 @@ describe('nothing blanks the app', () => {
     // a tab page
     await page.getByRole('tab', { name: 'Me' }).click();
     await page.getByText('This page could not be loaded.').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/resilience-offline-tab.png' });
+    await shot(page, 'resilience-offline-tab');
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByText('This page could not be loaded.').waitFor();
 
@@ -94,7 +95,7 @@ describe('nothing blanks the app', () => {
     await page.getByRole('tab', { name: 'Discover' }).click();
     await page.getByRole('tab', { name: 'Fantasy' }).click();
     await page.getByText('This list could not be loaded.').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/resilience-offline-category.png' });
+    await shot(page, 'resilience-offline-category');
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -107,7 +108,7 @@ describe('nothing blanks the app', () => {
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Coupons' }).click();
     await page.getByText('This page could not be loaded.').waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/resilience-offline-route.png' });
+    await shot(page, 'resilience-offline-route');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Coupons' }).waitFor();
     await context.setOffline(false);
@@ -170,7 +171,7 @@ describe('nothing blanks the app', () => {
     await page.goto(`${backendUrl()}/CouponScreen`);
     await page.getByText('This list could not be loaded.').waitFor({ timeout: 20_000 });
     expect(await page.getByText('No coupons yet').count()).toBe(0);
-    await page.screenshot({ path: 'dist/resilience-coupons.png' });
+    await shot(page, 'resilience-coupons');
     await page.getByRole('button', { name: 'Retry' }).click();
     await page
       .getByRole('button', { name: /^Welcome novel (NEW )?Turn a chat into a novel/ })

@@ -1,10 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, shot, button } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const CREATOR = 'official-0000-murvo';
 
 describe('a scene in the community', () => {
@@ -20,7 +18,7 @@ describe('a scene in the community', () => {
       .toBeGreaterThan(0);
     const before = Number((await like.innerText()).split('\n')[0]);
     await settled(page);
-    await page.screenshot({ path: 'dist/scene-detail.png' });
+    await shot(page, 'scene-detail');
 
     await like.click();
     await button(page, / Unlike story$/).waitFor();
@@ -58,7 +56,7 @@ describe('a scene in the community', () => {
     const flashing = await row(15).evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
     expect(flashing).not.toBe('rgba(0, 0, 0, 0)');
     await expect.poll(async () => (await row(14).boundingBox())?.y ?? -1, { timeout: 10_000 }).toBeLessThan(400);
-    await page.screenshot({ path: 'dist/scene-comments.png' });
+    await shot(page, 'scene-comments');
     await expect
       .poll(() => row(15).evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor), {
         timeout: 15_000,
@@ -76,11 +74,11 @@ describe('a scene in the community', () => {
     await field.click();
     await page.keyboard.type('Lovely lamp');
     await settled(page);
-    await page.screenshot({ path: 'dist/scene-float-input.png' });
+    await shot(page, 'scene-float-input');
     await button(page, 'Send').click();
     await page.getByText('Comment posted').waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/scene-comment-sent.png' });
+    await shot(page, 'scene-comment-sent');
     const mine = await control<Array<{ content: string; replyTo: { nickname?: string } | null; depth: number }>>(
       'community-scene-comments',
       { userUuid },

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control } from './harness';
+import { backendUrl, closeBrowser, control, shot } from './harness';
 import { signedInPastFirstRun } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -28,11 +28,11 @@ describe('scene memories', () => {
     await page.getByRole('button', { name: 'Add a memory' }).click();
     await write(page, 'My name is Rin');
     await page.getByText('1/1 memories').waitFor();
-    await page.screenshot({ path: 'dist/memory-page.png' });
+    await shot(page, 'memory-page');
 
     await page.getByRole('button', { name: 'Add a memory' }).click();
     await page.getByText('Memory limit reached').waitFor();
-    await page.screenshot({ path: 'dist/memory-limit.png' });
+    await shot(page, 'memory-limit');
     await page.getByRole('button', { name: 'Maybe later' }).click();
     await page.getByText('Memory limit reached').waitFor({ state: 'hidden' });
 

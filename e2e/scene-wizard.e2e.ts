@@ -2,17 +2,12 @@
 // story request that keeps what the user typed, and editing a private scene.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn, typeInto } from './harness';
+import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn, typeInto, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const UGC = 'vantacrest_ugc_service/VantacrestUGCService';
 const EXCHANGE = 'haldrin_asset/MurvoAssetService/ExchangeTokensForAsset';
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SCREENSHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/scene-wizard-${name}.png` })
-    : undefined;
 
 /** A signed-in user (not a guest, who may not open the tag screen) on the wizard. */
 async function wizard() {

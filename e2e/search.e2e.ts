@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, openApp } from './harness';
+import { backendUrl, closeBrowser, openApp, shot, userUuidOf } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,9 +24,7 @@ const traceOf = (l: { ext1?: string }) => ext1Field(l, 'search_trace_id');
 async function home() {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const userUuid = await userUuidOf(app.page);
   await app.page.goto(backendUrl() + '/');
   await app.page.getByRole('button', { name: 'Search' }).first().waitFor({ timeout: 15_000 });
   return { ...app, userUuid };
@@ -73,7 +71,7 @@ describe('search', () => {
     const dragon = page.getByRole('button', { name: "The Dragon's Apprentice" }).last();
     await dragon.waitFor({ timeout: 10_000 });
     await expect.poll(() => pieceColours(page, "The Dragon's Apprentice", 'Dragon')).toContain(YELLOW);
-    await page.screenshot({ path: 'dist/search-results.png' });
+    await shot(page, 'search-results');
     const [first] = await journal(SEARCH, userUuid);
     expect(first.data).toMatchObject({
       query: 'dragon',
@@ -88,10 +86,10 @@ describe('search', () => {
     await expect
       .poll(async () => (await journal(SEARCH, userUuid)).filter((e) => e.data.filterTag?.id === 'fantasy').length)
       .toBe(1);
-    await page.screenshot({ path: 'dist/search-fantasy.png' });
+    await shot(page, 'search-fantasy');
     const inFantasy = page.getByRole('button', { name: "The Dragon's Apprentice" }).last();
     await inFantasy.waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/search-fantasy.png' });
+    await shot(page, 'search-fantasy');
     const searches = await lines('Search_input_click');
     const traceIds = searches.map((l) => ext1Field(l, 'trace_id') as string);
 
@@ -129,7 +127,7 @@ describe('search', () => {
       .waitFor();
     await page.getByRole('tab', { name: 'Creators' }).click();
     await page.getByRole('button', { name: 'Story Maker 1', exact: true }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/search-creators.png' });
+    await shot(page, 'search-creators');
     // the user number with the colon of English text
     expect(await page.getByRole('button', { name: 'Story Maker 1', exact: true }).textContent()).toMatch(/UID: \S/);
     await page.mouse.move(195, 500);
@@ -156,7 +154,7 @@ describe('search', () => {
     const animeRow = page.getByRole('button', { name: 'Dragon School: Episode Collection' });
     await animeRow.waitFor({ timeout: 10_000 });
     await expect.poll(() => pieceColours(page, 'Dragon School: Episode Collection', 'Dragon')).toContain(YELLOW);
-    await page.screenshot({ path: 'dist/search-anime.png' });
+    await shot(page, 'search-anime');
     const animeCall = (await journal(SEARCH, userUuid)).filter((e) => e.data.filterTag?.id === 'Anime').at(-1)!;
     expect(animeCall.data).toMatchObject({ query: 'dragon', scenePage: { page: 0 }, filterTag: { name: 'Anime' } });
     expect(animeCall.data.filterTag.desc).toBeTruthy();
@@ -169,7 +167,7 @@ describe('search', () => {
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     const chip = page.getByRole('button', { name: 'maker', exact: true });
     await chip.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/search-history.png' });
+    await shot(page, 'search-history');
     const before = (await journal(SEARCH, userUuid)).length;
     await chip.click();
     await expect.poll(async () => (await journal(SEARCH, userUuid)).length).toBe(before + 1);
@@ -186,7 +184,7 @@ describe('search', () => {
     await typeAndSearch(page, 'replacedword');
     await page.getByText('Nothing found. Here are some stories you may like').waitFor({ timeout: 10_000 });
     await page.getByText('Recommended for you').waitFor();
-    await page.screenshot({ path: 'dist/search-replaced.png' });
+    await shot(page, 'search-replaced');
     const colours = await page.evaluate(() =>
       [...document.querySelectorAll('span')].map((s) => getComputedStyle(s).color),
     );

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, journalOf, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, journalOf, openSignedIn, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -36,7 +36,7 @@ describe('serial story', () => {
     const splash = page.getByRole('button', { name: 'Tap to start' });
     await splash.waitFor({ timeout: 15_000 });
     await page.getByText(/^A storm has cut the island off/).waitFor();
-    await page.screenshot({ path: 'dist/serial-splash.png' });
+    await shot(page, 'serial-splash');
     await splash.click();
     await splash.waitFor({ state: 'detached' });
     await expect.poll(() => music.length, { timeout: 10_000 }).toBeGreaterThan(0);
@@ -55,7 +55,7 @@ describe('serial story', () => {
     } else await page.getByText(first, { exact: true }).waitFor();
     await pageBox(page).click();
     await page.getByText('Maren', { exact: true }).waitFor();
-    await page.screenshot({ path: 'dist/serial-dialog.png' });
+    await shot(page, 'serial-dialog');
 
     // Leave on the second page and come back to it.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -89,7 +89,7 @@ describe('serial story', () => {
       .getByText(/^Osric stirs by the fire/)
       .last()
       .waitFor();
-    await page.screenshot({ path: 'dist/serial-recap.png' });
+    await shot(page, 'serial-recap');
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     // The end of the chapter, then the next one.
@@ -97,7 +97,7 @@ describe('serial story', () => {
     await turn(page, 'The bells rang at midnight. Nobody else heard them.');
     await turn(page, 'The tide holds its breath. The chapter closes.');
     await page.getByRole('heading', { name: 'The End' }).waitFor();
-    await page.screenshot({ path: 'dist/serial-end.png' });
+    await shot(page, 'serial-end');
     await page.getByRole('button', { name: 'Next chapter' }).click();
     await page.getByRole('heading', { name: 'Bells Below' }).waitFor();
     await page.getByText(/^By dawn the water has drawn back/).waitFor();
@@ -106,7 +106,7 @@ describe('serial story', () => {
     // Replay the first chapter from the chapter list.
     await page.getByRole('button', { name: 'Chapters' }).click();
     await page.getByRole('button', { name: 'Chapter The Still Tide', exact: true }).click();
-    await page.screenshot({ path: 'dist/serial-chapters.png' });
+    await shot(page, 'serial-chapters');
     await page.getByRole('button', { name: 'Replay' }).click();
     await page.getByRole('alert').getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('heading', { name: 'The Still Tide' }).waitFor();

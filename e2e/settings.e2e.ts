@@ -12,13 +12,13 @@ import {
   openSignedIn,
   settled,
   typeInto,
+  shot,
+  button,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const REDEEM = 'haldrin_activity/RedemptionCodeService/ConsumeRedemptionCode';
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
 
 async function openSettings() {
@@ -38,7 +38,7 @@ describe('settings', () => {
     const boxes = await Promise.all(rows.map((r) => button(page, r).boundingBox()));
     expect(boxes.map((b) => b!.y)).toEqual([...boxes.map((b) => b!.y)].sort((a, b) => a - b));
     await settled(page);
-    await page.screenshot({ path: 'dist/settings-page.png' });
+    await shot(page, 'settings-page');
 
     const vip = `VIP-${userUuid.slice(-8)}`;
     const gems = `GEM-${userUuid.slice(-8)}`;
@@ -59,7 +59,7 @@ describe('settings', () => {
     await redeem(vip, true);
     await page.getByText('You claimed 7 days of VIP').waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/settings-redeem-vip.png' });
+    await shot(page, 'settings-redeem-vip');
     await button(page, 'Got it').click();
     await redeem(gems);
     await page.getByText('You claimed 60 diamonds').waitFor();
@@ -103,7 +103,7 @@ describe('settings', () => {
     await page.getByLabel('Description').click();
     await page.keyboard.type('The chat froze after the third reply.');
     await settled(page);
-    await page.screenshot({ path: 'dist/settings-feedback.png' });
+    await shot(page, 'settings-feedback');
     await button(page, 'Submit').click();
     await expect
       .poll(async () => (await control<unknown[]>('feedback-records', { userUuid })).length, { timeout: 20_000 })
@@ -192,7 +192,7 @@ describe('rating prompt', () => {
     await visitChat();
     await button(page, 'I love it!').waitFor({ timeout: 15_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/rating-prompt.png' });
+    await shot(page, 'rating-prompt');
     await button(page, 'Close').last().click();
     await expect
       .poll(() => page.evaluate((u) => localStorage.getItem(`kv:scoreModalVisible_${u}`), userUuid))

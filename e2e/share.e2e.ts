@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  gotoChat,
+  shot,
+  screenshotDir,
+  bindAccount,
+  until,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,18 +34,14 @@ async function signedInChat(query = '') {
   const app = await firstStart('/');
   const tried = await keepLocal(app.context);
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
-  await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-  });
+  const userUuid: string = await userUuidOf(app.page);
+  await bindAccount(app.page, 'reader@example.com');
   return { ...app, tried, userUuid, open: () => gotoChat(app.page, `/Reading?sceneId=${SCENE}${query}`) };
 }
 
 /** A screenshot once the screen has stopped moving (two shots in a row alike). */
-async function stableShot(page: Page, path: string): Promise<void> {
+async function stableShot(page: Page, name: string): Promise<void> {
+  if (!screenshotDir()) return;
   let last = await page.screenshot();
   for (let i = 0; i < 50; i++) {
     await new Promise((r) => setTimeout(r, 80));
@@ -43,17 +49,10 @@ async function stableShot(page: Page, path: string): Promise<void> {
     if (next.equals(last)) break;
     last = next;
   }
-  await page.screenshot({ path });
+  await shot(page, name);
 }
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const until = async (check: () => Promise<boolean> | boolean, timeout = 10_000) => {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-};
 
 describe('sharing', () => {
   afterAll(closeBrowser);
@@ -73,7 +72,7 @@ describe('sharing', () => {
     const copied = await clipboardText(page);
     expect(copied).toContain(`${backendUrl()}/web/chat/${SCENE}?from=app`);
     expect(copied).toContain('The Lighthouse Keeper');
-    await stableShot(page, 'dist/share-chat-drawer.png');
+    await stableShot(page, 'share-chat-drawer');
 
     // an app's name stays on one line
     const name = (await page.getByRole('button', { name: 'WhatsApp' }).getByText('WhatsApp').boundingBox())!;
@@ -94,14 +93,14 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Cancel' }).last().click();
     expect(await page.evaluate(() => localStorage.getItem('kv:FIRSTSHARE'))).toBeNull();
     await more.click();
-    await stableShot(page, 'dist/share-system-sheet.png');
+    await stableShot(page, 'share-system-sheet');
     await page.getByRole('button', { name: 'Share', exact: true }).last().click();
     await until(async () => (await page.evaluate(() => localStorage.getItem('kv:FIRSTSHARE'))) === 'true');
 
     await page.getByRole('button', { name: 'Picture poster' }).click();
     const download = page.getByRole('button', { name: 'Download' });
     await download.waitFor({ timeout: 15_000 });
-    await stableShot(page, 'dist/share-chat-poster.png');
+    await stableShot(page, 'share-chat-poster');
     const [file] = await Promise.all([page.waitForEvent('download'), download.click()]);
     expect(file.suggestedFilename()).toMatch(/\.jpg$/);
     const bytes = Buffer.from(
@@ -129,7 +128,7 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Share video' }).click();
     const play = page.getByRole('button', { name: 'Play video' });
     await play.waitFor();
-    await stableShot(page, 'dist/share-video-drawer.png');
+    await stableShot(page, 'share-video-drawer');
     await play.click();
     await play.waitFor({ state: 'detached' });
 
@@ -146,7 +145,7 @@ describe('sharing', () => {
     expect(text).toMatch(/^Watch my story video with Elias in .+ http/);
     await until(() => tried.length > 0);
     expect(tried[0]).toBe(`https://x.com/intent/post?text=${encodeURIComponent(text.slice(0, -videoUrl.length - 1))}`);
-    await stableShot(page, 'dist/share-video-after.png');
+    await stableShot(page, 'share-video-after');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await play.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -158,7 +157,7 @@ describe('sharing', () => {
     await page.goto(`${backendUrl()}/ShareMediaDemo`);
     const pickPicture = page.getByRole('button', { name: 'Pick and upload a picture' });
     await pickPicture.waitFor({ timeout: 15_000 });
-    await stableShot(page, 'dist/share-media-page.png');
+    await stableShot(page, 'share-media-page');
     // a 1000 x 700 JPEG of about 900 KB, drawn in the page
     const big = Buffer.from(await page.evaluate(noisyJpeg, [1000, 700, 900 * 1024] as const), 'base64');
     expect(big.length).toBeGreaterThan(600 * 1024);
@@ -256,13 +255,13 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Share my moment' }).click();
     const del = page.getByRole('button', { name: 'Delete', exact: true });
     await del.waitFor();
-    await stableShot(page, 'dist/share-moment-sheet.png');
+    await stableShot(page, 'share-moment-sheet');
     expect(await page.getByRole('button', { name: 'Report', exact: true }).count()).toBe(0);
     await del.click();
     await page.getByText('Delete this moment?').waitFor();
     // the sheet has gone before the confirmation shows
     expect(await page.getByRole('button', { name: 'Copy link' }).count()).toBe(0);
-    await stableShot(page, 'dist/share-moment-confirm.png');
+    await stableShot(page, 'share-moment-confirm');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText(ownMomentId).waitFor({ state: 'detached' });
     expect((await control<{ ownMomentDeleted: boolean }>('community-items', { userUuid })).ownMomentDeleted).toBe(true);
@@ -270,7 +269,7 @@ describe('sharing', () => {
     await page.getByRole('button', { name: 'Share another reader’s moment' }).click();
     await page.getByRole('button', { name: 'Report', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Deception or fraud' }).click();
-    await stableShot(page, 'dist/share-report-sheet.png');
+    await stableShot(page, 'share-report-sheet');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted').waitFor();
     expect(

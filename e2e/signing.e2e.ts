@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, openApp } from './harness';
+import { closeBrowser, control, openApp, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -71,7 +71,7 @@ describe('signed requests', () => {
     const confirm = page.getByRole('button', { name: 'I understand' });
     await confirm.waitFor();
     expect(await confirm.count()).toBe(1);
-    if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/banned-modal.png` });
+    await shot(page, 'banned-modal');
     await confirm.click();
     await expect.poll(() => confirm.count()).toBe(0);
     await page.context().close();

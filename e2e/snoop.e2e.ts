@@ -1,7 +1,17 @@
 // Paid peeks at a character's inner monologue in the scene chat and in a room, and a room's plot video
 // made from chosen messages.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, journalOf, still, gotoChat, sendChatLine } from './harness';
+import {
+  closeBrowser,
+  control,
+  journalOf,
+  still,
+  sendChatLine,
+  shot,
+  bindAccount,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -11,20 +21,14 @@ const VIDEO = 'haldrin_video/VideoProductionService/GenerateGroupChatVideo';
 
 async function openChat(scene: string, diamonds: number, party = false) {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid,
-  );
+  const userUuid: string = await userUuidOf(app.page);
   await control('wallet', { userUuid, diamonds });
   if (party) {
     await control('vip', { userUuid, days: 30 });
     await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
   }
-  await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'peek@example.com' }));
-  });
-  await gotoChat(app.page, `/Reading?sceneId=${scene}`);
-  await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+  await bindAccount(app.page, 'peek@example.com');
+  await enterChat(app.page, scene);
   return { ...app, userUuid };
 }
 
@@ -38,7 +42,7 @@ describe('peeks and room videos', () => {
     await page.getByRole('button', { name: 'Take a peek', exact: true }).click();
     await page.getByText('Peek inside').waitFor();
     await still(page.getByText('Peek inside'));
-    await page.screenshot({ path: 'dist/snoop-guide.png' });
+    await shot(page, 'snoop-guide');
     await page.getByRole('button', { name: 'Take a peek', exact: true }).click();
     await page.getByText(/keeps smiling, but inside/).waitFor({ timeout: 15_000 });
     await page.getByText(/decides to hide the feeling/).waitFor();
@@ -46,7 +50,7 @@ describe('peeks and room videos', () => {
     expect(generated).toHaveLength(1);
     expect(generated[0].data.couponId).toMatch(/^cp-/);
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(50);
-    await page.screenshot({ path: 'dist/snoop-monologue.png' });
+    await shot(page, 'snoop-monologue');
 
     await page.getByRole('button', { name: 'Rewrite' }).click();
     await page.getByText(/Maybe I should just tell them/).waitFor();
@@ -57,7 +61,7 @@ describe('peeks and room videos', () => {
     await box.pressSequentially(' Soon.');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText(/next time\."? Soon\./).waitFor();
-    await page.screenshot({ path: 'dist/snoop-edited.png' });
+    await shot(page, 'snoop-edited');
 
     await page.getByRole('link', { name: 'See all inner thoughts' }).click();
     await page.getByRole('tab', { selected: true }).waitFor({ timeout: 15_000 });
@@ -66,7 +70,7 @@ describe('peeks and room videos', () => {
     const listed = page.getByText(/next time\."? Soon\./).filter({ visible: true });
     await listed.waitFor();
     await still(listed);
-    await page.screenshot({ path: 'dist/snoop-list.png' });
+    await shot(page, 'snoop-list');
     // the quoted reply reads as in the chat: the action in italics, without the asterisks
     const quote = page.getByRole('button', { name: /You are shivering/ }).first();
     expect(await quote.innerText()).not.toContain('*');
@@ -75,7 +79,7 @@ describe('peeks and room videos', () => {
     await page.getByRole('button', { name: 'Details' }).click();
     await page.getByRole('heading', { name: 'Thinking' }).waitFor();
     await still(page.getByRole('heading', { name: 'Thinking' }));
-    await page.screenshot({ path: 'dist/snoop-thinking.png' });
+    await shot(page, 'snoop-thinking');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -176,7 +180,7 @@ describe('peeks and room videos', () => {
     ]);
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(480);
     await still(page.getByText(/keeps smiling/));
-    await page.screenshot({ path: 'dist/snoop-room.png' });
+    await shot(page, 'snoop-room');
     await page.mouse.click(195, 60);
     await page.getByText(/keeps smiling, but inside/).waitFor({ state: 'hidden' });
 
@@ -212,13 +216,13 @@ describe('peeks and room videos', () => {
     await selector.waitFor();
     await page.getByRole('button', { name: '20 chats selected' }).waitFor({ timeout: 15_000 });
     await still(page.getByRole('button', { name: 'Generate plot video' }));
-    await page.screenshot({ path: 'dist/room-video-half.png' });
+    await shot(page, 'room-video-half');
     const before = 20;
     await selector.click();
     await page.getByText(`${before} chat rounds selected`).waitFor();
     await page.getByRole('checkbox', { name: /Line 20 from Nova/ }).click();
     await page.getByText(`${before - 1} chat rounds selected`).waitFor();
-    await page.screenshot({ path: 'dist/room-video-select.png' });
+    await shot(page, 'room-video-select');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: `${before - 1} chats selected` }).waitFor();
     await page.getByRole('button', { name: 'Advanced settings' }).click();
@@ -227,7 +231,7 @@ describe('peeks and room videos', () => {
     const diamondPay = page.getByRole('radio', { name: /^Diamonds?$/ });
     if (await diamondPay.count()) await diamondPay.click();
     await still(page.getByRole('radio', { name: '1080p' }));
-    await page.screenshot({ path: 'dist/room-video-advanced.png' });
+    await shot(page, 'room-video-advanced');
     await page.getByRole('button', { name: 'Generate plot video' }).click();
     await expect.poll(async () => (await journalOf(VIDEO, userUuid)).length).toBe(1);
     const [call] = await journalOf(VIDEO, userUuid);
@@ -244,10 +248,10 @@ describe('peeks and room videos', () => {
     await page.getByRole('button', { name: 'Generate plot video' }).waitFor({ state: 'hidden' });
     const running = page.locator('[role="button"][aria-label="Plot video"][aria-disabled="true"]');
     await running.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/room-video-running.png' });
+    await shot(page, 'room-video-running');
     await expect.poll(() => running.count(), { timeout: 30_000 }).toBe(0);
     await still(page.getByRole('button', { name: 'Plot video' }).last());
-    await page.screenshot({ path: 'dist/room-video-message.png' });
+    await shot(page, 'room-video-message');
 
     // a short balance opens the wallet and takes nothing
     await control('wallet', { userUuid, diamonds: 0 });

@@ -1,6 +1,6 @@
 // The pop-ups of the start come one at a time, and the welcome call rings over Home only.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, openApp, settled } from './harness';
+import { closeBrowser, control, openApp, settled, shot, bindAccount } from './harness';
 import { eventLines } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -14,11 +14,7 @@ describe('start-up pop-ups', () => {
   it('a welcome call due while a story is open rings once Home shows, and the rating prompt waits for it', async () => {
     const { page, context, errors, consoleErrors } = await openApp('/', { reception: true });
     await page.waitForURL(/Recommendation/, { timeout: 20_000 });
-    const userUuid = await page.evaluate(() => {
-      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'welcome@example.com' }));
-      return account.userUuid as string;
-    });
+    const userUuid = await bindAccount(page, 'welcome@example.com');
     // a reader of many chats, whose welcome call is decided a little late
     await control('user-behaviour-set', { userUuid, totalRound: 85 });
     await control('script', { interfaceName: INITIAL_TAG, delayMs: 4000, userUuid });
@@ -37,7 +33,7 @@ describe('start-up pop-ups', () => {
       .toBe(true);
     await settled(page);
     expect(await page.getByRole('button', { name: 'Hang up' }).count()).toBe(0);
-    await page.screenshot({ path: 'dist/startup-popups-story.png' });
+    await shot(page, 'startup-popups-story');
 
     // back on Home it rings; the rating prompt that leaving the story brought waits behind it
     await page.goBack();
@@ -45,11 +41,11 @@ describe('start-up pop-ups', () => {
     await hangUp.waitFor({ timeout: 20_000 });
     await settled(page);
     expect(await page.getByRole('button', { name: 'I love it!' }).count()).toBe(0);
-    await page.screenshot({ path: 'dist/startup-popups-call.png' });
+    await shot(page, 'startup-popups-call');
     await hangUp.click();
     await hangUp.waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByRole('button', { name: 'I love it!' }).waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/startup-popups-rating.png' });
+    await shot(page, 'startup-popups-rating');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.getByRole('button', { name: 'I love it!' }).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

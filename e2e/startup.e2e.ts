@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, journalOf, settled } from './harness';
+import { closeBrowser, journalOf, settled, userUuidOf } from './harness';
 import { calls, firstStart, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -31,7 +31,7 @@ describe('start-up', () => {
   it('shows the banned dialog once for a 200012 reply', async () => {
     const { page, context } = await firstStart();
     // the first start's own membership reads are done, so the refusals meet the next start's
-    const userUuid = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid);
+    const userUuid = await userUuidOf(page);
     for (const name of ['haldrin_user/MurvoVipService/GetVipInfoV2', 'haldrin_user/MurvoVipService/GetVipInfo'])
       await expect.poll(async () => (await journalOf(name, userUuid)).length).toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');

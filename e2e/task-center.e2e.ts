@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot, bindAccount, userUuidOf } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,13 +24,8 @@ async function openTaskCenter(setup: (userUuid: string) => Promise<unknown> = as
       app.errors.push(`${m.text()} ${m.location().url}`);
   });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
-  await app.page.evaluate(() => {
-    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
-  });
+  const userUuid = await userUuidOf(app.page);
+  await bindAccount(app.page, 'reader@example.com');
   await setup(userUuid);
   await app.page.goto(`${backendUrl()}/TaskCenterScreen`);
   await app.page.getByRole('heading', { name: 'Reward Center' }).waitFor({ timeout: 20_000 });
@@ -70,7 +65,7 @@ describe('task centre', () => {
     // Today's reward of the fixture week is two free draws.
     await drawsLeft(page, 14);
     await popup.getByText('ahead of', { exact: false }).waitFor();
-    await page.screenshot({ path: 'dist/task-center-check-in.png' });
+    await shot(page, 'task-center-check-in');
     expect((await journal('haldrin_activity/CheckInV2Service/CheckInV2', userUuid)).map((e) => e.code)).toEqual([0]);
     // Sharing uploads a picture of the share card; saving puts it into the photos.
     await popup.getByRole('button', { name: 'Share', exact: true }).click();
@@ -91,11 +86,11 @@ describe('task centre', () => {
 
     await page.getByRole('link', { name: 'History' }).click();
     await page.getByText('Free draw ×2', { exact: true }).first().waitFor();
-    await page.screenshot({ path: 'dist/task-center-check-in-history.png' });
+    await shot(page, 'task-center-check-in-history');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('link', { name: 'Rules' }).click();
     await page.getByText('Check-in rules', { exact: true }).waitFor();
-    await page.screenshot({ path: 'dist/task-center-check-in-rules.png' });
+    await shot(page, 'task-center-check-in-rules');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('heading', { name: 'Reward Center' }).waitFor();
     expect(errors).toEqual([]);
@@ -117,7 +112,7 @@ describe('task centre', () => {
     const ran = Date.now() - started;
     expect(ran).toBeGreaterThan(2500);
     await drawsLeft(page, 11);
-    await page.screenshot({ path: 'dist/task-center-draw-once.png' });
+    await shot(page, 'task-center-draw-once');
     // The dialog names the award that the strip stopped at.
     const won = (await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => [
       e.data?.drawTimes,
@@ -135,7 +130,7 @@ describe('task centre', () => {
     const counts = (await dialog.getByText(/^x\d+$/).allTextContents()).map((s) => Number(s.slice(1)));
     expect(counts.reduce((a, b) => a + b, 0)).toBe(10);
     await drawsLeft(page, 1);
-    await page.screenshot({ path: 'dist/task-center-draw-all.png' });
+    await shot(page, 'task-center-draw-all');
     await dialog.getByRole('button', { name: 'Great', exact: true }).click();
     await page.getByRole('button', { name: 'Draw all', exact: true }).waitFor();
     expect(
@@ -182,7 +177,7 @@ describe('task centre', () => {
     expect(await claimed.isDisabled()).toBe(true);
     await drawsLeft(page, 3);
     await claimed.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'dist/task-center-ad-task.png' });
+    await shot(page, 'task-center-ad-task');
     expect(
       (await journal('haldrin_game_task/TaskService/UpdateTaskState', userUuid)).map((e) => [e.data, e.code]),
     ).toEqual([[{ taskId: 'daily-times_ad_for_lottery', state: 'TS_Rewarded' }, 0]]);
@@ -200,7 +195,7 @@ describe('task centre', () => {
     await page.getByRole('button', { name: 'Open the offer wall' }).click();
     const wall = page.getByRole('dialog', { name: 'Offer wall' });
     await wall.waitFor();
-    await page.screenshot({ path: 'dist/task-center-offer-wall.png' });
+    await shot(page, 'task-center-offer-wall');
     await wall.getByRole('button', { name: 'Close offer wall' }).click();
     await wall.waitFor({ state: 'detached' });
 
@@ -220,7 +215,7 @@ describe('task centre', () => {
         { timeout: 40_000, interval: 1200 },
       )
       .toBe(true);
-    await page.screenshot({ path: 'dist/task-center-reward-history.png' });
+    await shot(page, 'task-center-reward-history');
     const pages = (await journal('haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2', userUuid)).map(
       (e) => e.data?.pageId,
     );

@@ -1,12 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, still, typeInto } from './harness';
+import { closeBrowser, openApp, still, typeInto, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-const shots = resolve(import.meta.dirname, '../dist/screenshots');
 
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Open sheet' }).click();
@@ -26,10 +22,9 @@ describe('UI kit, part two', () => {
   it('closes the sheet by swipe, back and backdrop; counts input; draws markdown with links', async () => {
     const { page, context, errors } = await openApp('/UIKitDemo');
     await page.getByRole('heading', { name: 'UI kit' }).waitFor();
-    mkdirSync(shots, { recursive: true });
 
     await openSheet(page);
-    await page.screenshot({ path: resolve(shots, 'kit2-sheet.png') });
+    await shot(page, 'kit2-sheet');
     const box = (await page.getByText('Swipeable sheet').boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + box.height / 2);
     await page.mouse.down();
@@ -63,7 +58,7 @@ describe('UI kit, part two', () => {
     await nickname.pressSequentially('abcdefghijklmnopqrstuvwxyz');
     await page.getByText('20/20', { exact: true }).waitFor();
     expect(await nickname.inputValue()).toBe('abcdefghijklmnopqrst');
-    await page.screenshot({ path: resolve(shots, 'kit2-inputs.png') });
+    await shot(page, 'kit2-inputs');
 
     const heading = page.getByText('Rules', { exact: true });
     await heading.scrollIntoViewIfNeeded();
@@ -77,7 +72,7 @@ describe('UI kit, part two', () => {
     await page.getByText('100', { exact: true }).waitFor();
     const link = page.getByRole('link', { name: 'full terms' });
     await link.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: resolve(shots, 'kit2-markdown.png') });
+    await shot(page, 'kit2-markdown');
     await context.route('https://example.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: 'terms' }),
     );

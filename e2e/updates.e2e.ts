@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled } from './harness';
+import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled, shot, button } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A row of the debug page, named by its label and value. */
 const row = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label} `) });
 
@@ -37,14 +36,14 @@ describe('start-up update prompts', () => {
 
     await button(page, 'Upgrade now').waitFor({ timeout: 30_000 });
     await settled(page);
-    await page.screenshot({ path: 'dist/update-store-prompt.png' });
+    await shot(page, 'update-store-prompt');
     expect(await button(page, 'Update').count()).toBe(0);
     await page.getByRole('checkbox', { name: 'Don’t remind me again for this version' }).click();
     await button(page, 'Later').click();
 
     await button(page, 'Update').waitFor();
     await settled(page);
-    await page.screenshot({ path: 'dist/update-dialog.png' });
+    await shot(page, 'update-dialog');
     await button(page, 'Update').click();
     await page.getByRole('progressbar', { name: 'Updating…' }).waitFor();
     await button(page, 'Restart now').waitFor({ timeout: 15_000 });
@@ -105,7 +104,7 @@ describe('developer pages', () => {
     expect(report).toContain(`userId: ${userUuid}`);
     expect(report).toMatch(/^Token: ….{4}$/m);
     await settled(page);
-    await page.screenshot({ path: 'dist/debug-page.png' });
+    await shot(page, 'debug-page');
 
     await row(page, 'BackendEnv').click();
     await page.getByText('Select Backend Environment').waitFor();
@@ -156,7 +155,7 @@ describe('developer pages', () => {
       'SpriteImgPlayer',
     ]);
     await settled(page);
-    await page.screenshot({ path: 'dist/gallery.png' });
+    await shot(page, 'gallery');
     await button(page, 'Show Error Code Toast').click();
     await page.getByText(/\(400001\)$/).waitFor();
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control } from './harness';
+import { backendUrl, closeBrowser, control, shot, bindAccount } from './harness';
 import { calls, firstStart, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -15,11 +15,7 @@ interface BillingState {
 async function signedIn(clock = false) {
   const app = await firstStart('/');
   if (clock) await app.page.clock.install();
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   return { ...app, userUuid };
 }
 
@@ -67,17 +63,17 @@ describe('the VIP page', () => {
     ]) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-      await page.screenshot({ path: `dist/${file}.png` });
+      await shot(page, `${file}`);
     }
     await page.getByRole('button', { name: '3 months, $53.99' }).click();
     await page.getByRole('button', { name: 'Get it for $53.99/3 months' }).click();
     await sheet(page).getByText('$53.99').waitFor();
-    await page.screenshot({ path: 'dist/vip-page-store-sheet.png' });
+    await shot(page, 'vip-page-store-sheet');
     await sheet(page).getByRole('button', { name: 'Buy' }).click();
 
     const dialog = page.getByRole('alert', { name: 'Anime Pass activated' });
     await dialog.waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/vip-page-success.png' });
+    await shot(page, 'vip-page-success');
     // by now the order was confirmed for this account and the store transaction finished, as an owned plan
     const store = await storeOf(userUuid);
     expect(store.finished).toEqual([
@@ -167,7 +163,7 @@ describe('the VIP page', () => {
     await expect
       .poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds, { timeout: 10_000 })
       .toBe(140);
-    await page.screenshot({ path: 'dist/vip-page-claimed.png' });
+    await shot(page, 'vip-page-claimed');
     // the browser has not allowed notifications: the app offers the settings
     const noNeed = page.getByRole('button', { name: 'No need' });
     if (await noNeed.count()) await noNeed.click();

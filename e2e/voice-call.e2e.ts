@@ -1,12 +1,21 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { chromium, type Page } from 'playwright-core';
-import { backendUrl, chromiumArgs, closeBrowser, control, findChromium, openApp } from './harness';
+import {
+  backendUrl,
+  chromiumArgs,
+  closeBrowser,
+  control,
+  findChromium,
+  openApp,
+  shot,
+  bindAccount,
+  userUuidOf,
+} from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const CALL_TIME = 'ASSET_TYPE_AI_CALL_TIME';
-const SHOTS = '.e2e-artifacts';
 
 interface VoiceSession {
   sessionId: string;
@@ -37,9 +46,7 @@ async function callPage(
 ) {
   const app = await openApp('/', { microphone: options.microphone });
   await app.page.waitForURL(/Recommendation/, { timeout: 20_000 });
-  const userUuid = await app.page.evaluate(
-    () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string,
-  );
+  const userUuid = await userUuidOf(app.page);
   await control('wallet', {
     userUuid,
     assets: { [CALL_TIME]: options.seconds ?? 600 },
@@ -90,7 +97,7 @@ describe('voice call', () => {
       () => remoteBars(page),
       (h) => h > 12,
     );
-    await page.screenshot({ path: `${SHOTS}/voice-call-speaking.png` });
+    await shot(page, `voice-call-speaking`);
     await page.getByText('Listening…').waitFor({ timeout: 15_000 });
     expect(await secondsLeft(page)).toBeLessThan(first);
     const [live] = await sessionsOf(userUuid);
@@ -135,7 +142,7 @@ describe('voice call', () => {
     const { page, userUuid } = app;
     await open(page);
     await page.getByRole('button', { name: '5 minutes for 50 diamonds' }).click();
-    await page.screenshot({ path: `${SHOTS}/voice-call-recharge.png` });
+    await shot(page, `voice-call-recharge`);
     await page.getByRole('button', { name: 'Buy', exact: true }).click();
     await connected(page);
     expect(await secondsLeft(page)).toBeGreaterThan(300);
@@ -173,7 +180,7 @@ describe('voice call', () => {
       .getByText(/x\s*\d+/)
       .first()
       .waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: `${SHOTS}/voice-call-topup.png` });
+    await shot(page, `voice-call-topup`);
     clean(app);
   });
 
@@ -206,7 +213,7 @@ describe('voice call', () => {
       10_000,
     );
     clean(app);
-  }, 40_000);
+  });
 
   it('a device without a microphone is told so, in the chat and on the call page, not asked to allow one', async () => {
     // the shared browser has a fake microphone; this one has none
@@ -220,11 +227,7 @@ describe('voice call', () => {
       const { page } = app;
       await page.waitForURL(/Recommendation/, { timeout: 20_000 });
       // a signed-in account, as `openSignedIn` makes one
-      const userUuid = await page.evaluate(() => {
-        const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-        localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'no-mic@example.com' }));
-        return account.userUuid as string;
-      });
+      const userUuid = await bindAccount(page, 'no-mic@example.com');
       await control('wallet', { userUuid, assets: { [CALL_TIME]: 600 } });
       await page.goto(`${backendUrl()}/Reading?sceneId=scene-cafe`);
       await page.getByRole('button', { name: 'More', exact: true }).click({ timeout: 30_000 });

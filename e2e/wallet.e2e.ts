@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, journalOf, settled, typeInto } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  gotoChat,
+  journalOf,
+  settled,
+  typeInto,
+  shot,
+  bindAccount,
+} from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -15,11 +25,7 @@ async function signedIn(): Promise<{
   userUuid: string;
 }> {
   const app = await firstStart('/');
-  const userUuid: string = await app.page.evaluate(() => {
-    const a = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...a, loginName: 'reader@example.com' }));
-    return a.userUuid;
-  });
+  const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   return { ...app, userUuid };
 }
 
@@ -61,12 +67,12 @@ describe('the wallet', () => {
     await hero(page, '100').waitFor({ timeout: 20_000 });
     const pack = page.getByRole('button', { name: 'Buy 100 diamonds for $0.99' });
     await pack.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/wallet-page.png' });
+    await shot(page, 'wallet-page');
 
     await pack.click();
     const sheet = page.getByRole('dialog', { name: 'Store purchase' });
     await sheet.waitFor();
-    await page.screenshot({ path: 'dist/wallet-store-sheet.png' });
+    await shot(page, 'wallet-store-sheet');
     await sheet.getByRole('button', { name: 'Buy' }).click();
     // the first purchase of the pack counts twice; the poll reads it after the finisher confirmed it
     await hero(page, '300').waitFor({ timeout: 20_000 });
@@ -167,7 +173,7 @@ describe('the wallet', () => {
     await control('wallet', { userUuid, diamonds: 10 });
     await page.getByRole('button', { name: 'Buy Pictures ×30 for 120 diamonds' }).click();
     await page.getByText('Not enough diamonds for this pack').waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/wallet-refill-refused.png' });
+    await shot(page, 'wallet-refill-refused');
     expect(await diamonds(userUuid)).toBe(10);
     expect(errors).toEqual([]);
     await context.close();
@@ -187,7 +193,7 @@ describe('the wallet', () => {
       /^Other \S+ -7$/,
     ])
       await expect(page.getByLabel(name).count()).resolves.toBe(1);
-    await page.screenshot({ path: 'dist/wallet-details.png' });
+    await shot(page, 'wallet-details');
     const last = page.getByLabel(/^Refund deduction \d{4}-\d{2}-\d{2} -60$/);
     await scrollUntil(page, last, 500);
     await page.getByText('No more content').waitFor();
@@ -253,7 +259,7 @@ describe('the wallet', () => {
     const fresh = page.getByRole('button', { name: 'Welcome novel NEW Turn a chat into a novel' });
     await expect(fresh.getByText('NEW', { exact: true }).count()).resolves.toBe(1);
     await expect(page.getByText('NEW', { exact: true }).count()).resolves.toBe(1);
-    await page.screenshot({ path: 'dist/coupons-unused.png' });
+    await shot(page, 'coupons-unused');
 
     const lastOfPage2 = page.getByRole('button', { name: 'Free snoop Peek into a thought' });
     await scrollUntil(page, lastOfPage2, 600);
@@ -263,7 +269,7 @@ describe('the wallet', () => {
     await expect(lastOfPage2.count()).resolves.toBe(0);
     await page.getByRole('tab', { name: 'Expired' }).click();
     await page.getByRole('button', { name: 'Comic 50% off -50% Off' }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: 'dist/coupons-expired.png' });
+    await shot(page, 'coupons-expired');
     await page.getByRole('button', { name: 'Coupon terms' }).click();
     await page.getByText('How to use coupons').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -279,7 +285,7 @@ describe('the wallet', () => {
     const { page, context, errors, userUuid } = await signedIn();
     await page.goto(`${backendUrl()}/DiamondCompensationScreen`);
     await page.getByLabel('Diamonds 300', { exact: true }).waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'dist/compensation.png' });
+    await shot(page, 'compensation');
     await page.getByRole('button', { name: 'Claim' }).click();
     const claimed = page.getByRole('button', { name: 'Claimed' });
     await claimed.waitFor({ timeout: 10_000 });
@@ -331,7 +337,7 @@ describe('the wallet', () => {
         { timeout: 10_000 },
       )
       .toBe(true);
-    await page.screenshot({ path: 'dist/chat-top-up.png' });
+    await shot(page, 'chat-top-up');
     await pack.click();
     await page.getByRole('dialog', { name: 'Store purchase' }).getByRole('button', { name: 'Buy' }).click();
     await pack.waitFor({ state: 'detached', timeout: 20_000 });

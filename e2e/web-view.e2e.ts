@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { FrameLocator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectConsoleError, journalOf, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, expectConsoleError, journalOf, openSignedIn, shot } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -32,7 +32,7 @@ describe('the in-app web view', () => {
     const frame = frameOf(page);
     await expect.poll(() => frame.locator('#user').textContent(), { timeout: 20_000 }).toBe(`user ${userUuid}`);
     expect(await frame.locator('#auth').textContent()).toBe('encToken yes, raw token no');
-    await page.screenshot({ path: 'dist/web-view-activity.png' });
+    await shot(page, 'web-view-activity');
 
     await frame.getByRole('button', { name: 'Copy code' }).click();
     await page.getByText('Copied Success!').first().waitFor();
@@ -46,7 +46,7 @@ describe('the in-app web view', () => {
     await frame.getByRole('button', { name: 'Share drawer' }).click();
     for (const name of ['WhatsApp', 'X', 'Discord', 'Copy link', 'More'])
       await page.getByRole('button', { name, exact: true }).waitFor();
-    await page.screenshot({ path: 'dist/web-view-share-drawer.png' });
+    await shot(page, 'web-view-share-drawer');
     await page.getByRole('button', { name: 'Copy link', exact: true }).click();
     await expect
       .poll(async () => (await events(userUuid, 'invitepage_sharetype_click')).length, { timeout: 15_000 })
@@ -111,7 +111,7 @@ describe('the in-app web view', () => {
     await page.getByRole('button', { name: 'Community guidelines' }).click({ timeout: 20_000 });
     await page.waitForURL(/\/WebView\?/, { timeout: 15_000 });
     await page.getByText('This page could not be loaded').waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/web-view-unreachable.png' });
+    await shot(page, 'web-view-unreachable');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/Message', { timeout: 15_000 });
     await page.getByRole('button', { name: 'Community guidelines' }).waitFor();
@@ -125,7 +125,7 @@ describe('the in-app web view', () => {
     const { page, context, errors, userUuid } = await openSignedIn();
     await page.goto(webView({ targetUrl: ACTIVITY, sceneId: 'scene-lighthouse', nickname: 'Ann' }));
     await page.getByText(/^@Ann shared /).waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: 'dist/web-view-vote-card.png' });
+    await shot(page, 'web-view-vote-card');
     await page.getByRole('button', { name: 'Vote', exact: true }).click();
     await page.getByText('Vote counted, thank you!').first().waitFor({ timeout: 15_000 });
     const likes = await journalOf('haldrin_community/ThumbUpService/SetThumbUp', userUuid);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMediationDouble } from '../../platform/adMediation';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 import { creationLimitFor, getMemberInfo, resetNativeAdPreload } from './userWork';
+import { flush } from '../../test/flush';
 
 const { vip, ugc, wallet } = vi.hoisted(() => ({
   vip: { updateMemberShipShore: vi.fn() },
@@ -21,7 +22,6 @@ vi.mock('../../components/native-ad/nativeAdPreloader', () => ({
 
 const waits: number[] = [];
 const wait = async (ms: number) => void waits.push(ms);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   waits.length = 0;

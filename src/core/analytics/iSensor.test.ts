@@ -5,10 +5,10 @@ import { kvStoreDouble } from '../../platform/kvStore';
 import { log } from '../logger';
 import { reportNow } from './logBridge';
 import { sensorsReport, TRACKED_EVENTS_KEY } from './iSensor';
+import { flush } from '../../test/flush';
 
 vi.mock('./logBridge', async (importOriginal) => ({ ...(await importOriginal<object>()), reportNow: vi.fn() }));
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 type Line = Record<string, unknown>;
 type LogSpy = { mock: { calls: Array<[Line]> } };
 const infoLines = (spy: LogSpy): Line[] => spy.mock.calls.map((c) => c[0]);

@@ -4,6 +4,7 @@ import { createCreatorCentreSession } from './creatorCentre';
 import { levelColorOf, LevelColor, useCreatorStore } from './stores/creatorStore';
 import { activityTagIdOf } from './components/guide/activityTags';
 import { privilegesOf, requirementsOf, shownLevelOf } from './components/levels/levelTables';
+import { flush } from '../../test/flush';
 
 const calls: Array<{ op: string; data: any; resolve(v: unknown): void; reject(e: unknown): void }> = [];
 const pending = (op: string) => (r: { body: { data: unknown } }) =>
@@ -15,7 +16,6 @@ vi.mock('../../services/creator', async (original) => ({
     getCreatorProgressInfo: pending('progress'),
   }),
 }));
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   calls.length = 0;

@@ -15,6 +15,7 @@ import { HttpError } from '../../core/errors';
 vi.mock('../vip-products-screen', async () => await import('../vip-products-screen/price'));
 
 import { festivalOffersOnly, isOutsideWindow, perDayPrice, subscribeFestival } from './festivalFlow';
+import { flush } from '../../test/flush';
 
 const offer = (offerId: string, basePlanId = 'year') => ({
   offerToken: `t-${offerId}`,
@@ -42,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 const events = () => vi.mocked(iSensor.track).mock.calls.map(([e]) => e);
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the festival window', () => {
   const entry = { event_start_time: '2026-01-01T00:00:00Z', event_end_time: 1769903999000 };

@@ -8,6 +8,7 @@ import { useWalletStore } from '../wallet';
 import { DiamondButton } from './DiamondButton';
 import { useVipInfoStore } from './stores';
 import './locales';
+import { flushInAct as flush } from '../../test/flush';
 
 const tasks = vi.hoisted(() => ({ list: vi.fn(), update: vi.fn() }));
 vi.mock('../../services/task', async (orig) => ({
@@ -15,7 +16,6 @@ vi.mock('../../services/task', async (orig) => ({
   TaskProxyServiceApiFactory: () => ({ listTasks: tasks.list, updateTaskState: tasks.update }),
 }));
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const claimLabel = t('vip_diamond_claim_with_count', { count: 40 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { t } from '../../core/i18n';
 import { IAPEmitterResultKey, iapResultEmitter } from './purchaseResult';
 import { loadCatalogue, mergeOneTimeProducts, purchaseOnce } from './inAppPurchase';
 import { answerFetch } from '../../test/doubles';
+import { flush } from '../../test/flush';
 
 // the purchase lines to the log endpoint
 beforeEach(() => void answerFetch('/log/'));
@@ -13,8 +14,6 @@ vi.mock('../../services/order', async (orig) => ({
   ...(await orig<object>()),
   OrderProxyServiceApiFactory: () => ({ proxyGetProducts: orders.getProducts }),
 }));
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => {
   storeBillingDouble.reset();

@@ -22,6 +22,7 @@ import {
   type MergedSubscription,
 } from './inAppPurchase';
 import { useMembershipStore } from './stores/membership';
+import { flush } from '../../test/flush';
 
 const orders = vi.hoisted(() => ({ getProducts: vi.fn() }));
 vi.mock('../../services/order', async (orig) => ({
@@ -29,7 +30,6 @@ vi.mock('../../services/order', async (orig) => ({
   OrderProxyServiceApiFactory: () => ({ proxyGetProducts: orders.getProducts }),
 }));
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const offer = (token: string, price = '$9.99') => ({
   offerToken: token,
   basePlanId: 'base',

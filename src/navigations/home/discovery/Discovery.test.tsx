@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
 import { Discovery } from './Discovery';
 import '../locales';
+import { flushInAct as flush } from '../../../test/flush';
 
 const api = vi.hoisted(() => ({
   getProxyAllTags: vi.fn(),
@@ -27,7 +28,6 @@ vi.mock('../../../components/ui/toast/appToast', async (original) => {
 });
 
 const scene = (sceneId: string, extra: object = {}) => ({ sceneId, sceneName: `Name ${sceneId}`, ...extra });
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);

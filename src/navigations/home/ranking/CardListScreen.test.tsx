@@ -4,6 +4,7 @@ import { iSensor } from '../../../core/analytics';
 import { queryClient } from '../../../core/query';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useRankingPages } from './CardListScreen';
+import { flushInAct as flush } from '../../../test/flush';
 
 const api = vi.hoisted(() => ({ getProxyRankingsV2: vi.fn(), getProxyRankings: vi.fn() }));
 vi.mock('../../../services/scene', async (original) => ({
@@ -16,7 +17,6 @@ const entries = (page: number, n = 2) =>
 const group = (page: number, hasNext: boolean) => [
   { rankingsId: 'hot', scenes: entries(page), page: { page, hasNext } },
 ];
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const ids = (rows: Array<{ scene?: { sceneId?: string } }>) => rows.map((r) => r.scene?.sceneId);
 
 const saved = APP_ID.value;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { kvStore } from '../../../platform/kvStore';
 import { Loading } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/kitToast';
@@ -7,6 +7,7 @@ import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useSearchSessionStore } from '../../reading';
 import { SearchNovelScreen } from './SearchNovelScreen';
+import { flushInAct as flush } from '../../../test/flush';
 
 const api = vi.hoisted(() => ({ getProxyAllTags: vi.fn(), searchProxySceneAndCreator: vi.fn() }));
 vi.mock('../../../services/scene', async (original) => ({
@@ -25,7 +26,6 @@ vi.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const navigation = { navigate: vi.fn(), goBack: vi.fn() };
 
 async function search(text: string) {

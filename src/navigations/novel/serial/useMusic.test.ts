@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createAudioDouble } from '../../../platform/audio';
 import { createMusicService } from './useMusic';
+import { flush as settle } from '../../../test/flush';
 
 const audio = createAudioDouble();
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 50 && !check(); i++) await settle();
   expect(check()).toBe(true);

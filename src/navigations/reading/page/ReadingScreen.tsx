@@ -26,7 +26,7 @@ import {
   ReadingAdModal,
   updateKontextAdsStatusToBackEnd,
 } from '../../wallet';
-import { useReadingMessagesStore } from '../chat/stores/messages';
+import { useAwaitingReply, useReadingMessagesStore } from '../chat/stores/messages';
 import { isUserRole } from '../chat/roleType';
 import { useOverLimitModalStore, useTopMenuState } from '../chat/stores/reading';
 import { useFromChattedCoCreationPrefetchStore } from './stores';
@@ -146,12 +146,15 @@ export default function ReadingScreen({
   const adEnabled = useKontextAdsEnable((s) => s.loadKontextAdsEnable);
   const shouldUpdate = useKontextAdsMessageStore((s) => s.kontextAdsMsgListShouldUpdate);
   const msgForAds = useKontextAdsMessageStore((s) => s.msgForKontextAds);
+  // An ad offered while the reply is still on its way waits for the reply: the network puts the ad under
+  // the window's newest message, and the reply's placeholder is gone once its first words are written.
+  const awaitingReply = useAwaitingReply();
   useEffect(() => {
-    if (shouldUpdate)
+    if (shouldUpdate && !awaitingReply)
       useKontextAdsMessageStore
         .getState()
         .setMsgForKontextAds(kontextAdsWindow(useReadingMessagesStore.getState().messages, isUserRole));
-  }, [shouldUpdate]);
+  }, [shouldUpdate, awaitingReply]);
 
   const onExit = () => exitStep(navigation, params.targetUrl);
   const reEnter = () => {

@@ -8,6 +8,7 @@ import {
   type AdRecord,
   type StartUpCheckDeps,
 } from './routeLogic';
+import { flush } from '../../../test/flush';
 
 function checkDeps(over: Partial<StartUpCheckDeps> = {}) {
   const calls: string[] = [];
@@ -31,8 +32,6 @@ function checkDeps(over: Partial<StartUpCheckDeps> = {}) {
   };
   return { deps, calls };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('start-up check', () => {
   it.each([

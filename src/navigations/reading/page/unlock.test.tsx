@@ -10,6 +10,7 @@ import { kvStoreDouble } from '../../../platform/kvStore';
 import { refusedCall } from '../../../test/doubles';
 import { getSceneState } from './clipState';
 import { useClipUnlock } from './unlock';
+import { flushInAct as settle } from '../../../test/flush';
 
 const UNLOCK = 'haldrin_service/SceneConversationService/UnlockEmotionVideo';
 const BALANCE = 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance';
@@ -59,7 +60,6 @@ function setup(tag = 'Wave') {
   return { hook, removeVideoMessage, offer };
 }
 const unlocks = () => calls.filter((c) => c.interfaceName === UNLOCK).map((c) => c.data);
-const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 const couponEvents = () =>
   vi
     .mocked(iSensor.track)

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HaldrinUgcV2SceneVisibility as V } from '../../../services/ugc-v2';
 import { createMyMurvorList, initialMyMurvors, type MyMurvorState } from './myMurvorList';
+import { flush } from '../../../test/flush';
 
 const listMurvors = vi.fn();
 vi.mock('../../../services/ugc-v2', async (original) => ({
@@ -22,7 +23,6 @@ const page = (n: number, ids: string[], hasNext: boolean) => ({
   pageSize: 10,
   hasNext,
 });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 let state: MyMurvorState;
 let errors: unknown[];

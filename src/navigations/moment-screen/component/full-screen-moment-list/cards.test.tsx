@@ -1,10 +1,11 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { iSensor } from '../../../../core/analytics';
 import { t } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
 import { MaterialItemRenderer, SceneItemRenderer } from './SceneItemRenderer';
 import { useMomentListStore } from './stores/useMomentListStore';
+import { flushPromises as flush } from '../../../../test/flush';
 
 const plaza = vi.hoisted(() => ({ unlockMaterial: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({
@@ -35,10 +36,6 @@ const events = (name: string) =>
     .mocked(iSensor.track)
     .mock.calls.filter(([n]) => n === name)
     .map(([, p]) => JSON.parse((p as { ext1: string }).ext1));
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 
 beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined as never);

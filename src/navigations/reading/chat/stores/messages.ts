@@ -6,7 +6,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { noteEntryReplaced, replacedEntryIndex } from '../../../../core/utils/entryReplaced';
 import { chatDeps } from '../deps';
 import { ENTRY_WRITE, type EntryWrite, type EntryWriteUpdate } from '../entryWrites';
-import { isIllegalMessage } from '../messageModel';
+import { isIllegalMessage, isLocalMessageId } from '../messageModel';
+import { RoleType } from '../roleType';
 import type { ChatMessage, MessagesUpdate, SetMessages, SetMessagesOptions } from '../types';
 import type { SceneHistoryRecord } from '../../../../services/scene';
 
@@ -221,6 +222,16 @@ function applyEntryWrite(write: EntryWrite, sceneId: string | undefined, onIdsCh
 
 /** The last message of the list; the screen follows changes of that element only. */
 export const useLastMessage = (): ChatMessage | undefined => useReadingMessagesStore((s) => lastOf(s).last);
+
+/** The typing placeholder of a reply: it gives way to the reply, which comes under an id of its own. */
+const isReplyPlaceholder = (m: ChatMessage | undefined): boolean =>
+  !!m &&
+  isLocalMessageId(m.id) &&
+  !m.content &&
+  (m.role === RoleType.AssistantReply || m.role === RoleType.AssistantStoryReply);
+
+/** Whether the newest message is still the placeholder of a reply that is on its way. */
+export const useAwaitingReply = (): boolean => useReadingMessagesStore((s) => isReplyPlaceholder(lastOf(s).last));
 
 // The last list made by `replaceMessageAt`: which list it was copied from and the one index that differs.
 // A streamed reply rewrites its last message many times a second; with this the id comparison of such a

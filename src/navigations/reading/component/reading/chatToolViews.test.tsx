@@ -8,6 +8,7 @@ import { RetentionView, TimedPopup } from './NewUserGuides';
 import { PersonaForm } from './persona/PersonaForm';
 import { ThinkingPopup } from './ThinkingPopup';
 import { useReadingStore } from '../../chat/stores/reading';
+import { flushPromises as flush } from '../../../../test/flush';
 
 // ---- the video view and the download cache, under the test's control -------------------------------------
 const video = vi.hoisted(() => ({ props: undefined as any, seeks: 0 }));
@@ -36,11 +37,6 @@ vi.mock('../../../../services/user', async (orig) => ({
   ...(await orig<object>()),
   MurvoUserProxyServiceApiFactory: () => ({ getUserInfoProxy: user.getUserInfo, updateUserInfoProxy: user.update }),
 }));
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 
 afterEach(() => {
   vi.useRealTimers();

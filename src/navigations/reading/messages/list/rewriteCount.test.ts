@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../../../platform/kvStore';
 import { continueAndReset, rewriteWithLimit } from './rewriteCount';
+import { flush } from '../../../../test/flush';
 
 const KEY = 'retry-scene-1';
 const store = kvStoreDouble!;
@@ -20,8 +21,6 @@ function rewrite(ok = true) {
     });
   return { calls, run };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('rewrite count', () => {
   it('allows the tenth rewrite, refuses the eleventh, and a continuation gives all back', async () => {

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAudioDouble, type AudioDouble } from '../../../../platform/audio';
 import { AutoPlayer } from './AutoPlayer';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { flush as settle } from '../../../../test/flush';
 
 let audio: AudioDouble;
 let player: AutoPlayer;

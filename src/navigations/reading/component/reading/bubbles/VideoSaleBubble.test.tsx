@@ -4,6 +4,7 @@ import { useReadingBubbleStore, useReadingStore } from '../../../chat/stores/rea
 import type { ChatMessage } from '../../../chat/types';
 import { useWalletStore } from '../../../../wallet';
 import { VideoSaleBubble } from './VideoSaleBubble';
+import { flushPromises as flush } from '../../../../../test/flush';
 
 const api = vi.hoisted(() => ({ proxyGenerateChatVideo: vi.fn() }));
 vi.mock('../../../../../services/scene', async (orig) => ({
@@ -26,10 +27,6 @@ vi.mock('../../../visualStory/navigator', () => ({
 }));
 vi.mock('./roundBubble', async (orig) => ({ ...(await orig<object>()), isGuestNow: async () => false }));
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 const ACTION = 'Generate video';
 
 function mount(round: number, list: ChatMessage[] = [{ id: 'rep_1', content: 'The lamp is lit.', role: 1 }]) {

@@ -8,6 +8,7 @@ import { useVisualStoryPromotionBubbleStore } from '../visual-story/stores/promo
 import { VisualStoryPromotionBubble } from '../visual-story/VisualStoryPromotionBubble';
 import { isRoundVisible } from './roundBubble';
 import { SnoopEntranceBubble } from './SnoopEntranceBubble';
+import { flushPromises as flush } from '../../../../../test/flush';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../../visualStory/navigator', () => ({ sheetNavigator: nav, useChatPageFocused: () => true }));
@@ -20,10 +21,6 @@ vi.mock('../../../../../core/account', async (orig) => ({
 }));
 
 const U = 0; // UserInput
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 
 describe('round rules', () => {
   it.each([

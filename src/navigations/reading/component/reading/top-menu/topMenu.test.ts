@@ -9,6 +9,7 @@ import { getCloseChatHistory, getStorageKey } from './historyFlag';
 import { dismissSceneReset, shouldShowSceneReset } from './sceneResetFlags';
 import { pressMenuButton } from './TopMenu';
 import { handleLikePress } from './AuthInfo';
+import { flush } from '../../../../../test/flush';
 
 const setThumbUp = vi.fn();
 vi.mock('../../../../../services/community', async (orig) => ({
@@ -20,8 +21,6 @@ vi.mock('../../../../../components/ui/toast/appToast', async (orig) => {
   const o = await orig<{ Toast: object }>();
   return { ...o, Toast: { ...o.Toast, showError: (m: unknown) => toastError(m) } };
 });
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('history button and its per-user flag', () => {
   beforeEach(() => {
