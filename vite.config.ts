@@ -86,6 +86,12 @@ export default defineConfig(({ mode }) => {
       // runs join that file: a module that a feature index imported at start merely re-exports, and that
       // a later route uses, stays with that route (beside the file, the bundler's small shared runtime).
       rolldownOptions: {
+        onLog(level, log, handler) {
+          // The stack navigator reads react-native's InteractionManager, which newer React Native and
+          // react-native-web no longer export; it checks for its absence itself, so the notice says nothing.
+          if (log.code === 'IMPORT_IS_UNDEFINED' && log.message.includes('`InteractionManager`')) return;
+          handler(level, log);
+        },
         output: {
           codeSplitting: {
             groups: [

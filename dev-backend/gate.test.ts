@@ -5,7 +5,7 @@ import { connect } from 'node:net';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encryptToken } from '../src/core/cipher/tokenCipher';
 import { SessionCode } from '../src/core/errors/errorCodes';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
@@ -291,11 +291,15 @@ describe('development backend as a gate', () => {
     ],
     ['a list of materials', 'haldrin_service/MaterialManagerService/ManagerMaterialStatus', { materials: { x: 1 } }],
   ])('%s of the wrong type is bad input, answered without the JavaScript text', async (_n, name, data) => {
+    const said = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const reply = await invoke(name, signed(await tokenFor('u-types')), JSON.stringify({ interfaceName: name, data }));
     expect(reply).toMatchObject({ status: 200, code: 400001, msg: 'a request field has the wrong type' });
+    // the backend's log names the interface and what went wrong; the caller hears none of it
+    expect(said).toHaveBeenCalledWith(expect.stringContaining(`${name}: a request field of the wrong type`));
   });
 
   it('ends a stream that fails half-way, and hides what an internal failure says', async () => {
+    const said = vi.spyOn(console, 'error').mockImplementation(() => {});
     onInvoke('dev_tools/DevService/BrokenStream', () =>
       sse(
         (async function* () {
@@ -319,6 +323,11 @@ describe('development backend as a gate', () => {
       code: 500000,
       msg: 'internal error',
     });
+    // what the caller does not hear stands in the backend's own log
+    expect(said.mock.calls.map((c) => String(c[0]))).toEqual([
+      '[dev-backend] dev_tools/DevService/BrokenStream failed mid-answer:',
+      '[dev-backend] dev_tools/DevService/Broken failed:',
+    ]);
   });
 
   it('keeps the journal and the log posts within their byte budgets, dropping the oldest', async () => {
@@ -344,6 +353,7 @@ describe('development backend as a gate', () => {
   });
 
   it('answers 500 when an answer cannot be serialised, rather than leaving the request open', async () => {
+    const said = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { createServer } = await import('node:http');
     const { sendJson } = await import('./server');
     const circular: Record<string, unknown> = {};
@@ -353,6 +363,7 @@ describe('development backend as a gate', () => {
     try {
       const res = await fetch(`http://127.0.0.1:${(server.address() as { port: number }).port}/`);
       expect([res.status, ((await res.json()) as { code: number }).code]).toEqual([500, 500000]);
+      expect(said).toHaveBeenCalledWith('[dev-backend] answer could not be serialised:', expect.any(TypeError));
     } finally {
       server.closeAllConnections();
       server.close();
