@@ -117,4 +117,47 @@ describe('the chat for a new reader', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it('a tapped suggestion is sent and its box closes; the next suggestions do not offer it again', async () => {
+    const sceneId = 'scene-lighthouse';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId);
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'Suggested replies' }));
+    const line = 'Thank you. Do you live here alone?';
+    await tap(page.getByRole('button', { name: line, exact: true }));
+    await page.getByText(line, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: line, exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+    await expect
+      .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle, {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await tap(page.getByRole('button', { name: 'Suggested replies' }));
+    await page.getByRole('button', { name: 'I never sleep through storms anyway.', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: line, exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a member picked to mention is parted by a space from what is typed next', async () => {
+    const sceneId = 'scene-academy';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId);
+    await control('vip', { userUuid, days: 30 });
+    await control('group-room', { action: 'quota', userUuid, speakRemaining: 5, packs: 0 });
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'Group chats', exact: true }));
+    await tap(page.getByRole('button', { name: 'Start now' }));
+    await tap(page.getByRole('button', { name: 'Got it' }), 30_000);
+    await tap(page.getByRole('button', { name: 'Mention someone' }));
+    await page.getByText('Choose who to mention').waitFor();
+    await tap(page.getByRole('button', { name: 'Isla', exact: true }).last());
+    await page.keyboard.type('what now?');
+    const box = page.getByRole('textbox', { name: /Say something/ });
+    await expect.poll(() => box.inputValue()).toBe('@Isla what now?');
+    await tap(page.getByRole('button', { name: 'Send' }));
+    await page.getByText('@Isla what now?').waitFor();
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
