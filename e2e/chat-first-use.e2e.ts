@@ -1,7 +1,7 @@
 // What a new reader meets in and around the chat, walked with a finger: taps, typing and drags.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, control, gotoChat, touchDrag } from './harness';
+import { closeBrowser, control, gotoChat, holdUntil, openApp, still, touchDrag } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -28,9 +28,13 @@ async function newReader(sceneId: string, toRound?: number) {
   return { ...app, userUuid };
 }
 
-async function openChat(page: Parameters<typeof gotoChat>[0], sceneId: string) {
+async function openChat(
+  page: Parameters<typeof gotoChat>[0],
+  sceneId: string,
+  field: string | RegExp = 'Say something…',
+) {
   await gotoChat(page, `/Reading?sceneId=${sceneId}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('textbox', { name: field }).waitFor({ timeout: 30_000 });
 }
 
 describe('the chat for a new reader', () => {
@@ -159,5 +163,87 @@ describe('the chat for a new reader', () => {
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
+  });
+  it('the chat draws its menus whole: an opaque long-press menu, icons inside their tiles, a full-screen gift guide, a memory button clear of the edge', async () => {
+    const sceneId = 'scene-cafe';
+    const { page, context, errors, consoleErrors } = await newReader(sceneId);
+    await openChat(page, sceneId);
+    // the long-press menu hides the bubble under it
+    const reply = page.getByText('You forgot this. Same as last time?', { exact: true }).first();
+    await holdUntil(page, reply, page.getByRole('menu'));
+    const menuColour = await page.getByRole('menu').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(menuColour).toMatch(/^rgb\(/);
+    await tap(page.getByRole('button', { name: 'Close message actions' }));
+    // the plus panel's icons stand inside their tiles
+    await tap(page.getByRole('button', { name: 'More', exact: true }).last());
+    for (const name of ['Gift', 'Memory', 'Call']) {
+      const item = page.getByRole('button', { name, exact: true }).last();
+      await item.waitFor();
+      const [tile, art] = await item.evaluate((el) => {
+        const box = (e: Element) =>
+          e.getBoundingClientRect().toJSON() as { left: number; right: number; top: number; bottom: number };
+        return [box(el.querySelector('svg')!), box(el.querySelector('path')!)];
+      });
+      expect(art.left - tile.left, name).toBeGreaterThan(8);
+      expect(tile.right - art.right, name).toBeGreaterThan(8);
+      expect(art.top - tile.top, name).toBeGreaterThan(8);
+      expect(tile.bottom - art.bottom, name).toBeGreaterThan(8);
+    }
+    // the gift guide covers the whole screen, the panel's edges too
+    await tap(page.getByRole('button', { name: 'Gift', exact: true }).last());
+    const gotIt = page.getByRole('button', { name: 'Got it' });
+    await gotIt.waitFor({ timeout: 15_000 });
+    for (const [x, y] of [
+      [3, 420],
+      [386, 600],
+      [195, 840],
+    ] as const)
+      expect(
+        await page.evaluate(
+          ([px, py]) => {
+            for (let el = document.elementFromPoint(px, py); el; el = el.parentElement)
+              if (getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0.9)') return true;
+            return false;
+          },
+          [x, y],
+        ),
+        `${x},${y}`,
+      ).toBe(true);
+    await tap(gotIt);
+    // a tap above the panel closes it
+    await page.touchscreen.tap(195, 150);
+    await page.getByRole('button', { name: 'Gift diary' }).waitFor({ state: 'detached' });
+    // the memory page's add button stands clear of the bottom edge
+    const memory = page.getByRole('button', { name: 'Memory', exact: true }).last();
+    await page.getByRole('button', { name: 'Got it' }).waitFor({ state: 'detached' });
+    if (!(await memory.isVisible())) await tap(page.getByRole('button', { name: 'More', exact: true }).last());
+    await tap(memory);
+    const add = page.getByRole('button', { name: 'Add a memory' });
+    await add.waitFor({ timeout: 20_000 });
+    await still(add);
+    expect((await add.boundingBox())!.y + (await add.boundingBox())!.height).toBeLessThanOrEqual(844 - 12);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the plus panel fits its German and Portuguese names uncut', { timeout: 150_000 }, async () => {
+    for (const [locale, skip, field, more, name] of [
+      ['de-DE', 'Überspringen', 'Sag etwas…', 'Mehr', 'Erinnerung'],
+      ['pt-BR', 'Pular', 'Diga algo…', 'Mais', 'Quadrinho'],
+    ] as const) {
+      const app = await openApp('/', { locale });
+      // the guest session is made once the first-run screen asks for interests
+      await app.page.getByRole('button', { name: skip }).waitFor({ timeout: 30_000 });
+      await openChat(app.page, 'scene-cafe', field);
+      await tap(app.page.getByRole('button', { name: more, exact: true }).last());
+      const item = app.page.getByRole('button', { name, exact: true });
+      await item.waitFor();
+      const label = item.getByText(name, { exact: true }).first();
+      await expect.poll(() => label.evaluate((el) => el.scrollWidth <= el.clientWidth), { timeout: 10_000 }).toBe(true);
+      expect(app.errors).toEqual([]);
+      expect(app.consoleErrors).toEqual([]);
+      await app.context.close();
+    }
   });
 });
