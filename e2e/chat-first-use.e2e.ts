@@ -246,4 +246,28 @@ describe('the chat for a new reader', () => {
       await app.context.close();
     }
   });
+  it('a scene whose details carry its clips in an unexpected shape still opens its chat, without a page error', async () => {
+    const sceneId = 'scene-cafe';
+    const { page, context, errors, consoleErrors } = await newReader(sceneId);
+    // the scene's details answer the clip list as an object instead of a list
+    await page.route('**/api/v1/invoke', async (route) => {
+      let name = '';
+      try {
+        name = JSON.parse(route.request().postData() ?? '{}').interfaceName;
+      } catch {
+        // not an invoke body
+      }
+      if (!String(name).endsWith('GetSceneConfigDetail')) return route.continue();
+      const response = await route.fetch();
+      const body = await response.json();
+      if (body?.data) body.data.dynamicConfig = { ...body.data.dynamicConfig, dynamicData: { idle: 'x' } };
+      await route.fulfill({ response, json: body });
+    });
+    await openChat(page, sceneId);
+    await page.getByText('You forgot this. Same as last time?', { exact: true }).first().waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
