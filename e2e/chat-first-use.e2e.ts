@@ -270,4 +270,25 @@ describe('the chat for a new reader', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+  it('the call-time sheet shows the diamonds to pay with, and a finished call leaves its record in the chat', async () => {
+    const sceneId = 'scene-cafe';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId);
+    await control('wallet', { userUuid, diamonds: 250, assets: { ASSET_TYPE_AI_CALL_TIME: 600 } });
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'More', exact: true }).last());
+    await tap(page.getByRole('button', { name: 'Call', exact: true }));
+    await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Buy call time' }));
+    await page.getByText('Your diamonds: 250', { exact: true }).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Close', exact: true }).last());
+    // a second or two of talk, then the user hangs up
+    await page.getByText(/^Time left (09:5[0-8]|0[0-8]:\d\d)$/).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Hang up' }));
+    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout: 10_000 });
+    // the chat shows the call's record without being opened again
+    await page.getByText('Voice call', { exact: true }).first().waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
