@@ -214,10 +214,9 @@ describe('the chat for a new reader', () => {
     await page.touchscreen.tap(195, 150);
     await page.getByRole('button', { name: 'Gift diary' }).waitFor({ state: 'detached' });
     // the memory page's add button stands clear of the bottom edge
-    const memory = page.getByRole('button', { name: 'Memory', exact: true }).last();
-    await page.getByRole('button', { name: 'Got it' }).waitFor({ state: 'detached' });
-    if (!(await memory.isVisible())) await tap(page.getByRole('button', { name: 'More', exact: true }).last());
-    await tap(memory);
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'More', exact: true }).last());
+    await tap(page.getByRole('button', { name: 'Memory', exact: true }).last());
     const add = page.getByRole('button', { name: 'Add a memory' });
     await add.waitFor({ timeout: 20_000 });
     await still(add);
