@@ -1,7 +1,7 @@
 // What a new reader meets in and around the chat, walked with a finger: taps, typing and drags.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, control, gotoChat, touchDrag } from './harness';
+import { closeBrowser, control, gotoChat, holdUntil, openApp, still, touchDrag } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -28,9 +28,13 @@ async function newReader(sceneId: string, toRound?: number) {
   return { ...app, userUuid };
 }
 
-async function openChat(page: Parameters<typeof gotoChat>[0], sceneId: string) {
+async function openChat(
+  page: Parameters<typeof gotoChat>[0],
+  sceneId: string,
+  field: string | RegExp = 'Say something…',
+) {
   await gotoChat(page, `/Reading?sceneId=${sceneId}`);
-  await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('textbox', { name: field }).waitFor({ timeout: 30_000 });
 }
 
 describe('the chat for a new reader', () => {
@@ -113,6 +117,175 @@ describe('the chat for a new reader', () => {
     });
     await caption.waitFor({ timeout: 15_000 });
     expect(await page.getByText(/\*She slides/).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('a tapped suggestion is sent and its box closes; the next suggestions do not offer it again', async () => {
+    const sceneId = 'scene-lighthouse';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId);
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'Suggested replies' }));
+    const line = 'Thank you. Do you live here alone?';
+    await tap(page.getByRole('button', { name: line, exact: true }));
+    await page.getByText(line, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: line, exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+    await expect
+      .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle, {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await tap(page.getByRole('button', { name: 'Suggested replies' }));
+    await page.getByRole('button', { name: 'I never sleep through storms anyway.', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: line, exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a member picked to mention is parted by a space from what is typed next', async () => {
+    const sceneId = 'scene-academy';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId);
+    await control('vip', { userUuid, days: 30 });
+    await control('group-room', { action: 'quota', userUuid, speakRemaining: 5, packs: 0 });
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'Group chats', exact: true }));
+    await tap(page.getByRole('button', { name: 'Start now' }));
+    await tap(page.getByRole('button', { name: 'Got it' }), 30_000);
+    await tap(page.getByRole('button', { name: 'Mention someone' }));
+    await page.getByText('Choose who to mention').waitFor();
+    await tap(page.getByRole('button', { name: 'Isla', exact: true }).last());
+    await page.keyboard.type('what now?');
+    const box = page.getByRole('textbox', { name: /Say something/ });
+    await expect.poll(() => box.inputValue()).toBe('@Isla what now?');
+    await tap(page.getByRole('button', { name: 'Send' }));
+    await page.getByText('@Isla what now?').waitFor();
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('the chat draws its menus whole: an opaque long-press menu, icons inside their tiles, a full-screen gift guide, a memory button clear of the edge', async () => {
+    const sceneId = 'scene-cafe';
+    const { page, context, errors, consoleErrors } = await newReader(sceneId);
+    await openChat(page, sceneId);
+    // the long-press menu hides the bubble under it
+    const reply = page.getByText('You forgot this. Same as last time?', { exact: true }).first();
+    await holdUntil(page, reply, page.getByRole('menu'));
+    const menuColour = await page.getByRole('menu').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(menuColour).toMatch(/^rgb\(/);
+    await tap(page.getByRole('button', { name: 'Close message actions' }));
+    // the plus panel's icons stand inside their tiles
+    await tap(page.getByRole('button', { name: 'More', exact: true }).last());
+    for (const name of ['Gift', 'Memory', 'Call']) {
+      const item = page.getByRole('button', { name, exact: true }).last();
+      await item.waitFor();
+      const [tile, art] = await item.evaluate((el) => {
+        const box = (e: Element) =>
+          e.getBoundingClientRect().toJSON() as { left: number; right: number; top: number; bottom: number };
+        return [box(el.querySelector('svg')!), box(el.querySelector('path')!)];
+      });
+      expect(art.left - tile.left, name).toBeGreaterThan(8);
+      expect(tile.right - art.right, name).toBeGreaterThan(8);
+      expect(art.top - tile.top, name).toBeGreaterThan(8);
+      expect(tile.bottom - art.bottom, name).toBeGreaterThan(8);
+    }
+    // the gift guide covers the whole screen, the panel's edges too
+    await tap(page.getByRole('button', { name: 'Gift', exact: true }).last());
+    const gotIt = page.getByRole('button', { name: 'Got it' });
+    await gotIt.waitFor({ timeout: 15_000 });
+    for (const [x, y] of [
+      [3, 420],
+      [386, 600],
+      [195, 840],
+    ] as const)
+      expect(
+        await page.evaluate(
+          ([px, py]) => {
+            for (let el = document.elementFromPoint(px, py); el; el = el.parentElement)
+              if (getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0.9)') return true;
+            return false;
+          },
+          [x, y],
+        ),
+        `${x},${y}`,
+      ).toBe(true);
+    await tap(gotIt);
+    // a tap above the panel closes it
+    await page.touchscreen.tap(195, 150);
+    await page.getByRole('button', { name: 'Gift diary' }).waitFor({ state: 'detached' });
+    // the memory page's add button stands clear of the bottom edge
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'More', exact: true }).last());
+    await tap(page.getByRole('button', { name: 'Memory', exact: true }).last());
+    const add = page.getByRole('button', { name: 'Add a memory' });
+    await add.waitFor({ timeout: 20_000 });
+    await still(add);
+    expect((await add.boundingBox())!.y + (await add.boundingBox())!.height).toBeLessThanOrEqual(844 - 12);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the plus panel fits its German and Portuguese names uncut', { timeout: 150_000 }, async () => {
+    for (const [locale, skip, field, more, name] of [
+      ['de-DE', 'Überspringen', 'Sag etwas…', 'Mehr', 'Erinnerung'],
+      ['pt-BR', 'Pular', 'Diga algo…', 'Mais', 'Quadrinho'],
+    ] as const) {
+      const app = await openApp('/', { locale });
+      // the guest session is made once the first-run screen asks for interests
+      await app.page.getByRole('button', { name: skip }).waitFor({ timeout: 30_000 });
+      await openChat(app.page, 'scene-cafe', field);
+      await tap(app.page.getByRole('button', { name: more, exact: true }).last());
+      const item = app.page.getByRole('button', { name, exact: true });
+      await item.waitFor();
+      const label = item.getByText(name, { exact: true }).first();
+      await expect.poll(() => label.evaluate((el) => el.scrollWidth <= el.clientWidth), { timeout: 10_000 }).toBe(true);
+      expect(app.errors).toEqual([]);
+      expect(app.consoleErrors).toEqual([]);
+      await app.context.close();
+    }
+  });
+  it('a scene whose details carry its clips in an unexpected shape still opens its chat, without a page error', async () => {
+    const sceneId = 'scene-cafe';
+    const { page, context, errors, consoleErrors } = await newReader(sceneId);
+    // the scene's details answer the clip list as an object instead of a list
+    await page.route('**/api/v1/invoke', async (route) => {
+      let name = '';
+      try {
+        name = JSON.parse(route.request().postData() ?? '{}').interfaceName;
+      } catch {
+        // not an invoke body
+      }
+      if (!String(name).endsWith('GetSceneConfigDetail')) return route.continue();
+      const response = await route.fetch();
+      const body = await response.json();
+      if (body?.data) body.data.dynamicConfig = { ...body.data.dynamicConfig, dynamicData: { idle: 'x' } };
+      await route.fulfill({ response, json: body });
+    });
+    await openChat(page, sceneId);
+    await page.getByText('You forgot this. Same as last time?', { exact: true }).first().waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+  it('the call-time sheet shows the diamonds to pay with, and a finished call leaves its record in the chat', async () => {
+    const sceneId = 'scene-cafe';
+    const { page, context, errors, consoleErrors, userUuid } = await newReader(sceneId);
+    await control('wallet', { userUuid, diamonds: 250, assets: { ASSET_TYPE_AI_CALL_TIME: 600 } });
+    await openChat(page, sceneId);
+    await tap(page.getByRole('button', { name: 'More', exact: true }).last());
+    await tap(page.getByRole('button', { name: 'Call', exact: true }));
+    await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Buy call time' }));
+    await page.getByText('Your diamonds: 250', { exact: true }).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Close', exact: true }).last());
+    // a second or two of talk, then the user hangs up
+    await page.getByText(/^Time left (09:5[0-8]|0[0-8]:\d\d)$/).waitFor({ timeout: 15_000 });
+    await tap(page.getByRole('button', { name: 'Hang up' }));
+    await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached', timeout: 10_000 });
+    // the chat shows the call's record without being opened again
+    await page.getByText('Voice call', { exact: true }).first().waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -129,7 +129,8 @@ describe('chat page', () => {
     await page.getByText(SAY_OPTION, { exact: true }).waitFor();
     await waitIdle(userUuid);
     await waitRevealEnd(page);
-    await page.getByRole('button', { name: 'Suggested replies' }).click();
+    // the box closed with the pick
+    await page.getByRole('button', { name: SAY_OPTION }).waitFor({ state: 'detached' });
 
     // retry (regenerate) the last reply, then continue
     const turns = () =>

@@ -111,8 +111,8 @@ describe('party rooms', () => {
     await still(page.getByText('Choose who to mention'));
     await shot(page, 'party-mention');
     await page.getByRole('button', { name: 'Isla', exact: true }).last().click();
-    // typed straight after the choice, with no tap on the field: every key lands after the mention
-    await page.keyboard.type(' what now?');
+    // typed straight after the choice, with no tap on the field: every key lands after the mention and its space
+    await page.keyboard.type('what now?');
     const box = page.getByRole('textbox', { name: /Say something/ });
     await expect.poll(() => box.inputValue()).toBe('@Isla what now?');
     await page.getByRole('button', { name: 'Send' }).click();

@@ -174,6 +174,13 @@ describe('scene wizard', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: made }).last().waitFor({ timeout: 15_000 });
     await shot(page, 'in-search');
+    // its chat opens with the character the wizard named, speaking the prologue it wrote
+    await page.getByRole('button', { name: made }).last().click();
+    await page
+      .getByText('You are late. The hands do not wait for anyone.', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await page.getByText('Oren', { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(await page.getByText(made, { exact: true }).filter({ visible: true }).count()).toBeLessThanOrEqual(1);
     expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
     await page.context().close();
   });

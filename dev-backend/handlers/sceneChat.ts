@@ -379,8 +379,10 @@ function planReply(
   }
 
   const optionsId = newMessageId('opt');
-  const DO_OPTIONS = chat.scene.actionOptions;
-  const SAY_OPTIONS = chat.scene.replyOptions;
+  // the next suggestions do not offer the line just sent
+  const sent = typeof turn.input === 'string' ? turn.input.trim() : '';
+  const DO_OPTIONS = chat.scene.actionOptions.filter((o) => o !== sent);
+  const SAY_OPTIONS = chat.scene.replyOptions.filter((o) => o !== sent);
   // action suggestions first, as the history lists them
   DO_OPTIONS.forEach((o, slot) =>
     chunks(o, 6).forEach((part) =>
@@ -406,7 +408,11 @@ function planReply(
 
 function planOptions(chat: SceneChat, kind: 'say' | 'do', traceId: string): ReplyPlan {
   const id = chat.extra.options?.messageId ?? newMessageId('opt');
-  const texts = kind === 'say' ? [...chat.scene.replyOptions].reverse() : [...chat.scene.actionOptions].reverse();
+  // a new set does not offer the line the user sent last
+  const sent = recordsOf(chat).findLast((r) => r.role === RoleType.UserInput)?.content;
+  const texts = (kind === 'say' ? [...chat.scene.replyOptions] : [...chat.scene.actionOptions])
+    .reverse()
+    .filter((o) => o !== sent);
   const type = kind === 'say' ? Out.SseDialogOption : Out.SseStoryOption;
   const events: unknown[] = [];
   texts.forEach((o, slot) =>

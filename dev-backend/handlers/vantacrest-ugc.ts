@@ -395,6 +395,17 @@ onInvoke('vantacrest_ugc_service/VantacrestUGCService/CreateScene', (data: Creat
     desc: text(data.aiCharacter?.description) || text(data.script?.description),
     imgUrl: data.image?.url ?? '',
     visibility: data.visibility === Visibility.Private ? UgcVisibility.Private : UgcVisibility.Public,
+    // its chat opens with the character the wizard named and the prologue it wrote
+    character: {
+      name: text(data.aiCharacter?.name),
+      prologue: text(data.aiCharacter?.prologue),
+      gender:
+        data.aiCharacter?.gender === Gender.Male
+          ? 'male'
+          : data.aiCharacter?.gender === Gender.Female
+            ? 'female'
+            : 'other',
+    },
   });
   return { sceneId };
 });

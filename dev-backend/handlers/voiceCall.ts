@@ -12,6 +12,8 @@ import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
 import { requireCaller } from './users';
 import { requireScene } from './scenes';
 import { walletOf } from './wallet';
+import { appendRecords, chatOf, currentRound, newMessageId, type StoredRecord } from '../chatStore';
+import { RoleType } from '../../src/navigations/reading/chat/roleType';
 
 const Signal = { INTERRUPT: 2001, END: 2002, HEART_BEAT: 2003, PURCHASE_CALL: 2004 };
 const Message = {
@@ -53,6 +55,8 @@ interface Session {
   /** The payload size of each kept signal and purchase, in step with `signals` and `purchases`. */
   signalSizes: number[];
   purchaseSizes: number[];
+  /** The chat record the call left, once its last socket closed. */
+  record?: StoredRecord;
 }
 
 /**
@@ -235,6 +239,20 @@ onUpgrade(/^\/voice\/([\w-]+)$/, (req: IncomingMessage, socket: Duplex, head: Bu
   else accept();
 });
 
+/** A call that ran leaves a record of its length in the chat (kept up to date should a reconnection run on). */
+function noteCall(session: Session, seconds: number): void {
+  if (seconds <= 0) return;
+  const content = JSON.stringify({ chat_duration: seconds });
+  if (session.record) {
+    session.record.content = content;
+    return;
+  }
+  const chat = chatOf(session.userUuid, session.sceneId);
+  [session.record] = appendRecords(chat, [
+    { messageId: newMessageId('call'), content, role: RoleType.AssistantPhone, round: currentRound(chat), manual: 0 },
+  ]);
+}
+
 /** Starts the session's clock of call time, if it does not run yet: it spends one second a second, once per session. */
 function runOf(session: Session): SessionRun {
   let run = runs().get(session.sessionId);
@@ -298,7 +316,10 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
       run.ticker = undefined;
     }
     for (const t of timers) clearTimeout(t);
-    if (session.open === 0) releaseLater(session);
+    if (session.open === 0) {
+      noteCall(session, run.elapsed);
+      releaseLater(session);
+    }
   });
   if (session.connections > 1 && script.refuseReconnect) {
     ws.close(REFUSED_CLOSE_CODE, 'reconnection refused');

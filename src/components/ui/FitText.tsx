@@ -40,6 +40,8 @@ export function FitText({ children, style, fontSize, minFontSize = Math.round(fo
             position: 'absolute',
             opacity: 0,
             width: 'max-content' as unknown as number,
+            // a one-line text is otherwise held to its box's width, which is what it is to measure past
+            maxWidth: 100_000,
             pointerEvents: 'none',
           },
         ]}

@@ -124,7 +124,8 @@ export function MemoryList({ multilineInputRef }: { multilineInputRef: MemoryInp
     setTimeout(() => multilineInputRef.current?.focus(), 300);
   };
   return (
-    <View style={{ flex: 1, paddingHorizontal: px2dp(16) }}>
+    // the add button stands clear of the screen's bottom edge
+    <View style={{ flex: 1, paddingHorizontal: px2dp(16), paddingBottom: px2dp(16) }}>
       <View style={styles.countRow}>
         <Text size={px2dp(13)} tone="tertiaryWhite">
           {t('memory_count', { count: list.length, limit })}

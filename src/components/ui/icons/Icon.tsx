@@ -46,8 +46,9 @@ export function makeIcon(name: string, art: IconArt): IconComponent {
     const w = width ?? size ?? art.size;
     const h = height ?? size ?? art.size;
     const box = parseViewBox(viewBox) ?? [0, 0, ART_BOX, ART_BOX];
-    // The artwork fills whichever coordinate box the caller names.
-    const transform = `translate(${box[0]} ${box[1]}) scale(${box[2] / ART_BOX} ${box[3] / ART_BOX})`;
+    // The artwork fills whichever coordinate box the caller names, less the inset its drawing keeps.
+    const inset = art.inset ?? 0;
+    const transform = `translate(${box[0] + box[2] * inset} ${box[1] + box[3] * inset}) scale(${(box[2] * (1 - 2 * inset)) / ART_BOX} ${(box[3] * (1 - 2 * inset)) / ART_BOX})`;
     const drawing = (
       <Svg width={w} height={h} viewBox={box.join(' ')}>
         <G transform={transform}>

@@ -35,7 +35,11 @@ export const G = {
   flag: 'M6 21V4M6 4h11l-2 4 2 4H6',
 };
 
-export type IconArt = { kind: 's' | 'f'; d: string; size: number };
+/** `inset`: the share of the caller's box left empty at each side (artwork drawn for a padded tile). */
+export type IconArt = { kind: 's' | 'f'; d: string; size: number; inset?: number };
+
+/** The artwork as the plus panel's tiles draw it: a 60-unit box with the drawing 28 units across in its middle. */
+export const tile = (art: IconArt): IconArt => ({ ...art, inset: 16 / 60 });
 
 export const s = (d: string, size = 24): IconArt => ({ kind: 's', d, size });
 export const f = (d: string, size = 24): IconArt => ({ kind: 'f', d, size });

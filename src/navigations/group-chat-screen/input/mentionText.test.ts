@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { contextUserId } from '../../../core/context';
 import type { GroupChatBarMember } from '../room/members';
-import { followEdit, locateEdit } from './mentionText';
+import { followEdit, insertMention, locateEdit } from './mentionText';
 import { useGroupChatMention } from './useGroupChatMention';
 
 const ann: GroupChatBarMember = { id: 'ann', name: 'Ann', type: 'ai', isAi: true };
@@ -28,13 +28,13 @@ const at = (h: ReturnType<typeof setup>, c: number) =>
   act(() => h.result.current.handleSelectionChange({ start: c, end: c }));
 
 describe('mentions', () => {
-  it('an at sign typed at the end opens the sheet; a pick replaces it with the token', () => {
+  it('an at sign typed at the end opens the sheet; a pick replaces it with the token and a space', () => {
     const h = setup('hey');
     at(h, 3);
     edit(h, 'hey@', 4);
     expect(h.result.current.isMentionSheetVisible).toBe(true);
     act(() => h.result.current.handleSelectMember(ann));
-    expect(h.result.current.text).toBe('hey@Ann');
+    expect(h.result.current.text).toBe('hey@Ann ');
     expect(h.result.current.mentionedMembers).toEqual([ann]);
     expect(h.result.current.isMentionSheetVisible).toBe(false);
     expect(h.result.current.mentionableMembers).toEqual([bob]);
@@ -52,9 +52,17 @@ describe('mentions', () => {
     act(() => h.result.current.handleMentionButtonPress());
     act(() => h.result.current.handleSelectMember(ann));
     at(h, 4);
-    edit(h, '@An', 3);
-    expect(h.result.current.text).toBe('');
+    edit(h, '@An ', 3);
+    expect(h.result.current.text).toBe(' ');
     expect(h.result.current.mentionedMembers).toEqual([]);
+  });
+
+  it('a space already after the at sign is not doubled', () => {
+    expect(insertMention({ text: '@ please', cursor: 1, member: ann, pendingAtIndex: 0 })).toEqual({
+      text: '@Ann please',
+      cursor: 4,
+      span: { start: 0, end: 4, memberId: 'ann' },
+    });
   });
 
   it('the spans follow typing in front of a token, so a later deletion removes the right characters', () => {
@@ -62,10 +70,10 @@ describe('mentions', () => {
     act(() => h.result.current.handleMentionButtonPress());
     act(() => h.result.current.handleSelectMember(ann));
     at(h, 0);
-    edit(h, 'Hi @Ann', 3);
+    edit(h, 'Hi @Ann ', 3);
     at(h, 7);
-    edit(h, 'Hi @An', 6);
-    expect(h.result.current.text).toBe('Hi ');
+    edit(h, 'Hi @An ', 6);
+    expect(h.result.current.text).toBe('Hi  ');
     expect(h.result.current.mentionedMembers).toEqual([]);
   });
 
@@ -73,31 +81,31 @@ describe('mentions', () => {
     const h = setup('');
     act(() => h.result.current.handleMentionButtonPress());
     act(() => h.result.current.handleSelectMember(ann));
-    at(h, 4);
-    edit(h, '@Ann!', 5);
+    at(h, 5);
+    edit(h, '@Ann !', 6);
     expect(h.result.current.mentionedMembers).toEqual([ann]);
     at(h, 2);
-    edit(h, '@Axnn!', 3);
+    edit(h, '@Axnn !', 3);
     expect(h.result.current.mentionedMembers).toEqual([]);
-    edit(h, '@Axn!', 3);
-    expect(h.result.current.text).toBe('@Axn!');
+    edit(h, '@Axn !', 3);
+    expect(h.result.current.text).toBe('@Axn !');
   });
 
   it('two tokens: removing the first moves the second one left', () => {
     const h = setup('');
     act(() => h.result.current.handleMentionButtonPress());
     act(() => h.result.current.handleSelectMember(ann));
-    at(h, 4);
+    at(h, 5);
     act(() => h.result.current.handleMentionButtonPress());
     act(() => h.result.current.handleSelectMember(bob));
-    expect(h.result.current.text).toBe('@Ann@Bob');
+    expect(h.result.current.text).toBe('@Ann @Bob ');
     at(h, 4);
-    edit(h, '@An@Bob', 3);
-    expect(h.result.current.text).toBe('@Bob');
+    edit(h, '@An @Bob ', 3);
+    expect(h.result.current.text).toBe(' @Bob ');
     expect(h.result.current.mentionedMembers).toEqual([bob]);
-    at(h, 4);
-    edit(h, '@Bo', 3);
-    expect(h.result.current.text).toBe('');
+    at(h, 5);
+    edit(h, ' @Bo ', 4);
+    expect(h.result.current.text).toBe('  ');
   });
 
   it('a failed send’s text and mentions come back only while the field is empty', () => {
@@ -108,10 +116,10 @@ describe('mentions', () => {
     act(() => h.result.current.handleTextChange(''));
     act(() => h.result.current.resetMentions());
     act(() => void h.result.current.restoreSnapshot(snap));
-    expect(h.result.current.text).toBe('@Ann');
+    expect(h.result.current.text).toBe('@Ann ');
     expect(h.result.current.mentionedMembers).toEqual([ann]);
-    edit(h, '@An', 3);
-    expect(h.result.current.text).toBe('');
+    edit(h, '@An ', 3);
+    expect(h.result.current.text).toBe(' ');
     act(() => h.result.current.handleTextChange('new'));
     expect(h.result.current.restoreSnapshot(snap)).toBe(false);
   });

@@ -45,9 +45,12 @@ export function insertMention({
   const token = buildMentionToken(member.name);
   const at = pendingAtIndex !== undefined ? pendingAtIndex : cursor;
   const after = pendingAtIndex !== undefined ? pendingAtIndex + 1 : cursor;
+  const rest = text.slice(after);
+  // a space parts the name from what is typed next, unless one already follows
+  const gap = /^\s/u.test(rest) ? '' : ' ';
   return {
-    text: text.slice(0, at) + token + text.slice(after),
-    cursor: at + token.length,
+    text: text.slice(0, at) + token + gap + rest,
+    cursor: at + token.length + gap.length,
     span: { start: at, end: at + token.length, memberId: member.id },
   };
 }

@@ -168,7 +168,7 @@ export function useGroupChatMention({
       cursor,
       span,
     } = insertMention({ text, cursor: Math.min(lastSelection.current.start, text.length), member, pendingAtIndex: p });
-    const amount = span.end - span.start - (p !== undefined ? 1 : 0);
+    const amount = nextText.length - text.length;
     spans.current = [...shiftSpansAfterInsert(spans.current, span.start, amount), span].sort(
       (a, b) => a.start - b.start,
     );

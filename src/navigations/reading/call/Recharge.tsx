@@ -13,7 +13,8 @@ import {
   MurvoAssetProxyServiceApiFactory,
 } from '../../../services/asset';
 import { callTimeOffers, type CallTimeOffer } from '../../../services/asset/callTimeOffers';
-import { reloadDiamondBalance } from '../../wallet';
+import { readAssetNumber } from '../../../services/asset';
+import { reloadDiamondBalance, useWalletStore } from '../../wallet';
 import { TopUpSheet } from '../page/overlays';
 import { createTimerBag } from '../page/timers';
 import { ESignal } from './signals';
@@ -131,6 +132,8 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
 
 /** @public */
 export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refreshBalance }: RechargeTimeProps) {
+  // the wallet's figure, which the chat's header keeps fresh
+  const diamonds = readAssetNumber(useWalletStore((w) => w.data.balance)) || 0;
   const { t } = useI18n();
   const [pending, setPending] = useState<CallTimeOffer | undefined>();
   const [insufficient, setInsufficient] = useState(false);
@@ -169,9 +172,15 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
         <Text size={px2dp(18)} variant="bold" tone="primaryWhite" accessibilityRole="header">
           {t('recharge_title')}
         </Text>
-        <Text size={px2dp(13)} tone="secondaryWhite">
-          {t('recharge_remaining', { time: formatSeconds(remain) })}
-        </Text>
+        <View style={{ alignItems: 'flex-end' }}>
+          <Text size={px2dp(13)} tone="secondaryWhite">
+            {t('recharge_remaining', { time: formatSeconds(remain) })}
+          </Text>
+          {/* what the minutes are paid with */}
+          <Text size={px2dp(13)} tone="secondaryWhite">
+            {t('recharge_diamonds', { count: diamonds })}
+          </Text>
+        </View>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         {offers.map((o) => (

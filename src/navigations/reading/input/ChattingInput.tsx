@@ -262,7 +262,12 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
         options={props.options}
         isGeneratingOptions={props.isGeneratingOptions}
         clearInput={() => setText('')}
-        submitText={submitText}
+        submitText={(value, role) => {
+          submitText(value, role);
+          // the picked line is sent: the box closes, as after any other send, instead of offering it again
+          setIsShowOptions(false);
+          chrome({ isFocus: false, isShowOptions: false });
+        }}
         generateOptions={props.generateOptions}
         backgroundColor={props.backGroundColor}
         optionType={actionType}

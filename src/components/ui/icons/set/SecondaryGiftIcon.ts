@@ -1,4 +1,4 @@
 import { makeIcon, type IconComponent } from '../Icon';
-import { G, s } from '../draw';
+import { G, s, tile } from '../draw';
 
-export const SecondaryGiftIcon: IconComponent = makeIcon('SecondaryGiftIcon', s(G.gift));
+export const SecondaryGiftIcon: IconComponent = makeIcon('SecondaryGiftIcon', tile(s(G.gift)));

@@ -1,7 +1,7 @@
 import { makeIcon, type IconComponent } from '../Icon';
-import { rr, s } from '../draw';
+import { rr, s, tile } from '../draw';
 
 export const SecondaryMangaIcon: IconComponent = makeIcon(
   'SecondaryMangaIcon',
-  s(`${rr(3, 3, 18, 18, 2)}M3 12h9M12 3v18M12 9l9 3`),
+  tile(s(`${rr(3, 3, 18, 18, 2)}M3 12h9M12 3v18M12 9l9 3`)),
 );

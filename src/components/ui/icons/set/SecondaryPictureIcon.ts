@@ -1,4 +1,4 @@
 import { makeIcon, type IconComponent } from '../Icon';
-import { G, s } from '../draw';
+import { G, s, tile } from '../draw';
 
-export const SecondaryPictureIcon: IconComponent = makeIcon('SecondaryPictureIcon', s(G.picture));
+export const SecondaryPictureIcon: IconComponent = makeIcon('SecondaryPictureIcon', tile(s(G.picture)));

@@ -32,7 +32,14 @@ export async function fetchSceneDetail(
   }
   const outcome = await getSceneDetailOutcome<SceneDetail>({ sceneId, entrance, version });
   if ('code' in outcome) throw Object.assign(new Error('scene detail unavailable'), { code: outcome.code });
-  return outcome.data;
+  return withClipList(outcome.data);
+}
+
+/** The detail with its clip list as a list: anything else in its place counts as no clips. */
+function withClipList(detail: SceneDetail): SceneDetail {
+  const config: SceneDetail | null = typeof detail.dynamicConfig === 'object' ? detail.dynamicConfig : null;
+  if (!config || config.dynamicData === undefined || Array.isArray(config.dynamicData)) return detail;
+  return { ...detail, dynamicConfig: { ...config, dynamicData: [] } };
 }
 
 export function useFetchSceneDetail(

@@ -1,7 +1,7 @@
 // The gift panel: the scene's gifts with their prices, a few words, and the send button; a guide on first
 // opening and, when configured, an activity banner.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
 import { links } from '../../../../../platform/links';
 import {
   Colors,
@@ -343,15 +343,11 @@ export function GiftPanel({
           </View>
         </Pressable>
       </View>
-      {guide ? (
+      {/* a layer over the whole screen, not only over the panel, which would leave the panel's edges showing */}
+      <Modal visible={guide} transparent onRequestClose={() => setGuide(false)}>
         <View
           style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            zIndex: 1000,
+            flex: 1,
             backgroundColor: 'rgba(0,0,0,0.9)',
             alignItems: 'center',
             justifyContent: 'center',
@@ -387,7 +383,7 @@ export function GiftPanel({
             </PlainText>
           </Pressable>
         </View>
-      ) : null}
+      </Modal>
       {rule ? (
         <View
           style={{

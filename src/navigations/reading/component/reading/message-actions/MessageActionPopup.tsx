@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(4),
     flexDirection: 'column',
     alignItems: 'center',
-    backgroundColor: 'rgba(40, 40, 46, 0.96)',
+    // opaque: the bubble under the menu must not show through its rows
+    backgroundColor: 'rgb(40, 40, 46)',
   },
 });
