@@ -4,7 +4,16 @@ import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import officialPicture from '../../assets/chatlist-offic.png';
 import systemPicture from '../../assets/chatlist-sys.png';
-import { Colors, LoadingAnimation, NextIcon, StateBlock, Text, debounce, px2dp } from '../../components/ui';
+import {
+  Colors,
+  LoadingAnimation,
+  NextIcon,
+  StateBlock,
+  Text,
+  debounce,
+  px2dp,
+  useLongPress,
+} from '../../components/ui';
 import { iSensor, tracker } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -51,13 +60,13 @@ const Row = memo(function Row({
   const coDot = entryCoCreationDot(entry, userId);
   const unread = (entry.unreadCount ?? 0) > 0;
   const chapter = entry.serialScriptData?.chapterName;
+  const longPress = useLongPress({ onPress: () => onPress(entry), onLongPress: () => onLongPress(entry) });
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={entry.sceneName ?? ''}
       activeOpacity={0.8}
-      onPress={() => onPress(entry)}
-      onLongPress={() => onLongPress(entry)}
+      {...longPress}
       style={[styles.row, { backgroundColor: entry.IsPinned ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.05)' }]}
     >
       <View style={styles.coverFrame}>

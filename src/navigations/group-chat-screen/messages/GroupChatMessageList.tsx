@@ -1,6 +1,6 @@
 // The room's messages, newest at the bottom: follows new ones only at the newest end, asks for older
 // history at the top, and opens the copy and report menu on a long press.
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -9,11 +9,18 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CopyIcon, Text, TriangleWarningIcon, px2dp, Spinner } from '../../../components/ui';
+import {
+  CopyIcon,
+  Text,
+  TriangleWarningIcon,
+  px2dp,
+  Spinner,
+  useLongPress,
+  type KeyPressPlace,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils/throttle';
@@ -156,6 +163,16 @@ export interface GroupChatMessageListProps extends RoomMessageHandlers {
 
 const keyOf = (m: GroupChatRoomMessage) => getMessageKey(m);
 
+/** A message of the room, whose long press (or the keyboard's, on the focused message) opens its menu. */
+function HeldMessage({ onLongPress, children }: { onLongPress(at: KeyPressPlace): void; children: ReactNode }) {
+  const longPress = useLongPress({ onLongPress });
+  return (
+    <Pressable accessibilityRole="text" delayLongPress={450} {...longPress}>
+      {children}
+    </Pressable>
+  );
+}
+
 export const GroupChatMessageList = memo(
   forwardRef<GroupChatMessageListHandle, GroupChatMessageListProps>(function GroupChatMessageList(p, ref) {
     const { t } = useI18n();
@@ -201,16 +218,13 @@ export const GroupChatMessageList = memo(
     );
     const renderItem = useCallback(
       ({ item }: { item: GroupChatRoomMessage }) => (
-        <Pressable
-          accessibilityRole="text"
-          onLongPress={(e: GestureResponderEvent) => {
-            const { pageX, pageY } = e.nativeEvent;
-            setMenu({ visible: true, anchor: getMessageActionMenuAnchor(pageX, pageY), selected: item });
-          }}
-          delayLongPress={450}
+        <HeldMessage
+          onLongPress={({ pageX, pageY }) =>
+            setMenu({ visible: true, anchor: getMessageActionMenuAnchor(pageX, pageY), selected: item })
+          }
         >
           {renderGroupChatRoomMessage(item, stable)}
-        </Pressable>
+        </HeldMessage>
       ),
       [stable],
     );
