@@ -1,7 +1,7 @@
 // The in-memory double: it keeps what is watched, and `press` plays the context-menu key on a node.
 import type { ContextKeysService, KeyLongPress } from './types';
 
-export type { ContextKeysService, KeyLongPress, KeyPressPlace } from './types';
+export type { ContextKeysService, KeyPressPlace } from './types';
 
 const watched = new Map<unknown, KeyLongPress>();
 

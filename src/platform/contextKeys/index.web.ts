@@ -3,7 +3,7 @@
 // taken in place of its keys, and once only.
 import type { ContextKeysService, KeyPressPlace } from './types';
 
-export type { ContextKeysService, KeyLongPress, KeyPressPlace } from './types';
+export type { ContextKeysService, KeyPressPlace } from './types';
 
 /** How long Enter or Space is held before it counts as a long press. */
 const HOLD_MS = 500;
