@@ -40,4 +40,5 @@ export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
 export { scrollAreaProps, toggleState, useHeldMenu } from './a11y';
 export { useLongPress, type KeyPressPlace } from './longPress';
+export { Announcer } from './Announcer';
 export { loadingAnimation } from './loadingAnimation';

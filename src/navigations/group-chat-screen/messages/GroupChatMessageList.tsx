@@ -1,6 +1,16 @@
 // The room's messages, newest at the bottom: follows new ones only at the newest end, asks for older
 // history at the top, and opens the copy and report menu on a long press.
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -13,6 +23,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {
+  Announcer,
   CopyIcon,
   Text,
   TriangleWarningIcon,
@@ -163,6 +174,29 @@ export interface GroupChatMessageListProps extends RoomMessageHandlers {
 
 const keyOf = (m: GroupChatRoomMessage) => getMessageKey(m);
 
+/**
+ * What a screen reader says of the room as it goes: each message that arrives from someone else, by its
+ * sender, once; not the history the room opened with, nor what the reader sent.
+ */
+function useArrivedMessage(messages: GroupChatRoomMessage[]): string {
+  // the newest message and the count last drawn; nothing before the first draw
+  const seen = useRef<{ key?: string; count: number } | undefined>(undefined);
+  const [said, setSaid] = useState('');
+  const last = messages[messages.length - 1];
+  const key = last ? keyOf(last) : undefined;
+  const count = messages.length;
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { key, count };
+    if (!before || !last || key === before.key || last.isSelf) return;
+    // the history coming in at once into an empty room is not news
+    if (before.count === 0 && count > 1) return;
+    const text = (last.content ?? '').trim();
+    if (text) setSaid(last.displayName ? `${last.displayName}: ${text}` : text);
+  }, [key, last, count]);
+  return said;
+}
+
 /** A message of the room, whose long press (or the keyboard's, on the focused message) opens its menu. */
 function HeldMessage({ onLongPress, children }: { onLongPress(at: KeyPressPlace): void; children: ReactNode }) {
   const longPress = useLongPress({ onLongPress });
@@ -192,6 +226,7 @@ export const GroupChatMessageList = memo(
       [],
     );
     const reversed = useMemo(() => [...p.messages].reverse(), [p.messages]);
+    const arrived = useArrivedMessage(p.messages);
 
     const scrollToLatest = useMemo(
       () =>
@@ -266,6 +301,7 @@ export const GroupChatMessageList = memo(
 
     return (
       <View style={styles.wrap}>
+        <Announcer text={arrived} />
         <FlatList
           ref={list}
           inverted
