@@ -97,7 +97,7 @@ describe('party rooms', () => {
       .first()
       .waitFor({ timeout: 10_000 });
     await control('group-room', { action: 'post', roomId: room.roomId, content: 'Nova here, hi all' });
-    await page.getByText('Nova here, hi all').waitFor();
+    await page.getByText('Nova here, hi all', { exact: true }).waitFor();
     await page.screenshot({ path: 'dist/party-room.png' });
 
     // a mention through the sheet, answered by the mentioned character
@@ -229,7 +229,7 @@ describe('party rooms', () => {
     await page.getByLabel('Unread').waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'dist/party-list.png' });
     await row.click();
-    await page.getByText('Are you still there?').waitFor();
+    await page.getByText('Are you still there?', { exact: true }).waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: 'Group chats' }).click();
     await row.waitFor();

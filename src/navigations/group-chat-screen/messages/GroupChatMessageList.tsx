@@ -191,8 +191,9 @@ function useArrivedMessage(messages: GroupChatRoomMessage[]): string {
     if (!before || !last || key === before.key || last.isSelf) return;
     // the history coming in at once into an empty room is not news
     if (before.count === 0 && count > 1) return;
+    // by its sender: a notice of the room itself (no sender) stays where it is drawn
     const text = (last.content ?? '').trim();
-    if (text) setSaid(last.displayName ? `${last.displayName}: ${text}` : text);
+    if (text && last.displayName) setSaid(`${last.displayName}: ${text}`);
   }, [key, last, count]);
   return said;
 }
