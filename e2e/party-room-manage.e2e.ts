@@ -108,7 +108,7 @@ describe('running a party room', () => {
     await shot(page, 'settings');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => page.getByTestId('swipeable-bottom-modal-backdrop').count()).toBe(0);
-    await page.getByText('The town festival is in full swing.').waitFor();
+    await page.getByText('The town festival is in full swing.', { exact: true }).waitFor();
     await still(page.getByRole('button', { name: 'Settings' }));
     await shot(page, 'drawer-after-settings');
     expect((await journalOf(ROOM + 'UpdateRoom', userUuid)).at(-1)?.data).toMatchObject({

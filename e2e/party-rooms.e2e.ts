@@ -102,7 +102,7 @@ describe('party rooms', () => {
       .first()
       .waitFor({ timeout: 10_000 });
     await control('group-room', { action: 'post', roomId: room.roomId, content: 'Nova here, hi all' });
-    await page.getByText('Nova here, hi all').waitFor();
+    await page.getByText('Nova here, hi all', { exact: true }).waitFor();
     await shot(page, 'party-room');
 
     // a mention through the sheet, answered by the mentioned character
@@ -234,7 +234,7 @@ describe('party rooms', () => {
     await page.getByLabel('Unread').waitFor({ timeout: 15_000 });
     await shot(page, 'party-list');
     await row.click();
-    await page.getByText('Are you still there?').waitFor();
+    await page.getByText('Are you still there?', { exact: true }).waitFor();
     await page.goBack();
     await page.getByRole('tab', { name: 'Group chats' }).click();
     await row.waitFor();

@@ -1,7 +1,8 @@
 // Accessibility props the kit's controls share.
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type AccessibilityState } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
+import { backButton } from '../../platform/backHandler';
 
 /**
  * The state of a toggle button (a like, a mode, a filter chip): pressed or not. The browser names it with
@@ -34,6 +35,24 @@ export function useHeldFocus(ref: RefObject<unknown>, open: boolean): void {
     if (!open) return;
     return accessibility.holdFocus(ref.current);
   }, [ref, open]);
+}
+
+/**
+ * While `open`, a menu drawn in place (the actions a long press opens) holds the keyboard's focus as
+ * `useHeldFocus` does, and the back button (Escape in a browser) closes it with `onClose`.
+ */
+export function useHeldMenu(ref: RefObject<unknown>, open: boolean, onClose: () => void): void {
+  useHeldFocus(ref, open);
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    if (!open) return;
+    const sub = backButton.addListener(() => {
+      close.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open]);
 }
 
 /** What marks a view as a modal dialog with a name. */

@@ -39,5 +39,7 @@ export { LoadingAnimation } from './LoadingAnimation';
 export { Spinner } from './Spinner';
 export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
-export { scrollAreaProps, toggleState } from './a11y';
+export { scrollAreaProps, toggleState, useHeldMenu } from './a11y';
+export { useLongPress, type KeyPressPlace } from './longPress';
+export { Announcer } from './Announcer';
 export { loadingAnimation } from './loadingAnimation';

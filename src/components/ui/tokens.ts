@@ -51,8 +51,15 @@ export function colorOf(key: string | undefined): string | undefined {
 /** Width of the design frame, in design pixels. */
 export const DESIGN_WIDTH = 375;
 
-// In a browser the window narrows when the page is zoomed: below the design frame sizes keep the frame's
-// scale, so zooming enlarges instead of drawing everything smaller, and the width is read at each call, so
+/** The phone widths the design is drawn for: in between, sizes keep the design frame's scale or more. */
+const PHONE_MIN_WIDTH = 360;
+const PHONE_MAX_WIDTH = 430;
+
+// In a browser the window changes: a page zoomed to 200 % on a phone is half the phone's width, a desktop
+// window is several phones wide. Phone windows keep the scale they have on a phone (never below the design
+// frame's); a narrower window scales with its width, so that a screen drawn for the design frame fits it
+// while text, in layout units, still grows with the zoom; a wider one keeps the widest phone's scale, so a
+// desktop window does not draw everything several times too large. The width is read at each call, so
 // sizes worked out while drawing follow the window (style tables built at load keep the scale they had).
 // A phone reads its width once, so that styles built at load and sizes worked out later agree.
 const FOLLOWS_WINDOW = Platform.OS === 'web';
@@ -60,7 +67,9 @@ const loadScale = scaleFor(Dimensions.get('window').width);
 
 function scaleFor(width: number): number {
   const w = width || DESIGN_WIDTH;
-  return (FOLLOWS_WINDOW ? Math.max(w, DESIGN_WIDTH) : w) / DESIGN_WIDTH;
+  if (!FOLLOWS_WINDOW) return w / DESIGN_WIDTH;
+  if (w < PHONE_MIN_WIDTH) return w / DESIGN_WIDTH;
+  return Math.min(Math.max(w, DESIGN_WIDTH), PHONE_MAX_WIDTH) / DESIGN_WIDTH;
 }
 
 /** Converts a length in design pixels into layout units. */

@@ -17,13 +17,25 @@ function resizeTo(width: number) {
 describe('sizes in a zoomed window', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('follow the window as it changes, and keep the design scale when it is narrower than the design', () => {
-    resizeTo(DESIGN_WIDTH * 2);
-    expect(px2dp(100)).toBe(200);
-    // zoomed to 200 % on a 390-wide phone
+  it('keep a phone its scale, scale a narrower window down to fit and a desktop one no further than a phone', () => {
+    // window width -> layout units of 100 design pixels
+    const cases: Array<[number, number]> = [
+      [360, 100],
+      [375, 100],
+      [390, 104],
+      [430, (430 / 375) * 100],
+      // zoomed to 200 % on a 390-wide phone: a screen drawn for the design frame fits the window
+      [195, 52],
+      // a desktop window: no larger than on the widest phone
+      [1280, (430 / 375) * 100],
+    ];
+    for (const [width, size] of cases) {
+      resizeTo(width);
+      expect(px2dp(100), `at ${width}`).toBeCloseTo(size, 5);
+    }
     resizeTo(195);
-    expect(px2dp(100)).toBe(100);
-    expect(designFrame(343)).toEqual({ alignSelf: 'stretch', marginHorizontal: 16 });
+    expect(px2dp(DESIGN_WIDTH)).toBe(195);
+    expect(designFrame(343).marginHorizontal).toBeCloseTo(8.32, 2);
   });
 
   it('text grows with the browser text size, line height with it; the standard size leaves the style as it is', () => {

@@ -13,6 +13,7 @@ import {
   debounce,
   px2dp,
   RefreshControl,
+  useLongPress,
 } from '../../components/ui';
 import { iSensor, tracker } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -60,13 +61,13 @@ const Row = memo(function Row({
   const coDot = entryCoCreationDot(entry, userId);
   const unread = (entry.unreadCount ?? 0) > 0;
   const chapter = entry.serialScriptData?.chapterName;
+  const longPress = useLongPress({ onPress: () => onPress(entry), onLongPress: () => onLongPress(entry) });
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={entry.sceneName ?? ''}
       activeOpacity={0.8}
-      onPress={() => onPress(entry)}
-      onLongPress={() => onLongPress(entry)}
+      {...longPress}
       style={[styles.row, { backgroundColor: entry.IsPinned ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.05)' }]}
     >
       <View style={styles.coverFrame}>

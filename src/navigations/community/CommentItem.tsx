@@ -4,7 +4,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, Toast, px2dp, toggleState, PlainText } from '../../components/ui';
+import { Colors, Toast, px2dp, toggleState, PlainText, useLongPress } from '../../components/ui';
 import { toastError } from '../../components/ui/toast/appToast';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
@@ -88,11 +88,15 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
     }
   };
 
+  const longPress = useLongPress({
+    onLongPress: onLongPress
+      ? () => onLongPress({ commentId: comment.commentId ?? '', userUuid: authorId })
+      : undefined,
+  });
+
   return (
     <Pressable
-      onLongPress={
-        onLongPress ? () => onLongPress({ commentId: comment.commentId ?? '', userUuid: authorId }) : undefined
-      }
+      {...longPress}
       accessibilityLabel={`${profile?.nickname ?? ''} ${cleaned}`}
       style={[styles.row, top && styles.topRow]}
     >

@@ -2,7 +2,7 @@
 // card above leaves out.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ChevronRightIcon, Colors, Text, px2dp } from '../../components/ui';
+import { ChevronRightIcon, Colors, Text, px2dp, useLongPress } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { StationMessageRecord } from '../../services/station/client';
 import { buildStationMessageContent, formatStationMessageDate, withoutMarkers } from './stationText';
@@ -26,6 +26,14 @@ export const StationMessageListItem = memo(function StationMessageListItem({
   const previousDate = previousMessage ? formatStationMessageDate(previousMessage.messageTime) : '';
   const sharesDate = date !== '' && date === previousDate;
   const picture = !!message.imageUrl;
+  const longPress = useLongPress({
+    onPress: () =>
+      void Promise.resolve()
+        .then(() => onPress(message))
+        .catch(() => undefined),
+    onLongPress: onLongPress ? () => onLongPress(message) : undefined,
+    label: t('message_list_delete'),
+  });
   return (
     <View style={styles.row}>
       {!sharesDate && date ? <Text style={styles.date}>{date}</Text> : null}
@@ -33,12 +41,7 @@ export const StationMessageListItem = memo(function StationMessageListItem({
         accessibilityRole="button"
         accessibilityHint={onLongPress ? t('message_list_long_press_hint') : undefined}
         style={styles.card}
-        onPress={() =>
-          void Promise.resolve()
-            .then(() => onPress(message))
-            .catch(() => undefined)
-        }
-        onLongPress={onLongPress ? () => onLongPress(message) : undefined}
+        {...longPress}
       >
         {picture ? (
           <>

@@ -3,7 +3,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createPanRecognizer, usePanHandlers } from '../../platform/gestures';
-import { CollectionIcon, Colors, Text, px2dp } from '../../components/ui';
+import { CollectionIcon, Colors, Text, px2dp, useLongPress } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './locales';
 
@@ -68,14 +68,14 @@ export const CollectionItem = memo(function CollectionItem({
     : episodeEditMode
       ? (description ?? '')
       : `${indexTotal ?? ''}  |  ${description ?? ''}`;
+  const longPress = useLongPress({ onPress, onLongPress });
   return (
     <View style={[styles.row, { height: px2dp(size.rowHeight), paddingHorizontal: px2dp(size.inset) }]}>
       {onPress || onLongPress ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={isCollection ? title || 'Collection Title' : (description ?? '')}
-          onPress={onPress}
-          onLongPress={onLongPress}
+          {...longPress}
           style={[StyleSheet.absoluteFill, styles.rounded]}
         />
       ) : null}

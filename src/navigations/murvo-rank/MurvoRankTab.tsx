@@ -51,7 +51,7 @@ export function MurvoRankTab({ style, onSelect, currSelectedTab = MurvoRankTabTy
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center' },
   tab: { alignItems: 'center', paddingHorizontal: 4 },
   bar: { width: 20, height: 4, borderRadius: 2, marginTop: 8 },
 });

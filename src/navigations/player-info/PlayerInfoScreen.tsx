@@ -196,6 +196,12 @@ export default function PlayerInfoScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0D0D1D' },
   scroll: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(40) },
-  tabs: { flexDirection: 'row', gap: px2dp(20), paddingHorizontal: px2dp(6), paddingVertical: px2dp(12) },
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: px2dp(20),
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(12),
+  },
   grey: { color: '#aaa', fontSize: 12, textAlign: 'center', paddingVertical: px2dp(12) },
 });

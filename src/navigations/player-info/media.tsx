@@ -529,5 +529,5 @@ const styles = StyleSheet.create({
     gap: px2dp(4),
   },
   emptyTop: { marginTop: px2dp(12) },
-  subTabs: { flexDirection: 'row', gap: px2dp(20), paddingVertical: px2dp(10) },
+  subTabs: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(20), paddingVertical: px2dp(10) },
 });

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     height: px2dp(44),
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12), paddingHorizontal: px2dp(6) },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: px2dp(12), paddingHorizontal: px2dp(6) },
   nameBlock: { flex: 1, gap: px2dp(4) },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   name: { flexShrink: 1 },

@@ -198,7 +198,13 @@ export function MomentPage({
 }
 
 const styles = StyleSheet.create({
-  subTabs: { flexDirection: 'row', gap: px2dp(16), paddingHorizontal: px2dp(6), paddingBottom: px2dp(8) },
+  subTabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: px2dp(16),
+    paddingHorizontal: px2dp(6),
+    paddingBottom: px2dp(8),
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '49%', marginBottom: px2dp(8) },
   blocked: { marginTop: px2dp(12) },

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp, PlainText } from '../../components/ui';
+import { Colors, px2dp, PlainText, useLongPress } from '../../components/ui';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { useReducerContext } from '../../core/context';
@@ -71,6 +71,10 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
       ? p.backgroundColorInterpolation
       : 'transparent'
     : undefined;
+  const longPress = useLongPress({
+    onPress: () => p.onPressComment(action),
+    onLongPress: () => p.onLongPressComment(action),
+  });
   return (
     <Animated.View
       style={[
@@ -79,12 +83,7 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
         background !== undefined && { backgroundColor: background },
       ]}
     >
-      <Pressable
-        accessibilityLabel={`${profile?.nickname ?? ''} ${text}`}
-        onPress={() => p.onPressComment(action)}
-        onLongPress={() => p.onLongPressComment(action)}
-        style={commentItemStyles.row}
-      >
+      <Pressable accessibilityLabel={`${profile?.nickname ?? ''} ${text}`} {...longPress} style={commentItemStyles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('community_author', { name: profile?.nickname ?? '' })}

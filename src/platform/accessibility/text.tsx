@@ -46,7 +46,13 @@ export function PlainText({ style, children, ...rest }: ComponentPropsWithRef<ty
   );
 }
 
-/** react-native's `TextInput` with its text grown by the reader's text size setting. */
+/**
+ * react-native's `TextInput` with its text grown by the reader's text size setting. It shrinks with the row
+ * it stands in: a browser field is otherwise never narrower than its default width of some twenty letters,
+ * and pushes a narrow (zoomed) window's row out sideways.
+ */
 export function PlainTextInput({ style, ...rest }: ComponentPropsWithRef<typeof TextInput>) {
-  return <TextInput {...rest} style={followTextSize(style)} />;
+  return <TextInput {...rest} style={[fieldStyle.shrinks, followTextSize(style)]} />;
 }
+
+const fieldStyle = StyleSheet.create({ shrinks: { minWidth: 0 } });

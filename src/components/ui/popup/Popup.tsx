@@ -15,13 +15,15 @@ export interface PopupProps extends PopupSheetProps {
 
 /** Sheet of fixed height over a dimming mask, carried by a sliding drawer. */
 export function Popup(p: PopupProps) {
-  const { bottom } = useSafeInsets();
-  const { width } = useWindowDimensions();
+  const { bottom, top } = useSafeInsets();
+  const { width, height: windowHeight } = useWindowDimensions();
   const [maskShown, setMaskShown] = useState(p.isShowDrawerMenu);
   useEffect(() => {
     if (p.isShowDrawerMenu) setMaskShown(true);
   }, [p.isShowDrawerMenu]);
-  const height = (p.realHeight ? p.realHeight : px2dp(p.height || 281)) + bottom;
+  // never taller than the window (a zoomed page, a short one): what does not fit scrolls inside the sheet
+  const wanted = (p.realHeight ? p.realHeight : px2dp(p.height || 281)) + bottom;
+  const height = windowHeight > 0 ? Math.min(wanted, windowHeight - top) : wanted;
   return (
     <Mask
       visible={maskShown}

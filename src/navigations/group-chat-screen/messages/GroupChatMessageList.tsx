@@ -1,6 +1,16 @@
 // The room's messages, newest at the bottom: follows new ones only at the newest end, asks for older
 // history at the top, and opens the copy and report menu on a long press.
-import { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -9,11 +19,19 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CopyIcon, Text, TriangleWarningIcon, px2dp, Spinner } from '../../../components/ui';
+import {
+  Announcer,
+  CopyIcon,
+  Text,
+  TriangleWarningIcon,
+  px2dp,
+  Spinner,
+  useLongPress,
+  type KeyPressPlace,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils/throttle';
@@ -156,6 +174,40 @@ export interface GroupChatMessageListProps extends RoomMessageHandlers {
 
 const keyOf = (m: GroupChatRoomMessage) => getMessageKey(m);
 
+/**
+ * What a screen reader says of the room as it goes: each message that arrives from someone else, by its
+ * sender, once; not the history the room opened with, nor what the reader sent.
+ */
+function useArrivedMessage(messages: GroupChatRoomMessage[]): string {
+  // the newest message and the count last drawn; nothing before the first draw
+  const seen = useRef<{ key?: string; count: number } | undefined>(undefined);
+  const [said, setSaid] = useState('');
+  const last = messages[messages.length - 1];
+  const key = last ? keyOf(last) : undefined;
+  const count = messages.length;
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { key, count };
+    if (!before || !last || key === before.key || last.isSelf) return;
+    // the history coming in at once into an empty room is not news
+    if (before.count === 0 && count > 1) return;
+    // by its sender: a notice of the room itself (no sender) stays where it is drawn
+    const text = (last.content ?? '').trim();
+    if (text && last.displayName) setSaid(`${last.displayName}: ${text}`);
+  }, [key, last, count]);
+  return said;
+}
+
+/** A message of the room, whose long press (or the keyboard's, on the focused message) opens its menu. */
+function HeldMessage({ onLongPress, children }: { onLongPress(at: KeyPressPlace): void; children: ReactNode }) {
+  const longPress = useLongPress({ onLongPress });
+  return (
+    <Pressable accessibilityRole="text" delayLongPress={450} {...longPress}>
+      {children}
+    </Pressable>
+  );
+}
+
 export const GroupChatMessageList = memo(
   forwardRef<GroupChatMessageListHandle, GroupChatMessageListProps>(function GroupChatMessageList(p, ref) {
     const { t } = useI18n();
@@ -175,6 +227,7 @@ export const GroupChatMessageList = memo(
       [],
     );
     const reversed = useMemo(() => [...p.messages].reverse(), [p.messages]);
+    const arrived = useArrivedMessage(p.messages);
 
     const scrollToLatest = useMemo(
       () =>
@@ -201,16 +254,13 @@ export const GroupChatMessageList = memo(
     );
     const renderItem = useCallback(
       ({ item }: { item: GroupChatRoomMessage }) => (
-        <Pressable
-          accessibilityRole="text"
-          onLongPress={(e: GestureResponderEvent) => {
-            const { pageX, pageY } = e.nativeEvent;
-            setMenu({ visible: true, anchor: getMessageActionMenuAnchor(pageX, pageY), selected: item });
-          }}
-          delayLongPress={450}
+        <HeldMessage
+          onLongPress={({ pageX, pageY }) =>
+            setMenu({ visible: true, anchor: getMessageActionMenuAnchor(pageX, pageY), selected: item })
+          }
         >
           {renderGroupChatRoomMessage(item, stable)}
-        </Pressable>
+        </HeldMessage>
       ),
       [stable],
     );
@@ -252,6 +302,7 @@ export const GroupChatMessageList = memo(
 
     return (
       <View style={styles.wrap}>
+        <Announcer text={arrived} />
         <FlatList
           ref={list}
           inverted

@@ -3,7 +3,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { StateBlock, SwipeableBottomModal, Text, px2dp, Colors, Spinner, RefreshControl } from '../../../components/ui';
+import {
+  StateBlock,
+  SwipeableBottomModal,
+  Text,
+  px2dp,
+  Colors,
+  Spinner,
+  RefreshControl,
+  useLongPress,
+} from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
@@ -54,12 +63,12 @@ export const GroupChatListItem = memo(function GroupChatListItem({
   const { t } = useI18n();
   const title = roomName?.trim() || t('group_chat_default_room_name');
   const avatars = (members ?? []).map((m) => m.avatarUrl ?? '').filter((u) => u.trim() !== '');
+  const longPress = useLongPress({ onPress, onLongPress });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      {...longPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(255,255,255,0.1)' }]}
     >
       <View style={styles.icon}>

@@ -7,6 +7,7 @@ import { buildConfig } from '../../../platform/buildConfig';
 import { kvStore } from '../../../platform/kvStore';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {
+  Announcer,
   BackIcon,
   CloseCircleIcon,
   Colors,
@@ -211,6 +212,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     setGeneration((g) => g + 1);
   };
 
+  const [found, setFound] = useState('');
   const handleSearch = async (keyword?: string, loadMore = false) => {
     if (busy.current) return;
     const searchTab = tabRef.current;
@@ -293,6 +295,15 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     }
 
     if (!loadMore) {
+      // what a screen reader hears of the search: how much it found, or that it found nothing
+      const count = searchTab === SearchTabType.Creator ? (reply?.creatorData?.creatorList?.length ?? 0) : list.length;
+      const none =
+        searchTab === SearchTabType.Creator
+          ? t('search_no_creator')
+          : searchTab === SearchTabType.Anime
+            ? t('dta_empty')
+            : t('no_content');
+      setFound(count > 0 ? t('search_results_count', { count, keyword: data.query ?? '' }) : none);
       const kw = keywordHistoryRef.current ?? '';
       const typeId = searchTab === SearchTabType.Murvor ? key : '';
       const havecontent = reply?.creatorData?.page?.hasNext ?? false;
@@ -446,6 +457,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
 
   return (
     <View style={styles.screen}>
+      <Announcer text={found} />
       <PlatformSafeArea>
         <View style={styles.bar}>
           <TouchableOpacity
@@ -615,7 +627,13 @@ const styles = StyleSheet.create({
   },
   magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
   input: { flex: 1, height: '100%', color: Colors.primaryWhite, fontSize: 14, outlineStyle: 'none' } as never,
-  tabs: { flexDirection: 'row', paddingHorizontal: px2dp(16), marginBottom: px2dp(8), gap: px2dp(24) },
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: px2dp(16),
+    marginBottom: px2dp(8),
+    gap: px2dp(24),
+  },
   tab: { paddingVertical: px2dp(8), alignItems: 'center' },
   tabLine: {
     marginTop: px2dp(4),

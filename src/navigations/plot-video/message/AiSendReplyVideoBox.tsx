@@ -2,15 +2,7 @@
 // generating animation with a percentage, the video once it is ready (starting once by itself when it
 // finished while on screen), or the failure block; under it regenerate, continue and share.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Dimensions, LayoutAnimation, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   ArrowsReload01Icon,
   ChevronRightDuoIcon,
@@ -19,6 +11,8 @@ import {
   VideoPlayIcon,
   px2dp,
   PlainText,
+  useLongPress,
+  type KeyPressPlace,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { FaceLoading, VideoImageFailView, getReadingMessageBoxThumbnailUrl } from '../../../components/chat-picture';
@@ -139,7 +133,7 @@ interface ReplyAiVideoContainerProps {
   item: ChatMessage;
   autoPlay?: boolean;
   firstLoadAutoPlay?: boolean;
-  onLongPress?(e: GestureResponderEvent): void;
+  onLongPress?(at: KeyPressPlace): void;
   sceneId?: string;
   goLogin?: GoLogin;
 }
@@ -228,11 +222,13 @@ function ReplyAiVideoContainerInner({
     });
   };
 
+  const cardPress = useLongPress({ onLongPress });
+  const playPress = useLongPress({ onPress: open, onLongPress });
   return (
     <View>
       <View style={styles.cardFrame}>
         <Pressable
-          onLongPress={onLongPress}
+          {...cardPress}
           style={styles.card}
           accessibilityRole="image"
           accessibilityLabel={t(
@@ -285,8 +281,7 @@ function ReplyAiVideoContainerInner({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('plot_video_open')}
-            onPress={open}
-            onLongPress={onLongPress}
+            {...playPress}
             style={styles.playLayer}
           >
             {!loading && !playing ? <VideoPlayIcon size={30} color={Colors.primaryWhite} /> : null}
@@ -339,7 +334,7 @@ export const AiSendReplyVideoBox = memo(function AiSendReplyVideoBox({
   const { state } = useReducerContext();
   const name = (charName || item.charName || ((state.currentNovel?.charName as string | undefined) ?? '')).trim();
   const sceneId = sceneIdOf(state);
-  const onLongPress = (e: GestureResponderEvent) => {
+  const onLongPress = ({ pageX, pageY }: KeyPressPlace) => {
     if (
       item.role === RoleType.AssistantPhone ||
       item.role === RoleType.AssistantVideoSaleMessage ||
@@ -348,7 +343,6 @@ export const AiSendReplyVideoBox = memo(function AiSendReplyVideoBox({
       return;
     const r = useReadingStore.getState();
     if (r.isShowLoadingText) return void Toast.showWarning(t('content_loading_please_wait'));
-    const { pageX, pageY } = e.nativeEvent;
     const below = pageY > Dimensions.get('window').height * 0.6;
     r.setButtonPosition({ x: pageX, y: below ? pageY - px2dp(140) : pageY, upArrow: !below } as never);
     r.setCurrentItem(item as never);

@@ -15,6 +15,7 @@ import {
   Text,
   formatCode,
   toastError,
+  useLongPress,
 } from '../../../components/ui';
 import type { ImperativeModalHandle } from '../../../components/ui/ImperativeModal';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -307,14 +308,14 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
   const { item } = p;
   const hasSheet = !!item.id && !p.isLiked && !!p.userInfo?.userImg;
   const pinned = item.pinState === HaldrinUgcV2PinState.PsPinned;
+  const longPress = useLongPress({ onPress: p.onPress, onLongPress: p.onLongPress });
   return (
     <View style={p.style}>
       <Pressable
         accessibilityRole="button"
         // named by all it shows, its counts too; an untitled card by its placeholder
         accessibilityLabel={item.name ? undefined : t('scene_card_untitled')}
-        onPress={p.onPress}
-        onLongPress={p.onLongPress}
+        {...longPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={styles.cover}>

@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: '#ffffff' },
   pillImage: { width: px2dp(16), height: px2dp(16) },
   bottom: { position: 'absolute', left: px2dp(16), right: px2dp(16), gap: px2dp(12) },
-  suggestLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  suggestLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
 });

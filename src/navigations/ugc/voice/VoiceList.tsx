@@ -305,8 +305,9 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   bar: {
-    height: px2dp(48),
+    minHeight: px2dp(48),
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(16),

@@ -115,6 +115,8 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   steps: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: px2dp(4),
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(8),

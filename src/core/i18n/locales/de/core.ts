@@ -10,6 +10,7 @@ export const de_core: CoreTable = {
   account_banned_desc:
     'Dein Konto wurde wegen Verstößen gegen unsere Community-Richtlinien gesperrt. Wenn du das für einen Irrtum hältst, wende dich bitte an den Support.',
   back: 'Zurück',
+  more_actions: 'Weitere Aktionen',
   cancel: 'Abbrechen',
   clear: 'Löschen',
   filter: 'Filtern',

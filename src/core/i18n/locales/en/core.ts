@@ -9,6 +9,7 @@ export const en_core = {
   account_banned_desc:
     'Your account has been banned for violating our community guidelines. If you think this is a mistake, please contact support.',
   back: 'Back',
+  more_actions: 'More actions',
   cancel: 'Cancel',
   clear: 'Clear',
   filter: 'Filter',

@@ -10,6 +10,7 @@ export const es_core: CoreTable = {
   account_banned_desc:
     'Tu cuenta ha sido bloqueada por incumplir las normas de la comunidad. Si crees que se trata de un error, ponte en contacto con soporte.',
   back: 'Atrás',
+  more_actions: 'Más acciones',
   cancel: 'Cancelar',
   clear: 'Borrar',
   filter: 'Filtrar',

@@ -10,6 +10,7 @@ export const fr_core: CoreTable = {
   account_banned_desc:
     'Votre compte a été suspendu pour non-respect des règles de la communauté. Si vous pensez qu’il s’agit d’une erreur, contactez le support.',
   back: 'Retour',
+  more_actions: 'Plus d’actions',
   cancel: 'Annuler',
   clear: 'Effacer',
   filter: 'Filtrer',

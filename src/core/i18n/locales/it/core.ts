@@ -10,6 +10,7 @@ export const it_core: CoreTable = {
   account_banned_desc:
     'Il tuo account è stato sospeso per violazione delle linee guida della community. Se pensi che si tratti di un errore, contatta l’assistenza.',
   back: 'Indietro',
+  more_actions: 'Altre azioni',
   cancel: 'Annulla',
   clear: 'Cancella',
   filter: 'Filtra',

@@ -10,6 +10,7 @@ export const ja_core: CoreTable = {
   account_banned_desc:
     'コミュニティガイドラインに違反したため、アカウントが停止されました。誤りだと思われる場合は、サポートまでお問い合わせください。',
   back: '戻る',
+  more_actions: 'その他の操作',
   cancel: 'キャンセル',
   clear: 'クリア',
   filter: '絞り込み',

@@ -10,6 +10,7 @@ export const pt_core: CoreTable = {
   account_banned_desc:
     'Sua conta foi banida por violar as diretrizes da comunidade. Se você acha que isso é um engano, entre em contato com o suporte.',
   back: 'Voltar',
+  more_actions: 'Mais ações',
   cancel: 'Cancelar',
   clear: 'Limpar',
   filter: 'Filtrar',

@@ -9,6 +9,7 @@ export const zh_core: CoreTable = {
   '12_months': '12个月',
   account_banned_desc: '你的账号因违反社区规范已被封禁。如果你认为这是误判，请联系客服。',
   back: '返回',
+  more_actions: '更多操作',
   cancel: '取消',
   clear: '清除',
   filter: '筛选',

@@ -1,7 +1,7 @@
 // The one-time introduction of party rooms: a layered card with the feature's name, the text of the
 // variant (invited into someone's room, or created one), four feature rows and one button.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GradientText, Text, px2dp } from '../../../../components/ui';
 import { DialogFrame } from '../../../../components/ui/DialogFrame';
 import { useI18n } from '../../../../core/i18n';
@@ -58,78 +58,85 @@ export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({
   const backLeft = (px2dp(POPUP_WIDTH) - px2dp(BACK_CARD_WIDTH)) / 2;
   return (
     <DialogFrame visible statusBarTranslucent onClose={onClose} style={[StyleSheet.absoluteFill, styles.backdrop]}>
-      <View style={styles.card} accessibilityRole="alert" accessibilityLabel={tagline}>
-        <GroupChatUpgradeBackCardGlow
-          style={{
-            position: 'absolute',
-            left: backLeft - px2dp(BACK_CARD_GLOW_PAD_X),
-            top: -px2dp(BACK_CARD_GLOW_PAD_TOP),
-            width: px2dp(BACK_CARD_WIDTH + 2 * BACK_CARD_GLOW_PAD_X),
-            height: px2dp(BACK_CARD_HEIGHT + BACK_CARD_GLOW_PAD_TOP + BACK_CARD_GLOW_PAD_BOTTOM),
-          }}
-        />
-        <GroupChatUpgradeBackCard
-          style={{
-            position: 'absolute',
-            left: backLeft,
-            top: 0,
-            width: px2dp(BACK_CARD_WIDTH),
-            height: px2dp(BACK_CARD_HEIGHT),
-          }}
-        />
-        <GroupChatUpgradeFrontCard style={styles.front} />
-        <GroupChatUpgradeDashedBorder style={styles.dashed} />
-        <View style={styles.rules}>
-          <GroupChatUpgradeRulesCardBg style={StyleSheet.absoluteFill} />
-          <GroupChatUpgradeRulesTexture style={StyleSheet.absoluteFill} />
-        </View>
-        <View style={styles.illustration}>
-          <GroupChatUpgradeIllustration size={px2dp(120)} />
-        </View>
-        <View style={styles.content}>
-          {showBrand ? (
-            <GradientText
-              style={styles.brand}
-              colors={['#8E6CFF', '#FF7AB6']}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-            >
-              {t('group_chat_upgrade_modal_title_brand')}
-            </GradientText>
-          ) : null}
-          <Text style={styles.tagline}>{tagline}</Text>
-          <Text style={styles.desc}>
-            {t(
-              variant === 'invited' ? 'group_chat_upgrade_modal_desc_invited' : 'group_chat_upgrade_modal_desc_create',
-            )}
-          </Text>
-          <Text style={styles.rulesTitle}>{t('group_chat_upgrade_modal_rules_title')}</Text>
-          <View style={styles.grid}>
-            {FEATURES.map(([key, Icon]) => (
-              <View key={key} style={styles.feature}>
-                <Icon size={px2dp(28)} />
-                <Text style={styles.featureText}>{t(key)}</Text>
-              </View>
-            ))}
+      {/* a card taller than the window (larger text, a short window) scrolls to its button */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.card} accessibilityRole="alert" accessibilityLabel={tagline}>
+          <GroupChatUpgradeBackCardGlow
+            style={{
+              position: 'absolute',
+              left: backLeft - px2dp(BACK_CARD_GLOW_PAD_X),
+              top: -px2dp(BACK_CARD_GLOW_PAD_TOP),
+              width: px2dp(BACK_CARD_WIDTH + 2 * BACK_CARD_GLOW_PAD_X),
+              height: px2dp(BACK_CARD_HEIGHT + BACK_CARD_GLOW_PAD_TOP + BACK_CARD_GLOW_PAD_BOTTOM),
+            }}
+          />
+          <GroupChatUpgradeBackCard
+            style={{
+              position: 'absolute',
+              left: backLeft,
+              top: 0,
+              width: px2dp(BACK_CARD_WIDTH),
+              height: px2dp(BACK_CARD_HEIGHT),
+            }}
+          />
+          <GroupChatUpgradeFrontCard style={styles.front} />
+          <GroupChatUpgradeDashedBorder style={styles.dashed} />
+          <View style={styles.rules}>
+            <GroupChatUpgradeRulesCardBg style={StyleSheet.absoluteFill} />
+            <GroupChatUpgradeRulesTexture style={StyleSheet.absoluteFill} />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('group_chat_upgrade_modal_ok')}
-            activeOpacity={0.85}
-            style={styles.button}
-            onPress={onClose}
-          >
-            <Text style={styles.buttonText}>{t('group_chat_upgrade_modal_ok')}</Text>
-          </TouchableOpacity>
+          <View style={styles.illustration}>
+            <GroupChatUpgradeIllustration size={px2dp(120)} />
+          </View>
+          <View style={styles.content}>
+            {showBrand ? (
+              <GradientText
+                style={styles.brand}
+                colors={['#8E6CFF', '#FF7AB6']}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+              >
+                {t('group_chat_upgrade_modal_title_brand')}
+              </GradientText>
+            ) : null}
+            <Text style={styles.tagline}>{tagline}</Text>
+            <Text style={styles.desc}>
+              {t(
+                variant === 'invited'
+                  ? 'group_chat_upgrade_modal_desc_invited'
+                  : 'group_chat_upgrade_modal_desc_create',
+              )}
+            </Text>
+            <Text style={styles.rulesTitle}>{t('group_chat_upgrade_modal_rules_title')}</Text>
+            <View style={styles.grid}>
+              {FEATURES.map(([key, Icon]) => (
+                <View key={key} style={styles.feature}>
+                  <Icon size={px2dp(28)} />
+                  <Text style={styles.featureText}>{t(key)}</Text>
+                </View>
+              ))}
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('group_chat_upgrade_modal_ok')}
+              activeOpacity={0.85}
+              style={styles.button}
+              onPress={onClose}
+            >
+              <Text style={styles.buttonText}>{t('group_chat_upgrade_modal_ok')}</Text>
+            </TouchableOpacity>
+          </View>
         </View>
-      </View>
+      </ScrollView>
     </DialogFrame>
   );
 });
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: px2dp(POPUP_WIDTH), height: px2dp(POPUP_HEIGHT), marginTop: px2dp(40) },
+  scroll: { alignSelf: 'stretch' },
+  scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: px2dp(40) },
+  card: { width: px2dp(POPUP_WIDTH), minHeight: px2dp(POPUP_HEIGHT), marginTop: px2dp(40) },
   front: { position: 'absolute', left: 0, right: 0, top: px2dp(24), bottom: 0 },
   dashed: { position: 'absolute', left: px2dp(8), right: px2dp(8), top: px2dp(32), bottom: px2dp(8) },
   rules: {

@@ -3,8 +3,8 @@
 // the report sheet on a long press in the middle, goes full screen for horizontal videos, skips a clip
 // that cannot play and reports each play. A locked episode is covered until it is unlocked.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { Colors, FadeInBox, IconLockIcon, px2dp, Text, Toast } from '../../../../components/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors, FadeInBox, IconLockIcon, px2dp, Text, Toast, useLongPress } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { HaldrinCommunityAttachmentType } from '../../../../services/community';
 import type { VideoLoadEvent } from '../../../../platform/video';
@@ -116,8 +116,11 @@ export const VideoItem = memo(function VideoItem({
     return () => actions.setShowLockedModal(false);
   }, [locked, isCurrent, actions]);
 
-  const onLongPress = (e: GestureResponderEvent) => {
-    const x = e.nativeEvent.pageX ?? e.nativeEvent.locationX ?? 0;
+  const longPress = useLongPress({
+    onPress: player.handleTap,
+    onLongPress: (at, e) => onLongPress(at.pageX ?? e?.nativeEvent.locationX ?? 0),
+  });
+  const onLongPress = (x: number) => {
     if (isMiddlePress(x, width)) {
       if (item.momentId) actions.openClipsReportSheet(item.momentId);
     } else player.startSpeedUp();
@@ -203,8 +206,7 @@ export const VideoItem = memo(function VideoItem({
         accessibilityRole="button"
         accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
         disabled={locked}
-        onPress={player.handleTap}
-        onLongPress={onLongPress}
+        {...longPress}
         onPressOut={player.stopSpeedUp}
         style={{ width, height }}
       >

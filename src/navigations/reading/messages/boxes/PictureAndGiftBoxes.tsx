@@ -1,9 +1,9 @@
 // The picture a user sent, the gift a user gave, and the character's answer that carries gift pictures.
 import { memo } from 'react';
-import { Dimensions, Image, LayoutAnimation, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, Image, LayoutAnimation, Pressable, View } from 'react-native';
 import { useReducerContext } from '../../../../core/context';
 import { imageInfoOf, type ChatMessage } from '../chatTypes';
-import { Colors, Toast, px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';
+import { Colors, Toast, px2dp, t, useLongPress, type ButtonPosition, type SceneRecord } from '../seams';
 import { MessageText } from '../text/MessageText';
 import { messageBoxStyles as s } from './messageBoxStyles';
 import { UserMessageRow } from './SmallBoxes';
@@ -48,31 +48,32 @@ export const UserImageInputBox = memo(function UserImageInputBox(props: UserImag
   const { item } = props;
   const uri = imageInfoOf(item).url ?? '';
   const release = useLongPressRelease();
+  const longPress = useLongPress({
+    onPress: () => {
+      props.setImageItem(item);
+      props.setCurrentItem(item);
+      props.setButtonVisible(false);
+    },
+    onLongPress: (at) => {
+      release.held();
+      if (props.isClosed || item.chatVideoInfo?.quotedContent) return;
+      if (props.isShowLoadingText) {
+        Toast.showWarning(t('content_loading_please_wait'));
+        return;
+      }
+      props.setButtonPosition(menuPosition(at.pageX, at.pageY, Dimensions.get('window').height));
+      props.setCurrentItem(item);
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      props.setButtonVisible(true);
+    },
+  });
   if (!uri) return null;
-  const onLongPress = (e: GestureResponderEvent) => {
-    release.held();
-    if (props.isClosed || item.chatVideoInfo?.quotedContent) return;
-    if (props.isShowLoadingText) {
-      Toast.showWarning(t('content_loading_please_wait'));
-      return;
-    }
-    const { pageX, pageY } = e.nativeEvent;
-    props.setButtonPosition(menuPosition(pageX, pageY, Dimensions.get('window').height));
-    props.setCurrentItem(item);
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    props.setButtonVisible(true);
-  };
   return (
     <UserMessageRow item={item} userName={props.userName} details={[['uri', uri]]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('open_picture')}
-        onPress={() => {
-          props.setImageItem(item);
-          props.setCurrentItem(item);
-          props.setButtonVisible(false);
-        }}
-        onLongPress={onLongPress}
+        {...longPress}
         onPressOut={release.onPressOut}
         style={s.image_right}
       >

@@ -1,8 +1,7 @@
 // What a screen reader hears of the chat as it goes: the character typing, the reply once it is whole,
 // and a failed turn with its Retry. Each is said once; a reply is not read out word by word as it streams.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PlainText } from '../../../../components/ui/Text';
+import { Announcer } from '../../../../components/ui/Announcer';
 import { boxForRole } from '../boxes/boxForRole';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import { showsErrorRow } from '../row/MessageListItem';
@@ -64,14 +63,5 @@ export function ChatAnnouncer(p: {
     said.current = now.key;
     setText(now.text);
   }, [now]);
-  return (
-    <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.hidden} pointerEvents="none">
-      <PlainText>{text}</PlainText>
-    </View>
-  );
+  return <Announcer text={text} />;
 }
-
-const styles = StyleSheet.create({
-  // kept in the accessibility tree but out of sight
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: 0, bottom: 0 },
-});

@@ -15,7 +15,7 @@ import { menuPosition } from '../boxes/PictureAndGiftBoxes';
 import { PersonaUpdateTip } from '../boxes/SmallBoxes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import type { MessageRow } from '../list/estimates';
-import { px2dp, t, type ButtonPosition, type SceneRecord } from '../seams';
+import { px2dp, t, useLongPress, type KeyPressPlace, type ButtonPosition, type SceneRecord } from '../seams';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { useLongPressRelease } from './longPressRelease';
 import type { ReplyAction } from '../../chat/stores/heldAction';
@@ -186,10 +186,9 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
   }, [message, originalIndex, shared, scene]);
 
   const release = useLongPressRelease();
-  const onLongPress = (e: GestureResponderEvent) => {
+  const onLongPress = ({ pageX, pageY }: KeyPressPlace, e?: GestureResponderEvent) => {
     release.held();
     const messages = shared.getMessages();
-    const { pageX, pageY } = e.nativeEvent;
     const plan = longPressPlan({
       message,
       originalIndex,
@@ -204,7 +203,7 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
       shared.onShowLoadingWarning();
       return;
     }
-    e.stopPropagation?.();
+    e?.stopPropagation?.();
     shared.onSetButtonPosition(plan.position);
     if (plan.item) shared.onSetCurrentItem(plan.item);
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -212,11 +211,14 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
     shared.onSetButtonVisible(true);
   };
 
+  const longPress = useLongPress({ onPress: () => shared.onPressItem?.(message), onLongPress });
+
   return (
     <Pressable
       accessible={false}
-      onPress={() => shared.onPressItem?.(message)}
-      onLongPress={onLongPress}
+      // a message of the conversation, whose actions open from the keyboard too
+      role="article"
+      {...longPress}
       onPressOut={release.onPressOut}
       style={IS_NOT_ANDROID_8 ? { opacity: 1 } : undefined}
       renderToHardwareTextureAndroid={IS_NOT_ANDROID_8}

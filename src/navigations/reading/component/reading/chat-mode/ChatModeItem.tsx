@@ -45,8 +45,9 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
         opacity: pressed ? 0.7 : 1,
       })}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), flexShrink: 1 }}>
+      {/* the price goes under the name where both do not fit on a line (larger text) */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: px2dp(6), flexShrink: 1 }}>
           <ChatModeIcon size={px2dp(16)} />
           <PlainText
             numberOfLines={1}

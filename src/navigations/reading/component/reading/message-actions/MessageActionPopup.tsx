@@ -1,7 +1,7 @@
 // The small popup a long press on a message opens: copy it, like its text or voice, dislike it.
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { CopyIcon, px2dp } from '../../../../../components/ui';
+import { CopyIcon, px2dp, useHeldMenu } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { RoleType } from '../../../chat/roleType';
 import { useReadingStore } from '../../../chat/stores/reading';
@@ -29,7 +29,13 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
   const revision = useThumbRedrawStore((s) => s.revision);
   const ctx = useFeedbackContext(p);
   const actions = useMemo(() => createMessageActions(ctx), [ctx]);
-  if (!visible || !item) return null;
+  const menu = useRef<View>(null);
+  const open = visible && !!item;
+  useHeldMenu(menu, open, () => {
+    LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
+    useReadingStore.getState().setButtonVisible(false);
+  });
+  if (!open) return null;
   // a thumb takes its state when drawn; the actions read the marks as they are at the tap
   const before = feedbackStateOf(item, thumbUpMap);
 
@@ -56,7 +62,7 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
         onPress={hide}
         style={styles.backdrop}
       />
-      <View accessibilityRole="menu" style={[styles.box, { left, top, height }]}>
+      <View ref={menu} accessibilityRole="menu" style={[styles.box, { left, top, height }]}>
         <MessagePopupItem
           text={t('copy')}
           customIcon={<CopyIcon size={20} />}

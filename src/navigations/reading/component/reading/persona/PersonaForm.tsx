@@ -185,7 +185,7 @@ export function PersonaForm({
             <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' }}>
               {t('chat_persona_gender')}
             </PlainText>
-            <View style={{ flexDirection: 'row', gap: 8 }}>
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
               {options.map((g, i) => {
                 const chosen = values.gender === g;
                 return (
@@ -197,8 +197,9 @@ export function PersonaForm({
                     disabled={readOnly}
                     onPress={() => setValues((v) => ({ ...v, gender: v.gender === g ? undefined : g }))}
                     style={{
-                      width: 89,
-                      height: 32,
+                      minWidth: 89,
+                      minHeight: 32,
+                      paddingHorizontal: 8,
                       borderRadius: 16,
                       alignItems: 'center',
                       justifyContent: 'center',

@@ -1,0 +1,51 @@
+import { afterAll, describe, inject, it } from 'vitest';
+import { closeBrowser } from './harness';
+import { checkRoutes, ZOOMED_PHONE } from './zoomCheck';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+/** Screens still to be made to fit at this size, each with what the check finds on it. */
+const NOT_YET: Record<string, string> = {
+  CreateAiVideo: 'the page scrolls sideways by 50 px',
+  ChatListDemo: '"Stream a reply" lies outside the window sideways',
+  CoCreationPlazaScreen: '"View all Mira Quill" lies outside the window sideways',
+  CommunityDemo: '"Playlists" lies outside the window sideways',
+  CreateScreen: '"I see" lies out of reach below the window',
+  CreationSquareDemo: 'the page scrolls sideways by 156 px',
+  Debug: 'the page scrolls sideways by 35 px',
+  DriftloreDectorScreen: '"Avatar frames" lies outside the window sideways',
+  FansScreen: 'the page scrolls sideways by 26 px',
+  FollowAnimeScreen: '"Following" lies outside the window sideways',
+  GeneratedVideoScreen: 'the page scrolls sideways by 23 px',
+  Member: '"Anime Pass" lies outside the window sideways',
+  Message: '"Official news" lies outside the window sideways',
+  ModifyProfile: 'the page scrolls sideways by 16 px',
+  MultiMediaFromPlayerManagerScreen: '"Backgrounds" lies outside the window sideways',
+  MultiMediaSelectMomentScreen: '"Backgrounds" lies outside the window sideways',
+  MultiVideoDetailFromReadingScreen: '"Backgrounds" lies outside the window sideways',
+  MurvoRankRuleScreen: '"Diamonds" lies outside the window sideways',
+  MurvoRankScreen: '"Diamonds" lies outside the window sideways',
+  PersonaScreen: '"Female" lies outside the window sideways',
+  PicBgManageDetailScreen: '"Picture 11" lies outside the window sideways',
+  PlayerInfoScreen: '"Following" lies outside the window sideways',
+  PlotImageViewer: '"Save or share" lies outside the window sideways',
+  RemoveVideoScreen: 'the page scrolls sideways by 36 px',
+  SceneCreationWizard: '"Write with AI" lies outside the window sideways',
+  SceneDetail: '"All comments" lies outside the window sideways',
+  SceneMemoryScreen: '"Notice" lies outside the window sideways',
+  SceneTagSelectScreen: 'the page scrolls sideways by 25 px',
+  SerialNovelScreen: '"Chapters" lies outside the window sideways',
+  UgcImageScreen: 'the page scrolls sideways by 19 px',
+  UgcPersonaScreen: 'the page scrolls sideways by 12 px',
+  UgcScreen: '"AI writes it" lies outside the window sideways',
+  UgcTagsScreen: 'the page scrolls sideways by 25 px',
+  UgcVoiceListScreen: '"Male" lies outside the window sideways',
+};
+
+describe('every route at 200 % zoom with the text size doubled', () => {
+  afterAll(closeBrowser);
+
+  it('keeps inside the window: no sideways scroll, every control in reach', async () => {
+    await checkRoutes(ZOOMED_PHONE, true, NOT_YET);
+  }, 600_000);
+});

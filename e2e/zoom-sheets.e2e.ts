@@ -1,0 +1,92 @@
+// What opens over a screen keeps inside a zoomed window, a desktop one and a doubled text size too: the
+// chat's field stays wide enough to type in, the chat mode sheet scrolls to every mode with its name whole,
+// and the party room's notice scrolls to its button.
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
+import { DESKTOP, ZOOMED_PHONE } from './zoomCheck';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const DOUBLED_TEXT = `document.addEventListener('readystatechange', () => {
+  document.documentElement.style.fontSize = '32px';
+});`;
+
+/** A new signed-in member in a scene's chat, in a window of `size`, the text size doubled or not. */
+async function openChat(size: { width: number; height: number }, doubled: boolean, scene = 'scene-lighthouse') {
+  const app = await openSignedIn('reader@example.com', 30_000);
+  await app.page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+  const { userUuid } = app;
+  if (doubled) await app.context.addInitScript(DOUBLED_TEXT);
+  await app.page.setViewportSize(size);
+  return { ...app, userUuid, open: () => gotoChat(app.page, `/Reading?sceneId=${scene}`) };
+}
+
+/** Whether the element lies wholly inside the window. */
+const inside = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.left >= -1 && r.top >= -1 && r.right <= innerWidth + 1 && r.bottom <= innerHeight + 1;
+  });
+
+const clean = (app: { errors: string[]; consoleErrors: string[] }) =>
+  expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+
+describe('sheets and fields in a zoomed window', () => {
+  afterAll(closeBrowser);
+
+  it("the chat's field at 200 % takes a line of text, and the chat mode sheet with doubled text reaches every mode", async () => {
+    const zoomed = await openChat(ZOOMED_PHONE, false);
+    await zoomed.open();
+    const field = zoomed.page.getByRole('textbox', { name: 'Say something…' });
+    await field.waitFor({ timeout: 20_000 });
+    await settled(zoomed.page);
+    // a field a few letters wide takes one letter a line
+    expect((await field.boundingBox())!.width).toBeGreaterThan(ZOOMED_PHONE.width / 3);
+    clean(zoomed);
+    await zoomed.context.close();
+
+    const app = await openChat({ width: 390, height: 844 }, true);
+    const { page } = app;
+    await app.open();
+    await page.getByRole('button', { name: 'Chat mode', exact: true }).click({ timeout: 20_000 });
+    const modes = ['Immersive', 'Supreme', 'Geek', 'Reasoner'];
+    await page.getByRole('button', { name: modes[0] }).waitFor();
+    await settled(page);
+    for (const mode of modes) {
+      const button = page.getByRole('button', { name: mode }).first();
+      await button.scrollIntoViewIfNeeded();
+      await settled(page);
+      expect(await button.evaluate((el) => el.getBoundingClientRect().bottom <= innerHeight + 1), mode).toBe(true);
+      // the mode's name is drawn whole, not cut to a letter
+      const cut = await button.evaluate((el) =>
+        [...el.querySelectorAll<HTMLElement>('[dir="auto"]')].some((t) => t.scrollWidth > t.clientWidth + 1),
+      );
+      expect(cut, `${mode} is cut`).toBe(false);
+    }
+    clean(app);
+  }, 150_000);
+
+  for (const [what, size, doubled] of [
+    ['with doubled text', { width: 390, height: 844 }, true],
+    ['in a desktop window', DESKTOP, false],
+  ] as const) {
+    it(`the party room's notice ${what} scrolls to its Got it`, async () => {
+      const app = await openChat(size, doubled, 'scene-academy');
+      const { page, userUuid } = app;
+      await control('vip', { userUuid, days: 30 });
+      await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
+      await app.open();
+      await page.getByRole('button', { name: 'Group chats', exact: true }).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Start now' }).click();
+      await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 20_000 });
+      const gotIt = page.getByRole('button', { name: 'Got it' });
+      await gotIt.scrollIntoViewIfNeeded();
+      await settled(page);
+      expect(await inside(page, 'Got it')).toBe(true);
+      await gotIt.click();
+      await expect.poll(() => page.getByRole('alert', { name: 'Group chat is here' }).count()).toBe(0);
+      clean(app);
+    }, 120_000);
+  }
+});

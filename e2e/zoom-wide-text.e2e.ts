@@ -1,0 +1,13 @@
+import { afterAll, describe, inject, it } from 'vitest';
+import { closeBrowser } from './harness';
+import { checkRoutes, DESKTOP } from './zoomCheck';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+describe('every route in a desktop window with the text size doubled', () => {
+  afterAll(closeBrowser);
+
+  it('keeps inside the window: no sideways scroll, every control in reach', async () => {
+    await checkRoutes(DESKTOP, true);
+  }, 600_000);
+});
