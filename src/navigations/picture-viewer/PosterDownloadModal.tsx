@@ -61,6 +61,8 @@ export const imageViewerStyles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   posterBackdrop: {
     flex: 1,
+    // above the dimmed backdrop, which is laid out of the flow
+    zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: px2dp(25),
