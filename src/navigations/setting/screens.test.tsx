@@ -106,6 +106,10 @@ describe('SettingScreen', () => {
 
     activity.consumeRedemptionCodeProxy.mockRejectedValueOnce(Object.assign(new Error('expired'), { code: 446305 }));
     fireEvent.click(button('Redeem rewards'));
+    // a code that was taken leaves the field empty for the next one
+    const again = screen.getByLabelText('Redemption code');
+    expect((again as HTMLInputElement).value).toBe('');
+    fireEvent.change(again, { target: { value: 'OLD-1' } });
     await act(async () => fireEvent.click(button('Confirm')));
     await waitFor(() => expect(shownText()).toContain('This code has expired'));
   });
