@@ -143,6 +143,25 @@ describe('voice-call socket', () => {
     expect(((await res.json()) as { result: Array<{ signals: unknown[] }> }).result[0].signals).toEqual([]);
   });
 
+  it('keeps the newest signals up to their count when they are small', async () => {
+    const sessionId = await callSession();
+    const { ws, frames } = await openCall(sessionId);
+    const extra = 50;
+    for (let i = 0; i < VOICE_KEPT.signals + extra; i++) ws.send(encodeFrame(2005, Buffer.from(JSON.stringify({ i }))));
+    ws.send(encodeFrame(2002, Buffer.from('{}')));
+    await new Promise<void>((done) => {
+      const check = () => frames.some((f) => f.type === END_RECEIVED) && done();
+      ws.on('message', check);
+      check();
+    });
+    const [session] = (await sessionsOf()) as Array<{ signals: Array<{ type: number; data?: { i?: number } }> }>;
+    expect(session.signals).toHaveLength(VOICE_KEPT.signals);
+    // the oldest went: the first kept is the one after them, the last the end of the call
+    expect(session.signals[0].data?.i).toBe(extra + 1);
+    expect(session.signals.at(-1)?.type).toBe(2002);
+    ws.close();
+  });
+
   it('keeps the newest signals within its limits, and lets them go once the call is over', async () => {
     const freeAfter = VOICE_KEPT.freeAfterMs;
     VOICE_KEPT.freeAfterMs = 100;
