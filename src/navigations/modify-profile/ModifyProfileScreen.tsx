@@ -13,7 +13,7 @@ import defaultAvatar from '../../assets/mine_default_avatar.png';
 import { AvatarSelector } from './AvatarSelector';
 import { IntroEdit, ProfileInfoPicker, UsernameUpdater } from './editors';
 import { formatGender, type PickType } from './profileEdit';
-import { useUserProfileQuery } from './queries';
+import { useUserProfileQuery } from '../profile';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 
@@ -54,7 +54,7 @@ export default function ModifyProfileScreen() {
     [dispatch],
   );
 
-  const profile = useUserProfileQuery(state.token, info.openId);
+  const profile = useUserProfileQuery(info.openId);
   const raw = profile.data?.userInfoData;
   useEffect(() => {
     if (!profile.data) return;
