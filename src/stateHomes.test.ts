@@ -77,7 +77,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/home/discovery/Discovery.tsx',
   'src/navigations/home/ranking/CardListScreen.tsx',
   'src/navigations/home/search/SearchNovelScreen.tsx',
-  'src/navigations/message/LongContentView.tsx',
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
   'src/navigations/novel/serial/overlays/EndPage.tsx',
   'src/navigations/novel/serial/overlays/SerialChapterList.tsx',
