@@ -83,7 +83,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/novel/serial/overlays/SerialReview.tsx',
   'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
   'src/navigations/player-info/media.tsx',
-  'src/navigations/player-info/profileHeader.tsx',
   'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/plot-video/voice-edit/stores.ts',
   'src/navigations/reading/call/CallScreen.tsx',
