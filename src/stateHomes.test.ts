@@ -106,7 +106,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/ugc/story-card/SceneCard.tsx',
   'src/navigations/ugc/tags/SceneTagSelectScreen.tsx',
   'src/navigations/userinfo-screen/UserInfoScreen.tsx',
-  'src/navigations/vip/VIPModal.tsx',
   'src/navigations/vip/stores/membership.ts',
   'src/navigations/vip-products-screen/DiamondButton.tsx',
   'src/navigations/wallet/stores/couponBadge.ts',
