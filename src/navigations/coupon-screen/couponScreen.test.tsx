@@ -49,11 +49,13 @@ describe('the coupon list', () => {
     const hidden = vi.spyOn(Loading, 'hidden');
     const answers: Array<(v: unknown) => void> = [];
     api.list.mockImplementation(() => new Promise((r) => answers.push(r)));
-    // the query cache tells its screens on the next task
+    // the query cache tells its screens in a task it queues once the reply is in: two tasks later it has
+    const task = () => new Promise((r) => setTimeout(r, 0));
     const answer = (i: number, reply: unknown) =>
       act(async () => {
         answers[i](reply);
-        await new Promise((r) => setTimeout(r, 0));
+        await task();
+        await task();
       });
     const { result } = renderHook(() => useCouponList('u-1'));
     await waitFor(() => expect(answers).toHaveLength(1));
@@ -65,7 +67,7 @@ describe('the coupon list', () => {
     expect(result.current.data).toEqual([]);
     expect(result.current.loading).toBe(true);
     await answer(1, { coupons: coupons(2, 'used') });
-    expect(result.current.data.map((c) => c.couponId)).toEqual(['used0', 'used1']);
+    await waitFor(() => expect(result.current.data.map((c) => c.couponId)).toEqual(['used0', 'used1']));
     expect(result.current.loading).toBe(false);
     expect(show).toHaveBeenCalledTimes(2);
     expect(hidden).toHaveBeenCalledTimes(1);
@@ -81,6 +83,7 @@ describe('the coupon list', () => {
     expect(hidden).toHaveBeenCalledTimes(2);
     await answer(3, { coupons: coupons(1, 'fresh') });
     await act(() => refreshing);
+    await waitFor(() => expect(result.current.data.map((c) => c.couponId)).toEqual(['fresh0']));
     await answer(2, { coupons: coupons(5, 'stale') });
     expect(result.current.data.map((c) => c.couponId)).toEqual(['fresh0']);
     expect(show).toHaveBeenCalledTimes(3);
