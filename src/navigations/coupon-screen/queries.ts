@@ -46,6 +46,7 @@ export function useCouponPagesQuery(userUuid: string, tab: CouponTab) {
       getNextPageParam: (last: AssetCoupon[], all: AssetCoupon[][]) =>
         last.length === COUPON_PAGE_SIZE ? all.length + 1 : undefined,
       retry: false,
+      refetchOnWindowFocus: false,
       gcTime: 0,
     },
     queryClient,
@@ -64,5 +65,8 @@ async function fetchServerTime(): Promise<number | null> {
 }
 
 export function useServerTimeQuery() {
-  return useQuery({ queryKey: ['serverTime'], queryFn: fetchServerTime, retry: false, gcTime: 0 }, queryClient);
+  return useQuery(
+    { queryKey: ['serverTime'], queryFn: fetchServerTime, retry: false, refetchOnWindowFocus: false, gcTime: 0 },
+    queryClient,
+  );
 }

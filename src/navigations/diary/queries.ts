@@ -1,5 +1,5 @@
-// The gift diary's server data: the scene albums and one album's diaries, both paged by 10.
-import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+// The gift diary's server data: the scene albums and one album's diaries, both paged by 10, and one diary.
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../core/query';
 import type { DiaryAlbumScene, GiftDiaryEntry } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
@@ -43,6 +43,7 @@ export function useDiaryAlbumsQuery() {
       initialPageParam: 1,
       getNextPageParam: nextOf,
       retry: false,
+      refetchOnWindowFocus: false,
       gcTime: 0,
     },
     queryClient,
@@ -69,6 +70,7 @@ export function useSceneDiariesQuery(album: string | undefined) {
       enabled: album !== undefined,
       placeholderData: keepPreviousData,
       retry: false,
+      refetchOnWindowFocus: false,
       gcTime: 0,
     },
     queryClient,
@@ -83,4 +85,22 @@ export async function reloadSceneDiaries(album: string) {
     held ? { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) } : held,
   );
   await queryClient.refetchQueries({ queryKey, exact: true });
+}
+
+/** @public */
+export const apiGetDiaryDetail = (diaryId: string) => api().proxyGetDiaryDetail({ body: { data: { diaryId } } });
+
+/** One diary in full, read each time its page opens. */
+export function useDiaryDetailQuery(diaryId: string | undefined) {
+  return useQuery(
+    {
+      queryKey: ['diaryDetail', diaryId],
+      queryFn: async (): Promise<GiftDiaryEntry | null> => (await apiGetDiaryDetail(diaryId ?? '')) ?? null,
+      enabled: !!diaryId,
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
 }

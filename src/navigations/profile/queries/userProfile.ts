@@ -12,6 +12,7 @@ export function useUserProfileQuery(uuid: string | undefined) {
       (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid: uuid ?? '' } } })) ?? {},
     refetchOnMount: 'always',
     retry: false,
+    refetchOnWindowFocus: false,
     enabled: !!uuid,
   });
 }
