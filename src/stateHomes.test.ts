@@ -69,7 +69,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/decorations/stores/catalog.ts',
   'src/navigations/decorations/stores/decorStore.ts',
   'src/navigations/developer/gallery/BasicBlocks.tsx',
-  'src/navigations/diary/DiaryDetailScreen.tsx',
   'src/navigations/driftlore/batch.tsx',
   'src/navigations/driftlore/visualStory.tsx',
   'src/navigations/fans-screen/BlackListScreen.tsx',
