@@ -103,7 +103,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/setting/WebViewScreen.tsx',
   'src/navigations/taskCenter/InviteRewardsScreen.tsx',
   'src/navigations/ugc/story-card/SceneCard.tsx',
-  'src/navigations/ugc/tags/SceneTagSelectScreen.tsx',
   'src/navigations/userinfo-screen/UserInfoScreen.tsx',
   'src/navigations/vip/stores/membership.ts',
   'src/navigations/vip-products-screen/DiamondButton.tsx',
