@@ -57,7 +57,6 @@ const NOT_MOVED_YET: string[] = [
   'src/components/report/CommentReportList.tsx',
   'src/components/version-update-modal/index.tsx',
   'src/navigations/activity/ActivityScreen.tsx',
-  'src/navigations/christmas-screen/AwardMetadataListScreen.tsx',
   'src/navigations/christmas-screen/ChristmasScreen.tsx',
   'src/navigations/christmas-screen/component/PersonalBlock.tsx',
   'src/navigations/christmas-screen/component/drawers.tsx',
