@@ -95,7 +95,7 @@ function isPureShared(p: string): boolean {
 // a callback, an event on a store) which the higher one fills.
 const FEATURE_ORDER: string[][] = [
   ['activity', 'create-screen', 'decorations', 'fans-screen', 'murvo-rank', 'share', 'vip'],
-  ['call-for-novel', 'developer', 'modify-profile', 'profile', 'scene-memory', 'wallet'],
+  ['call-for-novel', 'developer', 'profile', 'scene-memory', 'wallet'],
   [
     'chatted',
     'coupon-screen',
@@ -106,7 +106,7 @@ const FEATURE_ORDER: string[][] = [
     'vip-products-screen',
   ],
   ['anniversary-2th-screen', 'christmas-screen', 'clips', 'co-creation-plaza', 'festival', 'taskCenter'],
-  ['login', 'message', 'reading'],
+  ['login', 'message', 'modify-profile', 'reading'],
   ['ai-video', 'co-creation-media-detail-screen', 'dialogue-selection', 'diary'],
   ['plot-video'],
   ['driftlore', 'plot-images'],

@@ -1,5 +1,6 @@
 // Checks where state lives: zustand stores in a stores file or folder, react-query hooks in a queries
-// file or folder, the one query client in core/query.
+// file or folder, the one query client in core/query, and no service client called from a component or a
+// store (server data reaches them through query hooks).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -32,12 +33,93 @@ function outsideHome(test: (text: string) => boolean, home: 'stores' | 'queries'
   return sources.filter((s) => test(s.text) && !inHome(s.path, home)).map((s) => s.path);
 }
 
+// A service client: a generated client or operations table of src/services, imported as a value.
+const CLIENT_NAME = /^\w+(ApiFactory|Api|Operations)$/;
+const VALUE_IMPORT = /(?:^|\n)\s*import\s+(?!type\s)([^'";]*?)\s+from\s+['"]([^'"]+)['"]/g;
+function importsServiceClient(text: string): boolean {
+  for (const m of text.matchAll(VALUE_IMPORT)) {
+    if (!/(^|\/)services\//.test(m[2])) continue;
+    const names = (/\{([^}]*)\}/.exec(m[1])?.[1] ?? '')
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => n && !n.startsWith('type '))
+      .map((n) => n.split(/\s+as\s+/)[0]);
+    if (names.some((n) => CLIENT_NAME.test(n))) return true;
+  }
+  return false;
+}
+const isComponent = (path: string) => /\.tsx$/.test(path) && !inHome(path, 'queries');
+
+// Not moved yet: components and stores that still call a service client themselves. Each leaves this list
+// when its calls move into its feature's query hooks; a file that is not here and calls one fails.
+const NOT_MOVED_YET: string[] = [
+  'src/app/dev/ActivityProbeButtons.tsx',
+  'src/components/report/CommentReportList.tsx',
+  'src/components/version-update-modal/index.tsx',
+  'src/navigations/activity/ActivityScreen.tsx',
+  'src/navigations/christmas-screen/ChristmasScreen.tsx',
+  'src/navigations/christmas-screen/component/PersonalBlock.tsx',
+  'src/navigations/christmas-screen/component/drawers.tsx',
+  'src/navigations/christmas-screen/component/smallSections.tsx',
+  'src/navigations/co-creation-media-detail-screen/CoCreationMediaDetailScreen.tsx',
+  'src/navigations/community/create-moment/assetPicker.tsx',
+  'src/navigations/community/stores.ts',
+  'src/navigations/decorations/stores/catalog.ts',
+  'src/navigations/decorations/stores/decorStore.ts',
+  'src/navigations/developer/gallery/BasicBlocks.tsx',
+  'src/navigations/driftlore/batch.tsx',
+  'src/navigations/driftlore/visualStory.tsx',
+  'src/navigations/fans-screen/BlackListScreen.tsx',
+  'src/navigations/fans-screen/FansScreen.tsx',
+  'src/navigations/home/discovery/Discovery.tsx',
+  'src/navigations/home/ranking/CardListScreen.tsx',
+  'src/navigations/home/search/SearchNovelScreen.tsx',
+  'src/navigations/novel/serial/SerialNovelScreen.tsx',
+  'src/navigations/novel/serial/overlays/EndPage.tsx',
+  'src/navigations/novel/serial/overlays/SerialChapterList.tsx',
+  'src/navigations/novel/serial/overlays/SerialReview.tsx',
+  'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
+  'src/navigations/player-info/media.tsx',
+  'src/navigations/plot-images/stores/illustrationStore.ts',
+  'src/navigations/plot-video/voice-edit/stores.ts',
+  'src/navigations/reading/call/CallScreen.tsx',
+  'src/navigations/reading/call/Recharge.tsx',
+  'src/navigations/reading/component/reading/RestartModal.tsx',
+  'src/navigations/reading/component/reading/bubbles/VideoSaleBubble.tsx',
+  'src/navigations/reading/component/reading/chat-mode/ChatMode.tsx',
+  'src/navigations/reading/component/reading/custom-model/CustomModelScreen.tsx',
+  'src/navigations/reading/component/reading/custom-model/DebugSceneSelectModel.tsx',
+  'src/navigations/reading/component/reading/snoop/SnoopListScreen.tsx',
+  'src/navigations/reading/component/reading/snoop/stores/secretModelStore.ts',
+  'src/navigations/reading/component/reading/top-menu/MoreDrawer.tsx',
+  'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
+  'src/navigations/reading/page/ReadingScreen.tsx',
+  'src/navigations/scene-detail/SceneCommentScreen.tsx',
+  'src/navigations/scene-detail/SceneDetailScreen.tsx',
+  'src/navigations/scene-memory/stores.ts',
+  'src/navigations/setting/WebViewScreen.tsx',
+  'src/navigations/taskCenter/InviteRewardsScreen.tsx',
+  'src/navigations/ugc/story-card/SceneCard.tsx',
+  'src/navigations/userinfo-screen/UserInfoScreen.tsx',
+  'src/navigations/vip/stores/membership.ts',
+  'src/navigations/vip-products-screen/DiamondButton.tsx',
+  'src/navigations/wallet/stores/couponBadge.ts',
+  'src/navigations/wallet/stores/inlineAdStores.ts',
+];
+
 describe('state homes', () => {
   it.each([
     ['zustand stores', makesStore, 'stores'],
     ['react-query hooks', usesQueryHooks, 'queries'],
   ] as const)('%s live in their home', (_, test, home) => {
     expect(outsideHome(test, home)).toEqual([]);
+  });
+
+  it('calls service clients from no component and no store', () => {
+    const callers = sources
+      .filter((s) => (isComponent(s.path) || inHome(s.path, 'stores')) && importsServiceClient(s.text))
+      .map((s) => s.path);
+    expect(callers).toEqual(NOT_MOVED_YET);
   });
 
   it('makes the query client in core/query alone', () => {

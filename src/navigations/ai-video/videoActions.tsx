@@ -22,12 +22,12 @@ import { useI18n } from '../../core/i18n';
 import { uuid } from '../../core/ids';
 import { logError } from '../../core/logger';
 import { HaldrinCommunityAttachmentType } from '../../services/community';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { dynamicBgController, recoverBackgroundImage, replaceBackgroundImage } from '../reading';
 import { ImageUtil, useCreateMomentStore } from '../share';
 import { aiVideoApi } from './api';
 import { GeneratedHeaderView } from './components';
 import { videoExtensionOf, type AiVideoRecord } from './model';
+import { useSceneRecordQuery, type SceneRecord } from './queries';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
@@ -115,14 +115,6 @@ export const SwitchLabel = forwardRef<SwitchLabelHandle, SwitchLabelProps>(funct
   );
 });
 
-interface SceneRecord {
-  sceneId?: string;
-  charRoleId?: string;
-  sceneName?: string;
-  backgroundGraph?: Array<{ url?: string; detail?: string; videoUrl?: string }>;
-  visibility?: string;
-}
-
 /** The address of a background mode; the loop mode only when the record has a loop clip. */
 const modeAddress = (record: AiVideoRecord | undefined, mode: BackgroundMode): string =>
   mode === LOOP_MODE ? (record?.loopVideoUrl ?? '') : (record?.videoUrl ?? '');
@@ -153,25 +145,13 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const sceneRef = useRef<SceneRecord | undefined>(undefined);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (fn: () => void, ms: number) => timers.current.push(setTimeout(fn, ms));
 
   // the scene record of the video's scene, for sharing
   const sceneId = record?.sceneId || routeSceneId || '';
-  useEffect(() => {
-    if (!sceneId) return;
-    let alive = true;
-    ProxyHaldrinServiceApiFactory()
-      .getProxySceneConfigDetail({ body: { data: { sceneId } } })
-      .then((r) => {
-        if (alive && r) sceneRef.current = ((r as { sceneInfo?: SceneRecord }).sceneInfo ?? r) as SceneRecord;
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [sceneId]);
+  const sceneRef = useRef<SceneRecord | undefined>(undefined);
+  sceneRef.current = useSceneRecordQuery(sceneId).data ?? undefined;
 
   const applyLocally = (address: string) => {
     dynamicBgController.setIdleVideoUrl(address);

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../components/ui';
+import { queryClient } from '../../core/query';
 import { answerGateway, refusedCall, type GatewayAnswers } from '../../test/doubles';
 import AwardMetadataListScreen from './AwardMetadataListScreen';
 
@@ -17,6 +18,8 @@ const open = (answer: GatewayAnswers[string]) => {
 };
 
 beforeEach(() => {
+  // each test opens the page afresh, with no list an earlier one read
+  queryClient.clear();
   vi.spyOn(Toast, 'showError').mockReturnValue({ hide: () => undefined } as never);
 });
 afterEach(() => vi.restoreAllMocks());

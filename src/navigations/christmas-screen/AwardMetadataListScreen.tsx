@@ -1,44 +1,28 @@
 // The holiday lottery's award list: every award with its built-in drop rate, description and picture.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, HeaderWithBack, px2dp, scrollAreaProps, StateBlock, Toast, Spinner } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
-import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
 import { toAwardRows, type AwardRow } from './awardRows';
 import { AwardCard } from './component/AwardCard';
-import { CHRISTMAS_ACTIVITY_ID } from './ids';
 import { AWARD_LIST_BACKDROP } from './images';
+import { useAwardMetadataQuery } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
 export default function AwardMetadataListScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
-  const [rows, setRows] = useState<AwardRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
-
+  const awards = useAwardMetadataQuery();
+  const metadata = awards.data?.awardMetadatas;
+  const rows = useMemo<AwardRow[]>(() => (metadata ? toAwardRows(metadata) : []), [metadata]);
+  const loading = awards.isFetching;
+  const { error, errorUpdatedAt } = awards;
   useEffect(() => {
-    alive.current = true;
-    setLoading(true);
-    DrawLotteryProxyServiceApiFactory()
-      .getDrawLotteryAwardMetadata({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } })
-      .then(
-        (reply) => {
-          if (alive.current && reply?.awardMetadatas) setRows(toAwardRows(reply.awardMetadatas));
-        },
-        (error: unknown) => {
-          if (alive.current) Toast.showError(error);
-        },
-      )
-      .finally(() => {
-        if (alive.current) setLoading(false);
-      });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    if (errorUpdatedAt && error) Toast.showError(error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failure
+  }, [errorUpdatedAt]);
 
   return (
     <View style={styles.screen}>

@@ -8,7 +8,8 @@ import {
 } from '../../services/asset';
 import { couponBand, couponMainLine, couponMarks, expiryDate } from './CouponCard';
 import { CouponScreen } from './CouponScreen';
-import { getStatusFilter, useCouponList } from './useCouponList';
+import { getStatusFilter } from './queries';
+import { useCouponList } from './useCouponList';
 
 const api = vi.hoisted(() => ({ list: vi.fn(), time: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({
@@ -48,17 +49,25 @@ describe('the coupon list', () => {
     const hidden = vi.spyOn(Loading, 'hidden');
     const answers: Array<(v: unknown) => void> = [];
     api.list.mockImplementation(() => new Promise((r) => answers.push(r)));
+    // the query cache tells its screens in a task it queues once the reply is in: two tasks later it has
+    const task = () => new Promise((r) => setTimeout(r, 0));
+    const answer = (i: number, reply: unknown) =>
+      act(async () => {
+        answers[i](reply);
+        await task();
+        await task();
+      });
     const { result } = renderHook(() => useCouponList('u-1'));
     await waitFor(() => expect(answers).toHaveLength(1));
     act(() => result.current.changeTab('used'));
     await waitFor(() => expect(answers).toHaveLength(2));
     expect(statusOf(api.list.mock.calls[1]).statusFilter).toEqual([S.Used]);
     // the unused tab answers late: nothing of it is shown, and the used tab is still loading
-    await act(async () => answers[0]({ coupons: coupons(3, 'old') }));
+    await answer(0, { coupons: coupons(3, 'old') });
     expect(result.current.data).toEqual([]);
     expect(result.current.loading).toBe(true);
-    await act(async () => answers[1]({ coupons: coupons(2, 'used') }));
-    expect(result.current.data.map((c) => c.couponId)).toEqual(['used0', 'used1']);
+    await answer(1, { coupons: coupons(2, 'used') });
+    await waitFor(() => expect(result.current.data.map((c) => c.couponId)).toEqual(['used0', 'used1']));
     expect(result.current.loading).toBe(false);
     expect(show).toHaveBeenCalledTimes(2);
     expect(hidden).toHaveBeenCalledTimes(1);
@@ -72,9 +81,10 @@ describe('the coupon list', () => {
     });
     await waitFor(() => expect(answers).toHaveLength(4));
     expect(hidden).toHaveBeenCalledTimes(2);
-    await act(async () => answers[3]({ coupons: coupons(1, 'fresh') }));
+    await answer(3, { coupons: coupons(1, 'fresh') });
     await act(() => refreshing);
-    await act(async () => answers[2]({ coupons: coupons(5, 'stale') }));
+    await waitFor(() => expect(result.current.data.map((c) => c.couponId)).toEqual(['fresh0']));
+    await answer(2, { coupons: coupons(5, 'stale') });
     expect(result.current.data.map((c) => c.couponId)).toEqual(['fresh0']);
     expect(show).toHaveBeenCalledTimes(3);
   });

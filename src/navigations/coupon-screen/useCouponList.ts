@@ -1,152 +1,81 @@
-// The coupon page's list: one tab's coupons, ten a page, the tab, paging and pull to refresh. Only the newest
+// The coupon page's list: the tab, paging and pull to refresh over the tab's coupon query. Only the newest
 // request's reply is applied, and the loading flag and overlay follow that request alone.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { InfiniteData } from '@tanstack/react-query';
 import { Loading } from '../../components/ui';
-import {
-  HaldrinAssetCouponStatus,
-  HaldrinAssetSortType,
-  MurvoAssetProxyServiceApiFactory,
-  parseAssetNumber,
-  type AssetCoupon,
-} from '../../services/asset';
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { queryClient } from '../../core/query';
+import type { AssetCoupon } from '../../services/asset';
+import { couponListKey, useCouponPagesQuery, useServerTimeQuery, type CouponTab } from './queries';
 
-export type CouponTab = 'unused' | 'used' | 'expired';
+export type { CouponTab } from './queries';
 export const COUPON_TABS: readonly CouponTab[] = ['unused', 'used', 'expired'];
-const COUPON_PAGE_SIZE = 10;
-
-export function getStatusFilter(tabKey: string): HaldrinAssetCouponStatus[] {
-  if (tabKey === 'used') return [HaldrinAssetCouponStatus.Used];
-  if (tabKey === 'expired') return [HaldrinAssetCouponStatus.Expired];
-  return [HaldrinAssetCouponStatus.Valid];
-}
-
-/** The backend time in ms, or nothing when it cannot be read. */
-async function fetchServerTime(): Promise<number | undefined> {
-  try {
-    const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } } as never);
-    const seconds = parseAssetNumber((reply as { currentTime?: unknown } | undefined)?.currentTime);
-    return seconds === undefined ? undefined : seconds * 1000;
-  } catch {
-    return undefined;
-  }
-}
+const NO_COUPONS: AssetCoupon[] = [];
 
 export function useCouponList(userUuid: string) {
   const [status, setStatus] = useState<CouponTab>('unused');
-  const [data, setData] = useState<AssetCoupon[]>([]);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [openedAt] = useState(() => Date.now());
+  const pages = useCouponPagesQuery(userUuid, status);
+  const serverTime = useServerTimeQuery().data ?? openedAt;
   // the newest first page or refresh failed: the page says so instead of showing an empty list
-  const [failed, setFailed] = useState(false);
-  const [serverTime, setServerTime] = useState(() => Date.now());
-  const page = useRef(1);
-  const hasMore = useRef(true);
-  const loadingRef = useRef(false);
-  const serial = useRef(0);
-  const overlayOf = useRef(0);
-  const user = useRef(userUuid);
-  user.current = userUuid;
+  const failed = pages.isError && !pages.isFetchNextPageError && !pages.isFetching;
+  const data = failed ? NO_COUPONS : (pages.data?.pages.flat() ?? NO_COUPONS);
+  const loading = pages.isFetching;
 
-  const getCouponList = useCallback(async (tabKey: string, pageNo = 1, refresh = false) => {
-    const mine = ++serial.current;
-    const plainFirst = pageNo === 1 && !refresh;
-    // A request the user left behind takes its overlay with it.
-    if (overlayOf.current && !plainFirst) {
-      overlayOf.current = 0;
-      Loading.hidden();
-    }
-    if (plainFirst) {
-      Loading.show();
-      overlayOf.current = mine;
-    }
-    loadingRef.current = true;
-    setLoading(true);
-    const first = pageNo === 1 || refresh;
-    if (first) setFailed(false);
-    try {
-      const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
-        body: {
-          data: {
-            userUuid: user.current,
-            statusFilter: getStatusFilter(tabKey),
-            pageInfo: { index: pageNo, size: COUPON_PAGE_SIZE },
-            sortType: HaldrinAssetSortType.ExpiredAt,
-          },
-        },
-      });
-      if (mine !== serial.current) return;
-      const list = reply?.coupons;
-      if (!Array.isArray(list)) {
-        if (first) setData([]);
-        hasMore.current = false;
-      } else {
-        setData((held) => (first ? list : [...held, ...list]));
-        hasMore.current = list.length === COUPON_PAGE_SIZE;
-      }
-    } catch {
-      if (mine !== serial.current) return;
-      if (first) {
-        setData([]);
-        setFailed(true);
-      }
-      hasMore.current = false;
-    } finally {
-      if (mine === serial.current) {
-        loadingRef.current = false;
-        setLoading(false);
-        if (overlayOf.current === mine) {
-          overlayOf.current = 0;
-          Loading.hidden();
-        }
-      }
-    }
+  // The overlay covers a plain first page (opening, a tab, Retry) until it is in; a later request the user
+  // makes (more, refresh) takes it away.
+  const overlay = useRef(false);
+  const showOverlay = useCallback(() => {
+    overlay.current = true;
+    Loading.show();
   }, []);
-
+  const hideOverlay = useCallback(() => {
+    if (!overlay.current) return;
+    overlay.current = false;
+    Loading.hidden();
+  }, []);
   useEffect(() => {
-    let alive = true;
-    void fetchServerTime().then((ms) => alive && setServerTime(ms ?? Date.now()));
-    void getCouponList('unused');
-    return () => {
-      alive = false;
-      serial.current += 1;
-      if (overlayOf.current) Loading.hidden();
-      overlayOf.current = 0;
-    };
-  }, [getCouponList]);
+    showOverlay();
+    return hideOverlay;
+  }, [showOverlay, hideOverlay]);
+  useEffect(() => {
+    if (!loading) hideOverlay();
+  }, [loading, hideOverlay]);
 
   const changeTab = useCallback(
     (tab: CouponTab) => {
       if (tab === status) return;
       setStatus(tab);
-      setData([]);
-      page.current = 1;
-      hasMore.current = true;
-      void getCouponList(tab, 1);
+      showOverlay();
     },
-    [status, getCouponList],
+    [status, showOverlay],
   );
 
+  const { isFetching, hasNextPage, isFetchNextPageError, fetchNextPage, refetch } = pages;
   const loadMore = useCallback(() => {
-    if (loadingRef.current || !hasMore.current) return;
-    page.current += 1;
-    void getCouponList(status, page.current);
-  }, [status, getCouponList]);
+    if (isFetching || !hasNextPage || isFetchNextPageError) return;
+    hideOverlay();
+    void fetchNextPage();
+  }, [isFetching, hasNextPage, isFetchNextPageError, fetchNextPage, hideOverlay]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    page.current = 1;
-    hasMore.current = true;
-    await getCouponList(status, 1, true);
+    hideOverlay();
+    // from the first page again, the reply of a request still out dropped
+    const key = couponListKey(userUuid, status);
+    await queryClient.cancelQueries({ queryKey: key, exact: true });
+    queryClient.setQueryData<InfiniteData<AssetCoupon[], number>>(key, (held) =>
+      held ? { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) } : held,
+    );
+    await refetch();
     setRefreshing(false);
-  }, [status, getCouponList]);
+  }, [userUuid, status, refetch, hideOverlay]);
 
   /** Asks for the selected tab's first page again after it failed. */
   const retry = useCallback(() => {
-    page.current = 1;
-    hasMore.current = true;
-    void getCouponList(status, 1);
-  }, [status, getCouponList]);
+    showOverlay();
+    void refetch();
+  }, [showOverlay, refetch]);
 
-  return { status, data, loading, refreshing, failed, serverTime, changeTab, loadMore, refresh, retry, getCouponList };
+  return { status, data, loading, refreshing, failed, serverTime, changeTab, loadMore, refresh, retry };
 }

@@ -1,18 +1,12 @@
 // The diamond compensation page: the compensation the asset service grants the user, its terms, and the
 // button that claims it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, HeaderWithBack, px2dp, Text } from '../../components/ui';
-import { Toast } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { APP_ID } from '../../core/env';
-import { t, useI18n } from '../../core/i18n';
-import {
-  HaldrinAssetCompensationReceiveStatus as Receive,
-  MurvoAssetProxyServiceV2ApiFactory,
-  parseAssetNumber,
-  type DiamondCompensationStatus,
-} from '../../services/asset';
+import { useI18n } from '../../core/i18n';
+import { HaldrinAssetCompensationReceiveStatus as Receive, parseAssetNumber } from '../../services/asset';
 import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../wallet';
 import background from './assets/diamond-compensation-bg.png';
 import guideIcon from './assets/compensation_guide_icon.png';
@@ -29,6 +23,7 @@ import titlePt from './assets/compensation_title/compensation_title_pt.png';
 import titleZh from './assets/compensation_title/compensation_title_zh.png';
 import titleZhTw from './assets/compensation_title/compensation_title_zh_tw.png';
 import type { AppNavigation } from '../../core/navigation';
+import { useDiamondCompensation, type CompensationRecord } from './queries';
 
 /** @public */
 export const BANNER_IMAGES: Record<string, string> = {
@@ -42,55 +37,6 @@ export const BANNER_IMAGES: Record<string, string> = {
   zh: titleZh,
   zh_tw: titleZhTw,
 };
-
-export interface CompensationRecord extends DiamondCompensationStatus {
-  receiveStatus?: unknown;
-  compensationTime?: unknown;
-  validUntil?: unknown;
-}
-
-/** @public */
-export function useDiamondCompensation({ userUuid, appId }: { userUuid: string; appId: string }) {
-  const [compensationData, setCompensationData] = useState<CompensationRecord | undefined>(undefined);
-  const [isBeforeRequest, setIsBeforeRequest] = useState(false);
-  const ids = useRef({ userUuid, appId });
-  ids.current = { userUuid, appId };
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const getDiamondCompensationStatus = useCallback(async () => {
-    try {
-      const reply = await MurvoAssetProxyServiceV2ApiFactory().getDiamondCompensationStatusProxy({
-        body: { data: { user_uuid: ids.current.userUuid, app_id: ids.current.appId } },
-      });
-      if (alive.current) setCompensationData(reply ?? {});
-    } catch {
-      // the content stays hidden
-    } finally {
-      if (alive.current) setIsBeforeRequest(true);
-    }
-  }, []);
-
-  const receiveDiamondCompensation = useCallback(async () => {
-    try {
-      const reply = await MurvoAssetProxyServiceV2ApiFactory().receiveDiamondCompensationProxy({
-        body: { data: { user_uuid: ids.current.userUuid, app_id: ids.current.appId } },
-      });
-      if (alive.current) setCompensationData((held) => ({ ...(held ?? {}), receiveStatus: reply?.status }));
-      return reply ?? {};
-    } catch {
-      Toast.showError(t('receive_diamond_failed_tip'));
-      return undefined;
-    }
-  }, []);
-
-  return { getDiamondCompensationStatus, receiveDiamondCompensation, compensationData, isBeforeRequest };
-}
 
 /** The amount the page shows: the backend's, or nothing when it grants none. */
 export const compensationAmount = (record: CompensationRecord | undefined): number | undefined => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReducerContextProvider } from '../../core/context';
 import { t } from '../../core/i18n';
+import { queryClient } from '../../core/query';
 import { HaldrinAssetCompensationReceiveStatus as R } from '../../services/asset';
 import { useWalletStore } from '../wallet';
 import { compensationAmount, DiamondCompensationScreen } from './DiamondCompensationScreen';
@@ -24,6 +25,8 @@ const open = () =>
   );
 
 beforeEach(() => {
+  // each test opens the page afresh, with no status an earlier one read
+  queryClient.clear();
   for (const f of Object.values(api)) f.mockReset();
   useWalletStore.setState({ data: { balance: 1 } });
 });

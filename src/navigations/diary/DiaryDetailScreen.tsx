@@ -26,14 +26,10 @@ import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import type { GiftDiaryEntry } from '../../services/scene/types';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
+import { useDiaryDetailQuery } from './queries';
 import { diaryDate, pictureRecord, useReadingStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
-
-/** @public */
-export const apiGetDiaryDetail = (diaryId: string) =>
-  ProxyHaldrinServiceApiFactory().proxyGetDiaryDetail({ body: { data: { diaryId } } });
 
 /** The grid's pictures: the sub-pictures that exist and did not fail, else the single cover picture. */
 function gridPictures(diary: GiftDiaryEntry): string[] {
@@ -53,23 +49,17 @@ export function DiaryDetailScreen({
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
   const diaryId = route.params?.diaryId;
-  const [diary, setDiary] = useState<GiftDiaryEntry | null>(null);
-  const [failed, setFailed] = useState(false);
+  const detail = useDiaryDetailQuery(diaryId);
+  const diary = detail.data ?? null;
+  // a failed read offers Retry; while it runs again the page waits
+  const failed = detail.isError && !detail.isFetching;
   const imageItem = useReadingStore((s) => s.imageItem);
   const setImageItem = useReadingStore((s) => s.setImageItem);
 
+  const { refetch } = detail;
   const load = useCallback(async () => {
-    if (!diaryId) return;
-    setFailed(false);
-    try {
-      setDiary((await apiGetDiaryDetail(diaryId)) ?? null);
-    } catch {
-      setFailed(true);
-    }
-  }, [diaryId]);
-  useEffect(() => {
-    void load();
-  }, [load]);
+    if (diaryId) await refetch();
+  }, [diaryId, refetch]);
   useEffect(() => {
     if (diary)
       void iSensor.track('diarydetail_ep', {

@@ -1,141 +1,57 @@
 // The gift diary: a row of scene albums ("ALL" first) over the diaries of the album chosen, both paged by 10.
 // The link's `sceneId` chooses the first album.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors, FadeInFastImage, HeaderWithBack, LoadFailedState, StateBlock, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { openAppLink, type AppNavigation, type ScreenRoute } from '../../core/navigation';
 import type { DiaryAlbumScene, GiftDiaryEntry } from '../../services/scene/types';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
+import { reloadSceneDiaries, useDiaryAlbumsQuery, useSceneDiariesQuery } from './queries';
 import { diaryDate } from './stores';
 import './locales';
 
 const ALL_ALBUM: DiaryAlbumScene = { sceneId: 'ALL', sceneName: 'ALL' };
-const PAGE_SIZE = 10;
-const api = () => ProxyHaldrinServiceApiFactory();
-/** @public */
-export const getAllDiaryAlbum = (data: { page: number; pageSize: number }) =>
-  api().proxyGetAllDiaryAlbum({ body: { data } });
-/** @public */
-export const getSceneDiary = (data: { sceneId: string; page: { page: number; pageSize: number } }) =>
-  api().proxyGetSceneDiary({ body: { data } });
-
-type Paging = { page: number; hasNext: boolean };
-
-/**
- * The records of a reply's list, or null when the reply holds no list at all; entries that are not records
- * (a null, a number) are left out, so one bad entry never stops the page.
- */
-function recordsOf<T extends object>(list: unknown): T[] | null {
-  if (!Array.isArray(list)) return null;
-  return list.filter((x): x is T => !!x && typeof x === 'object');
-}
 
 function useDiaryLists(initialSceneId?: string) {
-  const [albums, setAlbums] = useState<DiaryAlbumScene[]>([]);
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const [diaries, setDiaries] = useState<GiftDiaryEntry[]>([]);
+  const albumsQuery = useDiaryAlbumsQuery();
+  const diariesQuery = useSceneDiariesQuery(selected);
+  const albumPages = albumsQuery.data?.pages;
+  const albums = useMemo(() => (albumPages ? [ALL_ALBUM, ...albumPages.flatMap((p) => p.list)] : []), [albumPages]);
+  const diaryPages = diariesQuery.data?.pages;
+  const diaries = useMemo(() => diaryPages?.flatMap((p) => p.list) ?? [], [diaryPages]);
   // a first page that failed or held no list: the screen says so and offers Retry instead of staying blank
-  const [albumsFailed, setAlbumsFailed] = useState(false);
-  const [diariesFailed, setDiariesFailed] = useState(false);
-  const albumPaging = useRef<Paging>({ page: 1, hasNext: true });
-  const diaryPaging = useRef<Paging>({ page: 1, hasNext: true });
-  const albumsRef = useRef<DiaryAlbumScene[]>([]);
-  const selectedRef = useRef<string | undefined>(undefined);
-  const albumLoading = useRef(false);
-  const diaryLoading = useRef(false);
-  const select = (id: string) => {
-    selectedRef.current = id;
-    diaryLoading.current = false;
-    setDiariesFailed(false);
-    setSelected(id);
-  };
-
-  const apiGetSceneDiary = useCallback(
-    async ({ sceneId, pageNumber, isInit }: { sceneId: string; pageNumber?: number; isInit?: boolean }) => {
-      if (!isInit && (!diaryPaging.current.hasNext || diaryLoading.current)) return;
-      const asked = selectedRef.current;
-      diaryLoading.current = true;
-      try {
-        const reply = await getSceneDiary({ sceneId, page: { page: pageNumber ?? 1, pageSize: PAGE_SIZE } });
-        // an answer for an album that is no longer chosen must not fill the new album's list
-        if (selectedRef.current !== asked) return;
-        const list = recordsOf<GiftDiaryEntry>(reply?.data ?? []);
-        if (!list) {
-          if (isInit) setDiariesFailed(true);
-          return;
-        }
-        if (isInit) setDiaries(list);
-        else if (list.length) setDiaries((old) => (!pageNumber || pageNumber === 1 ? list : [...old, ...list]));
-        diaryPaging.current = { page: diaryPaging.current.page + 1, hasNext: !!reply?.page?.hasNext };
-      } catch {
-        // a failed later page changes nothing; a failed first page offers Retry
-        if (isInit && selectedRef.current === asked) setDiariesFailed(true);
-      } finally {
-        if (selectedRef.current === asked) diaryLoading.current = false;
-      }
-    },
-    [],
-  );
+  const failedFirst = (q: typeof albumsQuery | typeof diariesQuery) =>
+    q.isError && !q.isFetchNextPageError && !q.isFetching;
+  const albumsFailed = failedFirst(albumsQuery);
+  const diariesFailed = failedFirst(diariesQuery);
 
   const chooseAlbum = useCallback(
     (album: DiaryAlbumScene) => {
-      select(album.sceneId ?? '');
-      diaryPaging.current = { page: 1, hasNext: true };
-      void apiGetSceneDiary({
-        sceneId: album.sceneId === 'ALL' ? '' : (album.sceneId ?? ''),
-        pageNumber: 1,
-        isInit: true,
-      });
+      const id = album.sceneId ?? '';
+      if (id === selected) void reloadSceneDiaries(id);
+      else setSelected(id);
     },
-    [apiGetSceneDiary],
+    [selected],
   );
+  // the first albums in choose the link's album, or the first
+  useEffect(() => {
+    if (selected !== undefined || !albums.length) return;
+    const wanted = initialSceneId ? albums.find((a) => a.sceneId === initialSceneId) : undefined;
+    chooseAlbum(wanted ?? albums[0]);
+  }, [albums, selected, initialSceneId, chooseAlbum]);
 
-  const apiGetAlbumScenesList = useCallback(
-    async ({ pageNumber, isInit }: { pageNumber?: number; isInit?: boolean }) => {
-      if (!albumPaging.current.hasNext || albumLoading.current) return;
-      albumLoading.current = true;
-      setAlbumsFailed(false);
-      try {
-        const reply = await getAllDiaryAlbum({ page: pageNumber ?? 1, pageSize: PAGE_SIZE });
-        let list = recordsOf<DiaryAlbumScene>(reply?.sceneData);
-        if (!list && isInit) {
-          setAlbumsFailed(true);
-          return;
-        }
-        if (list && !albumsRef.current.some((a) => a.sceneId === 'ALL')) list = [ALL_ALBUM, ...list];
-        if (list?.length) {
-          albumsRef.current = [...albumsRef.current, ...list];
-          setAlbums(albumsRef.current);
-          if (isInit) {
-            const wanted = initialSceneId ? albumsRef.current.find((a) => a.sceneId === initialSceneId) : undefined;
-            chooseAlbum(wanted ?? list[0]);
-          }
-        }
-        albumPaging.current = { page: albumPaging.current.page + 1, hasNext: !!reply?.page?.hasNext };
-      } catch {
-        // a failed later page changes nothing; a failed first page offers Retry
-        if (isInit) setAlbumsFailed(true);
-      } finally {
-        albumLoading.current = false;
-      }
-    },
-    [chooseAlbum, initialSceneId],
-  );
-
-  return {
-    albums,
-    selected,
-    diaries,
-    albumsFailed,
-    diariesFailed,
-    albumPaging,
-    diaryPaging,
-    apiGetAlbumScenesList,
-    apiGetSceneDiary,
-    chooseAlbum,
+  const retryAlbums = () => void albumsQuery.refetch();
+  const moreAlbums = () => {
+    if (albumsQuery.hasNextPage && !albumsQuery.isFetching) void albumsQuery.fetchNextPage();
   };
+  const moreDiaries = () => {
+    if (diariesQuery.hasNextPage && !diariesQuery.isFetching && !diariesQuery.isPlaceholderData)
+      void diariesQuery.fetchNextPage();
+  };
+
+  return { albums, selected, diaries, albumsFailed, diariesFailed, retryAlbums, moreAlbums, moreDiaries, chooseAlbum };
 }
 
 /** @public */
@@ -148,21 +64,8 @@ export function DiaryScreen({
 }) {
   const { t } = useI18n();
   const lists = useDiaryLists(route.params?.sceneId);
-  const {
-    albums,
-    selected,
-    diaries,
-    albumsFailed,
-    diariesFailed,
-    apiGetAlbumScenesList,
-    apiGetSceneDiary,
-    chooseAlbum,
-    albumPaging,
-    diaryPaging,
-  } = lists;
-  useEffect(() => {
-    void apiGetAlbumScenesList({ pageNumber: 1, isInit: true });
-  }, [apiGetAlbumScenesList]);
+  const { albums, selected, diaries, albumsFailed, diariesFailed, retryAlbums, moreAlbums, moreDiaries, chooseAlbum } =
+    lists;
 
   const renderItem = ({ item }: { item: DiaryAlbumScene }) => (
     <TouchableOpacity
@@ -218,9 +121,7 @@ export function DiaryScreen({
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <HeaderWithBack title={t('gift_diary')} onBack={() => navigation.goBack()} />
-      {albumsFailed ? (
-        <LoadFailedState onRetry={() => void apiGetAlbumScenesList({ pageNumber: 1, isInit: true })} />
-      ) : null}
+      {albumsFailed ? <LoadFailedState onRetry={retryAlbums} /> : null}
       <View accessibilityRole="tablist">
         <FlatList
           horizontal
@@ -229,7 +130,7 @@ export function DiaryScreen({
           renderItem={renderItem}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingVertical: px2dp(12), gap: px2dp(8) }}
-          onEndReached={() => void apiGetAlbumScenesList({ pageNumber: albumPaging.current.page })}
+          onEndReached={moreAlbums}
         />
       </View>
       <FlatList
@@ -249,10 +150,7 @@ export function DiaryScreen({
             <StateBlock type="empty" title={t('diary_empty')} />
           )
         }
-        onEndReached={() =>
-          selected !== undefined &&
-          void apiGetSceneDiary({ sceneId: selected === 'ALL' ? '' : selected, pageNumber: diaryPaging.current.page })
-        }
+        onEndReached={moreDiaries}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // One operation message in full: title, time, pictures, the text with its highlighted code (a tap copies
 // it) and the link. A detail past its deadline is no longer offered.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { clipboard } from '../../platform/clipboard';
@@ -12,7 +12,7 @@ import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { jumpWith, type AppNavigation, type AppRoute } from '../../core/navigation';
-import { StationProxyServiceApiFactory, type MessageDetailReply } from '../../services/station/client';
+import { useMessageDetailQuery } from './queries/messageDetail';
 import { formatShortDate, splitMarkedCode, stationTime } from './stationText';
 import './locales';
 import { codeOf } from '../../core/errors';
@@ -31,36 +31,28 @@ export default function LongContentView() {
   const route = useRoute<AppRoute<'LongContentView'>>();
   const messageId = route.params?.messageId;
   const insets = useSafeInsets();
-  const [detail, setDetail] = useState<MessageDetailReply | undefined>();
-
+  const query = useMessageDetailQuery(messageId);
+  const detail = query.data;
+  const { isFetching, dataUpdatedAt, errorUpdatedAt, error } = query;
   useEffect(() => {
-    if (messageId === undefined || messageId === null || messageId === '') return;
-    let live = true;
+    if (!isFetching) return;
     Loading.show();
-    StationProxyServiceApiFactory()
-      .getMessageDetailProxy({ body: { data: { messageId: Number(messageId) } } })
-      .then((reply) => {
-        if (!live) return;
-        void Promise.resolve(
-          iSensor.track('messagepage_card_click', {
-            ext_data: {
-              card_id: messageId,
-              card_name: reply?.messages?.title ?? '',
-              card_type: 'Operation Message Card',
-            },
-          }),
-        ).catch(() => undefined);
-        setDetail(reply ?? {});
-      })
-      .catch((e: unknown) => {
-        if (live) Toast.showWarning(`${t('system_error')} ${formatCode(codeOf(e))}`.trim());
-      })
-      .finally(() => Loading.hidden());
-    return () => {
-      live = false;
-      Loading.hidden();
-    };
-  }, [messageId, t]);
+    return () => Loading.hidden();
+  }, [isFetching]);
+  // each answer counts as the card's open
+  useEffect(() => {
+    if (!dataUpdatedAt || !detail) return;
+    void Promise.resolve(
+      iSensor.track('messagepage_card_click', {
+        ext_data: { card_id: messageId, card_name: detail.messages?.title ?? '', card_type: 'Operation Message Card' },
+      }),
+    ).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per answer
+  }, [dataUpdatedAt]);
+  useEffect(() => {
+    if (errorUpdatedAt && error) Toast.showWarning(`${t('system_error')} ${formatCode(codeOf(error))}`.trim());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failure
+  }, [errorUpdatedAt]);
 
   const deadline = detail?.messageDetailAddition?.detailDeadlineTime;
   useEffect(() => {

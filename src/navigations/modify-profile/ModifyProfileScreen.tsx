@@ -8,12 +8,12 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext, type ContextUserInfo } from '../../core/context';
 import { t as translate, useI18n } from '../../core/i18n';
-import { MurvoUserProxyServiceApiFactory } from '../../services/user/client';
 import defaultAvatar from '../../assets/mine_default_avatar.png';
 import { AvatarSelector } from './AvatarSelector';
 import { IntroEdit, ProfileInfoPicker, UsernameUpdater } from './editors';
 import { formatGender, type PickType } from './profileEdit';
-import { useUserProfileQuery } from './queries';
+import { useUserProfileQuery } from '../profile';
+import { useUserInfoReadMutation } from './queries';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 
@@ -54,7 +54,7 @@ export default function ModifyProfileScreen() {
     [dispatch],
   );
 
-  const profile = useUserProfileQuery(state.token, info.openId);
+  const profile = useUserProfileQuery(info.openId);
   const raw = profile.data?.userInfoData;
   useEffect(() => {
     if (!profile.data) return;
@@ -73,16 +73,15 @@ export default function ModifyProfileScreen() {
     if (profile.isError) Toast.showWarning(t('network_error_short'));
   }, [profile.isError, profile.errorUpdatedAt, t]);
 
+  const { mutateAsync: readUserInfo } = useUserInfoReadMutation();
   const reReadUserInfo = useCallback(async () => {
     try {
-      const reply = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
-        body: { data: { userId: infoRef.current.openId ?? '' } },
-      });
+      const reply = await readUserInfo(infoRef.current.openId ?? '');
       patch({ userImg: reply?.avatarUrl, userName: reply?.name });
     } catch (e) {
       Toast.showWarning(t('network_error_short') + formatCode(codeOf(e)));
     }
-  }, [patch, t]);
+  }, [readUserInfo, patch, t]);
 
   const gender = String(info.gender ?? '');
   const age = String(info.age ?? '');

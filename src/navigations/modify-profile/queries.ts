@@ -1,16 +1,9 @@
-// The user's profile as the profile service holds it, read again each time the editor opens.
-import { useQuery } from '@tanstack/react-query';
-import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
+// The editor's reads of the user service: the account record read again after the avatar or name changed.
+import { useMutation } from '@tanstack/react-query';
+import { MurvoUserProxyServiceApiFactory } from '../../services/user/client';
 
-export function useUserProfileQuery(token: string | undefined, openId: string | undefined) {
-  return useQuery({
-    queryKey: ['userInfo', token],
-    queryFn: async () =>
-      (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({
-        body: { data: { uuid: openId ?? '' } },
-      })) ?? {},
-    refetchOnMount: 'always',
-    retry: false,
-    enabled: !!openId,
+export function useUserInfoReadMutation() {
+  return useMutation({
+    mutationFn: (userId: string) => MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId } } }),
   });
 }

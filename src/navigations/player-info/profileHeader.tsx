@@ -9,7 +9,6 @@ import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';
 import { HaldrinProfileBlockingUserType, HaldrinProfileVipFlag } from '../../services/profile/enums';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
-import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
 import defaultAvatar from '../../assets/mine_default_avatar.png';
 import { Avatar } from '../decorations';
 import { MurvoRankTitleList } from '../murvo-rank';
@@ -18,6 +17,7 @@ import { InfoSetting } from '../userinfo-screen';
 import { failureText, type useOneAtATime } from './blockFlow';
 import { followButtonOf, followButtonWidths } from './followButton';
 import { ContentPageFromPlayer, track } from './tabPages';
+import { useFollowMutation } from './queries';
 import './locales';
 
 type Profile = ReturnType<typeof useUserProfile>;
@@ -41,16 +41,15 @@ export function PlayerTopBar({ onBack, onMore }: { onBack(): void; onMore(): voi
 /** Follow or unfollow by the relation, one request at a time; the profile is fetched again after either. */
 export function useFollowAction(userUuid: string, profile: Profile, once: ReturnType<typeof useOneAtATime>) {
   const button = followButtonOf(profile.data?.userInfoData?.followingUserType);
+  const { mutateAsync: changeFollowing } = useFollowMutation();
   const onFollow = () =>
     once.run(async () => {
       if (button.action === 'none') return;
       Loading.show();
       try {
-        const api = UserRelationshipProxyServiceApiFactory();
-        if (button.action === 'follow') {
-          await api.followingUserProxy({ body: { data: { userUuid } } });
-          track('profile_click', { ext_data: { uuid: userUuid || '' } });
-        } else await api.unFollowingUserProxy({ body: { data: { userUuid } } });
+        const follow = button.action === 'follow';
+        await changeFollowing({ userUuid, follow });
+        if (follow) track('profile_click', { ext_data: { uuid: userUuid || '' } });
         await profile.refetch();
       } catch (e) {
         Toast.showError(failureText(e));

@@ -3,6 +3,7 @@
 // that draw only the red dots.
 import './stationLocales';
 export { useUserProfile, useSessionProfileRefresh } from './useUserProfile';
+export { useUserProfileQuery } from './queries/userProfile';
 export {
   DecorThemeType,
   useDecorStore,

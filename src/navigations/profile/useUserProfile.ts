@@ -1,49 +1,26 @@
-// One user's profile from the profile service, fetched when first used with a uuid, again when the uuid
-// changes and on `refetch`. Each screen keeps its own copy; a failure keeps the last profile.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// One user's profile from the profile query, and the signed-in user's profile copied into the session.
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { convertToTimestamp } from '../../core/utils';
-import { MurvoProfileProxyServiceApiFactory, type UserProfileReply } from '../../services/profile';
+import { useUserProfileQuery } from './queries/userProfile';
 
 export function useUserProfile(uuid: string | undefined) {
-  const [data, setData] = useState<UserProfileReply>();
-  const [isLoading, setLoading] = useState(false);
-  const [isError, setError] = useState(false);
-  const current = useRef(uuid);
-  current.current = uuid;
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
+  const query = useUserProfileQuery(uuid);
+  const { refetch: refetchQuery } = query;
+  // never without an id
   const refetch = useCallback(async () => {
-    const asked = current.current;
-    if (!asked) return;
-    setLoading(true);
-    setError(false);
-    try {
-      const reply =
-        (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid: asked } } })) ?? {};
-      // an answer for a uuid the screen has since left is dropped
-      if (live.current && asked === current.current) setData(reply);
-    } catch {
-      if (live.current && asked === current.current) setError(true);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    if (uuid) void refetch();
-  }, [uuid, refetch]);
-
-  return { data, isLoading, isError, refetch };
+    if (uuid) await refetchQuery();
+  }, [uuid, refetchQuery]);
+  return {
+    data: query.data,
+    isLoading: query.isFetching,
+    isError: query.isError,
+    errorUpdatedAt: query.errorUpdatedAt,
+    refetch,
+  };
 }
 
 /**
@@ -83,6 +60,6 @@ export function useSessionProfileRefresh() {
   }, [profile.data, profile.isLoading, dispatch]);
   useEffect(() => {
     if (profile.isError) Toast.showWarning(t('network_error'));
-  }, [profile.isError]);
+  }, [profile.isError, profile.errorUpdatedAt]);
   return profile;
 }

@@ -25,13 +25,9 @@ import {
 import { Toast } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import {
-  HaldrinCommunityEntityType,
-  HaldrinCommunityProxyServiceApiFactory,
-  type CommentReplyTo,
-} from '../../services/community';
+import { HaldrinCommunityEntityType, type CommentReplyTo } from '../../services/community';
 import { commentFailure, CommentErrorCode, useCommentPicture } from '../community';
-import { useSelfInfoQuery } from './queries';
+import { useAddSceneCommentMutation, useSelfInfoQuery } from './queries';
 
 /** A reply target: the comment answered and its author. */
 export interface ReplyInfo {
@@ -104,6 +100,7 @@ export function FloatInput({
     if (next.length === maxLength) Toast.showWarning(t('character_limit'));
   };
 
+  const { mutateAsync: addComment } = useAddSceneCommentMutation();
   const send = async () => {
     if (sending.current || picking) return;
     if (!image && !text) {
@@ -114,16 +111,12 @@ export function FloatInput({
     Loading.show();
     const content = text.trim();
     try {
-      const reply = await HaldrinCommunityProxyServiceApiFactory().addCommentProxy({
-        body: {
-          data: {
-            entityId: sceneId,
-            entityType: HaldrinCommunityEntityType.EntityTypeScene,
-            image,
-            content,
-            replyTo: replyInfo as CommentReplyTo | undefined,
-          },
-        },
+      const reply = await addComment({
+        entityId: sceneId,
+        entityType: HaldrinCommunityEntityType.EntityTypeScene,
+        image,
+        content,
+        replyTo: replyInfo as CommentReplyTo | undefined,
       });
       onSubmit({
         entityId: sceneId,

@@ -6,6 +6,7 @@ import { getSceneDetail } from '../../core/sceneDetail';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityProxyServiceApiFactory,
+  type AddCommentData,
   type CommunityComment,
 } from '../../services/community';
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile/client';
@@ -153,5 +154,12 @@ export function useSceneLikeMutation(sceneId: string, display: SceneLikeDisplay)
         client.setQueryData<number>(sceneLikeCountKey(sceneId), (n) => Math.max(0, (n ?? 0) + (likedNow ? -1 : 1)));
       void client.invalidateQueries({ queryKey: sceneLikeCountKey(sceneId) });
     },
+  });
+}
+
+/** Posts a comment (or a reply) under the scene. */
+export function useAddSceneCommentMutation() {
+  return useMutation({
+    mutationFn: (data: AddCommentData) => HaldrinCommunityProxyServiceApiFactory().addCommentProxy({ body: { data } }),
   });
 }

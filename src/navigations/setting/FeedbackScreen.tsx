@@ -19,8 +19,8 @@ import { CheckBox } from '../../components/ui/CheckBox';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { getFileUrl, uploadFile, type PickedItem } from '../share';
+import type { PickedItem } from '../share';
+import { useSubmitFeedbackMutation } from './queries/feedback';
 import { UploadMedia } from './UploadMedia';
 import deleteIcon from './assets/delete.png';
 import './locales';
@@ -31,43 +31,6 @@ const PROBLEM_TYPES = ['bug', 'product_advice', 'chat_experience', 'content_repo
 const FREQUENCIES = ['every_time', 'always', 'occasionally', 'only_once'] as const;
 const MAX_SCREENSHOTS = 3;
 const MAX_DESCRIPTION = 500;
-const SCREENSHOT_PURPOSE = 'feedback_screen_shot';
-
-interface FeedbackForm {
-  questionType: string;
-  appearFrequency: string;
-  detailDescription: string;
-  screenshots: PickedItem[];
-}
-
-/** Uploads the screenshots in order and sends the record; rejects at the first failure, before sending. */
-async function submitFeedback(
-  form: FeedbackForm,
-  onStage?: (stage: 'uploading' | 'uploaded' | 'sending') => void,
-): Promise<void> {
-  const picUrl: string[] = [];
-  if (form.screenshots.length) {
-    onStage?.('uploading');
-    try {
-      for (const shot of form.screenshots) {
-        const { uploadUrl, downloadUrl } = await getFileUrl(shot.name, SCREENSHOT_PURPOSE);
-        await uploadFile(uploadUrl, { uri: shot.uri, name: shot.name, type: shot.type });
-        picUrl.push(downloadUrl);
-      }
-    } finally {
-      onStage?.('uploaded');
-    }
-  }
-  onStage?.('sending');
-  const feedback = JSON.stringify({
-    questionType: form.questionType,
-    appearFrequency: form.appearFrequency,
-    detailDescription: form.detailDescription,
-    picUrl,
-  });
-  await ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data: { feedback } } });
-}
-
 /** A picked picture; a local file is shown through the address the file store gives for it. */
 function Thumb({ uri }: { uri: string }) {
   const [source, setSource] = useState(isLocalFile(uri) ? '' : uri);
@@ -109,6 +72,7 @@ export function FeedbackScreen({ navigation }: { navigation: Pick<AppNavigation,
   const [screenshots, setScreenshots] = useState<PickedItem[]>([]);
   const [description, setDescription] = useState('');
   const submitting = useRef(false);
+  const { mutateAsync: submitFeedback } = useSubmitFeedbackMutation();
   const scroll = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const live = useRef(true);
@@ -139,10 +103,13 @@ export function FeedbackScreen({ navigation }: { navigation: Pick<AppNavigation,
       return;
     }
     try {
-      await submitFeedback({ questionType, appearFrequency, detailDescription: description, screenshots }, (stage) => {
-        if (stage === 'uploading') Loading.show(t('uploading_screenshot'));
-        else if (stage === 'uploaded') Loading.hidden();
-        else Loading.show();
+      await submitFeedback({
+        form: { questionType, appearFrequency, detailDescription: description, screenshots },
+        onStage: (stage) => {
+          if (stage === 'uploading') Loading.show(t('uploading_screenshot'));
+          else if (stage === 'uploaded') Loading.hidden();
+          else Loading.show();
+        },
       });
       Loading.hidden();
       Toast.showSuccess(t('submit_success'));

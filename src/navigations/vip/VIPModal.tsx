@@ -10,7 +10,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { throttle } from '../../core/utils';
-import { HaldrinAssetAssetType, MurvoAssetProxyServiceApiFactory } from '../../services/asset';
+import { HaldrinAssetAssetType } from '../../services/asset';
 import {
   GetVipButton,
   IapComponent,
@@ -19,6 +19,7 @@ import {
   vipPopupButtonStyles,
 } from './IapComponent';
 import { VipOfferBody } from './VIPModalNoAD';
+import { useAdRewardExchangeMutation } from './queries';
 import './vipModalLocales';
 import { codeOf } from '../../core/errors';
 
@@ -59,6 +60,7 @@ export function VIPModal(p: VIPModalProps) {
   const noAds = APP_ID.value === LanguageEnum.CHINESE.appId;
   const adUnitId = getAppLovinAdUnitId();
   const storeNotReady = useStoreNotReady();
+  const { mutateAsync: exchangeReward } = useAdRewardExchangeMutation();
   const [loading, setLoading] = useState(false);
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const latest = useRef(p);
@@ -96,25 +98,23 @@ export function VIPModal(p: VIPModalProps) {
     },
     onReward: (reward) => {
       const { type, chatModeId } = latest.current;
-      MurvoAssetProxyServiceApiFactory()
-        .exchangeAssetByAdProxy({ body: { data: exchangeAssetData(type, chatModeId) as never } })
-        .then(
-          () => {
-            trackAdReward({ windowType: type, adUnitId, revenue: reward.revenue });
-            latest.current.onRewarded?.();
-          },
-          (error: unknown) => {
-            Toast.showError(t('network_error'));
-            logError({
-              event: 'ad_reward',
-              window_type: type,
-              result: 'fail',
-              error: String(codeOf(error) ?? (error as Error)?.message ?? error),
-              ad_unit_id: adUnitId,
-              adx_source: 'applovin',
-            });
-          },
-        );
+      exchangeReward(exchangeAssetData(type, chatModeId)).then(
+        () => {
+          trackAdReward({ windowType: type, adUnitId, revenue: reward.revenue });
+          latest.current.onRewarded?.();
+        },
+        (error: unknown) => {
+          Toast.showError(t('network_error'));
+          logError({
+            event: 'ad_reward',
+            window_type: type,
+            result: 'fail',
+            error: String(codeOf(error) ?? (error as Error)?.message ?? error),
+            ad_unit_id: adUnitId,
+            adx_source: 'applovin',
+          });
+        },
+      );
     },
   });
 

@@ -6,10 +6,10 @@ import { iSensor } from '../../../core/analytics';
 import { getCurrentLanguage } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { Colors, HeaderWithBack, Toast as KitToast } from '../../../components/ui';
-import { VantacrestUGCProxyServiceApiFactory, type SecondaryTag } from '../../../services/vantacrest-ugc';
+import type { SecondaryTag } from '../../../services/vantacrest-ugc';
 import { SCENE_TAG_ORDER, tagGroupIdsFor, useUgcLabelStore } from '../creation';
 import { isEdit } from '../wizard/flow';
-import { useSceneTagsQuery } from './queries';
+import { useSceneTagsQuery, useTagFeedbackMutation } from './queries';
 import { SubmitDialog } from './SubmitDialog';
 import { TagBottomBar, TagGroupList, tapTag, type PillGroup } from './TagGroupList';
 import type { AppNavigation } from '../../../core/navigation';
@@ -63,22 +63,21 @@ export function SceneTagSelectScreen({ navigation }: Props) {
     leave();
   };
 
+  const { mutateAsync: sendFeedback } = useTagFeedbackMutation();
   // The success toast shows only once the service accepted the suggestion.
   const send = (text: string) => {
     if (!text.trim()) return;
-    VantacrestUGCProxyServiceApiFactory()
-      .tagFeedbackProxy({ body: { data: { feedbackContent: text } } })
-      .then(
-        () => {
-          KitToast.showSuccess(t('submit_success'));
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          setDialog(false);
-        },
-        (error: unknown) => {
-          KitToast.showError(error);
-          setDialog(false);
-        },
-      );
+    sendFeedback(text).then(
+      () => {
+        KitToast.showSuccess(t('submit_success'));
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setDialog(false);
+      },
+      (error: unknown) => {
+        KitToast.showError(error);
+        setDialog(false);
+      },
+    );
   };
 
   return (

@@ -1,5 +1,6 @@
-// The tag list the scene's tags are chosen from, read again each time the tag page opens.
-import { useQuery } from '@tanstack/react-query';
+// The tag list the scene's tags are chosen from, read again each time the tag page opens, and the user's
+// suggestion of a missing tag.
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
 
 export function useSceneTagsQuery() {
@@ -7,5 +8,12 @@ export function useSceneTagsQuery() {
     queryKey: ['listTagsV2'],
     queryFn: async () => (await VantacrestUGCProxyServiceApiFactory().listTagsV2Proxy({ body: { data: {} } })) ?? {},
     refetchOnMount: 'always',
+  });
+}
+
+export function useTagFeedbackMutation() {
+  return useMutation({
+    mutationFn: (feedbackContent: string) =>
+      VantacrestUGCProxyServiceApiFactory().tagFeedbackProxy({ body: { data: { feedbackContent } } }),
   });
 }

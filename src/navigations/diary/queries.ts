@@ -1,0 +1,106 @@
+// The gift diary's server data: the scene albums and one album's diaries, both paged by 10, and one diary.
+import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../core/query';
+import type { DiaryAlbumScene, GiftDiaryEntry } from '../../services/scene/types';
+import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
+
+const PAGE_SIZE = 10;
+const api = () => ProxyHaldrinServiceApiFactory();
+/** @public */
+export const getAllDiaryAlbum = (data: { page: number; pageSize: number }) =>
+  api().proxyGetAllDiaryAlbum({ body: { data } });
+/** @public */
+export const getSceneDiary = (data: { sceneId: string; page: { page: number; pageSize: number } }) =>
+  api().proxyGetSceneDiary({ body: { data } });
+
+/**
+ * The records of a reply's list, or null when the reply holds no list at all; entries that are not records
+ * (a null, a number) are left out, so one bad entry never stops the page.
+ */
+function recordsOf<T extends object>(list: unknown): T[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.filter((x): x is T => !!x && typeof x === 'object');
+}
+
+interface Page<T> {
+  list: T[];
+  hasNext: boolean;
+}
+const noList = () => new Error('the reply holds no list');
+const nextOf = <T>(last: Page<T>, _all: Page<T>[], page: number) => (last.hasNext ? page + 1 : undefined);
+
+/** The albums page by page; a first page without a list fails, a later one adds nothing. */
+export function useDiaryAlbumsQuery() {
+  return useInfiniteQuery(
+    {
+      queryKey: ['diaryAlbums'],
+      queryFn: async ({ pageParam }): Promise<Page<DiaryAlbumScene>> => {
+        const reply = await getAllDiaryAlbum({ page: pageParam, pageSize: PAGE_SIZE });
+        const list = recordsOf<DiaryAlbumScene>(reply?.sceneData);
+        if (!list && pageParam === 1) throw noList();
+        return { list: list ?? [], hasNext: !!reply?.page?.hasNext };
+      },
+      initialPageParam: 1,
+      getNextPageParam: nextOf,
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+}
+
+/**
+ * The diaries of one album ("ALL" reads every scene's) page by page; a page without a list fails and adds
+ * nothing. While another album's first page loads, the album left stays in view.
+ */
+export function useSceneDiariesQuery(album: string | undefined) {
+  return useInfiniteQuery(
+    {
+      queryKey: ['sceneDiaries', album],
+      queryFn: async ({ pageParam }): Promise<Page<GiftDiaryEntry>> => {
+        const sceneId = album === 'ALL' ? '' : (album ?? '');
+        const reply = await getSceneDiary({ sceneId, page: { page: pageParam, pageSize: PAGE_SIZE } });
+        const list = recordsOf<GiftDiaryEntry>(reply?.data ?? []);
+        if (!list) throw noList();
+        return { list, hasNext: !!reply?.page?.hasNext };
+      },
+      initialPageParam: 1,
+      getNextPageParam: nextOf,
+      enabled: album !== undefined,
+      placeholderData: keepPreviousData,
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+}
+
+/** Reads an album's diaries from the first page again, the reply of a request still out dropped. */
+export async function reloadSceneDiaries(album: string) {
+  const queryKey = ['sceneDiaries', album];
+  await queryClient.cancelQueries({ queryKey, exact: true });
+  queryClient.setQueryData<{ pages: unknown[]; pageParams: unknown[] }>(queryKey, (held) =>
+    held ? { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) } : held,
+  );
+  await queryClient.refetchQueries({ queryKey, exact: true });
+}
+
+/** @public */
+export const apiGetDiaryDetail = (diaryId: string) => api().proxyGetDiaryDetail({ body: { data: { diaryId } } });
+
+/** One diary in full, read each time its page opens. */
+export function useDiaryDetailQuery(diaryId: string | undefined) {
+  return useQuery(
+    {
+      queryKey: ['diaryDetail', diaryId],
+      queryFn: async (): Promise<GiftDiaryEntry | null> => (await apiGetDiaryDetail(diaryId ?? '')) ?? null,
+      enabled: !!diaryId,
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+}
