@@ -1,7 +1,8 @@
 // Accessibility props the kit's controls share.
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type AccessibilityState } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
+import { backButton } from '../../platform/backHandler';
 
 /**
  * The state of a toggle button (a like, a mode, a filter chip): pressed or not. The browser names it with
@@ -34,6 +35,43 @@ export function useHeldFocus(ref: RefObject<unknown>, open: boolean): void {
     if (!open) return;
     return accessibility.holdFocus(ref.current);
   }, [ref, open]);
+}
+
+/**
+ * While `open`, gives keyboard focus to the dialog the view `ref` holds stands in once its first control
+ * (else its title) is drawn: the system window takes focus only for what it holds when it opens, and the
+ * ground around the dialog takes none.
+ */
+export function useDialogFocus(ref: RefObject<unknown>, open: boolean): void {
+  useEffect(() => {
+    if (!open) return;
+    return accessibility.focusDialog(ref.current);
+  }, [ref, open]);
+}
+
+/**
+ * A first-run hint laid over a screen or a sheet, while `shown`: a named modal dialog that takes the
+ * keyboard's focus and keeps Tab inside, so that nothing it hides is reached first, and that Escape (the
+ * back button) puts away as its tap does. Spread what it gives onto the hint's view, which `ref` holds.
+ */
+export function useOverlayHint(
+  ref: RefObject<unknown>,
+  shown: boolean,
+  label: string,
+  onDone: () => void,
+): ReturnType<typeof dialogProps> {
+  useHeldFocus(ref, shown);
+  const done = useRef(onDone);
+  done.current = onDone;
+  useEffect(() => {
+    if (!shown) return;
+    const sub = backButton.addListener(() => {
+      done.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [shown]);
+  return dialogProps(label);
 }
 
 /** What marks a view as a modal dialog with a name. */

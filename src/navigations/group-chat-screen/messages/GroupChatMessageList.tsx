@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CopyIcon, Text, TriangleWarningIcon, px2dp, Spinner } from '../../../components/ui';
+import { Backdrop, CopyIcon, Text, TriangleWarningIcon, px2dp, Spinner } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils/throttle';
@@ -105,12 +105,7 @@ export function GroupChatMessageActionMenu({
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
+      <Backdrop onPress={onClose} />
       <View style={[styles.menu, { left: menuLeft(anchor.x), top: anchor.y }]} onStartShouldSetResponder={() => true}>
         <View
           style={[

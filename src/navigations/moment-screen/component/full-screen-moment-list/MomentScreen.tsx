@@ -1,9 +1,9 @@
 // The Community tab: the full-screen feed, with its first-visit guide above it. A user whom the age check
 // denies sees a notice instead of the feed.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Colors, FadeInBox, px2dp, Text } from '../../../../components/ui';
+import { Colors, FadeInBox, px2dp, Text, useOverlayHint } from '../../../../components/ui';
 import {
   checkAgeSignals,
   isRetryableError,
@@ -57,18 +57,22 @@ function useAgeGate(): 'pending' | 'allowed' | 'denied' {
 
 function Guide({ onDone }: { onDone: () => void }) {
   const { t } = useI18n();
+  const hint = useRef<View>(null);
+  const dialog = useOverlayHint(hint, true, t('swipe_up_down_to_see_more'), onDone);
   return (
     <FadeInBox needAutoControl style={styles.guide}>
-      <StatusBar translucent backgroundColor="transparent" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('swipe_up_down_to_see_more')}
-        onPress={onDone}
-        style={styles.guideInner}
-      >
-        <Image source={communityImages.swipeGuide} style={styles.guideImage} resizeMode="contain" />
-        <Text style={styles.guideText}>{t('swipe_up_down_to_see_more')}</Text>
-      </Pressable>
+      <View ref={hint} {...dialog} style={StyleSheet.absoluteFill}>
+        <StatusBar translucent backgroundColor="transparent" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('swipe_up_down_to_see_more')}
+          onPress={onDone}
+          style={styles.guideInner}
+        >
+          <Image source={communityImages.swipeGuide} style={styles.guideImage} resizeMode="contain" />
+          <Text style={styles.guideText}>{t('swipe_up_down_to_see_more')}</Text>
+        </Pressable>
+      </View>
     </FadeInBox>
   );
 }
