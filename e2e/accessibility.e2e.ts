@@ -2,97 +2,17 @@
 // rules: one page walks through the screens as a reader would, every route of the route table is opened by
 // its address, and every sheet or dialog one tap away from the main screens is checked; any critical or
 // serious finding fails the test, listed by screen, rule and element.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openApp, sendChatLine, settled, still } from './harness';
+import { check as checkInto, onPages, report, shown, type Finding } from './axe';
+import { backendUrl, closeBrowser, control, gotoChat, openApp, sendChatLine, settled } from './harness';
 import { routePath, walkedRoutes, walkSheets } from './walk';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/**
- * Rules that cannot apply to a phone app drawn in a browser page: its screens are not a web page's
- * landmarks and headings.
- */
-const RULES_OFF = ['region', 'landmark-one-main', 'page-has-heading-one'];
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
-interface Finding {
-  screen: string;
-  rule: string;
-  impact: string;
-  help: string;
-  targets: string[];
-}
-
 const findings: Finding[] = [];
-
-/**
- * Waits until `anchor`, an element of the screen to check, is in place: fully opaque (a screen or sheet that
- * fades in is read at its final colours) and no longer moving, and the page at rest.
- */
-async function shown(page: Page, anchor: Locator): Promise<void> {
-  await anchor.waitFor({ timeout: 20_000 });
-  await expect
-    .poll(
-      () =>
-        anchor.evaluate((el) => {
-          let opacity = 1;
-          for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-          return opacity;
-        }),
-      { timeout: 15_000 },
-    )
-    .toBeGreaterThan(0.99);
-  await still(anchor);
-  await settled(page).catch(() => undefined);
-}
-
-/**
- * Runs the engine once `anchor` is shown and keeps the critical and serious findings under `screen`; with
- * `within`, only on that part of the page (a sheet).
- */
-async function check(page: Page, screen: string, anchor: Locator, within?: Locator): Promise<void> {
-  await shown(page, anchor);
-  const scope = within
-    ? await within.evaluate((el) => {
-        document.querySelectorAll('[data-checked-part]').forEach((n) => n.removeAttribute('data-checked-part'));
-        el.setAttribute('data-checked-part', '');
-        return '[data-checked-part]';
-      })
-    : null;
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/accessibility-${screen.replace(/\W+/g, '-')}.png` });
-  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
-  // Passed as text: the test runner's transform would add helpers the page does not have.
-  const violations = (await page.evaluate(`window.axe.run(${scope ? JSON.stringify(scope) : 'document'}, {
-      runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
-      rules: Object.fromEntries(${JSON.stringify(RULES_OFF)}.map((r) => [r, { enabled: false }])),
-      resultTypes: ['violations'],
-    }).then((r) => r.violations.map((v) => ({
-      rule: v.id,
-      impact: v.impact,
-      help: v.help,
-      targets: v.nodes.map((n) => {
-        const contrast = v.id === 'color-contrast' && n.any[0] && n.any[0].data;
-        const element = v.id === 'label-content-name-mismatch' && document.querySelector(n.target[0]);
-        const detail = contrast
-          ? ' [' + contrast.fgColor + ' on ' + contrast.bgColor + ', ' + contrast.contrastRatio + ':1]'
-          : element ? ' [shows "' + element.innerText.replace(/\\s+/g, ' ').trim().slice(0, 100) + '"]' : '';
-        return n.target.join(' ') + detail + ' ' + n.html.slice(0, 160);
-      }),
-    })))`)) as Omit<Finding, 'screen'>[];
-  for (const v of violations) if (v.impact === 'critical' || v.impact === 'serious') findings.push({ screen, ...v });
-}
-
-const report = (list: Finding[]) =>
-  list
-    .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n${f.targets.map((t) => `    ${t}`).join('\n')}`)
-    .join('\n');
+const check = (page: Page, screen: string, anchor: Locator, within?: Locator) =>
+  checkInto(findings, page, screen, anchor, within);
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
@@ -224,40 +144,6 @@ describe('accessibility', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 240_000);
-
-  /** A signed-in reader's page, with diamonds to spend. */
-  async function readerPage() {
-    const app = await openApp('/');
-    await app.page.waitForURL(/Recommendation/, { timeout: 30_000 });
-    const userUuid = await app.page.evaluate(() => {
-      const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
-      localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
-      return account.userUuid as string;
-    });
-    await control('wallet', { userUuid, diamonds: 500 });
-    return app;
-  }
-
-  /** Runs `job` on each item, on `pages` pages of their own at a time; the pages' errors join the result. */
-  async function onPages<T>(items: T[], pages: number, job: (page: Page, item: T) => Promise<void>) {
-    const queue = [...items];
-    const errors: string[] = [];
-    await Promise.all(
-      Array.from({ length: Math.min(pages, items.length) }, async () => {
-        const app = await readerPage();
-        for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
-          const before = app.errors.length + app.consoleErrors.length;
-          await job(app.page, item).catch((e: Error) => errors.push(`${String(item)}: ${e.message.split('\n')[0]}`));
-          if (app.errors.length + app.consoleErrors.length > before)
-            errors.push(`${String(item)}: ${[...app.errors, ...app.consoleErrors].slice(0).join(' | ')}`.slice(0, 400));
-          app.errors.length = 0;
-          app.consoleErrors.length = 0;
-        }
-        await app.context.close();
-      }),
-    );
-    return errors;
-  }
 
   it('finds nothing critical or serious on any route of the app', async () => {
     findings.length = 0;

@@ -118,10 +118,7 @@ describe('chat bubbles', () => {
     // the picker opened; a tap above it closes it again
     const picker = member.page.getByRole('button', { name: /^Geek/ });
     await picker.waitFor();
-    await member.page
-      .getByRole('button', { name: 'Close', exact: true })
-      .last()
-      .click({ position: { x: 195, y: 60 } });
+    await member.page.mouse.click(195, 60);
     await expect.poll(() => picker.count()).toBe(0);
 
     // a refused switch says so with its code; the pill stays for another try

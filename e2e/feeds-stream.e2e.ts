@@ -100,7 +100,7 @@ describe('the episode feed', () => {
 
     // the collection panel: pulling its list down loads 1–6 in front, and episode 26 stays on screen
     await button(page, /· Episode 26\//).click();
-    const row = button(page, 'Episode 26');
+    const row = button(page, /, Episode 26$/);
     await row.waitFor();
     await shot(page, 'episodes-panel');
     expect(await row.getAttribute('aria-pressed')).toBe('true');
@@ -124,7 +124,7 @@ describe('the episode feed', () => {
         [28, 30],
         [1, 6],
       ]);
-    await button(page, 'Episode 1').waitFor();
+    await button(page, /, Episode 1$/).waitFor();
     await button(page, 'Close episodes').click();
     await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(26);
     await expect(episodeShown(page, 26).isVisible()).resolves.toBe(true);
@@ -197,7 +197,7 @@ describe('episode interactions', () => {
     // one character: a chip
     await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=${DRAMA}&sortOrder=7`);
     await episodeShown(page, 7).waitFor({ timeout: 20_000 });
-    await button(page, 'Elias').waitFor();
+    await button(page, /^Elias ?A soft-spoken lighthouse keeper/).waitFor();
     await shot(page, 'episodes-chip');
 
     // a picture series shows the segmented progress of its pictures

@@ -1,12 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
+import { checkOpenSheetKeys } from './sheetKeys';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const CONTROLS = '[role="button"], [role="tab"], [role="link"], [role="switch"], button, a[href]';
 
 const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
+
+/** The border a field's box takes while the field holds focus. */
+const MARK = 'rgba(255, 255, 255, 0.9)';
 
 /** Records every text the page's live regions come to hold, in order. */
 async function recordLiveRegions(page: Page): Promise<() => Promise<string[]>> {
@@ -201,6 +205,89 @@ describe('screen structure for the keyboard and a screen reader', () => {
         ),
       )
       .toMatch(/^H[1-6]$|^BUTTON$|^DIV$/);
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
+  it('Back from a screen opened over another gives focus back to the control that opened it', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    const opener = page.getByRole('button', { name: 'Task center' });
+    await opener.click({ timeout: 20_000 });
+    await page.waitForURL(/TaskCenterScreen/);
+    await page.getByRole('button', { name: 'Draw x1', exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.waitForURL((url) => !url.pathname.includes('TaskCenterScreen'));
+    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
+  it('a first-run hint takes focus before what it hides, keeps Tab inside and goes with Escape', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    // the Clips hint, over the feed
+    await page.goto(backendUrl() + '/Home/HomeScreen');
+    await page.getByRole('button', { name: 'Search stories' }).waitFor();
+    const clips = page.getByRole('tab', { name: 'Clips', exact: true });
+    await clips.click();
+    const hint = page.getByRole('dialog', { name: 'Swipe up or down to see more' });
+    await hint.waitFor({ timeout: 20_000 });
+    expect(await checkOpenSheetKeys(page, hint, clips)).toBe('Swipe up or down to see more');
+    // the gift panel's guide, over the gifts: its button is the first stop
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await page.getByRole('button', { name: 'More', exact: true }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Gift', exact: true }).click();
+    const gotIt = page.getByRole('button', { name: 'Got it' });
+    await expect.poll(() => gotIt.evaluate((el) => el === document.activeElement), { timeout: 10_000 }).toBe(true);
+    await page.keyboard.press('Tab');
+    expect(await gotIt.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
+  it('the chat and search fields mark their box while they hold focus, beyond the caret', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    // the border colours of the field and the boxes around it
+    const borders = (field: Locator) =>
+      field.evaluate((el) => {
+        const out: string[] = [];
+        for (let n: Element | null = el, i = 0; n && i < 6; n = n.parentElement, i++)
+          out.push(getComputedStyle(n).borderTopColor);
+        return out;
+      });
+    const marked = async (field: Locator) => {
+      const before = await borders(field);
+      await field.focus();
+      await expect.poll(() => borders(field)).not.toEqual(before);
+      // the app's white, at 15 : 1 on the dark ground
+      expect(await borders(field)).toContain(MARK);
+      expect(before).not.toContain(MARK);
+    };
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await marked(page.getByRole('textbox', { name: 'Say something…' }));
+    await page.goto(backendUrl() + '/SearchNovel');
+    const search = page.getByRole('textbox').first();
+    await search.waitFor({ timeout: 20_000 });
+    await search.blur();
+    await marked(search);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
+  it('Enter in the search field takes focus to the results, at their selected tab', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.goto(backendUrl() + '/SearchNovel');
+    const field = page.getByRole('textbox').first();
+    await field.click({ timeout: 20_000 });
+    await page.keyboard.type('Lighthouse');
+    await page.keyboard.press('Enter');
+    const selected = page.getByRole('tab', { selected: true });
+    await selected.first().waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-selected'))).toBe('true');
+    // the keyboard goes on from there, into the results
+    await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);

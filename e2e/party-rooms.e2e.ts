@@ -110,7 +110,10 @@ describe('party rooms', () => {
     await page.getByText('Choose who to mention').waitFor();
     await still(page.getByText('Choose who to mention'));
     await shot(page, 'party-mention');
-    await page.getByRole('button', { name: 'Isla', exact: true }).last().click();
+    await page
+      .getByRole('button', { name: /^Isla ?AI$/ })
+      .last()
+      .click();
     // typed straight after the choice, with no tap on the field: every key lands after the mention and its space
     await page.keyboard.type('what now?');
     const box = page.getByRole('textbox', { name: /Say something/ });
@@ -198,17 +201,17 @@ describe('party rooms', () => {
     await expect.poll(() => fieldText(page)).toBe('This one fails');
 
     // the room's own scene characters stay; a character of another scene can be removed
-    await page.getByRole('button', { name: 'Rowan', exact: true }).click();
+    await page.getByRole('button', { name: /^AI ?Rowan$/ }).click();
     await page.getByRole('button', { name: 'Profile' }).waitFor();
     expect(await page.getByRole('button', { name: 'Remove character' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await control('group-room', { action: 'add-ai', roomId: room.roomId, sceneId: 'scene-lighthouse' });
-    await page.getByRole('button', { name: 'Elias', exact: true }).click();
+    await page.getByRole('button', { name: /^AI ?Elias$/ }).click();
     await page.getByRole('button', { name: 'Remove character' }).click();
     await expect
       .poll(async () => (await journalOf(ROOM + 'RemoveRoomMember', userUuid)).map((e) => e.data.memberId))
       .toEqual(['char-elias']);
-    await expect.poll(() => page.getByRole('button', { name: 'Elias', exact: true }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: /^AI ?Elias$/ }).count()).toBe(0);
     await shot(page, 'party-removed');
 
     await control('group-room', { action: 'remove-user', roomId: room.roomId, userUuid });

@@ -114,10 +114,7 @@ describe('plot video from the chat', () => {
     await shot(page, 'top-up');
     expect(await journalOf(GENERATE, userUuid)).toEqual([]);
     // a tap above the sheet closes it
-    await page
-      .getByRole('button', { name: 'Close', exact: true })
-      .last()
-      .click({ position: { x: 195, y: 120 } });
+    await page.mouse.click(195, 120);
     await page.getByText('Top up', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
 
     await control('wallet', { userUuid, diamonds: 500 });

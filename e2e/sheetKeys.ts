@@ -30,6 +30,20 @@ async function newDialog(page: Page, from: string, timeout: number): Promise<Loc
 const focusInside = (dialog: Locator) => dialog.evaluate((el) => el.contains(document.activeElement));
 
 /**
+ * What has focus, when it is a control that shows nothing while covering most of the window (the ground
+ * around a sheet): its name; nothing otherwise.
+ */
+const focusOnGround = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!(el instanceof HTMLElement) || el === document.body) return undefined;
+    const r = el.getBoundingClientRect();
+    const covers = r.width * r.height >= innerWidth * innerHeight * 0.6;
+    const shows = el.innerText.trim() !== '' || el.querySelector('img, svg, canvas, video, input, textarea') !== null;
+    return covers && !shows ? el.getAttribute('aria-label') || el.outerHTML.slice(0, 80) : undefined;
+  });
+
+/**
  * Opens a sheet by tapping `opener` and checks its keys; throws (names the sheet) where one fails.
  * Gives the sheet's name, or nothing when the tap opened no dialog within `timeout` (the caller decides
  * whether that is a fault).
@@ -52,7 +66,7 @@ export async function checkSheetKeys(
  * Tab stays inside, Escape closes it and focus goes back to `opener`. Throws (names the sheet) where one
  * fails; gives its name.
  */
-async function checkOpenSheetKeys(
+export async function checkOpenSheetKeys(
   page: Page,
   dialog: Locator,
   opener: Locator,
@@ -71,6 +85,9 @@ async function checkOpenSheetKeys(
   expect(name, `a dialog opened by ${String(opener)} has no name`).not.toBe('');
   expect(await dialog.getAttribute('aria-modal'), `${what} is not modal`).toBe('true');
   await expect.poll(() => focusInside(dialog), { message: `focus did not move into ${what}` }).toBe(true);
+  // the first focus is the sheet's first control or its title, not the invisible ground around it
+  const ground = await focusOnGround(page);
+  expect(ground, `${what} opened with focus on the ground around it ("${ground}")`).toBeUndefined();
   const count = await dialog.evaluate(
     (el) =>
       [...el.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')].filter(
@@ -80,14 +97,24 @@ async function checkOpenSheetKeys(
   for (let i = 0; i < Math.min(tabs, count + 2); i++) {
     await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
     expect(await focusInside(dialog), `Tab ${i + 1} left ${what}`).toBe(true);
+    const stop = await focusOnGround(page);
+    expect(stop, `Tab ${i + 1} in ${what} stopped on the ground around it ("${stop}")`).toBeUndefined();
   }
 
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {
     throw new Error(`Escape did not close ${what}`);
   });
-  // a control the sheet's outcome replaced (a check-in cell that became "checked in") is not there to take it
-  if (!(await opener.count())) return name;
+  // a control the sheet's outcome replaced (a check-in cell drawn anew as "checked in") is not there to
+  // take it: focus stays on the screen all the same, not on the page
+  if (!(await opener.count())) {
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement !== document.body && document.activeElement !== null), {
+        message: `focus fell to the page after ${what}`,
+      })
+      .toBe(true);
+    return name;
+  }
   // nor one that the outcome turned off (a check-in cell once checked in)
   if (await opener.evaluate((el) => el.getAttribute('aria-disabled') === 'true' || (el as HTMLElement).tabIndex < 0))
     return name;

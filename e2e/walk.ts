@@ -45,17 +45,24 @@ interface Control {
   index: number;
 }
 
-/** The controls shown on the screen outside any dialog, in the page's order. */
-async function controlsOf(page: Page): Promise<Control[]> {
+/**
+ * The controls shown on the screen outside any dialog, in the page's order; with `inTop`, those of the
+ * topmost open dialog instead (a sheet's own controls).
+ */
+async function controlsOf(page: Page, inTop = false): Promise<Control[]> {
   const found: Control[] = [];
   for (const role of TAPPABLE) {
     const shown = await page.getByRole(role as 'button').evaluateAll(
-      (els, dialog) =>
-        els.map((el) => {
+      (els, [dialog, top]) => {
+        const open = [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0);
+        const last = open[open.length - 1];
+        return els.map((el) => {
           const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && !el.closest(dialog);
-        }),
-      DIALOG,
+          const onScreen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+          return onScreen && (top ? !!last && el.closest(dialog) === last : !el.closest(dialog));
+        });
+      },
+      [DIALOG, inTop] as const,
     );
     shown.forEach((on, index) => on && found.push({ role, index }));
   }
@@ -70,8 +77,8 @@ const openDialogs = (page: Page): Locator =>
   page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible, [aria-modal="true"]:visible');
 
 /** The page's state a tap may change: its address, and which controls it shows. */
-async function stateOf(page: Page): Promise<string> {
-  return page.url() + '\n' + (await controlsOf(page)).map((c) => `${c.role}${c.index}`).join(',');
+async function stateOf(page: Page, inTop = false): Promise<string> {
+  return page.url() + '\n' + (await controlsOf(page, inTop)).map((c) => `${c.role}${c.index}`).join(',');
 }
 
 export interface Sheet {
@@ -96,25 +103,34 @@ export async function walkSheets(
     wait = 1_000,
     skip = /^$/,
     reopenEach = false,
+    depth = 1,
+    inTop = false,
   }: {
     wait?: number;
     /** Controls left untapped, by name. */
     skip?: RegExp;
     /** Opens the screen again before every tap (a tap may leave a panel open that changes no control). */
     reopenEach?: boolean;
+    /**
+     * How many taps deep the walk goes: at 2, every sheet a tap opens has its own controls tapped in turn
+     * (a sheet opened from a sheet), each time from the screen opened afresh.
+     */
+    depth?: number;
+    /** Taps the controls of the topmost open dialog rather than those of the screen. */
+    inTop?: boolean;
   } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
   const reopen = () => open().catch(() => open());
   await reopen();
-  const controls = await controlsOf(page);
-  let state = await stateOf(page);
+  const controls = await controlsOf(page, inTop);
+  let state = await stateOf(page, inTop);
   let sheets = 0;
   let fresh = true;
   for (const [n, c] of controls.entries()) {
     if (reopenEach && !fresh) {
       await reopen();
-      state = await stateOf(page);
+      state = await stateOf(page, inTop);
     }
     fresh = false;
     // marked before the tap: the opener stays found while the sheet adds controls of its role to the page
@@ -124,11 +140,15 @@ export async function walkSheets(
       .evaluate((el, mark) => {
         el.setAttribute('data-walk-opener', mark);
         return (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
-      }, String(n))
+      }, `${depth}-${n}`)
       .catch(() => null);
     if (label === null || skip.test(label)) continue;
-    const target = page.locator(`[data-walk-opener="${n}"]`);
+    const target = page.locator(`[data-walk-opener="${depth}-${n}"]`);
     const before = await openDialogs(page).count();
+    // the dialogs open now, so that one the tap brings up is told apart (a sheet may close as the next opens)
+    await page.evaluate((dialog) => {
+      for (const d of document.querySelectorAll(dialog)) d.setAttribute('data-walk-seen', '');
+    }, DIALOG);
     const tapped = await target.click({ timeout: 5_000 }).then(
       () => true,
       () => false,
@@ -137,24 +157,39 @@ export async function walkSheets(
     // whatever the tap brings up is drawn once the page is at rest again (a busy machine draws it later); a
     // sheet that waits for its request comes a moment after
     await settled(page, 10, 10_000).catch(() => undefined);
-    const opened = await openDialogs(page)
-      .nth(before)
-      .waitFor({ timeout: wait })
-      .then(
-        () => true,
-        () => false,
-      );
+    const newSheet = page
+      .locator(
+        DIALOG.split(', ')
+          .map((d) => `${d}:not([data-walk-seen]):visible`)
+          .join(', '),
+      )
+      .last();
+    const opened = await newSheet.waitFor({ timeout: wait }).then(
+      () => true,
+      () => false,
+    );
+    const from = `${screen} › ${c.role} "${label.slice(0, 40)}"`;
     if (opened) {
       sheets++;
-      await visit({
-        from: `${screen} › ${c.role} "${label.slice(0, 40)}"`,
-        dialog: openDialogs(page).last(),
-        opener: target,
-      });
+      await visit({ from, dialog: newSheet, opener: target });
     }
-    if (opened || (await stateOf(page).catch(() => '')) !== state) {
+    if (opened && depth > 1) {
+      // the sheet again, from the screen opened afresh, and each of its own controls tapped in turn
+      const again = async () => {
+        await reopen();
+        await page
+          .getByRole(c.role as 'button')
+          .nth(c.index)
+          .click({ timeout: 5_000 });
+        await openDialogs(page).nth(before).waitFor({ timeout: 10_000 });
+        await settled(page, 10, 10_000).catch(() => undefined);
+      };
+      const inner = await walkSheets(page, from, again, visit, { wait, skip, depth: depth - 1, inTop: true });
+      sheets += inner;
+    }
+    if (opened || (await stateOf(page, inTop).catch(() => '')) !== state) {
       await reopen();
-      state = await stateOf(page);
+      state = await stateOf(page, inTop);
       fresh = true;
     }
   }

@@ -2,6 +2,7 @@
 // code does not arrive, shows its error state with Retry under its header with Back, and nothing else goes.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { accessibility } from '../platform/accessibility';
 import { mainThread } from '../platform/mainThread';
 import { ScreenErrorBoundary } from '../components/ui';
@@ -38,6 +39,17 @@ function AfterTheRoute({ children }: { children: ReactNode }) {
 function RouteFrame({ pushed, children }: { pushed: boolean; children: ReactNode }) {
   const node = useRef<View>(null);
   useEffect(() => (pushed ? accessibility.focusScreen(node.current) : undefined), [pushed]);
+  // Back from a screen opened over this one gives focus back to the control that opened it
+  const focused = useIsFocused();
+  const giveBack = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (!focused) {
+      giveBack.current = accessibility.keepFocus(node.current);
+      return;
+    }
+    giveBack.current?.();
+    giveBack.current = undefined;
+  }, [focused]);
   return (
     <View ref={node} role="main" style={{ flex: 1 }}>
       {children}

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadiusValues, colorOf, spacingOf, type BorderRadiusKey } from './tokens';
-import { useDialogName } from './a11y';
+import { useDialogFocus, useDialogName } from './a11y';
 
 type BorderPreset = 'none' | 'standard' | 'low' | 'critical';
 
@@ -121,6 +121,7 @@ export interface MaskProps {
 export function Mask({ visible = true, onRequestClose, accessibilityLabel, children }: MaskProps) {
   const fill = useRef<View>(null);
   useDialogName(fill, visible, accessibilityLabel);
+  useDialogFocus(fill, visible);
   return (
     <RNModal
       visible={visible}

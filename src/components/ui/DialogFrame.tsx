@@ -1,16 +1,9 @@
 // The frame the kit's dialogs stand in: a see-through system modal that fades in, closes on the system's
 // back and dismiss, and, when asked, on a press on the ground around the dialog.
 import { useRef, type ReactNode } from 'react';
-import {
-  Modal as RNModal,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useDialogName } from './a11y';
-import { t } from './seams';
+import { Modal as RNModal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDialogFocus, useDialogName } from './a11y';
+import { Backdrop } from './Backdrop';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -39,6 +32,7 @@ export function DialogFrame({
 }: DialogFrameProps) {
   const frame = useRef<View>(null);
   useDialogName(frame, visible, accessibilityLabel);
+  useDialogFocus(frame, visible);
   return (
     <RNModal
       visible={visible}
@@ -51,11 +45,7 @@ export function DialogFrame({
       accessibilityLabel={accessibilityLabel}
     >
       <View ref={frame} style={style}>
-        {onGroundPress ? (
-          <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('close')} onPress={onGroundPress}>
-            <View testID={groundTestID} style={StyleSheet.absoluteFill} />
-          </TouchableWithoutFeedback>
-        ) : null}
+        {onGroundPress ? <Backdrop testID={groundTestID} onPress={onGroundPress} /> : null}
         {children}
       </View>
     </RNModal>

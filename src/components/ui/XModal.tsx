@@ -252,7 +252,8 @@ const CARD_THEME: Record<string, { bg: string; fg: string }> = {
 };
 
 function sheetLabelStyle(theme?: ButtonTheme): TextStyle {
-  if (theme === 'warn') return { color: 'rgba(255, 51, 51, 1)', opacity: 1 };
+  // 5.2 : 1 on the sheet's ground
+  if (theme === 'warn') return { color: '#FF5C5C', opacity: 1 };
   if (theme === 'light') return { opacity: 0.5 };
   return { opacity: 0.85 };
 }

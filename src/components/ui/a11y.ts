@@ -55,6 +55,43 @@ export function useHeldMenu(ref: RefObject<unknown>, open: boolean, onClose: () 
   }, [open]);
 }
 
+/**
+ * While `open`, gives keyboard focus to the dialog the view `ref` holds stands in once its first control
+ * (else its title) is drawn: the system window takes focus only for what it holds when it opens, and the
+ * ground around the dialog takes none.
+ */
+export function useDialogFocus(ref: RefObject<unknown>, open: boolean): void {
+  useEffect(() => {
+    if (!open) return;
+    return accessibility.focusDialog(ref.current);
+  }, [ref, open]);
+}
+
+/**
+ * A first-run hint laid over a screen or a sheet, while `shown`: a named modal dialog that takes the
+ * keyboard's focus and keeps Tab inside, so that nothing it hides is reached first, and that Escape (the
+ * back button) puts away as its tap does. Spread what it gives onto the hint's view, which `ref` holds.
+ */
+export function useOverlayHint(
+  ref: RefObject<unknown>,
+  shown: boolean,
+  label: string,
+  onDone: () => void,
+): ReturnType<typeof dialogProps> {
+  useHeldFocus(ref, shown);
+  const done = useRef(onDone);
+  done.current = onDone;
+  useEffect(() => {
+    if (!shown) return;
+    const sub = backButton.addListener(() => {
+      done.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [shown]);
+  return dialogProps(label);
+}
+
 /** What marks a view as a modal dialog with a name. */
 export function dialogProps(label: string | undefined): { role: 'dialog'; 'aria-modal': true; 'aria-label'?: string } {
   return { role: 'dialog', 'aria-modal': true, 'aria-label': label || undefined };

@@ -29,10 +29,14 @@ describe('ImperativeModal', () => {
     expect(screen.queryByText('Again?')).toBeNull();
   });
 
-  it('with no options a tap outside the card removes it', () => {
+  it('with no options a tap outside the card removes it; the ground is no Tab stop and is not read out', () => {
     act(() => void ImperativeModal.show());
     expect(overlayHost.handles()).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('modal-cover'));
+    const ground = screen.getByTestId('modal-cover');
+    expect(ground.tabIndex).toBe(-1);
+    expect(ground.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.click(ground);
     expect(overlayHost.handles()).toHaveLength(0);
   });
 

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, CloseIcon, Colors, px2dp, Text } from '../../components/ui';
+import { Button, CloseIcon, Colors, px2dp, scrollAreaProps, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';
 import ornament from '../../assets/driftlore/decor/left-start-arrow.png';
@@ -91,6 +91,7 @@ export function DecorPosterImageFromPpScreen({
   navigation: Nav;
   route: ScreenRoute<'DecorPosterImageFromPpScreen'>;
 }) {
+  const { t } = useI18n();
   const { width } = useWindowDimensions();
   const index = route.params?.index ?? 0;
   const rows = useDecorStore((s) => s.profileAvatarFrameItems);
@@ -120,6 +121,8 @@ export function DecorPosterImageFromPpScreen({
       button={<ApplyButton applied={!!current?.applied} onApply={apply} />}
     >
       <Animated.FlatList
+        // the keyboard's arrows page through the frames
+        {...scrollAreaProps(t('tab-profile-photo-name'))}
         data={rows}
         horizontal
         pagingEnabled
@@ -156,6 +159,7 @@ export function DecorPosterImageFromDuScreen({
   navigation: Nav;
   route: ScreenRoute<'DecorPosterImageFromDuScreen'>;
 }) {
+  const { t } = useI18n();
   const { width } = useWindowDimensions();
   const backgroundId = route.params?.backgroundId ?? '';
   const applied = route.params?.applied ?? false;
@@ -185,6 +189,8 @@ export function DecorPosterImageFromDuScreen({
       button={<ApplyButton applied={applied} onApply={apply} />}
     >
       <Animated.ScrollView
+        // the keyboard's arrows page through the pictures
+        {...scrollAreaProps(t('tab-dress-up-name'))}
         horizontal
         pagingEnabled
         bounces={false}

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { ChevronRightMdIcon, Colors, Modal, px2dp, Text } from '../../components/ui';
+import { ChevronRightMdIcon, Colors, Modal, px2dp, SpokenText, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { useJump } from '../../core/navigation';
@@ -123,11 +123,10 @@ function PackCard({
   onPress: () => void;
 }) {
   const { t } = useI18n();
+  const shown = quantity.startsWith('x') ? quantity : `x ${quantity}`;
   return (
     <Pressable
       accessibilityRole="button"
-      // the double mark the card shows is part of the offer, as on the wallet's own cards
-      accessibilityLabel={double ? `${label}, ${t('wallet_double')}` : label}
       onPress={onPress}
       style={{ width: px2dp(107), height: px2dp(108), paddingTop: px2dp(10), marginBottom: px2dp(5.5) }}
     >
@@ -149,7 +148,7 @@ function PackCard({
             numberOfLines={1}
             style={{ color: 'rgba(255,255,255,0.9)', maxWidth: px2dp(90) }}
           >
-            {quantity.startsWith('x') ? quantity : `x ${quantity}`}
+            {shown}
           </Text>
         </View>
         <Text size={12} variant="medium" tone="tertiaryWhite">
@@ -176,6 +175,9 @@ function PackCard({
           </Text>
         </View>
       ) : null}
+      {/* named by what the card shows, the double mark included, so that a reader who says what they see
+          reaches it; the purchase in words follows for a screen reader */}
+      <SpokenText>{`, ${label}`}</SpokenText>
     </Pressable>
   );
 }
@@ -254,7 +256,7 @@ export function TopUp(props: TopUpProps) {
       {isH5InviteActivityValid && inviteUrl ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('invite_new_users_free_diamonds')}
+          // named by what it shows
           onPress={() => {
             setNotReady(false);
             props.onJump?.();

@@ -119,9 +119,12 @@ describe('the top-up sheet without packs', () => {
       </ReducerContextProvider>,
     );
     const labels = PLACEHOLDER_PACKS.map((p) => t('wallet_buy_pack', { amount: p.quantity.slice(1), price: p.price }));
+    // each card is named by what it shows, and then by the purchase in words
     const buttons = await screen.findAllByRole('button');
-    expect(buttons.map((b) => b.getAttribute('aria-label')).filter((l) => labels.includes(l ?? ''))).toEqual(labels);
-    fireEvent.click(screen.getByRole('button', { name: labels[2] }));
+    const packs = buttons.filter((b) => labels.some((l) => b.textContent?.endsWith(l)));
+    expect(packs.map((b) => labels.find((l) => b.textContent?.endsWith(l)))).toEqual(labels);
+    expect(packs[2].textContent?.startsWith(PLACEHOLDER_PACKS[2].quantity)).toBe(true);
+    fireEvent.click(packs[2]);
     await screen.findByText(t('can_not_purchases1'));
     await screen.findByText('12');
   });

@@ -93,27 +93,72 @@ export function nameDialog(node: HTMLElement, label: string | undefined): void {
 
 /** Moves focus to the screen `node` once its heading or first control is drawn, unless focus moved from `before`. */
 export function focusScreen(node: HTMLElement, before: Element | null): () => void {
-  const root = node;
+  return focusWhenDrawn(
+    node,
+    before,
+    () => node.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? tabbables(node)[0],
+  );
+}
+
+/**
+ * Moves focus into the dialog `node` once its first control (else its title) is drawn, unless focus is in
+ * it already or moved on from `before`. A dialog whose controls come after its window opened (a sheet drawn
+ * once its part of the app is loaded) would otherwise leave focus on the page under it.
+ */
+export function focusDialog(node: HTMLElement, before: Element | null): () => void {
+  const dialog = node.closest<HTMLElement>('[aria-modal="true"]') ?? node;
+  return focusWhenDrawn(
+    dialog,
+    before,
+    () => tabbables(dialog)[0] ?? dialog.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? undefined,
+  );
+}
+
+const lost = () => {
+  const now = document.activeElement;
+  return !now || now === document.body || !now.isConnected;
+};
+
+/**
+ * Notes what has focus inside the screen `node` as another screen opens over it; the function it gives
+ * returns focus there when the screen above has gone and focus with it.
+ */
+export function keepFocus(node: HTMLElement, had: Element | null): () => void {
+  const inside = had instanceof HTMLElement && node.contains(had) ? had : null;
+  return () => {
+    if (!inside) return;
+    requestAnimationFrame(() => {
+      if (lost() && inside.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) focusNode(inside);
+    });
+  };
+}
+
+function focusWhenDrawn(root: HTMLElement, before: Element | null, pick: () => HTMLElement | undefined): () => void {
   let done = false;
   const attempt = () => {
     if (done) return;
     // the reader went on meanwhile, or the screen put focus somewhere itself (a field of its own)
     const now = document.activeElement;
-    if (now && now !== before && now !== document.body) return stop();
+    if (now && root.contains(now)) return stop();
+    // (the system window's own frame around the dialog, which takes focus when it finds no control, is no
+    // such place)
+    if (now && now !== before && now !== document.body && !now.contains(root)) return stop();
     if (!root.isConnected || root.closest('[inert], [aria-hidden="true"]')) return;
-    const target = root.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? tabbables(root)[0];
+    const target = pick();
     if (!target || target.getClientRects().length === 0) return;
     focusNode(target);
     stop();
   };
-  const observer = new MutationObserver(attempt);
+  // tried on every frame until then: what is drawn may first take its size or place a few frames later
+  let frame = requestAnimationFrame(function tick() {
+    attempt();
+    if (!done) frame = requestAnimationFrame(tick);
+  });
   const timer = setTimeout(() => stop(), 5000);
   function stop() {
     done = true;
-    observer.disconnect();
+    cancelAnimationFrame(frame);
     clearTimeout(timer);
   }
-  observer.observe(root, { childList: true, subtree: true });
-  requestAnimationFrame(attempt);
   return stop;
 }

@@ -45,6 +45,11 @@ function createDouble(): AccessibilityDouble {
       focused = node;
       return () => {};
     },
+    keepFocus: () => () => {},
+    focusDialog(node) {
+      focused = node;
+      return () => {};
+    },
     held: () => [...held],
     focused: () => focused,
     setLanguage(tag) {

@@ -62,4 +62,13 @@ export const accessibility: AccessibilityService = {
     if (!isElement(node)) return () => {};
     return later((m, before) => m.focusScreen(node, before));
   },
+  keepFocus(node) {
+    if (!isElement(node)) return () => {};
+    const had = document.activeElement;
+    return () => void tools().then((m) => m.keepFocus(node, had)());
+  },
+  focusDialog(node) {
+    if (!isElement(node)) return () => {};
+    return later((m, before) => m.focusDialog(node, before));
+  },
 };

@@ -29,4 +29,15 @@ export interface AccessibilityService {
    * reader has moved focus elsewhere first. Gives the function that stops waiting.
    */
   focusScreen(node: unknown): () => void;
+  /**
+   * Moves focus into a dialog just opened (its first control, else its title) once that is drawn, unless
+   * focus is inside it already or the reader has moved it elsewhere first. Gives the function that stops
+   * waiting.
+   */
+  focusDialog(node: unknown): () => void;
+  /**
+   * Notes what has focus inside a drawn screen as another screen opens over it; the function it gives
+   * returns focus there, when focus went with the screen above (Back from a pushed screen).
+   */
+  keepFocus(node: unknown): () => void;
 }

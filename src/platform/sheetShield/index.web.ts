@@ -26,8 +26,15 @@ export function holdSheet(sheet: HTMLElement, dialog: HTMLElement, onEscape?: ()
     onEscape();
   };
   document.addEventListener('keydown', onKeyDown, true);
+  // A system dialog of the app under the sheet (the top-up sheet a purchase starts from) pulls back any
+  // focus that lands outside it: focus moving into this sheet, which holds no app views, is not told to it.
+  const keepFocus = (e: FocusEvent) => {
+    if (e.target instanceof Node && dialog.contains(e.target)) e.stopPropagation();
+  };
+  window.addEventListener('focus', keepFocus, true);
   open.push(sheet);
   releases.set(sheet, () => {
+    window.removeEventListener('focus', keepFocus, true);
     document.removeEventListener('keydown', onKeyDown, true);
     open.splice(open.indexOf(sheet), 1);
     release();

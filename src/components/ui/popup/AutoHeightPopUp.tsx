@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Backdrop } from '../Backdrop';
 import { Mask } from '../Box';
-import { t } from '../seams';
 import { useSafeInsets } from '../safeInsets';
 import { USE_NATIVE_DRIVER } from '../tokens';
 import { PopupContent, popupStyles, type PopupSheetProps } from './PopupContent';
@@ -81,16 +81,13 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
     >
       <View style={StyleSheet.absoluteFill}>
         {p.needMaskClose ? (
-          <TouchableWithoutFeedback
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
+          <Backdrop
+            testID="popup-mask-touch"
             onPress={() => {
               p.onMaskClosed?.();
               p.setIsShowDrawerMenu(false);
             }}
-          >
-            <View testID="popup-mask-touch" style={StyleSheet.absoluteFill} />
-          </TouchableWithoutFeedback>
+          />
         ) : null}
         <Animated.View
           style={[

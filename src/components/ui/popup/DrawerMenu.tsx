@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type EasingFunction,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { t } from '../seams';
+import { Animated, StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { Backdrop } from '../Backdrop';
 import { USE_NATIVE_DRIVER } from '../tokens';
 
 export interface DrawerMenuProps {
@@ -77,12 +69,7 @@ export function DrawerMenu({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {needMask ? (
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: maskBackground, opacity: progress }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={close}
-          />
+          <Backdrop onPress={close} />
         </Animated.View>
       ) : null}
       <Animated.View style={[{ position: 'absolute', height, width }, place, style, { transform }]}>

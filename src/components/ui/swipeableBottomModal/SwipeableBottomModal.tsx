@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dialogProps, useDialogName, useHeldFocus } from '../a11y';
-import { t } from '../seams';
+import { Backdrop } from '../Backdrop';
 import { useSafeInsets } from '../safeInsets';
 import {
   useSwipeableBottomModalContentTransition,
@@ -48,15 +48,7 @@ export function useSwipeableBottomModalViewModel(raw: SwipeableBottomModalProps)
 
 /** @public */
 export function SwipeableBottomModalBackdrop({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      testID="swipeable-bottom-modal-backdrop"
-      accessibilityRole="button"
-      accessibilityLabel={t('close')}
-      style={backdropStyle.backdrop}
-      onPress={onPress}
-    />
-  );
+  return <Backdrop testID="swipeable-bottom-modal-backdrop" style={backdropStyle.backdrop} onPress={onPress} />;
 }
 
 /** @public */

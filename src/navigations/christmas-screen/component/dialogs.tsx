@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   },
   titlePlate: {
     marginTop: -px2dp(14),
-    backgroundColor: '#E53935',
+    backgroundColor: '#D32F2F',
     borderRadius: 14,
     paddingHorizontal: px2dp(18),
     paddingVertical: px2dp(6),
@@ -245,8 +245,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   picture: { width: px2dp(124), height: px2dp(124) },
-  info: { color: '#CB6A0C', fontWeight: '700', textAlign: 'center', marginTop: px2dp(6) },
-  small: { color: '#CB6A0C', fontSize: 11, textAlign: 'center', marginTop: px2dp(8) },
+  info: { color: '#9C4F05', fontWeight: '700', textAlign: 'center', marginTop: px2dp(6) },
+  small: { color: '#9C4F05', fontSize: 11, textAlign: 'center', marginTop: px2dp(8) },
   button: {
     marginTop: px2dp(14),
     backgroundColor: '#D54000',
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
   formHeadingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(8) },
   formIcon: { width: 18, height: 18, marginRight: px2dp(4) },
-  formHeading: { color: '#CB6A0C', fontWeight: '700' },
+  formHeading: { color: '#9C4F05', fontWeight: '700' },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: '#7A2A12', fontSize: 12, marginTop: px2dp(6) },
   invalid: { color: '#FF3A3A', fontSize: 11, marginTop: px2dp(6) },

@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rewardTitle: {
-    backgroundColor: '#E53935',
+    backgroundColor: '#D32F2F',
     alignSelf: 'flex-start',
     borderBottomRightRadius: 14,
     paddingHorizontal: px2dp(16),

@@ -84,7 +84,8 @@ export const CollectionItem = memo(function CollectionItem({
   return onPress ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('feeds_stream_episode_row', { episode })}
+      // what the row shows, its place and its text, then the episode in words
+      accessibilityLabel={`${episode}/${total}, ${item.momentText ?? ''}, ${t('feeds_stream_episode_row', { episode })}`}
       {...toggleState(current)}
       onPress={() => onPress(item, index)}
       style={style}

@@ -3,7 +3,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, ExpandableText, IconCommentIcon, px2dp, Text } from '../../../components/ui';
+import { Colors, ExpandableText, IconCommentIcon, px2dp, SpokenText, Text } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinCommunityAttachmentType, type Moment } from '../../../services/community';
@@ -71,7 +71,7 @@ const LinkedCharacters = memo(function LinkedCharacters({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={(c.aIRoleName ?? '').trim() || t('tab_murvor')}
+        // named by what it shows: the name and the line under it
         onPress={() => openScene(c)}
         style={styles.chip}
       >
@@ -80,9 +80,13 @@ const LinkedCharacters = memo(function LinkedCharacters({
         ) : (
           <View style={styles.chipPicture} />
         )}
-        <Text numberOfLines={1} style={styles.chipName}>
-          {(c.aIRoleName ?? '').trim()}
-        </Text>
+        {(c.aIRoleName ?? '').trim() ? (
+          <Text numberOfLines={1} style={styles.chipName}>
+            {(c.aIRoleName ?? '').trim()}
+          </Text>
+        ) : (
+          <SpokenText>{t('tab_murvor')}</SpokenText>
+        )}
         {c.aIRoleDesc ? (
           <Text numberOfLines={1} style={styles.chipDesc}>
             {c.aIRoleDesc}

@@ -42,7 +42,7 @@ export function SceneTitleCard() {
     <View style={styles.card}>
       <Text style={styles.cardTitle}>{name}</Text>
       <Text
-        style={[styles.cardSetting, { color: empty ? Colors.placeholder : Colors.secondaryWhite }]}
+        style={[styles.cardSetting, { color: empty ? Colors.placeholderText : Colors.secondaryWhite }]}
         numberOfLines={3}
       >
         {empty ? t('group_chat_world_setting_empty') : setting}

@@ -6,7 +6,6 @@ import {
   Easing,
   Image,
   Modal,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -14,7 +13,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ChevronRightMdIcon, IconLikeIcon, IconPlotVideoIcon, MessageIcon, Text, px2dp } from '../../../components/ui';
+import {
+  Backdrop,
+  ChevronRightMdIcon,
+  IconLikeIcon,
+  IconPlotVideoIcon,
+  MessageIcon,
+  Text,
+  px2dp,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../../platform/vectorDrawing';
@@ -54,7 +61,6 @@ export function GroupChatBottomModal({
   borderTopRadius?: number;
   children?: ReactNode;
 }) {
-  const { t } = useI18n();
   const [measured, setMeasured] = useState(0);
   const distance = measured > 0 ? measured : px2dp(sheetDesignHeight);
   const offset = useRef(new Animated.Value(px2dp(sheetDesignHeight))).current;
@@ -97,12 +103,7 @@ export function GroupChatBottomModal({
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)', opacity: overlay }]}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
+        <Backdrop onPress={onClose} />
         <Animated.View
           onLayout={(e) => {
             const h = e.nativeEvent.layout.height;

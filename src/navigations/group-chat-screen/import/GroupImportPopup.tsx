@@ -415,7 +415,7 @@ export function GroupImportSearchScreen({ type, onCancel }: { type: GroupImportT
             onSubmitEditing={() => setKeyword(text.trim())}
             returnKeyType="search"
             placeholder={placeholder}
-            placeholderTextColor={Colors.placeholder}
+            placeholderTextColor={Colors.placeholderText}
             style={styles.searchInput}
           />
         </View>
@@ -509,7 +509,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     marginBottom: px2dp(8),
   },
-  searchPlaceholder: { fontSize: px2dp(14), color: Colors.placeholder },
+  searchPlaceholder: { fontSize: px2dp(14), color: Colors.placeholderText },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12), marginBottom: px2dp(8) },
   searchInput: { flex: 1, fontSize: px2dp(14), color: Colors.primaryWhite, padding: 0 },
   cancel: { fontSize: px2dp(14), color: Colors.primaryWhite },

@@ -59,7 +59,8 @@ export const GroupChatInput = memo(
             value={p.value}
             maxLength={TEXT_LIMITS.message}
             placeholder={p.placeholder ?? t(INPUT_PLACEHOLDER)}
-            placeholderTextColor={Colors.placeholderText}
+            // brighter than the kit's placeholder: the field's own tint lightens the ground behind it
+            placeholderTextColor="rgba(255, 255, 255, 0.6)"
             activeColor="transparent"
             cursorColor={Colors.primaryWhite}
             selectionColor={Colors.primaryWhite}

@@ -47,7 +47,12 @@ export const MentionMemberRow = memo(function MentionMemberRow({
   onPress(): void;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={member.name} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      // named by what it shows: the name, then the AI tag
+      style={styles.row}
+      onPress={onPress}
+    >
       <Image source={{ uri: member.avatarUrl || defaultAvatar }} style={styles.avatar} />
       <View style={styles.nameBox}>
         <Text numberOfLines={1} style={styles.name}>
@@ -135,6 +140,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(0,0,0,0.12)',
   },
   name: { fontSize: px2dp(15), color: '#1b1d26', flexShrink: 1 },
-  tag: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: '#5B63FF' },
+  tag: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: '#4F56F0' },
   tagText: { fontSize: px2dp(10), fontWeight: '700', color: '#fff' },
 });

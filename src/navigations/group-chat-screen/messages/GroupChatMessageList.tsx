@@ -24,6 +24,7 @@ import {
 } from 'react-native';
 import {
   Announcer,
+  Backdrop,
   CopyIcon,
   Text,
   TriangleWarningIcon,
@@ -123,12 +124,7 @@ export function GroupChatMessageActionMenu({
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-      />
+      <Backdrop onPress={onClose} />
       <View style={[styles.menu, { left: menuLeft(anchor.x), top: anchor.y }]} onStartShouldSetResponder={() => true}>
         <View
           style={[

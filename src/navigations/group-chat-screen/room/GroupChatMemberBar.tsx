@@ -52,7 +52,7 @@ export const MemberItem = memo(function MemberItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={member.name}
+      // named by what it shows: the AI badge and the name
       disabled={!responds}
       onPress={() => onMemberPress(member)}
       style={({ pressed }) => [styles.tile, pressed && responds && { opacity: 0.6 }]}

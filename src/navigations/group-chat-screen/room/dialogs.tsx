@@ -1,8 +1,8 @@
 // The room's confirm dialog and action popup (one of each, mounted by the room screen) and member removal.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { AutoHeightPopUp, CloseMdIcon, Colors, Loading, Text, px2dp } from '../../../components/ui';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AutoHeightPopUp, Backdrop, CloseMdIcon, Colors, Loading, Text, px2dp } from '../../../components/ui';
 import { DialogFrame } from '../../../components/ui/DialogFrame';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
@@ -112,9 +112,7 @@ function GroupChatConfirmDialogBody(p: GroupChatConfirmDialogBodyProps) {
   if (p.presentation === 'overlay') {
     return (
       <View style={[StyleSheet.absoluteFill, styles.backdrop, { zIndex: 10 }]}>
-        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={t('Close')} onPress={p.onDismiss}>
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        <Backdrop onPress={p.onDismiss} />
         {card}
       </View>
     );
@@ -197,7 +195,7 @@ export function GroupActionPopup() {
             <Text
               style={[
                 styles.optionText,
-                o.variant === 'warning' && { color: Colors.warning },
+                o.variant === 'warning' && styles.warningText,
                 o.variant === 'cancel' && { color: Colors.tertiaryWhite },
               ]}
             >
@@ -286,6 +284,8 @@ const styles = StyleSheet.create({
   accent: { backgroundColor: '#1b1d26' },
   neutralText: { fontSize: px2dp(15), fontWeight: '600', color: '#1b1d26' },
   accentText: { fontSize: px2dp(15), fontWeight: '600', color: '#fff' },
+  // the kit's warning red, lightened to read on the sheet's grey
+  warningText: { color: '#FF8095' },
   options: { width: '100%', gap: px2dp(10), paddingVertical: px2dp(8) },
   option: {
     height: px2dp(48),

@@ -64,6 +64,7 @@ import {
 import './locales';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
+import { accessibility } from '../../../platform/accessibility';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
@@ -121,6 +122,9 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const traceRef = useRef('');
   const [editing, setEditing] = useState(true);
   const box = useRef<{ blur(): void; focus(): void } | null>(null);
+  const selectedTab = useRef<View>(null);
+  // the box marks where the keyboard is: the caret alone is too thin a sign
+  const [focused, setFocused] = useState(false);
   const [generation, setGeneration] = useState(0);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -333,7 +337,11 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
 
   const submit = () => {
     startKeyword(inputRef.current);
-    void handleSearch();
+    // Enter leaves the field: the keyboard goes on from the results, at their selected tab, rather than
+    // from the top of the page
+    void handleSearch().then(() => {
+      if (mounted.current) accessibility.focus(selectedTab.current);
+    });
   };
 
   const onHistoryItemClick = (entry: string) => {
@@ -468,7 +476,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
           >
             <BackIcon size={24} color={Colors.primaryWhite} />
           </TouchableOpacity>
-          <View style={styles.box}>
+          <View style={[styles.box, focused && styles.boxFocused]}>
             <SearchIcon size={18} color={Colors.tertiaryWhite} style={styles.magnifier} />
             <PlainTextInput
               ref={box as never}
@@ -486,6 +494,8 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
                 setEditing(true);
               }}
               onSubmitEditing={submit}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
             />
             {input ? (
               <TouchableOpacity
@@ -525,6 +535,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
             {tabs.map(([value, label]) => (
               <TouchableOpacity
                 key={value}
+                ref={tab === value ? selectedTab : undefined}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: tab === value }}
@@ -624,7 +635,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: px2dp(10),
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  boxFocused: { borderColor: Colors.primaryWhite },
   magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
   input: { flex: 1, height: '100%', color: Colors.primaryWhite, fontSize: 14, outlineStyle: 'none' } as never,
   tabs: {

@@ -105,6 +105,8 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   const [isShowOptions, setIsShowOptions] = useState(false);
   const [isShowPlus, setIsShowPlus] = useState(false);
   const height = useInputStore((st) => st.inputHeight);
+  // the field's box marks where the keyboard is: the caret alone is too thin a sign
+  const [focused, setFocused] = useState(false);
   const totals = useRef<{ totalRound: number; totalScene: number } | undefined>(undefined);
   const field = useRef<{ blur(): void; focus(): void } | null>(null);
   const actionType = useChattingInputState((s) => s.actionType);
@@ -214,6 +216,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   };
 
   const onFocus = () => {
+    setFocused(true);
     useChattingInputState.getState().setIsFocus(true);
     setIsShowOptions(false);
     setIsShowPlus(false);
@@ -221,6 +224,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
     emitDeviceEvent('INPUT_FOCUSED');
   };
   const onBlur = () => {
+    setFocused(false);
     useChattingInputState.getState().setIsFocus(false);
     chrome({ isFocus: false, isShowOptions });
   };
@@ -296,7 +300,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
             borderRadius: px2dp(24),
             backgroundColor: 'rgba(13, 13, 29, 0.3)',
             borderWidth: 1,
-            borderColor: 'rgba(255,255,255,0.08)',
+            borderColor: focused ? Colors.primaryWhite : 'rgba(255,255,255,0.08)',
             flexDirection: 'row',
             alignItems: 'center',
             paddingLeft: px2dp(10),

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Colors, FadeInBox, px2dp, Text } from '../../../../components/ui';
+import { Colors, FadeInBox, px2dp, Text, useOverlayHint } from '../../../../components/ui';
 import {
   checkAgeSignals,
   isRetryableError,
@@ -64,18 +64,22 @@ function useAgeGate(): 'pending' | 'allowed' | 'denied' {
  */
 function Guide({ onDone }: { onDone: () => void }) {
   const { t } = useI18n();
+  const hint = useRef<View>(null);
+  const dialog = useOverlayHint(hint, true, t('swipe_up_down_to_see_more'), onDone);
   return (
     <FadeInBox needAutoControl style={styles.guide} pointerEvents="none">
-      <StatusBar translucent backgroundColor="transparent" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('swipe_up_down_to_see_more')}
-        onPress={onDone}
-        style={styles.guideInner}
-      >
-        <Image source={communityImages.swipeGuide} style={styles.guideImage} resizeMode="contain" />
-        <Text style={styles.guideText}>{t('swipe_up_down_to_see_more')}</Text>
-      </Pressable>
+      <View ref={hint} {...dialog} style={StyleSheet.absoluteFill}>
+        <StatusBar translucent backgroundColor="transparent" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('swipe_up_down_to_see_more')}
+          onPress={onDone}
+          style={styles.guideInner}
+        >
+          <Image source={communityImages.swipeGuide} style={styles.guideImage} resizeMode="contain" />
+          <Text style={styles.guideText}>{t('swipe_up_down_to_see_more')}</Text>
+        </Pressable>
+      </View>
     </FadeInBox>
   );
 }

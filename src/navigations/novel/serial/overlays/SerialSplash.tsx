@@ -51,7 +51,8 @@ export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: Ser
   };
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('tap_start')} onPress={onPress} style={styles.layer}>
+    // the title and the story's lines are read as text; the button over them shows only its prompt
+    <View style={styles.layer}>
       {bgImage ? (
         <Animated.Image
           source={{ uri: bgImage }}
@@ -66,10 +67,17 @@ export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: Ser
           <TypewriterText content={descLong} speed={40} containerStyle={styles.desc} textStyle={styles.descText} />
         </View>
       ) : null}
-      <Animated.View style={[styles.prompt, { opacity: prompt }]}>
-        <PlainText style={styles.promptText}>{t('tap_start')}</PlainText>
-      </Animated.View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('tap_start')}
+        onPress={onPress}
+        style={[StyleSheet.absoluteFill, styles.tapLayer]}
+      >
+        <Animated.View style={[styles.prompt, { opacity: prompt }]}>
+          <PlainText style={styles.promptText}>{t('tap_start')}</PlainText>
+        </Animated.View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -79,6 +87,7 @@ const styles = StyleSheet.create({
   content: { marginTop: px2dp(110), alignItems: 'center' },
   desc: { width: px2dp(325), marginTop: px2dp(26) },
   descText: { fontSize: 15, lineHeight: 22, color: 'rgba(255, 255, 255, 0.85)' },
+  tapLayer: { alignItems: 'center' },
   prompt: { position: 'absolute', bottom: px2dp(101) },
   promptText: { fontSize: 17, fontWeight: '500', color: '#FFEED4', textShadowColor: '#FF9A3C', textShadowRadius: 12 },
 });

@@ -1,6 +1,6 @@
 // One page's text box: narration dark, a character's line light with the speaker's name; a tap finishes
 // the typing first and only then goes on.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
@@ -26,13 +26,11 @@ export function SerialDialogBox({ dialogType, dialogContent, isUser, characterNa
     if (!typewriter.current || typewriter.current.isFinished) onClick();
     else typewriter.current.finishTyping();
   };
+  const [pressed, setPressed] = useState(false);
+  // the page's text is read as text; the button over it, named for what it does, holds only its arrow
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('serial_continue')}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      style={({ pressed }) => [
+    <View
+      style={[
         styles.box,
         isDialog ? styles.light : styles.dark,
         !dialogContent ? styles.hidden : pressed ? styles.pressed : null,
@@ -55,8 +53,18 @@ export function SerialDialogBox({ dialogType, dialogContent, isUser, characterNa
         containerStyle={styles.textFrame}
         textStyle={[styles.text, { color: isDialog ? Colors.primaryBlack : Colors.secondaryWhite }]}
       />
-      <Image source={{ uri: isDialog ? serialImages.diaBtnB : serialImages.diaBtnW }} style={styles.arrow} />
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('serial_continue')}
+        hitSlop={HIT_SLOP}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      >
+        <Image source={{ uri: isDialog ? serialImages.diaBtnB : serialImages.diaBtnW }} style={styles.arrow} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,7 +1,15 @@
 // The panel that rewrites the character's last reply: one entry per character who spoke, chosen by chips.
 import { useRef, useState, type MutableRefObject } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, px2dp, toggleState, TEXT_LIMITS, PlainText, PlainTextInput } from '../../../../../components/ui';
+import {
+  Backdrop,
+  Colors,
+  px2dp,
+  toggleState,
+  TEXT_LIMITS,
+  PlainText,
+  PlainTextInput,
+} from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -89,12 +97,7 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
 
   return (
     <View style={styles.layer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
-        onPress={close}
-        style={StyleSheet.absoluteFill}
-      />
+      <Backdrop onPress={close} />
       <View style={styles.panel}>
         <View style={styles.grab} />
         <View style={styles.titleRow}>

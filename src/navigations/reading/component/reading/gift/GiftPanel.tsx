@@ -14,6 +14,7 @@ import {
   toggleState,
   PlainText,
   PlainTextInput,
+  useOverlayHint,
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -345,44 +346,7 @@ export function GiftPanel({
       </View>
       {/* a layer over the whole screen, not only over the panel, which would leave the panel's edges showing */}
       <Modal visible={guide} transparent onRequestClose={() => setGuide(false)}>
-        <View
-          style={{
-            flex: 1,
-            backgroundColor: 'rgba(0,0,0,0.9)',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: px2dp(20),
-          }}
-        >
-          <Image
-            source={{ uri: novelImages.diamond }}
-            style={{ width: px2dp(147), height: px2dp(124) }}
-            resizeMode="contain"
-          />
-          <PlainText
-            style={{ width: px2dp(295), color: '#fff', fontSize: px2dp(20), fontWeight: '700', textAlign: 'center' }}
-          >
-            {t('gift_guide_text')}
-          </PlainText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('gift_guide_confirm')}
-            onPress={() => setGuide(false)}
-            style={{
-              width: px2dp(149),
-              height: px2dp(42),
-              borderRadius: px2dp(21),
-              borderWidth: 1,
-              borderColor: '#fff',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <PlainText style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '600' }}>
-              {t('gift_guide_confirm')}
-            </PlainText>
-          </Pressable>
-        </View>
+        {guide ? <GiftGuide onDone={() => setGuide(false)} /> : null}
       </Modal>
       {rule ? (
         <View
@@ -422,5 +386,62 @@ export function GiftPanel({
         </View>
       ) : null}
     </Popup>
+  );
+}
+
+/**
+ * The first-run guide over the panel: it takes the keyboard's focus, so that its button comes before the
+ * panel's controls it hides, and Escape puts it away.
+ */
+function GiftGuide({ onDone }: { onDone: () => void }) {
+  const { t } = useI18n();
+  const hint = useRef<View>(null);
+  const dialog = useOverlayHint(hint, true, t('gift_guide_text'), onDone);
+  return (
+    <View
+      ref={hint}
+      {...dialog}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 1000,
+        backgroundColor: 'rgba(0,0,0,0.9)',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: px2dp(20),
+      }}
+    >
+      <Image
+        source={{ uri: novelImages.diamond }}
+        style={{ width: px2dp(147), height: px2dp(124) }}
+        resizeMode="contain"
+      />
+      <PlainText
+        style={{ width: px2dp(295), color: '#fff', fontSize: px2dp(20), fontWeight: '700', textAlign: 'center' }}
+      >
+        {t('gift_guide_text')}
+      </PlainText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('gift_guide_confirm')}
+        onPress={onDone}
+        style={{
+          width: px2dp(149),
+          height: px2dp(42),
+          borderRadius: px2dp(21),
+          borderWidth: 1,
+          borderColor: '#fff',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <PlainText style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '600' }}>
+          {t('gift_guide_confirm')}
+        </PlainText>
+      </Pressable>
+    </View>
   );
 }

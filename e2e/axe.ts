@@ -1,0 +1,135 @@
+// The accessibility engine on a page at phone size, with the WCAG 2.0, 2.1 and 2.2 A and AA rules: what it
+// finds critical or serious is kept under the name of the state it was found in.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { control, openApp, settled, still } from './harness';
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Rules that cannot apply to a phone app drawn in a browser page: its screens are not a web page's
+ * landmarks and headings.
+ */
+const RULES_OFF = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Waits until `anchor`, an element of the screen to check, is in place: fully opaque (a screen or sheet that
+ * fades in is read at its final colours) and no longer moving, and the page at rest.
+ */
+export async function shown(page: Page, anchor: Locator): Promise<void> {
+  await anchor.waitFor({ timeout: 20_000 });
+  await expect
+    .poll(
+      () =>
+        anchor.evaluate((el) => {
+          let opacity = 1;
+          for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return opacity;
+        }),
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0.99);
+  await still(anchor);
+  await settled(page).catch(() => undefined);
+}
+
+/**
+ * Runs the engine once `anchor` is shown and adds the critical and serious findings to `findings` under
+ * `screen`; with `within`, only on that part of the page (a sheet).
+ */
+export async function check(
+  findings: Finding[],
+  page: Page,
+  screen: string,
+  anchor: Locator,
+  within?: Locator,
+): Promise<void> {
+  await shown(page, anchor);
+  const scope = within
+    ? await within.evaluate((el) => {
+        document.querySelectorAll('[data-checked-part]').forEach((n) => n.removeAttribute('data-checked-part'));
+        el.setAttribute('data-checked-part', '');
+        return '[data-checked-part]';
+      })
+    : null;
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/accessibility-${screen.replace(/\W+/g, '-')}.png` });
+  if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Passed as text: the test runner's transform would add helpers the page does not have.
+  const violations = (await page.evaluate(`window.axe.run(${scope ? JSON.stringify(scope) : 'document'}, {
+      runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
+      rules: Object.fromEntries(${JSON.stringify(RULES_OFF)}.map((r) => [r, { enabled: false }])),
+      resultTypes: ['violations'],
+    }).then((r) => r.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => {
+        const contrast = v.id === 'color-contrast' && n.any[0] && n.any[0].data;
+        const element = v.id === 'label-content-name-mismatch' && document.querySelector(n.target[0]);
+        const detail = contrast
+          ? ' [' + contrast.fgColor + ' on ' + contrast.bgColor + ', ' + contrast.contrastRatio + ':1]'
+          : element ? ' [shows "' + element.innerText.replace(/\\s+/g, ' ').trim().slice(0, 100) + '"]' : '';
+        return n.target.join(' ') + detail + ' ' + n.html.slice(0, 160);
+      }),
+    })))`)) as Omit<Finding, 'screen'>[];
+  for (const v of violations) if (v.impact === 'critical' || v.impact === 'serious') findings.push({ screen, ...v });
+}
+
+export const report = (list: Finding[]): string =>
+  list
+    .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n${f.targets.map((t) => `    ${t}`).join('\n')}`)
+    .join('\n');
+
+/** A signed-in reader's page, with diamonds to spend. */
+async function readerPage(diamonds = 500) {
+  const app = await openApp('/');
+  await app.page.waitForURL(/Recommendation/, { timeout: 30_000 });
+  const userUuid = await app.page.evaluate(() => {
+    const account = JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}');
+    localStorage.setItem('kv:LOGIN_ACCOUNT', JSON.stringify({ ...account, loginName: 'reader@example.com' }));
+    return account.userUuid as string;
+  });
+  await control('wallet', { userUuid, diamonds });
+  return { ...app, userUuid };
+}
+
+/** Runs `job` on each item, on `pages` pages of their own at a time; the pages' errors join the result. */
+export async function onPages<T>(
+  items: T[],
+  pages: number,
+  job: (page: Page, item: T, userUuid: string) => Promise<void>,
+  diamonds?: number,
+): Promise<string[]> {
+  const queue = [...items];
+  const errors: string[] = [];
+  await Promise.all(
+    Array.from({ length: Math.min(pages, items.length) }, async () => {
+      const app = await readerPage(diamonds);
+      for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
+        const before = app.errors.length + app.consoleErrors.length;
+        await job(app.page, item, app.userUuid).catch((e: Error) =>
+          errors.push(`${String(item)}: ${e.message.split('\n')[0]}`),
+        );
+        if (app.errors.length + app.consoleErrors.length > before)
+          errors.push(`${String(item)}: ${[...app.errors, ...app.consoleErrors].slice(0).join(' | ')}`.slice(0, 400));
+        app.errors.length = 0;
+        app.consoleErrors.length = 0;
+      }
+      await app.context.close();
+    }),
+  );
+  return errors;
+}

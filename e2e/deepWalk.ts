@@ -1,0 +1,264 @@
+// The states a reader reaches a few taps into the app, each brought up the way a reader gets there, with
+// the backend's controls setting up what it needs (a room, a locked clip, a failed call). From each, the
+// walk opens what a tap opens, and from every sheet it finds what a tap there opens; the accessibility
+// engine and the keyboard check run on every state and every sheet.
+import type { Locator, Page } from 'playwright-core';
+import { check, shown, type Finding } from './axe';
+import { backendUrl, control, gotoChat, sendChatLine } from './harness';
+import { checkOpenSheetKeys } from './sheetKeys';
+import { walkSheets } from './walk';
+
+interface DeepState {
+  /**
+   * Sets up what the state needs and goes there by taps; gives the way back to it, which the walk takes
+   * before each of its taps (a page's address and the taps from there).
+   */
+  reach: (page: Page, userUuid: string) => Promise<() => Promise<void>>;
+  /** An element that is there once the state is drawn. */
+  anchor: (page: Page) => Locator;
+  /** How many taps deep the walk goes from the state: 2 opens the sheets of its sheets too. */
+  depth?: number;
+  /** Controls left untapped, by name: they leave the state for good (a purchase, a block). */
+  skip?: RegExp;
+  /** The state is a sheet: the walk taps its controls rather than the screen's. */
+  inSheet?: boolean;
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const dialog = (page: Page) => page.locator('[role="dialog"]:visible, [aria-modal="true"]:visible').last();
+
+/** A fresh chat of `sceneId`. */
+const chat = (page: Page, sceneId: string) => async () => {
+  await gotoChat(page, `/Reading?sceneId=${sceneId}`);
+  await shown(page, page.getByRole('textbox', { name: 'Say something…' }));
+};
+
+/** A room the reader started from a scene's chat, entered; gives its address. */
+async function partyRoom(page: Page, userUuid: string): Promise<string> {
+  await control('vip', { userUuid, days: 30 });
+  await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
+  await chat(page, 'scene-academy')();
+  await button(page, 'Group chats').click();
+  await button(page, 'Start now').click();
+  await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 30_000 });
+  const [room] = await control<Array<{ roomId: string }>>('group-room', { action: 'rooms', userUuid });
+  return `/GroupChatScreen?roomId=${room.roomId}`;
+}
+
+/** The room, its intro dialog put away. */
+const inRoom = (page: Page, path: string) => async () => {
+  await page.goto(backendUrl() + path);
+  const intro = button(page, 'Got it');
+  const menu = button(page, 'Room menu');
+  await intro.or(menu).first().waitFor({ timeout: 30_000 });
+  if (await intro.isVisible()) await intro.click();
+  await shown(page, menu);
+};
+
+// States the walk does not reach, each for its reason:
+// - a screen's error state forced through the backend's `script` control: each screen fails through an
+//   interface of its own, and the resilience and screen tests bring those states up one by one;
+// - the store's own purchase sheet beyond the sheet it opens from: its Buy spends the reader's money.
+
+/** Everything that spends, sends, blocks or leaves for good is left untapped. */
+const FOR_GOOD =
+  /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge)\b/;
+
+const DEEP_STATES: Record<string, DeepState> = {
+  'the chat': {
+    reach: async (page) => {
+      const open = chat(page, 'scene-lighthouse');
+      await open();
+      return open;
+    },
+    anchor: (page) => page.getByRole('textbox', { name: 'Say something…' }),
+    skip: FOR_GOOD,
+  },
+  'the chat mode picker': {
+    reach: async (page) => {
+      const open = async () => {
+        await chat(page, 'scene-lighthouse')();
+        await button(page, 'Chat mode').click();
+        await shown(page, dialog(page));
+      };
+      await open();
+      return open;
+    },
+    anchor: dialog,
+    inSheet: true,
+    skip: FOR_GOOD,
+  },
+  "the chat's top-up sheet from an unlock": {
+    reach: async (page, userUuid) => {
+      await control('wallet', { userUuid, diamonds: 99, assets: { ASSET_TYPE_PLOT_VIDEO: 0 } });
+      // an offer the diamonds do not reach: its tap brings up the top-up sheet
+      const open = async () => {
+        await chat(page, 'scene-lighthouse')();
+        await sendChatLine(page, userUuid, 'scene-lighthouse', 'Could you show me?', ['fixedVideoSale']);
+        await button(page, 'Generate video').click({ timeout: 15_000 });
+        await page.getByText('Top up', { exact: true }).waitFor({ timeout: 10_000 });
+        await shown(page, dialog(page));
+      };
+      await open();
+      return open;
+    },
+    anchor: dialog,
+    inSheet: true,
+    skip: FOR_GOOD,
+  },
+  'the party room': {
+    reach: async (page, userUuid) => {
+      const open = inRoom(page, await partyRoom(page, userUuid));
+      await open();
+      return open;
+    },
+    anchor: (page) => button(page, 'Room menu'),
+    depth: 2,
+    skip: FOR_GOOD,
+  },
+  "the party room's intro": {
+    reach: async (page, userUuid) => {
+      await partyRoom(page, userUuid);
+      return async () => undefined;
+    },
+    anchor: (page) => page.getByRole('alert', { name: 'Group chat is here' }),
+    depth: 0,
+  },
+  'a serial story, its splash': {
+    reach: async (page) => {
+      const open = async () => {
+        await page.goto(`${backendUrl()}/SerialNovelScreen?sceneId=serial-tidewatch&entrance=link`);
+        await page.getByText(/^A storm has cut the island off/).waitFor({ timeout: 30_000 });
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => button(page, 'Tap to start'),
+    depth: 0,
+  },
+  'a serial story, played on': {
+    reach: async (page) => {
+      await page.goto(`${backendUrl()}/SerialNovelScreen?sceneId=serial-tidewatch&entrance=link`);
+      await page.getByText(/^A storm has cut the island off/).waitFor({ timeout: 30_000 });
+      await button(page, 'Tap to start').click();
+      const open = async () => {
+        await page.goto(`${backendUrl()}/SerialNovelScreen?sceneId=serial-tidewatch&entrance=link`);
+        await button(page, 'Continue').waitFor({ timeout: 30_000 });
+      };
+      // the first page once typed in full, then on to the first character's line
+      await page
+        .getByText('Rain drums on the tower windows. Below, the sea lies flat as glass, though the wind howls.', {
+          exact: true,
+        })
+        .waitFor({ timeout: 30_000 });
+      await button(page, 'Continue').click();
+      await page.getByText('Maren', { exact: true }).waitFor({ timeout: 30_000 });
+      return open;
+    },
+    anchor: (page) => button(page, 'Continue'),
+    skip: FOR_GOOD,
+  },
+  "another user's profile": {
+    reach: async (page, userUuid) => {
+      const { followers } = await control<{ followers: string[] }>('relations-seed', {
+        userUuid,
+        followers: 1,
+        offset: 8,
+      });
+      const open = async () => {
+        await page.goto(`${backendUrl()}/PlayerInfoScreen?userId=${followers[0]}`);
+        await shown(page, button(page, 'More'));
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => button(page, 'More'),
+    depth: 2,
+    skip: /^(Report)\b/,
+  },
+  'the episode feed': {
+    reach: async (page) => {
+      const open = async () => {
+        await page.goto(`${backendUrl()}/FeedsStreamScreen?collectionId=col-lantern-street&sortOrder=7`);
+        await page.getByText('Lantern Street, episode 7', { exact: true }).first().waitFor({ timeout: 30_000 });
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => page.getByText('Lantern Street, episode 7', { exact: true }).first(),
+    skip: FOR_GOOD,
+  },
+  'the decoration poster': {
+    reach: async (page) => {
+      const open = async () => {
+        await page.goto(`${backendUrl()}/Home/MyProfile`);
+        await button(page, 'Driftlore').click({ timeout: 30_000 });
+        await button(page, /^Decorations /).click({ timeout: 30_000 });
+        await page.getByRole('tab', { name: 'Avatar frames' }).click({ timeout: 30_000 });
+        await button(page, 'Preview Sparkle').click();
+        await page.getByText('Sparkle Ring').waitFor();
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => page.getByText('Sparkle Ring'),
+    depth: 0,
+  },
+  'the holiday lottery': {
+    reach: async (page, userUuid) => {
+      await control('lottery-set', {
+        userUuid,
+        activityId: '2025_christmas_2026_new_year',
+        tickets: 0,
+        bigPrize: null,
+      });
+      const open = async () => {
+        await page.goto(`${backendUrl()}/ChristmasScreen`);
+        await shown(page, button(page, /^Starter diamond pack 200 diamonds/));
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => button(page, /^Starter diamond pack 200 diamonds/),
+    skip: FOR_GOOD,
+  },
+};
+
+/**
+ * Brings up each of `states` on `page` and checks it and the sheets the walk finds from it; gives the
+ * findings of the engine and the keyboard's faults.
+ */
+export async function walkDeep(
+  page: Page,
+  userUuid: string,
+  name: string,
+  findings: Finding[],
+  keyFaults: string[],
+): Promise<number> {
+  const state = DEEP_STATES[name];
+  const back = await state.reach(page, userUuid).catch(async (e: Error) => {
+    await page.screenshot({ path: `dist/deep-walk-${name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
+    throw e;
+  });
+  await check(findings, page, name, state.anchor(page));
+  if (state.depth === 0) return 0;
+  let here = '';
+  return walkSheets(
+    page,
+    name,
+    async () => {
+      await back();
+      here = page.url();
+    },
+    async ({ from, dialog: sheet, opener }) => {
+      await check(findings, page, from, sheet, sheet);
+      // a dialog the screen a tap went to shows on arrival is that screen's, not a sheet of this one
+      if (page.url() !== here) return;
+      await checkOpenSheetKeys(page, sheet, opener).catch((e: Error) =>
+        keyFaults.push(`${from}: ${e.message.split('\n')[0]}`),
+      );
+    },
+    { depth: state.depth ?? 1, skip: state.skip, inTop: state.inSheet },
+  );
+}
