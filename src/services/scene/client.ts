@@ -42,7 +42,7 @@ const proxyHaldrinServiceOperations = {
   proxyOperateGroupChat: conversation('OperateGroupChat'),
   proxyRecall: conversation<T.RecallData, Loose>('Recall'),
   proxyRecoverBackGroundUrl: conversation<T.SceneIdData, T.RecoverBackGroundUrlReply>('RecoverBackGroundUrl'),
-  proxyResetGroupChat: conversation('ResetGroupChat'),
+  proxyResetGroupChat: conversation<T.ResetGroupChatData, unknown>('ResetGroupChat'),
   proxySceneChat: conversation('SceneChat'),
   proxySetBackGroundUrl: conversation<T.SetBackGroundUrlData, Loose>('SetBackGroundUrl'),
   proxyTriggerVideo: conversation<T.TriggerVideoData, T.TriggerVideoReply>('TriggerVideo'),
@@ -122,7 +122,7 @@ const proxyHaldrinServiceOperations = {
   ),
   proxyGetLatestPublicMaterial: material<T.SceneIdData, T.LatestPublicMaterialReply>('GetLatestPublicMaterial'),
   proxyReportMaterial: material<T.ReportMaterialData, Loose>('ReportMaterial'),
-  proxyDeleteConsumeMaterial: material<T.MaterialRefData, Loose>('DeleteConsumeMaterial'),
+  proxyDeleteConsumeMaterial: material<T.DeleteConsumeMaterialData, unknown>('DeleteConsumeMaterial'),
   proxyGetProduceMaterialAlbumListByUser: material<T.ProduceMaterialAlbumListData, T.MaterialAlbumListReply>(
     'GetProduceMaterialAlbumListByUser',
   ),
@@ -220,8 +220,8 @@ const proxyHaldrinServiceOperations = {
     T.MessageIdsData,
     Array<{ messageId?: string; imageAssemble?: T.ImageAssemble }>
   >('BatchGetOnlineImageStatus'),
-  proxyGetImageSettingInfo: diary('GetImageSettingInfo'),
-  proxyGetSceneLatestDiary: diary('GetSceneLatestDiary'),
+  proxyGetImageSettingInfo: diary<T.PassThroughData, unknown>('GetImageSettingInfo'),
+  proxyGetSceneLatestDiary: diary<T.PassThroughData, unknown>('GetSceneLatestDiary'),
   proxyGetMemoryList: memory<T.SceneIdData, { memoryList?: T.SceneMemory[]; memoryCaption?: number }>('GetMemoryList'),
   proxyAddBookMemory: memory<{ content: string; sceneId: string }, Loose>('AddBookMemory'),
   proxyEditMemory: memory<{ content: string; memoryId: string }, Loose>('EditMemory'),

@@ -9,6 +9,7 @@ import type {
   HaldrinServiceFeedbackBizType,
   HaldrinServiceFeedbackType,
   HaldrinServiceGenderPreference,
+  HaldrinServiceGroupCharacterChatOperation,
   HaldrinServiceGetSceneConfigListEvent,
   HaldrinServiceGroupCharacterStatus,
   HaldrinServiceMaterialCategory,
@@ -182,6 +183,12 @@ export interface BackTraceData {
   messageId: string;
   isSceneConfig: boolean;
 }
+export interface ResetGroupChatData {
+  operation: HaldrinServiceGroupCharacterChatOperation;
+  sceneId: string;
+}
+/** The caller's own record, sent as it stands. */
+export type PassThroughData = Record<string, unknown>;
 export interface RecallData {
   sceneId: string;
   messageId: string;
@@ -495,7 +502,8 @@ export interface SceneGroupCharacter {
   sceneBackground?: string;
 }
 
-export interface SceneConfig {
+/** A type rather than an interface, so the record also fits the session's open scene record. */
+export type SceneConfig = {
   sceneId?: string;
   sceneName?: string;
   sceneDescShort?: string;
@@ -538,7 +546,7 @@ export interface SceneConfig {
   commentCount?: number;
   isEdited?: boolean;
   textOption?: HaldrinUgcV2MurvorTextOption;
-}
+};
 
 export interface SceneRanking {
   rankingsId?: string;
@@ -735,6 +743,10 @@ export interface MaterialRefData {
   materialType: HaldrinServiceMaterialType;
   materialId: string;
 }
+/** A material to drop from one's unlocked list; its type is empty when the detail screen was opened without one. */
+export interface DeleteConsumeMaterialData extends Omit<MaterialRefData, 'materialType'> {
+  materialType: HaldrinServiceMaterialType | '';
+}
 export interface UnlockMaterialData extends MaterialRefData {
   couponId?: string;
 }
@@ -840,9 +852,8 @@ export interface AllAIVideoData {
   hasNext?: boolean;
 }
 export interface AllAIVideoReply {
-  list?: SceneAIVideoGroup[];
+  sceneAIVideo?: SceneAIVideoGroup[];
   page?: ScenePageResult;
-  hasNext?: boolean;
 }
 
 // ---- illustrations, comics and picture stories -----------------------------------------------------------

@@ -165,7 +165,8 @@ export interface ListMyVideoAlbumsReply {
 }
 export interface ListVideosFromMyAlbumData {
   sceneId: string;
-  page: number;
+  /** From 1; the scene video list leaves it out before its cursor holds a page. */
+  page?: number;
   pageSize: number;
   coCreatorType?: HaldrinVideoCoCreatorType;
 }

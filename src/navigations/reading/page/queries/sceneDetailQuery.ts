@@ -8,9 +8,10 @@ import { Toast as KitToast } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { useChatGroupStore } from '../../chat/stores/reading';
 import { castOf } from '../routeLogic';
+import type { SceneConfig } from '../../../../services/scene';
 import { sceneCalls } from '../sceneCalls';
 
-export type SceneDetail = Record<string, any>;
+export type SceneDetail = SceneConfig;
 
 const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
   ['useFetchSceneDetail', sceneId, entrance, version] as const;

@@ -47,9 +47,7 @@ export async function fetchPlotImages(
 }
 
 export async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
-  const reply = (await getSceneDiary({ sceneId, page: { page, pageSize } })) as
-    | { data?: Array<{ diaryId?: string; multiMedia?: { graphUrl?: string } }>; page?: { hasNext?: boolean } }
-    | undefined;
+  const reply = await getSceneDiary({ sceneId, page: { page, pageSize } });
   const list = reply?.data;
   return {
     items: list ? withUrl(list.map((x) => ({ url: x.multiMedia?.graphUrl, id: x.diaryId }))) : undefined,
