@@ -8,6 +8,7 @@ import {
   makeServiceClient,
   topLevelService,
   type Loose,
+  type Unused,
 } from '../common';
 import type * as T from './types';
 
@@ -31,12 +32,12 @@ export const activityProxyServiceOperations = {
   consumeRedemptionCodeProxy: redemption<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>(
     'ConsumeRedemptionCode',
   ),
-  getActivityVipInfoProxy: invite('GetActivityVipInfo'),
-  getInviteCodeProxy: invite('GetInviteCode'),
-  receiveActivityVipProxy: invite('ReceiveActivityVip'),
-  getActivitySceneRankingProxy: consumer('GetActivitySceneRanking'),
-  getPersonalActivitySceneRankingProxy: consumer('GetPersonalActivitySceneRanking'),
-  recordShareSuccessProxy: consumer('RecordShareSuccess'),
+  getActivityVipInfoProxy: invite<Unused, Unused>('GetActivityVipInfo'),
+  getInviteCodeProxy: invite<Unused, Unused>('GetInviteCode'),
+  receiveActivityVipProxy: invite<Unused, Unused>('ReceiveActivityVip'),
+  getActivitySceneRankingProxy: consumer<Unused, Unused>('GetActivitySceneRanking'),
+  getPersonalActivitySceneRankingProxy: consumer<Unused, Unused>('GetPersonalActivitySceneRanking'),
+  recordShareSuccessProxy: consumer<Unused, Unused>('RecordShareSuccess'),
 };
 
 /** Activity scene information exists only on its direct path, with `sceneId` at the top of the body. */
@@ -45,12 +46,12 @@ export const activityConsumerServiceOperations = {
 };
 
 export const inviteManageServiceOperations = {
-  getActivityVipInfo: inviteDirect('GetActivityVipInfo'),
-  getInviteCode: inviteDirect('GetInviteCode'),
+  getActivityVipInfo: inviteDirect<Unused, Unused>('GetActivityVipInfo'),
+  getInviteCode: inviteDirect<Unused, Unused>('GetInviteCode'),
   getInvitePage: inviteDirect<T.Empty, T.InvitePage>('GetInvitePage'),
   getInvitedStatus: inviteDirect<T.Empty, { status?: boolean }>('GetInvitedStatus'),
-  receiveActivityVip: inviteDirect('ReceiveActivityVip'),
-  updateInviteInfo: inviteDirect<T.UpdateInviteInfoData, Loose>('UpdateInviteInfo'),
+  receiveActivityVip: inviteDirect<Unused, Unused>('ReceiveActivityVip'),
+  updateInviteInfo: inviteDirect<T.UpdateInviteInfoData, Unused>('UpdateInviteInfo'),
 };
 
 export const redemptionCodeServiceOperations = {
@@ -63,8 +64,8 @@ export const referralProxyServiceOperations = {
   getReferralPageURL: referral<never, { url?: string }>('GetReferralPageURL'),
   getRefererProfile: referral<T.ReferralLink, { nickName?: string }>('GetRefererProfile'),
   claimRefereeReward: referral<T.ClaimRefereeRewardData, Loose>('ClaimRefereeReward'),
-  claimRefererReward: referral('ClaimRefererReward'),
-  getReferralPage: referral('GetReferralPage'),
+  claimRefererReward: referral<Unused, Unused>('ClaimRefererReward'),
+  getReferralPage: referral<Unused, Unused>('GetReferralPage'),
 };
 
 export const checkInProxyServiceOperations = {
@@ -104,9 +105,9 @@ export const drawLotteryProxyServiceOperations = {
   receivePersonalMilestoneAward: lottery<T.ReceiveMilestoneData, Loose>('ReceivePersonalMilestoneAward'),
   drawLottery: lottery<T.ActivityData, Loose>('DrawLottery'),
   getDrawLotteryAwardInfo: lottery<T.ActivityData, Loose>('GetDrawLotteryAwardInfo'),
-  addDrawLotteryTimes: lottery('AddDrawLotteryTimes'),
+  addDrawLotteryTimes: lottery<Unused, Unused>('AddDrawLotteryTimes'),
   fillBigPrizeClaimInfo: lottery('FillBigPrizeClaimInfo'),
-  getDrawLotteryAwardRecords: lottery('GetDrawLotteryAwardRecords'),
+  getDrawLotteryAwardRecords: lottery<Unused, Unused>('GetDrawLotteryAwardRecords'),
 };
 
 export const {

@@ -6,6 +6,7 @@ import {
   makeServiceClient,
   type EnumValue,
   type Loose,
+  type Unused,
 } from '../common';
 
 export const HaldrinChatModelModelState = defineEnum({
@@ -50,12 +51,12 @@ const application = gatewayService('haldrin_chat_model/ApplicationService');
 const managerServiceProxyOperations = {
   createModel: manager<CreateModelData, Loose>('CreateModel'),
   getBaseModels: manager<Empty, { models?: ChatModelRecord[] }>('GetBaseModels'),
-  getCreateQuota: manager('GetCreateQuota'),
+  getCreateQuota: manager<Unused, Unused>('GetCreateQuota'),
   getDefaultModelDetail: application<Empty, { model?: ChatModelRecord }>('GetDefaultModelDetail'),
   getMonologueModels: manager<never, { models?: ChatModelRecord[] }>('GetMonologueModels'),
   getMonolugueModel: application<never, { model?: ChatModelRecord }>('GetMonologueModel'),
-  getMyModels: manager('GetMyModels'),
-  getRecModels: manager('GetRecModels'),
+  getMyModels: manager<Unused, Unused>('GetMyModels'),
+  getRecModels: manager<Unused, Unused>('GetRecModels'),
   reportModel: manager<{ modId: string; detail: string }, Loose>('ReportModel'),
   setDefaultModel: manager<{ modId: string }, Loose>('SetDefaultModel'),
   setMonolugueModel: manager<{ modId: string }, Loose>('SetMonologueModel'),

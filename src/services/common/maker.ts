@@ -20,8 +20,11 @@ import {
 } from './common';
 import type { Configuration } from './configuration';
 
-/** Any record: the fields of operations whose contract the app neither sends nor reads. */
+/** Any record: the default of a side not yet typed. */
 export type Loose = Record<string, any>;
+
+/** A side of an operation that the app neither sends nor reads; its row names it so. */
+export type Unused = unknown;
 
 /**
  * The JSON body of an operation: by the app's convention its fields travel inside `data`. A few callers put

@@ -1,6 +1,6 @@
 // The community client: `HaldrinCommunityProxyServiceApi` over moments, collections, the feed, comments and
 // likes, and `HaldrinCommunityProxyServiceV2Api`, the threaded comments and likes; one table each.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Loose, type Unused } from '../common';
 import type * as T from './types';
 
 const moment = gatewayService('haldrin_community/MomentService');
@@ -11,8 +11,8 @@ const community = gatewayService('haldrin_community/HaldrinCommunityService');
 
 export const haldrinCommunityProxyServiceOperations = {
   addCommentProxy: comment<T.AddCommentData, T.CommentIdReply>('AddComment'),
-  addMomentProxy: moment('AddMoment'),
-  addMomentToCollection: moment('AddMomentToCollection'),
+  addMomentProxy: moment<Unused, Unused>('AddMoment'),
+  addMomentToCollection: moment<Unused, Unused>('AddMomentToCollection'),
   addMomentV2Proxy: moment<T.AddMomentV2Data, { momentId?: string }>('AddMomentV2', { timeout: 20_000 }),
   batchGetInteractionDataProxy: community<T.BatchInteractionData, T.BatchInteractionReply>('BatchGetInteractionData'),
   batchQueryUserCollectionUnlockInfo: moment<T.CollectionUnlockInfoData, T.CollectionUnlockInfoReply>(
@@ -28,7 +28,7 @@ export const haldrinCommunityProxyServiceOperations = {
   followingCollection: moment<T.CollectionIdData, Loose>('FollowingCollection'),
   getCollectionInfo: moment<T.CollectionIdData, Loose>('GetCollectionInfo'),
   getCommentListProxy: comment<T.CommentListData, T.CommentListReply>('GetCommentList'),
-  getCommentsByRedirectProxy: comment('GetCommentsByRedirect'),
+  getCommentsByRedirectProxy: comment<Unused, Unused>('GetCommentsByRedirect'),
   getCreatorCollectionSummary: moment<T.CreatorCollectionSummaryData, T.CreatorCollectionSummaryReply>(
     'GetCreatorCollectionSummary',
   ),
@@ -44,7 +44,7 @@ export const haldrinCommunityProxyServiceOperations = {
     'GetUserCollectionViewHistory',
   ),
   getUserMomentsProxy: moment<T.GetUserMomentsData, T.MomentPageReply>('GetUserMoments'),
-  getUserMomentsV2Proxy: moment('GetUserMomentsV2'),
+  getUserMomentsV2Proxy: moment<Unused, Unused>('GetUserMomentsV2'),
   getUserNonTextMomentFromPage: moment<T.UserNonTextMomentData, T.UserNonTextMomentReply>(
     'GetUserNonTextMomentFromPage',
   ),

@@ -1,5 +1,5 @@
 // The creator family's client: the leaderboards with their periods, and the creator centre's figures.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Loose, type Unused } from '../common';
 import type { HaldrinUserVipLevel } from '../user/enums';
 import type { HaldrinCreatorBoardSource, HaldrinCreatorBoardType, HaldrinCreatorTimeFilter } from './enums';
 
@@ -74,7 +74,7 @@ const haldrinCreatorProxyOperations = {
   ),
   getCreatorDashboardData: info<{ timeFilter: HaldrinCreatorTimeFilter }, Loose>('GetCreatorDashboardData'),
   getCreatorProgressInfo: info<Record<string, never>, CreatorProgressInfo>('GetCreatorProgressInfo'),
-  getCreatorBaseInfoList: info('GetCreatorBaseInfoList'),
+  getCreatorBaseInfoList: info<Unused, Unused>('GetCreatorBaseInfoList'),
 };
 
 /** @public */

@@ -7,6 +7,7 @@ import {
   makeServiceClient,
   type EnumValue,
   type Loose,
+  type Unused,
 } from '../common';
 
 export const LlmLoginServiceThirdPartPlatform = defineEnum({
@@ -78,8 +79,8 @@ const llmLoginProxyServiceOperations = {
   refreshTokenProxy: login<{ refreshToken: string }, LoginSessionReply>('RefreshToken'),
   getUserProfileProxy: login<{ token: string }, LoginUserProfileReply>('GetUserProfile'),
   cancelUserProxy: login<Empty, Loose>('CancelUser'),
-  verifyTokenProxy: login('VerifyToken'),
-  blockUserProxy: login('BlockUser'),
+  verifyTokenProxy: login<Unused, Unused>('VerifyToken'),
+  blockUserProxy: login<Unused, Unused>('BlockUser'),
 };
 
 /** @public */

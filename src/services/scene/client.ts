@@ -1,6 +1,13 @@
 // The scene client: `ProxyHaldrinServiceApi` over eighteen services of the scene family, the novel client
 // `ProxyNovelServiceApi` and the direct user-data client `UserDataServiceApi`, each one table.
-import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import {
+  directService,
+  gatewayClientBase,
+  gatewayService,
+  makeServiceClient,
+  type Loose,
+  type Unused,
+} from '../common';
 import type * as T from './types';
 
 const conversation = gatewayService('haldrin_service/SceneConversationService');
@@ -34,16 +41,16 @@ const proxyHaldrinServiceOperations = {
   proxyBackTrace: conversation<T.BackTraceData, Loose>('BackTrace'),
   proxyBatchEditRetry: conversation('BatchEditRetry'),
   proxyCloseDialogAd: conversation<T.CloseDialogAdData, Loose>('CloseDialogAd'),
-  proxyDebugModelChat: conversation('DebugModelChat'),
-  proxyEditRetry: conversation('EditRetry'),
+  proxyDebugModelChat: conversation<Unused, Unused>('DebugModelChat'),
+  proxyEditRetry: conversation<Unused, Unused>('EditRetry'),
   proxyFileUrl: conversation<T.FileUrlData, T.FileUrlReply>('FileUrl'),
-  proxyGetBackGroundUrl: conversation('GetBackGroundUrl'),
+  proxyGetBackGroundUrl: conversation<Unused, Unused>('GetBackGroundUrl'),
   proxyGetCallSessionId: conversation<T.CallSessionIdData, T.CallSessionIdReply>('GetCallSessionId'),
-  proxyOperateGroupChat: conversation('OperateGroupChat'),
+  proxyOperateGroupChat: conversation<Unused, Unused>('OperateGroupChat'),
   proxyRecall: conversation<T.RecallData, Loose>('Recall'),
   proxyRecoverBackGroundUrl: conversation<T.SceneIdData, T.RecoverBackGroundUrlReply>('RecoverBackGroundUrl'),
   proxyResetGroupChat: conversation<T.ResetGroupChatData, unknown>('ResetGroupChat'),
-  proxySceneChat: conversation('SceneChat'),
+  proxySceneChat: conversation<Unused, Unused>('SceneChat'),
   proxySetBackGroundUrl: conversation<T.SetBackGroundUrlData, Loose>('SetBackGroundUrl'),
   proxyTriggerVideo: conversation<T.TriggerVideoData, T.TriggerVideoReply>('TriggerVideo'),
   proxyUnlockEmotionVideo: conversation<T.UnlockEmotionVideoData, T.UnlockEmotionVideoReply>('UnlockEmotionVideo'),
@@ -51,7 +58,7 @@ const proxyHaldrinServiceOperations = {
 
   // SceneDataService
   getProxySceneHistory: sceneData<T.SceneHistoryData, T.SceneHistoryRecord[]>('GetSceneHistory'),
-  getProxyUserSceneList: sceneData('GetUserSceneList'),
+  getProxyUserSceneList: sceneData<Unused, Unused>('GetUserSceneList'),
   getProxyUserSceneListWithPage: sceneData<T.UserSceneListPageData, T.UserSceneListReply>('GetUserSceneListWithPage'),
   getProxyUserSceneListWithPageV2: sceneData<T.UserSceneListPageData, T.UserSceneListV2Reply>(
     'GetUserSceneListWithPageV2',
@@ -60,14 +67,14 @@ const proxyHaldrinServiceOperations = {
   proxyChangeChatTTS: sceneData<T.ChangeChatTTSData, Loose>('ChangeChatTTS'),
   proxyChangeUserCharactor: sceneData<T.ChangeUserCharactorData, Loose>('ChangeUserCharactor'),
   proxyCheckSceneIsGenerating: sceneData<T.SceneIdData, T.CheckSceneIsGeneratingReply>('CheckSceneIsGenerating'),
-  proxyCheckSceneValid: sceneData('CheckSceneValid'),
+  proxyCheckSceneValid: sceneData<Unused, Unused>('CheckSceneValid'),
   proxyDeleteChat: sceneData<T.SceneIdData, Loose>('DeleteChat'),
-  proxyEcho: sceneData('Echo'),
-  proxyGetAllIndexTags: sceneData('GetAllIndexTags'),
+  proxyEcho: sceneData<Unused, Unused>('Echo'),
+  proxyGetAllIndexTags: sceneData<Unused, Unused>('GetAllIndexTags'),
   proxyGetAllMultilevelTags: sceneData<T.Empty, T.MultilevelTag[]>('GetAllMultilevelTags'),
   proxyGetAllOperationRecommendTags: sceneData<T.Empty, T.SceneTag[]>('GetAllOperationRecommendTags'),
   proxyGetChatMaterialList: sceneData<T.ChatMaterialListData, T.ChatMaterialListReply>('GetChatMaterialList'),
-  proxyGetNextMessage: sceneData('GetNextMessage'),
+  proxyGetNextMessage: sceneData<Unused, Unused>('GetNextMessage'),
   proxyGetUserInitialTag: sceneData<T.Empty, T.UserInitialTagReply>('GetUserInitialTag'),
   proxyPinChat: sceneData<T.PinChatData, Loose>('PinChat'),
   proxyRestartScene: sceneData<T.SceneIdData, Loose>('RestartScene'),
@@ -94,20 +101,20 @@ const proxyHaldrinServiceOperations = {
   proxyGetSceneUsedUserCount: sceneStats<T.SceneIdData, T.SceneUsedUserCountReply>('GetSceneUsedUserCount'),
   proxyGetPlayProgress: videoGame<T.PlayProgressData, T.PlayProgressReply>('GetPlayProgress'),
   getProxyAllTags: sceneConfig('GetAllTags'),
-  getProxyRecTags: sceneConfig('GetRecTags'),
-  proxyReportUserPushEvent: sceneConfig('ReportUserPushEvent'),
-  searchProxySceneConfig: sceneConfig('SearchSceneConfig'),
-  proxyGetTodayUserChatRound: sceneStats('GetTodayUserChatRound'),
-  proxyGetMainPage: h5('GetMainPage'),
-  proxyGameChat: h5('GameChat'),
-  proxyGameEnd: h5('GameEnd'),
-  proxyGetGameInfoDetail: h5('GetGameInfoDetail'),
+  getProxyRecTags: sceneConfig<Unused, Unused>('GetRecTags'),
+  proxyReportUserPushEvent: sceneConfig<Unused, Unused>('ReportUserPushEvent'),
+  searchProxySceneConfig: sceneConfig<Unused, Unused>('SearchSceneConfig'),
+  proxyGetTodayUserChatRound: sceneStats<Unused, Unused>('GetTodayUserChatRound'),
+  proxyGetMainPage: h5<Unused, Unused>('GetMainPage'),
+  proxyGameChat: h5<Unused, Unused>('GameChat'),
+  proxyGameEnd: h5<Unused, Unused>('GameEnd'),
+  proxyGetGameInfoDetail: h5<Unused, Unused>('GetGameInfoDetail'),
 
   // SceneAuditService, MultimodalTTSService
   proxyCheckText: audit<T.CheckTextData, T.CheckTextReply>('CheckText'),
   proxyMultiTTS: tts<T.MultiTTSData, T.MultiTTSReply>('MultiTTS', wait20s),
-  proxyCheckImage: audit('CheckImg'),
-  proxyMultiTTSStream: tts('MultiTTSStream'),
+  proxyCheckImage: audit<Unused, Unused>('CheckImg'),
+  proxyMultiTTSStream: tts<Unused, Unused>('MultiTTSStream'),
 
   // MaterialManagerService
   proxyGetMaterialList: material<T.MaterialListData, T.MaterialListReply>('GetMaterialList'),
@@ -141,7 +148,7 @@ const proxyHaldrinServiceOperations = {
   proxyGetAIVideoDetail: aiVideo<T.AIVideoDetailData, T.AIVideoDetailReply>('GetAIVideoDetail'),
   proxyGetAIVideoDetailWithUnlock: aiVideo<T.AIVideoDetailData, T.AIVideoDetailReply>('GetAIVideoDetailWithUnlock'),
   proxyGetAllAIVideo: aiVideo<T.AllAIVideoData, T.AllAIVideoReply>('GetAllAIVideo'),
-  proxyRegenerateChatVideo: aiVideo('RegenerateChatVideo'),
+  proxyRegenerateChatVideo: aiVideo<Unused, Unused>('RegenerateChatVideo'),
 
   // SceneIllustrationService, ScenePictureStoryService, SceneComicsService
   proxyGenerateIllustration: illustration<T.GenerateIllustrationData, T.MessageIdReply & { illustration?: Loose }>(
@@ -160,21 +167,21 @@ const proxyHaldrinServiceOperations = {
   ),
   proxyGenerateActiveImage: illustration<T.GenerateActiveImageData, T.MessageIdReply>('GenerateActiveImage'),
   proxyGetActiveImageStatus: illustration<{ messageId: string }, T.ActiveImageStatusReply>('GetActiveImageStatus'),
-  proxyGetIllustrationDetail: illustration('GetIllustrationDetail'),
-  proxyGetStaticIllustration: illustration('GetStaticIllustration'),
+  proxyGetIllustrationDetail: illustration<Unused, Unused>('GetIllustrationDetail'),
+  proxyGetStaticIllustration: illustration<Unused, Unused>('GetStaticIllustration'),
   proxyGeneratePictureStory: pictureStory<T.GeneratePictureStoryData, T.MessageIdReply & { pictureStory?: Loose }>(
     'GeneratePictureStory',
   ),
   proxyGetPictureStoryStatus: pictureStory<T.PictureStoryStatusData, { imageAssemble?: T.ImageAssemble }>(
     'GetPictureStoryStatus',
   ),
-  proxyGetPictureStoryDetail: pictureStory('GetPictureStoryDetail'),
+  proxyGetPictureStoryDetail: pictureStory<Unused, Unused>('GetPictureStoryDetail'),
   proxyGenerateComics: comics<T.GenerateComicsData, T.MessageIdReply>('GenerateComics'),
   proxyGetComicsStatus: comics<T.MessageRefData, T.ComicsStatusReply>('GetComicsStatus'),
   proxyGetContinueComicsSummary: comics<T.MessageRefData, T.SummaryReply>('GetContinueComicsSummary', wait30s),
   proxyGetComicsList: comics<T.PageData, T.AlbumListReply<T.ComicsAlbum>>('GetComicsList'),
   proxyGetSceneComicsList: comics<T.ScenePageData, T.SceneComicsListReply>('GetSceneComicsList'),
-  proxyGetComicsDetail: comics('GetComicsDetail'),
+  proxyGetComicsDetail: comics<Unused, Unused>('GetComicsDetail'),
 
   // SceneInnerMonologueService
   proxyGenerateInnerMonologue: monologue<T.GenerateInnerMonologueData, T.InnerMonologueReply>(
@@ -201,9 +208,9 @@ const proxyHaldrinServiceOperations = {
     'GetRoomInnerMonologueDetail',
     wait60s,
   ),
-  proxyGetInnerMonologueList: monologue('GetInnerMonologueList'),
-  proxyGetRoomInnerMonologueList: monologue('GetRoomInnerMonologueList'),
-  proxyGetRoomInnerMonologueRoles: monologue('GetRoomInnerMonologueRoles'),
+  proxyGetInnerMonologueList: monologue<Unused, Unused>('GetInnerMonologueList'),
+  proxyGetRoomInnerMonologueList: monologue<Unused, Unused>('GetRoomInnerMonologueList'),
+  proxyGetRoomInnerMonologueRoles: monologue<Unused, Unused>('GetRoomInnerMonologueRoles'),
 
   // SceneDiaryService, SceneReinforceMemoryService
   proxyGetAllDiaryAlbum: diary<
@@ -261,10 +268,10 @@ const proxyNovelServiceOperations = {
 };
 
 const userDataServiceOperations = {
-  replyUserFeedback: userDataDirect('feedback/reply'),
+  replyUserFeedback: userDataDirect<Unused, Unused>('feedback/reply'),
   updateUserClosedStatus: userDataDirect('close'),
   userBehavior: userDataDirect('behavior'),
-  userFeedback: userDataDirect('feedback'),
+  userFeedback: userDataDirect<Unused, Unused>('feedback'),
 };
 
 /** @public */

@@ -7,6 +7,7 @@ import {
   makeServiceClient,
   type EnumValue,
   type Loose,
+  type Unused,
 } from '../common';
 
 export const HaldrinStationV2InteractType = defineEnum({
@@ -106,7 +107,7 @@ const stationProxyServiceOperations = {
 };
 
 const messageProducerServiceOperations = {
-  addStationMessage: producerDirect('AddStationMessage'),
+  addStationMessage: producerDirect<Unused, Unused>('AddStationMessage'),
 };
 
 /** @public */

@@ -1,6 +1,6 @@
 // The character-creation client: `HaldrinUGCV2ProxyApi` over the creation, management, text-to-image and
 // property services of the family, one table.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Loose, type Unused } from '../common';
 import type * as T from './types';
 
 const creation = gatewayService('haldrin_ugc_v2/MurvorCreationService');
@@ -34,7 +34,7 @@ export const haldrinUGCV2ProxyOperations = {
   fineTuneImgs: image<T.FineTuneImgsData, T.ImagesReply>('FineTuneImgs', generation60s),
   getGenImgQuota: image<T.Empty, Loose>('GetGenImgQuota'),
   getPricingAndQuota: image<T.Empty, Loose>('GetPricingAndQuota'),
-  uploadReferImage: image('UploadReferImage'),
+  uploadReferImage: image<Unused, Unused>('UploadReferImage'),
   getTags: property<T.Empty, T.TagsReply>('GetTags'),
   listTTS: property<T.ListTTSData, T.ListTTSReply>('ListTTS'),
 };

@@ -1,6 +1,13 @@
 // The user clients: own record and recent chats, relationships and membership, each one table, with the
 // direct twins that no caller uses.
-import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import {
+  directService,
+  gatewayClientBase,
+  gatewayService,
+  makeServiceClient,
+  type Loose,
+  type Unused,
+} from '../common';
 import type * as T from './types';
 
 type Empty = Record<string, never>;
@@ -22,29 +29,29 @@ const murvoUserProxyServiceOperations = {
   getUserInfoProxy: user<T.GetUserInfoData, T.UserInfoReply>('GetUserInfo'),
   getUserInfoByUniqueIdProxy: user<T.UserByUniqueIdData, T.UserInfoReply>('GetUserInfoByUniqueId'),
   updateUserInfoProxy: user<T.UserInfoUpdate, Loose>('UpdateUserInfo'),
-  getUserInfoByUserUUIDProxy: user('GetUserInfoByUserUUID'),
-  getOperateSystemUserInfo: user('GetOperateSystemUserInfo'),
-  getOperateSystemUserInfoV2: user('GetOperateSystemUserInfoV2'),
-  getUserLanguageProxy: user('GetUserLanguage'),
-  updateUserLanguageProxy: user('UpdateUserLanguage'),
-  createPasswordProxy: user('CreatePassword'),
-  resetPasswordProxy: user('ResetPassword'),
-  queryPasswordStatusProxy: user('QueryPasswordStatus'),
-  verifyPasswordProxy: user('VerifyPassword'),
-  verifyCodeProxy: user('VerifyCode'),
+  getUserInfoByUserUUIDProxy: user<Unused, Unused>('GetUserInfoByUserUUID'),
+  getOperateSystemUserInfo: user<Unused, Unused>('GetOperateSystemUserInfo'),
+  getOperateSystemUserInfoV2: user<Unused, Unused>('GetOperateSystemUserInfoV2'),
+  getUserLanguageProxy: user<Unused, Unused>('GetUserLanguage'),
+  updateUserLanguageProxy: user<Unused, Unused>('UpdateUserLanguage'),
+  createPasswordProxy: user<Unused, Unused>('CreatePassword'),
+  resetPasswordProxy: user<Unused, Unused>('ResetPassword'),
+  queryPasswordStatusProxy: user<Unused, Unused>('QueryPasswordStatus'),
+  verifyPasswordProxy: user<Unused, Unused>('VerifyPassword'),
+  verifyCodeProxy: user<Unused, Unused>('VerifyCode'),
 };
 
 const murvoUserServiceOperations = {
-  batchGetUserInfo: userDirect('BatchGetUserInfo'),
-  batchGetUserInfoCsa: userDirect('BatchGetUserInfoCsa'),
-  batchGetUserInfoV2: userDirect('BatchGetUserInfoV2'),
-  createPassword: userDirect('CreatePassword'),
-  getUserLanguage: userDirect('GetUserLanguage'),
-  queryPasswordStatus: userDirect('QueryPasswordStatus'),
-  resetPassword: userDirect('ResetPassword'),
-  updateUserLanguage: userDirect('UpdateUserLanguage'),
+  batchGetUserInfo: userDirect<Unused, Unused>('BatchGetUserInfo'),
+  batchGetUserInfoCsa: userDirect<Unused, Unused>('BatchGetUserInfoCsa'),
+  batchGetUserInfoV2: userDirect<Unused, Unused>('BatchGetUserInfoV2'),
+  createPassword: userDirect<Unused, Unused>('CreatePassword'),
+  getUserLanguage: userDirect<Unused, Unused>('GetUserLanguage'),
+  queryPasswordStatus: userDirect<Unused, Unused>('QueryPasswordStatus'),
+  resetPassword: userDirect<Unused, Unused>('ResetPassword'),
+  updateUserLanguage: userDirect<Unused, Unused>('UpdateUserLanguage'),
   verifyCode: userDirect('VerifyCode'),
-  verifyPassword: userDirect('VerifyPassword'),
+  verifyPassword: userDirect<Unused, Unused>('VerifyPassword'),
 };
 
 const userRelationshipProxyServiceOperations = {
@@ -56,21 +63,21 @@ const userRelationshipProxyServiceOperations = {
   getFollowingUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetFollowingUserPage'),
   getFollowedUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetFollowedUserPage'),
   getBlockingUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetBlockingUserPage'),
-  getReportUserPageProxy: relation('GetReportUserPage'),
-  updateReportUserStatusProxy: relation('UpdateReportUserStatus'),
+  getReportUserPageProxy: relation<Unused, Unused>('GetReportUserPage'),
+  updateReportUserStatusProxy: relation<Unused, Unused>('UpdateReportUserStatus'),
 };
 
 const userRelationshipServiceOperations = {
-  blockingUser: relationDirect('BlockingUser'),
-  followingUser: relationDirect('FollowingUser'),
-  getBlockingUserPage: relationDirect('GetBlockingUserPage'),
-  getFollowedUserPage: relationDirect('GetFollowedUserPage'),
-  getFollowingUserPage: relationDirect('GetFollowingUserPage'),
-  getReportUserPage: relationDirect('GetReportUserPage'),
-  reportUser: relationDirect('ReportUser'),
-  unBlockingUser: relationDirect('UnBlockingUser'),
-  unFollowingUser: relationDirect('UnFollowingUser'),
-  updateReportUserStatus: relationDirect('UpdateReportUserStatus'),
+  blockingUser: relationDirect<Unused, Unused>('BlockingUser'),
+  followingUser: relationDirect<Unused, Unused>('FollowingUser'),
+  getBlockingUserPage: relationDirect<Unused, Unused>('GetBlockingUserPage'),
+  getFollowedUserPage: relationDirect<Unused, Unused>('GetFollowedUserPage'),
+  getFollowingUserPage: relationDirect<Unused, Unused>('GetFollowingUserPage'),
+  getReportUserPage: relationDirect<Unused, Unused>('GetReportUserPage'),
+  reportUser: relationDirect<Unused, Unused>('ReportUser'),
+  unBlockingUser: relationDirect<Unused, Unused>('UnBlockingUser'),
+  unFollowingUser: relationDirect<Unused, Unused>('UnFollowingUser'),
+  updateReportUserStatus: relationDirect<Unused, Unused>('UpdateReportUserStatus'),
 };
 
 const murvoVipProxyServiceOperations = {
@@ -78,34 +85,34 @@ const murvoVipProxyServiceOperations = {
   getVipInfoProxy: vip<never, T.VipInfoReply>('GetVipInfo'),
   getVipInfoV2Proxy: vip<never, T.VipInfoV2Reply>('GetVipInfoV2'),
   getVipDetailsListProxy: vip<never, T.VipDetailsListReply>('GetVipDetailsList'),
-  batchGetVipInfoProxy: vip('BatchGetVipInfo'),
-  getComicDramaVipInfoProxy: vip('GetComicDramaVipInfo'),
+  batchGetVipInfoProxy: vip<Unused, Unused>('BatchGetVipInfo'),
+  getComicDramaVipInfoProxy: vip<Unused, Unused>('GetComicDramaVipInfo'),
   getCostDetailsProxy: vip('GetCostDetails'),
   getVirtualTokensBalanceProxy: vip('GetVirtualTokensBalance'),
-  updateVipDurationAndLevelProxy: vip('UpdateVipDurationAndLevel'),
-  updateVipInfoProxy: vip('UpdateVipInfo'),
+  updateVipDurationAndLevelProxy: vip<Unused, Unused>('UpdateVipDurationAndLevel'),
+  updateVipInfoProxy: vip<Unused, Unused>('UpdateVipInfo'),
 };
 
 const murvoVipRevokeServiceOperations = {
-  getVipRevokeRecord: vipRevokeDirect('GetVipRevokeRecord'),
-  revokeMemberBenefitCount: vipRevokeDirect('RevokeMemberBenefitCount'),
-  revokeVipStatus: vipRevokeDirect('RevokeVipStatus'),
+  getVipRevokeRecord: vipRevokeDirect<Unused, Unused>('GetVipRevokeRecord'),
+  revokeMemberBenefitCount: vipRevokeDirect<Unused, Unused>('RevokeMemberBenefitCount'),
+  revokeVipStatus: vipRevokeDirect<Unused, Unused>('RevokeVipStatus'),
 };
 
 const murvoVipServiceOperations = {
-  batchGetVipInfo: vipDirect('BatchGetVipInfo'),
-  getComicDramaVipInfo: vipDirect('GetComicDramaVipInfo'),
-  getCostDetails: vipDirect('GetCostDetails'),
+  batchGetVipInfo: vipDirect<Unused, Unused>('BatchGetVipInfo'),
+  getComicDramaVipInfo: vipDirect<Unused, Unused>('GetComicDramaVipInfo'),
+  getCostDetails: vipDirect<Unused, Unused>('GetCostDetails'),
   getCurrentTime: vipDirect('GetCurrentTime'),
-  getVipDetailsList: vipDirect('GetVipDetailsList'),
-  getVipInfo: vipDirect('GetVipInfo'),
-  getVipInfoInternal: vipDirect('GetVipInfoInternal'),
-  getVipInfoV2: vipDirect('GetVipInfoV2'),
+  getVipDetailsList: vipDirect<Unused, Unused>('GetVipDetailsList'),
+  getVipInfo: vipDirect<Unused, Unused>('GetVipInfo'),
+  getVipInfoInternal: vipDirect<Unused, Unused>('GetVipInfoInternal'),
+  getVipInfoV2: vipDirect<Unused, Unused>('GetVipInfoV2'),
   getVirtualTokensBalance: vipDirect('GetVirtualTokensBalance'),
-  rechargeVirtualTokens: vipDirect('RechargeVirtualTokens'),
-  updateVipDurationAndLevel: vipDirect('UpdateVipDurationAndLevel'),
-  updateVipInfo: vipDirect('UpdateVipInfo'),
-  updateVipInfoInternal: vipDirect('UpdateVipInfoInternal'),
+  rechargeVirtualTokens: vipDirect<Unused, Unused>('RechargeVirtualTokens'),
+  updateVipDurationAndLevel: vipDirect<Unused, Unused>('UpdateVipDurationAndLevel'),
+  updateVipInfo: vipDirect<Unused, Unused>('UpdateVipInfo'),
+  updateVipInfoInternal: vipDirect<Unused, Unused>('UpdateVipInfoInternal'),
 };
 
 /** @public */

@@ -1,6 +1,6 @@
 // The AI video client: `HaldrinVideoServiceProxyApi` over the management, production and metadata services
 // of the video family, one table.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Loose, type Unused } from '../common';
 import type * as T from './types';
 
 const manage = gatewayService('haldrin_video/VideoManagementService');
@@ -19,17 +19,17 @@ export const haldrinVideoServiceProxyOperations = {
   generateVideoWatermark: manage<T.VideoWatermarkData, T.VideoWatermarkReply>('GenerateVideoWatermark'),
   getCreateVideoPreview: meta<T.Empty, Loose>('GetCreateVideoPreview'),
   getCreateVideoPreviewV2: meta<T.Empty, Loose>('GetCreateVideoPreviewV2'),
-  getLoopVideo: manage('GetLoopVideo'),
-  getLoopVideoWithWatermark: manage('GetLoopVideoWithWatermark'),
-  getUserFreeTimes: produce('GetUserFreeTimes'),
+  getLoopVideo: manage<Unused, Unused>('GetLoopVideo'),
+  getLoopVideoWithWatermark: manage<Unused, Unused>('GetLoopVideoWithWatermark'),
+  getUserFreeTimes: produce<Unused, Unused>('GetUserFreeTimes'),
   getVideoDetail: manage<T.VideoIdData, T.VideoDetailReply>('GetVideoDetail'),
   getVideoProductionStatus: produce<T.VideoProductionStatusData, T.VideoProductionStatusReply>(
     'GetVideoProductionStatus',
   ),
-  listChatVideos: meta('ListChatVideos'),
+  listChatVideos: meta<Unused, Unused>('ListChatVideos'),
   listMyVideoAlbums: manage<T.ListMyVideoAlbumsData, T.ListMyVideoAlbumsReply>('ListMyVideoAlbums'),
   listVideosFromMyAlbum: manage<T.ListVideosFromMyAlbumData, T.ListVideosFromMyAlbumReply>('ListVideosFromMyAlbum'),
-  manageVideoStatus: manage('ManageVideoStatus'),
+  manageVideoStatus: manage<Unused, Unused>('ManageVideoStatus'),
   proxyBatchGetOnlineVideoStatus: produce('BatchGetOnlineVideoStatus'),
   proxyGenerateChatVideo: produce<T.GenerateChatVideoData, T.MessageIdReply>('GenerateChatVideo'),
   proxyGenerateGroupChatVideo: produce<T.GenerateGroupChatVideoData, T.MessageIdReply>('GenerateGroupChatVideo'),
@@ -45,11 +45,11 @@ export const haldrinVideoServiceProxyOperations = {
   proxyGetGroupVideoProductionStatus: produce<T.GroupVideoProductionStatusData, T.GroupVideoState[]>(
     'GetGroupVideoProductionStatus',
   ),
-  proxyGetVideoDuration: produce('GetVideoDuration'),
-  proxyImageAudit: produce('ImageAudit'),
+  proxyGetVideoDuration: produce<Unused, Unused>('GetVideoDuration'),
+  proxyImageAudit: produce<Unused, Unused>('ImageAudit'),
   proxyReGenerateChatVideo: produce<T.ReGenerateChatVideoData, Loose>('ReGenerateChatVideo'),
-  proxyVideoAudit: produce('VideoAudit'),
-  setDiscoveryPageUrl: manage('SetDiscoveryPageUrl'),
+  proxyVideoAudit: produce<Unused, Unused>('VideoAudit'),
+  setDiscoveryPageUrl: manage<Unused, Unused>('SetDiscoveryPageUrl'),
 };
 
 export const {
