@@ -24,7 +24,7 @@ export function getStatusFilter(tabKey: string): HaldrinAssetCouponStatus[] {
 /** The backend time in ms, or nothing when it cannot be read. */
 async function fetchServerTime(): Promise<number | undefined> {
   try {
-    const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } } as never);
+    const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
     const seconds = parseAssetNumber((reply as { currentTime?: unknown } | undefined)?.currentTime);
     return seconds === undefined ? undefined : seconds * 1000;
   } catch {

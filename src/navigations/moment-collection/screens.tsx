@@ -304,7 +304,7 @@ export function MomentCollectionCreateEditScreen() {
     Loading.show();
     try {
       const verdict = await ModifyCollection(params.collectionId ?? '', title.trim(), description, coverUrl);
-      const refused = buildAuditErrors(verdict as never);
+      const refused = buildAuditErrors(verdict);
       if (Object.keys(refused).length) setErrors(refused);
       else {
         Toast.showSuccess(tr('publish_success'));

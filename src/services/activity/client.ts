@@ -7,7 +7,6 @@ import {
   gatewayService,
   makeServiceClient,
   topLevelService,
-  type Loose,
   type Unused,
 } from '../common';
 import type * as T from './types';
@@ -27,8 +26,8 @@ export const activityProxyServiceOperations = {
   getInvitePageProxy: invite<T.Empty, T.InvitePage>('GetInvitePage'),
   getRewardCountProxy: invite<T.Empty, T.RewardCount>('GetRewardCount'),
   getInvitedStatusProxy: invite<T.Empty, { status?: boolean }>('GetInvitedStatus'),
-  updateInviteInfoProxy: invite<T.UpdateInviteInfoData, Loose>('UpdateInviteInfo'),
-  rewardProxy: invite<T.InviteRewardData, Loose>('Reward'),
+  updateInviteInfoProxy: invite<T.UpdateInviteInfoData, Unused>('UpdateInviteInfo'),
+  rewardProxy: invite<T.InviteRewardData, Unused>('Reward'),
   consumeRedemptionCodeProxy: redemption<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>(
     'ConsumeRedemptionCode',
   ),
@@ -63,14 +62,14 @@ export const redemptionCodeServiceOperations = {
 export const referralProxyServiceOperations = {
   getReferralPageURL: referral<never, { url?: string }>('GetReferralPageURL'),
   getRefererProfile: referral<T.ReferralLink, { nickName?: string }>('GetRefererProfile'),
-  claimRefereeReward: referral<T.ClaimRefereeRewardData, Loose>('ClaimRefereeReward'),
+  claimRefereeReward: referral<T.ClaimRefereeRewardData, Unused>('ClaimRefereeReward'),
   claimRefererReward: referral<Unused, Unused>('ClaimRefererReward'),
   getReferralPage: referral<Unused, Unused>('GetReferralPage'),
 };
 
 export const checkInProxyServiceOperations = {
   getCheckInPage: checkIn<{ checkInId: string }, { progress?: T.CheckInDay[] }>('GetCheckInPage'),
-  checkIn: checkIn<{ progressNo?: number; checkInId?: string }, Loose>('CheckIn'),
+  checkIn: checkIn<{ progressNo?: number; checkInId?: string }, Unused>('CheckIn'),
 };
 
 export const checkInV2ProxyServiceOperations = {
@@ -102,9 +101,9 @@ export const drawLotteryProxyServiceOperations = {
   getPersonalMilestoneRecords: lottery<T.ActivityData, { records?: T.MilestoneRecord[]; totalCnt?: number }>(
     'GetPersonalMilestoneRecords',
   ),
-  receivePersonalMilestoneAward: lottery<T.ReceiveMilestoneData, Loose>('ReceivePersonalMilestoneAward'),
-  drawLottery: lottery<T.ActivityData, Loose>('DrawLottery'),
-  getDrawLotteryAwardInfo: lottery<T.ActivityData, Loose>('GetDrawLotteryAwardInfo'),
+  receivePersonalMilestoneAward: lottery<T.ReceiveMilestoneData, Unused>('ReceivePersonalMilestoneAward'),
+  drawLottery: lottery<T.ActivityData, Unused>('DrawLottery'),
+  getDrawLotteryAwardInfo: lottery<T.ActivityData, Unused>('GetDrawLotteryAwardInfo'),
   addDrawLotteryTimes: lottery<Unused, Unused>('AddDrawLotteryTimes'),
   fillBigPrizeClaimInfo: lottery('FillBigPrizeClaimInfo'),
   getDrawLotteryAwardRecords: lottery<Unused, Unused>('GetDrawLotteryAwardRecords'),

@@ -27,7 +27,7 @@ const murvoAssetProxyServiceOperations = {
   deleteCouponProxy: asset<Unused, Unused>('DeleteCoupon'),
   exchangeAssetByAdInternalProxy: asset<Unused, Unused>('ExchangeAssetByAdInternal'),
   exchangeAssetByAdProxy: asset<T.ExchangeAssetByAdData, Loose>('ExchangeAssetByAd'),
-  exchangeTokensForAssetProxy: asset<T.ExchangeTokensForAssetData, Loose>('ExchangeTokensForAsset'),
+  exchangeTokensForAssetProxy: asset<T.ExchangeTokensForAssetData, Unused>('ExchangeTokensForAsset'),
   getAssetBalanceProxy: asset<T.GetAssetBalanceData, T.AssetBalance>('GetAssetBalance'),
   getChatModeListProxy: asset<Unused, Unused>('GetChatModeList'),
   getCouponDetailProxy: asset<Unused, Unused>('GetCouponDetail'),

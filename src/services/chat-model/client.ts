@@ -5,7 +5,6 @@ import {
   gatewayService,
   makeServiceClient,
   type EnumValue,
-  type Loose,
   type Unused,
 } from '../common';
 
@@ -49,7 +48,7 @@ const manager = gatewayService('haldrin_chat_model/ManagerService');
 const application = gatewayService('haldrin_chat_model/ApplicationService');
 
 const managerServiceProxyOperations = {
-  createModel: manager<CreateModelData, Loose>('CreateModel'),
+  createModel: manager<CreateModelData, Unused>('CreateModel'),
   getBaseModels: manager<Empty, { models?: ChatModelRecord[] }>('GetBaseModels'),
   getCreateQuota: manager<Unused, Unused>('GetCreateQuota'),
   getDefaultModelDetail: application<Empty, { model?: ChatModelRecord }>('GetDefaultModelDetail'),
@@ -57,9 +56,9 @@ const managerServiceProxyOperations = {
   getMonolugueModel: application<never, { model?: ChatModelRecord }>('GetMonologueModel'),
   getMyModels: manager<Unused, Unused>('GetMyModels'),
   getRecModels: manager<Unused, Unused>('GetRecModels'),
-  reportModel: manager<{ modId: string; detail: string }, Loose>('ReportModel'),
-  setDefaultModel: manager<{ modId: string }, Loose>('SetDefaultModel'),
-  setMonolugueModel: manager<{ modId: string }, Loose>('SetMonologueModel'),
+  reportModel: manager<{ modId: string; detail: string }, Unused>('ReportModel'),
+  setDefaultModel: manager<{ modId: string }, Unused>('SetDefaultModel'),
+  setMonolugueModel: manager<{ modId: string }, Unused>('SetMonologueModel'),
 };
 
 /** @public */

@@ -18,15 +18,15 @@ export const haldrinCommunityProxyServiceOperations = {
   batchQueryUserCollectionUnlockInfo: moment<T.CollectionUnlockInfoData, T.CollectionUnlockInfoReply>(
     'BatchQueryUserCollectionUnlockInfo',
   ),
-  batchUnlockMoment: moment<T.BatchUnlockMomentData, Loose>('BatchUnlockMoment'),
-  cancelFollowingCollection: moment<T.CollectionIdData, Loose>('CancelFollowingCollection'),
+  batchUnlockMoment: moment<T.BatchUnlockMomentData, Unused>('BatchUnlockMoment'),
+  cancelFollowingCollection: moment<T.CollectionIdData, Unused>('CancelFollowingCollection'),
   createCollection: moment<T.CreateCollectionData, T.CreateCollectionReply>('CreateCollection'),
-  createMomentViewHistory: moment<T.MomentViewHistoryData, Loose>('CreateMomentViewHistory'),
-  deleteCollection: moment<T.CollectionIdData, Loose>('DeleteCollection'),
-  deleteCommentProxy: comment<T.DeleteCommentData, Loose>('DeleteComment'),
-  deleteMomentProxy: moment<T.MomentIdData, Loose>('DeleteMoment'),
-  followingCollection: moment<T.CollectionIdData, Loose>('FollowingCollection'),
-  getCollectionInfo: moment<T.CollectionIdData, Loose>('GetCollectionInfo'),
+  createMomentViewHistory: moment<T.MomentViewHistoryData, Unused>('CreateMomentViewHistory'),
+  deleteCollection: moment<T.CollectionIdData, Unused>('DeleteCollection'),
+  deleteCommentProxy: comment<T.DeleteCommentData, Unused>('DeleteComment'),
+  deleteMomentProxy: moment<T.MomentIdData, Unused>('DeleteMoment'),
+  followingCollection: moment<T.CollectionIdData, Unused>('FollowingCollection'),
+  getCollectionInfo: moment<T.CollectionIdData, Unused>('GetCollectionInfo'),
   getCommentListProxy: comment<T.CommentListData, T.CommentListReply>('GetCommentList'),
   getCommentsByRedirectProxy: comment<Unused, Unused>('GetCommentsByRedirect'),
   getCreatorCollectionSummary: moment<T.CreatorCollectionSummaryData, T.CreatorCollectionSummaryReply>(
@@ -48,24 +48,24 @@ export const haldrinCommunityProxyServiceOperations = {
   getUserNonTextMomentFromPage: moment<T.UserNonTextMomentData, T.UserNonTextMomentReply>(
     'GetUserNonTextMomentFromPage',
   ),
-  modifyCollection: moment<T.ModifyCollectionData, Loose>('ModifyCollection'),
-  modifyCollectionItems: moment<T.ModifyCollectionItemsData, Loose>('ModifyCollectionItems'),
+  modifyCollection: moment<T.ModifyCollectionData, T.CreateCollectionReply>('ModifyCollection'),
+  modifyCollectionItems: moment<T.ModifyCollectionItemsData, Unused>('ModifyCollectionItems'),
   queryUserFollowingCollectionListFromPage: moment<T.FollowingCollectionPageData, T.FollowingCollectionPageReply>(
     'QueryUserFollowingCollectionListFromPage',
   ),
-  reportCommentProxy: comment<T.ReportCommentData, Loose>('ReportComment'),
-  reportMomentProxy: moment<T.MomentIdData & T.ReportData, Loose>('ReportMoment'),
-  resortUserCollection: moment<T.ResortUserCollectionData, Loose>('ResortUserCollection'),
-  setThumbUpProxy: thumbUp<T.SetThumbUpData, Loose>('SetThumbUp'),
+  reportCommentProxy: comment<T.ReportCommentData, Unused>('ReportComment'),
+  reportMomentProxy: moment<T.MomentIdData & T.ReportData, Unused>('ReportMoment'),
+  resortUserCollection: moment<T.ResortUserCollectionData, Unused>('ResortUserCollection'),
+  setThumbUpProxy: thumbUp<T.SetThumbUpData, Unused>('SetThumbUp'),
 };
 
 export const haldrinCommunityProxyServiceV2Operations = {
-  addCommentV2: comment<T.AddCommentV2Data, Loose>('AddCommentV2'),
+  addCommentV2: comment<T.AddCommentV2Data, Unused>('AddCommentV2'),
   batchGetCommentStateV2: comment<T.BatchCommentStateData, T.BatchCommentStateReply>('BatchGetCommentStateV2'),
-  deleteCommentV2: comment<T.CommentIdData, Loose>('DeleteCommentV2'),
+  deleteCommentV2: comment<T.CommentIdData, Unused>('DeleteCommentV2'),
   getCommentsV2: comment<T.CommentsV2Data, T.CommentsV2Reply>('GetCommentsV2'),
   getSubCommentsV2: comment<T.SubCommentsV2Data, T.SubCommentsV2Reply>('GetSubCommentsV2'),
-  setThumbUpV2: thumbUp<T.SetThumbUpData, Loose>('SetThumbUpV2'),
+  setThumbUpV2: thumbUp<T.SetThumbUpData, Unused>('SetThumbUpV2'),
 };
 
 export const {

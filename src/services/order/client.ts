@@ -1,13 +1,6 @@
 // The order clients: the order service class over four services, the revoke client and the payment
 // callbacks, each one table.
-import {
-  directService,
-  gatewayClientBase,
-  gatewayService,
-  makeServiceClient,
-  type Loose,
-  type Unused,
-} from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const order = gatewayService('haldrin_order/OrderService');
@@ -20,8 +13,8 @@ const callback = directService('/v1/order/');
 
 const orderProxyServiceOperations = {
   // Store orders, products, recovery, the new-user discount and gift orders.
-  proxyOrderPayment: order<T.OrderPaymentData, Loose>('OrderPayment'),
-  proxyRecoverPayment: order<T.RecoverPaymentData, Loose>('RecoverPayment'),
+  proxyOrderPayment: order<T.OrderPaymentData, Unused>('OrderPayment'),
+  proxyRecoverPayment: order<T.RecoverPaymentData, Unused>('RecoverPayment'),
   proxyQueryGooglePaymentRecoveryAction: order<{ items: T.RecoveryQueryItem[] }, T.RecoveryReply>(
     'QueryGooglePaymentRecoveryAction',
   ),
@@ -32,7 +25,7 @@ const orderProxyServiceOperations = {
   proxyCheckNewUserDiscountEligibility: order<T.NewUserDiscountData, T.NewUserDiscountEligibility>(
     'CheckNewUserDiscountEligibility',
   ),
-  proxyReportNewUserDiscountExposure: order<T.NewUserDiscountExposureData, Loose>('ReportNewUserDiscountExposure'),
+  proxyReportNewUserDiscountExposure: order<T.NewUserDiscountExposureData, Unused>('ReportNewUserDiscountExposure'),
   proxyGetGiftPackageOrderList: order<{ pageInfo: T.OrderPageInfo }, T.GiftPackageOrderListReply>(
     'GetGiftPackageOrderList',
   ),

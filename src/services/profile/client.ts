@@ -1,12 +1,5 @@
 // The profile service client (gateway) and its direct twin.
-import {
-  directService,
-  gatewayClientBase,
-  gatewayService,
-  makeServiceClient,
-  type Loose,
-  type Unused,
-} from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type {
   HaldrinCreatorUserTitleType,
   HaldrinProfileBlockingUserType,
@@ -99,8 +92,8 @@ const murvoProfileProxyServiceOperations = {
   getUserFollowedListProxy: profile<Unused, Unused>('GetUserFollowedList'),
   getUserFollowingListProxy: profile<Unused, Unused>('GetUserFollowingList'),
   getUserProfileProxy: profile<{ uuid: string }, UserProfileReply>('GetUserProfile'),
-  updateUserAvatarFrameProxy: profile<{ uuid: string; frameId: string }, Loose>('UpdateUserAvatarFrame'),
-  updateUserBackgroundProxy: profile<{ uuid: string; backgroundId: string }, Loose>('UpdateUserBackground'),
+  updateUserAvatarFrameProxy: profile<{ uuid: string; frameId: string }, Unused>('UpdateUserAvatarFrame'),
+  updateUserBackgroundProxy: profile<{ uuid: string; backgroundId: string }, Unused>('UpdateUserBackground'),
 };
 
 const murvoProfileServiceOperations = {

@@ -38,23 +38,23 @@ const wait60s = { timeout: 60_000 };
 
 const proxyHaldrinServiceOperations = {
   // SceneConversationService
-  proxyBackTrace: conversation<T.BackTraceData, Loose>('BackTrace'),
+  proxyBackTrace: conversation<T.BackTraceData, Unused>('BackTrace'),
   proxyBatchEditRetry: conversation('BatchEditRetry'),
-  proxyCloseDialogAd: conversation<T.CloseDialogAdData, Loose>('CloseDialogAd'),
+  proxyCloseDialogAd: conversation<T.CloseDialogAdData, Unused>('CloseDialogAd'),
   proxyDebugModelChat: conversation<Unused, Unused>('DebugModelChat'),
   proxyEditRetry: conversation<Unused, Unused>('EditRetry'),
   proxyFileUrl: conversation<T.FileUrlData, T.FileUrlReply>('FileUrl'),
   proxyGetBackGroundUrl: conversation<Unused, Unused>('GetBackGroundUrl'),
   proxyGetCallSessionId: conversation<T.CallSessionIdData, T.CallSessionIdReply>('GetCallSessionId'),
   proxyOperateGroupChat: conversation<Unused, Unused>('OperateGroupChat'),
-  proxyRecall: conversation<T.RecallData, Loose>('Recall'),
+  proxyRecall: conversation<T.RecallData, Unused>('Recall'),
   proxyRecoverBackGroundUrl: conversation<T.SceneIdData, T.RecoverBackGroundUrlReply>('RecoverBackGroundUrl'),
   proxyResetGroupChat: conversation<T.ResetGroupChatData, unknown>('ResetGroupChat'),
   proxySceneChat: conversation<Unused, Unused>('SceneChat'),
-  proxySetBackGroundUrl: conversation<T.SetBackGroundUrlData, Loose>('SetBackGroundUrl'),
+  proxySetBackGroundUrl: conversation<T.SetBackGroundUrlData, Unused>('SetBackGroundUrl'),
   proxyTriggerVideo: conversation<T.TriggerVideoData, T.TriggerVideoReply>('TriggerVideo'),
   proxyUnlockEmotionVideo: conversation<T.UnlockEmotionVideoData, T.UnlockEmotionVideoReply>('UnlockEmotionVideo'),
-  proxyUploadAdvertisingStatus: conversation<T.UploadAdvertisingStatusData, Loose>('UploadAdvertisingStatus'),
+  proxyUploadAdvertisingStatus: conversation<T.UploadAdvertisingStatusData, Unused>('UploadAdvertisingStatus'),
 
   // SceneDataService
   getProxySceneHistory: sceneData<T.SceneHistoryData, T.SceneHistoryRecord[]>('GetSceneHistory'),
@@ -64,11 +64,11 @@ const proxyHaldrinServiceOperations = {
     'GetUserSceneListWithPageV2',
   ),
   proxyAddTag: sceneData('AddTag'),
-  proxyChangeChatTTS: sceneData<T.ChangeChatTTSData, Loose>('ChangeChatTTS'),
+  proxyChangeChatTTS: sceneData<T.ChangeChatTTSData, Unused>('ChangeChatTTS'),
   proxyChangeUserCharactor: sceneData<T.ChangeUserCharactorData, Loose>('ChangeUserCharactor'),
   proxyCheckSceneIsGenerating: sceneData<T.SceneIdData, T.CheckSceneIsGeneratingReply>('CheckSceneIsGenerating'),
   proxyCheckSceneValid: sceneData<Unused, Unused>('CheckSceneValid'),
-  proxyDeleteChat: sceneData<T.SceneIdData, Loose>('DeleteChat'),
+  proxyDeleteChat: sceneData<T.SceneIdData, Unused>('DeleteChat'),
   proxyEcho: sceneData<Unused, Unused>('Echo'),
   proxyGetAllIndexTags: sceneData<Unused, Unused>('GetAllIndexTags'),
   proxyGetAllMultilevelTags: sceneData<T.Empty, T.MultilevelTag[]>('GetAllMultilevelTags'),
@@ -76,15 +76,15 @@ const proxyHaldrinServiceOperations = {
   proxyGetChatMaterialList: sceneData<T.ChatMaterialListData, T.ChatMaterialListReply>('GetChatMaterialList'),
   proxyGetNextMessage: sceneData<Unused, Unused>('GetNextMessage'),
   proxyGetUserInitialTag: sceneData<T.Empty, T.UserInitialTagReply>('GetUserInitialTag'),
-  proxyPinChat: sceneData<T.PinChatData, Loose>('PinChat'),
-  proxyRestartScene: sceneData<T.SceneIdData, Loose>('RestartScene'),
+  proxyPinChat: sceneData<T.PinChatData, Unused>('PinChat'),
+  proxyRestartScene: sceneData<T.SceneIdData, Unused>('RestartScene'),
 
   // UserDataService
   proxyCheckUserClosedStatus: userData<never, T.UserClosedStatusReply>('CheckUserClosedStatus'),
   proxyGetUserAutoSendImageRemaining: userData<T.Empty, T.AutoSendImageRemainingReply>('GetUserAutoSendImageRemaining'),
-  proxyUpdateUserClosedStatus: userData<T.UpdateUserClosedStatusData, Loose>('UpdateUserClosedStatus'),
+  proxyUpdateUserClosedStatus: userData<T.UpdateUserClosedStatusData, Unused>('UpdateUserClosedStatus'),
   proxyUserBehavior: userData<T.Empty, T.UserBehaviorReply>('UserBehavior'),
-  proxyUserFeedback: userData<T.MessageFeedbackData | T.AppFeedbackData, Loose>('UserFeedback'),
+  proxyUserFeedback: userData<T.MessageFeedbackData | T.AppFeedbackData, Unused>('UserFeedback'),
 
   // SceneConfigService, SceneStatsService, SceneVideoGameService, OverseaH5Service
   getProxySceneConfigDetail: sceneConfig<T.SceneConfigDetailData, T.SceneConfig>('GetSceneConfigDetail'),
@@ -97,7 +97,7 @@ const proxyHaldrinServiceOperations = {
     'SearchSceneAndCreator',
   ),
   getProxyMinSupportVersion: sceneConfig<T.Empty, T.MinSupportVersionReply>('GetMinSupportVersion'),
-  proxyReportClipsFeedPlay: sceneConfig<T.ReportClipsFeedPlayData, Loose>('ReportClipsFeedPlay'),
+  proxyReportClipsFeedPlay: sceneConfig<T.ReportClipsFeedPlayData, Unused>('ReportClipsFeedPlay'),
   proxyGetSceneUsedUserCount: sceneStats<T.SceneIdData, T.SceneUsedUserCountReply>('GetSceneUsedUserCount'),
   proxyGetPlayProgress: videoGame<T.PlayProgressData, T.PlayProgressReply>('GetPlayProgress'),
   getProxyAllTags: sceneConfig('GetAllTags'),
@@ -192,7 +192,7 @@ const proxyHaldrinServiceOperations = {
     'RegenerateInnerMonologue',
     wait60s,
   ),
-  proxyEditInnerMonologue: monologue<T.EditInnerMonologueData, Loose>('EditInnerMonologue'),
+  proxyEditInnerMonologue: monologue<T.EditInnerMonologueData, Unused>('EditInnerMonologue'),
   proxyGetInnerMonologueDetail: monologue<T.MessageRefData, T.InnerMonologueDetail>('GetInnerMonologueDetail', wait60s),
   proxyGetGroupChatInnerMonologueRoles: monologue<T.SceneIdData, { list?: T.MonologueRole[] }>(
     'GetGroupChatInnerMonologueRoles',
@@ -201,9 +201,9 @@ const proxyHaldrinServiceOperations = {
     T.MonologueListData,
     { list?: T.MonologueListItem[]; page?: T.ScenePageResult }
   >('GetGroupChatInnerMonologueList'),
-  proxyGenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('GenerateRoomInnerMonologue'),
+  proxyGenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Unused>('GenerateRoomInnerMonologue'),
   proxyRegenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('RegenerateRoomInnerMonologue'),
-  proxyEditRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('EditRoomInnerMonologue'),
+  proxyEditRoomInnerMonologue: monologue<T.RoomMonologueData, Unused>('EditRoomInnerMonologue'),
   proxyGetRoomInnerMonologueDetail: monologue<T.RoomMonologueData, T.RoomInnerMonologueDetail>(
     'GetRoomInnerMonologueDetail',
     wait60s,
@@ -230,9 +230,9 @@ const proxyHaldrinServiceOperations = {
   proxyGetImageSettingInfo: diary<T.PassThroughData, unknown>('GetImageSettingInfo'),
   proxyGetSceneLatestDiary: diary<T.PassThroughData, unknown>('GetSceneLatestDiary'),
   proxyGetMemoryList: memory<T.SceneIdData, { memoryList?: T.SceneMemory[]; memoryCaption?: number }>('GetMemoryList'),
-  proxyAddBookMemory: memory<{ content: string; sceneId: string }, Loose>('AddBookMemory'),
-  proxyEditMemory: memory<{ content: string; memoryId: string }, Loose>('EditMemory'),
-  proxyDeleteMemory: memory<{ memoryId: string }, Loose>('DeleteMemory'),
+  proxyAddBookMemory: memory<{ content: string; sceneId: string }, Unused>('AddBookMemory'),
+  proxyEditMemory: memory<{ content: string; memoryId: string }, Unused>('EditMemory'),
+  proxyDeleteMemory: memory<{ memoryId: string }, Unused>('DeleteMemory'),
   proxyGenerateChatMemory: memory('GenerateChatMemory'),
 
   // SceneSerialScriptService
@@ -246,13 +246,13 @@ const proxyHaldrinServiceOperations = {
 };
 
 const proxyNovelServiceOperations = {
-  proxyCreateNovel: novel<T.CreateNovelData, Loose>('CreateNovel'),
+  proxyCreateNovel: novel<T.CreateNovelData, Unused>('CreateNovel'),
   proxyGetUserCreateNovelBalance: novel<T.UserCreateNovelBalanceData, { remainingBalance?: T.NumberOrText }>(
     'GetUserCreateNovelBalance',
   ),
   proxyGetNovelInfo: novel<T.NovelIdData, T.NovelDetail>('GetNovelInfo'),
-  proxyCreateNovelViewHistory: novel<T.CreateNovelViewHistoryData, Loose>('CreateNovelViewHistory'),
-  proxyUnlockNovel: novel<T.UnlockNovelData, Loose>('UnlockNovel'),
+  proxyCreateNovelViewHistory: novel<T.CreateNovelViewHistoryData, Unused>('CreateNovelViewHistory'),
+  proxyUnlockNovel: novel<T.UnlockNovelData, Unused>('UnlockNovel'),
   proxyGetMoreRecommendNovel: novel<T.MoreRecommendNovelData, { novelSummaryList?: T.NovelSummary[] }>(
     'GetMoreRecommendNovel',
   ),
@@ -260,7 +260,7 @@ const proxyNovelServiceOperations = {
     'GetUserNovelList',
     wait20s,
   ),
-  proxySubmissionNovel: novel<T.NovelIdData, Loose>('SubmissionNovel'),
+  proxySubmissionNovel: novel<T.NovelIdData, Unused>('SubmissionNovel'),
   proxyGetUserNovelViewHistory: novel<
     T.UserNovelViewHistoryData,
     { historyList?: T.NovelViewHistoryEntry[]; hasNext?: boolean }

@@ -6,7 +6,6 @@ import {
   gatewayService,
   makeServiceClient,
   type EnumValue,
-  type Loose,
   type Unused,
 } from '../common';
 
@@ -103,7 +102,7 @@ const stationProxyServiceOperations = {
   getMessageDetailProxy: station<{ messageId: number }, MessageDetailReply>('GetMessageDetail'),
   getMsgUnreadCountProxy: station<Empty, { unreadMessages?: StationUnreadEntry[] }>('GetMsgUnreadCount'),
   getUnreadCountProxy: station<Empty, { unreadCount?: number }>('GetUnreadCount'),
-  updateMessageStateProxy: station<UpdateMessageStateData, Loose>('UpdateMessageState'),
+  updateMessageStateProxy: station<UpdateMessageStateData, Unused>('UpdateMessageState'),
 };
 
 const messageProducerServiceOperations = {

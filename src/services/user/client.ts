@@ -28,7 +28,7 @@ const murvoRecentChatProxyServiceOperations = {
 const murvoUserProxyServiceOperations = {
   getUserInfoProxy: user<T.GetUserInfoData, T.UserInfoReply>('GetUserInfo'),
   getUserInfoByUniqueIdProxy: user<T.UserByUniqueIdData, T.UserInfoReply>('GetUserInfoByUniqueId'),
-  updateUserInfoProxy: user<T.UserInfoUpdate, Loose>('UpdateUserInfo'),
+  updateUserInfoProxy: user<T.UserInfoUpdate, Unused>('UpdateUserInfo'),
   getUserInfoByUserUUIDProxy: user<Unused, Unused>('GetUserInfoByUserUUID'),
   getOperateSystemUserInfo: user<Unused, Unused>('GetOperateSystemUserInfo'),
   getOperateSystemUserInfoV2: user<Unused, Unused>('GetOperateSystemUserInfoV2'),
@@ -57,9 +57,9 @@ const murvoUserServiceOperations = {
 const userRelationshipProxyServiceOperations = {
   followingUserProxy: relation<T.UserUuidData, Loose>('FollowingUser'),
   unFollowingUserProxy: relation<T.UserUuidData, Loose>('UnFollowingUser'),
-  blockingUserProxy: relation<T.UserUuidData, Loose>('BlockingUser'),
-  unBlockingUserProxy: relation<T.UserUuidData, Loose>('UnBlockingUser'),
-  reportUserProxy: relation<T.ReportUserData, Loose>('ReportUser'),
+  blockingUserProxy: relation<T.UserUuidData, Unused>('BlockingUser'),
+  unBlockingUserProxy: relation<T.UserUuidData, Unused>('UnBlockingUser'),
+  reportUserProxy: relation<T.ReportUserData, Unused>('ReportUser'),
   getFollowingUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetFollowingUserPage'),
   getFollowedUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetFollowedUserPage'),
   getBlockingUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetBlockingUserPage'),

@@ -31,12 +31,12 @@ export const vantacrestUGCProxyServiceOperations = {
   reGenerateAttributeProxy: ugc<T.ReGenerateAttributeData, T.AttributeValueReply>('ReGenerateAttribute'),
   refineSceneDesc: gpt<T.RefineSceneDescData, T.RefineSceneDescReply>('RefineSceneDesc', { timeout: 15_000 }),
   removeSceneProxy: ugc<Unused, Unused>('RemoveScene'),
-  reportSceneProxy: operation<T.ReportSceneData, Loose>('ReportScene'),
+  reportSceneProxy: operation<T.ReportSceneData, Unused>('ReportScene'),
   searchImagesProxy: ugc<Unused, Unused>('SearchImages'),
   setSceneVisibilityProxy: ugc<Unused, Unused>('SetSceneVisibility'),
-  tagFeedbackProxy: ugc<T.TagFeedbackData, Loose>('TagFeedback'),
+  tagFeedbackProxy: ugc<T.TagFeedbackData, Unused>('TagFeedback'),
   updateSceneProxy: ugc<Unused, Unused>('UpdateScene'),
-  uploadReferImageProxy: ugc<T.UploadReferImageData, Loose>('UploadReferImage'),
+  uploadReferImageProxy: ugc<T.UploadReferImageData, Unused>('UploadReferImage'),
 };
 
 export const {

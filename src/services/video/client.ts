@@ -1,6 +1,6 @@
 // The AI video client: `HaldrinVideoServiceProxyApi` over the management, production and metadata services
 // of the video family, one table.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose, type Unused } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const manage = gatewayService('haldrin_video/VideoManagementService');
@@ -8,17 +8,17 @@ const produce = gatewayService('haldrin_video/VideoProductionService');
 const meta = gatewayService('haldrin_video/VideoMetaDataService');
 
 export const haldrinVideoServiceProxyOperations = {
-  applyVideo: manage<T.ApplyVideoData, Loose>('ApplyVideo'),
-  batchApplyVideo: manage<T.BatchApplyVideoData, Loose>('BatchApplyVideo'),
-  batchDeleteVideo: manage<T.VideoIdsData, Loose>('BatchDeleteVideo'),
+  applyVideo: manage<T.ApplyVideoData, Unused>('ApplyVideo'),
+  batchApplyVideo: manage<T.BatchApplyVideoData, Unused>('BatchApplyVideo'),
+  batchDeleteVideo: manage<T.VideoIdsData, Unused>('BatchDeleteVideo'),
   // One of its three callers waits 20 s and passes that itself.
   createVideo: produce<T.SceneVideoInfoData, T.VideoIdReply>('CreateVideo'),
-  deleteVideo: manage<T.VideoIdData, Loose>('DeleteVideo'),
+  deleteVideo: manage<T.VideoIdData, Unused>('DeleteVideo'),
   editVideoVoiceText: produce<T.EditVideoVoiceTextData, T.VideoUrlReply>('EditVideoVoiceText', { timeout: 60_000 }),
   extendVideoPrompt: produce<T.SceneVideoInfoData, Partial<T.SceneVideoInfo>>('ExtendVideoPrompt', { timeout: 60_000 }),
   generateVideoWatermark: manage<T.VideoWatermarkData, T.VideoWatermarkReply>('GenerateVideoWatermark'),
-  getCreateVideoPreview: meta<T.Empty, Loose>('GetCreateVideoPreview'),
-  getCreateVideoPreviewV2: meta<T.Empty, Loose>('GetCreateVideoPreviewV2'),
+  getCreateVideoPreview: meta<T.Empty, T.CreateVideoPreviewReply>('GetCreateVideoPreview'),
+  getCreateVideoPreviewV2: meta<T.Empty, T.CreateVideoPreviewReply>('GetCreateVideoPreviewV2'),
   getLoopVideo: manage<Unused, Unused>('GetLoopVideo'),
   getLoopVideoWithWatermark: manage<Unused, Unused>('GetLoopVideoWithWatermark'),
   getUserFreeTimes: produce<Unused, Unused>('GetUserFreeTimes'),
@@ -47,7 +47,7 @@ export const haldrinVideoServiceProxyOperations = {
   ),
   proxyGetVideoDuration: produce<Unused, Unused>('GetVideoDuration'),
   proxyImageAudit: produce<Unused, Unused>('ImageAudit'),
-  proxyReGenerateChatVideo: produce<T.ReGenerateChatVideoData, Loose>('ReGenerateChatVideo'),
+  proxyReGenerateChatVideo: produce<T.ReGenerateChatVideoData, Unused>('ReGenerateChatVideo'),
   proxyVideoAudit: produce<Unused, Unused>('VideoAudit'),
   setDiscoveryPageUrl: manage<Unused, Unused>('SetDiscoveryPageUrl'),
 };

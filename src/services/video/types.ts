@@ -230,3 +230,16 @@ export interface ReGenerateChatVideoData {
   couponId: string;
   isDefaultPublic: boolean;
 }
+
+/** One template of the creation preview. */
+export interface VideoTemplate {
+  templateName?: string;
+  coverUrl?: string;
+  dynamicTag?: string;
+  videoStyle?: string;
+}
+/** The creation preview: the first version lists templates, the second groups them in categories. */
+export interface CreateVideoPreviewReply {
+  templates?: VideoTemplate[];
+  categories?: Array<{ categoryName?: string; templates?: VideoTemplate[] }>;
+}

@@ -161,7 +161,7 @@ function makeDefaults(): ChatDeps {
     getCouponListProxy: (data) =>
       MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data: data as never } }) as never,
     proxyGetUserAutoSendImageRemaining: (data) =>
-      ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }) as never,
+      ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }),
     openPlotImageEntry: standIn('openPlotImageEntry', () => {}),
     openPlotMangaImageSheet: standIn('openPlotMangaImageSheet', () => {}),
     openPlotVideoSheet: standIn('openPlotVideoSheet', () => {}),

@@ -190,7 +190,7 @@ export function Reading(props: ReadingProps) {
             recRecallType={params.recRecallType}
             entrance={params.entrance}
             continueChat={chat.continueChat}
-            sceneDetailList={detail as never}
+            sceneDetailList={detail}
             accountName={accountName.current}
             setSnoopVisible={(v) => useSnoopStoreStore.getState().setSnoopModalVisible?.(v)}
             currentDepth={history.currentDepth}
@@ -238,7 +238,7 @@ export function Reading(props: ReadingProps) {
           tagName={params.tagName}
           readingSessionId={readingSessionId}
           options={chat.options}
-          generateOptions={chat.generateOptions as never}
+          generateOptions={chat.generateOptions}
           onSubmitEditing={onSubmitEditing}
           setInput={chat.setInput}
           error={chat.error}

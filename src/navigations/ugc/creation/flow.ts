@@ -188,7 +188,7 @@ export function loadSceneDetail(): Promise<void> {
       charTone: R.tts?.name ?? '',
       charImageDesc: R.img?.imageDesc ?? '',
     });
-    c.setSelectedTTS(R.tts as never);
+    c.setSelectedTTS(R.tts);
     const a = M.advanceSettings ?? {};
     c.setAdvanceSetting({
       userGender: a.userGender,

@@ -79,7 +79,7 @@ export async function fetchGroupChatSnoopCoupons(userUuid: string): Promise<Grou
         userUuid,
         benefitType: HaldrinAssetBenefitType.Chat,
         statusFilter: [HaldrinAssetCouponStatus.Valid],
-        assetType: HaldrinAssetAssetType.ThoughtPeeking as never,
+        assetType: HaldrinAssetAssetType.ThoughtPeeking,
       },
     },
   });

@@ -53,7 +53,7 @@ export function useFetchSceneDetail(
       retry: false,
       // an answer with the same JSON text keeps the held object
       structuralSharing: (old, next) =>
-        (old !== undefined && JSON.stringify(old) === JSON.stringify(next) ? old : next) as never,
+        old !== undefined && JSON.stringify(old) === JSON.stringify(next) ? old : next,
     },
     queryClient,
   );

@@ -35,7 +35,7 @@ export async function fetchPlotImages(
   hasNext = true,
 ): Promise<BgPage> {
   const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
-    body: { data: { sceneId, page: { page, pageSize, hasNext } } as never },
+    body: { data: { sceneId, page: { page, pageSize, hasNext } } },
   });
   const list = reply?.illustrations;
   return {
@@ -67,7 +67,7 @@ export const viewerRecord = (url: string, role: number): ChatMessage => ({
   role,
   timestamp: Date.now(),
   manual: 0,
-  imageUrl: { url } as never,
+  imageUrl: { url },
 });
 
 export const overviewRole = (type: PicBgManageType) =>
