@@ -1,5 +1,5 @@
-// Keeps the casts past the compiler and the operations on the loose default from growing: each count
-// outside tests may only fall. When a change lowers one, lower its ceiling here with it.
+// Keeps the casts past the compiler from growing, and every operation typed: each count outside tests may
+// only fall. When a change lowers one, lower its ceiling here with it.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -39,28 +39,34 @@ function typeArguments(text: string): string[] {
   return out;
 }
 
-/** The operations of the service tables with a side on the loose default, as `file: name`. */
-function looseOperations(): string[] {
-  const out: string[] = [];
+/** The rows of the service tables: each operation as `file: name` with the type arguments its row names. */
+function operationRows(): Array<{ operation: string; args: string[] }> {
+  const out: Array<{ operation: string; args: string[] }> = [];
   for (const s of sources.filter((x) => x.path.startsWith('src/services/'))) {
     const makers = [...s.text.matchAll(/const (\w+) = (?:gatewayService|directService|topLevelService)\(/g)].map(
       (m) => m[1],
     );
     if (makers.length === 0) continue;
     const row = new RegExp(`(\\w+): (?:${makers.join('|')})(?:<([\\s\\S]*?)>)?\\(\\s*'`, 'g');
-    for (const m of s.text.matchAll(row)) {
-      const args = m[2] ? typeArguments(m[2]) : [];
-      if (args.length < 2 || args.includes('Loose')) out.push(`${s.path}: ${m[1]}`);
-    }
+    for (const m of s.text.matchAll(row))
+      out.push({ operation: `${s.path}: ${m[1]}`, args: m[2] ? typeArguments(m[2]) : [] });
   }
   return out;
 }
 
+/**
+ * A row that leaves a side to the maker's default (`unknown`) or types it as any record; a side the app
+ * neither sends nor reads says `Unused`.
+ */
+const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b|\bLoose\b/.test(a));
+
 // What is left, and why it stays for now:
-// - `as never`: style arrays of web-only style keys, zustand and react-query generics the caller's record
-//   does not meet, and requests of operations whose data type does not yet say what the app sends.
-// - `as unknown as`: a record read through a shape the operation's reply does not yet name.
-const CEILINGS = { asNever: 119, asUnknownAs: 27, looseOperations: 42 };
+// - `as never`: analytics properties the tracker's event records do not name; refs and styles handed to
+//   components (web-only style keys, refs of another component kind); records handed to store setters of a
+//   narrower type; wire texts (material types, media states, benefit types) passed where an enum member is
+//   expected; and a few requests whose caller's record does not meet the operation's data type.
+// - `as unknown as`: platform objects (window, events, streams, style values) and tables read by key.
+const CEILINGS = { asNever: 118, asUnknownAs: 27 };
 
 describe('casts past the compiler', () => {
   it.each([
@@ -70,7 +76,9 @@ describe('casts past the compiler', () => {
     expect(count(pattern)).toBeLessThanOrEqual(ceiling);
   });
 
-  it('keeps the operations on the loose default at or below their ceiling', () => {
-    expect(looseOperations().length).toBeLessThanOrEqual(CEILINGS.looseOperations);
+  it('types both sides of every operation, or marks them Unused', () => {
+    const rows = operationRows();
+    expect(rows.length).toBeGreaterThan(500);
+    expect(rows.filter((r) => untyped(r.args)).map((r) => r.operation)).toEqual([]);
   });
 });

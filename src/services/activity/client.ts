@@ -105,7 +105,7 @@ export const drawLotteryProxyServiceOperations = {
   drawLottery: lottery<T.ActivityData, Unused>('DrawLottery'),
   getDrawLotteryAwardInfo: lottery<T.ActivityData, Unused>('GetDrawLotteryAwardInfo'),
   addDrawLotteryTimes: lottery<Unused, Unused>('AddDrawLotteryTimes'),
-  fillBigPrizeClaimInfo: lottery('FillBigPrizeClaimInfo'),
+  fillBigPrizeClaimInfo: lottery<T.BigPrizeClaimInfoData, Unused>('FillBigPrizeClaimInfo'),
   getDrawLotteryAwardRecords: lottery<Unused, Unused>('GetDrawLotteryAwardRecords'),
 };
 

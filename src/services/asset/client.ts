@@ -1,13 +1,6 @@
 // The asset clients: the asset service (gateway and direct), its second version, the virtual-token service
 // (gateway and direct) and the revoke service, each one table.
-import {
-  directService,
-  gatewayClientBase,
-  gatewayService,
-  makeServiceClient,
-  type Loose,
-  type Unused,
-} from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 type Empty = Record<string, never>;
@@ -26,7 +19,7 @@ const murvoAssetProxyServiceOperations = {
   createCouponProxy: asset<Unused, Unused>('CreateCoupon'),
   deleteCouponProxy: asset<Unused, Unused>('DeleteCoupon'),
   exchangeAssetByAdInternalProxy: asset<Unused, Unused>('ExchangeAssetByAdInternal'),
-  exchangeAssetByAdProxy: asset<T.ExchangeAssetByAdData, Loose>('ExchangeAssetByAd'),
+  exchangeAssetByAdProxy: asset<T.ExchangeAssetByAdData, Unused>('ExchangeAssetByAd'),
   exchangeTokensForAssetProxy: asset<T.ExchangeTokensForAssetData, Unused>('ExchangeTokensForAsset'),
   getAssetBalanceProxy: asset<T.GetAssetBalanceData, T.AssetBalance>('GetAssetBalance'),
   getChatModeListProxy: asset<Unused, Unused>('GetChatModeList'),
@@ -36,7 +29,7 @@ const murvoAssetProxyServiceOperations = {
   getCouponsByFunctionProxy: asset<T.GetCouponsByFunctionData, T.CouponsReply>('GetCouponsByFunction'),
   getCreatorRightsProxy: asset<Unused, Unused>('GetCreatorRights'),
   getMembershipCardProxy: asset<Unused, Unused>('GetMembershipCard'),
-  purchaseCouponProxy: asset<T.PurchaseCouponData, Loose>('PurchaseCoupon'),
+  purchaseCouponProxy: asset<T.PurchaseCouponData, Unused>('PurchaseCoupon'),
   rechargeVirtualAssetProxy: asset<Unused, Unused>('RechargeVirtualAsset'),
   refundCouponProxy: asset<Unused, Unused>('RefundCoupon'),
   refundCouponsByRecordIdProxy: asset<Unused, Unused>('RefundCouponsByRecordId'),
@@ -70,7 +63,7 @@ const murvoVirtualTokenProxyServiceOperations = {
 const murvoVirtualTokenServiceOperations = {
   getCostDetails: tokenDirect<Unused, Unused>('GetCostDetails'),
   getUserCostDetails: tokenDirect<Unused, Unused>('GetUserCostDetails'),
-  getVirtualTokensBalance: tokenDirect('GetVirtualTokensBalance'),
+  getVirtualTokensBalance: tokenDirect<Unused, Unused>('GetVirtualTokensBalance'),
   rechargeVirtualTokenInternal: tokenDirect<Unused, Unused>('RechargeVirtualTokenInternal'),
   rechargeVirtualTokens: tokenDirect<Unused, Unused>('RechargeVirtualTokens'),
 };
@@ -81,11 +74,11 @@ const murvoAssetServiceOperations = {
   createCoupon: assetDirect<Unused, Unused>('CreateCoupon'),
   deleteCoupon: assetDirect<Unused, Unused>('DeleteCoupon'),
   getCouponDetail: assetDirect<Unused, Unused>('GetCouponDetail'),
-  getCouponList: assetDirect('GetCouponList'),
-  getCouponPurchasePlan: assetDirect('GetCouponPurchasePlan'),
+  getCouponList: assetDirect<Unused, Unused>('GetCouponList'),
+  getCouponPurchasePlan: assetDirect<Unused, Unused>('GetCouponPurchasePlan'),
   getCouponsByFunction: assetDirect<Unused, Unused>('GetCouponsByFunction'),
   getMembershipCard: assetDirect<Unused, Unused>('GetMembershipCard'),
-  purchaseCoupon: assetDirect('PurchaseCoupon'),
+  purchaseCoupon: assetDirect<Unused, Unused>('PurchaseCoupon'),
   rechargeVirtualAsset: assetDirect<Unused, Unused>('RechargeVirtualAsset'),
   refundCoupon: assetDirect<Unused, Unused>('RefundCoupon'),
   refundCouponsByRecordId: assetDirect<Unused, Unused>('RefundCouponsByRecordId'),

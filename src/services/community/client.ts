@@ -1,6 +1,6 @@
 // The community client: `HaldrinCommunityProxyServiceApi` over moments, collections, the feed, comments and
 // likes, and `HaldrinCommunityProxyServiceV2Api`, the threaded comments and likes; one table each.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose, type Unused } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const moment = gatewayService('haldrin_community/MomentService');
@@ -37,7 +37,7 @@ export const haldrinCommunityProxyServiceOperations = {
   getMomentListProxy: moment<T.GetMomentListData, T.MomentPageReply>('GetMomentList'),
   getMomentListV2Proxy: moment<T.GetMomentListV2Data, T.MomentListV2Reply>('GetMomentListV2'),
   getRecCollectionListProxy: moment<T.RecCollectionListData, T.RecCollectionListReply>('GetRecCollectionList'),
-  getThumbUpCountProxy: thumbUp<T.EntityData, Loose>('GetThumbUpCount'),
+  getThumbUpCountProxy: thumbUp<T.EntityData, T.ThumbUpCountReply>('GetThumbUpCount'),
   getThumbUpScenesProxy: thumbUp<T.ThumbUpScenesData, T.ThumbUpScenesReply>('GetThumbUpScenes'),
   getThumbUpStatusByEntityProxy: thumbUp<T.EntityData, T.ThumbUpStatusReply>('GetThumbUpStatusByEntity'),
   getUserCollectionViewHistory: moment<T.CollectionIdData, T.CollectionViewHistoryReply>(

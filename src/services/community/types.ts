@@ -347,6 +347,10 @@ export interface FeedStreamItemListReply {
   recSessionId?: string;
 }
 
+export interface ThumbUpCountReply {
+  /** A count, as a number or decimal text. */
+  thumbUpCount?: number | string;
+}
 export interface EntityData {
   entityId: string;
   entityType: HaldrinCommunityEntityType;

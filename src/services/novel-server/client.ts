@@ -46,7 +46,7 @@ const novelDataServiceOperations = {
   getCharacters: novelPath<Unused, Unused>('user/characters/list'),
   getChatHistory: novelPath<Unused, Unused>('user/chat/history'),
   getIllustratedBooks: novelPath<Unused, Unused>('user/illustrated_books/list'),
-  getNovelHistory: novelPath('user/history'),
+  getNovelHistory: novelPath<Unused, Unused>('user/history'),
   getNovelListByUser: novelPath<Unused, Unused>('list'),
 };
 

@@ -101,16 +101,16 @@ const murvoProfileServiceOperations = {
   batchGetBriefUserProfile: profileDirect<Unused, Unused>('BatchGetBriefUserProfile'),
   deleteUserDecoration: profileDirect<Unused, Unused>('DeleteUserDecoration'),
   getAllDecorations: profileDirect<Unused, Unused>('GetAllDecorations'),
-  getAvatarFrameList: profileDirect('GetAvatarFrameList'),
-  getBackgroundList: profileDirect('GetBackgroundList'),
+  getAvatarFrameList: profileDirect<Unused, Unused>('GetAvatarFrameList'),
+  getBackgroundList: profileDirect<Unused, Unused>('GetBackgroundList'),
   getBriefUserProfile: profileDirect<Unused, Unused>('GetBriefUserProfile'),
   getUserOwnedDecorations: profileDirect<Unused, Unused>('GetUserOwnedDecorations'),
   getUserProfile: profileDirect<Unused, Unused>('GetUserProfile'),
   grantUserDecoration: profileDirect<Unused, Unused>('GrantUserDecoration'),
   setUserDecorationAvatarFrameApplied: profileDirect<Unused, Unused>('SetUserDecorationAvatarFrameApplied'),
   setUserDecorationThemeApplied: profileDirect<Unused, Unused>('SetUserDecorationThemeApplied'),
-  updateUserAvatarFrame: profileDirect('UpdateUserAvatarFrame'),
-  updateUserBackground: profileDirect('UpdateUserBackground'),
+  updateUserAvatarFrame: profileDirect<Unused, Unused>('UpdateUserAvatarFrame'),
+  updateUserBackground: profileDirect<Unused, Unused>('UpdateUserBackground'),
 };
 
 /** @public */

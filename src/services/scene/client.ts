@@ -1,13 +1,6 @@
 // The scene client: `ProxyHaldrinServiceApi` over eighteen services of the scene family, the novel client
 // `ProxyNovelServiceApi` and the direct user-data client `UserDataServiceApi`, each one table.
-import {
-  directService,
-  gatewayClientBase,
-  gatewayService,
-  makeServiceClient,
-  type Loose,
-  type Unused,
-} from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const conversation = gatewayService('haldrin_service/SceneConversationService');
@@ -39,7 +32,7 @@ const wait60s = { timeout: 60_000 };
 const proxyHaldrinServiceOperations = {
   // SceneConversationService
   proxyBackTrace: conversation<T.BackTraceData, Unused>('BackTrace'),
-  proxyBatchEditRetry: conversation('BatchEditRetry'),
+  proxyBatchEditRetry: conversation<T.BatchEditRetryData, Unused>('BatchEditRetry'),
   proxyCloseDialogAd: conversation<T.CloseDialogAdData, Unused>('CloseDialogAd'),
   proxyDebugModelChat: conversation<Unused, Unused>('DebugModelChat'),
   proxyEditRetry: conversation<Unused, Unused>('EditRetry'),
@@ -63,9 +56,9 @@ const proxyHaldrinServiceOperations = {
   getProxyUserSceneListWithPageV2: sceneData<T.UserSceneListPageData, T.UserSceneListV2Reply>(
     'GetUserSceneListWithPageV2',
   ),
-  proxyAddTag: sceneData('AddTag'),
+  proxyAddTag: sceneData<T.Empty, Unused>('AddTag'),
   proxyChangeChatTTS: sceneData<T.ChangeChatTTSData, Unused>('ChangeChatTTS'),
-  proxyChangeUserCharactor: sceneData<T.ChangeUserCharactorData, Loose>('ChangeUserCharactor'),
+  proxyChangeUserCharactor: sceneData<T.ChangeUserCharactorData, Unused>('ChangeUserCharactor'),
   proxyCheckSceneIsGenerating: sceneData<T.SceneIdData, T.CheckSceneIsGeneratingReply>('CheckSceneIsGenerating'),
   proxyCheckSceneValid: sceneData<Unused, Unused>('CheckSceneValid'),
   proxyDeleteChat: sceneData<T.SceneIdData, Unused>('DeleteChat'),
@@ -100,7 +93,7 @@ const proxyHaldrinServiceOperations = {
   proxyReportClipsFeedPlay: sceneConfig<T.ReportClipsFeedPlayData, Unused>('ReportClipsFeedPlay'),
   proxyGetSceneUsedUserCount: sceneStats<T.SceneIdData, T.SceneUsedUserCountReply>('GetSceneUsedUserCount'),
   proxyGetPlayProgress: videoGame<T.PlayProgressData, T.PlayProgressReply>('GetPlayProgress'),
-  getProxyAllTags: sceneConfig('GetAllTags'),
+  getProxyAllTags: sceneConfig<T.Empty, T.SceneTag[]>('GetAllTags'),
   getProxyRecTags: sceneConfig<Unused, Unused>('GetRecTags'),
   proxyReportUserPushEvent: sceneConfig<Unused, Unused>('ReportUserPushEvent'),
   searchProxySceneConfig: sceneConfig<Unused, Unused>('SearchSceneConfig'),
@@ -123,12 +116,12 @@ const proxyHaldrinServiceOperations = {
   ),
   proxyGetMaterialListByUser: material<T.MaterialListByUserData, T.MaterialListReply>('GetMaterialListByUser'),
   proxyGetMaterialDetail: material<T.MaterialRefData, T.SceneMaterial>('GetMaterialDetail'),
-  proxyUnlockMaterial: material<T.UnlockMaterialData, Loose>('UnlockMaterial'),
+  proxyUnlockMaterial: material<T.UnlockMaterialData, Unused>('UnlockMaterial'),
   proxyManagerMaterialStatus: material<T.ManagerMaterialStatusData, T.ManagerMaterialStatusReply>(
     'ManagerMaterialStatus',
   ),
   proxyGetLatestPublicMaterial: material<T.SceneIdData, T.LatestPublicMaterialReply>('GetLatestPublicMaterial'),
-  proxyReportMaterial: material<T.ReportMaterialData, Loose>('ReportMaterial'),
+  proxyReportMaterial: material<T.ReportMaterialData, Unused>('ReportMaterial'),
   proxyDeleteConsumeMaterial: material<T.DeleteConsumeMaterialData, unknown>('DeleteConsumeMaterial'),
   proxyGetProduceMaterialAlbumListByUser: material<T.ProduceMaterialAlbumListData, T.MaterialAlbumListReply>(
     'GetProduceMaterialAlbumListByUser',
@@ -151,7 +144,7 @@ const proxyHaldrinServiceOperations = {
   proxyRegenerateChatVideo: aiVideo<Unused, Unused>('RegenerateChatVideo'),
 
   // SceneIllustrationService, ScenePictureStoryService, SceneComicsService
-  proxyGenerateIllustration: illustration<T.GenerateIllustrationData, T.MessageIdReply & { illustration?: Loose }>(
+  proxyGenerateIllustration: illustration<T.GenerateIllustrationData, T.MessageIdReply & { illustration?: unknown }>(
     'GenerateIllustration',
   ),
   proxyGetIllustrationStatus: illustration<T.MessageIdsData, Record<string, T.IllustrationStatus>>(
@@ -169,7 +162,7 @@ const proxyHaldrinServiceOperations = {
   proxyGetActiveImageStatus: illustration<{ messageId: string }, T.ActiveImageStatusReply>('GetActiveImageStatus'),
   proxyGetIllustrationDetail: illustration<Unused, Unused>('GetIllustrationDetail'),
   proxyGetStaticIllustration: illustration<Unused, Unused>('GetStaticIllustration'),
-  proxyGeneratePictureStory: pictureStory<T.GeneratePictureStoryData, T.MessageIdReply & { pictureStory?: Loose }>(
+  proxyGeneratePictureStory: pictureStory<T.GeneratePictureStoryData, T.MessageIdReply & { pictureStory?: unknown }>(
     'GeneratePictureStory',
   ),
   proxyGetPictureStoryStatus: pictureStory<T.PictureStoryStatusData, { imageAssemble?: T.ImageAssemble }>(
@@ -201,8 +194,10 @@ const proxyHaldrinServiceOperations = {
     T.MonologueListData,
     { list?: T.MonologueListItem[]; page?: T.ScenePageResult }
   >('GetGroupChatInnerMonologueList'),
-  proxyGenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Unused>('GenerateRoomInnerMonologue'),
-  proxyRegenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('RegenerateRoomInnerMonologue'),
+  proxyGenerateRoomInnerMonologue: monologue<T.RoomMonologueData, T.RoomMonologueReply>('GenerateRoomInnerMonologue'),
+  proxyRegenerateRoomInnerMonologue: monologue<T.RoomMonologueData, T.RoomMonologueReply>(
+    'RegenerateRoomInnerMonologue',
+  ),
   proxyEditRoomInnerMonologue: monologue<T.RoomMonologueData, Unused>('EditRoomInnerMonologue'),
   proxyGetRoomInnerMonologueDetail: monologue<T.RoomMonologueData, T.RoomInnerMonologueDetail>(
     'GetRoomInnerMonologueDetail',
@@ -233,7 +228,7 @@ const proxyHaldrinServiceOperations = {
   proxyAddBookMemory: memory<{ content: string; sceneId: string }, Unused>('AddBookMemory'),
   proxyEditMemory: memory<{ content: string; memoryId: string }, Unused>('EditMemory'),
   proxyDeleteMemory: memory<{ memoryId: string }, Unused>('DeleteMemory'),
-  proxyGenerateChatMemory: memory('GenerateChatMemory'),
+  proxyGenerateChatMemory: memory<T.PassThroughData, Unused>('GenerateChatMemory'),
 
   // SceneSerialScriptService
   proxyGetSerialScript: serial<T.SceneIdData, T.SerialScript>('GetSerialScript'),
@@ -269,8 +264,8 @@ const proxyNovelServiceOperations = {
 
 const userDataServiceOperations = {
   replyUserFeedback: userDataDirect<Unused, Unused>('feedback/reply'),
-  updateUserClosedStatus: userDataDirect('close'),
-  userBehavior: userDataDirect('behavior'),
+  updateUserClosedStatus: userDataDirect<Unused, Unused>('close'),
+  userBehavior: userDataDirect<Unused, Unused>('behavior'),
   userFeedback: userDataDirect<Unused, Unused>('feedback'),
 };
 

@@ -189,6 +189,10 @@ export interface ResetGroupChatData {
 }
 /** The caller's own record, sent as it stands. */
 export type PassThroughData = Record<string, unknown>;
+export interface BatchEditRetryData {
+  sceneId: string;
+  editList: Array<{ messageId: string; content: string }>;
+}
 export interface RecallData {
   sceneId: string;
   messageId: string;
@@ -1026,6 +1030,9 @@ export interface RoomMonologueData {
   roleId?: string;
   chatMode?: HaldrinServiceChatMode;
   couponId?: string;
+  content?: string;
+}
+export interface RoomMonologueReply {
   content?: string;
 }
 

@@ -14,7 +14,7 @@ export const HaldrinTranslationBusinessScene = defineEnum({
 });
 export type HaldrinTranslationBusinessScene = EnumValue<typeof HaldrinTranslationBusinessScene>;
 
-export interface TranslationResult {
+interface TranslationResult {
   originalText?: string;
   translatedText?: string;
   detectedLanguage?: string;

@@ -1,6 +1,6 @@
 // The character-creation client: `HaldrinUGCV2ProxyApi` over the creation, management, text-to-image and
 // property services of the family, one table.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose, type Unused } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const creation = gatewayService('haldrin_ugc_v2/MurvorCreationService');
@@ -26,14 +26,14 @@ export const haldrinUGCV2ProxyOperations = {
   setMurvorVisibility: management<T.SetMurvorVisibilityData, Unused>('SetMurvorVisibility'),
   setPinState: management<T.SetPinStateData, Unused>('SetPinState'),
   removeMurvor: management<T.SceneIdData, Unused>('RemoveMurvor'),
-  listExposableMurvors: management<T.PageQuery, Loose>('ListExposableMurvors'),
-  listExposeTasks: management<T.PageQuery, Loose>('ListExposeTasks'),
+  listExposableMurvors: management<T.PageQuery, T.BoostPage>('ListExposableMurvors'),
+  listExposeTasks: management<T.PageQuery, T.BoostPage>('ListExposeTasks'),
   startExposure: management<T.SceneIdData, Unused>('StartExposure'),
   genImgDesc: image<T.GenCharacterData, T.DescReply>('GenImgDesc', generation30s),
   genImgs: image<T.GenImgsData, T.ImagesReply>('GenImgs', generation60s),
   fineTuneImgs: image<T.FineTuneImgsData, T.ImagesReply>('FineTuneImgs', generation60s),
-  getGenImgQuota: image<T.Empty, Loose>('GetGenImgQuota'),
-  getPricingAndQuota: image<T.Empty, Loose>('GetPricingAndQuota'),
+  getGenImgQuota: image<T.Empty, T.GenImgQuotaReply>('GetGenImgQuota'),
+  getPricingAndQuota: image<T.Empty, T.PricingAndQuota>('GetPricingAndQuota'),
   uploadReferImage: image<Unused, Unused>('UploadReferImage'),
   getTags: property<T.Empty, T.TagsReply>('GetTags'),
   listTTS: property<T.ListTTSData, T.ListTTSReply>('ListTTS'),

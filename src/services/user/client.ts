@@ -1,13 +1,6 @@
 // The user clients: own record and recent chats, relationships and membership, each one table, with the
 // direct twins that no caller uses.
-import {
-  directService,
-  gatewayClientBase,
-  gatewayService,
-  makeServiceClient,
-  type Loose,
-  type Unused,
-} from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 type Empty = Record<string, never>;
@@ -50,13 +43,13 @@ const murvoUserServiceOperations = {
   queryPasswordStatus: userDirect<Unused, Unused>('QueryPasswordStatus'),
   resetPassword: userDirect<Unused, Unused>('ResetPassword'),
   updateUserLanguage: userDirect<Unused, Unused>('UpdateUserLanguage'),
-  verifyCode: userDirect('VerifyCode'),
+  verifyCode: userDirect<Unused, Unused>('VerifyCode'),
   verifyPassword: userDirect<Unused, Unused>('VerifyPassword'),
 };
 
 const userRelationshipProxyServiceOperations = {
-  followingUserProxy: relation<T.UserUuidData, Loose>('FollowingUser'),
-  unFollowingUserProxy: relation<T.UserUuidData, Loose>('UnFollowingUser'),
+  followingUserProxy: relation<T.UserUuidData, Unused>('FollowingUser'),
+  unFollowingUserProxy: relation<T.UserUuidData, Unused>('UnFollowingUser'),
   blockingUserProxy: relation<T.UserUuidData, Unused>('BlockingUser'),
   unBlockingUserProxy: relation<T.UserUuidData, Unused>('UnBlockingUser'),
   reportUserProxy: relation<T.ReportUserData, Unused>('ReportUser'),
@@ -87,8 +80,8 @@ const murvoVipProxyServiceOperations = {
   getVipDetailsListProxy: vip<never, T.VipDetailsListReply>('GetVipDetailsList'),
   batchGetVipInfoProxy: vip<Unused, Unused>('BatchGetVipInfo'),
   getComicDramaVipInfoProxy: vip<Unused, Unused>('GetComicDramaVipInfo'),
-  getCostDetailsProxy: vip('GetCostDetails'),
-  getVirtualTokensBalanceProxy: vip('GetVirtualTokensBalance'),
+  getCostDetailsProxy: vip<Unused, Unused>('GetCostDetails'),
+  getVirtualTokensBalanceProxy: vip<Unused, Unused>('GetVirtualTokensBalance'),
   updateVipDurationAndLevelProxy: vip<Unused, Unused>('UpdateVipDurationAndLevel'),
   updateVipInfoProxy: vip<Unused, Unused>('UpdateVipInfo'),
 };
@@ -103,12 +96,12 @@ const murvoVipServiceOperations = {
   batchGetVipInfo: vipDirect<Unused, Unused>('BatchGetVipInfo'),
   getComicDramaVipInfo: vipDirect<Unused, Unused>('GetComicDramaVipInfo'),
   getCostDetails: vipDirect<Unused, Unused>('GetCostDetails'),
-  getCurrentTime: vipDirect('GetCurrentTime'),
+  getCurrentTime: vipDirect<Unused, Unused>('GetCurrentTime'),
   getVipDetailsList: vipDirect<Unused, Unused>('GetVipDetailsList'),
   getVipInfo: vipDirect<Unused, Unused>('GetVipInfo'),
   getVipInfoInternal: vipDirect<Unused, Unused>('GetVipInfoInternal'),
   getVipInfoV2: vipDirect<Unused, Unused>('GetVipInfoV2'),
-  getVirtualTokensBalance: vipDirect('GetVirtualTokensBalance'),
+  getVirtualTokensBalance: vipDirect<Unused, Unused>('GetVirtualTokensBalance'),
   rechargeVirtualTokens: vipDirect<Unused, Unused>('RechargeVirtualTokens'),
   updateVipDurationAndLevel: vipDirect<Unused, Unused>('UpdateVipDurationAndLevel'),
   updateVipInfo: vipDirect<Unused, Unused>('UpdateVipInfo'),

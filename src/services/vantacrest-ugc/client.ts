@@ -1,6 +1,6 @@
 // The scene-creation client: `VantacrestUGCProxyServiceApi` over the services of the scene-creation family,
 // one table. The older scene wizard's calls put `stream` false beside `data`.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose, type Unused } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const gpt = gatewayService('vantacrest_ugc_service/GPTService');
@@ -20,7 +20,7 @@ export const vantacrestUGCProxyServiceOperations = {
   generateImagesProxy: ugc<Unused, Unused>('GenerateImages'),
   generateScriptProxy: ugc<T.GenerateScriptData, T.ScriptReply>('GenerateScript'),
   getCreateSceneCountProxy: dataService<T.Empty, T.CreateSceneCountReply>('GetCreateSceneCount'),
-  getGenImgQuota: imageGenerate<T.Empty, Loose>('GetGenImgQuota'),
+  getGenImgQuota: imageGenerate<T.Empty, { remain?: number }>('GetGenImgQuota'),
   getLabelsProxy: activity<Unused, Unused>('GetLabels'),
   listScenesProxy: ugc<Unused, Unused>('ListScenes'),
   listSimpleScenesProxy: ugc<Unused, Unused>('ListSimpleScenes'),

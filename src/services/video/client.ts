@@ -30,7 +30,7 @@ export const haldrinVideoServiceProxyOperations = {
   listMyVideoAlbums: manage<T.ListMyVideoAlbumsData, T.ListMyVideoAlbumsReply>('ListMyVideoAlbums'),
   listVideosFromMyAlbum: manage<T.ListVideosFromMyAlbumData, T.ListVideosFromMyAlbumReply>('ListVideosFromMyAlbum'),
   manageVideoStatus: manage<Unused, Unused>('ManageVideoStatus'),
-  proxyBatchGetOnlineVideoStatus: produce('BatchGetOnlineVideoStatus'),
+  proxyBatchGetOnlineVideoStatus: produce<Unused, Unused>('BatchGetOnlineVideoStatus'),
   proxyGenerateChatVideo: produce<T.GenerateChatVideoData, T.MessageIdReply>('GenerateChatVideo'),
   proxyGenerateGroupChatVideo: produce<T.GenerateGroupChatVideoData, T.MessageIdReply>('GenerateGroupChatVideo'),
   proxyGetChatVideoAlbums: manage<T.PageData, T.ChatVideoAlbumsReply>('GetChatVideoAlbums'),

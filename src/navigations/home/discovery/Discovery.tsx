@@ -203,8 +203,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     // a failed load shows its toast inside
     void (async () => {
       try {
-        const list = ((await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ??
-          []) as SceneTag[];
+        const list = (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [];
         if (!alive) return;
         live.current.tags = list;
         setTags(list);
