@@ -26,7 +26,7 @@ export const haldrinCommunityProxyServiceOperations = {
   deleteCommentProxy: comment<T.DeleteCommentData, Unused>('DeleteComment'),
   deleteMomentProxy: moment<T.MomentIdData, Unused>('DeleteMoment'),
   followingCollection: moment<T.CollectionIdData, Unused>('FollowingCollection'),
-  getCollectionInfo: moment<T.CollectionIdData, Unused>('GetCollectionInfo'),
+  getCollectionInfo: moment<T.CollectionIdData, T.CollectionInfo>('GetCollectionInfo'),
   getCommentListProxy: comment<T.CommentListData, T.CommentListReply>('GetCommentList'),
   getCommentsByRedirectProxy: comment<Unused, Unused>('GetCommentsByRedirect'),
   getCreatorCollectionSummary: moment<T.CreatorCollectionSummaryData, T.CreatorCollectionSummaryReply>(

@@ -158,6 +158,13 @@ export interface CollectionCandidateMoment {
 }
 
 /** Which parts of a new collection passed review. */
+/** One collection as its detail and editor read it. */
+export interface CollectionInfo {
+  title?: string;
+  description?: string;
+  coverUrl?: string;
+  momentList?: Array<{ momentId?: string; text?: string; coverUrl?: string }>;
+}
 export interface CollectionAuditResult {
   title?: boolean;
   description?: boolean;
