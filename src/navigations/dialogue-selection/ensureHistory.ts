@@ -43,7 +43,7 @@ export async function ensurePureDialogueSceneHistory<S>(
       getNovelHistory: args.getNovelHistory,
       state: args.state,
       formatHistoryChat: (page, state, setOptions, update) =>
-        formatHistoryChat(page as never, state as never, (args.setOptions ?? setOptions) as never, update),
+        formatHistoryChat(page, state as never, args.setOptions ?? setOptions, update),
       setMessages: args.setMessages,
     });
     pureCount = count();

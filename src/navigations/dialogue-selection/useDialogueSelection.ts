@@ -160,8 +160,7 @@ export function useDialogueSelectionAnchor({
       return await appendOlderSceneHistoryToMessages({
         getNovelHistory: () => l.getNovelHistory(false),
         state: l.state,
-        formatHistoryChat: (page, s, setOptions, update) =>
-          formatHistoryChat(page as never, s as never, setOptions as never, update),
+        formatHistoryChat: (page, s, setOptions, update) => formatHistoryChat(page, s as never, setOptions, update),
         setMessages: (u, o) => l.setMessages(u, o),
       });
     } finally {

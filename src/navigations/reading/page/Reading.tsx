@@ -195,9 +195,7 @@ export function Reading(props: ReadingProps) {
             setSnoopVisible={(v) => useSnoopStoreStore.getState().setSnoopModalVisible?.(v)}
             currentDepth={history.currentDepth}
             getNovelHistory={() => history.getNovelHistory(false)}
-            formatHistoryChat={(page, s, setOptions, update) =>
-              formatHistoryChat(page as never, s as never, setOptions as never, update)
-            }
+            formatHistoryChat={(page, s, setOptions, update) => formatHistoryChat(page, s as never, setOptions, update)}
             historyState={state}
             isShowGiftToast={giftToast}
             isGenerating={chat.isGenerating}
