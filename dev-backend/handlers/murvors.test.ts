@@ -180,6 +180,6 @@ describe('creator centre', () => {
     const month = await creator.getCreatorDashboardData({
       body: { data: { timeFilter: HaldrinCreatorTimeFilter.Month } },
     });
-    expect(month!.chatCount).toBeGreaterThan(week!.chatCount);
+    expect(month!.chatCount).toBeGreaterThan(week!.chatCount!);
   });
 });

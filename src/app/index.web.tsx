@@ -8,5 +8,5 @@ import { App } from './App';
 void mainThread.yield().then(() => {
   runEntry();
   AppRegistry.registerComponent('murvo', () => App);
-  AppRegistry.runApplication('murvo', { rootTag: document.getElementById('root') as never, initialProps: {} });
+  AppRegistry.runApplication('murvo', { rootTag: document.getElementById('root'), initialProps: {} });
 });

@@ -150,11 +150,11 @@ export type RootStackParamList = {
     | {
         sceneId?: string;
         materialId?: string;
-        materialType?: string;
+        materialType?: SceneMaterial['materialType'];
         url?: string;
         coverUrl?: string;
         isConsume?: boolean | string;
-        materialData?: { status?: string; userUuid?: string; desc?: string };
+        materialData?: SceneMaterial;
         watermarkUrl?: string;
       }
     | undefined;

@@ -2,7 +2,7 @@
 import { buildConfig } from '../../platform/buildConfig';
 import { links } from '../../platform/links';
 import { MurvoAssetProxyServiceApiFactory, type HaldrinAssetAssetType } from '../../services/asset';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import { ProxyHaldrinServiceApiFactory, type ResetGroupChatData } from '../../services/scene';
 
 /** The balance of one asset type (0 when the backend gives none). */
 export async function getAssetBalance(assetType: HaldrinAssetAssetType): Promise<number> {
@@ -20,6 +20,6 @@ export async function jump2Store(): Promise<void> {
  * Asks the scene service to reset a scene's group chat.
  * @public
  */
-export async function resetGroupChat(params: { operation: string; sceneId: string }): Promise<void> {
+export async function resetGroupChat(params: ResetGroupChatData): Promise<void> {
   await ProxyHaldrinServiceApiFactory().proxyResetGroupChat({ body: { data: params } });
 }

@@ -1,50 +1,30 @@
 // The translation service client the on-demand translation talks to.
-import { HaldrinTranslationBusinessScene, HaldrinTranslationProxyApiFactory } from '../../services/translation';
+import {
+  HaldrinTranslationBusinessScene,
+  HaldrinTranslationProxyApiFactory,
+  type DetectLanguageReply,
+  type TranslateData,
+  type TranslateReply,
+} from '../../services/translation';
 
 export { HaldrinTranslationBusinessScene };
 
 /** Where a translated text is shown, sent as `businessScene`. */
 export const TranslationBusinessScene = HaldrinTranslationBusinessScene;
 
-export interface TranslateRequestData {
-  texts: string[];
-  targetLanguage: string;
-  sourceLanguage?: string;
-  businessScene: string;
-  forceRefresh: boolean;
-}
-
-export interface RawTranslateReply {
-  results?: Array<{
-    originalText?: string;
-    translatedText?: string;
-    detectedLanguage?: string;
-    fromCache?: boolean;
-    translateTimeMs?: number;
-  }> | null;
-  successCount?: number;
-  failedCount?: number;
-  totalTimeMs?: number;
-}
-
-interface RawDetectReply {
-  detectedLanguage?: string;
-  confidence?: number;
-  alternatives?: Array<{ languageCode?: string; confidence?: number }> | null;
-  detectTimeMs?: number;
-}
+export type TranslateRequestData = TranslateData;
+export type RawTranslateReply = TranslateReply;
 
 /** The two operations of the translation service, as its client offers them. */
 export interface TranslationClient {
   translate(args: { body: { data: TranslateRequestData } }): Promise<RawTranslateReply | undefined>;
-  detectLanguage(args: { body: { data: { text: string } } }): Promise<RawDetectReply | undefined>;
+  detectLanguage(args: { body: { data: { text: string } } }): Promise<DetectLanguageReply | undefined>;
 }
 
 export type TranslationClientFactory = () => TranslationClient;
 
 // The service client, taken anew at each call; a cancelled call resolves with nothing.
-const serviceClient: TranslationClientFactory = () =>
-  HaldrinTranslationProxyApiFactory() as unknown as TranslationClient;
+const serviceClient: TranslationClientFactory = () => HaldrinTranslationProxyApiFactory();
 
 let factory: TranslationClientFactory = serviceClient;
 

@@ -1,11 +1,16 @@
 // Translation of user-written text through the translation service.
-import { TranslationBusinessScene, translationClient, type RawTranslateReply } from './client';
+import {
+  TranslationBusinessScene,
+  translationClient,
+  type HaldrinTranslationBusinessScene,
+  type RawTranslateReply,
+} from './client';
 
 export interface TranslateRequest {
   texts: string[];
   targetLanguage: string;
   sourceLanguage?: string;
-  businessScene?: string;
+  businessScene?: HaldrinTranslationBusinessScene;
   forceRefresh?: boolean;
 }
 
@@ -83,7 +88,7 @@ export async function translate(request: TranslateRequest): Promise<TranslateRep
 export async function translateSingle(
   text: string,
   targetLanguage: string,
-  options: { sourceLanguage?: string; businessScene?: string; forceRefresh?: boolean } = {},
+  options: { sourceLanguage?: string; businessScene?: HaldrinTranslationBusinessScene; forceRefresh?: boolean } = {},
 ): Promise<string> {
   const reply = await translate({ texts: [text], targetLanguage, ...options });
   return reply.results[0]?.translatedText || text;

@@ -2,7 +2,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
-import { TranslationBusinessScene } from './client';
+import { TranslationBusinessScene, type HaldrinTranslationBusinessScene } from './client';
 import { translate } from './translation';
 
 /** Keys of the texts the hook reports as its error. */
@@ -46,17 +46,17 @@ const isBlank = (text: string) => !text || text.trim() === '';
 export function useTranslation(
   texts: string,
   options?: UseTranslationOptions,
-  businessScene?: string,
+  businessScene?: HaldrinTranslationBusinessScene,
 ): SingleTranslation;
 export function useTranslation(
   texts: string[],
   options?: UseTranslationOptions,
-  businessScene?: string,
+  businessScene?: HaldrinTranslationBusinessScene,
 ): ListTranslation;
 export function useTranslation(
   texts: string | string[],
   options: UseTranslationOptions = {},
-  businessScene: string = TranslationBusinessScene.Unspecified,
+  businessScene: HaldrinTranslationBusinessScene = TranslationBusinessScene.Unspecified,
 ): SingleTranslation | ListTranslation {
   const single = !Array.isArray(texts);
   const contentKey = JSON.stringify(single ? [texts] : texts);

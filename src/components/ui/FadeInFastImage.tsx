@@ -28,7 +28,7 @@ export function FadeInFastImage({
       source={source}
       resizeMode={resizeMode}
       onLoadStart={onLoadStart}
-      onError={onError as never}
+      onError={onError}
       onLoad={(e: NativeSyntheticEvent<unknown>) => {
         Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
         onLoad?.(e);

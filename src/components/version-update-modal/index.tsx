@@ -27,7 +27,7 @@ export { /** @public */ compareVersion } from './compareVersion';
 
 /** @public */
 export async function checkBackEndVersion(): Promise<void> {
-  const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } } as never);
+  const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } });
   const version = (reply as { version?: unknown } | undefined)?.version;
   if (typeof version === 'string' && version)
     useVersionPromptStore.setState({ isNotSupportVersion: isBelowMinVersion(deviceInfo.getVersion(), version) });

@@ -22,7 +22,7 @@ interface CurrentNovel {
   charRoleId?: string;
   creatorUserUuid?: string;
   backgroundGraph?: Array<{ url?: string; detail?: string; videoUrl?: string }>;
-  charTtsConfig?: { speakerId?: string };
+  charTtsConfig?: { speakerId?: string; speed?: number; tone?: number };
   [key: string]: unknown;
 }
 

@@ -12,7 +12,7 @@ export function useInviteUrl(_source?: string) {
       queryKey: ['inviteUrl'],
       queryFn: async () => {
         try {
-          return ((await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} as never })) ?? null) as {
+          return ((await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} })) ?? null) as {
             url?: string;
           } | null;
         } catch {

@@ -9,7 +9,7 @@ import {
 import type { AiVideoRecord, SceneAiVideoAlbum, ScenePage } from './model';
 
 const video = () => HaldrinVideoServiceProxyApiFactory();
-const scene = () => ProxyHaldrinServiceApiFactory() as any;
+const scene = () => ProxyHaldrinServiceApiFactory();
 
 export const aiVideoApi = {
   getAllAIVideo: async (page: number): Promise<{ sceneAIVideo?: SceneAiVideoAlbum[]; page?: ScenePage } | undefined> =>
@@ -35,15 +35,13 @@ export const aiVideoApi = {
     page?: number;
     pageSize: number;
     coCreatorType?: HaldrinVideoCoCreatorType;
-  }): Promise<{ videos?: AiVideoRecord[] } | undefined> =>
-    (video() as any).listVideosFromMyAlbum({ body: { data: d } }),
+  }): Promise<{ videos?: AiVideoRecord[] } | undefined> => video().listVideosFromMyAlbum({ body: { data: d } }),
   batchApplyVideo: (videoIds: string[], applied: boolean) =>
-    video().batchApplyVideo({ body: { data: { videoIds, applied } as never } }),
-  batchDeleteVideo: (videoIds: string[]) => video().batchDeleteVideo({ body: { data: { videoIds } as never } }),
+    video().batchApplyVideo({ body: { data: { videoIds, applied } } }),
+  batchDeleteVideo: (videoIds: string[]) => video().batchDeleteVideo({ body: { data: { videoIds } } }),
   getVideoDetail: async (videoId: string): Promise<{ detail?: AiVideoRecord } | undefined> =>
-    (video() as any).getVideoDetail({ body: { data: { videoId } } }),
-  applyVideo: (videoId: string, applied: boolean) =>
-    video().applyVideo({ body: { data: { videoId, applied } as never } }),
+    video().getVideoDetail({ body: { data: { videoId } } }),
+  applyVideo: (videoId: string, applied: boolean) => video().applyVideo({ body: { data: { videoId, applied } } }),
   deleteVideo: (videoId: string) => video().deleteVideo({ body: { data: { videoId } } }),
   createVideo: (sceneVideoInfo: SceneVideoInfo, timeout?: number) =>
     video().createVideo({ body: { data: { sceneVideoInfo } } }, timeout ? { timeout } : undefined),
@@ -63,4 +61,4 @@ export async function aiHelpWriteContent(sceneVideoInfo: SceneVideoInfo): Promis
  * @public
  */
 export const getCreateVideoPreviewApi = async () => video().getCreateVideoPreview({ body: { data: {} } });
-export const getCreateVideoPreviewApiV2 = async () => (video() as any).getCreateVideoPreviewV2({ body: { data: {} } });
+export const getCreateVideoPreviewApiV2 = async () => video().getCreateVideoPreviewV2({ body: { data: {} } });

@@ -38,7 +38,7 @@ import { t as tr, useI18n } from '../../core/i18n';
 import { navigationRef, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
 import { HaldrinServiceMurvoTextModule } from '../../services/scene';
-import type { SceneVideoInfo } from '../../services/video';
+import type { CreateVideoPreviewReply, SceneVideoInfo, VideoTemplate } from '../../services/video';
 import { useActivity } from '../activity';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 import { fetchSensitiveWord, UgcInfoInput } from '../ugc';
@@ -58,13 +58,6 @@ import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './ap
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { AI_VIDEO_CREATE_PRICE, CUSTOM_TAG, discountedPriceOf } from './model';
 import './locales';
-
-export interface VideoTemplate {
-  templateName?: string;
-  coverUrl?: string;
-  dynamicTag?: string;
-  videoStyle?: string;
-}
 
 export interface CustomFields {
   videoName: string;
@@ -101,11 +94,10 @@ function baseVideoInfo(p: CreateAiVideoParams, action: string): SceneVideoInfo {
 }
 
 /** The creation preview as template categories: the V2 reply's categories, or one row of its templates. */
-function readTemplateCategories(reply: unknown): Array<{ name: string; templates: VideoTemplate[] }> {
-  const r = (reply ?? {}) as {
-    categories?: Array<{ categoryName?: string; templates?: VideoTemplate[] }>;
-    templates?: VideoTemplate[];
-  };
+function readTemplateCategories(
+  reply: CreateVideoPreviewReply | undefined,
+): Array<{ name: string; templates: VideoTemplate[] }> {
+  const r = reply ?? {};
   if (Array.isArray(r.categories) && r.categories.length)
     return r.categories.map((c) => ({ name: c.categoryName ?? '', templates: c.templates ?? [] }));
   return r.templates?.length ? [{ name: '', templates: r.templates }] : [];

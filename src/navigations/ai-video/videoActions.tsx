@@ -247,7 +247,7 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
       sceneName: scene.sceneName ?? '',
       backgroundGraph: scene.backgroundGraph ?? [],
       visibility: scene.visibility,
-    } as never);
+    });
     const url = record?.videoUrl ?? '';
     void iSensor.track('bgvideo_share_click', {
       publicData: { plot_id: scene.sceneId ?? '' },

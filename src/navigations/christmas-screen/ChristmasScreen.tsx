@@ -146,7 +146,7 @@ export default function ChristmasScreen() {
               userName: p.userName,
             },
           },
-        } as never);
+        });
         award.setIsShowModal(false);
         Toast.showSuccess(translate('christmas_info_saved'));
       } catch (error) {

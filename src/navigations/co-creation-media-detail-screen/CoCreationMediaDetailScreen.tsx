@@ -33,6 +33,7 @@ import {
   HaldrinServiceMaterialStatus as Status,
   HaldrinServiceMaterialType as Type,
   ProxyHaldrinServiceApiFactory,
+  type SceneConfig,
 } from '../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 import {
@@ -73,9 +74,7 @@ export function useGenerateVideoWaterMark({ url }: { url: string }) {
   const [watermarkUrl, setWatermarkUrl] = useState(url);
   const generateVideoWatermark = useCallback(async (videoUrl: string) => {
     try {
-      const reply = (await HaldrinVideoServiceProxyApiFactory().generateVideoWatermark({
-        body: { data: { videoUrl } as never },
-      })) as { watermarkUrl?: string } | undefined;
+      const reply = await HaldrinVideoServiceProxyApiFactory().generateVideoWatermark({ body: { data: { videoUrl } } });
       if (reply?.watermarkUrl) setWatermarkUrl(reply.watermarkUrl);
     } catch {
       // the old address stays
@@ -92,22 +91,24 @@ export function useCoCreationMetailDetail({
 }: {
   sceneId: string;
   materialId: string;
-  materialType: string;
+  materialType: Type | '';
 }) {
-  const [sceneDetail, setSceneDetail] = useState<Record<string, any> | undefined>(undefined);
+  const [sceneDetail, setSceneDetail] = useState<SceneConfig | undefined>(undefined);
   const getSceneDetailFromCoCreate = useCallback(async () => {
     try {
       const reply = await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } });
-      setSceneDetail((reply as Record<string, any>) ?? {});
+      setSceneDetail(reply ?? {});
     } catch {
       setSceneDetail((d) => d ?? {});
     }
   }, [sceneId]);
   const deleteConsumeMaterial = useCallback(async () => {
     try {
-      return ((await (ProxyHaldrinServiceApiFactory() as any).proxyDeleteConsumeMaterial({
-        body: { data: { sceneId, materialId, materialType } },
-      })) ?? {}) as unknown;
+      return (
+        (await ProxyHaldrinServiceApiFactory().proxyDeleteConsumeMaterial({
+          body: { data: { sceneId, materialId, materialType } },
+        })) ?? {}
+      );
     } catch {
       return undefined;
     }
@@ -195,13 +196,13 @@ export function ReportViewFromCoCreation({
   visible: boolean;
   setVisible(v: boolean): void;
   materialId: string;
-  materialType: string;
+  materialType: Type | '';
 }) {
   return (
     <ReportDrawer
       visible={visible}
       setVisible={setVisible}
-      reportListProps={{ reportType: 'material', materialId, materialType: materialType as never }}
+      reportListProps={{ reportType: 'material', materialId, materialType: materialType || undefined }}
     />
   );
 }
@@ -405,7 +406,7 @@ export function CoCreationMediaDetailScreen() {
   const material = useGetMaterialDetail({
     materialType,
     materialId,
-    defaultData: (params.materialData ?? {}) as never,
+    defaultData: params.materialData ?? {},
   });
   const detail = useCoCreationMetailDetail({ sceneId, materialId, materialType });
   const [more, setMore] = useState(false);
@@ -414,8 +415,8 @@ export function CoCreationMediaDetailScreen() {
   const [shown, setShown] = useState(true);
   const [playing, setPlaying] = useState(false);
   const switching = useRef(false);
-  const status = (material.data as { status?: string }).status ?? params.materialData?.status;
-  const author = (material.data as { userUuid?: string }).userUuid ?? params.materialData?.userUuid ?? '';
+  const status = material.data.status ?? params.materialData?.status;
+  const author = material.data.userUuid ?? params.materialData?.userUuid ?? '';
   const isAuthor = !!openId && author === openId && status !== Status.Unlocked;
   const isSceneCreator = !!openId && detail.sceneDetail?.creatorUserUuid === openId;
   const video = isVideoType(materialType);
@@ -485,8 +486,8 @@ export function CoCreationMediaDetailScreen() {
         if (r) AppToast.show(t('set_background_success'));
       });
   };
-  const sceneName = (detail.sceneDetail?.sceneName as string | undefined) ?? '';
-  const roleName = (detail.sceneDetail?.charName as string | undefined) ?? '';
+  const sceneName = detail.sceneDetail?.sceneName ?? '';
+  const roleName = detail.sceneDetail?.charName ?? '';
   return (
     <View style={styles.page}>
       {video ? (
@@ -552,8 +553,8 @@ export function CoCreationMediaDetailScreen() {
               style={StyleSheet.absoluteFill}
               pointerEvents="none"
             />
-            {(params.materialData?.desc ?? (material.data as { desc?: string }).desc) ? (
-              <Text style={styles.desc}>{params.materialData?.desc ?? (material.data as { desc?: string }).desc}</Text>
+            {(params.materialData?.desc ?? material.data.desc) ? (
+              <Text style={styles.desc}>{params.materialData?.desc ?? material.data.desc}</Text>
             ) : null}
             <CoCreationMediaDetailOperation tags={operations} operationCallback={(op) => operate(op)} />
           </View>

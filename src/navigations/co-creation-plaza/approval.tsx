@@ -214,7 +214,7 @@ export function useApprovalResult(sceneId: string, onChanged: () => void) {
   );
 }
 
-const DETAIL_STATUS: Record<string, string> = {
+const DETAIL_STATUS: Record<string, Status> = {
   [Manager.Auditing]: Status.Auditing,
   [Manager.CreatorPrivate]: Status.CocreatorPrivate,
   [Manager.Public]: Status.Public,

@@ -103,7 +103,7 @@ function usePager<T, C>(
 const replaceIn = <T>(list: T[] | undefined, match: (m: T) => boolean, change: (m: T) => T): T[] | undefined =>
   list ? list.map((m) => (match(m) ? change(m) : m)) : list;
 
-const SECTION_STATUS: Record<string, string> = {
+const SECTION_STATUS: Record<string, Status> = {
   [Manager.Public]: Status.Public,
   [Manager.Auditing]: Status.Auditing,
   [Manager.CreatorPrivate]: Status.CreatorPrivate,
@@ -156,7 +156,7 @@ export function useFetchCoCreatorMaterialList({
     [inSection],
   );
   const setStatusOf = useCallback(
-    (userUuid: string, materialId: string, status: (old: string | undefined) => string | undefined) => {
+    (userUuid: string, materialId: string, status: (old: Status | undefined) => Status | undefined) => {
       if (!userUuid || !materialId) return;
       inSection(userUuid, (list) =>
         list.map((m) => (m.materialId === materialId ? { ...m, status: status(m.status) } : m)),

@@ -6,30 +6,10 @@ import {
   HaldrinServiceMaterialStatus as Status,
   HaldrinServiceMaterialType as Type,
   HaldrinServiceReqRole,
+  type SceneMaterial,
 } from '../../services/scene';
 
-export interface SceneMaterial {
-  materialId?: string;
-  materialType?: string;
-  status?: string;
-  url?: string;
-  coverUrl?: string;
-  desc?: string;
-  unlockPrice?: number;
-  unlockCount?: number | string;
-  userUuid?: string;
-  userAvatarUrl?: string;
-  userNickname?: string;
-  publicTime?: number | string;
-}
-
-export interface MaterialAuthorAlbum {
-  userUuid?: string;
-  userName?: string;
-  userAvatarUrl?: string;
-  userUniqueId?: string;
-  materialList?: SceneMaterial[];
-}
+export type { MaterialAuthorAlbum, SceneMaterial } from '../../services/scene';
 
 export const IMAGE_BLUR_SUFFIX = '?imageMogr2/blur/80';
 export const USER_ALBUM_PAGE = 10;

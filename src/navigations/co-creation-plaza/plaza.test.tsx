@@ -17,7 +17,7 @@ const T = {
   novel: 'MATERIAL_TYPE_NOVEL',
   bg: 'MATERIAL_TYPE_BG_VIDEO',
   plot15: 'MATERIAL_TYPE_15S_PLOT_VIDEO',
-};
+} as const;
 const S = {
   locked: 'MATERIAL_STATUS_LOCKED',
   unlocked: 'MATERIAL_STATUS_UNLOCKED',
@@ -25,7 +25,7 @@ const S = {
   auditing: 'MATERIAL_STATUS_AUDITING',
   coPrivate: 'MATERIAL_STATUS_COCREATOR_PRIVATE',
   crPrivate: 'MATERIAL_STATUS_CREATOR_PRIVATE',
-};
+} as const;
 const BY_USER = 'haldrin_service/MaterialManagerService/GetMaterialListByUser';
 const ALBUMS = 'haldrin_service/MaterialManagerService/GetMaterialAuthorAlbumList';
 const UNLOCK = 'haldrin_service/MaterialManagerService/UnlockMaterial';

@@ -9,7 +9,6 @@ import {
   ProxyHaldrinServiceApiFactory,
 } from '../../services/scene';
 import { getCreationSquareLastClickTime } from './clickTimes';
-import type { SceneMaterial } from './model';
 import { useNewTagStore } from './stores';
 
 const LATEST_TYPES = [Type.BgVideo, Type._5SPlotVideo, Type._15SPlotVideo, Type.Illustration, Type.Comics, Type.Novel];
@@ -25,7 +24,7 @@ export function useMaterialList(sceneId: string) {
     {
       queryKey: ['materialList', sceneId],
       queryFn: async () => {
-        const reply = await (ProxyHaldrinServiceApiFactory() as any).proxyGetMaterialList({
+        const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
           body: {
             data: {
               sceneId,
@@ -35,7 +34,7 @@ export function useMaterialList(sceneId: string) {
             },
           },
         });
-        return ((reply?.data as SceneMaterial[] | undefined) ?? []) as SceneMaterial[];
+        return reply?.data ?? [];
       },
       staleTime: 300_000,
       gcTime: 600_000,
@@ -64,9 +63,7 @@ export function useNewTag(sceneId: string) {
     {
       queryKey: ['latestPublicMaterial', sceneId],
       queryFn: async () =>
-        ((await (ProxyHaldrinServiceApiFactory() as any).proxyGetLatestPublicMaterial({
-          body: { data: { sceneId } },
-        })) ?? {}) as { updateTime?: string },
+        (await ProxyHaldrinServiceApiFactory().proxyGetLatestPublicMaterial({ body: { data: { sceneId } } })) ?? {},
       staleTime: 300_000,
       enabled: !!sceneId,
     },

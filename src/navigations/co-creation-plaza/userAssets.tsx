@@ -294,7 +294,7 @@ export function UserAssetsScreen() {
 
   useEffect(() => {
     void getTokenBalance()
-      .then((r) => r && useWalletStore.getState().setData(r as never))
+      .then((r) => r && useWalletStore.getState().setData(r))
       .catch(() => undefined);
     void handleRefreshCallBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the home opens

@@ -56,8 +56,8 @@ export function useCouponPagesQuery(userUuid: string, tab: CouponTab) {
 /** The backend time in ms, or null when it cannot be read. */
 async function fetchServerTime(): Promise<number | null> {
   try {
-    const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } } as never);
-    const seconds = parseAssetNumber((reply as { currentTime?: unknown } | undefined)?.currentTime);
+    const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
+    const seconds = parseAssetNumber(reply?.currentTime);
     return seconds === undefined ? null : seconds * 1000;
   } catch {
     return null;

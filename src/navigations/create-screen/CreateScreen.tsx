@@ -68,9 +68,7 @@ export default function CreateScreen({ navigation }: Props) {
 
   useEffect(() => {
     if (level)
-      void iSensor
-        .track('creator_center_page_ep', { ext_data: { creator_level: level } } as never)
-        ?.catch?.(() => undefined);
+      void iSensor.track('creator_center_page_ep', { ext_data: { creator_level: level } })?.catch?.(() => undefined);
   }, [progress, level]);
 
   const confirmDialog = () => {

@@ -1,7 +1,11 @@
 // The creator centre's requests: the user's progress and the dashboard of the chosen time range, written
 // into the creator store while the page is open. A dashboard reply for a range that was replaced meanwhile,
 // or one that lands after the page closed, is dropped.
-import { HaldrinCreatorProxyApiFactory, type HaldrinCreatorTimeFilter } from '../../services/creator';
+import {
+  HaldrinCreatorProxyApiFactory,
+  type CreatorDashboardData,
+  type HaldrinCreatorTimeFilter,
+} from '../../services/creator';
 import { useCreatorStore } from './stores/creatorStore';
 
 export const CREATOR_DIAMOND_MODAL_KEY = 'creator_diamond_modal';
@@ -22,13 +26,9 @@ export function createCreatorCentreSession(): CreatorCentreSession {
 
   const loadDashboard = async (timeFilter: HaldrinCreatorTimeFilter) => {
     const mine = ++latest;
-    let reply: Record<string, any> = {};
+    let reply: CreatorDashboardData = {};
     try {
-      reply =
-        ((await HaldrinCreatorProxyApiFactory().getCreatorDashboardData({ body: { data: { timeFilter } } })) as Record<
-          string,
-          any
-        >) ?? {};
+      reply = (await HaldrinCreatorProxyApiFactory().getCreatorDashboardData({ body: { data: { timeFilter } } })) ?? {};
     } catch {
       reply = {};
     }

@@ -139,7 +139,7 @@ export function DialogueSelectionContent() {
         rows={d.selectionRows}
         anchorMessageId={d.anchorMessageId}
         sceneId={sceneId}
-        setMessages={d.setMessages as never}
+        setMessages={d.setMessages}
         isLoading={d.isLoading}
         hasMore={d.hasMore}
         onLoadOlder={d.handleLoadOlder}

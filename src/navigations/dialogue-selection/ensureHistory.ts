@@ -43,7 +43,7 @@ export async function ensurePureDialogueSceneHistory<S>(
       getNovelHistory: args.getNovelHistory,
       state: args.state,
       formatHistoryChat: (page, state, setOptions, update) =>
-        formatHistoryChat(page as never, state as never, (args.setOptions ?? setOptions) as never, update),
+        formatHistoryChat(page, state as never, args.setOptions ?? setOptions, update),
       setMessages: args.setMessages,
     });
     pureCount = count();
@@ -81,9 +81,9 @@ export function useResolveDefaultDialogueSelection(sceneId: string | undefined) 
         const l = latest.current;
         const r = await ensurePureDialogueSceneHistory({
           requiredCount: defaultSelectedCount,
-          getNovelHistory: (initial) => l.getNovelHistory(initial) as never,
+          getNovelHistory: (initial) => l.getNovelHistory(initial),
           state: l.state,
-          setMessages: (u, o) => l.setMessages(u as never, o as never),
+          setMessages: (u, o) => l.setMessages(u, o),
           countMessages: () => measure().count,
         });
         exhausted = r.exhausted;

@@ -158,11 +158,10 @@ export function useDialogueSelectionAnchor({
     setIsLoading(true);
     try {
       return await appendOlderSceneHistoryToMessages({
-        getNovelHistory: () => l.getNovelHistory(false) as never,
+        getNovelHistory: () => l.getNovelHistory(false),
         state: l.state,
-        formatHistoryChat: (page, s, setOptions, update) =>
-          formatHistoryChat(page as never, s as never, setOptions as never, update),
-        setMessages: (u, o) => l.setMessages(u as never, o as never),
+        formatHistoryChat: (page, s, setOptions, update) => formatHistoryChat(page, s as never, setOptions, update),
+        setMessages: (u, o) => l.setMessages(u, o),
       });
     } finally {
       loading.current = false;

@@ -284,14 +284,14 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
           .track('unlockwindow_confirmbutton_click', {
             ext1: JSON.stringify({ position, tag: dynamicBackgroundTag, videoId }),
             publicData: { plot_id: sceneId || '', position: 'videoDetail_page' },
-          } as never)
+          })
           ?.catch?.(() => undefined);
         if (reply && Object.keys(reply).length) {
           void iSensor
             .track('unlockwindow_confirmbutton_click_success', {
               ext1: JSON.stringify({ tag: dynamicBackgroundTag, videoId }),
               publicData,
-            } as never)
+            })
             ?.catch?.(() => undefined);
           const url = (reply as { videoUrl?: string }).videoUrl ?? '';
           if (dynamicBackgroundTag === HaldrinServiceDynamicBackgroundTag.Idle) {
@@ -313,7 +313,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
               code,
               ext1: JSON.stringify({ tag: dynamicBackgroundTag, videoId }),
               publicData,
-            } as never)
+            })
             ?.catch?.(() => undefined);
           Toast.showError(`${t('system_operation_failed')}${formatCode(code)}`);
         }
@@ -333,7 +333,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
             trigger_scene: payChoice?.couponIsMutual ? '1' : '0',
             is_success: success,
           }),
-        } as never)
+        })
         ?.catch?.(() => undefined);
     }
   };

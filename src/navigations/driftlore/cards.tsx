@@ -400,7 +400,7 @@ export function useCreatorVideoImageListProps({
       const m = getCardViewModel(contentType, item, FilterTypeFromVideo.created);
       const open = () => {
         const event = ALBUM_EVENTS[contentType];
-        if (event) void iSensor.track(event, { publicData: { plot_id: m.sceneId } } as never)?.catch?.(() => undefined);
+        if (event) void iSensor.track(event, { publicData: { plot_id: m.sceneId } })?.catch?.(() => undefined);
         navigation.navigate('DriftMultiDetailScreen', {
           type: contentType,
           sceneId: m.sceneId,

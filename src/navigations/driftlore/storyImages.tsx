@@ -47,9 +47,7 @@ export function MultiImageDetailFromReadingScreen({
   });
   useFocusEffect(
     useCallback(() => {
-      void iSensor
-        .track('sidebar_asset_image_ep', { publicData: { plot_id: sceneId } } as never)
-        ?.catch?.(() => undefined);
+      void iSensor.track('sidebar_asset_image_ep', { publicData: { plot_id: sceneId } })?.catch?.(() => undefined);
     }, [sceneId]),
   );
   return (

@@ -169,9 +169,7 @@ export function MultiVideoDetailFromReadingScreen() {
     void refreshDiamonds();
   }, [refreshDiamonds]);
   useEffect(() => {
-    void iSensor
-      .track('sidebar_asset_video_ep', { publicData: { plot_id: sceneId } } as never)
-      ?.catch?.(() => undefined);
+    void iSensor.track('sidebar_asset_video_ep', { publicData: { plot_id: sceneId } })?.catch?.(() => undefined);
   }, [sceneId]);
   const ops = useVideoBgOperationFromCreator({
     handleRefresh: () => source.refresh(),

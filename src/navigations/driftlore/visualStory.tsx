@@ -464,7 +464,7 @@ export function VisualStoryAssetsScreen() {
           params.sourceType === DriftloreSourceType.UserInfo
             ? 'sidebar_asset_visual_story_ep'
             : 'driftlore_asset_visual_story_ep',
-          { publicData: { plot_id: sceneId } } as never,
+          { publicData: { plot_id: sceneId } },
         )
         ?.catch?.(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening

@@ -75,7 +75,7 @@ export async function checkFestivalWindow(w: WindowCheck): Promise<void> {
   let currentTime: number;
   try {
     currentTime = Number(
-      (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } } as never))?.currentTime,
+      (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } }))?.currentTime,
     );
   } catch {
     return;

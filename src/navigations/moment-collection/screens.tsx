@@ -26,7 +26,7 @@ import {
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
-import type { CollectionCandidateMoment, UserNonTextMomentReply } from '../../services/community';
+import type { CollectionCandidateMoment, CollectionInfo, UserNonTextMomentReply } from '../../services/community';
 import { PickImageDir, pickImage } from '../share';
 import { CollectionItem, CollectionItemVariant, DraggableRows } from './CollectionItem';
 import { ReadingBackground } from './ReadingBackground';
@@ -304,7 +304,7 @@ export function MomentCollectionCreateEditScreen() {
     Loading.show();
     try {
       const verdict = await ModifyCollection(params.collectionId ?? '', title.trim(), description, coverUrl);
-      const refused = buildAuditErrors(verdict as never);
+      const refused = buildAuditErrors(verdict);
       if (Object.keys(refused).length) setErrors(refused);
       else {
         Toast.showSuccess(tr('publish_success'));
@@ -612,7 +612,7 @@ export function MomentCollectionDetailScreen() {
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
   const { params = {} } = useRoute<AppRoute<'MomentCollectionDetail'>>();
-  const [info, setInfo] = useState<Record<string, any> | undefined>(undefined);
+  const [info, setInfo] = useState<CollectionInfo | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   // Episode edit mode: the rows in their new order and the ones picked for removal, saved together on confirm.
@@ -628,8 +628,8 @@ export function MomentCollectionDetailScreen() {
   }, [collectionId]);
   useFocusEffect(load);
   const moments: MomentRow[] = (info?.momentList ?? [])
-    .filter((m: any) => m?.momentId)
-    .map((m: any) => ({
+    .filter((m) => m?.momentId)
+    .map((m) => ({
       momentId: String(m.momentId),
       collectionId: '',
       description: String(m.text ?? ''),

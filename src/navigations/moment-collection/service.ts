@@ -4,6 +4,7 @@ import { LANGUAGE_ENUM } from '../../core/utils/constants';
 import {
   HaldrinCommunityProxyServiceApiFactory,
   type CollectionAuditResult,
+  type CollectionInfo,
   type CollectionItem,
   type UserNonTextMomentReply,
 } from '../../services/community';
@@ -51,7 +52,7 @@ export async function DeleteCollection(collectionId: string): Promise<void> {
   await api().deleteCollection({ body: { data: { collectionId } } });
 }
 
-export async function GetCollectionInfo(collectionId: string): Promise<Record<string, any> | undefined> {
+export async function GetCollectionInfo(collectionId: string): Promise<CollectionInfo | undefined> {
   try {
     return (await api().getCollectionInfo({ body: { data: { collectionId } } })) ?? undefined;
   } catch {

@@ -177,7 +177,7 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
     p.onDismiss();
   };
   return (
-    <Animated.View style={[imageViewerStyles.posterOverlay, p.viewShotAnimatedStyle as never]}>
+    <Animated.View style={[imageViewerStyles.posterOverlay, p.viewShotAnimatedStyle]}>
       {/* the dimmed backdrop closes the choice; the choice lies over it, not inside it, so that no button holds
           another */}
       <Pressable

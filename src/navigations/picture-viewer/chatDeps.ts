@@ -3,10 +3,11 @@
 // The app hands the chat's own over before it routes to a viewer (`configurePictureViewerChat`); until
 // then the viewers show no chat state and cannot change the background.
 
+/** A refill coupon's counts and expiry, each a number or decimal text on the wire. */
 export interface RefillCoupon {
-  totalCount?: number;
-  usedCount?: number;
-  expireTime?: number;
+  totalCount?: number | string;
+  usedCount?: number | string;
+  expireTime?: number | string;
 }
 
 export interface PictureViewerChatDeps {

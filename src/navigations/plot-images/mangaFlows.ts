@@ -47,7 +47,7 @@ function buildComicPlaceholder(id: string, styleType: string, now = Date.now()):
     role: RoleType.AssistantComicsMessage,
     timestamp: now,
     manual: 0,
-    chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, styleType } as never,
+    chatComicsInfo: { mediaState: HaldrinServiceMediaState.Running, styleType },
   };
 }
 

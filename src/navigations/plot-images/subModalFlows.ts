@@ -115,7 +115,7 @@ export function patchRegeneratedIllustration(
   const next: ChatMessage = {
     ...old,
     content: t('loading'),
-    illustration: { imageAssemble: { subInfo } } as never,
+    illustration: { imageAssemble: { subInfo } },
     chatIllustrationInfo: [
       {
         ...first,

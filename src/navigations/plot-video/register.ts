@@ -5,6 +5,6 @@ import { usePlotVideoModalState } from './stores';
 import { generatePlotVideo, getAllTextHistory, getPlotVideoByMsg } from './generation';
 import { TextToVideoBtn } from './TextToVideoBtn';
 
-registerReplyVideoButton(TextToVideoBtn as never);
+registerReplyVideoButton(TextToVideoBtn);
 configureOfferDeps({ plotVideo: { getPlotVideoByMsg, generatePlotVideo, getAllTextHistory } });
 configureChatDeps({ openPlotVideoSheet: () => usePlotVideoModalState.getState().showPlotVideoModal({ msgId: '' }) });

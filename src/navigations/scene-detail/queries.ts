@@ -80,9 +80,9 @@ export function useSceneLikeCount(sceneId: string) {
   return useQuery({
     queryKey: sceneLikeCountKey(sceneId),
     queryFn: async () => {
-      const reply = (await HaldrinCommunityProxyServiceApiFactory().getThumbUpCountProxy({
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpCountProxy({
         body: { data: { entityId: sceneId, entityType: HaldrinCommunityEntityType.EntityTypeScene } },
-      })) as { thumbUpCount?: number | string } | undefined;
+      });
       return Number(reply?.thumbUpCount) || 0;
     },
     enabled: !!sceneId,

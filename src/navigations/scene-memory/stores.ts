@@ -67,8 +67,7 @@ export const editSceneMemory = (data: { content: string; memoryId: string }) =>
   api().proxyEditMemory({ body: { data } });
 export const deleteSceneMemory = (data: { memoryId: string }) => api().proxyDeleteMemory({ body: { data } });
 /** @public */
-export const generateSceneMemory = (data: Record<string, unknown>) =>
-  api().proxyGenerateChatMemory({ body: { data } as never });
+export const generateSceneMemory = (data: Record<string, unknown>) => api().proxyGenerateChatMemory({ body: { data } });
 
 /** Reloads the memories (and, when asked, the allowance); a failure keeps what is shown and reaches the caller. */
 export async function reloadMemories(sceneId: string, withLimit = false): Promise<void> {

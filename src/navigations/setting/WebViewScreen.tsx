@@ -162,7 +162,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
             thumbUpStatus: HaldrinCommunityThumbUpStatus.ThumbUpTrue,
           },
         },
-      } as never);
+      });
       setVoteVisible(false);
       Toast.show(t('vote_success'));
     } catch (e) {

@@ -30,7 +30,7 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The minimum-version test against the backend; rejects when the request fails. */
 export async function checkVersion(): Promise<boolean> {
-  const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } } as never);
+  const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } });
   const version = (reply as { version?: unknown } | undefined)?.version;
   if (typeof version === 'string' && version)
     useUpdateDialogStore.setState({ notSupported: isBelowMinVersion(deviceInfo.getVersion(), version) });

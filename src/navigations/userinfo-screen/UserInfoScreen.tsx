@@ -393,7 +393,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
         ? media.comicsImageDatas
         : media.illustrationImageDatas;
   const mediaProps = useCreatorVideoImageListProps({
-    videoDatas: mediaDatas as never,
+    videoDatas: mediaDatas,
     logInName,
     isChris,
     contentType: mediaType,

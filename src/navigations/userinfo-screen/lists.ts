@@ -226,7 +226,7 @@ export function createMomentLoader({ read, write }: Store<MomentState>) {
     try {
       const pageLastId = fresh ? 0 : (read().momentPage?.pageLastId ?? 0);
       const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({
-        body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId }, userUuid, appId } as never },
+        body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId }, userUuid, appId } },
       });
       const moments = (reply?.moments ?? []) as Moment[];
       write({

@@ -26,7 +26,7 @@ export const DiamondButton = memo(function DiamondButton({
   useEffect(() => {
     let alive = true;
     TaskProxyServiceApiFactory()
-      .listTasks({ body: {} } as never)
+      .listTasks({ body: {} })
       .then((reply) => {
         if (!alive) return;
         const first = reply?.tasks?.[0];

@@ -30,7 +30,7 @@ export default function VipScreen({ navigation }: { navigation: Pick<AppNavigati
         {...scrollAreaProps(t('vip_profile'))}
         contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingVertical: px2dp(10) }}
       >
-        <MarkdownView style={markdownStyle as never}>{vipConfigOf(APP_ID.language || 'en').content}</MarkdownView>
+        <MarkdownView style={markdownStyle}>{vipConfigOf(APP_ID.language || 'en').content}</MarkdownView>
       </ScrollView>
     </View>
   );

@@ -21,7 +21,7 @@ const DEFAULT_VIP_SOURCE = '会员主页';
 
 /** Reads the membership end dates into their store. */
 export async function loadVipDetailList(): Promise<void> {
-  const reply = await MurvoVipProxyServiceApiFactory().getVipDetailsListProxy({ body: {} } as never);
+  const reply = await MurvoVipProxyServiceApiFactory().getVipDetailsListProxy({ body: {} });
   useVipDetailListStore
     .getState()
     .setVipDetailList((reply?.vipDetails ?? []).map((d) => ({ vipLevel: d?.vipLevel, vipEndTime: d?.vipEndTime })));

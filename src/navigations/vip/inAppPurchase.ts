@@ -214,7 +214,7 @@ async function awaitOwnResult(purchase: StorePurchase, sku: string): Promise<'su
   } catch (error) {
     const code = codeOf(error);
     void iSensor.trackError('Purchase', {
-      code: (code ?? 'unKnown') as never,
+      code: code ?? 'unKnown',
       ext1: JSON.stringify({ isSuccess: false, transitionId, error: { code, message: (error as Error)?.message } }),
     });
     throw error;

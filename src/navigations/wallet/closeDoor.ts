@@ -22,7 +22,7 @@ const FALLBACK_CLOSED_STATUS: ClosedStatus = {
 /** The closed status; any failure answers the open fallback (the backend still refuses turns while closed). */
 export async function checkUserClosedStatus(): Promise<ClosedStatus> {
   try {
-    const r = await ProxyHaldrinServiceApiFactory().proxyCheckUserClosedStatus({ body: {} as never });
+    const r = await ProxyHaldrinServiceApiFactory().proxyCheckUserClosedStatus({ body: {} });
     return {
       isClosed: r?.isClosed ?? false,
       remainingClosedTime: r?.remainingClosedTime ?? '0',

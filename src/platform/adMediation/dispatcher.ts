@@ -48,7 +48,7 @@ export function createRewardedAdDispatcher(sdk: MediationRewardedAd): RewardedAd
     if (installed) return;
     installed = true;
     for (const kind of REWARDED_AD_EVENT_KINDS)
-      sdk.setListener(kind, ((e: RewardedAdEvents[typeof kind]) => route(kind, e)) as never);
+      sdk.setListener(kind, (e: RewardedAdEvents[typeof kind]) => route(kind, e));
   };
 
   return {

@@ -7,7 +7,7 @@ import {
   gatewayService,
   makeServiceClient,
   topLevelService,
-  type Loose,
+  type Unused,
 } from '../common';
 import type * as T from './types';
 
@@ -26,17 +26,17 @@ export const activityProxyServiceOperations = {
   getInvitePageProxy: invite<T.Empty, T.InvitePage>('GetInvitePage'),
   getRewardCountProxy: invite<T.Empty, T.RewardCount>('GetRewardCount'),
   getInvitedStatusProxy: invite<T.Empty, { status?: boolean }>('GetInvitedStatus'),
-  updateInviteInfoProxy: invite<T.UpdateInviteInfoData, Loose>('UpdateInviteInfo'),
-  rewardProxy: invite<T.InviteRewardData, Loose>('Reward'),
+  updateInviteInfoProxy: invite<T.UpdateInviteInfoData, Unused>('UpdateInviteInfo'),
+  rewardProxy: invite<T.InviteRewardData, Unused>('Reward'),
   consumeRedemptionCodeProxy: redemption<T.ConsumeRedemptionCodeData, T.ConsumedRedemptionCode>(
     'ConsumeRedemptionCode',
   ),
-  getActivityVipInfoProxy: invite('GetActivityVipInfo'),
-  getInviteCodeProxy: invite('GetInviteCode'),
-  receiveActivityVipProxy: invite('ReceiveActivityVip'),
-  getActivitySceneRankingProxy: consumer('GetActivitySceneRanking'),
-  getPersonalActivitySceneRankingProxy: consumer('GetPersonalActivitySceneRanking'),
-  recordShareSuccessProxy: consumer('RecordShareSuccess'),
+  getActivityVipInfoProxy: invite<Unused, Unused>('GetActivityVipInfo'),
+  getInviteCodeProxy: invite<Unused, Unused>('GetInviteCode'),
+  receiveActivityVipProxy: invite<Unused, Unused>('ReceiveActivityVip'),
+  getActivitySceneRankingProxy: consumer<Unused, Unused>('GetActivitySceneRanking'),
+  getPersonalActivitySceneRankingProxy: consumer<Unused, Unused>('GetPersonalActivitySceneRanking'),
+  recordShareSuccessProxy: consumer<Unused, Unused>('RecordShareSuccess'),
 };
 
 /** Activity scene information exists only on its direct path, with `sceneId` at the top of the body. */
@@ -45,12 +45,12 @@ export const activityConsumerServiceOperations = {
 };
 
 export const inviteManageServiceOperations = {
-  getActivityVipInfo: inviteDirect('GetActivityVipInfo'),
-  getInviteCode: inviteDirect('GetInviteCode'),
+  getActivityVipInfo: inviteDirect<Unused, Unused>('GetActivityVipInfo'),
+  getInviteCode: inviteDirect<Unused, Unused>('GetInviteCode'),
   getInvitePage: inviteDirect<T.Empty, T.InvitePage>('GetInvitePage'),
   getInvitedStatus: inviteDirect<T.Empty, { status?: boolean }>('GetInvitedStatus'),
-  receiveActivityVip: inviteDirect('ReceiveActivityVip'),
-  updateInviteInfo: inviteDirect<T.UpdateInviteInfoData, Loose>('UpdateInviteInfo'),
+  receiveActivityVip: inviteDirect<Unused, Unused>('ReceiveActivityVip'),
+  updateInviteInfo: inviteDirect<T.UpdateInviteInfoData, Unused>('UpdateInviteInfo'),
 };
 
 export const redemptionCodeServiceOperations = {
@@ -62,14 +62,14 @@ export const redemptionCodeServiceOperations = {
 export const referralProxyServiceOperations = {
   getReferralPageURL: referral<never, { url?: string }>('GetReferralPageURL'),
   getRefererProfile: referral<T.ReferralLink, { nickName?: string }>('GetRefererProfile'),
-  claimRefereeReward: referral<T.ClaimRefereeRewardData, Loose>('ClaimRefereeReward'),
-  claimRefererReward: referral('ClaimRefererReward'),
-  getReferralPage: referral('GetReferralPage'),
+  claimRefereeReward: referral<T.ClaimRefereeRewardData, Unused>('ClaimRefereeReward'),
+  claimRefererReward: referral<Unused, Unused>('ClaimRefererReward'),
+  getReferralPage: referral<Unused, Unused>('GetReferralPage'),
 };
 
 export const checkInProxyServiceOperations = {
   getCheckInPage: checkIn<{ checkInId: string }, { progress?: T.CheckInDay[] }>('GetCheckInPage'),
-  checkIn: checkIn<{ progressNo?: number; checkInId?: string }, Loose>('CheckIn'),
+  checkIn: checkIn<{ progressNo?: number; checkInId?: string }, Unused>('CheckIn'),
 };
 
 export const checkInV2ProxyServiceOperations = {
@@ -101,12 +101,12 @@ export const drawLotteryProxyServiceOperations = {
   getPersonalMilestoneRecords: lottery<T.ActivityData, { records?: T.MilestoneRecord[]; totalCnt?: number }>(
     'GetPersonalMilestoneRecords',
   ),
-  receivePersonalMilestoneAward: lottery<T.ReceiveMilestoneData, Loose>('ReceivePersonalMilestoneAward'),
-  drawLottery: lottery<T.ActivityData, Loose>('DrawLottery'),
-  getDrawLotteryAwardInfo: lottery<T.ActivityData, Loose>('GetDrawLotteryAwardInfo'),
-  addDrawLotteryTimes: lottery('AddDrawLotteryTimes'),
-  fillBigPrizeClaimInfo: lottery('FillBigPrizeClaimInfo'),
-  getDrawLotteryAwardRecords: lottery('GetDrawLotteryAwardRecords'),
+  receivePersonalMilestoneAward: lottery<T.ReceiveMilestoneData, Unused>('ReceivePersonalMilestoneAward'),
+  drawLottery: lottery<T.ActivityData, Unused>('DrawLottery'),
+  getDrawLotteryAwardInfo: lottery<T.ActivityData, Unused>('GetDrawLotteryAwardInfo'),
+  addDrawLotteryTimes: lottery<Unused, Unused>('AddDrawLotteryTimes'),
+  fillBigPrizeClaimInfo: lottery<T.BigPrizeClaimInfoData, Unused>('FillBigPrizeClaimInfo'),
+  getDrawLotteryAwardRecords: lottery<Unused, Unused>('GetDrawLotteryAwardRecords'),
 };
 
 export const {

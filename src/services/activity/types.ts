@@ -151,3 +151,11 @@ export interface PublicMessage {
   from?: string;
   to?: string;
 }
+
+/** Where the winner of a big prize wants it sent. */
+export interface BigPrizeClaimInfoData {
+  activityId: string;
+  bigPrizeId: string;
+  email: string;
+  userName: string;
+}

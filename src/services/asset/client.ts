@@ -1,6 +1,6 @@
 // The asset clients: the asset service (gateway and direct), its second version, the virtual-token service
 // (gateway and direct) and the revoke service, each one table.
-import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 type Empty = Record<string, never>;
@@ -12,47 +12,47 @@ const tokenDirect = directService('/haldrin_asset/MurvoVirtualTokenService/');
 const revokeDirect = directService('/haldrin_asset/MurvoAssetRevokeService/');
 
 const murvoAssetProxyServiceOperations = {
-  batchCreateCouponProxy: asset('BatchCreateCoupon'),
-  batchGetChatModeByIdProxy: asset('BatchGetChatModeById'),
-  consumeAssetProxy: asset('ConsumeAsset'),
-  consumeCouponProxy: asset('ConsumeCoupon'),
-  createCouponProxy: asset('CreateCoupon'),
-  deleteCouponProxy: asset('DeleteCoupon'),
-  exchangeAssetByAdInternalProxy: asset('ExchangeAssetByAdInternal'),
-  exchangeAssetByAdProxy: asset<T.ExchangeAssetByAdData, Loose>('ExchangeAssetByAd'),
-  exchangeTokensForAssetProxy: asset<T.ExchangeTokensForAssetData, Loose>('ExchangeTokensForAsset'),
+  batchCreateCouponProxy: asset<Unused, Unused>('BatchCreateCoupon'),
+  batchGetChatModeByIdProxy: asset<Unused, Unused>('BatchGetChatModeById'),
+  consumeAssetProxy: asset<Unused, Unused>('ConsumeAsset'),
+  consumeCouponProxy: asset<Unused, Unused>('ConsumeCoupon'),
+  createCouponProxy: asset<Unused, Unused>('CreateCoupon'),
+  deleteCouponProxy: asset<Unused, Unused>('DeleteCoupon'),
+  exchangeAssetByAdInternalProxy: asset<Unused, Unused>('ExchangeAssetByAdInternal'),
+  exchangeAssetByAdProxy: asset<T.ExchangeAssetByAdData, Unused>('ExchangeAssetByAd'),
+  exchangeTokensForAssetProxy: asset<T.ExchangeTokensForAssetData, Unused>('ExchangeTokensForAsset'),
   getAssetBalanceProxy: asset<T.GetAssetBalanceData, T.AssetBalance>('GetAssetBalance'),
-  getChatModeListProxy: asset('GetChatModeList'),
-  getCouponDetailProxy: asset('GetCouponDetail'),
+  getChatModeListProxy: asset<Unused, Unused>('GetChatModeList'),
+  getCouponDetailProxy: asset<Unused, Unused>('GetCouponDetail'),
   getCouponListProxy: asset<T.GetCouponListData, T.CouponsReply>('GetCouponList'),
   getCouponPurchasePlanProxy: asset<Empty, T.CouponPurchasePlan[]>('GetCouponPurchasePlan'),
   getCouponsByFunctionProxy: asset<T.GetCouponsByFunctionData, T.CouponsReply>('GetCouponsByFunction'),
-  getCreatorRightsProxy: asset('GetCreatorRights'),
-  getMembershipCardProxy: asset('GetMembershipCard'),
-  purchaseCouponProxy: asset<T.PurchaseCouponData, Loose>('PurchaseCoupon'),
-  rechargeVirtualAssetProxy: asset('RechargeVirtualAsset'),
-  refundCouponProxy: asset('RefundCoupon'),
-  refundCouponsByRecordIdProxy: asset('RefundCouponsByRecordId'),
-  settleAssetConsumptionProxy: asset('SettleAssetConsumption'),
-  startAssetConsumptionProxy: asset('StartAssetConsumption'),
-  updateAssetConfigProxy: asset('UpdateAssetConfig'),
+  getCreatorRightsProxy: asset<Unused, Unused>('GetCreatorRights'),
+  getMembershipCardProxy: asset<Unused, Unused>('GetMembershipCard'),
+  purchaseCouponProxy: asset<T.PurchaseCouponData, Unused>('PurchaseCoupon'),
+  rechargeVirtualAssetProxy: asset<Unused, Unused>('RechargeVirtualAsset'),
+  refundCouponProxy: asset<Unused, Unused>('RefundCoupon'),
+  refundCouponsByRecordIdProxy: asset<Unused, Unused>('RefundCouponsByRecordId'),
+  settleAssetConsumptionProxy: asset<Unused, Unused>('SettleAssetConsumption'),
+  startAssetConsumptionProxy: asset<Unused, Unused>('StartAssetConsumption'),
+  updateAssetConfigProxy: asset<Unused, Unused>('UpdateAssetConfig'),
 };
 
 const murvoAssetProxyServiceV2Operations = {
-  checkUserWhitelistProxy: assetV2('CheckUserWhitelist'),
-  consumeAssetV2Proxy: assetV2('ConsumeAssetV2'),
-  exchangeAssetByAdV2Proxy: assetV2('ExchangeAssetByAdV2'),
-  exchangeTokensForAssetV2Proxy: assetV2('ExchangeTokensForAssetV2'),
-  getAssetBalanceV2Proxy: assetV2('GetAssetBalanceV2'),
+  checkUserWhitelistProxy: assetV2<Unused, Unused>('CheckUserWhitelist'),
+  consumeAssetV2Proxy: assetV2<Unused, Unused>('ConsumeAssetV2'),
+  exchangeAssetByAdV2Proxy: assetV2<Unused, Unused>('ExchangeAssetByAdV2'),
+  exchangeTokensForAssetV2Proxy: assetV2<Unused, Unused>('ExchangeTokensForAssetV2'),
+  getAssetBalanceV2Proxy: assetV2<Unused, Unused>('GetAssetBalanceV2'),
   getDiamondCompensationStatusProxy: assetV2<T.DiamondCompensationData, T.DiamondCompensationStatus>(
     'GetDiamondCompensationStatus',
   ),
   receiveDiamondCompensationProxy: assetV2<T.DiamondCompensationData, { status?: unknown }>(
     'ReceiveDiamondCompensation',
   ),
-  settleAssetConsumptionV2Proxy: assetV2('SettleAssetConsumptionV2'),
-  startAssetConsumptionV2Proxy: assetV2('StartAssetConsumptionV2'),
-  updateAssetConfigV2Proxy: assetV2('UpdateAssetConfigV2'),
+  settleAssetConsumptionV2Proxy: assetV2<Unused, Unused>('SettleAssetConsumptionV2'),
+  startAssetConsumptionV2Proxy: assetV2<Unused, Unused>('StartAssetConsumptionV2'),
+  updateAssetConfigV2Proxy: assetV2<Unused, Unused>('UpdateAssetConfigV2'),
 };
 
 const murvoVirtualTokenProxyServiceOperations = {
@@ -61,35 +61,35 @@ const murvoVirtualTokenProxyServiceOperations = {
 };
 
 const murvoVirtualTokenServiceOperations = {
-  getCostDetails: tokenDirect('GetCostDetails'),
-  getUserCostDetails: tokenDirect('GetUserCostDetails'),
-  getVirtualTokensBalance: tokenDirect('GetVirtualTokensBalance'),
-  rechargeVirtualTokenInternal: tokenDirect('RechargeVirtualTokenInternal'),
-  rechargeVirtualTokens: tokenDirect('RechargeVirtualTokens'),
+  getCostDetails: tokenDirect<Unused, Unused>('GetCostDetails'),
+  getUserCostDetails: tokenDirect<Unused, Unused>('GetUserCostDetails'),
+  getVirtualTokensBalance: tokenDirect<Unused, Unused>('GetVirtualTokensBalance'),
+  rechargeVirtualTokenInternal: tokenDirect<Unused, Unused>('RechargeVirtualTokenInternal'),
+  rechargeVirtualTokens: tokenDirect<Unused, Unused>('RechargeVirtualTokens'),
 };
 
 const murvoAssetServiceOperations = {
-  batchCreateCoupon: assetDirect('BatchCreateCoupon'),
-  consumeCoupon: assetDirect('ConsumeCoupon'),
-  createCoupon: assetDirect('CreateCoupon'),
-  deleteCoupon: assetDirect('DeleteCoupon'),
-  getCouponDetail: assetDirect('GetCouponDetail'),
-  getCouponList: assetDirect('GetCouponList'),
-  getCouponPurchasePlan: assetDirect('GetCouponPurchasePlan'),
-  getCouponsByFunction: assetDirect('GetCouponsByFunction'),
-  getMembershipCard: assetDirect('GetMembershipCard'),
-  purchaseCoupon: assetDirect('PurchaseCoupon'),
-  rechargeVirtualAsset: assetDirect('RechargeVirtualAsset'),
-  refundCoupon: assetDirect('RefundCoupon'),
-  refundCouponsByRecordId: assetDirect('RefundCouponsByRecordId'),
+  batchCreateCoupon: assetDirect<Unused, Unused>('BatchCreateCoupon'),
+  consumeCoupon: assetDirect<Unused, Unused>('ConsumeCoupon'),
+  createCoupon: assetDirect<Unused, Unused>('CreateCoupon'),
+  deleteCoupon: assetDirect<Unused, Unused>('DeleteCoupon'),
+  getCouponDetail: assetDirect<Unused, Unused>('GetCouponDetail'),
+  getCouponList: assetDirect<Unused, Unused>('GetCouponList'),
+  getCouponPurchasePlan: assetDirect<Unused, Unused>('GetCouponPurchasePlan'),
+  getCouponsByFunction: assetDirect<Unused, Unused>('GetCouponsByFunction'),
+  getMembershipCard: assetDirect<Unused, Unused>('GetMembershipCard'),
+  purchaseCoupon: assetDirect<Unused, Unused>('PurchaseCoupon'),
+  rechargeVirtualAsset: assetDirect<Unused, Unused>('RechargeVirtualAsset'),
+  refundCoupon: assetDirect<Unused, Unused>('RefundCoupon'),
+  refundCouponsByRecordId: assetDirect<Unused, Unused>('RefundCouponsByRecordId'),
 };
 
 const murvoAssetRevokeServiceOperations = {
-  revokeAllBenefits: revokeDirect('RevokeAllBenefits'),
-  revokeDailyToken: revokeDirect('RevokeDailyToken'),
-  revokeDiamondByOrder: revokeDirect('RevokeDiamondByOrder'),
-  revokeGiftTokenByOrder: revokeDirect('RevokeGiftTokenByOrder'),
-  revokeMaterialUnlock: revokeDirect('RevokeMaterialUnlock'),
+  revokeAllBenefits: revokeDirect<Unused, Unused>('RevokeAllBenefits'),
+  revokeDailyToken: revokeDirect<Unused, Unused>('RevokeDailyToken'),
+  revokeDiamondByOrder: revokeDirect<Unused, Unused>('RevokeDiamondByOrder'),
+  revokeGiftTokenByOrder: revokeDirect<Unused, Unused>('RevokeGiftTokenByOrder'),
+  revokeMaterialUnlock: revokeDirect<Unused, Unused>('RevokeMaterialUnlock'),
 };
 
 /** @public */

@@ -5,7 +5,7 @@ import {
   gatewayService,
   makeServiceClient,
   type EnumValue,
-  type Loose,
+  type Unused,
 } from '../common';
 
 export const HaldrinChatModelModelState = defineEnum({
@@ -48,17 +48,17 @@ const manager = gatewayService('haldrin_chat_model/ManagerService');
 const application = gatewayService('haldrin_chat_model/ApplicationService');
 
 const managerServiceProxyOperations = {
-  createModel: manager<CreateModelData, Loose>('CreateModel'),
+  createModel: manager<CreateModelData, Unused>('CreateModel'),
   getBaseModels: manager<Empty, { models?: ChatModelRecord[] }>('GetBaseModels'),
-  getCreateQuota: manager('GetCreateQuota'),
+  getCreateQuota: manager<Unused, Unused>('GetCreateQuota'),
   getDefaultModelDetail: application<Empty, { model?: ChatModelRecord }>('GetDefaultModelDetail'),
   getMonologueModels: manager<never, { models?: ChatModelRecord[] }>('GetMonologueModels'),
   getMonolugueModel: application<never, { model?: ChatModelRecord }>('GetMonologueModel'),
-  getMyModels: manager('GetMyModels'),
-  getRecModels: manager('GetRecModels'),
-  reportModel: manager<{ modId: string; detail: string }, Loose>('ReportModel'),
-  setDefaultModel: manager<{ modId: string }, Loose>('SetDefaultModel'),
-  setMonolugueModel: manager<{ modId: string }, Loose>('SetMonologueModel'),
+  getMyModels: manager<Unused, Unused>('GetMyModels'),
+  getRecModels: manager<Unused, Unused>('GetRecModels'),
+  reportModel: manager<{ modId: string; detail: string }, Unused>('ReportModel'),
+  setDefaultModel: manager<{ modId: string }, Unused>('SetDefaultModel'),
+  setMonolugueModel: manager<{ modId: string }, Unused>('SetMonologueModel'),
 };
 
 /** @public */

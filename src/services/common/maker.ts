@@ -20,8 +20,8 @@ import {
 } from './common';
 import type { Configuration } from './configuration';
 
-/** Any record: the fields of operations whose contract the app neither sends nor reads. */
-export type Loose = Record<string, any>;
+/** A side of an operation that the app neither sends nor reads; its row names it so. */
+export type Unused = unknown;
 
 /**
  * The JSON body of an operation: by the app's convention its fields travel inside `data`. A few callers put
@@ -78,7 +78,7 @@ export interface ClientBase {
 
 /** Table rows of one backend service behind the gateway: "/murvo-proxy/" + service + "/" + method. */
 export function gatewayService(service: string) {
-  return <D = Loose, R = Loose>(method: string, options?: RequestOptions): Operation<D, R> => ({
+  return <D = unknown, R = unknown>(method: string, options?: RequestOptions): Operation<D, R> => ({
     path: `/murvo-proxy/${service}/${method}`,
     options,
   });
@@ -86,7 +86,7 @@ export function gatewayService(service: string) {
 
 /** Table rows of operations on direct paths: the prefix followed by the method (or the path's last part). */
 export function directService(prefix: string) {
-  return <D = Loose, R = Loose>(method: string, options?: RequestOptions): Operation<D, R> => ({
+  return <D = unknown, R = unknown>(method: string, options?: RequestOptions): Operation<D, R> => ({
     path: prefix + method,
     options,
   });
@@ -94,7 +94,7 @@ export function directService(prefix: string) {
 
 /** Table rows of a service that takes its fields at the top level of the body, on direct paths. */
 export function topLevelService(prefix: string) {
-  return <B = Loose, R = Loose>(method: string, options?: RequestOptions): Operation<never, R, B> => ({
+  return <B = unknown, R = unknown>(method: string, options?: RequestOptions): Operation<never, R, B> => ({
     path: prefix + method,
     options,
   });

@@ -158,6 +158,13 @@ export interface CollectionCandidateMoment {
 }
 
 /** Which parts of a new collection passed review. */
+/** One collection as its detail and editor read it. */
+export interface CollectionInfo {
+  title?: string;
+  description?: string;
+  coverUrl?: string;
+  momentList?: Array<{ momentId?: string; text?: string; coverUrl?: string }>;
+}
 export interface CollectionAuditResult {
   title?: boolean;
   description?: boolean;
@@ -347,6 +354,10 @@ export interface FeedStreamItemListReply {
   recSessionId?: string;
 }
 
+export interface ThumbUpCountReply {
+  /** A count, as a number or decimal text. */
+  thumbUpCount?: number | string;
+}
 export interface EntityData {
   entityId: string;
   entityType: HaldrinCommunityEntityType;

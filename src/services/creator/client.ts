@@ -1,5 +1,5 @@
 // The creator family's client: the leaderboards with their periods, and the creator centre's figures.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type { HaldrinUserVipLevel } from '../user/enums';
 import type { HaldrinCreatorBoardSource, HaldrinCreatorBoardType, HaldrinCreatorTimeFilter } from './enums';
 
@@ -55,6 +55,15 @@ export interface ConsumerBoardEntry {
   consumerUserUuid?: string;
 }
 
+/** The creator centre's figures for one time range. */
+export interface CreatorDashboardData {
+  chatCount?: number;
+  chatUserCount?: number;
+  likeCount?: number;
+  newFollowers?: number;
+  income?: number;
+}
+
 export interface CreatorProgressInfo {
   creatorInfo?: { level?: number; userName?: string };
   currProgress?: { totalCreatedMurvor?: number; totalChatCount?: number; totalFollowers?: number };
@@ -72,9 +81,11 @@ const haldrinCreatorProxyOperations = {
   getDiamondConsumptionLeaderBoard: board<LeaderBoardData, LeaderBoardPage<ConsumerBoardEntry>>(
     'GetDiamondConsumptionLeaderBoard',
   ),
-  getCreatorDashboardData: info<{ timeFilter: HaldrinCreatorTimeFilter }, Loose>('GetCreatorDashboardData'),
+  getCreatorDashboardData: info<{ timeFilter: HaldrinCreatorTimeFilter }, CreatorDashboardData>(
+    'GetCreatorDashboardData',
+  ),
   getCreatorProgressInfo: info<Record<string, never>, CreatorProgressInfo>('GetCreatorProgressInfo'),
-  getCreatorBaseInfoList: info('GetCreatorBaseInfoList'),
+  getCreatorBaseInfoList: info<Unused, Unused>('GetCreatorBaseInfoList'),
 };
 
 /** @public */

@@ -1,5 +1,5 @@
 // The dialog data client and the enums its callers take from it.
-import { gatewayClientBase, gatewayService, makeServiceClient } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type { HaldrinServiceMessageDirection } from '../scene/enums';
 
 export {
@@ -33,10 +33,10 @@ const haldrinDialogDataProxyOperations = {
   getLatestMessagesByRoleV2: dialogData<LatestMessagesByRoleV2Data, { data?: DialogMessage[] }>(
     'GetLatestMessagesByRoleV2',
   ),
-  getDialogHistory: dialogData('GetDialogHistory'),
-  getPersonalScene: dialogData('GetPersonalScene'),
-  insertMessage: dialogData('InsertMessage'),
-  updateImageAssemble: dialogData('UpdateImageAssemble'),
+  getDialogHistory: dialogData<Unused, Unused>('GetDialogHistory'),
+  getPersonalScene: dialogData<Unused, Unused>('GetPersonalScene'),
+  insertMessage: dialogData<Unused, Unused>('InsertMessage'),
+  updateImageAssemble: dialogData<Unused, Unused>('UpdateImageAssemble'),
 };
 
 /** @public */

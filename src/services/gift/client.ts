@@ -1,5 +1,12 @@
 // The gift client: the gifts of a scene and the gift-image services.
-import { defineEnum, gatewayClientBase, gatewayService, makeServiceClient, type EnumValue } from '../common';
+import {
+  defineEnum,
+  gatewayClientBase,
+  gatewayService,
+  makeServiceClient,
+  type EnumValue,
+  type Unused,
+} from '../common';
 
 /** @public */
 export const HaldrinGiftGender = defineEnum({ Other: 'OTHER', Male: 'MALE', Female: 'FEMALE' });
@@ -41,13 +48,13 @@ const production = gatewayService('haldrin_gift/GiftImageProductionService');
 const management = gatewayService('haldrin_gift/GiftManagementService');
 
 const haldrinGiftServiceProxyOperations = {
-  batchSetImageAuditStatus: production('BatchSetImageAuditStatus'),
-  getGiftInfo: production('GetGiftInfo'),
-  getGifts: management('GetGifts'),
+  batchSetImageAuditStatus: production<Unused, Unused>('BatchSetImageAuditStatus'),
+  getGiftInfo: production<Unused, Unused>('GetGiftInfo'),
+  getGifts: management<Unused, Unused>('GetGifts'),
   getGiftsV2: management<{ sceneId: string }, GiftsV2Reply>('GetGiftsV2'),
-  getSceneGiftImagesRelateInfo: production('GetSceneGiftImagesRelateInfo'),
-  getScenesGiftRelateInfo: production('GetScenesGiftRelateInfo'),
-  setImageAuditStatus: production('SetImageAuditStatus'),
+  getSceneGiftImagesRelateInfo: production<Unused, Unused>('GetSceneGiftImagesRelateInfo'),
+  getScenesGiftRelateInfo: production<Unused, Unused>('GetScenesGiftRelateInfo'),
+  setImageAuditStatus: production<Unused, Unused>('SetImageAuditStatus'),
 };
 
 /** @public */

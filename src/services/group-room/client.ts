@@ -1,5 +1,5 @@
 // The group room client: fourteen operations of the scene family's GroupRoomService.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type {
   HaldrinServiceGRMemberStatus,
   HaldrinServiceGRMemberType,
@@ -147,12 +147,12 @@ const room = gatewayService('haldrin_service/GroupRoomService');
 
 const proxyGroupRoomServiceOperations = {
   proxyCreateRoom: room<CreateRoomData, { roomId?: string }>('CreateRoom'),
-  proxyUpdateRoom: room<UpdateRoomData, Loose>('UpdateRoom'),
-  proxyDissolveRoom: room<RoomIdData, Loose>('DissolveRoom'),
-  proxyHideRoom: room<RoomIdData, Loose>('HideRoom'),
-  proxyLeaveRoom: room<LeaveRoomData, Loose>('LeaveRoom'),
-  proxyAddRoomMembers: room<AddRoomMembersData, Loose>('AddRoomMembers'),
-  proxyRemoveRoomMember: room<RemoveRoomMemberData, Loose>('RemoveRoomMember'),
+  proxyUpdateRoom: room<UpdateRoomData, Unused>('UpdateRoom'),
+  proxyDissolveRoom: room<RoomIdData, Unused>('DissolveRoom'),
+  proxyHideRoom: room<RoomIdData, Unused>('HideRoom'),
+  proxyLeaveRoom: room<LeaveRoomData, Unused>('LeaveRoom'),
+  proxyAddRoomMembers: room<AddRoomMembersData, Unused>('AddRoomMembers'),
+  proxyRemoveRoomMember: room<RemoveRoomMemberData, Unused>('RemoveRoomMember'),
   proxySpeakInRoom: room<SpeakInRoomData, { msgId?: string; ts?: string }>('SpeakInRoom'),
   proxyPollRoomMessages: room<PollRoomMessagesData, PollRoomMessagesReply>('PollRoomMessages'),
   proxyGetRoomHistory: room<RoomHistoryData, { msgList?: GroupRoomMessage[]; hasNext?: boolean }>('GetRoomHistory'),

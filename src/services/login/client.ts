@@ -6,7 +6,7 @@ import {
   gatewayService,
   makeServiceClient,
   type EnumValue,
-  type Loose,
+  type Unused,
 } from '../common';
 
 export const LlmLoginServiceThirdPartPlatform = defineEnum({
@@ -70,16 +70,16 @@ const login = gatewayService('llm_login_service/LLMLoginService');
 
 const llmLoginProxyServiceOperations = {
   anonymousLoginProxy: login<AnonymousLoginData, LoginSessionReply>('AnonymousLogin'),
-  getEmailCodeProxy: login<EmailCodeData, Loose>('GetEmailCode'),
-  getPhoneCodeProxy: login<PhoneCodeData, Loose>('GetPhoneCode'),
+  getEmailCodeProxy: login<EmailCodeData, Unused>('GetEmailCode'),
+  getPhoneCodeProxy: login<PhoneCodeData, Unused>('GetPhoneCode'),
   bindEmailProxy: login<BindEmailData, LoginSessionReply>('BindEmail'),
   bindPhoneCodeProxy: login<BindPhoneCodeData, LoginSessionReply>('BindPhoneCode'),
   bindFirebaseProxy: login<BindFirebaseData, LoginSessionReply>('BindFirebase'),
   refreshTokenProxy: login<{ refreshToken: string }, LoginSessionReply>('RefreshToken'),
   getUserProfileProxy: login<{ token: string }, LoginUserProfileReply>('GetUserProfile'),
-  cancelUserProxy: login<Empty, Loose>('CancelUser'),
-  verifyTokenProxy: login('VerifyToken'),
-  blockUserProxy: login('BlockUser'),
+  cancelUserProxy: login<Empty, Unused>('CancelUser'),
+  verifyTokenProxy: login<Unused, Unused>('VerifyToken'),
+  blockUserProxy: login<Unused, Unused>('BlockUser'),
 };
 
 /** @public */

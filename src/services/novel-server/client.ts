@@ -1,5 +1,12 @@
 // The novel server client: direct paths below the novel server base.
-import { defineEnum, directService, makeServiceClient, novelServerClientBase, type EnumValue } from '../common';
+import {
+  defineEnum,
+  directService,
+  makeServiceClient,
+  novelServerClientBase,
+  type EnumValue,
+  type Unused,
+} from '../common';
 
 /** @public */
 export const NovelServerChapterStatus = defineEnum({
@@ -29,18 +36,18 @@ export type NovelServerUserNovelStatus = EnumValue<typeof NovelServerUserNovelSt
 const novelPath = directService('/v1/novel/');
 
 const novelConfigServiceOperations = {
-  getNovelConfigList: novelPath('config/list'),
+  getNovelConfigList: novelPath<Unused, Unused>('config/list'),
 };
 
 const novelDataServiceOperations = {
-  createUserNovelData: novelPath('data/init'),
-  getUserNovelData: novelPath('data/get'),
-  getChapters: novelPath('user/chapters/list'),
-  getCharacters: novelPath('user/characters/list'),
-  getChatHistory: novelPath('user/chat/history'),
-  getIllustratedBooks: novelPath('user/illustrated_books/list'),
-  getNovelHistory: novelPath('user/history'),
-  getNovelListByUser: novelPath('list'),
+  createUserNovelData: novelPath<Unused, Unused>('data/init'),
+  getUserNovelData: novelPath<Unused, Unused>('data/get'),
+  getChapters: novelPath<Unused, Unused>('user/chapters/list'),
+  getCharacters: novelPath<Unused, Unused>('user/characters/list'),
+  getChatHistory: novelPath<Unused, Unused>('user/chat/history'),
+  getIllustratedBooks: novelPath<Unused, Unused>('user/illustrated_books/list'),
+  getNovelHistory: novelPath<Unused, Unused>('user/history'),
+  getNovelListByUser: novelPath<Unused, Unused>('list'),
 };
 
 /** @public */

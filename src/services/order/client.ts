@@ -1,6 +1,6 @@
 // The order clients: the order service class over four services, the revoke client and the payment
 // callbacks, each one table.
-import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const order = gatewayService('haldrin_order/OrderService');
@@ -13,8 +13,8 @@ const callback = directService('/v1/order/');
 
 const orderProxyServiceOperations = {
   // Store orders, products, recovery, the new-user discount and gift orders.
-  proxyOrderPayment: order<T.OrderPaymentData, Loose>('OrderPayment'),
-  proxyRecoverPayment: order<T.RecoverPaymentData, Loose>('RecoverPayment'),
+  proxyOrderPayment: order<T.OrderPaymentData, Unused>('OrderPayment'),
+  proxyRecoverPayment: order<T.RecoverPaymentData, Unused>('RecoverPayment'),
   proxyQueryGooglePaymentRecoveryAction: order<{ items: T.RecoveryQueryItem[] }, T.RecoveryReply>(
     'QueryGooglePaymentRecoveryAction',
   ),
@@ -25,66 +25,66 @@ const orderProxyServiceOperations = {
   proxyCheckNewUserDiscountEligibility: order<T.NewUserDiscountData, T.NewUserDiscountEligibility>(
     'CheckNewUserDiscountEligibility',
   ),
-  proxyReportNewUserDiscountExposure: order<T.NewUserDiscountExposureData, Loose>('ReportNewUserDiscountExposure'),
+  proxyReportNewUserDiscountExposure: order<T.NewUserDiscountExposureData, Unused>('ReportNewUserDiscountExposure'),
   proxyGetGiftPackageOrderList: order<{ pageInfo: T.OrderPageInfo }, T.GiftPackageOrderListReply>(
     'GetGiftPackageOrderList',
   ),
-  proxyGetMaterialUnlockStatus: orderProxy('ProxyGetMaterialUnlockStatus'),
-  proxyUnlockMedia: orderProxy('ProxyUnlockMedia'),
-  proxyRemoveUnlockRecord: orderProxy('ProxyRemoveUnlockRecord'),
-  proxyGetRevenueShare: orderProxy('ProxyGetRevenueShare'),
-  proxyGiftVip: order('GiftVip'),
-  proxyValidateOrderStatus: order('ValidateOrderStatus'),
-  proxyGetOrderByTransactionId: order('GetOrderByTransactionId'),
-  proxyPaymentCallback: payment('PaymentCallback'),
+  proxyGetMaterialUnlockStatus: orderProxy<Unused, Unused>('ProxyGetMaterialUnlockStatus'),
+  proxyUnlockMedia: orderProxy<Unused, Unused>('ProxyUnlockMedia'),
+  proxyRemoveUnlockRecord: orderProxy<Unused, Unused>('ProxyRemoveUnlockRecord'),
+  proxyGetRevenueShare: orderProxy<Unused, Unused>('ProxyGetRevenueShare'),
+  proxyGiftVip: order<Unused, Unused>('GiftVip'),
+  proxyValidateOrderStatus: order<Unused, Unused>('ValidateOrderStatus'),
+  proxyGetOrderByTransactionId: order<Unused, Unused>('GetOrderByTransactionId'),
+  proxyPaymentCallback: payment<Unused, Unused>('PaymentCallback'),
 
   // Web payments.
-  proxyAirwallexCancelSubscription: order('AirwallexCancelSubscription'),
-  proxyAirwallexConfirmPayment: order('AirwallexConfirmPayment'),
-  proxyAirwallexCreateCheckoutSession: order('AirwallexCreateCheckoutSession'),
-  proxyAirwallexCreateCustomer: order('AirwallexCreateCustomer'),
-  proxyAirwallexCreatePaymentIntent: order('AirwallexCreatePaymentIntent'),
-  proxyAirwallexCreateSubscription: order('AirwallexCreateSubscription'),
-  proxyAirwallexExpireCheckoutSession: order('AirwallexExpireCheckoutSession'),
-  proxyAirwallexGetCheckoutSession: order('AirwallexGetCheckoutSession'),
-  proxyAirwallexGetPaymentStatus: order('AirwallexGetPaymentStatus'),
-  proxyAlipayOrderPayment: order('AlipayOrderPayment'),
-  proxyAlipaySign: order('AlipaySign'),
-  proxyGetAlipayOrderInfo: order('GetAlipayOrderInfo'),
-  proxyGetAlipayProducts: product('GetAlipayProducts'),
-  proxyGetAlipaySignInfo: order('GetAlipaySignInfo'),
-  proxyGetWechatAppOrderInfo: order('GetWechatAppOrderInfo'),
-  proxyGetWechatAppSignStatus: order('GetWechatAppSignStatus'),
-  proxyGetWechatOrderInfo: order('GetWechatOrderInfo'),
-  proxyGetWechatProducts: product('GetWechatProducts'),
-  proxyGetWechatSignStatus: order('GetWechatSignStatus'),
-  proxyStripeCancelSubscription: order('StripeCancelSubscription'),
-  proxyStripeConfirmPayment: order('StripeConfirmPayment'),
-  proxyStripeCreateCheckoutSession: order('StripeCreateCheckoutSession'),
-  proxyStripeCreateCustomer: order('StripeCreateCustomer'),
-  proxyStripeCreatePaymentIntent: order('StripeCreatePaymentIntent'),
-  proxyStripeCreateSubscription: order('StripeCreateSubscription'),
-  proxyStripeExpireCheckoutSession: order('StripeExpireCheckoutSession'),
-  proxyStripeGetCheckoutSession: order('StripeGetCheckoutSession'),
-  proxyStripeGetPaymentStatus: order('StripeGetPaymentStatus'),
-  proxyWechatAppOrderPayment: order('WechatAppOrderPayment'),
-  proxyWechatAppRenewalPayment: order('WechatAppRenewalPayment'),
-  proxyWechatAppSign: order('WechatAppSign'),
-  proxyWechatOrderPayment: order('WechatOrderPayment'),
-  proxyWechatSign: order('WechatSign'),
+  proxyAirwallexCancelSubscription: order<Unused, Unused>('AirwallexCancelSubscription'),
+  proxyAirwallexConfirmPayment: order<Unused, Unused>('AirwallexConfirmPayment'),
+  proxyAirwallexCreateCheckoutSession: order<Unused, Unused>('AirwallexCreateCheckoutSession'),
+  proxyAirwallexCreateCustomer: order<Unused, Unused>('AirwallexCreateCustomer'),
+  proxyAirwallexCreatePaymentIntent: order<Unused, Unused>('AirwallexCreatePaymentIntent'),
+  proxyAirwallexCreateSubscription: order<Unused, Unused>('AirwallexCreateSubscription'),
+  proxyAirwallexExpireCheckoutSession: order<Unused, Unused>('AirwallexExpireCheckoutSession'),
+  proxyAirwallexGetCheckoutSession: order<Unused, Unused>('AirwallexGetCheckoutSession'),
+  proxyAirwallexGetPaymentStatus: order<Unused, Unused>('AirwallexGetPaymentStatus'),
+  proxyAlipayOrderPayment: order<Unused, Unused>('AlipayOrderPayment'),
+  proxyAlipaySign: order<Unused, Unused>('AlipaySign'),
+  proxyGetAlipayOrderInfo: order<Unused, Unused>('GetAlipayOrderInfo'),
+  proxyGetAlipayProducts: product<Unused, Unused>('GetAlipayProducts'),
+  proxyGetAlipaySignInfo: order<Unused, Unused>('GetAlipaySignInfo'),
+  proxyGetWechatAppOrderInfo: order<Unused, Unused>('GetWechatAppOrderInfo'),
+  proxyGetWechatAppSignStatus: order<Unused, Unused>('GetWechatAppSignStatus'),
+  proxyGetWechatOrderInfo: order<Unused, Unused>('GetWechatOrderInfo'),
+  proxyGetWechatProducts: product<Unused, Unused>('GetWechatProducts'),
+  proxyGetWechatSignStatus: order<Unused, Unused>('GetWechatSignStatus'),
+  proxyStripeCancelSubscription: order<Unused, Unused>('StripeCancelSubscription'),
+  proxyStripeConfirmPayment: order<Unused, Unused>('StripeConfirmPayment'),
+  proxyStripeCreateCheckoutSession: order<Unused, Unused>('StripeCreateCheckoutSession'),
+  proxyStripeCreateCustomer: order<Unused, Unused>('StripeCreateCustomer'),
+  proxyStripeCreatePaymentIntent: order<Unused, Unused>('StripeCreatePaymentIntent'),
+  proxyStripeCreateSubscription: order<Unused, Unused>('StripeCreateSubscription'),
+  proxyStripeExpireCheckoutSession: order<Unused, Unused>('StripeExpireCheckoutSession'),
+  proxyStripeGetCheckoutSession: order<Unused, Unused>('StripeGetCheckoutSession'),
+  proxyStripeGetPaymentStatus: order<Unused, Unused>('StripeGetPaymentStatus'),
+  proxyWechatAppOrderPayment: order<Unused, Unused>('WechatAppOrderPayment'),
+  proxyWechatAppRenewalPayment: order<Unused, Unused>('WechatAppRenewalPayment'),
+  proxyWechatAppSign: order<Unused, Unused>('WechatAppSign'),
+  proxyWechatOrderPayment: order<Unused, Unused>('WechatOrderPayment'),
+  proxyWechatSign: order<Unused, Unused>('WechatSign'),
 };
 
 const orderRevokeProxyServiceOperations = {
-  getOrderInfoInternal: revokeDirect('GetOrderInfoInternal'),
-  getOrderRevokeStatus: revoke('GetOrderRevokeStatus'),
-  queryTransactionWithOrder: revoke('QueryTransactionWithOrder'),
-  revokeOrderRights: revoke('RevokeOrderRights'),
+  getOrderInfoInternal: revokeDirect<Unused, Unused>('GetOrderInfoInternal'),
+  getOrderRevokeStatus: revoke<Unused, Unused>('GetOrderRevokeStatus'),
+  queryTransactionWithOrder: revoke<Unused, Unused>('QueryTransactionWithOrder'),
+  revokeOrderRights: revoke<Unused, Unused>('RevokeOrderRights'),
 };
 
 const paymentServiceOperations = {
-  airwallexWebhookCallback: callback('airwallex/webhook'),
-  paymentCallback: callback('payment/callback'),
-  stripeWebhookCallback: callback('stripe/webhook'),
+  airwallexWebhookCallback: callback<Unused, Unused>('airwallex/webhook'),
+  paymentCallback: callback<Unused, Unused>('payment/callback'),
+  stripeWebhookCallback: callback<Unused, Unused>('stripe/webhook'),
 };
 
 /** @public */

@@ -1,5 +1,5 @@
 // The profile service client (gateway) and its direct twin.
-import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type {
   HaldrinCreatorUserTitleType,
   HaldrinProfileBlockingUserType,
@@ -82,35 +82,35 @@ const profile = gatewayService('haldrin_profile/MurvoProfileService');
 const profileDirect = directService('/haldrin_profile/MurvoProfileService/');
 
 const murvoProfileProxyServiceOperations = {
-  addUserDecorationProxy: profile('AddUserDecoration'),
+  addUserDecorationProxy: profile<Unused, Unused>('AddUserDecoration'),
   getAllDecorationsProxy: profile<{ appId: string; language: string }, DecorationCatalog>('GetAllDecorations'),
   getAvatarFrameListProxy: profile<{ uuidList: string[] }, { avatarFrameItemList?: AvatarFrameState[] }>(
     'GetAvatarFrameList',
   ),
   getBackgroundListProxy: profile<{ uuid: string }, { items?: BackgroundState[] }>('GetBackgroundList'),
-  getBriefUserProfileProxy: profile('GetBriefUserProfile'),
-  getUserFollowedListProxy: profile('GetUserFollowedList'),
-  getUserFollowingListProxy: profile('GetUserFollowingList'),
+  getBriefUserProfileProxy: profile<Unused, Unused>('GetBriefUserProfile'),
+  getUserFollowedListProxy: profile<Unused, Unused>('GetUserFollowedList'),
+  getUserFollowingListProxy: profile<Unused, Unused>('GetUserFollowingList'),
   getUserProfileProxy: profile<{ uuid: string }, UserProfileReply>('GetUserProfile'),
-  updateUserAvatarFrameProxy: profile<{ uuid: string; frameId: string }, Loose>('UpdateUserAvatarFrame'),
-  updateUserBackgroundProxy: profile<{ uuid: string; backgroundId: string }, Loose>('UpdateUserBackground'),
+  updateUserAvatarFrameProxy: profile<{ uuid: string; frameId: string }, Unused>('UpdateUserAvatarFrame'),
+  updateUserBackgroundProxy: profile<{ uuid: string; backgroundId: string }, Unused>('UpdateUserBackground'),
 };
 
 const murvoProfileServiceOperations = {
-  addUserDecoration: profileDirect('AddUserDecoration'),
-  batchGetBriefUserProfile: profileDirect('BatchGetBriefUserProfile'),
-  deleteUserDecoration: profileDirect('DeleteUserDecoration'),
-  getAllDecorations: profileDirect('GetAllDecorations'),
-  getAvatarFrameList: profileDirect('GetAvatarFrameList'),
-  getBackgroundList: profileDirect('GetBackgroundList'),
-  getBriefUserProfile: profileDirect('GetBriefUserProfile'),
-  getUserOwnedDecorations: profileDirect('GetUserOwnedDecorations'),
-  getUserProfile: profileDirect('GetUserProfile'),
-  grantUserDecoration: profileDirect('GrantUserDecoration'),
-  setUserDecorationAvatarFrameApplied: profileDirect('SetUserDecorationAvatarFrameApplied'),
-  setUserDecorationThemeApplied: profileDirect('SetUserDecorationThemeApplied'),
-  updateUserAvatarFrame: profileDirect('UpdateUserAvatarFrame'),
-  updateUserBackground: profileDirect('UpdateUserBackground'),
+  addUserDecoration: profileDirect<Unused, Unused>('AddUserDecoration'),
+  batchGetBriefUserProfile: profileDirect<Unused, Unused>('BatchGetBriefUserProfile'),
+  deleteUserDecoration: profileDirect<Unused, Unused>('DeleteUserDecoration'),
+  getAllDecorations: profileDirect<Unused, Unused>('GetAllDecorations'),
+  getAvatarFrameList: profileDirect<Unused, Unused>('GetAvatarFrameList'),
+  getBackgroundList: profileDirect<Unused, Unused>('GetBackgroundList'),
+  getBriefUserProfile: profileDirect<Unused, Unused>('GetBriefUserProfile'),
+  getUserOwnedDecorations: profileDirect<Unused, Unused>('GetUserOwnedDecorations'),
+  getUserProfile: profileDirect<Unused, Unused>('GetUserProfile'),
+  grantUserDecoration: profileDirect<Unused, Unused>('GrantUserDecoration'),
+  setUserDecorationAvatarFrameApplied: profileDirect<Unused, Unused>('SetUserDecorationAvatarFrameApplied'),
+  setUserDecorationThemeApplied: profileDirect<Unused, Unused>('SetUserDecorationThemeApplied'),
+  updateUserAvatarFrame: profileDirect<Unused, Unused>('UpdateUserAvatarFrame'),
+  updateUserBackground: profileDirect<Unused, Unused>('UpdateUserBackground'),
 };
 
 /** @public */

@@ -1,6 +1,6 @@
 // The scene client: `ProxyHaldrinServiceApi` over eighteen services of the scene family, the novel client
 // `ProxyNovelServiceApi` and the direct user-data client `UserDataServiceApi`, each one table.
-import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const conversation = gatewayService('haldrin_service/SceneConversationService');
@@ -31,53 +31,53 @@ const wait60s = { timeout: 60_000 };
 
 const proxyHaldrinServiceOperations = {
   // SceneConversationService
-  proxyBackTrace: conversation<T.BackTraceData, Loose>('BackTrace'),
-  proxyBatchEditRetry: conversation('BatchEditRetry'),
-  proxyCloseDialogAd: conversation<T.CloseDialogAdData, Loose>('CloseDialogAd'),
-  proxyDebugModelChat: conversation('DebugModelChat'),
-  proxyEditRetry: conversation('EditRetry'),
+  proxyBackTrace: conversation<T.BackTraceData, Unused>('BackTrace'),
+  proxyBatchEditRetry: conversation<T.BatchEditRetryData, Unused>('BatchEditRetry'),
+  proxyCloseDialogAd: conversation<T.CloseDialogAdData, Unused>('CloseDialogAd'),
+  proxyDebugModelChat: conversation<Unused, Unused>('DebugModelChat'),
+  proxyEditRetry: conversation<Unused, Unused>('EditRetry'),
   proxyFileUrl: conversation<T.FileUrlData, T.FileUrlReply>('FileUrl'),
-  proxyGetBackGroundUrl: conversation('GetBackGroundUrl'),
+  proxyGetBackGroundUrl: conversation<Unused, Unused>('GetBackGroundUrl'),
   proxyGetCallSessionId: conversation<T.CallSessionIdData, T.CallSessionIdReply>('GetCallSessionId'),
-  proxyOperateGroupChat: conversation('OperateGroupChat'),
-  proxyRecall: conversation<T.RecallData, Loose>('Recall'),
+  proxyOperateGroupChat: conversation<Unused, Unused>('OperateGroupChat'),
+  proxyRecall: conversation<T.RecallData, Unused>('Recall'),
   proxyRecoverBackGroundUrl: conversation<T.SceneIdData, T.RecoverBackGroundUrlReply>('RecoverBackGroundUrl'),
-  proxyResetGroupChat: conversation('ResetGroupChat'),
-  proxySceneChat: conversation('SceneChat'),
-  proxySetBackGroundUrl: conversation<T.SetBackGroundUrlData, Loose>('SetBackGroundUrl'),
+  proxyResetGroupChat: conversation<T.ResetGroupChatData, unknown>('ResetGroupChat'),
+  proxySceneChat: conversation<Unused, Unused>('SceneChat'),
+  proxySetBackGroundUrl: conversation<T.SetBackGroundUrlData, Unused>('SetBackGroundUrl'),
   proxyTriggerVideo: conversation<T.TriggerVideoData, T.TriggerVideoReply>('TriggerVideo'),
   proxyUnlockEmotionVideo: conversation<T.UnlockEmotionVideoData, T.UnlockEmotionVideoReply>('UnlockEmotionVideo'),
-  proxyUploadAdvertisingStatus: conversation<T.UploadAdvertisingStatusData, Loose>('UploadAdvertisingStatus'),
+  proxyUploadAdvertisingStatus: conversation<T.UploadAdvertisingStatusData, Unused>('UploadAdvertisingStatus'),
 
   // SceneDataService
   getProxySceneHistory: sceneData<T.SceneHistoryData, T.SceneHistoryRecord[]>('GetSceneHistory'),
-  getProxyUserSceneList: sceneData('GetUserSceneList'),
+  getProxyUserSceneList: sceneData<Unused, Unused>('GetUserSceneList'),
   getProxyUserSceneListWithPage: sceneData<T.UserSceneListPageData, T.UserSceneListReply>('GetUserSceneListWithPage'),
   getProxyUserSceneListWithPageV2: sceneData<T.UserSceneListPageData, T.UserSceneListV2Reply>(
     'GetUserSceneListWithPageV2',
   ),
-  proxyAddTag: sceneData('AddTag'),
-  proxyChangeChatTTS: sceneData<T.ChangeChatTTSData, Loose>('ChangeChatTTS'),
-  proxyChangeUserCharactor: sceneData<T.ChangeUserCharactorData, Loose>('ChangeUserCharactor'),
+  proxyAddTag: sceneData<T.Empty, Unused>('AddTag'),
+  proxyChangeChatTTS: sceneData<T.ChangeChatTTSData, Unused>('ChangeChatTTS'),
+  proxyChangeUserCharactor: sceneData<T.ChangeUserCharactorData, Unused>('ChangeUserCharactor'),
   proxyCheckSceneIsGenerating: sceneData<T.SceneIdData, T.CheckSceneIsGeneratingReply>('CheckSceneIsGenerating'),
-  proxyCheckSceneValid: sceneData('CheckSceneValid'),
-  proxyDeleteChat: sceneData<T.SceneIdData, Loose>('DeleteChat'),
-  proxyEcho: sceneData('Echo'),
-  proxyGetAllIndexTags: sceneData('GetAllIndexTags'),
+  proxyCheckSceneValid: sceneData<Unused, Unused>('CheckSceneValid'),
+  proxyDeleteChat: sceneData<T.SceneIdData, Unused>('DeleteChat'),
+  proxyEcho: sceneData<Unused, Unused>('Echo'),
+  proxyGetAllIndexTags: sceneData<Unused, Unused>('GetAllIndexTags'),
   proxyGetAllMultilevelTags: sceneData<T.Empty, T.MultilevelTag[]>('GetAllMultilevelTags'),
   proxyGetAllOperationRecommendTags: sceneData<T.Empty, T.SceneTag[]>('GetAllOperationRecommendTags'),
   proxyGetChatMaterialList: sceneData<T.ChatMaterialListData, T.ChatMaterialListReply>('GetChatMaterialList'),
-  proxyGetNextMessage: sceneData('GetNextMessage'),
+  proxyGetNextMessage: sceneData<Unused, Unused>('GetNextMessage'),
   proxyGetUserInitialTag: sceneData<T.Empty, T.UserInitialTagReply>('GetUserInitialTag'),
-  proxyPinChat: sceneData<T.PinChatData, Loose>('PinChat'),
-  proxyRestartScene: sceneData<T.SceneIdData, Loose>('RestartScene'),
+  proxyPinChat: sceneData<T.PinChatData, Unused>('PinChat'),
+  proxyRestartScene: sceneData<T.SceneIdData, Unused>('RestartScene'),
 
   // UserDataService
   proxyCheckUserClosedStatus: userData<never, T.UserClosedStatusReply>('CheckUserClosedStatus'),
   proxyGetUserAutoSendImageRemaining: userData<T.Empty, T.AutoSendImageRemainingReply>('GetUserAutoSendImageRemaining'),
-  proxyUpdateUserClosedStatus: userData<T.UpdateUserClosedStatusData, Loose>('UpdateUserClosedStatus'),
+  proxyUpdateUserClosedStatus: userData<T.UpdateUserClosedStatusData, Unused>('UpdateUserClosedStatus'),
   proxyUserBehavior: userData<T.Empty, T.UserBehaviorReply>('UserBehavior'),
-  proxyUserFeedback: userData<T.MessageFeedbackData | T.AppFeedbackData, Loose>('UserFeedback'),
+  proxyUserFeedback: userData<T.MessageFeedbackData | T.AppFeedbackData, Unused>('UserFeedback'),
 
   // SceneConfigService, SceneStatsService, SceneVideoGameService, OverseaH5Service
   getProxySceneConfigDetail: sceneConfig<T.SceneConfigDetailData, T.SceneConfig>('GetSceneConfigDetail'),
@@ -90,24 +90,24 @@ const proxyHaldrinServiceOperations = {
     'SearchSceneAndCreator',
   ),
   getProxyMinSupportVersion: sceneConfig<T.Empty, T.MinSupportVersionReply>('GetMinSupportVersion'),
-  proxyReportClipsFeedPlay: sceneConfig<T.ReportClipsFeedPlayData, Loose>('ReportClipsFeedPlay'),
+  proxyReportClipsFeedPlay: sceneConfig<T.ReportClipsFeedPlayData, Unused>('ReportClipsFeedPlay'),
   proxyGetSceneUsedUserCount: sceneStats<T.SceneIdData, T.SceneUsedUserCountReply>('GetSceneUsedUserCount'),
   proxyGetPlayProgress: videoGame<T.PlayProgressData, T.PlayProgressReply>('GetPlayProgress'),
-  getProxyAllTags: sceneConfig('GetAllTags'),
-  getProxyRecTags: sceneConfig('GetRecTags'),
-  proxyReportUserPushEvent: sceneConfig('ReportUserPushEvent'),
-  searchProxySceneConfig: sceneConfig('SearchSceneConfig'),
-  proxyGetTodayUserChatRound: sceneStats('GetTodayUserChatRound'),
-  proxyGetMainPage: h5('GetMainPage'),
-  proxyGameChat: h5('GameChat'),
-  proxyGameEnd: h5('GameEnd'),
-  proxyGetGameInfoDetail: h5('GetGameInfoDetail'),
+  getProxyAllTags: sceneConfig<T.Empty, T.SceneTag[]>('GetAllTags'),
+  getProxyRecTags: sceneConfig<Unused, Unused>('GetRecTags'),
+  proxyReportUserPushEvent: sceneConfig<Unused, Unused>('ReportUserPushEvent'),
+  searchProxySceneConfig: sceneConfig<Unused, Unused>('SearchSceneConfig'),
+  proxyGetTodayUserChatRound: sceneStats<Unused, Unused>('GetTodayUserChatRound'),
+  proxyGetMainPage: h5<Unused, Unused>('GetMainPage'),
+  proxyGameChat: h5<Unused, Unused>('GameChat'),
+  proxyGameEnd: h5<Unused, Unused>('GameEnd'),
+  proxyGetGameInfoDetail: h5<Unused, Unused>('GetGameInfoDetail'),
 
   // SceneAuditService, MultimodalTTSService
   proxyCheckText: audit<T.CheckTextData, T.CheckTextReply>('CheckText'),
   proxyMultiTTS: tts<T.MultiTTSData, T.MultiTTSReply>('MultiTTS', wait20s),
-  proxyCheckImage: audit('CheckImg'),
-  proxyMultiTTSStream: tts('MultiTTSStream'),
+  proxyCheckImage: audit<Unused, Unused>('CheckImg'),
+  proxyMultiTTSStream: tts<Unused, Unused>('MultiTTSStream'),
 
   // MaterialManagerService
   proxyGetMaterialList: material<T.MaterialListData, T.MaterialListReply>('GetMaterialList'),
@@ -116,13 +116,13 @@ const proxyHaldrinServiceOperations = {
   ),
   proxyGetMaterialListByUser: material<T.MaterialListByUserData, T.MaterialListReply>('GetMaterialListByUser'),
   proxyGetMaterialDetail: material<T.MaterialRefData, T.SceneMaterial>('GetMaterialDetail'),
-  proxyUnlockMaterial: material<T.UnlockMaterialData, Loose>('UnlockMaterial'),
+  proxyUnlockMaterial: material<T.UnlockMaterialData, Unused>('UnlockMaterial'),
   proxyManagerMaterialStatus: material<T.ManagerMaterialStatusData, T.ManagerMaterialStatusReply>(
     'ManagerMaterialStatus',
   ),
   proxyGetLatestPublicMaterial: material<T.SceneIdData, T.LatestPublicMaterialReply>('GetLatestPublicMaterial'),
-  proxyReportMaterial: material<T.ReportMaterialData, Loose>('ReportMaterial'),
-  proxyDeleteConsumeMaterial: material<T.MaterialRefData, Loose>('DeleteConsumeMaterial'),
+  proxyReportMaterial: material<T.ReportMaterialData, Unused>('ReportMaterial'),
+  proxyDeleteConsumeMaterial: material<T.DeleteConsumeMaterialData, unknown>('DeleteConsumeMaterial'),
   proxyGetProduceMaterialAlbumListByUser: material<T.ProduceMaterialAlbumListData, T.MaterialAlbumListReply>(
     'GetProduceMaterialAlbumListByUser',
   ),
@@ -141,10 +141,10 @@ const proxyHaldrinServiceOperations = {
   proxyGetAIVideoDetail: aiVideo<T.AIVideoDetailData, T.AIVideoDetailReply>('GetAIVideoDetail'),
   proxyGetAIVideoDetailWithUnlock: aiVideo<T.AIVideoDetailData, T.AIVideoDetailReply>('GetAIVideoDetailWithUnlock'),
   proxyGetAllAIVideo: aiVideo<T.AllAIVideoData, T.AllAIVideoReply>('GetAllAIVideo'),
-  proxyRegenerateChatVideo: aiVideo('RegenerateChatVideo'),
+  proxyRegenerateChatVideo: aiVideo<Unused, Unused>('RegenerateChatVideo'),
 
   // SceneIllustrationService, ScenePictureStoryService, SceneComicsService
-  proxyGenerateIllustration: illustration<T.GenerateIllustrationData, T.MessageIdReply & { illustration?: Loose }>(
+  proxyGenerateIllustration: illustration<T.GenerateIllustrationData, T.MessageIdReply & { illustration?: unknown }>(
     'GenerateIllustration',
   ),
   proxyGetIllustrationStatus: illustration<T.MessageIdsData, Record<string, T.IllustrationStatus>>(
@@ -160,21 +160,21 @@ const proxyHaldrinServiceOperations = {
   ),
   proxyGenerateActiveImage: illustration<T.GenerateActiveImageData, T.MessageIdReply>('GenerateActiveImage'),
   proxyGetActiveImageStatus: illustration<{ messageId: string }, T.ActiveImageStatusReply>('GetActiveImageStatus'),
-  proxyGetIllustrationDetail: illustration('GetIllustrationDetail'),
-  proxyGetStaticIllustration: illustration('GetStaticIllustration'),
-  proxyGeneratePictureStory: pictureStory<T.GeneratePictureStoryData, T.MessageIdReply & { pictureStory?: Loose }>(
+  proxyGetIllustrationDetail: illustration<Unused, Unused>('GetIllustrationDetail'),
+  proxyGetStaticIllustration: illustration<Unused, Unused>('GetStaticIllustration'),
+  proxyGeneratePictureStory: pictureStory<T.GeneratePictureStoryData, T.MessageIdReply & { pictureStory?: unknown }>(
     'GeneratePictureStory',
   ),
   proxyGetPictureStoryStatus: pictureStory<T.PictureStoryStatusData, { imageAssemble?: T.ImageAssemble }>(
     'GetPictureStoryStatus',
   ),
-  proxyGetPictureStoryDetail: pictureStory('GetPictureStoryDetail'),
+  proxyGetPictureStoryDetail: pictureStory<Unused, Unused>('GetPictureStoryDetail'),
   proxyGenerateComics: comics<T.GenerateComicsData, T.MessageIdReply>('GenerateComics'),
   proxyGetComicsStatus: comics<T.MessageRefData, T.ComicsStatusReply>('GetComicsStatus'),
   proxyGetContinueComicsSummary: comics<T.MessageRefData, T.SummaryReply>('GetContinueComicsSummary', wait30s),
   proxyGetComicsList: comics<T.PageData, T.AlbumListReply<T.ComicsAlbum>>('GetComicsList'),
   proxyGetSceneComicsList: comics<T.ScenePageData, T.SceneComicsListReply>('GetSceneComicsList'),
-  proxyGetComicsDetail: comics('GetComicsDetail'),
+  proxyGetComicsDetail: comics<Unused, Unused>('GetComicsDetail'),
 
   // SceneInnerMonologueService
   proxyGenerateInnerMonologue: monologue<T.GenerateInnerMonologueData, T.InnerMonologueReply>(
@@ -185,7 +185,7 @@ const proxyHaldrinServiceOperations = {
     'RegenerateInnerMonologue',
     wait60s,
   ),
-  proxyEditInnerMonologue: monologue<T.EditInnerMonologueData, Loose>('EditInnerMonologue'),
+  proxyEditInnerMonologue: monologue<T.EditInnerMonologueData, Unused>('EditInnerMonologue'),
   proxyGetInnerMonologueDetail: monologue<T.MessageRefData, T.InnerMonologueDetail>('GetInnerMonologueDetail', wait60s),
   proxyGetGroupChatInnerMonologueRoles: monologue<T.SceneIdData, { list?: T.MonologueRole[] }>(
     'GetGroupChatInnerMonologueRoles',
@@ -194,16 +194,18 @@ const proxyHaldrinServiceOperations = {
     T.MonologueListData,
     { list?: T.MonologueListItem[]; page?: T.ScenePageResult }
   >('GetGroupChatInnerMonologueList'),
-  proxyGenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('GenerateRoomInnerMonologue'),
-  proxyRegenerateRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('RegenerateRoomInnerMonologue'),
-  proxyEditRoomInnerMonologue: monologue<T.RoomMonologueData, Loose>('EditRoomInnerMonologue'),
+  proxyGenerateRoomInnerMonologue: monologue<T.RoomMonologueData, T.RoomMonologueReply>('GenerateRoomInnerMonologue'),
+  proxyRegenerateRoomInnerMonologue: monologue<T.RoomMonologueData, T.RoomMonologueReply>(
+    'RegenerateRoomInnerMonologue',
+  ),
+  proxyEditRoomInnerMonologue: monologue<T.RoomMonologueData, Unused>('EditRoomInnerMonologue'),
   proxyGetRoomInnerMonologueDetail: monologue<T.RoomMonologueData, T.RoomInnerMonologueDetail>(
     'GetRoomInnerMonologueDetail',
     wait60s,
   ),
-  proxyGetInnerMonologueList: monologue('GetInnerMonologueList'),
-  proxyGetRoomInnerMonologueList: monologue('GetRoomInnerMonologueList'),
-  proxyGetRoomInnerMonologueRoles: monologue('GetRoomInnerMonologueRoles'),
+  proxyGetInnerMonologueList: monologue<Unused, Unused>('GetInnerMonologueList'),
+  proxyGetRoomInnerMonologueList: monologue<Unused, Unused>('GetRoomInnerMonologueList'),
+  proxyGetRoomInnerMonologueRoles: monologue<Unused, Unused>('GetRoomInnerMonologueRoles'),
 
   // SceneDiaryService, SceneReinforceMemoryService
   proxyGetAllDiaryAlbum: diary<
@@ -220,13 +222,13 @@ const proxyHaldrinServiceOperations = {
     T.MessageIdsData,
     Array<{ messageId?: string; imageAssemble?: T.ImageAssemble }>
   >('BatchGetOnlineImageStatus'),
-  proxyGetImageSettingInfo: diary('GetImageSettingInfo'),
-  proxyGetSceneLatestDiary: diary('GetSceneLatestDiary'),
+  proxyGetImageSettingInfo: diary<T.PassThroughData, unknown>('GetImageSettingInfo'),
+  proxyGetSceneLatestDiary: diary<T.PassThroughData, unknown>('GetSceneLatestDiary'),
   proxyGetMemoryList: memory<T.SceneIdData, { memoryList?: T.SceneMemory[]; memoryCaption?: number }>('GetMemoryList'),
-  proxyAddBookMemory: memory<{ content: string; sceneId: string }, Loose>('AddBookMemory'),
-  proxyEditMemory: memory<{ content: string; memoryId: string }, Loose>('EditMemory'),
-  proxyDeleteMemory: memory<{ memoryId: string }, Loose>('DeleteMemory'),
-  proxyGenerateChatMemory: memory('GenerateChatMemory'),
+  proxyAddBookMemory: memory<{ content: string; sceneId: string }, Unused>('AddBookMemory'),
+  proxyEditMemory: memory<{ content: string; memoryId: string }, Unused>('EditMemory'),
+  proxyDeleteMemory: memory<{ memoryId: string }, Unused>('DeleteMemory'),
+  proxyGenerateChatMemory: memory<T.PassThroughData, Unused>('GenerateChatMemory'),
 
   // SceneSerialScriptService
   proxyGetSerialScript: serial<T.SceneIdData, T.SerialScript>('GetSerialScript'),
@@ -239,13 +241,13 @@ const proxyHaldrinServiceOperations = {
 };
 
 const proxyNovelServiceOperations = {
-  proxyCreateNovel: novel<T.CreateNovelData, Loose>('CreateNovel'),
+  proxyCreateNovel: novel<T.CreateNovelData, Unused>('CreateNovel'),
   proxyGetUserCreateNovelBalance: novel<T.UserCreateNovelBalanceData, { remainingBalance?: T.NumberOrText }>(
     'GetUserCreateNovelBalance',
   ),
   proxyGetNovelInfo: novel<T.NovelIdData, T.NovelDetail>('GetNovelInfo'),
-  proxyCreateNovelViewHistory: novel<T.CreateNovelViewHistoryData, Loose>('CreateNovelViewHistory'),
-  proxyUnlockNovel: novel<T.UnlockNovelData, Loose>('UnlockNovel'),
+  proxyCreateNovelViewHistory: novel<T.CreateNovelViewHistoryData, Unused>('CreateNovelViewHistory'),
+  proxyUnlockNovel: novel<T.UnlockNovelData, Unused>('UnlockNovel'),
   proxyGetMoreRecommendNovel: novel<T.MoreRecommendNovelData, { novelSummaryList?: T.NovelSummary[] }>(
     'GetMoreRecommendNovel',
   ),
@@ -253,7 +255,7 @@ const proxyNovelServiceOperations = {
     'GetUserNovelList',
     wait20s,
   ),
-  proxySubmissionNovel: novel<T.NovelIdData, Loose>('SubmissionNovel'),
+  proxySubmissionNovel: novel<T.NovelIdData, Unused>('SubmissionNovel'),
   proxyGetUserNovelViewHistory: novel<
     T.UserNovelViewHistoryData,
     { historyList?: T.NovelViewHistoryEntry[]; hasNext?: boolean }
@@ -261,10 +263,10 @@ const proxyNovelServiceOperations = {
 };
 
 const userDataServiceOperations = {
-  replyUserFeedback: userDataDirect('feedback/reply'),
-  updateUserClosedStatus: userDataDirect('close'),
-  userBehavior: userDataDirect('behavior'),
-  userFeedback: userDataDirect('feedback'),
+  replyUserFeedback: userDataDirect<Unused, Unused>('feedback/reply'),
+  updateUserClosedStatus: userDataDirect<Unused, Unused>('close'),
+  userBehavior: userDataDirect<Unused, Unused>('behavior'),
+  userFeedback: userDataDirect<Unused, Unused>('feedback'),
 };
 
 /** @public */

@@ -9,6 +9,7 @@ import type {
   HaldrinServiceFeedbackBizType,
   HaldrinServiceFeedbackType,
   HaldrinServiceGenderPreference,
+  HaldrinServiceGroupCharacterChatOperation,
   HaldrinServiceGetSceneConfigListEvent,
   HaldrinServiceGroupCharacterStatus,
   HaldrinServiceMaterialCategory,
@@ -181,6 +182,16 @@ export interface BackTraceData {
   sceneId: string;
   messageId: string;
   isSceneConfig: boolean;
+}
+export interface ResetGroupChatData {
+  operation: HaldrinServiceGroupCharacterChatOperation;
+  sceneId: string;
+}
+/** The caller's own record, sent as it stands. */
+export type PassThroughData = Record<string, unknown>;
+export interface BatchEditRetryData {
+  sceneId: string;
+  editList: Array<{ messageId: string; content: string }>;
 }
 export interface RecallData {
   sceneId: string;
@@ -495,7 +506,8 @@ export interface SceneGroupCharacter {
   sceneBackground?: string;
 }
 
-export interface SceneConfig {
+/** A type rather than an interface, so the record also fits the session's open scene record. */
+export type SceneConfig = {
   sceneId?: string;
   sceneName?: string;
   sceneDescShort?: string;
@@ -538,7 +550,7 @@ export interface SceneConfig {
   commentCount?: number;
   isEdited?: boolean;
   textOption?: HaldrinUgcV2MurvorTextOption;
-}
+};
 
 export interface SceneRanking {
   rankingsId?: string;
@@ -735,6 +747,10 @@ export interface MaterialRefData {
   materialType: HaldrinServiceMaterialType;
   materialId: string;
 }
+/** A material to drop from one's unlocked list; its type is empty when the detail screen was opened without one. */
+export interface DeleteConsumeMaterialData extends Omit<MaterialRefData, 'materialType'> {
+  materialType: HaldrinServiceMaterialType | '';
+}
 export interface UnlockMaterialData extends MaterialRefData {
   couponId?: string;
 }
@@ -840,9 +856,8 @@ export interface AllAIVideoData {
   hasNext?: boolean;
 }
 export interface AllAIVideoReply {
-  list?: SceneAIVideoGroup[];
+  sceneAIVideo?: SceneAIVideoGroup[];
   page?: ScenePageResult;
-  hasNext?: boolean;
 }
 
 // ---- illustrations, comics and picture stories -----------------------------------------------------------
@@ -1015,6 +1030,9 @@ export interface RoomMonologueData {
   roleId?: string;
   chatMode?: HaldrinServiceChatMode;
   couponId?: string;
+  content?: string;
+}
+export interface RoomMonologueReply {
   content?: string;
 }
 

@@ -6,7 +6,7 @@ import {
   gatewayService,
   makeServiceClient,
   type EnumValue,
-  type Loose,
+  type Unused,
 } from '../common';
 
 export const HaldrinStationV2InteractType = defineEnum({
@@ -102,11 +102,11 @@ const stationProxyServiceOperations = {
   getMessageDetailProxy: station<{ messageId: number }, MessageDetailReply>('GetMessageDetail'),
   getMsgUnreadCountProxy: station<Empty, { unreadMessages?: StationUnreadEntry[] }>('GetMsgUnreadCount'),
   getUnreadCountProxy: station<Empty, { unreadCount?: number }>('GetUnreadCount'),
-  updateMessageStateProxy: station<UpdateMessageStateData, Loose>('UpdateMessageState'),
+  updateMessageStateProxy: station<UpdateMessageStateData, Unused>('UpdateMessageState'),
 };
 
 const messageProducerServiceOperations = {
-  addStationMessage: producerDirect('AddStationMessage'),
+  addStationMessage: producerDirect<Unused, Unused>('AddStationMessage'),
 };
 
 /** @public */

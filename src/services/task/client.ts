@@ -1,5 +1,5 @@
 // The game-task service client: a user's task lists and the state change of one task.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type { GameTask, ListTasksData, UpdateTaskStateData } from './types';
 
 export type { GameTask, ListTasksData, UpdateTaskStateData } from './types';
@@ -8,7 +8,7 @@ const task = gatewayService('haldrin_game_task/TaskService');
 
 const taskProxyServiceOperations = {
   listTasks: task<ListTasksData, { tasks?: GameTask[] }>('ListTasks'),
-  updateTaskState: task<UpdateTaskStateData, Loose>('UpdateTaskState'),
+  updateTaskState: task<UpdateTaskStateData, Unused>('UpdateTaskState'),
 };
 
 /** @public */

@@ -14,7 +14,7 @@ export const HaldrinTranslationBusinessScene = defineEnum({
 });
 export type HaldrinTranslationBusinessScene = EnumValue<typeof HaldrinTranslationBusinessScene>;
 
-export interface TranslationResult {
+interface TranslationResult {
   originalText?: string;
   translatedText?: string;
   detectedLanguage?: string;
@@ -32,19 +32,28 @@ export interface TranslateData {
   targetLanguage: string;
   sourceLanguage?: string;
   businessScene: HaldrinTranslationBusinessScene;
+  /** True asks the service to translate again rather than answer from its cache. */
+  forceRefresh: boolean;
+}
+
+export interface TranslateReply {
+  results?: TranslationResult[] | null;
+  successCount?: number;
+  failedCount?: number;
+  totalTimeMs?: number;
 }
 
 export interface DetectLanguageReply {
   detectedLanguage?: string;
   confidence?: number;
-  alternatives?: LanguageAlternative[];
+  alternatives?: LanguageAlternative[] | null;
   detectTimeMs?: number;
 }
 
 const translation = gatewayService('haldrin_translation/TranslationService');
 
 const haldrinTranslationProxyOperations = {
-  translate: translation<TranslateData, { results?: TranslationResult[] }>('Translate'),
+  translate: translation<TranslateData, TranslateReply>('Translate'),
   detectLanguage: translation<{ text: string }, DetectLanguageReply>('DetectLanguage'),
 };
 

@@ -247,3 +247,22 @@ export interface ListTTSData extends PageQuery {
 export interface ListTTSReply {
   tts?: TTSVoice[];
 }
+
+/** A page of the boost lists; the lists answer their entries under `murvors` or `tasks`. */
+export interface BoostPage {
+  murvors?: ExposableMurvor[];
+  tasks?: ExposableMurvor[];
+  hasNext?: boolean;
+}
+
+/** The drawing prices per style and the user's drawing opportunities. */
+export interface PricingAndQuota {
+  pricings?: Array<{ style?: string; pricing?: number }>;
+  remain?: number;
+  quota?: number;
+}
+
+/** The user's drawing opportunities. */
+export interface GenImgQuotaReply {
+  remain?: number;
+}

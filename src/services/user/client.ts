@@ -1,6 +1,6 @@
 // The user clients: own record and recent chats, relationships and membership, each one table, with the
 // direct twins that no caller uses.
-import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { directService, gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 type Empty = Record<string, never>;
@@ -21,56 +21,56 @@ const murvoRecentChatProxyServiceOperations = {
 const murvoUserProxyServiceOperations = {
   getUserInfoProxy: user<T.GetUserInfoData, T.UserInfoReply>('GetUserInfo'),
   getUserInfoByUniqueIdProxy: user<T.UserByUniqueIdData, T.UserInfoReply>('GetUserInfoByUniqueId'),
-  updateUserInfoProxy: user<T.UserInfoUpdate, Loose>('UpdateUserInfo'),
-  getUserInfoByUserUUIDProxy: user('GetUserInfoByUserUUID'),
-  getOperateSystemUserInfo: user('GetOperateSystemUserInfo'),
-  getOperateSystemUserInfoV2: user('GetOperateSystemUserInfoV2'),
-  getUserLanguageProxy: user('GetUserLanguage'),
-  updateUserLanguageProxy: user('UpdateUserLanguage'),
-  createPasswordProxy: user('CreatePassword'),
-  resetPasswordProxy: user('ResetPassword'),
-  queryPasswordStatusProxy: user('QueryPasswordStatus'),
-  verifyPasswordProxy: user('VerifyPassword'),
-  verifyCodeProxy: user('VerifyCode'),
+  updateUserInfoProxy: user<T.UserInfoUpdate, Unused>('UpdateUserInfo'),
+  getUserInfoByUserUUIDProxy: user<Unused, Unused>('GetUserInfoByUserUUID'),
+  getOperateSystemUserInfo: user<Unused, Unused>('GetOperateSystemUserInfo'),
+  getOperateSystemUserInfoV2: user<Unused, Unused>('GetOperateSystemUserInfoV2'),
+  getUserLanguageProxy: user<Unused, Unused>('GetUserLanguage'),
+  updateUserLanguageProxy: user<Unused, Unused>('UpdateUserLanguage'),
+  createPasswordProxy: user<Unused, Unused>('CreatePassword'),
+  resetPasswordProxy: user<Unused, Unused>('ResetPassword'),
+  queryPasswordStatusProxy: user<Unused, Unused>('QueryPasswordStatus'),
+  verifyPasswordProxy: user<Unused, Unused>('VerifyPassword'),
+  verifyCodeProxy: user<Unused, Unused>('VerifyCode'),
 };
 
 const murvoUserServiceOperations = {
-  batchGetUserInfo: userDirect('BatchGetUserInfo'),
-  batchGetUserInfoCsa: userDirect('BatchGetUserInfoCsa'),
-  batchGetUserInfoV2: userDirect('BatchGetUserInfoV2'),
-  createPassword: userDirect('CreatePassword'),
-  getUserLanguage: userDirect('GetUserLanguage'),
-  queryPasswordStatus: userDirect('QueryPasswordStatus'),
-  resetPassword: userDirect('ResetPassword'),
-  updateUserLanguage: userDirect('UpdateUserLanguage'),
-  verifyCode: userDirect('VerifyCode'),
-  verifyPassword: userDirect('VerifyPassword'),
+  batchGetUserInfo: userDirect<Unused, Unused>('BatchGetUserInfo'),
+  batchGetUserInfoCsa: userDirect<Unused, Unused>('BatchGetUserInfoCsa'),
+  batchGetUserInfoV2: userDirect<Unused, Unused>('BatchGetUserInfoV2'),
+  createPassword: userDirect<Unused, Unused>('CreatePassword'),
+  getUserLanguage: userDirect<Unused, Unused>('GetUserLanguage'),
+  queryPasswordStatus: userDirect<Unused, Unused>('QueryPasswordStatus'),
+  resetPassword: userDirect<Unused, Unused>('ResetPassword'),
+  updateUserLanguage: userDirect<Unused, Unused>('UpdateUserLanguage'),
+  verifyCode: userDirect<Unused, Unused>('VerifyCode'),
+  verifyPassword: userDirect<Unused, Unused>('VerifyPassword'),
 };
 
 const userRelationshipProxyServiceOperations = {
-  followingUserProxy: relation<T.UserUuidData, Loose>('FollowingUser'),
-  unFollowingUserProxy: relation<T.UserUuidData, Loose>('UnFollowingUser'),
-  blockingUserProxy: relation<T.UserUuidData, Loose>('BlockingUser'),
-  unBlockingUserProxy: relation<T.UserUuidData, Loose>('UnBlockingUser'),
-  reportUserProxy: relation<T.ReportUserData, Loose>('ReportUser'),
+  followingUserProxy: relation<T.UserUuidData, Unused>('FollowingUser'),
+  unFollowingUserProxy: relation<T.UserUuidData, Unused>('UnFollowingUser'),
+  blockingUserProxy: relation<T.UserUuidData, Unused>('BlockingUser'),
+  unBlockingUserProxy: relation<T.UserUuidData, Unused>('UnBlockingUser'),
+  reportUserProxy: relation<T.ReportUserData, Unused>('ReportUser'),
   getFollowingUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetFollowingUserPage'),
   getFollowedUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetFollowedUserPage'),
   getBlockingUserPageProxy: relation<T.PageInfoData, T.UserListReply>('GetBlockingUserPage'),
-  getReportUserPageProxy: relation('GetReportUserPage'),
-  updateReportUserStatusProxy: relation('UpdateReportUserStatus'),
+  getReportUserPageProxy: relation<Unused, Unused>('GetReportUserPage'),
+  updateReportUserStatusProxy: relation<Unused, Unused>('UpdateReportUserStatus'),
 };
 
 const userRelationshipServiceOperations = {
-  blockingUser: relationDirect('BlockingUser'),
-  followingUser: relationDirect('FollowingUser'),
-  getBlockingUserPage: relationDirect('GetBlockingUserPage'),
-  getFollowedUserPage: relationDirect('GetFollowedUserPage'),
-  getFollowingUserPage: relationDirect('GetFollowingUserPage'),
-  getReportUserPage: relationDirect('GetReportUserPage'),
-  reportUser: relationDirect('ReportUser'),
-  unBlockingUser: relationDirect('UnBlockingUser'),
-  unFollowingUser: relationDirect('UnFollowingUser'),
-  updateReportUserStatus: relationDirect('UpdateReportUserStatus'),
+  blockingUser: relationDirect<Unused, Unused>('BlockingUser'),
+  followingUser: relationDirect<Unused, Unused>('FollowingUser'),
+  getBlockingUserPage: relationDirect<Unused, Unused>('GetBlockingUserPage'),
+  getFollowedUserPage: relationDirect<Unused, Unused>('GetFollowedUserPage'),
+  getFollowingUserPage: relationDirect<Unused, Unused>('GetFollowingUserPage'),
+  getReportUserPage: relationDirect<Unused, Unused>('GetReportUserPage'),
+  reportUser: relationDirect<Unused, Unused>('ReportUser'),
+  unBlockingUser: relationDirect<Unused, Unused>('UnBlockingUser'),
+  unFollowingUser: relationDirect<Unused, Unused>('UnFollowingUser'),
+  updateReportUserStatus: relationDirect<Unused, Unused>('UpdateReportUserStatus'),
 };
 
 const murvoVipProxyServiceOperations = {
@@ -78,34 +78,34 @@ const murvoVipProxyServiceOperations = {
   getVipInfoProxy: vip<never, T.VipInfoReply>('GetVipInfo'),
   getVipInfoV2Proxy: vip<never, T.VipInfoV2Reply>('GetVipInfoV2'),
   getVipDetailsListProxy: vip<never, T.VipDetailsListReply>('GetVipDetailsList'),
-  batchGetVipInfoProxy: vip('BatchGetVipInfo'),
-  getComicDramaVipInfoProxy: vip('GetComicDramaVipInfo'),
-  getCostDetailsProxy: vip('GetCostDetails'),
-  getVirtualTokensBalanceProxy: vip('GetVirtualTokensBalance'),
-  updateVipDurationAndLevelProxy: vip('UpdateVipDurationAndLevel'),
-  updateVipInfoProxy: vip('UpdateVipInfo'),
+  batchGetVipInfoProxy: vip<Unused, Unused>('BatchGetVipInfo'),
+  getComicDramaVipInfoProxy: vip<Unused, Unused>('GetComicDramaVipInfo'),
+  getCostDetailsProxy: vip<Unused, Unused>('GetCostDetails'),
+  getVirtualTokensBalanceProxy: vip<Unused, Unused>('GetVirtualTokensBalance'),
+  updateVipDurationAndLevelProxy: vip<Unused, Unused>('UpdateVipDurationAndLevel'),
+  updateVipInfoProxy: vip<Unused, Unused>('UpdateVipInfo'),
 };
 
 const murvoVipRevokeServiceOperations = {
-  getVipRevokeRecord: vipRevokeDirect('GetVipRevokeRecord'),
-  revokeMemberBenefitCount: vipRevokeDirect('RevokeMemberBenefitCount'),
-  revokeVipStatus: vipRevokeDirect('RevokeVipStatus'),
+  getVipRevokeRecord: vipRevokeDirect<Unused, Unused>('GetVipRevokeRecord'),
+  revokeMemberBenefitCount: vipRevokeDirect<Unused, Unused>('RevokeMemberBenefitCount'),
+  revokeVipStatus: vipRevokeDirect<Unused, Unused>('RevokeVipStatus'),
 };
 
 const murvoVipServiceOperations = {
-  batchGetVipInfo: vipDirect('BatchGetVipInfo'),
-  getComicDramaVipInfo: vipDirect('GetComicDramaVipInfo'),
-  getCostDetails: vipDirect('GetCostDetails'),
-  getCurrentTime: vipDirect('GetCurrentTime'),
-  getVipDetailsList: vipDirect('GetVipDetailsList'),
-  getVipInfo: vipDirect('GetVipInfo'),
-  getVipInfoInternal: vipDirect('GetVipInfoInternal'),
-  getVipInfoV2: vipDirect('GetVipInfoV2'),
-  getVirtualTokensBalance: vipDirect('GetVirtualTokensBalance'),
-  rechargeVirtualTokens: vipDirect('RechargeVirtualTokens'),
-  updateVipDurationAndLevel: vipDirect('UpdateVipDurationAndLevel'),
-  updateVipInfo: vipDirect('UpdateVipInfo'),
-  updateVipInfoInternal: vipDirect('UpdateVipInfoInternal'),
+  batchGetVipInfo: vipDirect<Unused, Unused>('BatchGetVipInfo'),
+  getComicDramaVipInfo: vipDirect<Unused, Unused>('GetComicDramaVipInfo'),
+  getCostDetails: vipDirect<Unused, Unused>('GetCostDetails'),
+  getCurrentTime: vipDirect<Unused, Unused>('GetCurrentTime'),
+  getVipDetailsList: vipDirect<Unused, Unused>('GetVipDetailsList'),
+  getVipInfo: vipDirect<Unused, Unused>('GetVipInfo'),
+  getVipInfoInternal: vipDirect<Unused, Unused>('GetVipInfoInternal'),
+  getVipInfoV2: vipDirect<Unused, Unused>('GetVipInfoV2'),
+  getVirtualTokensBalance: vipDirect<Unused, Unused>('GetVirtualTokensBalance'),
+  rechargeVirtualTokens: vipDirect<Unused, Unused>('RechargeVirtualTokens'),
+  updateVipDurationAndLevel: vipDirect<Unused, Unused>('UpdateVipDurationAndLevel'),
+  updateVipInfo: vipDirect<Unused, Unused>('UpdateVipInfo'),
+  updateVipInfoInternal: vipDirect<Unused, Unused>('UpdateVipInfoInternal'),
 };
 
 /** @public */

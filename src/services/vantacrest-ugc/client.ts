@@ -1,6 +1,6 @@
 // The scene-creation client: `VantacrestUGCProxyServiceApi` over the services of the scene-creation family,
 // one table. The older scene wizard's calls put `stream` false beside `data`.
-import { gatewayClientBase, gatewayService, makeServiceClient, type Loose } from '../common';
+import { gatewayClientBase, gatewayService, makeServiceClient, type Unused } from '../common';
 import type * as T from './types';
 
 const gpt = gatewayService('vantacrest_ugc_service/GPTService');
@@ -11,32 +11,32 @@ const activity = gatewayService('vantacrest_ugc_service/ActivityService');
 const operation = gatewayService('vantacrest_ugc_service/OperationService');
 
 export const vantacrestUGCProxyServiceOperations = {
-  aIDescToImage: gpt('AIDescToImage'),
+  aIDescToImage: gpt<Unused, Unused>('AIDescToImage'),
   createSceneProxy: ugc<T.CreateSceneData, T.SceneIdReply>('CreateScene'),
   genImgs: imageGenerate<T.GenImgsData, T.GenImgsReply>('GenImgs', { timeout: 60_000 }),
   generateAIImageDescProxy: gpt<T.GenerateAIImageDescData, T.ImageDescReply>('GenerateAIImageDesc'),
-  generateAIImageProxy: ugc('GenerateAIImage'),
+  generateAIImageProxy: ugc<Unused, Unused>('GenerateAIImage'),
   generateCharactersProxy: ugc<T.GenerateCharactersData, T.CharactersReply>('GenerateCharacters', { timeout: 60_000 }),
-  generateImagesProxy: ugc('GenerateImages'),
+  generateImagesProxy: ugc<Unused, Unused>('GenerateImages'),
   generateScriptProxy: ugc<T.GenerateScriptData, T.ScriptReply>('GenerateScript'),
   getCreateSceneCountProxy: dataService<T.Empty, T.CreateSceneCountReply>('GetCreateSceneCount'),
-  getGenImgQuota: imageGenerate<T.Empty, Loose>('GetGenImgQuota'),
-  getLabelsProxy: activity('GetLabels'),
-  listScenesProxy: ugc('ListScenes'),
-  listSimpleScenesProxy: ugc('ListSimpleScenes'),
+  getGenImgQuota: imageGenerate<T.Empty, { remain?: number }>('GetGenImgQuota'),
+  getLabelsProxy: activity<Unused, Unused>('GetLabels'),
+  listScenesProxy: ugc<Unused, Unused>('ListScenes'),
+  listSimpleScenesProxy: ugc<Unused, Unused>('ListSimpleScenes'),
   listSpeakerConfigsProxy: ugc<T.ListSpeakerConfigsData, T.SpeakerConfigsReply>('ListSpeakerConfigs'),
-  listTags: ugc('ListTags'),
+  listTags: ugc<Unused, Unused>('ListTags'),
   listTagsV2Proxy: ugc<T.Empty, T.MultilevelTagsReply>('ListTagsV2'),
-  previewSpeakerProxy: ugc('PreviewSpeaker'),
+  previewSpeakerProxy: ugc<Unused, Unused>('PreviewSpeaker'),
   reGenerateAttributeProxy: ugc<T.ReGenerateAttributeData, T.AttributeValueReply>('ReGenerateAttribute'),
   refineSceneDesc: gpt<T.RefineSceneDescData, T.RefineSceneDescReply>('RefineSceneDesc', { timeout: 15_000 }),
-  removeSceneProxy: ugc('RemoveScene'),
-  reportSceneProxy: operation<T.ReportSceneData, Loose>('ReportScene'),
-  searchImagesProxy: ugc('SearchImages'),
-  setSceneVisibilityProxy: ugc('SetSceneVisibility'),
-  tagFeedbackProxy: ugc<T.TagFeedbackData, Loose>('TagFeedback'),
-  updateSceneProxy: ugc('UpdateScene'),
-  uploadReferImageProxy: ugc<T.UploadReferImageData, Loose>('UploadReferImage'),
+  removeSceneProxy: ugc<Unused, Unused>('RemoveScene'),
+  reportSceneProxy: operation<T.ReportSceneData, Unused>('ReportScene'),
+  searchImagesProxy: ugc<Unused, Unused>('SearchImages'),
+  setSceneVisibilityProxy: ugc<Unused, Unused>('SetSceneVisibility'),
+  tagFeedbackProxy: ugc<T.TagFeedbackData, Unused>('TagFeedback'),
+  updateSceneProxy: ugc<Unused, Unused>('UpdateScene'),
+  uploadReferImageProxy: ugc<T.UploadReferImageData, Unused>('UploadReferImage'),
 };
 
 export const {

@@ -165,7 +165,8 @@ export interface ListMyVideoAlbumsReply {
 }
 export interface ListVideosFromMyAlbumData {
   sceneId: string;
-  page: number;
+  /** From 1; the scene video list leaves it out before its cursor holds a page. */
+  page?: number;
   pageSize: number;
   coCreatorType?: HaldrinVideoCoCreatorType;
 }
@@ -228,4 +229,17 @@ export interface ReGenerateChatVideoData {
   messageId: string;
   couponId: string;
   isDefaultPublic: boolean;
+}
+
+/** One template of the creation preview. */
+export interface VideoTemplate {
+  templateName?: string;
+  coverUrl?: string;
+  dynamicTag?: string;
+  videoStyle?: string;
+}
+/** The creation preview: the first version lists templates, the second groups them in categories. */
+export interface CreateVideoPreviewReply {
+  templates?: VideoTemplate[];
+  categories?: Array<{ categoryName?: string; templates?: VideoTemplate[] }>;
 }

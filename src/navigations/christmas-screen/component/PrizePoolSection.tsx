@@ -162,7 +162,7 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
             ]}
           >
             {p.image ? (
-              <Image source={p.image as never} style={styles.prizeImage} />
+              <Image source={p.image} style={styles.prizeImage} />
             ) : (
               <View style={[styles.prizeImage, styles.placeholder]} />
             )}

@@ -48,7 +48,7 @@ export const checkDetailProducts = (list: Array<{ productId: string }>): boolean
 };
 
 function subscriptionPriceText(sub: MergedSubscription): string {
-  const parts = getSubscriptionPriceByPart(sub as never);
+  const parts = getSubscriptionPriceByPart(sub);
   if (!parts) return '$0';
   return `${parts.priceType ?? ''}${parts.value ?? '0'}`;
 }

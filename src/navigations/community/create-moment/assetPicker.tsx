@@ -423,7 +423,7 @@ export function SelectMultiMediaPostMomentScreen() {
   const story = useStoryRecordQuery(sceneId).data;
   const [selected, setSelected] = useState<string[]>([]);
   const rows = useMemo(
-    () => (kind === ContentType.Image_Plot ? flattenPlotIllustrationListForGrid(datas as never) : datas),
+    () => (kind === ContentType.Image_Plot ? flattenPlotIllustrationListForGrid(datas) : datas),
     [datas, kind],
   );
 

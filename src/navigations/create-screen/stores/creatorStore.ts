@@ -2,7 +2,7 @@
 // the creator configuration document. The creator centre fills it and empties it when it closes.
 import { create } from 'zustand';
 import { HaldrinCreatorTimeFilter } from '../../../services/creator';
-import type { CreatorProgressInfo } from '../../../services/creator/client';
+import type { CreatorDashboardData, CreatorProgressInfo } from '../../../services/creator/client';
 
 export interface CreatorConfig {
   guide_configs?: GuideEntry[];
@@ -32,11 +32,11 @@ interface RuleEntry {
 
 interface CreatorState {
   creatorProgress: CreatorProgressInfo;
-  creatorData: Record<string, any>;
+  creatorData: CreatorDashboardData;
   timeFilter: HaldrinCreatorTimeFilter;
   cordalisConfig: CreatorConfig;
   setCreatorProgress(value: CreatorProgressInfo): void;
-  setCreatorData(value: Record<string, any>): void;
+  setCreatorData(value: CreatorDashboardData): void;
   setTimeFilter(value: HaldrinCreatorTimeFilter): void;
   setCordalisConfig(value: CreatorConfig): void;
   reset(): void;
@@ -44,7 +44,7 @@ interface CreatorState {
 
 const initial = () => ({
   creatorProgress: {} as CreatorProgressInfo,
-  creatorData: {} as Record<string, any>,
+  creatorData: {} as CreatorDashboardData,
   timeFilter: HaldrinCreatorTimeFilter.Month as HaldrinCreatorTimeFilter,
   cordalisConfig: {} as CreatorConfig,
 });

@@ -375,7 +375,7 @@ export function MaskDemoBlock() {
   );
 }
 
-const addEmptyTag = () => ProxyHaldrinServiceApiFactory().proxyAddTag({ body: { data: {} } } as never);
+const addEmptyTag = () => ProxyHaldrinServiceApiFactory().proxyAddTag({ body: { data: {} } });
 
 /** @public */
 export async function showErrorCode(): Promise<void> {
@@ -397,7 +397,7 @@ export async function showErrorCodeWithCustomMessage(): Promise<void> {
 
 /** @public */
 export function showCustomDuration(): void {
-  Toast.showSuccess('This is a custom duration message', { duration: 5000, onHide: () => {} } as never);
+  Toast.showSuccess('This is a custom duration message', { duration: 5000, onHide: () => {} });
 }
 
 export function ToastDemoBlock() {

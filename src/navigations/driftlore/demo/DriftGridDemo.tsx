@@ -44,7 +44,7 @@ export function DriftGridDemo({ route }: { route?: ScreenRoute<'DriftGridDemo'> 
   useEffect(() => {
     let live = true;
     const options = driftMultiDetailQuery(args);
-    void client.fetchInfiniteQuery({ ...options, pages } as never).then((data: any) => {
+    void client.fetchInfiniteQuery({ ...options, pages }).then((data: any) => {
       if (!live) return;
       setCover(data?.pages?.[0]?.items?.[0]?.comicsImgUrl ?? '');
       (globalThis as { __driftGridLoaded?: number }).__driftGridLoaded =

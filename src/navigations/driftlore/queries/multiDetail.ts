@@ -77,7 +77,7 @@ export async function fetchDriftMultiDetailPage({
           data: {
             sceneId,
             page: { page: index + 1, pageSize: ALBUM_PAGE_SIZE },
-            coCreatorType: HaldrinVideoCoCreatorType.Creator as never,
+            coCreatorType: HaldrinVideoCoCreatorType.Creator,
           },
         },
       })) as Loose | undefined;
@@ -126,13 +126,13 @@ export async function fetchDriftMultiDetailPage({
   }
   if (type === ContentType.Image_Plot) {
     const reply = (await scene.proxyGetSceneIllustrationList({
-      body: { data: { sceneId, page: at(pageIndex) } } as never,
+      body: { data: { sceneId, page: at(pageIndex) } },
     })) as Loose | undefined;
     return { items: list(reply?.illustrations), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (type === ContentType.Image_Comic) {
     const reply = (await scene.proxyGetSceneComicsList({
-      body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } } as never,
+      body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } },
     })) as Loose | undefined;
     return { items: list(reply?.Comicss), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }

@@ -15,7 +15,7 @@ const pageRecord = (p: number) => ({ page: p + 1, pageSize: ALBUM_PAGE_SIZE, has
 export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
   usePagedQuery(['useImageComicDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
     const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
-      body: { data: { sceneId, page: pageRecord(p) } } as never,
+      body: { data: { sceneId, page: pageRecord(p) } },
     })) as Loose | undefined;
     return { items: list(r?.Comicss), hasNext: r?.page?.hasNext === true };
   });
@@ -24,7 +24,7 @@ export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId:
 export const useImagePlotDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
   usePagedQuery(['useImagePlotDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
     const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
-      body: { data: { sceneId, page: pageRecord(p) } } as never,
+      body: { data: { sceneId, page: pageRecord(p) } },
     })) as Loose | undefined;
     return { items: list(r?.illustrations), hasNext: r?.page?.hasNext === true };
   });

@@ -61,7 +61,7 @@ export function useVideoBgFromReading({
         ? HaldrinVideoCoCreatorType.Creator
         : HaldrinVideoCoCreatorType.CoCreator;
     const reply = (await ProxyHaldrinServiceApiFactory().proxyGetAIVideoDetailWithUnlock({
-      body: { data: { sceneId, page: { page: p + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType } } as never,
+      body: { data: { sceneId, page: { page: p + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType } },
     })) as Loose | undefined;
     return {
       items: list(reply?.videoDetail).map((v) => ({ ...v, coverUrl: cover.current })),

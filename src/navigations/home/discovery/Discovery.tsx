@@ -171,8 +171,8 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         return reply;
       } catch (error) {
         const code = codeOf(error);
-        if (isNetworkCode(code)) Toast.showError(`${t('network_connection_error')}${formatCode(code as never)}`);
-        else Toast.showWarning(`${t('get_novel_list_failed')}${formatCode(code as never)}`);
+        if (isNetworkCode(code)) Toast.showError(`${t('network_connection_error')}${formatCode(code)}`);
+        else Toast.showWarning(`${t('get_novel_list_failed')}${formatCode(code)}`);
         if (live.current.mounted) {
           if (isNext) model.applyNext(key, generation, undefined);
           else model.failFirst(key, ticket);
@@ -203,8 +203,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     // a failed load shows its toast inside
     void (async () => {
       try {
-        const list = ((await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } } as never)) ??
-          []) as SceneTag[];
+        const list = (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [];
         if (!alive) return;
         live.current.tags = list;
         setTags(list);
@@ -215,7 +214,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         const code = codeOf(error);
         if (!alive) return;
         Toast.showError(
-          `${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code as never)}`,
+          `${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code)}`,
         );
         setTagsLoad((l) => ({ ...l, failedCode: code ?? ErrorCode.UnknownError }));
       }
@@ -401,7 +400,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         if (!createdAt || createdAt === '0') {
           const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
             body: { data: { userId: openId, token: state.token } },
-          } as never);
+          });
           const raw = (info as { userCreatedAt?: unknown } | undefined)?.userCreatedAt;
           if (raw !== undefined && raw !== null && raw !== '') {
             createdAt = String(convertToTimestamp(raw as never) ?? 0);
@@ -411,7 +410,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         // the core's test is true once 72 hours have passed; an unknown creation time counts as old
         const createdMs = Number(createdAt) || 0;
         if (!createdMs || isAfterTimeAnd72HoursAgo(createdMs)) return;
-        const tagReply = await ProxyHaldrinServiceApiFactory().proxyGetUserInitialTag({ body: { data: {} } } as never);
+        const tagReply = await ProxyHaldrinServiceApiFactory().proxyGetUserInitialTag({ body: { data: {} } });
         const gender =
           (tagReply as { genderPreference?: string } | undefined)?.genderPreference ===
           HaldrinServiceGenderPreference.Male

@@ -160,10 +160,10 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       .catch(() => {});
     void (async () => {
       try {
-        const list = (await api().getProxyAllTags({ body: { data: {} } } as never)) as unknown;
+        const list = await api().getProxyAllTags({ body: { data: {} } });
         if (!mounted.current || !Array.isArray(list)) return;
-        tagsRef.current = list as SceneTag[];
-        setTags(list as SceneTag[]);
+        tagsRef.current = list;
+        setTags(list);
       } catch {
         // without categories the stories are searched under the first key
       }

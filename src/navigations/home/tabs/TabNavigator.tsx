@@ -179,7 +179,7 @@ export function TabNavigator() {
   return (
     <>
       <Tab.Navigator
-        id={'bottom-navi' as never}
+        id={'bottom-navi'}
         screenListeners={tabListeners}
         screenLayout={tabPageLayout}
         screenOptions={{ headerShown: false }}

@@ -364,7 +364,7 @@ export function VisualStoryModalDefault() {
             {t('visual_story_remaining_count', { n })}
           </PlainText>
           <Pressable
-            ref={popover.iconRef as never}
+            ref={popover.iconRef}
             accessibilityRole="button"
             accessibilityLabel={t('visual_story_remaining_info')}
             hitSlop={8}

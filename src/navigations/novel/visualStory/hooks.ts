@@ -116,7 +116,7 @@ export function useVisualStoryDialogueHistoryEnsure({
       requiredCount: VISUAL_STORY_DIALOGUE_COUNT,
       getNovelHistory: (initial) => latest.current.getNovelHistory(initial),
       state: latest.current.state,
-      setMessages: (u, o) => latest.current.setMessages(u as never, o as never),
+      setMessages: (u, o) => latest.current.setMessages(u, o),
       countMessages: count,
       currentDepth: () => store().currentDepth,
       signal: controller.signal,

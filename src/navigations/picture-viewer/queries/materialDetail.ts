@@ -8,7 +8,7 @@ import {
   type SceneMaterial,
 } from '../../../services/scene';
 
-export type MaterialDetail = SceneMaterial & { userUuid?: string; [k: string]: unknown };
+export type MaterialDetail = SceneMaterial;
 
 const materialDetailQueryKey = (sceneId: string, materialType: string, materialId: string) =>
   ['useGetMaterialDetailQuery', sceneId, materialType, materialId] as const;
@@ -21,7 +21,7 @@ export async function fetchMaterialDetail(
   const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialDetail({
     body: { data: { sceneId, materialType: materialType as HaldrinServiceMaterialType, materialId } },
   });
-  return (reply as MaterialDetail | null | undefined) ?? {};
+  return reply ?? {};
 }
 
 export function useGetMaterialDetailQuery({

@@ -52,7 +52,7 @@ function useFollowWhilePending(kind: 'comic' | 'illustration', messageId: string
     const field = kind === 'comic' ? 'needCheckComicsMessageList' : 'needCheckIllustrationMessageList';
     const current = useReadingStore.getState()[field];
     const { list, added } = addOnce(current, messageId);
-    useReadingStore.setState({ [field]: list } as never);
+    useReadingStore.setState({ [field]: list });
     if (kind === 'comic' && added)
       void walletQueryClient().invalidateQueries({ queryKey: imageCouponsQueryKey(HaldrinAssetAssetType.Comics) });
   }, [kind, messageId, settled]);

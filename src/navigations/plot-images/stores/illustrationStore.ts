@@ -143,7 +143,7 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
       const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
       if (count <= 1) {
         const data = { sceneId, messageId, isRetry, messageIds, ...couponDict, materialStatus };
-        const reply = await api().proxyGenerateIllustration({ body: { data: data as never } });
+        const reply = await api().proxyGenerateIllustration({ body: { data: data } });
         if (reply?.illustration) set({ currentIllustration: reply.illustration });
         return reply?.messageId ?? '';
       }
@@ -200,12 +200,12 @@ export async function proxyGetIllustrationContinueSummary(
   sceneId: string,
   messageId: string,
 ): Promise<{ summary: string }> {
-  const reply = await api().proxyGetIllustrationContinueSummary({ body: { data: { sceneId, messageId } as never } });
+  const reply = await api().proxyGetIllustrationContinueSummary({ body: { data: { sceneId, messageId } } });
   return { summary: reply?.summary ?? '' };
 }
 
 export async function proxyGetContinueComicsSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
-  const reply = await api().proxyGetContinueComicsSummary({ body: { data: { sceneId, messageId } as never } });
+  const reply = await api().proxyGetContinueComicsSummary({ body: { data: { sceneId, messageId } } });
   return { summary: reply?.summary ?? '' };
 }
 

@@ -6,7 +6,7 @@ import { queryClient } from '../../../core/query';
 import { buildConfig } from '../../../platform/buildConfig';
 import { URLS } from '../../../core/http';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import { MurvoAssetProxyServiceApiFactory, type CouponsReply, type GetCouponListData } from '../../../services/asset';
 import type { EventDetails } from '../../../core/analytics';
 import { encryptToken } from '../../../core/cipher';
 import { getBackendTimeStamp } from '../../../core/clock';
@@ -86,10 +86,7 @@ export interface ChatDeps {
     sceneType?: string;
   }) => Promise<SceneHistoryRecord[]>;
   proxyCheckSceneIsGenerating: (data: { sceneId: string }) => Promise<{ IsGenerating?: boolean } | null | undefined>;
-  getCouponListProxy: (data: {
-    statusFilter: string[];
-    typeFilter: string[];
-  }) => Promise<{ coupons?: Array<Record<string, unknown>> } | null | undefined>;
+  getCouponListProxy: (data: GetCouponListData) => Promise<CouponsReply | null | undefined>;
   proxyGetUserAutoSendImageRemaining: (
     data: Record<string, never>,
   ) => Promise<{ totalCount?: unknown; remainingCount?: unknown } | null | undefined>;
@@ -158,10 +155,9 @@ function makeDefaults(): ChatDeps {
       ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<SceneHistoryRecord[]>,
     proxyCheckSceneIsGenerating: (data) =>
       ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
-    getCouponListProxy: (data) =>
-      MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data: data as never } }) as never,
+    getCouponListProxy: (data) => MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data } }),
     proxyGetUserAutoSendImageRemaining: (data) =>
-      ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }) as never,
+      ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }),
     openPlotImageEntry: standIn('openPlotImageEntry', () => {}),
     openPlotMangaImageSheet: standIn('openPlotMangaImageSheet', () => {}),
     openPlotVideoSheet: standIn('openPlotVideoSheet', () => {}),

@@ -36,7 +36,7 @@ for (const [name, value] of Object.entries(roles)) reverse[value] = name as Role
 export const RoleType: typeof roles & { readonly [value: number]: RoleName | undefined } = Object.freeze({
   ...roles,
   ...reverse,
-}) as never;
+});
 
 const assistantOutputs = new Set<number>([
   roles.AssistantReply,

@@ -81,7 +81,7 @@ export interface ComicsSaleInfo {
 export interface MaterialSaleInfo {
   materialId?: string;
   materialDesc?: string;
-  materialType?: HaldrinServiceMaterialType | string;
+  materialType?: HaldrinServiceMaterialType;
   url?: string;
   coverUrl?: string;
   unlockPrice?: number;

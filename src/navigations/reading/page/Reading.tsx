@@ -190,14 +190,12 @@ export function Reading(props: ReadingProps) {
             recRecallType={params.recRecallType}
             entrance={params.entrance}
             continueChat={chat.continueChat}
-            sceneDetailList={detail as never}
+            sceneDetailList={detail}
             accountName={accountName.current}
             setSnoopVisible={(v) => useSnoopStoreStore.getState().setSnoopModalVisible?.(v)}
             currentDepth={history.currentDepth}
             getNovelHistory={() => history.getNovelHistory(false)}
-            formatHistoryChat={(page, s, setOptions, update) =>
-              formatHistoryChat(page as never, s as never, setOptions as never, update)
-            }
+            formatHistoryChat={(page, s, setOptions, update) => formatHistoryChat(page, s as never, setOptions, update)}
             historyState={state}
             isShowGiftToast={giftToast}
             isGenerating={chat.isGenerating}
@@ -238,7 +236,7 @@ export function Reading(props: ReadingProps) {
           tagName={params.tagName}
           readingSessionId={readingSessionId}
           options={chat.options}
-          generateOptions={chat.generateOptions as never}
+          generateOptions={chat.generateOptions}
           onSubmitEditing={onSubmitEditing}
           setInput={chat.setInput}
           error={chat.error}

@@ -1,8 +1,7 @@
 // Gift diaries and the chat background of a scene: thin operations over the scene service.
 import { showError } from '../../../components/ui/toast/appToast';
+import type { PassThroughData } from '../../../services/scene';
 import { sceneCalls } from './sceneCalls';
-
-type Loose = Record<string, any>;
 
 /** @public */
 export const getAllDiaryAlbum = (d: { page: number; pageSize: number }) => sceneCalls.getAllDiaryAlbum(d);
@@ -11,9 +10,9 @@ export const getSceneDiary = (d: { sceneId: string; page: { page: number; pageSi
 /** @public */
 export const getDiaryDetail = (d: { diaryId: string }) => sceneCalls.getDiaryDetail(d);
 /** @public */
-export const getSceneLatestDiary = (d: Loose) => sceneCalls.getSceneLatestDiary(d);
+export const getSceneLatestDiary = (d: PassThroughData) => sceneCalls.getSceneLatestDiary(d);
 /** @public */
-export const getImageSettingInfo = (d: Loose) => sceneCalls.getImageSettingInfo(d);
+export const getImageSettingInfo = (d: PassThroughData) => sceneCalls.getImageSettingInfo(d);
 export const regenerateImage = (d: { sceneId: string; messageId: string; [k: string]: unknown }) =>
   sceneCalls.regenerateImage(d);
 export const recoverBackgroundImage = (d: { sceneId: string }) => sceneCalls.recoverBackGroundUrl(d);

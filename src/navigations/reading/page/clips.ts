@@ -4,6 +4,8 @@
 import {
   HaldrinServiceDynamicBackgroundTag as Tag,
   HaldrinServiceDynamicBackgroundType,
+  type TriggerVideoData,
+  type TriggerVideoReply,
 } from '../../../services/scene';
 import { HaldrinChatModelModelVIPType } from '../../../services/chat-model';
 import type { DynamicBgController } from '../dynamicBgController';
@@ -63,10 +65,7 @@ export interface ClipDeps {
   };
   track: (event: string, props: Record<string, unknown>) => void;
   playSound: (url: string) => void;
-  triggerVideo: (d: {
-    sceneId: string;
-    dynamicBackgroundType: string;
-  }) => Promise<{ isUnlocked?: boolean; dynamicBackgroundVideoUrl?: string } | undefined>;
+  triggerVideo: (d: TriggerVideoData) => Promise<TriggerVideoReply | undefined>;
   // stream responses
   refreshDiamondBalance: () => void;
   readGiftToastShown: () => Promise<string | null>;

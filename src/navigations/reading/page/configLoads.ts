@@ -1,6 +1,8 @@
 // The chat page's loads of its default chat model and its two configuration documents, and its two
 // timing reports (the opened scene and its background picture).
 import type { EnvName } from '../../../core/env';
+import type { ChatModelRecord } from '../../../services/chat-model';
+import type { CurrentChatModel } from '../component/reading/chat-mode';
 
 export const DISCOUNT_TIPS_DOC_IDS: Record<EnvName, string> = {
   sit: '39a13e9e14d10868',
@@ -22,20 +24,12 @@ const DISCOUNT_ENTRIES = [
 
 type Doc = { config?: Record<string, any> };
 
-export interface ChatModelRecord {
-  modId: string;
-  name: string;
-  vipType: string;
-  commonCost: number;
-  vipCost: number;
-}
-
 /** The default chat model into the reading store and the current-model store; a failure changes nothing. */
 export async function getChatModeList(deps: {
-  getDefaultModelDetail: () => Promise<{ model?: Record<string, any> } | undefined>;
+  getDefaultModelDetail: () => Promise<{ model?: ChatModelRecord } | undefined>;
   setChatModeName: (name: string) => void;
   setChatModeId: (id: string) => void;
-  setCurrentModel: (model: ChatModelRecord) => void;
+  setCurrentModel: (model: CurrentChatModel) => void;
 }): Promise<void> {
   try {
     const reply = await deps.getDefaultModelDetail();
@@ -107,7 +101,7 @@ export function getCordalisConfigData(deps: {
   appId: string;
   swiperDocId: string;
   getCordalisConfig: (id: string, env: EnvName) => Promise<Doc>;
-  getCurrentTime: () => Promise<{ currentTime?: number } | undefined>;
+  getCurrentTime: () => Promise<{ currentTime?: number | string } | undefined>;
   setDiscountCordalisData: (data: unknown) => void;
   setPanelHeight: (h: number) => void;
   setFeedbackList: (list: FeedbackList) => void;

@@ -12,7 +12,7 @@ export interface EditRetryDeps {
 }
 
 const batchEditRetry = (data: { sceneId: string; editList: Array<{ messageId: string; content: string }> }) =>
-  ProxyHaldrinServiceApiFactory().proxyBatchEditRetry({ body: { data } } as never);
+  ProxyHaldrinServiceApiFactory().proxyBatchEditRetry({ body: { data } });
 
 export function createEditRetry(deps: EditRetryDeps) {
   return async (edits: Array<{ messageId: string; content: string }>): Promise<void> => {

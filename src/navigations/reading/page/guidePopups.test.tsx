@@ -24,7 +24,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   kvStoreDouble.reset();
   await kvStoreDouble.setItem('LOGIN_ACCOUNT', JSON.stringify({ loginName: 'reader@example.com', userUuid: 'u1' }));
-  vi.spyOn(sceneCalls, 'getUserInfo').mockResolvedValue({ userCreatedAt: Date.now() });
+  vi.spyOn(sceneCalls, 'getUserInfo').mockResolvedValue({ userCreatedAt: String(Date.now()) });
 });
 afterEach(() => {
   vi.useRealTimers();

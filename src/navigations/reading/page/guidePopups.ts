@@ -49,7 +49,7 @@ export function useGuidePopups(args: {
         if (args.openId) {
           try {
             const info = await sceneCalls.getUserInfo({ userId: args.openId, token: args.token ?? '' });
-            const ms = convertToTimestamp(info?.userCreatedAt as never);
+            const ms = convertToTimestamp(info?.userCreatedAt);
             if (typeof ms === 'number' && ms > 0) created = ms;
           } catch {
             // counts as created now

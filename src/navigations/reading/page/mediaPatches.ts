@@ -89,7 +89,7 @@ export function messageComicsStatusChange(list: ChatMessage[], e: ComicsEntry, t
     const status = comicsStatus(e);
     return {
       ...m,
-      comics: e as never,
+      comics: e,
       chatComicsInfo: {
         ...old,
         comicsUrl: e.imageUrl ? e.imageUrl : old.comicsUrl,
@@ -118,7 +118,7 @@ export function messageIllustrationStatusChange(list: ChatMessage[], e: Illustra
       const info: ChatIllustrationItem[] = sheets.map((p, i) => ({
         illustrationId: p?.materialId || `${m.id}-${i}`,
         illustrationUrl: p?.url || '',
-        mediaState: (p?.isFailed ? MS.Failed : p?.url ? MS.Success : MS.Running) as never,
+        mediaState: p?.isFailed ? MS.Failed : p?.url ? MS.Success : MS.Running,
         label: p?.label ?? e.label,
       }));
       return { ...m, chatIllustrationInfo: info };
@@ -129,7 +129,7 @@ export function messageIllustrationStatusChange(list: ChatMessage[], e: Illustra
     const status = illustrationStatus(e);
     return {
       ...m,
-      illustration: e as never,
+      illustration: e,
       chatIllustrationInfo: [
         {
           ...oldSheet,

@@ -94,7 +94,7 @@ export function usePageChat(a: {
           setHasShowIdleUnlock: (id, v) => clipState.setHasShowIdleUnlock(id, v).catch(() => {}),
           setHasShowSpeakingUnlock: (id, v) => clipState.setHasShowSpeakingUnlock(id, v).catch(() => {}),
         },
-        track: (e, p) => void iSensor.track(e, p as never),
+        track: (e, p) => void iSensor.track(e, p),
         playSound: (url) => void soundService.playSound(url),
         triggerVideo: sceneCalls.triggerVideo,
         refreshDiamondBalance: () => void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()),
@@ -127,9 +127,9 @@ export function usePageChat(a: {
     chatRequestOptions: { headers },
     onBeforeMessageUpdate: createOnBeforeMessageUpdate(listRef),
     shouldScrollToBottomBeforeAppend,
-    onTTS: (id, tts) => void clips.onTTS(id, tts as never),
+    onTTS: (id, tts) => void clips.onTTS(id, tts),
     // the page reads the event's own fields (its data), as the stream gives them under `data`
-    onResponse: (e) => clips.onResponse(((e as { data?: unknown }).data ?? {}) as never),
+    onResponse: (e) => clips.onResponse((e as { data?: unknown }).data ?? {}),
     onChangeBackgroundVideo: clips.onChangeBackgroundVideo,
     onLocalGenerateStopped: () => {
       clips.onLocalGenerateStopped();

@@ -3,58 +3,41 @@ import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { MurvoUserProxyServiceApiFactory, MurvoVipProxyServiceApiFactory } from '../../../services/user';
 import { ManagerServiceProxyApiFactory } from '../../../services/chat-model';
 
-type Loose = Record<string, any>;
-const scene = () =>
-  ProxyHaldrinServiceApiFactory() as unknown as Record<string, (args: { body: { data: unknown } }) => Promise<any>>;
-const call =
-  (op: string) =>
-  (data: unknown): Promise<any> =>
-    scene()[op]({ body: { data } });
+const scene = () => ProxyHaldrinServiceApiFactory();
+type SceneOps = ReturnType<typeof scene>;
+/** The record an operation of the scene service sends inside `data`. */
+type DataOf<K extends keyof SceneOps> = NonNullable<Parameters<SceneOps[K]>[0]['body']['data']>;
 
 export const sceneCalls = {
-  recall: call('proxyRecall') as (d: { sceneId: string; messageId: string; isFirstInput: boolean }) => Promise<unknown>,
-  backTrace: call('proxyBackTrace') as (d: {
-    sceneId: string;
-    messageId: string;
-    isSceneConfig: boolean;
-  }) => Promise<unknown>,
-  unlockEmotionVideo: call('proxyUnlockEmotionVideo') as (
-    d: Loose,
-  ) => Promise<{ videoUrl?: string; dynamicVoiceUrl?: string } | undefined>,
-  triggerVideo: call('proxyTriggerVideo') as (
-    d: Loose,
-  ) => Promise<{ isUnlocked?: boolean; dynamicBackgroundVideoUrl?: string } | undefined>,
-  setBackGroundUrl: call('proxySetBackGroundUrl') as (d: { sceneId: string; background: string }) => Promise<unknown>,
-  recoverBackGroundUrl: call('proxyRecoverBackGroundUrl') as (d: {
-    sceneId: string;
-  }) => Promise<{ url?: string } | undefined>,
-  getAllDiaryAlbum: call('proxyGetAllDiaryAlbum'),
-  getSceneDiary: call('proxyGetSceneDiary'),
-  getDiaryDetail: call('proxyGetDiaryDetail'),
-  getSceneLatestDiary: call('proxyGetSceneLatestDiary'),
-  getImageSettingInfo: call('proxyGetImageSettingInfo'),
-  regenerateImage: call('proxyRegenerateImage') as (d: Loose) => Promise<{ url?: string } | undefined>,
-  userBehavior: call('proxyUserBehavior') as (
-    d: Loose,
-  ) => Promise<{ totalRound?: number; totalScene?: number } | undefined>,
-  getMaterialList: call('proxyGetMaterialList') as (d: Loose) => Promise<{ data?: Loose[] } | undefined>,
-  resetGroupChat: call('proxyResetGroupChat') as (d: Loose) => Promise<unknown>,
-  batchGetOnlineImageStatus: call('proxyBatchGetOnlineImageStatus'),
-  getComicsStatus: call('proxyGetComicsStatus'),
-  getIllustrationStatus: call('proxyGetIllustrationStatus'),
-  batchGetOnlineVideoStatus: call('proxyBatchGetOnlineVideoStatus'),
+  recall: (data: DataOf<'proxyRecall'>) => scene().proxyRecall({ body: { data } }),
+  backTrace: (data: DataOf<'proxyBackTrace'>) => scene().proxyBackTrace({ body: { data } }),
+  unlockEmotionVideo: (data: DataOf<'proxyUnlockEmotionVideo'>) => scene().proxyUnlockEmotionVideo({ body: { data } }),
+  triggerVideo: (data: DataOf<'proxyTriggerVideo'>) => scene().proxyTriggerVideo({ body: { data } }),
+  setBackGroundUrl: (data: DataOf<'proxySetBackGroundUrl'>) => scene().proxySetBackGroundUrl({ body: { data } }),
+  recoverBackGroundUrl: (data: DataOf<'proxyRecoverBackGroundUrl'>) =>
+    scene().proxyRecoverBackGroundUrl({ body: { data } }),
+  getAllDiaryAlbum: (data: DataOf<'proxyGetAllDiaryAlbum'>) => scene().proxyGetAllDiaryAlbum({ body: { data } }),
+  getSceneDiary: (data: DataOf<'proxyGetSceneDiary'>) => scene().proxyGetSceneDiary({ body: { data } }),
+  getDiaryDetail: (data: DataOf<'proxyGetDiaryDetail'>) => scene().proxyGetDiaryDetail({ body: { data } }),
+  getSceneLatestDiary: (data: DataOf<'proxyGetSceneLatestDiary'>) =>
+    scene().proxyGetSceneLatestDiary({ body: { data } }),
+  getImageSettingInfo: (data: DataOf<'proxyGetImageSettingInfo'>) =>
+    scene().proxyGetImageSettingInfo({ body: { data } }),
+  regenerateImage: (data: DataOf<'proxyRegenerateImage'>) => scene().proxyRegenerateImage({ body: { data } }),
+  userBehavior: (data: DataOf<'proxyUserBehavior'>) => scene().proxyUserBehavior({ body: { data } }),
+  getMaterialList: (data: DataOf<'proxyGetMaterialList'>) => scene().proxyGetMaterialList({ body: { data } }),
+  resetGroupChat: (data: DataOf<'proxyResetGroupChat'>) => scene().proxyResetGroupChat({ body: { data } }),
+  batchGetOnlineImageStatus: (data: DataOf<'proxyBatchGetOnlineImageStatus'>) =>
+    scene().proxyBatchGetOnlineImageStatus({ body: { data } }),
+  getComicsStatus: (data: DataOf<'proxyGetComicsStatus'>) => scene().proxyGetComicsStatus({ body: { data } }),
+  getIllustrationStatus: (data: DataOf<'proxyGetIllustrationStatus'>) =>
+    scene().proxyGetIllustrationStatus({ body: { data } }),
+  batchGetOnlineVideoStatus: (data: DataOf<'proxyBatchGetOnlineVideoStatus'>) =>
+    scene().proxyBatchGetOnlineVideoStatus({ body: { data } }),
   getUserInfo: (d: { userId: string; token: string }) =>
-    (MurvoUserProxyServiceApiFactory() as any).getUserInfoProxy({ body: { data: d } }) as Promise<
-      { userCreatedAt?: unknown } | undefined
-    >,
-  getCurrentTime: () =>
-    (MurvoVipProxyServiceApiFactory() as any).getCurrentTimeProxy({ body: { data: {} } }) as Promise<
-      { currentTime?: number } | undefined
-    >,
-  getDefaultModelDetail: () =>
-    (ManagerServiceProxyApiFactory() as any).getDefaultModelDetail({ body: { data: {} } }) as Promise<
-      { model?: Loose } | undefined
-    >,
+    MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: d } }),
+  getCurrentTime: () => MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } }),
+  getDefaultModelDetail: () => ManagerServiceProxyApiFactory().getDefaultModelDetail({ body: { data: {} } }),
 };
 
 /** The status calls of the media pollers. */

@@ -45,7 +45,7 @@ export const fetchHottestCoCreationMaterial: Lookup = async ({ sceneId, isSceneC
     role: isSceneCreator ? HaldrinServiceReqRole.Creator : HaldrinServiceReqRole.Cocreator,
     page: { page: 1, pageSize: 1, hasNext: true },
   });
-  return reply?.data?.[0] as Material | undefined;
+  return reply?.data?.[0];
 };
 
 let lookup: Lookup = fetchHottestCoCreationMaterial;

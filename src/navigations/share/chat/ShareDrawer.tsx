@@ -104,7 +104,7 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
     void iSensor.track('chatpage_copylinkbtn_click', {
       plot_name: novel.sceneName ?? '',
       plot_id: novel.sceneId ?? '',
-    } as never);
+    });
   };
 
   const handleOpenApp = (entry: ShareChannelEntry) => {

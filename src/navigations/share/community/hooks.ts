@@ -29,7 +29,7 @@ export const useShareMessage = (momentId: string): ShareMessage =>
 export function useShareActions({ message, trackingId }: { message: string; trackingId?: string }) {
   const [toastVisible, setToastVisible] = useState(false);
   const copyLink = useCallback(async () => {
-    if (trackingId) void iSensor.track('momentpage_share_click', { moment_id: trackingId } as never);
+    if (trackingId) void iSensor.track('momentpage_share_click', { moment_id: trackingId });
     try {
       await clipboard.setString(message);
       setToastVisible(true);

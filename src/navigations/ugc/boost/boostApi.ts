@@ -1,16 +1,7 @@
 // Boosting a Murvor's exposure: the boostable Murvors, the user's boost tasks and starting a boost.
-import {
-  HaldrinUGCV2ProxyApiFactory,
-  HaldrinUgcV2ExposedTaskState,
-  type ExposableMurvor,
-} from '../../../services/ugc-v2';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2ExposedTaskState, type BoostPage } from '../../../services/ugc-v2';
 
-export interface BoostPage {
-  /** The entries of the page; the lists answer them under `murvors` or `tasks`. */
-  murvors?: ExposableMurvor[];
-  tasks?: ExposableMurvor[];
-  hasNext?: boolean;
-}
+export type { BoostPage };
 
 const api = () => HaldrinUGCV2ProxyApiFactory();
 
@@ -20,8 +11,7 @@ export const getCanBoostScenes = async ({
 }: {
   pageNum: number;
   pageSize: number;
-}): Promise<BoostPage> =>
-  ((await api().listExposableMurvors({ body: { data: { page: pageNum, pageSize } } })) ?? {}) as BoostPage;
+}): Promise<BoostPage> => (await api().listExposableMurvors({ body: { data: { page: pageNum, pageSize } } })) ?? {};
 
 export const getMyBoostScenes = async ({
   pageNum,
@@ -29,8 +19,7 @@ export const getMyBoostScenes = async ({
 }: {
   pageNum: number;
   pageSize: number;
-}): Promise<BoostPage> =>
-  ((await api().listExposeTasks({ body: { data: { page: pageNum, pageSize } } })) ?? {}) as BoostPage;
+}): Promise<BoostPage> => (await api().listExposeTasks({ body: { data: { page: pageNum, pageSize } } })) ?? {};
 
 export const startBoost = async (sceneId: string): Promise<void> => {
   await api().startExposure({ body: { data: { sceneId } } });

@@ -6,7 +6,12 @@ import { t } from '../../../core/i18n';
 import { Loading } from '../../../components/ui';
 import { showError, Toast } from '../../../components/ui/toast/appToast';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorBody } from '../../../services/ugc-v2';
+import {
+  HaldrinUGCV2ProxyApiFactory,
+  HaldrinUgcV2SceneVisibility,
+  type MurvorBody,
+  type PricingAndQuota,
+} from '../../../services/ugc-v2';
 import {
   DEFAULT_REFERENCE_WEIGHT,
   imageInfoMap,
@@ -188,7 +193,7 @@ export function loadSceneDetail(): Promise<void> {
       charTone: R.tts?.name ?? '',
       charImageDesc: R.img?.imageDesc ?? '',
     });
-    c.setSelectedTTS(R.tts as never);
+    c.setSelectedTTS(R.tts);
     const a = M.advanceSettings ?? {};
     c.setAdvanceSetting({
       userGender: a.userGender,
@@ -213,11 +218,7 @@ export function loadSceneDetail(): Promise<void> {
 
 // ---- cached readings ------------------------------------------------------------------------------------------------
 
-export interface PricingAndQuota {
-  pricings?: Array<{ style?: string; pricing?: number }>;
-  remain?: number;
-  quota?: number;
-}
+export type { PricingAndQuota };
 
 export const PRICING_QUERY_KEY = 'usePricingAndQuota';
 export const GEN_IMG_QUOTA_KEY = 'getGenImgQuota';

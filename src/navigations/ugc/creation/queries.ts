@@ -23,7 +23,6 @@ import {
   loadSceneDetail,
   PRICING_QUERY_KEY,
   TOKEN_BALANCE_KEY,
-  type PricingAndQuota,
 } from './flow';
 import { useUgcInfoStore } from './stores';
 
@@ -57,8 +56,7 @@ export function usePricingAndQuota() {
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   return useQuery({
     queryKey: [PRICING_QUERY_KEY, vipLevel],
-    queryFn: async () =>
-      ((await HaldrinUGCV2ProxyApiFactory().getPricingAndQuota({ body: { data: {} } })) ?? {}) as PricingAndQuota,
+    queryFn: async () => (await HaldrinUGCV2ProxyApiFactory().getPricingAndQuota({ body: { data: {} } })) ?? {},
     staleTime: 0,
     refetchOnMount: 'always',
   });

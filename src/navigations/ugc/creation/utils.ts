@@ -407,7 +407,7 @@ export async function logConfirmEvent(
     character_prologue: C?.charPrologue ?? '',
     dialogue_style: A.dialogueStyle ?? '',
   };
-  void Promise.resolve(iSensor.track('Create_confirmbtn_ep', { ext1: JSON.stringify(ext1), ext_data } as never)).catch(
+  void Promise.resolve(iSensor.track('Create_confirmbtn_ep', { ext1: JSON.stringify(ext1), ext_data })).catch(
     () => undefined,
   );
 }

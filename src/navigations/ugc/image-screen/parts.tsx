@@ -83,7 +83,7 @@ export function UgcReferenceImageItem(p: UgcReferenceImageItemProps) {
 
   const upload = () => {
     void Promise.resolve(
-      iSensor.track('ugc_refer_image_click', { ext1: JSON.stringify({ is_edit: isEditing() }) } as never),
+      iSensor.track('ugc_refer_image_click', { ext1: JSON.stringify({ is_edit: isEditing() }) }),
     ).catch(() => undefined);
     void uploadReferenceImage(
       () => setUploading(true),

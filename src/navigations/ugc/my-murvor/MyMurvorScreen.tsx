@@ -71,7 +71,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
         : filter === HaldrinUgcV2SceneVisibility.Public
           ? 'public'
           : 'all';
-    void iSensor.track('murvor_filter_click', { ext_data: { is_filter } } as never)?.catch?.(() => undefined);
+    void iSensor.track('murvor_filter_click', { ext_data: { is_filter } })?.catch?.(() => undefined);
     void list.setFilter(filter);
   };
 

@@ -93,7 +93,7 @@ export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
           void Promise.resolve(
             iSensor.track('ugc_image_feedback', {
               ext_data: { feedbackList: chosen.map((o) => o.value), imageUrl: p.currentImage },
-            } as never),
+            }),
           ).catch(() => undefined);
           p.onSubmit();
         }}

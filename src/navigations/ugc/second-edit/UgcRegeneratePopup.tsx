@@ -42,7 +42,7 @@ function saveRequest(key: string, value: string) {
 async function readDiamonds() {
   try {
     const record = await getTokenBalance();
-    if (record) useWalletStore.getState().setData(record as never);
+    if (record) useWalletStore.getState().setData(record);
   } catch {
     // the last balance stays
   }
@@ -146,7 +146,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
       void Promise.resolve(
         iSensor.track('image_edit_confirm_click', {
           ext_data: { edit_price: choice.price, user_prompt: text },
-        } as never),
+        }),
       ).catch(() => undefined);
       saveRequest(key, text);
       let flagged = false;

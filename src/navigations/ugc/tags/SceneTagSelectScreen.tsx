@@ -27,7 +27,7 @@ export function SceneTagSelectScreen({ navigation }: Props) {
 
   useEffect(() => {
     void iSensor
-      .track('UGC_confirmpage_tagpage_ep', { ext1: JSON.stringify({ is_edit: isEdit }) } as never)
+      .track('UGC_confirmpage_tagpage_ep', { ext1: JSON.stringify({ is_edit: isEdit }) })
       .catch(() => undefined);
   }, []);
 
@@ -58,7 +58,7 @@ export function SceneTagSelectScreen({ navigation }: Props) {
     store.setSelectedActivityLabels(labels);
     const hashtag = [...labels.map((l) => l.name ?? ''), ...chosen.map((c) => c.secondaryTagName ?? '')];
     void iSensor
-      .track('UGC_confirmpage_tagpage_confirm', { ext_data: { is_edit: isEdit, hashtag } } as never)
+      .track('UGC_confirmpage_tagpage_confirm', { ext_data: { is_edit: isEdit, hashtag } })
       .catch(() => undefined);
     leave();
   };

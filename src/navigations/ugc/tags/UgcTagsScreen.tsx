@@ -17,7 +17,7 @@ interface Props {
 }
 
 const track = (event: string, props: Record<string, unknown>) =>
-  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+  void Promise.resolve(iSensor.track(event, props)).catch(() => undefined);
 
 export function UgcTagsScreen({ navigation }: Props) {
   const { t } = useI18n();

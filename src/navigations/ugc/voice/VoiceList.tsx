@@ -49,7 +49,7 @@ export interface VoiceListProps {
 export const VOICE_LIST_PAGE = 1;
 
 const track = (event: string, props: Record<string, unknown>) =>
-  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+  void Promise.resolve(iSensor.track(event, props)).catch(() => undefined);
 const PAGES = [FilterCondition.all, FilterCondition.female, FilterCondition.male];
 
 /** Where the sliders stand for a voice: its chosen factors, else the list's own. */

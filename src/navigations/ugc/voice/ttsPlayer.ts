@@ -51,7 +51,7 @@ export function setSpeakingClipPlayer(play: () => void): void {
 const playSpeakingClip = () => speakingClip();
 
 const report = (ext_data: Record<string, unknown>) =>
-  void Promise.resolve(iSensor.track('tts_report', { ext_data } as never)).catch(() => undefined);
+  void Promise.resolve(iSensor.track('tts_report', { ext_data })).catch(() => undefined);
 
 export class TTSPlayer {
   private sound: Sound | undefined;
@@ -158,7 +158,7 @@ export class TTSPlayer {
           signal: download.signal,
           onDownloadProgress: (e: { loaded?: number; total?: number }) =>
             onLoadProgress({ cached: false, progress: e.total ? Math.floor(((e.loaded ?? 0) * 100) / e.total) : 0 }),
-        } as never,
+        },
       );
       firstRecieved = timerPool.getTimer({ event: id });
       if (turn !== this.turn || !reply?.audio) {

@@ -468,6 +468,6 @@ export function trackCreateScene(
         is_refer_image: Boolean(img.referenceImageUrl),
         refer_image_weight: orDefault(img.referenceImageWeight, 0),
       },
-    } as never)
+    })
     .catch(() => undefined);
 }

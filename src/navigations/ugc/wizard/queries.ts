@@ -51,10 +51,7 @@ export function useGeneratedCount() {
   const step = useUgcStepStore((s) => s.ugcStep);
   return useQuery({
     queryKey: [GENERATED_COUNT_KEY],
-    queryFn: async () =>
-      ((await VantacrestUGCProxyServiceApiFactory().getGenImgQuota({ body: { data: {} } })) ?? {}) as {
-        remain?: number;
-      },
+    queryFn: async () => (await VantacrestUGCProxyServiceApiFactory().getGenImgQuota({ body: { data: {} } })) ?? {},
     enabled: step === UgcStep.Image || step === UgcStep.PreImage,
   });
 }

@@ -65,10 +65,7 @@ export const useVipInfoStore = create<VipInfoState>((set) => ({
 /** Reads both VIP infos, keeps the highest level of the V2 memberships and resolves to the V1 record; rejects when either read fails. */
 export async function updateMemberShipShore(): Promise<VipInfoReply> {
   const api = MurvoVipProxyServiceApiFactory();
-  const [v2, v1] = await Promise.all([
-    api.getVipInfoV2Proxy({ body: {} } as never),
-    api.getVipInfoProxy({ body: {} } as never),
-  ]);
+  const [v2, v1] = await Promise.all([api.getVipInfoV2Proxy({ body: {} }), api.getVipInfoProxy({ body: {} })]);
   const all = v2?.allVips;
   const levels = all
     ? all.map((v) => (v?.vipLevel as string | undefined) || HaldrinUserVipLevel.GeneralUser)

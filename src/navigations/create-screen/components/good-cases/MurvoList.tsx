@@ -28,7 +28,7 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
       .track('creator_center_goodcase_ep', {
         ext_data: { creator_level: creatorLevelOf(progress) },
         publicData: { plot_id: JSON.stringify(data.map((d) => d.sceneId)) },
-      } as never)
+      })
       ?.catch?.(() => undefined);
   }, [data, progress]);
 

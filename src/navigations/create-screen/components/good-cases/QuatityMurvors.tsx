@@ -171,7 +171,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
         .track('creator_center_goodcase_click', {
           ext_data: { creator_level: level },
           publicData: { plot_id: item.sceneId ?? '', plot_name: item.plotTitle ?? '' },
-        } as never)
+        })
         ?.catch?.(() => undefined);
       navigation.navigate('Reading', {
         sceneId: item.sceneId,
@@ -186,7 +186,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
       void iSensor
         .track('selectScene', {
           ext_data: { ext1: 'fail', ext2: item.sceneId ?? '', error: JSON.stringify(error) },
-        } as never)
+        })
         ?.catch?.(() => undefined);
     }
   };

@@ -24,7 +24,7 @@ export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
     void iSensor
       .track('creator_activity_click', {
         ext1: JSON.stringify({ tag_name: a.secondaryTagName ?? '', creator_level: level || '' }),
-      } as never)
+      })
       ?.catch?.(() => undefined);
     onJoinIn(a.secondaryTagId ?? '', a.secondaryTagName ?? '', a.desc ?? '', a.tagLink ?? '');
   };

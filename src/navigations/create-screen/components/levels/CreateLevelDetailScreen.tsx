@@ -35,7 +35,7 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (param !== undefined && param !== null && param !== '')
       void iSensor
-        .track('creator_level_info_page_ep', { ext_data: { creator_level: param } } as never)
+        .track('creator_level_info_page_ep', { ext_data: { creator_level: param } })
         ?.catch?.(() => undefined);
   }, [param]);
 
@@ -44,7 +44,7 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
 
   const create = () => {
     void iSensor
-      .track('creator_level_info_create_click', { ext_data: { creator_level: param } } as never)
+      .track('creator_level_info_create_click', { ext_data: { creator_level: param } })
       ?.catch?.(() => undefined);
     navigation.replace('UgcScreen');
   };

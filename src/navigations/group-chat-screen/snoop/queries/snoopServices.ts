@@ -30,16 +30,16 @@ export const fetchGenerateGroupChatSnoop = async ({
   roleId,
   couponId,
 }: Ids & { roleId: string; couponId?: string }) =>
-  (await ProxyHaldrinServiceApiFactory().proxyGenerateRoomInnerMonologue({
+  await ProxyHaldrinServiceApiFactory().proxyGenerateRoomInnerMonologue({
     body: {
       data: { roomId, messageId, roleId, chatMode: HaldrinServiceChatMode.Normal, ...(couponId ? { couponId } : {}) },
     },
-  })) as { content?: string } | undefined;
+  });
 /** @public */
 export const fetchRegenerateGroupChatSnoop = async ({ roomId, messageId, roleId }: Ids & { roleId: string }) =>
-  (await ProxyHaldrinServiceApiFactory().proxyRegenerateRoomInnerMonologue({
+  await ProxyHaldrinServiceApiFactory().proxyRegenerateRoomInnerMonologue({
     body: { data: { roomId, messageId, roleId, chatMode: HaldrinServiceChatMode.Normal } },
-  })) as { content?: string } | undefined;
+  });
 /** @public */
 export const fetchEditGroupChatSnoop = async ({ roomId, messageId, content }: Ids & { content: string }) =>
   ProxyHaldrinServiceApiFactory().proxyEditRoomInnerMonologue({ body: { data: { roomId, messageId, content } } });
@@ -79,7 +79,7 @@ export async function fetchGroupChatSnoopCoupons(userUuid: string): Promise<Grou
         userUuid,
         benefitType: HaldrinAssetBenefitType.Chat,
         statusFilter: [HaldrinAssetCouponStatus.Valid],
-        assetType: HaldrinAssetAssetType.ThoughtPeeking as never,
+        assetType: HaldrinAssetAssetType.ThoughtPeeking,
       },
     },
   });

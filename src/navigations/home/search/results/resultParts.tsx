@@ -141,7 +141,7 @@ export const TextWithHighlight = memo(function TextWithHighlight({
       tone="primaryWhite"
       style={style}
       numberOfLines={numberOfLines}
-      onTextLayout={onTextLayout as never}
+      onTextLayout={onTextLayout}
       onLayout={onLayout}
     >
       {pieces

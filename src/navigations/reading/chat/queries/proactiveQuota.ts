@@ -3,17 +3,12 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { chatDeps } from '../deps';
 import { HaldrinAssetCouponStatus, HaldrinAssetCouponType } from '../enums';
+import type { AssetCoupon } from '../../../../services/asset';
 
 export const proactiveSendImageCouponRemainingQueryKey = ['getCouponList', 'ProactiveSendImage'] as const;
 export const userAutoSendImageRemainingQueryKey = ['getUserAutoSendImageRemaining', 'ProactiveSendImage'] as const;
 
-export interface ProactiveCoupon {
-  couponType?: string;
-  totalCount?: number;
-  usedCount?: number;
-  expireTime?: number;
-  [k: string]: unknown;
-}
+export type ProactiveCoupon = AssetCoupon;
 
 export interface CouponRemaining {
   coupons: ProactiveCoupon[];
@@ -35,7 +30,7 @@ export async function fetchCouponRemaining(): Promise<CouponRemaining> {
     statusFilter: [HaldrinAssetCouponStatus.Valid],
     typeFilter: [HaldrinAssetCouponType.ProactiveSendImage],
   });
-  const coupons = ((reply?.coupons ?? []) as ProactiveCoupon[]).filter(
+  const coupons: ProactiveCoupon[] = (reply?.coupons ?? []).filter(
     (c) => c.couponType === HaldrinAssetCouponType.ProactiveSendImage,
   );
   const totalRemaining = coupons.reduce((sum, c) => sum + (num(c.totalCount) - num(c.usedCount)), 0);

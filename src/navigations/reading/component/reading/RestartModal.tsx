@@ -59,7 +59,7 @@ export function RestartModal({ isShowLoadingText, reEnter, isLatestVersion }: Re
       onCancel={close}
       onClose={close}
       onCoverClick={close}
-      onConfirm={() => void confirmRestart(state.currentNovel as never, isShowLoadingText, reEnter)}
+      onConfirm={() => void confirmRestart(state.currentNovel, isShowLoadingText, reEnter)}
       buttonStyle={{ flex: 1 }}
       footerContainerStyle={{ paddingHorizontal: 16, gap: 12 }}
     />

@@ -225,7 +225,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       onMomentumScrollBegin={props.onMomentumScrollBegin}
       onMomentumScrollEnd={props.onMomentumScrollEnd}
       onTouchStart={props.onTouchStart}
-      onViewableItemsChanged={props.onViewableItemsChanged as never}
+      onViewableItemsChanged={props.onViewableItemsChanged}
       viewabilityConfig={props.viewabilityConfig}
       showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
       bounces={props.bounces}

@@ -150,7 +150,7 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
       item: message,
       index: originalIndex,
       translationBoxFn: message.depth === 0 && english ? shared.translationBoxFn : undefined,
-      charName: resolveCharName(message, shared.activeRoles as never, scene?.charName),
+      charName: resolveCharName(message, shared.activeRoles, scene?.charName),
       speed: scene?.charTtsConfig?.speedFloat ?? 1,
       tone: scene?.charTtsConfig?.tone ?? 1,
       ttsSpeakerId: (ownVoice ? message.ttsSpeakerId : scene?.charTtsConfig?.speakerId) ?? '',

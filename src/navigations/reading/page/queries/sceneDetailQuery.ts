@@ -8,9 +8,10 @@ import { Toast as KitToast } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { useChatGroupStore } from '../../chat/stores/reading';
 import { castOf } from '../routeLogic';
+import type { SceneConfig } from '../../../../services/scene';
 import { sceneCalls } from '../sceneCalls';
 
-export type SceneDetail = Record<string, any>;
+export type SceneDetail = SceneConfig;
 
 const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
   ['useFetchSceneDetail', sceneId, entrance, version] as const;
@@ -35,10 +36,15 @@ export async function fetchSceneDetail(
   return withClipList(outcome.data);
 }
 
-/** The detail with its clip list as a list: anything else in its place counts as no clips. */
+/**
+ * The detail with its clip list as a list: anything else in its place counts as no clips. The reply is read
+ * as the backend sent it, which the types cannot promise.
+ */
 function withClipList(detail: SceneDetail): SceneDetail {
-  const config: SceneDetail | null = typeof detail.dynamicConfig === 'object' ? detail.dynamicConfig : null;
-  if (!config || config.dynamicData === undefined || Array.isArray(config.dynamicData)) return detail;
+  const config: unknown = detail.dynamicConfig;
+  if (typeof config !== 'object' || config === null) return detail;
+  const clips = 'dynamicData' in config ? config.dynamicData : undefined;
+  if (clips === undefined || Array.isArray(clips)) return detail;
   return { ...detail, dynamicConfig: { ...config, dynamicData: [] } };
 }
 
@@ -59,7 +65,7 @@ export function useFetchSceneDetail(
       retry: false,
       // an answer with the same JSON text keeps the held object
       structuralSharing: (old, next) =>
-        (old !== undefined && JSON.stringify(old) === JSON.stringify(next) ? old : next) as never,
+        old !== undefined && JSON.stringify(old) === JSON.stringify(next) ? old : next,
     },
     queryClient,
   );

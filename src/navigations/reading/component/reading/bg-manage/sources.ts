@@ -35,7 +35,7 @@ export async function fetchPlotImages(
   hasNext = true,
 ): Promise<BgPage> {
   const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
-    body: { data: { sceneId, page: { page, pageSize, hasNext } } as never },
+    body: { data: { sceneId, page: { page, pageSize, hasNext } } },
   });
   const list = reply?.illustrations;
   return {
@@ -47,9 +47,7 @@ export async function fetchPlotImages(
 }
 
 export async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
-  const reply = (await getSceneDiary({ sceneId, page: { page, pageSize } })) as
-    | { data?: Array<{ diaryId?: string; multiMedia?: { graphUrl?: string } }>; page?: { hasNext?: boolean } }
-    | undefined;
+  const reply = await getSceneDiary({ sceneId, page: { page, pageSize } });
   const list = reply?.data;
   return {
     items: list ? withUrl(list.map((x) => ({ url: x.multiMedia?.graphUrl, id: x.diaryId }))) : undefined,
@@ -69,7 +67,7 @@ export const viewerRecord = (url: string, role: number): ChatMessage => ({
   role,
   timestamp: Date.now(),
   manual: 0,
-  imageUrl: { url } as never,
+  imageUrl: { url },
 });
 
 export const overviewRole = (type: PicBgManageType) =>

@@ -40,7 +40,7 @@ export interface VideoSaleBubbleProps {
 
 type GenerateReply = { messageId?: string; data?: { messageId?: string } } | undefined;
 const generateChatVideo = (data: { messageId: string; sceneId: string; chatVideoType: string }) =>
-  ProxyHaldrinServiceApiFactory().proxyGenerateChatVideo({ body: { data } } as never) as Promise<GenerateReply>;
+  ProxyHaldrinServiceApiFactory().proxyGenerateChatVideo({ body: { data } }) as Promise<GenerateReply>;
 
 export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleProps) {
   const { t } = useI18n();

@@ -1,11 +1,7 @@
 // The user's default chat model on the chat-model service.
 import { ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
 
-type ManagerCalls = {
-  getBaseModels(a: { body: { data: object } }): Promise<unknown>;
-  setDefaultModel(a: { body: { data: { modId: string } } }): Promise<unknown>;
-};
-const manager = () => ManagerServiceProxyApiFactory() as unknown as ManagerCalls;
+const manager = () => ManagerServiceProxyApiFactory();
 
 export const MEMORY_MODEL_ID = 'MEMORY';
 

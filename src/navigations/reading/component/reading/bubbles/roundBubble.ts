@@ -37,7 +37,7 @@ export function useShowHide(visible: boolean, onShow?: () => void, onHide?: () =
 /** Sends an analytics event without waiting and without letting its failure reach the caller. */
 export function track(event: string, details?: Record<string, unknown>): void {
   try {
-    void Promise.resolve(iSensor.track(event, details as never)).catch(() => {});
+    void Promise.resolve(iSensor.track(event, details)).catch(() => {});
   } catch {
     // ignored
   }

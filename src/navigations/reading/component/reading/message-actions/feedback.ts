@@ -37,13 +37,13 @@ export interface FeedbackDeps {
 }
 
 const sendFeedback = (data: MessageFeedbackData) =>
-  ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data } } as never);
+  ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data } });
 
 const defaultFeedbackDeps: FeedbackDeps = {
   send: sendFeedback,
   track: (event, details) => {
     try {
-      void Promise.resolve(iSensor.track(event, details as never)).catch(() => {});
+      void Promise.resolve(iSensor.track(event, details)).catch(() => {});
     } catch {
       // analytics never stop an action
     }

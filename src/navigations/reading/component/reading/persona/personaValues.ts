@@ -41,9 +41,7 @@ export const scenePersonaOf = (scene: ScenePersonaSource | undefined): PersonaVa
 
 export async function loadGlobalPersona(userId: string, token: string): Promise<PersonaValues> {
   const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } });
-  const g = (
-    info as { globalCharacterSetting?: { name?: string; gender?: string; personalProfile?: string } } | undefined
-  )?.globalCharacterSetting;
+  const g = info?.globalCharacterSetting;
   return { name: g?.name ?? '', gender: g?.gender || undefined, profile: g?.personalProfile ?? '' };
 }
 

@@ -197,7 +197,7 @@ export default function SnoopListScreen() {
 
   useEffect(() => {
     void iSensor
-      .track('allsecretpage_ep', { publicData: { plot_name: sceneName, plot_id: sceneId } } as never)
+      .track('allsecretpage_ep', { publicData: { plot_name: sceneName, plot_id: sceneId } })
       .catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once on entry
   }, []);
@@ -213,9 +213,7 @@ export default function SnoopListScreen() {
   }));
   const showThinking = (text: string) => {
     setPopup({ show: true, text });
-    void iSensor
-      .track('thinkingprocesswindow_ep', { publicData: { position: 'secret' } } as never)
-      .catch(() => undefined);
+    void iSensor.track('thinkingprocesswindow_ep', { publicData: { position: 'secret' } }).catch(() => undefined);
   };
 
   const footer = () => {

@@ -173,7 +173,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
         .track('secretwindow_rewrite_click', {
           publicData: { plot_name: p.sceneName, plot_id: p.sceneId },
           ext_data: { message_id: id, before, after },
-        } as never)
+        })
         .catch(() => undefined);
     ProxyHaldrinServiceApiFactory()
       .proxyRegenerateInnerMonologue({ body: { data: { sceneId: p.sceneId, messageId: id, chatMode } } })
@@ -211,7 +211,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
               .track('secretwindow_edit_click', {
                 publicData: { plot_name: p.sceneName, plot_id: p.sceneId },
                 ext_data: { message_id: id, before, after: content },
-              } as never)
+              })
               .catch(() => undefined);
             Loading.hidden();
             forCurrent(id, () => {

@@ -110,7 +110,7 @@ export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
 
 async function fetchVoices(): Promise<SpeakerConfig[]> {
   const reply = await VantacrestUGCProxyServiceApiFactory().listSpeakerConfigsProxy({
-    body: { data: { pageInfo: { pageNum: 1, pageSize: 40 } }, stream: false } as never,
+    body: { data: { pageInfo: { pageNum: 1, pageSize: 40 } }, stream: false },
   });
   return reply?.speakerConfigs ?? [];
 }

@@ -34,7 +34,7 @@ export const useSecretModelStore = create<SecretModelState>((set, get) => ({
   async fetchModelList() {
     set({ isLoading: true });
     try {
-      const reply = await ManagerServiceProxyApiFactory().getMonologueModels({ body: {} } as never);
+      const reply = await ManagerServiceProxyApiFactory().getMonologueModels({ body: {} });
       set({ modelList: reply?.models ?? [], isLoading: false });
     } catch {
       set({ isLoading: false });
@@ -43,7 +43,7 @@ export const useSecretModelStore = create<SecretModelState>((set, get) => ({
   async fetchCurrentModel() {
     set({ isLoading: true });
     try {
-      const reply = await ManagerServiceProxyApiFactory().getMonolugueModel({ body: {} } as never);
+      const reply = await ManagerServiceProxyApiFactory().getMonolugueModel({ body: {} });
       const model = reply?.model as { modId?: string } | undefined;
       if (model) {
         const modelId = model.modId ?? '';

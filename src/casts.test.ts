@@ -1,0 +1,84 @@
+// Keeps the casts past the compiler from growing, and every operation typed: each count outside tests may
+// only fall. When a change lowers one, lower its ceiling here with it.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(__dirname, '..');
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walk(p, out);
+    else if (/\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) && !/\.test(-d)?\.tsx?$/.test(name)) out.push(p);
+  }
+  return out;
+}
+
+// helpers only tests load (a testing module, or one that imports the test runner) stand outside the count
+const sources = walk(join(root, 'src'))
+  .map((p) => ({ path: relative(root, p).split('\\').join('/'), text: readFileSync(p, 'utf8') }))
+  .filter((s) => !/\/testing\.tsx?$/.test(s.path) && !/from ['"]vitest['"]/.test(s.text));
+
+const count = (pattern: RegExp) => sources.reduce((n, s) => n + (s.text.match(pattern)?.length ?? 0), 0);
+
+/** Splits a row's type arguments at their top-level commas. */
+function typeArguments(text: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let current = '';
+  for (const c of text) {
+    if ('<{(['.includes(c)) depth += 1;
+    if ('>})]'.includes(c)) depth -= 1;
+    if (c === ',' && depth === 0) {
+      out.push(current.trim());
+      current = '';
+    } else current += c;
+  }
+  if (current.trim()) out.push(current.trim());
+  return out;
+}
+
+/** The rows of the service tables: each operation as `file: name` with the type arguments its row names. */
+function operationRows(): Array<{ operation: string; args: string[] }> {
+  const out: Array<{ operation: string; args: string[] }> = [];
+  for (const s of sources.filter((x) => x.path.startsWith('src/services/'))) {
+    const makers = [...s.text.matchAll(/const (\w+) = (?:gatewayService|directService|topLevelService)\(/g)].map(
+      (m) => m[1],
+    );
+    if (makers.length === 0) continue;
+    const row = new RegExp(`(\\w+): (?:${makers.join('|')})(?:<([\\s\\S]*?)>)?\\(\\s*'`, 'g');
+    for (const m of s.text.matchAll(row))
+      out.push({ operation: `${s.path}: ${m[1]}`, args: m[2] ? typeArguments(m[2]) : [] });
+  }
+  return out;
+}
+
+/**
+ * A row that leaves a side to the maker's default (`unknown`) or types it as any record; a side the app
+ * neither sends nor reads says `Unused`.
+ */
+const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b|\bLoose\b/.test(a));
+
+// What is left, and why it stays for now:
+// - `as never`: analytics properties the tracker's event records do not name; refs and styles handed to
+//   components (web-only style keys, refs of another component kind); records handed to store setters of a
+//   narrower type; wire texts (material types, media states, benefit types) passed where an enum member is
+//   expected; and a few requests whose caller's record does not meet the operation's data type.
+// - `as unknown as`: platform objects (window, events, streams, style values) and tables read by key.
+const CEILINGS = { asNever: 107, asUnknownAs: 27 };
+
+describe('casts past the compiler', () => {
+  it.each([
+    ['as never', /\bas never\b/g, CEILINGS.asNever],
+    ['as unknown as', /\bas unknown as\b/g, CEILINGS.asUnknownAs],
+  ] as const)('`%s` outside tests stays at or below its ceiling', (_, pattern, ceiling) => {
+    expect(count(pattern)).toBeLessThanOrEqual(ceiling);
+  });
+
+  it('types both sides of every operation, or marks them Unused', () => {
+    const rows = operationRows();
+    expect(rows.length).toBeGreaterThan(500);
+    expect(rows.filter((r) => untyped(r.args)).map((r) => r.operation)).toEqual([]);
+  });
+});
