@@ -4,6 +4,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '../core/navigation';
 import { routeLayout } from './routeLayout';
 
+// the route's frame asks whether it is the focused screen, which a stack would tell it
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<object>()),
+  useIsFocused: () => true,
+}));
+
 const still = { canGoBack: () => false, goBack: () => undefined, navigate: () => undefined };
 // The first route after the splash waits a task before it draws; the routes below are later ones.
 beforeAll(() => {
