@@ -57,4 +57,16 @@ describe('outside the chat, more journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('a user with public works finds the creator centre showing them as a creator', async () => {
+    const { page, context, errors, consoleErrors } = await signedInByMail('has-works@example.com');
+    await tap(page.getByRole('tab', { name: 'Me', exact: true }), 30_000);
+    await tap(page.getByRole('button', { name: 'Creator', exact: true }));
+    await tap(page.getByRole('button', { name: 'I see' }), 20_000);
+    await page.getByRole('button', { name: 'Creator level 1, see the level details' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByText('Publish your first public Murvor to become a creator').count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });
