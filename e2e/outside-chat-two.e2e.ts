@@ -1,7 +1,7 @@
 // More journeys a new user walks outside the chat with a finger: taps and typing as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control } from './harness';
+import { backendUrl, closeBrowser, control, settled, still } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -15,8 +15,8 @@ async function tap(locator: Locator, timeout = 15_000): Promise<void> {
 }
 
 /** A new user past the first-run screen who signs in by e-mail with the code the backend sent. */
-async function signedInByMail(address: string) {
-  const app = await firstStart('/');
+async function signedInByMail(address: string, options?: Parameters<typeof firstStart>[1]) {
+  const app = await firstStart('/', options);
   const { page } = app;
   await tap(page.getByRole('button', { name: 'Skip' }));
   await page.goto(`${backendUrl()}/LogIn`);
@@ -65,6 +65,43 @@ describe('outside the chat, more journeys by touch', () => {
     await tap(page.getByRole('button', { name: 'I see' }), 20_000);
     await page.getByRole('button', { name: 'Creator level 1, see the level details' }).waitFor({ timeout: 15_000 });
     expect(await page.getByText('Publish your first public Murvor to become a creator').count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it('a user who has just bought VIP is not offered VIP on the way back to Home', async () => {
+    const { page, context, errors, consoleErrors } = await signedInByMail('bought-vip@example.com', {
+      membershipNotices: true,
+    });
+    // straight to the VIP page (as from an offer in a chat), before Home has shown its notices
+    await page.goto(`${backendUrl()}/Member`);
+    await page.getByRole('tab', { name: 'Anime Pass' }).waitFor({ timeout: 20_000 });
+    await tap(page.getByRole('tab', { name: 'VIP' }));
+    await tap(page.getByRole('button', { name: /^Get it for/ }).first());
+    await tap(page.getByRole('dialog', { name: 'Store purchase' }).getByRole('button', { name: 'Buy' }));
+    const done = page.getByRole('alert', { name: /activated|Welcome/ });
+    await done.waitFor({ timeout: 20_000 });
+    const enjoy = done.getByRole('button', { name: 'Start enjoying' });
+    await still(enjoy);
+    // a tap while the dialog still eases in may go unheard: tapped again until it has gone
+    await expect
+      .poll(
+        async () => {
+          if (await enjoy.isVisible()) await tap(enjoy);
+          return done.count();
+        },
+        { timeout: 20_000, intervals: [1000] },
+      )
+      .toBe(0);
+    await tap(page.getByRole('button', { name: 'Back' }).first());
+    // Home, with the membership the purchase gave (its daily diamonds are on the balance)
+    await page
+      .getByRole('button', { name: /^\d+ diamonds, open the wallet$/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await settled(page, 60, 20_000);
+    expect(await page.getByRole('button', { name: 'Get VIP' }).count()).toBe(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
