@@ -91,7 +91,7 @@ describe('outside the chat, more journeys by touch', () => {
           if (await enjoy.isVisible()) await tap(enjoy);
           return done.count();
         },
-        { timeout: 20_000, intervals: [1000] },
+        { timeout: 20_000, interval: 1000 },
       )
       .toBe(0);
     await tap(page.getByRole('button', { name: 'Back' }).first());
