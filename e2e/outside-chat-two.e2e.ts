@@ -106,4 +106,19 @@ describe('outside the chat, more journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('a single draw in the Reward Center says how much was won', async () => {
+    const { page, context, errors, consoleErrors } = await signedInByMail('one-draw@example.com');
+    const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
+    await control('lottery-set', { userUuid: account.userUuid, activityId: 'user_self_draw_lottery', remainTimes: 3 });
+    await page.goto(`${backendUrl()}/TaskCenterScreen`);
+    await tap(page.getByRole('button', { name: 'Draw x1', exact: true }), 20_000);
+    const dialog = page.getByRole('alert', { name: 'Congratulations!' });
+    await dialog.waitFor({ timeout: 15_000 });
+    // the won award's line names its amount: diamonds, days or peeks
+    await expect.poll(() => dialog.innerText(), { timeout: 10_000 }).toMatch(/\d/);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });
