@@ -121,4 +121,19 @@ describe('outside the chat, more journeys by touch', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('the Redeem dialog keeps its Paste button inside, in line with Confirm', async () => {
+    const { page, context, errors, consoleErrors } = await signedInByMail('redeem-paste@example.com');
+    await tap(page.getByRole('tab', { name: 'Me', exact: true }), 30_000);
+    await tap(page.getByRole('button', { name: 'Settings' }));
+    await tap(page.getByRole('button', { name: 'Redeem rewards', exact: true }), 20_000);
+    const paste = page.getByRole('button', { name: 'Paste', exact: true });
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    await still(paste);
+    const [p, c] = [(await paste.boundingBox())!, (await confirm.boundingBox())!];
+    expect(p.x + p.width).toBeLessThanOrEqual(c.x + c.width + 0.5);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });
