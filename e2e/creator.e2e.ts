@@ -197,7 +197,7 @@ describe('creator pages', () => {
   });
 
   it('a non-creator is invited and "Create" replaces the creator centre with the creation page', async () => {
-    const { page, errors, consoleErrors, failedRequests, open } = await signedIn();
+    const { page, errors, consoleErrors, failedRequests, open } = await signedIn(0);
     await open('Recommendation');
     await page.waitForURL(/Recommendation/, { timeout: 20_000 });
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('murvo:link', { detail: 'murvo://CreateScreen' })));

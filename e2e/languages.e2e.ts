@@ -193,19 +193,32 @@ describe('the reader’s language on the main screens', () => {
     ['English', undefined, 'en'],
     ['German', /^Deutsch/, 'de'],
     ['Spanish', /^Español/, 'es'],
+    ['French', /^Français/, 'fr'],
+    ['Italian', /^Italiano/, 'it'],
+    ['Portuguese', /^Português/, 'pt'],
+    ['Japanese', /^日本語/, 'ja'],
+    ['French, with a wide balance,', /^Français/, 'fr', 123_456],
   ] as const)(
     'in %s the Chats tab names its tabs in that language, each beside the buttons and taken by a tap',
-    async (_name, radio, tag) => {
-      const { page, context, errors } = await openSignedIn();
-      if (radio) await switchLanguage(page, radio);
-      else await page.goto(`${backendUrl()}/Home`);
+    async (_name, radio, tag, diamonds?: number) => {
+      const { page, context, errors, userUuid } = await openSignedIn();
+      const reader = radio ? await switchLanguage(page, radio) : userUuid;
+      if (diamonds) await control('wallet', { userUuid: reader, diamonds });
+      if (!radio) await page.goto(`${backendUrl()}/Home`);
       await page.getByRole('tab', { name: textOf(tag, 'my'), exact: true }).click({ timeout: 30_000 });
       const labels = [textOf(tag, 'Chatting'), textOf(tag, 'group_chat_tab'), textOf(tag, 'explore')];
       const header = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: labels[2], exact: true }) });
       const tabs = labels.map((name) => header.getByRole('tab', { name, exact: true }));
       await tabs[0].waitFor({ timeout: 20_000 });
+      if (diamonds)
+        await page
+          .getByRole('button', { name: new RegExp(`^${diamonds}\\b`) })
+          .first()
+          .waitFor({ timeout: 20_000 });
       await settled(page);
-      await shot(page, `language-${tag}-chats-header`, { clip: { x: 0, y: 0, width: 390, height: 80 } });
+      await shot(page, `language-${tag}${diamonds ? '-wide' : ''}-chats-header`, {
+        clip: { x: 0, y: 0, width: 390, height: 80 },
+      });
       // the English name of the list stays with English
       if (tag !== 'en')
         expect(await page.getByRole('tab', { name: textOf('en', 'Chatting'), exact: true }).count()).toBe(0);

@@ -477,6 +477,7 @@ describe('leaderboards and the creator centre', () => {
     expect(second.data!.map((e) => e.rank)).toEqual(Array.from({ length: 14 }, (_, i) => 51 + i));
     expect(second.data!.every((e) => !!e.sceneId && /[\u3040-\u30ff\u4e00-\u9fff]/.test(e.sceneName!))).toBe(true);
 
+    await backend.control('creator-set', { userUuid: me.uuid, level: 0 });
     expect((await creator.getCreatorProgressInfo({ body: { data: {} } }))!.creatorInfo!.level).toBe(0);
     await backend.control('creator-set', { userUuid: me.uuid, level: 2, totalCreatedMurvor: 4 });
     expect((await creator.getCreatorProgressInfo({ body: { data: {} } }))!).toMatchObject({

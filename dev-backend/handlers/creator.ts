@@ -16,6 +16,7 @@ import { mediaUrl, requireCaller } from './users';
 import { activityPictureUrl } from './lottery';
 import { backendNowMs } from './clock';
 import { murvorsOf } from './ugc-v2';
+import { HaldrinUgcV2SceneVisibility as Visibility } from '../../src/services/ugc-v2/enums';
 import { ACTIVITIES, ACTIVITY_TAG_IDS } from '../fixtures/murvors';
 
 const BAD_INPUT = 400001;
@@ -173,11 +174,21 @@ onInvoke('haldrin_creator/LeaderBoardService/GetDiamondConsumptionLeaderBoard', 
 // ---- creator centre -----------------------------------------------------------------------------------------
 
 const creators = defineState('creators', () => new Map<string, { level?: number; totalCreatedMurvor?: number }>());
-/** A user's progress: set by the control below, else no creator level and the Murvors they hold. */
-/** A creator's level and count of works: what a test set, else none and the works the user holds now. */
+/** Public works each creator level asks for, from level 1 up. */
+const PUBLIC_WORKS_FOR_LEVEL = [1, 3, 10, 20, 50];
+/**
+ * A creator's level and count of works: what a test set, else what the works the user holds now give. The
+ * first public work makes a creator of level 1; the levels above also ask for chats and followers, which
+ * only a test sets.
+ */
 const creatorOf = (uuid: string) => {
   const set = creators().get(uuid);
-  return { level: set?.level ?? 0, totalCreatedMurvor: set?.totalCreatedMurvor ?? murvorsOf(uuid).length };
+  const works = murvorsOf(uuid);
+  const published = works.filter((m) => m.visibility === Visibility.Public).length;
+  return {
+    level: set?.level ?? (published >= PUBLIC_WORKS_FOR_LEVEL[0] ? 1 : 0),
+    totalCreatedMurvor: set?.totalCreatedMurvor ?? works.length,
+  };
 };
 const FILTER_DAYS: Record<string, number> = {
   [TimeFilter.Yesterday]: 1,
@@ -209,7 +220,7 @@ onInvoke('haldrin_creator/CreatorInfoService/GetCreatorProgressInfo', (_data, ct
   return {
     creatorInfo: { level: me.level, userName: user.name },
     currProgress: { totalCreatedMurvor: me.totalCreatedMurvor },
-    nextLevel: { level: me.level + 1, needCreatedMurvor: (me.level + 1) * 3 },
+    nextLevel: { level: me.level + 1, needCreatedMurvor: PUBLIC_WORKS_FOR_LEVEL[me.level] ?? 0 },
   };
 });
 

@@ -168,9 +168,19 @@ describe('creator centre', () => {
     const tags = await ProxyHaldrinServiceApiFactory().proxyGetAllMultilevelTags({ body: { data: {} } });
     expect(tags!.find((t) => t.tagId === ACTIVITY_TAG_IDS.en)!.secondaryTag!.length).toBeGreaterThan(0);
     const creator = HaldrinCreatorProxyApiFactory();
+    // public works make a creator of level 1; with none of them public the user is none
+    expect(await creator.getCreatorProgressInfo({ body: { data: {} } })).toMatchObject({
+      creatorInfo: { level: 1 },
+      currProgress: { totalCreatedMurvor: 23 },
+      nextLevel: { level: 2, needCreatedMurvor: 3 },
+    });
+    for (let left = (await list(0, V.Public))!.murvors!; left.length; left = (await list(0, V.Public))!.murvors!)
+      for (const m of left)
+        await ugc().setMurvorVisibility({ body: { data: { sceneId: m.sceneId!, visibility: V.Private } } });
     expect(await creator.getCreatorProgressInfo({ body: { data: {} } })).toMatchObject({
       creatorInfo: { level: 0 },
       currProgress: { totalCreatedMurvor: 23 },
+      nextLevel: { level: 1, needCreatedMurvor: 1 },
     });
     await backend.control('creator-set', { userUuid, level: 3 });
     expect(await creator.getCreatorProgressInfo({ body: { data: {} } })).toMatchObject({ creatorInfo: { level: 3 } });

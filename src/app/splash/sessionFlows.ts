@@ -13,7 +13,6 @@ import type { GoToRoute } from '../../core/navigation';
 import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
 import { ErrorCode, errorSummary, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { getUserInfo } from '../../core/utils';
 import { LLMLoginProxyServiceApiFactory } from '../../services/login';
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
 import { Toast, formatCode } from '../../components/ui/toast/appToast';
@@ -57,8 +56,7 @@ async function profileOf(uuid: string) {
   return reply?.userInfoData ?? {};
 }
 
-async function mergeLogUser(userUuid: string, token: string): Promise<void> {
-  const uniqueId = await getUserInfo({ userId: userUuid, token });
+function mergeLogUser(userUuid: string, uniqueId: string): void {
   updateLogHeader({ userUuid, uniqueId });
   tracker.assignFields({ userUuid });
 }
@@ -112,10 +110,11 @@ async function guestSignIn({
             openId: userUuid,
             deviceId,
             versionName: deviceInfo.getVersion(),
+            uniqueId: profile.uniqueId,
             userCreatedAt: `${expiredAt}000`,
           },
         });
-        await mergeLogUser(userUuid, token ?? '');
+        mergeLogUser(userUuid, profile.uniqueId ?? '');
         iSensor.updatePublicProperties({ type_login: 'guest' });
         const sessionId = sessionTracker.getTracker({ event: 'loginTrack' });
         void iSensor.track('login_result', {
@@ -253,7 +252,7 @@ export async function runTokenRefresh({
           { userImg: profile.avatarUrl ?? storedInfo.userImg, userName: profile.name ?? storedInfo.userName },
         );
         const deviceId = await deviceInfo.getUniqueId();
-        const base = { openId: userUuid, deviceId, versionName: deviceInfo.getVersion() };
+        const base = { openId: userUuid, deviceId, versionName: deviceInfo.getVersion(), uniqueId: profile.uniqueId };
         dispatch({
           type: 'userInfo',
           value: storedInfo.userName
@@ -265,7 +264,7 @@ export async function runTokenRefresh({
               }
             : base,
         });
-        await mergeLogUser(userUuid, token);
+        mergeLogUser(userUuid, profile.uniqueId ?? '');
         tracker.trackEvent('refresh_token', { extra1: 'success' });
         if (registered) {
           iSensor.login(userUuid);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContext } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
@@ -16,16 +16,17 @@ function fakeNavigation() {
   };
 }
 const signIn = (loginName: string) => kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName }));
-function mount(navigate = vi.fn()) {
+function mount(navigate = vi.fn(), isMember = false) {
   const nav = fakeNavigation();
-  render(
+  const tree = (member: boolean) => (
     <ReducerContextProvider>
       <NavigationContext.Provider value={nav as never}>
-        <VipPrivilegesUpdateModal navigate={navigate} />
+        <VipPrivilegesUpdateModal navigate={navigate} isMember={member} />
       </NavigationContext.Provider>
-    </ReducerContextProvider>,
+    </ReducerContextProvider>
   );
-  return nav;
+  const { rerender } = render(tree(isMember));
+  return Object.assign(nav, { becomeMember: () => rerender(tree(true)) });
 }
 const queue = () => useGlobalModalStore.getState();
 
@@ -36,6 +37,25 @@ afterEach(async () => {
 });
 
 describe('the VIP privileges notice', () => {
+  it('is never offered to a member: not queued for one, and a notice queued before a purchase passes its turn', async () => {
+    await signIn('someone@example.com');
+    mount(vi.fn(), true);
+    await waitFor(() => expect(queue().completeInitModalStack).toBe(1));
+    expect(queue().modalShowStack).toEqual([]);
+    cleanup();
+    queue().reset();
+
+    const nav = mount();
+    await waitFor(() => expect(queue().modalShowStack).toEqual([N.VipPrivilegesUpdate]));
+    act(() => queue().addModalToStack(N.Anniversary));
+    act(() => nav.becomeMember());
+    act(() => queue().setCurrentModalName(N.VipPrivilegesUpdate));
+    expect(screen.queryByRole('button', { name: 'Get VIP' })).toBeNull();
+    expect(queue().currentModalName).toBe(N.Anniversary);
+    expect(queue().modalShowStack).toEqual([N.Anniversary]);
+    expect(await kvStoreDouble.getItem(VIP_PRIVILEGES_SHOWN_KEY)).toBeNull();
+  });
+
   it('a guest is never queued; every check still reports, once per mount however often home regains focus', async () => {
     await signIn('anonymous');
     const nav = mount();

@@ -33,18 +33,28 @@ const defaultNavigate: Navigate = (name) => {
   if (navigationRef.isReady()) navigationRef.navigate(name);
 };
 
-/** Queues the notice for a signed-in user who is not new and has not had it on this device. */
-async function checkVipPrivilegesNotice(isNewUser: boolean | undefined): Promise<void> {
+/** Queues the notice for a signed-in user who is not new, not a member and has not had it on this device. */
+async function checkVipPrivilegesNotice(isNewUser: boolean | undefined, isMember: () => boolean): Promise<void> {
   const account = await accounts.getLoginAccount();
   if (!account?.loginName || isGuestAccount(account)) return;
-  if ((await kvStore.getItem(VIP_PRIVILEGES_SHOWN_KEY)) === 'true' || isNewUser === true) return;
+  if ((await kvStore.getItem(VIP_PRIVILEGES_SHOWN_KEY)) === 'true' || isNewUser === true || isMember()) return;
   useGlobalModalStore.getState().addModalToStack(NAME);
 }
 
-export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navigate?: Navigate } = {}) {
+/**
+ * `isMember`: the user holds a membership now. A member is not offered it: the notice is not queued for them,
+ * and one queued before a purchase passes its turn on unseen.
+ */
+export function VipPrivilegesUpdateModal({
+  navigate = defaultNavigate,
+  isMember = false,
+}: { navigate?: Navigate; isMember?: boolean } = {}) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const visible = useGlobalModalStore((s) => s.currentModalName === NAME);
+  const member = useRef(isMember);
+  member.current = isMember;
+  const turn = useGlobalModalStore((s) => s.currentModalName === NAME);
+  const visible = turn && !isMember;
   const isNewUser = useRef(state.userInfo?.isNewUser);
   isNewUser.current = state.userInfo?.isNewUser;
   const reported = useRef(false);
@@ -52,7 +62,7 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
 
   // one report to the queue per mount, however often the home screen regains focus
   const check = useCallback(() => {
-    void checkVipPrivilegesNotice(isNewUser.current === true)
+    void checkVipPrivilegesNotice(isNewUser.current === true, () => member.current)
       .catch(() => {})
       .finally(() => {
         if (reported.current) return;
@@ -67,6 +77,10 @@ export function VipPrivilegesUpdateModal({ navigate = defaultNavigate }: { navig
   useEffect(() => {
     if (visible) void kvStore.setItem(VIP_PRIVILEGES_SHOWN_KEY, 'true').catch(() => {});
   }, [visible]);
+
+  useEffect(() => {
+    if (turn && isMember) closeGlobalModal(NAME);
+  }, [turn, isMember]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -5,7 +5,7 @@ export { /** @public */ matchText } from './matchText';
 export { /** @public */ installReferrer, getInstallReferrer } from './installReferrer';
 export { /** @public */ deleteFolder } from './deleteFolder';
 export { reportToUat } from './reportToUat';
-export { getUserInfo, setAppStartSession } from './session';
+export { setAppStartSession } from './session';
 export { convertToTimestamp, isAfterTimeAnd72HoursAgo } from './time';
 export { getGiftIdFromUrl, isValidUrlOrRelativePath, isCreator } from './urls';
 export {

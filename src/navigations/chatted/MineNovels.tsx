@@ -40,9 +40,9 @@ export function useTabNavigation() {
 }
 
 const LABEL_GAP = px2dp(24);
-const MIN_LABEL_GAP = px2dp(8);
+const MIN_LABEL_GAP = px2dp(4);
 /** The labels never shrink below this share of their size; past it the row scrolls. */
-const MIN_LABEL_SCALE = 0.6;
+const MIN_LABEL_SCALE = 0.5;
 
 /**
  * How the tab labels fit beside the header's buttons, so that every label shows and takes its own taps: the

@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(16), gap: px2dp(8) },
   input: {
     flex: 1,
+    // a text field keeps a width of its own unless told it may shrink: Paste then stands past the dialog's edge
+    minWidth: 0,
     height: px2dp(40),
     borderRadius: px2dp(10),
     backgroundColor: Colors.primarySheet,

@@ -3,7 +3,6 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { AccountService, EAccountLoginType, type LlmAccount } from '../../../core/account';
 import { iSensor, LoginType, tracker, updateLogHeader } from '../../../core/analytics';
 import type { ContextAction, ContextUserInfo } from '../../../core/context';
-import { getUserInfo } from '../../../core/utils';
 import type { LoginSessionReply } from '../../../services/login';
 import { MurvoProfileProxyServiceApiFactory } from '../../../services/profile';
 import { BOUND_EXPIRE_MS } from './shared';
@@ -29,9 +28,10 @@ export async function commitBoundSession(
 ): Promise<{ uniqueId: string }> {
   const token = reply.token ?? '';
   const userUuid = reply.userUuid ?? '';
-  const uniqueId = await getUserInfo({ userId: userUuid, token });
-  // the account's own name and picture, as a start-up gives them, so that every screen names the user alike
-  const profile = userInfo ? {} : await profileOf(userUuid);
+  // the account's short public id, and its own name and picture as a start-up gives them, so that every
+  // screen names the user alike
+  const { uniqueId = '', ...own } = await profileOf(userUuid);
+  const profile = userInfo ? {} : own;
   const previous: LlmAccount | null = await account.getLoginAccount().catch(() => null);
   try {
     await account.setLoginAccount(
@@ -66,8 +66,10 @@ export async function commitBoundSession(
   return { uniqueId };
 }
 
-/** The profile's name, picture and frame of a user; none when it cannot be read. */
-async function profileOf(uuid: string): Promise<{ name?: string; avatarUrl?: string; frameId?: string }> {
+/** The profile's name, picture, frame and short public id of a user; none when it cannot be read. */
+async function profileOf(
+  uuid: string,
+): Promise<{ name?: string; avatarUrl?: string; frameId?: string; uniqueId?: string }> {
   if (!uuid) return {};
   try {
     const reply = await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } });
