@@ -4,7 +4,7 @@
 // engine and the keyboard check run on every state and every sheet.
 import type { Locator, Page } from 'playwright-core';
 import { check, shown, type Finding } from './axe';
-import { backendUrl, control, gotoChat, sendChatLine } from './harness';
+import { backendUrl, control, gotoChat, sendChatLine, shot } from './harness';
 import { checkOpenSheetKeys } from './sheetKeys';
 import { walkSheets } from './walk';
 
@@ -238,7 +238,7 @@ export async function walkDeep(
 ): Promise<number> {
   const state = DEEP_STATES[name];
   const back = await state.reach(page, userUuid).catch(async (e: Error) => {
-    await page.screenshot({ path: `dist/deep-walk-${name.replace(/\W+/g, '-')}.png` }).catch(() => undefined);
+    await shot(page, `deep-walk-${name.replace(/\W+/g, '-')}`).catch(() => undefined);
     throw e;
   });
   await check(findings, page, name, state.anchor(page));
