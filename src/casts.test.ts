@@ -1,24 +1,9 @@
 // Keeps the casts past the compiler from growing, and every operation typed: each count outside tests may
 // only fall. When a change lowers one, lower its ceiling here with it.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { appSources } from './test/appSources';
 
-const root = resolve(__dirname, '..');
-
-function walk(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (/\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) && !/\.test(-d)?\.tsx?$/.test(name)) out.push(p);
-  }
-  return out;
-}
-
-// helpers only tests load (a testing module, or one that imports the test runner) stand outside the count
-const sources = walk(join(root, 'src'))
-  .map((p) => ({ path: relative(root, p).split('\\').join('/'), text: readFileSync(p, 'utf8') }))
-  .filter((s) => !/\/testing\.tsx?$/.test(s.path) && !/from ['"]vitest['"]/.test(s.text));
+const sources = appSources();
 
 const count = (pattern: RegExp) => sources.reduce((n, s) => n + (s.text.match(pattern)?.length ?? 0), 0);
 

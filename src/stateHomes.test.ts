@@ -1,25 +1,10 @@
 // Checks where state lives: zustand stores in a stores file or folder, react-query hooks in a queries
 // file or folder, the one query client in core/query, and no service client called from a component or a
 // store (server data reaches them through query hooks).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { appSources } from './test/appSources';
 
-const root = resolve(__dirname, '..');
-
-function walk(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (/\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) && !/\.test(-d)?\.tsx?$/.test(name)) out.push(p);
-  }
-  return out;
-}
-
-// helpers only tests load (a testing module, or one that imports the test runner) make their own clients
-const sources = walk(join(root, 'src'))
-  .map((p) => ({ path: relative(root, p).split('\\').join('/'), text: readFileSync(p, 'utf8') }))
-  .filter((s) => !/\/testing\.tsx?$/.test(s.path) && !/from ['"]vitest['"]/.test(s.text));
+const sources = appSources();
 
 const inHome = (path: string, home: 'stores' | 'queries') =>
   new RegExp(`/${home}(\\.tsx?$|/)`).test(path) || (home === 'stores' && path.startsWith('src/core/stores/'));
