@@ -18,7 +18,7 @@ import {
   useAssetBalances,
   useDiamondBalanceQuery,
 } from './queries/balances';
-import { useWalletStore } from './queries/balances';
+import { useWalletStore } from './stores/walletStore';
 
 const api = vi.hoisted(() => ({ balance: vi.fn(), asset: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({
