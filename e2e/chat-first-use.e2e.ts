@@ -154,7 +154,7 @@ describe('the chat for a new reader', () => {
     await tap(page.getByRole('button', { name: 'Got it' }), 30_000);
     await tap(page.getByRole('button', { name: 'Mention someone' }));
     await page.getByText('Choose who to mention').waitFor();
-    await tap(page.getByRole('button', { name: 'Isla', exact: true }).last());
+    await tap(page.getByRole('button', { name: /^Isla ?AI$/ }).last());
     await page.keyboard.type('what now?');
     const box = page.getByRole('textbox', { name: /Say something/ });
     await expect.poll(() => box.inputValue()).toBe('@Isla what now?');
@@ -278,8 +278,11 @@ describe('the chat for a new reader', () => {
     await tap(page.getByRole('button', { name: 'Call', exact: true }));
     await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
     await tap(page.getByRole('button', { name: 'Buy call time' }));
-    await page.getByText('Your diamonds: 250', { exact: true }).waitFor({ timeout: 15_000 });
-    await tap(page.getByRole('button', { name: 'Close', exact: true }).last());
+    const diamonds = page.getByText('Your diamonds: 250', { exact: true });
+    await diamonds.waitFor({ timeout: 15_000 });
+    // the sheet's ground is no control of its own: Escape puts the sheet away
+    await page.keyboard.press('Escape');
+    await diamonds.waitFor({ state: 'detached', timeout: 10_000 });
     // a second or two of talk, then the user hangs up
     await page.getByText(/^Time left (09:5[0-8]|0[0-8]:\d\d)$/).waitFor({ timeout: 15_000 });
     await tap(page.getByRole('button', { name: 'Hang up' }));

@@ -187,7 +187,7 @@ describe('peeks and room videos', () => {
     // the plot video: the 20 messages up to the pressed one, changed in the selection, 5 s at 1080p with diamonds
     for (let i = 0; i < 22; i += 1)
       await control('group-room', { action: 'post', roomId: room.roomId, content: `Line ${i} from Nova` });
-    await page.getByText('Line 21 from Nova').waitFor({ timeout: 20_000 });
+    await page.getByText('Line 21 from Nova', { exact: true }).waitFor({ timeout: 20_000 });
     await field.click();
     await page.getByRole('textbox', { name: /Say something/ }).pressSequentially('Go on');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -208,8 +208,9 @@ describe('peeks and room videos', () => {
         { timeout: 20_000 },
       )
       .not.toBe('');
+    // the reply's own text, not the room's announcement of it, which starts with the sender's name
     const replyRow = page
-      .getByText(reply.slice(0, 16))
+      .getByText(new RegExp(`^${reply.slice(0, 16).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`))
       .locator('xpath=ancestor::*[.//*[@role="button"][@aria-label="Plot video"]][1]');
     await replyRow.getByRole('button', { name: 'Plot video' }).click();
     const selector = page.getByRole('button', { name: /\d+ chats selected/ });

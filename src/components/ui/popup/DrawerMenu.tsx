@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { backButton } from '../../../platform/backHandler';
 import { Backdrop } from '../Backdrop';
 import { USE_NATIVE_DRIVER } from '../tokens';
 
@@ -37,6 +38,20 @@ export function DrawerMenu({
   const [mounted, setMounted] = useState(visible);
   const closedRef = useRef(onClosed);
   closedRef.current = onClosed;
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  // A drawer over a dimmed ground is closed by its ground's press, and so by the back button (Escape in a
+  // browser): the ground itself is no control a keyboard reaches.
+  const closable = visible && needMask && !!close;
+  useEffect(() => {
+    if (!closable) return;
+    const sub = backButton.addListener(() => {
+      closeRef.current?.();
+      return true;
+    });
+    return () => sub.remove();
+  }, [closable]);
 
   useEffect(() => {
     if (visible) setMounted(true);
