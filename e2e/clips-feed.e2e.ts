@@ -30,9 +30,7 @@ const swipeUp = async (page: Page) => {
 /** A finger tap on the first-visit guide, which hides it (the tap reaches the feed, which lets the guide go). */
 async function tapGuide(page: Page, timeout = 15_000): Promise<void> {
   const guide = button(page, 'Swipe up or down to see more');
-  await guide.waitFor({ timeout });
-  const box = (await guide.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await guide.click({ timeout });
   await guide.waitFor({ state: 'detached' });
 }
 

@@ -27,15 +27,6 @@ async function tap(locator: Locator, timeout = 15_000): Promise<void> {
   await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** The page of the clips feed in view, from 1 (the feed scrolls one page per swipe). */
-const feedPage = (page: Page) =>
-  page.evaluate(() => {
-    const list = [...document.querySelectorAll('div')].find(
-      (d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500,
-    );
-    return list ? Math.round(list.scrollTop / list.clientHeight) + 1 : 0;
-  });
-
 /** A new user signed in on the first-run screen. */
 async function signedIn() {
   const app = await firstStart('/');
@@ -125,22 +116,6 @@ describe('outside the chat, by touch', () => {
     await page.goBack();
     await settled(page);
     expect(page.url()).not.toMatch(/MultiMedia|CreateMoment/);
-    expect(errors).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-    await context.close();
-  });
-
-  it('a drag on the Clips guide moves the feed as the guide says, and the guide goes', async () => {
-    const { page, context, errors, consoleErrors } = await openSignedIn();
-    await page.goto(`${backendUrl()}/Home/Community`);
-    const guide = page.getByRole('button', { name: 'Swipe up or down to see more' });
-    await guide.waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Clip 1' }).waitFor({ timeout: 20_000 });
-    const points: Array<[number, number]> = [];
-    for (let y = 640; y >= 160; y -= 40) points.push([195, y]);
-    await touchDrag(page, points);
-    await guide.waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(() => feedPage(page), { timeout: 10_000 }).toBe(2);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -17,8 +17,6 @@ import { FullScreenMomentList } from './FullScreenMomentList';
 import './locales';
 
 const MOMENT_GUIDE_KEY = 'moment_guide_is_shown';
-/** How far a finger may wander in a tap. */
-const TAP_SLOP = 10;
 
 /** Whether the answer of the age check keeps the user from the feed. */
 export function ageDenies(result: AgeSignalsResult): boolean {
@@ -57,17 +55,13 @@ function useAgeGate(): 'pending' | 'allowed' | 'denied' {
   return state;
 }
 
-/**
- * The guide lets every touch through to the feed under it, so that the swipe it asks for moves the feed;
- * the screen takes the touch (see `MomentScreen`) only to hide the guide when it ends. Its button stays for
- * the keyboard and screen readers.
- */
+/** The first visit's guide over the feed: a press on it puts it away, as Escape does. */
 function Guide({ onDone }: { onDone: () => void }) {
   const { t } = useI18n();
   const hint = useRef<View>(null);
   const dialog = useOverlayHint(hint, true, t('swipe_up_down_to_see_more'), onDone);
   return (
-    <FadeInBox needAutoControl style={styles.guide} pointerEvents="none">
+    <FadeInBox needAutoControl style={styles.guide}>
       <View ref={hint} {...dialog} style={StyleSheet.absoluteFill}>
         <StatusBar translucent backgroundColor="transparent" />
         <Pressable
@@ -104,26 +98,8 @@ export default function MomentScreen() {
   }, []);
 
   const shown = guide && gate === 'allowed';
-  // where the finger went down on the guide
-  const touchY = useRef<number | null>(null);
   return (
-    <View
-      style={styles.screen}
-      // while the guide shows, a tap on the feed only hides it; a swipe scrolls the feed and hides it
-      onStartShouldSetResponderCapture={() => shown}
-      onResponderTerminationRequest={() => true}
-      onResponderRelease={dismiss}
-      onResponderTerminate={dismiss}
-      onResponderGrant={(e) => {
-        touchY.current = e.nativeEvent.pageY;
-      }}
-      onTouchEndCapture={(e) => {
-        // the click a tap makes would reach the clip under the guide and pause it; a swipe makes none
-        const from = touchY.current;
-        touchY.current = null;
-        if (shown && from !== null && Math.abs(e.nativeEvent.pageY - from) <= TAP_SLOP) e.preventDefault();
-      }}
-    >
+    <View style={styles.screen}>
       {gate === 'allowed' ? <FullScreenMomentList /> : null}
       {gate === 'denied' ? (
         <View style={styles.notice}>
