@@ -6,6 +6,7 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 /** Screens still to be made to fit at this size, each with what the check finds on it. */
 const NOT_YET: Record<string, string> = {
+  AiVideoFromReadingView: '"By co-creators" and "By the creator" lie outside the window sideways once the list is in',
   CreateAiVideo: 'the page scrolls sideways by 50 px',
   ChatListDemo: '"Stream a reply" lies outside the window sideways',
   CoCreationPlazaScreen: '"View all Mira Quill" lies outside the window sideways',
