@@ -90,6 +90,9 @@ export default defineConfig(({ mode }) => {
           // The stack navigator reads react-native's InteractionManager, which newer React Native and
           // react-native-web no longer export; it checks for its absence itself, so the notice says nothing.
           if (log.code === 'IMPORT_IS_UNDEFINED' && log.message.includes('`InteractionManager`')) return;
+          // The splash asks for the kit's dialog on demand although the kit's other pieces bring it in: the
+          // dialog's code stays where it is, but the first load is the smaller for the lazy edge.
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/components/ui/Modal.tsx')) return;
           handler(level, log);
         },
         output: {

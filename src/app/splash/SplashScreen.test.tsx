@@ -130,11 +130,11 @@ describe('splash', () => {
     expect(events()).toContain('NatInfo_network_success');
     expect(screen.queryByText(t('network_error'))).toBeNull();
     await act(() => vi.dynamicImportSettled());
-    // a start that finds the network at once never draws the dialog
+    // a start that finds the network at once does without the dialog's code
     expect(dialogDrawn).toEqual([]);
   });
 
-  it('a connectivity check that does not answer has the dialog drawn hidden after a while, and the dialog still opens', async () => {
+  it("a connectivity check that does not answer has the dialog's code fetched after a while, and the dialog still opens", async () => {
     const listen = vi.spyOn(reachabilityDouble, 'addEventListener').mockImplementation(() => () => undefined);
     reachabilityDouble.set({ isInternetReachable: null });
     show();

@@ -16,7 +16,8 @@ import { useI18n } from '../../core/i18n';
 import { preloadRoutes, replaceRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
-import { Button, Modal, PlainText } from '../../components/ui';
+import { onDemandScreen } from '../../core/navigation/onDemand';
+import { Button, PlainText } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { BrandSplash } from './BrandSplash';
 import {
@@ -40,10 +41,12 @@ let downloadCacheModule: Promise<typeof import('../../navigations/share/media/ca
 const downloadCache = () => (downloadCacheModule ??= import('../../navigations/share/media/cacheRecords'));
 
 /**
- * How long the connectivity check may take to find the network before the dialog that tells of a missing
- * network is drawn, hidden, ahead of the check at `NETWORK_CHECK_DELAY_MS` that may open it: on a slow phone it
- * then opens without a first draw of its own, and a start that finds the network at once never draws it.
+ * The dialog that tells of a missing network. Its code (the kit's dialog) is fetched only when the
+ * connectivity check finds no network or has not found one within `SLOW_CHECK_MS`, long before the check
+ * at `NETWORK_CHECK_DELAY_MS` can open it: a start that finds the network at once does without it.
  */
+const Modal = onDemandScreen(() => import('../../components/ui/Modal').then((m) => m.Modal), null);
+/** How long the connectivity check may take to find the network before the dialog's code is fetched. */
 export const SLOW_CHECK_MS = 1000;
 
 const isOnline = (s: NetworkState) => s.isConnected === true && s.isInternetReachable === true;
