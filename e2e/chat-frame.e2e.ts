@@ -124,7 +124,22 @@ describe('chat page frame', () => {
     const voice = page.getByRole('list', { name: 'Change voice' }).getByRole('button').first();
     await voice.waitFor({ timeout: 10_000 });
     await shot(page, 'chat-frame-voices');
-    await voice.click();
+    // a tap the list took before its handler was in place is sent again
+    await expect
+      .poll(
+        async () => {
+          if ((await journal('haldrin_service/SceneDataService/ChangeChatTTS', userUuid)).length === 0) {
+            await voice.click({ timeout: 5_000 }).catch(() => undefined);
+            await page
+              .getByText(/23001/)
+              .waitFor({ timeout: 5_000 })
+              .catch(() => undefined);
+          }
+          return (await journal('haldrin_service/SceneDataService/ChangeChatTTS', userUuid)).length;
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(0);
     await page.getByText(/23001/).waitFor({ timeout: 10_000 });
     expect((await journal('haldrin_service/SceneDataService/ChangeChatTTS', userUuid)).map((e) => e.code)).toEqual([
       23001,

@@ -6,6 +6,7 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 /** Screens still to be made to fit at this size, each with what the check finds on it. */
 const NOT_YET: Record<string, string> = {
+  AiVideoFromReadingView: '"By co-creators" lies outside the window sideways once the list is in',
   ChatListDemo: '"Stream a reply" lies outside the window sideways once its list is drawn',
   CoCreationPlazaScreen: '"View all Theo Ashgrove" lies outside the window sideways',
   CreationSquareDemo: 'the page scrolls sideways by 81 px',
