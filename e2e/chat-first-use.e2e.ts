@@ -1,20 +1,11 @@
 // What a new reader meets in and around the chat, walked with a finger: taps, typing and drags.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Locator } from 'playwright-core';
-import { closeBrowser, control, gotoChat, holdUntil, openApp, still, touchDrag } from './harness';
+import { fingerTap as tap, closeBrowser, control, gotoChat, holdUntil, openApp, still, touchDrag } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
-
-/** A finger tap in the middle of what the locator finds, once it shows. */
-async function tap(locator: Locator, timeout = 15_000): Promise<void> {
-  await locator.waitFor({ timeout });
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** A new reader (an e-mail account) past the first-run screen, with the chat's past seeded up to `toRound`. */
 async function newReader(sceneId: string, toRound?: number) {

@@ -353,6 +353,18 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
 }
 
 /**
+ * A finger tap on the middle of what the locator finds, once it shows and has stopped moving: a tap
+ * measured while a screen still slides in would land beside it.
+ */
+export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 15_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  await locator.scrollIntoViewIfNeeded();
+  await still(locator);
+  const box = (await locator.boundingBox())!;
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * A long press as a finger makes it: held on the element's middle until `opens` (what the press brings up)
  * is there, then let go. However late a busy page sees the hold as a long press, the finger stays down.
  */

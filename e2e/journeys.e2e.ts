@@ -1,7 +1,8 @@
 // Journeys a new user walks with a finger: each one tapped, dragged and typed through as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
+  fingerTap as tap,
   backendUrl,
   closeBrowser,
   control,
@@ -25,14 +26,6 @@ const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 async function centre(page: Page, name: string): Promise<{ x: number; y: number; right: number }> {
   const box = (await page.getByRole('button', { name, exact: true }).first().boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, right: box.x + box.width };
-}
-
-/** A finger tap in the middle of what the locator finds, once it shows. */
-async function tap(locator: Locator, timeout = 10_000): Promise<void> {
-  await locator.waitFor({ timeout });
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A new reader in the chat of the scene, signed in unless `guest`. */

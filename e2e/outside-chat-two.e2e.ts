@@ -1,18 +1,10 @@
 // More journeys a new user walks outside the chat with a finger: taps and typing as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, settled, still } from './harness';
+import type { Page } from 'playwright-core';
+import { fingerTap as tap, backendUrl, closeBrowser, control, settled, still } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-/** A finger tap in the middle of what the locator finds, once it shows. */
-async function tap(locator: Locator, timeout = 15_000): Promise<void> {
-  await locator.waitFor({ timeout });
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** A new user past the first-run screen who signs in by e-mail with the code the backend sent. */
 async function signedInByMail(address: string, options?: Parameters<typeof firstStart>[1]) {

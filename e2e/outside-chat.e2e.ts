@@ -1,7 +1,17 @@
 // Journeys a new user walks outside the chat with a finger: pulls, drags and taps as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, journalOf, openSignedIn, settled, touchDrag } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  fingerTap as tap,
+  backendUrl,
+  closeBrowser,
+  control,
+  gotoChat,
+  journalOf,
+  openSignedIn,
+  settled,
+  touchDrag,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -17,14 +27,6 @@ async function pullDown(page: Page): Promise<void> {
   const points: Array<[number, number]> = [];
   for (let y = 260; y <= 620; y += 30) points.push([195, y]);
   await touchDrag(page, points);
-}
-
-/** A finger tap in the middle of what the locator finds, once it shows. */
-async function tap(locator: Locator, timeout = 15_000): Promise<void> {
-  await locator.waitFor({ timeout });
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A new user signed in on the first-run screen. */
