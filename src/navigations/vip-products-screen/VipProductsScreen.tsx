@@ -217,8 +217,8 @@ export function LinkingBlock() {
         .filter((l): l is string => !!l);
       if (levels.length) openSuccessModalOfLevel(highestVipLevel(levels));
       Toast.show(t('restore_success'), 2000);
-    } catch (error) {
-      Toast.showError(error);
+    } catch {
+      // a store or recovery failure ends the restore quietly; recoveries already answered keep their effect
     } finally {
       restoring.current = false;
     }
