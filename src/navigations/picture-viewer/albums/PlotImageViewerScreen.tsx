@@ -18,6 +18,7 @@ import {
   ShareSubType,
   type PlotGridRow,
 } from '../../share';
+import { useRefreshDiamondBalance } from '../../wallet';
 import { operationMetaMap } from '../operations';
 import { AlbumShareDrawer } from './AlbumScreens';
 import { stopBackgroundClip } from '../actions';
@@ -92,6 +93,7 @@ export function PlotImageViewerScreen({
   const [index, setIndex] = useState(p.currentIndex ?? 0);
   const [detail, setDetail] = useState({ title: '', description: '' });
   const [drawer, setDrawer] = useState(false);
+  const refreshBalance = useRefreshDiamondBalance();
   const row = rows[index];
   const shown = getPlotViewerCellImageUrl(row, p.imageUrl);
   const watermarked = buildWatermarkedImageUrl(shown, env);
@@ -113,6 +115,8 @@ export function PlotImageViewerScreen({
       }
       return;
     }
+    // a background can cost diamonds
+    void refreshBalance().catch(() => undefined);
     if (state.currentNovel)
       dispatch({
         type: 'currentNovel',

@@ -4,8 +4,12 @@ import { Loading, Toast as KitToast } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
+import { answerGateway } from '../../../test/doubles';
 import { buildWatermarkedImageUrl } from '../../share';
+import { useWalletStore } from '../../wallet';
+import { configurePictureViewerChat, pictureViewerChat } from '../chatDeps';
 import { useAlbumPages } from './paging';
+import { PlotImageViewerScreen } from './PlotImageViewerScreen';
 
 const m = vi.hoisted(() => ({
   illustrations: vi.fn(),
@@ -215,5 +219,34 @@ describe('the comics viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: t('comics_download') }));
     expect(m.drawer).not.toHaveBeenCalled();
     expect(buttonTexts()).not.toContain('share drawer');
+  });
+});
+
+describe('the story-shot viewer', () => {
+  it('setting the shown picture as chat background reads the diamond balance again', async () => {
+    vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    const replace = vi.fn(async () => undefined);
+    const kept = pictureViewerChat.replaceBackgroundImage;
+    configurePictureViewerChat({ replaceBackgroundImage: replace });
+    useWalletStore.getState().setData({ balance: 120 });
+    answerGateway({ 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 80 }) });
+    try {
+      render(
+        <PlotImageViewerScreen
+          navigation={navigation}
+          route={{
+            params: {
+              sceneId: 's1',
+              currentImageList: [{ illustration: illustration('i1', 'https://cdn.test/i1.png'), subIndex: 0 }],
+            },
+          }}
+        />,
+      );
+      fireEvent.click(screen.getByRole('button', { name: t('set_chat_bg') }));
+      await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(80));
+      expect(replace).toHaveBeenCalledWith({ sceneId: 's1', background: 'https://cdn.test/i1.png' });
+    } finally {
+      configurePictureViewerChat({ replaceBackgroundImage: kept });
+    }
   });
 });
