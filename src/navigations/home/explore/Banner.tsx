@@ -19,6 +19,8 @@ import { bannerClickTitle, type BannerItem } from './handleSwiperSelect';
 const BANNER_TURN_MS = 2500;
 const WIDTH = px2dp(343);
 const HEIGHT = px2dp(120);
+/** Pages before the first banner: the copy of the last one. */
+const LEAD = 1;
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
@@ -53,18 +55,37 @@ export const Banner = memo(function Banner({
     if (!focused || count < 2) return;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % count;
-      scroll.current?.scrollTo({ x: next * WIDTH, y: 0, animated: next !== 0 });
+      // from the last banner on to the copy of the first after it, which settles back on the first
+      scroll.current?.scrollTo({ x: (indexRef.current + 1 + LEAD) * WIDTH, y: 0, animated: true });
       turnedToRef.current(next);
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
   }, [focused, count]);
 
+  // the strip opens on the banner shown, past the copy in front of the first
+  useEffect(() => {
+    if (count < 2) return;
+    if (indexRef.current >= count) indexRef.current = 0;
+    scroll.current?.scrollTo({ x: (indexRef.current + LEAD) * WIDTH, y: 0, animated: false });
+  }, [count]);
+
   if (!count) return null;
 
+  // Swiping on past either end comes to a copy of the banner at the other end: the strip jumps to that
+  // banner itself, so the carousel goes round in both directions.
+  const looped = count > 1;
+  const slides = looped ? [items[count - 1], ...items, items[0]] : items;
+  const lead = looped ? LEAD : 0;
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     const page = Math.round(x / WIDTH);
-    if (Math.abs(x - page * WIDTH) <= 1 && page >= 0 && page < count) turnedTo(page);
+    if (Math.abs(x - page * WIDTH) > 1 || page < 0 || page >= slides.length) return;
+    let real = page - lead;
+    if (real < 0 || real >= count) {
+      real = real < 0 ? count - 1 : 0;
+      scroll.current?.scrollTo({ x: (real + lead) * WIDTH, y: 0, animated: false });
+    }
+    turnedTo(real);
   };
 
   return (
@@ -79,30 +100,9 @@ export const Banner = memo(function Banner({
           onScroll={settle}
           onMomentumScrollEnd={settle}
         >
-          {items.map((item, i) => (
-            <TouchableOpacity
-              key={`${item.sceneId ?? item.link ?? ''}_${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.sceneName || t('explore_banner')}
-              activeOpacity={0.6}
-              style={styles.slide}
-              onPress={() => {
-                const title = item.sceneName ?? '';
-                const describe = item.charDesc ?? '';
-                track('Find_operatecard_click', {
-                  ext_data: { title, describe },
-                  ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }),
-                });
-                onSwiperSelect(item);
-              }}
-            >
-              <Image
-                source={{ uri: item.exploreBackground }}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-                fadeDuration={50}
-              />
-              {item.sceneName || item.charDesc ? (
+          {slides.map((item, i) => {
+            const band =
+              item.sceneName || item.charDesc ? (
                 <LinearGradient
                   colors={['transparent', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.8)', '#000']}
                   locations={[0, 0.2, 0.95, 1]}
@@ -115,9 +115,45 @@ export const Banner = memo(function Banner({
                     {item.charDesc ?? ''}
                   </Text>
                 </LinearGradient>
-              ) : null}
-            </TouchableOpacity>
-          ))}
+              ) : null;
+            const picture = (
+              <Image
+                source={{ uri: item.exploreBackground }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+                fadeDuration={50}
+              />
+            );
+            // the copies at the ends are only passed over: hidden from screen readers and not pressable
+            if (looped && (i === 0 || i === slides.length - 1))
+              return (
+                <View key={`copy_${i}`} aria-hidden style={styles.slide}>
+                  {picture}
+                  {band}
+                </View>
+              );
+            return (
+              <TouchableOpacity
+                key={`${item.sceneId ?? item.link ?? ''}_${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.sceneName || t('explore_banner')}
+                activeOpacity={0.6}
+                style={styles.slide}
+                onPress={() => {
+                  const title = item.sceneName ?? '';
+                  const describe = item.charDesc ?? '';
+                  track('Find_operatecard_click', {
+                    ext_data: { title, describe },
+                    ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }),
+                  });
+                  onSwiperSelect(item);
+                }}
+              >
+                {picture}
+                {band}
+              </TouchableOpacity>
+            );
+          })}
         </ScrollView>
         <View style={styles.dots} pointerEvents="none">
           {items.map((_x, i) => (
