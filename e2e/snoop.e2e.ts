@@ -12,6 +12,7 @@ import {
   enterChat,
   userUuidOf,
 } from './harness';
+import { eventLines } from './journal-helpers';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -65,6 +66,12 @@ describe('peeks and room videos', () => {
 
     await page.getByRole('link', { name: 'See all inner thoughts' }).click();
     await page.getByRole('tab', { selected: true }).waitFor({ timeout: 15_000 });
+    const peeked = String(generated[0].data.messageId);
+    await expect
+      .poll(async () => (await eventLines('secretwindow_all_click')).some((l) => l.ext_data?.message_id === peeked), {
+        timeout: 10_000,
+      })
+      .toBe(true);
     // the list can be drawn while the peek sheet is still sliding out
     await page.getByLabel('Peek inside').waitFor({ state: 'hidden' });
     const listed = page.getByText(/next time\."? Soon\./).filter({ visible: true });
