@@ -188,6 +188,15 @@ describe('peeks and room videos', () => {
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(480);
     await still(page.getByText(/keeps smiling/));
     await shot(page, 'snoop-room');
+    // the edit view, kept clear of the keyboard, saves the reader's text
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const box = page.getByRole('textbox', { name: 'Edit' });
+    await box.click();
+    await page.keyboard.press('End');
+    await box.pressSequentially(' Later.');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText(/Later\.$/).waitFor();
+    expect((await journalOf(MONOLOGUE + 'EditRoomInnerMonologue', userUuid)).at(-1)?.data.content).toMatch(/ Later\.$/);
     await page.mouse.click(195, 60);
     await page.getByText(/keeps smiling, but inside/).waitFor({ state: 'hidden' });
 
