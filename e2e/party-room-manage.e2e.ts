@@ -134,7 +134,7 @@ describe('running a party room', () => {
       page.getByRole('button', { name: 'Back' }).evaluate(
         (back) =>
           new Promise<number[]>((resolve) => {
-            let layer: HTMLElement | null = back;
+            let layer: HTMLElement | null = back instanceof HTMLElement ? back : back.parentElement;
             while (layer && !layer.style.opacity) layer = layer.parentElement;
             const seen: number[] = [];
             const started = performance.now();

@@ -148,7 +148,7 @@ describe('conversation list standing on its anchor', () => {
     const hook = renderHook(() => useAnchorReveal(anchorIndex, scroll));
     return { scroll, r: () => hook.result.current };
   };
-  const frames = () => act(() => vi.advanceTimersByTime(50));
+  const frames = () => act(() => void vi.advanceTimersByTime(50));
   const seen = (index: number): ViewToken<string> => ({
     index,
     item: String(index),
@@ -182,9 +182,9 @@ describe('conversation list standing on its anchor', () => {
   it('shows 2000 ms after the first layout when the anchor is never seen', () => {
     const { r } = setup(3);
     act(() => r().position());
-    act(() => vi.advanceTimersByTime(1990));
+    act(() => void vi.advanceTimersByTime(1990));
     expect(r().revealed).toBe(false);
-    act(() => vi.advanceTimersByTime(10));
+    act(() => void vi.advanceTimersByTime(10));
     frames();
     expect(r().revealed).toBe(true);
   });
@@ -194,7 +194,7 @@ describe('conversation list standing on its anchor', () => {
     act(() => r().position());
     act(() => r().onScrollToIndexFailed({ index: 4, averageItemLength: 90 }));
     expect(scroll.jumpTo).toHaveBeenCalledWith(360);
-    act(() => vi.advanceTimersByTime(50));
+    act(() => void vi.advanceTimersByTime(50));
     expect(scroll.scrollToAnchor.mock.calls).toEqual([[4], [4]]);
     frames();
     expect(r().revealed).toBe(true);
