@@ -239,6 +239,14 @@ describe('peeks and room videos', () => {
     await page.getByText(`${before} chat rounds selected`).waitFor();
     await page.getByRole('checkbox', { name: /Line 20 from Nova/ }).click();
     await page.getByText(`${before - 1} chat rounds selected`).waitFor();
+    // only the list scrolls: the title and the buttons stay on the page
+    for (const fixed of [
+      page.getByText(`${before - 1} chat rounds selected`),
+      page.getByRole('button', { name: 'Confirm' }),
+    ]) {
+      const box = await fixed.boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+    }
     await shot(page, 'room-video-select');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: `${before - 1} chats selected` }).waitFor();

@@ -1,7 +1,16 @@
 // The room video's conversation choice: which messages can take part, the default window ending at the
 // pressed message, the page in which the user changes the choice, and the order of the confirmed ids.
 import { Children, cloneElement, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
 import { Colors, Spinner, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -374,6 +383,8 @@ function GroupChatSelectConversationModalSession(p: Omit<SelectConversationModal
 }
 
 export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectConversationModalProps) {
+  // the page is as high as the sheet, which itself does not scroll: only the list does
+  const pageHeight = useWindowDimensions().height - useSafeInsets().top;
   return (
     <SwipeableBottomModal
       visible={p.visible}
@@ -381,9 +392,14 @@ export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectCon
       presentation="horizontalPage"
       maxHeightPercent={100}
       extendUnderStatusBar
+      scrollEnabled={false}
       sheetBackgroundColor="#1C1E27"
     >
-      {p.visible ? <GroupChatSelectConversationModalSession key={sessionKey} {...p} /> : null}
+      {p.visible ? (
+        <View style={{ height: pageHeight }}>
+          <GroupChatSelectConversationModalSession key={sessionKey} {...p} />
+        </View>
+      ) : null}
     </SwipeableBottomModal>
   );
 }
