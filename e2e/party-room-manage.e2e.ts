@@ -129,6 +129,32 @@ describe('running a party room', () => {
     ]);
     expect(picture.suggestedFilename()).toMatch(/^groupChatImage_\d+\.svg$/);
     await page.getByText('Saved to your photos').waitFor();
+    // a tap on the picture fades the controls out, the next fades them in again
+    const controlsFade = () =>
+      page.getByRole('button', { name: 'Back' }).evaluate(
+        (back) =>
+          new Promise<number[]>((resolve) => {
+            let layer: HTMLElement | null = back instanceof HTMLElement ? back : back.parentElement;
+            while (layer && !layer.style.opacity) layer = layer.parentElement;
+            const seen: number[] = [];
+            const started = performance.now();
+            const sample = () => {
+              seen.push(Number(layer?.style.opacity ?? 1));
+              if (performance.now() - started < 700) requestAnimationFrame(sample);
+              else resolve(seen);
+            };
+            requestAnimationFrame(sample);
+          }),
+      );
+    const picturePress = page.getByRole('button', { name: /^Room picture/ });
+    await picturePress.click();
+    const fadedOut = await controlsFade();
+    expect(fadedOut.some((o) => o > 0 && o < 1)).toBe(true);
+    expect(fadedOut.at(-1)).toBe(0);
+    await picturePress.click();
+    const fadedIn = await controlsFade();
+    expect(fadedIn.some((o) => o > 0 && o < 1)).toBe(true);
+    expect(fadedIn.at(-1)).toBe(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await control('group-room', { action: 'video', roomId: room.roomId, ms: 0 });
     await page.getByRole('button', { name: 'Plot video' }).last().click({ timeout: 20_000 });

@@ -12,6 +12,7 @@ import {
   enterChat,
   userUuidOf,
 } from './harness';
+import { eventLines } from './journal-helpers';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -65,6 +66,12 @@ describe('peeks and room videos', () => {
 
     await page.getByRole('link', { name: 'See all inner thoughts' }).click();
     await page.getByRole('tab', { selected: true }).waitFor({ timeout: 15_000 });
+    const peeked = String(generated[0].data.messageId);
+    await expect
+      .poll(async () => (await eventLines('secretwindow_all_click')).some((l) => l.ext_data?.message_id === peeked), {
+        timeout: 10_000,
+      })
+      .toBe(true);
     // the list can be drawn while the peek sheet is still sliding out
     await page.getByLabel('Peek inside').waitFor({ state: 'hidden' });
     const listed = page.getByText(/next time\."? Soon\./).filter({ visible: true });
@@ -181,6 +188,15 @@ describe('peeks and room videos', () => {
     expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(480);
     await still(page.getByText(/keeps smiling/));
     await shot(page, 'snoop-room');
+    // the edit view, kept clear of the keyboard, saves the reader's text
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const box = page.getByRole('textbox', { name: 'Edit' });
+    await box.click();
+    await page.keyboard.press('End');
+    await box.pressSequentially(' Later.');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText(/Later\.$/).waitFor();
+    expect((await journalOf(MONOLOGUE + 'EditRoomInnerMonologue', userUuid)).at(-1)?.data.content).toMatch(/ Later\.$/);
     await page.mouse.click(195, 60);
     await page.getByText(/keeps smiling, but inside/).waitFor({ state: 'hidden' });
 
@@ -223,6 +239,14 @@ describe('peeks and room videos', () => {
     await page.getByText(`${before} chat rounds selected`).waitFor();
     await page.getByRole('checkbox', { name: /Line 20 from Nova/ }).click();
     await page.getByText(`${before - 1} chat rounds selected`).waitFor();
+    // only the list scrolls: the title and the buttons stay on the page
+    for (const fixed of [
+      page.getByText(`${before - 1} chat rounds selected`),
+      page.getByRole('button', { name: 'Confirm' }),
+    ]) {
+      const box = await fixed.boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+    }
     await shot(page, 'room-video-select');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByRole('button', { name: `${before - 1} chats selected` }).waitFor();

@@ -1,10 +1,12 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { px2dp } from '../ui';
 import {
+  SnoopModalBottomButtons,
   SnoopModalStatus as S,
   calcSnoopModalHeight,
   useSnoopModalHeight,
+  type SnoopModalBottomButtonsProps,
   type SnoopModalHeightInput,
 } from './sections';
 
@@ -68,5 +70,40 @@ describe('peek sheet height', () => {
     expect(result.current).toBeCloseTo(sum(540, -48), 6);
     act(() => rerender({ ...base, snoopVisible: true, snoopModalStatus: S.secretContent }));
     expect(result.current).toBeCloseTo(px2dp(406), 6);
+  });
+});
+
+describe('peek price row', () => {
+  const buttons = (over: Partial<SnoopModalBottomButtonsProps>) => (
+    <SnoopModalBottomButtons
+      onCancel={vi.fn()}
+      onConfirm={vi.fn()}
+      mergeFreeCreditsCount={0}
+      secretPeekBalance={0}
+      discountedNum={80}
+      discountedPrice={16}
+      price={20}
+      {...over}
+    />
+  );
+  /** The confirm button's price row in reading order: texts (struck ones marked "~") and the diamond. */
+  const priceRow = () => {
+    const label = screen.getByText('snoop_modal_ok');
+    const row = label.nextElementSibling;
+    return Array.from(row?.children ?? []).map((el) =>
+      el.querySelector('img')
+        ? 'diamond'
+        : `${el.textContent}${getComputedStyle(el).textDecorationLine === 'line-through' ? '~' : ''}`,
+    );
+  };
+
+  it.each([
+    ['a discount: the new price, the old one struck, then the diamond', {}, ['16', '20~', 'diamond']],
+    ['no discount: the price alone, then the diamond', { discountedNum: 0 }, ['20', 'diamond']],
+    ['a count coupon: no price', { mergeFreeCreditsCount: 1 }, []],
+    ['a free peek: no price', { secretPeekBalance: 1 }, []],
+  ] as const)('%s', (_, over, row) => {
+    render(buttons(over));
+    expect(priceRow()).toEqual(row);
   });
 });

@@ -203,9 +203,9 @@ export function SnoopModalBottomButtons(p: SnoopModalBottomButtonsProps) {
           <Text style={s.okText}>{t('snoop_modal_ok')}</Text>
           {showPrice ? (
             <View style={s.priceRow}>
-              <Image accessibilityIgnoresInvertColors source={{ uri: diamondPicture }} style={s.priceDiamond} />
               <Text style={s.priceText}>{discounted ? p.discountedPrice : p.price}</Text>
               {discounted ? <Text style={[s.priceText, s.struck]}>{p.price}</Text> : null}
+              <Image accessibilityIgnoresInvertColors source={{ uri: diamondPicture }} style={s.priceDiamond} />
             </View>
           ) : null}
         </View>

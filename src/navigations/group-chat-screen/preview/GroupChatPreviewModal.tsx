@@ -2,7 +2,15 @@
 // watermark) and report it. Every opening starts with the controls shown and both sheets closed.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ChevronLeftIcon, Colors, MoreVerticalIcon, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import {
+  ChevronLeftIcon,
+  Colors,
+  FadeInBox,
+  MoreVerticalIcon,
+  SwipeableBottomModal,
+  Text,
+  px2dp,
+} from '../../../components/ui';
 import { ReportDrawer } from '../../../components/report';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { useI18n } from '../../../core/i18n';
@@ -19,6 +27,9 @@ import {
 import type { PreviewData } from '../roomSheets';
 import { useGroupChatPreviewDownload } from './queries/previewDownload';
 import '../drawer/locales';
+
+/** The controls fade in and out over this long. */
+const CONTROLS_FADE_MS = 500;
 
 export function GroupChatPreviewModal({
   visible,
@@ -93,9 +104,12 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
               <Image source={{ uri: data.imageUrl }} resizeMode="contain" style={media} />
             )}
           </Pressable>
-          <View
+          <FadeInBox
+            isLoaded={controls}
+            duration={CONTROLS_FADE_MS}
+            endDuration={CONTROLS_FADE_MS}
             pointerEvents={controls ? 'box-none' : 'none'}
-            style={[StyleSheet.absoluteFill, { opacity: controls ? 1 : 0 }]}
+            style={StyleSheet.absoluteFill}
           >
             <LinearGradient colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']} style={[styles.topBar, { paddingTop: top }]}>
               <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={close} hitSlop={8}>
@@ -122,7 +136,7 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
                 }}
               />
             </LinearGradient>
-          </View>
+          </FadeInBox>
         </View>
       </SwipeableBottomModal>
       <MoreSheet visible={more} onClose={() => setMore(false)} onReport={() => setReport(true)} />

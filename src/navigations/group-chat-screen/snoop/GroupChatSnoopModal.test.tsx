@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SnoopModalStatus as S } from '../../../components/snoop/sections';
@@ -9,7 +9,10 @@ import { AiVideoCouponsItemType as O } from '../../wallet';
 import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
 import { createGroupChatRoomStore } from '../room/stores/groupChatRoomStore';
 import type { SnoopModalProps } from '../roomSheets';
-import { useGroupChatSnoopModalController } from './GroupChatSnoopModal';
+import { GroupChatSnoopSecretContent, useGroupChatSnoopModalController } from './GroupChatSnoopModal';
+import { keyboardDouble } from '../../../platform/keyboard';
+import { keyboardAvoidDouble } from '../../../platform/keyboardAvoid';
+import { px2dp } from '../../../components/ui';
 
 const m = vi.hoisted(() => ({
   detail: vi.fn(),
@@ -191,5 +194,38 @@ describe('room peek controller', () => {
     expect(c().snoopModalStatus).toBe(S.secretContent);
     expect(errorToast).not.toHaveBeenCalled();
     expect(sheetEvents().map(([name]) => name)).not.toContain('party_peekwindow_peekbutton_click');
+  });
+});
+
+describe('room peek edit view', () => {
+  const editView = (isActionPending: boolean) => (
+    <GroupChatSnoopSecretContent
+      snoopModalStatus={S.secretEdited}
+      charName="Nova"
+      monologue="inside"
+      editedMonologue="inside"
+      isLoading={false}
+      isActionPending={isActionPending}
+      onEditedMonologueChange={vi.fn()}
+      onEditCancel={vi.fn()}
+      onEditSave={vi.fn()}
+      onReload={vi.fn()}
+      onEditPress={vi.fn()}
+    />
+  );
+  const spacer = () => screen.queryByTestId('snoop-edit-keyboard-spacer');
+
+  it('keeps clear of the keyboard shown while editing, with room to spare, but not while a save runs', async () => {
+    keyboardAvoidDouble.setOverlap(100);
+    const view = render(editView(false));
+    act(() => keyboardDouble.emit('keyboardDidShow', { height: 300 }));
+    await waitFor(() => expect(spacer()).not.toBeNull());
+    expect(getComputedStyle(spacer() as HTMLElement).height).toBe(`${100 + px2dp(60)}px`);
+    view.rerender(editView(true));
+    expect(spacer()).toBeNull();
+    act(() => keyboardDouble.emit('keyboardDidShow', { height: 300 }));
+    await act(async () => undefined);
+    expect(spacer()).toBeNull();
+    keyboardAvoidDouble.reset();
   });
 });

@@ -45,6 +45,8 @@ import {
   useRegenerateGroupChatSnoopMutation,
 } from './queries/snoopServices';
 import { codeOf } from '../../../core/errors';
+import { useKeyboardAvoidSpacer } from '../../../platform/keyboardAvoid';
+import { useScrollToEndOnKeyboardOffset } from '../../plot-video';
 
 /**
  * The gap between the pay options and the guide's buttons, in design pixels.
@@ -370,23 +372,49 @@ interface GroupChatSnoopSecretContentProps {
   onEditPress(): void;
 }
 
+/** Room under the keyboard below the edit view, beyond the overlap the spacer measures. */
+const EDIT_KEYBOARD_EXTRA_INSET = 60;
+
+/** The edit view, kept clear of the keyboard: a spacer below it and the sheet scrolled to its end. */
+function GroupChatSnoopEditView(p: GroupChatSnoopSecretContentProps) {
+  const { language } = useI18n();
+  const spacer = useKeyboardAvoidSpacer({ enabled: !p.isActionPending });
+  useScrollToEndOnKeyboardOffset({ keyboardAvoidOffset: spacer.overlap });
+  // the input takes the focus as it shows, so the spacer listens before the keyboard has reported
+  const { onFocus } = spacer;
+  useEffect(() => onFocus(), [onFocus]);
+  return (
+    <>
+      <View
+        ref={(node) => {
+          spacer.ref.current = node;
+        }}
+      >
+        <SnoopEditView
+          editedMonologue={p.editedMonologue}
+          onChange={p.onEditedMonologueChange}
+          limit={snoopEditLimit(language)}
+          isActionPending={p.isActionPending}
+          onCancel={p.onEditCancel}
+          onSave={p.onEditSave}
+        />
+      </View>
+      {spacer.overlap > 0 ? (
+        <View
+          testID="snoop-edit-keyboard-spacer"
+          style={{ height: spacer.overlap + px2dp(EDIT_KEYBOARD_EXTRA_INSET) }}
+        />
+      ) : null}
+    </>
+  );
+}
+
 /**
  * The monologue with its rewrite and edit buttons, or the edit view.
  * @public
  */
 export function GroupChatSnoopSecretContent(p: GroupChatSnoopSecretContentProps) {
-  const { language } = useI18n();
-  if (p.snoopModalStatus === SnoopModalStatus.secretEdited)
-    return (
-      <SnoopEditView
-        editedMonologue={p.editedMonologue}
-        onChange={p.onEditedMonologueChange}
-        limit={snoopEditLimit(language)}
-        isActionPending={p.isActionPending}
-        onCancel={p.onEditCancel}
-        onSave={p.onEditSave}
-      />
-    );
+  if (p.snoopModalStatus === SnoopModalStatus.secretEdited) return <GroupChatSnoopEditView {...p} />;
   return (
     <SnoopSecretView
       charName={p.charName}

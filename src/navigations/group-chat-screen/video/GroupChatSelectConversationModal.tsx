@@ -1,8 +1,17 @@
 // The room video's conversation choice: which messages can take part, the default window ending at the
 // pressed message, the page in which the user changes the choice, and the order of the confirmed ids.
-import { Children, cloneElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { Children, cloneElement, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
+import { Colors, Spinner, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
@@ -181,6 +190,81 @@ export function useGroupChatSelectConversationController({
   return { selectedCount: selected.size, selectedIds: selected, handleToggle, handleCancel: onClose, handleConfirm };
 }
 
+/** How much of a card must be on screen for it to count as seen. */
+const ANCHOR_VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+/** The list shows at the latest this long after its first layout, even when the anchor was never seen. */
+const ANCHOR_FALLBACK_MS = 2000;
+const ANCHOR_RETRY_MS = 50;
+const REVEAL_FADE_MS = 500;
+
+const afterTwoFrames = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
+
+/**
+ * Keeps a list with an anchor hidden until it stands on the anchor: one jump without animation on its first
+ * layout, a second try when the anchor card was not measured yet, and a fallback so that it always shows.
+ * A list without an anchor shows at once from its top.
+ */
+export function useAnchorReveal(
+  anchorIndex: number,
+  scroll: { scrollToAnchor(index: number): void; jumpTo(offset: number): void },
+) {
+  const [initiallyHidden] = useState(anchorIndex >= 0);
+  const [revealed, setRevealed] = useState(!initiallyHidden);
+  const [opacity] = useState(() => new Animated.Value(initiallyHidden ? 0 : 1));
+  const state = useRef({ revealed: !initiallyHidden, tried: false, live: true });
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ anchorIndex, scroll });
+  latest.current = { anchorIndex, scroll };
+
+  const reveal = useCallback(() => {
+    if (state.current.revealed) return;
+    clearTimeout(fallback.current);
+    afterTwoFrames(() => {
+      if (state.current.revealed || !state.current.live) return;
+      state.current.revealed = true;
+      setRevealed(true);
+      Animated.timing(opacity, { toValue: 1, duration: REVEAL_FADE_MS, useNativeDriver: false }).start();
+    });
+  }, [opacity]);
+
+  const position = useCallback(() => {
+    const at = latest.current.anchorIndex;
+    if (state.current.tried || state.current.revealed || at < 0) return;
+    state.current.tried = true;
+    fallback.current = setTimeout(reveal, ANCHOR_FALLBACK_MS);
+    latest.current.scroll.scrollToAnchor(at);
+  }, [reveal]);
+
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      latest.current.scroll.jumpTo(Math.max(0, info.averageItemLength * info.index));
+      setTimeout(() => {
+        if (!state.current.live) return;
+        latest.current.scroll.scrollToAnchor(info.index);
+        reveal();
+      }, ANCHOR_RETRY_MS);
+    },
+    [reveal],
+  );
+
+  // the list takes this handler once: it reads the anchor of the latest render
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      if (viewableItems.some((v) => v.index === latest.current.anchorIndex)) reveal();
+    },
+    [reveal],
+  );
+
+  useEffect(
+    () => () => {
+      state.current.live = false;
+      clearTimeout(fallback.current);
+    },
+    [],
+  );
+  return { revealed, opacity, position, onScrollToIndexFailed, onViewableItemsChanged };
+}
+
 /**
  * The selectable messages, oldest first, positioned so that the anchor shows at the bottom.
  * @public
@@ -205,43 +289,53 @@ export function GroupChatSelectConversationContent({
     () => cards.findIndex((m) => getMessageKey(m) === (anchorMessageId ?? '').trim()),
     [cards, anchorMessageId],
   );
-  useEffect(() => {
-    if (anchorIndex < 0) return;
-    const id = setTimeout(
-      () => list.current?.scrollToIndex({ index: anchorIndex, viewPosition: 1, animated: false }),
-      0,
-    );
-    return () => clearTimeout(id);
-  }, [anchorIndex]);
+  const anchor = useAnchorReveal(anchorIndex, {
+    scrollToAnchor: (index) => list.current?.scrollToIndex({ index, viewPosition: 1, animated: false }),
+    jumpTo: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+  });
   return (
-    <ListFadeMask>
-      <FlatList
-        ref={list}
-        style={{ flex: 1 }}
-        data={cards}
-        keyExtractor={getMessageKey}
-        showsVerticalScrollIndicator={false}
-        onScrollToIndexFailed={(info) => {
-          list.current?.scrollToOffset({ offset: Math.max(0, info.averageItemLength * info.index), animated: false });
-          setTimeout(() => list.current?.scrollToIndex({ index: info.index, viewPosition: 1, animated: false }), 50);
-        }}
-        contentContainerStyle={{ gap: px2dp(12), paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) }}
-        renderItem={({ item }) => {
-          const key = getMessageKey(item);
-          return (
-            <SelectDialogCard
-              variant={item.isSelf ? 'me' : 'other'}
-              name={item.displayName}
-              content={item.content ?? ''}
-              avatarSource={item.avatarUrl || defaultAvatar}
-              selected={selectedIds.has(key)}
-              showAiTag={item.isAi}
-              onToggle={() => onToggle(key)}
-            />
-          );
-        }}
-      />
-    </ListFadeMask>
+    <View style={{ flex: 1 }}>
+      <Animated.View
+        style={{ flex: 1, opacity: anchor.opacity }}
+        pointerEvents={anchor.revealed ? 'auto' : 'none'}
+        accessibilityElementsHidden={!anchor.revealed}
+      >
+        <ListFadeMask>
+          <FlatList
+            ref={list}
+            style={{ flex: 1 }}
+            data={cards}
+            keyExtractor={getMessageKey}
+            showsVerticalScrollIndicator={false}
+            onLayout={anchor.position}
+            onContentSizeChange={anchor.position}
+            onScrollToIndexFailed={anchor.onScrollToIndexFailed}
+            viewabilityConfig={ANCHOR_VIEWABILITY}
+            onViewableItemsChanged={anchor.onViewableItemsChanged}
+            contentContainerStyle={{ gap: px2dp(12), paddingHorizontal: px2dp(16), paddingVertical: px2dp(8) }}
+            renderItem={({ item }) => {
+              const key = getMessageKey(item);
+              return (
+                <SelectDialogCard
+                  variant={item.isSelf ? 'me' : 'other'}
+                  name={item.displayName}
+                  content={item.content ?? ''}
+                  avatarSource={item.avatarUrl || defaultAvatar}
+                  selected={selectedIds.has(key)}
+                  showAiTag={item.isAi}
+                  onToggle={() => onToggle(key)}
+                />
+              );
+            }}
+          />
+        </ListFadeMask>
+      </Animated.View>
+      {anchor.revealed ? null : (
+        <View style={[StyleSheet.absoluteFill, s.positioning]} pointerEvents="none">
+          <Spinner color={Colors.primaryYellow} />
+        </View>
+      )}
+    </View>
   );
 }
 
@@ -289,6 +383,8 @@ function GroupChatSelectConversationModalSession(p: Omit<SelectConversationModal
 }
 
 export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectConversationModalProps) {
+  // the page is as high as the sheet, which itself does not scroll: only the list does
+  const pageHeight = useWindowDimensions().height - useSafeInsets().top;
   return (
     <SwipeableBottomModal
       visible={p.visible}
@@ -296,15 +392,21 @@ export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectCon
       presentation="horizontalPage"
       maxHeightPercent={100}
       extendUnderStatusBar
+      scrollEnabled={false}
       sheetBackgroundColor="#1C1E27"
     >
-      {p.visible ? <GroupChatSelectConversationModalSession key={sessionKey} {...p} /> : null}
+      {p.visible ? (
+        <View style={{ height: pageHeight }}>
+          <GroupChatSelectConversationModalSession key={sessionKey} {...p} />
+        </View>
+      ) : null}
     </SwipeableBottomModal>
   );
 }
 
 const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1C1E27' },
+  positioning: { alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(12), gap: px2dp(4) },
   title: { fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryWhite },
   hint: { fontSize: px2dp(12), color: Colors.secondaryWhite },

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import type { ViewToken } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HaldrinServiceGRMsgType as T, HaldrinServiceGRSenderType as S } from '../../../services/group-room';
 import type { GroupChatRoomMessage } from '../room/roomMessage';
 import {
   resolveGroupChatDefaultConversationIds,
   sortSelectedIdsByMessageOrder,
+  useAnchorReveal,
 } from './GroupChatSelectConversationModal';
 import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as K, type AssetCoupon } from '../../../services/asset';
 import {
@@ -136,5 +139,64 @@ describe('room video payment', () => {
       { ...none, plotVideoBalance: 1 },
     );
     expect([p.offered, p.couponIdFor('coupon_count')]).toEqual([['coupon_count', 'VipFree', 'diamond'], 'c1']);
+  });
+});
+
+describe('conversation list standing on its anchor', () => {
+  const setup = (anchorIndex: number) => {
+    const scroll = { scrollToAnchor: vi.fn(), jumpTo: vi.fn() };
+    const hook = renderHook(() => useAnchorReveal(anchorIndex, scroll));
+    return { scroll, r: () => hook.result.current };
+  };
+  const frames = () => act(() => void vi.advanceTimersByTime(50));
+  const seen = (index: number): ViewToken<string> => ({
+    index,
+    item: String(index),
+    key: String(index),
+    isViewable: true,
+  });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('without an anchor shows at once and never scrolls', () => {
+    const { scroll, r } = setup(-1);
+    expect(r().revealed).toBe(true);
+    act(() => r().position());
+    expect(scroll.scrollToAnchor).not.toHaveBeenCalled();
+  });
+
+  it('stays hidden after its jump until the anchor is seen, then shows', () => {
+    const { scroll, r } = setup(7);
+    expect(r().revealed).toBe(false);
+    act(() => r().position());
+    act(() => r().position());
+    expect(scroll.scrollToAnchor.mock.calls).toEqual([[7]]);
+    act(() => r().onViewableItemsChanged({ viewableItems: [seen(6)] }));
+    frames();
+    expect(r().revealed).toBe(false);
+    act(() => r().onViewableItemsChanged({ viewableItems: [seen(7)] }));
+    frames();
+    expect(r().revealed).toBe(true);
+  });
+
+  it('shows 2000 ms after the first layout when the anchor is never seen', () => {
+    const { r } = setup(3);
+    act(() => r().position());
+    act(() => void vi.advanceTimersByTime(1990));
+    expect(r().revealed).toBe(false);
+    act(() => void vi.advanceTimersByTime(10));
+    frames();
+    expect(r().revealed).toBe(true);
+  });
+
+  it('jumps near an anchor not yet measured, scrolls to it again 50 ms later and shows', () => {
+    const { scroll, r } = setup(4);
+    act(() => r().position());
+    act(() => r().onScrollToIndexFailed({ index: 4, averageItemLength: 90 }));
+    expect(scroll.jumpTo).toHaveBeenCalledWith(360);
+    act(() => void vi.advanceTimersByTime(50));
+    expect(scroll.scrollToAnchor.mock.calls).toEqual([[4], [4]]);
+    frames();
+    expect(r().revealed).toBe(true);
   });
 });

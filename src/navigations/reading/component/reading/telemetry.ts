@@ -85,6 +85,20 @@ export async function trackPeekButtonClick(v: {
     .catch(() => {});
 }
 
+/** The peek sheet's link to every monologue of the scene. */
+export async function trackSecretWindowAllClick(v: {
+  plotName?: string;
+  plotId?: string;
+  messageId?: string;
+}): Promise<void> {
+  await iSensor
+    .track('secretwindow_all_click', {
+      publicData: plot(v.plotName, v.plotId),
+      ext_data: { message_id: v.messageId ?? '' },
+    })
+    .catch(() => {});
+}
+
 export async function trackPeekButtonExposure(v: {
   plotName?: string;
   plotId?: string;

@@ -35,6 +35,7 @@ import {
 } from '../../../../../components/snoop/sections';
 import { SnoopThinkingBanner, discountTips } from './SnoopBanners';
 import { useSnoopMonologue } from './useSnoopMonologue';
+import { trackSecretWindowAllClick } from '../telemetry';
 
 /** The diamond price of one peek. */
 const SNOOP_PRICE = 20;
@@ -135,6 +136,7 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
   };
   const seeAll = () => {
     if (fetching) return;
+    void trackSecretWindowAllClick({ plotName: sceneName, plotId: sceneId, messageId: snoop.messageId.current });
     close();
     sheetNavigator.navigate('SnoopListScreen', { charName, charId: roleId, sceneId, sceneName });
   };
