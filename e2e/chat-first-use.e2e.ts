@@ -82,7 +82,7 @@ describe('the chat for a new reader', () => {
       .first()
       .waitFor({ timeout: 30_000 });
     // the Chats list previews the last line as plain text
-    await tap(page.getByRole('button', { name: 'Back', exact: true }));
+    await tap(page.getByRole('button', { name: 'Close chat' }));
     await tap(page.getByRole('tab', { name: /Chats/ }), 30_000);
     const preview = page.getByText(/^Mira: Oh, it is you\./).first();
     await preview.waitFor({ timeout: 30_000 });

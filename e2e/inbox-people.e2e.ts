@@ -144,7 +144,8 @@ describe('the station inbox', () => {
     await card.click();
     const copy = button(page, 'Copy the code MURVO2027');
     await copy.waitFor();
-    expect(await copy.textContent()).not.toContain('$#');
+    // only the code is the control; the message around it reads as text
+    expect(await copy.textContent()).toBe('MURVO2027');
     await page.getByRole('link', { name: 'Open the help centre' }).waitFor();
     await shot(page, 'long-message');
     await copy.click();

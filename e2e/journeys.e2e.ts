@@ -166,7 +166,7 @@ describe('journeys by touch', () => {
     await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached' });
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
     // a scene whose voice gives no call leaves it out of the tools
-    await tap(page.getByRole('button', { name: 'Back' }));
+    await tap(page.getByRole('button', { name: 'Close chat' }));
     await tap(page.getByText('The Lighthouse Keeper').first(), 15_000);
     await tap(page.getByRole('button', { name: 'More', exact: true }), 20_000);
     await page.getByRole('button', { name: 'Gift', exact: true }).waitFor();

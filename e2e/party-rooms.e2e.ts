@@ -201,17 +201,17 @@ describe('party rooms', () => {
     await expect.poll(() => fieldText(page)).toBe('This one fails');
 
     // the room's own scene characters stay; a character of another scene can be removed
-    await page.getByRole('button', { name: /^AI ?Rowan$/ }).click();
+    await page.getByRole('button', { name: /^Rowan ?AI$/ }).click();
     await page.getByRole('button', { name: 'Profile' }).waitFor();
     expect(await page.getByRole('button', { name: 'Remove character' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await control('group-room', { action: 'add-ai', roomId: room.roomId, sceneId: 'scene-lighthouse' });
-    await page.getByRole('button', { name: /^AI ?Elias$/ }).click();
+    await page.getByRole('button', { name: /^Elias ?AI$/ }).click();
     await page.getByRole('button', { name: 'Remove character' }).click();
     await expect
       .poll(async () => (await journalOf(ROOM + 'RemoveRoomMember', userUuid)).map((e) => e.data.memberId))
       .toEqual(['char-elias']);
-    await expect.poll(() => page.getByRole('button', { name: /^AI ?Elias$/ }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: /^Elias ?AI$/ }).count()).toBe(0);
     await shot(page, 'party-removed');
 
     await control('group-room', { action: 'remove-user', roomId: room.roomId, userUuid });

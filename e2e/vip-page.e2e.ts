@@ -99,6 +99,23 @@ describe('the VIP page', () => {
     await context.close();
   });
 
+  it('the benefits table reads a benefit a row, with each tier a column and its tick named by what it means', async () => {
+    const { page, context, errors } = await signedIn();
+    await openMember(page);
+    await page.getByRole('tab', { name: 'VIP' }).click();
+    const table = page.getByRole('table', { name: 'Benefits' });
+    await table.waitFor();
+    expect(await table.getByRole('columnheader').allTextContents()).toEqual(['Benefits', 'VIP', 'Anime Pass']);
+    const row = table.getByRole('row', { name: /^Watch every anime episode/ });
+    await expect(row.getByRole('rowheader').textContent()).resolves.toBe('Watch every anime episode');
+    const cells = row.getByRole('cell');
+    await expect(cells.count()).resolves.toBe(2);
+    await cells.first().getByRole('img', { name: 'Not included' }).waitFor();
+    await cells.last().getByRole('img', { name: 'Included' }).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a cancel in the store sheet buys nothing and records no success; a guest is sent to log in', async () => {
     const { page, context, errors, userUuid } = await signedIn();
     await openMember(page);

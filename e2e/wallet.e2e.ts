@@ -77,6 +77,8 @@ describe('the wallet', () => {
     // the first purchase of the pack counts twice; the poll reads it after the finisher confirmed it
     await hero(page, '300').waitFor({ timeout: 20_000 });
     expect(await diamonds(userUuid)).toBe(300);
+    // a screen reader hears that it went through
+    await page.locator('[aria-live="polite"]', { hasText: 'Your purchase is complete. Thank you!' }).waitFor();
     expect(await calls('haldrin_order/OrderService/OrderPayment', 'productId', 'recharge0.99')).toContain(0);
     await expect
       .poll(async () => (await events(userUuid, 'walletpage_recharge_onSuccess')).length, { timeout: 10_000 })
@@ -92,6 +94,14 @@ describe('the wallet', () => {
     // nothing reported as bought for the cancel
     expect((await events(userUuid, 'walletpage_recharge_onSuccess')).length).toBe(1);
     expect((await events(userUuid, 'pay_recharge_result_success')).length).toBe(1);
+    // one the store refuses is said, as an alert, in the app's words
+    await control('store-sheet', { userUuid, answer: 'fail' });
+    await page.getByRole('button', { name: 'Buy 500 diamonds for $4.99' }).click();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'The purchase could not be completed. Please try again.' })
+      .waitFor();
+    expect(await diamonds(userUuid)).toBe(300);
     expect(errors).toEqual([]);
     await context.close();
   });

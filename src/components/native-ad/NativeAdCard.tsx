@@ -188,7 +188,12 @@ export const NativeAdViewExample = memo(function NativeAdViewExample(p: NativeAd
   const size = p.adSize ?? { width: px2dp(169), height: px2dp(300) };
   const info = p.itemInfo;
   return (
-    <Pressable accessible={false} style={[styles.tile, { width: size.width, height: size.height }, p.customStyle]}>
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={[styles.tile, { width: size.width, height: size.height }, p.customStyle]}
+    >
       <NativeAdContainer
         adUnitId={p.adUnitId}
         adSize={size}

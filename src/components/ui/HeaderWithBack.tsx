@@ -44,6 +44,7 @@ export function HeaderWithBack({
         </TouchableOpacity>
         <PlainText
           accessibilityRole={title.trim() ? 'header' : undefined}
+          aria-level={title.trim() ? 1 : undefined}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.title, { color: textColor ?? '#FFFFFF' }]}

@@ -330,6 +330,8 @@ export const MultilineInput = forwardRef<ComponentRef<typeof TextInput>, Multili
       <View>
         <Pressable
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           disabled={p.disable}
           onPress={() => field.current?.focus()}
           style={[

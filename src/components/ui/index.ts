@@ -43,4 +43,5 @@ export { SelectRow } from './SelectRow';
 export { scrollAreaProps, toggleState, useHeldMenu, useOverlayHint } from './a11y';
 export { useLongPress, type KeyPressPlace } from './longPress';
 export { Announcer } from './Announcer';
+export { ScreenHeading } from './ScreenHeading';
 export { loadingAnimation } from './loadingAnimation';

@@ -53,7 +53,7 @@ export function GroupChatHeader({
   const { t } = useI18n();
   return (
     <View style={styles.header}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
       <TouchableOpacity

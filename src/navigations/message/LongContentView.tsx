@@ -92,18 +92,18 @@ export default function LongContentView() {
               <PreloadFastImage key={`${uri}-${i}`} uri={uri} targetWidth={px2dp(343)} extraStyle={styles.picture} />
             ))}
             {marked ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`${t('long_msg_copy_code')} ${marked.code}`}
-                activeOpacity={0.8}
-                onPress={() => void copy(marked.code)}
-              >
-                <PlainText style={styles.content}>
-                  {marked.before}
-                  <PlainText style={styles.code}>{marked.code}</PlainText>
-                  {marked.after}
+              <PlainText style={styles.content}>
+                {marked.before}
+                <PlainText
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('long_msg_copy_code')} ${marked.code}`}
+                  onPress={() => void copy(marked.code)}
+                  style={styles.code}
+                >
+                  {marked.code}
                 </PlainText>
-              </TouchableOpacity>
+                {marked.after}
+              </PlainText>
             ) : (
               <PlainText style={[styles.content, justify && styles.justify]}>{content}</PlainText>
             )}

@@ -35,7 +35,13 @@ function Overlay({ title, onBack, children }: { title: string; onBack(): void; c
       <HeaderWithBack title={title} onBack={onBack} />
       <View style={styles.content}>
         {/* a tap beside the fields takes the focus from them */}
-        <Pressable accessible={false} style={styles.backdrop} onPress={() => Keyboard.dismiss()} />
+        <Pressable
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={() => Keyboard.dismiss()}
+        />
         {children}
       </View>
     </View>

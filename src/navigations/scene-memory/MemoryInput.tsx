@@ -174,6 +174,8 @@ export function MemoryInput({
       >
         <Pressable
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           onPress={() => multilineInputRef.current?.blur()}
           style={[styles.sheet, { height: px2dp(219) + bottom, paddingBottom: bottom }]}
         >

@@ -81,7 +81,7 @@ export function VipInfoTable({
     const r = block.body[rowIndex];
     if (!getBenefitEnable(r, column.key))
       return (
-        <Text size="small" tone="secondaryWhite">
+        <Text size="small" tone="secondaryWhite" accessibilityLabel={t('vip_benefit_not_included')} role="img">
           -
         </Text>
       );
@@ -95,7 +95,7 @@ export function VipInfoTable({
           source={{ uri: column.checkIcon }}
           style={{ width: px2dp(18), height: px2dp(18) }}
           accessibilityRole="image"
-          accessibilityLabel={column.title}
+          accessibilityLabel={t('vip_benefit_included')}
         />
       );
     if (isSelectedSvipColumn(selected, column.key)) return <Gradient>{String(count)}</Gradient>;
@@ -110,8 +110,11 @@ export function VipInfoTable({
     );
   };
 
+  // read as a table: a row a benefit, a column a tier
   return (
     <View
+      role="table"
+      accessibilityLabel={t('vip_bonus_detail')}
       style={{
         marginHorizontal: px2dp(16),
         marginTop: px2dp(20),
@@ -122,6 +125,7 @@ export function VipInfoTable({
     >
       <View
         pointerEvents="none"
+        aria-hidden
         style={{
           position: 'absolute',
           top: 0,
@@ -132,20 +136,27 @@ export function VipInfoTable({
           ...(fromRight === 0 ? { borderTopRightRadius: px2dp(RADIUS), borderBottomRightRadius: px2dp(RADIUS) } : {}),
         }}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(14) }}>
-        <Text size="small" variant="bold" tone="primaryWhite" style={{ flex: 1, paddingLeft: px2dp(14) }}>
+      <View role="row" style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(14) }}>
+        <Text
+          role="columnheader"
+          size="small"
+          variant="bold"
+          tone="primaryWhite"
+          style={{ flex: 1, paddingLeft: px2dp(14) }}
+        >
           {t('vip_bonus_detail')}
         </Text>
         {columns.map((c) => (
-          <View key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
+          <View role="columnheader" key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
             <ColumnTitle column={c} selected={selected} />
           </View>
         ))}
       </View>
-      <View style={{ height: 1, backgroundColor: 'rgba(255,255,255,0.1)' }} />
+      <View aria-hidden style={{ height: 1, backgroundColor: 'rgba(255,255,255,0.1)' }} />
       {order.map((block) => (
-        <View key={block.header.title} style={{ paddingBottom: px2dp(6) }}>
+        <View role="rowgroup" key={block.header.title} style={{ paddingBottom: px2dp(6) }}>
           <View
+            role="row"
             style={{
               flexDirection: 'row',
               alignItems: 'center',
@@ -156,6 +167,7 @@ export function VipInfoTable({
             }}
           >
             <Image
+              aria-hidden
               source={{
                 uri:
                   selected === 'adsVip'
@@ -166,17 +178,20 @@ export function VipInfoTable({
               }}
               style={{ width: px2dp(18), height: px2dp(18) }}
             />
-            {svipTab ? (
-              <Gradient>{block.header.title}</Gradient>
-            ) : (
-              <Text size="small" variant="bold" style={{ color: theme }}>
-                {block.header.title}
-              </Text>
-            )}
+            <View role="rowheader">
+              {svipTab ? (
+                <Gradient>{block.header.title}</Gradient>
+              ) : (
+                <Text size="small" variant="bold" style={{ color: theme }}>
+                  {block.header.title}
+                </Text>
+              )}
+            </View>
           </View>
           {block.body.map((r, i) => (
-            <View key={r.title} style={{ flexDirection: 'row', alignItems: 'center', minHeight: px2dp(36) }}>
+            <View role="row" key={r.title} style={{ flexDirection: 'row', alignItems: 'center', minHeight: px2dp(36) }}>
               <Text
+                role="rowheader"
                 size="xsmall"
                 tone="primaryWhite"
                 style={{ flex: 1, paddingLeft: px2dp(14), paddingRight: px2dp(6) }}
@@ -184,7 +199,7 @@ export function VipInfoTable({
                 {r.title}
               </Text>
               {columns.map((c) => (
-                <View key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
+                <View role="cell" key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
                   {cell(block, i, c)}
                 </View>
               ))}

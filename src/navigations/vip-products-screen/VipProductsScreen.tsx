@@ -10,6 +10,7 @@ import {
   PlatformSafeArea,
   ProblemIcon,
   px2dp,
+  ScreenHeading,
   Text,
   Toast,
 } from '../../components/ui';
@@ -159,6 +160,7 @@ export function VipHeader({
 }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: px2dp(48), paddingHorizontal: px2dp(12) }}>
+      <ScreenHeading title={t('vip_page_title')} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('back')}

@@ -1,7 +1,7 @@
 // The notice of a purchase that is not complete yet, and of its completion later: a pending purchase keeps
 // the user's money safe, and the notice says so until the user has read it.
 import { useRef } from 'react';
-import { Modal } from '../../components/ui';
+import { Announcer, Modal } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { t, useI18n } from '../../core/i18n';
 import './purchaseLocales';
@@ -14,6 +14,11 @@ export function announcePurchaseCompleted(): void {
   else Toast.showSuccess(t('purchase_completed'));
 }
 
+/** Tells a screen reader that the purchase the user just made went through (the screen itself may stay as it was). */
+export function sayPurchaseCompleted(): void {
+  usePurchaseNoticeStore.getState().say(t('purchase_completed'));
+}
+
 const TEXTS: Record<PurchaseNoticeKind, { title: string; desc: string }> = {
   pendingOffline: { title: 'purchase_pending_title', desc: 'purchase_pending_offline' },
   pendingStore: { title: 'purchase_pending_title', desc: 'purchase_pending_store' },
@@ -24,21 +29,27 @@ const TEXTS: Record<PurchaseNoticeKind, { title: string; desc: string }> = {
 export function PurchaseNoticeHost() {
   const { t: translate } = useI18n();
   const notice = usePurchaseNoticeStore((s) => s.notice);
+  const spoken = usePurchaseNoticeStore((s) => s.spoken);
   // Nothing is drawn before the first notice (the closed dialog is not part of the first frame); once it has
   // shown, the dialog stays drawn so that it can close as a dialog does.
   const shown = useRef(false);
   shown.current ||= notice !== undefined;
   const close = () => usePurchaseNoticeStore.getState().set(undefined);
   const texts = notice ? TEXTS[notice] : undefined;
-  if (!shown.current) return null;
+  // the same words said again differ by a space that is not read, so that the live region changes
+  const said = <Announcer text={spoken.times % 2 ? spoken.text : `${spoken.text}\u00a0`} />;
+  if (!shown.current) return said;
   return (
-    <Modal
-      visible={!!texts}
-      title={texts ? translate(texts.title) : undefined}
-      desc={texts ? translate(texts.desc) : undefined}
-      confirmButtonText={translate('i_understand')}
-      onConfirm={close}
-      onClose={close}
-    />
+    <>
+      {said}
+      <Modal
+        visible={!!texts}
+        title={texts ? translate(texts.title) : undefined}
+        desc={texts ? translate(texts.desc) : undefined}
+        confirmButtonText={translate('i_understand')}
+        onConfirm={close}
+        onClose={close}
+      />
+    </>
   );
 }

@@ -9,7 +9,13 @@ import { useI18n } from '../../core/i18n';
 import { useJump } from '../../core/navigation';
 import { HaldrinStationV2RedirectType } from '../../services/station';
 import { useH5InviteActivity, useInviteUrl } from '../activity';
-import { isPurchaseInProgress, showPurchaseFailure, useInAppPurchase, type MergedProduct } from '../vip';
+import {
+  isPurchaseInProgress,
+  sayPurchaseCompleted,
+  showPurchaseFailure,
+  useInAppPurchase,
+  type MergedProduct,
+} from '../vip';
 import { getTokenBalance, startPollDiamondBalanceAfterPurchase } from './queries/balances';
 import { useWalletStore, walletBalance } from './stores/walletStore';
 import inviteIcon from './imgs/invite_icon.png';
@@ -96,6 +102,7 @@ export async function buyTopUpPack(
   }
   if (result !== 'successPurchase') return;
   startPollDiamondBalanceAfterPurchase();
+  sayPurchaseCompleted();
   if (labelled) void iSensor.track(`${label}_onSuccess`, labelled);
   void iSensor.track('pay_recharge_result_success', {
     ext1: JSON.stringify({

@@ -132,7 +132,8 @@ describe('buying a pack on the wallet page', () => {
       'product_id',
     ]);
     expect(ext1('pay_recharge_result_fail').fail_reason).toBe('System error. Please try again later.');
-    expect(toast.showError).toHaveBeenCalledWith('System error. Please try again later.');
+    // the store's refusal is told in the app's words, not as a system error
+    expect(toast.showError).toHaveBeenCalledWith(FAILED_TEXT);
     expect(eventPrefixOf(undefined)).toBe('walletpage_recharge');
   });
 

@@ -10,7 +10,13 @@ import {
   type CouponPurchasePlan,
 } from '../../services/asset';
 import { AssetCode } from '../../core/errors/errorCodes';
-import { NEW_USER_DISCOUNT_PRODUCT_ID, isPurchaseInProgress, showPurchaseFailure, type MergedProduct } from '../vip';
+import {
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+  isPurchaseInProgress,
+  sayPurchaseCompleted,
+  showPurchaseFailure,
+  type MergedProduct,
+} from '../vip';
 import { startPollDiamondBalanceAfterPurchase } from './queries/balances';
 import { reportedTokenAmount } from './TopUp';
 import groupChatIcon from './imgs/group_chat_icon.png';
@@ -109,6 +115,7 @@ export async function handleRecharge(pack: MergedProduct, deps: WalletRechargeDe
     return;
   }
   startPollDiamondBalanceAfterPurchase();
+  sayPurchaseCompleted();
   // The packs are read again for the first-purchase marks; a failed read does not undo the purchase.
   await reload(deps);
   deps.setShowNewUserDiscountBanner(false);

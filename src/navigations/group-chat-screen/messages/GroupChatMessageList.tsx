@@ -198,7 +198,7 @@ function useArrivedMessage(messages: GroupChatRoomMessage[]): string {
 function HeldMessage({ onLongPress, children }: { onLongPress(at: KeyPressPlace): void; children: ReactNode }) {
   const longPress = useLongPress({ onLongPress });
   return (
-    <Pressable accessibilityRole="text" delayLongPress={450} {...longPress}>
+    <Pressable role="article" delayLongPress={450} {...longPress}>
       {children}
     </Pressable>
   );

@@ -52,7 +52,7 @@ export const MemberItem = memo(function MemberItem({
   return (
     <Pressable
       accessibilityRole="button"
-      // named by what it shows: the AI badge and the name
+      // named by what it shows: the name, then the AI badge (drawn over the picture, read after the name)
       disabled={!responds}
       onPress={() => onMemberPress(member)}
       style={({ pressed }) => [styles.tile, pressed && responds && { opacity: 0.6 }]}
@@ -61,15 +61,15 @@ export const MemberItem = memo(function MemberItem({
         {member.avatarUrl ? (
           <Image source={{ uri: member.avatarUrl }} style={styles.avatar} resizeMode="cover" />
         ) : null}
-        {member.isAi ? (
-          <View style={styles.aiBadge}>
-            <Text style={styles.aiText}>AI</Text>
-          </View>
-        ) : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>
         {member.name}
       </Text>
+      {member.isAi ? (
+        <View style={styles.aiBadge}>
+          <Text style={styles.aiText}>AI</Text>
+        </View>
+      ) : null}
     </Pressable>
   );
 });

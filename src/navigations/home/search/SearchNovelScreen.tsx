@@ -8,6 +8,7 @@ import { kvStore } from '../../../platform/kvStore';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {
   Announcer,
+  ScreenHeading,
   BackIcon,
   CloseCircleIcon,
   Colors,
@@ -466,6 +467,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   return (
     <View style={styles.screen}>
       <Announcer text={found} />
+      <ScreenHeading title={t('search')} />
       <PlatformSafeArea>
         <View style={styles.bar}>
           <TouchableOpacity

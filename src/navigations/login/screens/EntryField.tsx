@@ -56,6 +56,8 @@ export function EntryField({ label, boxStyle, leading, style, ...input }: EntryF
   return (
     <Pressable
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
       style={[entryStyles.box, boxStyle, focused && { borderColor: theme }]}
     >
@@ -86,7 +88,7 @@ export function EntryForm({
 }) {
   const { t } = useI18n();
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={() => Keyboard.dismiss()}>
       <View>
         {children}
         <Button variant="theme" stretch disabled={!valid} onClick={onContinue} ariaLabel={t('continue')}>

@@ -7,7 +7,7 @@ import { getEnv } from '../../../core/env';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { ChevronLeftIcon, Colors, px2dp, PlainText } from '../../../components/ui';
+import { ChevronLeftIcon, Colors, px2dp, PlainText, ScreenHeading } from '../../../components/ui';
 import { DESIGN_WIDTH } from '../../../components/ui/tokens';
 import { LoadingAnimation } from '../../../components/ui/LoadingAnimation';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
@@ -90,6 +90,7 @@ export function LogInScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading title={t('login_title')} />
       <View style={styles.top}>
         <Image source={{ uri: loginImages.appIcon }} style={styles.appIcon} accessibilityIgnoresInvertColors />
       </View>

@@ -70,7 +70,7 @@ export function VerificationCodeLoginScreen({ navigation, route }: Props) {
   const target = type === 'phone' ? `+${countryCode ?? ''} ${value}` : value;
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={() => Keyboard.dismiss()}>
       <View style={styles.screen}>
         <HeaderWithBack title="" onBack={() => navigation.goBack()} />
         <View style={styles.body}>

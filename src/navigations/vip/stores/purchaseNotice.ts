@@ -6,11 +6,16 @@ export type PurchaseNoticeKind = 'pendingOffline' | 'pendingStore' | 'completed'
 interface NoticeState {
   notice?: PurchaseNoticeKind;
   set(notice: PurchaseNoticeKind | undefined): void;
+  /** What a screen reader was last told of a purchase, and how many times it was told. */
+  spoken: { text: string; times: number };
+  say(text: string): void;
 }
 
 export const usePurchaseNoticeStore = create<NoticeState>((set) => ({
   notice: undefined,
   set: (notice) => set({ notice }),
+  spoken: { text: '', times: 0 },
+  say: (text) => set((s) => ({ spoken: { text, times: s.spoken.times + 1 } })),
 }));
 
 export const openPurchaseNotice = (notice: PurchaseNoticeKind) => usePurchaseNoticeStore.getState().set(notice);

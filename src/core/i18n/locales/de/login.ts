@@ -17,6 +17,7 @@ export const de_login = {
   authorization_fail: 'Autorisierung fehlgeschlagen',
   login_successful: 'Angemeldet',
   login_welcome: 'Willkommen',
+  login_title: 'Anmelden',
   phone: 'Telefon',
   email: 'E-Mail',
   verification_code_send: 'Wir senden dir einen Bestätigungscode, um dein Konto zu bestätigen',

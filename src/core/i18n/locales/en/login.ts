@@ -17,6 +17,7 @@ export const en_login = {
   authorization_fail: 'Authorization failed',
   login_successful: 'Signed in',
   login_welcome: 'Welcome',
+  login_title: 'Log in',
   phone: 'Phone',
   email: 'E-mail',
   verification_code_send: 'We will send a verification code to verify your account',

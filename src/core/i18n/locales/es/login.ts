@@ -17,6 +17,7 @@ export const es_login = {
   authorization_fail: 'Error de autorización',
   login_successful: 'Sesión iniciada',
   login_welcome: 'Bienvenido',
+  login_title: 'Iniciar sesión',
   phone: 'Teléfono',
   email: 'Correo',
   verification_code_send: 'Te enviaremos un código de verificación para confirmar tu cuenta',

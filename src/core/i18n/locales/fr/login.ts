@@ -17,6 +17,7 @@ export const fr_login = {
   authorization_fail: "Échec de l'autorisation",
   login_successful: 'Connecté',
   login_welcome: 'Bienvenue',
+  login_title: 'Connexion',
   phone: 'Téléphone',
   email: 'E-mail',
   verification_code_send: 'Nous vous enverrons un code de vérification pour confirmer votre compte',

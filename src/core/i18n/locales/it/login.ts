@@ -17,6 +17,7 @@ export const it_login = {
   authorization_fail: 'Autorizzazione non riuscita',
   login_successful: 'Accesso effettuato',
   login_welcome: 'Benvenuto',
+  login_title: 'Accedi',
   phone: 'Telefono',
   email: 'E-mail',
   verification_code_send: 'Ti invieremo un codice di verifica per confermare il tuo account',

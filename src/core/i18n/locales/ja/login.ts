@@ -17,6 +17,7 @@ export const ja_login = {
   authorization_fail: '認証に失敗しました',
   login_successful: 'ログインしました',
   login_welcome: 'ようこそ',
+  login_title: 'ログイン',
   phone: '電話番号',
   email: 'メール',
   verification_code_send: 'アカウント確認のため認証コードを送信します',

@@ -17,6 +17,7 @@ export const pt_login = {
   authorization_fail: 'Falha na autorização',
   login_successful: 'Você entrou',
   login_welcome: 'Bem-vindo',
+  login_title: 'Entrar',
   phone: 'Telefone',
   email: 'E-mail',
   verification_code_send: 'Enviaremos um código de verificação para confirmar sua conta',

@@ -17,6 +17,7 @@ export const zh_login = {
   authorization_fail: '授权失败',
   login_successful: '登录成功',
   login_welcome: '欢迎',
+  login_title: '登录',
   phone: '手机号',
   email: '邮箱',
   verification_code_send: '我们将发送验证码以验证你的账号',

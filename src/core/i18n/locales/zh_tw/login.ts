@@ -17,6 +17,7 @@ export const zh_tw_login = {
   authorization_fail: '授權失敗',
   login_successful: '登入成功',
   login_welcome: '歡迎',
+  login_title: '登入',
   phone: '手機號碼',
   email: '電子郵件',
   verification_code_send: '我們將傳送驗證碼以驗證你的帳號',

@@ -194,6 +194,8 @@ export function DynamicVideoBg({ handleFirstIdleVideoPlay, handleRef }: DynamicV
       {playUri ? (
         <Pressable
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
           onPress={() => {}}
         >
