@@ -1,7 +1,17 @@
 // The Community tab's clips feed and the anime tab at phone size, against the shared development backend.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openSignedIn, settled, shot, button } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerTap,
+  openSignedIn,
+  settled,
+  shot,
+  button,
+  touchDrag,
+} from './harness';
 import { eventLines, journalOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -97,6 +107,25 @@ describe('the clips feed', () => {
     await page.goto(`${backendUrl()}/Home/Community`);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     expect(await guide.count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('turns the feed on a finger swipe over its guide and puts the guide away; a tap then pauses the clip', async () => {
+    const { page, context, errors, consoleErrors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
+    const guide = button(page, 'Swipe up or down to see more');
+    await guide.waitFor({ timeout: 20_000 });
+    await button(page, 'Clip 1').waitFor({ timeout: 20_000 });
+    const points: Array<[number, number]> = [];
+    for (let y = 640; y >= 200; y -= 40) points.push([195, y]);
+    await touchDrag(page, points);
+    await guide.waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => playing(page, 2), { timeout: 20_000 }).toBe(true);
+    // the clip under the guide hears the next finger tap
+    await fingerTap(button(page, 'Clip 2'));
+    await expect.poll(() => video(page, 2).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

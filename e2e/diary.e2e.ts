@@ -66,4 +66,34 @@ describe('gift diaries', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('says so when a later page fails, and its Retry brings that page', async () => {
+    const { page, context, errors, consoleErrors } = await firstStart('/');
+    await bindAccount(page, 'reader@example.com');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.goto(`${backendUrl()}/DiaryScreen`);
+    const first = page.getByRole('button', { name: /^Frost Chronicle 5 / }).first();
+    await first.waitFor({ timeout: 20_000 });
+    await control('diary-fail', { operation: 'GetSceneDiary', times: 1 });
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const failed = page.getByText('Could not load more');
+    // the reader scrolls to the end of the first page
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return failed.isVisible();
+      })
+      .toBe(true);
+    await shot(page, 'diary-more-failed');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page
+      .getByRole('button', { name: /^Ash Chronicle 6 / })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await failed.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,6 +1,7 @@
+import { inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, shot, bindAccount, userUuidOf } from './harness';
+import { backendUrl, closeBrowser, control, openApp, shot, bindAccount, still, userUuidOf } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -50,6 +51,20 @@ const awardAtMiddle = (page: Page) =>
     });
     return at?.textContent ?? '';
   });
+
+/** The colour of the page at one point, as drawn: a one-pixel screenshot, its PNG read by hand. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const size = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + size));
+    at += size + 12;
+  }
+  // one row: its filter byte, then the pixel
+  const row = inflateSync(Buffer.concat(chunks));
+  return [row[1], row[2], row[3]];
+}
 
 describe('task centre', () => {
   afterAll(closeBrowser);
@@ -113,6 +128,17 @@ describe('task centre', () => {
     expect(ran).toBeGreaterThan(2500);
     await drawsLeft(page, 11);
     await shot(page, 'task-center-draw-once');
+    // one panel: the background picture fills the whole dialog, down to its bottom edge
+    const panel = dialog.locator('div').first();
+    await still(panel);
+    const box = (await panel.boundingBox())!;
+    const target = [0x18, 0x15, 0x21];
+    await expect
+      .poll(async () => {
+        const bottom = await pixelAt(page, box.x + box.width / 2, box.y + box.height - 3);
+        return Math.max(...bottom.map((c, i) => Math.abs(c - target[i])));
+      })
+      .toBeLessThanOrEqual(3);
     // The dialog names the award that the strip stopped at.
     const won = (await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => [
       e.data?.drawTimes,

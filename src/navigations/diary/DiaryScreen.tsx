@@ -26,6 +26,10 @@ function useDiaryLists(initialSceneId?: string) {
     q.isError && !q.isFetchNextPageError && !q.isFetching;
   const albumsFailed = failedFirst(albumsQuery);
   const diariesFailed = failedFirst(diariesQuery);
+  // a later page that failed: the list's end says so and offers Retry, which asks for the same page again
+  const failedLater = (q: typeof albumsQuery | typeof diariesQuery) => q.isFetchNextPageError && !q.isFetching;
+  const moreAlbumsFailed = failedLater(albumsQuery);
+  const moreDiariesFailed = failedLater(diariesQuery);
 
   const chooseAlbum = useCallback(
     (album: DiaryAlbumScene) => {
@@ -43,15 +47,38 @@ function useDiaryLists(initialSceneId?: string) {
   }, [albums, selected, initialSceneId, chooseAlbum]);
 
   const retryAlbums = () => void albumsQuery.refetch();
+  // reaching the end again after a failed page waits for Retry, so that a failing page is not asked in a loop
   const moreAlbums = () => {
-    if (albumsQuery.hasNextPage && !albumsQuery.isFetching) void albumsQuery.fetchNextPage();
+    if (albumsQuery.hasNextPage && !albumsQuery.isFetching && !albumsQuery.isFetchNextPageError)
+      void albumsQuery.fetchNextPage();
   };
   const moreDiaries = () => {
-    if (diariesQuery.hasNextPage && !diariesQuery.isFetching && !diariesQuery.isPlaceholderData)
+    if (
+      diariesQuery.hasNextPage &&
+      !diariesQuery.isFetching &&
+      !diariesQuery.isPlaceholderData &&
+      !diariesQuery.isFetchNextPageError
+    )
       void diariesQuery.fetchNextPage();
   };
+  const retryMoreAlbums = () => void albumsQuery.fetchNextPage();
+  const retryMoreDiaries = () => void diariesQuery.fetchNextPage();
 
-  return { albums, selected, diaries, albumsFailed, diariesFailed, retryAlbums, moreAlbums, moreDiaries, chooseAlbum };
+  return {
+    albums,
+    selected,
+    diaries,
+    albumsFailed,
+    diariesFailed,
+    moreAlbumsFailed,
+    moreDiariesFailed,
+    retryAlbums,
+    retryMoreAlbums,
+    retryMoreDiaries,
+    moreAlbums,
+    moreDiaries,
+    chooseAlbum,
+  };
 }
 
 /** @public */
@@ -66,6 +93,21 @@ export function DiaryScreen({
   const lists = useDiaryLists(route.params?.sceneId);
   const { albums, selected, diaries, albumsFailed, diariesFailed, retryAlbums, moreAlbums, moreDiaries, chooseAlbum } =
     lists;
+  const moreAlbumsRetry = lists.moreAlbumsFailed ? (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${t('diary_more_failed')} ${t('diary_retry')}`}
+      onPress={lists.retryMoreAlbums}
+      style={[styles.album, styles.moreRetry]}
+    >
+      <Text size={px2dp(11)} numberOfLines={2} style={{ color: Colors.secondaryWhite }}>
+        {t('diary_more_failed')}
+      </Text>
+      <Text size={px2dp(12)} variant="bold" style={{ color: Colors.primaryWhite }}>
+        {t('diary_retry')}
+      </Text>
+    </TouchableOpacity>
+  ) : null;
 
   const renderItem = ({ item }: { item: DiaryAlbumScene }) => (
     <TouchableOpacity
@@ -131,6 +173,7 @@ export function DiaryScreen({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingVertical: px2dp(12), gap: px2dp(8) }}
           onEndReached={moreAlbums}
+          ListFooterComponent={moreAlbumsRetry}
         />
       </View>
       <FlatList
@@ -151,6 +194,11 @@ export function DiaryScreen({
           )
         }
         onEndReached={moreDiaries}
+        ListFooterComponent={
+          lists.moreDiariesFailed ? (
+            <LoadFailedState title={t('diary_more_failed')} onRetry={lists.retryMoreDiaries} />
+          ) : null
+        }
       />
     </View>
   );
@@ -169,6 +217,7 @@ const styles = StyleSheet.create({
   },
   albumSelected: { borderColor: Colors.primaryGradientStop1 },
   albumPicture: { width: '100%', height: '100%' },
+  moreRetry: { alignItems: 'center', justifyContent: 'center', gap: px2dp(4), padding: px2dp(4) },
   allAlbum: { backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center' },
   card: {
     height: px2dp(148),

@@ -29,16 +29,25 @@ interface Page<T> {
 const noList = () => new Error('the reply holds no list');
 const nextOf = <T>(last: Page<T>, _all: Page<T>[], page: number) => (last.hasNext ? page + 1 : undefined);
 
-/** The albums page by page; a first page without a list fails, a later one adds nothing. */
+/** A reply that is no record at all (null, a list, a number) is no page: it fails like a failed call. */
+function replyOf<T extends object>(reply: T | null | undefined): T {
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw noList();
+  return reply;
+}
+
+/**
+ * The albums page by page; a first page without a list fails, a later one adds nothing. A list that is not
+ * a list fails on any page, so that a later page's Retry asks for it again.
+ */
 export function useDiaryAlbumsQuery() {
   return useInfiniteQuery(
     {
       queryKey: ['diaryAlbums'],
       queryFn: async ({ pageParam }): Promise<Page<DiaryAlbumScene>> => {
-        const reply = await getAllDiaryAlbum({ page: pageParam, pageSize: PAGE_SIZE });
-        const list = recordsOf<DiaryAlbumScene>(reply?.sceneData);
-        if (!list && pageParam === 1) throw noList();
-        return { list: list ?? [], hasNext: !!reply?.page?.hasNext };
+        const reply = replyOf(await getAllDiaryAlbum({ page: pageParam, pageSize: PAGE_SIZE }));
+        const list = recordsOf<DiaryAlbumScene>(reply.sceneData ?? (pageParam === 1 ? null : []));
+        if (!list) throw noList();
+        return { list, hasNext: !!reply.page?.hasNext };
       },
       initialPageParam: 1,
       getNextPageParam: nextOf,
@@ -60,10 +69,10 @@ export function useSceneDiariesQuery(album: string | undefined) {
       queryKey: ['sceneDiaries', album],
       queryFn: async ({ pageParam }): Promise<Page<GiftDiaryEntry>> => {
         const sceneId = album === 'ALL' ? '' : (album ?? '');
-        const reply = await getSceneDiary({ sceneId, page: { page: pageParam, pageSize: PAGE_SIZE } });
-        const list = recordsOf<GiftDiaryEntry>(reply?.data ?? []);
+        const reply = replyOf(await getSceneDiary({ sceneId, page: { page: pageParam, pageSize: PAGE_SIZE } }));
+        const list = recordsOf<GiftDiaryEntry>(reply.data ?? []);
         if (!list) throw noList();
-        return { list, hasNext: !!reply?.page?.hasNext };
+        return { list, hasNext: !!reply.page?.hasNext };
       },
       initialPageParam: 1,
       getNextPageParam: nextOf,

@@ -38,11 +38,16 @@ export const AWARD_CARD_BG = svg(
   81,
   true,
 );
-export const MODAL_BG = svg(
-  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4A3A20"/><stop offset=".45" stop-color="#241C2E"/><stop offset="1" stop-color="#181521"/></linearGradient></defs><rect width="100" height="100" rx="16" fill="url(#g)"/>`,
-  100,
-  100,
-);
+/** The draw result's background at the dialog's own size (one award, several), filling its box. */
+const modalBg = (w: number, h: number) =>
+  svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4A3A20"/><stop offset=".45" stop-color="#241C2E"/><stop offset="1" stop-color="#181521"/></linearGradient></defs><rect width="${w}" height="${h}" rx="16" fill="url(#g)"/>`,
+    w,
+    h,
+    true,
+  );
+export const MODAL_BG = modalBg(251, 274);
+export const MODAL_BG_LARGE = modalBg(295, 320);
 export const TAPJOY_BG = svg(
   `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3B1C6E"/><stop offset="1" stop-color="#0F2A5C"/></linearGradient></defs><rect width="351" height="160" rx="16" fill="url(#g)"/><circle cx="300" cy="40" r="60" fill="#7614FF" fill-opacity=".35"/><circle cx="280" cy="130" r="40" fill="#FFCC7D" fill-opacity=".2"/>`,
   351,

@@ -1,6 +1,6 @@
 // The Community feed: the paged list of feed items with its page loads, and over it the unlock dialog,
 // the comment panel, the share and report layer and the loading mask.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { LoadingAnimation, px2dp } from '../../../../components/ui';
@@ -23,6 +23,7 @@ import {
   useIsCarouselScrolling,
   useMomentData,
   useMomentListActions,
+  useMomentListStore,
   useShowLockedModal,
 } from './stores/useMomentListStore';
 import { useMomentThumbUp } from './useMomentThumbUp';
@@ -98,7 +99,12 @@ const CurrentItemOverlays = memo(function CurrentItemOverlays({
   );
 });
 
-export const FullScreenMomentList = memo(function FullScreenMomentList() {
+/** Turns the feed one page on (1) or back (-1) from the current one, as a swipe does. */
+export interface FeedTurner {
+  turn(step: 1 | -1): void;
+}
+
+export const FullScreenMomentList = memo(function FullScreenMomentList({ turner }: { turner?: Ref<FeedTurner> }) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const data = useMomentData();
@@ -113,6 +119,15 @@ export const FullScreenMomentList = memo(function FullScreenMomentList() {
   const shown = useRef(false);
   const vipOpened = useRef(false);
   const refreshBalance = useRefreshDiamondBalance();
+  useImperativeHandle(turner, () => ({
+    turn: (step) => {
+      try {
+        listRef.current?.scrollToIndex({ index: useMomentListStore.getState().currentIndex + step, animated: true });
+      } catch {
+        // at either end the feed stays where it is
+      }
+    },
+  }));
   const deleteMoment = useDeleteMoment();
   const reportMoment = useReportMoment();
 

@@ -1,7 +1,7 @@
 // The Community tab: the full-screen feed, with its first-visit guide above it. A user whom the age check
 // denies sees a notice instead of the feed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors, FadeInBox, px2dp, Text, useOverlayHint } from '../../../../components/ui';
 import {
@@ -13,10 +13,12 @@ import {
 import { useI18n } from '../../../../core/i18n';
 import { kvStore } from '../../../../platform/kvStore';
 import { communityImages } from '../../../../assets/community';
-import { FullScreenMomentList } from './FullScreenMomentList';
+import { FullScreenMomentList, type FeedTurner } from './FullScreenMomentList';
 import './locales';
 
 const MOMENT_GUIDE_KEY = 'moment_guide_is_shown';
+/** How far a finger must travel up or down on the guide to turn the feed. */
+const SWIPE_DISTANCE = 40;
 
 /** Whether the answer of the age check keeps the user from the feed. */
 export function ageDenies(result: AgeSignalsResult): boolean {
@@ -55,14 +57,41 @@ function useAgeGate(): 'pending' | 'allowed' | 'denied' {
   return state;
 }
 
-/** The first visit's guide over the feed: a press on it puts it away, as Escape does. */
-function Guide({ onDone }: { onDone: () => void }) {
+/**
+ * The first visit's guide over the feed: a press on it puts it away, as Escape does, and a swipe on it turns
+ * the feed as it says and puts it away. It keeps its touches: the clip under it never sees them.
+ */
+function Guide({ onDone, onSwipe }: { onDone: () => void; onSwipe: (step: 1 | -1) => void }) {
   const { t } = useI18n();
   const hint = useRef<View>(null);
   const dialog = useOverlayHint(hint, true, t('swipe_up_down_to_see_more'), onDone);
+  // where the finger went down (read from the changed touch, which the browser's touch events carry too)
+  const startY = useRef<number | null>(null);
+  const onTouchStart = (e: GestureResponderEvent) => {
+    startY.current = e.nativeEvent.touches.length === 1 ? (e.nativeEvent.changedTouches[0]?.pageY ?? null) : null;
+  };
+  const onTouchEnd = (e: GestureResponderEvent) => {
+    const from = startY.current;
+    const to = e.nativeEvent.changedTouches[0]?.pageY;
+    startY.current = null;
+    if (from === null || to === undefined) return;
+    const dy = to - from;
+    if (Math.abs(dy) < SWIPE_DISTANCE) return;
+    onSwipe(dy < 0 ? 1 : -1);
+    onDone();
+  };
   return (
     <FadeInBox needAutoControl style={styles.guide}>
-      <View ref={hint} {...dialog} style={StyleSheet.absoluteFill}>
+      <View
+        ref={hint}
+        {...dialog}
+        style={StyleSheet.absoluteFill}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => {
+          startY.current = null;
+        }}
+      >
         <StatusBar translucent backgroundColor="transparent" />
         <Pressable
           accessibilityRole="button"
@@ -97,16 +126,19 @@ export default function MomentScreen() {
     void kvStore.setItem(MOMENT_GUIDE_KEY, 'true').catch(() => undefined);
   }, []);
 
+  const turner = useRef<FeedTurner>(null);
+  const swipe = useCallback((step: 1 | -1) => turner.current?.turn(step), []);
+
   const shown = guide && gate === 'allowed';
   return (
     <View style={styles.screen}>
-      {gate === 'allowed' ? <FullScreenMomentList /> : null}
+      {gate === 'allowed' ? <FullScreenMomentList turner={turner} /> : null}
       {gate === 'denied' ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{t('clips_age_notice')}</Text>
         </View>
       ) : null}
-      {shown ? <Guide onDone={dismiss} /> : null}
+      {shown ? <Guide onDone={dismiss} onSwipe={swipe} /> : null}
     </View>
   );
 }

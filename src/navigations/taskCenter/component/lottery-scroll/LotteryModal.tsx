@@ -5,7 +5,7 @@ import type { AwardMetadata } from '../../../../services/activity';
 import { Colors, Modal, px2dp, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
-import { DIAMOND, LOTTERY_CROWN, MODAL_BG } from '../../images';
+import { DIAMOND, LOTTERY_CROWN, MODAL_BG, MODAL_BG_LARGE } from '../../images';
 
 export interface LotteryModalProps {
   visible: boolean;
@@ -38,7 +38,7 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
   const body = (
     <View accessibilityRole="alert" accessibilityLabel={t('congrats')}>
       <ImageBackground
-        source={MODAL_BG}
+        source={several ? MODAL_BG_LARGE : MODAL_BG}
         resizeMode="stretch"
         style={several ? styles.bgLarge : styles.bgSmall}
         imageStyle={styles.bgImage}
