@@ -67,7 +67,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/reading/call/Recharge.tsx',
   'src/navigations/reading/component/reading/RestartModal.tsx',
   'src/navigations/reading/component/reading/chat-mode/ChatMode.tsx',
-  'src/navigations/reading/component/reading/snoop/SnoopListScreen.tsx',
   'src/navigations/reading/component/reading/snoop/stores/secretModelStore.ts',
   'src/navigations/reading/component/reading/top-menu/MoreDrawer.tsx',
   'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
