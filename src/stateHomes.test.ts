@@ -40,7 +40,6 @@ const isComponent = (path: string) => /\.tsx$/.test(path) && !inHome(path, 'quer
 const NOT_MOVED_YET: string[] = [
   'src/app/dev/ActivityProbeButtons.tsx',
   'src/components/report/CommentReportList.tsx',
-  'src/components/version-update-modal/index.tsx',
   'src/navigations/activity/ActivityScreen.tsx',
   'src/navigations/christmas-screen/ChristmasScreen.tsx',
   'src/navigations/christmas-screen/component/PersonalBlock.tsx',
