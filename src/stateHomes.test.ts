@@ -69,7 +69,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/reading/component/reading/snoop/stores/secretModelStore.ts',
   'src/navigations/reading/component/reading/top-menu/MoreDrawer.tsx',
   'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
-  'src/navigations/reading/page/ReadingScreen.tsx',
   'src/navigations/scene-detail/SceneCommentScreen.tsx',
   'src/navigations/scene-detail/SceneDetailScreen.tsx',
   'src/navigations/scene-memory/stores.ts',
