@@ -62,8 +62,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/player-info/media.tsx',
   'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/plot-video/voice-edit/stores.ts',
-  'src/navigations/reading/call/CallScreen.tsx',
-  'src/navigations/reading/call/Recharge.tsx',
   'src/navigations/reading/component/reading/RestartModal.tsx',
   'src/navigations/reading/component/reading/chat-mode/ChatMode.tsx',
   'src/navigations/reading/component/reading/snoop/stores/secretModelStore.ts',
