@@ -55,7 +55,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/fans-screen/BlackListScreen.tsx',
   'src/navigations/fans-screen/FansScreen.tsx',
   'src/navigations/home/discovery/Discovery.tsx',
-  'src/navigations/home/ranking/CardListScreen.tsx',
   'src/navigations/home/search/SearchNovelScreen.tsx',
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
   'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
