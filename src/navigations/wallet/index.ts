@@ -33,7 +33,7 @@ export * from './queries/balances';
 export * from './stores/walletStore';
 export * from './assetBalanceEvents';
 export * from './coupons';
-export * from './stores/couponsStore';
+export * from './queries/couponLists';
 export * from './queries/imagePayInfo';
 export * from './stores/couponBadge';
 export * from './couponCredits';
