@@ -15,17 +15,11 @@ import { BackIcon, ChevronRightIcon, Colors, PlatformSafeArea, Text, px2dp } fro
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceEntranceType, type SceneConfig } from '../../../services/scene';
-import { useRankingPages } from './queries/rankingPages';
+import { useRankingPages, type CardListParams } from './queries/rankingPages';
 import '../search/locales';
 import type { AppNavigation } from '../../../core/navigation';
 
-export interface CardListParams {
-  rankingId?: string;
-  rankingName?: string;
-  rankingDesc?: string;
-  tagLink?: string;
-  source?: string;
-}
+export type { CardListParams } from './queries/rankingPages';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 

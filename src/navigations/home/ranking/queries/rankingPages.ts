@@ -7,10 +7,18 @@ import {
   ProxyHaldrinServiceApiFactory,
   type SceneConfig,
 } from '../../../../services/scene';
-import type { CardListParams } from '../CardListScreen';
 import { joinPages, rankExposureExt1, specialRankingIds } from '../rankingModel';
 
 const RANKING_PAGE_SIZE = 50;
+
+/** The route's parameters of a full ranking. */
+export interface CardListParams {
+  rankingId?: string;
+  rankingName?: string;
+  rankingDesc?: string;
+  tagLink?: string;
+  source?: string;
+}
 
 type Entry = { scene?: SceneConfig };
 
