@@ -11,7 +11,7 @@ import { HaldrinStationV2RedirectType } from '../../services/station';
 import { useH5InviteActivity, useInviteUrl } from '../activity';
 import { isPurchaseInProgress, showPurchaseFailure, useInAppPurchase, type MergedProduct } from '../vip';
 import { getTokenBalance, startPollDiamondBalanceAfterPurchase } from './queries/balances';
-import { useWalletStore, walletBalance } from './stores/walletStore';
+import { useWalletStore, walletBalance } from './queries/balances';
 import inviteIcon from './imgs/invite_icon.png';
 import './locales';
 

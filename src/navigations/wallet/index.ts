@@ -30,7 +30,6 @@ import './locales';
 // Pay types, balances, coupons, prices and pay options of paid actions.
 export * from './payTypes';
 export * from './queries/balances';
-export * from './stores/walletStore';
 export * from './assetBalanceEvents';
 export * from './coupons';
 export * from './queries/couponLists';
