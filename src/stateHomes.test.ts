@@ -67,7 +67,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/reading/component/reading/top-menu/MoreDrawer.tsx',
   'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
   'src/navigations/scene-detail/SceneCommentScreen.tsx',
-  'src/navigations/scene-detail/SceneDetailScreen.tsx',
   'src/navigations/scene-memory/stores.ts',
   'src/navigations/taskCenter/InviteRewardsScreen.tsx',
   'src/navigations/ugc/story-card/SceneCard.tsx',
