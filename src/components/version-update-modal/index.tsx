@@ -9,8 +9,8 @@ import { iSensor } from '../../core/analytics';
 import { getChannel } from '../../core/env';
 import { logError } from '../../core/logger';
 import { useGlobalModalStore } from '../../core/stores';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { compareVersion, isBelowMinVersion } from './compareVersion';
+import { readMinSupportVersion } from './queries';
 import {
   CHECK_INTERVAL_MS,
   CHECK_TIME_KEY,
@@ -27,8 +27,7 @@ export { /** @public */ compareVersion } from './compareVersion';
 
 /** @public */
 export async function checkBackEndVersion(): Promise<void> {
-  const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } });
-  const version = (reply as { version?: unknown } | undefined)?.version;
+  const version = (await readMinSupportVersion())?.version;
   if (typeof version === 'string' && version)
     useVersionPromptStore.setState({ isNotSupportVersion: isBelowMinVersion(deviceInfo.getVersion(), version) });
 }

@@ -24,7 +24,6 @@ import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils/formatNumber';
 import type { CommunityComment } from '../../services/community';
 import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
-import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { Avatar } from '../decorations';
 import { checkLogin } from '../login';
 import {
@@ -38,6 +37,7 @@ import { FloatInput, type ReplyInfo } from './FloatInput';
 import { formatBgColor, formatDateString } from './format';
 import {
   scenePreviewCommentsKey,
+  useCreatorBlockMutation,
   useCreatorProfile,
   useLikeStatus,
   useSceneLikeCount,
@@ -82,6 +82,7 @@ export function SceneDetailScreen() {
   const players = useScenePlayerCount(sceneId);
   const preview = useScenePreviewComments(sceneId);
   const [relation, setRelation] = useState<string>(HaldrinProfileBlockingUserType.UnBlockingType);
+  const creatorBlock = useCreatorBlockMutation();
   const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'menu' | 'block' | 'report'>('none');
   const [reply, setReply] = useState<ReplyInfo | undefined>(undefined);
   const [inputShown, setInputShown] = useState(false);
@@ -119,7 +120,7 @@ export function SceneDetailScreen() {
   const handleUnBlock = async () => {
     track('Storydetailpage_blockbutton_click', { ext_data: { status: false } });
     try {
-      await UserRelationshipProxyServiceApiFactory().unBlockingUserProxy({ body: { data: { userUuid: creator } } });
+      await creatorBlock.mutateAsync({ userUuid: creator, block: false });
       setRelation(HaldrinProfileBlockingUserType.UnBlockingType);
       setSheet('none');
       Toast.showSuccess(t('report_succeed'));
@@ -130,7 +131,7 @@ export function SceneDetailScreen() {
 
   const handleBlock = async () => {
     try {
-      await UserRelationshipProxyServiceApiFactory().blockingUserProxy({ body: { data: { userUuid: creator } } });
+      await creatorBlock.mutateAsync({ userUuid: creator, block: true });
       setRelation(HaldrinProfileBlockingUserType.BlockingOther);
       setSheet('none');
       Toast.showSuccess(t('report_succeed'));

@@ -1,5 +1,5 @@
 // A scene's community figures: its creator's name record, its comment preview, like count and player count,
-// the like toggle, and the commenter's own record; its like state and interaction counts are the community
+// the like toggle, the creator's block and unblock, and the commenter's own record; its like state and interaction counts are the community
 // feature's, shared with the chat's top menu.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { getSceneDetail } from '../../core/sceneDetail';
@@ -11,7 +11,7 @@ import {
 } from '../../services/community';
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile/client';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { MurvoUserProxyServiceApiFactory } from '../../services/user';
+import { MurvoUserProxyServiceApiFactory, UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { Authorization } from '../../core/context';
 import { likeStatusQueryKey, toggleSceneLike } from '../community';
 
@@ -161,5 +161,15 @@ export function useSceneLikeMutation(sceneId: string, display: SceneLikeDisplay)
 export function useAddSceneCommentMutation() {
   return useMutation({
     mutationFn: (data: AddCommentData) => HaldrinCommunityProxyServiceApiFactory().addCommentProxy({ body: { data } }),
+  });
+}
+
+/** Blocks the scene's creator, or lifts the block. */
+export function useCreatorBlockMutation() {
+  return useMutation({
+    mutationFn: ({ userUuid, block }: { userUuid: string; block: boolean }) =>
+      block
+        ? UserRelationshipProxyServiceApiFactory().blockingUserProxy({ body: { data: { userUuid } } })
+        : UserRelationshipProxyServiceApiFactory().unBlockingUserProxy({ body: { data: { userUuid } } }),
   });
 }

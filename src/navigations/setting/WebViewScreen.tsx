@@ -12,16 +12,12 @@ import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { checkOutsideLink, navigateByName, STACK_ROUTES, type AppNavigation } from '../../core/navigation';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
-import {
-  HaldrinCommunityEntityType,
-  HaldrinCommunityProxyServiceApiFactory,
-  HaldrinCommunityThumbUpStatus,
-} from '../../services/community';
 import { onShare } from '../share';
 import { useShowAd } from '../wallet';
 import { InviteShareModal } from './InviteShareModal';
 import { MatchVoteModal } from './MatchVoteModal';
 import { MyWebView } from './MyWebView';
+import { useSceneVoteMutation } from './queries/sceneVote';
 import { parseContent, type MethodMap } from './webBridge';
 import './webViewLocales';
 
@@ -49,6 +45,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
   const isVelloway = params.isVelloway === true || params.isVelloway === 'true';
   const [drawer, setDrawer] = useState<{ text: string } | undefined>(undefined);
   const [voteVisible, setVoteVisible] = useState(!!params.sceneId);
+  const sceneVote = useSceneVoteMutation();
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -154,15 +151,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
 
   const vote = async () => {
     try {
-      await HaldrinCommunityProxyServiceApiFactory().setThumbUpProxy({
-        body: {
-          data: {
-            entityId: params.sceneId ?? '',
-            entityType: HaldrinCommunityEntityType.EntityTypeScene,
-            thumbUpStatus: HaldrinCommunityThumbUpStatus.ThumbUpTrue,
-          },
-        },
-      });
+      await sceneVote.mutateAsync(params.sceneId ?? '');
       setVoteVisible(false);
       Toast.show(t('vote_success'));
     } catch (e) {

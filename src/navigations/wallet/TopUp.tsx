@@ -17,7 +17,7 @@ import {
   type MergedProduct,
 } from '../vip';
 import { getTokenBalance, startPollDiamondBalanceAfterPurchase } from './queries/balances';
-import { useWalletStore, walletBalance } from './stores/walletStore';
+import { useWalletStore, walletBalance } from './queries/balances';
 import inviteIcon from './imgs/invite_icon.png';
 import './locales';
 

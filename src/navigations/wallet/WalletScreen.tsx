@@ -15,7 +15,7 @@ import {
   type MergedProduct,
 } from '../vip';
 import { refreshDiamondBalance, useDiamondBalanceQuery, walletQueryClient } from './queries/balances';
-import { useWalletStore } from './stores/walletStore';
+import { useWalletStore } from './queries/balances';
 import {
   WALLET_PAGE_BACKGROUND,
   WalletBalanceHero,

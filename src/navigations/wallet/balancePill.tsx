@@ -1,16 +1,14 @@
-// The balance pill of the headers: the diamond balance query and store of this feature and the new-user
+// The balance pill of the headers: the diamond balance query of this feature and the new-user
 // offer's dot. For the Chinese app id neither asks the backend and the pill is not drawn.
 import { BalanceButton as BalancePill, type PillVariant } from '../../components/balance-button';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { readAssetNumber } from '../../services/asset';
 import { newUserDiscountDot, useNewUserDiscountEligibility } from '../vip';
 import { useDiamondBalanceQuery } from './queries/balances';
-import { useWalletStore } from './stores/walletStore';
 
 export function BalanceButton({ variant }: { variant: PillVariant }) {
   const enabled = APP_ID.value !== LanguageEnum.CHINESE.appId;
-  useDiamondBalanceQuery({ enabled });
-  const balance = readAssetNumber(useWalletStore((s) => s.data.balance)) || 0;
+  const balance = readAssetNumber(useDiamondBalanceQuery({ enabled }).data?.balance) || 0;
   const { showIndicator } = useNewUserDiscountEligibility({ enabled });
   return <BalancePill variant={variant} balance={balance} showIndicator={showIndicator} looks={newUserDiscountDot} />;
 }

@@ -18,7 +18,7 @@ import {
   useAssetBalances,
   useDiamondBalanceQuery,
 } from './queries/balances';
-import { useWalletStore } from './stores/walletStore';
+import { useWalletStore } from './queries/balances';
 
 const api = vi.hoisted(() => ({ balance: vi.fn(), asset: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({

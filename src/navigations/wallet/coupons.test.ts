@@ -8,7 +8,7 @@ import {
 } from '../../services/asset';
 import { fetchCouponsByType, pickBestDiscountCouponForAsset } from './coupons';
 import { useCouponBadge } from './stores/couponBadge';
-import { resetCouponsState, useCouponsState } from './stores/couponsStore';
+import { resetCouponsState, useCouponsState } from './queries/couponLists';
 
 const api = vi.hoisted(() => ({ byFunction: vi.fn(), list: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({

@@ -30,10 +30,9 @@ import './locales';
 // Pay types, balances, coupons, prices and pay options of paid actions.
 export * from './payTypes';
 export * from './queries/balances';
-export * from './stores/walletStore';
 export * from './assetBalanceEvents';
 export * from './coupons';
-export * from './stores/couponsStore';
+export * from './queries/couponLists';
 export * from './queries/imagePayInfo';
 export * from './stores/couponBadge';
 export * from './couponCredits';

@@ -1,5 +1,5 @@
 // The rules text, the record tabs pinned to the right edge, and the public-message marquee.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,11 +14,10 @@ import {
 } from 'react-native';
 import { px2dp, USE_NATIVE_DRIVER, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
-import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
 import { ActivityStatusEnum, useChristmasActivity } from '../activity';
-import { CHRISTMAS_ACTIVITY_ID } from '../ids';
 import { PICTURES } from '../images';
-import { marqueeTexts, type PublicMessage } from '../logic';
+import { marqueeTexts } from '../logic';
+import { useLotteryMessagesQuery } from '../queries';
 
 export function ActivityRules() {
   const { t } = useI18n();
@@ -58,20 +57,6 @@ export function LotteryCountBadge({ onTabChange }: { onTabChange?: (tab: RecordT
   );
 }
 
-/**
- * The activity's public messages, or nothing when the request fails.
- * @public
- */
-export async function getLotteryMessages(activityId: string): Promise<{ messages?: PublicMessage[] } | undefined> {
-  try {
-    return await DrawLotteryProxyServiceApiFactory().getLotteryActivityPublicMessages({
-      body: { data: { activityId } },
-    });
-  } catch {
-    return undefined;
-  }
-}
-
 export interface ScrollMarqueeProps {
   speed?: number;
   height?: number;
@@ -92,20 +77,10 @@ export function ScrollMarquee({
 }: ScrollMarqueeProps) {
   const { t } = useI18n();
   const { width: windowWidth } = useWindowDimensions();
-  const [items, setItems] = useState<string[]>([]);
+  const messages = useLotteryMessagesQuery().data?.messages;
+  const items = useMemo(() => marqueeTexts(messages, (k, p) => t(k, p)), [messages, t]);
   const [groupWidth, setGroupWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    let alive = true;
-    void getLotteryMessages(CHRISTMAS_ACTIVITY_ID).then((reply) => {
-      if (alive) setItems(marqueeTexts(reply?.messages, (k, p) => t(k, p)));
-    });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marquee once, when the section shows
-  }, []);
 
   useEffect(() => {
     if (!items.length || groupWidth <= 0) return;

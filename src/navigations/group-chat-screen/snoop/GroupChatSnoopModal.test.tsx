@@ -41,7 +41,8 @@ vi.mock('../../wallet', async (orig) => ({
   useAssetAmountQuery: () => ({ data: 0, refetch: vi.fn() }),
   useDiamondBalanceQuery: () => ({
     data: { balance: m.diamonds },
-    refetch: vi.fn(async () => ({ data: { balance: m.diamonds } })),
+    isSuccess: true,
+    refetch: vi.fn(async () => ({ data: { balance: m.diamonds }, isSuccess: true })),
   }),
   invalidateAssetBalanceQuery: vi.fn(async () => undefined),
   invalidateDiamondBalanceQuery: vi.fn(async () => undefined),

@@ -98,7 +98,9 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
     statusOverride ?? (monologue ? SnoopModalStatus.secretContent : SnoopModalStatus.secretGuide);
   const isVip = isVipLevel(useMembershipStore((s) => s.vipLevel));
   const secretPeekBalance = isVip ? Number(peeks.data ?? 0) || 0 : 0;
-  const diamondBalance = readAssetNumber(diamonds.data?.balance);
+  // the cache keeps its last record after a failed read: only a read that went through counts here
+  const readRecord = diamonds.isSuccess ? diamonds.data : undefined;
+  const diamondBalance = readAssetNumber(readRecord?.balance);
   const couponData = coupons.data;
   const discountedNum = couponData?.discountedNum ?? 0;
   const price = GROUP_CHAT_SNOOP_PRICE;
@@ -145,7 +147,7 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   // A balance decides only once it was read: one not read yet, or read as failed, shows 0.
   const onConfirm = () => {
     if (pendingRef.current || !target) return;
-    if (enoughFor(0) || (diamonds.data && enoughFor(diamondBalance))) peek();
+    if (enoughFor(0) || (readRecord && enoughFor(diamondBalance))) peek();
     else void peekAfterBalanceRead();
   };
 
@@ -153,9 +155,10 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
     const gen = openingGen.current;
     pendingRef.current = true;
     setPending(true);
-    let record: typeof diamonds.data;
+    let record: typeof readRecord;
     try {
-      record = (await diamonds.refetch())?.data;
+      const read = await diamonds.refetch();
+      record = read.isSuccess ? read.data : undefined;
     } finally {
       pendingRef.current = false;
       setPending(false);

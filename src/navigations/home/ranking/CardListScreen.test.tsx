@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { iSensor } from '../../../core/analytics';
 import { queryClient } from '../../../core/query';
 import { APP_ID, LanguageEnum } from '../../../core/env';
-import { useRankingPages } from './CardListScreen';
+import { useRankingPages } from './queries/rankingPages';
 import { flushInAct as flush } from '../../../test/flush';
 
 const api = vi.hoisted(() => ({ getProxyRankingsV2: vi.fn(), getProxyRankings: vi.fn() }));

@@ -7,14 +7,13 @@ import { HalvoxErrorCode } from '../../../platform/halvox';
 import { CallIcon, Colors, PlusIcon, PreloadFastImage, px2dp, Text, Toast, VoiceOffIcon } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { MurvoAssetProxyServiceApiFactory, HaldrinAssetAssetType } from '../../../services/asset';
 import { useReadingStore } from '../chat/stores/reading';
 import { AudioVisualizer } from './AudioVisualizer';
 import { formatSeconds, Recharge, type ConnectStatus, type RechargeHandle } from './Recharge';
 import { Status, type CallSession } from './signals';
 import { mergeStyle, staticStyle, dynamicStyle } from './styles';
 import { useCall } from './useCall';
-import { useCallSessionMutation } from './queries';
+import { readCallTimeBalance, useCallSessionMutation } from './queries';
 import './locales';
 import type { GoToRoute } from '../../../core/navigation';
 
@@ -138,9 +137,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
   end.current = onEnd;
 
   const getAssetBalance = useCallback(async (): Promise<number | undefined> => {
-    const reply = await MurvoAssetProxyServiceApiFactory().getAssetBalanceProxy({
-      body: { data: { assetType: HaldrinAssetAssetType.AiCallTime } },
-    });
+    const reply = await readCallTimeBalance();
     if (live.current) setBalance(Number(reply?.assetAmount ?? 0) || 0);
     return reply?.assetAmount === undefined ? undefined : Number(reply.assetAmount);
   }, []);

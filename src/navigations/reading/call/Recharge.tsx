@@ -7,45 +7,17 @@ import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { AssetCode } from '../../../core/errors/errorCodes';
 import { useI18n } from '../../../core/i18n';
-import {
-  HaldrinAssetAssetType,
-  HaldrinAssetAssetUnitType,
-  MurvoAssetProxyServiceApiFactory,
-} from '../../../services/asset';
 import { callTimeOffers, type CallTimeOffer } from '../../../services/asset/callTimeOffers';
 import { readAssetNumber } from '../../../services/asset';
 import { reloadDiamondBalance, useWalletStore } from '../../wallet';
 import { TopUpSheet } from '../page/overlays';
 import { createTimerBag } from '../page/timers';
+import { useExchangeCallTimeMutation } from './queries';
 import { ESignal } from './signals';
 import './locales';
-import { codeOf } from '../../../core/errors';
 
 export type ConnectStatus = 'connecting' | 'connected' | 'disconnected';
 type Send = (signal: { type: number; data: unknown }) => void;
-
-type ExchangeOutcome = { ok: true } | { ok: false; code?: number | string };
-
-/**
- * Exchanges diamonds for call time; resolves to whether it went through (and the failure's code).
- * @public
- */
-export async function exchangeToken({ assetAmount }: { assetAmount: number }): Promise<ExchangeOutcome> {
-  try {
-    await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
-      body: {
-        data: {
-          assetType: HaldrinAssetAssetType.AiCallTime,
-          assetAmount,
-          assetUnitType: HaldrinAssetAssetUnitType.Second,
-        },
-      },
-    });
-    return { ok: true };
-  } catch (e) {
-    return { ok: false, code: codeOf(e) };
-  }
-}
 
 export const formatSeconds = (total: number): string => {
   const s = Math.max(0, Math.floor(Number(total) || 0));
@@ -139,13 +111,14 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
   const [insufficient, setInsufficient] = useState(false);
   const busy = useRef(false);
   const offers = callTimeOffers();
+  const exchange = useExchangeCallTimeMutation();
 
   const buy = async () => {
     if (!pending || busy.current) return;
     busy.current = true;
     const seconds = pending.name * 60;
     try {
-      const outcome = await exchangeToken({ assetAmount: seconds });
+      const outcome = await exchange.mutateAsync({ assetAmount: seconds });
       if (!outcome.ok) {
         if (Number(outcome.code) === AssetCode.InsufficientDiamonds) setInsufficient(true);
         else

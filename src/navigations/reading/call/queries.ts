@@ -1,6 +1,14 @@
-// The call session the call screen asks for once it opens.
+// The call session the call screen asks for once it opens, the call-time balance it reads again when told
+// to, and the exchange of diamonds for call time.
 import { useMutation } from '@tanstack/react-query';
+import { codeOf } from '../../../core/errors';
+import {
+  HaldrinAssetAssetType,
+  HaldrinAssetAssetUnitType,
+  MurvoAssetProxyServiceApiFactory,
+} from '../../../services/asset';
 import { ProxyHaldrinServiceApiFactory, type CallSessionIdReply } from '../../../services/scene';
+import { fetchAssetBalance, getAssetBalanceQueryKey, walletQueryClient } from '../../wallet';
 
 interface CallSessionHandlers {
   onSuccess(answer: CallSessionIdReply | undefined): void;
@@ -19,4 +27,40 @@ export function useCallSessionMutation(
     onSuccess,
     onError,
   });
+}
+
+/** Reads the call-time balance afresh into the asset balance cache; rejects with the service error. */
+export function readCallTimeBalance() {
+  return walletQueryClient().fetchQuery({
+    queryKey: getAssetBalanceQueryKey(HaldrinAssetAssetType.AiCallTime),
+    queryFn: () => fetchAssetBalance(HaldrinAssetAssetType.AiCallTime),
+    staleTime: 0,
+  });
+}
+
+type ExchangeOutcome = { ok: true } | { ok: false; code?: number | string };
+
+/**
+ * Exchanges diamonds for call time; resolves to whether it went through (and the failure's code).
+ * @public
+ */
+export async function exchangeToken({ assetAmount }: { assetAmount: number }): Promise<ExchangeOutcome> {
+  try {
+    await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
+      body: {
+        data: {
+          assetType: HaldrinAssetAssetType.AiCallTime,
+          assetAmount,
+          assetUnitType: HaldrinAssetAssetUnitType.Second,
+        },
+      },
+    });
+    return { ok: true };
+  } catch (e) {
+    return { ok: false, code: codeOf(e) };
+  }
+}
+
+export function useExchangeCallTimeMutation() {
+  return useMutation({ mutationFn: exchangeToken }, walletQueryClient());
 }

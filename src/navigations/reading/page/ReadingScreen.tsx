@@ -11,7 +11,6 @@ import { getNewUserDiscountUserId, markEnteredScriptDetail } from '../../vip';
 import { AdjustInfo, AppFlyerInfo, getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { HaldrinServiceSceneDetailVersion } from '../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import {
   cancelAdLoadingTimeout,
   checkUserClosedStatus,
@@ -32,17 +31,13 @@ import { useOverLimitModalStore, useTopMenuState } from '../chat/stores/reading'
 import { useFromChattedCoCreationPrefetchStore } from './stores';
 import { Reading } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
+import { getMurvorInfo } from './queries/murvorInfo';
 import { refetchUserBehavior, useFetchSceneDetail } from './queries/sceneDetailQuery';
 import { setUpReading } from './setup';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> &
   Partial<Pick<AppNavigation, 'addListener' | 'replace'>>;
-
-/** The user-created character record of a scene; no record when the lookup fails. */
-function getMurvorInfo(sceneIds: string[]) {
-  return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
-}
 
 /** One inline-ad conversation per open scene: made when the route mounts and kept while it lives. */
 export function useAdConversationId(): string {

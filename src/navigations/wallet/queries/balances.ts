@@ -1,7 +1,8 @@
-// The diamond balance's cached query (which feeds the wallet store), the cached asset balances of paid
-// actions, and the poll that follows a store purchase until the new balance shows.
-import { useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+// The diamond balance's cached query (which every figure on screen reads, through the wallet store's
+// accessors), the cached asset balances of paid actions, and the poll that follows a store purchase until
+// the new balance shows.
+import { hashKey, useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { appState } from '../../../platform/appState';
 import { queryClient as appQueryClient } from '../../../core/query';
 import { useOnFocus } from '../../../core/navigation/useOnFocus';
@@ -15,19 +16,60 @@ import {
   readAssetNumber,
   type AssetBalance,
 } from '../../../services/asset';
-import { useWalletStore, type DiamondBalance } from '../stores/walletStore';
 import { ASSET_BALANCE_EVENTS, assetBalanceEvents } from '../assetBalanceEvents';
 
+export const diamondBalanceQueryKey = ['getVirtualTokensBalance', 'DiamondToken'] as const;
+
+// the balance lives for the process, shown or not
+const keepBalance = (c: QueryClient) => c.setQueryDefaults(diamondBalanceQueryKey, { gcTime: Infinity });
 let client: QueryClient = appQueryClient;
+keepBalance(client);
 /** The query cache the balances live in: the app's one cache (tests give their own). */
 export function setWalletQueryClient(next: QueryClient): void {
   client = next;
+  keepBalance(client);
 }
 export const walletQueryClient = (): QueryClient => client;
 
 // ---- the diamond balance -------------------------------------------------------------------------------
 
-export const diamondBalanceQueryKey = ['getVirtualTokensBalance', 'DiamondToken'] as const;
+export interface DiamondBalance {
+  balance?: number | string;
+  [k: string]: unknown;
+}
+
+interface WalletState {
+  data: DiamondBalance;
+  setData(record: DiamondBalance): void;
+}
+
+const NO_BALANCE: DiamondBalance = {};
+const heldBalance = (): DiamondBalance =>
+  client.getQueryData<DiamondBalance | null>(diamondBalanceQueryKey) ?? NO_BALANCE;
+const setBalance = (record: DiamondBalance | undefined): void => {
+  client.setQueryData<DiamondBalance | null>(diamondBalanceQueryKey, record ?? NO_BALANCE);
+};
+const walletState = (): WalletState => ({ data: heldBalance(), setData: setBalance });
+const balanceHash = hashKey(diamondBalanceQueryKey);
+const subscribeBalance = (onChange: () => void) =>
+  client.getQueryCache().subscribe((event) => {
+    if (event.query.queryHash === balanceHash) onChange();
+  });
+
+/**
+ * The last diamond balance record the app read, as the balance query holds it (an empty record until the
+ * first read), and `setData` to put a record the backend gave into that query.
+ */
+export const useWalletStore = Object.assign(
+  <T>(selector: (state: WalletState) => T): T => useSyncExternalStore(subscribeBalance, () => selector(walletState())),
+  {
+    getState: walletState,
+    setState: (next: { data?: DiamondBalance }) => setBalance(next.data),
+  },
+);
+
+/** The diamond balance the app holds, 0 while none has been read. */
+export const walletBalance = (): number => readAssetNumber(heldBalance().balance);
 
 /** Reads the diamond balance record; rejects with the service error. */
 export async function getTokenBalance(): Promise<DiamondBalance> {
@@ -59,19 +101,21 @@ function watchForeground(): void {
 }
 
 /**
- * The diamond balance query; every record it gets is written into the wallet store, which every figure on
- * screen reads. It is read again whenever the screen holding it comes back to the front and whenever the
- * app does.
+ * The diamond balance query, which every figure on screen reads. A failed read keeps the last record on
+ * screen but leaves the query failed (not retried), so a step that must decide on a balance just read looks
+ * at the read's own outcome, not at the record held. It is read again whenever the screen holding it comes
+ * back to the front and whenever the app does.
  */
 export function useDiamondBalanceQuery({ enabled = true }: { enabled?: boolean } = {}) {
   const query = useQuery(
-    { queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null, enabled },
+    {
+      queryKey: diamondBalanceQueryKey,
+      queryFn: getTokenBalance,
+      retry: false,
+      enabled,
+    },
     client,
   );
-  const data = query.data;
-  useEffect(() => {
-    if (data) useWalletStore.getState().setData(data);
-  }, [data]);
   useEffect(() => {
     if (enabled) watchForeground();
   }, [enabled]);

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Toast, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { HaldrinServiceSerialScriptNextType } from '../../../../services/scene/enums';
 import { serialImages } from '../../../../assets/serial';
+import { useNextPlotMutation, useReplayChapterMutation } from '../queries';
 import { serialFailureText } from '../serialModel';
 import { trackSerial } from '../telemetry';
 import { ReplayConfirm } from './ReplayConfirm';
@@ -34,6 +34,8 @@ export function EndPage({
   const [busy, setBusy] = useState<'replay' | 'next' | undefined>(undefined);
   // One request at a time for each button: a double tap must not skip or replay twice.
   const running = useRef(false);
+  const replay = useReplayChapterMutation();
+  const next = useNextPlotMutation();
   const story = { sceneId, sceneName };
 
   useEffect(() => {
@@ -62,9 +64,7 @@ export function EndPage({
   const confirmReplay = () =>
     void run('replay', async () => {
       try {
-        const reply = await ProxyHaldrinServiceApiFactory().proxyReplayCurrentChapter({
-          body: { data: { sceneId, chapterId: curChapterId } },
-        });
+        const reply = await replay.mutateAsync({ sceneId, chapterId: curChapterId });
         const id = reply?.chapterId ?? '';
         trackSerial('serial_chapter_intro_ep', story, { chapter_id: id, chapter_name: id, ep_source: 'replay' });
         trackSerial('serial_scene_replay_click', story, {
@@ -83,15 +83,11 @@ export function EndPage({
   const nextChapter = () =>
     void run('next', async () => {
       try {
-        const reply = await ProxyHaldrinServiceApiFactory().proxyExecuteToNextPlot({
-          body: {
-            data: {
-              sceneId,
-              chapterId: curChapterId,
-              plotId: curPlotId,
-              nextType: HaldrinServiceSerialScriptNextType.Chapter,
-            },
-          },
+        const reply = await next.mutateAsync({
+          sceneId,
+          chapterId: curChapterId,
+          plotId: curPlotId,
+          nextType: HaldrinServiceSerialScriptNextType.Chapter,
         });
         const id = reply?.chapterId ?? '';
         trackSerial('serial_chapter_intro_ep', story, { chapter_id: id, chapter_name: id, ep_source: 'nextchapter' });

@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Colors, px2dp, toggleState, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { serialImages } from '../../../../assets/serial';
+import { useReplayChapterMutation } from '../queries';
 import type { PlayerChapter } from '../serialModel';
 import { trackSerial } from '../telemetry';
 import { BackArrow } from './TopBar';
@@ -35,6 +35,7 @@ export function SerialChapterList({
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const replay = useReplayChapterMutation();
   const selected = chaptersList.find((c) => c.chapterId === selectedId);
   const canReplay = !!selected && !isChapterLocked(selected, curChapterId);
 
@@ -43,9 +44,7 @@ export function SerialChapterList({
     running.current = true;
     setBusy(true);
     try {
-      const reply = await ProxyHaldrinServiceApiFactory().proxyReplayCurrentChapter({
-        body: { data: { sceneId, chapterId: selected.chapterId ?? '' } },
-      });
+      const reply = await replay.mutateAsync({ sceneId, chapterId: selected.chapterId ?? '' });
       const id = reply?.chapterId ?? '';
       trackSerial(
         'serial_scene_replay_click',

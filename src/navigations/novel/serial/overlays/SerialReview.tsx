@@ -1,12 +1,12 @@
 // The recap of the chapter so far: the service's pages of the chapter, then the pages read on this visit.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Colors, StarShineIcon, Toast, px2dp, useFadeIn, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { HaldrinServiceSerialPlotPageType } from '../../../../services/scene/enums';
 import type { SerialPlot } from '../../../../services/scene/types';
 import { serialImages } from '../../../../assets/serial';
+import { useChapterReviewQuery } from '../queries';
 import {
   pageText,
   pageTypeOf,
@@ -29,8 +29,8 @@ export interface SerialReviewProps {
 }
 
 /** The recap's entries: every page of the service's plots, then the local ones; the local ones alone when that gives none. */
-function reviewEntries(reply: unknown, local: SerialPlotPage[] | undefined): SerialPlotPage[] {
-  const fromService = Array.isArray(reply) ? (reply as SerialPlot[]).flatMap((p) => p?.plotDetails ?? []) : [];
+function reviewEntries(reply: SerialPlot[] | null, local: SerialPlotPage[] | undefined): SerialPlotPage[] {
+  const fromService = Array.isArray(reply) ? reply.flatMap((p) => p?.plotDetails ?? []) : [];
   const all = [...fromService, ...(local ?? [])];
   return all.length ? all : (local ?? []);
 }
@@ -45,23 +45,21 @@ export function SerialReview({
   localReviewInfo,
 }: SerialReviewProps) {
   const { height } = useWindowDimensions();
-  const [entries, setEntries] = useState<SerialPlotPage[]>([]);
+  const review = useChapterReviewQuery({ chapterId, sceneId });
+  const reply = review.data;
+  const entries = useMemo<SerialPlotPage[]>(
+    () => (reply === undefined ? [] : reviewEntries(reply, localReviewInfo)),
+    // The recap is read once, when it first shows; the local pages are taken as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken with the reply
+    [reply],
+  );
   const { animatedStyle, startFadeIn } = useFadeIn();
+  const { error, errorUpdatedAt } = review;
 
   useEffect(() => {
-    const controller = new AbortController();
-    ProxyHaldrinServiceApiFactory()
-      .proxyReviewCurrentChapter({ body: { data: { chapterId, sceneId } } }, { signal: controller.signal })
-      .then((reply) => {
-        if (!controller.signal.aborted) setEntries(reviewEntries(reply, localReviewInfo));
-      })
-      .catch((e) => {
-        if (!controller.signal.aborted) Toast.showError(serialFailureText(e));
-      });
-    return () => controller.abort();
-    // Asked once, when the recap first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the recap first shows
-  }, []);
+    if (errorUpdatedAt && error) Toast.showError(serialFailureText(error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failure
+  }, [errorUpdatedAt]);
 
   return (
     <View style={styles.layer}>

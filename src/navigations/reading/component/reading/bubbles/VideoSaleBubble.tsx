@@ -6,7 +6,6 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../../core/context';
 import { useAppStore } from '../../../../../core/stores';
 import { useI18n } from '../../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { useMembershipStore } from '../../../../vip';
 import {
   getTokenBalance,
@@ -20,6 +19,7 @@ import { useReadingBubbleStore, useReadingStore, useTopMenuState } from '../../.
 import type { ChatMessage } from '../../../chat/types';
 import { isBalanceShort, purchaseFailureText } from '../../../offers/shared/purchaseError';
 import { sheetNavigator } from '../../../visualStory/navigator';
+import { useGenerateChatVideoMutation } from './queries';
 import { isGuestNow, track, useRoundAnchoredBubble } from './roundBubble';
 import { UiBubble } from './UiBubble';
 import './locales';
@@ -38,10 +38,6 @@ export interface VideoSaleBubbleProps {
   isGenerating: boolean;
 }
 
-type GenerateReply = { messageId?: string; data?: { messageId?: string } } | undefined;
-const generateChatVideo = (data: { messageId: string; sceneId: string; chatVideoType: string }) =>
-  ProxyHaldrinServiceApiFactory().proxyGenerateChatVideo({ body: { data } }) as Promise<GenerateReply>;
-
 export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
@@ -51,6 +47,7 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
   const { visible, hide } = useRoundAnchoredBubble(flag, () => setFlag(false), p.chatRound);
   const isProVip = useMembershipStore((s) => s.isProVip);
   const guard = useRef(false);
+  const generate = useGenerateChatVideoMutation();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (fn: () => void, ms: number) => {
@@ -100,9 +97,9 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
     }
     const quotedMsgId = useReadingStore.getState().generateMsgId;
     guard.current = true;
-    let reply: GenerateReply;
+    let reply: Awaited<ReturnType<typeof generate.mutateAsync>>;
     try {
-      reply = await generateChatVideo({ messageId: quotedMsgId, sceneId, chatVideoType: SALE_VIDEO_FIXED_TEXT });
+      reply = await generate.mutateAsync({ messageId: quotedMsgId, sceneId, chatVideoType: SALE_VIDEO_FIXED_TEXT });
     } catch (e) {
       later(() => (guard.current = false), GUARD_RELEASE_MS);
       if (isBalanceShort(e)) {

@@ -16,11 +16,12 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { formatCode } from '../../../../../components/ui/toast/formatCode';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
-import { HaldrinChatModelModelState, ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
+import { HaldrinChatModelModelState } from '../../../../../services/chat-model';
 import { useMembershipStore, VIPModalNoAD } from '../../../../vip';
 import { BaseModeListModel } from './BaseModeListModel';
 import { InfoType, useChatModeStore } from './stores/chatModeStore';
 import { DebugSceneSelectModel } from './DebugSceneSelectModel';
+import { useCreateModelMutation } from './queries';
 import { checkSensitiveWords, type SensitiveWordRecord } from './sensitiveWords';
 import { UgcInfoFormField } from './UgcInfoFormField';
 import '../toolLocales';
@@ -31,29 +32,6 @@ const CREATE_LIMIT_CODE = 511018;
 const LIMITS = { name: 20, desc: 200, style: 1000 };
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
-
-export interface CreateModelForm {
-  name: string;
-  desc: string;
-  baseModId: string;
-  style: string;
-  state: HaldrinChatModelModelState;
-}
-
-/** Sends the create request; the texts go trimmed. */
-function createModelRequest(f: CreateModelForm) {
-  return ManagerServiceProxyApiFactory().createModel({
-    body: {
-      data: {
-        name: f.name.trim(),
-        desc: f.desc.trim(),
-        baseModId: f.baseModId,
-        prompt: f.style.trim(),
-        state: f.state,
-      },
-    },
-  });
-}
 
 export function CustomModelScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
@@ -68,6 +46,7 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
   const [sceneSheet, setSceneSheet] = useState(false);
   const [vipOffer, setVipOffer] = useState(false);
   const running = useRef(false);
+  const createModel = useCreateModelMutation();
   const visibility = isPublic ? HaldrinChatModelModelState.Public : HaldrinChatModelModelState.Private;
 
   const leave = () => (navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack());
@@ -76,7 +55,7 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
     if (running.current) return undefined;
     running.current = true;
     try {
-      const made = await createModelRequest({
+      const made = await createModel.mutateAsync({
         name,
         desc,
         baseModId: useChatModeStore.getState().selectedBaseModel?.id ?? '',

@@ -1,6 +1,6 @@
 // The sheet of scenes to try a chat mode in: the user's own chats page by page, or the discovery list
 // when there are none.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import {
   Button,
@@ -13,79 +13,17 @@ import {
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
-import {
-  HaldrinServiceGetSceneConfigListEvent,
-  HaldrinServiceSceneScriptType,
-  ProxyHaldrinServiceApiFactory,
-} from '../../../../../services/scene';
-
-export interface PickerScene {
-  id: string;
-  name: string;
-  desc: string;
-  url: string;
-}
-
-interface RawScene {
-  sceneId?: string;
-  sceneName?: string;
-  sceneDescShort?: string;
-  backgroundGraph?: Array<{ url?: string }>;
-  scriptType?: string;
-}
-
-const PAGE_SIZE = 10;
-const toPicker = (s: RawScene): PickerScene => ({
-  id: s.sceneId ?? '',
-  name: s.sceneName ?? '',
-  desc: s.sceneDescShort ?? '',
-  url: s.backgroundGraph?.[0]?.url ?? '',
-});
-const notSerial = (list: RawScene[] | undefined) =>
-  (list ?? []).filter((s) => s.scriptType !== HaldrinServiceSceneScriptType.Serial);
-
-/** One page of the picker: the user's scenes, else the discovery scenes of that page. */
-async function loadPickerPage(page: number): Promise<{ scenes: PickerScene[]; hasNext: boolean } | undefined> {
-  const api = ProxyHaldrinServiceApiFactory();
-  const own = (await api.getProxyUserSceneListWithPage({ body: { data: { page, pageSize: PAGE_SIZE } } })) as
-    | { listData?: RawScene[]; page?: { hasNext?: boolean } }
-    | undefined;
-  const mine = notSerial(own?.listData);
-  if (mine.length) return { scenes: mine.map(toPicker), hasNext: own?.page?.hasNext ?? false };
-  const found = (await api.getProxySceneConfigList({
-    body: { data: { reqEvent: HaldrinServiceGetSceneConfigListEvent.Discovery, page: { page, pageSize: PAGE_SIZE } } },
-  })) as { configList?: RawScene[]; page?: { hasNext?: boolean } } | undefined;
-  if (!found?.configList?.length) return undefined;
-  return { scenes: notSerial(found.configList).map(toPicker), hasNext: found.page?.hasNext ?? false };
-}
+import { usePickerScenesQuery } from './queries';
 
 export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneId: string): void; onClose(): void }) {
   const { t } = useI18n();
-  const [scenes, setScenes] = useState<PickerScene[]>([]);
-  const [hasNext, setHasNext] = useState(false);
+  const pages = usePickerScenesQuery();
+  const loaded = pages.data?.pages;
+  const scenes = useMemo(() => (loaded ?? []).flatMap((p) => p?.scenes ?? []), [loaded]);
   const [chosen, setChosen] = useState<string | undefined>();
-  const page = useRef(1);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const load = useCallback(async (p: number) => {
-    try {
-      const r = await loadPickerPage(p);
-      if (!r || !live.current) return;
-      setScenes((cur) => [...cur, ...r.scenes]);
-      setHasNext(r.hasNext);
-    } catch {
-      // the list keeps what it had
-    }
-  }, []);
   useEffect(() => {
-    void load(1);
     void iSensor.track('selectwindow_ep');
-  }, [load]);
+  }, []);
 
   return (
     <View style={{ flex: 1, paddingHorizontal: px2dp(16), paddingTop: px2dp(16) }}>
@@ -101,9 +39,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
         data={scenes}
         keyExtractor={(s, i) => `${s.id}-${i}`}
         onEndReached={() => {
-          if (!hasNext) return;
-          page.current += 1;
-          void load(page.current);
+          if (pages.hasNextPage) void pages.fetchNextPage();
         }}
         renderItem={({ item }) => {
           const on = item.id === chosen;
@@ -158,7 +94,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
               paddingVertical: px2dp(10),
             }}
           >
-            {t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}
+            {t(pages.hasNextPage ? 'load_more_by_swiping' : 'no_more_content')}
           </PlainText>
         }
       />

@@ -62,7 +62,9 @@ export function GiftPanel({
   const scene = (state as { currentNovel?: { sceneId?: string; sceneName?: string } }).currentNovel;
   const visible = useGiftState((s) => s.isShowGiftPop);
   const discount = useReadingStore((s) => s.discountCordalisData) as Discount | undefined;
-  const balance = useDiamondBalanceQuery({ enabled: visible }).data?.balance;
+  const diamonds = useDiamondBalanceQuery({ enabled: visible });
+  // a failed read shows no balance, not the record the cache still holds
+  const balance = diamonds.isSuccess ? diamonds.data.balance : undefined;
   const [gifts, setGifts] = useState<GiftRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const [selected, setSelected] = useState<string | undefined>();

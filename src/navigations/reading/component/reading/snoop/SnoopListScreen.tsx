@@ -1,7 +1,7 @@
 // All monologues the user has of one scene, one character at a time: character chips above a paged list of
 // the character's replies with the monologue (and thinking) behind each.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -25,16 +25,14 @@ import {
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory, type MonologueListItem } from '../../../../../services/scene';
+import type { MonologueListItem } from '../../../../../services/scene';
 import defaultAvatar from '../../../../../assets/images/group-chat/member_default_avatar.png';
 import { ThinkingContainer } from '../../../messages/boxes/ThinkingContainer';
 import { processTextStream } from '../../../messages/text/processTextStream';
 import { SnoopThinkingPopup } from './SnoopThinkingPopup';
-import { useMonologueRolesQuery } from './queries';
+import { useMonologueRolesQuery, useSnoopList } from './queries';
 import '../../../../../components/snoop/locales';
 import type { AppRoute } from '../../../../../core/navigation';
-
-const PAGE_SIZE = 10;
 
 interface SnoopTarget {
   roleId: string;
@@ -126,54 +124,6 @@ export function SnoopItem({
       </View>
     </View>
   );
-}
-
-/** The list of one role's monologues, page after page; a page counts only once it has arrived. */
-export function useSnoopList(sceneId: string, roleId: string | undefined) {
-  const [list, setList] = useState<MonologueListItem[] | undefined>(undefined);
-  const [hasNext, setHasNext] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const state = useRef({ roleId, loaded: 0, asking: false });
-
-  const ask = useCallback(() => {
-    const cur = state.current;
-    if (!cur.roleId || cur.asking) return;
-    const forRole = cur.roleId;
-    const page = cur.loaded + 1;
-    cur.asking = true;
-    setLoading(true);
-    ProxyHaldrinServiceApiFactory()
-      .proxyGetGroupChatInnerMonologueList({
-        body: { data: { sceneId, roleId: forRole, page: { page, pageSize: PAGE_SIZE } } },
-      })
-      .then(
-        (reply) => {
-          if (state.current.roleId !== forRole) return;
-          state.current.loaded = page;
-          setHasNext(!!reply?.page?.hasNext);
-          setList((old) => [...(old ?? []), ...(reply?.list ?? [])]);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (state.current.roleId !== forRole) return;
-        state.current.asking = false;
-        setLoading(false);
-      });
-  }, [sceneId]);
-
-  useEffect(() => {
-    state.current = { roleId, loaded: 0, asking: false };
-    setList(undefined);
-    setHasNext(false);
-    setLoading(false);
-    ask();
-  }, [roleId, ask]);
-
-  const next = useCallback(() => {
-    if (hasNext) ask();
-  }, [hasNext, ask]);
-  return { list, hasNext, loading, next };
 }
 
 /** Shows the global overlay while any of the flags is set, and hides it when the screen goes. */

@@ -61,7 +61,8 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
   const peeks = useAssetAmountQuery({ assetType: HaldrinAssetAssetType.ThoughtPeeking, enabled: visible });
   const diamonds = useDiamondBalanceQuery({ enabled: visible });
   const secretPeekBalance = isVip ? Number(peeks.data ?? 0) || 0 : 0;
-  const balance = readAssetNumber(diamonds.data?.balance);
+  // a failed read counts as no balance here, not as the record the cache still holds
+  const balance = readAssetNumber(diamonds.isSuccess ? diamonds.data.balance : undefined);
   const discountedPrice =
     coupons.discountedNum > 0 ? Math.floor((SNOOP_PRICE * coupons.discountedNum) / 100) : SNOOP_PRICE;
   const close = useCallback(() => setVisible(false), [setVisible]);

@@ -1,6 +1,11 @@
-// The characters of a scene the user has monologues of; a failed request is an empty list.
-import { useQuery } from '@tanstack/react-query';
+// The characters of a scene the user has monologues of (a failed request is an empty list), and one
+// character's monologues page by page.
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { queryClient } from '../../../../../core/query';
 import { ProxyHaldrinServiceApiFactory, type MonologueRole } from '../../../../../services/scene';
+
+const PAGE_SIZE = 10;
 
 export function useMonologueRolesQuery(sceneId: string) {
   return useQuery({
@@ -15,4 +20,37 @@ export function useMonologueRolesQuery(sceneId: string) {
       }
     },
   });
+}
+
+/**
+ * The list of one role's monologues, page after page; a page counts only once it has arrived, a failed one
+ * is asked again on the next call, and each role's list is read afresh when it is chosen.
+ */
+export function useSnoopList(sceneId: string, roleId: string | undefined) {
+  const pages = useInfiniteQuery(
+    {
+      queryKey: ['getGroupChatInnerMonologueList', sceneId, roleId],
+      queryFn: async ({ pageParam }) =>
+        (await ProxyHaldrinServiceApiFactory().proxyGetGroupChatInnerMonologueList({
+          body: { data: { sceneId, roleId: roleId ?? '', page: { page: pageParam, pageSize: PAGE_SIZE } } },
+        })) ?? null,
+      initialPageParam: 1,
+      getNextPageParam: (last, _all, lastPage: number) => (last?.page?.hasNext ? lastPage + 1 : undefined),
+      enabled: !!roleId,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const loaded = pages.data?.pages;
+  const list = useMemo(() => loaded?.flatMap((p) => p?.list ?? []), [loaded]);
+  const hasNext = pages.hasNextPage;
+  const { fetchNextPage } = pages;
+  // one page at a time: a call while a page is on its way does nothing
+  const next = useCallback(() => {
+    if (hasNext) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNext, fetchNextPage]);
+  return { list, hasNext, loading: pages.isFetching, next };
 }

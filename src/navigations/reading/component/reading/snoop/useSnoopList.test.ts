@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { Loading } from '../../../../../components/ui';
-import { useLoadingOverlay, useSnoopList } from './SnoopListScreen';
+import { useSnoopList } from './queries';
+import { useLoadingOverlay } from './SnoopListScreen';
 
 const api = vi.hoisted(() => ({ list: vi.fn() }));
 vi.mock('../../../../../services/scene', async (orig) => ({
