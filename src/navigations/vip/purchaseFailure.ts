@@ -36,14 +36,14 @@ const PENDING_KEY: Record<PendingReason, string> = {
 
 /**
  * The text a failed purchase shows, always in the app's own words: a pending purchase says it completes by
- * itself, a tap during another purchase says that one runs, and a refusal of the store or any other failure
- * that the purchase did not go through, with the backend's code when there is one.
+ * itself, a tap during another purchase says that one runs, a refusal of the store its translated message,
+ * and any other failure that the purchase did not go through, with the backend's code when there is one.
  * Never an error's class name or the HTTP library's English.
  */
 function purchaseFailureText(error: unknown): string {
   if (isPurchasePending(error)) return t(PENDING_KEY[error.reason]);
   if (error instanceof PurchaseInProgressError) return t('purchase_in_progress');
-  if (error instanceof StorePurchaseError) return t('purchase_failed');
+  if (error instanceof StorePurchaseError) return error.message || t('system_error');
   if (error instanceof TransportError) return t('purchase_failed_offline');
   const code = codeOf(error);
   return typeof code === 'number' && code ? `${t('purchase_failed')} (${code})` : t('purchase_failed');
