@@ -23,7 +23,6 @@ import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { useCheckAnniversary2th } from '../activity';
 import {
-  highestVipLevel,
   SvipTextGradientAngle,
   SvipTextGradientColors,
   useMembershipStore,
@@ -34,7 +33,7 @@ import {
 import { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { PurchaseButton } from './PurchaseButton';
 import { groupRestorePurchases, recoverGroups } from './restore';
-import { hideBubbleOnTouchEnd, openSuccessModalOfLevel } from './stores';
+import { hideBubbleOnTouchEnd, useVipSuccessModalState } from './stores';
 import { refreshMembership } from './subscribeFlow';
 import { getUIByTab } from './tabUI';
 import { VipAdsSuccModal, VipSuccModal, VipSvipSuccModal } from './VipSuccessModals';
@@ -192,7 +191,7 @@ export function VipHeader({
  * @public
  */
 export function LinkingBlock() {
-  const { getAllProduct, subscriptions } = useInAppPurchaseContext();
+  const { getAllProduct } = useInAppPurchaseContext();
   const [asking, setAsking] = useState(false);
   const restoring = useRef(false);
   const open = async (url: string) => {
@@ -211,11 +210,7 @@ export function LinkingBlock() {
       await recoverGroups(groups);
       void getAllProduct().catch(() => undefined);
       await refreshMembership().catch(() => undefined);
-      // The dialog of what came back: the highest level among the restored plans, none without a level.
-      const levels = groups
-        .map((g) => subscriptions.find((s) => s.productId === g.productId)?.vipLevel)
-        .filter((l): l is string => !!l);
-      if (levels.length) openSuccessModalOfLevel(highestVipLevel(levels));
+      useVipSuccessModalState.getState().setIsVipActivated(true);
       Toast.show(t('restore_success'), 2000);
     } catch {
       // a store or recovery failure ends the restore quietly; recoveries already answered keep their effect

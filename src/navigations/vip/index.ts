@@ -22,7 +22,6 @@ export {
   useMembershipStore,
   updateMemberShipShore,
   useMemberShipStoreUpdate,
-  highestVipLevel,
   useVipInfoStore,
 } from './stores/membership';
 export {

@@ -29,7 +29,7 @@ interface MembershipState {
 }
 
 /** The highest of the levels held, by the level order. */
-export const highestVipLevel = (levels: readonly string[]): string =>
+const highestVipLevel = (levels: readonly string[]): string =>
   RANK.find((l) => levels.includes(l)) ?? HaldrinUserVipLevel.GeneralUser;
 
 export const useMembershipStore = create<MembershipState>((set, get) => ({
