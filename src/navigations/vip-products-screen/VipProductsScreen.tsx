@@ -23,6 +23,7 @@ import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { useCheckAnniversary2th } from '../activity';
 import {
+  highestVipLevel,
   SvipTextGradientAngle,
   SvipTextGradientColors,
   useMembershipStore,
@@ -33,7 +34,7 @@ import {
 import { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { PurchaseButton } from './PurchaseButton';
 import { groupRestorePurchases, recoverGroups } from './restore';
-import { hideBubbleOnTouchEnd, useVipSuccessModalState } from './stores';
+import { hideBubbleOnTouchEnd, openSuccessModalOfLevel } from './stores';
 import { refreshMembership } from './subscribeFlow';
 import { getUIByTab } from './tabUI';
 import { VipAdsSuccModal, VipSuccModal, VipSvipSuccModal } from './VipSuccessModals';
@@ -191,7 +192,7 @@ export function VipHeader({
  * @public
  */
 export function LinkingBlock() {
-  const { getAllProduct } = useInAppPurchaseContext();
+  const { getAllProduct, subscriptions } = useInAppPurchaseContext();
   const [asking, setAsking] = useState(false);
   const restoring = useRef(false);
   const open = async (url: string) => {
@@ -210,7 +211,14 @@ export function LinkingBlock() {
       await recoverGroups(groups);
       void getAllProduct().catch(() => undefined);
       await refreshMembership().catch(() => undefined);
-      useVipSuccessModalState.getState().setIsVipActivated(true);
+      // The dialog of the best tier that came back; the VIP one when no restored plan names a tier.
+      const levels = groups
+        .map((g) => subscriptions.find((s) => s.productId === g.productId)?.vipLevel)
+        .filter((l): l is string => !!l);
+      const top = highestVipLevel(levels);
+      openSuccessModalOfLevel(
+        top === HaldrinUserVipLevel.Pro || top === HaldrinUserVipLevel.AdFree ? top : HaldrinUserVipLevel.Common,
+      );
       Toast.show(t('restore_success'), 2000);
     } catch {
       // a store or recovery failure ends the restore quietly; recoveries already answered keep their effect

@@ -22,6 +22,7 @@ export {
   useMembershipStore,
   updateMemberShipShore,
   useMemberShipStoreUpdate,
+  highestVipLevel,
   useVipInfoStore,
 } from './stores/membership';
 export {

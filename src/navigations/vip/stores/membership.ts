@@ -29,7 +29,7 @@ interface MembershipState {
 }
 
 /** The highest of the levels held, by the level order. */
-const highestVipLevel = (levels: readonly string[]): string =>
+export const highestVipLevel = (levels: readonly string[]): string =>
   RANK.find((l) => levels.includes(l)) ?? HaldrinUserVipLevel.GeneralUser;
 
 export const useMembershipStore = create<MembershipState>((set, get) => ({
