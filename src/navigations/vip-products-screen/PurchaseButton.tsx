@@ -1,7 +1,6 @@
 // The subscribe button at the foot of the VIP page, with its ad-free notice.
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Colors, Modal, px2dp, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { AccountService, isGuestAccount } from '../../core/account';
@@ -13,7 +12,7 @@ import { getPriceLabel } from './price';
 import { useVipSuccessModalState } from './stores';
 import { useSubscribeFlow } from './subscribeFlow';
 import { getUIByTab } from './tabUI';
-import type { AppNavigation } from '../../core/navigation';
+import { openAppLink } from '../../core/navigation';
 
 export interface PurchaseButtonProps {
   selectSubscription?: MergedSubscription;
@@ -73,7 +72,6 @@ export function VipAdsNoticeModal({ onConfirm }: { onConfirm: () => void }) {
 }
 
 export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPurchaseSucc }: PurchaseButtonProps) {
-  const navigation = useNavigation<AppNavigation>();
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const subscribe = useSubscribeFlow({ from, onPurchaseSucc });
   if (!selectSubscription?.productId) return null;
@@ -90,7 +88,7 @@ export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPu
     void iSensor.track('VIPpage_subscribeVIPbtn_click', { ext_data: { category: 'subscribe' } });
     const account = await new AccountService().getLoginAccount();
     if (isGuestAccount(account)) {
-      navigation.navigate('LogIn', { lastPath: 'Member' });
+      openAppLink('murvo://LogIn', 'app');
       return;
     }
     if (useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.AdFree) {

@@ -213,11 +213,14 @@ export function LinkingBlock() {
       await recoverGroups(groups);
       void getAllProduct().catch(() => undefined);
       await refreshMembership().catch(() => undefined);
-      // The dialog of what came back: the highest level among the restored plans, none without a level.
+      // The dialog of the best tier that came back; the VIP one when no restored plan names a tier.
       const levels = groups
         .map((g) => subscriptions.find((s) => s.productId === g.productId)?.vipLevel)
         .filter((l): l is string => !!l);
-      if (levels.length) openSuccessModalOfLevel(highestVipLevel(levels));
+      const top = highestVipLevel(levels);
+      openSuccessModalOfLevel(
+        top === HaldrinUserVipLevel.Pro || top === HaldrinUserVipLevel.AdFree ? top : HaldrinUserVipLevel.Common,
+      );
       Toast.show(t('restore_success'), 2000);
     } catch {
       // a store or recovery failure ends the restore quietly; recoveries already answered keep their effect

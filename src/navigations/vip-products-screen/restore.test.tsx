@@ -5,6 +5,7 @@ import { t } from '../../core/i18n';
 import { storeBillingDouble } from '../../platform/storeBilling';
 import { answerGateway, refusedCall } from '../../test/doubles';
 import { flushInAct as flush } from '../../test/flush';
+import { useVipSuccessModalState } from './stores';
 import { LinkingBlock } from './VipProductsScreen';
 import './locales';
 
@@ -18,6 +19,7 @@ afterEach(() => {
   storeBillingDouble.reset();
   purchase.getAllProduct.mockClear();
   vi.restoreAllMocks();
+  useVipSuccessModalState.getState().setIsVipActivated(false);
 });
 
 /** The row's "restore" and then the dialog's confirm, which bears the same name. */
@@ -45,5 +47,23 @@ describe('the restore of earlier purchases', () => {
     await flush();
     for (const spy of shown) expect(spy).not.toHaveBeenCalled();
     expect(purchase.getAllProduct).not.toHaveBeenCalled();
+  });
+
+  it('counts a purchase recovered before as restored: membership, products, the VIP dialog and the toast', async () => {
+    storeBillingDouble.setAvailable([
+      { productId: 'vip_adfree_month', transactionId: 'GPA.2', purchaseToken: 'tok', purchaseStateAndroid: 1 },
+    ]);
+    const calls = answerGateway({
+      'haldrin_order/OrderService/RecoverPayment': refusedCall(433003),
+      'haldrin_user/MurvoVipService/GetVipInfoV2': () => ({ allVips: [] }),
+      'haldrin_user/MurvoVipService/GetVipInfo': () => ({}),
+    });
+    const toast = vi.spyOn(Toast, 'show');
+    render(<LinkingBlock />);
+    await restore();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(t('restore_success'), 2000));
+    expect(useVipSuccessModalState.getState().isVipActivated).toBe(true);
+    expect(purchase.getAllProduct).toHaveBeenCalledTimes(1);
+    expect(calls.map((c) => c.interfaceName)).toContain('haldrin_user/MurvoVipService/GetVipInfoV2');
   });
 });
