@@ -224,6 +224,47 @@ describe('screen structure for the keyboard and a screen reader', () => {
     expect(consoleErrors).toEqual([]);
   }, 120_000);
 
+  it('the check-in and draw results give focus back to the button that opened them, though it was turned off meanwhile', async () => {
+    const { page, errors, consoleErrors, userUuid } = await openSignedIn('reader@example.com');
+    await control('lottery-set', { userUuid, activityId: 'user_self_draw_lottery', remainTimes: 12 });
+    await page.goto(backendUrl() + '/TaskCenterScreen');
+    const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
+    const checkIn = page.getByRole('button', { name: 'Check in now' });
+    await checkIn.focus({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
+    const popup = page.getByRole('alert', { name: 'Check-in complete!' });
+    await popup.waitFor();
+    await expect.poll(() => popup.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
+    // the button, its day done, can take no focus: the control after it has it
+    const done = page.getByRole('button', { name: 'Checked in today' });
+    await expect
+      .poll(() =>
+        done.evaluate(
+          (el) =>
+            document.activeElement !== document.body &&
+            !!(el.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING),
+        ),
+      )
+      .toBe(true);
+
+    const once = page.getByRole('button', { name: 'Draw x1', exact: true });
+    await once.focus();
+    await page.keyboard.press('Enter');
+    const result = page.getByRole('alert', { name: 'Congratulations!' });
+    await result.waitFor({ timeout: 15_000 });
+    await expect.poll(() => result.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await result.waitFor({ state: 'detached' });
+    await expect.poll(() => isFocused(once)).toBe(true);
+    // and the keyboard goes on from there
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
   it('a first-run hint takes focus before what it hides, keeps Tab inside and goes with Escape', async () => {
     const { page, errors, consoleErrors } = await openSignedIn();
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
