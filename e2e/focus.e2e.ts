@@ -265,6 +265,18 @@ describe('screen structure for the keyboard and a screen reader', () => {
     expect(consoleErrors).toEqual([]);
   }, 120_000);
 
+  it('a control Tab reaches at the edge of a row that scrolls sideways is brought wholly into the window', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await page.getByRole('button', { name: 'Chat mode', exact: true }).focus({ timeout: 20_000 });
+    await page.keyboard.press('Tab');
+    const chip = page.getByRole('button', { name: 'Plot video', exact: true });
+    await expect.poll(() => chip.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => chip.evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth)).toBe(true);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
   it('a first-run hint takes focus before what it hides, keeps Tab inside and goes with Escape', async () => {
     const { page, errors, consoleErrors } = await openSignedIn();
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
@@ -298,13 +310,13 @@ describe('screen structure for the keyboard and a screen reader', () => {
           out.push(getComputedStyle(n).borderTopColor);
         return out;
       });
-    const marked = async (field: Locator) => {
+    // the app's white, at 15 : 1 on the dark ground; the sign-in fields take the theme's yellow, at 11 : 1
+    const marked = async (field: Locator, mark = MARK) => {
       const before = await borders(field);
       await field.focus();
       await expect.poll(() => borders(field)).not.toEqual(before);
-      // the app's white, at 15 : 1 on the dark ground
-      expect(await borders(field)).toContain(MARK);
-      expect(before).not.toContain(MARK);
+      expect(await borders(field)).toContain(mark);
+      expect(before).not.toContain(mark);
     };
     await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
     await marked(page.getByRole('textbox', { name: 'Say something…' }));
@@ -313,6 +325,10 @@ describe('screen structure for the keyboard and a screen reader', () => {
     await search.waitFor({ timeout: 20_000 });
     await search.blur();
     await marked(search);
+    await page.goto(backendUrl() + '/MailPhone');
+    const phone = page.getByLabel('Enter your phone number');
+    await phone.waitFor({ timeout: 20_000 });
+    await marked(phone, 'rgb(255, 204, 125)');
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   }, 120_000);

@@ -19,6 +19,10 @@ if (typeof document !== 'undefined')
     if (!(e.target instanceof Element)) return;
     recent.push(e.target);
     if (recent.length > 8) recent.shift();
+    // The browser scrolls a control reached by the keyboard into view only when none of it shows: one at
+    // the edge of a row that scrolls sideways would take focus all but outside the window.
+    if (e.target instanceof HTMLElement && e.target.matches(':focus-visible'))
+      e.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   });
 
 /**
