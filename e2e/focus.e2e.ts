@@ -32,6 +32,42 @@ async function recordLiveRegions(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => [...(window as unknown as { __said: string[] }).__said]);
 }
 
+/**
+ * The lowest contrast between the text of `text` and any pixel drawn under it: the text is hidden for a
+ * picture of its box, and its colour laid over each pixel of that picture (a text over a photo, which the
+ * accessibility engine does not measure).
+ */
+async function worstContrast(page: Page, text: Locator): Promise<number> {
+  const colour = await text.evaluate((el) => getComputedStyle(el).color);
+  await text.evaluate((el) => el.style.setProperty('color', 'transparent'));
+  const picture = await page.screenshot({ clip: (await text.boundingBox())! });
+  await text.evaluate((el) => el.style.removeProperty('color'));
+  return page.evaluate(
+    async ({ png, colour }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const px = context.getImageData(0, 0, img.width, img.height).data;
+      const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      const lum = (r: number, g: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
+      let worst = Infinity;
+      for (let i = 0; i < px.length; i += 4) {
+        const ink = lum(r * a + px[i] * (1 - a), g * a + px[i + 1] * (1 - a), b * a + px[i + 2] * (1 - a));
+        const ground = lum(px[i], px[i + 1], px[i + 2]);
+        worst = Math.min(worst, (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05));
+      }
+      return worst;
+    },
+    { png: picture.toString('base64'), colour },
+  );
+}
+
 describe('the chat on a screen reader', () => {
   afterAll(closeBrowser);
 
@@ -273,6 +309,21 @@ describe('screen structure for the keyboard and a screen reader', () => {
     const chip = page.getByRole('button', { name: 'Plot video', exact: true });
     await expect.poll(() => chip.evaluate((el) => el === document.activeElement)).toBe(true);
     await expect.poll(() => chip.evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth)).toBe(true);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
+  it('the search label, the count badge and the card descriptions over their pictures read at 4.5 : 1', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    const search = page.getByRole('button', { name: 'Search stories' }).getByText('Search stories');
+    const badge = page.getByRole('button', { name: /^Messages \d+$/ }).getByText(/^\d+$/);
+    const descs = page.getByText(/^(A storm strands|An ancient)/);
+    await descs.first().waitFor({ timeout: 20_000 });
+    await badge.waitFor({ timeout: 20_000 });
+    await settled(page);
+    for (const text of [search, badge, ...(await descs.all())])
+      expect(await worstContrast(page, text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   }, 120_000);
