@@ -142,4 +142,28 @@ describe('long presses from the keyboard', () => {
     await expect.poll(async () => (await names()).slice(0, 2)).toEqual([first, second]);
     clean(app);
   }, 120_000);
+
+  it('a clip plays at double speed while S is held on it, as a held finger at its side does, and says so', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await page.goto(`${backendUrl()}/Home/Community`);
+    const guide = page.getByRole('button', { name: 'Swipe up or down to see more' });
+    await guide.click({ timeout: 20_000 });
+    await guide.waitFor({ state: 'detached' });
+    const clip = page.getByRole('button', { name: 'Clip 1', exact: true });
+    const rate = () => page.locator('[aria-label="Video 1"] video').evaluate((v: HTMLVideoElement) => v.playbackRate);
+    const said = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[aria-live="polite"]')].map((r) => r.textContent?.trim()).filter(Boolean),
+      );
+    await expect.poll(rate, { timeout: 20_000 }).toBe(1);
+    await clip.focus();
+    await page.keyboard.down('s');
+    await expect.poll(rate).toBe(2);
+    expect(await said()).toContain('2x speed');
+    await page.keyboard.up('s');
+    await expect.poll(rate).toBe(1);
+    expect(await said()).not.toContain('2x speed');
+    clean(app);
+  }, 120_000);
 });
