@@ -32,6 +32,42 @@ async function recordLiveRegions(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => [...(window as unknown as { __said: string[] }).__said]);
 }
 
+/**
+ * The lowest contrast between the text of `text` and any pixel drawn under it: the text is hidden for a
+ * picture of its box, and its colour laid over each pixel of that picture (a text over a photo, which the
+ * accessibility engine does not measure).
+ */
+async function worstContrast(page: Page, text: Locator): Promise<number> {
+  const colour = await text.evaluate((el) => getComputedStyle(el).color);
+  await text.evaluate((el) => el.style.setProperty('color', 'transparent'));
+  const picture = await page.screenshot({ clip: (await text.boundingBox())! });
+  await text.evaluate((el) => el.style.removeProperty('color'));
+  return page.evaluate(
+    async ({ png, colour }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const px = context.getImageData(0, 0, img.width, img.height).data;
+      const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      const lum = (r: number, g: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
+      let worst = Infinity;
+      for (let i = 0; i < px.length; i += 4) {
+        const ink = lum(r * a + px[i] * (1 - a), g * a + px[i + 1] * (1 - a), b * a + px[i + 2] * (1 - a));
+        const ground = lum(px[i], px[i + 1], px[i + 2]);
+        worst = Math.min(worst, (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05));
+      }
+      return worst;
+    },
+    { png: picture.toString('base64'), colour },
+  );
+}
+
 describe('the chat on a screen reader', () => {
   afterAll(closeBrowser);
 
@@ -224,6 +260,74 @@ describe('screen structure for the keyboard and a screen reader', () => {
     expect(consoleErrors).toEqual([]);
   }, 120_000);
 
+  it('the check-in and draw results give focus back to the button that opened them, though it was turned off meanwhile', async () => {
+    const { page, errors, consoleErrors, userUuid } = await openSignedIn('reader@example.com');
+    await control('lottery-set', { userUuid, activityId: 'user_self_draw_lottery', remainTimes: 12 });
+    await page.goto(backendUrl() + '/TaskCenterScreen');
+    const isFocused = (l: Locator) => l.evaluate((el) => el === document.activeElement);
+    const checkIn = page.getByRole('button', { name: 'Check in now' });
+    await checkIn.focus({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
+    const popup = page.getByRole('alert', { name: 'Check-in complete!' });
+    await popup.waitFor();
+    await expect.poll(() => popup.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
+    // the button, its day done, can take no focus: the control after it has it
+    const done = page.getByRole('button', { name: 'Checked in today' });
+    await expect
+      .poll(() =>
+        done.evaluate(
+          (el) =>
+            document.activeElement !== document.body &&
+            !!(el.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING),
+        ),
+      )
+      .toBe(true);
+
+    const once = page.getByRole('button', { name: 'Draw x1', exact: true });
+    await once.focus();
+    await page.keyboard.press('Enter');
+    const result = page.getByRole('alert', { name: 'Congratulations!' });
+    await result.waitFor({ timeout: 15_000 });
+    await expect.poll(() => result.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await result.waitFor({ state: 'detached' });
+    await expect.poll(() => isFocused(once)).toBe(true);
+    // and the keyboard goes on from there
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(false);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
+  it('a control Tab reaches at the edge of a row that scrolls sideways is brought wholly into the window', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await page.getByRole('button', { name: 'Chat mode', exact: true }).focus({ timeout: 20_000 });
+    await page.keyboard.press('Tab');
+    const chip = page.getByRole('button', { name: 'Plot video', exact: true });
+    await expect.poll(() => chip.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => chip.evaluate((el) => el.getBoundingClientRect().right <= window.innerWidth)).toBe(true);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
+  it('the search label, the count badge and the card descriptions over their pictures read at 4.5 : 1', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    const search = page.getByRole('button', { name: 'Search stories' }).getByText('Search stories');
+    const badge = page.getByRole('button', { name: /^Messages \d+$/ }).getByText(/^\d+$/);
+    const descs = page.getByText(/^(A storm strands|An ancient)/);
+    await descs.first().waitFor({ timeout: 20_000 });
+    await badge.waitFor({ timeout: 20_000 });
+    await settled(page);
+    for (const text of [search, badge, ...(await descs.all())])
+      expect(await worstContrast(page, text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
   it('a first-run hint takes focus before what it hides, keeps Tab inside and goes with Escape', async () => {
     const { page, errors, consoleErrors } = await openSignedIn();
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
@@ -257,13 +361,13 @@ describe('screen structure for the keyboard and a screen reader', () => {
           out.push(getComputedStyle(n).borderTopColor);
         return out;
       });
-    const marked = async (field: Locator) => {
+    // the app's white, at 15 : 1 on the dark ground; the sign-in fields take the theme's yellow, at 11 : 1
+    const marked = async (field: Locator, mark = MARK) => {
       const before = await borders(field);
       await field.focus();
       await expect.poll(() => borders(field)).not.toEqual(before);
-      // the app's white, at 15 : 1 on the dark ground
-      expect(await borders(field)).toContain(MARK);
-      expect(before).not.toContain(MARK);
+      expect(await borders(field)).toContain(mark);
+      expect(before).not.toContain(mark);
     };
     await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
     await marked(page.getByRole('textbox', { name: 'Say something…' }));
@@ -272,6 +376,17 @@ describe('screen structure for the keyboard and a screen reader', () => {
     await search.waitFor({ timeout: 20_000 });
     await search.blur();
     await marked(search);
+    await page.goto(backendUrl() + '/MailPhone');
+    const phone = page.getByLabel('Enter your phone number');
+    await phone.waitFor({ timeout: 20_000 });
+    await marked(phone, 'rgb(255, 204, 125)');
+    // the country picker's search, which takes focus as it opens
+    await page.getByRole('button', { name: /United States/ }).first().click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click({ timeout: 20_000 });
+    const country = page.getByRole('textbox', { name: 'Enter a country' });
+    await expect.poll(() => country.evaluate((el) => el === document.activeElement), { timeout: 20_000 }).toBe(true);
+    await country.blur();
+    await marked(country);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   }, 120_000);

@@ -111,4 +111,59 @@ describe('long presses from the keyboard', () => {
     await page.waitForURL(/Reading/, { timeout: 20_000 });
     clean(app);
   }, 120_000);
+
+  it('a playlist row dragged into order by a finger moves up and down from the keyboard, keeping focus', async () => {
+    const app = await openSignedIn('collector-keys@example.com');
+    const { page } = app;
+    await page.goto(`${backendUrl()}/CommunityDemo`);
+    await page.getByRole('button', { name: 'Playlists' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Manage playlists' }).click({ timeout: 20_000 });
+    const rows = page.getByRole('button', { name: /^Drag / });
+    await rows.first().waitFor({ timeout: 20_000 });
+    await settled(page);
+    const names = () => rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const [first, second] = await names();
+    const row = page.getByRole('button', { name: first!, exact: true });
+    await row.focus();
+    await page.keyboard.press('Shift+F10');
+    const sheet = page.getByRole('dialog');
+    // the first row can only go down
+    await sheet.getByRole('button', { name: 'Move down', exact: true }).waitFor();
+    expect(await sheet.getByRole('button', { name: 'Move up', exact: true }).count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Move down');
+    await page.keyboard.press('Enter');
+    await expect.poll(names).toEqual(expect.arrayContaining([second, first]));
+    expect((await names()).slice(0, 2)).toEqual([second, first]);
+    await expect.poll(() => row.evaluate((el) => el === document.activeElement)).toBe(true);
+    // and back up, from a held Enter
+    await page.keyboard.down('Enter');
+    await sheet.getByRole('button', { name: 'Move up', exact: true }).click();
+    await page.keyboard.up('Enter');
+    await expect.poll(async () => (await names()).slice(0, 2)).toEqual([first, second]);
+    clean(app);
+  }, 120_000);
+
+  it('a clip plays at double speed while S is held on it, as a held finger at its side does, and says so', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await page.goto(`${backendUrl()}/Home/Community`);
+    const guide = page.getByRole('button', { name: 'Swipe up or down to see more' });
+    await guide.click({ timeout: 20_000 });
+    await guide.waitFor({ state: 'detached' });
+    const clip = page.getByRole('button', { name: 'Clip 1', exact: true });
+    const rate = () => page.locator('[aria-label="Video 1"] video').evaluate((v: HTMLVideoElement) => v.playbackRate);
+    const said = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[aria-live="polite"]')].map((r) => r.textContent?.trim()).filter(Boolean),
+      );
+    await expect.poll(rate, { timeout: 20_000 }).toBe(1);
+    await clip.focus();
+    await page.keyboard.down('s');
+    await expect.poll(rate).toBe(2);
+    expect(await said()).toContain('2x speed');
+    await page.keyboard.up('s');
+    await expect.poll(rate).toBe(1);
+    expect(await said()).not.toContain('2x speed');
+    clean(app);
+  }, 120_000);
 });

@@ -28,6 +28,8 @@ export const Colors = Object.freeze({
   pink: 'rgba(218, 71, 200, 1)',
   orange: '#FF5D35',
   warning: '#FF284F',
+  // the ground of a count badge: a red that white figures read on at 4.5:1 and more
+  badge: '#DB1F48',
   giftPrimaryColor: '#FFEED4',
   giftSecondaryColor: '#FFDAA0',
   proGradientStop1: 'rgba(240, 208, 255, 1)',

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
-  placeholder: { color: Colors.placeholder, marginRight: px2dp(10), flexShrink: 1 },
+  placeholder: { color: Colors.placeholderText, marginRight: px2dp(10), flexShrink: 1 },
   pills: { flexDirection: 'row', marginRight: px2dp(8), flexShrink: 0 },
   gift: { padding: px2dp(2), flexShrink: 0 },
   mail: { marginLeft: px2dp(8) },

@@ -3,7 +3,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createPanRecognizer, usePanHandlers } from '../../platform/gestures';
-import { CollectionIcon, Colors, Text, px2dp, useLongPress } from '../../components/ui';
+import { CollectionIcon, Colors, ModalType, Text, XModal, px2dp, useLongPress } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './locales';
 
@@ -118,6 +118,8 @@ const ROW_GAP = px2dp(12);
 /**
  * Rows reordered by dragging: a long press on a row picks it up, the row follows the finger and, when it
  * is let go, the list reports the rows in their new order. A quick swipe over the rows stays a scroll.
+ * From the keyboard (the context-menu key, Shift+F10 or a held Enter on the focused row) and a screen
+ * reader's long-press action, the row offers Move up and Move down instead.
  */
 export function DraggableRows<T>({
   rows,
@@ -132,8 +134,27 @@ export function DraggableRows<T>({
   render(row: T): React.ReactNode;
   onReorder(rows: T[]): void;
 }) {
+  const { t } = useI18n();
   const [drag, setDrag] = useState<{ index: number; dy: number } | null>(null);
+  // the row whose moves are offered
+  const [moving, setMoving] = useState<number | null>(null);
   const pitch = ROW_HEIGHT + ROW_GAP;
+  const move = (from: number, to: number) => {
+    if (to < 0 || to >= rows.length || to === from) return;
+    const next = [...rows];
+    const [moved] = next.splice(from, 1);
+    next.splice(to, 0, moved);
+    onReorder(next);
+  };
+  const moves =
+    moving === null
+      ? []
+      : [
+          ...(moving > 0 ? [{ text: t('moment_collection_move_up'), from: moving, to: moving - 1 }] : []),
+          ...(moving < rows.length - 1
+            ? [{ text: t('moment_collection_move_down'), from: moving, to: moving + 1 }]
+            : []),
+        ];
   const target = drag ? Math.max(0, Math.min(rows.length - 1, drag.index + Math.round(drag.dy / pitch))) : -1;
   return (
     <View style={{ gap: ROW_GAP }}>
@@ -154,6 +175,7 @@ export function DraggableRows<T>({
             ]}
             label={labelOf(row)}
             onMove={(dy) => setDrag({ index, dy })}
+            onActions={() => setMoving(index)}
             onDrop={(dy) => {
               const to = Math.max(0, Math.min(rows.length - 1, index + Math.round(dy / pitch)));
               setDrag(null);
@@ -171,6 +193,23 @@ export function DraggableRows<T>({
           </DragRow>
         );
       })}
+      <XModal
+        visible={moving !== null && moves.length > 0}
+        modalType={ModalType.bottom}
+        title={moving === null ? '' : labelOf(rows[moving])}
+        onClose={() => setMoving(null)}
+        modalButtons={[
+          ...moves.map((m) => ({
+            text: m.text,
+            theme: 'light' as const,
+            onClick: () => {
+              setMoving(null);
+              move(m.from, m.to);
+            },
+          })),
+          { text: t('moment_collection_cancel'), theme: 'light' as const, onClick: () => setMoving(null) },
+        ]}
+      />
     </View>
   );
 }
@@ -183,12 +222,14 @@ function DragRow({
   style,
   onMove,
   onDrop,
+  onActions,
   children,
 }: {
   label: string;
   style: StyleProp<ViewStyle>;
   onMove(dy: number): void;
   onDrop(dy: number): void;
+  onActions(): void;
   children: React.ReactNode;
 }) {
   const { t } = useI18n();
@@ -207,10 +248,23 @@ function DragRow({
     [],
   );
   const handlers = usePanHandlers(recognizer);
+  // a finger's long press is the drag; the keys' and the screen reader's open the moves
+  const {
+    ref,
+    accessibilityActions,
+    onAccessibilityAction,
+    'aria-keyshortcuts': shortcuts,
+  } = useLongPress({
+    onLongPress: onActions,
+  });
   return (
     <View
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={t('moment_collection_drag', { title: label })}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      aria-keyshortcuts={shortcuts}
       style={style}
       {...handlers}
     >

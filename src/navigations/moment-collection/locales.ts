@@ -44,6 +44,9 @@ const KEYS = [
   'moment_collection_edit_moments',
   'moment_collection_release',
   'moment_collection_moments_saved',
+  'moment_collection_move_up',
+  'moment_collection_move_down',
+  'moment_collection_cancel',
 ] as const;
 
 const rows: Record<UiLanguage, string[]> = {
@@ -89,6 +92,9 @@ const rows: Record<UiLanguage, string[]> = {
     'Edit moments',
     'Remove',
     'Playlist updated',
+    'Move up',
+    'Move down',
+    'Cancel',
   ],
   zh: [
     '合集',
@@ -132,6 +138,9 @@ const rows: Record<UiLanguage, string[]> = {
     '编辑动态',
     '移出',
     '合集已更新',
+    '上移',
+    '下移',
+    '取消',
   ],
   zh_tw: [
     '合集',
@@ -175,6 +184,9 @@ const rows: Record<UiLanguage, string[]> = {
     '編輯動態',
     '移出',
     '合集已更新',
+    '上移',
+    '下移',
+    '取消',
   ],
   ja: [
     'プレイリスト',
@@ -218,6 +230,9 @@ const rows: Record<UiLanguage, string[]> = {
     'モーメントを編集',
     '外す',
     'プレイリストを更新しました',
+    '上へ移動',
+    '下へ移動',
+    'キャンセル',
   ],
   pt: [
     'Playlists',
@@ -261,6 +276,9 @@ const rows: Record<UiLanguage, string[]> = {
     'Editar momentos',
     'Remover',
     'Playlist atualizada',
+    'Mover para cima',
+    'Mover para baixo',
+    'Cancelar',
   ],
   es: [
     'Listas',
@@ -304,6 +322,9 @@ const rows: Record<UiLanguage, string[]> = {
     'Editar momentos',
     'Quitar',
     'Lista actualizada',
+    'Subir',
+    'Bajar',
+    'Cancelar',
   ],
   fr: [
     'Playlists',
@@ -347,6 +368,9 @@ const rows: Record<UiLanguage, string[]> = {
     'Modifier les moments',
     'Retirer',
     'Playlist mise à jour',
+    'Monter',
+    'Descendre',
+    'Annuler',
   ],
   de: [
     'Playlists',
@@ -390,6 +414,9 @@ const rows: Record<UiLanguage, string[]> = {
     'Momente bearbeiten',
     'Entfernen',
     'Playlist aktualisiert',
+    'Nach oben',
+    'Nach unten',
+    'Abbrechen',
   ],
   it: [
     'Playlist',
@@ -433,6 +460,9 @@ const rows: Record<UiLanguage, string[]> = {
     'Modifica momenti',
     'Rimuovi',
     'Playlist aggiornata',
+    'Sposta su',
+    'Sposta giù',
+    'Annulla',
   ],
 };
 

@@ -384,7 +384,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
         <>
           {tabs ? <View style={{ marginTop: -px2dp(20) }}>{tabs}</View> : null}
           <View style={{ marginTop: px2dp(12) }}>{customPath ? customInput : roundCard}</View>
-          <PlainText style={{ marginTop: px2dp(10), fontSize: px2dp(12), color: 'rgba(26,26,26,0.5)' }}>
+          <PlainText style={{ marginTop: px2dp(10), fontSize: px2dp(12), color: 'rgba(26,26,26,0.7)' }}>
             {t('plot_video_summary', { length: videoLength, clarity })}
           </PlainText>
         </>

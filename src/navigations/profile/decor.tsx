@@ -115,9 +115,9 @@ export function MessageEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   entrance: { alignItems: 'center' },
-  badge: { backgroundColor: 'rgba(255, 51, 51, 1)', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: Colors.badge, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8 },
   numberBadge: { paddingHorizontal: 4, paddingBottom: 1.5 },
-  badgeText: { fontSize: 10, fontWeight: '900', lineHeight: 12, color: 'rgba(255,255,255,0.85)' },
+  badgeText: { fontSize: 10, fontWeight: '900', lineHeight: 12, color: '#FFFFFF' },
   end: { alignSelf: 'flex-end' },
 });

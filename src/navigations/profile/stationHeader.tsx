@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     height: 18,
     minWidth: 18,
     borderRadius: 9,
-    backgroundColor: '#FB3B5D',
+    backgroundColor: Colors.badge,
     paddingBottom: 0,
     transform: [{ translateX: 9 }, { translateY: -9 }],
   },

@@ -105,13 +105,48 @@ export function focusScreen(node: HTMLElement, before: Element | null): () => vo
  * it already or moved on from `before`. A dialog whose controls come after its window opened (a sheet drawn
  * once its part of the app is loaded) would otherwise leave focus on the page under it.
  */
-export function focusDialog(node: HTMLElement, before: Element | null): () => void {
+export function focusDialog(node: HTMLElement, before: Element | null, recent: Element[]): () => void {
   const dialog = node.closest<HTMLElement>('[aria-modal="true"]') ?? node;
-  return focusWhenDrawn(
+  const stop = focusWhenDrawn(
     dialog,
     before,
     () => tabbables(dialog)[0] ?? dialog.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? undefined,
   );
+  // what had focus last outside the dialog: the control that opened it
+  const back = recent.findLast(
+    (el): el is HTMLElement => el instanceof HTMLElement && el.isConnected && !dialog.contains(el),
+  );
+  return () => {
+    stop();
+    if (back) giveBack(dialog, back);
+  };
+}
+
+/**
+ * Once the closed dialog `dialog` has gone and focus with it, gives focus back to `opener`, so that the
+ * reader goes on from where they were rather than from the top of the page. An opener turned off for good
+ * meanwhile (a button whose work is done) can take no focus: the control after it does.
+ */
+function giveBack(dialog: HTMLElement, opener: HTMLElement): void {
+  const until = Date.now() + 2000;
+  requestAnimationFrame(function tick() {
+    const now = document.activeElement;
+    // still in the dialog as it fades out
+    if (now && dialog.isConnected && dialog.contains(now)) {
+      if (Date.now() < until) requestAnimationFrame(tick);
+      return;
+    }
+    if (!lost()) return;
+    if (!opener.isConnected || opener.closest('[inert], [aria-hidden="true"]')) return;
+    if (!opener.matches(':disabled')) {
+      if (!opener.hasAttribute('tabindex') && opener.tabIndex < 0) opener.setAttribute('tabindex', '-1');
+      opener.focus();
+      return;
+    }
+    const list = tabbables(document.body);
+    const after = list.find((el) => opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+    (after ?? list.findLast((el) => opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING))?.focus();
+  });
 }
 
 const lost = () => {

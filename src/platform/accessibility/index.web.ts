@@ -10,6 +10,21 @@ let textScale: number | undefined;
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
+// The views that last took focus, the latest last: a control turned off once pressed (a button busy with
+// what it asked for) drops focus to the page before the dialog it leads to opens, and the system window
+// takes focus into the dialog before the dialog's own code learns what had it.
+const recent: Element[] = [];
+if (typeof document !== 'undefined')
+  document.addEventListener('focusin', (e) => {
+    if (!(e.target instanceof Element)) return;
+    recent.push(e.target);
+    if (recent.length > 8) recent.shift();
+    // The browser scrolls a control reached by the keyboard into view only when none of it shows: one at
+    // the edge of a row that scrolls sideways would take focus all but outside the window.
+    if (e.target instanceof HTMLElement && e.target.matches(':focus-visible'))
+      e.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  });
+
 /**
  * Runs `start` on the focus tools once they are in and gives a stop that works before that too; what had
  * focus is read at the call, before the tools arrive.
@@ -69,6 +84,7 @@ export const accessibility: AccessibilityService = {
   },
   focusDialog(node) {
     if (!isElement(node)) return () => {};
-    return later((m, before) => m.focusDialog(node, before));
+    const had = recent.slice();
+    return later((m, before) => m.focusDialog(node, before, had));
   },
 };

@@ -32,7 +32,8 @@ export interface AccessibilityService {
   /**
    * Moves focus into a dialog just opened (its first control, else its title) once that is drawn, unless
    * focus is inside it already or the reader has moved it elsewhere first. Gives the function that stops
-   * waiting.
+   * waiting and, called as the dialog closes, gives focus back to the control that opened it once focus
+   * went with the dialog.
    */
   focusDialog(node: unknown): () => void;
   /**

@@ -12,6 +12,8 @@ export const contextKeys: ContextKeysService = {
       if (watched.get(node) === on) watched.delete(node);
     };
   },
+  // no keys in memory: the held key is tried in the browser
+  hold: () => () => {},
 };
 
 export const contextKeysDouble = {

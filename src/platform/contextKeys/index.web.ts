@@ -110,4 +110,32 @@ export const contextKeys: ContextKeysService = {
       node.removeEventListener('focusout', onBlur);
     };
   },
+  hold(node, key, on) {
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => {};
+    let down = false;
+    const release = () => {
+      if (!down) return;
+      down = false;
+      on.up();
+    };
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.target !== node || e.key.toLowerCase() !== key || e.altKey || e.ctrlKey || e.metaKey) return;
+      e.preventDefault();
+      if (down || e.repeat) return;
+      down = true;
+      on.down();
+    };
+    const onKeyUp = (e: KeyboardEvent) => {
+      if (e.key.toLowerCase() === key) release();
+    };
+    node.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keyup', onKeyUp, true);
+    node.addEventListener('focusout', release);
+    return () => {
+      release();
+      node.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keyup', onKeyUp, true);
+      node.removeEventListener('focusout', release);
+    };
+  },
 };

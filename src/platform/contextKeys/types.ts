@@ -19,4 +19,10 @@ export interface ContextKeysService {
    * the keyboard's focus and takes the context-menu key, Shift+F10, or Enter or Space held down.
    */
   watch(node: unknown, on: KeyLongPress): () => void;
+  /**
+   * Until the stop it gives, calls `down` when the key `key` (a letter) goes down on `node` while it has the
+   * keyboard's focus, and `up` when that key comes up or focus leaves: the keyboard's way to what a finger
+   * does for as long as it is held.
+   */
+  hold(node: unknown, key: string, on: { down(): void; up(): void }): () => void;
 }

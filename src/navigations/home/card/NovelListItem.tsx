@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
     lineHeight: px2dp(17.5),
     marginVertical: SpacingValues['1u'],
   },
-  desc: { color: Colors.tertiaryWhite, fontSize: px2dp(12), fontWeight: '400', lineHeight: px2dp(16) },
+  desc: { color: 'rgba(255, 255, 255, 0.7)', fontSize: px2dp(12), fontWeight: '400', lineHeight: px2dp(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   chip: {
     borderRadius: 6,

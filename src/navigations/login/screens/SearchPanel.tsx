@@ -1,4 +1,4 @@
-import type { ComponentRef, Ref } from 'react';
+import { useState, type ComponentRef, type Ref } from 'react';
 import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { loginImages } from '../../../images/login';
@@ -16,8 +16,10 @@ export interface SearchPanelProps {
 /** The rounded search field of the country picker. */
 export function SearchPanel({ onSearch, onChange, searchText, onClose, inputRef }: SearchPanelProps) {
   const { t } = useI18n();
+  // the caret alone is no mark of focus: the field's box takes the app's white while it has it
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, focused && styles.focused]}>
       <Image source={{ uri: loginImages.searchGray }} style={styles.glass} />
       <PlainTextInput
         ref={inputRef}
@@ -32,6 +34,8 @@ export function SearchPanel({ onSearch, onChange, searchText, onClose, inputRef 
         placeholderTextColor={Colors.tertiaryWhite}
         returnKeyType="search"
         autoCorrect={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {searchText ? (
@@ -57,10 +61,13 @@ const styles = StyleSheet.create({
     height: px2dp(38),
     borderRadius: px2dp(19),
     backgroundColor: Colors.primarySheet,
+    borderWidth: 1,
+    borderColor: 'transparent',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(12),
   },
+  focused: { borderColor: Colors.primaryWhite },
   glass: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(8) },
   input: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15), height: '100%', outlineStyle: 'none' } as never,
   clear: { padding: px2dp(4) },

@@ -44,7 +44,7 @@ export const DialogueContent = memo(function DialogueContent({
           </PlainText>
         ) : null}
         {subtitle ? (
-          <PlainText style={{ color: 'rgba(26,26,26,0.5)', fontSize: px2dp(11) }}>{subtitle}</PlainText>
+          <PlainText style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2dp(11) }}>{subtitle}</PlainText>
         ) : null}
       </View>
       {minimal ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.06)' }} /> : null}

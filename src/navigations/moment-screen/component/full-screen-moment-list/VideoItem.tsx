@@ -1,10 +1,21 @@
 // A video moment of the feed (an ordinary video or a comic-drama episode): plays while its page is current
 // and the screen has focus, pauses on a tap, likes on a double tap, plays at double speed while held, opens
-// the report sheet on a long press in the middle, goes full screen for horizontal videos, skips a clip
+// the report sheet on a long press in the middle (a held S key and the screen reader's "2x speed" action
+// play it at double speed from the keyboard, where a long press lands in the middle), goes full screen for horizontal videos, skips a clip
 // that cannot play and reports each play. A locked episode is covered until it is unlocked.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, FadeInBox, IconLockIcon, px2dp, Text, Toast, useLongPress } from '../../../../components/ui';
+import {
+  Announcer,
+  Colors,
+  FadeInBox,
+  IconLockIcon,
+  px2dp,
+  Text,
+  Toast,
+  useLongPress,
+} from '../../../../components/ui';
+import { contextKeys } from '../../../../platform/contextKeys';
 import { useI18n } from '../../../../core/i18n';
 import { HaldrinCommunityAttachmentType } from '../../../../services/community';
 import type { VideoLoadEvent } from '../../../../platform/video';
@@ -125,6 +136,21 @@ export const VideoItem = memo(function VideoItem({
       if (item.momentId) actions.openClipsReportSheet(item.momentId);
     } else player.startSpeedUp();
   };
+  const [clipNode, setClipNode] = useState<unknown>(null);
+  const { ref: longPressRef } = longPress;
+  const clipRef = useCallback(
+    (n: unknown) => {
+      longPressRef(n);
+      setClipNode(n);
+    },
+    [longPressRef],
+  );
+  const { startSpeedUp, stopSpeedUp, rate } = player;
+  useEffect(
+    () => (clipNode ? contextKeys.hold(clipNode, 's', { down: startSpeedUp, up: stopSpeedUp }) : undefined),
+    [clipNode, startSpeedUp, stopSpeedUp],
+  );
+  const speedAction = { name: 'speed', label: t('feeds_stream_2x_playback') };
 
   const onLoad = useCallback(
     (e: VideoLoadEvent) => {
@@ -207,6 +233,14 @@ export const VideoItem = memo(function VideoItem({
         accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
         disabled={locked}
         {...longPress}
+        ref={clipRef}
+        accessibilityActions={[...(longPress.accessibilityActions ?? []), speedAction]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName !== speedAction.name) return longPress.onAccessibilityAction?.(e);
+          if (rate > 1) stopSpeedUp();
+          else startSpeedUp();
+        }}
+        aria-keyshortcuts={longPress['aria-keyshortcuts'] && `${longPress['aria-keyshortcuts']} S`}
         onPressOut={player.stopSpeedUp}
         style={{ width, height }}
       >
@@ -241,6 +275,7 @@ export const VideoItem = memo(function VideoItem({
           }}
         />
       </Pressable>
+      <Announcer text={rate > 1 ? t('feeds_stream_2x_playback') : ''} />
       {locked ? (
         <View style={styles.locked}>
           <IconLockIcon size={px2dp(28)} color={Colors.primaryWhite} />
