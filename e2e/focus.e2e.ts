@@ -381,7 +381,10 @@ describe('screen structure for the keyboard and a screen reader', () => {
     await phone.waitFor({ timeout: 20_000 });
     await marked(phone, 'rgb(255, 204, 125)');
     // the country picker's search, which takes focus as it opens
-    await page.getByRole('button', { name: /United States/ }).first().click();
+    await page
+      .getByRole('button', { name: /United States/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: 'Search', exact: true }).click({ timeout: 20_000 });
     const country = page.getByRole('textbox', { name: 'Enter a country' });
     await expect.poll(() => country.evaluate((el) => el === document.activeElement), { timeout: 20_000 }).toBe(true);
