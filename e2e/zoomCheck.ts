@@ -76,6 +76,9 @@ const busyShown = (page: Page) =>
       ).length,
   );
 
+/** Frames in a row without a change: at most 60 a second, so never less than a second and a half. */
+const REST_FRAMES = 90;
+
 /** Routes that show a busy indicator for good, as a sample of the kit's. */
 const BUSY_SAMPLES = new Set(['UIKitDemo', 'UILib']);
 
@@ -94,7 +97,9 @@ async function contentIn(page: Page, inFlight: Set<Request>, route: string): Pro
     await expect
       .poll(loading, { timeout: Math.max(1, deadline - Date.now()), message: `${route} kept loading` })
       .toBe('');
-    await settled(page, 10, Math.max(1, deadline - Date.now()));
+    // a rest long enough for what a screen shows a moment after it opens (a first-visit notice); a screen
+    // that ticks every second (a countdown) never rests that long, and gets the short rest
+    await settled(page, REST_FRAMES, 5_000).catch(() => settled(page, 10, Math.max(1, deadline - Date.now())));
     if ((await loading()) === '') return;
   }
 }
