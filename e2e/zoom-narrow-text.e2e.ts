@@ -19,17 +19,11 @@ const NOT_YET: Record<string, string> = {
   MultiVideoDetailFromReadingScreen: '"Backgrounds" lies outside the window sideways',
   MurvoRankScreen: '"Diamonds" lies outside the window sideways',
   PlayerInfoScreen: '"Following" lies outside the window sideways',
-  PlotImageViewer: '"Save or share" lies outside the window sideways',
-  RemoveVideoScreen: 'the page scrolls sideways by 36 px',
-  SceneCreationWizard: '"Write with AI" lies outside the window sideways',
-  SceneDetail: '"All comments" lies outside the window sideways',
-  SceneMemoryScreen: '"Notice" lies outside the window sideways',
   SceneTagSelectScreen: 'the page scrolls sideways by 25 px',
   SerialNovelScreen: '"Chapters" lies outside the window sideways',
   UgcImageScreen: 'the page scrolls sideways by 19 px',
   UgcScreen: '"AI writes it" lies outside the window sideways',
   UgcTagsScreen: 'the page scrolls sideways by 25 px',
-  UgcVoiceListScreen: '"Male" lies outside the window sideways',
 };
 
 describe('every route at 200 % zoom with the text size doubled', () => {
