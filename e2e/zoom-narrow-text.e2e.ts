@@ -12,7 +12,6 @@ const NOT_YET: Record<string, string> = {
   DriftloreDectorScreen: '"Avatar frames" lies outside the window sideways',
   FansScreen: 'the page scrolls sideways by 26 px',
   FollowAnimeScreen: '"Following" lies outside the window sideways',
-  GeneratedVideoScreen: 'the page scrolls sideways by 23 px',
   ModifyProfile: 'the page scrolls sideways by 16 px',
   MultiMediaFromPlayerManagerScreen: '"Backgrounds" lies outside the window sideways',
   MultiMediaSelectMomentScreen: '"Backgrounds" lies outside the window sideways',
