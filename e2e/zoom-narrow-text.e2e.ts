@@ -18,11 +18,8 @@ const NOT_YET: Record<string, string> = {
   MultiVideoDetailFromReadingScreen: '"Backgrounds" lies outside the window sideways',
   MurvoRankScreen: '"Diamonds" lies outside the window sideways',
   PlayerInfoScreen: '"Following" lies outside the window sideways',
-  SceneTagSelectScreen: 'the page scrolls sideways by 25 px',
   SerialNovelScreen: '"Chapters" lies outside the window sideways',
-  UgcImageScreen: 'the page scrolls sideways by 19 px',
-  UgcScreen: '"AI writes it" lies outside the window sideways',
-  UgcTagsScreen: 'the page scrolls sideways by 25 px',
+  UgcScreen: '"AI writes it", "Add a portrait" and its notice\'s "I understand" lie outside the window sideways',
 };
 
 describe('every route at 200 % zoom with the text size doubled', () => {
