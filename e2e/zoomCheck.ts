@@ -1,7 +1,7 @@
 // The zoom check: every route of the app opened in a window of a given size, with the browser's text size
 // standard or doubled, must keep inside the window: no sideways scroll, no control outside the window or out
 // of reach below it.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { backendUrl, control, openApp, settled } from './harness';
 import { routePath, walkedRoutes } from './walk';
@@ -61,6 +61,49 @@ async function misfits(page: Page): Promise<string[]> {
   }, CONTROLS);
 }
 
+/** What a route fetches while it loads; sound and video play on, and a stream of events stays open. */
+const LOADS = new Set(['document', 'fetch', 'xhr', 'script', 'stylesheet', 'font', 'image']);
+
+/** How many busy indicators the page shows: a wheel, a progress bar, a list marked busy. */
+const busyShown = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')].filter(
+        (el) =>
+          !el.closest('[inert], [aria-hidden="true"]') &&
+          el.getClientRects().length > 0 &&
+          getComputedStyle(el).visibility !== 'hidden',
+      ).length,
+  );
+
+/** Frames in a row without a change: at most 60 a second, so never less than a second and a half. */
+const REST_FRAMES = 90;
+
+/** Routes that show a busy indicator for good, as a sample of the kit's. */
+const BUSY_SAMPLES = new Set(['UIKitDemo', 'UILib']);
+
+/**
+ * Waits until the route's content is in: nothing it fetches still in flight, no busy indicator shown, and
+ * the page at rest, all at once (what arrives may fetch more, a list drawn may load its pictures).
+ */
+async function contentIn(page: Page, inFlight: Set<Request>, route: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  const loading = async () =>
+    [
+      ...[...inFlight].map((r) => r.url()),
+      ...(!BUSY_SAMPLES.has(route) && (await busyShown(page)) > 0 ? ['a busy indicator'] : []),
+    ].join(', ');
+  for (;;) {
+    await expect
+      .poll(loading, { timeout: Math.max(1, deadline - Date.now()), message: `${route} kept loading` })
+      .toBe('');
+    // a rest long enough for what a screen shows a moment after it opens (a first-visit notice); a screen
+    // that ticks every second (a countdown) never rests that long, and gets the short rest
+    await settled(page, REST_FRAMES, 5_000).catch(() => settled(page, 10, Math.max(1, deadline - Date.now())));
+    if ((await loading()) === '') return;
+  }
+}
+
 /** A signed-in reader's page in a window of `size`, the text size doubled or not. */
 async function readerPage(size: { width: number; height: number }, doubled: boolean) {
   const app = await openApp('/');
@@ -73,7 +116,11 @@ async function readerPage(size: { width: number; height: number }, doubled: bool
   await control('wallet', { userUuid, diamonds: 500 });
   if (doubled) await app.context.addInitScript(DOUBLED_TEXT);
   await app.page.setViewportSize(size);
-  return app;
+  const inFlight = new Set<Request>();
+  app.page.on('request', (r) => void (LOADS.has(r.resourceType()) && inFlight.add(r)));
+  app.page.on('requestfinished', (r) => void inFlight.delete(r));
+  app.page.on('requestfailed', (r) => void inFlight.delete(r));
+  return { ...app, inFlight };
 }
 
 /**
@@ -93,6 +140,7 @@ export async function checkRoutes(
       const app = await readerPage(size, doubled);
       for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
         const before = app.errors.length + app.consoleErrors.length;
+        app.inFlight.clear();
         try {
           // a route the last one left for by itself may cut the first load short
           await app.page
@@ -109,7 +157,7 @@ export async function checkRoutes(
               { timeout: 30_000, message: `${route} did not open (at ${app.page.url()})` },
             )
             .toBe(true);
-          await settled(app.page).catch(() => undefined);
+          await contentIn(app.page, app.inFlight, route);
           for (const line of await misfits(app.page)) problems.push(`${route}: ${line}`);
         } catch (e) {
           problems.push(`${route}: ${(e as Error).message.split('\n')[0]}`);

@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.surface,
     width: '100%',
+    // never taller than the window: the text scrolls, the buttons stay in reach
+    maxHeight: '100%',
     borderRadius: px2dp(16),
     overflow: 'hidden',
     shadowColor: '#000',
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(18),
   },
   close: { position: 'absolute', right: px2dp(12) },
-  body: { flexGrow: 0, marginHorizontal: px2dp(20), marginTop: px2dp(12) },
+  body: { flexGrow: 0, flexShrink: 1, marginHorizontal: px2dp(20), marginTop: px2dp(12) },
   bodyContent: {},
   desc: { color: Colors.secondaryWhite, fontWeight: '400', fontSize: 14, textAlign: 'center' },
   footer: {

@@ -482,10 +482,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   desc: { width: px2dp(343), textAlign: 'center', fontSize: 13, color: Colors.secondaryWhite, marginTop: 10 },
-  row: { flexDirection: 'row', gap: 13, marginTop: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 13, marginTop: 12 },
   small: {
     width: px2dp(107),
-    height: 48,
+    // a narrow window keeps each button wide enough for its longest word
+    minWidth: 107,
+    minHeight: 48,
     borderRadius: 24,
     backgroundColor: 'rgba(255,255,255,0.08)',
     alignItems: 'center',

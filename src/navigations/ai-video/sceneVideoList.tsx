@@ -693,9 +693,10 @@ export function AiVideoFromReadingView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background, paddingTop: 44 },
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginTop: 8 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, marginTop: 8 },
   tab: {
-    height: 32,
+    minHeight: 32,
+    flexShrink: 1,
     paddingHorizontal: 14,
     borderRadius: 16,
     backgroundColor: Colors.secondarySheet,

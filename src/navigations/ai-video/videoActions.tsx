@@ -484,12 +484,15 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 40,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 13,
   },
   small: {
     width: px2dp(107),
-    height: 48,
+    // a narrow window keeps each button wide enough for its longest word, one to a row
+    minWidth: 107,
+    minHeight: 48,
     borderRadius: 24,
     backgroundColor: 'rgba(255,255,255,0.16)',
     alignItems: 'center',

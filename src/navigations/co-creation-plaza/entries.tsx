@@ -190,9 +190,9 @@ const styles = StyleSheet.create({
   entryTag: { position: 'absolute', left: 16, top: -4 },
   square: { gap: 10 },
   squareHeader: { flexDirection: 'row', alignItems: 'center' },
-  squareTitle: { fontSize: 18, fontWeight: '500', color: Colors.primaryWhite },
+  squareTitle: { flexShrink: 1, fontSize: 18, fontWeight: '500', color: Colors.primaryWhite },
   strip: { flexDirection: 'row', gap: 4, padding: 8, borderRadius: 12, backgroundColor: Colors.primarySheet },
-  cover: { width: 60, height: 80, borderRadius: 8, backgroundColor: Colors.surface },
+  cover: { flexBasis: 60, flexShrink: 1, aspectRatio: 60 / 80, borderRadius: 8, backgroundColor: Colors.surface },
   allRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.primarySheet,
   },
-  allText: { fontSize: 14, color: Colors.primaryWhite },
+  allText: { flexShrink: 1, fontSize: 14, color: Colors.primaryWhite },
 });

@@ -272,9 +272,7 @@ export function WelcomeFromCoCreatorPlazaPopup({
           style={{ width: side, height: side, marginBottom: -(side / 2 + 10), zIndex: 1 }}
         />
         <View style={[styles.welcomePanel, { paddingTop: side / 2 + 10 }]}>
-          <Text numberOfLines={1} style={styles.welcomeTitle}>
-            {t('wellcome_title')}
-          </Text>
+          <Text style={styles.welcomeTitle}>{t('wellcome_title')}</Text>
           <Text style={styles.welcomeText}>
             {t(isSceneCreator ? 'wellcome_desc_from_creator' : 'wellcome_desc_from_co_creator')}
           </Text>
@@ -525,8 +523,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  author: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  authorName: { fontSize: 14, fontWeight: '600', color: Colors.primaryWhite },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  authorName: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: Colors.primaryWhite },
   flag: { fontSize: 12, fontWeight: '700' },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   viewAllText: { fontSize: 12, color: Colors.secondaryWhite },
@@ -551,7 +549,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 24,
   },
-  welcomeTitle: { fontSize: 20, fontWeight: '700', color: '#252525' },
+  welcomeTitle: { fontSize: 20, fontWeight: '700', color: '#252525', textAlign: 'center' },
   welcomeText: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)', textAlign: 'center', marginTop: 10 },
   gotIt: {
     height: 48,

@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: px2dp(16) },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(24), paddingVertical: px2dp(12) },
-  tab: { paddingVertical: px2dp(4) },
+  tab: { flexShrink: 1, paddingVertical: px2dp(4) },
   tabDot: { position: 'absolute', top: 0, right: -8, width: 8, height: 8, borderRadius: 4, backgroundColor: '#FB3B5D' },
   pages: { flex: 1 },
   page: { flex: 1 },

@@ -61,7 +61,13 @@ export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo():
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()}>
           <ChevronLeftIcon size={24} color={Colors.primaryWhite} />
         </TouchableOpacity>
-        <Text accessibilityRole="header" size={px2dp(20)} variant="bold" tone="primaryWhite">
+        <Text
+          accessibilityRole="header"
+          size={px2dp(20)}
+          variant="bold"
+          tone="primaryWhite"
+          style={{ flexShrink: 1, textAlign: 'center' }}
+        >
           {t('reinforced_memory')}
         </Text>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('notice')} onPress={onInfo}>

@@ -130,7 +130,7 @@ export function VipTab({
             accessibilityLabel={title}
             accessibilityState={{ selected }}
             onPress={() => onSelect(tab)}
-            style={{ paddingHorizontal: px2dp(6), paddingVertical: px2dp(8) }}
+            style={{ flexShrink: 1, paddingHorizontal: px2dp(6), paddingVertical: px2dp(8) }}
           >
             {selected && tab === VipTabType.Svip ? (
               <GradientText colors={SvipTextGradientColors} useAngle angle={SvipTextGradientAngle} style={textStyle}>

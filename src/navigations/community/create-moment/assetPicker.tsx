@@ -696,7 +696,7 @@ export function PostMomentMultiMediaDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
-  strip: { flexDirection: 'row', gap: px2dp(16), marginHorizontal: px2dp(16), marginTop: px2dp(11) },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(16), marginHorizontal: px2dp(16), marginTop: px2dp(11) },
   tab: { paddingVertical: px2dp(4), paddingHorizontal: px2dp(8), borderRadius: px2dp(16) },
   pill: { backgroundColor: Colors.primarySheet },
   tabText: { color: Colors.tertiaryWhite, fontWeight: '700' },

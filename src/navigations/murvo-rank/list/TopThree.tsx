@@ -133,28 +133,29 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
   return (
     <View style={styles.characterHeader}>
       {podiumOrder(props).map(([item, place]) => {
-        if (!item) return null;
         const scale = place === 0 ? 1 : SMALL;
         const width = 134 * scale;
         const height = 285 * scale;
-        const position = place === 1 ? { left: 0 } : place === 0 ? { left: 134 * SMALL + 5 } : { right: 0 };
+        // the podiums narrow together in a window too narrow for them, the third kept on the right
+        const position = { flexBasis: width, marginLeft: place === 2 ? 'auto' : 0 } as const;
+        if (!item) return <View key={place} style={position} />;
         return (
           <Pressable
             key={place}
             accessibilityRole="button"
             onPress={() => tapCharacter(item, ctx, navigation)}
-            style={({ pressed }) => [styles.characterArea, position, { width, height }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.characterArea, position, { height }, pressed && styles.pressed]}
           >
             <SpokenText>{t('rank_place', { rank: item.rank })}</SpokenText>
             <Image
               source={avatarSource(item.roleAvatar)}
-              style={[styles.characterPicture, { width, height, top: 10 }]}
+              style={[styles.characterPicture, { height, top: 10 }]}
               resizeMode="cover"
             />
             <LinearGradient
               colors={FADE}
               locations={FADE_STOPS}
-              style={[styles.fade, { width, height, top: 10 }]}
+              style={[styles.fade, { height, top: 10 }]}
               pointerEvents="none"
             />
             <View style={[styles.characterInfo, { top: 152 - (285 * (1 - scale)) / 2 }]} pointerEvents="none">
@@ -196,11 +197,11 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', top: -10, width: 120, height: 110 },
   wreath: { width: 180, height: 95, alignItems: 'center', justifyContent: 'flex-start' },
   creatorName: { marginTop: 8, maxWidth: 120 },
-  characterHeader: { height: 285 + 10, marginBottom: 7 },
-  characterArea: { position: 'absolute', bottom: 0, overflow: 'hidden' },
+  characterHeader: { height: 285 + 10, marginBottom: 7, flexDirection: 'row', alignItems: 'flex-end', gap: 5 },
+  characterArea: { flexShrink: 1, overflow: 'hidden' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  characterPicture: { position: 'absolute', left: 0 },
-  fade: { position: 'absolute', left: 0 },
+  characterPicture: { position: 'absolute', left: 0, right: 0 },
+  fade: { position: 'absolute', left: 0, right: 0 },
   characterInfo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 6 },
   sceneName: { marginTop: 12, maxWidth: '100%' },
   stars: { position: 'absolute', top: 0, width: 156, height: 285 },

@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: px2dp(68),
   },
-  action: { alignItems: 'center' },
+  action: { alignItems: 'center', flexShrink: 1 },
   round: {
     width: px2dp(48),
     height: px2dp(48),
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: px2dp(28), height: px2dp(28) },
-  actionText: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.primaryWhite },
+  actionText: { marginTop: px2dp(4), textAlign: 'center', fontSize: px2dp(12), color: Colors.primaryWhite },
   detail: { flex: 1, padding: px2dp(16) },
   title: { fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
   description: { marginTop: px2dp(6), fontSize: px2dp(12), color: 'rgba(255, 255, 255, 0.5)' },

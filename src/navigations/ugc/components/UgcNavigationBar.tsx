@@ -18,7 +18,7 @@ export function UgcNavigationBar({ onBack, title }: { onBack(): void; title?: st
         >
           <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} size={20} variant="medium" tone="primaryWhite">
+        <Text accessibilityRole="header" size={20} variant="medium" tone="primaryWhite" style={styles.title}>
           {title || t('ugc_create_murvor')}
         </Text>
         <View style={styles.side} />
@@ -36,4 +36,5 @@ const styles = StyleSheet.create({
     height: px2dp(48),
   },
   side: { width: px2dp(24), height: px2dp(24) },
+  title: { flexShrink: 1, textAlign: 'center' },
 });

@@ -98,7 +98,7 @@ export function TagBottomBar({
   return (
     <View style={[styles.bottom, { bottom: px2dp(20) + bottomInset }]}>
       <View style={styles.suggestLine}>
-        <Text size="xsmall" tone="secondaryWhite">
+        <Text size="xsmall" tone="secondaryWhite" style={styles.suggestText}>
           {tr('no_tags_speed')}{' '}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={tr('suggestion')} onPress={onSuggest} hitSlop={8}>
@@ -132,4 +132,5 @@ const styles = StyleSheet.create({
   pillImage: { width: px2dp(16), height: px2dp(16) },
   bottom: { position: 'absolute', left: px2dp(16), right: px2dp(16), gap: px2dp(12) },
   suggestLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  suggestText: { flexShrink: 1, textAlign: 'center' },
 });

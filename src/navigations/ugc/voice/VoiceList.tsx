@@ -156,7 +156,7 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
           {t('ugc_voice_back')}
         </Text>
       </Pressable>
-      <Text size="medium" variant="medium" tone="primaryWhite">
+      <Text size="medium" variant="medium" tone="primaryWhite" style={styles.title}>
         {t('ugc_voice_title')}
       </Text>
       <Pressable
@@ -304,6 +304,7 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  title: { flexShrink: 1, textAlign: 'center' },
   bar: {
     minHeight: px2dp(48),
     flexDirection: 'row',
@@ -340,6 +341,7 @@ const styles = StyleSheet.create({
   },
   tabs: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: px2dp(8),
     paddingHorizontal: px2dp(16),
     marginTop: px2dp(12),

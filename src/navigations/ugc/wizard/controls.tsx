@@ -160,6 +160,7 @@ export const styles = StyleSheet.create({
   },
   inputMulti: { minHeight: px2dp(88), textAlignVertical: 'top' },
   action: {
+    flexShrink: 1,
     paddingHorizontal: px2dp(14),
     paddingVertical: px2dp(10),
     borderRadius: px2dp(20),

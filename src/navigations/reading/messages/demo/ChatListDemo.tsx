@@ -141,6 +141,8 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
           borderBottomWidth: 1,
           borderBottomColor: Colors.primarySheet,
           flexDirection: 'row',
+          flexWrap: 'wrap',
+          rowGap: 6,
           alignItems: 'center',
         }}
       >
@@ -161,7 +163,8 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
           onPress={receive}
           style={{
             paddingHorizontal: 10,
-            height: 32,
+            minHeight: 32,
+            flexShrink: 1,
             borderRadius: 16,
             justifyContent: 'center',
             marginRight: 6,
@@ -176,7 +179,8 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
           onPress={streamReply}
           style={{
             paddingHorizontal: 12,
-            height: 32,
+            minHeight: 32,
+            flexShrink: 1,
             borderRadius: 16,
             justifyContent: 'center',
             backgroundColor: generating ? Colors.primarySheet : Colors.primaryYellow,

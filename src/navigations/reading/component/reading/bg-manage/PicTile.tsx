@@ -20,7 +20,15 @@ export function PicTile({
       accessibilityRole="button"
       accessibilityLabel={isBackground ? `${label}, ${t('bg_tag_label')}` : label}
       onPress={onPress}
-      style={{ width: 82, height: 97, borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.06)' }}
+      style={{
+        // four to a row narrow together in a narrow window, keeping their shape
+        flexBasis: 82,
+        flexShrink: 1,
+        aspectRatio: 82 / 97,
+        borderRadius: 12,
+        overflow: 'hidden',
+        backgroundColor: 'rgba(255,255,255,0.06)',
+      }}
     >
       <Image source={{ uri: url }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
       {isBackground ? (

@@ -28,8 +28,7 @@ export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?
         </Pressable>
         <PlainText
           accessibilityRole="header"
-          numberOfLines={1}
-          style={{ fontSize: 20, fontWeight: '500', color: '#fff' }}
+          style={{ flexShrink: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: '#fff' }}
         >
           {title || t('ugc_create_murvor')}
         </PlainText>
