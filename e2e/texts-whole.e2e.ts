@@ -30,31 +30,37 @@ interface Reader {
   userUuid: string;
 }
 
-/** What keeps a text from being shown whole; nothing when it is. */
-const cutOf = (text: Locator) =>
-  text.evaluate((el) => {
-    // brought into sight as a reader scrolls to it: a row that scrolls sideways hides its end
-    el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+/**
+ * What keeps a text from being shown whole; nothing when it is. A `clamped` text may end in an ellipsis
+ * after its lines, but no box around it may clip it.
+ */
+const cutOf = (text: Locator, clamped = false) =>
+  text.evaluate((el, clamped) => {
     const found: string[] = [];
     const name = (el as HTMLElement).innerText.replace(/\s+/g, ' ');
-    if (el.scrollWidth > el.clientWidth + 1)
+    if (!clamped && el.scrollWidth > el.clientWidth + 1)
       found.push(`"${name}" runs ${el.scrollWidth - el.clientWidth} px past its box`);
-    if (el.scrollHeight > el.clientHeight + 1)
+    if (!clamped && el.scrollHeight > el.clientHeight + 1)
       found.push(`"${name}" runs ${el.scrollHeight - el.clientHeight} px below its box`);
     const r = el.getBoundingClientRect();
+    // inside a box that scrolls on an axis the reader reaches the rest: boxes further out clip nothing on it
+    let [reachX, reachY] = [false, false];
+    const clips = (o: string) => o === 'hidden' || o === 'clip';
+    const scrolls = (o: string) => o === 'auto' || o === 'scroll';
     for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
       const s = getComputedStyle(p);
-      // a box that scrolls lets the reader reach the rest
-      const clips = (o: string) => o === 'hidden' || o === 'clip';
       const b = p.getBoundingClientRect();
-      const sideways = clips(s.overflowX) && (r.left < b.left - 1 || r.right > b.right + 1);
-      if (sideways || (clips(s.overflowY) && (r.top < b.top - 1 || r.bottom > b.bottom + 1))) {
+      const sideways = !reachX && clips(s.overflowX) && (r.left < b.left - 1 || r.right > b.right + 1);
+      const below = !reachY && clips(s.overflowY) && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
+      if (sideways || below) {
         found.push(`"${name}" is clipped by a box around it`);
         break;
       }
+      reachX ||= scrolls(s.overflowX);
+      reachY ||= scrolls(s.overflowY);
     }
     return found;
-  });
+  }, clamped);
 
 /** The pairs of texts whose boxes lie over each other. */
 async function overlaps(texts: Locator[]): Promise<string[]> {
@@ -87,7 +93,6 @@ async function textOf(page: Page, shown: string | RegExp): Promise<Locator> {
     .locator('visible=true')
     .first();
   await text.waitFor({ timeout: 30_000 });
-  await text.scrollIntoViewIfNeeded();
   await still(text);
   return text;
 }
@@ -100,6 +105,8 @@ interface Case {
   open(reader: Reader): Promise<Locator[]>;
   /** Whether no two of the texts may lie over each other. */
   apart?: boolean;
+  /** Whether the texts may end in an ellipsis after the lines they are given. */
+  clamped?: boolean;
 }
 
 const CASES: Case[] = [
@@ -128,7 +135,8 @@ const CASES: Case[] = [
   {
     name: "a search result's description under its tags",
     locale: 'en-US',
-    doubled: false,
+    doubled: true,
+    clamped: true,
     async open({ page }) {
       await page
         .getByRole('button', { name: /^Search/ })
@@ -137,7 +145,12 @@ const CASES: Case[] = [
       await page.getByRole('textbox', { name: 'Stories, creators, anime' }).click();
       await page.keyboard.type('keeper');
       await page.keyboard.press('Enter');
-      return [await textOf(page, 'A storm strands you with a quiet keeper on a lonely rock.')];
+      // the result, not the home page's card under the search page
+      const result = page.getByText('A storm strands you with a quiet keeper on a lonely rock.').last();
+      await page.getByText('Romance').last().waitFor({ timeout: 20_000 });
+      await result.waitFor();
+      await still(result);
+      return [result];
     },
   },
   {
@@ -245,7 +258,7 @@ describe('texts shown whole', () => {
       await settled(app.page).catch(() => undefined);
       const texts = await c.open({ page: app.page, locale: c.locale, userUuid });
       await shot(app.page, c.name.replace(/\W+/g, '-'));
-      const problems = (await Promise.all(texts.map(cutOf))).flat();
+      const problems = (await Promise.all(texts.map((t) => cutOf(t, c.clamped)))).flat();
       if (c.apart) problems.push(...(await overlaps(texts)));
       expect(problems).toEqual([]);
       await app.context.close();
