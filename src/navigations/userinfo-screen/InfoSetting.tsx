@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: px2dp(20),
   },
-  // a quarter of the row each; a label of large text widens its counter, and the row wraps
-  stat: { minWidth: '25%', flexGrow: 1, paddingHorizontal: 2, alignItems: 'center' },
+  // equal shares of the row, but never narrower than a label's longest word (the row wraps past that)
+  stat: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: 2, alignItems: 'center' },
   statCount: { fontWeight: '700', fontSize: px2dp(18), lineHeight: px2dp(23), color: Colors.primaryWhite },
-  statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.tertiaryWhite },
+  statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), textAlign: 'center', color: Colors.tertiaryWhite },
   divider: {
     position: 'absolute',
     left: 0,
