@@ -15,7 +15,7 @@ const CONTROLS =
   '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], button, a[href], input, textarea';
 
 /** The browser's text size doubled, as its setting does: the root font size, before the app reads it. */
-const DOUBLED_TEXT = `document.addEventListener('readystatechange', () => {
+export const DOUBLED_TEXT = `document.addEventListener('readystatechange', () => {
   document.documentElement.style.fontSize = '32px';
 });`;
 

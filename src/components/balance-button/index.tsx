@@ -56,7 +56,7 @@ export function BalanceButton({
     >
       <Image source={{ uri: diamond }} style={styles.diamond} resizeMode="contain" />
       <View style={[styles.figure, showIndicator && styles.figureWithDot]}>
-        <Text size={12} variant="bold" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail" style={styles.number}>
+        <Text size={12} variant="bold" tone="primaryWhite" numberOfLines={1}>
           {safeFormat(balance)}
         </Text>
         {showIndicator ? <View testID="new-user-discount-dot" style={looks?.dot} /> : null}
@@ -71,10 +71,10 @@ export function BalanceButton({
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   diamond: { width: px2dp(12), height: px2dp(12) },
-  figure: { marginHorizontal: px2dp(4), maxWidth: px2dp(40) },
+  // the figure takes the room its digits need, a six-figure balance too
+  figure: { marginHorizontal: px2dp(4), flexShrink: 0 },
   // the dot stands at the figure's top right corner, in room of its own beside the last digit
-  figureWithDot: { paddingRight: px2dp(8), maxWidth: px2dp(48) },
-  number: { maxWidth: px2dp(40) },
+  figureWithDot: { paddingRight: px2dp(8) },
   plus: {
     width: px2dp(16),
     height: px2dp(16),

@@ -100,7 +100,7 @@ describe('Button', () => {
     expect(onClick).toHaveBeenCalledTimes(2);
   });
 
-  it('"secondary" is always small; a style of its own overrides the shape', () => {
+  it('"secondary" is always small; a style of its own overrides the shape, its height a least one', () => {
     render(
       <Button variant="secondary" size="medium">
         Sec
@@ -109,9 +109,10 @@ describe('Button', () => {
     render(<Button style={[{ height: 20 }, { borderRadius: 0 }]}>Close</Button>);
     render(<Button>Plain</Button>);
     const style = (name: string) => getComputedStyle(screen.getByRole('button', { name }));
-    expect(style('Sec').height).toBe('42px');
+    expect(style('Sec').minHeight).toBe('42px');
     expect(getComputedStyle(screen.getByText('Sec')).fontSize).toBe('12px');
-    expect(style('Plain').height).toBe('48px');
-    expect(style('Close').height).toBe('20px');
+    expect(style('Plain').minHeight).toBe('48px');
+    // a label of large text makes the button taller than the height it was given
+    expect([style('Close').height, style('Close').minHeight]).toEqual(['auto', '20px']);
   });
 });

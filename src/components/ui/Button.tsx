@@ -72,8 +72,9 @@ export interface ButtonProps {
 
 // Every size here is in layout units.
 const styles = StyleSheet.create({
+  // heights that grow with a label of large text
   shape: {
-    height: 48,
+    minHeight: 48,
     borderRadius: 30,
     paddingHorizontal: 35,
     flexDirection: 'row',
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  small: { height: 42, paddingHorizontal: 18 },
+  small: { minHeight: 42, paddingHorizontal: 18 },
   disabled: { opacity: 0.3 },
   stretch: { alignSelf: 'stretch' },
   alignStart: { justifyContent: 'flex-start' },
@@ -130,6 +131,13 @@ const gradients: Partial<Record<ButtonVariant, string[]>> = {
   primary: [Colors.primaryYellow, Colors.primaryYellow],
   pro: [Colors.proGradientStop1, Colors.proGradientStop2],
 };
+
+/** A caller's fixed height taken as the least one: the button still grows with a label of large text. */
+function leastHeight(style: StyleProp<ViewStyle>): ViewStyle | undefined {
+  const { height, minHeight } = StyleSheet.flatten(style) ?? {};
+  if (typeof height !== 'number') return undefined;
+  return { height: 'auto', minHeight: typeof minHeight === 'number' ? Math.max(height, minHeight) : height };
+}
 
 /** The kit's pill-shaped button. */
 export function Button({
@@ -226,6 +234,7 @@ export function Button({
         variant === 'theme' && { backgroundColor: colorOf(theme) },
         variant === 'placeholder' && { backgroundColor: Colors.placeholder },
         ...(Array.isArray(style) ? style : [style]),
+        leastHeight(style),
       ]}
     >
       {gradient ? (

@@ -69,8 +69,9 @@ export function HeaderContent() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px2dp(12) },
-  entrance: { width: '32%', alignItems: 'center', gap: px2dp(6) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingVertical: px2dp(12) },
+  // a third of the row each; a label of large text widens its entrance, and the row wraps
+  entrance: { minWidth: '32%', alignItems: 'center', gap: px2dp(6) },
   square: {
     width: px2dp(60),
     height: px2dp(60),
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: {
-    height: 18,
+    minHeight: 18,
     minWidth: 18,
     borderRadius: 9,
     backgroundColor: Colors.badge,

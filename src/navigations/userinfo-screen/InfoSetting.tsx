@@ -10,22 +10,21 @@ const StatItem = memo(function StatItem({
   count,
   label,
   onPress,
+  divided = true,
 }: {
   count: number;
   label: string;
   onPress?: () => void;
+  divided?: boolean;
 }) {
   const text = formatNumber(count || 0);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.stat} onPress={onPress}>
+      {divided ? <View style={styles.divider} /> : null}
       <Text style={styles.statCount}>{text}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </TouchableOpacity>
   );
-});
-
-const Divider = memo(function Divider({ at }: { at: string }) {
-  return <View style={[styles.divider, { left: at as `${number}%` }]} />;
 });
 
 export interface InfoSettingProps {
@@ -44,13 +43,10 @@ export const InfoSetting = memo(function InfoSetting(p: InfoSettingProps) {
   const { t } = useI18n();
   return (
     <View style={styles.stats}>
-      <StatItem count={p.followingCount} label={t('user_following')} onPress={p.onShowFollowingList} />
+      <StatItem count={p.followingCount} label={t('user_following')} onPress={p.onShowFollowingList} divided={false} />
       <StatItem count={p.followersCount} label={t('user_followed')} onPress={p.onShowFansList} />
       <StatItem count={p.chatCount} label={t('user_chatted')} onPress={p.onChatCountPress} />
       <StatItem count={p.likesCount} label={t('user_likes')} onPress={p.onLikesCountPress} />
-      {['25%', '50%', '75%'].map((at) => (
-        <Divider key={at} at={at} />
-      ))}
     </View>
   );
 });
@@ -58,17 +54,19 @@ export const InfoSetting = memo(function InfoSetting(p: InfoSettingProps) {
 const styles = StyleSheet.create({
   stats: {
     flexDirection: 'row',
-    height: px2dp(38),
-    justifyContent: 'space-around',
+    flexWrap: 'wrap',
+    rowGap: px2dp(8),
+    minHeight: px2dp(38),
     alignItems: 'center',
     marginTop: px2dp(20),
   },
-  // 78 wide, or a quarter of a narrower (zoomed) window
-  stat: { flex: 1, maxWidth: px2dp(78), alignItems: 'center' },
+  // equal shares of the row, but never narrower than a label's longest word (the row wraps past that)
+  stat: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: 2, alignItems: 'center' },
   statCount: { fontWeight: '700', fontSize: px2dp(18), lineHeight: px2dp(23), color: Colors.primaryWhite },
-  statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.tertiaryWhite },
+  statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), textAlign: 'center', color: Colors.tertiaryWhite },
   divider: {
     position: 'absolute',
+    left: 0,
     width: 1,
     height: px2dp(32),
     top: px2dp(3),

@@ -4,9 +4,9 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
-  Button,
   Colors,
   CreateIcon,
+  EditPencilLine02Icon,
   IcoCouponIcon,
   IcoMurvoVipIcon,
   IcoPersonaIcon,
@@ -162,7 +162,7 @@ export function UserInfo(p: UserInfoProps) {
             onPress={openLogIn}
             style={styles.nameLine}
           >
-            <Text numberOfLines={1} style={styles.name}>
+            <Text numberOfLines={2} style={styles.name}>
               {name}
             </Text>
             {gender && gender !== 'GenderUnknown' ? <GenderIcon gender={gender} /> : null}
@@ -180,16 +180,15 @@ export function UserInfo(p: UserInfoProps) {
           </TouchableOpacity>
         </View>
         {guest ? null : (
-          <Button
-            variant="ghost"
-            size="medium"
-            ariaLabel={t('edit')}
-            onClick={p.onEdit}
+          // a pencil, not a word: the name keeps the row's room in every language
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('edit')}
+            onPress={p.onEdit}
             style={styles.edit}
-            textStyle={styles.editText}
           >
-            {t('edit')}
-          </Button>
+            <EditPencilLine02Icon size={px2dp(20)} color={Colors.primaryWhite} />
+          </TouchableOpacity>
         )}
       </View>
       <Text numberOfLines={2} style={styles.profile}>
@@ -379,8 +378,8 @@ export const UserinfoBanner = memo(function UserinfoBanner({
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.bannerBox}>
-      <Image source={{ uri: bannerBg }} resizeMode="cover" style={styles.vipBanner} />
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.bannerBox, styles.vipBannerBox]}>
+      <Image source={{ uri: bannerBg }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <Text style={styles.bannerTitle}>{t('vip_unlock_6x_value')}</Text>
       <Text style={styles.bannerSub}>{t('vip_explore_murvo_plus_plans')}</Text>
     </TouchableOpacity>
@@ -392,12 +391,27 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   nameBlock: { marginLeft: px2dp(12), flex: 1, gap: px2dp(4) },
   // the lines under 24 points high take padding to the target a finger needs, and give it back in margins
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), paddingVertical: 2, marginVertical: -2 },
+  // the badges wrap under a name that takes the whole line
+  nameLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: px2dp(4),
+    paddingVertical: 2,
+    marginVertical: -2,
+  },
   idTarget: { paddingVertical: 5, marginVertical: -5 },
   name: { flexShrink: 1, fontSize: px2dp(18), lineHeight: px2dp(23), fontWeight: '900', color: Colors.primaryWhite },
   idLine: { fontSize: px2dp(12), lineHeight: px2dp(15), color: 'rgba(255,255,255,0.45)' },
-  edit: { marginLeft: px2dp(8), paddingHorizontal: px2dp(16) },
-  editText: { color: Colors.primaryWhite },
+  edit: {
+    marginLeft: px2dp(8),
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.secondarySheet,
+  },
   profile: {
     marginTop: px2dp(12),
     fontSize: px2dp(12),
@@ -415,7 +429,8 @@ const styles = StyleSheet.create({
   firstGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   // wraps in a narrow (zoomed) window, as the first group does
   secondGroup: { flexDirection: 'row', flexWrap: 'wrap', rowGap: px2dp(22), justifyContent: 'space-around' },
-  entry: { width: px2dp(75), alignItems: 'center' },
+  // at least a quarter row; a label of large text widens its entry and the row wraps
+  entry: { minWidth: px2dp(75), paddingHorizontal: 2, alignItems: 'center' },
   firstEntry: { marginBottom: px2dp(22) },
   entryLabel: {
     marginTop: px2dp(4),
@@ -452,23 +467,14 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   anniversaryBanner: { width: px2dp(359), maxWidth: '100%', height: px2dp(94.01) },
-  vipBanner: { width: px2dp(359), maxWidth: '100%', height: px2dp(83.73) },
-  bannerTitle: {
-    position: 'absolute',
-    left: px2dp(12),
-    top: px2dp(30),
-    fontWeight: '700',
-    fontSize: px2dp(15),
-    lineHeight: px2dp(20),
-    color: '#fff',
+  // the texts set the banner's height once they need more than the picture's
+  vipBannerBox: {
+    width: px2dp(359),
+    minHeight: px2dp(83.73),
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
   },
-  bannerSub: {
-    position: 'absolute',
-    left: px2dp(12),
-    top: px2dp(54),
-    fontWeight: '500',
-    fontSize: px2dp(11),
-    lineHeight: px2dp(12),
-    color: '#fff',
-  },
+  bannerTitle: { fontWeight: '700', fontSize: px2dp(15), lineHeight: px2dp(20), color: '#fff' },
+  bannerSub: { marginTop: px2dp(4), fontWeight: '500', fontSize: px2dp(11), lineHeight: px2dp(12), color: '#fff' },
 });

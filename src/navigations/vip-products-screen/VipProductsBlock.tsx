@@ -83,9 +83,11 @@ export const VipProductCard = memo(function VipProductCard({
         accessibilityRole="button"
         {...toggleState(selected)}
         onPress={onPress}
+        // a plan's name and price of large text widen and lengthen its card
         style={{
-          width: px2dp(CARD_WIDTH),
-          height: px2dp(140),
+          minWidth: px2dp(CARD_WIDTH),
+          minHeight: px2dp(140),
+          paddingVertical: px2dp(6),
           borderRadius: px2dp(16),
           borderWidth: 2,
           borderColor,
@@ -122,7 +124,7 @@ export const VipProductCard = memo(function VipProductCard({
             }}
           />
         ) : null}
-        <Text size="small" tone="primaryWhite" numberOfLines={1} aria-hidden>
+        <Text size="small" tone="primaryWhite" alignment="center" numberOfLines={2} aria-hidden>
           {product.name ?? ''}
         </Text>
         <View aria-hidden style={{ flexDirection: 'row', alignItems: 'flex-end', marginVertical: px2dp(6) }}>
@@ -134,7 +136,7 @@ export const VipProductCard = memo(function VipProductCard({
           </Text>
         </View>
         {detail ? (
-          <Text size="xsmall" tone="secondaryWhite" numberOfLines={1} aria-hidden>
+          <Text size="xsmall" tone="secondaryWhite" alignment="center" numberOfLines={2} aria-hidden>
             {detail}
           </Text>
         ) : null}

@@ -139,13 +139,13 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   const column = (
     <View style={{ flex: 1, marginLeft: px2dp(12) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-        <Text size={18} variant="bold" tone="primaryWhite" numberOfLines={1} style={{ flexShrink: 1 }}>
+        <Text size={18} variant="bold" tone="primaryWhite" numberOfLines={2} style={{ flexShrink: 1 }}>
           {name}
         </Text>
         {gender && gender !== HaldrinProfileGender.GenderUnknown ? <GenderIcon gender={gender} /> : null}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6), gap: px2dp(4) }}>
-        <Text size="xsmall" tone="secondaryWhite" numberOfLines={1} style={{ flexShrink: 1 }}>
+        <Text size="xsmall" tone="secondaryWhite" numberOfLines={2} style={{ flexShrink: 1 }}>
           {validity}
         </Text>
         {hasList ? <InfoIcon size={px2dp(16)} color="rgba(255,255,255,0.6)" /> : null}
@@ -158,7 +158,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: px2dp(24),
-        height: px2dp(100),
+        minHeight: px2dp(100),
         zIndex: 5,
       }}
     >

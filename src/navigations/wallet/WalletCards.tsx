@@ -71,91 +71,57 @@ export function WalletRechargeProductCard({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={{ width: px2dp(107), height: px2dp(127), paddingTop: px2dp(10) }}
+      style={{ width: px2dp(107), minHeight: px2dp(127), paddingTop: px2dp(10) }}
     >
       <SpokenText>{spoken}</SpokenText>
+      {/* in the flow, not placed: the figures and the price bar grow with large text */}
       <View
         aria-hidden
         style={{
           width: px2dp(107),
-          height: px2dp(117),
+          minHeight: px2dp(117),
+          flexGrow: 1,
           borderRadius: px2dp(12),
           borderTopRightRadius: px2dp(20),
           backgroundColor: 'rgba(255,255,255,0.1)',
           overflow: 'hidden',
         }}
       >
-        {isDoublePromotion ? (
-          <>
-            <View
-              style={{
-                position: 'absolute',
-                left: px2dp(17),
-                top: px2dp(24),
-                flexDirection: 'row',
-                alignItems: 'center',
-              }}
-            >
-              <Image source={{ uri: diamondPicture }} style={{ width: px2dp(20), height: px2dp(20) }} />
-              <Text
-                size={px2dp(16)}
-                variant="bold"
-                numberOfLines={1}
-                style={{ color: '#fff', maxWidth: px2dp(52), marginLeft: px2dp(0), fontFamily: LEXEND }}
-              >
-                {`×${tokenQuantity}`}
-              </Text>
-            </View>
-            {tokenBonusQuantity ? (
-              <View
-                style={{
-                  position: 'absolute',
-                  top: px2dp(52),
-                  left: 0,
-                  right: 0,
-                  flexDirection: 'row',
-                  justifyContent: 'center',
-                }}
-              >
-                <Text
-                  size={px2dp(13)}
-                  variant="bold"
-                  style={{ color: Colors.primaryYellow, fontFamily: LEXEND }}
-                >{`+${tokenBonusQuantity}`}</Text>
-              </View>
-            ) : null}
-          </>
-        ) : (
+        <View
+          style={{
+            flexGrow: 1,
+            justifyContent: 'center',
+            alignItems: 'center',
+            paddingTop: isDoublePromotion ? px2dp(14) : px2dp(6),
+            paddingBottom: px2dp(6),
+            paddingHorizontal: px2dp(4),
+          }}
+        >
           <View
             style={{
-              position: 'absolute',
-              top: px2dp(32),
-              left: 0,
-              right: 0,
               flexDirection: 'row',
+              flexWrap: 'wrap',
               justifyContent: 'center',
               alignItems: 'center',
-              gap: px2dp(4),
+              gap: isDoublePromotion ? 0 : px2dp(4),
             }}
           >
             <Image source={{ uri: diamondPicture }} style={{ width: px2dp(20), height: px2dp(20) }} />
-            <Text
-              size={px2dp(16)}
-              variant="bold"
-              numberOfLines={1}
-              style={{ color: '#fff', maxWidth: px2dp(72), fontFamily: LEXEND }}
-            >
-              {tokenQuantity}
+            <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', flexShrink: 1, fontFamily: LEXEND }}>
+              {isDoublePromotion ? `×${tokenQuantity}` : tokenQuantity}
             </Text>
           </View>
-        )}
+          {isDoublePromotion && tokenBonusQuantity ? (
+            <Text
+              size={px2dp(13)}
+              variant="bold"
+              style={{ marginTop: px2dp(8), color: Colors.primaryYellow, fontFamily: LEXEND }}
+            >{`+${tokenBonusQuantity}`}</Text>
+          ) : null}
+        </View>
         <View
           style={{
-            position: 'absolute',
-            bottom: 0,
-            left: 0,
-            right: 0,
-            height: px2dp(32),
+            minHeight: px2dp(32),
             backgroundColor: '#FFC366',
             alignItems: 'center',
             justifyContent: 'center',
@@ -173,7 +139,7 @@ export function WalletRechargeProductCard({
             position: 'absolute',
             left: 0,
             top: 0,
-            height: px2dp(20),
+            minHeight: px2dp(20),
             paddingHorizontal: px2dp(8),
             justifyContent: 'center',
             backgroundColor: '#DE1F4F',
@@ -213,7 +179,7 @@ export function WalletDiamondRechargeFunctionCard({
       onPress={onPress}
       style={({ pressed }) => ({
         width: px2dp(WALLET_REFILL_PACK_CARD_WIDTH),
-        height: px2dp(117),
+        minHeight: px2dp(117),
         paddingTop: px2dp(14),
         opacity: pressed ? 0.85 : 1,
       })}
@@ -228,22 +194,34 @@ export function WalletDiamondRechargeFunctionCard({
       <View
         aria-hidden
         style={{
-          height: px2dp(103),
+          minHeight: px2dp(103),
+          flexGrow: 1,
+          paddingHorizontal: px2dp(4),
+          paddingBottom: px2dp(4),
           borderRadius: px2dp(16),
           borderTopRightRadius: px2dp(24),
           backgroundColor: 'rgba(255,255,255,0.1)',
           alignItems: 'center',
         }}
       >
-        <View style={{ marginTop: px2dp(30), flexDirection: 'row', alignItems: 'center' }}>
+        {/* the name and the count wrap, and the price bar follows them, when the text is large */}
+        <View
+          style={{
+            marginTop: px2dp(30),
+            marginBottom: px2dp(4),
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
           {/* a long pack name (German) takes a second line rather than being cut */}
           <Text
             size={px2dp(14)}
             variant="bold"
-            numberOfLines={2}
             style={{
               color: '#fff',
-              maxWidth: px2dp(98),
+              flexShrink: 1,
               lineHeight: px2dp(17),
               textAlign: 'center',
               fontFamily: LEXEND,
@@ -259,10 +237,10 @@ export function WalletDiamondRechargeFunctionCard({
         </View>
         <View
           style={{
-            position: 'absolute',
-            bottom: px2dp(4),
+            marginTop: 'auto',
             width: px2dp(148),
-            height: px2dp(32),
+            maxWidth: '100%',
+            minHeight: px2dp(32),
             borderRadius: px2dp(12),
             backgroundColor: '#FFC366',
             flexDirection: 'row',

@@ -48,7 +48,7 @@ export function ChannelSlot({
       accessibilityRole="button"
       accessibilityLabel={entry.name}
       onPress={onPress}
-      style={[styles.item, { width: px2dp(width) }]}
+      style={[styles.item, { minWidth: px2dp(width) }]}
     >
       {entry.name === MORE || !entry.icon ? (
         <View style={styles.round}>
@@ -135,7 +135,8 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
         menuPosition="bottom"
         needMask={false}
         close={() => setShowPosterDrawer(false)}
-        style={[styles.panel, { height, paddingBottom: insets.bottom }]}
+        // at least its height: the names of large text lengthen it
+        style={[styles.panel, { height: 'auto', minHeight: height, paddingBottom: insets.bottom }]}
       >
         <View style={styles.header}>
           <PlainText accessibilityRole="header" style={styles.title}>
@@ -193,7 +194,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
   close: { position: 'absolute', right: px2dp(16), top: px2dp(18) },
   row: { flexDirection: 'row', paddingHorizontal: px2dp(12), gap: px2dp(8), marginBottom: px2dp(16) },
-  item: { width: px2dp(58), alignItems: 'center' },
+  // an app's name or an action's words widen their slot beyond this
+  item: { minWidth: px2dp(58), flexShrink: 1, alignItems: 'center' },
   round: {
     width: px2dp(48),
     height: px2dp(48),

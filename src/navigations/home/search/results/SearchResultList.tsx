@@ -8,7 +8,7 @@ import { useI18n } from '../../../../core/i18n';
 import type { SceneConfig, SceneTag } from '../../../../services/scene';
 import { categoryKeyOf } from '../searchModel';
 import { LEXEND, RecommendationList } from './resultParts';
-import { ANIME_ROW_HEIGHT, SearchAnimeResultItem, SearchResultItem, STORY_ROW_HEIGHT } from './rows';
+import { ANIME_ROW_HEIGHT, SearchAnimeResultItem, SearchResultItem } from './rows';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 interface ViewToken {
@@ -70,11 +70,6 @@ const CategoryPage = memo(function CategoryPage({
         scrollEnabled={false}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        getItemLayout={(_d, index) => ({
-          length: px2dp(STORY_ROW_HEIGHT + 12),
-          offset: px2dp(STORY_ROW_HEIGHT + 12) * index,
-          index,
-        })}
         removeClippedSubviews
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}

@@ -27,7 +27,7 @@ import {
 } from './resultParts';
 import type { AppNavigation } from '../../../../core/navigation';
 
-export const STORY_ROW_HEIGHT = 134;
+const STORY_ROW_HEIGHT = 134;
 export const ANIME_ROW_HEIGHT = 96;
 const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 
@@ -192,8 +192,9 @@ export const SearchAnimeResultItem = memo(function SearchAnimeResultItem({
 });
 
 const styles = StyleSheet.create({
+  // at least the cover's height; a description of four lines or of large text makes the row taller
   storyRow: {
-    height: px2dp(STORY_ROW_HEIGHT),
+    minHeight: px2dp(STORY_ROW_HEIGHT),
     marginHorizontal: px2dp(16),
     marginBottom: px2dp(12),
     borderRadius: px2dp(12),
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
   },
   aiIcon: { width: px2dp(18), height: px2dp(18) },
   aiText: { fontSize: 12, fontWeight: '700', color: Colors.primaryWhite },
-  storyColumn: { flex: 1, marginRight: px2dp(10), marginTop: px2dp(12), marginBottom: px2dp(8) },
+  storyColumn: { flex: 1, marginRight: px2dp(10), marginTop: px2dp(12), marginBottom: px2dp(12) },
   title: { fontSize: 16, fontWeight: '500', marginLeft: px2dp(10) },
   storyDesc: { fontSize: 12, lineHeight: px2dp(16), marginTop: px2dp(5), marginLeft: px2dp(10) },
   animeRow: {
