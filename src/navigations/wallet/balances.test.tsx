@@ -106,6 +106,20 @@ describe('refreshing the balance', () => {
     expect(await refreshDiamondBalance(setData)).toBeUndefined();
     expect(setData).not.toHaveBeenCalled();
   });
+
+  it("a read that ends after the cache was replaced writes into its own cache, not the new one's", async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    api.balance.mockReturnValue(new Promise((r) => (answer = r)));
+    const first = client;
+    const reading = refreshDiamondBalance(useWalletStore.getState().setData, first);
+    const next = new QueryClient();
+    setWalletQueryClient(next);
+    useWalletStore.setState({ data: { balance: 10 } });
+    answer({ balance: 500 });
+    await reading;
+    expect(first.getQueryData(diamondBalanceQueryKey)).toEqual({ balance: 500 });
+    expect(useWalletStore.getState().data).toEqual({ balance: 10 });
+  });
 });
 
 describe('asset balances', () => {

@@ -46,10 +46,22 @@ interface WalletState {
 const NO_BALANCE: DiamondBalance = {};
 const heldBalance = (): DiamondBalance =>
   client.getQueryData<DiamondBalance | null>(diamondBalanceQueryKey) ?? NO_BALANCE;
-const setBalance = (record: DiamondBalance | undefined): void => {
-  client.setQueryData<DiamondBalance | null>(diamondBalanceQueryKey, record ?? NO_BALANCE);
+const setBalanceIn = (target: QueryClient, record: DiamondBalance | undefined): void => {
+  target.setQueryData<DiamondBalance | null>(diamondBalanceQueryKey, record ?? NO_BALANCE);
 };
-const walletState = (): WalletState => ({ data: heldBalance(), setData: setBalance });
+const setBalance = (record: DiamondBalance | undefined): void => setBalanceIn(client, record);
+// A setter taken from the state writes into the cache it was taken from, however late its record comes: a
+// read begun for one cache never lands in the next one. One setter per cache keeps the state's identity.
+const setters = new WeakMap<QueryClient, (record: DiamondBalance) => void>();
+const setterOf = (target: QueryClient): ((record: DiamondBalance) => void) => {
+  let set = setters.get(target);
+  if (!set) {
+    set = (record) => setBalanceIn(target, record);
+    setters.set(target, set);
+  }
+  return set;
+};
+const walletState = (): WalletState => ({ data: heldBalance(), setData: setterOf(client) });
 const balanceHash = hashKey(diamondBalanceQueryKey);
 const subscribeBalance = (onChange: () => void) =>
   client.getQueryCache().subscribe((event) => {
