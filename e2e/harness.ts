@@ -354,7 +354,7 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
 
 /**
  * A finger tap on the middle of what the locator finds, once it shows and has stopped moving: a tap
- * measured while a screen still slides in would land beside it.
+ * measured while a list still moves into place would land beside it.
  */
 export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 15_000): Promise<void> {
   await locator.waitFor({ timeout });
