@@ -44,7 +44,7 @@ import {
   useMembershipStore,
 } from '../navigations/vip';
 import { DEV_ROUTES } from './routeNames';
-import { routeLayout } from './routeLayout';
+import { firstRouteDrawn, routeLayout } from './routeLayout';
 import { loginScreens, tableScreens, warmRouteTable } from './routeScreens';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
@@ -104,6 +104,19 @@ void mainThread.yield().then(() => {
     // the container builds them itself
   }
 });
+
+/** Whether the first route after the splash has drawn its screen. */
+function useFirstRouteDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void firstRouteDrawn.then(() => alive && setDrawn(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return drawn;
+}
 
 export function Contain() {
   const { state, dispatch } = useReducerContext();
@@ -170,17 +183,20 @@ export function Contain() {
     void getFCMToken().then(() => getMemberInfo());
   }, [userInfo]);
 
+  // the offer wall, the creation limits and the draw dialog draw nothing of the first screen: they wait for it
+  const routeDrawn = useFirstRouteDrawn();
   useEffect(() => {
-    if (openId) void initTapjoy(openId);
-  }, [openId]);
+    if (openId && routeDrawn) void initTapjoy(openId);
+  }, [openId, routeDrawn]);
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
+    if (!routeDrawn) return;
     void mainThread
       .yield()
       .then(creationStores)
       .then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
-  }, [isMember]);
+  }, [isMember, routeDrawn]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished. Without the finisher (the
   // network went with it) the waiting purchase is told it is pending: the recovery confirms it later.
@@ -286,7 +302,7 @@ export function Contain() {
     <>
       {navigator}
       <UpdateDialog setPrepareRestart={setRestartPending} />
-      <DrawModal />
+      {routeDrawn ? <DrawModal /> : null}
       <PurchaseNoticeHost />
     </>
   );

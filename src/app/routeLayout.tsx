@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { accessibility } from '../platform/accessibility';
 import { mainThread } from '../platform/mainThread';
 import { ScreenErrorBoundary } from '../components/ui';
-import { INITIAL_ROUTE, type AppNavigation, type RouteName } from '../core/navigation';
+import { INITIAL_ROUTE, afterNextFrame, preloadRoutes, type AppNavigation, type RouteName } from '../core/navigation';
 import { APP_TITLE, screenTitle } from './screenTitles';
 
 /** The routes that stand at the bottom of the stack: nothing to go back to. */
@@ -15,12 +15,19 @@ const BOTTOM_ROUTES: ReadonlySet<RouteName> = new Set([INITIAL_ROUTE, 'Home']);
 /** The key of the route the splash gives way to, the first one after it. */
 let firstRouteKey: string | undefined;
 
+let markFirstRouteDrawn: () => void = () => undefined;
+/**
+ * Settles once the first route after the splash has drawn its screen: its code is in and a frame has shown
+ * it. Start-up work that draws nothing of that screen waits for it, so that it does not hold up that frame.
+ */
+export const firstRouteDrawn = new Promise<void>((resolve) => (markFirstRouteDrawn = resolve));
+
 /**
  * The first route draws its screen in the task after the one that puts the route in place of the splash:
  * taking the splash away and drawing a whole screen at once would hold a slow phone for one long stretch.
  * Meanwhile the route shows the splash's ground colour, as a screen whose code is still on its way does.
  */
-function AfterTheRoute({ children }: { children: ReactNode }) {
+function AfterTheRoute({ name, children }: { name: RouteName; children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let alive = true;
@@ -29,6 +36,10 @@ function AfterTheRoute({ children }: { children: ReactNode }) {
       alive = false;
     };
   }, []);
+  useEffect(() => {
+    // the screen's code, then the frame that draws it, then the one after: by then it is on the glass
+    if (shown) void preloadRoutes([name]).then(afterNextFrame).then(afterNextFrame).then(markFirstRouteDrawn);
+  }, [shown, name]);
   return shown ? children : <View style={{ flex: 1, backgroundColor: '#121214' }} />;
 }
 
@@ -75,7 +86,7 @@ export function routeLayout({
   return (
     <RouteFrame pushed={!first}>
       <ScreenErrorBoundary name={route.name} title={title === APP_TITLE ? '' : title} onBack={onBack}>
-        {route.key === firstRouteKey ? <AfterTheRoute>{children}</AfterTheRoute> : children}
+        {route.key === firstRouteKey ? <AfterTheRoute name={route.name}>{children}</AfterTheRoute> : children}
       </ScreenErrorBoundary>
     </RouteFrame>
   );
