@@ -105,16 +105,19 @@ void mainThread.yield().then(() => {
   }
 });
 
-/** Whether the first route after the splash has drawn its screen. */
-function useFirstRouteDrawn(): boolean {
+/** Work in the background that needs nothing of the first screen waits a second more, while it settles. */
+const firstScreenSettled = firstRouteDrawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+
+/** Whether the first route after the splash has drawn its screen (or, with `settled`, a second after). */
+function useFirstRouteDrawn(settled = false): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let alive = true;
-    void firstRouteDrawn.then(() => alive && setDrawn(true));
+    void (settled ? firstScreenSettled : firstRouteDrawn).then(() => alive && setDrawn(true));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [settled]);
   return drawn;
 }
 
@@ -185,18 +188,19 @@ export function Contain() {
 
   // the offer wall, the creation limits and the draw dialog draw nothing of the first screen: they wait for it
   const routeDrawn = useFirstRouteDrawn();
+  const screenSettled = useFirstRouteDrawn(true);
   useEffect(() => {
-    if (openId && routeDrawn) void initTapjoy(openId);
-  }, [openId, routeDrawn]);
+    if (openId && screenSettled) void initTapjoy(openId);
+  }, [openId, screenSettled]);
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
-    if (!routeDrawn) return;
+    if (!screenSettled) return;
     void mainThread
       .yield()
       .then(creationStores)
       .then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
-  }, [isMember, routeDrawn]);
+  }, [isMember, screenSettled]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished. Without the finisher (the
   // network went with it) the waiting purchase is told it is pending: the recovery confirms it later.
