@@ -105,20 +105,20 @@ void mainThread.yield().then(() => {
   }
 });
 
-/** Work in the background that needs nothing of the first screen waits a second more, while it settles. */
+/** Work in the background that needs nothing of the first screen waits until it is drawn and a second more. */
 const firstScreenSettled = firstRouteDrawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
 
-/** Whether the first route after the splash has drawn its screen (or, with `settled`, a second after). */
-function useFirstRouteDrawn(settled = false): boolean {
-  const [drawn, setDrawn] = useState(false);
+/** Whether the first route after the splash has drawn its screen, a second ago. */
+function useFirstScreenSettled(): boolean {
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     let alive = true;
-    void (settled ? firstScreenSettled : firstRouteDrawn).then(() => alive && setDrawn(true));
+    void firstScreenSettled.then(() => alive && setSettled(true));
     return () => {
       alive = false;
     };
-  }, [settled]);
-  return drawn;
+  }, []);
+  return settled;
 }
 
 export function Contain() {
@@ -186,9 +186,9 @@ export function Contain() {
     void getFCMToken().then(() => getMemberInfo());
   }, [userInfo]);
 
-  // the offer wall, the creation limits and the draw dialog draw nothing of the first screen: they wait for it
-  const routeDrawn = useFirstRouteDrawn();
-  const screenSettled = useFirstRouteDrawn(true);
+  // the offer wall and the creation limits draw nothing of the first screen: they wait for it. The draw
+  // dialog does not: it takes its turn among the start-up dialogs in the order they ask for it.
+  const screenSettled = useFirstScreenSettled();
   useEffect(() => {
     if (openId && screenSettled) void initTapjoy(openId);
   }, [openId, screenSettled]);
@@ -306,7 +306,7 @@ export function Contain() {
     <>
       {navigator}
       <UpdateDialog setPrepareRestart={setRestartPending} />
-      {routeDrawn ? <DrawModal /> : null}
+      <DrawModal />
       <PurchaseNoticeHost />
     </>
   );
