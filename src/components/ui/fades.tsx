@@ -94,8 +94,8 @@ export function FadeInBoxVideo({
     let cancelled = false;
     const hide = () => {
       if (cancelled) return;
-      fadeTo(opacity, 0, duration);
-      setZ(-1);
+      // the cover stays over the box while it fades, so the fade is seen, and goes under it at the end
+      fadeTo(opacity, 0, duration, () => !cancelled && setZ(-1));
     };
     if (needAutoControl) void sleep(100).then(hide);
     else if (isLoaded) hide();
