@@ -141,6 +141,10 @@ describe('membership around the app', () => {
     const watch = page.getByRole('button', { name: 'Watch an ad' });
     await watch.waitFor({ timeout: 10_000 });
     await shot(page, 'membership-vip-modal');
+    // the popup that opens for a non-member is the VIP page of the guide
+    await expect
+      .poll(async () => (await events(userUuid, 'chatpage_inspirebtnVIPguide_VIPpage_ep')).length, { timeout: 10_000 })
+      .toBe(1);
     await watch.click();
     await watchPlaceholderAd(page);
     await expect

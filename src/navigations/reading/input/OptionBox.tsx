@@ -12,6 +12,8 @@ import { enterType } from '../../../core/context';
 import { PopupType } from '../../../components/ui';
 import { HaldrinAssetAssetType } from '../../../services/asset';
 import { useMembershipStore, VIPModal } from '../../vip';
+import { useMaterialList } from '../../co-creation-plaza';
+import { APP_ID, LanguageEnum } from '../../../core/env';
 import './optionBoxLocales';
 import { HaldrinServiceChatInputType as In, HaldrinServiceChatOutputType as Out } from '../chat/enums';
 import {
@@ -65,6 +67,7 @@ export function OptionBox(props: OptionBoxProps) {
   const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
   const [refreshing, setRefreshing] = useState(false);
   const [vipOpen, setVipOpen] = useState(false);
+  const { isEmpty: noPublicMaterial } = useMaterialList(scene.sceneId ?? '');
   const latest = useRef(props);
   latest.current = props;
 
@@ -104,6 +107,7 @@ export function OptionBox(props: OptionBoxProps) {
       return;
     }
     void iSensor.track('chatpage_inspirebtnVIPguide_click');
+    void iSensor.track('chatpage_inspirebtnVIPguide_VIPpage_ep');
     setVipOpen(true);
   };
 
@@ -134,7 +138,7 @@ export function OptionBox(props: OptionBoxProps) {
         search_trace_id: useSearchSessionStore.getState().searchTraceId,
         sessionId: p.readingSessionId,
         enter_type: enterType.value,
-        public_assets: 0,
+        public_assets: noPublicMaterial ? 0 : 1,
         rolelist_name: role?.charName ?? '',
         rolelist_id: role?.charRoleId ?? '',
         is_groupchat: group.isGroupChat,
@@ -222,9 +226,10 @@ export function OptionBox(props: OptionBoxProps) {
         closeAllModal={() => setVipOpen(false)}
         popupType={PopupType.inspire}
         type={HaldrinAssetAssetType.AiAnswerChange}
-        title={t('inspire_vip_title')}
-        content={t('inspire_vip_content')}
-        onClickSubscription={() => void iSensor.track('chatpage_inspirebtnVIPguide_VIPpage_ep')}
+        title={t('unlock_more_replies')}
+        content={t(APP_ID.value === LanguageEnum.CHINESE.appId ? 'out_of_ideas1' : 'out_of_ideas')}
+        popUpHeight={410}
+        onClickSubscription={() => void iSensor.track('chatpage_inspirebtnVIPguide_VIPpagesubscribe_click')}
         onRewarded={() => void changeOption()}
       />
     </View>

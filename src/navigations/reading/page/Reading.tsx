@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { useWalletStore, walletBalance } from '../../wallet';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { getUserAutoplayEnabled, useReadingStore } from '../chat/stores/reading';
+import { getUserAutoplayEnabled, useOverLimitModalStore, useReadingStore } from '../chat/stores/reading';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
 import { ChatAnnouncer } from '../messages/live/ChatAnnouncer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
@@ -104,6 +104,14 @@ export function Reading(props: ReadingProps) {
     openId: state.userInfo.openId,
     token: state.token as string | undefined,
     onExit: props.onExit,
+    // the page's own dialogs stand in a guide's way
+    isBlocked: () =>
+      vipDialog ||
+      unlock.unlockVisible ||
+      unlock.topUpVisible ||
+      isShowReport ||
+      showThinkingPop ||
+      useOverLimitModalStore.getState().isShowClosedModal,
   });
 
   const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });

@@ -11,11 +11,18 @@ const run = async (ms: number) => {
   });
 };
 
-function mount(sceneId = 's1', onExit = vi.fn()) {
+function mount(sceneId = 's1', onExit = vi.fn(), isBlocked?: () => boolean) {
   return {
     onExit,
     ...renderHook(() =>
-      useGuidePopups({ sceneId, scene: { charName: 'Elias', charRoleId: 'c1' }, openId: 'u1', token: 'tk', onExit }),
+      useGuidePopups({
+        sceneId,
+        scene: { charName: 'Elias', charRoleId: 'c1' },
+        openId: 'u1',
+        token: 'tk',
+        onExit,
+        isBlocked,
+      }),
     ),
   };
 }
@@ -77,5 +84,33 @@ describe('guide popups', () => {
     act(() => h.result.current.exitGuard());
     await run(0);
     expect(h.onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dialog of the page in the way holds the timed guide back, and lets the user leave without the retention popup', async () => {
+    APP_ID.value = LanguageEnum.JAPANESE.appId;
+    let blocked = true;
+    const h = mount('s1', vi.fn(), () => blocked);
+    await run(6000);
+    expect(h.result.current.timedVisible).toBe(false);
+    act(() => h.result.current.exitGuard());
+    await run(0);
+    expect(h.result.current.retentionVisible).toBe(false);
+    expect(h.onExit).toHaveBeenCalledTimes(1);
+    blocked = false;
+    act(() => h.result.current.exitGuard());
+    await run(0);
+    expect(h.result.current.retentionVisible).toBe(true);
+    expect(h.onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('the retention popup showing holds the timed guide back', async () => {
+    APP_ID.value = LanguageEnum.JAPANESE.appId;
+    const h = mount();
+    await run(10);
+    act(() => h.result.current.exitGuard());
+    await run(0);
+    expect(h.result.current.retentionVisible).toBe(true);
+    await run(6000);
+    expect(h.result.current.timedVisible).toBe(false);
   });
 });

@@ -25,11 +25,16 @@ export function useGuidePopups(args: {
   openId?: string;
   token?: string;
   onExit: () => void;
+  /** Whether another overlay of the page is in the way of the named popup. */
+  isBlocked?: (popup: 'TimedPopup' | 'RetentionView') => boolean;
 }) {
   const [createdAt, setCreatedAt] = useState<number | undefined>(undefined);
   const [timedVisible, setTimedVisible] = useState(false);
   const [introVisible, setIntroVisible] = useState(false);
   const [retentionVisible, setRetentionVisible] = useState(false);
+  // the guides stand in each other's way too: read when a timer fires or the user leaves
+  const shown = useRef({ timed: false, retention: false });
+  shown.current = { timed: timedVisible || introVisible, retention: retentionVisible };
   const touched = useRef(false);
   const userLoaded = useRef(false);
   const retentionHandled = useRef(false);
@@ -88,6 +93,7 @@ export function useGuidePopups(args: {
         timer = setTimeout(() => {
           const active = useTopMenuState.getState().activeButtons;
           if (active.history || active.more || touched.current) return;
+          if (shown.current.retention || latest.current.isBlocked?.('TimedPopup')) return;
           setTimedVisible(true);
           void iSensor.track('Interruptible_popone_ep', { ext1: JSON.stringify(role()) });
         }, TIMED_GUIDE_DELAY_MS);
@@ -125,6 +131,7 @@ export function useGuidePopups(args: {
       if (retentionHandled.current) return (onExit(), true);
       if (createdAt && isLongerThan24Hours(createdAt)) return (onExit(), true);
       if (!userLoaded.current) return (onExit(), undefined);
+      if (shown.current.timed || latest.current.isBlocked?.('RetentionView')) return (onExit(), true);
       setRetentionVisible(true);
       void iSensor.track('Retention_pop_ep', {
         publicData: { plot_id: scene?.sceneId ?? sceneId, plot_name: scene?.sceneName },
