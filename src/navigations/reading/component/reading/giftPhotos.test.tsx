@@ -54,7 +54,10 @@ describe('the gift picture grid', () => {
         sceneId="s1"
       />,
     );
-    expect(screen.getAllByRole('progressbar', { name: 'Picture on its way' })).toHaveLength(1);
+    const generating = screen.getAllByRole('progressbar', { name: 'Picture on its way' });
+    expect(generating).toHaveLength(1);
+    // the generating card holds the stars that slide across the disc of generated media
+    expect(generating[0].querySelectorAll('img[src*="signal-loading-star"]')).toHaveLength(4);
     expect(screen.queryByRole('button', { name: 'Regenerate' })).toBeNull();
     expect(useReadingStore.getState().needCheckMessageList).toEqual(['other', 'm1']);
   });

@@ -2,9 +2,13 @@
 // opens the viewer, and a complete set offers its regeneration. An incomplete set is handed to the poll.
 import { memo, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { ArrowsReload01Icon, Spinner, PlainText } from '../../../../components/ui';
+import { ArrowsReload01Icon, PlainText } from '../../../../components/ui';
 import { getGiftIdFromUrl } from '../../../../core/utils';
-import { getReadingMessageBoxThumbnailUrl, RetryableFadeInFastImage } from '../../../../components/chat-picture';
+import {
+  FaceLoading,
+  getReadingMessageBoxThumbnailUrl,
+  RetryableFadeInFastImage,
+} from '../../../../components/chat-picture';
 import { buildGiftImageViewerItems, usePictureViewerStore } from '../../../picture-viewer';
 import { sheetNavigator } from '../../visualStory/navigator';
 import { RoleType } from '../../chat/roleType';
@@ -55,7 +59,7 @@ export function LoadingCard({ size }: { size: CardSize }) {
       accessibilityLabel={t('gift_photo_generating')}
       style={[cardStyle(size), { alignItems: 'center', justifyContent: 'center' }]}
     >
-      <Spinner color="#fff" />
+      <FaceLoading />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoleType, type ChatMessage } from '../chatTypes';
 import { HaldrinUserVipLevel, useMembershipStore } from '../seams';
 import { AiSendReplyActionButtons, type ReplyActionButtonsProps } from './ReplyActionButtons';
+import { useEditDialogState } from '../stores/smallStores';
 
 const item: ChatMessage = { id: 'a1', role: RoleType.AssistantReply, content: 'Hi', depth: 3 };
 const props: ReplyActionButtonsProps = {
@@ -37,5 +38,19 @@ describe('reply buttons: VIP mark on peek', () => {
     expect(screen.queryByText('VIP')).toBeNull();
     act(() => useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Common]));
     expect(screen.getByText('VIP')).toBeTruthy();
+  });
+});
+
+describe('reply buttons: press throttle', () => {
+  afterEach(() => act(() => useEditDialogState.getState().reset()));
+
+  it('counts one regenerate per 2000 ms, and edit keeps its own count', async () => {
+    const historyRetry = vi.fn();
+    render(<AiSendReplyActionButtons {...props} historyRetry={historyRetry} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Regenerate' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Regenerate' })));
+    expect(historyRetry).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Edit reply' })));
+    expect(useEditDialogState.getState().isShowReInput).toBe(true);
   });
 });

@@ -91,7 +91,8 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   const isGroupChat = useChatGroupStore((x) => x.isGroupChat);
   const snoopModalVisible = useSnoopStoreStore((x) => x.snoopModalVisible);
   const vipLevel = useMembershipStore((x) => x.vipLevel);
-  const lastPress = useRef(0);
+  // regenerate and edit each take a press at most once per 2000 ms
+  const lastPress = useRef<Record<string, number>>({});
   const { item } = props;
   const buttons = replyButtons({
     item,
@@ -110,10 +111,10 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   const caught = (fn: () => void | Promise<void>) => () => {
     Promise.resolve(fn()).catch((error: unknown) => logError({ event: 'reply_button_failed', error }));
   };
-  const throttled = (fn: () => void | Promise<void>) => () => {
+  const throttled = (key: string, fn: () => void | Promise<void>) => () => {
     const now = Date.now();
-    if (now - lastPress.current < 2000) return;
-    lastPress.current = now;
+    if (now - (lastPress.current[key] ?? 0) < 2000) return;
+    lastPress.current[key] = now;
     caught(fn)();
   };
   const extData = {
@@ -122,7 +123,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
     AI_msg_type: item.manual === 3 ? 'continue_say' : 'AI_reply',
   };
   const press: Record<string, () => void> = {
-    regenerate: throttled(async () => {
+    regenerate: throttled('regenerate', async () => {
       if (!(await props.goLogin({ kind: 'regenerate', messageId: item.id ?? '', role: item.role }))) return;
       tracker.trackEvent('chatpage_restarttextbutton_click', { extra1: props.sceneName ?? '' });
       void iSensor.trackOnce('Chatpage_restarttextbutton_click_once', { ext_data: extData });
@@ -130,7 +131,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
       // A failed rewrite is shown by the error row; nothing more to do here.
       void Promise.resolve(props.historyRetry(item.id ?? '')).catch(() => undefined);
     }),
-    edit: throttled(async () => {
+    edit: throttled('edit', async () => {
       if (!(await props.goLogin({ kind: 'edit', messageId: item.id ?? '', role: item.role }))) return;
       useReadingStore.getState().setButtonVisible(false);
       void iSensor.track('Chatpage_editreply_click', { ext_data: { is_groupchat: isGroupChat } });
