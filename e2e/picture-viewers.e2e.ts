@@ -132,6 +132,34 @@ describe('the chat media viewer', () => {
     await context.close();
   });
 
+  it("a proactive picture's refill panel scrolls under the reader's finger to its allowance", async () => {
+    const { page, context, errors } = await chatWithMedia(2, { videoAt: -1, activeAt: 1 });
+    await page.getByRole('button', { name: 'Open picture' }).first().click();
+    await currentPage(page, 1, 2).waitFor({ timeout: 15_000 });
+    // the next page (to the left) is the picture a character sent by itself
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(-390, 0);
+    const title = page.getByText('Refill packs', { exact: true });
+    await title.waitFor();
+    await page.getByText('Your allowance：', { exact: true }).waitFor({ state: 'attached' });
+    await settled(page);
+    const box = await title.boundingBox();
+    if (!box) throw new Error('the refill panel is not laid out');
+    // the panel holds more than its height: the reader drags it up to see the rest
+    const scrolled = () =>
+      title.evaluate((el) => {
+        for (let n: Element | null = el; n; n = n.parentElement) if (n.scrollTop > 0) return true;
+        return false;
+      });
+    expect(await scrolled()).toBe(false);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(scrolled, { timeout: 5_000 }).toBe(true);
+    await shot(page, 'picture-viewer-refill-scrolled');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("a gift reply's pictures open in the viewer, which saves one free with the badge and one in high quality", async () => {
     const app = await firstStart('/');
     const { page, context, errors } = app;

@@ -2,8 +2,9 @@
 // material's detail in the caller's content language, its public or private switch, the paid high-quality
 // download with charge, record and refund, and viewer pictures a test can make fail.
 // Tests script through the control endpoint:
-//   POST /__control/viewer-materials {userUuid, sceneId, count, videoAt?, first?}  count pictures pic-<first+i>
-//        (and a plot video at position videoAt, counted from the newest) at the end of the chat
+//   POST /__control/viewer-materials {userUuid, sceneId, count, videoAt?, activeAt?, first?}  count pictures
+//        pic-<first+i> (a plot video at position videoAt and a proactive picture at activeAt, counted from the
+//        newest) at the end of the chat
 //   POST /__control/viewer-status {code}          the next ManagerMaterialStatus fails with 23912, 23920 or 23923
 //   POST /__control/viewer-media-fail {name}      GET /media/viewer/<name> answers 500 from now on
 //   GET  /__control/viewer-downloads?userUuid=    the charges and refunds of high-quality downloads
@@ -224,6 +225,7 @@ onControl(
     sceneId: string;
     count?: number;
     videoAt?: number;
+    activeAt?: number;
     first?: number;
     videoUrl?: string;
     coverUrl?: string;
@@ -252,6 +254,19 @@ onControl(
         } as never);
         continue;
       }
+      if (b.activeAt === i) {
+        list.push({
+          messageId: id,
+          content: `Scene picture ${i}`,
+          role: RoleType.AssistantAutoGeneratePictureMessage,
+          round: currentRound(chat),
+          manual: 0,
+          chatMediaInfo: [
+            { mediaId: `act-${id}`, mediaUrl: `/media/viewer/pic-${i + (b.first ?? 0)}.jpg`, mediaState: MS.Success },
+          ],
+        } as never);
+        continue;
+      }
       list.push({
         messageId: id,
         content: '',
@@ -270,7 +285,10 @@ onControl(
     }
     appendRecords(chat, list);
     // newest first, as the material list gives them
-    return { messageIds: ids, materialIds: ids.map((id, i) => (b.videoAt === i ? `v-${id}` : `ill-${id}`)) };
+    return {
+      messageIds: ids,
+      materialIds: ids.map((id, i) => (b.videoAt === i ? `v-${id}` : b.activeAt === i ? `act-${id}` : `ill-${id}`)),
+    };
   },
 );
 

@@ -65,7 +65,7 @@ export const RefillPackInfo = memo(function RefillPackInfo({ visible }: { visibl
         ? t('refill_pack_expires_hours', { hours: r.hoursLeft })
         : t('refill_pack_expires', { days: r.daysLeft });
   return (
-    <View style={styles.panel} pointerEvents="none">
+    <View style={styles.panel}>
       <ScrollView>
         <PlainText style={styles.text}>{t('refill_pack_title')}</PlainText>
         {rows.map((r, i) => (

@@ -162,12 +162,16 @@ describe('the comic of a plot text', () => {
   };
 
   it('goes out as a comics chat turn in the chosen style, the coupon through the badge', async () => {
+    const badgeAtSend: Array<Array<string | null>> = [];
     const { args, badge } = custom({
       selectedPayType: 'coupon_discount',
       getCouponDict: () => ({ couponId: 'd1' }),
       discountedPrice: 80,
+      onSubmitEditing: vi.fn(() => void badgeAtSend.push([...badge])),
     });
     await runPlotMangaGenerateFlow(args);
+    // the badge holds the comic's coupon before the turn reads it
+    expect(badgeAtSend).toEqual([['d1']]);
     expect(args.onSubmitEditing).toHaveBeenCalledWith(
       'they sail at dawn',
       RoleType.UserInput,
@@ -181,7 +185,7 @@ describe('the comic of a plot text', () => {
   });
 
   it('a turn the chat page refuses (its suggestions still coming) keeps the sheet and its text and the click failed', async () => {
-    const { args, badge } = custom({
+    const { args } = custom({
       onSubmitEditing: vi.fn(() => false),
       selectedPayType: 'coupon_discount',
       getCouponDict: () => ({ couponId: 'd1' }),
@@ -190,7 +194,6 @@ describe('the comic of a plot text', () => {
     expect(args.onSubmitEditing).toHaveBeenCalledTimes(1);
     expect(args.hidePlotMangaImageModal).not.toHaveBeenCalled();
     expect(args.invalidateAssetBalance).not.toHaveBeenCalled();
-    expect(badge).toEqual([]);
     expect(toasts).toEqual(['t:content_loading_please_wait']);
     expect(events()).toEqual([['manga_advancesetting_generate_click', 0]]);
   });

@@ -189,6 +189,8 @@ export async function runPlotMangaGenerateFlow(a: PlotMangaGenerateFlowArgs): Pr
     return;
   }
   const toUseStyleType = mapMangaStyleToServiceStyle(a.mangaStyle);
+  // the turn reads its coupon from the badge as it goes out
+  comicCouponDict(a);
   const sent = a.onSubmitEditing(
     a.summary,
     RoleType.UserInput,
@@ -201,7 +203,6 @@ export async function runPlotMangaGenerateFlow(a: PlotMangaGenerateFlowArgs): Pr
     Toast.showError(a.t('content_loading_please_wait'));
     return;
   }
-  comicCouponDict(a);
   await click(1);
   void Promise.resolve(a.invalidateAssetBalance(HaldrinAssetAssetType.Comics)).catch(() => undefined);
   a.hidePlotMangaImageModal();
