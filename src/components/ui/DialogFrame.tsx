@@ -1,5 +1,5 @@
 // The frame the kit's dialogs stand in: a see-through system modal that fades in, closes on the system's
-// back and dismiss, and, when asked, on a press on the ground around the dialog.
+// back and, when asked, on a press on the ground around the dialog.
 import { useRef, type ReactNode } from 'react';
 import { Modal as RNModal, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDialogFocus, useDialogName } from './a11y';
@@ -40,7 +40,8 @@ export function DialogFrame({
       statusBarTranslucent={statusBarTranslucent}
       animationType="fade"
       onRequestClose={onClose}
-      onDismiss={onClose}
+      // the dismissal reports only the end of a close the host made itself: closing again would report that close
+      // twice, or close the next dialog the host opened meanwhile
       onShow={onShow}
       accessibilityLabel={accessibilityLabel}
     >

@@ -67,6 +67,7 @@ class WebHalvoxClient implements HalvoxInstance {
   private remoteBuffer: Uint8Array<ArrayBuffer> | undefined;
   private voiceChunks: Uint8Array[] = [];
   private playing: AudioBufferSourceNode | undefined;
+  private closed: Promise<void> = Promise.resolve();
 
   constructor(private readonly options: HalvoxOptions) {}
 
@@ -186,6 +187,8 @@ class WebHalvoxClient implements HalvoxInstance {
     this.disposed = true;
     if (this.retryTimer) clearTimeout(this.retryTimer);
     const socket = this.socket;
+    if (socket && socket.readyState !== WebSocket.CLOSED)
+      this.closed = new Promise((done) => socket.addEventListener('close', () => done(), { once: true }));
     if (socket && socket.readyState === WebSocket.OPEN) socket.close(1000);
     // An opening socket is closed by its open handler.
     if (socket && socket.readyState !== WebSocket.CONNECTING) this.socket = undefined;
@@ -200,6 +203,10 @@ class WebHalvoxClient implements HalvoxInstance {
     void this.audio?.close().catch(() => {});
     this.audio = undefined;
     this.setState(HalvoxConnectionState.Disconnected);
+  }
+
+  whenClosed(): Promise<void> {
+    return this.closed;
   }
 
   private stopRecording(): void {

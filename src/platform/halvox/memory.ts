@@ -20,6 +20,8 @@ export interface HalvoxInstanceDouble extends HalvoxInstance {
   /** Delivers a server message; an object payload is sent as JSON, bytes as they are. */
   receive(type: number, payload?: unknown): void;
   setLevels(local: number | undefined, remote: number | undefined): void;
+  /** Ends the socket's close a `disconnect` began while closes are held. */
+  closeSocket(): void;
 }
 
 export interface HalvoxDouble {
@@ -32,6 +34,8 @@ export interface HalvoxDouble {
   failInit(error: unknown): void;
   readonly initCalls: number;
   failLocalStream(error: unknown): void;
+  /** Later disconnects leave their socket closing until the client's `closeSocket()`. */
+  holdCloses(): void;
   reset(): void;
 }
 
@@ -42,6 +46,7 @@ export function createHalvoxDouble(): HalvoxDouble {
   let streamError: unknown;
   let streams = 0;
   let initCalls = 0;
+  let closesHeld = false;
 
   class DoubleClient implements HalvoxInstanceDouble {
     static async init(): Promise<void> {
@@ -60,6 +65,8 @@ export function createHalvoxDouble(): HalvoxDouble {
     ConnectionState: HalvoxConnectionState = HalvoxConnectionState.Idle;
     private listeners: { [E in keyof HalvoxEvents]: HalvoxEvents[E][] } = { connectionStateChange: [], message: [] };
     private levels: [number | undefined, number | undefined] = [undefined, undefined];
+    private closed: Promise<void> = Promise.resolve();
+    private endClose = () => {};
     constructor(readonly options: HalvoxOptions) {
       instances.push(this);
     }
@@ -72,9 +79,16 @@ export function createHalvoxDouble(): HalvoxDouble {
       this.ConnectionState = HalvoxConnectionState.Connecting;
     }
     disconnect(): void {
+      if (!this.disconnected && closesHeld) this.closed = new Promise((done) => (this.endClose = done));
       this.disconnected = true;
       if (this.ConnectionState !== HalvoxConnectionState.Disconnected)
         this.setState(HalvoxConnectionState.Disconnected);
+    }
+    whenClosed(): Promise<void> {
+      return this.closed;
+    }
+    closeSocket(): void {
+      this.endClose();
     }
     publish(options: { type: string; payload: HalvoxLocalStream }): void {
       this.published.push(options.payload);
@@ -111,9 +125,11 @@ export function createHalvoxDouble(): HalvoxDouble {
     failConnect: (e) => (connectError = e),
     failInit: (e) => (initError = e),
     failLocalStream: (e) => (streamError = e),
+    holdCloses: () => (closesHeld = true),
     reset() {
       instances.length = 0;
       initCalls = 0;
+      closesHeld = false;
       connectError = initError = streamError = undefined;
     },
   };

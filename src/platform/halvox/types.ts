@@ -53,6 +53,8 @@ export interface HalvoxInstance {
   on<E extends keyof HalvoxEvents>(event: E, handler: HalvoxEvents[E]): void;
   connect(): Promise<void>;
   disconnect(): void;
+  /** Settles once the socket a `disconnect` let go of has closed (at once when none was open). */
+  whenClosed(): Promise<void>;
   publish(options: { type: string; payload: HalvoxLocalStream }): void;
   send(type: number, bytes: Uint8Array): void;
   getAudioLevel?(): number;

@@ -9,7 +9,8 @@ import { answerGateway, type GatewayAnswers } from '../../../test/doubles';
 import { useWalletStore } from '../../wallet';
 import { recordToasts, shownToasts } from '../../../test/toasts';
 import { barPeaks } from './AudioVisualizer';
-import { bannerOf, callFailureText, CallScreen } from './CallScreen';
+import { useReadingStore } from '../chat/stores/reading';
+import { bannerOf, callFailureText, CallLayer, CallScreen } from './CallScreen';
 import { ESignal, MessageType } from './signals';
 import { useAsyncStorageState } from './useAsyncStorageState';
 
@@ -165,6 +166,33 @@ describe('call screen', () => {
     expect(shownToasts()).toEqual(['The call was disconnected']);
     fireEvent.click(screen.getByRole('button', { name: 'Hang up' }));
     expect(tracked('callClose')).toEqual([]);
+  });
+
+  it.each([
+    ['the user hangs up', () => fireEvent.click(screen.getByRole('button', { name: 'Hang up' }))],
+    ['the layer closes over the call', () => act(() => useReadingStore.getState().setIsShowCall(false))],
+  ])("the chat catches up once the call's socket has closed, when %s", async (_, close) => {
+    // the call service notes the call in the chat as its socket closes: a catch-up before then misses it
+    halvoxDouble.holdCloses();
+    answerGateway({ [SESSION]: () => ({ sessionId: 'sid', userRemainSeconds: 300, xmitAddress: 'ws://x' }) });
+    const catchUp = vi.fn();
+    useReadingStore.getState().setIsShowCall(true);
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <CallLayer scene={SCENE} onClosed={catchUp} />
+      </QueryClientProvider>,
+    );
+    await screen.findByText('Connecting…');
+    const client = halvoxDouble.latest()!;
+    await act(async () => client.setState(S.Connected));
+    await screen.findByText('Time left 05:00');
+    close();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(useReadingStore.getState().isShowCall).toBe(false);
+    expect(client.disconnected).toBe(true);
+    expect(catchUp).not.toHaveBeenCalled();
+    await act(async () => client.closeSocket());
+    expect(catchUp).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -116,9 +116,11 @@ export interface CallScreenProps {
   scene?: CallScene;
   onEnd: () => void;
   navigate?: GoToRoute;
+  /** The call's connection has closed, after the screen's end too. */
+  onClosed?: () => void;
 }
 
-export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
+export function CallScreen({ scene, onEnd, navigate, onClosed }: CallScreenProps) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const [connectStatus, setConnectStatus] = useState<ConnectStatus>('connecting');
@@ -152,6 +154,7 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
   };
 
   const call = useCall({
+    onClosed,
     onDisconnected: lost,
     onReconnectFailed: lost,
     onReconnecting: () => setReconnecting(true),
@@ -392,9 +395,27 @@ export function CallScreen({ scene, onEnd, navigate }: CallScreenProps) {
   );
 }
 
-/** Mounted by the chat page: shows the call while the chat's call flag is set and clears it when the call ends. */
-export function CallLayer({ scene, navigate }: { scene?: CallScene; navigate?: GoToRoute }) {
+/**
+ * Mounted by the chat page: shows the call while the chat's call flag is set and clears it when the call ends;
+ * `onClosed` follows once the call's connection has closed, when the call's record is in the chat's history.
+ */
+export function CallLayer({
+  scene,
+  navigate,
+  onClosed,
+}: {
+  scene?: CallScene;
+  navigate?: GoToRoute;
+  onClosed?: () => void;
+}) {
   const isShowCall = useReadingStore((s) => s.isShowCall);
   if (!isShowCall) return null;
-  return <CallScreen scene={scene} navigate={navigate} onEnd={() => useReadingStore.getState().setIsShowCall(false)} />;
+  return (
+    <CallScreen
+      scene={scene}
+      navigate={navigate}
+      onClosed={onClosed}
+      onEnd={() => useReadingStore.getState().setIsShowCall(false)}
+    />
+  );
 }

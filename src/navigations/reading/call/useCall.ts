@@ -28,6 +28,8 @@ export interface CallCallbacks {
   onStatusUpdate?: (status: StatusData) => void;
   onAlmostRunoutAlert?: (payload: unknown) => void;
   onError?: (payload: unknown) => void;
+  /** The call's socket has closed after a hang-up or the controller's end (the service notes the call in the chat then). */
+  onClosed?: () => void;
 }
 
 const INITIAL_STATUS: StatusData = { status: Status.USER_SPEAKING, messageId: '', text: '' };
@@ -65,6 +67,12 @@ export function useCall(callbacks: CallCallbacks = {}) {
     sampler.current = undefined;
   }, []);
 
+  /** Ends the call's connection; `onClosed` follows once its socket has closed. */
+  const letGo = useCallback((c: HalvoxInstance) => {
+    c.disconnect();
+    void c.whenClosed().then(() => cb.current.onClosed?.());
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     void callAudio.setInCallMode(true).catch(() => {});
@@ -77,10 +85,10 @@ export function useCall(callbacks: CallCallbacks = {}) {
       stopHeartbeat();
       stopSampler();
       // No connection of a call outlives its controller.
-      client.current?.disconnect();
+      if (client.current) letGo(client.current);
       client.current = undefined;
     };
-  }, [send, stopHeartbeat, stopSampler]);
+  }, [send, stopHeartbeat, stopSampler, letGo]);
 
   const makeCall = useCallback(
     ({ sessionId, signalUrl }: { sessionId: string; signalUrl: string }): Promise<void> => {
@@ -210,7 +218,7 @@ export function useCall(callbacks: CallCallbacks = {}) {
         if (done) return;
         done = true;
         clearTimeout(timer);
-        c?.disconnect();
+        if (c) letGo(c);
         if (client.current === c) client.current = undefined;
         resolve('');
       };
@@ -219,7 +227,7 @@ export function useCall(callbacks: CallCallbacks = {}) {
         if (type === MessageType.END_RECEIVED) finish();
       });
     });
-  }, [send, stopHeartbeat, stopSampler]);
+  }, [send, stopHeartbeat, stopSampler, letGo]);
 
   const interruptAIResponse = useCallback(() => {
     if (client.current) send({ type: ESignal.INTERRUPT, data: { interrupt: true } });

@@ -116,7 +116,7 @@ export function Reading(props: ReadingProps) {
 
   const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
-  const { feedbackList, panelHeight, backgroundBgHandleOnLoad } = usePageOpening({
+  const { feedbackList, panelHeight, backgroundBgHandleOnLoad, catchUpAfterCall } = usePageOpening({
     page,
     history,
     turnPending: () =>
@@ -280,7 +280,7 @@ export function Reading(props: ReadingProps) {
         }
       />
       <ReadingShare messages={chat.messages} bgColor={bgColor} />
-      <CallLayer scene={currentNovel} navigate={props.navigation.navigate} />
+      <CallLayer scene={currentNovel} navigate={props.navigation.navigate} onClosed={catchUpAfterCall} />
       {tools.toolSheets}
       <MessageTools
         readingSessionIdRef={readingSessionIdRef}

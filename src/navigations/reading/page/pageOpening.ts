@@ -123,24 +123,20 @@ export function usePageOpening({
     void loadChatModel();
     reportEnterTime();
     const sub = appState.addChangeListener(handleAppStateChange);
-    // a finished voice call leaves its record in the history: the chat catches up when the call closes
-    const unsubscribe = useReadingStore.subscribe((now, before) => {
-      if (before.isShowCall && !now.isShowCall)
-        catchUpOnReturn({
-          count: useReadingMessagesStore.getState().messages.length,
-          turnPending: turnPending(),
-          historyInit: history.historyInit,
-          restoreFromHistory: history.restoreFromHistory,
-        });
-    });
-    return () => {
-      sub.remove();
-      unsubscribe();
-    };
+    return () => sub.remove();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one app-state listener per page; it reads the chat through refs and stores
   }, []);
 
-  return { feedbackList, panelHeight, backgroundBgHandleOnLoad };
+  // A finished voice call leaves its record in the history once its connection has closed: the chat catches up then.
+  const catchUpAfterCall = () =>
+    catchUpOnReturn({
+      count: useReadingMessagesStore.getState().messages.length,
+      turnPending: turnPending(),
+      historyInit: history.historyInit,
+      restoreFromHistory: history.restoreFromHistory,
+    });
+
+  return { feedbackList, panelHeight, backgroundBgHandleOnLoad, catchUpAfterCall };
 }
 
 /** The signed-in account's login name, read once; empty until it is known. */
