@@ -108,7 +108,7 @@ export const UserSendGiftBox = memo(function UserSendGiftBox(props: {
           { backgroundColor: Colors.giftPrimaryColor, flexDirection: 'row', alignItems: 'center' },
         ]}
       >
-        <View style={s.giftThumbOuter} accessible accessibilityRole="image" accessibilityLabel="user_gift">
+        <View style={s.giftThumbOuter} accessibilityRole="image" accessibilityLabel="user_gift">
           <RetryableFadeInFastImage
             role="user_gift"
             source={{ uri: picture }}
