@@ -101,8 +101,6 @@ export async function runPlotImageGenerateFlow(a: PlotImageGenerateFlowArgs): Pr
     });
     if (!id) {
       await click(0);
-      // the backend accepted nothing it can be followed by: say so instead of leaving the sheet silent
-      Toast.showError(a.t('comic_generation_error'));
       return;
     }
     await click(1);

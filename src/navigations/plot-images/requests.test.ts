@@ -198,11 +198,11 @@ describe('the generate flow', () => {
     expect(messages()[0].role).toBe(RoleType.AssistantPictureStoryMessage);
   });
 
-  it('a reply without message id keeps the sheet open and says so', async () => {
+  it('a reply without message id keeps the sheet open and shows nothing', async () => {
     const error = vi.spyOn(Toast, 'showError').mockImplementation((() => undefined) as never);
     const { args, messages } = flowArgs({ generateIllustration: vi.fn(async () => '') });
     await runPlotImageGenerateFlow(args);
-    expect(error).toHaveBeenCalledWith('t:comic_generation_error');
+    expect(error).not.toHaveBeenCalled();
     expect(args.hidePlotMangaImageModal).not.toHaveBeenCalled();
     expect(messages()).toEqual([]);
   });
@@ -290,7 +290,7 @@ describe('continue and regenerate', () => {
     expect(patchRegeneratedIllustration([illustration], 'gone', t)).toEqual([illustration]);
   });
 
-  it('a reply without id on a follow-up says so and leaves the sheet open', async () => {
+  it('a reply without id on a follow-up leaves the sheet open and shows nothing', async () => {
     const error = vi.spyOn(Toast, 'showError').mockImplementation((() => undefined) as never);
     const hide = vi.fn();
     await runPlotImageRetryFlow({
@@ -298,7 +298,7 @@ describe('continue and regenerate', () => {
       hideRetryModal: hide,
       setMessages: vi.fn(),
     });
-    expect(error).toHaveBeenCalledWith('t:comic_generation_error');
+    expect(error).not.toHaveBeenCalled();
     expect(hide).not.toHaveBeenCalled();
   });
 

@@ -71,10 +71,7 @@ export async function runPlotImageSubModalFlow(a: PlotImageSubModalFlowArgs): Pr
       couponDict,
       payDiamondPrice: a.selectedPayType === PayType.VipFree ? 0 : a.discountedPrice,
     });
-    if (!id) {
-      Toast.showError(a.t('comic_generation_error'));
-      return;
-    }
+    if (!id) return;
     a.onSuccess(id);
     a.scheduleAfterSubmit();
     a.hideModal();
@@ -316,7 +313,6 @@ export function usePictureStorySlotRetryMutation({
               messageIds: [],
               couponId,
             })) || undefined;
-          if (!id) Toast.showError(translate('comic_generation_error'));
         } catch (error) {
           await handlePlotGenerateWalletApiError(error, translate, imagePayment.getCouponFreeCredits);
           return undefined;

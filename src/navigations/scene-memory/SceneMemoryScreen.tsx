@@ -17,8 +17,6 @@ import {
   useKeyboardMonitor,
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
-import { Toast } from '../../components/ui/toast/appToast';
-import { formatCode } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { throttle } from '../../core/utils';
@@ -31,7 +29,6 @@ import { MemoryOperate } from './MemoryOperate';
 import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
-import { codeOf } from '../../core/errors';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 type Route = ScreenRoute<'SceneMemoryScreen'>;
@@ -214,26 +211,22 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         setDeleting(true);
         try {
           if (memoryId) await deleteSceneMemory({ memoryId });
-        } catch (error) {
-          // the dialog stays, so that the reader can try again or cancel
-          Toast.showError(t('memory_delete_failed') + formatCode(codeOf(error)));
+        } catch {
+          // the dialog stays as it was, so that the reader can try again or cancel
           setDeleting(false);
           return;
         }
         setDeleting(false);
         s.setCurrentItem({});
         s.setIsShowDeleteModal(false);
-        await reloadMemories(sceneId).catch((error: unknown) =>
-          Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))),
-        );
+        // a failed reload keeps the list as it was
+        await reloadMemories(sceneId).catch(() => undefined);
       }, 1000),
-    [sceneId, t],
+    [sceneId],
   );
   const closeAllModal = () => {
     sceneMemoryStore.getState().setIsShowVipModal(false);
-    void reloadMemories(sceneId, true).catch((error: unknown) =>
-      Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))),
-    );
+    void reloadMemories(sceneId, true).catch(() => undefined);
   };
 
   const height = Dimensions.get('window').height + (bottom ? 0 : top);

@@ -22,7 +22,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} memories',
     memory_load_failed: 'Could not load the memories',
     memory_empty: 'No memories yet',
-    memory_delete_failed: 'Could not delete the memory',
   },
   zh: {
     reinforced_memory: '强化记忆',
@@ -43,7 +42,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} 条记忆',
     memory_load_failed: '无法加载记忆',
     memory_empty: '还没有记忆',
-    memory_delete_failed: '无法删除记忆',
   },
   zh_tw: {
     reinforced_memory: '強化記憶',
@@ -64,7 +62,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} 條記憶',
     memory_load_failed: '無法載入記憶',
     memory_empty: '還沒有記憶',
-    memory_delete_failed: '無法刪除記憶',
   },
   ja: {
     reinforced_memory: '強化メモリー',
@@ -85,7 +82,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} 件のメモリー',
     memory_load_failed: 'メモリーを読み込めませんでした',
     memory_empty: 'まだメモリーはありません',
-    memory_delete_failed: 'メモリーを削除できませんでした',
   },
   pt: {
     reinforced_memory: 'Memórias reforçadas',
@@ -106,7 +102,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} memórias',
     memory_load_failed: 'Não foi possível carregar as memórias',
     memory_empty: 'Nenhuma memória ainda',
-    memory_delete_failed: 'Não foi possível excluir a memória',
   },
   es: {
     reinforced_memory: 'Recuerdos reforzados',
@@ -127,7 +122,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} recuerdos',
     memory_load_failed: 'No se pudieron cargar los recuerdos',
     memory_empty: 'Aún no hay recuerdos',
-    memory_delete_failed: 'No se pudo eliminar el recuerdo',
   },
   fr: {
     reinforced_memory: 'Souvenirs renforcés',
@@ -148,7 +142,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} souvenirs',
     memory_load_failed: 'Impossible de charger les souvenirs',
     memory_empty: "Aucun souvenir pour l'instant",
-    memory_delete_failed: 'Impossible de supprimer le souvenir',
   },
   de: {
     reinforced_memory: 'Verstärkte Erinnerungen',
@@ -169,7 +162,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} Erinnerungen',
     memory_load_failed: 'Erinnerungen konnten nicht geladen werden',
     memory_empty: 'Noch keine Erinnerungen',
-    memory_delete_failed: 'Erinnerung konnte nicht gelöscht werden',
   },
   it: {
     reinforced_memory: 'Ricordi rafforzati',
@@ -190,7 +182,6 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_count: '{{count}}/{{limit}} ricordi',
     memory_load_failed: 'Impossibile caricare i ricordi',
     memory_empty: 'Ancora nessun ricordo',
-    memory_delete_failed: 'Impossibile eliminare il ricordo',
   },
 };
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);

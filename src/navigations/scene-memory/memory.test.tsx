@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { InternalAxiosRequestConfig } from 'axios';
 import { http } from '../../core/http';
 import { iSensor } from '../../core/analytics';
+import { ReducerContextProvider } from '../../core/context';
+import { recordToasts, shownToasts } from '../../test/toasts';
+import { answerFetch } from '../../test/doubles';
+import { flushInAct } from '../../test/flush';
 import { MemoryInput } from './MemoryInput';
-import { apiGetSceneMemoryList } from './SceneMemoryScreen';
+import { apiGetSceneMemoryList, SceneMemoryScreen } from './SceneMemoryScreen';
 import { sceneMemoryStore } from './stores';
 
 vi.mock('@react-navigation/native', () => ({
@@ -97,5 +101,32 @@ describe('saving a memory', () => {
       expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' }),
     );
     expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'old' });
+  });
+});
+
+describe('deleting a memory', () => {
+  it('a refused delete leaves the dialog, the memory and the list as they were, and shows nothing', async () => {
+    recordToasts();
+    // the activity document is not there in this test
+    answerFetch('/cordalis/', 404);
+    const memory = { memoryId: 'm1', content: 'Rin likes tea' };
+    answer = (name) =>
+      name.endsWith('DeleteMemory') ? { code: 500100 } : { code: 0, data: { memoryList: [memory], memoryCaption: 3 } };
+    render(
+      <SceneMemoryScreen navigation={{ goBack: vi.fn(), navigate: vi.fn() }} route={{ params: { sceneId: 's1' } }} />,
+      { wrapper: ReducerContextProvider },
+    );
+    await waitFor(() => expect(sceneMemoryStore.getState().sceneMemoryList).toEqual([memory]));
+    act(() => {
+      sceneMemoryStore.getState().setCurrentItem(memory);
+      sceneMemoryStore.getState().setIsShowDeleteModal(true);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sent.some((x) => x.interfaceName.endsWith('DeleteMemory'))).toBe(true));
+    await flushInAct();
+    await flushInAct();
+    expect(sceneMemoryStore.getState()).toMatchObject({ isShowDeleteModal: true, currentItem: memory });
+    expect(sceneMemoryStore.getState().sceneMemoryList).toEqual([memory]);
+    expect(shownToasts()).toEqual([]);
   });
 });

@@ -42,17 +42,13 @@ describe('share addresses', () => {
 });
 
 describe('system share', () => {
-  it.each([
-    ['shared', 'true'],
-    ['unknown', 'true'],
-    ['dismissed', null],
-  ] as const)('sends "af_share" after %s', async (answer, key) => {
+  it.each(['shared', 'unknown', 'dismissed'] as const)('sends "af_share" after %s', async (answer) => {
     await kvStoreDouble.removeItem('FIRSTSHARE');
     const sent = vi.spyOn(appsFlyerSdk, 'logEvent');
     shareSheetDouble.answer(answer);
     await onShare('Hello');
-    await vi.waitFor(async () => expect(await kvStoreDouble.getItem('FIRSTSHARE')).toBe(key));
-    expect(sent.mock.calls.map((c) => c[0])).toEqual(key ? ['af_share'] : []);
+    await vi.waitFor(async () => expect(await kvStoreDouble.getItem('FIRSTSHARE')).toBe('true'));
+    expect(sent.mock.calls.map((c) => c[0])).toEqual(['af_share']);
     expect(shareSheetDouble.opened).toEqual(['Hello']);
   });
   it('swallows a sheet that cannot open', async () => {

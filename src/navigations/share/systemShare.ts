@@ -13,16 +13,15 @@ import { codeOf } from '../../core/errors';
 const FIRST_SHARE_KEY = 'FIRSTSHARE';
 
 /**
- * Hands a message to the system share sheet. "af_share" goes out when the platform says the user shared (or
- * cannot tell); a dismissed sheet sends nothing. Never rejects.
+ * Hands a message to the system share sheet. "af_share" goes out once the sheet has answered, whether the
+ * user shared or dismissed it; a sheet that cannot be shown sends nothing. Never rejects.
  */
 export async function onShare(message: string): Promise<void> {
   try {
-    const { action } = await shareSheet.open({
+    await shareSheet.open({
       message,
       labels: { title: t('system_share_title'), share: t('system_share_confirm'), cancel: t('system_share_cancel') },
     });
-    if (action === 'dismissed') return;
     void appsFlyerLog({
       storageKey: FIRST_SHARE_KEY,
       eventName: 'af_share',

@@ -120,7 +120,9 @@ describe('call screen', () => {
     fireEvent.click(await screen.findByRole('button', { name: '5 minutes for 50 diamonds' }));
     expect(halvoxDouble.instances).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
-    await vi.waitFor(() => expect(shownToasts()).toEqual(['The purchase failed (500123)']));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Buy' })).toBeNull());
+    expect(calls.filter((c) => c.interfaceName === EXCHANGE)).toHaveLength(1);
+    expect(shownToasts()).toEqual([]);
     expect(calls.filter((c) => c.interfaceName === BALANCE)).toHaveLength(0);
     expect(halvoxDouble.instances).toHaveLength(0);
 

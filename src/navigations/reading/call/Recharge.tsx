@@ -2,7 +2,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../../assets/diamond.png';
-import { Colors, DrawerMenu, px2dp, Text, Toast } from '../../../components/ui';
+import { Colors, DrawerMenu, px2dp, Text } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { AssetCode } from '../../../core/errors/errorCodes';
@@ -120,11 +120,8 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
     try {
       const outcome = await exchange.mutateAsync({ assetAmount: seconds });
       if (!outcome.ok) {
+        // too few diamonds raises the top-up step; any other refusal changes nothing and says nothing
         if (Number(outcome.code) === AssetCode.InsufficientDiamonds) setInsufficient(true);
-        else
-          Toast.showError(
-            outcome.code !== undefined ? `${t('recharge_failed')} (${outcome.code})` : t('recharge_failed'),
-          );
         setPending(undefined);
         return;
       }

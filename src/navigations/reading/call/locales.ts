@@ -30,7 +30,6 @@ const en = {
   recharge_close: 'Close',
   recharge_insufficient: 'Not enough diamonds',
   recharge_top_up: 'Top up diamonds',
-  recharge_failed: 'The purchase failed',
   call_demo_open: 'Call {{name}}',
 };
 type Table = typeof en;
@@ -65,7 +64,6 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: '关闭',
     recharge_insufficient: '钻石不足',
     recharge_top_up: '充值钻石',
-    recharge_failed: '购买失败',
     call_demo_open: '呼叫 {{name}}',
   },
   zh_tw: {
@@ -96,7 +94,6 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: '關閉',
     recharge_insufficient: '鑽石不足',
     recharge_top_up: '儲值鑽石',
-    recharge_failed: '購買失敗',
     call_demo_open: '撥打給 {{name}}',
   },
   ja: {
@@ -127,7 +124,6 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: '閉じる',
     recharge_insufficient: 'ダイヤが足りません',
     recharge_top_up: 'ダイヤをチャージ',
-    recharge_failed: '購入に失敗しました',
     call_demo_open: '{{name}}に電話',
   },
   pt: {
@@ -158,7 +154,6 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Fechar',
     recharge_insufficient: 'Diamantes insuficientes',
     recharge_top_up: 'Recarregar diamantes',
-    recharge_failed: 'A compra falhou',
     call_demo_open: 'Ligar para {{name}}',
   },
   es: {
@@ -189,7 +184,6 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Cerrar',
     recharge_insufficient: 'No tienes suficientes diamantes',
     recharge_top_up: 'Recargar diamantes',
-    recharge_failed: 'La compra falló',
     call_demo_open: 'Llamar a {{name}}',
   },
   fr: {
@@ -220,7 +214,6 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Fermer',
     recharge_insufficient: 'Pas assez de diamants',
     recharge_top_up: 'Recharger des diamants',
-    recharge_failed: "L'achat a échoué",
     call_demo_open: 'Appeler {{name}}',
   },
   de: {
@@ -251,7 +244,6 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Schließen',
     recharge_insufficient: 'Nicht genug Diamanten',
     recharge_top_up: 'Diamanten aufladen',
-    recharge_failed: 'Der Kauf ist fehlgeschlagen',
     call_demo_open: '{{name}} anrufen',
   },
   it: {
@@ -282,7 +274,6 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Chiudi',
     recharge_insufficient: 'Diamanti insufficienti',
     recharge_top_up: 'Ricarica diamanti',
-    recharge_failed: 'Acquisto non riuscito',
     call_demo_open: 'Chiama {{name}}',
   },
 };

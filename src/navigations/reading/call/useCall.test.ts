@@ -36,14 +36,14 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('useCall', () => {
-  it('connects with the app environment, publishes the microphone and sends heartbeats only while connected', async () => {
+  it("connects through the voice service's sit environment in any app environment, publishes the microphone and sends heartbeats only while connected", async () => {
     await setEnv('uat');
     const onReconnected = vi.fn();
     const hook = mount({ onReconnected });
     act(() => void vi.advanceTimersByTime(3000));
     const client = await connected(hook);
     expect(client.options).toMatchObject({
-      env: 'uat',
+      env: 'sit',
       label: 'murvo',
       sessionId: 's-1',
       signalRequestURL: 'ws://voice/s-1',

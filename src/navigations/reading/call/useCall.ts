@@ -9,7 +9,6 @@ import {
   parseJsonBytes,
   type HalvoxInstance,
 } from '../../../platform/halvox';
-import { getEnv } from '../../../core/env';
 import { ChatError, ErrorCode } from '../../../core/errors';
 import { log } from '../../../core/logger';
 import { ESignal, MessageType, Status, type RemainingCallDuration, type StatusData } from './signals';
@@ -111,7 +110,8 @@ export function useCall(callbacks: CallCallbacks = {}) {
       client.current?.disconnect();
       let c: HalvoxInstance;
       try {
-        c = new HalvoxClient({ env: getEnv(), label: 'murvo', sessionId, signalRequestURL: signalUrl, log });
+        // The voice service is reached through its "sit" environment whatever the app's own environment is.
+        c = new HalvoxClient({ env: 'sit', label: 'murvo', sessionId, signalRequestURL: signalUrl, log });
       } catch (e) {
         settle(e);
         return result;

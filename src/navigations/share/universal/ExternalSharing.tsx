@@ -6,7 +6,7 @@ import { photoLibrary } from '../../../platform/photoLibrary';
 import { VideoView, type VideoViewHandle } from '../../../platform/video';
 import { viewCapture } from '../../../platform/viewCapture';
 import { buildConfig } from '../../../platform/buildConfig';
-import { Colors, formatCode, Loading, VideoPlayIcon, px2dp, Toast, toastError } from '../../../components/ui';
+import { Colors, formatCode, Loading, VideoPlayIcon, px2dp, Toast } from '../../../components/ui';
 import { traceId } from '../../../core/ids';
 import { shareNavigation } from '../navigate';
 import { throttle } from '../../../core/utils';
@@ -159,8 +159,8 @@ export const ExternalSharing = memo(function ExternalSharing({ onCloseCallback }
             localMedia: [{ downloadUrl, uri: downloadUrl, isVideo: false, type }],
           });
           close();
-        } catch (e) {
-          toastError(e);
+        } catch {
+          // the post ends here, the drawer left open; an upload that timed out has said so itself
         }
       }, 3000),
     [capture, close],

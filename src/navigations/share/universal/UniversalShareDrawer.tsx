@@ -55,8 +55,8 @@ function Item({
 }
 
 /**
- * One share runs at a time: a tap during a running share is ignored, and closing the drawer cancels the
- * running share before its channel opens.
+ * One share runs at a time: a tap during a running share is ignored, so that two shares never race on the
+ * clipboard. Closing the drawer leaves a running share to open its channel; only unmounting ends it.
  */
 export const UniversalShareDrawer = memo(function UniversalShareDrawer(props: UniversalShareDrawerProps) {
   const { visible, onClose, shareType, shareContent, posterComponent, onDownload, onMoment } = props;
@@ -66,9 +66,6 @@ export const UniversalShareDrawer = memo(function UniversalShareDrawer(props: Un
     running.current?.abort();
     running.current = null;
   }, []);
-  useEffect(() => {
-    if (!visible) cancel();
-  }, [visible, cancel]);
   useEffect(() => cancel, [cancel]);
 
   const share = (channel: DrawerChannel) => {

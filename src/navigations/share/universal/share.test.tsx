@@ -134,7 +134,7 @@ describe('channel shares', () => {
 
 describe('the drawer', () => {
   const props = { onClose: () => undefined, shareType: ShareType.Text, shareContent: { text: 'Hi' } };
-  it('runs one share at a time and cancels it when it closes', async () => {
+  it('runs one share at a time, and a share running when it closes still opens its channel', async () => {
     const { rerender } = render(<UniversalShareDrawer visible {...props} />);
     fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     fireEvent.click(screen.getByRole('button', { name: 'Telegram' }));
@@ -144,9 +144,10 @@ describe('the drawer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'X' }));
     await act(async () => vi.advanceTimersByTimeAsync(300));
     rerender(<UniversalShareDrawer visible={false} {...props} />);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(linksDouble.opened).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'X' })).toBeNull();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(clipboardDouble.writes).toEqual(['Hi', 'Hi']);
+    expect(linksDouble.opened).toEqual([`https://api.whatsapp.com/send?text=Hi`, `https://x.com/intent/post?text=Hi`]);
   });
 });
 

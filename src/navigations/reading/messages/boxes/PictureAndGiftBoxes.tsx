@@ -10,6 +10,7 @@ import { UserMessageRow } from './SmallBoxes';
 import { useLongPressRelease } from '../row/longPressRelease';
 import { ThinkingContainer } from './ThinkingContainer';
 import GiftImageContainer from './GiftImageContainer';
+import { RetryableFadeInFastImage } from '../../../../components/chat-picture';
 import {
   openThinkingDetail,
   useDisplayName,
@@ -107,13 +108,12 @@ export const UserSendGiftBox = memo(function UserSendGiftBox(props: {
           { backgroundColor: Colors.giftPrimaryColor, flexDirection: 'row', alignItems: 'center' },
         ]}
       >
-        <View style={s.giftThumbOuter}>
-          <Image
+        <View style={s.giftThumbOuter} accessibilityRole="image" accessibilityLabel="user_gift">
+          <RetryableFadeInFastImage
+            role="user_gift"
             source={{ uri: picture }}
             style={s.giftThumbImage}
             resizeMode="cover"
-            accessibilityRole="image"
-            accessibilityLabel="user_gift"
           />
         </View>
         <View style={s.giftBubbleTextCol}>
