@@ -1,7 +1,7 @@
 // Making a Murvor at phone size: the texts written with the AI, four portraits drawn in a style, one refined
 // in a second edit paid with diamonds, one disliked in the viewer, an album upload that keeps every drawn
 // portrait, drawings bought when they ran out, and the creation through the rights notice. Then editing: a
-// chatted Murvor shows the edits left, an unchatted one can be saved.
+// chatted Murvor shows the edits left, one with no edit left offers only cancel, an unchatted one can be saved.
 import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, describe, expect, inject, it } from 'vitest';
@@ -261,6 +261,12 @@ describe('Making a Murvor', () => {
       chatCount: 0,
       editRemain: null,
     });
+    const spent = await control<{ sceneId: string }>('ugc-murvor', {
+      userUuid: first.userUuid,
+      name: 'Ivo',
+      chatCount: 0,
+      editRemain: 0,
+    });
     const { page, userUuid } = await openPage(first, `UgcScreen?sceneId=${chatted.sceneId}`);
     await expect.poll(() => page.getByRole('textbox', { name: 'Name' }).inputValue(), { timeout: 20_000 }).toBe('Wren');
     await button(page, 'Confirm').click();
@@ -270,6 +276,16 @@ describe('Making a Murvor', () => {
       .waitFor({ timeout: 15_000 });
     await shot(page, 'edit-limit');
     await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
+
+    // no edit left: the confirmation offers only cancel, chatted or not
+    await page.goto(`${backendUrl()}/UgcScreen?sceneId=${spent.sceneId}`);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Name' }).inputValue(), { timeout: 20_000 }).toBe('Ivo');
+    await button(page, 'Confirm').click();
+    const spentDialog = page.getByRole('alert');
+    await spentDialog.getByText('Save your changes to this Murvor?').waitFor({ timeout: 15_000 });
+    expect(await spentDialog.getByRole('button').allTextContents()).toEqual(['Cancel']);
+    await spentDialog.getByRole('button', { name: 'Cancel' }).click();
+    await spentDialog.waitFor({ state: 'hidden' });
 
     await page.goto(`${backendUrl()}/UgcScreen?sceneId=${unchatted.sceneId}`);
     await expect.poll(() => page.getByRole('textbox', { name: 'Name' }).inputValue(), { timeout: 20_000 }).toBe('Tam');

@@ -12,6 +12,7 @@ interface Entry {
   data: Record<string, any>;
   headers: Record<string, string>;
 }
+const TAG_FEEDBACK = 'vantacrest_ugc_service/VantacrestUGCService/TagFeedback';
 const mine = async (interfaceName: string, userUuid: string) =>
   (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.headers['x-kodrel-user-uuid'] === userUuid);
 
@@ -52,14 +53,20 @@ describe('Murvor tags and voices', () => {
     await shot(page, 'tags');
 
     await page.getByRole('button', { name: 'Suggest one' }).click();
-    // an empty suggestion is not sent
+    // an empty suggestion is sent as it stands; the service refuses it and the dialog stays open
     await page.getByRole('button', { name: 'Submit' }).click();
+    await expect
+      .poll(async () => (await mine(TAG_FEEDBACK, userUuid)).map((e) => e.data.feedbackContent), { timeout: 15_000 })
+      .toEqual(['']);
     await page.getByRole('textbox', { name: 'Which tag is missing?' }).pressSequentially('Sailors');
     await shot(page, 'suggestion');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Submitted').waitFor();
     expect(await control<string[]>('ugc-tag-feedback', { userUuid })).toEqual(['Sailors']);
-    expect((await mine('vantacrest_ugc_service/VantacrestUGCService/TagFeedback', userUuid)).length).toBe(1);
+    expect((await mine(TAG_FEEDBACK, userUuid)).map((e) => [e.data.feedbackContent, e.code === 0])).toEqual([
+      ['', false],
+      ['Sailors', true],
+    ]);
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL((u) => !u.pathname.includes('UgcTagsScreen'), { timeout: 15_000 });

@@ -19,8 +19,9 @@ describe('the edit confirmation', () => {
     ],
     // a detail without a count is unknown, not exhausted
     ['chatted, no count given', 5, undefined, { key: 'ugc_edit_confirm_text', params: {}, canConfirm: true }],
-    // the limit applies only once people have chatted with the Murvor
-    ['never chatted, count 0', 1, 0, { key: 'ugc_edit_confirm_text', params: {}, canConfirm: true }],
+    // the limit's wording needs chats, but no edit left offers only "cancel" all the same
+    ['never chatted, count 0', 1, 0, { key: 'ugc_edit_confirm_text', params: {}, canConfirm: false }],
+    ['never chatted, one left', 1, 1, { key: 'ugc_edit_confirm_text', params: {}, canConfirm: true }],
     ['never chatted, no count', 0, undefined, { key: 'ugc_edit_confirm_text', params: {}, canConfirm: true }],
   ])('%s', (_name, chats, remain, expected) => {
     expect(editConfirmation(chats, remain, 3)).toEqual(expected);

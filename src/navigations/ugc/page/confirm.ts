@@ -41,9 +41,9 @@ export interface EditConfirmation {
 }
 
 /**
- * The edit confirmation. The limit applies only to a Murvor with more than one chat; "confirm" is withheld
- * only when it applies and the backend said no edit remains. A missing count is unknown, not exhausted (the
- * backend still refuses an edit over its limit).
+ * The edit confirmation. The limit's wording applies only to a Murvor with more than one chat; "confirm" is
+ * withheld whenever the backend said no edit remains. A missing count is unknown, not exhausted (the backend
+ * still refuses an edit over its limit).
  */
 export function editConfirmation(
   charCount: number,
@@ -55,5 +55,5 @@ export function editConfirmation(
     return { key: 'ugc_confirm_modal_limited_text', params: { editLimit }, canConfirm: false };
   if (limited && typeof editRemain === 'number')
     return { key: 'ugc_confirm_modal_text', params: { editRemain, editLimit }, canConfirm: true };
-  return { key: 'ugc_edit_confirm_text', params: {}, canConfirm: true };
+  return { key: 'ugc_edit_confirm_text', params: {}, canConfirm: editRemain !== 0 };
 }

@@ -66,7 +66,6 @@ export function SceneTagSelectScreen({ navigation }: Props) {
   const { mutateAsync: sendFeedback } = useTagFeedbackMutation();
   // The success toast shows only once the service accepted the suggestion.
   const send = (text: string) => {
-    if (!text.trim()) return;
     sendFeedback(text).then(
       () => {
         KitToast.showSuccess(t('submit_success'));

@@ -56,7 +56,6 @@ export function UgcTagsScreen({ navigation }: Props) {
   };
 
   const send = (text: string) => {
-    if (!text.trim()) return;
     void submitTagFeedback(
       text,
       () => KitToast.showSuccess(t('submit_success')),
