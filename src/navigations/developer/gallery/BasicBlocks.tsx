@@ -25,7 +25,7 @@ import {
 } from '../../../components/ui/gallery';
 import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { navigationRef } from '../../../core/navigation';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import { useAddEmptyTagMutation } from '../queries';
 
 const white = { color: '#FFFFFF' };
 
@@ -375,10 +375,10 @@ export function MaskDemoBlock() {
   );
 }
 
-const addEmptyTag = () => ProxyHaldrinServiceApiFactory().proxyAddTag({ body: { data: {} } });
+type AddTag = () => Promise<unknown>;
 
 /** @public */
-export async function showErrorCode(): Promise<void> {
+export async function showErrorCode(addEmptyTag: AddTag): Promise<void> {
   try {
     await addEmptyTag();
   } catch (error) {
@@ -387,7 +387,7 @@ export async function showErrorCode(): Promise<void> {
 }
 
 /** @public */
-export async function showErrorCodeWithCustomMessage(): Promise<void> {
+export async function showErrorCodeWithCustomMessage(addEmptyTag: AddTag): Promise<void> {
   try {
     await addEmptyTag();
   } catch (error) {
@@ -401,6 +401,7 @@ export function showCustomDuration(): void {
 }
 
 export function ToastDemoBlock() {
+  const { mutateAsync: addEmptyTag } = useAddEmptyTagMutation();
   return (
     <Rows spacing="2u">
       <Button variant="primary" stretch onClick={() => Toast.showSuccess('This  is a success message')}>
@@ -409,10 +410,10 @@ export function ToastDemoBlock() {
       <Button variant="primary" stretch onClick={() => Toast.showError('This is an error message')}>
         Show Error Toast
       </Button>
-      <Button variant="primary" stretch onClick={() => void showErrorCode()}>
+      <Button variant="primary" stretch onClick={() => void showErrorCode(addEmptyTag)}>
         Show Error Code Toast
       </Button>
-      <Button variant="primary" stretch onClick={() => void showErrorCodeWithCustomMessage()}>
+      <Button variant="primary" stretch onClick={() => void showErrorCodeWithCustomMessage(addEmptyTag)}>
         {'Error Code & Custom Message'}
       </Button>
       <Button variant="primary" stretch onClick={showCustomDuration}>
