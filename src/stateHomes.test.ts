@@ -52,7 +52,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/driftlore/visualStory.tsx',
   'src/navigations/fans-screen/BlackListScreen.tsx',
   'src/navigations/fans-screen/FansScreen.tsx',
-  'src/navigations/home/discovery/Discovery.tsx',
   'src/navigations/home/search/SearchNovelScreen.tsx',
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
   'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
