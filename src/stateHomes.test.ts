@@ -48,7 +48,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/driftlore/visualStory.tsx',
   'src/navigations/fans-screen/BlackListScreen.tsx',
   'src/navigations/fans-screen/FansScreen.tsx',
-  'src/navigations/home/search/SearchNovelScreen.tsx',
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
   'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
   'src/navigations/player-info/media.tsx',
