@@ -49,8 +49,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/fans-screen/BlackListScreen.tsx',
   'src/navigations/fans-screen/FansScreen.tsx',
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
-  'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
-  'src/navigations/player-info/media.tsx',
   'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/plot-video/voice-edit/stores.ts',
   'src/navigations/reading/component/reading/RestartModal.tsx',
