@@ -44,8 +44,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/community/stores.ts',
   'src/navigations/decorations/stores/catalog.ts',
   'src/navigations/decorations/stores/decorStore.ts',
-  'src/navigations/driftlore/batch.tsx',
-  'src/navigations/driftlore/visualStory.tsx',
   'src/navigations/fans-screen/BlackListScreen.tsx',
   'src/navigations/fans-screen/FansScreen.tsx',
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
