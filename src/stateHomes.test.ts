@@ -40,7 +40,6 @@ const isComponent = (path: string) => /\.tsx$/.test(path) && !inHome(path, 'quer
 const NOT_MOVED_YET: string[] = [
   'src/components/report/CommentReportList.tsx',
   'src/navigations/co-creation-media-detail-screen/CoCreationMediaDetailScreen.tsx',
-  'src/navigations/community/create-moment/assetPicker.tsx',
   'src/navigations/community/stores.ts',
   'src/navigations/decorations/stores/catalog.ts',
   'src/navigations/decorations/stores/decorStore.ts',
