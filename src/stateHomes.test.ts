@@ -39,7 +39,6 @@ const isComponent = (path: string) => /\.tsx$/.test(path) && !inHome(path, 'quer
 // when its calls move into its feature's query hooks; a file that is not here and calls one fails.
 const NOT_MOVED_YET: string[] = [
   'src/components/report/CommentReportList.tsx',
-  'src/navigations/co-creation-media-detail-screen/CoCreationMediaDetailScreen.tsx',
   'src/navigations/community/stores.ts',
   'src/navigations/decorations/stores/catalog.ts',
   'src/navigations/decorations/stores/decorStore.ts',
