@@ -38,7 +38,6 @@ const isComponent = (path: string) => /\.tsx$/.test(path) && !inHome(path, 'quer
 // Not moved yet: components and stores that still call a service client themselves. Each leaves this list
 // when its calls move into its feature's query hooks; a file that is not here and calls one fails.
 const NOT_MOVED_YET: string[] = [
-  'src/components/report/CommentReportList.tsx',
   'src/navigations/community/stores.ts',
   'src/navigations/decorations/stores/catalog.ts',
   'src/navigations/decorations/stores/decorStore.ts',
