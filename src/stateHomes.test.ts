@@ -41,8 +41,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/community/stores.ts',
   'src/navigations/decorations/stores/catalog.ts',
   'src/navigations/decorations/stores/decorStore.ts',
-  'src/navigations/fans-screen/BlackListScreen.tsx',
-  'src/navigations/fans-screen/FansScreen.tsx',
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
   'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/plot-video/voice-edit/stores.ts',
