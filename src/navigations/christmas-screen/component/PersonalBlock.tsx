@@ -1,6 +1,14 @@
 // The personal milestones: raffle tickets, five rewards claimed by a tap, frames and the theme applied.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, GradientText, Loading, px2dp, SpokenText, Toast, PlainText } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -55,7 +63,7 @@ interface MilestoneEntry {
   frameId: string;
   shortText: string;
   longText: string;
-  image: unknown;
+  image: ImageSourcePropType;
   modalSource: unknown;
 }
 
@@ -301,7 +309,7 @@ export function PersonalBlock() {
 interface PersonalDetailProps {
   variant?: 'standard' | 'long';
   cntTag: string;
-  pic: unknown;
+  pic: ImageSourcePropType;
   picName: string;
   prizeStatus: PrizeStatus;
   activityStatus: ActivityStatusEnum;
@@ -336,7 +344,7 @@ export function PersonalDetail({
         onPress={onPress}
         style={[styles.card, size, { borderColor: color, backgroundColor: claimable ? '#FFD36B' : '#FFB08A' }]}
       >
-        <Image source={pic as never} style={variant === 'long' ? styles.picLong : styles.pic} />
+        <Image source={pic} style={variant === 'long' ? styles.picLong : styles.pic} />
         <View style={[styles.nameStrip, { backgroundColor: color }]}>
           <PlainText style={styles.nameText} numberOfLines={1}>
             {picName}

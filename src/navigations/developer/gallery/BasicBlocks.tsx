@@ -23,6 +23,7 @@ import {
   Title,
   Toast,
 } from '../../../components/ui/gallery';
+import type { ButtonVariant } from '../../../components/ui/Button';
 import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { navigationRef } from '../../../core/navigation';
 import { useAddEmptyTagMutation } from '../queries';
@@ -246,7 +247,7 @@ export function BoxDemoBlock() {
   );
 }
 
-const VARIANTS: Array<[string, string]> = [
+const VARIANTS: Array<[ButtonVariant, string]> = [
   ['secondaryGray', 'Secondary Gray'],
   ['secondaryWhite', 'Secondary White'],
   ['outline', 'Outline'],
@@ -278,7 +279,7 @@ export function ButtonDemoBlock() {
           Secondary
         </Button>
         {VARIANTS.map(([v, label]) => (
-          <Button key={v} variant={v as never} stretch>
+          <Button key={v} variant={v} stretch>
             {label}
           </Button>
         ))}
@@ -336,7 +337,7 @@ export function ButtonDemoBlock() {
           Secondary Disabled
         </Button>
         {VARIANTS.map(([v, label]) => (
-          <Button key={v} variant={v as never} disabled>{`${label} Disabled`}</Button>
+          <Button key={v} variant={v} disabled>{`${label} Disabled`}</Button>
         ))}
         <Button variant="icon" icon={like} ariaLabel="Like disabled" disabled />
       </Rows>
