@@ -3,13 +3,11 @@
 // quietly.
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors, Toast, px2dp, useKeyboardMonitor } from '../ui';
-import { t } from '../../core/i18n';
-import { ManagerServiceProxyApiFactory } from '../../services/chat-model/client';
+import { Colors, px2dp, useKeyboardMonitor } from '../ui';
 import { useReportClose, useReportReasonOptions, useReportSelection } from './hooks';
-import { reportCommentApi, reportSceneFromDetail, reportUserApi } from './operations';
+import { reportCommentApi, reportModel, reportSceneFromDetail, reportUserApi } from './operations';
 import { ReportReasonList, ReportSubmitButton } from './ReportList';
-import { chosenTexts, detailPayload, hasValidSelection, type ReportProps, type ReportReasonOption } from './reasons';
+import { chosenTexts, hasValidSelection, type ReportProps } from './reasons';
 import './locales';
 
 export type CommentReportListProps = Omit<ReportProps, 'materialId' | 'materialType'> & { onClose: () => void };
@@ -17,21 +15,6 @@ export type CommentReportListProps = Omit<ReportProps, 'materialId' | 'materialT
 const PANEL_TOP = 55;
 const PANEL_HEIGHT = 555;
 const CARD_HEIGHT = 450;
-
-/**
- * The chat-model report: the kit's success toast; a failure shows nothing.
- * @public
- */
-export async function reportModel(modelId: string, selectedList: readonly ReportReasonOption[]): Promise<void> {
-  try {
-    await ManagerServiceProxyApiFactory().reportModel({
-      body: { data: { modId: modelId, detail: detailPayload(selectedList) } },
-    });
-    Toast.showSuccess(t('submit_success'));
-  } catch {
-    // quiet by design
-  }
-}
 
 export function CommentReportList(props: CommentReportListProps) {
   const { reasonListData } = useReportReasonOptions();

@@ -13,6 +13,7 @@ export {
   /** @public */ reportUserApi,
   /** @public */ reportCommentApi,
   /** @public */ reportModelApi,
+  /** @public */ reportModel,
   /** @public */ reportMaterial,
 } from './operations';
 export {
@@ -36,4 +37,4 @@ export {
   /** @public */ maxOtherLength,
 } from './ReportList';
 export { ReportPopup } from './ReportPopup';
-export { CommentReportList, /** @public */ reportModel } from './CommentReportList';
+export { CommentReportList } from './CommentReportList';

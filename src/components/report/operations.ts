@@ -2,6 +2,7 @@
 // own text with the code, and any other failure the kit's error toast.
 import { Toast, toastError } from '../ui/toast/appToast';
 import { formatCode } from '../ui/toast/formatCode';
+import { Toast as KitToast } from '../ui/toast/kitToast';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community';
@@ -87,6 +88,21 @@ export const reportModelApi = (modelId: string, selected: readonly ReportReasonO
       body: { data: { modId: modelId, detail: detailPayload(selected) } },
     }),
   );
+
+/**
+ * The chat-model report: the kit's success toast; a failure shows nothing.
+ * @public
+ */
+export async function reportModel(modelId: string, selectedList: readonly ReportReasonOption[]): Promise<void> {
+  try {
+    await ManagerServiceProxyApiFactory().reportModel({
+      body: { data: { modId: modelId, detail: detailPayload(selectedList) } },
+    });
+    KitToast.showSuccess(t('submit_success'));
+  } catch {
+    // quiet by design
+  }
+}
 
 /** "-" stands for a missing material: nothing is sent and nothing shown. */
 export function reportMaterial(data: {

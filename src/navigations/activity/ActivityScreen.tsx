@@ -8,13 +8,10 @@ import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToas
 import { iSensor } from '../../core/analytics';
 import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import {
-  CheckInProxyServiceApiFactory,
-  HaldrinActivityRewardClaimState,
-  HaldrinActivityRewardType,
-} from '../../services/activity';
+import { HaldrinActivityRewardClaimState, HaldrinActivityRewardType } from '../../services/activity';
 import { useActivity } from './stores/activityStore';
 import { CHECKIN_ENV_ID } from './ids';
+import { readCheckInPage, useCheckInMutation } from './queries';
 import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -140,10 +137,11 @@ export function ActivityScreen() {
   const { isActivityPeriodValid, checkinData } = useActivity();
   const [days, setDays] = useState<SignInDay[]>([]);
   const checkInId = CHECKIN_ENV_ID[getEnv()];
+  const { mutateAsync: checkIn } = useCheckInMutation();
 
   const getCheckInStatus = useCallback(async () => {
     try {
-      const reply = await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } });
+      const reply = await readCheckInPage(checkInId);
       setDays((reply?.progress ?? []).map(toSignInDay));
     } catch (e) {
       AppToast.showError(`${t('network_error_short')}${formatCode(codeOf(e))}`);
@@ -158,7 +156,7 @@ export function ActivityScreen() {
   const handleClaim = async (progressNo: number): Promise<boolean> => {
     Loading.show();
     try {
-      await CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo, checkInId } } });
+      await checkIn({ progressNo, checkInId });
       track('signin_success');
       await getCheckInStatus();
       return true;

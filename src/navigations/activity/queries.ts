@@ -1,8 +1,8 @@
-// The activity pages' server data: the referral page address.
-import { useQuery } from '@tanstack/react-query';
+// The activity pages' server data: the referral page address and the seven-day check-in page.
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { queryClient } from '../../core/query';
-import { ReferralProxyServiceApiFactory } from '../../services/activity';
+import { CheckInProxyServiceApiFactory, ReferralProxyServiceApiFactory } from '../../services/activity';
 
 /** The referral page address, asked only while a user id is known; a failure gives no data. */
 export function useInviteUrl(_source?: string) {
@@ -21,6 +21,28 @@ export function useInviteUrl(_source?: string) {
       },
       enabled: !!(contextUserId.userId || state.userInfo?.openId),
       retry: false,
+    },
+    queryClient,
+  );
+}
+
+/** The check-in page's days, read afresh each time; rejects with the service error. */
+export function readCheckInPage(checkInId: string) {
+  return queryClient.fetchQuery({
+    queryKey: ['checkInPage', checkInId],
+    queryFn: async () =>
+      (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } })) ?? null,
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+/** Claims one day of the check-in. */
+export function useCheckInMutation() {
+  return useMutation(
+    {
+      mutationFn: ({ progressNo, checkInId }: { progressNo: number; checkInId: string }) =>
+        CheckInProxyServiceApiFactory().checkIn({ body: { data: { progressNo, checkInId } } }),
     },
     queryClient,
   );

@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderWithBack, px2dp, Toast, PlainText } from '../../components/ui';
 import { appEvents } from '../../core/events';
 import { t as translate, useI18n } from '../../core/i18n';
-import { DrawLotteryProxyServiceApiFactory, HaldrinActivityBigPrizeStatus } from '../../services/activity';
+import { HaldrinActivityBigPrizeStatus } from '../../services/activity';
 import { ActivityStatusEnum, toInstantMs, useChristmasActivity } from './activity';
 import { AwardDetailModal, GlobalRewardModal } from './component/drawers';
 import { AwardModal, GiftModal, ProgressModal } from './component/dialogs';
@@ -13,7 +13,6 @@ import { PersonalBlock } from './component/PersonalBlock';
 import { PrizePoolSection } from './component/PrizePoolSection';
 import { ProductionsBlock } from './component/ProductionsBlock';
 import { ActivityRules, LotteryCountBadge, ScrollMarquee, type RecordTab } from './component/smallSections';
-import { CHRISTMAS_ACTIVITY_ID } from './ids';
 import { PICTURES } from './images';
 import {
   prizesFromUnlockDetails,
@@ -22,6 +21,7 @@ import {
   type CatalogueEntry,
   type RewardRow,
 } from './logic';
+import { readBigPrizePool, readBigPrizeStatus, readLotteryResults, useFillBigPrizeClaimMutation } from './queries';
 import { AWARD_MODAL_BUTTON_KEY, ModalTypeEnum, useAwardModalState, type AwardModalPayload } from './stores';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -76,13 +76,13 @@ export default function ChristmasScreen() {
   });
   const [rewardTable, setRewardTable] = useState(false);
   const alive = useRef(true);
+  const { mutateAsync: fillBigPrizeClaimInfo } = useFillBigPrizeClaimMutation();
 
   const fetchData = useCallback(async () => {
-    const api = DrawLotteryProxyServiceApiFactory();
     try {
       let pool;
       try {
-        pool = await api.getBigPrizePoolUnlockStatus({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } });
+        pool = await readBigPrizePool();
       } catch (error) {
         // The pool is unknown: show the prizes, none of them as unlocked.
         if (alive.current) setPrizes(lockedCatalogue());
@@ -92,7 +92,7 @@ export default function ChristmasScreen() {
       if (typeof pool?.currPoint === 'number') setCurrPoint(pool.currPoint);
       if (pool?.unlockDetails)
         setPrizes(prizesFromUnlockDetails(pool.unlockDetails, CATALOGUE_BY_ID, BIG_PRIZE_CATALOGUE[0]));
-      const won = await api.getBigPrizeStatus({ body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } });
+      const won = await readBigPrizeStatus();
       if (!alive.current || !won?.bigPrizeId) return;
       bigPrizeId.current = won.bigPrizeId;
       const entry = CATALOGUE_BY_ID[won.bigPrizeId];
@@ -116,9 +116,7 @@ export default function ChristmasScreen() {
   }, []);
 
   const loadResults = useCallback(async () => {
-    const reply = await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult({
-      body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } },
-    });
+    const reply = await readLotteryResults();
     if (alive.current && reply?.results) setRewards(rewardRowsFromResults(reply.results));
   }, []);
 
@@ -137,16 +135,7 @@ export default function ChristmasScreen() {
       }
       if (p?.modalType !== ModalTypeEnum.PrizeInfo) return;
       try {
-        await DrawLotteryProxyServiceApiFactory().fillBigPrizeClaimInfo({
-          body: {
-            data: {
-              activityId: CHRISTMAS_ACTIVITY_ID,
-              bigPrizeId: bigPrizeId.current,
-              email: p.email,
-              userName: p.userName,
-            },
-          },
-        });
+        await fillBigPrizeClaimInfo({ bigPrizeId: bigPrizeId.current, email: p.email, userName: p.userName });
         award.setIsShowModal(false);
         Toast.showSuccess(translate('christmas_info_saved'));
       } catch (error) {
@@ -157,7 +146,7 @@ export default function ChristmasScreen() {
       alive.current = false;
       off();
     };
-  }, [fetchData]);
+  }, [fetchData, fillBigPrizeClaimInfo]);
 
   const openRewards = () => {
     setRewardTable(true);

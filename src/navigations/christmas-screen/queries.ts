@@ -1,7 +1,9 @@
-// The holiday lottery's award list, read each time its page opens, and its public messages.
-import { useQuery } from '@tanstack/react-query';
+// The holiday lottery's award list, read each time its page opens, its public messages, and the user's
+// personal milestones with their claims, the grand prize and the records drawer's lists.
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../core/query';
-import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
+import { DrawLotteryProxyServiceApiFactory, type BigPrizeClaimInfoData } from '../../services/activity';
+import { OrderProxyServiceApiFactory } from '../../services/order';
 import { CHRISTMAS_ACTIVITY_ID } from './ids';
 import type { PublicMessage } from './logic';
 
@@ -49,3 +51,107 @@ export function useLotteryMessagesQuery() {
     queryClient,
   );
 }
+
+/**
+ * A read that is always sent afresh: a read still in flight for the same key is dropped first (its caller
+ * is told it was cancelled), so a later read never joins an earlier one and takes its older answer.
+ */
+function readAfresh<T>(queryKey: readonly unknown[], read: () => Promise<T>): Promise<T> {
+  queryClient.removeQueries({ queryKey, exact: true });
+  return queryClient.fetchQuery({ queryKey, queryFn: read, staleTime: 0, gcTime: 0 });
+}
+
+/**
+ * The user's personal milestone records and ticket count; rejects with the service error.
+ * @public
+ */
+export const getPersonalMilestoneInfo = (activityId: string) =>
+  readAfresh(
+    ['personalMilestoneRecords', activityId],
+    async () =>
+      (await DrawLotteryProxyServiceApiFactory().getPersonalMilestoneRecords({ body: { data: { activityId } } })) ??
+      null,
+  );
+
+/**
+ * Claims a milestone's reward, or with `updateClaimInfo` replaces a claimed one's delivery details.
+ * @public
+ */
+export const receivePersonalMilestoneAward = (
+  activityId: string,
+  milestoneId: string,
+  userName: string,
+  updateClaimInfo: boolean,
+  options?: Record<string, string>,
+) =>
+  DrawLotteryProxyServiceApiFactory().receivePersonalMilestoneAward({
+    body: { data: { activityId, milestoneId, updateClaimInfo, options: { user_name: userName, ...(options ?? {}) } } },
+  });
+
+type MilestoneAward = Parameters<typeof receivePersonalMilestoneAward>;
+
+/** Claims a milestone's reward (or updates its delivery details) from the milestone block. */
+export function useMilestoneAwardMutation() {
+  return useMutation({ mutationFn: (award: MilestoneAward) => receivePersonalMilestoneAward(...award) }, queryClient);
+}
+
+const activityData = { body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } };
+
+/** How far the grand-prize pool is unlocked; rejects with the service error. */
+export const readBigPrizePool = () =>
+  readAfresh(
+    ['bigPrizePoolUnlockStatus', CHRISTMAS_ACTIVITY_ID],
+    async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizePoolUnlockStatus(activityData)) ?? null,
+  );
+
+/** The grand prize the user won, if any, and whether it was claimed. */
+export const readBigPrizeStatus = () =>
+  readAfresh(
+    ['bigPrizeStatus', CHRISTMAS_ACTIVITY_ID],
+    async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizeStatus(activityData)) ?? null,
+  );
+
+/** The user's draws summed by reward. */
+export const readLotteryResults = () =>
+  readAfresh(
+    ['lotteryAggregateResult', CHRISTMAS_ACTIVITY_ID],
+    async () => (await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult(activityData)) ?? null,
+  );
+
+/** Sends the won grand prize's delivery details. */
+export function useFillBigPrizeClaimMutation() {
+  return useMutation(
+    {
+      mutationFn: (data: Omit<BigPrizeClaimInfoData, 'activityId'>) =>
+        DrawLotteryProxyServiceApiFactory().fillBigPrizeClaimInfo({
+          body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, ...data } },
+        }),
+    },
+    queryClient,
+  );
+}
+
+/** The records drawer's lists: the award table, a page of the user's draws or of their bought packs. */
+export const readAwardMetadata = () =>
+  readAfresh(
+    ['drawLotteryAwardMetadata', CHRISTMAS_ACTIVITY_ID, 'records'],
+    async () => (await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata(activityData)) ?? null,
+  );
+
+export const readAwardRecords = (pageId: number, pageSize: number) =>
+  readAfresh(
+    ['drawLotteryAwardRecordsV2', CHRISTMAS_ACTIVITY_ID, pageId, pageSize],
+    async () =>
+      (await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardRecordsV2({
+        body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, pageId, pageSize } },
+      })) ?? null,
+  );
+
+export const readGiftPackageOrders = (index: number, size: number) =>
+  readAfresh(
+    ['giftPackageOrderList', index, size],
+    async () =>
+      (await OrderProxyServiceApiFactory().proxyGetGiftPackageOrderList({
+        body: { data: { pageInfo: { index, size } } },
+      })) ?? null,
+  );

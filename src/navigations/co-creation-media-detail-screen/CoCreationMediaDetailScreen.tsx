@@ -32,10 +32,8 @@ import {
   HaldrinServiceMaterialManagerStatus as Manager,
   HaldrinServiceMaterialStatus as Status,
   HaldrinServiceMaterialType as Type,
-  ProxyHaldrinServiceApiFactory,
   type SceneConfig,
 } from '../../services/scene';
-import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 import {
   CoCreationDetailOperation,
   CoCreationMediaDetailOperation,
@@ -63,6 +61,7 @@ import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 import { CoCreationStore } from './stores';
+import { readSceneDetail, useDeleteConsumeMaterialMutation, useVideoWatermarkMutation } from './queries';
 
 const isVideoType = (type: string | undefined) =>
   type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;
@@ -72,14 +71,18 @@ const isPrivate = (status: string | undefined) =>
 /** @public */
 export function useGenerateVideoWaterMark({ url }: { url: string }) {
   const [watermarkUrl, setWatermarkUrl] = useState(url);
-  const generateVideoWatermark = useCallback(async (videoUrl: string) => {
-    try {
-      const reply = await HaldrinVideoServiceProxyApiFactory().generateVideoWatermark({ body: { data: { videoUrl } } });
-      if (reply?.watermarkUrl) setWatermarkUrl(reply.watermarkUrl);
-    } catch {
-      // the old address stays
-    }
-  }, []);
+  const { mutateAsync: watermark } = useVideoWatermarkMutation();
+  const generateVideoWatermark = useCallback(
+    async (videoUrl: string) => {
+      try {
+        const reply = await watermark(videoUrl);
+        if (reply?.watermarkUrl) setWatermarkUrl(reply.watermarkUrl);
+      } catch {
+        // the old address stays
+      }
+    },
+    [watermark],
+  );
   return { watermarkUrl, generateVideoWatermark };
 }
 
@@ -94,9 +97,10 @@ export function useCoCreationMetailDetail({
   materialType: Type | '';
 }) {
   const [sceneDetail, setSceneDetail] = useState<SceneConfig | undefined>(undefined);
+  const { mutateAsync: deleteMaterial } = useDeleteConsumeMaterialMutation();
   const getSceneDetailFromCoCreate = useCallback(async () => {
     try {
-      const reply = await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } });
+      const reply = await readSceneDetail(sceneId);
       setSceneDetail(reply ?? {});
     } catch {
       setSceneDetail((d) => d ?? {});
@@ -104,15 +108,11 @@ export function useCoCreationMetailDetail({
   }, [sceneId]);
   const deleteConsumeMaterial = useCallback(async () => {
     try {
-      return (
-        (await ProxyHaldrinServiceApiFactory().proxyDeleteConsumeMaterial({
-          body: { data: { sceneId, materialId, materialType } },
-        })) ?? {}
-      );
+      return (await deleteMaterial({ sceneId, materialId, materialType })) ?? {};
     } catch {
       return undefined;
     }
-  }, [sceneId, materialId, materialType]);
+  }, [sceneId, materialId, materialType, deleteMaterial]);
   const setImageAsBackground = useCallback(
     async (background: string) => {
       try {

@@ -8,10 +8,14 @@ import { iSensor } from '../../core/analytics';
 import { useI18n, t } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinAssetAssetType } from '../../services/asset';
-import { HaldrinServiceDynamicBackgroundTag, ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
+import { HaldrinServiceDynamicBackgroundTag } from '../../services/scene';
 import { dynamicBgController, setIdleUnlock, setSpeakingUnlock } from '../reading';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, useRefreshDiamondBalance, type PaySelection } from '../wallet';
+import {
+  useBatchApplyVideoMutation,
+  useBatchDeleteVideoMutation,
+  useUnlockEmotionVideoMutation,
+} from './queries/videoOperations';
 import './screenLocales';
 import { codeOf } from '../../core/errors';
 
@@ -213,6 +217,9 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
   ref.current = host;
   const unlocking = useRef(false);
   const refreshDiamonds = useRefreshDiamondBalance();
+  const { mutateAsync: applyVideos } = useBatchApplyVideoMutation();
+  const { mutateAsync: deleteVideos } = useBatchDeleteVideoMutation();
+  const { mutateAsync: unlockVideo } = useUnlockEmotionVideoMutation();
   const [timer, setTimer] = useState<ReturnType<typeof setTimeout>>();
   useEffect(() => () => timer && clearTimeout(timer), [timer]);
 
@@ -232,15 +239,8 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
     }
   };
   const batchApplyVideo = (videoIds: string[], applied: boolean) =>
-    batch(
-      () => HaldrinVideoServiceProxyApiFactory().batchApplyVideo({ body: { data: { videoIds, applied } } }),
-      'batch_operation_success',
-    );
-  const batchDeleteVideo = (videoIds: string[]) =>
-    batch(
-      () => HaldrinVideoServiceProxyApiFactory().batchDeleteVideo({ body: { data: { videoIds } } }),
-      'batch_delete_success',
-    );
+    batch(() => applyVideos({ videoIds, applied }), 'batch_operation_success');
+  const batchDeleteVideo = (videoIds: string[]) => batch(() => deleteVideos(videoIds), 'batch_delete_success');
 
   const shortBalance = (tag: string, videoId: string, publicData: object, code: string) => {
     const h = ref.current;
@@ -273,9 +273,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
     if (canAfford) {
       unlocking.current = true;
       try {
-        const reply = await ProxyHaldrinServiceApiFactory().proxyUnlockEmotionVideo({
-          body: { data: { sceneId, dynamicBackgroundTag, videoId, ...(couponId ? { couponId } : {}) } },
-        });
+        const reply = await unlockVideo({ sceneId, dynamicBackgroundTag, videoId, ...(couponId ? { couponId } : {}) });
         success = true;
         Toast.showSuccess(t('unlock_success'));
         void h.handleRefreshAsset(HaldrinAssetAssetType.AiVideoUse);

@@ -18,93 +18,20 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useSafeInsets } from '../../platform/safeArea';
-import {
-  HaldrinServiceMaterialCategory,
-  HaldrinServiceMaterialType as MT,
-  ProxyHaldrinServiceApiFactory,
-} from '../../services/scene';
+import { HaldrinServiceMaterialCategory, HaldrinServiceMaterialType as MT } from '../../services/scene';
 import { NovelLeftNav } from '../../components/novel-left-nav';
 import { DriftloreSourceType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { textOf } from './payloads';
 import { EmptyListState, LoadingLayer } from './parts';
+import {
+  getConsumeMaterialAlbumListApi,
+  getProduceMaterialAlbumListByUserApi,
+  getUserMaterialAssetFromPageApi,
+} from './queries/visualStory';
 import './screenLocales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 type Loose = Record<string, any>;
-const VISUAL_STORY_PAGE_SIZE = 15;
-const pageRecord = (page: number, pageSize: number) => ({ page, pageSize, hasNext: true });
-const safe = async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
-  try {
-    return (await call()) ?? undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-/** @public */
-export const getProduceMaterialAlbumListByUserApi = ({
-  materialAuthorUserUuid,
-  materialTypes,
-  page = 1,
-  pageSize = VISUAL_STORY_PAGE_SIZE,
-}: {
-  materialAuthorUserUuid: string;
-  materialTypes: string[];
-  page?: number;
-  pageSize?: number;
-}) =>
-  safe(
-    () =>
-      ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
-        body: {
-          data: { materialAuthorUserUuid, materialTypes: materialTypes as never, page: pageRecord(page, pageSize) },
-        },
-      }) as Promise<Loose>,
-  );
-/** @public */
-export const getConsumeMaterialAlbumListApi = ({
-  materialTypes,
-  page = 1,
-  pageSize = VISUAL_STORY_PAGE_SIZE,
-}: {
-  materialTypes: string[];
-  page?: number;
-  pageSize?: number;
-}) =>
-  safe(
-    () =>
-      ProxyHaldrinServiceApiFactory().proxyGetConsumeMaterialAlbumList({
-        body: { data: { materialTypes: materialTypes as never, page: pageRecord(page, pageSize) } },
-      }) as Promise<Loose>,
-  );
-/** @public */
-export const getUserMaterialAssetFromPageApi = ({
-  sceneId,
-  materialType,
-  materialCategory,
-  page = 1,
-  pageSize = VISUAL_STORY_PAGE_SIZE,
-}: {
-  sceneId: string;
-  materialType: string;
-  materialCategory: string;
-  page?: number;
-  pageSize?: number;
-}) =>
-  safe(
-    () =>
-      ProxyHaldrinServiceApiFactory().getUserMaterialAssetFromPage({
-        body: {
-          data: {
-            sceneId,
-            materialType: materialType as never,
-            materialCategory: materialCategory as never,
-            pageInfo: pageRecord(page, pageSize),
-          },
-        },
-      }) as Promise<Loose>,
-  );
-
 export interface VisualStoryAlbum {
   sceneId: string;
   albumName: string;

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, HeaderWithBack, StateBlock, px2dp, showRequestFailure } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
-import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
 import { useOpenProfile } from './FansScreen';
+import { readRelationPage } from './queries';
 import { nearEnd, useRelationPages } from './relationPages';
 import { UserRow } from './UserRow';
 import './locales';
@@ -15,10 +15,7 @@ export default function BlackListScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const list = useRelationPages(
-    useCallback(
-      (pageInfo) => UserRelationshipProxyServiceApiFactory().getBlockingUserPageProxy({ body: { data: { pageInfo } } }),
-      [],
-    ),
+    useCallback((pageInfo) => readRelationPage('blocking', pageInfo), []),
     showRequestFailure,
   );
   const openProfile = useOpenProfile();

@@ -17,16 +17,15 @@ import {
 import { showError } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
 import type { RelatedUser } from '../../services/user/types';
 import starUnderline from './assets/star_underline.png';
+import { readRelationPage, useFollowChangeMutation } from './queries';
 import { followsBack, nearEnd, nextRelation, useRelationPages } from './relationPages';
 import { UserRow } from './UserRow';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 
-const api = () => UserRelationshipProxyServiceApiFactory();
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export function useOpenProfile() {
@@ -48,17 +47,18 @@ export default function FansScreen() {
   const { state } = useReducerContext();
   const [tab, setTab] = useState(Number(route.params?.type) === 1 ? 1 : 0);
   const following = useRelationPages(
-    useCallback((pageInfo) => api().getFollowingUserPageProxy({ body: { data: { pageInfo } } }), []),
+    useCallback((pageInfo) => readRelationPage('following', pageInfo), []),
     showError,
   );
   const followers = useRelationPages(
-    useCallback((pageInfo) => api().getFollowedUserPageProxy({ body: { data: { pageInfo } } }), []),
+    useCallback((pageInfo) => readRelationPage('followed', pageInfo), []),
     showError,
   );
   const lists = [following, followers];
   const current = lists[tab];
   const openProfile = useOpenProfile();
   const pending = useRef(new Set<string>());
+  const { mutateAsync: changeFollowing } = useFollowChangeMutation();
 
   useEffect(() => {
     void following.loadFirst();
@@ -74,8 +74,7 @@ export default function FansScreen() {
     list.setRow(uuid, { followingUserType: next });
     Loading.show();
     try {
-      if (followsBack(user.followingUserType)) await api().followingUserProxy({ body: { data: { userUuid: uuid } } });
-      else await api().unFollowingUserProxy({ body: { data: { userUuid: uuid } } });
+      await changeFollowing({ userUuid: uuid, follow: followsBack(user.followingUserType) });
     } catch (e) {
       // a refused change leaves the row as it was
       list.setRow(uuid, { followingUserType: user.followingUserType });

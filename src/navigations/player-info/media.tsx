@@ -15,11 +15,11 @@ import {
 } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene/enums';
 import type { MaterialAlbum, SceneMaterial } from '../../services/scene/types';
 import { IMAGE_BLUR_SUFFIX } from '../co-creation-plaza';
 import { ContentType } from '../driftlore';
+import { readAlbumMaterials, readMaterialAlbums } from './queries';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
@@ -72,14 +72,10 @@ export function useMediaFromPlayerManager({
       if (isLoadingRef.current || (i > 0 && !hasNextRef.current)) return;
       isLoadingRef.current = true;
       try {
-        const reply = await ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
-          body: {
-            data: {
-              materialAuthorUserUuid: args.materialAuthorUserUuid,
-              materialTypes: args.materialTypes,
-              page: { page: i + 1, pageSize: args.pageSize },
-            },
-          },
+        const reply = await readMaterialAlbums({
+          materialAuthorUserUuid: args.materialAuthorUserUuid,
+          materialTypes: args.materialTypes,
+          page: { page: i + 1, pageSize: args.pageSize },
         });
         if (reply?.albumList) {
           hasNextRef.current = reply.page?.hasNext ?? false;
@@ -413,15 +409,11 @@ export function useAlbumMaterials({
     busy.current = true;
     const page = next.current.page;
     try {
-      const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialListByUser({
-        body: {
-          data: {
-            sceneId,
-            MaterialAuthorUserUuid: materialAuthorId,
-            materialTypes: MATERIAL_TYPES[kind] ?? [],
-            page: { page, pageSize },
-          },
-        },
+      const reply = await readAlbumMaterials({
+        sceneId,
+        MaterialAuthorUserUuid: materialAuthorId,
+        materialTypes: MATERIAL_TYPES[kind] ?? [],
+        page: { page, pageSize },
       });
       const list = reply?.data ?? [];
       next.current = { page: page + 1, hasNext: !!reply?.page?.hasNext && list.length > 0 };

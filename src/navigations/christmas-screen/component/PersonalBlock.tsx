@@ -1,12 +1,19 @@
 // The personal milestones: raffle tickets, five rewards claimed by a tap, frames and the theme applied.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, GradientText, Loading, px2dp, SpokenText, Toast, PlainText } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { appEvents } from '../../../core/events';
 import { t as translate, useI18n } from '../../../core/i18n';
-import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
 import {
   DecorShowPosition,
   DecorThemeType,
@@ -18,6 +25,7 @@ import { ActivityStatusEnum, useChristmasActivity } from '../activity';
 import { CHRISTMAS_ACTIVITY_ID } from '../ids';
 import { PICTURES } from '../images';
 import { convertMilestoneStatusToPrizeStatus, formatPillCount, PrizeStatus } from '../logic';
+import { getPersonalMilestoneInfo, useMilestoneAwardMutation } from '../queries';
 import {
   AWARD_MODAL_BUTTON_KEY,
   ModalTypeEnum,
@@ -55,7 +63,7 @@ interface MilestoneEntry {
   frameId: string;
   shortText: string;
   longText: string;
-  image: unknown;
+  image: ImageSourcePropType;
   modalSource: unknown;
 }
 
@@ -105,22 +113,6 @@ export function getPersonalMilestoneRewardMap(): MilestoneEntry[] {
   ];
 }
 
-/** @public */
-export const getPersonalMilestoneInfo = (activityId: string) =>
-  DrawLotteryProxyServiceApiFactory().getPersonalMilestoneRecords({ body: { data: { activityId } } });
-
-/** @public */
-export const receivePersonalMilestoneAward = (
-  activityId: string,
-  milestoneId: string,
-  userName: string,
-  updateClaimInfo: boolean,
-  options?: Record<string, string>,
-) =>
-  DrawLotteryProxyServiceApiFactory().receivePersonalMilestoneAward({
-    body: { data: { activityId, milestoneId, updateClaimInfo, options: { user_name: userName, ...(options ?? {}) } } },
-  });
-
 interface Selected {
   index: number;
   prizeStatus: PrizeStatus;
@@ -137,6 +129,7 @@ export function PersonalBlock() {
   const alive = useRef(true);
   const { activityStatus } = useChristmasActivity();
   const profileName = useRef(state?.userInfo?.userName || t('christmas_default_user_name'));
+  const { mutateAsync: receivePersonalMilestoneAward } = useMilestoneAwardMutation();
 
   const refresh = useMemo(
     () => async () => {
@@ -193,7 +186,7 @@ export function PersonalBlock() {
     }
     Loading.show();
     try {
-      await receivePersonalMilestoneAward(CHRISTMAS_ACTIVITY_ID, table[index].id, profileName.current, false);
+      await receivePersonalMilestoneAward([CHRISTMAS_ACTIVITY_ID, table[index].id, profileName.current, false]);
       void iSensor.track('2025_christmas_item_pick', { ext1: JSON.stringify({ item_name: table[index].id }) });
       selected.current = { index, prizeStatus: PrizeStatus.CLAIMED };
       setStatuses((s) => s.map((v, i) => (i === index ? PrizeStatus.CLAIMED : v)));
@@ -246,10 +239,13 @@ export function PersonalBlock() {
       useAwardModalState.getState().setIsShowModal(false);
       const update = sel.prizeStatus === PrizeStatus.CLAIMED;
       try {
-        await receivePersonalMilestoneAward(CHRISTMAS_ACTIVITY_ID, 'milestone_1000', profileName.current, update, {
-          email: p.email,
-          info_name: p.userName,
-        });
+        await receivePersonalMilestoneAward([
+          CHRISTMAS_ACTIVITY_ID,
+          'milestone_1000',
+          profileName.current,
+          update,
+          { email: p.email, info_name: p.userName },
+        ]);
         Toast.showSuccess(translate(update ? 'christmas_info_saved' : 'milestone_claimed'));
         if (!update) selected.current = { index: 4, prizeStatus: PrizeStatus.CLAIMED };
         void refresh();
@@ -267,7 +263,7 @@ export function PersonalBlock() {
       alive.current = false;
       offs.forEach((off) => off());
     };
-  }, [refresh, table]);
+  }, [refresh, table, receivePersonalMilestoneAward]);
 
   const card = (i: number, style?: StyleProp<ViewStyle>) => (
     <PersonalDetail
@@ -313,7 +309,7 @@ export function PersonalBlock() {
 interface PersonalDetailProps {
   variant?: 'standard' | 'long';
   cntTag: string;
-  pic: unknown;
+  pic: ImageSourcePropType;
   picName: string;
   prizeStatus: PrizeStatus;
   activityStatus: ActivityStatusEnum;
@@ -348,7 +344,7 @@ export function PersonalDetail({
         onPress={onPress}
         style={[styles.card, size, { borderColor: color, backgroundColor: claimable ? '#FFD36B' : '#FFB08A' }]}
       >
-        <Image source={pic as never} style={variant === 'long' ? styles.picLong : styles.pic} />
+        <Image source={pic} style={variant === 'long' ? styles.picLong : styles.pic} />
         <View style={[styles.nameStrip, { backgroundColor: color }]}>
           <PlainText style={styles.nameText} numberOfLines={1}>
             {picName}

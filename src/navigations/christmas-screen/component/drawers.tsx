@@ -3,9 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DrawerMenu, px2dp, StateBlock, Toast, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
-import { DrawLotteryProxyServiceApiFactory } from '../../../services/activity';
-import { OrderProxyServiceApiFactory } from '../../../services/order';
-import { CHRISTMAS_ACTIVITY_ID } from '../ids';
 import {
   lotteryRows,
   metadataRows,
@@ -16,6 +13,7 @@ import {
   type RecordType,
   type RewardRow,
 } from '../logic';
+import { readAwardMetadata, readAwardRecords, readGiftPackageOrders } from '../queries';
 
 export function GlobalRewardModal({
   visible,
@@ -106,14 +104,10 @@ export function AwardDetailModal({
     }
     try {
       if (kind === 'metadata') {
-        const reply = await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata({
-          body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } },
-        });
+        const reply = await readAwardMetadata();
         if (current() && reply?.awardMetadatas) setRecordRows(metadataRows(reply.awardMetadatas));
       } else if (kind === 'lottery') {
-        const reply = await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardRecordsV2({
-          body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, pageId: page, pageSize: PAGE_SIZE } },
-        });
+        const reply = await readAwardRecords(page, PAGE_SIZE);
         if (current() && reply?.awardRecords) {
           const rows = lotteryRows(reply.awardRecords);
           if (typeof reply.hasNext === 'boolean') {
@@ -123,9 +117,7 @@ export function AwardDetailModal({
           setRecordRows((old) => (first ? rows : [...old, ...rows]));
         }
       } else {
-        const reply = (await OrderProxyServiceApiFactory().proxyGetGiftPackageOrderList({
-          body: { data: { pageInfo: { index: page, size: PAGE_SIZE } } },
-        })) as {
+        const reply = (await readGiftPackageOrders(page, PAGE_SIZE)) as {
           items?: Parameters<typeof purchaseRows>[0];
           pageInfo?: { index?: number; size?: number; total?: number };
         };

@@ -20,7 +20,6 @@ import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { getEnv } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceSceneVisibility, type SceneConfig } from '../../../services/scene';
-import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { getDynamicBackgroundTagKeys } from '../../ai-video';
 import {
   ContentType,
@@ -46,7 +45,7 @@ import {
 } from '../../share';
 import { CreateMomentView, ExitTipFromPostMomentPopup } from './CreateMomentView';
 import { MAX_IMAGE_NUM_FROM_POST_MOMENT } from './MomentUpload';
-import { useStoryRecordQuery } from './queries';
+import { readVideoDetail, useStoryRecordQuery } from './queries';
 import { useCreateMomentStore } from './store';
 import './locales';
 import selectedMark from '../../../assets/images/ugc/ai_video_selected.png';
@@ -377,9 +376,7 @@ export async function buildSelectionMedia(
   if (kind === ContentType.Video_bg) {
     Loading.show();
     try {
-      const reply = await HaldrinVideoServiceProxyApiFactory().getVideoDetail({
-        body: { data: { videoId: selected[0] } },
-      });
+      const reply = await readVideoDetail(selected[0]);
       const detail = (reply as Loose | undefined)?.detail;
       return [videoEntry(detail?.videoUrl ?? '', detail?.coverUrl || fallbackCover)];
     } catch {
@@ -582,9 +579,7 @@ export function useBgVideoDetail({ videoId }: { videoId: string }) {
   }, []);
   const getVideoDetail = useCallback(async () => {
     try {
-      const reply = (await HaldrinVideoServiceProxyApiFactory().getVideoDetail({ body: { data: { videoId } } })) as
-        | Loose
-        | undefined;
+      const reply = (await readVideoDetail(videoId)) as Loose | undefined;
       if (alive.current) setBgVideoDetail(reply?.detail ?? {});
     } catch {
       // the record stays as it was

@@ -1,8 +1,11 @@
-// The composer's server data: the source moment it may start from and the story of picked media.
+// The composer's server data: the source moment it may start from, the story of picked media and a picked
+// background video's detail.
 import { useQuery } from '@tanstack/react-query';
 import { contextUserId } from '../../../core/context/records';
 import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../../services/community';
+import { queryClient } from '../../../core/query';
 import { ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../../services/scene';
+import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 
 const createMomentFromDetailKey = (momentId: string) => ['createMomentFromDetail', momentId] as const;
 
@@ -54,3 +57,14 @@ export const useStoryRecordQuery = (sceneId: string) =>
         {}) as SceneConfig,
     enabled: !!sceneId,
   });
+
+/** A background video's detail record, read afresh; rejects with the service error. */
+export function readVideoDetail(videoId: string) {
+  return queryClient.fetchQuery({
+    queryKey: ['getVideoDetail', videoId],
+    queryFn: async () =>
+      (await HaldrinVideoServiceProxyApiFactory().getVideoDetail({ body: { data: { videoId } } })) ?? null,
+    staleTime: 0,
+    gcTime: 0,
+  });
+}

@@ -23,9 +23,10 @@ import {
   Title,
   Toast,
 } from '../../../components/ui/gallery';
+import type { ButtonVariant } from '../../../components/ui/Button';
 import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { navigationRef } from '../../../core/navigation';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import { useAddEmptyTagMutation } from '../queries';
 
 const white = { color: '#FFFFFF' };
 
@@ -246,7 +247,7 @@ export function BoxDemoBlock() {
   );
 }
 
-const VARIANTS: Array<[string, string]> = [
+const VARIANTS: Array<[ButtonVariant, string]> = [
   ['secondaryGray', 'Secondary Gray'],
   ['secondaryWhite', 'Secondary White'],
   ['outline', 'Outline'],
@@ -278,7 +279,7 @@ export function ButtonDemoBlock() {
           Secondary
         </Button>
         {VARIANTS.map(([v, label]) => (
-          <Button key={v} variant={v as never} stretch>
+          <Button key={v} variant={v} stretch>
             {label}
           </Button>
         ))}
@@ -336,7 +337,7 @@ export function ButtonDemoBlock() {
           Secondary Disabled
         </Button>
         {VARIANTS.map(([v, label]) => (
-          <Button key={v} variant={v as never} disabled>{`${label} Disabled`}</Button>
+          <Button key={v} variant={v} disabled>{`${label} Disabled`}</Button>
         ))}
         <Button variant="icon" icon={like} ariaLabel="Like disabled" disabled />
       </Rows>
@@ -375,10 +376,10 @@ export function MaskDemoBlock() {
   );
 }
 
-const addEmptyTag = () => ProxyHaldrinServiceApiFactory().proxyAddTag({ body: { data: {} } });
+type AddTag = () => Promise<unknown>;
 
 /** @public */
-export async function showErrorCode(): Promise<void> {
+export async function showErrorCode(addEmptyTag: AddTag): Promise<void> {
   try {
     await addEmptyTag();
   } catch (error) {
@@ -387,7 +388,7 @@ export async function showErrorCode(): Promise<void> {
 }
 
 /** @public */
-export async function showErrorCodeWithCustomMessage(): Promise<void> {
+export async function showErrorCodeWithCustomMessage(addEmptyTag: AddTag): Promise<void> {
   try {
     await addEmptyTag();
   } catch (error) {
@@ -401,6 +402,7 @@ export function showCustomDuration(): void {
 }
 
 export function ToastDemoBlock() {
+  const { mutateAsync: addEmptyTag } = useAddEmptyTagMutation();
   return (
     <Rows spacing="2u">
       <Button variant="primary" stretch onClick={() => Toast.showSuccess('This  is a success message')}>
@@ -409,10 +411,10 @@ export function ToastDemoBlock() {
       <Button variant="primary" stretch onClick={() => Toast.showError('This is an error message')}>
         Show Error Toast
       </Button>
-      <Button variant="primary" stretch onClick={() => void showErrorCode()}>
+      <Button variant="primary" stretch onClick={() => void showErrorCode(addEmptyTag)}>
         Show Error Code Toast
       </Button>
-      <Button variant="primary" stretch onClick={() => void showErrorCodeWithCustomMessage()}>
+      <Button variant="primary" stretch onClick={() => void showErrorCodeWithCustomMessage(addEmptyTag)}>
         {'Error Code & Custom Message'}
       </Button>
       <Button variant="primary" stretch onClick={showCustomDuration}>

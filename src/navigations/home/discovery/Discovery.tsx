@@ -27,11 +27,9 @@ import {
   HaldrinServiceSceneScriptType,
   HaldrinServiceSceneVisibility,
   HaldrinUgcV2SceneType,
-  ProxyHaldrinServiceApiFactory,
   type SceneConfigListReply,
   type SceneTag,
 } from '../../../services/scene';
-import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
 import { useEnterSceneState } from '../../reading';
 import { readConfigFromReception, saveConfigFromReception } from '../../chatted';
 import { useMembershipStore } from '../../vip';
@@ -49,6 +47,7 @@ import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
 import { getSceneValid } from './getSceneValid';
+import { readAllTags, readUserInfo, readUserInitialTag } from './queries';
 import { homeLazyPages } from '../tabs/lazyPages';
 import type { FeedPagesProps } from './FeedPages';
 import {
@@ -203,7 +202,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     // a failed load shows its toast inside
     void (async () => {
       try {
-        const list = (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [];
+        const list = await readAllTags();
         if (!alive) return;
         live.current.tags = list;
         setTags(list);
@@ -398,24 +397,17 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         if (await readConfigFromReception(openId)) return;
         let createdAt = state.userInfo.userCreatedAt ?? '';
         if (!createdAt || createdAt === '0') {
-          const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
-            body: { data: { userId: openId, token: state.token } },
-          });
-          const raw = (info as { userCreatedAt?: unknown } | undefined)?.userCreatedAt;
+          const raw = (await readUserInfo(openId, state.token))?.userCreatedAt;
           if (raw !== undefined && raw !== null && raw !== '') {
-            createdAt = String(convertToTimestamp(raw as never) ?? 0);
+            createdAt = String(convertToTimestamp(raw) ?? 0);
             dispatch({ type: 'userInfo', value: { ...state.userInfo, userCreatedAt: createdAt } });
           }
         }
         // the core's test is true once 72 hours have passed; an unknown creation time counts as old
         const createdMs = Number(createdAt) || 0;
         if (!createdMs || isAfterTimeAnd72HoursAgo(createdMs)) return;
-        const tagReply = await ProxyHaldrinServiceApiFactory().proxyGetUserInitialTag({ body: { data: {} } });
-        const gender =
-          (tagReply as { genderPreference?: string } | undefined)?.genderPreference ===
-          HaldrinServiceGenderPreference.Male
-            ? 0
-            : 1;
+        const tagReply = await readUserInitialTag();
+        const gender = tagReply?.genderPreference === HaldrinServiceGenderPreference.Male ? 0 : 1;
         if (!live.current.mounted) return;
         setReception({ visible: true, gender });
         track('Reception_pop_ep', { ext_data: { uuid: openId, reception_gender: String(gender) } });

@@ -29,7 +29,6 @@ import { useI18n } from '../../../core/i18n';
 import { generateRecIds, traceId } from '../../../core/ids';
 import {
   HaldrinServiceEntranceType,
-  ProxyHaldrinServiceApiFactory,
   type SceneConfig,
   type ScenePageQuery,
   type SceneTag,
@@ -48,7 +47,9 @@ import {
   withUserIdSuffix,
 } from '../../setting';
 import { showRequestFailure as showError } from '../../../components/ui';
+import { readAllTags } from '../discovery/queries';
 import { isMatchActivityPeriod } from './activityWindow';
+import { readSearchResults } from './queries';
 import { CreatorRow, SearchHistory } from './SearchHistory';
 import { SearchAnimeResultList, SearchResultList } from './results/SearchResultList';
 import {
@@ -80,8 +81,6 @@ const firstPage = (): ScenePageQuery => ({ page: 0, pageSize: SEARCH_PAGE_SIZE }
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
-
-const api = () => ProxyHaldrinServiceApiFactory();
 
 export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
@@ -161,7 +160,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       .catch(() => {});
     void (async () => {
       try {
-        const list = await api().getProxyAllTags({ body: { data: {} } });
+        const list = await readAllTags();
         if (!mounted.current || !Array.isArray(list)) return;
         tagsRef.current = list;
         setTags(list);
@@ -251,7 +250,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     putSensitive(false);
     let reply;
     try {
-      reply = await api().searchProxySceneAndCreator({ body: { data } });
+      reply = await readSearchResults(data);
     } catch (error) {
       // a failed load-more leaves the page where it was
       if (loadMore && searchTab === SearchTabType.Murvor) p.story = { ...p.story, page: (p.story.page ?? 1) - 1 };

@@ -15,13 +15,7 @@ import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { PagerView } from '../../../platform/pagerView';
-import {
-  ProxyHaldrinServiceApiFactory,
-  type ComicsAlbum,
-  type ComicsItem,
-  type IllustrationAlbum,
-  type IllustrationItem,
-} from '../../../services/scene';
+import type { ComicsAlbum, ComicsItem, IllustrationAlbum, IllustrationItem } from '../../../services/scene';
 import {
   buildWatermarkedImageUrl,
   countPlotIllustrationPanelsInList,
@@ -37,6 +31,7 @@ import { ShareDrawerWrapper } from '../PosterDownloadModal';
 import { saveSharePicture } from '../saving';
 import { usePictureViewerShareMoment } from '../actions';
 import type { PictureViewerItem } from '../stores';
+import { readComicsAlbums, readIllustrationAlbums, readSceneComics, readSceneIllustrations } from '../queries/albums';
 import { ALBUM_PAGE_SIZE, useAlbumPages } from './paging';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
@@ -100,7 +95,7 @@ const Empty = () => (
 
 export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
   const load = useCallback(async (n: number) => {
-    const r = await ProxyHaldrinServiceApiFactory().proxyGetIllustrationList({ body: { data: { page: page(n) } } });
+    const r = await readIllustrationAlbums({ page: page(n) });
     return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
   }, []);
   const { items, onEndReached } = useAlbumPages<IllustrationAlbum>(load, showAlbumError);
@@ -144,7 +139,7 @@ export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
 
 export function ComicsAlbumScreen({ navigation }: { navigation: Nav }) {
   const load = useCallback(async (n: number) => {
-    const r = await ProxyHaldrinServiceApiFactory().proxyGetComicsList({ body: { data: { page: page(n) } } });
+    const r = await readComicsAlbums({ page: page(n) });
     return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
   }, []);
   const { items, onEndReached } = useAlbumPages<ComicsAlbum>(load, showAlbumError);
@@ -201,9 +196,7 @@ export function PlotImageListScreen({
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
   const load = useCallback(
     async (n: number, hasNext: boolean) => {
-      const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
-        body: { data: { sceneId, page: page(n, hasNext) } },
-      });
+      const r = await readSceneIllustrations({ sceneId, page: page(n, hasNext) });
       return r?.illustrations
         ? {
             items: r.illustrations,
@@ -271,9 +264,7 @@ export function ComicsListScreen({ navigation, route }: { navigation: Nav; route
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
   const load = useCallback(
     async (n: number, hasNext: boolean) => {
-      const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
-        body: { data: { sceneId, page: page(n, hasNext) } },
-      });
+      const r = await readSceneComics({ sceneId, page: page(n, hasNext) });
       return r?.Comicss
         ? {
             items: r.Comicss,

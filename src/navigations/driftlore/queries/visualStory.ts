@@ -1,0 +1,86 @@
+// The visual-story pages' reads: the albums of the novels a user made or unlocked, and one story's novels,
+// each page read afresh through the app's query cache; a failed read gives nothing.
+import { queryClient } from '../../../core/query';
+import {
+  ProxyHaldrinServiceApiFactory,
+  type HaldrinServiceMaterialCategory,
+  type HaldrinServiceMaterialType,
+} from '../../../services/scene';
+
+type Loose = Record<string, any>;
+const VISUAL_STORY_PAGE_SIZE = 15;
+const pageRecord = (page: number, pageSize: number) => ({ page, pageSize, hasNext: true });
+const safe = async (
+  queryKey: readonly unknown[],
+  call: () => Promise<Loose | undefined>,
+): Promise<Loose | undefined> => {
+  try {
+    const reply = await queryClient.fetchQuery({
+      queryKey,
+      queryFn: async () => (await call()) ?? null,
+      staleTime: 0,
+      gcTime: 0,
+    });
+    return reply ?? undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** @public */
+export const getProduceMaterialAlbumListByUserApi = ({
+  materialAuthorUserUuid,
+  materialTypes,
+  page = 1,
+  pageSize = VISUAL_STORY_PAGE_SIZE,
+}: {
+  materialAuthorUserUuid: string;
+  materialTypes: HaldrinServiceMaterialType[];
+  page?: number;
+  pageSize?: number;
+}) =>
+  safe(
+    ['proxyGetProduceMaterialAlbumListByUser', materialAuthorUserUuid, materialTypes, page, pageSize],
+    () =>
+      ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
+        body: { data: { materialAuthorUserUuid, materialTypes, page: pageRecord(page, pageSize) } },
+      }) as Promise<Loose>,
+  );
+/** @public */
+export const getConsumeMaterialAlbumListApi = ({
+  materialTypes,
+  page = 1,
+  pageSize = VISUAL_STORY_PAGE_SIZE,
+}: {
+  materialTypes: HaldrinServiceMaterialType[];
+  page?: number;
+  pageSize?: number;
+}) =>
+  safe(
+    ['proxyGetConsumeMaterialAlbumList', materialTypes, page, pageSize],
+    () =>
+      ProxyHaldrinServiceApiFactory().proxyGetConsumeMaterialAlbumList({
+        body: { data: { materialTypes, page: pageRecord(page, pageSize) } },
+      }) as Promise<Loose>,
+  );
+/** @public */
+export const getUserMaterialAssetFromPageApi = ({
+  sceneId,
+  materialType,
+  materialCategory,
+  page = 1,
+  pageSize = VISUAL_STORY_PAGE_SIZE,
+}: {
+  sceneId: string;
+  materialType: HaldrinServiceMaterialType;
+  materialCategory: HaldrinServiceMaterialCategory;
+  page?: number;
+  pageSize?: number;
+}) =>
+  safe(
+    ['getUserMaterialAssetFromPage', sceneId, materialType, materialCategory, page, pageSize],
+    () =>
+      ProxyHaldrinServiceApiFactory().getUserMaterialAssetFromPage({
+        body: { data: { sceneId, materialType, materialCategory, pageInfo: pageRecord(page, pageSize) } },
+      }) as Promise<Loose>,
+  );
