@@ -28,7 +28,8 @@ import { memoryTracker } from './analytics';
 import type { MemoryInputRef } from './inputRef';
 import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
-import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './stores';
+import { readSceneMemoryList, useDeleteMemoryMutation } from './queries';
+import { reloadMemories, sceneMemoryStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
@@ -42,7 +43,7 @@ export async function apiGetSceneMemoryList(sceneId: string): Promise<void> {
   s.setIsLoading(true);
   s.setLoadError(false);
   try {
-    const reply = await getSceneMemoryList({ sceneId });
+    const reply = await readSceneMemoryList(sceneId);
     s.setSceneMemoryList(reply?.memoryList ?? []);
     s.setMemoryLimit(reply?.memoryCaption ?? 1);
   } catch {
@@ -205,6 +206,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
   }, [isShowVipModal]);
 
   const [deleting, setDeleting] = useState(false);
+  const { mutateAsync: deleteMemory } = useDeleteMemoryMutation();
   const confirmDelete = useMemo(
     () =>
       throttle(async () => {
@@ -213,7 +215,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         const memoryId = s.currentItem?.memoryId;
         setDeleting(true);
         try {
-          if (memoryId) await deleteSceneMemory({ memoryId });
+          if (memoryId) await deleteMemory(memoryId);
         } catch (error) {
           // the dialog stays, so that the reader can try again or cancel
           Toast.showError(t('memory_delete_failed') + formatCode(codeOf(error)));
@@ -227,7 +229,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
           Toast.showError(t('memory_load_failed') + formatCode(codeOf(error))),
         );
       }, 1000),
-    [sceneId, t],
+    [deleteMemory, sceneId, t],
   );
   const closeAllModal = () => {
     sceneMemoryStore.getState().setIsShowVipModal(false);
