@@ -62,16 +62,12 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/reading/component/reading/RestartModal.tsx',
   'src/navigations/reading/component/reading/chat-mode/ChatMode.tsx',
-  'src/navigations/reading/component/reading/snoop/stores/secretModelStore.ts',
   'src/navigations/reading/component/reading/top-menu/MoreDrawer.tsx',
-  'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
   'src/navigations/scene-detail/SceneCommentScreen.tsx',
   'src/navigations/taskCenter/InviteRewardsScreen.tsx',
   'src/navigations/ugc/story-card/SceneCard.tsx',
   'src/navigations/userinfo-screen/UserInfoScreen.tsx',
-  'src/navigations/vip/stores/membership.ts',
   'src/navigations/vip-products-screen/DiamondButton.tsx',
-  'src/navigations/wallet/stores/couponBadge.ts',
   'src/navigations/wallet/stores/inlineAdStores.ts',
 ];
 

@@ -1,8 +1,10 @@
 // The characters of a scene the user has monologues of (a failed request is an empty list), and one
-// character's monologues page by page.
+// character's monologues page by page; the inner-monologue models on offer and the user's current one, read
+// afresh through the app's query cache, and the change of that model.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { queryClient } from '../../../../../core/query';
+import { ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
 import { ProxyHaldrinServiceApiFactory, type MonologueRole } from '../../../../../services/scene';
 
 const PAGE_SIZE = 10;
@@ -54,3 +56,25 @@ export function useSnoopList(sceneId: string, roleId: string | undefined) {
   }, [hasNext, fetchNextPage]);
   return { list, hasNext, loading: pages.isFetching, next };
 }
+
+/** Reads the inner-monologue models on offer afresh; rejects with the service error. */
+export function readMonologueModels() {
+  return queryClient.fetchQuery({
+    queryKey: ['getMonologueModels'],
+    queryFn: async () => (await ManagerServiceProxyApiFactory().getMonologueModels({ body: {} })) ?? null,
+    staleTime: 0,
+  });
+}
+
+/** Reads the user's current inner-monologue model afresh; rejects with the service error. */
+export function readMonologueModel() {
+  return queryClient.fetchQuery({
+    queryKey: ['getMonologueModel'],
+    queryFn: async () => (await ManagerServiceProxyApiFactory().getMonolugueModel({ body: {} })) ?? null,
+    staleTime: 0,
+  });
+}
+
+/** Makes the model the user's current one. */
+export const setMonologueModel = (modId: string) =>
+  ManagerServiceProxyApiFactory().setMonolugueModel({ body: { data: { modId } } });

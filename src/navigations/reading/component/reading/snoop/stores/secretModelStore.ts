@@ -1,8 +1,8 @@
 // The user's inner-monologue model: the models on offer and the current one, whose chat mode every
 // generation and rewrite carries.
 import { create } from 'zustand';
-import { ManagerServiceProxyApiFactory } from '../../../../../../services/chat-model';
 import { HaldrinServiceChatMode } from '../../../../../../services/scene';
+import { readMonologueModel, readMonologueModels, setMonologueModel } from '../queries';
 
 interface SecretModelState {
   selectedModel: HaldrinServiceChatMode;
@@ -34,7 +34,7 @@ export const useSecretModelStore = create<SecretModelState>((set, get) => ({
   async fetchModelList() {
     set({ isLoading: true });
     try {
-      const reply = await ManagerServiceProxyApiFactory().getMonologueModels({ body: {} });
+      const reply = await readMonologueModels();
       set({ modelList: reply?.models ?? [], isLoading: false });
     } catch {
       set({ isLoading: false });
@@ -43,7 +43,7 @@ export const useSecretModelStore = create<SecretModelState>((set, get) => ({
   async fetchCurrentModel() {
     set({ isLoading: true });
     try {
-      const reply = await ManagerServiceProxyApiFactory().getMonolugueModel({ body: {} });
+      const reply = await readMonologueModel();
       const model = reply?.model as { modId?: string } | undefined;
       if (model) {
         const modelId = model.modId ?? '';
@@ -60,7 +60,7 @@ export const useSecretModelStore = create<SecretModelState>((set, get) => ({
   async updateModel(modId) {
     set({ isLoading: true });
     try {
-      await ManagerServiceProxyApiFactory().setMonolugueModel({ body: { data: { modId } } });
+      await setMonologueModel(modId);
     } catch (e) {
       set({ isLoading: false });
       throw e;
