@@ -56,16 +56,11 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
   'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
   'src/navigations/player-info/media.tsx',
-  'src/navigations/plot-images/stores/illustrationStore.ts',
-  'src/navigations/reading/component/reading/RestartModal.tsx',
-  'src/navigations/reading/component/reading/chat-mode/ChatMode.tsx',
-  'src/navigations/reading/component/reading/top-menu/MoreDrawer.tsx',
   'src/navigations/scene-detail/SceneCommentScreen.tsx',
   'src/navigations/taskCenter/InviteRewardsScreen.tsx',
   'src/navigations/ugc/story-card/SceneCard.tsx',
   'src/navigations/userinfo-screen/UserInfoScreen.tsx',
   'src/navigations/vip-products-screen/DiamondButton.tsx',
-  'src/navigations/wallet/stores/inlineAdStores.ts',
 ];
 
 describe('state homes', () => {
