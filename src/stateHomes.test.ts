@@ -57,9 +57,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
   'src/navigations/player-info/media.tsx',
   'src/navigations/scene-detail/SceneCommentScreen.tsx',
-  'src/navigations/taskCenter/InviteRewardsScreen.tsx',
-  'src/navigations/ugc/story-card/SceneCard.tsx',
-  'src/navigations/userinfo-screen/UserInfoScreen.tsx',
   'src/navigations/vip-products-screen/DiamondButton.tsx',
 ];
 
