@@ -56,8 +56,6 @@ const NOT_MOVED_YET: string[] = [
   'src/navigations/novel/serial/SerialNovelScreen.tsx',
   'src/navigations/picture-viewer/albums/AlbumScreens.tsx',
   'src/navigations/player-info/media.tsx',
-  'src/navigations/scene-detail/SceneCommentScreen.tsx',
-  'src/navigations/vip-products-screen/DiamondButton.tsx',
 ];
 
 describe('state homes', () => {
