@@ -3,7 +3,10 @@ import { useMutation } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
 import { HaldrinVideoServiceProxyApiFactory, type EditVideoVoiceTextData } from '../../../services/video';
 
-/** The re-voiced video of the given fields; resolves with the new address. */
+/**
+ * The re-voiced video of the given fields; resolves with the new address.
+ * @public
+ */
 export async function editVideoVoiceText(data: EditVideoVoiceTextData): Promise<string> {
   const reply = await HaldrinVideoServiceProxyApiFactory().editVideoVoiceText({ body: { data } }, { timeout: 60_000 });
   return String(reply?.videoUrl ?? '');
