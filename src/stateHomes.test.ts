@@ -37,28 +37,7 @@ const isComponent = (path: string) => /\.tsx$/.test(path) && !inHome(path, 'quer
 
 // Not moved yet: components and stores that still call a service client themselves. Each leaves this list
 // when its calls move into its feature's query hooks; a file that is not here and calls one fails.
-const NOT_MOVED_YET: string[] = [
-  'src/navigations/community/stores.ts',
-  'src/navigations/decorations/stores/catalog.ts',
-  'src/navigations/decorations/stores/decorStore.ts',
-  'src/navigations/novel/serial/SerialNovelScreen.tsx',
-  'src/navigations/plot-images/stores/illustrationStore.ts',
-  'src/navigations/plot-video/voice-edit/stores.ts',
-  'src/navigations/reading/component/reading/RestartModal.tsx',
-  'src/navigations/reading/component/reading/chat-mode/ChatMode.tsx',
-  'src/navigations/reading/component/reading/snoop/stores/secretModelStore.ts',
-  'src/navigations/reading/component/reading/top-menu/MoreDrawer.tsx',
-  'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
-  'src/navigations/scene-detail/SceneCommentScreen.tsx',
-  'src/navigations/scene-memory/stores.ts',
-  'src/navigations/taskCenter/InviteRewardsScreen.tsx',
-  'src/navigations/ugc/story-card/SceneCard.tsx',
-  'src/navigations/userinfo-screen/UserInfoScreen.tsx',
-  'src/navigations/vip/stores/membership.ts',
-  'src/navigations/vip-products-screen/DiamondButton.tsx',
-  'src/navigations/wallet/stores/couponBadge.ts',
-  'src/navigations/wallet/stores/inlineAdStores.ts',
-];
+const NOT_MOVED_YET: string[] = ['src/navigations/novel/serial/SerialNovelScreen.tsx'];
 
 describe('state homes', () => {
   it.each([

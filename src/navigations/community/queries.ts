@@ -20,8 +20,12 @@ import {
   HaldrinCommunityProxyServiceApiFactory,
   HaldrinCommunityProxyServiceV2ApiFactory,
   HaldrinCommunityThumbUpStatus,
+  type AddCommentV2Data,
+  type CommentsV2Data,
   type Moment,
   type MomentPageReply,
+  type SetThumbUpData,
+  type SubCommentsV2Data,
 } from '../../services/community';
 import { HaldrinUserFollowingUserType } from '../../services/user/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
@@ -297,3 +301,14 @@ export const useUnFollowingUser = () =>
       UserRelationshipProxyServiceApiFactory().unFollowingUserProxy({ body: { data: { userUuid } } }),
     (userUuid, client) => updateUserFollowStatusInMomentList(client, userUuid, false),
   );
+
+// ---- the open comment thread's requests (its store pages, merges and patches the answers) ----
+
+const commentApi = () => HaldrinCommunityProxyServiceV2ApiFactory();
+/** One page of a moment's comments, each call afresh. */
+export const readCommentsPage = (data: CommentsV2Data) => commentApi().getCommentsV2({ body: { data } });
+/** The next replies of a comment, each call afresh. */
+export const readSubComments = (data: SubCommentsV2Data) => commentApi().getSubCommentsV2({ body: { data } });
+export const sendComment = (data: AddCommentV2Data) => commentApi().addCommentV2({ body: { data } });
+export const removeComment = (commentId: string) => commentApi().deleteCommentV2({ body: { data: { commentId } } });
+export const sendCommentThumbUp = (data: SetThumbUpData) => commentApi().setThumbUpV2({ body: { data } });

@@ -4,10 +4,10 @@ import { create } from 'zustand';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityMomentListType,
-  HaldrinCommunityProxyServiceV2ApiFactory,
   HaldrinCommunityThumbUpStatus,
   type CommunityComment,
 } from '../../services/community';
+import { readCommentsPage, readSubComments, removeComment, sendComment, sendCommentThumbUp } from './queries';
 
 interface MomentState {
   momentListType: HaldrinCommunityMomentListType;
@@ -103,8 +103,6 @@ export interface CommentInputState extends Fields {
   isThumbUpPending(commentId: string): boolean;
 }
 
-const api = () => HaldrinCommunityProxyServiceV2ApiFactory();
-
 /** `old` followed by the records of `added` whose ids are not held yet. */
 function appendNew(old: readonly CommunityComment[], added: readonly CommunityComment[]): CommunityComment[] {
   const held = new Set(old.map((c) => c.commentId).filter(Boolean));
@@ -154,16 +152,12 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
       else set({ isLoading: true });
       const page = get().currentPage;
       try {
-        const reply = await api().getCommentsV2({
-          body: {
-            data: {
-              entityId: momentId,
-              entityType: HaldrinCommunityEntityType.EntityTypeMoment,
-              page,
-              pageSize: COMMENT_PAGE_SIZE,
-              ...(jumpFromCommentId ? { jumpFromCommentId } : {}),
-            },
-          },
+        const reply = await readCommentsPage({
+          entityId: momentId,
+          entityType: HaldrinCommunityEntityType.EntityTypeMoment,
+          page,
+          pageSize: COMMENT_PAGE_SIZE,
+          ...(jumpFromCommentId ? { jumpFromCommentId } : {}),
         });
         if (get().momentCommentIdRef.current !== momentId) {
           // the thread changed while this page loaded: its result belongs to no open thread
@@ -204,8 +198,10 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
     },
 
     async getSubComments(commentId, offset, jumpFromCommentId) {
-      const reply = await api().getSubCommentsV2({
-        body: { data: { commentId, offset, ...(jumpFromCommentId ? { jumpFromCommentId } : {}) } },
+      const reply = await readSubComments({
+        commentId,
+        offset,
+        ...(jumpFromCommentId ? { jumpFromCommentId } : {}),
       });
       const added = Array.isArray(reply?.comments) ? reply.comments : [];
       const remain = Number(reply?.remainNum) || 0;
@@ -221,24 +217,20 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
     async addComment(text, imageUrl, replyTo) {
       const { parentCommentIdRef, momentCommentIdRef } = get();
       const parent = parentCommentIdRef.current;
-      await api().addCommentV2({
-        body: {
-          data: {
-            entityId: replyTo && parent ? parent : momentCommentIdRef.current,
-            entityType: replyTo
-              ? HaldrinCommunityEntityType.EntityTypeComment
-              : HaldrinCommunityEntityType.EntityTypeMoment,
-            content: text.trim(),
-            imageUrl,
-            replyTo: replyTo
-              ? {
-                  commentId: replyTo.commentId,
-                  userUuid: replyTo.userProfile?.userUuid,
-                  nickname: replyTo.userProfile?.nickname,
-                }
-              : {},
-          },
-        },
+      await sendComment({
+        entityId: replyTo && parent ? parent : momentCommentIdRef.current,
+        entityType: replyTo
+          ? HaldrinCommunityEntityType.EntityTypeComment
+          : HaldrinCommunityEntityType.EntityTypeMoment,
+        content: text.trim(),
+        imageUrl,
+        replyTo: replyTo
+          ? {
+              commentId: replyTo.commentId,
+              userUuid: replyTo.userProfile?.userUuid,
+              nickname: replyTo.userProfile?.nickname,
+            }
+          : {},
       });
       get().clearReplyTarget();
       await get()
@@ -247,7 +239,7 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
     },
 
     async deleteComment(commentId) {
-      await api().deleteCommentV2({ body: { data: { commentId } } });
+      await removeComment(commentId);
       get().clearReplyTarget();
       await get()
         .getComments(true)
@@ -261,14 +253,10 @@ export const useCommentInput = create<CommentInputState>()((set, get) => {
         ? HaldrinCommunityThumbUpStatus.ThumbUpFalse
         : HaldrinCommunityThumbUpStatus.ThumbUpTrue;
       try {
-        await api().setThumbUpV2({
-          body: {
-            data: {
-              entityId: commentId,
-              entityType: HaldrinCommunityEntityType.EntityTypeComment,
-              thumbUpStatus: next,
-            },
-          },
+        await sendCommentThumbUp({
+          entityId: commentId,
+          entityType: HaldrinCommunityEntityType.EntityTypeComment,
+          thumbUpStatus: next,
         });
       } finally {
         pendingLikes.delete(commentId);

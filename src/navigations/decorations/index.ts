@@ -2,11 +2,11 @@
 // views. Kept free of screens and texts: start-up imports it.
 export {
   initDecorCatalog,
-  /** @public */ getDecorationCatalog,
   useDecorCatalogStore,
   mergeAvatarFramesWithUserState,
   /** @public */ mergeThemesWithUserState,
 } from './stores/catalog';
+export { /** @public */ getDecorationCatalog } from './queries';
 export type {
   /** @public */ CatalogAvatarFrame,
   /** @public */ CatalogTheme,

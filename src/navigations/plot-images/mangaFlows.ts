@@ -13,7 +13,7 @@ import { RoleType, useComicsStore, useReadingStore, useTopMenuState, type ChatMe
 import { useOpenScene, type SetMessages } from './deps';
 import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
 import { usePendingSubmission } from './generateFlow';
-import { proxyGetContinueComicsSummary } from './stores/illustrationStore';
+import { proxyGetContinueComicsSummary } from './pictureStory/queries';
 import { TabKeys } from './InputTabKeys';
 import { mapMangaStyleToServiceStyle, mapMangaStyleToTrackingString, type MangaStyle } from './mangaStyles';
 import { comicsMode, useComicsInputModalState } from './stores/comicsInput';

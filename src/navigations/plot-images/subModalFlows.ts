@@ -10,11 +10,8 @@ import { RoleType, useReadingStore, useTopMenuState, type ChatMessage } from '..
 import { reconcilePictureViewerForPictureStoryMessage } from '../picture-viewer';
 import { useOpenScene, type SetMessages } from './deps';
 import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
-import {
-  proxyGetIllustrationContinueSummary,
-  useIllustrationStore,
-  type GenerateIllustrationArgs,
-} from './stores/illustrationStore';
+import { proxyGetIllustrationContinueSummary } from './pictureStory/queries';
+import { useIllustrationStore, type GenerateIllustrationArgs } from './stores/illustrationStore';
 import {
   illustrationMode,
   useIllustrationPlotModeState,

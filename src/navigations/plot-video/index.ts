@@ -33,7 +33,8 @@ export { /** @public */ LoadingComponent } from './player/LoadingComponent';
 export { /** @public */ AgeTipsModal } from './player/ageTips';
 export { /** @public */ freePlotVideoTimesAssetStore } from './player/stores/freePlotVideoTimes';
 // the voice editor's sheet itself loads on demand (it draws on the creation feature's voice picker)
-export { /** @public */ useVideoVoiceModifyStore, /** @public */ editVideoVoiceText } from './voice-edit/stores';
+export { /** @public */ useVideoVoiceModifyStore } from './voice-edit/stores';
+export { /** @public */ editVideoVoiceText } from './voice-edit/queries';
 import './locales';
 import './register';
 export {

@@ -11,7 +11,6 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import {
   HaldrinCommunityEntityType,
-  HaldrinCommunityProxyServiceApiFactory,
   HaldrinCommunityUserSocialRelation,
   type CommunityComment,
 } from '../../services/community';
@@ -29,7 +28,7 @@ import { checkLogin } from '../login';
 import { CommentList } from './CommentList';
 import type { RowAction } from './CommentItem';
 import { FloatInput, type NewSceneComment, type ReplyInfo } from './FloatInput';
-import { useCreatorProfile, useSceneRecord } from './queries';
+import { readSceneCommentPage, useCreatorProfile, useDeleteSceneCommentMutation, useSceneRecord } from './queries';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
 const SCENE_COMMENT_PAGE_SIZE = 10;
@@ -76,6 +75,7 @@ export function SceneCommentScreen() {
   const openId = state.userInfo.openId ?? '';
   const record = useSceneRecord(sceneId);
   const ownProfile = useCreatorProfile(openId);
+  const { mutateAsync: deleteComment } = useDeleteSceneCommentMutation();
   const isMember = useMembershipStore((s) => s.isMember);
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const [comments, setComments] = useState<CommunityComment[]>([]);
@@ -117,9 +117,7 @@ export function SceneCommentScreen() {
 
   const loadPage = useCallback(
     async (page: number) => {
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({
-        body: { data: { entityId: sceneId, page, pageSize: SCENE_COMMENT_PAGE_SIZE } },
-      });
+      const reply = await readSceneCommentPage({ entityId: sceneId, page, pageSize: SCENE_COMMENT_PAGE_SIZE });
       if (reply?.totalCount) setPageCount(Math.ceil(reply.totalCount / SCENE_COMMENT_PAGE_SIZE));
       return Array.isArray(reply?.comments) ? reply.comments : [];
     },
@@ -226,9 +224,7 @@ export function SceneCommentScreen() {
   const handleDeleteComment = async () => {
     const id = picked?.commentId ?? '';
     try {
-      await HaldrinCommunityProxyServiceApiFactory().deleteCommentProxy({
-        body: { data: { commentId: id, entityType: HaldrinCommunityEntityType.EntityTypeScene, entityId: sceneId } },
-      });
+      await deleteComment({ commentId: id, entityType: HaldrinCommunityEntityType.EntityTypeScene, entityId: sceneId });
       Toast.showSuccess(t('delete_comment_success'));
       setComments((old) => old.filter((c) => c.commentId !== id));
       setSheet('none');

@@ -7,12 +7,15 @@ import {
   HaldrinCommunityEntityType,
   HaldrinCommunityProxyServiceApiFactory,
   type AddCommentData,
+  type CommentListData,
   type CommunityComment,
+  type DeleteCommentData,
 } from '../../services/community';
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile/client';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { MurvoUserProxyServiceApiFactory, UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { Authorization } from '../../core/context';
+import { queryClient } from '../../core/query';
 import { likeStatusQueryKey, toggleSceneLike } from '../community';
 
 export { useLikeStatus, useInteractionData } from '../community';
@@ -171,5 +174,25 @@ export function useCreatorBlockMutation() {
       block
         ? UserRelationshipProxyServiceApiFactory().blockingUserProxy({ body: { data: { userUuid } } })
         : UserRelationshipProxyServiceApiFactory().unBlockingUserProxy({ body: { data: { userUuid } } }),
+  });
+}
+
+/**
+ * Reads one page of the scene's comments afresh; rejects with the service error. The comment page holds and
+ * merges the pages itself, both ways.
+ */
+export function readSceneCommentPage(data: CommentListData) {
+  return queryClient.fetchQuery({
+    queryKey: ['getCommentListProxy', data.entityId, data.page, data.pageSize],
+    queryFn: async () =>
+      (await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({ body: { data } })) ?? null,
+    staleTime: 0,
+  });
+}
+
+export function useDeleteSceneCommentMutation() {
+  return useMutation({
+    mutationFn: (data: DeleteCommentData) =>
+      HaldrinCommunityProxyServiceApiFactory().deleteCommentProxy({ body: { data } }),
   });
 }

@@ -20,7 +20,8 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
 import { memoryTracker } from './analytics';
-import { addSceneMemory, editSceneMemory, isNewMemory, reloadMemories, sceneMemoryStore } from './stores';
+import { useSaveMemoryMutation } from './queries';
+import { isNewMemory, reloadMemories, sceneMemoryStore } from './stores';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
 
@@ -114,6 +115,7 @@ export function MemoryInput({
   const { isShowEditMenu, value, currentItem, editHeight } = sceneMemoryStore();
   const s = sceneMemoryStore.getState();
   const running = useRef(false);
+  const { mutateAsync: saveMemory } = useSaveMemoryMutation();
   const [failed, setFailed] = useState(false);
   const sceneId = route.params?.sceneId ?? '';
 
@@ -143,8 +145,11 @@ export function MemoryInput({
     running.current = true;
     const st = sceneMemoryStore.getState();
     try {
-      if (isNewMemory(st.currentItem)) await addSceneMemory({ content: st.value, sceneId });
-      else await editSceneMemory({ content: st.value, memoryId: st.currentItem?.memoryId ?? '' });
+      await saveMemory({
+        content: st.value,
+        sceneId,
+        memoryId: isNewMemory(st.currentItem) ? undefined : (st.currentItem?.memoryId ?? ''),
+      });
     } catch {
       setFailed(true);
       running.current = false;

@@ -26,7 +26,8 @@ import { memoryTracker } from './analytics';
 import type { MemoryInputRef } from './inputRef';
 import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
-import { deleteSceneMemory, getSceneMemoryList, reloadMemories, sceneMemoryStore } from './stores';
+import { readSceneMemoryList, useDeleteMemoryMutation } from './queries';
+import { reloadMemories, sceneMemoryStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
@@ -39,7 +40,7 @@ export async function apiGetSceneMemoryList(sceneId: string): Promise<void> {
   s.setIsLoading(true);
   s.setLoadError(false);
   try {
-    const reply = await getSceneMemoryList({ sceneId });
+    const reply = await readSceneMemoryList(sceneId);
     s.setSceneMemoryList(reply?.memoryList ?? []);
     s.setMemoryLimit(reply?.memoryCaption ?? 1);
   } catch {
@@ -202,6 +203,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
   }, [isShowVipModal]);
 
   const [deleting, setDeleting] = useState(false);
+  const { mutateAsync: deleteMemory } = useDeleteMemoryMutation();
   const confirmDelete = useMemo(
     () =>
       throttle(async () => {
@@ -210,7 +212,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         const memoryId = s.currentItem?.memoryId;
         setDeleting(true);
         try {
-          if (memoryId) await deleteSceneMemory({ memoryId });
+          if (memoryId) await deleteMemory(memoryId);
         } catch {
           // the dialog stays as it was, so that the reader can try again or cancel
           setDeleting(false);
@@ -222,7 +224,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         // a failed reload keeps the list as it was
         await reloadMemories(sceneId).catch(() => undefined);
       }, 1000),
-    [sceneId],
+    [deleteMemory, sceneId],
   );
   const closeAllModal = () => {
     sceneMemoryStore.getState().setIsShowVipModal(false);

@@ -2,7 +2,7 @@
 // being edited and the memory acted on. Memory only; the page resets it when it closes.
 import { create } from 'zustand';
 import type { SceneMemory } from '../../services/scene/types';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
+import { readSceneMemoryList } from './queries';
 
 interface Transform {
   translateX: number;
@@ -59,19 +59,9 @@ export const sceneMemoryStore = create<SceneMemoryState>()((set) => {
 
 export const isNewMemory = (item: SceneMemory | null) => !item || Object.keys(item).length === 0;
 
-const api = () => ProxyHaldrinServiceApiFactory();
-export const getSceneMemoryList = (data: { sceneId: string }) => api().proxyGetMemoryList({ body: { data } });
-export const addSceneMemory = (data: { content: string; sceneId: string }) =>
-  api().proxyAddBookMemory({ body: { data } });
-export const editSceneMemory = (data: { content: string; memoryId: string }) =>
-  api().proxyEditMemory({ body: { data } });
-export const deleteSceneMemory = (data: { memoryId: string }) => api().proxyDeleteMemory({ body: { data } });
-/** @public */
-export const generateSceneMemory = (data: Record<string, unknown>) => api().proxyGenerateChatMemory({ body: { data } });
-
 /** Reloads the memories (and, when asked, the allowance); a failure keeps what is shown and reaches the caller. */
 export async function reloadMemories(sceneId: string, withLimit = false): Promise<void> {
-  const reply = await getSceneMemoryList({ sceneId });
+  const reply = await readSceneMemoryList(sceneId);
   const s = sceneMemoryStore.getState();
   s.setSceneMemoryList(reply?.memoryList ?? []);
   if (withLimit) s.setMemoryLimit(reply?.memoryCaption ?? 1);

@@ -31,11 +31,18 @@ import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
-import { ActivityProxyServiceApiFactory, HaldrinActivityRewardState } from '../../services/activity';
+import { HaldrinActivityRewardState } from '../../services/activity';
 import { useSessionProfileRefresh } from '../profile';
 import { InviteShareModal } from '../setting';
 import { activityDescription } from './inviteRules';
 import { INVITE_BANNER, INVITE_GIFT_CARD, INVITE_PAGE_BG } from './inviteImages';
+import {
+  readInvitePage,
+  readInvitedStatus,
+  readRewardCount,
+  useInviteCodeMutation,
+  useInviteRewardMutation,
+} from './queries';
 import './inviteLocales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
@@ -77,8 +84,6 @@ export function showInviteRefusal(error: unknown): void {
   else Toast.showError(error);
 }
 
-const api = () => ActivityProxyServiceApiFactory();
-
 /** The page record and its loader (the invite page, then the gift-card count, then the invited status). */
 function useInvitePage() {
   const { t } = useI18n();
@@ -86,7 +91,7 @@ function useInvitePage() {
   const getInviteInfo = useCallback(async () => {
     Loading.show();
     try {
-      const page = await api().getInvitePageProxy({ body: { data: {} } });
+      const page = await readInvitePage();
       setRecord({ ...((page as InvitePageRecord | undefined) ?? {}) });
     } catch (e) {
       AppToast.showWarning(`${t('system_error')}${codeOf(e) ?? ''}`);
@@ -96,9 +101,7 @@ function useInvitePage() {
       Loading.hidden();
     }
     try {
-      const count = (await api().getRewardCountProxy({ body: { data: {} } })) as
-        | { total?: number; remaining?: number }
-        | undefined;
+      const count = await readRewardCount();
       setRecord((r) => ({ ...r, total: count?.total, remaining: count?.remaining }));
     } catch (e) {
       AppToast.showWarning(`${t('system_error')}${codeOf(e) ?? ''}`);
@@ -106,7 +109,7 @@ function useInvitePage() {
       return;
     }
     try {
-      const status = (await api().getInvitedStatusProxy({ body: { data: {} } })) as { status?: boolean } | undefined;
+      const status = await readInvitedStatus();
       setRecord((r) => ({ ...r, invitedStatus: status?.status }));
     } catch {
       // the code entry stays hidden
@@ -274,6 +277,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
   const [emailValid, setEmailValid] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
   const ready = !!name && !!email && !!region;
+  const { mutateAsync: claimReward } = useInviteRewardMutation();
 
   const submit = async () => {
     track('invitepage_infosubmit_click');
@@ -284,7 +288,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
     Loading.show();
     setEmailValid(true);
     try {
-      await api().rewardProxy({ body: { data: { nickName: name, email, region } } });
+      await claimReward({ nickName: name, email, region });
       AppToast.showSuccess('操作完成');
       Loading.hidden();
       onFinish();
@@ -414,6 +418,7 @@ export function InviteRewardsContent() {
   const keyboardHeight = useKeyboardMonitor().keyboardHeight;
   const isNewUser = !!state.userInfo?.isNewUser;
   const showEntry = isNewUser && record.invitedStatus === false;
+  const { mutateAsync: sendInviteCode } = useInviteCodeMutation();
 
   useEffect(() => {
     void getInviteInfo();
@@ -426,7 +431,7 @@ export function InviteRewardsContent() {
   const confirm = async () => {
     Loading.show();
     try {
-      await api().updateInviteInfoProxy({ body: { data: { code, equipmentId: state.userInfo?.deviceId ?? '' } } });
+      await sendInviteCode({ code, equipmentId: state.userInfo?.deviceId ?? '' });
       void getInviteInfo();
       track('invitepage_confirm_click');
       Loading.hidden();

@@ -23,7 +23,7 @@ import { useI18n } from '../../core/i18n';
 import { buildConfig } from '../../platform/buildConfig';
 import { links } from '../../platform/links';
 import { HaldrinCommunitySceneVisibility, type Moment } from '../../services/community';
-import { HaldrinGameTaskTaskStatus, TaskProxyServiceApiFactory } from '../../services/task';
+import { HaldrinGameTaskTaskStatus } from '../../services/task';
 import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2';
 import { CommunityPost } from '../community';
 import { ThemeDecorBgView, useProfileDecor } from '../decorations';
@@ -54,6 +54,7 @@ import {
   type MurvorState,
 } from './lists';
 import { useUserinfoData } from './useUserinfoData';
+import { readTaskList } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
@@ -177,7 +178,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
         .catch(() => live && setLogInName(GUEST));
       void (async () => {
         try {
-          const tasks = await TaskProxyServiceApiFactory().listTasks({ body: { data: {} } });
+          const tasks = await readTaskList();
           const vip = await updateMemberShipShore();
           if (live)
             setShowVIPRedDot(tasks?.tasks?.[0]?.state === HaldrinGameTaskTaskStatus.InProgress && !vip?.isTrial);

@@ -5,9 +5,10 @@ import { Modal, px2dp, Text, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { notifications } from '../../platform/notifications';
-import { HaldrinGameTaskTaskStatus, TaskProxyServiceApiFactory } from '../../services/task';
+import { HaldrinGameTaskTaskStatus } from '../../services/task';
 import { useMembershipStore } from '../vip';
 import { reloadDiamondBalance } from '../wallet';
+import { readDefaultTasks, useClaimTaskRewardMutation } from './queries';
 import { useVipInfoStore } from './stores';
 
 export const DiamondButton = memo(function DiamondButton({
@@ -22,11 +23,11 @@ export const DiamondButton = memo(function DiamondButton({
   const [state, setState] = useState<string | undefined>(undefined);
   const [taskId, setTaskId] = useState('');
   const [askSettings, setAskSettings] = useState(false);
+  const { mutateAsync: claimReward } = useClaimTaskRewardMutation();
 
   useEffect(() => {
     let alive = true;
-    TaskProxyServiceApiFactory()
-      .listTasks({ body: {} })
+    readDefaultTasks()
       .then((reply) => {
         if (!alive) return;
         const first = reply?.tasks?.[0];
@@ -52,9 +53,7 @@ export const DiamondButton = memo(function DiamondButton({
     setState(HaldrinGameTaskTaskStatus.Rewarded);
     void iSensor.track('vippage_diamondclaimbtn_click', {});
     try {
-      await TaskProxyServiceApiFactory().updateTaskState({
-        body: { data: { taskId, state: HaldrinGameTaskTaskStatus.Rewarded } },
-      });
+      await claimReward(taskId);
     } catch (error) {
       setState(before);
       Toast.showError(error);

@@ -19,9 +19,9 @@ export {
   /** @public */ getKontextAdsCloseStorage,
   /** @public */ addKontextAdsCloseStorage,
   /** @public */ clearKontextAdsCloseStorage,
-  updateKontextAdsStatusToBackEnd,
   type AdsCharacter,
 } from './stores/inlineAdStores';
+export { updateKontextAdsStatusToBackEnd } from './queries/inlineAdStatus';
 export { InlineAdBox } from './InlineAdBox';
 export { ReadingAdModal } from './ReadingAdModal';
 

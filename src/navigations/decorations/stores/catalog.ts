@@ -1,17 +1,15 @@
 // The decoration catalogue of avatar frames and app themes for the content pool and language, and the
 // merges of the catalogue with one user's owned and applied states.
 import { create } from 'zustand';
-import { APP_ID } from '../../../core/env';
 import { log } from '../../../core/logger';
-import { LANGUAGE_ENUM } from '../../../core/utils/constants';
-import {
-  MurvoProfileProxyServiceApiFactory,
-  type AvatarFrameEntry,
-  type AvatarFrameState,
-  type BackgroundState,
-  type DecorationCatalog,
-  type ThemeEntry,
+import type {
+  AvatarFrameEntry,
+  AvatarFrameState,
+  BackgroundState,
+  DecorationCatalog,
+  ThemeEntry,
 } from '../../../services/profile';
+import { getDecorationCatalog } from '../queries';
 
 export type { DecorationCatalog } from '../../../services/profile';
 /** @public */
@@ -36,18 +34,6 @@ export interface OwnedTheme {
   imageUrl: string;
   owned: true;
   applied: boolean;
-}
-
-/**
- * The catalogue of the current pool and language; rejects as the profile client rejects.
- * @public
- */
-export async function getDecorationCatalog(): Promise<DecorationCatalog> {
-  const language = LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language;
-  const reply = await MurvoProfileProxyServiceApiFactory().getAllDecorationsProxy({
-    body: { data: { appId: APP_ID.value, language } },
-  });
-  return reply ?? {};
 }
 
 interface CatalogState {

@@ -5,7 +5,6 @@ import { create } from 'zustand';
 import { Colors } from '../../../components/ui/tokens';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context/records';
-import { MurvoProfileProxyServiceApiFactory } from '../../../services/profile';
 import {
   mergeAvatarFramesWithUserState,
   mergeThemesWithUserState,
@@ -13,6 +12,7 @@ import {
   type OwnedAvatarFrame,
   type OwnedTheme,
 } from './catalog';
+import { applyAvatarFrame, applyBackground, readAvatarFrameList, readBackgroundList } from '../queries';
 
 export const DecorThemeType = {
   ChristmasSeries: 'christmas_skin',
@@ -67,7 +67,7 @@ export const useDecorStore = create<DecorState>((set) => ({
     void useDecorCatalogStore.getState().loadCatalog();
     let themeType: string = DecorThemeType.OriginalDecor;
     try {
-      const reply = await MurvoProfileProxyServiceApiFactory().getBackgroundListProxy({ body: { data: { uuid } } });
+      const reply = await readBackgroundList(uuid);
       const applied = (reply?.items ?? []).filter((i) => i.applied === true);
       if (applied.length) themeType = applied[0].backgroundId || DecorThemeType.OriginalDecor;
     } catch {
@@ -94,9 +94,7 @@ export async function updateUserAvatarFrame(
   _displayName: string,
   position: DecorShowPosition,
 ): Promise<void> {
-  await MurvoProfileProxyServiceApiFactory().updateUserAvatarFrameProxy({
-    body: { data: { uuid: openId(), frameId } },
-  });
+  await applyAvatarFrame(openId(), frameId);
   trackApply('profile_frame', frameId, position);
 }
 
@@ -106,9 +104,7 @@ export async function updateUserBackground(
   _displayName: string,
   position: DecorShowPosition,
 ): Promise<void> {
-  await MurvoProfileProxyServiceApiFactory().updateUserBackgroundProxy({
-    body: { data: { uuid: openId(), backgroundId } },
-  });
+  await applyBackground(openId(), backgroundId);
   useDecorStore.getState().setThemeType(backgroundId);
   trackApply('app_theme', backgroundId, position);
 }
@@ -148,9 +144,7 @@ export function useProfileDecor(): ProfileDecor {
     const mine = ++seq.current.frames;
     const catalog = useDecorCatalogStore.getState().getResolvedCatalog();
     try {
-      const reply = await MurvoProfileProxyServiceApiFactory().getAvatarFrameListProxy({
-        body: { data: { uuidList: [openId()] } },
-      });
+      const reply = await readAvatarFrameList(openId());
       const list = mergeAvatarFramesWithUserState(catalog, reply?.avatarFrameItemList ?? []);
       if (mine === seq.current.frames) setAvatarList(list);
       return list;
@@ -163,9 +157,7 @@ export function useProfileDecor(): ProfileDecor {
     const mine = ++seq.current.themes;
     const catalog = useDecorCatalogStore.getState().getResolvedCatalog();
     try {
-      const reply = await MurvoProfileProxyServiceApiFactory().getBackgroundListProxy({
-        body: { data: { uuid: openId() } },
-      });
+      const reply = await readBackgroundList(openId());
       const list = mergeThemesWithUserState(catalog, reply?.items ?? []);
       if (mine === seq.current.themes) setBackgroundList(list);
       return list;

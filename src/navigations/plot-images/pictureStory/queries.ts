@@ -1,7 +1,11 @@
-// One picture-story sheet's status query, polled while the sheet is generating.
+// One picture-story sheet's status query, polled while the sheet is generating; the requests that start an
+// illustration or a picture story; thin wrappers of the continuation summaries and of the Murvor records.
 import { useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
+import { ProxyHaldrinServiceApiFactory, type GenerateIllustrationData } from '../../../services/scene';
+import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { fetchPictureStorySlotStatus, isTerminalPictureStoryPatch, type PictureStorySlotPatch } from './sheets';
 
 const PICTURE_STORY_POLL_MS = 5000;
@@ -62,4 +66,43 @@ export function usePictureStorySlotStatus({
     return () => clearTimeout(id);
   }, [enabled, dataUpdatedAt, errorUpdatedAt, isFetching, refetch]);
   return query;
+}
+
+const api = () => ProxyHaldrinServiceApiFactory();
+
+/** Starts one illustration; resolves with the new message and its record. */
+export const requestIllustration = (data: GenerateIllustrationData) =>
+  api().proxyGenerateIllustration({ body: { data } });
+
+/** Starts a picture story, or makes one of its sheets again; resolves with the new message and its record. */
+export const requestPictureStory = (body: Record<string, unknown>) =>
+  api().proxyGeneratePictureStory({ body: { data: { ...body } as never } });
+
+export async function proxyGetIllustrationContinueSummary(
+  sceneId: string,
+  messageId: string,
+): Promise<{ summary: string }> {
+  const reply = await api().proxyGetIllustrationContinueSummary({ body: { data: { sceneId, messageId } } });
+  return { summary: reply?.summary ?? '' };
+}
+
+export async function proxyGetContinueComicsSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
+  const reply = await api().proxyGetContinueComicsSummary({ body: { data: { sceneId, messageId } } });
+  return { summary: reply?.summary ?? '' };
+}
+
+/** @public */
+export async function proxyGetContinueChatVideoSummary(
+  sceneId: string,
+  messageId: string,
+): Promise<{ summary: string }> {
+  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetContinueChatVideoSummary({
+    body: { data: { sceneId, messageId } },
+  });
+  return { summary: reply?.summary ?? '' };
+}
+
+/** @public */
+export function getMurvorInfo(sceneIds: string[]) {
+  return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
 }

@@ -1,13 +1,11 @@
 // The lowest layer of plot images: the one store through which every illustration and picture-story request
-// reaches the scene service, the picture-story request body, the remembered sheet count, the price of one
-// sheet, and thin wrappers of the continuation summaries and of the Murvor records.
+// is sent, the picture-story request body, the remembered sheet count and the price of one sheet.
 import { create } from 'zustand';
 import { kvStore } from '../../../platform/kvStore';
-import { ProxyHaldrinServiceApiFactory, type HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
-import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import type { HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
 import { DIAMOND_COUPON_ID } from '../../wallet';
 import { PushToMomentType, getMaterialStatusByType } from '../../plot-video';
+import { requestIllustration, requestPictureStory } from '../pictureStory/queries';
 import { trackPictureStoryGenerateFail } from '../telemetry';
 
 export const PLOT_IMAGE_SHEET_COUNT_MIN = 1;
@@ -121,8 +119,6 @@ interface IllustrationState {
   setCurrentIllustration(record: unknown): void;
 }
 
-const api = () => ProxyHaldrinServiceApiFactory();
-
 export const useIllustrationStore = create<IllustrationState>()((set) => ({
   isGenerating: false,
   currentIllustration: null,
@@ -143,7 +139,7 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
       const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
       if (count <= 1) {
         const data = { sceneId, messageId, isRetry, messageIds, ...couponDict, materialStatus };
-        const reply = await api().proxyGenerateIllustration({ body: { data: data } });
+        const reply = await requestIllustration(data);
         if (reply?.illustration) set({ currentIllustration: reply.illustration });
         return reply?.messageId ?? '';
       }
@@ -158,7 +154,7 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
         couponId,
         materialStatus,
       });
-      const reply = await api().proxyGeneratePictureStory({ body: { data: { ...body } as never } });
+      const reply = await requestPictureStory(body);
       if (reply?.pictureStory) set({ currentIllustration: reply.pictureStory });
       return reply?.messageId ?? '';
     } catch (error) {
@@ -184,7 +180,7 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
         couponId,
         materialStatus,
       });
-      const reply = await api().proxyGeneratePictureStory({ body: { data: { ...body } as never } });
+      const reply = await requestPictureStory(body);
       if (reply?.pictureStory) set({ currentIllustration: reply.pictureStory });
       return reply?.messageId ?? '';
     } catch (error) {
@@ -195,32 +191,3 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
     }
   },
 }));
-
-export async function proxyGetIllustrationContinueSummary(
-  sceneId: string,
-  messageId: string,
-): Promise<{ summary: string }> {
-  const reply = await api().proxyGetIllustrationContinueSummary({ body: { data: { sceneId, messageId } } });
-  return { summary: reply?.summary ?? '' };
-}
-
-export async function proxyGetContinueComicsSummary(sceneId: string, messageId: string): Promise<{ summary: string }> {
-  const reply = await api().proxyGetContinueComicsSummary({ body: { data: { sceneId, messageId } } });
-  return { summary: reply?.summary ?? '' };
-}
-
-/** @public */
-export async function proxyGetContinueChatVideoSummary(
-  sceneId: string,
-  messageId: string,
-): Promise<{ summary: string }> {
-  const reply = await HaldrinVideoServiceProxyApiFactory().proxyGetContinueChatVideoSummary({
-    body: { data: { sceneId, messageId } },
-  });
-  return { summary: reply?.summary ?? '' };
-}
-
-/** @public */
-export function getMurvorInfo(sceneIds: string[]) {
-  return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
-}

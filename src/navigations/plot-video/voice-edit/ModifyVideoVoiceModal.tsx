@@ -30,10 +30,12 @@ import { VIP_SCREEN_FROM } from '../../vip';
 import { appNavigator } from '../navigate';
 import { LoadingComponent } from '../player/LoadingComponent';
 import type { ChatMessage } from '../../reading';
-import { editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';
+import { useEditVideoVoiceMutation } from './queries';
+import { useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';
 import { codeOf } from '../../../core/errors';
 
-export { /** @public */ editVideoVoiceText, useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';
+export { /** @public */ editVideoVoiceText } from './queries';
+export { useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';
 
 /** Whether the host screen is the one in front; true outside a navigator. */
 function useHostInFront(): boolean {
@@ -77,6 +79,7 @@ export function ModifyVideoVoiceModal({
   const [picker, setPicker] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [dialog, setDialog] = useState({ visible: false, text: '' });
+  const editVoice = useEditVideoVoiceMutation();
   const lastTap = useRef(0);
   // the sheet shrinks a moment after the field lets go, so that the tap that took the focus away lands
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -127,7 +130,7 @@ export function ModifyVideoVoiceModal({
         return;
       }
       const store = useVideoVoiceModifyStore.getState();
-      const newUrl = await editVideoVoiceText({
+      const newUrl = await editVoice.mutateAsync({
         sceneId,
         videoId: store.videoId,
         videoUrl: store.videoUrl,

@@ -1,6 +1,5 @@
-// The voice editor's store, which every surface fills to open it, and the request that re-voices a video.
+// The voice editor's store, which every surface fills to open it.
 import { create } from 'zustand';
-import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import type { ChatMessage } from '../../reading';
 
 interface VoiceModifyFields {
@@ -39,21 +38,6 @@ export const useVideoVoiceModifyStore = create<VoiceModifyState>((set) => ({
   setAll: (fields) => set(fields),
   reset: () => set(voiceModifyDefaults()),
 }));
-
-/** The re-voiced video of the given fields; resolves with the new address. */
-export async function editVideoVoiceText(data: {
-  sceneId: string;
-  videoId: string;
-  videoUrl: string;
-  speakerId: string;
-  speed: number;
-  tone: number;
-  input: string;
-  openCaptions: boolean;
-}): Promise<string> {
-  const reply = await HaldrinVideoServiceProxyApiFactory().editVideoVoiceText({ body: { data } }, { timeout: 60_000 });
-  return String((reply as { videoUrl?: string } | undefined)?.videoUrl ?? '');
-}
 
 /** What a host hands its voice editor. */
 export interface ModifyVideoVoiceModalProps {

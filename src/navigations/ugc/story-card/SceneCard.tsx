@@ -25,13 +25,9 @@ import { useI18n, t as translate } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils';
 import { creatorImages } from '../../../assets/creator';
 import { HaldrinCommunitySceneVisibility } from '../../../services/community';
-import {
-  HaldrinUGCV2ProxyApiFactory,
-  HaldrinUgcV2PinState,
-  HaldrinUgcV2SceneVisibility,
-  type MurvorListEntry,
-} from '../../../services/ugc-v2';
+import { HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../../services/ugc-v2';
 import pin2top from './assets/pin2top.png';
+import { removeScene, setSceneVisibility, setScenePin } from './queries';
 import './cardLocales';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
@@ -186,7 +182,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
       pinState === HaldrinUgcV2PinState.PsDefault ? HaldrinUgcV2PinState.PsPinned : HaldrinUgcV2PinState.PsDefault;
     track('murvor_pin_click', { ext_data: { is_pin: state === HaldrinUgcV2PinState.PsPinned ? '置顶' : '非置顶' } });
     try {
-      await HaldrinUGCV2ProxyApiFactory().setPinState({ body: { data: { sceneId: scene.id, state } } });
+      await setScenePin(scene.id, state);
       if (live.current) setPinState(state);
       close();
       p.onPin2Top?.(scene.id);
@@ -210,9 +206,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
     const target = isPrivate(scene.visibility)
       ? HaldrinUgcV2SceneVisibility.Public
       : HaldrinUgcV2SceneVisibility.Private;
-    const request = HaldrinUGCV2ProxyApiFactory().setMurvorVisibility({
-      body: { data: { sceneId: scene.id, visibility: target } },
-    });
+    const request = setSceneVisibility(scene.id, target);
     track('Mypage_storysettingbtn_click', { ext_data: { status: target } });
     close();
     try {
@@ -237,7 +231,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
     dismiss();
     close();
     try {
-      await HaldrinUGCV2ProxyApiFactory().removeMurvor({ body: { data: { sceneId: scene.id } } });
+      await removeScene(scene.id);
     } catch (error) {
       // the story still exists: it stays on the page
       showRequestError(error);

@@ -1,6 +1,7 @@
 // The membership store and its update from the user service's VIP reads.
 import { create } from 'zustand';
-import { HaldrinUserVipLevel, MurvoVipProxyServiceApiFactory, type VipInfoReply } from '../../../services/user';
+import { HaldrinUserVipLevel, type VipInfoReply } from '../../../services/user';
+import { readVipInfos } from '../queries';
 
 const MEMBER_LEVELS: readonly string[] = [
   HaldrinUserVipLevel.FreeGift,
@@ -64,8 +65,7 @@ export const useVipInfoStore = create<VipInfoState>((set) => ({
 
 /** Reads both VIP infos, keeps the highest level of the V2 memberships and resolves to the V1 record; rejects when either read fails. */
 export async function updateMemberShipShore(): Promise<VipInfoReply> {
-  const api = MurvoVipProxyServiceApiFactory();
-  const [v2, v1] = await Promise.all([api.getVipInfoV2Proxy({ body: {} }), api.getVipInfoProxy({ body: {} })]);
+  const [v2, v1] = await readVipInfos();
   const all = v2?.allVips;
   const levels = all
     ? all.map((v) => (v?.vipLevel as string | undefined) || HaldrinUserVipLevel.GeneralUser)

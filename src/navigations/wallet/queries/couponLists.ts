@@ -1,8 +1,15 @@
 // The user's valid coupons per benefit type: one query cache entry a type, kept for the process, and the
-// coupon store's accessors over them (the throttled fetch, the reads and the writes).
+// coupon store's accessors over them (the throttled fetch, the reads and the writes); and the newest valid
+// coupons, read afresh for the coupon red dot.
 import { useSyncExternalStore } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
-import { HaldrinAssetBenefitType, type AssetCoupon } from '../../../services/asset';
+import {
+  HaldrinAssetBenefitType,
+  HaldrinAssetCouponStatus,
+  HaldrinAssetSortType,
+  MurvoAssetProxyServiceApiFactory,
+  type AssetCoupon,
+} from '../../../services/asset';
 import { fetchCoupons } from '../coupons';
 import { walletQueryClient } from './balances';
 
@@ -104,4 +111,24 @@ export function resetCouponsState(): void {
   newestFetch.clear();
   Object.assign(state, actions, { _fetchTimestamps: zeroTimes() });
   cache().removeQueries({ queryKey: [COUPONS_ROOT] });
+}
+
+/** The newest valid coupons of a user, newest first (the first page of ten), read afresh. */
+export async function fetchNewestValidCoupons(userUuid: string): Promise<AssetCoupon[]> {
+  const reply = await walletQueryClient().fetchQuery({
+    queryKey: ['newestValidCoupons', userUuid],
+    queryFn: async () =>
+      (await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
+        body: {
+          data: {
+            userUuid,
+            statusFilter: [HaldrinAssetCouponStatus.Valid],
+            pageInfo: { index: 1, size: 10 },
+            sortType: HaldrinAssetSortType.CreatedAt,
+          },
+        },
+      })) ?? null,
+    staleTime: 0,
+  });
+  return reply?.coupons ?? [];
 }

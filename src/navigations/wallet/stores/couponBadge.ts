@@ -2,29 +2,9 @@
 // chosen for the next paid generation that rides on a chat turn.
 import { create } from 'zustand';
 import { kvStore } from '../../../platform/kvStore';
-import {
-  HaldrinAssetCouponStatus,
-  HaldrinAssetSortType,
-  MurvoAssetProxyServiceApiFactory,
-  type AssetCoupon,
-} from '../../../services/asset';
+import { fetchNewestValidCoupons } from '../queries/couponLists';
 
 const LATEST_COUPON_ID_KEY = 'latest_coupon_id';
-
-/** The newest valid coupons of a user, newest first (the first page of ten). */
-export async function fetchNewestValidCoupons(userUuid: string): Promise<AssetCoupon[]> {
-  const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
-    body: {
-      data: {
-        userUuid,
-        statusFilter: [HaldrinAssetCouponStatus.Valid],
-        pageInfo: { index: 1, size: 10 },
-        sortType: HaldrinAssetSortType.CreatedAt,
-      },
-    },
-  });
-  return reply?.coupons ?? [];
-}
 
 interface CouponBadgeState {
   showRedDot: boolean;

@@ -5,7 +5,6 @@ import type { InlineAdCharacter } from '../../../platform/inlineAd';
 import { buildConfig } from '../../../platform/buildConfig';
 import { kvStore } from '../../../platform/kvStore';
 import type { EnvName } from '../../../platform/buildConfig/types';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 
 /** The character the inline ad network is told the chat is with. */
 export type AdsCharacter = InlineAdCharacter;
@@ -158,16 +157,6 @@ export async function addKontextAdsCloseStorage(): Promise<number> {
 /** @public */
 export async function clearKontextAdsCloseStorage(): Promise<void> {
   await kvStore.setItem(userCloseKontextAd, '0').catch(() => {});
-}
-
-/** Tells the backend how an inline-ad load ended; `id` is the ads character's id. Failures are ignored. */
-export function updateKontextAdsStatusToBackEnd(isSuccess: boolean, id: string): Promise<void> {
-  return ProxyHaldrinServiceApiFactory()
-    .proxyUploadAdvertisingStatus({ body: { data: { sceneId: id, isSuccess } } })
-    .then(
-      () => undefined,
-      () => undefined,
-    );
 }
 
 /** Cancels a pending ad loading time-out (the chat route closes); the telemetry record stays. */

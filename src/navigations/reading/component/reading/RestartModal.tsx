@@ -4,10 +4,8 @@ import { toastError } from '../../../../components/ui/toast/appToast';
 import { iSensor, tracker } from '../../../../core/analytics';
 import { useReducerContext } from '../../../../core/context';
 import { useI18n } from '../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { useReadingStore } from '../../chat/stores/reading';
-import { queryClient } from '../../../../core/query';
-import { sceneLatestVersionQueryKey } from '../../page/queries/sceneVersions';
+import { restartScene } from '../../page/queries/restartScene';
 
 export interface RestartModalProps {
   isShowLoadingText: boolean;
@@ -24,15 +22,11 @@ export async function confirmRestart(
   if (isShowLoadingText) return;
   useReadingStore.getState().setShowRestartModal(false);
   try {
-    await ProxyHaldrinServiceApiFactory().proxyRestartScene({ body: { data: { sceneId: scene?.sceneId ?? '' } } });
+    await restartScene(scene?.sceneId ?? '');
   } catch (error) {
     toastError(error);
     return;
   }
-  // the reopened chat reads both versions afresh rather than the ones held for the old plot
-  const sceneId = scene?.sceneId ?? '';
-  queryClient.removeQueries({ queryKey: sceneLatestVersionQueryKey(sceneId) });
-  queryClient.removeQueries({ queryKey: ['useFetchSceneDetail', sceneId] });
   try {
     reEnter();
     tracker.trackEvent('chatpage_restartplotbutton_click', { extra1: scene?.sceneName ?? '' });

@@ -9,11 +9,7 @@ import { formatCode } from '../../../../../components/ui/toast/formatCode';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { throttle } from '../../../../../core/utils';
-import {
-  HaldrinChatModelModelVIPType,
-  ManagerServiceProxyApiFactory,
-  type ChatModelRecord,
-} from '../../../../../services/chat-model';
+import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
 import { useMembershipStore } from '../../../../vip';
 import { getTokenBalance } from '../../../../wallet';
 import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores/reading';
@@ -25,6 +21,7 @@ import { ChatModeInstruction } from './ChatModeInstruction';
 import { ChatModeItem } from './ChatModeItem';
 import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './stores';
 import { CustomToastModal } from './CustomToastModal';
+import { readBaseModels, useSetDefaultModelMutation } from './queries';
 import { DiscountTipFromChatMode, type ChatModeDiscount } from './DiscountTipFromChatMode';
 import { SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';
 import { codeOf } from '../../../../../core/errors';
@@ -63,6 +60,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
   const inFlight = useRef(false);
   const autoConsidered = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { mutateAsync: setDefaultModel } = useSetDefaultModelMutation();
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const readBalance = useCallback(async () => {
@@ -91,12 +89,10 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
     let live = true;
     void iSensor.track('Chatpage_chatmodepage_ep');
     void readBalance();
-    ManagerServiceProxyApiFactory()
-      .getBaseModels({ body: { data: {} } })
-      .then(
-        (r) => live && setList((r as { models?: ChatModelRecord[] } | undefined)?.models ?? []),
-        () => live && Toast.showError(t('system_error')),
-      );
+    readBaseModels().then(
+      (models) => live && setList(models),
+      () => live && Toast.showError(t('system_error')),
+    );
     return () => {
       live = false;
     };
@@ -129,7 +125,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
       const modId = record.modId ?? '';
       const display = record.name || t('normal');
       try {
-        await ManagerServiceProxyApiFactory().setDefaultModel({ body: { data: { modId } } });
+        await setDefaultModel(modId);
       } catch (e) {
         inFlight.current = false;
         Toast.showError(t('system_error') + formatCode(codeOf(e)));
@@ -149,7 +145,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
       );
       inFlight.current = false;
     },
-    [closeChatMode, readBalance, t],
+    [closeChatMode, readBalance, setDefaultModel, t],
   );
 
   const onTap = useMemo(

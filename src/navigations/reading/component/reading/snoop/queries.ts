@@ -1,9 +1,15 @@
 // The characters of a scene the user has monologues of (a failed request is an empty list), and one
-// character's monologues page by page.
+// character's monologues page by page; the inner-monologue models on offer and the user's current one, read
+// afresh through the app's query cache, whose chat mode every monologue carries.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { queryClient } from '../../../../../core/query';
-import { ProxyHaldrinServiceApiFactory, type MonologueRole } from '../../../../../services/scene';
+import { ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
+import {
+  HaldrinServiceChatMode,
+  ProxyHaldrinServiceApiFactory,
+  type MonologueRole,
+} from '../../../../../services/scene';
 
 const PAGE_SIZE = 10;
 
@@ -53,4 +59,44 @@ export function useSnoopList(sceneId: string, roleId: string | undefined) {
     if (hasNext) void fetchNextPage({ cancelRefetch: false });
   }, [hasNext, fetchNextPage]);
   return { list, hasNext, loading: pages.isFetching, next };
+}
+
+const MONOLOGUE_MODEL_KEY = ['getMonologueModel'] as const;
+type MonologueModel = { modId?: string } | null;
+
+/** Reads the inner-monologue models on offer afresh; rejects with the service error. */
+function readMonologueModels() {
+  return queryClient.fetchQuery({
+    queryKey: ['getMonologueModels'],
+    queryFn: async () => (await ManagerServiceProxyApiFactory().getMonologueModels({ body: {} })) ?? null,
+    staleTime: 0,
+  });
+}
+
+/**
+ * Reads the user's current inner-monologue model afresh; kept for the process, since every monologue asks
+ * for its chat mode. A reply without a model keeps the one read before.
+ */
+function readMonologueModel() {
+  return queryClient.fetchQuery({
+    queryKey: MONOLOGUE_MODEL_KEY,
+    queryFn: async (): Promise<MonologueModel> =>
+      (await ManagerServiceProxyApiFactory().getMonolugueModel({ body: {} }))?.model ??
+      queryClient.getQueryData<MonologueModel>(MONOLOGUE_MODEL_KEY) ??
+      null,
+    staleTime: 0,
+    gcTime: Infinity,
+  });
+}
+
+/** Loads the models on offer, then the user's current one; never fails. */
+export async function loadMonologueModels(): Promise<void> {
+  await readMonologueModels().catch(() => undefined);
+  await readMonologueModel().catch(() => undefined);
+}
+
+/** The chat mode of the user's current inner-monologue model as last read: the normal one until then. */
+export function monologueChatMode(): HaldrinServiceChatMode {
+  const modId = queryClient.getQueryData<MonologueModel>(MONOLOGUE_MODEL_KEY)?.modId ?? '';
+  return modId === 'DEEPSEEK_R1' ? HaldrinServiceChatMode.DeepseekR1 : HaldrinServiceChatMode.Normal;
 }

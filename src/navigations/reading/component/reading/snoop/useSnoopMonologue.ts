@@ -8,7 +8,7 @@ import { Loading, Toast } from '../../../../../components/ui';
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, useWalletStore } from '../../../../wallet';
 import { codeOfError } from '../../../offers/shared/purchaseError';
-import { useSecretModelStore } from './stores/secretModelStore';
+import { monologueChatMode } from './queries';
 import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 
 const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);
@@ -100,7 +100,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
       const p = latest.current;
       const couponId = extra.couponId ?? '';
       const byCoupon = couponId !== DIAMOND_COUPON_ID;
-      const chatMode = useSecretModelStore.getState().selectedModel;
+      const chatMode = monologueChatMode();
       setFetching(true);
       const logCoupon = (ok: boolean) => {
         if (!byCoupon) return;
@@ -166,7 +166,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
     if (!id || running.current) return;
     const p = latest.current;
     const before = shown.current;
-    const chatMode = useSecretModelStore.getState().selectedModel;
+    const chatMode = monologueChatMode();
     setFetching(true);
     const log = (after: string) =>
       void iSensor

@@ -7,8 +7,7 @@ import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
 import { t, useI18n } from '../../../../../core/i18n';
-import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
-import { VantacrestUGCProxyServiceApiFactory, type SpeakerConfig } from '../../../../../services/vantacrest-ugc';
+import type { SpeakerConfig } from '../../../../../services/vantacrest-ugc';
 import { backgroundManagerTitle } from '../bg-manage/sources';
 import {
   getUserAutoplayEnabled,
@@ -18,6 +17,7 @@ import {
   useTopMenuState,
 } from '../../../chat/stores/reading';
 import { navigateByName, type GoToRoute } from '../../../../../core/navigation';
+import { changeChatTts, readVoices } from './queries';
 
 interface DrawerScene {
   sceneId?: string;
@@ -86,15 +86,11 @@ export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
     if (!speaker?.id) return;
     Loading.show();
     try {
-      await ProxyHaldrinServiceApiFactory().proxyChangeChatTTS({
-        body: {
-          data: {
-            speakerId: speaker.id,
-            sceneId: d.currentNovel()?.sceneId ?? '',
-            speed: speaker.ugcSpeed ?? 1,
-            tone: speaker.ugcTone ?? 1,
-          },
-        },
+      await changeChatTts({
+        speakerId: speaker.id,
+        sceneId: d.currentNovel()?.sceneId ?? '',
+        speed: speaker.ugcSpeed ?? 1,
+        tone: speaker.ugcTone ?? 1,
       });
       Toast.showSuccess(t('save_success'));
       d.onTtsUpdateSuccess?.(speaker);
@@ -106,13 +102,6 @@ export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
   }
 
   return { handleReport, toggleAutoplayVoice, onUserAutoplayChange, onConfirm };
-}
-
-async function fetchVoices(): Promise<SpeakerConfig[]> {
-  const reply = await VantacrestUGCProxyServiceApiFactory().listSpeakerConfigsProxy({
-    body: { data: { pageInfo: { pageNum: 1, pageSize: 40 } }, stream: false },
-  });
-  return reply?.speakerConfigs ?? [];
 }
 
 function Entry({ label, onPress, right }: { label: string; onPress?: () => void; right?: React.ReactNode }) {
@@ -175,7 +164,7 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
     if (!voiceListOpen || voices) return;
     let live = true;
     setVoiceError(false);
-    fetchVoices().then(
+    readVoices().then(
       (v) => live && setVoices(v),
       () => live && setVoiceError(true),
     );

@@ -1,0 +1,42 @@
+// The request that starts a comic of the chat, shared by the chat's comic offer and the plot-manga screens.
+import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
+import { chatDeps } from '../../chat/deps';
+
+export interface GenerateComicsArgs {
+  sceneId: string;
+  messageId: string;
+  summary: string;
+  styleType?: string;
+  messageIds?: string[];
+  isRetry?: boolean;
+  couponDict?: Record<string, unknown>;
+  isContinue?: boolean;
+}
+
+/** Whether comics are also published to the community: the remembered choice, public by default. */
+const PLOT_COMICS = 'plot_comics';
+
+export async function requestComics({
+  sceneId,
+  messageId,
+  summary,
+  styleType,
+  messageIds = [],
+  isRetry = false,
+  couponDict = {},
+  isContinue = false,
+}: GenerateComicsArgs) {
+  const materialStatus = await chatDeps.getMaterialStatusByType(PLOT_COMICS);
+  const data: Record<string, unknown> = {
+    sceneId,
+    messageId,
+    isRetry,
+    isContinue,
+    messageIds,
+    ...couponDict,
+    summary: summary ?? '',
+    materialStatus,
+  };
+  if (styleType) data.styleType = styleType;
+  return ProxyHaldrinServiceApiFactory().proxyGenerateComics({ body: { data: data as never } });
+}

@@ -1,0 +1,43 @@
+// The invitation page's reads (the page, the gift-card count, the invited status), each read afresh through
+// the app's query cache when the page loads (so no write needs to mark them stale), and its two writes: the
+// reward claim and the invite code.
+import { useMutation } from '@tanstack/react-query';
+import { queryClient } from '../../core/query';
+import {
+  ActivityProxyServiceApiFactory,
+  type InviteRewardData,
+  type UpdateInviteInfoData,
+} from '../../services/activity';
+
+const api = () => ActivityProxyServiceApiFactory();
+
+const readAfresh = <T>(queryKey: string[], read: () => Promise<T | undefined>) =>
+  queryClient.fetchQuery({ queryKey, queryFn: async () => (await read()) ?? null, staleTime: 0 });
+
+/** Reads the invitation page afresh; rejects with the service error. */
+export const readInvitePage = () =>
+  readAfresh(['getInvitePageProxy'], () => api().getInvitePageProxy({ body: { data: {} } }));
+/** Reads the gift cards given and left afresh; rejects with the service error. */
+export const readRewardCount = () =>
+  readAfresh(['getRewardCountProxy'], () => api().getRewardCountProxy({ body: { data: {} } }));
+/** Reads whether the user was invited afresh; rejects with the service error. */
+export const readInvitedStatus = () =>
+  readAfresh(['getInvitedStatusProxy'], () => api().getInvitedStatusProxy({ body: { data: {} } }));
+
+export function useInviteRewardMutation() {
+  return useMutation(
+    {
+      mutationFn: (data: InviteRewardData) => api().rewardProxy({ body: { data } }),
+    },
+    queryClient,
+  );
+}
+
+export function useInviteCodeMutation() {
+  return useMutation(
+    {
+      mutationFn: (data: UpdateInviteInfoData) => api().updateInviteInfoProxy({ body: { data } }),
+    },
+    queryClient,
+  );
+}
