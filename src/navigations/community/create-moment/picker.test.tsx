@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { t } from '../../../core/i18n';
 import { recordToasts, shownToasts } from '../../../test/toasts';
@@ -49,10 +50,17 @@ vi.mock('./CreateMomentView', async (original) => ({
   ),
 }));
 
-import { MultiMediaSelectMomentScreen, SelectMultiMediaPostMomentScreen } from './assetPicker';
+import {
+  MultiMediaSelectMomentScreen,
+  PostMomentMultiMediaDetailScreen,
+  SelectMultiMediaPostMomentScreen,
+} from './assetPicker';
 import { MAX_IMAGE_NUM_FROM_POST_MOMENT } from './MomentUpload';
 
-beforeEach(() => nav.goBack.mockReset());
+beforeEach(() => {
+  nav.goBack.mockReset();
+  nav.navigate.mockReset();
+});
 
 describe('asset picker', () => {
   it('leaving Customize with a draft asks first; staying keeps the draft, leaving switches the tab', () => {
@@ -107,6 +115,31 @@ describe('album grid selection', () => {
     expect(mark(max + 1).getAttribute('aria-checked')).toBe('true');
     expect(checked()).toBe(max);
     expect(shownToasts()).toHaveLength(1);
+  });
+
+  it('a story not known to be public only warns, from the grid and from one item', async () => {
+    const warning = vi.spyOn(AppToast, 'showWarning');
+    openGrid('image_comic', [{ comicsId: 'c1', comicsImgUrl: 'https://m/1.png' }]);
+    fireEvent.click(mark(1));
+    fireEvent.click(screen.getByRole('button', { name: t('confirm') }));
+    cleanup();
+    route.params = { type: 'image_comic', mediaUrl: 'https://m/1.png', visibility: 'Private' };
+    render(<PostMomentMultiMediaDetailScreen />);
+    fireEvent.click(screen.getByRole('button', { name: t('confirm') }));
+    await waitFor(() => expect(warning).toHaveBeenCalledTimes(2));
+    expect(warning.mock.calls.map((c) => c[0])).toEqual([
+      t('please_choose_public_murvor'),
+      t('please_choose_public_murvor'),
+    ]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it("a background video's name stands on a band that darkens downwards", () => {
+    openGrid('video_bg', [{ videoId: 'b1', videoName: 'Rain' }]);
+    const band = screen.getByText('Rain').closest('[data-testid="linear-gradient"]');
+    expect(band?.getAttribute('aria-description')).toBe(
+      'linear-gradient(180deg, rgba(13, 13, 26, 0.0), rgba(13, 13, 26, 0.45), rgba(13, 13, 26, 0.9))',
+    );
   });
 
   it('a video selection holds one: a second video takes its place', () => {
