@@ -150,6 +150,24 @@ describe('album grid selection', () => {
   });
 });
 
+describe('the media grid', () => {
+  it("a video's length stands in its badge after a small play mark", async () => {
+    const { MomentUpload } = await import('./MomentUpload');
+    const video = {
+      id: 'v',
+      uri: 'https://m/v.mp4',
+      downloadUrl: 'https://m/v.mp4',
+      isVideo: true,
+      type: 'video/mp4',
+      name: '',
+      duration: 75.6,
+    };
+    render(<MomentUpload mediaItems={[video]} />);
+    const badge = screen.getByText('01:15').parentElement as HTMLElement;
+    expect(badge.querySelector('[data-testid="svg"]')).not.toBeNull();
+  });
+});
+
 describe("a background video's detail", () => {
   it("keeps the reply's detail, an empty record without one, and what it had after a failure", async () => {
     const { renderHook, act } = await import('@testing-library/react');
