@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { answerGateway } from '../../test/doubles';
 import { contextUserId } from '../../core/context/records';
+import { t } from '../../core/i18n';
 
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn(), params: {} as object }));
 vi.mock('@react-navigation/native', async (original) => ({
@@ -12,7 +13,8 @@ vi.mock('@react-navigation/native', async (original) => ({
   useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
 }));
 
-import { MomentCollectionDetailScreen, MomentCollectionListScreen } from './screens';
+import { Toast as AppToast } from '../../components/ui/toast/appToast';
+import { MomentCollectionAddMomentsScreen, MomentCollectionDetailScreen, MomentCollectionListScreen } from './screens';
 
 const SUMMARY = 'haldrin_community/MomentService/GetCreatorCollectionSummary';
 
@@ -93,6 +95,24 @@ describe('collection detail episodes', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(calls.filter((c) => c.interfaceName === ITEMS)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
+  });
+});
+
+describe('choosing moments for a playlist', () => {
+  it('a moment of another playlist is refused with a warning and stays unchosen', async () => {
+    nav.params = { fromCreate: true, collectionTitle: 'Trip' };
+    answerGateway({
+      'haldrin_community/MomentService/GetUserNonTextMomentFromPage': () => ({
+        momentList: [{ momentId: 'm1', collectionId: 'other', text: 'taken', coverUrl: '' }],
+        hasNext: false,
+      }),
+    });
+    const warning = vi.spyOn(AppToast, 'showWarning');
+    render(<MomentCollectionAddMomentsScreen />);
+    const row = await screen.findByRole('checkbox', { name: 'Select taken' });
+    fireEvent.click(row);
+    expect(warning).toHaveBeenCalledWith(t('moment_collection_already_in_other_playlists'));
+    expect(row.getAttribute('aria-checked')).toBe('false');
   });
 });
 

@@ -23,6 +23,7 @@ import {
   Spinner,
   PlainTextInput,
 } from '../../components/ui';
+import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
@@ -473,7 +474,7 @@ export function MomentCollectionAddMomentsScreen() {
     });
   };
   const choose = (row: MomentRow) => {
-    if (row.collectionId) return void Toast.showError(tr('moment_collection_already_in_other_playlists'));
+    if (row.collectionId) return void AppToast.showWarning(tr('moment_collection_already_in_other_playlists'));
     const now = selectedRef.current;
     if (now.includes(row.momentId)) return setSelected(now.filter((id) => id !== row.momentId));
     if (now.length >= MAX_MOMENTS_PER_PLAYLIST)
@@ -482,7 +483,7 @@ export function MomentCollectionAddMomentsScreen() {
   };
   const save = async () => {
     const ids = selectedRef.current;
-    if (!ids.length) return void Toast.showError(tr('moment_collection_please_select_moment'));
+    if (!ids.length) return void AppToast.showWarning(tr('moment_collection_please_select_moment'));
     if (!params.fromCreate && !params.collectionId) return void Toast.showError(tr('system_operation_failed'));
     Loading.show();
     try {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -24,6 +24,30 @@ describe('community interaction queries', () => {
     await result.current.refetch();
     expect(calls).toHaveLength(2);
     expect(result.current.data).toBe(first);
+  });
+
+  it('views mounted within ten seconds share one read; a view mounted later reads again', async () => {
+    const { queryClient } = await import('../../core/query');
+    queryClient.clear();
+    const calls = answerGateway({
+      [COUNTS]: () => ({ interactionMap: { s2: { likeCount: 3 } } }),
+      [STATUS]: () => ({ thumbUpStatus: 'ThumbUpTrue' }),
+    });
+    const c = new QueryClient();
+    const useBoth = () => [useInteractionData('s2').data, useLikeStatus('s2').data] as const;
+    const first = renderHook(useBoth, { wrapper: wrap(c) });
+    await waitFor(() => expect(first.result.current).toEqual([{ chatCount: 0, commentCount: 0, likeCount: 3 }, true]));
+    const second = renderHook(useBoth, { wrapper: wrap(c) });
+    expect(second.result.current[1]).toBe(true);
+    expect(calls).toHaveLength(2);
+    // ten seconds on, the next view to mount reads both again
+    const now = Date.now();
+    const later = vi.spyOn(Date, 'now').mockReturnValue(now + 10_001);
+    renderHook(useBoth, { wrapper: wrap(c) });
+    await waitFor(() => expect(calls).toHaveLength(4));
+    later.mockRestore();
+    const idle = renderHook(() => useLikeStatus(''), { wrapper: wrap(c) });
+    expect(idle.result.current.fetchStatus).toBe('idle');
   });
 
   it('the like status resolves false on any failure', async () => {

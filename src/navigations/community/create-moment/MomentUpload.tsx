@@ -290,6 +290,7 @@ export const MediaItemMomentUploadView = memo(function MediaItemMomentUploadView
             </View>
             {item.duration ? (
               <View style={styles.badge} pointerEvents="none">
+                <VideoPlayIcon size={px2dp(12)} color={Colors.primaryWhite} />
                 <Text size="xsmall" style={{ color: Colors.primaryWhite }}>
                   {formatDuration(item.duration)}
                 </Text>
@@ -350,6 +351,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: px2dp(8),
     bottom: px2dp(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: px2dp(2),
     backgroundColor: 'rgba(0,0,0,0.6)',
     borderRadius: px2dp(4),
     paddingHorizontal: px2dp(6),

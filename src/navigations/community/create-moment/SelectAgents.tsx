@@ -12,9 +12,9 @@ import {
   FadeInBox,
   HeaderWithBack,
   Text,
-  Toast,
   px2dp,
 } from '../../../components/ui';
+import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceSceneVisibility, type ChattedSceneEntry } from '../../../services/scene';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
@@ -138,7 +138,7 @@ export function ChooseMurvorScreen() {
       (rows.find((r) => r.sceneId === chosenId) as SelectedAgentInfo | undefined) ??
       (selected?.sceneId === chosenId ? selected : undefined);
     if (!row?.sceneId) {
-      Toast.showError(t('please_choose_public_murvor'));
+      Toast.showWarning(t('please_choose_public_murvor'));
       return;
     }
     try {
@@ -147,7 +147,7 @@ export function ChooseMurvorScreen() {
         setSelectedAgentInfo(row);
         navigation.goBack();
       } else {
-        Toast.showError(t('please_choose_public_murvor'));
+        Toast.showWarning(t('please_choose_public_murvor'));
       }
     } catch {
       // the screen stays; the button can be pressed again

@@ -16,7 +16,9 @@ import {
   VideoPlayIcon,
   px2dp,
 } from '../../../components/ui';
+import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
+import { LinearGradient } from '../../../platform/linearGradient';
 import { getEnv } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceSceneVisibility, type SceneConfig } from '../../../services/scene';
@@ -441,7 +443,7 @@ export function SelectMultiMediaPostMomentScreen() {
   const confirm = async () => {
     if (!selected.length) return;
     if (story?.visibility !== HaldrinServiceSceneVisibility.Public)
-      return void Toast.showError(t('please_choose_public_murvor'));
+      return void AppToast.showWarning(t('please_choose_public_murvor'));
     const localMedia = await buildSelectionMedia(kind, selected, datas ?? [], params.coverUrl);
     linkStory(sceneId, params.title ?? '', story);
     navigation.navigate('CreateMomentScreen', { localMedia });
@@ -512,6 +514,9 @@ interface TileProps {
   onSelectedPress(item: Loose, index: number): void;
 }
 
+/** The foot band of a background video's tile darkens downwards, under its name. */
+const BAND_COLORS = ['rgba(13, 13, 26, 0.0)', 'rgba(13, 13, 26, 0.45)', 'rgba(13, 13, 26, 0.9)'];
+
 /** @public */
 export function SelectMutilMomentItem({
   item,
@@ -546,11 +551,11 @@ export function SelectMutilMomentItem({
           </View>
         ) : null}
         {bgName ? (
-          <View style={styles.band} pointerEvents="none">
+          <LinearGradient colors={BAND_COLORS} style={styles.band} pointerEvents="none">
             <Text size="small" numberOfLines={1} style={styles.bandText}>
               {bgName}
             </Text>
-          </View>
+          </LinearGradient>
         ) : null}
       </Pressable>
       <Pressable
@@ -607,7 +612,7 @@ export function PostMomentMultiMediaDetailScreen() {
 
   const confirm = () => {
     if (params.visibility !== HaldrinServiceSceneVisibility.Public)
-      return void Toast.showError(t('please_choose_public_murvor'));
+      return void AppToast.showWarning(t('please_choose_public_murvor'));
     const address =
       type === ContentType.Video_bg
         ? bgVideoUrl
@@ -715,7 +720,6 @@ const styles = StyleSheet.create({
     height: px2dp(48),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(13, 13, 26, 0.45)',
   },
   bandText: { maxWidth: px2dp(88), color: 'rgba(255,255,255,0.9)', fontWeight: '700' },
   mark: { position: 'absolute', top: px2dp(12), right: px2dp(12), width: px2dp(16), height: px2dp(16) },

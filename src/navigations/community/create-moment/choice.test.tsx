@@ -4,6 +4,7 @@ import { answerGateway } from '../../../test/doubles';
 import { recordToasts, shownToasts } from '../../../test/toasts';
 import { contextUserId } from '../../../core/context/records';
 import { t } from '../../../core/i18n';
+import { Toast } from '../../../components/ui/toast/appToast';
 
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav }));
@@ -66,11 +67,13 @@ describe('character choice', () => {
       [MURVORS]: () => ({ murvors: [{ sceneId: 'a', visibility: 'VISABILITY_PRIVATE' }] }),
     });
     useCreateMomentStore.getState().setSelectedAgentInfo({ sceneId: 'a' });
+    const warning = vi.spyOn(Toast, 'showWarning');
     render(<ChooseMurvorScreen />);
     const r = await screen.findByRole('radio', { name: 'Name a' });
     expect(r.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: t('continue') }));
     await waitFor(() => expect(shownToasts()).toEqual([t('please_choose_public_murvor')]));
+    expect(warning).toHaveBeenCalledWith(t('please_choose_public_murvor'));
     expect(nav.goBack).not.toHaveBeenCalled();
     // unmarking renews the button's tap window
     fireEvent.click(r);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { t } from '../../../core/i18n';
 import { recordToasts, shownToasts } from '../../../test/toasts';
@@ -49,10 +50,17 @@ vi.mock('./CreateMomentView', async (original) => ({
   ),
 }));
 
-import { MultiMediaSelectMomentScreen, SelectMultiMediaPostMomentScreen } from './assetPicker';
+import {
+  MultiMediaSelectMomentScreen,
+  PostMomentMultiMediaDetailScreen,
+  SelectMultiMediaPostMomentScreen,
+} from './assetPicker';
 import { MAX_IMAGE_NUM_FROM_POST_MOMENT } from './MomentUpload';
 
-beforeEach(() => nav.goBack.mockReset());
+beforeEach(() => {
+  nav.goBack.mockReset();
+  nav.navigate.mockReset();
+});
 
 describe('asset picker', () => {
   it('leaving Customize with a draft asks first; staying keeps the draft, leaving switches the tab', () => {
@@ -109,11 +117,54 @@ describe('album grid selection', () => {
     expect(shownToasts()).toHaveLength(1);
   });
 
+  it('a story not known to be public only warns, from the grid and from one item', async () => {
+    const warning = vi.spyOn(AppToast, 'showWarning');
+    openGrid('image_comic', [{ comicsId: 'c1', comicsImgUrl: 'https://m/1.png' }]);
+    fireEvent.click(mark(1));
+    fireEvent.click(screen.getByRole('button', { name: t('confirm') }));
+    cleanup();
+    route.params = { type: 'image_comic', mediaUrl: 'https://m/1.png', visibility: 'Private' };
+    render(<PostMomentMultiMediaDetailScreen />);
+    fireEvent.click(screen.getByRole('button', { name: t('confirm') }));
+    await waitFor(() => expect(warning).toHaveBeenCalledTimes(2));
+    expect(warning.mock.calls.map((c) => c[0])).toEqual([
+      t('please_choose_public_murvor'),
+      t('please_choose_public_murvor'),
+    ]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it("a background video's name stands on a band that darkens downwards", () => {
+    openGrid('video_bg', [{ videoId: 'b1', videoName: 'Rain' }]);
+    const band = screen.getByText('Rain').closest('[data-testid="linear-gradient"]');
+    expect(band?.getAttribute('aria-description')).toBe(
+      'linear-gradient(180deg, rgba(13, 13, 26, 0.0), rgba(13, 13, 26, 0.45), rgba(13, 13, 26, 0.9))',
+    );
+  });
+
   it('a video selection holds one: a second video takes its place', () => {
     openGrid('videoPlot', [{ videoId: 'v1' }, { videoId: 'v2' }]);
     fireEvent.click(mark(1));
     fireEvent.click(mark(2));
     expect([mark(1), mark(2)].map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+  });
+});
+
+describe('the media grid', () => {
+  it("a video's length stands in its badge after a small play mark", async () => {
+    const { MomentUpload } = await import('./MomentUpload');
+    const video = {
+      id: 'v',
+      uri: 'https://m/v.mp4',
+      downloadUrl: 'https://m/v.mp4',
+      isVideo: true,
+      type: 'video/mp4',
+      name: '',
+      duration: 75.6,
+    };
+    render(<MomentUpload mediaItems={[video]} />);
+    const badge = screen.getByText('01:15').parentElement as HTMLElement;
+    expect(badge.querySelector('[data-testid="svg"]')).not.toBeNull();
   });
 });
 

@@ -39,8 +39,9 @@ export function useLikeStatus(entityId: string | undefined) {
     {
       queryKey: likeStatusQueryKey(entityId),
       queryFn: () => fetchLikeStatus(entityId),
+      enabled: !!entityId,
+      // a view that mounts within the fresh time shares what the last one read
       staleTime: 10_000,
-      refetchOnMount: 'always',
       retry: false,
     },
     queryClient,
@@ -54,7 +55,6 @@ export function useInteractionData(sceneId: string | undefined) {
       queryFn: () => fetchInteractionData(sceneId),
       enabled: !!sceneId,
       staleTime: 10_000,
-      refetchOnMount: 'always',
       retry: false,
     },
     queryClient,
