@@ -19,15 +19,17 @@ export function useCallForNovelCard() {
   const { data, refreshSubmissionRankings } = useSubmissionRankings({ pageSize: 10 });
   // Worked out again on every record change and whenever the page gains or loses the front, never while it
   // stays in front.
-  const { shownStatus, requestStatus, removed } = useMemo(
+  const { shownStatus, requestStatus } = useMemo(
     () => ({
       shownStatus: getCallForNovelSubmissionStatus(activityInfo, false),
       requestStatus: getCallForNovelSubmissionStatus(activityInfo, true),
-      removed: isRemoveOffSubmissionStatus(activityInfo),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again whenever the card gains or loses the front, so a window that closed meanwhile shows
     [activityInfo, focused],
   );
+  // Whether the contest has left the tab is asked at every drawing, so a card drawn again after its
+  // remove-off time (new rankings, say) goes at once.
+  const removed = isRemoveOffSubmissionStatus(activityInfo);
   const shouldShow = !removed && shownStatus !== HaldrinServiceSubmissionStatus.Unknown;
 
   useEffect(() => {
