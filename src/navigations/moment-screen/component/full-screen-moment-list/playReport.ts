@@ -52,7 +52,7 @@ export async function sendClipPlay(
       author_id: item.author_id,
       playlist_id: item.collectionId,
       playlist_name: item.collectionName ?? '',
-      episode_num: item.sortOrder,
+      episode_num: item.sortOrder ?? '',
       play_duration: figures.playDuration,
       play_completion: figures.playCompletion,
       source: source || undefined,
