@@ -51,6 +51,7 @@ export default function FeedsStreamScreen({
           initialScrollIndex={startPositionOf(params.sortOrder)}
           collectionId={params.collectionId ?? ''}
           recSessionId={params.recSessionId ?? ''}
+          from={params.from}
           onFailure={onFailure}
         />
       </View>

@@ -51,6 +51,8 @@ export interface FullScreenMomentListProps {
   initialScrollIndex: number;
   collectionId: string;
   recSessionId?: string;
+  /** Where the feed was opened, sent with the play reports. */
+  from?: string;
   onFailure: EpisodeLoaderDeps['onFailure'];
   /** The window call; the community service's when not given. */
   loadWindow?: EpisodeLoaderDeps['query'];
@@ -173,6 +175,7 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({
   initialScrollIndex,
   collectionId,
   recSessionId = '',
+  from = '',
   onFailure,
   loadWindow = episodeCalls.batchQueryUserCollectionUnlockInfo,
 }: FullScreenMomentListProps) {
@@ -266,10 +269,12 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({
         followNumber={data?.followNumber ?? 0}
         hasFollow={data?.hasFollowed ?? false}
         sessionId={data?.sessionId ?? ''}
+        source={from}
         flashListRef={listRef}
       />
     ),
     [
+      from,
       containerSize,
       title,
       collectionId,

@@ -30,6 +30,8 @@ export interface RenderItemContainerProps {
   followNumber?: number;
   hasFollow?: boolean;
   sessionId?: string;
+  /** Where the feed was opened, sent with the play reports. */
+  source?: string;
   flashListRef?: { current: FeedListHandle | null };
 }
 
@@ -50,6 +52,7 @@ export const RenderItemContainer = memo(function RenderItemContainer({
   followNumber = 0,
   hasFollow = false,
   sessionId = '',
+  source = '',
   flashListRef,
 }: RenderItemContainerProps) {
   // pages far from the current one read one value, so that paging elsewhere does not redraw them
@@ -89,6 +92,7 @@ export const RenderItemContainer = memo(function RenderItemContainer({
       height={height}
       type={type}
       sessionId={sessionId}
+      source={source}
       onIndexChange={setImageIndex}
       onDoubleTap={onDoubleTap}
       onScrollStart={onScrollStart}
@@ -106,6 +110,8 @@ export const RenderItemContainer = memo(function RenderItemContainer({
       currentIndex={currentIndex}
       onDoubleTap={onDoubleTap}
       sessionId={sessionId}
+      source={source}
+      recordsView
       videoProgressBinding={videoProgressBinding}
       focused={isFocused}
       listActions={actions}

@@ -9,9 +9,13 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   useIsFocused: () => true,
 }));
+const list = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
 vi.mock('./FullScreenMomentList', async (original) => ({
   ...(await original<object>()),
-  FullScreenMomentList: () => null,
+  FullScreenMomentList: (p: Record<string, unknown>) => {
+    list.props.push(p);
+    return null;
+  },
 }));
 
 const { EpisodeComments } = await vi.importActual<typeof import('./FullScreenMomentList')>('./FullScreenMomentList');
@@ -54,6 +58,16 @@ it('closing the screen leaves the next collection a clean store', () => {
     clipsShareSheetVisible: false,
     commentPanel: { visible: false, momentId: '' },
   });
+});
+
+it("the list opens at the route's episode and is told where the feed was opened from", () => {
+  render(
+    <FeedsStreamScreen
+      route={{ params: { collectionId: 'c1', sortOrder: '3', from: 'animetab' } }}
+      navigation={{ goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() }}
+    />,
+  );
+  expect(list.props.at(-1)).toMatchObject({ initialScrollIndex: 2, collectionId: 'c1', from: 'animetab' });
 });
 
 it('the comment panel opened while another moment loads ends with its own comments and writes only its own total', async () => {

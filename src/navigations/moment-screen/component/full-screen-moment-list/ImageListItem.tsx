@@ -30,6 +30,8 @@ export interface ImageListItemProps {
   type: string;
   item: ClipItem;
   sessionId: string;
+  /** Where the feed was opened, sent with the play report (the Community feed's label when not given). */
+  source?: string;
   onIndexChange?: (index: number) => void;
   onDoubleTap?: () => void;
   onScrollStart?: () => void;
@@ -60,6 +62,7 @@ export const ImageListItem = memo(function ImageListItem({
   height,
   item,
   sessionId,
+  source,
   onIndexChange,
   onDoubleTap,
   onScrollStart,
@@ -82,11 +85,14 @@ export const ImageListItem = memo(function ImageListItem({
       setCover(true);
       return undefined;
     }
-    void sendClipPlay(item, sessionId, contentLabelOf('AttachmentTypePicture'), {
-      playDuration: '',
-      playCompletion: '',
-      videoDuration: '',
-    });
+    void sendClipPlay(
+      item,
+      sessionId,
+      contentLabelOf('AttachmentTypePicture'),
+      { playDuration: '', playCompletion: '', videoDuration: '' },
+      false,
+      source,
+    );
     const mount = setTimeout(() => setCarousel(true), CAROUSEL_DELAY_MS);
     const hide = setTimeout(() => setCover(false), CAROUSEL_DELAY_MS + COVER_HIDE_MS);
     return () => {

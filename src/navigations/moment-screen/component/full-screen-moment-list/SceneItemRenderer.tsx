@@ -34,7 +34,6 @@ const clipOf = (item: FeedStreamItem): ClipItem => ({
   isLocked: false,
   momentId: clipIdOf(item),
   author_id: '',
-  sortOrder: 0,
   plot_id: item.scene?.sceneId ?? item.material?.sceneId ?? '',
   collectionId: '',
   amount: '',

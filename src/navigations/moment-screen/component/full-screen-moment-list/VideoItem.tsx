@@ -46,6 +46,10 @@ export interface VideoItemProps {
   height: number;
   flashListRef?: { current: FeedListHandle | null };
   sessionId: string;
+  /** Where the feed was opened, sent with the play report (the Community feed's label when not given). */
+  source?: string;
+  /** Whether an accepted play report records the view; an anime's only when not given. */
+  recordsView?: boolean;
   type: string;
   onDoubleTap?: () => void;
   videoProgressBinding?: VideoProgressBinding;
@@ -67,6 +71,8 @@ export const VideoItem = memo(function VideoItem({
   height,
   flashListRef,
   sessionId,
+  source,
+  recordsView,
   type,
   onDoubleTap,
   videoProgressBinding,
@@ -196,9 +202,10 @@ export const VideoItem = memo(function VideoItem({
         sessionId,
         contentType,
         stoppedPlayFigures(player.playStateRef.current, player.isVideoPlayEndRef.current),
-        type === HaldrinCommunityAttachmentType.AttachmentTypeAnime,
+        recordsView ?? type === HaldrinCommunityAttachmentType.AttachmentTypeAnime,
+        source,
       ),
-    [item, sessionId, contentType, type], // eslint-disable-line react-hooks/exhaustive-deps -- the clip and its kind decide the report; the play state is a ref
+    [item, sessionId, contentType, type, recordsView, source], // eslint-disable-line react-hooks/exhaustive-deps -- the clip and its kind decide the report; the play state is a ref
   );
   const onPlaybackStateChanged = useCallback(
     ({ isPlaying }: { isPlaying: boolean }) => {

@@ -1,11 +1,13 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { iSensor } from '../../../../core/analytics';
 import { t } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
 import { MaterialItemRenderer, SceneItemRenderer } from './SceneItemRenderer';
 import { useMomentListStore } from './stores/useMomentListStore';
 import { flushPromises as flush } from '../../../../test/flush';
+import { answerGateway } from '../../../../test/doubles';
+import { videoViewDouble } from '../../../../platform/video';
 
 const plaza = vi.hoisted(() => ({ unlockMaterial: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({
@@ -93,4 +95,24 @@ it.each([
     expect(picture!.closest('[role="button"]')).toBeNull();
     expect(events('clipsfeed_clip_play')).toEqual([]);
   }
+});
+
+it('a scene video that stops reports its play as a card of no collection: no episode number', async () => {
+  const calls = answerGateway({ 'haldrin_service/SceneConfigService/ReportClipsFeedPlay': () => ({}) });
+  const scene = {
+    feedSteamType: 'FeedSteamTypeScene',
+    sessionId: 'rec-2',
+    scene: { sceneId: 's1', background: { videoUrl: 'https://x/s.mp4' } },
+  } as FeedStreamItem;
+  useMomentListStore.getState().setData({ feedStreamItems: [scene] });
+  render(<SceneItemRenderer item={scene} index={0} containerSize={size} />);
+  await flush();
+  act(() => videoViewDouble.find('https://x/s.mp4')!.onPlaybackStateChanged!({ isPlaying: false }));
+  await flush();
+  expect(events('clipsfeed_clip_play')).toEqual([
+    expect.objectContaining({ clip_id: 's1', author_id: '', playlist_id: '', playlist_name: '', episode_num: '' }),
+  ]);
+  expect(calls).toHaveLength(1);
+  expect(calls[0].data).toMatchObject({ clipId: 's1', sessionId: 'rec-2', source: 'clips' });
+  expect(calls[0].data).not.toHaveProperty('episodeNum');
 });

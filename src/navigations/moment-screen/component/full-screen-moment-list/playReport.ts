@@ -31,13 +31,17 @@ export function stoppedPlayFigures(
   };
 }
 
-/** Sends "clipsfeed_clip_play" and the backend report; a comic-drama episode is then recorded as watched. */
+/**
+ * Sends "clipsfeed_clip_play" and the backend report; an episode is then recorded as watched. `source` says where
+ * the feed was opened: the Community feed's own label unless given; an empty one is left out of the event.
+ */
 export async function sendClipPlay(
   item: ClipItem,
   sessionId: string,
   contentType: string,
   figures: PlayFigures,
   episode = false,
+  source = CLIPS_SOURCE,
 ): Promise<void> {
   track(
     'clipsfeed_clip_play',
@@ -48,10 +52,10 @@ export async function sendClipPlay(
       author_id: item.author_id,
       playlist_id: item.collectionId,
       playlist_name: item.collectionName ?? '',
-      episode_num: item.sortOrder,
+      episode_num: item.sortOrder ?? '',
       play_duration: figures.playDuration,
       play_completion: figures.playCompletion,
-      source: CLIPS_SOURCE,
+      source: source || undefined,
       video_duration: figures.videoDuration,
     },
     { publicData: { plot_id: item.plot_id } },
@@ -66,7 +70,7 @@ export async function sendClipPlay(
       episodeNum: item.sortOrder,
       playDuration: figures.playDuration === '' ? 0 : figures.playDuration,
       playCompletion: figures.playCompletion === '' ? '' : String(figures.playCompletion),
-      source: CLIPS_SOURCE,
+      source,
     });
   } catch {
     return;

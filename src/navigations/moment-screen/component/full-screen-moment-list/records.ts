@@ -44,7 +44,8 @@ export interface ClipItem {
   isLocked: boolean;
   momentId: string;
   author_id: string;
-  sortOrder: number;
+  /** The episode's place in its collection; none for a scene or material card. */
+  sortOrder?: number;
   plot_id: string;
   paymentMethod?: number;
   collectionId: string;
