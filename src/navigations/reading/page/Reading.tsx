@@ -106,11 +106,7 @@ export function Reading(props: ReadingProps) {
     onExit: props.onExit,
     // the page's own dialogs stand in a guide's way
     isBlocked: () =>
-      vipDialog ||
-      unlock.unlockVisible ||
-      unlock.topUpVisible ||
-      isShowReport ||
-      showThinkingPop ||
+      [vipDialog, unlock.unlockVisible, unlock.topUpVisible, isShowReport, showThinkingPop].some(Boolean) ||
       useOverLimitModalStore.getState().isShowClosedModal,
   });
 
