@@ -175,7 +175,7 @@ describe('the co-creator home unlock', () => {
   };
   afterEach(() => vi.useRealTimers());
 
-  it('an unlock is announced once, with its payload, and opens the unlocked copy', async () => {
+  it('an unlock is announced bare, opens the unlocked copy, then is announced with its payload', async () => {
     answerGateway({
       [UNLOCK]: () => ({}),
       'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 0 }),
@@ -185,10 +185,15 @@ describe('the co-creator home unlock', () => {
     const heard = vi.fn();
     refreshMediaDetailViewEvents.on(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
     const { result, navigate } = home();
+    navigate.mockImplementation(() => heard('navigated'));
     act(() => result.current.handleUnlockCallBack(2, material, 'DIAMOND', 3));
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
-    expect(heard.mock.calls).toEqual([[{ materialId: 'm1', notifyType: 'unlock', authorUserUuid: 'author-1' }]]);
+    expect(heard.mock.calls).toEqual([
+      [undefined],
+      ['navigated'],
+      [{ materialId: 'm1', notifyType: 'unlock', authorUserUuid: 'author-1' }],
+    ]);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0]).toEqual([
       'CoCreationMediaDetailScreen',

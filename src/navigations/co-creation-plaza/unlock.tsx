@@ -299,13 +299,15 @@ export function useUserAssetsUnlock(input: UserAssetsUnlockInput) {
             timer.current = setTimeout(() => setTopUpVisible(true), 600);
           },
           followUp: (copy, idx, pressed) => {
-            // one announcement, with what changed; the copy keeps its author
+            // a bare announcement reloads whoever lists it, then the opened copy, then what changed; the copy
+            // keeps its author, whom the detail names when it announces a later change of this material
+            refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS);
+            handleItemClickCallBack(copy, idx);
             refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, {
               materialId: copy.materialId ?? '',
               notifyType: NotifyMaterialType.Unlock,
               authorUserUuid: pressed.userUuid ?? '',
             });
-            handleItemClickCallBack(copy, idx);
           },
         },
         index,
