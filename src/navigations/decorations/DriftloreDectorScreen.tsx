@@ -258,14 +258,11 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
   // a tab tapped while a list load holds the pager: the pager turns to it once that load is done
   const tapped = useRef<TabValue | null>(null);
   const tab = useRef<TabValue>('profilePhoto');
-  const loaded = useRef<{ profilePhoto?: boolean; dressUp?: boolean }>({});
+  // a list is present once a load stored it, even empty; a failed load stores none, so the tab asks again
+  const present = useRef({ profilePhoto: false, dressUp: false });
+  present.current = { profilePhoto: profileAvatarList !== undefined, dressUp: profileBackgroundList !== undefined };
   const load = useCallback(
-    async (which: TabValue) => {
-      const list = which === 'profilePhoto' ? await getAvatarFrameList() : await getBackgroundList();
-      // a failed load resolves empty and is asked again next time; an empty answer counts as loaded
-      loaded.current[which] = true;
-      return list;
-    },
+    (which: TabValue) => (which === 'profilePhoto' ? getAvatarFrameList() : getBackgroundList()),
     [getAvatarFrameList, getBackgroundList],
   );
 
@@ -281,7 +278,7 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
       switcher.current?.setSelected(next);
       tab.current = next;
       try {
-        if (!loaded.current[next]) await load(next);
+        if (!present.current[next]) await load(next);
       } finally {
         busy.current = false;
         const wanted = tapped.current;
