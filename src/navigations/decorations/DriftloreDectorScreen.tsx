@@ -1,6 +1,6 @@
 // The decoration screen: the avatar frames and themes the user owns, on two tabs, each applied from its
 // grid or from its poster.
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, CheckCircleIcon, Colors, HeaderWithBack, Loading, px2dp, Toast, PlainText } from '../../components/ui';
@@ -188,7 +188,11 @@ export function ProfilePhotoView({
   onOpen(list: OwnedAvatarFrame[], index: number): void;
 }) {
   const w = useDecorCardWidth();
-  const rows = (profileAvatarList ?? []).map((r) => ({ ...r, key: r.frameId, row: r }));
+  // rows are made again only for a new list, so a pick survives the screen drawing again
+  const rows = useMemo(
+    () => (profileAvatarList ?? []).map((r) => ({ ...r, key: r.frameId, row: r })),
+    [profileAvatarList],
+  );
   return (
     <DecorGrid
       rows={rows}
@@ -216,7 +220,10 @@ export function DressUpView({
   onOpen(row: OwnedTheme): void;
 }) {
   const w = useDecorCardWidth();
-  const rows = (profileBackgroundList ?? []).map((r) => ({ ...r, key: r.backgroundId, row: r }));
+  const rows = useMemo(
+    () => (profileBackgroundList ?? []).map((r) => ({ ...r, key: r.backgroundId, row: r })),
+    [profileBackgroundList],
+  );
   return (
     <DecorGrid
       rows={rows}

@@ -26,7 +26,7 @@ import {
 } from '.';
 import { spriteGeometry } from './SpriteImgPlayer';
 import * as ui from '../../components/ui';
-import { applyWithOverlay, DriftloreDectorScreen } from './DriftloreDectorScreen';
+import { applyWithOverlay, DriftloreDectorScreen, ProfilePhotoView } from './DriftloreDectorScreen';
 import { t } from '../../core/i18n';
 
 const profile = vi.hoisted(() => ({
@@ -428,5 +428,22 @@ describe('applying from the decoration screen', () => {
     await act(async () => undefined);
     expect(profile.getBackgroundListProxy).toHaveBeenCalledTimes(1);
     expect(profile.getAvatarFrameListProxy).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the row the user picked when the screen draws again with the same list', () => {
+    useDecorCatalogStore.setState({ catalog: CATALOG });
+    const list = [
+      { frameId: 'gold', name: 'Gold', imageUrl: 'gold.png', owned: true as const, applied: true },
+      { frameId: 'spark', name: 'Spark', imageUrl: 'sheet.png', owned: true as const, applied: false },
+    ];
+    const view = () => (
+      <ProfilePhotoView profileAvatarList={list} onDressUpFromProfilePhoto={vi.fn()} onOpen={vi.fn()} />
+    );
+    const { rerender } = render(view());
+    const mark = () => screen.getByRole('checkbox', { name: t('decor_select_mark', { name: 'Spark' }) });
+    fireEvent.click(mark());
+    expect(mark().getAttribute('aria-checked')).toBe('true');
+    rerender(view());
+    expect(mark().getAttribute('aria-checked')).toBe('true');
   });
 });
