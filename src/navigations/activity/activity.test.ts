@@ -23,7 +23,8 @@ vi.mock('../../services/user', async (orig) => ({
 }));
 
 import { isInsideWindow, readActivityTime } from './activityTime';
-import { initActivityData, useActivityStore } from './stores/activityStore';
+import { initActivityData, trackCheckinCampaignExposure, useActivityStore } from './stores/activityStore';
+import { iSensor } from '../../core/analytics';
 import { initCommonActivityData, useCommonActivityStore } from './stores/commonActivity';
 import { checkAnniversary2th } from './stores/anniversary';
 import {
@@ -145,6 +146,38 @@ describe('the activity and check-in window', () => {
       isActivityPeriodValid: false,
       isLoaded: true,
     });
+  });
+});
+
+describe('the check-in campaign exposure', () => {
+  const start = '2026-01-01 00:00:00';
+  const inside = new Date(2026, 0, 2).getTime();
+  const campaign = (entry: object) => publish(CHECKIN_ENV_ID, { [POOL]: entry });
+  const reported = async () => {
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    await trackCheckinCampaignExposure();
+    const sent = track.mock.calls.filter(([e]) => e === 'popupwindow_window_ep').length;
+    track.mockRestore();
+    return sent;
+  };
+
+  it.each([
+    ['inside its window with a picture', { modal_img: 'm.png' }, inside, undefined, 1],
+    ['silenced for another run', { modal_img: 'm.png' }, inside, '2025-12-01 00:00:00', 1],
+    ['silenced for this run', { modal_img: 'm.png' }, inside, start, 0],
+    ['without a picture', {}, inside, undefined, 0],
+    ['after its end', { modal_img: 'm.png' }, new Date(2026, 1, 2).getTime(), undefined, 0],
+    ['with an unreadable end', { modal_img: 'm.png', event_end_time: 'soon' }, inside, undefined, 0],
+  ])('%s', async (_n, extra, now, silenced, sent) => {
+    campaign({ event_start_time: start, event_end_time: '2026-01-31 00:00:00', ...extra });
+    at(now);
+    if (silenced) await kvStoreDouble.setItem('dontShowDiscountModal', silenced);
+    expect(await reported()).toBe(sent);
+  });
+
+  it('a failed read reports nothing and does not reject', async () => {
+    backend.fail.add(CHECKIN_ENV_ID.sit);
+    expect(await reported()).toBe(0);
   });
 });
 

@@ -18,6 +18,7 @@ export {
   /** @public */ ACTIVITY_COLORS,
   useActivityStore,
   initActivityData,
+  trackCheckinCampaignExposure,
   useActivity,
   useActivityCheck,
 } from './stores/activityStore';

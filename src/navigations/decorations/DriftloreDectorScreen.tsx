@@ -1,6 +1,6 @@
 // The decoration screen: the avatar frames and themes the user owns, on two tabs, each applied from its
 // grid or from its poster.
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, CheckCircleIcon, Colors, HeaderWithBack, Loading, px2dp, Toast, PlainText } from '../../components/ui';
@@ -188,7 +188,11 @@ export function ProfilePhotoView({
   onOpen(list: OwnedAvatarFrame[], index: number): void;
 }) {
   const w = useDecorCardWidth();
-  const rows = (profileAvatarList ?? []).map((r) => ({ ...r, key: r.frameId, row: r }));
+  // rows are made again only for a new list, so a pick survives the screen drawing again
+  const rows = useMemo(
+    () => (profileAvatarList ?? []).map((r) => ({ ...r, key: r.frameId, row: r })),
+    [profileAvatarList],
+  );
   return (
     <DecorGrid
       rows={rows}
@@ -216,7 +220,10 @@ export function DressUpView({
   onOpen(row: OwnedTheme): void;
 }) {
   const w = useDecorCardWidth();
-  const rows = (profileBackgroundList ?? []).map((r) => ({ ...r, key: r.backgroundId, row: r }));
+  const rows = useMemo(
+    () => (profileBackgroundList ?? []).map((r) => ({ ...r, key: r.backgroundId, row: r })),
+    [profileBackgroundList],
+  );
   return (
     <DecorGrid
       rows={rows}
@@ -258,14 +265,11 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
   // a tab tapped while a list load holds the pager: the pager turns to it once that load is done
   const tapped = useRef<TabValue | null>(null);
   const tab = useRef<TabValue>('profilePhoto');
-  const loaded = useRef<{ profilePhoto?: boolean; dressUp?: boolean }>({});
+  // a list is present once a load stored it, even empty; a failed load stores none, so the tab asks again
+  const present = useRef({ profilePhoto: false, dressUp: false });
+  present.current = { profilePhoto: profileAvatarList !== undefined, dressUp: profileBackgroundList !== undefined };
   const load = useCallback(
-    async (which: TabValue) => {
-      const list = which === 'profilePhoto' ? await getAvatarFrameList() : await getBackgroundList();
-      // a failed load resolves empty and is asked again next time; an empty answer counts as loaded
-      loaded.current[which] = true;
-      return list;
-    },
+    (which: TabValue) => (which === 'profilePhoto' ? getAvatarFrameList() : getBackgroundList()),
     [getAvatarFrameList, getBackgroundList],
   );
 
@@ -281,7 +285,7 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
       switcher.current?.setSelected(next);
       tab.current = next;
       try {
-        if (!loaded.current[next]) await load(next);
+        if (!present.current[next]) await load(next);
       } finally {
         busy.current = false;
         const wanted = tapped.current;

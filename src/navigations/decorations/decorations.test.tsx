@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
 import { displayFrameDouble } from '../../platform/displayFrame';
@@ -26,7 +26,8 @@ import {
 } from '.';
 import { spriteGeometry } from './SpriteImgPlayer';
 import * as ui from '../../components/ui';
-import { applyWithOverlay } from './DriftloreDectorScreen';
+import { applyWithOverlay, DriftloreDectorScreen, ProfilePhotoView } from './DriftloreDectorScreen';
+import { t } from '../../core/i18n';
 
 const profile = vi.hoisted(() => ({
   getAllDecorationsProxy: vi.fn(),
@@ -36,6 +37,10 @@ const profile = vi.hoisted(() => ({
   updateUserBackgroundProxy: vi.fn(),
 }));
 vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
+vi.mock('@react-navigation/native', async (orig) => {
+  const { useEffect } = await import('react');
+  return { ...(await orig<object>()), useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };
+});
 
 const CATALOG: DecorationCatalog = {
   avatarFrames: [
@@ -402,5 +407,43 @@ describe('applying from the decoration screen', () => {
     expect(shown).toHaveBeenCalledWith(refusal);
     expect(await applyWithOverlay(() => Promise.resolve())).toBe(true);
     expect(hidden).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again for a tab whose list failed to load, and not for one that loaded empty', async () => {
+    vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    profile.getAllDecorationsProxy.mockResolvedValue(CATALOG);
+    profile.getAvatarFrameListProxy.mockRejectedValueOnce(new HttpError(500, 'down'));
+    profile.getAvatarFrameListProxy.mockResolvedValue({ avatarFrameItemList: [{ frameId: 'gold', owned: true }] });
+    profile.getBackgroundListProxy.mockResolvedValue({ items: [] });
+    render(<DriftloreDectorScreen navigation={{ goBack: vi.fn(), navigate: vi.fn() }} />);
+    const tab = (key: string) => screen.getByRole('tab', { name: t(key) });
+    await waitFor(() => expect(profile.getAvatarFrameListProxy).toHaveBeenCalledTimes(1));
+    fireEvent.click(tab('tab-dress-up-name'));
+    await waitFor(() => expect(profile.getBackgroundListProxy).toHaveBeenCalledTimes(1));
+    fireEvent.click(tab('tab-profile-photo-name'));
+    await waitFor(() => expect(profile.getAvatarFrameListProxy).toHaveBeenCalledTimes(2));
+    await screen.findByText('Gold');
+    fireEvent.click(tab('tab-dress-up-name'));
+    fireEvent.click(tab('tab-profile-photo-name'));
+    await act(async () => undefined);
+    expect(profile.getBackgroundListProxy).toHaveBeenCalledTimes(1);
+    expect(profile.getAvatarFrameListProxy).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the row the user picked when the screen draws again with the same list', () => {
+    useDecorCatalogStore.setState({ catalog: CATALOG });
+    const list = [
+      { frameId: 'gold', name: 'Gold', imageUrl: 'gold.png', owned: true as const, applied: true },
+      { frameId: 'spark', name: 'Spark', imageUrl: 'sheet.png', owned: true as const, applied: false },
+    ];
+    const view = () => (
+      <ProfilePhotoView profileAvatarList={list} onDressUpFromProfilePhoto={vi.fn()} onOpen={vi.fn()} />
+    );
+    const { rerender } = render(view());
+    const mark = () => screen.getByRole('checkbox', { name: t('decor_select_mark', { name: 'Spark' }) });
+    fireEvent.click(mark());
+    expect(mark().getAttribute('aria-checked')).toBe('true');
+    rerender(view());
+    expect(mark().getAttribute('aria-checked')).toBe('true');
   });
 });

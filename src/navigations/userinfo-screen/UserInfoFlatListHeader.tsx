@@ -1,11 +1,12 @@
 // The profile header row of the user's own page: the profile, the ranking titles, the counts, the quick
 // actions and the membership banner. It is drawn again only when one of its inputs changes.
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';
+import { trackCheckinCampaignExposure } from '../activity';
 import { MurvoRankTitleList } from '../murvo-rank';
 import type { UserProfileReply } from '../../services/profile';
 import { InfoSetting, QuickActionsSection, UserInfo, UserinfoBanner, type CheckLoginAndNavigate } from './headerRows';
@@ -36,6 +37,9 @@ export interface UserInfoFlatListHeaderProps {
 
 export const UserInfoFlatListHeader = memo(function UserInfoFlatListHeader(p: UserInfoFlatListHeaderProps) {
   const { t } = useI18n();
+  useEffect(() => {
+    void trackCheckinCampaignExposure();
+  }, []);
   const info = p.userProfileData?.userInfoData;
   const titles = info?.creatorInfo?.userTitle ?? [];
   const chats = p.userProfileData?.totalChatNum ?? 0;

@@ -3,7 +3,9 @@
 import { useEffect } from 'react';
 import { create } from 'zustand';
 import { getCordalisConfig, type CordalisDocument } from '../../../core/cordalis';
+import { iSensor } from '../../../core/analytics';
 import { APP_ID, getEnv } from '../../../core/env';
+import { kvStore } from '../../../platform/kvStore';
 import { fetchBackendSeconds, isInsideWindow, readActivityTime } from '../activityTime';
 import { CHECKIN_ENV_ID } from '../ids';
 
@@ -55,6 +57,28 @@ export const useActivityStore = create<ActivityState>((set) => ({
   isLoaded: false,
   setActivityData: (data) => set(data),
 }));
+
+/** The device key holding the start time of the check-in campaign whose window the user has silenced. */
+const DONT_SHOW_DISCOUNT_MODAL = 'dontShowDiscountModal';
+
+/**
+ * Reports the exposure of the check-in campaign's window ("popupwindow_window_ep") when its window is open by
+ * the backend time, it has a picture, and the user has not silenced this run of it. Never rejects.
+ */
+export async function trackCheckinCampaignExposure(): Promise<void> {
+  try {
+    const env = getEnv();
+    const entry = entryOf((await getCordalisConfig(CHECKIN_ENV_ID[env], env)).config);
+    if (!entry) return;
+    const now = (await fetchBackendSeconds()) * 1000;
+    const open = isInsideWindow(readActivityTime(entry.event_start_time), readActivityTime(entry.event_end_time), now);
+    if (!open || !entry.modal_img) return;
+    if ((await kvStore.getItem(DONT_SHOW_DISCOUNT_MODAL)) === String(entry.event_start_time)) return;
+    await iSensor.track('popupwindow_window_ep');
+  } catch {
+    // nothing is reported when the document, the time or the device key can't be read
+  }
+}
 
 /** Checks the activity and check-in window (in milliseconds) and stores the document's parts; never rejects. */
 export async function initActivityData(): Promise<boolean> {
