@@ -124,16 +124,11 @@ async function readerPage(size: { width: number; height: number }, doubled: bool
 }
 
 /**
- * Opens every route of the app but those `notYet` names (screens still to be made to fit, each with what is
- * wrong), on a few pages at once, and fails with what does not fit, route by route, and the pages' errors.
+ * Opens every route of the app on a few pages at once, and fails with what does not fit, route by route, and
+ * the pages' errors.
  */
-export async function checkRoutes(
-  size: { width: number; height: number },
-  doubled: boolean,
-  notYet: Record<string, string> = {},
-): Promise<void> {
-  const routes = walkedRoutes().filter((r) => !(r in notYet));
-  const queue = [...routes];
+export async function checkRoutes(size: { width: number; height: number }, doubled: boolean): Promise<void> {
+  const queue = walkedRoutes();
   const problems: string[] = [];
   await Promise.all(
     Array.from({ length: 4 }, async () => {
