@@ -61,6 +61,15 @@ async function misfits(page: Page): Promise<string[]> {
   }, CONTROLS);
 }
 
+/**
+ * Routes the walk's shared address cannot show, opened on an address of their own: the serial player takes a
+ * serial story only, and closes on any other scene.
+ */
+const OWN_PATHS: Record<string, string> = {
+  SerialNovelScreen: '/SerialNovelScreen?sceneId=serial-tidewatch&entrance=link',
+};
+const pathOf = (route: string) => OWN_PATHS[route] ?? routePath(route);
+
 /** What a route fetches while it loads; sound and video play on, and a stream of events stays open. */
 const LOADS = new Set(['document', 'fetch', 'xhr', 'script', 'stylesheet', 'font', 'image']);
 
@@ -139,9 +148,9 @@ export async function checkRoutes(size: { width: number; height: number }, doubl
         try {
           // a route the last one left for by itself may cut the first load short
           await app.page
-            .goto(backendUrl() + routePath(route))
+            .goto(backendUrl() + pathOf(route))
             .catch((e: Error) =>
-              /ERR_ABORTED/.test(e.message) ? app.page.goto(backendUrl() + routePath(route)) : Promise.reject(e),
+              /ERR_ABORTED/.test(e.message) ? app.page.goto(backendUrl() + pathOf(route)) : Promise.reject(e),
             );
           await expect
             .poll(
