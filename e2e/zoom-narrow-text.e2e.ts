@@ -1,31 +1,33 @@
-import { afterAll, describe, inject, it } from 'vitest';
-import { closeBrowser } from './harness';
-import { checkRoutes, ZOOMED_PHONE } from './zoomCheck';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { backendUrl, closeBrowser, openApp } from './harness';
+import { checkRoutes, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-/** Screens still to be made to fit at this size, each with what the check finds on it. */
-const NOT_YET: Record<string, string> = {
-  CreateAiVideo: 'the page scrolls sideways by 50 px',
-  CommunityDemo: "the page scrolls sideways by 46 px: the title's longest word is wider than the window",
-  Debug: 'the page scrolls sideways by 35 px',
-  DriftloreDectorScreen: '"Avatar frames" lies outside the window sideways',
-  FansScreen: 'the page scrolls sideways by 26 px',
-  FollowAnimeScreen: '"Following" lies outside the window sideways',
-  ModifyProfile: 'the page scrolls sideways by 16 px',
-  MultiMediaFromPlayerManagerScreen: '"Backgrounds" lies outside the window sideways',
-  MultiMediaSelectMomentScreen: '"Backgrounds" lies outside the window sideways',
-  MultiVideoDetailFromReadingScreen: '"Backgrounds" lies outside the window sideways',
-  MurvoRankScreen: '"Diamonds" lies outside the window sideways',
-  PlayerInfoScreen: '"Following" lies outside the window sideways',
-  SerialNovelScreen: '"Chapters" lies outside the window sideways',
-  UgcScreen: '"AI writes it", "Add a portrait" and its notice\'s "I understand" lie outside the window sideways',
-};
 
 describe('every route at 200 % zoom with the text size doubled', () => {
   afterAll(closeBrowser);
 
   it('keeps inside the window: no sideways scroll, every control in reach', async () => {
-    await checkRoutes(ZOOMED_PHONE, true, NOT_YET);
+    await checkRoutes(ZOOMED_PHONE, true);
   }, 600_000);
+
+  it('scrolls a row of tabs too wide for the window to the tab the screen opens on', async () => {
+    const app = await openApp('/');
+    await app.page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await app.context.addInitScript(DOUBLED_TEXT);
+    await app.page.setViewportSize(ZOOMED_PHONE);
+    // the leaderboard opened on its last board, whose tab lies past the window's edge until the row scrolls
+    await app.page.goto(`${backendUrl()}/MurvoRankScreen?selectedTab=2`);
+    const row = app.page.getByRole('tablist').filter({ has: app.page.getByRole('tab', { name: 'Diamonds' }) });
+    const tab = row.getByRole('tab', { name: 'Diamonds', selected: true });
+    await tab.waitFor();
+    const inView = async () => {
+      const [r, b] = await Promise.all([row.boundingBox(), tab.boundingBox()]);
+      // wider than the row itself, the tab is shown from its start
+      return !!r && !!b && Math.abs(b.x - r.x) <= 1;
+    };
+    await expect.poll(inView).toBe(true);
+    expect(await row.evaluate((el) => el.scrollWidth > el.clientWidth && el.scrollLeft > 0)).toBe(true);
+    await app.context.close();
+  });
 });

@@ -61,6 +61,15 @@ async function misfits(page: Page): Promise<string[]> {
   }, CONTROLS);
 }
 
+/**
+ * Routes the walk's shared address cannot show, opened on an address of their own: the serial player takes a
+ * serial story only, and closes on any other scene.
+ */
+const OWN_PATHS: Record<string, string> = {
+  SerialNovelScreen: '/SerialNovelScreen?sceneId=serial-tidewatch&entrance=link',
+};
+const pathOf = (route: string) => OWN_PATHS[route] ?? routePath(route);
+
 /** What a route fetches while it loads; sound and video play on, and a stream of events stays open. */
 const LOADS = new Set(['document', 'fetch', 'xhr', 'script', 'stylesheet', 'font', 'image']);
 
@@ -124,16 +133,11 @@ async function readerPage(size: { width: number; height: number }, doubled: bool
 }
 
 /**
- * Opens every route of the app but those `notYet` names (screens still to be made to fit, each with what is
- * wrong), on a few pages at once, and fails with what does not fit, route by route, and the pages' errors.
+ * Opens every route of the app on a few pages at once, and fails with what does not fit, route by route, and
+ * the pages' errors.
  */
-export async function checkRoutes(
-  size: { width: number; height: number },
-  doubled: boolean,
-  notYet: Record<string, string> = {},
-): Promise<void> {
-  const routes = walkedRoutes().filter((r) => !(r in notYet));
-  const queue = [...routes];
+export async function checkRoutes(size: { width: number; height: number }, doubled: boolean): Promise<void> {
+  const queue = walkedRoutes();
   const problems: string[] = [];
   await Promise.all(
     Array.from({ length: 4 }, async () => {
@@ -144,9 +148,9 @@ export async function checkRoutes(
         try {
           // a route the last one left for by itself may cut the first load short
           await app.page
-            .goto(backendUrl() + routePath(route))
+            .goto(backendUrl() + pathOf(route))
             .catch((e: Error) =>
-              /ERR_ABORTED/.test(e.message) ? app.page.goto(backendUrl() + routePath(route)) : Promise.reject(e),
+              /ERR_ABORTED/.test(e.message) ? app.page.goto(backendUrl() + pathOf(route)) : Promise.reject(e),
             );
           await expect
             .poll(

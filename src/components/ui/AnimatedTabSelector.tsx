@@ -2,11 +2,11 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
-  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TabRow } from './TabRow';
 import { Text } from './Text';
 import { Colors, px2dp } from './tokens';
 
@@ -26,7 +26,7 @@ export interface AnimatedTabSelectorProps {
 /** A pill of icon-and-label tabs; the caller owns the selection. */
 export function AnimatedTabSelector({ items, selectedIndex, onSelect, style }: AnimatedTabSelectorProps) {
   return (
-    <View accessibilityRole="tablist" style={[styles.pill, style]}>
+    <TabRow selected={selectedIndex} style={[styles.pill, style]}>
       {items.map((item, i) => {
         const chosen = i === selectedIndex;
         return (
@@ -46,13 +46,13 @@ export function AnimatedTabSelector({ items, selectedIndex, onSelect, style }: A
           </TouchableOpacity>
         );
       })}
-    </View>
+    </TabRow>
   );
 }
 
 const styles = StyleSheet.create({
   pill: {
-    height: px2dp(32),
+    minHeight: px2dp(32),
     alignSelf: 'center',
     flexDirection: 'row',
     backgroundColor: Colors.secondarySheet,

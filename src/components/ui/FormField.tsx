@@ -28,12 +28,12 @@ export function FormField({
   childrenStyle,
 }: FormFieldProps) {
   const label = title ? (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, headerStyle]}>
+    <View style={[{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }, headerStyle]}>
       {require ? <Text tone="secondaryWhite">{'* '}</Text> : null}
-      <Text size="small" tone="secondaryWhite" style={titleStyle}>
+      <Text size="small" tone="secondaryWhite" style={[{ flexShrink: 1 }, titleStyle]}>
         {title}
       </Text>
-      {extra && !singleLine ? <View style={{ flex: 1, alignItems: 'flex-end' }}>{extra}</View> : null}
+      {extra && !singleLine ? <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>{extra}</View> : null}
     </View>
   ) : null;
   if (singleLine) {

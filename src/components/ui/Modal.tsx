@@ -16,6 +16,7 @@ import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
 import { CloseMdIcon } from './icons';
 import { Colors, px2dp } from './tokens';
+import { longWordWrap } from '../../platform/textWrap';
 import { t } from './seams';
 
 export interface ModalProps {
@@ -176,13 +177,15 @@ const styles = StyleSheet.create({
   desc: { color: Colors.secondaryWhite, fontWeight: '400', fontSize: 14, textAlign: 'center' },
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: px2dp(12),
     alignItems: 'center',
     justifyContent: 'space-evenly',
     minHeight: px2dp(24),
     marginVertical: px2dp(20),
   },
   footerCentred: { justifyContent: 'center' },
-  button: { minWidth: px2dp(110) },
-  cancelLabel: { fontSize: 14, fontWeight: '500', color: Colors.primaryWhite },
-  confirmLabel: { fontSize: 14, fontWeight: '500', color: Colors.primaryBlack },
+  button: { minWidth: px2dp(110), maxWidth: '100%' },
+  cancelLabel: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: Colors.primaryWhite, ...longWordWrap },
+  confirmLabel: { flexShrink: 1, fontSize: 14, fontWeight: '500', color: Colors.primaryBlack, ...longWordWrap },
 });

@@ -22,6 +22,7 @@ export { FadeInBox, /** @public */ FadeInBoxVideo, useFadeIn, /** @public */ use
 export { FadeInFastImage, HorizontalScrollView } from './FadeInFastImage';
 export { ExpandableText } from './ExpandableText';
 export { AnimatedTabSelector } from './AnimatedTabSelector';
+export { TabRow } from './TabRow';
 export { HeaderWithBack } from './HeaderWithBack';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { LoadFailedState } from './LoadFailedState';

@@ -452,9 +452,18 @@ export const GenerateAIVideoBtn = memo(function GenerateAIVideoBtn(p: GenerateAI
       throttleDependency={p.throttleDependency}
       onClick={() => p.onPress()}
       ariaLabel={p.prefixBtnText}
-      style={[{ width: px2dp(343), height: px2dp(48) }, p.btnStyle]}
+      // its label is centred in a fixed width: a narrow padding leaves it the most room in a narrow window
+      style={[{ width: px2dp(343), maxWidth: '100%', height: px2dp(48), paddingHorizontal: px2dp(8) }, p.btnStyle]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          flexShrink: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Text style={{ fontSize: 16, fontWeight: '600', color: '#252525' }}>{p.prefixBtnText}</Text>
         {showPrice ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 4 }}>
@@ -802,8 +811,16 @@ export function CreateAiVideo() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13,13,26,0.35)' },
-  topBar: { marginTop: 44, height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  topTitle: { fontSize: 18, fontWeight: '700', color: Colors.primaryWhite },
+  // the title keeps clear of the close button, and takes more lines rather than running past the window
+  topBar: {
+    marginTop: 44,
+    minHeight: 44,
+    paddingHorizontal: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topTitle: { flexShrink: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: Colors.primaryWhite },
   close: {
     position: 'absolute',
     right: 12,

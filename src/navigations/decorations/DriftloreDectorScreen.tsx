@@ -3,7 +3,17 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, CheckCircleIcon, Colors, HeaderWithBack, Loading, px2dp, Toast, PlainText } from '../../components/ui';
+import {
+  Button,
+  CheckCircleIcon,
+  Colors,
+  HeaderWithBack,
+  Loading,
+  px2dp,
+  Toast,
+  PlainText,
+  TabRow,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -76,7 +86,11 @@ export const SwitchLabel = forwardRef<
   const [selected, setSelected] = useState(initialValue ?? data[0]?.value ?? '');
   useImperativeHandle(ref, () => ({ setSelected }), []);
   return (
-    <View style={styles.switch} accessibilityRole="tablist">
+    <TabRow
+      selected={data.findIndex((item) => item.value === selected)}
+      style={styles.switch}
+      contentStyle={styles.switchTabs}
+    >
       {data.map((item) => {
         const active = item.value === selected;
         return (
@@ -95,7 +109,7 @@ export const SwitchLabel = forwardRef<
           </TouchableOpacity>
         );
       })}
-    </View>
+    </TabRow>
   );
 });
 
@@ -377,12 +391,12 @@ const styles = StyleSheet.create({
   switchRow: { alignItems: 'center', marginVertical: px2dp(12) },
   switch: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     minHeight: 34,
     borderRadius: 17,
     backgroundColor: Colors.bgSheet,
     padding: 2,
   },
+  switchTabs: { alignSelf: 'flex-start' },
   switchItem: { paddingHorizontal: px2dp(16), justifyContent: 'center', borderRadius: 15 },
   switchActive: { backgroundColor: Colors.placeholder },
   switchText: { fontSize: 16, color: Colors.tertiaryWhite },

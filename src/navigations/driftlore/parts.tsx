@@ -1,8 +1,8 @@
 // Pieces the Driftlore lists share: the first-load layer, the empty state, the sub-tab strip and the name
 // strip of a background-video cell.
 import { memo } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, LoadingAnimation, StateBlock, Text, px2dp } from '../../components/ui';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, LoadingAnimation, StateBlock, TabRow, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 
@@ -38,13 +38,11 @@ export function SubTabStrip({
   value,
   onChange,
   style,
-  scroll = false,
 }: {
   options: StripOption[];
   value: string;
   onChange(id: string, index: number): void;
   style?: StyleProp<ViewStyle>;
-  scroll?: boolean;
 }) {
   const tabs = options.map((o, index) => {
     const on = o.id === value;
@@ -61,22 +59,10 @@ export function SubTabStrip({
       </Pressable>
     );
   });
-  if (scroll)
-    return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.stripScroll, style]}
-        contentContainerStyle={styles.strip}
-        accessibilityRole="tablist"
-      >
-        {tabs}
-      </ScrollView>
-    );
   return (
-    <View style={[styles.strip, style]} accessibilityRole="tablist">
+    <TabRow selected={options.findIndex((o) => o.id === value)} style={style} contentStyle={styles.strip}>
       {tabs}
-    </View>
+    </TabRow>
   );
 }
 
@@ -102,9 +88,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(13, 13, 26, 0.55)',
   },
-  stripScroll: { flexGrow: 0 },
-  strip: { height: px2dp(32), flexDirection: 'row', alignItems: 'center', gap: px2dp(12) },
-  tab: { height: px2dp(32), justifyContent: 'center', paddingHorizontal: px2dp(2) },
+  strip: { minHeight: px2dp(32), alignItems: 'center', gap: px2dp(12) },
+  tab: { minHeight: px2dp(32), justifyContent: 'center', paddingHorizontal: px2dp(2) },
   tabText: { fontSize: px2dp(16), fontWeight: '700', fontFamily: 'Lexend', color: Colors.tertiaryWhite },
   band: {
     position: 'absolute',

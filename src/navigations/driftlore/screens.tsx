@@ -196,7 +196,7 @@ export function DriftloreMultiMediaManagerScreen() {
         onBack={() => navigation.goBack()}
       />
       <View style={styles.stripRow}>
-        <SubTabStrip scroll options={options} value={kind} onChange={(id) => setKind(id)} style={styles.strip} />
+        <SubTabStrip options={options} value={kind} onChange={(id) => setKind(id)} style={styles.strip} />
         <FilterScenesPopup
           visibility
           datas={filterEntries}

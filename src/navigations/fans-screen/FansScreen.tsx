@@ -9,6 +9,7 @@ import {
   HeaderWithBack,
   Loading,
   StateBlock,
+  TabRow,
   Text,
   Toast as KitToast,
   formatCode,
@@ -89,7 +90,7 @@ export default function FansScreen() {
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={title} onBack={() => navigation.goBack()} />
-      <View accessibilityRole="tablist" style={styles.tabs}>
+      <TabRow selected={tab}>
         {['user_profile_following_list', 'user_profile_followers_list'].map((key, i) => (
           <TouchableOpacity
             key={key}
@@ -109,7 +110,7 @@ export default function FansScreen() {
             {tab === i ? <Image source={{ uri: starUnderline }} style={styles.underline} /> : null}
           </TouchableOpacity>
         ))}
-      </View>
+      </TabRow>
       <FlatList
         key={tab}
         data={current.rows ?? []}
@@ -154,7 +155,6 @@ export default function FansScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: px2dp(12) },
   underline: { width: px2dp(40), height: px2dp(8), marginTop: px2dp(2) },
   list: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12) },

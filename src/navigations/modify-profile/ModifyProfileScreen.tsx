@@ -16,6 +16,7 @@ import { useUserProfileQuery } from '../profile';
 import { useUserInfoReadMutation } from './queries';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
+import { longWordWrap } from '../../platform/textWrap';
 
 type Open = 'avatar' | 'nickname' | 'picker' | 'intro' | undefined;
 const track = (event: string) => void Promise.resolve(iSensor.track(event)).catch(() => undefined);
@@ -25,7 +26,7 @@ function Row({ label, onPress, children }: { label: string; onPress(): void; chi
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.row} onPress={onPress}>
       <View style={styles.value}>{children}</View>
       <View style={styles.label}>
-        <Text size={14} tone="secondaryWhite">
+        <Text size={14} tone="secondaryWhite" style={styles.labelText}>
           {label}
         </Text>
         <ChevronRightIcon size={16} color={Colors.tertiaryWhite} />
@@ -193,7 +194,9 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
     minHeight: px2dp(56),
     paddingVertical: px2dp(8),
@@ -201,7 +204,9 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1 },
   valueText: { color: Colors.primaryWhite },
   placeholder: { color: Colors.placeholderText },
-  label: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), marginLeft: px2dp(12) },
+  label: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4), marginLeft: px2dp(12) },
+  // a word wider than a narrow window breaks rather than pushing the arrow out of it
+  labelText: { flexShrink: 1, ...longWordWrap },
   avatar: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(12) },
   intro: { maxWidth: px2dp(220) },
 });

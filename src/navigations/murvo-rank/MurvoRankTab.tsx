@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useI18n } from '../../core/i18n';
-import { Colors, Text } from '../../components/ui';
+import { Colors, TabRow, Text } from '../../components/ui';
 import { MurvoRankTabType, RANK_TABS } from './constants';
 import './locales';
 
@@ -24,7 +24,7 @@ export function MurvoRankTab({ style, onSelect, currSelectedTab = MurvoRankTabTy
   const { t } = useI18n();
   const [selected, setSelected] = useState(currSelectedTab);
   return (
-    <View accessibilityRole="tablist" style={[styles.row, style]}>
+    <TabRow selected={RANK_TABS.indexOf(selected)} style={style} contentStyle={styles.row}>
       {RANK_TABS.map((tab) => {
         const on = tab === selected;
         return (
@@ -46,12 +46,12 @@ export function MurvoRankTab({ style, onSelect, currSelectedTab = MurvoRankTabTy
           </Pressable>
         );
       })}
-    </View>
+    </TabRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center' },
+  row: { justifyContent: 'space-evenly', alignItems: 'center' },
   tab: { alignItems: 'center', paddingHorizontal: 4 },
   bar: { width: 20, height: 4, borderRadius: 2, marginTop: 8 },
 });

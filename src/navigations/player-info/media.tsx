@@ -9,6 +9,7 @@ import {
   HeaderWithBack,
   VideoPlayIcon,
   StateBlock,
+  TabRow,
   Text,
   px2dp,
   RefreshControl,
@@ -368,7 +369,7 @@ export function MultiMediaFromPlayerManagerScreen() {
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={tags[index]?.name ?? ''} onBack={() => navigation.goBack()} />
-      <View accessibilityRole="tablist" style={styles.subTabs}>
+      <TabRow selected={index} contentStyle={styles.subTabs}>
         {tags.map((tag, i) => (
           <TouchableOpacity
             key={tag.id}
@@ -382,7 +383,7 @@ export function MultiMediaFromPlayerManagerScreen() {
             </Text>
           </TouchableOpacity>
         ))}
-      </View>
+      </TabRow>
       <AlbumPage key={tags[index]?.id} kind={tags[index]?.id ?? type} materialAuthorUserId={author} />
     </View>
   );
@@ -521,5 +522,5 @@ const styles = StyleSheet.create({
     gap: px2dp(4),
   },
   emptyTop: { marginTop: px2dp(12) },
-  subTabs: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(20), paddingVertical: px2dp(10) },
+  subTabs: { gap: px2dp(20), paddingVertical: px2dp(10) },
 });

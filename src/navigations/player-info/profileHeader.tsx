@@ -7,6 +7,7 @@ import { VipLevelDisplay } from '../../components/vip-level-display';
 import { APP_ID } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';
+import { longWordWrap } from '../../platform/textWrap';
 import { HaldrinProfileBlockingUserType, HaldrinProfileVipFlag } from '../../services/profile/enums';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 import defaultAvatar from '../../assets/mine_default_avatar.png';
@@ -114,8 +115,8 @@ export function PlayerUserInfo({
           variant={button.variant}
           ariaLabel={t(button.label)}
           disabled={info?.blockingUserType !== HaldrinProfileBlockingUserType.UnBlockingType || busy}
-          style={{ minWidth: px2dp(widths.button) }}
-          textStyle={{ minWidth: px2dp(widths.text), textAlign: 'center' }}
+          style={{ minWidth: px2dp(widths.button), maxWidth: '100%' }}
+          textStyle={[{ minWidth: px2dp(widths.text), flexShrink: 1, textAlign: 'center' }, longWordWrap]}
           onClick={() => void follow.onFollow()}
         >
           {t(button.label)}

@@ -1,6 +1,7 @@
 // The kit's toast: a 140-wide card with an icon for success and error.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { longWordWrap } from '../../../platform/textWrap';
 import { toastHost, type ToastHandle, type ToastOptions } from '../../../platform/toastHost';
 import { AboutMurvoIcon, SuccessIcon } from '../icons';
 import { Text } from '../Text';
@@ -41,7 +42,7 @@ function Card({ icon, message }: { icon: ReactNode; message: string }) {
   return (
     <View style={styles.card}>
       {icon}
-      <Text alignment="center" tone="primaryWhite" style={styles.message}>
+      <Text alignment="center" tone="primaryWhite" style={[styles.message, longWordWrap]}>
         {message}
       </Text>
     </View>

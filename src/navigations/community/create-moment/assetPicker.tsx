@@ -11,6 +11,7 @@ import {
   HeaderWithBack,
   Loading,
   LoadingAnimation,
+  TabRow,
   Text,
   Toast,
   VideoPlayIcon,
@@ -75,7 +76,7 @@ function TabStrip<T extends string | number>({
   pill?: boolean;
 }) {
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
+    <TabRow selected={options.findIndex((o) => o.id === value)} style={styles.strip} contentStyle={styles.stripTabs}>
       {options.map((o) => {
         const on = o.id === value;
         return (
@@ -93,7 +94,7 @@ function TabStrip<T extends string | number>({
           </Pressable>
         );
       })}
-    </View>
+    </TabRow>
   );
 }
 
@@ -696,7 +697,8 @@ export function PostMomentMultiMediaDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(16), marginHorizontal: px2dp(16), marginTop: px2dp(11) },
+  strip: { marginHorizontal: px2dp(16), marginTop: px2dp(11) },
+  stripTabs: { gap: px2dp(16) },
   tab: { paddingVertical: px2dp(4), paddingHorizontal: px2dp(8), borderRadius: px2dp(16) },
   pill: { backgroundColor: Colors.primarySheet },
   tabText: { color: Colors.tertiaryWhite, fontWeight: '700' },

@@ -56,7 +56,7 @@ export function CommunityDemo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700', padding: px2dp(16) },
+  title: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700', padding: px2dp(16) },
   content: { paddingBottom: px2dp(32) },
   text: { color: Colors.primaryWhite, fontSize: px2dp(14), padding: px2dp(16) },
   more: { alignItems: 'center', padding: px2dp(12) },

@@ -232,6 +232,7 @@ export function UgcImageList(p: UgcImageListProps) {
             disabled={disabled}
             hitSlop={8}
             onPress={() => setMenu(true)}
+            style={styles.add}
           >
             <Text size={13} tone="primaryYellow">
               {`+ ${t('murvor_create_edit_profile')}`}
@@ -394,7 +395,8 @@ export function UgcImageList(p: UgcImageListProps) {
 const CARD = { width: px2dp(108), height: px2dp(179) };
 const styles = StyleSheet.create({
   panel: { gap: px2dp(8) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  add: { flexShrink: 1 },
   row: { gap: px2dp(8) },
   card: {
     ...CARD,

@@ -343,7 +343,7 @@ export default function UgcScreen({ route, navigation }: Props) {
                 onPress={() => setExpanded(false)}
                 style={styles.advancedRow}
               >
-                <Text size={14} tone="primaryWhite">
+                <Text size={14} tone="primaryWhite" style={styles.advancedLabel}>
                   {t('murvor_create_advance_setting')}
                 </Text>
                 <CaretUpMdIcon size={px2dp(16)} color={Colors.primaryWhite} />
@@ -403,7 +403,7 @@ export default function UgcScreen({ route, navigation }: Props) {
                   }}
                   style={styles.advancedRow}
                 >
-                  <Text size={14} tone="primaryWhite">
+                  <Text size={14} tone="primaryWhite" style={styles.advancedLabel}>
                     {t('murvor_create_advance_setting')}
                   </Text>
                   <CaretDownMdIcon size={px2dp(16)} color={Colors.primaryWhite} />
@@ -511,7 +511,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { flex: 1 },
   scrollInner: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(24), gap: px2dp(16) },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), marginTop: px2dp(8) },
+  sectionHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: px2dp(6), marginTop: px2dp(8) },
   aiButton: {
     backgroundColor: Colors.primaryYellow,
     borderRadius: px2dp(12),
@@ -537,12 +537,13 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(14),
   },
   advancedRow: {
-    height: px2dp(56),
+    minHeight: px2dp(56),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(2),
   },
+  advancedLabel: { flexShrink: 1 },
   advancedFields: { gap: px2dp(14), marginTop: px2dp(4) },
   footer: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: px2dp(20) },
   neverShow: {
