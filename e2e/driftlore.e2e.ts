@@ -44,7 +44,23 @@ describe('Driftlore', () => {
     await shot(page, 'driftlore-albums');
     await button(page, 'Unlocked').first().click();
     await page.getByRole('menuitem', { name: 'Created' }).click();
-    await page.getByRole('tab', { name: 'Illustrations' }).click();
+    // the lists lie side by side: a swipe to the right turns back a sub-tab at a time
+    const selected = async () => {
+      for (const name of ['Illustrations', 'Character', 'Comics'])
+        if ((await page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected')) === 'true') return name;
+      return '';
+    };
+    const swipeRight = () =>
+      touchDrag(page, [
+        [40, 420],
+        [150, 420],
+        [250, 420],
+        [330, 420],
+      ]);
+    await swipeRight();
+    await expect.poll(selected).toBe('Character');
+    await swipeRight();
+    await expect.poll(selected).toBe('Illustrations');
     await academy.click();
 
     await page.waitForURL(/DriftMultiDetailScreen/);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { toastHost, toastHostDouble } from '../../platform/toastHost';
+import { iSensor } from '../../core/analytics';
 import { answerGateway } from '../../test/doubles';
 import { useVideoBgOperationFromCreator } from './batch';
 import { bgVideoNameLabel } from './storyVideos';
@@ -88,13 +89,19 @@ describe('background video unlock', () => {
     });
   });
 
-  it('any other failed unlock shows the error toast with its code, and no top-up', async () => {
+  it('any other failed unlock says nothing and opens no top-up; the error event carries its code', async () => {
+    const trackError = vi.spyOn(iSensor, 'trackError');
     answerGateway({ [UNLOCK]: () => Promise.reject(Object.assign(new Error('down'), { code: 500123 })) });
     const h = host();
     const { result } = renderHook(() => useVideoBgOperationFromCreator(h));
     await act(() => result.current.unlockEmotionVideo('s', 'v1', true, 'sideBar', 'tag'));
-    expect(toasts().some((t) => t?.includes('(500123)'))).toBe(true);
+    expect(toasts()).toEqual([]);
     expect(h.setIsShowTopup).not.toHaveBeenCalled();
+    expect(trackError).toHaveBeenCalledWith(
+      'unlockwindow_confirmbutton_click_failed',
+      expect.objectContaining({ code: '500123', publicData: { plot_id: 's', position: 'side_bar' } }),
+    );
+    trackError.mockRestore();
   });
 });
 

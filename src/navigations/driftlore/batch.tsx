@@ -3,7 +3,7 @@
 // talks to the backend.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Colors, Loading, Modal, Popup, Text, Toast, formatCode, px2dp } from '../../components/ui';
+import { Button, Colors, Loading, Modal, Popup, Text, Toast, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n, t } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
@@ -303,9 +303,10 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
         }
       } catch (e) {
         const code = codeText(e);
-        // A refusal for a short balance is answered like one found before asking; any other failure shows its code.
+        // A refusal for a short balance is answered like one found before asking; any other failure is only
+        // reported by the error event.
         if (code === String(UNLOCK_BALANCE_SHORT)) shortBalance(dynamicBackgroundTag, videoId, publicData, code);
-        else {
+        else
           void iSensor
             .trackError('unlockwindow_confirmbutton_click_failed', {
               code,
@@ -313,8 +314,6 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
               publicData,
             })
             ?.catch?.(() => undefined);
-          Toast.showError(`${t('system_operation_failed')}${formatCode(code)}`);
-        }
       } finally {
         unlocking.current = false;
       }

@@ -1,5 +1,5 @@
 // The Driftlore hub, and the album screen listing the user's albums of one kind under a filter.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { ChevronRightMdIcon, Colors, FilterScenesPopup, HeaderWithBack, Text, px2dp } from '../../components/ui';
@@ -9,6 +9,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { openAppLink, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { links } from '../../platform/links';
+import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { GeneratedHeaderView } from '../ai-video';
 import { DriftloreMultiMediaListView } from './cards';
 import {
@@ -175,6 +176,7 @@ export function DriftloreMultiMediaManagerScreen() {
     options.some((o) => o.id === params.contentType) ? params.contentType! : (options[0]?.id ?? ContentType.Image_Plot),
   );
   const [filter, setFilter] = useState<string>(FilterTypeFromVideo.created);
+  const pager = useRef<PagerViewHandle | null>(null);
   const sources = useAlbumScreenSources(contextUserId.userId);
   const [loading, setLoading] = useState(false);
   useEffect(() => {
@@ -187,7 +189,6 @@ export function DriftloreMultiMediaManagerScreen() {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sources are stable holders; they are read when the kind or filter changes
   }, [kind, filter]);
-  const source = sourceFor(sources, kind, filter);
   const filterEntries = useMemo(() => FILTER_OPTIONS.map((o) => ({ id: o.id, name: t(o.titleKey) })), [t]);
   return (
     <View style={styles.screen}>
@@ -196,7 +197,16 @@ export function DriftloreMultiMediaManagerScreen() {
         onBack={() => navigation.goBack()}
       />
       <View style={styles.stripRow}>
-        <SubTabStrip options={options} value={kind} onChange={(id) => setKind(id)} style={styles.strip} />
+        <SubTabStrip
+          options={options}
+          value={kind}
+          onChange={(id, index) => {
+            // a tap on a sub-tab turns the pager; a swipe of the pager picks the sub-tab it stops on
+            pager.current?.setPage(index);
+            setKind(id);
+          }}
+          style={styles.strip}
+        />
         <FilterScenesPopup
           visibility
           datas={filterEntries}
@@ -205,20 +215,38 @@ export function DriftloreMultiMediaManagerScreen() {
           style={styles.filter}
         />
       </View>
-      <View style={styles.lists}>
-        <DriftloreMultiMediaListView
-          data={source?.data ?? []}
-          contentType={kind}
-          filterCondition={filter}
-          onEndReached={() => {
-            if (source?.data?.length) void source.loadMore?.();
-          }}
-          hasNext={source?.hasNextRef?.current}
-          handleRefresh={() => void loadAlbumSource(sources, kind, filter, true)}
-          refreshing={source?.refreshing ?? false}
-          listLoading={loading}
-        />
-      </View>
+      <PagerView
+        ref={pager}
+        style={styles.pager}
+        initialPage={Math.max(
+          0,
+          options.findIndex((o) => o.id === kind),
+        )}
+        onPageSelected={(e) => {
+          const shown = options[e.nativeEvent.position];
+          if (shown) setKind(shown.id);
+        }}
+      >
+        {options.map((o) => {
+          const source = sourceFor(sources, o.id, filter);
+          return (
+            <View key={o.id} style={styles.lists}>
+              <DriftloreMultiMediaListView
+                data={source?.data ?? []}
+                contentType={o.id}
+                filterCondition={filter}
+                onEndReached={() => {
+                  if (source?.data?.length) void source.loadMore?.();
+                }}
+                hasNext={source?.hasNextRef?.current}
+                handleRefresh={() => void loadAlbumSource(sources, o.id, filter, true)}
+                refreshing={source?.refreshing ?? false}
+                listLoading={o.id === kind && loading}
+              />
+            </View>
+          );
+        })}
+      </PagerView>
     </View>
   );
 }
@@ -246,5 +274,6 @@ const styles = StyleSheet.create({
   // narrower than the window less 70: the kit's filter pill is wider than the room that leaves; the tabs scroll
   strip: { width: Dimensions.get('window').width - px2dp(116), marginLeft: px2dp(12) },
   filter: { right: px2dp(3), top: px2dp(6) },
+  pager: { flex: 1 },
   lists: { flex: 1, paddingHorizontal: px2dp(16) },
 });

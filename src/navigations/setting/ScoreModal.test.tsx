@@ -34,7 +34,8 @@ describe('ScoreModal', () => {
     const queue = useGlobalModalStore.getState();
     queue.reset();
     queue.addModalToStack(GLOBAL_MODAL_NAME.NewUserReception);
-    render(<ScoreModal />);
+    const onShow = vi.fn();
+    render(<ScoreModal onShow={onShow} />);
     await setRounds(85);
     await waitFor(() => expect(useGlobalModalStore.getState().modalShowStack).toContain(TURN_MODAL_NAME.Rating));
     // the queue opens on the reception: the prompt waits behind it
@@ -44,7 +45,13 @@ describe('ScoreModal', () => {
       useGlobalModalStore.getState().removeModalFromStack(GLOBAL_MODAL_NAME.NewUserReception);
       useGlobalModalStore.getState().setCurrentModalName(useGlobalModalStore.getState().modalShowStack[0]);
     });
-    await screen.findByRole('button', { name: 'I love it!' });
+    const loveIt = await screen.findByRole('button', { name: 'I love it!' });
+    // the fade-in ends (the test document names the event with its vendor prefix): the dialog is shown
+    for (let el: HTMLElement | null = loveIt; el; el = el.parentElement)
+      fireEvent(el, new Event('webkitAnimationEnd', { bubbles: true }));
+    expect(iSensor.track).toHaveBeenCalledWith('ratingwindow_ep', { ext_data: { totalRound: 85, visible: true } });
+    // the owner hears of one showing, once it is decided
+    expect(onShow).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(useGlobalModalStore.getState().currentModalName).toBe(GLOBAL_MODAL_NAME.Unknown));
     expect(useGlobalModalStore.getState().modalShowStack).toEqual([]);

@@ -87,7 +87,6 @@ export function ScoreModal({ onShow, onClose }: { onShow?: () => void; onClose?:
       onClose={close}
       onShow={() => {
         void iSensor.track('ratingwindow_ep', { ext_data: { totalRound, visible: true } });
-        callbacks.current.onShow?.();
       }}
       customModal={
         <View accessibilityRole="alert" style={styles.card}>
