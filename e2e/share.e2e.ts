@@ -87,15 +87,16 @@ describe('sharing', () => {
     await page.getByText('Could not open the app').waitFor();
     expect(tried).toEqual([]);
 
-    // "More" dismissed: no attribution event, so the first-share key stays unset
+    // the system sheet reports to attribution once it has answered, dismissed as well as shared
+    const firstShare = () => page.evaluate(() => localStorage.getItem('kv:FIRSTSHARE'));
+    expect(await firstShare()).toBeNull();
     const more = page.getByRole('button', { name: 'More', exact: true }).last();
     await more.click();
     await page.getByRole('button', { name: 'Cancel' }).last().click();
-    expect(await page.evaluate(() => localStorage.getItem('kv:FIRSTSHARE'))).toBeNull();
+    await until(async () => (await firstShare()) === 'true');
     await more.click();
     await stableShot(page, 'share-system-sheet');
     await page.getByRole('button', { name: 'Share', exact: true }).last().click();
-    await until(async () => (await page.evaluate(() => localStorage.getItem('kv:FIRSTSHARE'))) === 'true');
 
     await page.getByRole('button', { name: 'Picture poster' }).click();
     const download = page.getByRole('button', { name: 'Download' });
