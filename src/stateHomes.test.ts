@@ -35,10 +35,6 @@ function importsServiceClient(text: string): boolean {
 }
 const isComponent = (path: string) => /\.tsx$/.test(path) && !inHome(path, 'queries');
 
-// Not moved yet: components and stores that still call a service client themselves. Each leaves this list
-// when its calls move into its feature's query hooks; a file that is not here and calls one fails.
-const NOT_MOVED_YET: string[] = ['src/navigations/novel/serial/SerialNovelScreen.tsx'];
-
 describe('state homes', () => {
   it.each([
     ['zustand stores', makesStore, 'stores'],
@@ -51,7 +47,7 @@ describe('state homes', () => {
     const callers = sources
       .filter((s) => (isComponent(s.path) || inHome(s.path, 'stores')) && importsServiceClient(s.text))
       .map((s) => s.path);
-    expect(callers).toEqual(NOT_MOVED_YET);
+    expect(callers).toEqual([]);
   });
 
   it('makes the query client in core/query alone', () => {

@@ -301,7 +301,7 @@ describe('the comic store', () => {
     });
     expect(useComicsStore.getState().isGenerating).toBe(true);
     expect(await pending).toBe('m9');
-    expect(useComicsStore.getState()).toMatchObject({ isGenerating: false, currentComics: { messageId: 'm9' } });
+    expect(useComicsStore.getState().isGenerating).toBe(false);
     expect(calls[0].data).toEqual({
       sceneId: 's',
       messageId: 'c1',

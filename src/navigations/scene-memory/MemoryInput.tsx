@@ -20,8 +20,8 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
 import { memoryTracker } from './analytics';
-import { useSaveMemoryMutation } from './queries';
-import { isNewMemory, reloadMemories, sceneMemoryStore } from './stores';
+import { loadSceneMemories, useSaveMemoryMutation } from './queries';
+import { isNewMemory, sceneMemoryStore } from './stores';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
 
@@ -159,7 +159,7 @@ export function MemoryInput({
     st.setValue('');
     st.setIsShowEditMenu(false);
     try {
-      await reloadMemories(sceneId);
+      await loadSceneMemories(sceneId, false);
     } catch {
       setFailed(true);
     } finally {

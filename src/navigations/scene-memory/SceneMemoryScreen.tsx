@@ -26,8 +26,8 @@ import { memoryTracker } from './analytics';
 import type { MemoryInputRef } from './inputRef';
 import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
-import { readSceneMemoryList, useDeleteMemoryMutation } from './queries';
-import { reloadMemories, sceneMemoryStore } from './stores';
+import { forgetSceneMemories, loadSceneMemories, useDeleteMemoryMutation, useSceneMemories } from './queries';
+import { sceneMemoryStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
@@ -40,9 +40,7 @@ export async function apiGetSceneMemoryList(sceneId: string): Promise<void> {
   s.setIsLoading(true);
   s.setLoadError(false);
   try {
-    const reply = await readSceneMemoryList(sceneId);
-    s.setSceneMemoryList(reply?.memoryList ?? []);
-    s.setMemoryLimit(reply?.memoryCaption ?? 1);
+    await loadSceneMemories(sceneId, true);
   } catch {
     s.setLoadError(true);
   } finally {
@@ -113,10 +111,9 @@ export function MemoryProblem({ onGot }: { onGot(): void }) {
  * The memories with the allowance used; adding opens the edit sheet, or the offer once the allowance is used up.
  * @public
  */
-export function MemoryList({ multilineInputRef }: { multilineInputRef: MemoryInputRef }) {
+export function MemoryList({ multilineInputRef, sceneId }: { multilineInputRef: MemoryInputRef; sceneId: string }) {
   const { t } = useI18n();
-  const list = sceneMemoryStore((s) => s.sceneMemoryList);
-  const limit = sceneMemoryStore((s) => s.memoryLimit);
+  const { list, limit } = useSceneMemories(sceneId);
   const add = () => {
     const s = sceneMemoryStore.getState();
     if (list.length >= limit) {
@@ -183,6 +180,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
     void loadActivityRecord().then((r) => sceneMemoryStore.getState().setDiscountCordalisData(r));
     return () => sceneMemoryStore.getState().reset();
   }, []);
+  useEffect(() => () => forgetSceneMemories(sceneId), [sceneId]);
   useEffect(() => {
     if (!route.params?.sceneId) {
       navigation.goBack();
@@ -222,13 +220,13 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         s.setCurrentItem({});
         s.setIsShowDeleteModal(false);
         // a failed reload keeps the list as it was
-        await reloadMemories(sceneId).catch(() => undefined);
+        await loadSceneMemories(sceneId, false).catch(() => undefined);
       }, 1000),
     [deleteMemory, sceneId],
   );
   const closeAllModal = () => {
     sceneMemoryStore.getState().setIsShowVipModal(false);
-    void reloadMemories(sceneId, true).catch(() => undefined);
+    void loadSceneMemories(sceneId, true).catch(() => undefined);
   };
 
   const height = Dimensions.get('window').height + (bottom ? 0 : top);
@@ -249,7 +247,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
             button={{ text: t('memory_retry'), onClick: () => void apiGetSceneMemoryList(sceneId) }}
           />
         ) : (
-          <MemoryList multilineInputRef={multilineInputRef} />
+          <MemoryList multilineInputRef={multilineInputRef} sceneId={sceneId} />
         )}
       </FadeInBox>
       <MemoryInput route={route} multilineInputRef={multilineInputRef} />

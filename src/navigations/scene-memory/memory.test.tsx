@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { http } from '../../core/http';
 import { iSensor } from '../../core/analytics';
@@ -9,6 +9,7 @@ import { answerFetch } from '../../test/doubles';
 import { flushInAct } from '../../test/flush';
 import { MemoryInput } from './MemoryInput';
 import { apiGetSceneMemoryList, SceneMemoryScreen } from './SceneMemoryScreen';
+import { forgetSceneMemories, loadSceneMemories, useSceneMemories } from './queries';
 import { sceneMemoryStore } from './stores';
 
 vi.mock('@react-navigation/native', () => ({
@@ -37,6 +38,8 @@ beforeEach(() => {
   };
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   sceneMemoryStore.getState().reset();
+  forgetSceneMemories('s');
+  forgetSceneMemories('s1');
 });
 afterEach(() => {
   http.defaults.adapter = original;
@@ -44,24 +47,29 @@ afterEach(() => {
 
 describe('the memory store and loads', () => {
   it('keeps an allowance of 0, counts an absent one as 1, and marks a failed first load for a retry', async () => {
+    const shown = renderHook(() => useSceneMemories('s')).result;
     answer = () => ({ code: 0, data: { memoryCaption: 0 } });
-    await apiGetSceneMemoryList('s');
-    expect(sceneMemoryStore.getState()).toMatchObject({
-      memoryLimit: 0,
-      sceneMemoryList: [],
-      isLoading: false,
-      loadError: false,
-    });
+    await act(() => apiGetSceneMemoryList('s'));
+    expect(sceneMemoryStore.getState()).toMatchObject({ isLoading: false, loadError: false });
+    await waitFor(() => expect(shown.current).toEqual({ limit: 0, list: [] }));
     answer = () => ({ code: 0, data: { memoryList: [{ memoryId: 'm', content: 'c' }] } });
-    await apiGetSceneMemoryList('s');
-    expect(sceneMemoryStore.getState().memoryLimit).toBe(1);
+    await act(() => apiGetSceneMemoryList('s'));
+    await waitFor(() => expect(shown.current).toEqual({ limit: 1, list: [{ memoryId: 'm', content: 'c' }] }));
     answer = () => ({ code: 500100 });
-    await apiGetSceneMemoryList('s');
-    expect(sceneMemoryStore.getState()).toMatchObject({
-      isLoading: false,
-      loadError: true,
-      sceneMemoryList: [{ memoryId: 'm', content: 'c' }],
-    });
+    await act(() => apiGetSceneMemoryList('s'));
+    await flushInAct();
+    expect(sceneMemoryStore.getState()).toMatchObject({ isLoading: false, loadError: true });
+    expect(shown.current.list).toEqual([{ memoryId: 'm', content: 'c' }]);
+  });
+
+  it('a reload of the list alone keeps the allowance shown', async () => {
+    const shown = renderHook(() => useSceneMemories('s')).result;
+    answer = () => ({ code: 0, data: { memoryCaption: 3 } });
+    await act(() => apiGetSceneMemoryList('s'));
+    await waitFor(() => expect(shown.current.limit).toBe(3));
+    answer = () => ({ code: 0, data: { memoryList: [{ memoryId: 'm' }], memoryCaption: 9 } });
+    await act(() => loadSceneMemories('s', false));
+    await waitFor(() => expect(shown.current).toEqual({ limit: 3, list: [{ memoryId: 'm' }] }));
   });
 });
 
@@ -116,7 +124,7 @@ describe('deleting a memory', () => {
       <SceneMemoryScreen navigation={{ goBack: vi.fn(), navigate: vi.fn() }} route={{ params: { sceneId: 's1' } }} />,
       { wrapper: ReducerContextProvider },
     );
-    await waitFor(() => expect(sceneMemoryStore.getState().sceneMemoryList).toEqual([memory]));
+    await screen.findByRole('button', { name: memory.content });
     act(() => {
       sceneMemoryStore.getState().setCurrentItem(memory);
       sceneMemoryStore.getState().setIsShowDeleteModal(true);
@@ -126,7 +134,7 @@ describe('deleting a memory', () => {
     await flushInAct();
     await flushInAct();
     expect(sceneMemoryStore.getState()).toMatchObject({ isShowDeleteModal: true, currentItem: memory });
-    expect(sceneMemoryStore.getState().sceneMemoryList).toEqual([memory]);
+    expect(screen.getAllByRole('button', { name: memory.content })).toHaveLength(1);
     expect(shownToasts()).toEqual([]);
   });
 });

@@ -1,19 +1,39 @@
-// The scene's memories and allowance, read afresh through the app's query cache at each load, and the
+// The scene's memories and allowance, read afresh into the app's query cache at each load, and the
 // writes that add, edit and delete a memory.
-import { useMutation } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
+import type { SceneMemory } from '../../services/scene/types';
 
 const api = () => ProxyHaldrinServiceApiFactory();
 
-/** Reads the scene's memories and allowance afresh; rejects with the service error. */
-export function readSceneMemoryList(sceneId: string) {
-  return queryClient.fetchQuery({
-    queryKey: ['proxyGetMemoryList', sceneId],
-    queryFn: async () => (await api().proxyGetMemoryList({ body: { data: { sceneId } } })) ?? null,
-    staleTime: 0,
-  });
+interface MemoryPage {
+  memoryList: SceneMemory[];
+  memoryCaption?: number | null;
 }
+const memoryPageKey = (sceneId: string) => ['proxyGetMemoryList', sceneId] as const;
+
+/**
+ * Reads the scene's memories, and the allowance when asked (the other reloads keep the one shown), into the
+ * query cache. Each call is its own request, its reply shown when it comes; a failure keeps what is shown
+ * and rejects with the service error.
+ */
+export async function loadSceneMemories(sceneId: string, withLimit: boolean): Promise<void> {
+  const reply = await api().proxyGetMemoryList({ body: { data: { sceneId } } });
+  queryClient.setQueryData<MemoryPage>(memoryPageKey(sceneId), (before) => ({
+    memoryList: reply?.memoryList ?? [],
+    memoryCaption: withLimit ? reply?.memoryCaption : before?.memoryCaption,
+  }));
+}
+
+/** The memories and the allowance as the page's loads left them: none and an allowance of 1 before any. */
+export function useSceneMemories(sceneId: string) {
+  const { data } = useQuery<MemoryPage>({ queryKey: memoryPageKey(sceneId), queryFn: skipToken }, queryClient);
+  return { list: data?.memoryList ?? [], limit: data?.memoryCaption ?? 1 };
+}
+
+/** Forgets what the page read: the page starts empty when it opens again. */
+export const forgetSceneMemories = (sceneId: string) => queryClient.removeQueries({ queryKey: memoryPageKey(sceneId) });
 
 /** Adds a memory (without a memory id) or changes the one named. */
 export function useSaveMemoryMutation() {

@@ -1,8 +1,8 @@
-// The state of the scene memory page: the memories, the allowance, the open sheets and dialogs, the text
-// being edited and the memory acted on. Memory only; the page resets it when it closes.
+// The state of the scene memory page: its load, the open sheets and dialogs, the text being edited and the
+// memory acted on (the memories and the allowance are in the query cache). Memory only; the page resets it
+// when it closes.
 import { create } from 'zustand';
 import type { SceneMemory } from '../../services/scene/types';
-import { readSceneMemoryList } from './queries';
 
 interface Transform {
   translateX: number;
@@ -10,11 +10,9 @@ interface Transform {
 }
 
 interface Fields {
-  sceneMemoryList: SceneMemory[];
   isLoading: boolean;
   /** The first load failed: the page shows an error with a retry. */
   loadError: boolean;
-  memoryLimit: number;
   isShowOperate: boolean;
   isShowProblemModal: boolean;
   isShowEditMenu: boolean;
@@ -31,10 +29,8 @@ type Setters = { [K in keyof Fields as `set${Capitalize<K & string>}`]: (v: Fiel
 export type SceneMemoryState = Fields & Setters & { reset(): void };
 
 const initial = (): Fields => ({
-  sceneMemoryList: [],
   isLoading: false,
   loadError: false,
-  memoryLimit: 1,
   isShowOperate: false,
   isShowProblemModal: false,
   isShowEditMenu: false,
@@ -58,11 +54,3 @@ export const sceneMemoryStore = create<SceneMemoryState>()((set) => {
 });
 
 export const isNewMemory = (item: SceneMemory | null) => !item || Object.keys(item).length === 0;
-
-/** Reloads the memories (and, when asked, the allowance); a failure keeps what is shown and reaches the caller. */
-export async function reloadMemories(sceneId: string, withLimit = false): Promise<void> {
-  const reply = await readSceneMemoryList(sceneId);
-  const s = sceneMemoryStore.getState();
-  s.setSceneMemoryList(reply?.memoryList ?? []);
-  if (withLimit) s.setMemoryLimit(reply?.memoryCaption ?? 1);
-}

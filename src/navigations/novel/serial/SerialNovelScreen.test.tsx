@@ -96,6 +96,7 @@ describe('serial story player', () => {
     await act(async () => {});
     fireEvent.click(screen.getByRole('button', { name: 'North' }));
     fireEvent.click(screen.getByRole('button', { name: 'South' }));
+    await act(async () => {});
     expect(api.proxyExecuteToNextPlot).toHaveBeenCalledTimes(2);
     expect(api.proxyExecuteToNextPlot.mock.calls[1][0].body.data).toMatchObject({
       nextType: 'SERIAL_SCRIPT_NEXT_STEP',

@@ -5,10 +5,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Toast, px2dp } from '../../../components/ui';
 import { kvStore } from '../../../platform/kvStore';
 import { backButton } from '../../../platform/backHandler';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { HaldrinServiceSerialPlotPageType, HaldrinServiceSerialScriptNextType } from '../../../services/scene/enums';
 import type { SerialPlot, SerialOption, SerialScript } from '../../../services/scene/types';
 import './locales';
+import { readChapterStates, readLatestPlot, readSerialChatted, readSerialScript, useNextPlotMutation } from './queries';
 import {
   mergeChapterStatus,
   pageText,
@@ -49,8 +49,6 @@ const START_READ_KEY = 'start_read';
 export const setPersistCurPlotIdx = (value: number, sceneId: string) =>
   kvStore.setItem(SAVED_PAGE_KEY_PREFIX + sceneId, String(value)).catch(() => undefined);
 
-const api = () => ProxyHaldrinServiceApiFactory();
-
 export default function SerialNovelScreen({
   navigation,
   route,
@@ -82,6 +80,7 @@ export default function SerialNovelScreen({
   const closed = () => controller.current.signal.aborted;
   // One option request at a time: a second tap must not move the story on twice.
   const choosing = useRef(false);
+  const nextPlot = useNextPlotMutation();
 
   const story = useMemo(() => ({ sceneId, sceneName: script?.sceneName ?? '' }), [sceneId, script?.sceneName]);
   const curChapter = chapters.find((c) => plot?.chapterId !== undefined && c.chapterId === plot.chapterId);
@@ -91,8 +90,7 @@ export default function SerialNovelScreen({
 
   const applyStatus = useCallback(
     (rule: MergeRule) =>
-      api()
-        .proxyGetSerialScriptChapters({ body: { data: { sceneId } } }, { signal: controller.current.signal })
+      readChapterStates(sceneId, controller.current.signal)
         .then((reply) => {
           if (closed() || !reply) return;
           const merged = mergeChapterStatus(live.current.chapters, reply.chapters, rule, {
@@ -117,8 +115,7 @@ export default function SerialNovelScreen({
   };
 
   const refreshCurPlot = useCallback(() => {
-    void api()
-      .proxyGetSerialScriptLatestPlot({ body: { data: { sceneId } } }, { signal: controller.current.signal })
+    void readLatestPlot(sceneId, controller.current.signal)
       .then((reply) => {
         if (!closed() && reply) startPlot(reply);
       })
@@ -131,16 +128,14 @@ export default function SerialNovelScreen({
   useEffect(() => {
     const signal = controller.current.signal;
     music.setPlayable(true);
-    void api()
-      .proxyIsSerialScriptChatted({ body: { data: { sceneId } } }, { signal })
+    void readSerialChatted(sceneId, signal)
       .then((reply) => {
         if (signal.aborted) return;
         if (reply?.isChatted) void kvStore.setItem(START_READ_KEY, String(Date.now())).catch(() => undefined);
         else setSplashOpen(true);
       })
       .catch(() => undefined);
-    void api()
-      .proxyGetSerialScript({ body: { data: { sceneId } } }, { signal })
+    void readSerialScript(sceneId, signal)
       .then(async (reply) => {
         if (signal.aborted || !reply) return;
         const list = reply.chapters ?? [];
@@ -149,8 +144,7 @@ export default function SerialNovelScreen({
         setChapters(list);
         setCharacters(reply.characters ?? []);
         const saved = kvStore.getItem(SAVED_PAGE_KEY_PREFIX + (reply.sceneId ?? sceneId)).catch(() => null);
-        const latest = api()
-          .proxyGetSerialScriptLatestPlot({ body: { data: { sceneId } } }, { signal })
+        const latest = readLatestPlot(sceneId, signal)
           .then((p) => {
             if (signal.aborted || !p) return undefined;
             setPlot(p);
@@ -267,17 +261,13 @@ export default function SerialNovelScreen({
     if (choosing.current || !current) return;
     choosing.current = true;
     try {
-      const reply = await api().proxyExecuteToNextPlot({
-        body: {
-          data: {
-            nextType: HaldrinServiceSerialScriptNextType.Step,
-            sceneId,
-            chapterId: current.chapterId ?? '',
-            plotId: current.plotId ?? '',
-            optionSlot: option.optionSlot,
-            optionContent: option.optionContent,
-          },
-        },
+      const reply = await nextPlot.mutateAsync({
+        nextType: HaldrinServiceSerialScriptNextType.Step,
+        sceneId,
+        chapterId: current.chapterId ?? '',
+        plotId: current.plotId ?? '',
+        optionSlot: option.optionSlot,
+        optionContent: option.optionContent,
       });
       if (closed() || !reply) return;
       startPlot(reply);

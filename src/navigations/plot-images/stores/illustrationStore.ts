@@ -113,16 +113,12 @@ interface RetryPictureStorySlotArgs {
 
 interface IllustrationState {
   isGenerating: boolean;
-  currentIllustration: unknown;
   generateIllustration(args: GenerateIllustrationArgs): Promise<string>;
   retryPictureStorySlot(args: RetryPictureStorySlotArgs): Promise<string>;
-  setCurrentIllustration(record: unknown): void;
 }
 
 export const useIllustrationStore = create<IllustrationState>()((set) => ({
   isGenerating: false,
-  currentIllustration: null,
-  setCurrentIllustration: (record) => set({ currentIllustration: record }),
   async generateIllustration({
     sceneId,
     messageId,
@@ -140,7 +136,6 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
       if (count <= 1) {
         const data = { sceneId, messageId, isRetry, messageIds, ...couponDict, materialStatus };
         const reply = await requestIllustration(data);
-        if (reply?.illustration) set({ currentIllustration: reply.illustration });
         return reply?.messageId ?? '';
       }
       const couponId = typeof couponDict.couponId === 'string' ? couponDict.couponId : undefined;
@@ -155,7 +150,6 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
         materialStatus,
       });
       const reply = await requestPictureStory(body);
-      if (reply?.pictureStory) set({ currentIllustration: reply.pictureStory });
       return reply?.messageId ?? '';
     } catch (error) {
       if (body) trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'initial', requestData: body, error });
@@ -181,7 +175,6 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
         materialStatus,
       });
       const reply = await requestPictureStory(body);
-      if (reply?.pictureStory) set({ currentIllustration: reply.pictureStory });
       return reply?.messageId ?? '';
     } catch (error) {
       trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'slot_retry', requestData: body, error });

@@ -7,19 +7,16 @@ export const generateComics = (args: GenerateComicsArgs): Promise<string> =>
 
 interface ComicsState {
   isGenerating: boolean;
-  currentComics: unknown;
-  /** Sends the request while marking the store generating; keeps a non-empty reply; gives the new message id or "". */
+  /** Sends the request while marking the store generating; gives the new message id or "". */
   generateComics(args: GenerateComicsArgs): Promise<string>;
 }
 
 export const useComicsStore = create<ComicsState>((set) => ({
   isGenerating: false,
-  currentComics: null,
   async generateComics(args) {
     set({ isGenerating: true });
     try {
       const reply = await requestComics(args);
-      if (reply && Object.keys(reply).length) set({ currentComics: reply });
       return reply?.messageId ?? '';
     } finally {
       set({ isGenerating: false });
