@@ -226,14 +226,63 @@ describe('episode interactions', () => {
     for (const x of [0.7, 0.55, 0.4, 0.3]) await touch('touchMove', x);
     // half a page under the finger, not the whole page the pictures advance by themselves
     await expect
-      .poll(() => pictures.evaluate((el, w) => el.scrollLeft > w * 0.3 && el.scrollLeft < w * 0.7, box.width), {
-        timeout: 3_000,
-      })
+      .poll(
+        () => pictures.evaluate((el, w) => (el.scrollLeft / w) % 1 > 0.3 && (el.scrollLeft / w) % 1 < 0.7, box.width),
+        {
+          timeout: 3_000,
+        },
+      )
       .toBe(true);
     await touch('touchEnd');
-    await finger.detach();
     await pictures.dblclick();
     await side(page, 1, /^Unlike /).waitFor();
+
+    // swiped on past the last picture, the first comes in after it and stays
+    /** The picture whose left edge is at the strip's (`inside`: within its view), and whether the strip is at rest. */
+    const pictureAt = (inside = false) =>
+      pictures.evaluate(
+        (el, [w, within]) => {
+          const left = el.getBoundingClientRect().left;
+          const img = [...el.querySelectorAll('img')].find((i) => {
+            const at = i.getBoundingClientRect().left - left;
+            return within ? at > w * 0.1 && at < w * 0.9 : Math.abs(at) < 2;
+          });
+          return {
+            src: img?.getAttribute('src') ?? '',
+            resting: Math.abs(el.scrollLeft / w - Math.round(el.scrollLeft / w)) < 0.01,
+          };
+        },
+        [box.width, inside] as const,
+      );
+    await expect.poll(async () => (await pictureAt()).resting).toBe(true);
+    // episode 1 of the series: a lighthouse, then a cafe
+    const first = 'scene-lighthouse';
+    // the last picture on screen, by itself or after the swipe above
+    await expect
+      .poll(
+        async () => {
+          const shown = await pictureAt();
+          return shown.resting && !shown.src.includes(first);
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await touch('touchStart', 0.9);
+    for (const x of [0.8, 0.6, 0.4, 0.3]) await touch('touchMove', x);
+    await expect.poll(async () => (await pictureAt(true)).src, { timeout: 3_000 }).toContain(first);
+    for (const x of [0.2, 0.1]) await touch('touchMove', x);
+    await touch('touchEnd');
+    await finger.detach();
+    await expect
+      .poll(
+        async () => {
+          const shown = await pictureAt();
+          return shown.resting && shown.src.includes(first);
+        },
+        { timeout: 3_000 },
+      )
+      .toBe(true);
+    await shot(page, 'episodes-pictures-round');
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

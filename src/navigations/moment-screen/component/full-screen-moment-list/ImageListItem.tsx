@@ -1,5 +1,6 @@
 // A picture moment of the feed: a full-size carousel that swipes sideways and advances by itself while
 // the clip is on screen, with a cover in front while it starts, and a play report each time it becomes current.
+// Swiping on past either end goes round to the picture at the other end.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { Colors, FadeInBox, px2dp, scrollAreaProps } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
+import { restingPicture } from './carouselLoop';
 import { sendClipPlay } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
 import './locales';
@@ -72,11 +74,14 @@ export const ImageListItem = memo(function ImageListItem({
   const current = index === currentIndex;
   const [carousel, setCarousel] = useState(false);
   const [cover, setCover] = useState(true);
-  const [, setPage] = useState(0);
+  const page = useRef(0);
   const list = useRef<FlatList<string>>(null);
   const press = useDoublePress(onDoubleTap);
   const pageWidth = Math.max(0, width - px2dp(8));
   const many = images.length > 1;
+  // with two or more pictures the strip holds a copy of the last before the first and of the first after the last
+  const lead = many ? 1 : 0;
+  const slides = many ? [images[images.length - 1], ...images, images[0]] : images;
 
   // the mounting schedule, and the play report each time the clip becomes current
   useEffect(() => {
@@ -105,24 +110,33 @@ export const ImageListItem = memo(function ImageListItem({
   useEffect(() => {
     if (!current || !carousel || !many) return undefined;
     const timer = setInterval(() => {
-      setPage((p) => {
-        const next = (p + 1) % images.length;
-        list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
-        onIndexChange?.(next);
-        return next;
-      });
+      const next = (page.current + 1) % images.length;
+      page.current = next;
+      list.current?.scrollToOffset({ offset: (next + lead) * pageWidth, animated: true });
+      onIndexChange?.(next);
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [current, carousel, many, images.length, pageWidth, onIndexChange]);
+  }, [current, carousel, many, images.length, lead, pageWidth, onIndexChange]);
 
+  // Coming to rest on a picture shows its index; resting on a copy jumps to the picture it copies. The
+  // browser reports no end of a swipe, so every scroll is looked at, and the end of a swipe where there is one.
+  const settle = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const rest = restingPicture(e.nativeEvent.contentOffset.x, pageWidth, images.length);
+      if (!rest) return;
+      if (rest.jumpTo !== undefined) list.current?.scrollToOffset({ offset: rest.jumpTo, animated: false });
+      if (rest.index === page.current) return;
+      page.current = rest.index;
+      onIndexChange?.(rest.index);
+    },
+    [images.length, pageWidth, onIndexChange],
+  );
   const onEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const at = Math.min(images.length - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / (pageWidth || 1))));
-      setPage(at);
-      onIndexChange?.(at);
+      settle(e);
       onScrollEnd?.();
     },
-    [images.length, pageWidth, onIndexChange, onScrollEnd],
+    [settle, onScrollEnd],
   );
 
   if (!images.length || !width || !height) return null;
@@ -137,7 +151,7 @@ export const ImageListItem = memo(function ImageListItem({
         <FlatList
           ref={list}
           {...scrollAreaProps(t('clips_clip_pictures', { n: index + 1 }))}
-          data={images}
+          data={slides}
           horizontal
           pagingEnabled
           scrollEnabled={many}
@@ -146,6 +160,9 @@ export const ImageListItem = memo(function ImageListItem({
           initialNumToRender={3}
           windowSize={3}
           getItemLayout={(_d, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+          initialScrollIndex={lead}
+          scrollEventThrottle={16}
+          onScroll={settle}
           onScrollBeginDrag={onScrollStart}
           onMomentumScrollEnd={onEnd}
           onScrollEndDrag={onEnd}
