@@ -422,7 +422,14 @@ export function SpriteImgPlayerDemoBlock() {
   const player = useRef<SpritePlayerHandle>(null);
   const controls: Array<[string, () => void]> = [
     ['播放', () => player.current?.play()],
-    ['暂停', () => player.current?.pause()],
+    // Pausing also brings the sheet back to its first frame.
+    [
+      '暂停',
+      () => {
+        player.current?.pause();
+        player.current?.goToFrame(0);
+      },
+    ],
     ['重置', () => player.current?.reset()],
     ['第10帧', () => player.current?.goToFrame(10)],
   ];
