@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { displayFrameDouble } from '../../../platform/displayFrame';
 import { imageSizeDouble } from '../../../platform/imageSize';
-import { SpriteImgPlayerDemoBlock } from './ControlBlocks';
+import { CheckBoxDemoBlock, SpriteImgPlayerDemoBlock } from './ControlBlocks';
 import { spriteSheet } from './samples';
 
 it('the sprite block pauses on the first frame, and a frame chosen while paused holds until play', async () => {
@@ -23,4 +23,14 @@ it('the sprite block pauses on the first frame, and a frame chosen while paused 
   fireEvent.click(screen.getByRole('button', { name: '播放' }));
   for (const ts of [300, 360]) act(() => displayFrameDouble.tick(ts));
   expect(offset()).toEqual({ x: -3 * 340, y: -340 });
+});
+
+it('the single-choice check list keeps its one pick: another number replaces it, the picked one stays', () => {
+  render(<CheckBoxDemoBlock />);
+  const box = (name: string) => screen.getByRole('checkbox', { name });
+  expect(box('1').getAttribute('aria-checked')).toBe('true');
+  fireEvent.click(box('12'));
+  expect([box('1'), box('12')].map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+  fireEvent.click(box('12'));
+  expect(box('12').getAttribute('aria-checked')).toBe('true');
 });
