@@ -40,7 +40,7 @@ const windowSize = Dimensions.get('window');
 export function CheckBoxDemoBlock() {
   const [first, setFirst] = useState<unknown[]>([]);
   const [second, setSecond] = useState<string[]>([]);
-  const [third, setThird] = useState<unknown[]>([1]);
+  const [third, setThird] = useState<Array<string | number>>([1]);
   const report = (set: (v: unknown[]) => void) => (v: unknown) =>
     set(v === undefined ? [] : Array.isArray(v) ? v : [v]);
   return (
@@ -61,8 +61,9 @@ export function CheckBoxDemoBlock() {
       <Text tone="primaryWhite">{second.join(',')}</Text>
       <CheckBox
         vertical
+        isMultiple={false}
         options={[1, 12, 13, 14, 15, 16, 17, 18, 19].map((n) => ({ label: String(n), value: n }))}
-        value={third as never}
+        value={third}
         onChange={(v) => v !== undefined && setThird(Array.isArray(v) ? v : [v])}
       />
       <Text tone="primaryWhite">{third.join(',')}</Text>
@@ -422,7 +423,14 @@ export function SpriteImgPlayerDemoBlock() {
   const player = useRef<SpritePlayerHandle>(null);
   const controls: Array<[string, () => void]> = [
     ['播放', () => player.current?.play()],
-    ['暂停', () => player.current?.pause()],
+    // Pausing also brings the sheet back to its first frame.
+    [
+      '暂停',
+      () => {
+        player.current?.pause();
+        player.current?.goToFrame(0);
+      },
+    ],
     ['重置', () => player.current?.reset()],
     ['第10帧', () => player.current?.goToFrame(10)],
   ];
