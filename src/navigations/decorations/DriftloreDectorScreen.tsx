@@ -1,7 +1,16 @@
 // The decoration screen: the avatar frames and themes the user owns, on two tabs, each applied from its
 // grid or from its poster.
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutRectangle,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   Button,
@@ -85,6 +94,24 @@ export const SwitchLabel = forwardRef<
 >(function SwitchLabel({ data, onChange, initialValue }, ref) {
   const [selected, setSelected] = useState(initialValue ?? data[0]?.value ?? '');
   useImperativeHandle(ref, () => ({ setSelected }), []);
+  // each item's box as laid out; the highlight takes the selected one's and slides sideways to it
+  const [boxes, setBoxes] = useState<Record<string, LayoutRectangle>>({});
+  const left = useRef(new Animated.Value(0)).current;
+  const placed = useRef(false);
+  const box = boxes[selected];
+  const targetX = box?.x;
+  useEffect(() => {
+    if (targetX === undefined) return;
+    // the first box known is where the highlight starts; later changes slide to the new one
+    if (!placed.current) {
+      placed.current = true;
+      left.setValue(targetX);
+      return;
+    }
+    const slide = Animated.timing(left, { toValue: targetX, duration: 200, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [left, targetX]);
   return (
     <TabRow
       selected={data.findIndex((item) => item.value === selected)}
@@ -100,6 +127,10 @@ export const SwitchLabel = forwardRef<
             accessibilityLabel={item.key}
             accessibilityState={{ selected: active }}
             style={[styles.switchItem, active && styles.switchActive]}
+            onLayout={(e) => {
+              const measured = e.nativeEvent.layout;
+              setBoxes((was) => ({ ...was, [item.value]: measured }));
+            }}
             onPress={() => {
               setSelected(item.value);
               onChange(item.value);
@@ -109,6 +140,13 @@ export const SwitchLabel = forwardRef<
           </TouchableOpacity>
         );
       })}
+      {/* after the tabs, so that it takes no tab's place in the row; the tabs stand above it */}
+      {box ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.switchHighlight, { left, top: box.y, width: box.width, height: box.height }]}
+        />
+      ) : null}
     </TabRow>
   );
 });
@@ -397,8 +435,9 @@ const styles = StyleSheet.create({
     padding: 2,
   },
   switchTabs: { alignSelf: 'flex-start' },
-  switchItem: { paddingHorizontal: px2dp(16), justifyContent: 'center', borderRadius: 15 },
+  switchItem: { paddingHorizontal: px2dp(16), justifyContent: 'center', borderRadius: 15, zIndex: 1 },
   switchActive: { backgroundColor: Colors.placeholder },
+  switchHighlight: { position: 'absolute', zIndex: 0, borderRadius: 15, backgroundColor: Colors.placeholder },
   switchText: { fontSize: 16, color: Colors.tertiaryWhite },
   switchTextActive: { color: Colors.primaryWhite },
   page: { flex: 1, width: '100%' },

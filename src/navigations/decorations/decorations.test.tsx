@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
+import { Animated } from 'react-native';
 import { displayFrameDouble } from '../../platform/displayFrame';
 import { imageSizeDouble } from '../../platform/imageSize';
 import { iSensor } from '../../core/analytics';
@@ -26,7 +27,7 @@ import {
 } from '.';
 import { spriteGeometry } from './SpriteImgPlayer';
 import * as ui from '../../components/ui';
-import { applyWithOverlay, DriftloreDectorScreen, ProfilePhotoView } from './DriftloreDectorScreen';
+import { applyWithOverlay, DriftloreDectorScreen, ProfilePhotoView, SwitchLabel } from './DriftloreDectorScreen';
 import { t } from '../../core/i18n';
 
 const profile = vi.hoisted(() => ({
@@ -445,5 +446,60 @@ describe('applying from the decoration screen', () => {
     expect(mark().getAttribute('aria-checked')).toBe('true');
     rerender(view());
     expect(mark().getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('SwitchLabel', () => {
+  // the box the platform reports for an element once it is laid out
+  const layOut = (el: HTMLElement, layout: { x: number; y: number; width: number; height: number }) => {
+    const onLayout: unknown = Reflect.get(el, '__reactLayoutHandler');
+    if (typeof onLayout !== 'function') throw new Error('the element takes no layout');
+    act(() => {
+      onLayout({ nativeEvent: { layout } });
+    });
+  };
+  // the highlight: the one box inside the row placed by its own left edge
+  const highlight = () => {
+    const found = [...screen.getByRole('tablist').querySelectorAll('*')].find(
+      (el): el is HTMLElement => el instanceof HTMLElement && el.style.left !== '' && el.getAttribute('role') !== 'tab',
+    );
+    if (!found) throw new Error('no highlight');
+    return found.style;
+  };
+
+  // Animations end at once under test: the slide is seen in what it was asked to do.
+  it("puts the highlight on the selected item's box and slides it to a newly selected one over 200 ms", () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const onChange = vi.fn();
+    const ref = createRef<{ setSelected(value: string): void }>();
+    render(
+      <SwitchLabel
+        ref={ref}
+        data={[
+          { key: 'Avatar frames', value: 'profilePhoto' },
+          { key: 'Themes', value: 'dressUp' },
+        ]}
+        onChange={onChange}
+      />,
+    );
+    const frames = screen.getByRole('tab', { name: 'Avatar frames' });
+    const themes = screen.getByRole('tab', { name: 'Themes' });
+    layOut(frames, { x: 2, y: 6, width: 134, height: 22 });
+    layOut(themes, { x: 136, y: 6, width: 96, height: 22 });
+    expect(highlight()).toMatchObject({ left: '2px', top: '6px', width: '134px', height: '22px' });
+    expect(timing).not.toHaveBeenCalled();
+
+    fireEvent.click(themes);
+    expect(onChange).toHaveBeenCalledWith('dressUp');
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 136, duration: 200 }),
+    );
+    expect(highlight()).toMatchObject({ left: '136px', width: '96px' });
+
+    // selected by its owner: the highlight follows without a change reported
+    act(() => ref.current?.setSelected('profilePhoto'));
+    expect(highlight()).toMatchObject({ left: '2px', width: '134px' });
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

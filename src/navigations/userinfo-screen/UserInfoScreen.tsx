@@ -46,6 +46,7 @@ import {
   initialLiked,
   murvorsHaveMore,
   PAGE_SIZE,
+  reachListEnd,
   scenePressOutcome,
   useFlashListHeader,
   type HeaderRecord,
@@ -278,12 +279,12 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     if (busy.current) return;
     busy.current = true;
     try {
-      if (likedView) return void (await likedLoader.requestLikeScenesNextPage());
-      if (momentsTab) {
-        if (store.read().moments.length >= PAGE_SIZE) return;
-        await momentLoader.load(openId, APP_ID.value, false);
-      }
-      if (contentPageIndex === UserInfoContentPage.ContentPage_Murvo || momentsTab) await murvorLoader.next();
+      await reachListEnd(contentPageIndex, {
+        liked: () => likedLoader.requestLikeScenesNextPage(),
+        momentsShown: store.read().moments.length,
+        moments: () => momentLoader.load(openId, APP_ID.value, false),
+        murvors: () => murvorLoader.next(),
+      });
     } finally {
       busy.current = false;
     }

@@ -7,11 +7,13 @@ import {
   createMurvorLoader,
   groupScenesIntoPairs,
   initialLiked,
+  reachListEnd,
   scenePressOutcome,
   type LikedState,
   type MurvorState,
 } from './lists';
 import { useUserinfoData } from './useUserinfoData';
+import { UserInfoContentPage as Tab } from '../driftlore';
 
 const ugc = vi.hoisted(() => ({ listMurvors: vi.fn() }));
 const community = vi.hoisted(() => ({ getThumbUpScenesProxy: vi.fn() }));
@@ -109,6 +111,39 @@ describe('Murvor pages', () => {
     await further;
     expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['p']);
     expect(ugc.listMurvors.mock.calls.at(-1)![0].body.data).toEqual({ page: 0, pageSize: 10, visibility: V.Private });
+  });
+});
+
+describe('the end of the list', () => {
+  // what each tab asks for, with the Murvor page information allowing a further page
+  it.each<[string, number, number, Array<string | number>]>([
+    ['own Murvors', Tab.ContentPage_Murvo, 0, [2]],
+    ['videos', Tab.ContentPage_Video, 0, [2]],
+    ['images', Tab.ContentPage_Image, 0, [2]],
+    ['moments, fewer than a page shown', Tab.ContentPage_Moment, 9, ['moments', 2]],
+    ['moments, a page shown', Tab.ContentPage_Moment, 10, []],
+    ['liked', Tab.ContentPage_like, 0, ['liked']],
+  ])('on the %s tab', async (_, tab, momentsShown, asked) => {
+    const store = holder<MurvorState>({
+      murvors: [murvor('a')],
+      murvorPage: { pageNum: 1, pageSize: 10, hasNext: true },
+      filter: V.Private,
+    });
+    ugc.listMurvors.mockResolvedValue({ murvors: [murvor('b')], page: 2, hasNext: false });
+    const calls: Array<string | number> = [];
+    const murvors = createMurvorLoader(store);
+    await reachListEnd(tab, {
+      liked: async () => void calls.push('liked'),
+      momentsShown,
+      moments: async () => void calls.push('moments'),
+      murvors: () => murvors.next(),
+    });
+    calls.push(...ugc.listMurvors.mock.calls.map(([a]) => a.body.data.page));
+    expect(calls).toEqual(asked);
+    if (asked.includes(2)) {
+      expect(ugc.listMurvors.mock.calls[0][0].body.data).toEqual({ page: 2, pageSize: 10, visibility: V.Private });
+      expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['a', 'b']);
+    }
   });
 });
 

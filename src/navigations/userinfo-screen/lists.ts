@@ -9,6 +9,7 @@ import {
   type Moment,
 } from '../../services/community';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
+import { UserInfoContentPage } from '../driftlore';
 import type { SceneCardItem } from '../ugc';
 
 export const PAGE_SIZE = 10;
@@ -171,6 +172,27 @@ export function createMurvorLoader({ read, write }: Store<MurvorState>) {
       write({ murvors: read().murvors.filter((m) => m.sceneId !== sceneId) });
     },
   };
+}
+
+/**
+ * What the end of the page's list asks for on a content tab: the liked view only its next page; every other
+ * tab the next Murvor page, the moments tab first its next moments unless a page of them is shown already.
+ */
+export async function reachListEnd(
+  contentPageIndex: number,
+  next: {
+    liked(): Promise<void> | undefined;
+    momentsShown: number;
+    moments(): Promise<void>;
+    murvors(): Promise<void> | undefined;
+  },
+): Promise<void> {
+  if (contentPageIndex === UserInfoContentPage.ContentPage_like) return void (await next.liked());
+  if (contentPageIndex === UserInfoContentPage.ContentPage_Moment) {
+    if (next.momentsShown >= PAGE_SIZE) return;
+    await next.moments();
+  }
+  await next.murvors();
 }
 
 // ---- liked stories -------------------------------------------------------------------------------------------
