@@ -86,6 +86,63 @@ export async function check(
       }),
     })))`)) as Omit<Finding, 'screen'>[];
   for (const v of violations) if (v.impact === 'critical' || v.impact === 'serious') findings.push({ screen, ...v });
+  findings.push(...(await tabStopFaults(page, scope)).map((f) => ({ screen, ...f })));
+}
+
+/**
+ * The Tab stops of the page (or of the part `scope` marks) that are no control: an element the keyboard
+ * reaches (a tab index of 0 or more, or focusable by its kind) and that is shown must be a native control
+ * or carry a role, and have a name. React Native's web views make a pressable focusable even without a
+ * role, which the engine does not count as a fault.
+ */
+async function tabStopFaults(page: Page, scope: string | null): Promise<Omit<Finding, 'screen'>[]> {
+  // Passed as text, as above; the engine's own name computation needs its tree set up for the call
+  const faults = (await page.evaluate(`(() => {
+    const NATIVE = 'a[href], button, input:not([type="hidden"]), select, textarea, summary';
+    const STOPS = '[tabindex]:not([tabindex^="-"]), ' + NATIVE + ', [contenteditable=""], [contenteditable="true"]';
+    const root = ${scope ? `document.querySelector(${JSON.stringify(scope)})` : 'document.body'};
+    // a sheet's focus brackets: empty stops on either side of it that hand the focus straight back inside
+    const isBracket = (el) =>
+      ['presentation', 'none'].includes(el.getAttribute('role')) &&
+      !el.firstChild &&
+      [el.previousElementSibling, el.nextElementSibling].some((n) => n && n.querySelector('[aria-modal="true"]'));
+    window.axe.setup(document);
+    try {
+      const stops = [...root.querySelectorAll(STOPS)].filter(
+        (el) =>
+          !el.disabled &&
+          !el.closest('[inert]') &&
+          el.getClientRects().length > 0 &&
+          getComputedStyle(el).visibility !== 'hidden' &&
+          !isBracket(el),
+      );
+      return stops.flatMap((el) => {
+        const role = (el.getAttribute('role') || '').trim();
+        const noRole = !el.matches(NATIVE) && (!role || role === 'none' || role === 'presentation' || role === 'generic');
+        const noName = !window.axe.commons.text.accessibleText(el).trim();
+        if (!noRole && !noName) return [];
+        const path = [];
+        for (let n = el; n && n !== document.body && path.length < 4; n = n.parentElement) {
+          const id = n.getAttribute('data-testid');
+          const label = n.getAttribute('aria-label');
+          path.unshift(n.tagName.toLowerCase() + (n.getAttribute('role') ? '[role=' + n.getAttribute('role') + ']' : '') +
+            (id ? '[data-testid=' + id + ']' : label ? '[aria-label="' + label.slice(0, 30) + '"]' : ''));
+        }
+        const text = (el.innerText || '').replace(/\\s+/g, ' ').trim().slice(0, 60);
+        return [{ rule: noRole ? 'tab-stop-without-role' : 'tab-stop-without-name', path: path.join(' > '), text,
+          html: el.outerHTML.slice(0, 160) }];
+      });
+    } finally {
+      window.axe.teardown();
+    }
+  })()`)) as Array<{ rule: string; path: string; text: string; html: string }>;
+  return faults.map((f) => ({
+    rule: f.rule,
+    impact: 'serious',
+    help:
+      f.rule === 'tab-stop-without-role' ? 'A Tab stop must be a control with a role' : 'A Tab stop must have a name',
+    targets: [`${f.path} "${f.text}" ${f.html}`],
+  }));
 }
 
 export const report = (list: Finding[]): string =>

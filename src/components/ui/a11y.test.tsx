@@ -5,9 +5,32 @@ import { DialogFrame } from './DialogFrame';
 import { HeaderWithBack } from './HeaderWithBack';
 import { Spinner } from './Spinner';
 import { SpokenText } from './SpokenText';
-import { toggleState } from './a11y';
+import { toggleState, useNameFromContent } from './a11y';
+
+function Message({ children }: { children: string }) {
+  return (
+    <Pressable role="article" {...useNameFromContent()} onLongPress={() => undefined}>
+      <Text>Rowan</Text>
+      <Text>{children}</Text>
+    </Pressable>
+  );
+}
 
 describe('accessibility of the kit', () => {
+  it('a message the keyboard reaches is named by the text it shows', () => {
+    render(
+      <View>
+        <Message>The lamp is lit.</Message>
+        <Message>Storm tonight.</Message>
+      </View>,
+    );
+    expect(screen.getAllByRole('article').map((el) => el.getAttribute('aria-labelledby') === el.id)).toEqual([
+      true,
+      true,
+    ]);
+    expect(screen.getByRole('article', { name: /^Rowan\s*Storm tonight\.$/ })).toBeTruthy();
+  });
+
   it('a toggle reports pressed, not selected, and keeps its other states', () => {
     render(
       <View>

@@ -1,5 +1,5 @@
 // Accessibility props the kit's controls share.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useId, useRef, type RefObject } from 'react';
 import { Platform, type AccessibilityState } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
 import { backButton } from '../../platform/backHandler';
@@ -16,6 +16,15 @@ export function toggleState(
   if (Platform.OS === 'web')
     return { accessibilityState: state, 'aria-pressed': pressed } as { accessibilityState?: AccessibilityState };
   return { accessibilityState: { ...state, selected: pressed } };
+}
+
+/**
+ * A view the keyboard reaches that is no control (a message, with actions from the keyboard): named by the
+ * text it holds, so that its Tab stop is read as what it shows. Spread onto the view.
+ */
+export function useNameFromContent(): { nativeID: string; 'aria-labelledby': string } {
+  const id = useId();
+  return { nativeID: id, 'aria-labelledby': id };
 }
 
 /**

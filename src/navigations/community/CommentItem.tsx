@@ -97,6 +97,9 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
   return (
     <Pressable
       {...longPress}
+      // a comment, whose actions open from the keyboard too; one without actions is no Tab stop
+      role="article"
+      tabIndex={onLongPress ? 0 : -1}
       accessibilityLabel={`${profile?.nickname ?? ''} ${cleaned}`}
       style={[styles.row, top && styles.topRow]}
     >

@@ -83,7 +83,12 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
         background !== undefined && { backgroundColor: background },
       ]}
     >
-      <Pressable accessibilityLabel={`${profile?.nickname ?? ''} ${text}`} {...longPress} style={commentItemStyles.row}>
+      <Pressable
+        role="article"
+        accessibilityLabel={`${profile?.nickname ?? ''} ${text}`}
+        {...longPress}
+        style={commentItemStyles.row}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('community_author', { name: profile?.nickname ?? '' })}

@@ -31,6 +31,7 @@ import {
   px2dp,
   Spinner,
   useLongPress,
+  useNameFromContent,
   type KeyPressPlace,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -197,8 +198,9 @@ function useArrivedMessage(messages: GroupChatRoomMessage[]): string {
 /** A message of the room, whose long press (or the keyboard's, on the focused message) opens its menu. */
 function HeldMessage({ onLongPress, children }: { onLongPress(at: KeyPressPlace): void; children: ReactNode }) {
   const longPress = useLongPress({ onLongPress });
+  const named = useNameFromContent();
   return (
-    <Pressable role="article" delayLongPress={450} {...longPress}>
+    <Pressable role="article" {...named} delayLongPress={450} {...longPress}>
       {children}
     </Pressable>
   );

@@ -84,7 +84,7 @@ const capitalise = (name: string) => name.replace(/\b\p{L}/gu, (c) => c.toUpperC
  */
 export function AiTagIcon() {
   return (
-    <View accessibilityLabel="AI" style={s.aiTag}>
+    <View style={s.aiTag}>
       <Text style={s.aiTagText}>AI</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../components/ui';
@@ -9,6 +9,7 @@ import { createGroupChatRoomStore } from '../room/stores/groupChatRoomStore';
 import type { GroupChatRoomMessage } from '../room/roomMessage';
 import { useGroupChatModals } from '../useGroupChatModals';
 import { useChatGroupGenerateVideoModalController } from './ChatGroupGenerateVideoModal';
+import { SelectDialogCard } from './GroupChatSelectConversationModal';
 
 const m = vi.hoisted(() => ({ generate: vi.fn(), navigate: vi.fn() }));
 vi.mock('../../../services/video', async (orig) => ({
@@ -112,5 +113,20 @@ describe('room plot video', () => {
     await waitFor(() => expect(m.navigate).toHaveBeenCalledWith('Wallet', { source: 'plotVideo' }));
     expect(m.navigate).toHaveBeenCalledTimes(1);
     expect(Toast.showError).toHaveBeenCalledTimes(1);
+  });
+
+  it("a character's AI mark is read as its text, with no name on a view that has no role", () => {
+    const { container } = render(
+      <SelectDialogCard
+        variant="other"
+        name="rowan"
+        content="Hello"
+        avatarSource="a.png"
+        showAiTag
+        onToggle={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('AI')).toBeTruthy();
+    expect([...container.querySelectorAll('[aria-label]:not([role])')].map((el) => el.outerHTML)).toEqual([]);
   });
 });

@@ -3,7 +3,15 @@
 import './locales';
 
 // ---- kit, translation, analytics ----
-export { Colors, px2dp, debounce, ToastModal, useLongPress, type KeyPressPlace } from '../../../components/ui';
+export {
+  Colors,
+  px2dp,
+  debounce,
+  ToastModal,
+  useLongPress,
+  useNameFromContent,
+  type KeyPressPlace,
+} from '../../../components/ui';
 export { Toast, formatCode } from '../../../components/ui/toast/appToast';
 export { t } from '../../../core/i18n';
 export { iSensor, tracker } from '../../../core/analytics';

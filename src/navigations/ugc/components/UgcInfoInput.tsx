@@ -82,6 +82,9 @@ export const UgcInfoInput = forwardRef<TextInput, UgcInfoInputProps>(function Ug
         <Pressable
           style={styles.extraHint}
           onPress={() => input.current?.focus()}
+          // a finger's way into the field below; the keyboard reaches the field itself
+          focusable={false}
+          tabIndex={-1}
           accessibilityElementsHidden
           importantForAccessibility="no"
         >

@@ -168,7 +168,7 @@ export const ImageListItem = memo(function ImageListItem({
           onScrollEndDrag={onEnd}
           style={[styles.carousel, { width: pageWidth, height }]}
           renderItem={({ item: uri }) => (
-            <Pressable focusable={false} onPress={press}>
+            <Pressable focusable={false} tabIndex={-1} onPress={press}>
               <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
             </Pressable>
           )}

@@ -15,7 +15,15 @@ import { menuPosition } from '../boxes/PictureAndGiftBoxes';
 import { PersonaUpdateTip } from '../boxes/SmallBoxes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import type { MessageRow } from '../list/estimates';
-import { px2dp, t, useLongPress, type KeyPressPlace, type ButtonPosition, type SceneRecord } from '../seams';
+import {
+  px2dp,
+  t,
+  useLongPress,
+  useNameFromContent,
+  type KeyPressPlace,
+  type ButtonPosition,
+  type SceneRecord,
+} from '../seams';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { useLongPressRelease } from './longPressRelease';
 import type { ReplyAction } from '../../chat/stores/heldAction';
@@ -212,12 +220,14 @@ export const MessageListItem = memo(function MessageListItem({ row, shared }: { 
   };
 
   const longPress = useLongPress({ onPress: () => shared.onPressItem?.(message), onLongPress });
+  const named = useNameFromContent();
 
   return (
     <Pressable
       accessible={false}
       // a message of the conversation, whose actions open from the keyboard too
       role="article"
+      {...named}
       {...longPress}
       onPressOut={release.onPressOut}
       style={IS_NOT_ANDROID_8 ? { opacity: 1 } : undefined}
