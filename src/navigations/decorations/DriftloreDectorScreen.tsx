@@ -435,7 +435,7 @@ const styles = StyleSheet.create({
     padding: 2,
   },
   switchTabs: { alignSelf: 'flex-start' },
-  switchItem: { paddingHorizontal: px2dp(16), justifyContent: 'center', borderRadius: 15, zIndex: 1 },
+  switchItem: { paddingHorizontal: px2dp(16), justifyContent: 'center', borderRadius: 15, minHeight: 30, zIndex: 1 },
   switchActive: { backgroundColor: Colors.placeholder },
   switchHighlight: { position: 'absolute', zIndex: 0, borderRadius: 15, backgroundColor: Colors.placeholder },
   switchText: { fontSize: 16, color: Colors.tertiaryWhite },
