@@ -18,7 +18,7 @@ import { InfoSetting } from '../userinfo-screen';
 import { failureText, type useOneAtATime } from './blockFlow';
 import { followButtonOf, followButtonWidths } from './followButton';
 import { ContentPageFromPlayer, track } from './tabPages';
-import { useFollowMutation } from './queries';
+import { useFollowChangeMutation } from '../fans-screen';
 import './locales';
 
 type Profile = ReturnType<typeof useUserProfile>;
@@ -42,7 +42,7 @@ export function PlayerTopBar({ onBack, onMore }: { onBack(): void; onMore(): voi
 /** Follow or unfollow by the relation, one request at a time; the profile is fetched again after either. */
 export function useFollowAction(userUuid: string, profile: Profile, once: ReturnType<typeof useOneAtATime>) {
   const button = followButtonOf(profile.data?.userInfoData?.followingUserType);
-  const { mutateAsync: changeFollowing } = useFollowMutation();
+  const { mutateAsync: changeFollowing } = useFollowChangeMutation();
   const onFollow = () =>
     once.run(async () => {
       if (button.action === 'none') return;
