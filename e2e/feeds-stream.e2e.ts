@@ -257,31 +257,46 @@ describe('episode interactions', () => {
     await expect.poll(async () => (await pictureAt()).resting).toBe(true);
     // episode 1 of the series: a lighthouse, then a cafe
     const first = 'scene-lighthouse';
-    // the last picture on screen, by itself or after the swipe above
-    await expect
-      .poll(
-        async () => {
-          const shown = await pictureAt();
-          return shown.resting && !shown.src.includes(first);
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(true);
-    await touch('touchStart', 0.9);
-    for (const x of [0.8, 0.6, 0.4, 0.3]) await touch('touchMove', x);
-    await expect.poll(async () => (await pictureAt(true)).src, { timeout: 3_000 }).toContain(first);
-    for (const x of [0.2, 0.1]) await touch('touchMove', x);
-    await touch('touchEnd');
+    // The pictures also advance by themselves every few seconds, and on a busy machine that turn can come
+    // between seeing the last picture and the finger's swipe; the swipe is then tried again from the last.
+    const swipeRound = async () => {
+      // the last picture on screen, by itself or after the swipe above
+      await expect
+        .poll(
+          async () => {
+            const shown = await pictureAt();
+            return shown.resting && !shown.src.includes(first);
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+      try {
+        await touch('touchStart', 0.9);
+        for (const x of [0.8, 0.6, 0.4, 0.3]) await touch('touchMove', x);
+        await expect.poll(async () => (await pictureAt(true)).src, { timeout: 3_000 }).toContain(first);
+        for (const x of [0.2, 0.1]) await touch('touchMove', x);
+      } finally {
+        await touch('touchEnd');
+      }
+      await expect
+        .poll(
+          async () => {
+            const shown = await pictureAt();
+            return shown.resting && shown.src.includes(first);
+          },
+          { timeout: 3_000 },
+        )
+        .toBe(true);
+    };
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await swipeRound();
+        break;
+      } catch (failure) {
+        if (attempt === 3) throw failure;
+      }
+    }
     await finger.detach();
-    await expect
-      .poll(
-        async () => {
-          const shown = await pictureAt();
-          return shown.resting && shown.src.includes(first);
-        },
-        { timeout: 3_000 },
-      )
-      .toBe(true);
     await shot(page, 'episodes-pictures-round');
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
