@@ -1,7 +1,7 @@
 // The membership store and its update from the user service's VIP reads.
 import { create } from 'zustand';
 import { HaldrinUserVipLevel, type VipInfoReply } from '../../../services/user';
-import { readVipInfos } from '../queries';
+import { readVipInfos } from '../queries/vipInfos';
 
 const MEMBER_LEVELS: readonly string[] = [
   HaldrinUserVipLevel.FreeGift,

@@ -1,0 +1,15 @@
+// The asset service's claim of a watched ad's reward. The VIP infos' read is in `vipInfos.ts`, apart, since
+// the membership store reads it at start-up and the first screen need not load the mutation with it.
+import { useMutation } from '@tanstack/react-query';
+import { queryClient } from '../../../core/query';
+import { MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+
+export function useAdRewardExchangeMutation() {
+  return useMutation(
+    {
+      mutationFn: (data: { assetType: string[]; recordId: string; chatModeId: string }) =>
+        MurvoAssetProxyServiceApiFactory().exchangeAssetByAdProxy({ body: { data: data as never } }),
+    },
+    queryClient,
+  );
+}
