@@ -13,8 +13,16 @@ export const COLLECTION_FORMATS = {
   pipes: '|',
 } as const;
 
-/** Request options handed to the HTTP instance (axios request config). */
-export type RequestOptions = Record<string, any>;
+/** Request options handed to the HTTP instance (axios request config); the keys beyond these pass through. */
+export interface RequestOptions {
+  method?: string;
+  url?: string;
+  headers?: Record<string, string>;
+  data?: unknown;
+  timeout?: number;
+  signal?: AbortSignal;
+  [option: string]: unknown;
+}
 
 /** What an HTTP instance must offer to send a client's requests. */
 export interface HttpInstance {
