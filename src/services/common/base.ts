@@ -1,6 +1,7 @@
 // The base of every generated service client: the placeholder origin, list separators, the base class and
 // the error for a missing parameter.
 import type { Configuration } from './configuration';
+import type { RequestOptions } from './requestOptions';
 
 /** Fixed placeholder origin against which operation paths are parsed; nothing is ever sent to it. */
 export const DUMMY_BASE_URL = 'https://example.com';
@@ -13,16 +14,7 @@ export const COLLECTION_FORMATS = {
   pipes: '|',
 } as const;
 
-/** Request options handed to the HTTP instance (axios request config); the keys beyond these pass through. */
-export interface RequestOptions {
-  method?: string;
-  url?: string;
-  headers?: Record<string, string>;
-  data?: unknown;
-  timeout?: number;
-  signal?: AbortSignal;
-  [option: string]: unknown;
-}
+export type { RequestOptions };
 
 /** What an HTTP instance must offer to send a client's requests. */
 export interface HttpInstance {

@@ -1,5 +1,5 @@
 // Per-client configuration record. Nothing in the app creates one; the client layers read it when given.
-import type { RequestOptions } from './base';
+import type { RequestOptions } from './requestOptions';
 
 export interface ConfigurationParameters {
   apiKey?: string | Promise<string> | ((name: string) => string) | ((name: string) => Promise<string>);
