@@ -51,12 +51,14 @@ const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b
 //   narrower type; wire texts (material types, media states, benefit types) passed where an enum member is
 //   expected; and a few requests whose caller's record does not meet the operation's data type.
 // - `as unknown as`: platform objects (window, events, streams, style values) and tables read by key.
-const CEILINGS = { asNever: 98, asUnknownAs: 27 };
+// - `Record<string, any>`: none; an open record is `Record<string, unknown>`, read through typed readers.
+const CEILINGS = { asNever: 91, asUnknownAs: 27, recordOfAny: 0 };
 
 describe('casts past the compiler', () => {
   it.each([
     ['as never', /\bas never\b/g, CEILINGS.asNever],
     ['as unknown as', /\bas unknown as\b/g, CEILINGS.asUnknownAs],
+    ['Record<string, any>', /\bRecord<string,\s*any>/g, CEILINGS.recordOfAny],
   ] as const)('`%s` outside tests stays at or below its ceiling', (_, pattern, ceiling) => {
     expect(count(pattern)).toBeLessThanOrEqual(ceiling);
   });

@@ -235,7 +235,7 @@ export async function runTokenRefresh({
         await account.setLoginAccountInfo(renewed);
         const [loginProfile, profile] = await Promise.all([
           login.getUserProfileProxy({ body: { data: { token } } }),
-          userUuid ? profileOf(userUuid) : Promise.resolve({} as Record<string, any>),
+          userUuid ? profileOf(userUuid) : Promise.resolve<Awaited<ReturnType<typeof profileOf>>>({}),
         ]);
         const registered = String(loginProfile?.userType) === '1';
         const storedInfo = stored.userInfo ?? {};

@@ -11,7 +11,10 @@ export interface CordalisMetaEntry {
   timestamp: number;
 }
 
-export interface CordalisDocument<C = Record<string, any>> {
+/** A document's configuration: an open JSON record whose readers pick the keys they know. */
+export type CordalisConfig = Record<string, unknown>;
+
+export interface CordalisDocument<C = CordalisConfig> {
   config: C;
   meta: CordalisMetaEntry[] | undefined;
 }
@@ -57,7 +60,7 @@ async function fetchDocument(id: string, env: EnvName): Promise<CordalisDocument
       throw new Error('configuration document is not an object');
     const { config, meta } = body as { config?: unknown; meta?: unknown };
     return {
-      config: (config ?? {}) as Record<string, any>,
+      config: (config ?? {}) as CordalisConfig,
       meta: Array.isArray(meta) ? (meta as CordalisMetaEntry[]) : undefined,
     };
   } catch (error) {
@@ -75,7 +78,7 @@ async function fetchDocument(id: string, env: EnvName): Promise<CordalisDocument
  * A document by id and environment, from the cache or fetched first. Calls for the same document share
  * one fetch; a failed fetch leaves nothing cached, so the next call fetches again.
  */
-export function getCordalisConfig<C = Record<string, any>>(
+export function getCordalisConfig<C = CordalisConfig>(
   id: string,
   env: EnvName = getEnv(),
 ): Promise<CordalisDocument<C>> {

@@ -1,14 +1,19 @@
 // Polling subscriptions to configuration documents, and events that fire once per publication.
 import { useEffect, useRef } from 'react';
 import { getEnv, type EnvName } from '../env';
-import { getCordalisConfig, type CordalisIdRecord, type CordalisMetaEntry } from './getCordalisConfig';
+import {
+  getCordalisConfig,
+  type CordalisConfig,
+  type CordalisIdRecord,
+  type CordalisMetaEntry,
+} from './getCordalisConfig';
 
 export interface UseCordalisOptions {
   /** Milliseconds between polls; 0 or less: one poll only. */
   fetchInterval?: number;
   cordalisId?: string | CordalisIdRecord;
   env?: EnvName;
-  onChange?: (config: Record<string, any>, meta: CordalisMetaEntry[] | undefined) => void;
+  onChange?: (config: CordalisConfig, meta: CordalisMetaEntry[] | undefined) => void;
 }
 
 export function useCordalis({ fetchInterval = 6000, cordalisId, env, onChange }: UseCordalisOptions): void {
@@ -54,7 +59,7 @@ export function resetEdgeTriggerMarks(): void {
 export function handleEdgeTriggered(
   key: string,
   timeWindow: number,
-  config: Record<string, any>,
+  config: CordalisConfig,
   meta: CordalisMetaEntry[] | undefined,
   onTriggered: (key: string, entry: unknown) => void,
   now: number = Date.now(),

@@ -36,7 +36,7 @@ function abGroupText(): string {
 export type SceneDetailOutcome<T> = { data: T } | { code: number };
 
 /** The scene's configuration record, or undefined on any failure (the call never rejects). */
-export async function getSceneDetail<T = Record<string, any>>(request: SceneDetailRequest): Promise<T | undefined> {
+export async function getSceneDetail<T = unknown>(request: SceneDetailRequest): Promise<T | undefined> {
   const outcome = await getSceneDetailOutcome<T>(request);
   return 'data' in outcome ? outcome.data : undefined;
 }
@@ -45,7 +45,7 @@ export async function getSceneDetail<T = Record<string, any>>(request: SceneDeta
  * The scene's configuration record, or the failure's code: the backend's, `NetworkError` when the request
  * did not get through, `UnknownError` otherwise. Never rejects.
  */
-export async function getSceneDetailOutcome<T = Record<string, any>>({
+export async function getSceneDetailOutcome<T = unknown>({
   sceneId,
   entrance,
   version,

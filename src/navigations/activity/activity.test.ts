@@ -111,7 +111,7 @@ describe('the activity and check-in window', () => {
       s.isActivityPeriodValid,
       s.isLoaded,
       !!s.checkinData,
-      s.cordalisConfig?.config.global.is_show_redeem,
+      s.cordalisConfig?.config.global?.is_show_redeem,
     ]).toEqual([open, true, open, true]);
   });
 

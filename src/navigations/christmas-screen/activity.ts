@@ -77,9 +77,7 @@ export async function checkChristmasActivity(): Promise<ChristmasActivityCheck> 
     const id = (CHRISTMAS_ACTIVITY_ENV_ID as Record<string, string | undefined>)[env];
     if (!id) return EMPTY_CHECK;
     const { config } = await getCordalisConfig(id, env);
-    const entry = (config as Record<string, any> | undefined)?.[APP_ID.value] as
-      | { start_time?: unknown; end_time?: unknown }
-      | undefined;
+    const entry = config?.[APP_ID.value] as { start_time?: unknown; end_time?: unknown } | undefined;
     if (!entry || entry.start_time == null || entry.end_time == null) return EMPTY_CHECK;
     const reply = (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } })) as
       | { currentTime?: unknown }

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Colors, Loading, Modal, Popup, Text, Toast, px2dp } from '../../components/ui';
-import { iSensor } from '../../core/analytics';
+import { iSensor, type EventDetails } from '../../core/analytics';
 import { useI18n, t } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinAssetAssetType } from '../../services/asset';
@@ -242,7 +242,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
     batch(() => applyVideos({ videoIds, applied }), 'batch_operation_success');
   const batchDeleteVideo = (videoIds: string[]) => batch(() => deleteVideos(videoIds), 'batch_delete_success');
 
-  const shortBalance = (tag: string, videoId: string, publicData: object, code: string) => {
+  const shortBalance = (tag: string, videoId: string, publicData: EventDetails['publicData'], code: string) => {
     const h = ref.current;
     h.setToastText(t('call_Insufficient_balance'));
     void iSensor
@@ -250,7 +250,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
         code,
         ext1: JSON.stringify({ tag, videoId }),
         publicData,
-      } as never)
+      })
       ?.catch?.(() => undefined);
     h.setIsShowTopup(true);
     setTimer(setTimeout(() => ref.current.setToastVisible(true), 300));

@@ -16,21 +16,29 @@ import {
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { countPlotPanelsInPreviewList, getPlotSubInfoWithUrls, textOf } from './payloads';
+import {
+  countPlotPanelsInPreviewList,
+  entriesOf,
+  fieldAt,
+  getPlotSubInfoWithUrls,
+  isRecord,
+  recordsOf,
+  textOf,
+  type WireRecord,
+} from './payloads';
 import { ContentType, FilterTypeFromVideo, UserInfoContentPage } from './kinds';
 import { EmptyListState, LoadingLayer } from './parts';
 import './locales';
 import './screenLocales';
 import type { AppNavigation } from '../../core/navigation';
 
-type Loose = Record<string, any>;
 const num = (v: unknown) =>
   typeof v === 'number' && Number.isFinite(v)
     ? v
     : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))
       ? Number(v)
       : 0;
-const listOf = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x !== null && x !== undefined) : []);
+const listOf = (v: unknown): unknown[] => entriesOf(v).filter((x) => x !== null && x !== undefined);
 
 interface CardPreview {
   coverUrl: string;
@@ -55,7 +63,7 @@ export function getCardViewModel(
   album: unknown,
   filterType: string = FilterTypeFromVideo.created,
 ): CardViewModel {
-  const a: Loose = album && typeof album === 'object' ? (album as Loose) : {};
+  const a: WireRecord = isRecord(album) ? album : {};
   const get = (k: string) => textOf(a, k);
   const sceneId = a.sceneId === undefined || a.sceneId === null ? '' : String(a.sceneId);
   const created = filterType === FilterTypeFromVideo.created;
@@ -121,7 +129,7 @@ export function getCardViewModel(
       };
     case ContentType.Image_Plot: {
       if (!created) return materials();
-      const previews = listOf(a.previewList);
+      const previews = recordsOf(a.previewList);
       const panels = countPlotPanelsInPreviewList({ previewList: previews });
       return {
         sceneId,
@@ -208,16 +216,17 @@ export const MultiMediaCard = memo(function MultiMediaCard({
 });
 
 /** The first id a record has, used to key its row. */
-const rowIdOf = (r: Loose | undefined): string => {
+const rowIdOf = (r: object | undefined): string => {
   for (const k of ['sceneId', 'videoId', 'id', 'illustrationId', 'comicsId', 'sceneName', 'title']) {
-    const v = r?.[k];
+    const v = fieldAt(r, k);
     if (v !== undefined && v !== null && v !== '') return String(v);
   }
   return '';
 };
 
 export interface DriftloreMultiMediaListViewProps {
-  data: Loose[];
+  /** The album records of one list, each read field by field. */
+  data: readonly object[];
   contentType: string;
   filterCondition?: string;
   onEndReached?(): void;
@@ -241,7 +250,7 @@ export const DriftloreMultiMediaListView = memo(function DriftloreMultiMediaList
 }: DriftloreMultiMediaListViewProps) {
   const navigation = useNavigation<AppNavigation>();
   const renderItem = useCallback(
-    ({ item }: { item: Loose }) => {
+    ({ item }: { item: object }) => {
       const m = getCardViewModel(contentType, item, filterCondition);
       const open = () =>
         navigation.navigate(isPostMoment ? 'SelectMultiMediaPostMomentScreen' : 'DriftMultiDetailScreen', {
@@ -305,7 +314,7 @@ interface HeaderRecord {
 }
 
 export interface CreatorVideoImageListInput {
-  videoDatas: Loose[];
+  videoDatas: readonly object[];
   logInName?: string;
   isChris?: boolean;
   contentType: string;
@@ -377,7 +386,7 @@ function MediaFooter({
   );
 }
 
-type Row = HeaderRecord | (Loose & { __isHeader?: false });
+type Row = HeaderRecord | (object & { __isHeader?: false });
 
 /** The props of the profile page's list of the user's own albums of one kind, after its header rows. */
 export function useCreatorVideoImageListProps({

@@ -19,13 +19,12 @@ import {
   getPlotGridRowKey,
   isPlotIllustrationGridRow,
   textOf,
+  type WireRecord,
 } from './payloads';
 import { EmptyListState, LoadingLayer, VideoNameBand } from './parts';
 import { useDriftMultiDetail } from './queries/multiDetail';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
-
-type Loose = Record<string, any>;
 
 /** Refetches while mounted whenever a material changes anywhere in the app. */
 export function useMediaChangeRefresh(refresh: () => unknown) {
@@ -110,7 +109,7 @@ export interface DriftAlbumRouteParams {
 }
 
 /** The rows of a grid: one per sub-picture with an address for own illustrations, else one per item. */
-function gridRowsOf(type: string, filterType: string, datas: Loose[] | undefined): unknown[] {
+function gridRowsOf(type: string, filterType: string, datas: WireRecord[] | undefined): unknown[] {
   if (!datas) return [];
   return type === ContentType.Image_Plot && filterType === FilterTypeFromVideo.created
     ? flattenPlotIllustrationListForGrid(datas)

@@ -31,6 +31,11 @@ export {
   /** @public */ getDriftMultiDetailCountTitle,
   /** @public */ getDriftMultiDetailItemId,
   getDriftMultiDetailMediaUrl,
+  entriesOf,
+  fieldAt,
+  isRecord,
+  textOf,
+  type WireRecord,
 } from './payloads';
 export { useDriftMultiDetail, /** @public */ fetchDriftMultiDetailPage } from './queries/multiDetail';
 export { /** @public */ DriftMultiDetailGridItem, DriftMultiDetailScreen } from './grid';

@@ -23,17 +23,23 @@ export {
   isPlotIllustrationGridRow,
 } from '../share';
 
-type Loose = Record<string, any>;
+/** A backend record as the lists hand it over, read field by field. */
+export type WireRecord = Record<string, unknown>;
+export const isRecord = (v: unknown): v is WireRecord => typeof v === 'object' && v !== null;
+/** The entries of a list field, or none when the field is no list. */
+export const entriesOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+/** The records of a list field; anything else in it, or a field that is no list, gives none. */
+export const recordsOf = (v: unknown): WireRecord[] => entriesOf(v).filter(isRecord);
+/** The value at a path of fields, or nothing where a step is not a record. */
+export const fieldAt = (v: unknown, ...keys: string[]): unknown =>
+  keys.reduce<unknown>((r, k) => (isRecord(r) ? r[k] : undefined), v);
 
 /** A text field of a record; anything else (a missing record, a number, null) is empty. */
 export const textOf = (record: unknown, key: string): string => {
-  const v = record && typeof record === 'object' ? (record as Loose)[key] : undefined;
+  const v = fieldAt(record, key);
   return typeof v === 'string' ? v : '';
 };
-const panelsOf = (item: unknown): Loose[] => {
-  const list = (item as Loose | undefined)?.illustration?.imageAssemble?.subInfo;
-  return Array.isArray(list) ? list : [];
-};
+const panelsOf = (item: unknown): unknown[] => entriesOf(fieldAt(item, 'illustration', 'imageAssemble', 'subInfo'));
 const isOwn = (filterType: unknown) => filterType === FilterTypeFromVideo.created;
 
 /** The address of sub-picture `n` of an own illustration, else the first one's, else empty. */
@@ -41,8 +47,7 @@ function plotPanelUrl(item: unknown, n: number): string {
   const panels = panelsOf(item);
   return textOf(panels[n], 'url') || textOf(panels[0], 'url');
 }
-const panelMaterialId = (item: unknown, n: number) =>
-  item && typeof item === 'object' ? getPlotPanelMaterialId(item as Loose, n) : '';
+const panelMaterialId = (item: unknown, n: number) => (isRecord(item) ? getPlotPanelMaterialId(item, n) : '');
 
 export interface DriftNavigatePayload {
   screen: 'CoCreationMediaDetailScreen' | 'GeneratedVideoScreen';
@@ -175,7 +180,7 @@ export function getDriftMultiDetailMediaUrl(
       case ContentType.Video_bg:
         return get('coverUrl');
       case ContentType.Image_Original:
-        return textOf((item as Loose | undefined)?.aiRole?.img, 'url');
+        return textOf(fieldAt(item, 'aiRole', 'img'), 'url');
       case ContentType.Image_Generated:
         return get('coverUrl') || get('url');
       default:
@@ -255,7 +260,7 @@ export function buildPostMomentMultiDetailProps({
   subInfoSubIndex = 0,
 }: PostMomentMultiDetailInput): PostMomentMultiDetailProps | undefined {
   const get = (k: string) => textOf(item, k);
-  const groups = (sceneDetail as Loose | undefined)?.groupCharacters;
+  const groups = sceneDetail?.groupCharacters;
   const base = {
     type,
     sceneId: sceneId || '',

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { ChevronRightMdIcon, Colors, FilterScenesPopup, HeaderWithBack, Text, px2dp } from '../../components/ui';
-import { iSensor } from '../../core/analytics';
+import { iSensor, type EventDetails } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -30,7 +30,7 @@ import driftDecor from '../../assets/driftlore/drift-decor.png';
 import './screenLocales';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
-const track = (event: string, props?: object) => void iSensor.track(event, props as never)?.catch?.(() => undefined);
+const track = (event: string, props?: EventDetails) => void iSensor.track(event, props)?.catch?.(() => undefined);
 
 interface Tile {
   key: string;

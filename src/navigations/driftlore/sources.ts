@@ -1,30 +1,34 @@
 // The album sources: paged lists of one story-per-album backend list each, one request in flight at a
 // time, and the loader that (re)loads the source serving a kind under a filter.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { HaldrinServiceMaterialType as MT, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import {
+  HaldrinServiceMaterialType as MT,
+  ProxyHaldrinServiceApiFactory,
+  type HaldrinServiceMaterialType,
+} from '../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 import { getAllPlotVideoAlbums } from '../plot-video';
 import { ContentType, FilterTypeFromVideo } from './kinds';
+import { isRecord, type WireRecord } from './payloads';
 
 export const ALBUM_PAGE_SIZE = 15;
 
-type Loose = Record<string, any>;
 const nonEmpty = (v: unknown) => Array.isArray(v) && v.length > 0;
 const scenePage = (page: number) => ({ page, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
 
-interface SourceSpec {
+interface SourceSpec<R> {
   /** Asks for one page; `page` counts from 1. */
-  call(page: number): Promise<Loose | undefined | null>;
+  call(page: number): Promise<R | undefined | null>;
   /** The reply's list field. */
-  listOf(reply: Loose): unknown;
-  keep(album: Loose): boolean;
-  hasNext(reply: Loose, kept: Loose[]): boolean;
+  listOf(reply: R): unknown;
+  keep(album: WireRecord): boolean;
+  hasNext(reply: R, kept: WireRecord[]): boolean;
   /** False while the source lacks what it needs to ask. */
   ready?(): boolean;
 }
 
 export interface AlbumSource {
-  data: Loose[] | undefined;
+  data: WireRecord[] | undefined;
   refresh(showSpinner?: boolean): Promise<void>;
   loadMore(): Promise<void>;
   isLoadingRef: { current: boolean };
@@ -32,17 +36,17 @@ export interface AlbumSource {
   refreshing: boolean;
   setRefreshing(v: boolean): void;
   /** The data as of now, also between a reply and the redraw it causes. */
-  dataRef: { current: Loose[] | undefined };
+  dataRef: { current: WireRecord[] | undefined };
 }
 
 /**
  * One paged list. Every source numbers its pages from 1 on the wire (page n of the list is page n + 1),
  * so that the first page is never answered twice by a backend counting from 1.
  */
-function useAlbumSource(spec: SourceSpec): AlbumSource {
-  const [data, setData] = useState<Loose[] | undefined>(undefined);
+function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
+  const [data, setData] = useState<WireRecord[] | undefined>(undefined);
   const [refreshing, setRefreshingState] = useState(false);
-  const dataRef = useRef<Loose[] | undefined>(undefined);
+  const dataRef = useRef<WireRecord[] | undefined>(undefined);
   const isLoadingRef = useRef(false);
   const hasNextRef = useRef(true);
   const pageRef = useRef(0);
@@ -63,7 +67,7 @@ function useAlbumSource(spec: SourceSpec): AlbumSource {
       const reply = await s.call(n + 1);
       const list = reply ? s.listOf(reply) : undefined;
       if (reply && Array.isArray(list)) {
-        const kept = (list as Loose[]).filter((a) => a && typeof a === 'object' && s.keep(a));
+        const kept = list.filter(isRecord).filter((a) => s.keep(a));
         hasNextRef.current = s.hasNext(reply, kept);
         pageRef.current = n;
         const next = n === 0 ? kept : [...(dataRef.current ?? []), ...kept];
@@ -96,7 +100,7 @@ const video = () => HaldrinVideoServiceProxyApiFactory();
 
 export const useDriftImageManagerFromComic = () =>
   useAlbumSource({
-    call: (page) => scene().proxyGetComicsList({ body: { data: { page: scenePage(page) } } }) as Promise<Loose>,
+    call: (page) => scene().proxyGetComicsList({ body: { data: { page: scenePage(page) } } }),
     listOf: (r) => r.coverList,
     keep: (a) => nonEmpty(a.previewList),
     hasNext: (r) => r.page?.hasNext === true,
@@ -104,7 +108,7 @@ export const useDriftImageManagerFromComic = () =>
 
 export const useDriftImageManagerFromPlot = () =>
   useAlbumSource({
-    call: (page) => scene().proxyGetIllustrationList({ body: { data: { page: scenePage(page) } } }) as Promise<Loose>,
+    call: (page) => scene().proxyGetIllustrationList({ body: { data: { page: scenePage(page) } } }),
     listOf: (r) => r.coverList,
     keep: (a) => nonEmpty(a.previewList),
     hasNext: (r) => r.page?.hasNext === true,
@@ -112,7 +116,7 @@ export const useDriftImageManagerFromPlot = () =>
 
 export const useDriftVideoManagerFromPlot = () =>
   useAlbumSource({
-    call: (page) => getAllPlotVideoAlbums({ page, pageSize: ALBUM_PAGE_SIZE }) as Promise<Loose>,
+    call: (page) => getAllPlotVideoAlbums({ page, pageSize: ALBUM_PAGE_SIZE }),
     listOf: (r) => r.chatVideoAlbums,
     // an album whose video list came back empty has nothing to show; one without a list shows its count
     keep: (a) => nonEmpty(a.videoCoverList) || (a.videoCoverList == null && Number(a.videoCount) > 0),
@@ -121,8 +125,7 @@ export const useDriftVideoManagerFromPlot = () =>
 
 export const useDriftVideoManagerFromBg = () =>
   useAlbumSource({
-    call: (page) =>
-      video().listMyVideoAlbums({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }) as Promise<Loose>,
+    call: (page) => video().listMyVideoAlbums({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }),
     listOf: (r) => r.videoAlbums,
     keep: (a) => nonEmpty(a.videoBriefs),
     // the reply carries no flag: a page that kept fewer than a full page is the last
@@ -139,8 +142,7 @@ export function useDriftVideoManagerFromUnlockBg(): Omit<AlbumSource, 'refreshin
     setRefreshing: _s,
     ...rest
   } = useAlbumSource({
-    call: (page) =>
-      scene().proxyGetAllAIVideo({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }) as Promise<Loose>,
+    call: (page) => scene().proxyGetAllAIVideo({ body: { data: { page, pageSize: ALBUM_PAGE_SIZE } } }),
     listOf: (r) => r.sceneAIVideo,
     keep: () => true,
     hasNext: (r) => r.page?.hasNext === true,
@@ -149,14 +151,14 @@ export function useDriftVideoManagerFromUnlockBg(): Omit<AlbumSource, 'refreshin
 }
 
 /** @public */
-export function useGetConsumeMaterialAlbumList(materialTypes: string[]) {
+export function useGetConsumeMaterialAlbumList(materialTypes: HaldrinServiceMaterialType[]) {
   const key = materialTypes.join();
   const types = useMemo(() => materialTypes, [key]); // eslint-disable-line react-hooks/exhaustive-deps -- the types stay the same object while their key does
   return useAlbumSource({
     call: (page) =>
       scene().proxyGetConsumeMaterialAlbumList({
-        body: { data: { materialTypes: types as never, page: scenePage(page) } },
-      }) as Promise<Loose>,
+        body: { data: { materialTypes: types, page: scenePage(page) } },
+      }),
     listOf: (r) => r.albumList,
     keep: (a) => nonEmpty(a.materialThumbnailUrlList),
     hasNext: (r) => r.page?.hasNext === true,
@@ -165,7 +167,7 @@ export function useGetConsumeMaterialAlbumList(materialTypes: string[]) {
 
 export function useGetProduceMaterialAlbumListByUser(
   materialAuthorUserUuid: string | undefined,
-  materialTypes: string[],
+  materialTypes: HaldrinServiceMaterialType[],
 ) {
   return useAlbumSource({
     ready: () => !!materialAuthorUserUuid,
@@ -174,11 +176,11 @@ export function useGetProduceMaterialAlbumListByUser(
         body: {
           data: {
             materialAuthorUserUuid: materialAuthorUserUuid ?? '',
-            materialTypes: materialTypes as never,
+            materialTypes,
             page: scenePage(page),
           },
         },
-      }) as Promise<Loose>,
+      }),
     listOf: (r) => r.albumList,
     keep: (a) => nonEmpty(a.materialList),
     hasNext: (r) => r.page?.hasNext === true,

@@ -13,14 +13,13 @@ import {
 } from 'react-native';
 import { Colors, FilterScenesPopup, SearchTabBar, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
-import { ImageViewer, RoleType } from '../reading';
+import { ImageViewer, RoleType, type ImageViewerProps } from '../reading';
 import { ContentType } from './kinds';
 import { getDriftMultiDetailMediaUrl, getPlotGridRowKey, isPlotIllustrationGridRow, textOf } from './payloads';
 import { EmptyListState, LoadingLayer } from './parts';
 import type { MultiImageItemPress } from './storyImageSources';
 import './screenLocales';
 
-type Loose = Record<string, any>;
 type ItemPress = (press: MultiImageItemPress) => void;
 
 const win = Dimensions.get('window');
@@ -157,8 +156,7 @@ const ImageCell = memo(function ImageCell({
 const keyOf = (kind: string, isCreator: boolean) => (item: unknown, index: number) => {
   if (kind === ContentType.Image_Plot && isCreator && isPlotIllustrationGridRow(kind, item))
     return getPlotGridRowKey(item.illustration.illustrationId, item.subIndex);
-  const r = item as Loose;
-  return `${textOf(r, 'illustrationId') || textOf(r, 'comicsId') || textOf(r, 'sceneId') || textOf(r, 'materialId')}_${index}`;
+  return `${textOf(item, 'illustrationId') || textOf(item, 'comicsId') || textOf(item, 'sceneId') || textOf(item, 'materialId')}_${index}`;
 };
 
 /**
@@ -248,7 +246,7 @@ export const ImageViewerOverlay = memo(function ImageViewerOverlay({
   detailBg,
   sceneId,
 }: {
-  imageItem: Loose | null | undefined;
+  imageItem: ImageViewerProps['imageItem'];
   setImageItem(item: unknown): void;
   detailBg: string;
   sceneId: string;
@@ -259,7 +257,7 @@ export const ImageViewerOverlay = memo(function ImageViewerOverlay({
   return (
     <ImageViewer
       type="detail"
-      imageItem={imageItem as never}
+      imageItem={imageItem}
       setImageItem={setImageItem}
       detailBg={detailBg}
       sceneId={sceneId}

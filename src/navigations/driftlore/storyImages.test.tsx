@@ -101,7 +101,7 @@ describe('story images grid page', () => {
 });
 
 describe('story images viewer overlay', () => {
-  const overlay = (imageItem: object | null) =>
+  const overlay = (imageItem: { id: string; role: number; imageUrl?: { url: string } } | null) =>
     render(<ImageViewerOverlay imageItem={imageItem} setImageItem={vi.fn()} detailBg="bg.png" sceneId="s1" />);
 
   it('draws no viewer without a picture address', () => {

@@ -18,8 +18,6 @@ import { useIsAuthorSelf } from './storyVideos';
 import './screenLocales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
-type Loose = Record<string, any>;
-
 export function MultiImageDetailFromReadingScreen({
   navigation,
   route,
@@ -30,13 +28,13 @@ export function MultiImageDetailFromReadingScreen({
   const { t } = useI18n();
   const sceneId = route.params?.sceneId ?? '';
   const { state } = useReducerContext();
-  const novel = state.currentNovel as Loose | undefined;
+  const novel = state.currentNovel;
   const isAuthorSelf = useIsAuthorSelf();
   const tabs = useMultiImageTabs();
   // the author has no filter and always sees the pictures made in the story
   const filterCondition = isAuthorSelf ? FilterTypeFromVideo.created : tabs.filterCondition;
   const data = useMultiImageDataSource({ sceneId, filterCondition, currentContentType: tabs.currentContentType });
-  const imageItem = useReadingStore((s) => s.imageItem) as Loose | null | undefined;
+  const imageItem = useReadingStore((s) => s.imageItem);
   const setImageItem = useReadingStore((s) => s.setImageItem) as (v: unknown) => void;
   const nav = useMultiImageNavigation({
     navigation,

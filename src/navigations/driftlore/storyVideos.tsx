@@ -39,13 +39,12 @@ import {
 } from './batch';
 import { useMediaChangeRefresh } from './grid';
 import { ContentType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
-import { buildDriftMultiDetailNavigatePayload, textOf } from './payloads';
+import { buildDriftMultiDetailNavigatePayload, fieldAt, isRecord, textOf, type WireRecord } from './payloads';
 import { EmptyListState, LoadingLayer, SubTabStrip, VideoNameBand } from './parts';
 import { useVideoBgFromNovelAuthorSelf, useVideoBgFromReading, useVideoPlotFromReading } from './queries/storyVideos';
 import './screenLocales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-type Loose = Record<string, any>;
 /** What a reader pays to unlock one of the creator's background videos. */
 const BG_UNLOCK_PRICE = 20;
 
@@ -57,7 +56,7 @@ export function bgVideoNameLabel(
   tr: (key: string) => string,
 ): string | undefined {
   if (kind !== ContentType.Video_bg) return undefined;
-  if (!isAuthor && (record as Loose | undefined)?.isUnlock !== true) return undefined;
+  if (!isAuthor && fieldAt(record, 'isUnlock') !== true) return undefined;
   const tag = textOf(record, isAuthor ? 'action' : 'dynamicBackgroundTag');
   return textOf(record, 'videoName') || tr(getDynamicBackgroundTagKeys(tag || undefined).titleKey);
 }
@@ -67,14 +66,14 @@ const CELL_W = (win.width - px2dp(28)) / 3;
 const CELL_H = (CELL_W * 155) / 116;
 
 interface CellProps {
-  item: Loose;
+  item: WireRecord;
   index: number;
   kind: string;
   isAuthor: boolean;
   locked: boolean;
   selecting: boolean;
   selected: boolean;
-  onPress(item: Loose, index: number): void;
+  onPress(item: WireRecord, index: number): void;
 }
 
 const VideoCell = memo(function VideoCell({
@@ -130,7 +129,7 @@ const VideoCell = memo(function VideoCell({
 export function useIsAuthorSelf(): boolean {
   const { state } = useReducerContext();
   const openId = state.userInfo?.openId ?? '';
-  const creator = String((state.currentNovel as Loose | undefined)?.creatorUserUuid ?? '');
+  const creator = String(state.currentNovel?.creatorUserUuid ?? '');
   return !!openId && openId === creator;
 }
 
@@ -141,7 +140,7 @@ export function MultiVideoDetailFromReadingScreen() {
   const { state } = useReducerContext();
   const sceneId = params.sceneId ?? '';
   const isAuthor = useIsAuthorSelf();
-  const novel = state.currentNovel as Loose | undefined;
+  const novel = state.currentNovel;
   const storyCover = textOf(novel?.backgroundGraph?.[0], 'url');
   const [tab, setTab] = useState<string>(ContentType.Video_Plot);
   const [filter, setFilter] = useState<string>(FilterTypeFromVideo.created);
@@ -158,10 +157,10 @@ export function MultiVideoDetailFromReadingScreen() {
   useMediaChangeRefresh(source.refresh);
 
   const [operationType, setOperationType] = useState<OperationType>('');
-  const [selected, setSelected] = useState<Loose[]>([]);
+  const [selected, setSelected] = useState<WireRecord[]>([]);
   const [menu, setMenu] = useState(false);
   const [confirmDelete, setConfirmDelete] = useState(false);
-  const [unlockItem, setUnlockItem] = useState<Loose | null>(null);
+  const [unlockItem, setUnlockItem] = useState<WireRecord | null>(null);
   const [topUp, setTopUp] = useState(false);
   const toastText = useRef('');
   const refreshDiamonds = useRefreshDiamondBalance();
@@ -173,7 +172,7 @@ export function MultiVideoDetailFromReadingScreen() {
   }, [sceneId]);
   const ops = useVideoBgOperationFromCreator({
     handleRefresh: () => source.refresh(),
-    setSelectedVideoItems: (l) => setSelected(l as Loose[]),
+    setSelectedVideoItems: (l) => setSelected(l.filter(isRecord)),
     setOperationType,
     handleRefreshAsset: (assetType) => invalidateAssetBalance(assetType),
     setToastText: (text) => (toastText.current = text),
@@ -182,7 +181,7 @@ export function MultiVideoDetailFromReadingScreen() {
   });
   const selecting = isAuthor && bgTab && !!operationType;
   const press = useCallback(
-    (item: Loose) => {
+    (item: WireRecord) => {
       if (selecting) {
         setSelected((old) =>
           old.some((v) => v.videoId === item.videoId) ? old.filter((v) => v.videoId !== item.videoId) : [...old, item],
@@ -298,7 +297,7 @@ export function MultiVideoDetailFromReadingScreen() {
           operationType={operationType}
           setOperationType={setOperationType}
           selectedVideoItems={selected}
-          setSelectedVideoItems={(l) => setSelected(l as Loose[])}
+          setSelectedVideoItems={(l) => setSelected(l.filter(isRecord))}
           handleBatchConfirmPress={confirmBatch}
         />
       ) : null}

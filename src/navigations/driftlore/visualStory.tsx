@@ -18,10 +18,15 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useSafeInsets } from '../../platform/safeArea';
-import { HaldrinServiceMaterialCategory, HaldrinServiceMaterialType as MT } from '../../services/scene';
+import {
+  HaldrinServiceMaterialCategory,
+  HaldrinServiceMaterialType as MT,
+  type MaterialAlbumListReply,
+  type UserMaterialAssetReply,
+} from '../../services/scene';
 import { NovelLeftNav } from '../../components/novel-left-nav';
 import { DriftloreSourceType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
-import { textOf } from './payloads';
+import { entriesOf, isRecord, textOf, type WireRecord } from './payloads';
 import { EmptyListState, LoadingLayer } from './parts';
 import {
   getConsumeMaterialAlbumListApi,
@@ -31,7 +36,6 @@ import {
 import './screenLocales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-type Loose = Record<string, any>;
 export interface VisualStoryAlbum {
   sceneId: string;
   albumName: string;
@@ -40,15 +44,11 @@ export interface VisualStoryAlbum {
 
 /** One album of a reply, or nothing when it has no picture address. */
 export function visualStoryAlbumOf(entry: unknown, mode: 'produce' | 'consume'): VisualStoryAlbum | undefined {
-  const e = (entry && typeof entry === 'object' ? entry : {}) as Loose;
+  const e: WireRecord = isRecord(entry) ? entry : {};
   const urls =
     mode === 'produce'
-      ? (Array.isArray(e.materialList) ? e.materialList : []).map(
-          (m: unknown) => textOf(m, 'coverUrl') || textOf(m, 'url'),
-        )
-      : (Array.isArray(e.materialThumbnailUrlList) ? e.materialThumbnailUrlList : []).map((u: unknown) =>
-          typeof u === 'string' ? u : '',
-        );
+      ? entriesOf(e.materialList).map((m: unknown) => textOf(m, 'coverUrl') || textOf(m, 'url'))
+      : entriesOf(e.materialThumbnailUrlList).map((u: unknown) => (typeof u === 'string' ? u : ''));
   const thumbnailUrls = urls.filter((u: string) => !!u);
   return thumbnailUrls.length
     ? { sceneId: textOf(e, 'sceneId'), albumName: textOf(e, 'albumName'), thumbnailUrls }
@@ -59,13 +59,13 @@ export function visualStoryAlbumOf(entry: unknown, mode: 'produce' | 'consume'):
  * A paged list whose failed first page keeps what is shown (only an answered page replaces it), and whose
  * answers for a key no longer in effect are dropped; a reload for a new key always runs.
  */
-function usePagedList<T>(
+function usePagedList<T, R>(
   key: string,
   ready: boolean,
-  fetchPage: (page: number) => Promise<Loose | undefined>,
-  itemsOf: (reply: Loose) => T[],
-  hasNextOf: (reply: Loose) => boolean,
-  onReply?: (reply: Loose | undefined, page: number, all: T[]) => void,
+  fetchPage: (page: number) => Promise<R | undefined>,
+  itemsOf: (reply: R) => T[],
+  hasNextOf: (reply: R) => boolean,
+  onReply?: (reply: R | undefined, page: number, all: T[]) => void,
 ) {
   const [data, setData] = useState<T[] | undefined>(undefined);
   const [initialLoading, setInitialLoading] = useState(true);
@@ -149,7 +149,7 @@ export function useVisualStoryAlbumList({
   mode: 'produce' | 'consume';
   materialAuthorUserUuid?: string;
 }) {
-  return usePagedList<VisualStoryAlbum>(
+  return usePagedList<VisualStoryAlbum, MaterialAlbumListReply>(
     `${mode}:${materialAuthorUserUuid}`,
     mode === 'consume' || !!materialAuthorUserUuid,
     (page) =>
@@ -319,7 +319,7 @@ export function useVisualStoryAssetList({ sceneId, filterType }: { sceneId: stri
     filterType === FilterTypeFromVideo.created
       ? HaldrinServiceMaterialCategory.Produce
       : HaldrinServiceMaterialCategory.Consume;
-  const list = usePagedList<NovelEntry>(
+  const list = usePagedList<NovelEntry, UserMaterialAssetReply>(
     `${sceneId}:${category}`,
     !!sceneId,
     (page) => getUserMaterialAssetFromPageApi({ sceneId, materialType: MT.Novel, materialCategory: category, page }),

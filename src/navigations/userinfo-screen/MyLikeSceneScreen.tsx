@@ -7,7 +7,7 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { getSceneDetail } from '../../core/sceneDetail';
 import { useI18n } from '../../core/i18n';
 import { HaldrinCommunitySceneVisibility } from '../../services/community';
-import { HaldrinServiceSceneVisibility } from '../../services/scene';
+import { HaldrinServiceSceneVisibility, type SceneConfig } from '../../services/scene';
 import { useSessionProfileRefresh } from '../profile';
 import { SceneCard } from '../ugc';
 import { createLikedLoader, initialLiked, type LikedState } from './lists';
@@ -42,7 +42,7 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
 
   const open = async (id: string, image: string) => {
     if (!id) return;
-    const detail = await getSceneDetail({ sceneId: id });
+    const detail = await getSceneDetail<SceneConfig>({ sceneId: id });
     if (!detail) return;
     if (detail.visibility === HaldrinServiceSceneVisibility.Offshelf)
       return void Toast.showError(t('script_was_removed'));

@@ -1,6 +1,7 @@
 // The base of every generated service client: the placeholder origin, list separators, the base class and
 // the error for a missing parameter.
 import type { Configuration } from './configuration';
+import type { RequestOptions } from './requestOptions';
 
 /** Fixed placeholder origin against which operation paths are parsed; nothing is ever sent to it. */
 export const DUMMY_BASE_URL = 'https://example.com';
@@ -13,8 +14,7 @@ export const COLLECTION_FORMATS = {
   pipes: '|',
 } as const;
 
-/** Request options handed to the HTTP instance (axios request config). */
-export type RequestOptions = Record<string, any>;
+export type { RequestOptions };
 
 /** What an HTTP instance must offer to send a client's requests. */
 export interface HttpInstance {

@@ -1,4 +1,5 @@
 // Per-client configuration record. Nothing in the app creates one; the client layers read it when given.
+import type { RequestOptions } from './requestOptions';
 
 export interface ConfigurationParameters {
   apiKey?: string | Promise<string> | ((name: string) => string) | ((name: string) => Promise<string>);
@@ -11,7 +12,7 @@ export interface ConfigurationParameters {
     | ((name?: string, scopes?: string[]) => Promise<string>);
   basePath?: string;
   serverIndex?: number;
-  baseOptions?: Record<string, any>;
+  baseOptions?: RequestOptions;
   formDataCtor?: new () => any;
 }
 
@@ -22,7 +23,7 @@ export class Configuration {
   accessToken?: ConfigurationParameters['accessToken'];
   basePath?: string;
   serverIndex?: number;
-  baseOptions?: Record<string, any>;
+  baseOptions?: RequestOptions;
   formDataCtor?: new () => any;
 
   constructor(param: ConfigurationParameters = {}) {

@@ -2,14 +2,18 @@
 // compared with the backend's time asked at each check, and the check-in settings it carries.
 import { useEffect } from 'react';
 import { create } from 'zustand';
-import { getCordalisConfig, type CordalisDocument } from '../../../core/cordalis';
+import { getCordalisConfig, type CordalisConfig, type CordalisDocument } from '../../../core/cordalis';
 import { iSensor } from '../../../core/analytics';
 import { APP_ID, getEnv } from '../../../core/env';
 import { kvStore } from '../../../platform/kvStore';
 import { fetchBackendSeconds, isInsideWindow, readActivityTime } from '../activityTime';
 import { CHECKIN_ENV_ID } from '../ids';
 
-type Entry = Record<string, any>;
+/** A content pool's entry or its check-in settings: the document's own record, read key by key. */
+type Entry = Record<string, unknown>;
+
+/** The activity and check-in document: an entry per content pool beside the switches common to all. */
+type ActivityDocument = CordalisConfig & { global?: { is_show_redeem?: unknown } };
 
 /**
  * The palette of the activity pages.
@@ -40,7 +44,7 @@ export function useCheckWhile(flag: boolean | undefined, check: () => unknown): 
 
 export interface ActivityState {
   /** The activity and check-in document as last read. */
-  cordalisConfig: CordalisDocument | undefined;
+  cordalisConfig: CordalisDocument<ActivityDocument> | undefined;
   curAppConfig: Entry | undefined;
   isActivityPeriodValid: boolean;
   /** The check-in settings of this content pool: `common_config` with the page's pictures and rule text. */
@@ -85,7 +89,7 @@ export async function initActivityData(): Promise<boolean> {
   const { setActivityData } = useActivityStore.getState();
   try {
     const env = getEnv();
-    const doc = await getCordalisConfig(CHECKIN_ENV_ID[env], env);
+    const doc = await getCordalisConfig<ActivityDocument>(CHECKIN_ENV_ID[env], env);
     const curAppConfig = entryOf(doc.config);
     let valid = false;
     if (curAppConfig) {
@@ -107,7 +111,7 @@ export async function initActivityData(): Promise<boolean> {
         return false;
       }
     }
-    const settings = entryOf((doc.config as Entry | undefined)?.checkin_config);
+    const settings = entryOf(doc.config?.checkin_config);
     const checkinData = settings && Object.keys(settings).length > 0 ? settings : undefined;
     setActivityData({ cordalisConfig: doc, curAppConfig, isActivityPeriodValid: valid, checkinData, isLoaded: true });
     return valid;

@@ -22,7 +22,7 @@ export async function checkAnniversary2th(): Promise<AnniversaryStatusResult> {
     const id = Anniversary_2TH_ENV_ID[env];
     if (!id) return DEFAULT_RESULT;
     const { config } = await getCordalisConfig(id, env);
-    const entry = (config as Record<string, any> | undefined)?.[APP_ID.value] as AnniversaryWindow | undefined;
+    const entry = config?.[APP_ID.value] as AnniversaryWindow | undefined;
     if (!entry || !filled(entry.start_time) || !filled(entry.end_time)) return DEFAULT_RESULT;
     await cacheAnniversary2thActivityPeriod(entry);
     const now = (await fetchBackendSeconds()) * 1000;

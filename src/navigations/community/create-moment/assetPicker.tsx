@@ -23,6 +23,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { getEnv } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceSceneVisibility, type SceneConfig } from '../../../services/scene';
+import type { VideoDetail } from '../../../services/video';
 import { getDynamicBackgroundTagKeys } from '../../ai-video';
 import {
   ContentType,
@@ -35,7 +36,12 @@ import {
   useDriftMultiDetail,
   useDriftVideoManagerFromBg,
   useDriftVideoManagerFromPlot,
+  entriesOf,
+  fieldAt,
+  isRecord,
+  textOf,
   type DriftAlbumManager,
+  type WireRecord,
 } from '../../driftlore';
 import {
   buildMediaItemFromPostMoment,
@@ -55,7 +61,6 @@ import selectedMark from '../../../assets/images/ugc/ai_video_selected.png';
 import unselectedMark from '../../../assets/images/ugc/ugc_story_public_select.png';
 import type { AppNavigation, AppRoute } from '../../../core/navigation';
 
-type Loose = Record<string, any>;
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 export const PostMomentContentPage = { ContentPage_Video: 0, ContentPage_Image: 1, ContentPage_Customize: 2 } as const;
@@ -301,7 +306,7 @@ export const MultiMediaSubTabBar = memo(function MultiMediaSubTabBar({
 interface BodyProps {
   contentPage: PostMomentContentPage;
   setIsExit(v: boolean): void;
-  listData: Loose[];
+  listData: WireRecord[];
   contentType: string;
   onEndReached(): void;
   hasNext: boolean;
@@ -365,13 +370,20 @@ function videoEntry(url: string, cover: unknown): MomentMediaItem {
   return typeof cover === 'string' && cover ? { ...entry, cutFrameUrl: cover } : entry;
 }
 
-const panelsOf = (item: Loose): Loose[] => item?.illustration?.imageAssemble?.subInfo ?? [];
+const panelsOf = (item: WireRecord): unknown[] => entriesOf(fieldAt(item, 'illustration', 'imageAssemble', 'subInfo'));
+/** A text field, or nothing when the field holds no text. */
+const textFieldOf = (item: unknown, key: string): string | undefined => {
+  const v = fieldAt(item, key);
+  return typeof v === 'string' ? v : undefined;
+};
+/** The media id of a grid entry, plot rows included. */
+const mediaIdOf = (item: object, kind: string) => (isRecord(item) ? getMutilMediaId(item, kind) : '');
 
 /** The entries a selection of one album hands to the compose screen. */
 export async function buildSelectionMedia(
   kind: string,
   selected: string[],
-  items: Loose[],
+  items: WireRecord[],
   /** The album's cover, for a video that has none of its own. */
   fallbackCover = '',
 ): Promise<MomentMediaItem[]> {
@@ -380,7 +392,7 @@ export async function buildSelectionMedia(
     Loading.show();
     try {
       const reply = await readVideoDetail(selected[0]);
-      const detail = (reply as Loose | undefined)?.detail;
+      const detail = reply?.detail;
       return [videoEntry(detail?.videoUrl ?? '', detail?.coverUrl || fallbackCover)];
     } catch {
       return [];
@@ -390,19 +402,19 @@ export async function buildSelectionMedia(
   }
   if (kind === ContentType.Video_Plot) {
     const item = items.find((i) => i.videoId === selected[0]);
-    return [videoEntry(item?.videoUrl ?? '', item?.coverUrl || fallbackCover)];
+    return [videoEntry(textOf(item, 'videoUrl'), fieldAt(item, 'coverUrl') || fallbackCover)];
   }
   const out: MomentMediaItem[] = [];
   for (const id of selected) {
     if (kind === ContentType.Image_Comic) {
       const item = items.find((i) => i.comicsId === id);
-      if (item) out.push(buildMediaItemFromPostMoment(`${item.comicsImgUrl ?? ''}${mark}`, false));
+      if (item) out.push(buildMediaItemFromPostMoment(`${textOf(item, 'comicsImgUrl')}${mark}`, false));
       continue;
     }
     const panel = parseImagePlotPostMomentSelectionId(id);
     const item = items.find((i) => i.illustrationId === (panel ? panel.illustrationId : id));
     if (!item) continue;
-    const url = (panel ? panelsOf(item)[panel.subIndex]?.url : '') || panelsOf(item)[0]?.url || '';
+    const url = (panel ? textOf(panelsOf(item)[panel.subIndex], 'url') : '') || textOf(panelsOf(item)[0], 'url');
     out.push(buildMediaItemFromPostMoment(`${url}${mark}`, false));
   }
   return out;
@@ -422,13 +434,13 @@ export function SelectMultiMediaPostMomentScreen() {
   });
   const story = useStoryRecordQuery(sceneId).data;
   const [selected, setSelected] = useState<string[]>([]);
-  const rows = useMemo(
+  const rows = useMemo<readonly object[] | undefined>(
     () => (kind === ContentType.Image_Plot ? flattenPlotIllustrationListForGrid(datas) : datas),
     [datas, kind],
   );
 
-  const toggle = (item: Loose) => {
-    const id = getMutilMediaId(item, kind);
+  const toggle = (item: object) => {
+    const id = mediaIdOf(item, kind);
     if (!id) return;
     setSelected((old) => {
       if (old.includes(id)) return old.filter((x) => x !== id);
@@ -449,7 +461,7 @@ export function SelectMultiMediaPostMomentScreen() {
     linkStory(sceneId, params.title ?? '', story);
     navigation.navigate('CreateMomentScreen', { localMedia });
   };
-  const open = (item: Loose, index: number) => {
+  const open = (item: object, index: number) => {
     const row = isPlotIllustrationGridRow(kind, item) ? item : undefined;
     navigation.navigate('PostMomentMultiMediaDetailScreen', {
       ...buildPostMomentMultiDetailProps({
@@ -473,9 +485,9 @@ export function SelectMultiMediaPostMomentScreen() {
       <HeaderWithBack title={params.title ?? ''} onBack={() => navigation.goBack()} />
       <View style={styles.fill}>
         <FlatList
-          data={rows as Loose[]}
+          data={rows}
           numColumns={3}
-          keyExtractor={(item, i) => getMutilMediaId(item, kind) || String(i)}
+          keyExtractor={(item, i) => mediaIdOf(item, kind) || String(i)}
           contentContainerStyle={styles.grid}
           onEndReached={loadMore}
           renderItem={({ item, index }) => (
@@ -506,13 +518,13 @@ export function SelectMultiMediaPostMomentScreen() {
 }
 
 interface TileProps {
-  item: Loose;
+  item: object;
   index: number;
   type: string;
   width: number;
   selectedVideoItems: string[];
-  onPress(item: Loose, index: number): void;
-  onSelectedPress(item: Loose, index: number): void;
+  onPress(item: object, index: number): void;
+  onSelectedPress(item: object, index: number): void;
 }
 
 /** The foot band of a background video's tile darkens downwards, under its name. */
@@ -531,12 +543,14 @@ export function SelectMutilMomentItem({
   const { t } = useI18n();
   const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
   const { coverUrl: cover } = row
-    ? getDriftMultiDetailMediaUrl(type, row.illustration as Loose, false, FilterTypeFromVideo.created, row.subIndex)
+    ? getDriftMultiDetailMediaUrl(type, row.illustration, false, FilterTypeFromVideo.created, row.subIndex)
     : getDriftMultiDetailMediaUrl(type, item);
-  const id = getMutilMediaId(item, type);
+  const id = mediaIdOf(item, type);
   const on = selectedVideoItems.includes(id);
   const bgName =
-    type === ContentType.Video_bg ? item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey) : '';
+    type === ContentType.Video_bg
+      ? textFieldOf(item, 'videoName') || t(getDynamicBackgroundTagKeys(textFieldOf(item, 'action')).titleKey)
+      : '';
   return (
     <View style={{ width, height: (width * 4) / 3, marginRight: px2dp(3), marginBottom: px2dp(2) }}>
       <Pressable
@@ -575,7 +589,7 @@ export function SelectMutilMomentItem({
 
 /** A background video's detail record, asked for by `getVideoDetail`; a failed request changes nothing. */
 export function useBgVideoDetail({ videoId }: { videoId: string }) {
-  const [bgVideoDetail, setBgVideoDetail] = useState<Loose>({});
+  const [bgVideoDetail, setBgVideoDetail] = useState<VideoDetail>({});
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -585,7 +599,7 @@ export function useBgVideoDetail({ videoId }: { videoId: string }) {
   }, []);
   const getVideoDetail = useCallback(async () => {
     try {
-      const reply = (await readVideoDetail(videoId)) as Loose | undefined;
+      const reply = await readVideoDetail(videoId);
       if (alive.current) setBgVideoDetail(reply?.detail ?? {});
     } catch {
       // the record stays as it was
@@ -602,7 +616,7 @@ export function PostMomentMultiMediaDetailScreen() {
   const env = useMemo(() => getEnv(), []);
   const video = useRef<CustomVideoHandle | null>(null);
   const { getVideoDetail, bgVideoDetail } = useBgVideoDetail({ videoId: params.mediaId ?? '' });
-  const bgVideoUrl = (bgVideoDetail.videoUrl as string | undefined) ?? '';
+  const bgVideoUrl = bgVideoDetail.videoUrl ?? '';
   const [replay, setReplay] = useState(false);
   useEffect(() => {
     if (type === ContentType.Video_bg && params.mediaId) void getVideoDetail();

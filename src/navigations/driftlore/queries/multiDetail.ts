@@ -11,14 +11,13 @@ import {
 import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { getPlotVideoListBySceneId } from '../../plot-video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
+import { recordsOf as list, type WireRecord } from '../payloads';
 import { ALBUM_PAGE_SIZE } from '../sources';
-
-type Loose = Record<string, any>;
 
 export interface DriftMultiDetailArgs {
   sceneId: string;
   type: string;
-  videoBgCoCreatorType?: string;
+  videoBgCoCreatorType?: HaldrinVideoCoCreatorType;
   filterType?: string;
   coverUrl?: string;
 }
@@ -27,15 +26,13 @@ export interface DriftPageParam {
   requestHasNext: boolean;
 }
 export interface DriftPage {
-  items: Loose[];
+  items: WireRecord[];
   serverHasNext: boolean;
   pageIndex: number;
 }
 
 /** How many pages in a row the unlocked background videos are asked for while none of them is unlocked. */
 export const MAX_EMPTY_UNLOCK_PAGES = 10;
-
-const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 
 /** One page of an album's items; rejects with the client's error. */
 export async function fetchDriftMultiDetailPage({
@@ -61,7 +58,7 @@ export async function fetchDriftMultiDetailPage({
           sceneId,
           page: pageIndex + 1,
           pageSize: ALBUM_PAGE_SIZE,
-          coCreatorType: (videoBgCoCreatorType || HaldrinVideoCoCreatorType.Creator) as never,
+          coCreatorType: videoBgCoCreatorType || HaldrinVideoCoCreatorType.Creator,
         },
       },
     });
@@ -72,7 +69,7 @@ export async function fetchDriftMultiDetailPage({
     // Only unlocked entries are cells; a page without one asks for the next, so later pages still show.
     let index = pageIndex;
     for (let asked = 1; ; asked++, index++) {
-      const reply = (await scene.proxyGetAIVideoDetailWithUnlock({
+      const reply = await scene.proxyGetAIVideoDetailWithUnlock({
         body: {
           data: {
             sceneId,
@@ -80,7 +77,7 @@ export async function fetchDriftMultiDetailPage({
             coCreatorType: HaldrinVideoCoCreatorType.Creator,
           },
         },
-      })) as Loose | undefined;
+      });
       const items = list(reply?.videoDetail)
         .filter((v) => v.isUnlock === true)
         .map((v) => ({ ...v, coverUrl }));
@@ -90,7 +87,7 @@ export async function fetchDriftMultiDetailPage({
     }
   }
   if (type === ContentType.Image_Generated) {
-    const reply = (await scene.proxyGetMaterialList({
+    const reply = await scene.proxyGetMaterialList({
       body: {
         data: {
           sceneId,
@@ -100,7 +97,7 @@ export async function fetchDriftMultiDetailPage({
           page: at(pageIndex),
         },
       },
-    })) as Loose | undefined;
+    });
     return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (!own) {
@@ -110,7 +107,7 @@ export async function fetchDriftMultiDetailPage({
         : type === ContentType.Image_Comic
           ? [MT.Comics]
           : [MT._15SPlotVideo, MT._5SPlotVideo];
-    const reply = (await scene.proxyGetMaterialList({
+    const reply = await scene.proxyGetMaterialList({
       body: {
         data: {
           sceneId,
@@ -121,25 +118,23 @@ export async function fetchDriftMultiDetailPage({
           page: at(pageIndex),
         },
       },
-    })) as Loose | undefined;
+    });
     return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (type === ContentType.Image_Plot) {
-    const reply = (await scene.proxyGetSceneIllustrationList({
+    const reply = await scene.proxyGetSceneIllustrationList({
       body: { data: { sceneId, page: at(pageIndex) } },
-    })) as Loose | undefined;
+    });
     return { items: list(reply?.illustrations), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (type === ContentType.Image_Comic) {
-    const reply = (await scene.proxyGetSceneComicsList({
+    const reply = await scene.proxyGetSceneComicsList({
       body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } },
-    })) as Loose | undefined;
+    });
     return { items: list(reply?.Comicss), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
   if (type === ContentType.Video_Plot) {
-    const reply = (await getPlotVideoListBySceneId({ sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE })) as
-      | Loose
-      | undefined;
+    const reply = await getPlotVideoListBySceneId({ sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE });
     return { items: list(reply?.sceneChatVideos), serverHasNext: reply?.hasNext === true, pageIndex };
   }
   return { items: [], serverHasNext: false, pageIndex };

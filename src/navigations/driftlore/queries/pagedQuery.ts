@@ -1,11 +1,10 @@
 // The paged query the Driftlore lists share, held in the query cache.
 import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
-
-type Loose = Record<string, any>;
+import type { WireRecord } from '../payloads';
 
 export interface PagedItems {
-  items: Loose[];
+  items: WireRecord[];
   hasNext: boolean;
 }
 

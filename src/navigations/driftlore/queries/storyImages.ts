@@ -1,31 +1,35 @@
 // The story images screen's lists: the own and unlocked comics and plot pictures, and the original image.
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { HaldrinServiceReqRole, ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import {
+  HaldrinServiceReqRole,
+  ProxyHaldrinServiceApiFactory,
+  type HaldrinServiceMaterialOrderType,
+  type HaldrinServiceMaterialStatus,
+  type HaldrinServiceMaterialType,
+} from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
-import { textOf } from '../payloads';
+import { recordsOf as list, textOf } from '../payloads';
 import { ALBUM_PAGE_SIZE } from '../sources';
 import { usePagedQuery } from './pagedQuery';
 
-type Loose = Record<string, any>;
-const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 const pageRecord = (p: number) => ({ page: p + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
 
 /** @public */
 export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
   usePagedQuery(['useImageComicDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
+    const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
       body: { data: { sceneId, page: pageRecord(p) } },
-    })) as Loose | undefined;
+    });
     return { items: list(r?.Comicss), hasNext: r?.page?.hasNext === true };
   });
 
 /** @public */
 export const useImagePlotDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
   usePagedQuery(['useImagePlotDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = (await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
+    const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
       body: { data: { sceneId, page: pageRecord(p) } },
-    })) as Loose | undefined;
+    });
     return { items: list(r?.illustrations), hasNext: r?.page?.hasNext === true };
   });
 
@@ -39,19 +43,19 @@ export function useMaterialUnlockInfinite({
   isActive,
 }: {
   sceneId: string;
-  materialTypes: string[];
-  status: string;
-  orderType: string;
-  role?: string;
+  materialTypes: HaldrinServiceMaterialType[];
+  status: HaldrinServiceMaterialStatus;
+  orderType: HaldrinServiceMaterialOrderType;
+  role?: HaldrinServiceReqRole;
   isActive: boolean;
 }) {
   return usePagedQuery(
     ['useMaterialUnlockInfinite', sceneId, materialTypes, status, orderType, role],
     isActive && !!sceneId,
     async (p) => {
-      const r = (await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
-        body: { data: { sceneId, materialTypes, status, orderType, role, page: pageRecord(p) } } as never,
-      })) as Loose | undefined;
+      const r = await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
+        body: { data: { sceneId, materialTypes, status, orderType, role, page: pageRecord(p) } },
+      });
       return { items: list(r?.data), hasNext: r?.page?.hasNext === true };
     },
   );
@@ -62,16 +66,15 @@ export function useOriginalImageDetail({ sceneId, isActive }: { sceneId: string;
   const q = useQuery({
     queryKey: ['useOriginalImageDetail', sceneId],
     queryFn: async () =>
-      ((await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } })) as Loose | undefined)
-        ?.murvor ?? null,
+      (await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } }))?.murvor ?? null,
     enabled: isActive && !!sceneId,
     staleTime: 30_000,
   });
   const murvor = q.data ?? undefined;
-  const data = useMemo(() => (murvor ? [murvor as Loose] : undefined), [murvor]);
+  const data = useMemo(() => (murvor ? [murvor] : undefined), [murvor]);
   return {
     data,
-    sceneInfo: murvor ? { sceneBackgroudUrl: textOf((murvor as Loose).aiRole?.img, 'url') } : undefined,
+    sceneInfo: murvor ? { sceneBackgroudUrl: textOf(murvor.aiRole?.img, 'url') } : undefined,
     refresh: q.refetch,
     isLoading: q.isLoading,
   };

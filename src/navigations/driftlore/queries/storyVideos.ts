@@ -5,19 +5,14 @@ import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { getPlotVideoListBySceneId } from '../../plot-video';
 import { FilterTypeFromVideo } from '../kinds';
+import { recordsOf as list } from '../payloads';
 import { ALBUM_PAGE_SIZE } from '../sources';
 import { usePagedQuery } from './pagedQuery';
-
-type Loose = Record<string, any>;
-
-const list = (v: unknown): Loose[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') : []);
 
 /** @public */
 export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sceneId?: string; isActive?: boolean }) {
   return usePagedQuery(['useVideoPlotFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const reply = (await getPlotVideoListBySceneId({ sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE })) as
-      | Loose
-      | undefined;
+    const reply = await getPlotVideoListBySceneId({ sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE });
     return { items: list(reply?.sceneChatVideos), hasNext: reply?.hasNext === true };
   });
 }
@@ -60,9 +55,9 @@ export function useVideoBgFromReading({
       filterCondition === FilterTypeFromVideo.unlock
         ? HaldrinVideoCoCreatorType.Creator
         : HaldrinVideoCoCreatorType.CoCreator;
-    const reply = (await ProxyHaldrinServiceApiFactory().proxyGetAIVideoDetailWithUnlock({
+    const reply = await ProxyHaldrinServiceApiFactory().proxyGetAIVideoDetailWithUnlock({
       body: { data: { sceneId, page: { page: p + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType } },
-    })) as Loose | undefined;
+    });
     return {
       items: list(reply?.videoDetail).map((v) => ({ ...v, coverUrl: cover.current })),
       hasNext: reply?.page?.hasNext === true,

@@ -7,13 +7,9 @@ import {
   type HaldrinServiceMaterialType,
 } from '../../../services/scene';
 
-type Loose = Record<string, any>;
 const VISUAL_STORY_PAGE_SIZE = 15;
 const pageRecord = (page: number, pageSize: number) => ({ page, pageSize, hasNext: true });
-const safe = async (
-  queryKey: readonly unknown[],
-  call: () => Promise<Loose | undefined>,
-): Promise<Loose | undefined> => {
+const safe = async <R>(queryKey: readonly unknown[], call: () => Promise<R | undefined>): Promise<R | undefined> => {
   try {
     const reply = await queryClient.fetchQuery({
       queryKey,
@@ -39,12 +35,10 @@ export const getProduceMaterialAlbumListByUserApi = ({
   page?: number;
   pageSize?: number;
 }) =>
-  safe(
-    ['proxyGetProduceMaterialAlbumListByUser', materialAuthorUserUuid, materialTypes, page, pageSize],
-    () =>
-      ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
-        body: { data: { materialAuthorUserUuid, materialTypes, page: pageRecord(page, pageSize) } },
-      }) as Promise<Loose>,
+  safe(['proxyGetProduceMaterialAlbumListByUser', materialAuthorUserUuid, materialTypes, page, pageSize], () =>
+    ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
+      body: { data: { materialAuthorUserUuid, materialTypes, page: pageRecord(page, pageSize) } },
+    }),
   );
 /** @public */
 export const getConsumeMaterialAlbumListApi = ({
@@ -56,12 +50,10 @@ export const getConsumeMaterialAlbumListApi = ({
   page?: number;
   pageSize?: number;
 }) =>
-  safe(
-    ['proxyGetConsumeMaterialAlbumList', materialTypes, page, pageSize],
-    () =>
-      ProxyHaldrinServiceApiFactory().proxyGetConsumeMaterialAlbumList({
-        body: { data: { materialTypes, page: pageRecord(page, pageSize) } },
-      }) as Promise<Loose>,
+  safe(['proxyGetConsumeMaterialAlbumList', materialTypes, page, pageSize], () =>
+    ProxyHaldrinServiceApiFactory().proxyGetConsumeMaterialAlbumList({
+      body: { data: { materialTypes, page: pageRecord(page, pageSize) } },
+    }),
   );
 /** @public */
 export const getUserMaterialAssetFromPageApi = ({
@@ -77,10 +69,8 @@ export const getUserMaterialAssetFromPageApi = ({
   page?: number;
   pageSize?: number;
 }) =>
-  safe(
-    ['getUserMaterialAssetFromPage', sceneId, materialType, materialCategory, page, pageSize],
-    () =>
-      ProxyHaldrinServiceApiFactory().getUserMaterialAssetFromPage({
-        body: { data: { sceneId, materialType, materialCategory, pageInfo: pageRecord(page, pageSize) } },
-      }) as Promise<Loose>,
+  safe(['getUserMaterialAssetFromPage', sceneId, materialType, materialCategory, page, pageSize], () =>
+    ProxyHaldrinServiceApiFactory().getUserMaterialAssetFromPage({
+      body: { data: { sceneId, materialType, materialCategory, pageInfo: pageRecord(page, pageSize) } },
+    }),
   );

@@ -237,7 +237,7 @@ export function createClipHandlers(d: ClipDeps) {
     }
   }
 
-  function onResponse(event: SceneChatEventData & { needChangeMode?: string; imageInfo?: Record<string, any> }): void {
+  function onResponse(event: SceneChatEventData): void {
     const scene = d.scene();
     if (event.outputType === 'SSE_IMAGE_OUTPUT') {
       d.refreshDiamondBalance();

@@ -1,5 +1,6 @@
 // The chat page's loads of its default chat model and its two configuration documents, and its two
 // timing reports (the opened scene and its background picture).
+import type { CordalisConfig } from '../../../core/cordalis';
 import type { EnvName } from '../../../core/env';
 import type { ChatModelRecord } from '../../../services/chat-model';
 import type { CurrentChatModel } from '../component/reading/chat-mode';
@@ -22,7 +23,7 @@ const DISCOUNT_ENTRIES = [
   'edit_memory',
 ] as const;
 
-type Doc = { config?: Record<string, any> };
+type Doc = { config?: CordalisConfig };
 
 /** The default chat model into the reading store and the current-model store; a failure changes nothing. */
 export async function getChatModeList(deps: {

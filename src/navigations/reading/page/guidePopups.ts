@@ -6,6 +6,7 @@ import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { convertToTimestamp } from '../../../core/utils';
+import type { SceneConfig } from '../../../services/scene';
 import { useTopMenuState } from '../chat/stores/reading';
 import { sceneCalls } from './sceneCalls';
 
@@ -21,7 +22,7 @@ const isJapanesePool = () => APP_ID.value === LanguageEnum.JAPANESE.appId;
 
 export function useGuidePopups(args: {
   sceneId: string;
-  scene: Record<string, any> | undefined;
+  scene: SceneConfig | undefined;
   openId?: string;
   token?: string;
   onExit: () => void;

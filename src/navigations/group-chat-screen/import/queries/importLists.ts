@@ -4,7 +4,13 @@ import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type Que
 import { useCallback, useMemo, useState } from 'react';
 import { contextUserId } from '../../../../core/context';
 import { APP_ID } from '../../../../core/env';
-import { HaldrinServiceSceneScriptType, ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
+import {
+  HaldrinServiceSceneScriptType,
+  ProxyHaldrinServiceApiFactory,
+  type SceneConfig,
+  type SearchCreator,
+  type SearchSceneAndCreatorReply,
+} from '../../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility } from '../../../../services/ugc-v2';
 import {
   HaldrinUserRecentChatListType,
@@ -13,6 +19,7 @@ import {
   type RecentChatItem,
   type RelatedUser,
 } from '../../../../services/user';
+import type { WorldSettingPreset } from '../../../../services/group-room';
 import { getWorldSettingList } from '../../room/roomService';
 import type { GroupImportCharacterItem, GroupImportMemberAction, GroupImportUserItem } from '../memberActions';
 
@@ -57,7 +64,8 @@ interface Page<T> {
   page: number;
   hasNext: boolean;
 }
-type Loose = Record<string, unknown> & { [k: string]: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** A searched story: its scene configuration, with the character id some entries carry. */
+export type SearchedScene = SceneConfig & { charId?: string };
 
 export interface MurvorEntry {
   sceneId?: string;
@@ -87,9 +95,10 @@ export async function fetchUserCreatedCharacters({
   pageSize: number;
   visibility: string;
 }): Promise<Page<MurvorEntry>> {
-  const reply = ((await HaldrinUGCV2ProxyApiFactory().listMurvors({
-    body: { data: { page, pageSize, visibility: visibility as HaldrinUgcV2SceneVisibility } },
-  })) ?? {}) as Loose;
+  const reply =
+    (await HaldrinUGCV2ProxyApiFactory().listMurvors({
+      body: { data: { page, pageSize, visibility: visibility as HaldrinUgcV2SceneVisibility } },
+    })) ?? {};
   const entries: MurvorEntry[] = reply.murvors ?? [];
   return { entries, page: typeof reply.page === 'number' ? reply.page : page, hasNext: entries.length >= pageSize };
 }
@@ -102,12 +111,11 @@ export async function fetchUserChattedCharacters({
   page: number;
   pageSize: number;
 }): Promise<Page<ChattedEntry>> {
-  const reply = ((await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({
-    body: { data: { page, pageSize } },
-  })) ?? {}) as Loose;
-  const entries = ((reply.listData ?? []) as ChattedEntry[]).filter(
-    (e) => e.scriptType !== HaldrinServiceSceneScriptType.Serial,
-  );
+  const reply =
+    (await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({
+      body: { data: { page, pageSize } },
+    })) ?? {};
+  const entries = (reply.listData ?? []).filter((e) => e.scriptType !== HaldrinServiceSceneScriptType.Serial);
   return { entries, page: reply.page?.page ?? page, hasNext: entries.length >= pageSize };
 }
 
@@ -119,16 +127,17 @@ export async function fetchRecentChatList({
   page: number;
   listType: string;
 }): Promise<Page<RecentChatItem>> {
-  const reply = ((await MurvoRecentChatProxyServiceApiFactory().getRecentChatListProxy({
-    body: {
-      data: {
-        uuid: contextUserId.userId ?? '',
-        appid: APP_ID.value,
-        pageInfo: { index: page, size: RECENT_PAGE },
-        listType: listType as HaldrinUserRecentChatListType,
+  const reply =
+    (await MurvoRecentChatProxyServiceApiFactory().getRecentChatListProxy({
+      body: {
+        data: {
+          uuid: contextUserId.userId ?? '',
+          appid: APP_ID.value,
+          pageInfo: { index: page, size: RECENT_PAGE },
+          listType: listType as HaldrinUserRecentChatListType,
+        },
       },
-    },
-  })) ?? {}) as Loose;
+    })) ?? {};
   const entries: RecentChatItem[] = reply.items ?? [];
   return { entries, page, hasNext: entries.length >= RECENT_PAGE };
 }
@@ -141,16 +150,20 @@ export async function fetchUserFollowers({
   page: number;
   pageSize: number;
 }): Promise<Page<RelatedUser>> {
-  const reply = ((await UserRelationshipProxyServiceApiFactory().getFollowedUserPageProxy({
-    body: { data: { pageInfo: { index: page, size: pageSize } } },
-  })) ?? {}) as Loose;
+  const reply =
+    (await UserRelationshipProxyServiceApiFactory().getFollowedUserPageProxy({
+      body: { data: { pageInfo: { index: page, size: pageSize } } },
+    })) ?? {};
   const entries: RelatedUser[] = reply.userList ?? [];
   return { entries, page, hasNext: entries.length >= pageSize };
 }
 
-const unwrap = (reply: unknown): Loose => {
-  const r = (reply ?? {}) as Loose;
-  return r.data !== undefined && r.data !== null ? (r.data as Loose) : r;
+/** The search reply, which may come wrapped in a `data` field. */
+const unwrap = (
+  reply: (SearchSceneAndCreatorReply & { data?: SearchSceneAndCreatorReply | null }) | undefined,
+): SearchSceneAndCreatorReply => {
+  const r = reply ?? {};
+  return r.data !== undefined && r.data !== null ? r.data : r;
 };
 
 /** @public */
@@ -160,7 +173,7 @@ export async function searchGroupImportCharacters({
 }: {
   keyword: string;
   page: number;
-}): Promise<Page<Loose>> {
+}): Promise<Page<SearchedScene>> {
   const query = keyword.trim();
   if (!query) return { entries: [], page: 0, hasNext: false };
   const r = unwrap(
@@ -168,7 +181,7 @@ export async function searchGroupImportCharacters({
       body: { data: { query, scenePage: { page, pageSize: SEARCH_SCENE_PAGE } } },
     }),
   );
-  const entries: Loose[] = r.sceneData?.configList ?? [];
+  const entries: SearchedScene[] = r.sceneData?.configList ?? [];
   return { entries, page: r.sceneData?.page?.page ?? page, hasNext: entries.length >= SEARCH_SCENE_PAGE };
 }
 
@@ -181,7 +194,7 @@ export async function searchGroupImportUsers({
   keyword: string;
   page: number;
   pageSize: number;
-}): Promise<Page<Loose>> {
+}): Promise<Page<SearchCreator>> {
   const query = keyword.trim();
   if (!query) return { entries: [], page: 0, hasNext: false };
   const r = unwrap(
@@ -189,17 +202,16 @@ export async function searchGroupImportUsers({
       body: { data: { query, creatorPage: { page, pageSize } } },
     }),
   );
-  const entries: Loose[] = r.creatorData?.creatorList ?? [];
+  const entries: SearchCreator[] = r.creatorData?.creatorList ?? [];
   return { entries, page: r.creatorData?.page?.page ?? page, hasNext: entries.length >= pageSize };
 }
 
 /** Presets in list form: a list as it is, a record's `data` list, a single preset record, else none. */
-function toWorldSettingList(reply: unknown): Array<{ title?: string; roomSetting?: string }> {
+function toWorldSettingList(reply: Awaited<ReturnType<typeof getWorldSettingList>>): WorldSettingPreset[] {
   if (Array.isArray(reply)) return reply;
   if (reply && typeof reply === 'object') {
-    const r = reply as Loose;
-    if (Array.isArray(r.data)) return r.data;
-    if ('title' in r || 'roomSetting' in r) return [r];
+    if ('data' in reply && Array.isArray(reply.data)) return reply.data;
+    if ('title' in reply || 'roomSetting' in reply) return [reply];
   }
   return [];
 }
@@ -552,7 +564,7 @@ export function buildUserRows(
 }
 
 /** Rows of search results: a scene configuration as a character, a creator as a person. */
-export const searchCharacterRow = (e: Loose, i: number, f: RowFns): GroupImportCharacterItem =>
+export const searchCharacterRow = (e: SearchedScene, i: number, f: RowFns): GroupImportCharacterItem =>
   characterRow(f, {
     key: buildImportCharacterRowKey(e.sceneId, i),
     sceneId: e.sceneId ?? '',
@@ -561,7 +573,7 @@ export const searchCharacterRow = (e: Loose, i: number, f: RowFns): GroupImportC
     desc: e.charDesc ?? e.sceneDescShort ?? '',
     imageUrl: e.backgroundGraph?.[0]?.url || undefined,
   });
-export const searchUserRow = (e: Loose, i: number, f: RowFns): GroupImportUserItem =>
+export const searchUserRow = (e: SearchCreator, i: number, f: RowFns): GroupImportUserItem =>
   userRow(f, {
     key: buildImportUserRowKey(e.uid ?? e.id, i),
     userId: e.uid ?? e.id ?? '',
