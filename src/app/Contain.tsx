@@ -9,7 +9,7 @@ import { mainThread } from '../platform/mainThread';
 import { reachability } from '../platform/reachability';
 import { storeBilling, type StorePurchase } from '../platform/storeBilling';
 import { useReducerContext } from '../core/context';
-import { queryClient } from '../core/query';
+import { resetUserQueries } from '../core/query';
 import { registerLazyPart } from '../core/lazyParts';
 import { useI18n } from '../core/i18n';
 import { screenTitle } from './screenTitles';
@@ -41,7 +41,7 @@ import {
   iapResultEmitter,
   PurchaseNoticeHost,
   setPurchaseRoot,
-  useMembershipStore,
+  useMembership,
 } from '../navigations/vip';
 import { DEV_ROUTES } from './routeNames';
 import { firstRouteDrawn, routeLayout } from './routeLayout';
@@ -177,7 +177,7 @@ export function Contain() {
 
   // Nothing fetched for the previous user is shown to the next one.
   useEffect(() => {
-    void queryClient.resetQueries();
+    void resetUserQueries();
   }, [openId]);
 
   const userInfo = state.userInfo;
@@ -193,7 +193,7 @@ export function Contain() {
     if (openId && screenSettled) void initTapjoy(openId);
   }, [openId, screenSettled]);
 
-  const isMember = useMembershipStore((s) => s.isMember);
+  const isMember = useMembership((s) => s.isMember);
   useEffect(() => {
     if (!screenSettled) return;
     void mainThread

@@ -1,1 +1,1 @@
-export { queryClient } from './queryClient';
+export { queryClient, resetUserQueries } from './queryClient';

@@ -2,7 +2,7 @@
 import { memo, useEffect } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp } from '../../components/ui/tokens';
-import { useDecorCatalogStore } from './stores/catalog';
+import { loadDecorationCatalog, useCatalogFrame, useDecorationCatalog } from './queries';
 import { ProfilePhotoFrameIdType } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 
@@ -26,11 +26,11 @@ export const Avatar = memo(function Avatar({
   columns,
   rows,
 }: AvatarProps) {
-  const frame = useDecorCatalogStore((s) => s.getFrameById(avatarFrameId));
-  const held = useDecorCatalogStore((s) => s.catalog !== null);
+  const frame = useCatalogFrame(avatarFrameId);
+  const held = useDecorationCatalog() !== undefined;
   // A catalogue lost at start-up is asked for again when a framed avatar shows.
   useEffect(() => {
-    if (avatarFrameId && !held) void useDecorCatalogStore.getState().loadCatalog();
+    if (avatarFrameId && !held) void loadDecorationCatalog();
   }, [avatarFrameId, held]);
 
   const picture = frame?.imageUrl ?? '';

@@ -16,7 +16,7 @@ import { Button, CloseIcon, Colors, px2dp, scrollAreaProps, Text } from '../../c
 import { useI18n } from '../../core/i18n';
 import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';
 import ornament from '../../assets/driftlore/decor/left-start-arrow.png';
-import { useDecorCatalogStore } from './stores/catalog';
+import { catalogFrame, useCatalogTheme } from './queries';
 import { DecorShowPosition, useDecorStore, useProfileDecor } from './stores/decorStore';
 import { applyWithOverlay, ProfilePhotoAvatar } from './DriftloreDectorScreen';
 import './locales';
@@ -95,7 +95,7 @@ export function DecorPosterImageFromPpScreen({
   const { width } = useWindowDimensions();
   const index = route.params?.index ?? 0;
   const rows = useDecorStore((s) => s.profileAvatarFrameItems);
-  const getFrame = useDecorCatalogStore((s) => s.getFrameById);
+  const getFrame = catalogFrame;
   const { updateUserAvatarFrame } = useProfileDecor();
   const [current, setCurrent] = useState<(typeof rows)[number]>();
   useEffect(() => {
@@ -164,7 +164,7 @@ export function DecorPosterImageFromDuScreen({
   const backgroundId = route.params?.backgroundId ?? '';
   const applied = route.params?.applied ?? false;
   const name = route.params?.name ?? '';
-  const theme = useDecorCatalogStore((s) => s.getThemeById(backgroundId));
+  const theme = useCatalogTheme(backgroundId);
   const { updateUserBackground } = useProfileDecor();
   const previews = theme?.tabPreviewUrls ?? [];
   const scrollX = useRef(new Animated.Value(0)).current;

@@ -27,7 +27,8 @@ import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
-import { useDecorCatalogStore, type OwnedAvatarFrame, type OwnedTheme } from './stores/catalog';
+import type { OwnedAvatarFrame, OwnedTheme } from './catalog';
+import { loadDecorationCatalog, useCatalogFrame } from './queries';
 import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 import './locales';
@@ -50,7 +51,7 @@ export const ProfilePhotoAvatar = memo(function ProfilePhotoAvatar({
   spriteSize: number;
 }) {
   const { state } = useReducerContext();
-  const frame = useDecorCatalogStore((s) => s.getFrameById(frameId));
+  const frame = useCatalogFrame(frameId);
   const [box, setBox] = useState(0);
   const userImg = state.userInfo.userImg;
   const bare = frameId === ProfilePhotoFrameIdType.OriginalAvatar || frame?.renderType === 'none' || !frame?.imageUrl;
@@ -326,7 +327,7 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
   );
 
   useEffect(() => {
-    void useDecorCatalogStore.getState().loadCatalog();
+    void loadDecorationCatalog();
   }, []);
 
   const onPageSelected = useCallback(

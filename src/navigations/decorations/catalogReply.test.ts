@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { answerGateway } from '../../test/doubles';
-import { useDecorCatalogStore } from './stores/catalog';
-
-beforeEach(() => useDecorCatalogStore.setState({ catalog: null, isLoading: false }));
+import { catalogFrame, loadDecorationCatalog, readDecorationCatalog, useCatalogTheme } from './queries';
 
 describe('the decoration catalogue as the backend sends it', () => {
   it('reads a catalogue whose lists hold a null or a wrong-typed entry', async () => {
@@ -12,11 +11,11 @@ describe('the decoration catalogue as the backend sends it', () => {
         avatarFrames: [null, { frameId: 'gold', imageUrl: 'gold.png' }],
       }),
     });
-    const catalog = await useDecorCatalogStore.getState().loadCatalog();
+    const catalog = await loadDecorationCatalog();
     expect(catalog.themes).toEqual([{ backgroundId: 'forest', coverImg: 'forest.png' }]);
-    const store = useDecorCatalogStore.getState();
-    expect(store.getThemeById('forest')?.coverImg).toBe('forest.png');
-    expect(store.getThemeById('missing')).toBeUndefined();
-    expect(store.getFrameById('gold')?.imageUrl).toBe('gold.png');
+    expect(readDecorationCatalog()).toBe(catalog);
+    expect(renderHook(() => useCatalogTheme('forest')).result.current?.coverImg).toBe('forest.png');
+    expect(renderHook(() => useCatalogTheme('missing')).result.current).toBeUndefined();
+    expect(catalogFrame('gold')?.imageUrl).toBe('gold.png');
   });
 });

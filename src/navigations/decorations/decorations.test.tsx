@@ -13,19 +13,21 @@ import {
   Avatar,
   DecorShowPosition,
   initDecorCatalog,
+  loadDecorationCatalog,
   mergeAvatarFramesWithUserState,
   SpriteImgPlayerWithRef,
   ThemeDecorBgView,
   updateUserAvatarFrame,
   updateUserBackground,
-  useDecorCatalogStore,
   useDecorStore,
   useProfileDecor,
   useThemeTabDecor,
   type DecorationCatalog,
   type SpritePlayerHandle,
 } from '.';
+import { catalogFrame, readDecorationCatalog } from './queries';
 import { spriteGeometry } from './SpriteImgPlayer';
+import { queryClient, resetUserQueries } from '../../core/query';
 import * as ui from '../../components/ui';
 import { applyWithOverlay, DriftloreDectorScreen, ProfilePhotoView, SwitchLabel } from './DriftloreDectorScreen';
 import { t } from '../../core/i18n';
@@ -75,9 +77,15 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** The catalogue as the profile service answers it. */
+async function holdCatalog() {
+  profile.getAllDecorationsProxy.mockResolvedValueOnce(CATALOG);
+  await loadDecorationCatalog();
+}
+
 beforeEach(() => {
   for (const f of Object.values(profile)) f.mockReset();
-  useDecorCatalogStore.setState({ catalog: null, isLoading: false });
+  queryClient.clear();
   useDecorStore.setState({ themeType: 'original_decor' });
   contextUserId.userId = 'me';
   displayFrameDouble.reset();
@@ -86,7 +94,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('decoration catalogue', () => {
-  it('shares one request, sends the backend language, and keeps the answer', async () => {
+  it('shares one request, sends the backend language, and keeps the answer, also past a user change', async () => {
     Object.assign(APP_ID, { value: '10001', language: 'pt-BR' });
     const d = deferred<DecorationCatalog>();
     profile.getAllDecorationsProxy.mockReturnValue(d.promise);
@@ -95,6 +103,8 @@ describe('decoration catalogue', () => {
     expect(await a).toBe(CATALOG);
     expect(await b).toBe(CATALOG);
     expect(await initDecorCatalog()).toBe(CATALOG);
+    await resetUserQueries();
+    expect(await initDecorCatalog()).toBe(CATALOG);
     expect(profile.getAllDecorationsProxy).toHaveBeenCalledTimes(1);
     expect(profile.getAllDecorationsProxy.mock.calls[0][0].body.data).toEqual({ appId: '10001', language: 'pt' });
   });
@@ -102,10 +112,10 @@ describe('decoration catalogue', () => {
   it('holds nothing after a failure: callers get the empty record and the next load asks again', async () => {
     profile.getAllDecorationsProxy.mockRejectedValueOnce(new HttpError(-1, 'network')).mockResolvedValueOnce(CATALOG);
     expect(await initDecorCatalog()).toEqual({});
-    expect(useDecorCatalogStore.getState().catalog).toBeNull();
-    expect(useDecorCatalogStore.getState().getFrameById('gold')).toBeUndefined();
-    expect(await useDecorCatalogStore.getState().loadCatalog()).toBe(CATALOG);
-    expect(useDecorCatalogStore.getState().getFrameById('gold')?.name).toBe('Gold');
+    expect(readDecorationCatalog()).toEqual({});
+    expect(catalogFrame('gold')).toBeUndefined();
+    expect(await loadDecorationCatalog()).toBe(CATALOG);
+    expect(catalogFrame('gold')?.name).toBe('Gold');
   });
 
   it('merges only owned frames the catalogue lists, by sort order with absent as 999', () => {
@@ -195,7 +205,7 @@ describe('applied theme', () => {
 
 describe('useProfileDecor', () => {
   it('keeps only the latest list load and keeps the list after a failed one', async () => {
-    useDecorCatalogStore.setState({ catalog: CATALOG });
+    await holdCatalog();
     const older = deferred<unknown>();
     profile.getAvatarFrameListProxy
       .mockReturnValueOnce(older.promise)
@@ -215,11 +225,11 @@ describe('useProfileDecor', () => {
     expect(profile.getAvatarFrameListProxy.mock.calls[0][0].body.data).toEqual({ uuidList: ['me'] });
   });
 
-  it('gives the current theme colour and follows a newly applied theme', () => {
+  it('gives the current theme colour and follows a newly applied theme', async () => {
     const { result } = renderHook(() => useProfileDecor());
     expect(result.current.themeBackgroundColor).not.toBe('#10261f');
-    act(() => {
-      useDecorCatalogStore.setState({ catalog: CATALOG });
+    await act(async () => {
+      await holdCatalog();
       useDecorStore.getState().setThemeType('forest');
     });
     expect(result.current.themeContainerBgStyle).toEqual({ backgroundColor: '#10261f' });
@@ -365,7 +375,7 @@ describe('Avatar and themed views', () => {
     ['no frame', '', ['me.png']],
     ['the plain avatar', 'original_avatar', ['me.png']],
   ])('draws %s', async (_n, frameId, expected) => {
-    useDecorCatalogStore.setState({ catalog: CATALOG });
+    await holdCatalog();
     const view = render(<Avatar source="me.png" avatarFrameId={frameId} size={40} />);
     expect(imgs(view.container)).toEqual(expected);
     const user = view.container.querySelector('img')!.parentElement!;
@@ -382,12 +392,12 @@ describe('Avatar and themed views', () => {
     expect(displayFrameDouble.subscribers()).toBe(1);
   });
 
-  it('themed pictures and tab icons follow the catalogue and the theme', () => {
+  it('themed pictures and tab icons follow the catalogue and the theme', async () => {
     const bg = render(<ThemeDecorBgView uri="bg1" />);
     const tab = renderHook(() => useThemeTabDecor());
     expect(imgs(bg.container)).toEqual([]);
     expect(tab.result.current).toEqual({ checkPointUrls: [], tabImg: undefined, hasCustomTabIcons: false });
-    act(() => useDecorCatalogStore.setState({ catalog: CATALOG }));
+    await act(holdCatalog);
     expect(imgs(bg.container)).toEqual([]); // the original theme has no top picture
     act(() => useDecorStore.getState().setThemeType('forest'));
     expect(imgs(bg.container)).toEqual(['bg1.png']);
@@ -431,8 +441,8 @@ describe('applying from the decoration screen', () => {
     expect(profile.getAvatarFrameListProxy).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the row the user picked when the screen draws again with the same list', () => {
-    useDecorCatalogStore.setState({ catalog: CATALOG });
+  it('keeps the row the user picked when the screen draws again with the same list', async () => {
+    await holdCatalog();
     const list = [
       { frameId: 'gold', name: 'Gold', imageUrl: 'gold.png', owned: true as const, applied: true },
       { frameId: 'spark', name: 'Spark', imageUrl: 'sheet.png', owned: true as const, applied: false },

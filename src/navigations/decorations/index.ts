@@ -1,12 +1,12 @@
 // Decorations: the catalogue of avatar frames and app themes, the applied theme, framed avatars and themed
 // views. Kept free of screens and texts: start-up imports it.
+export { mergeAvatarFramesWithUserState, /** @public */ mergeThemesWithUserState } from './catalog';
 export {
+  /** @public */ getDecorationCatalog,
   initDecorCatalog,
-  useDecorCatalogStore,
-  mergeAvatarFramesWithUserState,
-  /** @public */ mergeThemesWithUserState,
-} from './stores/catalog';
-export { /** @public */ getDecorationCatalog } from './queries';
+  loadDecorationCatalog,
+  useCatalogFrame,
+} from './queries';
 export type {
   /** @public */ CatalogAvatarFrame,
   /** @public */ CatalogTheme,
@@ -15,7 +15,7 @@ export type {
   /** @public */ OwnedTheme,
   /** @public */ UserAvatarFrameItem,
   /** @public */ UserBackgroundItem,
-} from './stores/catalog';
+} from './catalog';
 export {
   DecorThemeType,
   ProfilePhotoFrameIdType,

@@ -2,10 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpError } from '../../core/errors';
 import { Toast } from '../../components/ui';
-import { useDecorCatalogStore, useDecorStore } from '.';
+import { loadDecorationCatalog, useDecorStore } from '.';
+import { queryClient } from '../../core/query';
 import { DecorPosterImageFromDuScreen, DecorPosterImageFromPpScreen } from './DecorPosterScreens';
 
-const profile = vi.hoisted(() => ({ updateUserAvatarFrameProxy: vi.fn(), updateUserBackgroundProxy: vi.fn() }));
+const profile = vi.hoisted(() => ({
+  getAllDecorationsProxy: vi.fn(),
+  updateUserAvatarFrameProxy: vi.fn(),
+  updateUserBackgroundProxy: vi.fn(),
+}));
 vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
 vi.mock('@react-navigation/native', () => ({ useFocusEffect: vi.fn() }));
 
@@ -15,22 +20,22 @@ const FRAMES = [
   { frameId: 'c', name: 'C', imageUrl: 'c.png', owned: true as const, applied: false },
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(Toast, 'showError').mockImplementation(() => undefined as never);
   Object.values(profile).forEach((f) => f.mockReset().mockResolvedValue({}));
   useDecorStore.setState({ profileAvatarFrameItems: FRAMES, needRefresh: false, themeType: 'original_decor' });
-  useDecorCatalogStore.setState({
-    catalog: {
-      avatarFrames: [
-        { frameId: 'a', longName: 'Alpha' },
-        { frameId: 'c', description: 'Cold light.', longName: 'Crown' },
-      ],
-      themes: [
-        { backgroundId: 'forest', longName: 'Forest Dawn', tabPreviewUrls: ['p1.png', 'p2.png'] },
-        { backgroundId: 'bare', longName: 'Bare' },
-      ],
-    },
+  profile.getAllDecorationsProxy.mockResolvedValue({
+    avatarFrames: [
+      { frameId: 'a', longName: 'Alpha' },
+      { frameId: 'c', description: 'Cold light.', longName: 'Crown' },
+    ],
+    themes: [
+      { backgroundId: 'forest', longName: 'Forest Dawn', tabPreviewUrls: ['p1.png', 'p2.png'] },
+      { backgroundId: 'bare', longName: 'Bare' },
+    ],
   });
+  queryClient.clear();
+  await loadDecorationCatalog();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,12 +1,13 @@
 // The applied theme's picture across the top of themed screens and its art for the home tab bar.
 import { memo, useMemo } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import { useDecorCatalogStore, type CatalogTheme } from './stores/catalog';
+import type { CatalogTheme } from './catalog';
+import { useCatalogTheme } from './queries';
 import { useDecorStore } from './stores/decorStore';
 
 function useCurrentTheme(): CatalogTheme | undefined {
   const themeType = useDecorStore((s) => s.themeType);
-  return useDecorCatalogStore((s) => s.getThemeById(themeType));
+  return useCatalogTheme(themeType);
 }
 
 /** The current theme's picture of that field, full window width at 812/375 of it, drawn behind the content. */

@@ -6,7 +6,7 @@ import { notificationsDouble } from '../../platform/notifications';
 import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
 import { DiamondButton } from './DiamondButton';
-import { useVipInfoStore } from './stores';
+import { holdVipLevels } from '../vip';
 import './locales';
 import { flushInAct as flush } from '../../test/flush';
 
@@ -22,7 +22,7 @@ afterEach(() => {
   tasks.list.mockReset();
   tasks.update.mockReset();
   notificationsDouble.reset();
-  useVipInfoStore.setState({ vipInfo: {} });
+  holdVipLevels([]);
 });
 
 describe('the daily diamond button', () => {
@@ -74,7 +74,7 @@ describe('the daily diamond button', () => {
     expect(tasks.update).not.toHaveBeenCalled();
     empty.unmount();
 
-    act(() => useVipInfoStore.getState().setVipInfo({ isTrial: true }));
+    act(() => holdVipLevels([], { isTrial: true }));
     render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
     await flush();
     expect(screen.getByRole('button', { name: claimLabel }).getAttribute('aria-disabled')).toBe('true');

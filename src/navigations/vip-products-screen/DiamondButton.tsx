@@ -6,10 +6,9 @@ import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { notifications } from '../../platform/notifications';
 import { HaldrinGameTaskTaskStatus } from '../../services/task';
-import { useMembershipStore } from '../vip';
+import { useMembership, useVipInfo } from '../vip';
 import { reloadDiamondBalance } from '../wallet';
 import { readDefaultTasks, useClaimTaskRewardMutation } from './queries';
-import { useVipInfoStore } from './stores';
 
 export const DiamondButton = memo(function DiamondButton({
   themeColor,
@@ -18,8 +17,8 @@ export const DiamondButton = memo(function DiamondButton({
   themeColor: string;
   claimAmount: number;
 }) {
-  const isMember = useMembershipStore((s) => s.isMember);
-  const isTrial = useVipInfoStore((s) => !!s.vipInfo.isTrial);
+  const isMember = useMembership((s) => s.isMember);
+  const isTrial = useVipInfo((info) => !!info.isTrial);
   const [state, setState] = useState<string | undefined>(undefined);
   const [taskId, setTaskId] = useState('');
   const [askSettings, setAskSettings] = useState(false);

@@ -29,7 +29,6 @@ export {
   /** @public */ useVipSuccessModalState,
   /** @public */ useVipDetailListStore,
   /** @public */ useVipBubbleState,
-  /** @public */ useVipInfoStore,
   /** @public */ sortVipDetailList,
   /** @public */ getVipLevelText,
 } from './stores';

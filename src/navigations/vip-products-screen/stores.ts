@@ -91,5 +91,3 @@ export function hideBubbleOnTouchEnd(): void {
   }
   if (useVipBubbleState.getState().isShowDetailBubble) useVipBubbleState.getState().setIsShowDetailBubble(false);
 }
-
-export { useVipInfoStore } from '../vip';

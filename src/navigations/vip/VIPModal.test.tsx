@@ -9,7 +9,7 @@ import { iSensor } from '../../core/analytics';
 import { navigationRef } from '../../core/navigation';
 import { HaldrinAssetAssetType as A } from '../../services/asset';
 import { answerGateway, type GatewayCall } from '../../test/doubles';
-import { useMembershipStore } from './stores/membership';
+import { holdVipLevels } from './queries/vipInfos';
 import { exchangeAssetData, VIPModal } from './VIPModal';
 import { VIPModalNoAD } from './VIPModalNoAD';
 
@@ -36,7 +36,7 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   navigate.mockReset();
-  useMembershipStore.getState().setVipLevel('VipLevel_GeneralUser');
+  holdVipLevels([]);
   await kvStoreDouble.clear();
 });
 
@@ -147,7 +147,7 @@ describe('the VIP popup with an ad', () => {
   });
 
   it('a member cannot press get VIP', async () => {
-    useMembershipStore.getState().setVipLevel('VipLevel_Pro');
+    holdVipLevels(['VipLevel_Pro']);
     render(<Host shown />);
     await tick(0);
     expect(screen.getByRole('button', { name: 'Get VIP' }).getAttribute('aria-disabled')).toBe('true');

@@ -19,12 +19,14 @@ export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder, /** @public */ queryGooglePaymentApi, /** @public */ queryApplePaymentApi } from './judgeOrder';
 export type { JudgedPurchases } from './judgeOrder';
 export {
-  useMembershipStore,
+  useMembership,
+  readMembership,
+  holdVipLevels,
   updateMemberShipShore,
   useMemberShipStoreUpdate,
   highestVipLevel,
-  useVipInfoStore,
-} from './stores/membership';
+  useVipInfo,
+} from './queries/vipInfos';
 export {
   VipTabType,
   AdsVipColor,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerFetch } from '../../test/doubles';
+import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
 import { storeBillingDouble, type StoreSubscription } from '../../platform/storeBilling';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
@@ -21,7 +21,7 @@ import {
   subscribeOnce,
   type MergedSubscription,
 } from './inAppPurchase';
-import { useMembershipStore } from './stores/membership';
+import { readMembership, updateMemberShipShore } from './queries/vipInfos';
 import { flush } from '../../test/flush';
 
 const orders = vi.hoisted(() => ({ getProducts: vi.fn() }));
@@ -206,14 +206,27 @@ describe('uuid formats', () => {
 
 describe('the membership level', () => {
   const { Pro, Common, FreeGift, AdFree, ComicDrama, GeneralUser } = HaldrinUserVipLevel;
+  const answer = (levels: string[], v1: () => unknown = () => ({})) =>
+    answerGateway({
+      'haldrin_user/MurvoVipService/GetVipInfoV2': () => ({ allVips: levels.map((vipLevel) => ({ vipLevel })) }),
+      'haldrin_user/MurvoVipService/GetVipInfo': v1,
+    });
   it.each([
     [[], GeneralUser, false, false, false],
     [[AdFree], AdFree, false, false, false],
     [[ComicDrama], GeneralUser, false, false, true],
     [[Common, Pro], Pro, true, true, true],
     [[AdFree, FreeGift], FreeGift, true, false, false],
-  ])('%j gives %s', (levels, vipLevel, isMember, isProVip, isComicDramaVip) => {
-    useMembershipStore.getState().setLevel(levels);
-    expect(useMembershipStore.getState()).toMatchObject({ vipLevel, isMember, isProVip, isComicDramaVip });
+  ])('%j gives %s', async (levels, vipLevel, isMember, isProVip, isComicDramaVip) => {
+    answer(levels);
+    await updateMemberShipShore();
+    expect(readMembership()).toMatchObject({ vipLevel, isMember, isProVip, isComicDramaVip });
+  });
+  it('keeps the last answered membership when either read of a refresh fails', async () => {
+    answer([Pro], () => ({ vipLevel: Pro }));
+    expect(await updateMemberShipShore()).toEqual({ vipLevel: Pro });
+    answer([], refusedCall());
+    await expect(updateMemberShipShore()).rejects.toMatchObject({ code: 500000 });
+    expect(readMembership()).toMatchObject({ vipLevel: Pro, isMember: true });
   });
 });

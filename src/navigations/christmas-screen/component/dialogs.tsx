@@ -13,7 +13,7 @@ import {
 } from '../../../components/ui';
 import { appEvents } from '../../../core/events';
 import { useI18n } from '../../../core/i18n';
-import { SpriteImgPlayerWithRef, useDecorCatalogStore } from '../../decorations';
+import { loadDecorationCatalog, SpriteImgPlayerWithRef, useCatalogFrame } from '../../decorations';
 import { PICTURES } from '../images';
 import { checkIsEmail } from '../logic';
 import {
@@ -63,9 +63,9 @@ function Plate({
 
 /** The gift frame's sprite sheet from the decoration catalogue; an empty square until one is known. */
 function GiftFrameSprite() {
-  const frame = useDecorCatalogStore((s) => s.getFrameById(SPECIAL_GIFT_FRAME));
+  const frame = useCatalogFrame(SPECIAL_GIFT_FRAME);
   useEffect(() => {
-    void useDecorCatalogStore.getState().loadCatalog();
+    void loadDecorationCatalog();
   }, []);
   if (!frame?.imageUrl) return <View style={styles.picture} testID="gift-frame-sprite" />;
   return (

@@ -4,7 +4,7 @@ import { Profiler, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Colors } from '../../../components/ui/tokens';
 import { Avatar } from '../Avatar';
-import { useDecorCatalogStore } from '../stores/catalog';
+import { loadDecorationCatalog, useDecorationCatalog } from '../queries';
 import type { ScreenRoute } from '../../../core/navigation';
 
 const wallStats = { commits: 0 };
@@ -12,14 +12,11 @@ const wallStats = { commits: 0 };
 export function AvatarWallDemo({ route }: { route?: ScreenRoute<'AvatarWallDemo'> }) {
   const count = Math.max(1, Number(route?.params?.count ?? 60) || 60);
   const animated = route?.params?.static !== '1';
-  const frames = useDecorCatalogStore((s) => s.catalog?.avatarFrames);
+  const frames = useDecorationCatalog()?.avatarFrames;
   const [ready, setReady] = useState(false);
   useEffect(() => {
     (globalThis as { __avatarWall?: typeof wallStats }).__avatarWall = wallStats;
-    void useDecorCatalogStore
-      .getState()
-      .loadCatalog()
-      .then(() => setReady(true));
+    void loadDecorationCatalog().then(() => setReady(true));
   }, []);
   const frameId =
     frames?.find((f) => (animated ? f.renderType === 'sprite' : f.imageUrl && f.renderType !== 'sprite'))?.frameId ??

@@ -8,11 +8,18 @@ import { contextUserId } from '../../../core/context/records';
 import {
   mergeAvatarFramesWithUserState,
   mergeThemesWithUserState,
-  useDecorCatalogStore,
   type OwnedAvatarFrame,
   type OwnedTheme,
-} from './catalog';
-import { applyAvatarFrame, applyBackground, readAvatarFrameList, readBackgroundList } from '../queries';
+} from '../catalog';
+import {
+  applyAvatarFrame,
+  applyBackground,
+  loadDecorationCatalog,
+  readAvatarFrameList,
+  readBackgroundList,
+  readDecorationCatalog,
+  useCatalogTheme,
+} from '../queries';
 
 export const DecorThemeType = {
   ChristmasSeries: 'christmas_skin',
@@ -64,7 +71,7 @@ export const useDecorStore = create<DecorState>((set) => ({
   async getDecorBackgroundList(uuid) {
     const seq = ++themeReadSeq;
     // a catalogue lost earlier is asked for again when the user changes (a no-op while one is held)
-    void useDecorCatalogStore.getState().loadCatalog();
+    void loadDecorationCatalog();
     let themeType: string = DecorThemeType.OriginalDecor;
     try {
       const reply = await readBackgroundList(uuid);
@@ -112,7 +119,7 @@ export async function updateUserBackground(
 /** The current theme's colour, from the catalogue's entry for it, else the palette's background. */
 function useThemeBackgroundColor(): string {
   const themeType = useDecorStore((s) => s.themeType);
-  const theme = useDecorCatalogStore((s) => s.catalog?.themes?.find((t) => t.backgroundId === themeType));
+  const theme = useCatalogTheme(themeType);
   return theme?.themeBackgroundColor || Colors.background;
 }
 
@@ -142,7 +149,7 @@ export function useProfileDecor(): ProfileDecor {
 
   const getAvatarFrameList = useCallback(async () => {
     const mine = ++seq.current.frames;
-    const catalog = useDecorCatalogStore.getState().getResolvedCatalog();
+    const catalog = readDecorationCatalog();
     try {
       const reply = await readAvatarFrameList(openId());
       const list = mergeAvatarFramesWithUserState(catalog, reply?.avatarFrameItemList ?? []);
@@ -155,7 +162,7 @@ export function useProfileDecor(): ProfileDecor {
 
   const getBackgroundList = useCallback(async () => {
     const mine = ++seq.current.themes;
-    const catalog = useDecorCatalogStore.getState().getResolvedCatalog();
+    const catalog = readDecorationCatalog();
     try {
       const reply = await readBackgroundList(openId());
       const list = mergeThemesWithUserState(catalog, reply?.items ?? []);

@@ -7,7 +7,7 @@ import { ReducerContextProvider, useReducerContext } from '../../../core/context
 import { t } from '../../../core/i18n';
 import { queryClient } from '../../../core/query';
 import { answerFetch, answerGateway } from '../../../test/doubles';
-import { useMembershipStore } from '../../vip';
+import { holdVipLevels } from '../../vip';
 import { HaldrinServiceChatOutputType as Out } from '../chat/enums';
 import { OptionBox } from './OptionBox';
 import '../component/reading/locales';
@@ -25,7 +25,7 @@ let materials: unknown[];
 beforeEach(() => {
   materials = [];
   queryClient.clear();
-  useMembershipStore.setState({ isMember: false });
+  holdVipLevels([]);
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   vi.spyOn(iSensor, 'trackOnce').mockResolvedValue(undefined as never);
   vi.spyOn(tracker, 'trackEvent').mockImplementation(() => undefined as never);

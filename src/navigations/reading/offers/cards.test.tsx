@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../../core/i18n';
 import { iSensor } from '../../../core/analytics';
 import { HaldrinUserVipLevel } from '../../../services/user';
-import { useMembershipStore } from '../../vip';
+import { holdVipLevels } from '../../vip';
 import { useWalletStore } from '../../wallet';
 import { HaldrinServiceMediaState as M, HaldrinServiceVideoSaleType as V } from '../chat/enums';
 import { RoleType } from '../chat/roleType';
@@ -45,7 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetOfferDeps();
-  useMembershipStore.getState().setLevel([]);
+  holdVipLevels([]);
 });
 
 /** WCAG contrast ratio of two "#RRGGBB" colours. */
@@ -99,7 +99,7 @@ describe('offer cards', () => {
   });
 
   it('a Pro member whose offer comes without the list callbacks gets the promotion card', async () => {
-    useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Pro]);
+    holdVipLevels([HaldrinUserVipLevel.Pro]);
     const base = {
       styleType: V.DynamicTextSale,
       imageUrl: '',

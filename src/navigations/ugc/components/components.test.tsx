@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useMembershipStore } from '../../vip';
+import { holdVipLevels } from '../../vip';
 import { useUgcInfoStore } from '../creation/stores';
 import { useUgcRightsStore } from '../wizard/stores';
 import { UgcInfoInput } from './UgcInfoInput';
@@ -74,11 +74,11 @@ describe('the creation gate', () => {
 
   it('a member sees only the cancel button; a non-member joins once and the gate closes', () => {
     const join = vi.fn();
-    useMembershipStore.setState({ isMember: true });
+    holdVipLevels(['VipLevel_Common']);
     useUgcRightsStore.getState().setVisible(true);
     const { rerender } = render(<UgcForbiddenModal joinVipCallback={join} />);
     expect(screen.queryByRole('button', { name: 'Become a member' })).toBeNull();
-    useMembershipStore.setState({ isMember: false });
+    holdVipLevels([]);
     rerender(<UgcForbiddenModal joinVipCallback={join} />);
     fireEvent.click(screen.getByRole('button', { name: 'Become a member' }));
     expect(join).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { iSensor } from '../../../core/analytics';
 import * as env from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../services/user';
-import { useMembershipStore } from '../../vip';
+import { holdVipLevels } from '../../vip';
 import { useUgcImageStore } from '../creation/stores';
 
 const m = vi.hoisted(() => ({
@@ -51,7 +51,7 @@ vi.mock('../../../components/ui', async (o) => ({
 const { UgcRechargePopup } = await import('./UgcRechargePopup');
 
 function open({ member = false, language = 'en', recharge = true, topUp = false } = {}) {
-  useMembershipStore.setState({ isMember: member });
+  holdVipLevels(member ? ['VipLevel_Common'] : []);
   vi.spyOn(env, 'getCurrentLanguage').mockReturnValue(language);
   const props = {
     onRecharge: vi.fn(),

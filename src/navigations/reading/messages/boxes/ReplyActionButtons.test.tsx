@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoleType, type ChatMessage } from '../chatTypes';
-import { HaldrinUserVipLevel, useMembershipStore } from '../seams';
+import { HaldrinUserVipLevel, holdVipLevels } from '../seams';
 import { AiSendReplyActionButtons, type ReplyActionButtonsProps } from './ReplyActionButtons';
 import { useEditDialogState } from '../stores/smallStores';
 
@@ -19,24 +19,24 @@ const props: ReplyActionButtonsProps = {
 };
 
 describe('reply buttons: VIP mark on peek', () => {
-  afterEach(() => act(() => useMembershipStore.getState().setLevel([])));
+  afterEach(() => act(() => holdVipLevels([])));
 
-  it.each<[string, string[], boolean]>([
+  it.each<[string, HaldrinUserVipLevel[], boolean]>([
     ['general user', [], false],
     ['free gift only', [HaldrinUserVipLevel.FreeGift], false],
     ['ad free only', [HaldrinUserVipLevel.AdFree], false],
     ['common member', [HaldrinUserVipLevel.Common], true],
     ['pro member', [HaldrinUserVipLevel.Pro, HaldrinUserVipLevel.FreeGift], true],
   ])('%s', (_n, levels, marked) => {
-    act(() => useMembershipStore.getState().setLevel(levels));
+    act(() => holdVipLevels(levels));
     render(<AiSendReplyActionButtons {...props} />);
     expect(screen.queryByText('VIP') !== null).toBe(marked);
   });
 
-  it('follows the membership store as the level changes', () => {
+  it('follows the membership as the level changes', () => {
     render(<AiSendReplyActionButtons {...props} />);
     expect(screen.queryByText('VIP')).toBeNull();
-    act(() => useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Common]));
+    act(() => holdVipLevels([HaldrinUserVipLevel.Common]));
     expect(screen.getByText('VIP')).toBeTruthy();
   });
 });

@@ -11,7 +11,8 @@ import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } fro
 import {
   mapMaterialTypeToAssetsType,
   trackUnlockAssetsRound6VipClick,
-  useMembershipStore,
+  readMembership,
+  useMembership,
   VIP_SCREEN_FROM,
 } from '../../../vip';
 import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
@@ -183,7 +184,7 @@ export function CoCreationSaleMessageNormal(props: CoCreationSaleMessageProps) {
     trackUnlockAssetsRound6VipClick(
       state.currentNovel?.sceneId ?? '',
       assetsType,
-      useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro,
+      readMembership().vipLevel === HaldrinUserVipLevel.Pro,
     );
   });
   return (
@@ -203,6 +204,6 @@ export function CoCreationSaleMessageNormal(props: CoCreationSaleMessageProps) {
 }
 
 export const CoCreationSaleMessage = memo(function CoCreationSaleMessage(props: CoCreationSaleMessageProps) {
-  const isProVip = useMembershipStore((s) => s.isProVip);
+  const isProVip = useMembership((s) => s.isProVip);
   return isProVip ? <CoCreationSaleMessagePro {...props} /> : <CoCreationSaleMessageNormal {...props} />;
 });

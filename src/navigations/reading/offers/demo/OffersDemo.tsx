@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Colors, PlainText } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { useMembershipStore } from '../../../vip';
+import { holdVipLevels } from '../../../vip';
 import { HaldrinServiceMaterialType, HaldrinServiceMediaState, HaldrinServiceVideoSaleType } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMessage } from '../../chat/types';
@@ -51,7 +51,7 @@ export function OffersDemo() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the demo's scene is put in once, when the page opens
   }, []);
   useEffect(() => {
-    useMembershipStore.getState().setLevel(pro ? [HaldrinUserVipLevel.Pro] : []);
+    holdVipLevels(pro ? [HaldrinUserVipLevel.Pro] : []);
   }, [pro]);
   return (
     <View

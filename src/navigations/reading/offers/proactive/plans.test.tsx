@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { useMembershipStore } from '../../../vip';
+import { holdVipLevels } from '../../../vip';
 import { useWalletStore } from '../../../wallet';
 import { useReadingMessagesStore } from '../../chat/stores/messages';
 import { RoleType } from '../../chat/roleType';
@@ -151,13 +151,13 @@ describe('proactive picture generation', () => {
   });
 
   it('a change into Pro generates the picture once; other levels do nothing', async () => {
-    useMembershipStore.getState().setLevel([]);
+    holdVipLevels([]);
     renderHook(() => useAutoGenerateOnVipUpgrade({ saleMessage: offer(), setMessages }));
-    await act(async () => useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Common]));
+    await act(async () => holdVipLevels([HaldrinUserVipLevel.Common]));
     expect(api.generate).not.toHaveBeenCalled();
-    await act(async () => useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Pro]));
-    await act(async () => useMembershipStore.getState().setLevel([]));
-    await act(async () => useMembershipStore.getState().setLevel([HaldrinUserVipLevel.Pro]));
+    await act(async () => holdVipLevels([HaldrinUserVipLevel.Pro]));
+    await act(async () => holdVipLevels([]));
+    await act(async () => holdVipLevels([HaldrinUserVipLevel.Pro]));
     expect(api.generate).toHaveBeenCalledTimes(1);
     expect(list[1].id).toBe('pic-1');
   });

@@ -4,7 +4,7 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import type { ChatModelRecord } from '../../../../../services/chat-model';
 import { answerGateway } from '../../../../../test/doubles';
-import { useMembershipStore } from '../../../../vip';
+import { holdVipLevels } from '../../../../vip';
 import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores/reading';
 import { ChatMode } from './ChatMode';
 import { chatModeRowValues } from './ChatModeItem';
@@ -48,7 +48,7 @@ describe('the chat-mode picker', () => {
     now += 100_000;
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
-    act(() => useMembershipStore.getState().setLevel([]));
+    act(() => holdVipLevels([]));
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -88,7 +88,7 @@ describe('the chat-mode picker', () => {
     ['a balance equal to the price', 20, ['SUPER']],
     ['a member', 0, ['SUPER']],
   ])('applies a premium model for %s', async (name, balance, sent) => {
-    if (name === 'a member') act(() => useMembershipStore.getState().setLevel(['VipLevel_Common']));
+    if (name === 'a member') act(() => holdVipLevels(['VipLevel_Common']));
     const { sets } = open({ balance });
     fireEvent.click(await screen.findByRole('button', { name: /^Supreme/ }));
     await waitFor(() => expect(sets().map((c) => (c.data as { modId: string }).modId)).toEqual(sent));

@@ -14,7 +14,7 @@ import { iSensor } from '../../../../../core/analytics';
 import { Authorization, contextUserId } from '../../../../../core/context';
 import { answerGateway } from '../../../../../test/doubles';
 import { checkTextClient } from '../../../../ugc/textCheck';
-import { useMembershipStore } from '../../../../vip';
+import { holdVipLevels } from '../../../../vip';
 import { useChatModeStore } from './stores/chatModeStore';
 import { CustomModelScreen } from './CustomModelScreen';
 import { checkSensitiveWords } from './sensitiveWords';
@@ -41,7 +41,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   checkAnswer = () => ({ code: 0, data: { keywords: [] } });
   useChatModeStore.getState().reset();
-  act(() => useMembershipStore.getState().setLevel([]));
+  act(() => holdVipLevels([]));
 });
 
 describe('the sensitive-word check of a chat mode', () => {
@@ -96,7 +96,7 @@ describe('creating a chat mode', () => {
   const create = () => fireEvent.click(screen.getByRole('button', { name: 'Create' }));
 
   it('a member sends the trimmed texts once and leaves the page', async () => {
-    act(() => useMembershipStore.getState().setLevel(['VipLevel_Common']));
+    act(() => holdVipLevels(['VipLevel_Common']));
     const calls = answerGateway({ [CREATE]: () => ({ modId: 'custom-1' }) });
     const success = vi.spyOn(Toast, 'showSuccess');
     fill();
@@ -138,7 +138,7 @@ describe('creating a chat mode', () => {
       '(500321)',
     ],
   ])('%s', async (name, check, createAnswer, text) => {
-    act(() => useMembershipStore.getState().setLevel(['VipLevel_Common']));
+    act(() => holdVipLevels(['VipLevel_Common']));
     checkAnswer = check;
     const calls = answerGateway({ [CREATE]: createAnswer as () => unknown });
     const error = vi.spyOn(Toast, 'showError');
