@@ -41,7 +41,7 @@ import {
   iapResultEmitter,
   PurchaseNoticeHost,
   setPurchaseRoot,
-  useMembership,
+  useMembershipStore,
 } from '../navigations/vip';
 import { DEV_ROUTES } from './routeNames';
 import { firstRouteDrawn, routeLayout } from './routeLayout';
@@ -193,7 +193,7 @@ export function Contain() {
     if (openId && screenSettled) void initTapjoy(openId);
   }, [openId, screenSettled]);
 
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
     if (!screenSettled) return;
     void mainThread

@@ -8,7 +8,7 @@ import { useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
 import { HaldrinUserVipLevel } from '../../services/user';
-import { useMembership } from '../vip';
+import { useMembershipStore } from '../vip';
 import {
   CouponOptionSection,
   CouponUseScene,
@@ -46,7 +46,7 @@ function popupCardHeight(countCoupons: number, freeUses: number): number {
 export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>) {
   const { t } = useI18n();
   const price = p.num ?? 0;
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   const { unlockAiVideoBalance } = useAssetBalances();
   const assetType = p.isUnlockVideo ? HaldrinAssetAssetType.AiVideoUse : HaldrinAssetAssetType.AiVideoGenerate;
   const coupons = useCouponCredits({ benefitType: HaldrinAssetBenefitType.AiVideo, assetType });

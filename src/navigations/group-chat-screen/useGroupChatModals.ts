@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceGRMemberType, HaldrinServiceGRSenderType } from '../../services/group-room';
-import { useMembership } from '../vip';
+import { useMembershipStore } from '../vip';
 import { usePrefetchGroupChatSnoopDetail } from './messages/queries/snoopQueries';
 import type { SnoopTarget } from './messages/TextMessageItem';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './room/GroupChatRoomProvider';
@@ -61,7 +61,7 @@ export function useGroupChatModals({
   isLoading: boolean;
 }) {
   const { t } = useI18n();
-  const isProVip = useMembership((s) => s.isProVip);
+  const isProVip = useMembershipStore((s) => s.isProVip);
   const store = useGroupChatRoomStoreApi();
   const activeMemberList = useGroupChatRoomStore((s) => s.activeMemberList);
   const [quotaVisible, setQuotaVisible] = useState(false);

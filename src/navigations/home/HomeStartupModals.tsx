@@ -6,7 +6,7 @@ import { VipPrivilegesUpdateModal } from '../../components/vip-privileges-update
 import { AccountService, isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { throttle } from '../../core/utils';
-import { useInAppPurchase, useMembership, useNewUserDiscountHome, VIP_SCREEN_FROM } from '../vip';
+import { useInAppPurchase, useMembershipStore, useNewUserDiscountHome, VIP_SCREEN_FROM } from '../vip';
 import { startPollDiamondBalanceAfterPurchase, walletBalance } from '../wallet';
 import { rechargeNewUserDiscount, RECHARGE_THROTTLE_MS } from './newUserDiscount';
 
@@ -20,7 +20,7 @@ type Navigate = (name: string, params?: object) => void;
 export default function HomeStartupModals({ navigate }: { navigate: Navigate }) {
   const { state } = useReducerContext();
   const offer = useNewUserDiscountHome();
-  const isMember = useMembership((m) => m.isMember);
+  const isMember = useMembershipStore((m) => m.isMember);
   // the pack's store record (its price and diamonds) is read once an offer is held
   const { newUserDiscountProduct, handlePurchase } = useInAppPurchase(undefined, !!offer.offerData);
   const live = useRef({ offer, navigate, openId: '', product: newUserDiscountProduct, handlePurchase });

@@ -16,7 +16,7 @@ import {
 } from '../../services/community';
 import { HaldrinServiceSceneVisibility } from '../../services/scene/enums';
 import type { HaldrinUserVipLevel } from '../../services/user/enums';
-import { useMembership } from '../vip';
+import { useMembershipStore } from '../vip';
 import {
   CommentPictureViewer,
   DeleteCommentConfirm,
@@ -76,8 +76,8 @@ export function SceneCommentScreen() {
   const record = useSceneRecord(sceneId);
   const ownProfile = useCreatorProfile(openId);
   const { mutateAsync: deleteComment } = useDeleteSceneCommentMutation();
-  const isMember = useMembership((s) => s.isMember);
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const isMember = useMembershipStore((s) => s.isMember);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   const [comments, setComments] = useState<CommunityComment[]>([]);
   const [loading, setLoading] = useState(false);
   const [pageCount, setPageCount] = useState(1);

@@ -4,7 +4,7 @@ import { Button, Colors, Popup, Text, px2dp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { useEffect } from 'react';
-import { useMembership, VIP_SCREEN_FROM } from '../vip';
+import { useMembershipStore, VIP_SCREEN_FROM } from '../vip';
 import { memoryTracker } from './analytics';
 import { sceneMemoryStore } from './stores';
 import type { MemoryInputRef } from './inputRef';
@@ -23,7 +23,7 @@ export function MemoryOperate({
   const { state } = useReducerContext();
   const track = memoryTracker(state.currentNovel);
   const isShowOperate = sceneMemoryStore((s) => s.isShowOperate);
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {
     if (isShowOperate) track('featurewindow_ep');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each opening of the window

@@ -31,7 +31,7 @@ import { Avatar } from '../decorations';
 import { DriftloreSourceType } from '../driftlore';
 import { GenderIcon } from '../profile';
 import { useH5InviteActivity } from '../taskCenter';
-import { useMembership, useNewUserDiscountEligibility, VIP_SCREEN_FROM, VipTabType } from '../vip';
+import { useMembershipStore, useNewUserDiscountEligibility, VIP_SCREEN_FROM, VipTabType } from '../vip';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import type { UserProfileReply } from '../../services/profile';
 import defaultAvatar from './assets/mine_default_avatar.png';
@@ -93,7 +93,7 @@ export function UserInfo(p: UserInfoProps) {
   const taps = useRef(0);
   const bundle = useRef('Loading...');
   const env = useRef(getEnv());
-  const { isMember, vipLevel } = useMembership();
+  const { isMember, vipLevel } = useMembershipStore();
   const { isH5InviteActivityValid } = useH5InviteActivity();
   const info = p.userProfileData?.userInfoData;
 

@@ -6,7 +6,7 @@ import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { notifications } from '../../platform/notifications';
 import { HaldrinGameTaskTaskStatus } from '../../services/task';
-import { useMembership, useVipInfo } from '../vip';
+import { useMembershipStore, useVipInfoStore } from '../vip';
 import { reloadDiamondBalance } from '../wallet';
 import { readDefaultTasks, useClaimTaskRewardMutation } from './queries';
 
@@ -17,8 +17,8 @@ export const DiamondButton = memo(function DiamondButton({
   themeColor: string;
   claimAmount: number;
 }) {
-  const isMember = useMembership((s) => s.isMember);
-  const isTrial = useVipInfo((info) => !!info.isTrial);
+  const isMember = useMembershipStore((s) => s.isMember);
+  const isTrial = useVipInfoStore((s) => !!s.vipInfo.isTrial);
   const [state, setState] = useState<string | undefined>(undefined);
   const [taskId, setTaskId] = useState('');
   const [askSettings, setAskSettings] = useState(false);

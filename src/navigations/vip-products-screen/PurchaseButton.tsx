@@ -7,7 +7,7 @@ import { AccountService, isGuestAccount } from '../../core/account';
 import { t } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { HaldrinUserVipLevel } from '../../services/user';
-import { readMembership, useMembership, VipTabType, type MergedSubscription } from '../vip';
+import { useMembershipStore, VipTabType, type MergedSubscription } from '../vip';
 import { getPriceLabel } from './price';
 import { useVipSuccessModalState } from './stores';
 import { useSubscribeFlow } from './subscribeFlow';
@@ -72,7 +72,7 @@ export function VipAdsNoticeModal({ onConfirm }: { onConfirm: () => void }) {
 }
 
 export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPurchaseSucc }: PurchaseButtonProps) {
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   const subscribe = useSubscribeFlow({ from, onPurchaseSucc });
   if (!selectSubscription?.productId) return null;
   const plan = selectSubscription;
@@ -91,7 +91,7 @@ export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPu
       openAppLink('murvo://LogIn', 'app');
       return;
     }
-    if (readMembership().vipLevel === HaldrinUserVipLevel.AdFree) {
+    if (useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.AdFree) {
       useVipSuccessModalState.getState().setIsAdsVipNoticed(true);
       return;
     }

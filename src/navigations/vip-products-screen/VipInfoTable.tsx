@@ -6,7 +6,7 @@ import { HaldrinUserVipLevel } from '../../services/user';
 import {
   SvipTextGradientAngle,
   SvipTextGradientColors,
-  useMembership,
+  useMembershipStore,
   VipTabType,
   type MergedSubscription,
 } from '../vip';
@@ -63,7 +63,7 @@ export function VipInfoTable({
   selectSubscription?: MergedSubscription;
 }) {
   const blocks = useVipTableInfoData(selectSubscription);
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   const columns = getBenefitColumns(currSelectedTab);
   const selected = getSelectedColumnKey(currSelectedTab);
   const theme = getBlockThemeColor(currSelectedTab);

@@ -27,7 +27,7 @@ import {
   highestVipLevel,
   SvipTextGradientAngle,
   SvipTextGradientColors,
-  useMembership,
+  useMembershipStore,
   VipTabType,
   getVipTabText,
   type MergedSubscription,
@@ -109,7 +109,7 @@ export function VipTab({
   currSelectedTab: VipTabType;
   tabs: VipTabType[];
 }) {
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   const member = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;
   const shown = tabs.filter((tab) => !(tab === VipTabType.AdsVip && member));
   const color = getUIByTab(currSelectedTab).tabColor;

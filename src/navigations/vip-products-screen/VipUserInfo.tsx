@@ -8,7 +8,7 @@ import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { Avatar, GenderIcon, HaldrinProfileGender, useUserProfile } from '../profile';
-import { getVipLevelByTab, getVipTabText, useMembership, VipTabType } from '../vip';
+import { getVipLevelByTab, getVipTabText, useMembershipStore, VipTabType } from '../vip';
 import defaultAvatar from './assets/default-avatar.png';
 import bubblePicture from './assets/bubble.png';
 import { bubbleTouch, getVipLevelText, useVipBubbleState, useVipDetailListStore, type VipDetail } from './stores';
@@ -108,8 +108,8 @@ export function DetailBubble() {
 export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }) {
   const { state } = useReducerContext();
   const { userInfo } = state;
-  const vipLevel = useMembership((s) => s.vipLevel);
-  const isComicDramaVip = useMembership((s) => s.isComicDramaVip);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
+  const isComicDramaVip = useMembershipStore((s) => s.isComicDramaVip);
   const list = useVipDetailListStore((s) => s.vipDetailList);
   const [guest, setGuest] = useState(false);
   const profile = useUserProfile(userInfo.openId || undefined).data?.userInfoData;

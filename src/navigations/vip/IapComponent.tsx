@@ -9,7 +9,7 @@ import { useI18n } from '../../core/i18n';
 import { navigationRef, openAppLink } from '../../core/navigation';
 import { VIP_SCREEN_FROM } from './chatOffers';
 import { getSVipAutoSubscription, useInAppPurchase } from './inAppPurchase';
-import { useMembership } from './queries/vipInfos';
+import { useMembershipStore } from './queries/vipInfos';
 import './vipModalLocales';
 
 const accounts = new AccountService();
@@ -27,7 +27,7 @@ export interface IapComponentProps {
 /** The get-VIP button: inactive at 40 % for a member. */
 export function GetVipButton({ onClick }: { onClick?: () => void }) {
   const { t } = useI18n();
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   return (
     <View style={[styles.slot, isMember && styles.member]}>
       <Button

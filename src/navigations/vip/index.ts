@@ -19,13 +19,12 @@ export type { PurchaseResult } from './purchaseResult';
 export { judgeOrder, /** @public */ queryGooglePaymentApi, /** @public */ queryApplePaymentApi } from './judgeOrder';
 export type { JudgedPurchases } from './judgeOrder';
 export {
-  useMembership,
-  readMembership,
+  useMembershipStore,
   holdVipLevels,
   updateMemberShipShore,
   useMemberShipStoreUpdate,
   highestVipLevel,
-  useVipInfo,
+  useVipInfoStore,
 } from './queries/vipInfos';
 export {
   VipTabType,

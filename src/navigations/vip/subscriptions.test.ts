@@ -21,7 +21,7 @@ import {
   subscribeOnce,
   type MergedSubscription,
 } from './inAppPurchase';
-import { readMembership, updateMemberShipShore } from './queries/vipInfos';
+import { useMembershipStore, updateMemberShipShore } from './queries/vipInfos';
 import { flush } from '../../test/flush';
 
 const orders = vi.hoisted(() => ({ getProducts: vi.fn() }));
@@ -220,13 +220,13 @@ describe('the membership level', () => {
   ])('%j gives %s', async (levels, vipLevel, isMember, isProVip, isComicDramaVip) => {
     answer(levels);
     await updateMemberShipShore();
-    expect(readMembership()).toMatchObject({ vipLevel, isMember, isProVip, isComicDramaVip });
+    expect(useMembershipStore.getState()).toMatchObject({ vipLevel, isMember, isProVip, isComicDramaVip });
   });
   it('keeps the last answered membership when either read of a refresh fails', async () => {
     answer([Pro], () => ({ vipLevel: Pro }));
     expect(await updateMemberShipShore()).toEqual({ vipLevel: Pro });
     answer([], refusedCall());
     await expect(updateMemberShipShore()).rejects.toMatchObject({ code: 500000 });
-    expect(readMembership()).toMatchObject({ vipLevel: Pro, isMember: true });
+    expect(useMembershipStore.getState()).toMatchObject({ vipLevel: Pro, isMember: true });
   });
 });

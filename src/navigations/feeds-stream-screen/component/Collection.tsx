@@ -25,7 +25,7 @@ import {
 import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
 import type { Moment } from '../../../services/community';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import { LOCKED_EPISODE } from '../../moment-screen';
 import type { GetData } from './episodeWindow';
 import { MarqueeText } from './overlay/MarqueeText';
@@ -119,7 +119,7 @@ export const Collection = memo(function Collection({
   const { t } = useI18n();
   const data = useMomentData();
   const currentIndex = useCurrentIndex();
-  const isComicDramaVip = useMembership((s) => s.isComicDramaVip);
+  const isComicDramaVip = useMembershipStore((s) => s.isComicDramaVip);
   const list = data?.momentList ?? NO_EPISODES;
   const total = data?.total ?? list.length;
   const [refreshing, setRefreshing] = useState(false);

@@ -7,7 +7,7 @@ import { useI18n } from '../../../core/i18n';
 import { buildConfig } from '../../../platform/buildConfig';
 import { links } from '../../../platform/links';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { useMembership, VIP_SCREEN_FROM, VipTabType } from '../../vip';
+import { useMembershipStore, VIP_SCREEN_FROM, VipTabType } from '../../vip';
 import { useGetGroupChatQuotaQuery } from '../room/queries/quota';
 import { buildPartyVipMemberFrom, usePartyCreateEntrySheetEpTelemetry } from '../telemetry';
 import { useCreateGroupChatRoom } from './queries/createRoom';
@@ -176,7 +176,7 @@ export function MurvoProGroupChatSheet({ visible, onClose }: SheetProps) {
 
 /** One of the three variants, chosen on every render from membership and the loaded quota. */
 export function GroupChatEntrySheet({ visible, onClose }: SheetProps & { sceneId?: string }) {
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const quota = useGetGroupChatQuotaQuery();
   const { state } = useReducerContext();
   const loading = quota.isLoading;

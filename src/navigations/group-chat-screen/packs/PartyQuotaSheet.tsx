@@ -9,7 +9,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { useTrackOnceWhileActive } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { useMembership, VipTabType } from '../../vip';
+import { useMembershipStore, VipTabType } from '../../vip';
 import {
   diamondBalanceQueryKey,
   fetchDiamondBalance,
@@ -148,7 +148,7 @@ export function PartyQuotaSheet({
   const { top } = useSafeInsets();
   const navigation = useNavigation<AppNavigation>();
   const store = useGroupChatRoomStoreApi();
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   usePartyQuotaOutPopupEpTelemetry({ visible, isMember });
   useEffect(() => {
     if (visible) Keyboard.dismiss();

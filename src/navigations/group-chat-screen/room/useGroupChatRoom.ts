@@ -10,7 +10,7 @@ import {
   HaldrinServiceGRMsgType,
   HaldrinServiceGRSenderType,
 } from '../../../services/group-room';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import { trackPartySendMessage } from '../telemetry';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
 import { selectCreatorUserId, selectRoomName, selectSceneId } from './stores/groupChatRoomStore';
@@ -173,7 +173,7 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
 
   const { canSpeak, quotaRemaining } = useGroupChatSpeakCapacity();
   const { consumeGroupChatSpeak } = useGroupChatSpeakConsume();
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const speakRef = useRef({ canSpeak, quotaRemaining, isMember, consumeGroupChatSpeak });
   speakRef.current = { canSpeak, quotaRemaining, isMember, consumeGroupChatSpeak };
 

@@ -21,7 +21,7 @@ import {
   snoopEditLimit,
 } from '../../../components/snoop/sections';
 import { roomNavigator as sheetNavigator } from '../video/navigate';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useDiamondBalanceQuery } from '../../wallet';
 import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/queries/snoopQueries';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
@@ -96,7 +96,7 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   const monologue = monologueOverride ?? (detail.data?.content || '');
   const snoopModalStatus =
     statusOverride ?? (monologue ? SnoopModalStatus.secretContent : SnoopModalStatus.secretGuide);
-  const isVip = isVipLevel(useMembership((s) => s.vipLevel));
+  const isVip = isVipLevel(useMembershipStore((s) => s.vipLevel));
   const secretPeekBalance = isVip ? Number(peeks.data ?? 0) || 0 : 0;
   // the cache keeps its last record after a failed read: only a read that went through counts here
   const readRecord = diamonds.isSuccess ? diamonds.data : undefined;

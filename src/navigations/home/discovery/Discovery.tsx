@@ -32,7 +32,7 @@ import {
 } from '../../../services/scene';
 import { useEnterSceneState } from '../../reading';
 import { readConfigFromReception, saveConfigFromReception } from '../../chatted';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import {
   buildVellowayUrl,
   CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
@@ -122,7 +122,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   const [current, setCurrent] = useState(0);
   const [refreshingKey, setRefreshingKey] = useState<string | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const memberRef = useRef(isMember);
   memberRef.current = isMember;
   const model = useRef(new FeedModel(() => !memberRef.current)).current;

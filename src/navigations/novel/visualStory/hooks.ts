@@ -14,7 +14,7 @@ import {
   useReadingMessagesStore,
   useSetMessagesWithProxyHistoryInvalidate,
 } from '../../reading';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import { useWalletStore } from '../../wallet';
 import { readAssetNumber } from '../../../services/asset';
 import { runVisualStoryCreateNovelFlow, type VisualStoryRunOptions } from './createFlow';
@@ -40,7 +40,7 @@ export function useVisualStoryCreateNovelAction({
 }) {
   const navigation: Nav = sheetNavigator;
   const balance = useWalletStore((s) => readAssetNumber(s.data.balance));
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const allowance = useUserCreateNovelBalanceQuery({ enabled: !!sceneId && isMember });
   const [isGenerating, setGenerating] = useState(false);
   const pending = useRef(false);

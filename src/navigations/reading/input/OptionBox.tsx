@@ -11,7 +11,7 @@ import { useAppStore } from '../../../core/stores';
 import { enterType } from '../../../core/context';
 import { PopupType } from '../../../components/ui';
 import { HaldrinAssetAssetType } from '../../../services/asset';
-import { useMembership, VIPModal } from '../../vip';
+import { useMembershipStore, VIPModal } from '../../vip';
 import { useMaterialList } from '../../co-creation-plaza';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import './optionBoxLocales';
@@ -62,7 +62,7 @@ export function OptionBox(props: OptionBoxProps) {
   const scene = state.currentNovel ?? {};
   const busy = useReadingStore((s) => s.isShowLoadingText);
   const optionBoxHeight = useChattingInputState((s) => s.optionBoxHeight);
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const theme = useAppStore((s) => s.theme);
   const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
   const [refreshing, setRefreshing] = useState(false);

@@ -36,7 +36,7 @@ export interface ButtonPosition {
 }
 
 // ---- membership ----
-export { useMembership, holdVipLevels } from '../../vip';
+export { useMembershipStore, holdVipLevels } from '../../vip';
 export { HaldrinUserVipLevel } from '../../../services/user';
 
 /** The open scene as the session context holds it. */

@@ -11,7 +11,7 @@ import { APP_ID } from '../../../core/env';
 import type { ChatError } from '../../../core/errors';
 import { timerPool, URLS } from '../../../core/http';
 import { logError } from '../../../core/logger';
-import { readMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../../wallet';
 import { useChat } from '../chat/useChat';
 import {
@@ -83,7 +83,7 @@ export function usePageChat(a: {
         ttsStop: () => void ttsPlayer.stopTTS(),
         setCurrentSayId: (id) => useReadingStore.getState().setCurrentSayId(id),
         userAutoplayEnabled: getUserAutoplayEnabled,
-        isMember: () => readMembership().isMember,
+        isMember: () => useMembershipStore.getState().isMember,
         // The records are best effort: a storage fault counts as no record and loses nothing else.
         state: {
           get: (id) => clipState.getSceneState(id).catch(() => undefined),

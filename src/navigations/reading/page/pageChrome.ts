@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import type { SpeakerConfig } from '../../../services/vantacrest-ugc';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import { useChattingInputState, useReadingStore } from '../chat/stores/reading';
 import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';
@@ -24,7 +24,7 @@ export function usePageFlags() {
     setIsShowLoadingText: useReadingStore((s) => s.setIsShowLoadingText),
     chatModeId: useReadingStore((s) => s.chatModeId),
     switchVideoEnabled: useReadingStore((s) => s.switchVideoEnabled),
-    isMember: useMembership((s) => s.isMember),
+    isMember: useMembershipStore((s) => s.isMember),
   };
 }
 

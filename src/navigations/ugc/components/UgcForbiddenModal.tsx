@@ -1,7 +1,7 @@
 // The creation gate: raised when the user's Murvor creations are used up; offers a non-member the VIP page.
 import { Modal } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import { useUgcInfoStore } from '../creation/stores';
 import { useUgcRightsStore } from '../wizard/stores';
 import '../pageLocales';
@@ -9,7 +9,7 @@ import '../pageLocales';
 export function UgcForbiddenModal({ joinVipCallback }: { joinVipCallback(): void }) {
   const { t } = useI18n();
   const visible = useUgcRightsStore((s) => s.visible);
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const close = () => useUgcRightsStore.getState().setVisible(false);
   return (
     <Modal

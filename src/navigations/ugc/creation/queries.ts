@@ -4,7 +4,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { showError } from '../../../components/ui/toast/appToast';
 import { HaldrinAssetTokenType, MurvoVirtualTokenProxyServiceApiFactory } from '../../../services/asset';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2VoiceType } from '../../../services/ugc-v2';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import {
   changeVisibility,
   generateCharacter,
@@ -53,7 +53,7 @@ export const useEditMurvor = () => useMutation({ mutationFn: editMurvor });
 export const useSceneDetail = () => useMutation({ mutationFn: loadSceneDetail });
 
 export function usePricingAndQuota() {
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   return useQuery({
     queryKey: [PRICING_QUERY_KEY, vipLevel],
     queryFn: async () => (await HaldrinUGCV2ProxyApiFactory().getPricingAndQuota({ body: { data: {} } })) ?? {},

@@ -9,7 +9,7 @@ import { Button, CloseMdIcon, Colors, Loading, Modal, Popup, px2dp, Text, ToastM
 import { iSensor } from '../../../core/analytics';
 import { getCurrentLanguage } from '../../../core/env';
 import { t as translate, useI18n } from '../../../core/i18n';
-import { getSVipAutoSubscription, useInAppPurchase, useMembership, VIP_SCREEN_FROM } from '../../vip';
+import { getSVipAutoSubscription, useInAppPurchase, useMembershipStore, VIP_SCREEN_FROM } from '../../vip';
 import { TopUp } from '../../wallet';
 import { useInvalidatePricingAndQuotaQuery } from '../creation/queries';
 import { isEditing, useUgcImageStore } from '../creation/stores';
@@ -39,7 +39,7 @@ const track = (event: string, props?: object) =>
 export function UgcRechargePopup(p: UgcRechargePopupProps) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const imagePrice = useUgcImageStore((s) => s.imagePrice);
   const { subscriptions } = useInAppPurchase();
   const invalidate = useInvalidatePricingAndQuotaQuery();

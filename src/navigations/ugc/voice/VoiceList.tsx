@@ -9,7 +9,7 @@ import { t as translate } from '../../../core/i18n';
 import { useI18n } from '../../../core/i18n';
 import { Button, Colors, Popup, px2dp, Text } from '../../../components/ui';
 import { HaldrinUgcV2VoiceType, TTSVipLevel } from '../../../services/ugc-v2';
-import { useMembership } from '../../vip';
+import { useMembershipStore } from '../../vip';
 import {
   PlayState,
   UgcMode,
@@ -64,7 +64,7 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
   const voices = useUgcCharacterStore((s) => s.tts);
   const prologue = useUgcCharacterStore((s) => s.character.charInfo.charPrologue) || '';
   const playState = useUgcInfoStore((s) => s.playState);
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const [page, setPage] = useState(FilterCondition.all);
   const [pending, setPending] = useState<SelectedTTS | undefined>(selectedTTS);
   const [positions, setPositions] = useState(() => positionsOf(selectedTTS));

@@ -98,14 +98,20 @@ function useVipInfos<T>(select: (infos: VipInfos | undefined) => T): T {
 }
 
 /** The membership from the last refresh that answered; a non-member's before the first. */
-export function useMembership(): Membership;
-export function useMembership<T>(pick: (m: Membership) => T): T;
-export function useMembership<T>(pick?: (m: Membership) => T): T | Membership {
+function useMembership(): Membership;
+function useMembership<T>(pick: (m: Membership) => T): T;
+function useMembership<T>(pick?: (m: Membership) => T): T | Membership {
   return useVipInfos((infos) => (pick ? pick(membershipOf(infos)) : membershipOf(infos)));
 }
 
-/** The V1 record of the last refresh that answered (the trial flag is read from it). */
-export const useVipInfo = <T>(pick: (info: VipInfoReply) => T): T => useVipInfos((infos) => pick(infos?.v1 ?? {}));
+/**
+ * The membership, read live in a component (`useMembershipStore(pick)`) or at a given moment
+ * (`useMembershipStore.getState()`); it holds nothing of its own, only what the cached VIP infos say.
+ */
+export const useMembershipStore = Object.assign(useMembership, {
+  getState: (): Membership => membershipOf(cachedVipInfos()),
+});
 
-/** The membership as `useMembership` gives it, for code outside components. */
-export const readMembership = (): Membership => membershipOf(cachedVipInfos());
+/** The V1 record of the last refresh that answered, as `vipInfo` (the trial flag is read from it). */
+export const useVipInfoStore = <T>(pick: (state: { vipInfo: VipInfoReply }) => T): T =>
+  useVipInfos((infos) => pick({ vipInfo: infos?.v1 ?? {} }));

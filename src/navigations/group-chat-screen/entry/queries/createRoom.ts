@@ -5,7 +5,7 @@ import { Toast } from '../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../core/context';
 import { t, useI18n } from '../../../../core/i18n';
 import { ProxyGroupRoomServiceApiFactory, type CreateRoomData } from '../../../../services/group-room';
-import { useMembership } from '../../../vip';
+import { useMembershipStore } from '../../../vip';
 import { invalidateGetGroupChatQuotaQuery } from '../../room/queries/quota';
 import { invalidateGetUserRoomListQuery } from '../../room-list/queries/roomListQuery';
 import { trackPartyCreateConfirmClick, trackPartyCreateSuccess } from '../../telemetry';
@@ -28,7 +28,7 @@ export function useCreateGroupChatRoom(onClose: () => void, navigation?: Nav) {
   const { t } = useI18n();
   const { state } = useReducerContext();
   const qc = useQueryClient();
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const mutation = useMutation({
     mutationFn: async () => {
       const sceneId: string = state.currentNovel?.sceneId ?? '';

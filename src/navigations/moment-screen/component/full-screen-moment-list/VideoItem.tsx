@@ -19,7 +19,7 @@ import { contextKeys } from '../../../../platform/contextKeys';
 import { useI18n } from '../../../../core/i18n';
 import { HaldrinCommunityAttachmentType } from '../../../../services/community';
 import type { VideoLoadEvent } from '../../../../platform/video';
-import { useMembership } from '../../../vip';
+import { useMembershipStore } from '../../../vip';
 import { sendClipPlay, stoppedPlayFigures, track, CLIPS_SOURCE } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
 import { useMomentListActions, type MomentListActions } from './stores/useMomentListStore';
@@ -82,7 +82,7 @@ export const VideoItem = memo(function VideoItem({
   const { t } = useI18n();
   const feedActions = useMomentListActions();
   const actions = listActions ?? feedActions;
-  const isPassHolder = useMembership((s) => s.isComicDramaVip);
+  const isPassHolder = useMembershipStore((s) => s.isComicDramaVip);
   const locked = item.isLocked && !isPassHolder;
   const dims = useVideoDimensions({ containerWidth: width, containerHeight: height });
   const player = useVideoPlayer({

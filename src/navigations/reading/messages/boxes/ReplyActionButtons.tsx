@@ -11,7 +11,7 @@ import {
   t,
   tracker,
   useChatGroupStore,
-  useMembership,
+  useMembershipStore,
   useOverLimitModalStore,
   useReadingStore,
 } from '../seams';
@@ -90,7 +90,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   const isClosed = useOverLimitModalStore((x) => x.isClosed);
   const isGroupChat = useChatGroupStore((x) => x.isGroupChat);
   const snoopModalVisible = useSnoopStoreStore((x) => x.snoopModalVisible);
-  const vipLevel = useMembership((x) => x.vipLevel);
+  const vipLevel = useMembershipStore((x) => x.vipLevel);
   // regenerate and edit each take a press at most once per 2000 ms
   const lastPress = useRef<Record<string, number>>({});
   const { item } = props;

@@ -11,8 +11,7 @@ import { CoCreationFlagsView, getFlagDatasFromCoCreator, IMAGE_BLUR_SUFFIX } fro
 import {
   mapMaterialTypeToAssetsType,
   trackUnlockAssetsRound6VipClick,
-  readMembership,
-  useMembership,
+  useMembershipStore,
   VIP_SCREEN_FROM,
 } from '../../../vip';
 import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
@@ -184,7 +183,7 @@ export function CoCreationSaleMessageNormal(props: CoCreationSaleMessageProps) {
     trackUnlockAssetsRound6VipClick(
       state.currentNovel?.sceneId ?? '',
       assetsType,
-      readMembership().vipLevel === HaldrinUserVipLevel.Pro,
+      useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro,
     );
   });
   return (
@@ -204,6 +203,6 @@ export function CoCreationSaleMessageNormal(props: CoCreationSaleMessageProps) {
 }
 
 export const CoCreationSaleMessage = memo(function CoCreationSaleMessage(props: CoCreationSaleMessageProps) {
-  const isProVip = useMembership((s) => s.isProVip);
+  const isProVip = useMembershipStore((s) => s.isProVip);
   return isProVip ? <CoCreationSaleMessagePro {...props} /> : <CoCreationSaleMessageNormal {...props} />;
 });

@@ -5,7 +5,7 @@ import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
 import { unlockMaterial } from '../../../co-creation-plaza';
-import { mapMaterialTypeToAssetsType, useMembership } from '../../../vip';
+import { mapMaterialTypeToAssetsType, useMembershipStore } from '../../../vip';
 import {
   AiVideoCouponsItemType,
   DIAMOND_COUPON_ID,
@@ -153,7 +153,7 @@ export function useCoCreationPurchase(inputs: CoCreationInputs) {
   const sceneId: string = state.currentNovel?.sceneId ?? '';
   const { unlockAiVideoBalance } = useAssetBalances();
   useDiamondBalanceQuery();
-  const isProVip = useMembership((s) => s.isProVip);
+  const isProVip = useMembershipStore((s) => s.isProVip);
   const vipCreditsCost = vipCreditsCostOf(inputs.materialSaleInfo.materialType);
   const materialType = inputs.materialSaleInfo.materialType;
 

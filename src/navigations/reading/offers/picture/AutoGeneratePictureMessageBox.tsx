@@ -11,7 +11,7 @@ import {
   RetryableFadeInFastImage,
   usePictureStoryFakeProgress,
 } from '../../../../components/chat-picture';
-import { useMembership } from '../../../vip';
+import { useMembershipStore } from '../../../vip';
 import type { ChatMessage } from '../../chat/types';
 import { SnapMark } from '../shared/art';
 import { offerDeps } from '../shared/deps';
@@ -238,7 +238,7 @@ export function AutoGeneratePictureMessageContent({
   const first = item.chatMediaInfo?.[0];
   const imageUrl = first?.mediaUrl ?? '';
   const onStatusPatch = useAutoGeneratePictureStatusPatch({ messageId, setMessages });
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   const isUserFirstDay = useIsUserFirstDay();
   const { onPressJoinVip } = useAiAutoImgVipButtonClick(sceneId, isUserFirstDay);
   const imageSuccess = state === 'success';

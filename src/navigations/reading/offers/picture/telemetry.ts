@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { convertToTimestamp } from '../../../../core/utils';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { readMembership } from '../../../vip';
+import { useMembershipStore } from '../../../vip';
 import { offerDeps, useChatFocus } from '../shared/deps';
 import { useUserInfoProxyQuery, type UserRecord } from './queries';
 
@@ -61,7 +61,7 @@ export function useVipClickOnReturn(track: (isPro: boolean, isUserFirstDay: bool
   useChatFocus(() => {
     if (!pending.current) return;
     pending.current = false;
-    report.current(readMembership().vipLevel === HaldrinUserVipLevel.Pro, isNew.current);
+    report.current(useMembershipStore.getState().vipLevel === HaldrinUserVipLevel.Pro, isNew.current);
   });
   return {
     onPressJoinVip: () => {
@@ -92,6 +92,6 @@ export function useAiAutoImgContentTelemetry({
   useEffect(() => {
     if (!imageSuccess || sent.current) return;
     sent.current = true;
-    trackImgExposure(sceneId, readMembership().isMember, isUserFirstDay);
+    trackImgExposure(sceneId, useMembershipStore.getState().isMember, isUserFirstDay);
   }, [imageSuccess, messageId, sceneId, isUserFirstDay]);
 }

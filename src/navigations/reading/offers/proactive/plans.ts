@@ -7,7 +7,7 @@ import { t } from '../../../../core/i18n';
 import { readAssetNumber, type CouponPurchasePlan } from '../../../../services/asset';
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { useMembership } from '../../../vip';
+import { useMembershipStore } from '../../../vip';
 import { useWalletStore } from '../../../wallet';
 import { chatDeps } from '../../chat/deps';
 import { HaldrinServiceChatOutputType, HaldrinServiceMediaState } from '../../chat/enums';
@@ -218,7 +218,7 @@ export function useAutoGenerateOnVipUpgrade({
   saleMessage: ChatMessage;
   setMessages?: SetMessages;
 }) {
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   const lastLevel = useRef(vipLevel);
   const generated = useRef(new Set<string>());
   const inFlight = useRef('');

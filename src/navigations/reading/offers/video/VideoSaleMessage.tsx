@@ -7,7 +7,7 @@ import { Colors, VideoFilledIcon, px2dp, PlainText } from '../../../../component
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
-import { readMembership, useMembership, VIP_SCREEN_FROM, trackPlotvideoPushVipClick } from '../../../vip';
+import { useMembershipStore, VIP_SCREEN_FROM, trackPlotvideoPushVipClick } from '../../../vip';
 import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
 import { PayType, type PayPlan } from '../../../wallet';
 import { HaldrinServiceVideoSaleType } from '../../chat/enums';
@@ -176,7 +176,7 @@ export function VideoSaleMessageNormal(props: VideoSaleMessageProps) {
   useChatFocus(() => {
     if (!leftForVip) return;
     setLeftForVip(false);
-    const level = readMembership().vipLevel;
+    const level = useMembershipStore.getState().vipLevel;
     const long = props.styleType === HaldrinServiceVideoSaleType.LongVideoDynamicTextSale;
     trackPlotvideoPushVipClick(state.currentNovel?.sceneId, long ? '15s' : '5s', level === HaldrinUserVipLevel.Pro);
   });
@@ -194,7 +194,7 @@ export function VideoSaleMessageNormal(props: VideoSaleMessageProps) {
 }
 
 export const VideoSaleMessage = memo(function VideoSaleMessage(props: VideoSaleMessageProps) {
-  const isProVip = useMembership((s) => s.isProVip);
+  const isProVip = useMembershipStore((s) => s.isProVip);
   const full = !!(props.setMessages && props.setIsExpand && props.toggleButtonActive && props.scrollToBottom);
   return isProVip && full ? <VideoSaleMessagePro {...props} /> : <VideoSaleMessageNormal {...props} />;
 });

@@ -6,7 +6,7 @@ import { AppFlyerInfo } from '../../../../core/env';
 import { contextUserId } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
-import { useMembership } from '../../../vip';
+import { useMembershipStore } from '../../../vip';
 import { getTokenBalance, invalidateAssetBalance, useDiamondBalanceQuery, useWalletStore } from '../../../wallet';
 import { ChatVideoTypeEnum, PlotVideoEntrance } from '../../../../services/video';
 import { HaldrinServiceVideoSaleType } from '../../chat/enums';
@@ -85,7 +85,7 @@ export function useVideoSalePurchase(inputs: VideoSaleInputs) {
   const { state } = useReducerContext();
   const sceneId: string = state.currentNovel?.sceneId ?? '';
   const charId: string = state.currentNovel?.charRoleId ?? '';
-  const isProVip = useMembership((s) => s.isProVip);
+  const isProVip = useMembershipStore((s) => s.isProVip);
   const [isSingleRound] = useState(() => videoSaleKind(inputs.styleType).isSingleRound);
   const payInfo = usePayInfo({ isMultiRound: !isSingleRound, isHd: false, type: PlotVideoEntrance.Chat });
   const { dialogHistoryIds } = useVideoSaleChatHistory(sceneId, charId, isSingleRound);

@@ -16,7 +16,7 @@ import {
 } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
-import { useMembership } from '../../../vip';
+import { useMembershipStore } from '../../../vip';
 import {
   amountText,
   checkIn,
@@ -38,8 +38,8 @@ const noop = () => undefined;
 
 const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; onCheckIn: () => void }) {
   const { t } = useI18n();
-  const isMember = useMembership((s) => s.isMember);
-  const vipLevel = useMembership((s) => s.vipLevel);
+  const isMember = useMembershipStore((s) => s.isMember);
+  const vipLevel = useMembershipStore((s) => s.vipLevel);
   const reward = chooseReward(day, { isMember, vipLevel });
   const today = day.state === Day.Checkin;
   const disabled = day.state === Day.Checked || day.state === Day.Locked;

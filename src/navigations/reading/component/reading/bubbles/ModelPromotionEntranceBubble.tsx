@@ -8,7 +8,7 @@ import { APP_ID, LanguageEnum } from '../../../../../core/env';
 import { useI18n } from '../../../../../core/i18n';
 import { kvStore } from '../../../../../platform/kvStore';
 import { HaldrinAssetAssetType } from '../../../../../services/asset';
-import { useMembership, VIPModal } from '../../../../vip';
+import { useMembershipStore, VIPModal } from '../../../../vip';
 import { useReadingBubbleStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { MEMORY_MODEL_ID, setDefaultModel } from './chatModel';
@@ -24,7 +24,7 @@ export function ModelPromotionEntranceBubble(p: StripBubbleProps) {
   const flag = useReadingBubbleStore((s) => s.showEnglishModelBubble);
   const clear = useReadingBubbleStore((s) => s.setShowEnglishModelBubble);
   const { visible } = useRoundAnchoredBubble(flag, () => clear(false), p.chatRound);
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const [account, setAccount] = useState<{ loginName?: string; userUuid?: string } | null | undefined>(undefined);
   const [vipOpen, setVipOpen] = useState(false);
 

@@ -6,7 +6,7 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../../core/context';
 import { useAppStore } from '../../../../../core/stores';
 import { useI18n } from '../../../../../core/i18n';
-import { useMembership } from '../../../../vip';
+import { useMembershipStore } from '../../../../vip';
 import {
   getTokenBalance,
   refreshDiamondBalance,
@@ -45,7 +45,7 @@ export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleP
   const flag = useReadingBubbleStore((s) => s.showVideoSaleBubble);
   const setFlag = useReadingBubbleStore((s) => s.setShowVideoSaleBubble);
   const { visible, hide } = useRoundAnchoredBubble(flag, () => setFlag(false), p.chatRound);
-  const isProVip = useMembership((s) => s.isProVip);
+  const isProVip = useMembershipStore((s) => s.isProVip);
   const guard = useRef(false);
   const generate = useGenerateChatVideoMutation();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -10,7 +10,7 @@ import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { throttle } from '../../../../../core/utils';
 import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
-import { readMembership, useMembership } from '../../../../vip';
+import { useMembershipStore } from '../../../../vip';
 import { getTokenBalance } from '../../../../wallet';
 import { useChatModeCacheStore, useReadingStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
@@ -49,7 +49,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
   const open = useReadingStore((s) => s.isShowChatMode);
   const fromAutoSendImage = useReadingStore((s) => s.chatModeFromAutoSendImage);
   const discount = useReadingStore((s) => s.discountCordalisData) as ChatModeDiscount | undefined;
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
   const [list, setList] = useState<ChatModelRecord[]>([]);
   const [activeMode, setActiveMode] = useState<string | undefined>();
   const [balance, setBalance] = useState<number | undefined>();
@@ -110,7 +110,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
 
   const setActiveModeFnc = useCallback(
     async (record: ChatModelRecord, fromTap: boolean) => {
-      const member = readMembership().isMember;
+      const member = useMembershipStore.getState().isMember;
       void iSensor.track('Chatpage_chatmodepage_onemode_click', {
         ext_data: { ...(record.name ? { chatmode: record.name } : {}), user_identity: member ? '会员' : '普通用户' },
       });

@@ -17,7 +17,7 @@ import { formatCode } from '../../../../../components/ui/toast/formatCode';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { HaldrinChatModelModelState } from '../../../../../services/chat-model';
-import { readMembership, VIPModalNoAD } from '../../../../vip';
+import { useMembershipStore, VIPModalNoAD } from '../../../../vip';
 import { BaseModeListModel } from './BaseModeListModel';
 import { InfoType, useChatModeStore } from './stores/chatModeStore';
 import { DebugSceneSelectModel } from './DebugSceneSelectModel';
@@ -85,7 +85,7 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
       style,
       visibility,
     });
-    if (!readMembership().isMember) {
+    if (!useMembershipStore.getState().isMember) {
       setVipOffer(true);
       return;
     }

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Colors, px2dp, PlainText } from '../../../../../components/ui';
 import { USE_NATIVE_DRIVER } from '../../../../../components/ui/tokens';
-import { useMembership } from '../../../../vip';
+import { useMembershipStore } from '../../../../vip';
 import { useChattingInputState } from '../../../chat/stores/reading';
 import { PRIMARY_BUTTON_TYPES, useExtraMenuState } from '../../../input/stores';
 import { buildMenuItems, type ExtraMenuItem } from './items';
@@ -75,7 +75,7 @@ export function ExtraMenu(props: ExtraMenuProps) {
   const buttonsOrder = useExtraMenuState((s) => s.buttonsOrder);
   const enableVideoMode = useChattingInputState((s) => s.enableVideoMode);
   const isDismissed = useGroupChatNewBadgeStore((s) => s.isDismissed);
-  const isMember = useMembership((s) => s.isMember);
+  const isMember = useMembershipStore((s) => s.isMember);
 
   const byType = useMemo(() => new Map(buildMenuItems().map((i) => [i.type, i])), []);
   const items = useMemo(

@@ -13,7 +13,7 @@ import { useAppStore } from '../../../../../core/stores';
 import { isCreator, throttle } from '../../../../../core/utils';
 import { TtsConfigLevel } from '../../../../../services/scene';
 import { convertToHaldrinVideoGender } from '../../../../../services/video/gender';
-import { readMembership } from '../../../../vip';
+import { useMembershipStore } from '../../../../vip';
 import { chatDeps } from '../../../chat/deps';
 import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores/reading';
 import { useExtraMenuState } from '../../../input/stores';
@@ -98,7 +98,7 @@ export function useExtraMenuAction(inputs: ExtraMenuActionInputs) {
         }
         const name = scene?.sceneName ?? sceneName;
         const id = scene?.sceneId ?? sceneId;
-        const isMember = readMembership().isMember;
+        const isMember = useMembershipStore.getState().isMember;
         switch (item.type) {
           case 'aiVideo': {
             track.trackCreatePlotVideoButtonClick(name, id, isCreator(contextUserId.userId, scene?.creatorUserUuid));

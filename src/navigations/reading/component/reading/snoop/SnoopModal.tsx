@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, SwipeableBottomModal, Text, Toast, px2dp, useKeyboardMonitor } from '../../../../../components/ui';
 import { t, useI18n } from '../../../../../core/i18n';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType, readAssetNumber } from '../../../../../services/asset';
-import { useMembership } from '../../../../vip';
+import { useMembershipStore } from '../../../../vip';
 import {
   CouponOptionSection,
   CouponUseScene,
@@ -51,7 +51,7 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
   const visible = useSnoopStoreStore((s) => s.snoopModalVisible);
   const setVisible = useSnoopStoreStore((s) => s.setSnoopModalVisible);
   const current = useReadingStore((s) => s.currentItem) as unknown as { id?: string } | undefined;
-  const isVip = isVipLevel(useMembership((s) => s.vipLevel));
+  const isVip = isVipLevel(useMembershipStore((s) => s.vipLevel));
   const [status, setStatus] = useState<SnoopModalStatus>(SnoopModalStatus.secretGuide);
   const [couponIsMutual, setCouponIsMutual] = useState(false);
   const coupons = useCouponCredits({
