@@ -25,9 +25,9 @@ function plainSetters<T extends object>(
 
 const readingResetValues = () => ({
   imageItem: undefined as ChatMessage | undefined,
-  currentItem: [] as ChatMessage[],
+  currentItem: undefined as ChatMessage | undefined,
   buttonVisible: false,
-  buttonPosition: { x: 0, y: 0 },
+  buttonPosition: { x: 0, y: 0 } as { x: number; y: number; upArrow?: boolean },
   currentSayId: '1',
   chatModeName: '普通模式',
   topMenuVisible: true,

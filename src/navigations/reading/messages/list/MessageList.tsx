@@ -317,7 +317,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     (message: ChatMessage, index: number) => {
       const p = latest.current;
       const store = useReadingStore.getState();
-      store.setCurrentItem(message as never);
+      store.setCurrentItem(message);
       store.setCurrIndex(index);
       if (p.accountName === 'anonymous') {
         p.navigate?.('LogIn', { lastPath: 'Reading' });
@@ -421,7 +421,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       setTopupVisible: props.setTopupVisible,
       onSetButtonVisible: reading.setButtonVisible,
       onSetButtonPosition: reading.setButtonPosition,
-      onSetCurrentItem: (item) => reading.setCurrentItem(item as never),
+      onSetCurrentItem: (item) => reading.setCurrentItem(item),
       onShowLoadingWarning: () => Toast.showWarning(t('content_loading_please_wait')),
       onTrackPeekButtonExposure: (messageId) =>
         void trackPeekButtonExposure({
