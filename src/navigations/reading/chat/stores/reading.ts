@@ -18,6 +18,7 @@ function plainSetters<T extends object>(
 ): { [K in keyof T as `set${Capitalize<K & string>}`]: Setter<T[K]> } {
   const out: Record<string, Setter<unknown>> = {};
   for (const k of Object.keys(init)) out[`set${cap(k)}`] = (v) => set({ [k]: v } as Partial<T>);
+  // built key by key, which the compiler cannot follow into the renamed keys of the mapped type
   return out as never;
 }
 
