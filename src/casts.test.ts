@@ -52,7 +52,7 @@ const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b
 //   expected; and a few requests whose caller's record does not meet the operation's data type.
 // - `as unknown as`: platform objects (window, events, streams, style values) and tables read by key.
 // - `Record<string, any>`: none; an open record is `Record<string, unknown>`, read through typed readers.
-const CEILINGS = { asNever: 91, asUnknownAs: 27, recordOfAny: 0 };
+const CEILINGS = { asNever: 58, asUnknownAs: 25, recordOfAny: 0 };
 
 describe('casts past the compiler', () => {
   it.each([

@@ -74,7 +74,7 @@ export function messageToSelectionItem(
 ): DialogueSelectionItem {
   const roleName = USER_NAME_ROLES.has(message.role)
     ? userName || t('dialogue_user_fallback')
-    : resolveCharName(message, (chatGroupRoles ?? []) as never, charName) || t('dialogue_character_fallback');
+    : resolveCharName(message, chatGroupRoles ?? [], charName) || t('dialogue_character_fallback');
   return { id: message.id ?? '', content: message.content ?? '', role: message.role, roleName, isSelected };
 }
 

@@ -9,6 +9,7 @@ import {
   useReadingMessagesStore,
   useSetMessagesWithProxyHistoryInvalidate,
   type ChatMessage,
+  type SessionStateLike,
 } from '../reading';
 import {
   computeDefaultDialogueSelectionIds,
@@ -16,11 +17,11 @@ import {
   getAnchorDialogueAvailability,
 } from './selection';
 
-export interface EnsureHistoryArgs<S> {
+export interface EnsureHistoryArgs {
   requiredCount: number;
   /** The chat page's loader of one older page (false: not the newest page); it keeps the page's depth. */
   getNovelHistory(initial: false): Promise<Array<{ depth?: number }> | undefined | null>;
-  state: S;
+  state: SessionStateLike | undefined;
   setMessages(update: (prev: ChatMessage[]) => ChatMessage[], options: { skipProxySceneHistoryInvalidate: true }): void;
   setOptions?: (options: unknown) => void;
   /** Counts what is loaded; the selectable dialogue of the open scene when left out. */
@@ -31,8 +32,8 @@ export interface EnsureHistoryArgs<S> {
 }
 
 /** Prepends one older page at a time until the count is reached or nothing older is left. */
-export async function ensurePureDialogueSceneHistory<S>(
-  args: EnsureHistoryArgs<S>,
+export async function ensurePureDialogueSceneHistory(
+  args: EnsureHistoryArgs,
 ): Promise<{ pureCount: number; exhausted: boolean }> {
   const count = args.countMessages ?? countPureDialogueMessages;
   const depth = args.currentDepth ?? (() => useReadingMessagesStore.getState().currentDepth);
@@ -43,7 +44,7 @@ export async function ensurePureDialogueSceneHistory<S>(
       getNovelHistory: args.getNovelHistory,
       state: args.state,
       formatHistoryChat: (page, state, setOptions, update) =>
-        formatHistoryChat(page, state as never, args.setOptions ?? setOptions, update),
+        formatHistoryChat(page, state, args.setOptions ?? setOptions, update),
       setMessages: args.setMessages,
     });
     pureCount = count();
@@ -64,7 +65,7 @@ export interface ResolveDefaultSelectionArgs {
  */
 export function useResolveDefaultDialogueSelection(sceneId: string | undefined) {
   const { state } = useReducerContext();
-  const { getNovelHistory } = useNovelHistoryQuery(state as never, sceneId);
+  const { getNovelHistory } = useNovelHistoryQuery(state, sceneId);
   const { setMessages } = useSetMessagesWithProxyHistoryInvalidate(sceneId);
   const latest = useRef({ state, getNovelHistory, setMessages });
   latest.current = { state, getNovelHistory, setMessages };

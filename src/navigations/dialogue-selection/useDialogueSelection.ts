@@ -126,7 +126,7 @@ export function useDialogueSelectionAnchor({
   const { state } = useReducerContext();
   const guideMessageId = useVisualStoryDialogueStore((s) => s.guideMessageId);
   const currentDepth = useReadingMessagesStore((s) => s.currentDepth);
-  const { getNovelHistory } = useNovelHistoryQuery(state as never, sceneId);
+  const { getNovelHistory } = useNovelHistoryQuery(state, sceneId);
   const { setMessages } = useSetMessagesWithProxyHistoryInvalidate(sceneId);
   const anchorMessageId = useMemo(
     () => resolveDialogueSelectionAnchor(mode, routeMsgId, guideMessageId, messages, listMessages),
@@ -160,7 +160,7 @@ export function useDialogueSelectionAnchor({
       return await appendOlderSceneHistoryToMessages({
         getNovelHistory: () => l.getNovelHistory(false),
         state: l.state,
-        formatHistoryChat: (page, s, setOptions, update) => formatHistoryChat(page, s as never, setOptions, update),
+        formatHistoryChat: (page, s, setOptions, update) => formatHistoryChat(page, s, setOptions, update),
         setMessages: (u, o) => l.setMessages(u, o),
       });
     } finally {

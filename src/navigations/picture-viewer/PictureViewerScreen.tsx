@@ -1,6 +1,6 @@
 // The full-screen picture viewer of the viewer store's pages (a reply's gift pictures): paged whole, with
 // share and download, public or private, chat background, more and report.
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
@@ -45,7 +45,7 @@ export function PictureViewerInner(props: PictureViewerInnerProps) {
         item={item}
         sceneId={v.sceneId}
         watermarkedImageUrl={v.watermarkedImageUrl}
-        viewShotAnimatedStyle={{ opacity: v.posterOpacity as unknown as Animated.Value }}
+        viewShotAnimatedStyle={{ opacity: v.posterOpacity }}
         countdownText={v.countdownText}
         isActivityEnabled={v.isActivityEnabled}
         isFreeRegenerate={v.isFreeRegenerate}

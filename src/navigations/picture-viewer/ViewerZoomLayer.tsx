@@ -3,7 +3,15 @@
 // pages next to the current one are mounted, so long lists page as smoothly as short ones.
 import { withoutActionMarks } from '../../core/utils';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type GestureResponderEvent,
+} from 'react-native';
 import { ChevronLeftIcon, FadeInBox, MoreVerticalIcon, Toast, px2dp, PlainText } from '../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { t, useI18n } from '../../core/i18n';
@@ -38,7 +46,7 @@ export function usePictureViewerImageZoomStyle() {
 }
 
 export interface UseViewerZoomLayerArgs {
-  imageZoomStyle: { marginTop?: unknown; width?: number; height: number };
+  imageZoomStyle: { marginTop?: DimensionValue; width?: number; height: number };
   width: number;
   screenHeight: number;
   onPageSelected(index: number): void;
@@ -65,7 +73,7 @@ export function useViewerZoomLayer({
       pagerStyle: {
         width: W,
         height: H,
-        marginTop: imageZoomStyle.marginTop as never,
+        marginTop: imageZoomStyle.marginTop,
         backgroundColor: pictureViewerBackgroundColor,
         flexGrow: 0,
         flexShrink: 0,
@@ -187,7 +195,7 @@ export interface ViewerZoomLayerProps {
   items: PictureViewerItem[];
   currentIndex: number;
   onPageSelected(index: number): void;
-  imageZoomStyle: { marginTop?: unknown; width?: number; height: number };
+  imageZoomStyle: { marginTop?: DimensionValue; width?: number; height: number };
   width: number;
   screenHeight: number;
   onClose(): void;

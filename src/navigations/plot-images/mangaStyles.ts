@@ -3,7 +3,7 @@ import { HaldrinServiceStyleType } from '../../services/scene';
 
 export type MangaStyle = 'original' | 'full-color' | 'bw' | 'chibi';
 
-const TABLE: ReadonlyArray<[MangaStyle, string, string]> = [
+const TABLE: ReadonlyArray<[MangaStyle, HaldrinServiceStyleType, string]> = [
   ['original', HaldrinServiceStyleType.OriginStyle, 'original'],
   ['full-color', HaldrinServiceStyleType.FullColor, 'fullcolor'],
   ['bw', HaldrinServiceStyleType.BlackAndWhite, 'bw'],
@@ -14,7 +14,7 @@ export function mapServiceStyleToMangaStyle(style: string | undefined | null): M
   return TABLE.find((r) => r[1] === style)?.[0] ?? 'original';
 }
 
-export function mapMangaStyleToServiceStyle(key: string | undefined | null): string {
+export function mapMangaStyleToServiceStyle(key: string | undefined | null): HaldrinServiceStyleType {
   return TABLE.find((r) => r[0] === key)?.[1] ?? HaldrinServiceStyleType.OriginStyle;
 }
 

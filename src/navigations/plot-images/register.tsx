@@ -46,5 +46,5 @@ export function registerPlotImagePieces(): void {
     openPlotMangaImageSheet: () => usePlotMangaImageModalStore.getState().showPlotMangaImageModal(),
   });
 
-  registerPictureStoryViewerItemBuilder(buildPictureStoryPictureViewerItems as never);
+  registerPictureStoryViewerItemBuilder(buildPictureStoryPictureViewerItems);
 }

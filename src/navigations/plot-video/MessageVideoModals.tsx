@@ -57,7 +57,7 @@ interface CommonProps {
 interface RevealProps {
   scrollToBottom(animated: boolean): void;
   setIsExpand(expand: boolean): void;
-  toggleButtonActive(name: string, active?: boolean): void;
+  toggleButtonActive(name: 'history', active?: boolean): void;
 }
 
 export type PlotVideoModalContinueProps = CommonProps & RevealProps;

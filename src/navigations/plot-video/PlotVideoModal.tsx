@@ -48,7 +48,7 @@ export interface PlotVideoModalProps {
   setMessages(update: (prev: ChatMessage[]) => ChatMessage[]): void;
   scrollToBottom(animated: boolean): void;
   setIsExpand(expand: boolean): void;
-  toggleButtonActive(name: string, active?: boolean): void;
+  toggleButtonActive(name: 'history', active?: boolean): void;
   /** Sends a chat turn; `false` when the chat refused it (a reply or its suggestions still coming). */
   onSubmitEditing(
     content: string,

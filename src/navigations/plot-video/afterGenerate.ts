@@ -40,7 +40,7 @@ export function updateFirstCreateVideo(videoType?: string): void {
 
 export interface RevealTarget {
   setIsExpand(expand: boolean): void;
-  toggleButtonActive(name: string, active?: boolean): void;
+  toggleButtonActive(name: 'history', active?: boolean): void;
   scrollToBottom(animated: boolean): void;
 }
 

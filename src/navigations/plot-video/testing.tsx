@@ -16,7 +16,7 @@ function Seed({ children, openId }: { children?: ReactNode; openId: string }) {
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
     dispatch({ type: 'currentNovel', value: TEST_SCENE });
-    dispatch({ type: 'userInfo', value: { openId } as never });
+    dispatch({ type: 'userInfo', value: { openId } });
     setSeeded(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once
   }, []);
@@ -38,7 +38,7 @@ export function resetWallet(diamonds = 0): QueryClient {
   configureChatDeps({ queryClient: () => client });
   resetCouponsState();
   useCouponBadge.setState({ toUseCouponId: null });
-  useWalletStore.setState({ data: { balance: diamonds } as never });
+  useWalletStore.setState({ data: { balance: diamonds } });
   return client;
 }
 

@@ -18,6 +18,7 @@ export {
   proxySceneHistoryQueryKey,
   READING_INITIAL_SCENE_HISTORY_COUNT,
   READING_SCENE_HISTORY_PAGE_COUNT,
+  type SessionStateLike,
 } from './chat/stores/messages';
 export {
   formatHistoryChat,

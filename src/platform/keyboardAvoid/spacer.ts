@@ -1,6 +1,7 @@
 // The spacer logic shared by the browser layer and the double: while enabled and focused, the overlap that
 // `measure` reports when the keyboard shows, and none once it hides or the input loses focus.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import { keyboardEvents } from '../keyboard';
 import type { KeyboardAvoidSpacer } from './types';
 
@@ -8,7 +9,7 @@ export type MeasureOverlap = (node: unknown, keyboardTop: number) => Promise<num
 
 export function makeSpacerHook(measure: MeasureOverlap) {
   return function useKeyboardAvoidSpacer({ enabled }: { enabled: boolean }): KeyboardAvoidSpacer {
-    const ref = useRef<unknown>(null);
+    const ref = useRef<View | null>(null);
     const [focused, setFocused] = useState(false);
     const [overlap, setOverlap] = useState(0);
     useEffect(() => {

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { View, ViewStyle } from 'react-native';
 
 /** What a text input inside a bottom sheet needs to stay above the keyboard. */
 export interface KeyboardAvoidSpacer {
   /** Put on the view to keep clear of the keyboard; it is measured when the keyboard shows. */
-  ref: RefObject<unknown>;
+  ref: RefObject<View | null>;
   onFocus(): void;
   onBlur(): void;
   /** A block as tall as the keyboard's overlap with the view, or nothing when it does not cover it. */

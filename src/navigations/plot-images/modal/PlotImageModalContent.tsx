@@ -380,7 +380,7 @@ export function PlotImageModalAdvancedContent(p: PlotImageModalAdvancedContentPr
     <PlotImageCountSection value={p.plotImageSheetCount} onChange={p.onPlotImageSheetCountChange} />
   );
   return (
-    <View ref={spacer.ref as never} style={styles.column}>
+    <View ref={spacer.ref} style={styles.column}>
       <PlotOutputTypeCard
         outputType={p.outputType}
         onOutputTypeChange={p.onOutputTypeChange}

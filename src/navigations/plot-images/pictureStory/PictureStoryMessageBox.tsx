@@ -78,8 +78,11 @@ export function buildPictureStoryFrames(
   }));
 }
 
+/** What the viewer entries read of a message: a chat message, or the viewer's own view of one. */
+type PictureStorySource = Pick<ChatMessage, 'role'> & { id?: string; chatIllustrationInfo?: ChatIllustrationItem[] };
+
 export function buildPictureStoryPictureViewerEntries(
-  message: ChatMessage,
+  message: PictureStorySource,
   sceneId: string,
 ): PictureStoryViewerEntry[] {
   if (message.role !== RoleType.AssistantPictureStoryMessage) return [];
@@ -101,7 +104,7 @@ export function buildPictureStoryPictureViewerEntries(
   return out;
 }
 
-export const buildPictureStoryPictureViewerItems = (message: ChatMessage, sceneId: string) =>
+export const buildPictureStoryPictureViewerItems = (message: PictureStorySource, sceneId: string) =>
   buildPictureStoryPictureViewerEntries(message, sceneId).map((e) => e.item);
 
 /** @public */

@@ -3,7 +3,11 @@
 import { useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
-import { ProxyHaldrinServiceApiFactory, type GenerateIllustrationData } from '../../../services/scene';
+import {
+  ProxyHaldrinServiceApiFactory,
+  type GenerateIllustrationData,
+  type GeneratePictureStoryData,
+} from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { fetchPictureStorySlotStatus, isTerminalPictureStoryPatch, type PictureStorySlotPatch } from './sheets';
@@ -75,8 +79,8 @@ export const requestIllustration = (data: GenerateIllustrationData) =>
   api().proxyGenerateIllustration({ body: { data } });
 
 /** Starts a picture story, or makes one of its sheets again; resolves with the new message and its record. */
-export const requestPictureStory = (body: Record<string, unknown>) =>
-  api().proxyGeneratePictureStory({ body: { data: { ...body } as never } });
+export const requestPictureStory = (body: GeneratePictureStoryData) =>
+  api().proxyGeneratePictureStory({ body: { data: { ...body } } });
 
 export async function proxyGetIllustrationContinueSummary(
   sceneId: string,

@@ -6,6 +6,7 @@ import {
   HaldrinServiceMediaState,
   ProxyHaldrinServiceApiFactory,
   type ImageAssembleSlot,
+  type PictureStoryStatusData,
 } from '../../../services/scene';
 import { RoleType, type ChatIllustrationItem, type ChatMessage } from '../../reading';
 import type { SetMessages } from '../deps';
@@ -87,9 +88,9 @@ export async function fetchPictureStorySlotStatus({
   position: number;
   imageCount: number;
 }): Promise<PictureStorySlotPatch> {
-  const data: Record<string, unknown> = { sceneId, messageId, position: position + 1 };
+  const data: PictureStoryStatusData = { sceneId, messageId, position: position + 1 };
   if (imageCount > 0) data.imageCount = imageCount;
-  const reply = await ProxyHaldrinServiceApiFactory().proxyGetPictureStoryStatus({ body: { data: data as never } });
+  const reply = await ProxyHaldrinServiceApiFactory().proxyGetPictureStoryStatus({ body: { data } });
   return readPictureStoryStatus(reply, position, imageCount);
 }
 

@@ -2,7 +2,7 @@
 // is sent, the picture-story request body, the remembered sheet count and the price of one sheet.
 import { create } from 'zustand';
 import { kvStore } from '../../../platform/kvStore';
-import type { HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
+import type { GeneratePictureStoryData, HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
 import { DIAMOND_COUPON_ID } from '../../wallet';
 import { PushToMomentType, getMaterialStatusByType } from '../../plot-video';
 import { requestIllustration, requestPictureStory } from '../pictureStory/queries';
@@ -74,12 +74,12 @@ interface PictureStoryRequestArgs {
   payDiamondPrice?: number;
   retryLocation?: number;
   couponId?: string;
-  materialStatus: HaldrinServiceMaterialManagerStatus | string;
+  materialStatus: HaldrinServiceMaterialManagerStatus;
 }
 
 /** @public */
-export function buildPictureStoryRequestData(a: PictureStoryRequestArgs): Record<string, unknown> {
-  const data: Record<string, unknown> = {
+export function buildPictureStoryRequestData(a: PictureStoryRequestArgs): GeneratePictureStoryData {
+  const data: GeneratePictureStoryData = {
     sceneId: a.sceneId,
     messageIds: mergePictureStoryMessageIds(a.messageId, a.messageIds ?? []),
     imageCount: a.imageCount ?? 1,
@@ -130,7 +130,7 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
   }) {
     const count = imageCount ?? 1;
     set({ isGenerating: true });
-    let body: Record<string, unknown> | undefined;
+    let body: GeneratePictureStoryData | undefined;
     try {
       const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
       if (count <= 1) {
@@ -160,7 +160,7 @@ export const useIllustrationStore = create<IllustrationState>()((set) => ({
   },
   async retryPictureStorySlot({ sceneId, messageId, retryLocation, payDiamondPrice, messageIds = [], couponId }) {
     set({ isGenerating: true });
-    let body: Record<string, unknown> | undefined;
+    let body: GeneratePictureStoryData | undefined;
     try {
       const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
       body = buildPictureStoryRequestData({

@@ -108,7 +108,7 @@ export const GenerateModalCustomTextareaWrapper = memo(function GenerateModalCus
   const spacer = useKeyboardAvoidSpacer({ enabled: editable });
   return (
     <View style={{ width: '100%' }}>
-      <View ref={spacer.ref as never}>
+      <View ref={spacer.ref}>
         <GenerateModalCustomTextarea
           {...props}
           backgroundColor="#FFFFFF"

@@ -344,8 +344,8 @@ export const AiSendReplyVideoBox = memo(function AiSendReplyVideoBox({
     const r = useReadingStore.getState();
     if (r.isShowLoadingText) return void Toast.showWarning(t('content_loading_please_wait'));
     const below = pageY > Dimensions.get('window').height * 0.6;
-    r.setButtonPosition({ x: pageX, y: below ? pageY - px2dp(140) : pageY, upArrow: !below } as never);
-    r.setCurrentItem(item as never);
+    r.setButtonPosition({ x: pageX, y: below ? pageY - px2dp(140) : pageY, upArrow: !below });
+    r.setCurrentItem(item);
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     r.setButtonVisible(true);
   };

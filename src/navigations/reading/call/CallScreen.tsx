@@ -303,7 +303,7 @@ export function CallScreen({ scene, onEnd, navigate, onClosed }: CallScreenProps
             accessibilityRole="image"
             accessibilityLabel={name}
             source={{ uri: picture }}
-            style={mergeStyle(dynamicStyle.circle(112), { borderWidth: 2, borderColor: Colors.primaryYellow }) as never}
+            style={[dynamicStyle.circle(112), { borderWidth: 2, borderColor: Colors.primaryYellow }]}
           />
         ) : null}
         <Text size={px2dp(22)} variant="bold" tone="primaryWhite" accessibilityRole="header">

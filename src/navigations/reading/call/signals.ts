@@ -4,6 +4,7 @@
 function twoWay<T extends Record<string, number>>(table: T): T & Record<number, keyof T & string> {
   const out: Record<string | number, string | number> = { ...table };
   for (const [name, code] of Object.entries(table)) out[code] = name;
+  // the reverse half is built from the table's entries, which the compiler cannot follow into the type
   return out as never;
 }
 

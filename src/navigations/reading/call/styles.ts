@@ -21,5 +21,6 @@ export const staticStyle = {
 
 export const dynamicStyle = {
   square: (size: number): ViewStyle => ({ width: px2dp(size), height: px2dp(size) }),
-  circle: (size: number): ViewStyle => ({ width: px2dp(size), height: px2dp(size), borderRadius: px2dp(size) / 2 }),
+  /** A view's or a picture's circle. */
+  circle: (size: number) => ({ width: px2dp(size), height: px2dp(size), borderRadius: px2dp(size) / 2 }),
 };

@@ -67,7 +67,7 @@ export interface ChatDeps {
   getToUseCouponId: () => string | undefined | null;
   sanitizeCouponIdForSceneChat: (id: string | undefined | null) => string;
   getPushToMomentVisible: (kind: string) => Promise<boolean>;
-  getMaterialStatusByType: (kind: string) => Promise<string>;
+  getMaterialStatusByType: (kind: string) => Promise<HaldrinServiceMaterialManagerStatus>;
 
   // Inline chat ad.
   getAdsCharacter: () => AdsCharacter;

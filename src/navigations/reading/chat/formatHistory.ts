@@ -110,13 +110,12 @@ export function normalizeHistoryComicsInfo(record: SceneHistoryRecord): ChatComi
 
 export function resolveCharName(
   message: { charName?: string; charId?: string },
-  members: GroupCharacter[] | Map<string, GroupCharacter> | undefined,
+  members: readonly GroupCharacter[] | Map<string, GroupCharacter> | undefined,
   fallback?: string,
 ): string {
   if (message.charName) return message.charName;
-  const member = Array.isArray(members)
-    ? members.find((m) => m.charRoleId === message.charId)
-    : members?.get(message.charId ?? '');
+  const member =
+    members instanceof Map ? members.get(message.charId ?? '') : members?.find((m) => m.charRoleId === message.charId);
   return member?.charName || fallback || '';
 }
 

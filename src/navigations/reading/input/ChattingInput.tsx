@@ -1,7 +1,7 @@
 // The input bar at the foot of the chat page: the text field with the say/do switch and the send button,
 // the suggestions button with its box, and the plus button with the secondary grid.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, View } from 'react-native';
+import { LayoutAnimation, Pressable, View, type TextInput } from 'react-native';
 import {
   Colors,
   IconStarIcon,
@@ -13,6 +13,7 @@ import {
   PlainTextInput,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
+import { noFieldOutline } from '../../../platform/fieldOutline';
 import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack } from '../../../core/attribution';
 import { enterType, useReducerContext } from '../../../core/context';
@@ -108,7 +109,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   // the field's box marks where the keyboard is: the caret alone is too thin a sign
   const [focused, setFocused] = useState(false);
   const totals = useRef<{ totalRound: number; totalScene: number } | undefined>(undefined);
-  const field = useRef<{ blur(): void; focus(): void } | null>(null);
+  const field = useRef<TextInput | null>(null);
   const actionType = useChattingInputState((s) => s.actionType);
   const enableVideoMode = useChattingInputState((s) => s.enableVideoMode);
   const switchVideoEnabled = useReadingStore((s) => s.switchVideoEnabled);
@@ -309,7 +310,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
         >
           <DiySwitch actionType={actionType} setNewType={(m) => useChattingInputState.getState().setActionType(m)} />
           <PlainTextInput
-            ref={field as never}
+            ref={field}
             accessibilityLabel={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}
             placeholder={t(actionType === 'say' ? 'chat_input_placeholder_say' : 'chat_input_placeholder_do')}
             placeholderTextColor={Colors.placeholderText}
@@ -329,17 +330,15 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
                 submitMessage();
               }
             }}
-            style={
-              {
-                flex: 1,
-                color: Colors.primaryWhite,
-                fontSize: px2dp(15),
-                paddingVertical: px2dp(12),
-                paddingHorizontal: px2dp(6),
-                maxHeight: px2dp(120),
-                outlineStyle: 'none',
-              } as never
-            }
+            style={{
+              flex: 1,
+              color: Colors.primaryWhite,
+              fontSize: px2dp(15),
+              paddingVertical: px2dp(12),
+              paddingHorizontal: px2dp(6),
+              maxHeight: px2dp(120),
+              ...noFieldOutline,
+            }}
           />
           <Pressable
             accessibilityRole="button"

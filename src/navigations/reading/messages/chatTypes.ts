@@ -3,7 +3,7 @@ import type { ChatMessage, ImageInfo } from '../chat/types';
 
 export { RoleType, /** @public */ isAssistantOutput, /** @public */ isUserInput } from '../chat/roleType';
 export { HaldrinServiceChatInputType, HaldrinServiceChatOutputType, HaldrinServiceMessageStatus } from '../chat/enums';
-export type { ChatMessage, ImageInfo } from '../chat/types';
+export type { ChatMessage, ChatOption, ImageInfo } from '../chat/types';
 export { isIllegalMessage } from '../chat/messageModel';
 export type { ChatError } from '../../../core/errors';
 export { ErrorCode } from '../../../core/errors';

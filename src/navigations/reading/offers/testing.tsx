@@ -1,7 +1,9 @@
 // Test helpers of the offers: the session with an open scene, and the offer deps recorded.
 import { useEffect, useState, type ReactNode } from 'react';
 import { QueryClient } from '@tanstack/react-query';
+import { EAccountLoginState, EAccountLoginType } from '../../../core/account';
 import { ReducerContextProvider, useReducerContext } from '../../../core/context';
+import { HaldrinServiceMaterialManagerStatus } from '../chat/enums';
 import { configureChatDeps } from '../chat/deps';
 import { setWalletQueryClient } from '../../wallet';
 import { configureOfferDeps } from './shared/deps';
@@ -13,7 +15,7 @@ function Seed({ children, account }: { children?: ReactNode; account?: string })
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
     dispatch({ type: 'currentNovel', value: SCENE });
-    dispatch({ type: 'userInfo', value: { openId: account ?? 'u-1' } as never });
+    dispatch({ type: 'userInfo', value: { openId: account ?? 'u-1' } });
     setSeeded(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once
   }, []);
@@ -37,7 +39,10 @@ export interface Recorded {
 export function recordOfferDeps(loginName = 'ann'): Recorded {
   const r: Recorded = { events: [], toasts: [], routes: [], focus: [] };
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  configureChatDeps({ queryClient: () => client, getMaterialStatusByType: async () => 'MATERIAL_PUBLIC' });
+  configureChatDeps({
+    queryClient: () => client,
+    getMaterialStatusByType: async () => HaldrinServiceMaterialManagerStatus.Public,
+  });
   setWalletQueryClient(client);
   configureOfferDeps({
     navigate: (route: string, params?: object) => void r.routes.push([route, params]),
@@ -45,7 +50,15 @@ export function recordOfferDeps(loginName = 'ann'): Recorded {
       r.focus.push(l);
       return () => undefined;
     },
-    getLoginAccount: async () => ({ loginName }) as never,
+    getLoginAccount: async () => ({
+      loginName,
+      displayName: loginName,
+      token: 't',
+      expire: 0,
+      loginState: EAccountLoginState.OK,
+      loginType: EAccountLoginType.EMAIL,
+      deviceId: 'd',
+    }),
     setRedirect: () => undefined,
     track: (e, d) => void r.events.push([e, d]),
     trackError: (e, d) => void r.events.push([e, d]),

@@ -178,7 +178,7 @@ export function Reading(props: ReadingProps) {
             ref={listRef}
             messages={chat.messages}
             setMessages={(u, o) => chat.setMessages(u, o)}
-            setOptions={(o) => chat.setOptions(o as never)}
+            setOptions={(o) => chat.setOptions(o)}
             isShowLoadingText={isShowLoadingText}
             setIsShowLoadingText={setIsShowLoadingText}
             autoPlayer={autoPlayer}
@@ -199,7 +199,7 @@ export function Reading(props: ReadingProps) {
             setSnoopVisible={(v) => useSnoopStoreStore.getState().setSnoopModalVisible?.(v)}
             currentDepth={history.currentDepth}
             getNovelHistory={() => history.getNovelHistory(false)}
-            formatHistoryChat={(page, s, setOptions, update) => formatHistoryChat(page, s as never, setOptions, update)}
+            formatHistoryChat={(page, s, setOptions, update) => formatHistoryChat(page, s, setOptions, update)}
             historyState={state}
             isShowGiftToast={giftToast}
             isGenerating={chat.isGenerating}

@@ -15,7 +15,7 @@ export interface ComicsEntry {
   messageId: string;
   comicsId?: string;
   imageUrl?: string;
-  state?: string;
+  state?: MS;
   label?: string;
   [k: string]: unknown;
 }
@@ -36,7 +36,7 @@ export interface VideoEntry {
   messageId?: string;
   videoId?: string;
   videoUrl?: string;
-  mediaState?: string;
+  mediaState?: MS;
   firstFrameImg?: string;
   quotedContent?: string;
   [k: string]: unknown;
@@ -63,7 +63,7 @@ export const isGiftEntryFinished = (e: GiftImageEntry): boolean =>
 export const comicsStatus = (e: ComicsEntry): MediaStatus =>
   getMediaMessageStatus({ url: e.imageUrl, mediaState: e.state });
 
-function illustrationAddressAndState(e: IllustrationEntry): { url: string; mediaState: string } {
+function illustrationAddressAndState(e: IllustrationEntry): { url: string; mediaState: MS } {
   const first = e.imageAssemble?.subInfo?.[0];
   const url = e.url || first?.url || '';
   const mediaState = first?.isFailed ? MS.Failed : url ? MS.Success : MS.Running;
@@ -94,7 +94,7 @@ export function messageComicsStatusChange(list: ChatMessage[], e: ComicsEntry, t
         ...old,
         comicsUrl: e.imageUrl ? e.imageUrl : old.comicsUrl,
         comicsId: e.comicsId ?? old.comicsId,
-        mediaState: e.state as never,
+        mediaState: e.state,
         label: e.label ?? old.label,
       },
       content: t(
@@ -135,7 +135,7 @@ export function messageIllustrationStatusChange(list: ChatMessage[], e: Illustra
           ...oldSheet,
           illustrationId: first?.materialId || oldSheet.illustrationId || m.id,
           illustrationUrl: url,
-          mediaState: mediaState as never,
+          mediaState,
           label: first?.label ?? e.label ?? oldSheet.label,
         },
       ],
@@ -163,6 +163,6 @@ export function messageVideoStatusChange(list: ChatMessage[], e: VideoEntry, t: 
       v.firstFrameImg === e.firstFrameImg
     )
       return m;
-    return { ...m, chatVideoInfo: e as never, content };
+    return { ...m, chatVideoInfo: e, content };
   });
 }

@@ -25,7 +25,7 @@ export function usePageHistory({
   const history = useReadingHistoryMessages({
     setMessages: chat.setMessages,
     setOptions: chat.setOptions,
-    state: state as never,
+    state,
     querySceneId,
     checkAnyRegenerating: chat.checkAnyRegenerating,
     setIsChecking: (checking) => setHistoryReady(!checking),

@@ -24,7 +24,7 @@ type Selection = Pick<ChatMessage, 'id' | 'role'> & Partial<ChatMessage>;
 
 export interface ImageViewerProps {
   imageItem: Selection | null | undefined;
-  setImageItem: (item: Selection | null | undefined) => void;
+  setImageItem: (item: ChatMessage | null) => void;
   sceneId: string;
   detailBg: string;
   isFreeRegenerate?: boolean;

@@ -377,9 +377,7 @@ export interface SessionStateLike {
     sceneId?: string;
     charName?: string;
     charTtsConfig?: { speakerId?: string };
-    [k: string]: unknown;
   } | null;
-  [k: string]: unknown;
 }
 
 /** One page of the scene's history (newest 30 first, 50 per older page). */

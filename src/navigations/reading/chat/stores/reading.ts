@@ -18,6 +18,7 @@ function plainSetters<T extends object>(
 ): { [K in keyof T as `set${Capitalize<K & string>}`]: Setter<T[K]> } {
   const out: Record<string, Setter<unknown>> = {};
   for (const k of Object.keys(init)) out[`set${cap(k)}`] = (v) => set({ [k]: v } as Partial<T>);
+  // built key by key, which the compiler cannot follow into the renamed keys of the mapped type
   return out as never;
 }
 
@@ -25,9 +26,9 @@ function plainSetters<T extends object>(
 
 const readingResetValues = () => ({
   imageItem: undefined as ChatMessage | undefined,
-  currentItem: [] as ChatMessage[],
+  currentItem: undefined as ChatMessage | undefined,
   buttonVisible: false,
-  buttonPosition: { x: 0, y: 0 },
+  buttonPosition: { x: 0, y: 0 } as { x: number; y: number; upArrow?: boolean },
   currentSayId: '1',
   chatModeName: '普通模式',
   topMenuVisible: true,

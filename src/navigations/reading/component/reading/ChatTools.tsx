@@ -100,7 +100,7 @@ export function useReadingChatTools(p: ChatToolsInputs): {
           setMessages={chat.setMessages}
           scrollToBottom={p.scrollToBottom}
           setIsExpand={(v) => useTopMenuState.getState().setIsExpand(v)}
-          toggleButtonActive={(n, v) => useTopMenuState.getState().toggleButtonActive(n as never, v)}
+          toggleButtonActive={(n, v) => useTopMenuState.getState().toggleButtonActive(n, v)}
           setTopUpVisible={p.setTopUpVisible}
           onSubmitEditing={p.onSubmitEditing}
           groupChatMemberSheetVisible={groupSheet}

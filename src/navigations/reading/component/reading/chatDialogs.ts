@@ -9,7 +9,7 @@ export interface ChatDialogProps {
   setMessages: (update: (list: ChatMessage[]) => ChatMessage[]) => void;
   scrollToBottom: (animated: boolean) => void;
   setIsExpand: (v: boolean) => void;
-  toggleButtonActive: (name: string, value?: boolean) => void;
+  toggleButtonActive: (name: 'history', value?: boolean) => void;
   setTopUpVisible: (v: boolean) => void;
   /** Sends a chat turn; `false` when the chat refused it (a reply or its suggestions still coming). */
   onSubmitEditing: (

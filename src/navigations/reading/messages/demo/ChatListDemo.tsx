@@ -14,6 +14,9 @@ import { createDemoHistory, DEMO_SCENE, demoMessage } from './demoHistory';
 import { DemoTtsPlayer, type DemoVoiceState } from './DemoTtsPlayer';
 import type { ScreenRoute } from '../../../../core/navigation';
 
+/** The demo's history pages hold its own chat messages. */
+const isDemoMessage = (r: { depth?: number }): r is ChatMessage => 'id' in r && 'role' in r && 'content' in r;
+
 const REVEAL_STEP = 3;
 const REVEAL_MS = 75;
 const STREAMED =
@@ -212,7 +215,7 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
           accountName="demo"
           currentDepth={depth}
           getNovelHistory={getNovelHistory}
-          formatHistoryChat={(page) => page as unknown as ChatMessage[]}
+          formatHistoryChat={(page) => page.filter(isDemoMessage)}
           setMessages={setMessages}
           isGenerating={generating}
           isExpand

@@ -6,7 +6,7 @@ import { useReducerContext } from '../../../../core/context';
 import { noteEntryReplaced, replacedEntryIndex } from '../../../../core/utils/entryReplaced';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { logError } from '../../../../core/logger';
-import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
+import { RoleType, type ChatError, type ChatMessage, type ChatOption } from '../chatTypes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
 import { MessageListItem, type RowShared } from '../row/MessageListItem';
 import {
@@ -18,6 +18,7 @@ import {
 } from '../../component/reading/telemetry';
 import { enterType } from '../../../../core/context';
 import { useChatGroupStore, useChatModeCacheStore, useSearchSessionStore } from '../../chat/stores/reading';
+import type { SessionStateLike } from '../../chat/stores/messages';
 import { useHeldReplyActionStore, type ReplyAction } from '../../chat/stores/heldAction';
 import {
   Toast,
@@ -78,14 +79,14 @@ export interface MessageListProps {
   accountName: string;
   setSnoopVisible?(v: boolean): void;
   currentDepth: number;
-  getNovelHistory: AppendOlderHistoryArgs<unknown>['getNovelHistory'];
-  formatHistoryChat: AppendOlderHistoryArgs<unknown>['formatHistoryChat'];
-  historyState?: unknown;
+  getNovelHistory: AppendOlderHistoryArgs<SessionStateLike | undefined>['getNovelHistory'];
+  formatHistoryChat: AppendOlderHistoryArgs<SessionStateLike | undefined>['formatHistoryChat'];
+  historyState?: SessionStateLike;
   setMessages(
     updater: (prev: ChatMessage[]) => ChatMessage[],
     options?: { skipProxySceneHistoryInvalidate?: boolean },
   ): void;
-  setOptions?(options: unknown): void;
+  setOptions?(options: ChatOption[]): void;
   isShowGiftToast?: boolean;
   isGenerating: boolean;
   unlockCallBack?(message: ChatMessage): void;
@@ -316,7 +317,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
     (message: ChatMessage, index: number) => {
       const p = latest.current;
       const store = useReadingStore.getState();
-      store.setCurrentItem(message as never);
+      store.setCurrentItem(message);
       store.setCurrIndex(index);
       if (p.accountName === 'anonymous') {
         p.navigate?.('LogIn', { lastPath: 'Reading' });
@@ -420,7 +421,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       setTopupVisible: props.setTopupVisible,
       onSetButtonVisible: reading.setButtonVisible,
       onSetButtonPosition: reading.setButtonPosition,
-      onSetCurrentItem: (item) => reading.setCurrentItem(item as never),
+      onSetCurrentItem: (item) => reading.setCurrentItem(item),
       onShowLoadingWarning: () => Toast.showWarning(t('content_loading_please_wait')),
       onTrackPeekButtonExposure: (messageId) =>
         void trackPeekButtonExposure({
@@ -473,7 +474,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           isExpand={props.isExpand ?? menuExpanded}
           width={Dimensions.get('window').width}
           data={data}
-          scrollViewRef={scroll.scrollViewRef as never}
+          scrollViewRef={scroll.scrollViewRef}
           renderItem={renderItem}
           isShowLoadingText={props.isShowLoadingText}
           refreshing={refreshing}

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { Animated, Platform, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, EdgeFade, iSensor, px2dp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
-import { RecyclingList, type RecyclingListHandle, type ViewToken } from './RecyclingList';
+import { RecyclingList, type ViewToken } from './RecyclingList';
+import type { MessageListScroll } from './scrollState';
 import { Spinner, PlainText } from '../../../../components/ui';
 
 export {
@@ -133,7 +134,7 @@ export interface MessageListContentProps {
   isExpand: boolean;
   width: number;
   data: MessageRow[];
-  scrollViewRef: { current: RecyclingListHandle | null };
+  scrollViewRef: MessageListScroll['scrollViewRef'];
   renderItem(info: { item: MessageRow; index: number }): ReactElement | null;
   isShowLoadingText: boolean;
   refreshing: boolean;

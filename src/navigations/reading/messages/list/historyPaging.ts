@@ -1,5 +1,5 @@
 // Older history in front of the list, one page at a time under one process-wide lock.
-import type { ChatMessage } from '../chatTypes';
+import type { ChatMessage, ChatOption } from '../chatTypes';
 
 let chain: Promise<unknown> = Promise.resolve();
 
@@ -27,11 +27,11 @@ export interface AppendOlderHistoryArgs<S> {
   formatHistoryChat(
     page: HistoryRecordLike[],
     state: S,
-    setOptions: (options: unknown) => void,
+    setOptions: (options: ChatOption[]) => void,
     updateOptions: boolean,
   ): ChatMessage[];
   setMessages(updater: MessagesUpdater, options: { skipProxySceneHistoryInvalidate: true }): void;
-  setOptions?: (options: unknown) => void;
+  setOptions?: (options: ChatOption[]) => void;
 }
 
 export interface PagingResult {

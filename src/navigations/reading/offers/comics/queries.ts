@@ -1,15 +1,19 @@
 // The request that starts a comic of the chat, shared by the chat's comic offer and the plot-manga screens.
-import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
+import {
+  ProxyHaldrinServiceApiFactory,
+  type GenerateComicsData,
+  type HaldrinServiceStyleType,
+} from '../../../../services/scene';
 import { chatDeps } from '../../chat/deps';
 
 export interface GenerateComicsArgs {
   sceneId: string;
   messageId: string;
   summary: string;
-  styleType?: string;
+  styleType?: HaldrinServiceStyleType;
   messageIds?: string[];
   isRetry?: boolean;
-  couponDict?: Record<string, unknown>;
+  couponDict?: { couponId?: string };
   isContinue?: boolean;
 }
 
@@ -27,7 +31,7 @@ export async function requestComics({
   isContinue = false,
 }: GenerateComicsArgs) {
   const materialStatus = await chatDeps.getMaterialStatusByType(PLOT_COMICS);
-  const data: Record<string, unknown> = {
+  const data: GenerateComicsData = {
     sceneId,
     messageId,
     isRetry,
@@ -38,5 +42,5 @@ export async function requestComics({
     materialStatus,
   };
   if (styleType) data.styleType = styleType;
-  return ProxyHaldrinServiceApiFactory().proxyGenerateComics({ body: { data: data as never } });
+  return ProxyHaldrinServiceApiFactory().proxyGenerateComics({ body: { data } });
 }

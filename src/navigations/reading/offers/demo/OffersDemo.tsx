@@ -28,11 +28,11 @@ const page = {
   toggleButtonActive: noop,
   scrollToBottom: noop,
 };
-const picture = (id: string, mediaState: string, mediaUrl = ''): ChatMessage => ({
+const picture = (id: string, mediaState: HaldrinServiceMediaState, mediaUrl = ''): ChatMessage => ({
   id,
   role: RoleType.AssistantAutoGeneratePictureMessage,
   content: '',
-  chatMediaInfo: [{ mediaId: id, mediaUrl, mediaState: mediaState as never }],
+  chatMediaInfo: [{ mediaId: id, mediaUrl, mediaState }],
 });
 
 function Label({ children }: { children: string }) {

@@ -37,7 +37,7 @@ function SlotViewer({ scene }: { scene: SceneRef | undefined }) {
   return (
     <ImageViewer
       imageItem={imageItem}
-      setImageItem={(v) => useReadingStore.getState().setImageItem((v ?? undefined) as never)}
+      setImageItem={(v) => useReadingStore.getState().setImageItem(v ?? undefined)}
       sceneId={scene?.sceneId ?? ''}
       detailBg={scene?.backgroundGraph?.[0]?.url ?? ''}
       isFreeRegenerate={imageItem?.role === RoleType.AssistantIllustrationMessage}

@@ -37,7 +37,7 @@ export function BubbleView(p: BubbleViewProps) {
     const last = p.messages.at(-1);
     const target = last?.chatVideoInfo ? p.messages.at(-2) : last;
     const reading = useReadingStore.getState();
-    reading.setCurrentItem(target as never);
+    reading.setCurrentItem(target);
     useSnoopStoreStore.getState().setSnoopModalVisible(true);
     reading.setButtonVisible(false);
   };

@@ -45,20 +45,26 @@ export async function loadGlobalPersona(userId: string, token: string): Promise<
   return { name: g?.name ?? '', gender: g?.gender || undefined, profile: g?.personalProfile ?? '' };
 }
 
+/** The member of `table` whose wire text is `text`; none for another text, which is left out like no choice. */
+const memberOf = <T extends Record<string, string>>(table: T, text: string | undefined): T[keyof T] | undefined =>
+  Object.values(table).find((m): m is T[keyof T] => m === text);
+
 export async function saveGlobalPersona(v: PersonaValues): Promise<void> {
+  const gender = memberOf(HaldrinUserGender, v.gender);
   await MurvoUserProxyServiceApiFactory().updateUserInfoProxy({
     body: {
       data: {
-        globalCharacterSetting: { name: v.name, ...(v.gender ? { gender: v.gender } : {}), personalProfile: v.profile },
-      } as never,
+        globalCharacterSetting: { name: v.name, ...(gender ? { gender } : {}), personalProfile: v.profile },
+      },
     },
   });
 }
 
 export async function saveScenePersona(sceneId: string, v: PersonaValues): Promise<void> {
+  const userGender = memberOf(HaldrinServiceGenderPreference, v.gender);
   await ProxyHaldrinServiceApiFactory().proxyChangeUserCharactor({
     body: {
-      data: { userName: v.name, ...(v.gender ? { userGender: v.gender } : {}), userDesc: v.profile, sceneId } as never,
+      data: { userName: v.name, ...(userGender ? { userGender } : {}), userDesc: v.profile, sceneId },
     },
   });
 }

@@ -50,7 +50,7 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
   const { language } = useI18n();
   const visible = useSnoopStoreStore((s) => s.snoopModalVisible);
   const setVisible = useSnoopStoreStore((s) => s.setSnoopModalVisible);
-  const current = useReadingStore((s) => s.currentItem) as unknown as { id?: string } | undefined;
+  const current = useReadingStore((s) => s.currentItem);
   const isVip = isVipLevel(useMembershipStore((s) => s.vipLevel));
   const [status, setStatus] = useState<SnoopModalStatus>(SnoopModalStatus.secretGuide);
   const [couponIsMutual, setCouponIsMutual] = useState(false);
