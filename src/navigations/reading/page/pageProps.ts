@@ -1,6 +1,6 @@
 // What the route hands the chat page: its parameters, the scene's configuration as fetched, and the
 // steps to leave and to open the scene again.
-import type { SceneDetail } from './queries/sceneDetailQuery';
+import type { SceneConfig } from '../../../services/scene';
 import type { AppNavigation } from '../../../core/navigation';
 
 export interface ReadingRouteParams {
@@ -21,9 +21,9 @@ export interface ReadingProps {
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'addListener'>>;
   routeParams: ReadingRouteParams;
   isCheckOver: boolean;
-  sceneDetailList: SceneDetail | undefined;
+  sceneDetailList: SceneConfig | undefined;
   isLoading: boolean;
   isError: unknown;
-  setSceneDetailList: (v: SceneDetail | undefined) => void;
+  setSceneDetailList: (v: SceneConfig | undefined) => void;
   refetch: () => unknown;
 }

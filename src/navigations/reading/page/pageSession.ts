@@ -22,14 +22,14 @@ import { snoopModalVisibleKey } from '../../../components/snoop/status';
 import { resetPictureViewerStore } from '../../picture-viewer';
 import { TTSPlayer } from '../../ugc';
 import type { ReadingProps } from './pageProps';
-import type { SceneDetail } from './queries/sceneDetailQuery';
+import type { SceneConfig } from '../../../services/scene';
 import { createTimerBag } from './timers';
 
 export function usePageSession(props: ReadingProps) {
   const { state, dispatch } = useReducerContext();
   const params = props.routeParams;
   const querySceneId = params.sceneId;
-  const currentNovel = state.currentNovel as SceneDetail | undefined;
+  const currentNovel = state.currentNovel as SceneConfig | undefined;
   const sceneId = querySceneId || currentNovel?.sceneId || '';
   const latest = useRef(props);
   latest.current = props;

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Colors, HeaderWithBack, px2dp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
-import { fetchSceneDetail, type SceneDetail } from '../../page/queries/sceneDetailQuery';
+import type { SceneConfig } from '../../../../services/scene';
+import { fetchSceneDetail } from '../../page/queries/sceneDetailQuery';
 import { useReadingStore } from '../../chat/stores/reading';
 import { CallLayer } from '../CallScreen';
 import '../locales';
@@ -18,7 +19,7 @@ export function VoiceCallDemo({
   navigation?: Pick<AppNavigation, 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack' | 'goBack'>>;
 }) {
   const { t } = useI18n();
-  const [scene, setScene] = useState<SceneDetail | undefined>();
+  const [scene, setScene] = useState<SceneConfig | undefined>();
   useEffect(() => {
     let live = true;
     fetchSceneDetail(SCENE_ID, undefined, undefined, () => {}).then(

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import type { ChatError, ChatMessage } from '../chatTypes';
-import { Colors, px2dp, t, ToastModal, useOverLimitModalStore, useReadingStore, type ButtonPosition } from '../seams';
+import { Colors, px2dp, t, ToastModal, useOverLimitModalStore, useReadingStore } from '../seams';
 import { useMessageTts } from '../voice/useMessageTts';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { AiSendReplyBox, AiSendReplyLoadingBox } from './AiSendReplyBox';
@@ -145,7 +145,7 @@ export const MessageBoxRouter = memo(function MessageBoxRouter(props: MessageBox
           setImageItem={r.setImageItem}
           setCurrentItem={r.setCurrentItem}
           setButtonVisible={r.setButtonVisible}
-          setButtonPosition={r.setButtonPosition as (p: ButtonPosition) => void}
+          setButtonPosition={r.setButtonPosition}
         />
       );
       break;

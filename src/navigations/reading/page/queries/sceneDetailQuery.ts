@@ -11,8 +11,6 @@ import { castOf } from '../routeLogic';
 import type { SceneConfig } from '../../../../services/scene';
 import { sceneCalls } from '../sceneCalls';
 
-export type SceneDetail = SceneConfig;
-
 const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
   ['useFetchSceneDetail', sceneId, entrance, version] as const;
 
@@ -25,13 +23,13 @@ export async function fetchSceneDetail(
   entrance: unknown,
   version: unknown,
   onMissingId: () => void,
-): Promise<SceneDetail> {
+): Promise<SceneConfig> {
   if (!sceneId) {
     KitToast.showError(t('get_novel_id_failed'));
     onMissingId();
     throw new Error('get_novel_id_failed');
   }
-  const outcome = await getSceneDetailOutcome<SceneDetail>({ sceneId, entrance, version });
+  const outcome = await getSceneDetailOutcome<SceneConfig>({ sceneId, entrance, version });
   if ('code' in outcome) throw Object.assign(new Error('scene detail unavailable'), { code: outcome.code });
   return withClipList(outcome.data);
 }
@@ -40,7 +38,7 @@ export async function fetchSceneDetail(
  * The detail with its clip list as a list: anything else in its place counts as no clips. The reply is read
  * as the backend sent it, which the types cannot promise.
  */
-function withClipList(detail: SceneDetail): SceneDetail {
+function withClipList(detail: SceneConfig): SceneConfig {
   const config: unknown = detail.dynamicConfig;
   if (typeof config !== 'object' || config === null) return detail;
   const clips = 'dynamicData' in config ? config.dynamicData : undefined;
@@ -78,7 +76,7 @@ export function useFetchSceneDetail(
     group.setIsGroupChat(cast.length > 1);
   }, [data]);
   const setData = useCallback(
-    (value: SceneDetail | undefined) => queryClient.setQueryData(key, value),
+    (value: SceneConfig | undefined) => queryClient.setQueryData(key, value),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's parts, since the key array is made anew each render
     [key[1], key[2], key[3]],
   );

@@ -23,7 +23,7 @@ const ARROW = 8;
 export function MessageActionPopup(p: MessageActionPopupProps) {
   const { t } = useI18n();
   const visible = useReadingStore((s) => s.buttonVisible);
-  const position = useReadingStore((s) => s.buttonPosition as { x: number; y: number; upArrow?: boolean });
+  const position = useReadingStore((s) => s.buttonPosition);
   const item = messageOf(useReadingStore((s) => s.currentItem));
   const thumbUpMap = useThumbUpStore((s) => s.thumbUpMap);
   const revision = useThumbRedrawStore((s) => s.revision);
