@@ -51,7 +51,7 @@ const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b
 //   narrower type; wire texts (material types, media states, benefit types) passed where an enum member is
 //   expected; and a few requests whose caller's record does not meet the operation's data type.
 // - `as unknown as`: platform objects (window, events, streams, style values) and tables read by key.
-const CEILINGS = { asNever: 46, asUnknownAs: 21 };
+const CEILINGS = { asNever: 45, asUnknownAs: 20 };
 
 describe('casts past the compiler', () => {
   it.each([
