@@ -51,12 +51,13 @@ const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b
 //   narrower type; wire texts (material types, media states, benefit types) passed where an enum member is
 //   expected; and a few requests whose caller's record does not meet the operation's data type.
 // - `as unknown as`: platform objects (window, events, streams, style values) and tables read by key.
-const CEILINGS = { asNever: 45, asUnknownAs: 20 };
+const CEILINGS = { asNever: 45, asUnknownAs: 15, asAny: 0 };
 
 describe('casts past the compiler', () => {
   it.each([
     ['as never', /\bas never\b/g, CEILINGS.asNever],
     ['as unknown as', /\bas unknown as\b/g, CEILINGS.asUnknownAs],
+    ['as any', /\bas any\b/g, CEILINGS.asAny],
   ] as const)('`%s` outside tests stays at or below its ceiling', (_, pattern, ceiling) => {
     expect(count(pattern)).toBeLessThanOrEqual(ceiling);
   });

@@ -36,6 +36,5 @@ export function runEntry(): void {
   }
   // The app writes nothing to the console in any build.
   const quiet = () => undefined;
-  for (const k of ['log', 'warn', 'error', 'info', 'debug'] as const)
-    (console as unknown as Record<string, unknown>)[k] = quiet;
+  for (const k of ['log', 'warn', 'error', 'info', 'debug'] as const) console[k] = quiet;
 }
