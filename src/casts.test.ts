@@ -45,13 +45,17 @@ function operationRows(): Array<{ operation: string; args: string[] }> {
  */
 const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b|\bLoose\b/.test(a));
 
-// What is left, and why it stays for now:
-// - `as never`: analytics properties the tracker's event records do not name; refs and styles handed to
-//   components (web-only style keys, refs of another component kind); records handed to store setters of a
-//   narrower type; wire texts (material types, media states, benefit types) passed where an enum member is
-//   expected; and a few requests whose caller's record does not meet the operation's data type.
-// - `as unknown as`: platform objects (window, events, streams, style values) and tables read by key.
-const CEILINGS = { asNever: 45, asUnknownAs: 15, asAny: 0 };
+// What is left, and why it stays for now (each cast outside the chat's features says why beside it):
+// - `as never`: in the chat and its picture, video, dialogue-selection and Driftlore features, records
+//   handed to store setters of a narrower type, refs and styles of another kind and wire texts passed where
+//   an enum member is expected; elsewhere a test double's partial events, a browser-only mask style and the
+//   app state handed as the chat's session shape.
+// - `as unknown as`: platform objects (browser media streams, the axios client and its header table, a
+//   function that is also a constructor), browser-only style values in `src/platform/*.web.ts`, the service
+//   maker's operations set on its class by name, one list drawing two kinds of row and a scroll view's ref
+//   taken as a host element.
+// - `as any`: none.
+const CEILINGS = { asNever: 45, asUnknownAs: 14, asAny: 0 };
 
 describe('casts past the compiler', () => {
   it.each([

@@ -31,6 +31,7 @@ export function runEntry(): void {
   registerScreenTitles();
   setNavigationWarning((text) => Toast.showWarning(text));
   // The system's font size never changes the app's text sizes.
+  // (React's types no longer name defaultProps on function components.)
   for (const C of [PlainText, PlainTextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {
     C.defaultProps = { ...(C.defaultProps ?? {}), allowFontScaling: false };
   }

@@ -92,6 +92,7 @@ export function useVisualStoryDialogueHistoryEnsure({
   anchorMessageId: string;
 }) {
   const { state } = useReducerContext();
+  // the chat's session shape has index signatures the app state's interface does not carry
   const { getNovelHistory } = useNovelHistoryQuery(state as never, sceneId);
   const { setMessages } = useSetMessagesWithProxyHistoryInvalidate(sceneId || undefined);
   const [isDialogueEnsuring, setEnsuring] = useState(false);
