@@ -45,19 +45,23 @@ function operationRows(): Array<{ operation: string; args: string[] }> {
  */
 const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b|\bLoose\b/.test(a));
 
-// What is left, and why it stays for now:
-// - `as never`: analytics properties the tracker's event records do not name; refs and styles handed to
-//   components (web-only style keys, refs of another component kind); records handed to store setters of a
-//   narrower type; wire texts (material types, media states, benefit types) passed where an enum member is
-//   expected; and a few requests whose caller's record does not meet the operation's data type.
-// - `as unknown as`: platform objects (window, events, streams, style values) and tables read by key.
-// - `Record<string, any>`: none; an open record is `Record<string, unknown>`, read through typed readers.
-const CEILINGS = { asNever: 58, asUnknownAs: 25, recordOfAny: 0 };
+// What is left, and why it stays for now (each cast says why beside it):
+// - `as never`: records handed to store setters of a narrower type, refs and styles of another kind, a
+//   test double's partial events and a browser-only mask style.
+// - `as unknown as`: platform objects (browser media streams, the axios client and its header table, a
+//   function that is also a constructor), browser-only style values in `src/platform/*.web.ts`, the service
+//   maker's operations set on its class by name, the reading store's generated setters and the call
+//   signals' two-way tables (built key by key), one list drawing two kinds of row and a scroll view's ref
+//   taken as a host element.
+// - `as any` and `Record<string, any>`: none; an open record is `Record<string, unknown>`, read through
+//   typed readers.
+const CEILINGS = { asNever: 4, asUnknownAs: 11, asAny: 0, recordOfAny: 0 };
 
 describe('casts past the compiler', () => {
   it.each([
     ['as never', /\bas never\b/g, CEILINGS.asNever],
     ['as unknown as', /\bas unknown as\b/g, CEILINGS.asUnknownAs],
+    ['as any', /\bas any\b/g, CEILINGS.asAny],
     ['Record<string, any>', /\bRecord<string,\s*any>/g, CEILINGS.recordOfAny],
   ] as const)('`%s` outside tests stays at or below its ceiling', (_, pattern, ceiling) => {
     expect(count(pattern)).toBeLessThanOrEqual(ceiling);

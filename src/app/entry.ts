@@ -31,11 +31,11 @@ export function runEntry(): void {
   registerScreenTitles();
   setNavigationWarning((text) => Toast.showWarning(text));
   // The system's font size never changes the app's text sizes.
+  // (React's types no longer name defaultProps on function components.)
   for (const C of [PlainText, PlainTextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {
     C.defaultProps = { ...(C.defaultProps ?? {}), allowFontScaling: false };
   }
   // The app writes nothing to the console in any build.
   const quiet = () => undefined;
-  for (const k of ['log', 'warn', 'error', 'info', 'debug'] as const)
-    (console as unknown as Record<string, unknown>)[k] = quiet;
+  for (const k of ['log', 'warn', 'error', 'info', 'debug'] as const) console[k] = quiet;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { overlayHost, type OverlayHandle } from '../../platform/overlayHost';
 import { IconMoreDownDialogIcon, IconMoreUpDialogIcon } from './icons';
@@ -57,7 +57,7 @@ export function FilterScenesPopup({ datas, currSelected, onSelect, visibility, s
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<EntryId | undefined>(currSelected);
   const handle = useRef<OverlayHandle | undefined>(undefined);
-  const pill = useRef<{ measureInWindow(cb: (x: number, y: number, w: number, h: number) => void): void } | null>(null);
+  const pill = useRef<ComponentRef<typeof TouchableOpacity> | null>(null);
   const { top } = useSafeInsets();
 
   const removeList = () => {
@@ -114,7 +114,7 @@ export function FilterScenesPopup({ datas, currSelected, onSelect, visibility, s
   return (
     <View style={[s.container, style]}>
       <TouchableOpacity
-        ref={pill as never}
+        ref={pill}
         accessibilityRole="button"
         accessibilityLabel={label || t('filter')}
         accessibilityState={{ expanded: open }}

@@ -2,6 +2,7 @@
 // tool) is drawn smaller, down to a floor, instead of being cut.
 import { useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { naturalWidth } from '../../platform/textWrap';
 import { PlainText } from './Text';
 
 export interface FitTextProps {
@@ -39,7 +40,7 @@ export function FitText({ children, style, fontSize, minFontSize = Math.round(fo
             fontSize,
             position: 'absolute',
             opacity: 0,
-            width: 'max-content' as unknown as number,
+            ...naturalWidth,
             // a one-line text is otherwise held to its box's width, which is what it is to measure past
             maxWidth: 100_000,
             pointerEvents: 'none',

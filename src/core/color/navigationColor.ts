@@ -162,6 +162,7 @@ class NavigationColor {
 }
 
 /** Called with or without `new`, as the package allows. */
+// a function that is also a constructor: its two call forms are written out, as TypeScript cannot infer them
 const Color = function Color(this: unknown, input?: string | NavigationColor | null) {
   return new NavigationColor(input);
 } as unknown as {

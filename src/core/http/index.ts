@@ -49,6 +49,7 @@ export interface HttpClient {
 const instance = axios.create({ timeout: 10_000, headers: { 'Content-Type': 'application/json' } });
 
 /** The shared client: 10 s time-out, no base address. */
+// the response steps below hand back the reply's payload, which axios's own types cannot know
 export const http = instance as unknown as HttpClient;
 
 // What the response steps need to know about a request, by trace id.
@@ -109,6 +110,7 @@ const PLAIN_HEADER_VALUE = /^(?:[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?)?$/;
  */
 export function writeHeaders(headers: AxiosHeaders, values: Record<string, string>): void {
   const present = new Set(Object.keys(headers).map((k) => k.toLowerCase()));
+  // the header table's own fields, written past its setter on purpose (see above)
   const table = headers as unknown as Record<string, string>;
   const rest: Record<string, string> = {};
   let restCount = 0;

@@ -28,8 +28,7 @@ const installed: SessionFunctions = {
 
 /** Installs some of the process-wide functions, replacing the earlier ones. */
 export function installSessionFunctions(fns: Partial<SessionFunctions>): void {
-  for (const [k, v] of Object.entries(fns))
-    if (v !== undefined) (installed as unknown as Record<string, unknown>)[k] = v;
+  Object.assign(installed, Object.fromEntries(Object.entries(fns).filter(([, v]) => v !== undefined)));
 }
 
 /** Puts back the empty functions (tests). */

@@ -1,5 +1,6 @@
 // The texts of a background video's tag: a title key and a description key for every tag the app knows;
 // a tag of the user's own is its own title.
+import { enumValueOf } from '../../services/common/enum';
 import { HaldrinServiceDynamicBackgroundTag } from '../../services/scene';
 import './locales';
 
@@ -27,9 +28,8 @@ const TAG_TABLE: Record<string, { titleKey: string; descKey: string }> = {
 
 export function getDynamicBackgroundTagKeys(tag?: string | null): { titleKey: string; descKey: string } {
   if (typeof tag !== 'string') return DEFAULT_ROW;
-  const members = HaldrinServiceDynamicBackgroundTag as unknown as Record<string, string>;
-  if (Object.prototype.hasOwnProperty.call(members, tag) && typeof members[tag] === 'string')
-    return TAG_TABLE[members[tag]] ?? DEFAULT_ROW;
+  const member = enumValueOf(HaldrinServiceDynamicBackgroundTag, tag);
+  if (member !== undefined) return TAG_TABLE[member] ?? DEFAULT_ROW;
   if (tag.startsWith('DYNAMIC')) return TAG_TABLE[tag] ?? DEFAULT_ROW;
   return { titleKey: tag, descKey: tag ? `${tag}-desc` : '' };
 }

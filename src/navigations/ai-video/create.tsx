@@ -38,7 +38,13 @@ import { t as tr, useI18n } from '../../core/i18n';
 import { navigationRef, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../services/asset';
 import { HaldrinServiceMurvoTextModule } from '../../services/scene';
-import type { CreateVideoPreviewReply, SceneVideoInfo, VideoTemplate } from '../../services/video';
+import { isEnumValue } from '../../services/common/enum';
+import {
+  HaldrinVideoGender,
+  type CreateVideoPreviewReply,
+  type SceneVideoInfo,
+  type VideoTemplate,
+} from '../../services/video';
 import { useActivity } from '../activity';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 import { fetchSensitiveWord, UgcInfoInput } from '../ugc';
@@ -86,7 +92,8 @@ function baseVideoInfo(p: CreateAiVideoParams, action: string): SceneVideoInfo {
     action,
     appId: getAppId(),
     imageUrl: cover,
-    gender: p.gender as never,
+    // a link may name any text: only the video service's own genders are sent
+    gender: isEnumValue(HaldrinVideoGender, p.gender) ? p.gender : undefined,
     sceneName: p.sceneName ?? '',
     title: p.sceneName ?? '',
     coverUrl: cover,
@@ -145,7 +152,7 @@ export interface CreationPayment {
 export async function generaVideoIfNeeded(
   host: GenerateHost,
   payment: CreationPayment,
-  fields: Partial<CustomFields> & { action?: string },
+  fields: Partial<CustomFields> & { action?: string; videoStyle?: string },
 ): Promise<boolean> {
   void iSensor.track('keywordwindow_generatebutton_click', { ext_data: { tag_name: host.action || '' } });
   if (!payment.hasEnoughDiamond(walletBalance(), payment.price, payment.discountedPrice)) {
@@ -174,7 +181,7 @@ export async function generaVideoIfNeeded(
 export async function generateVideo(
   host: GenerateHost,
   payment: CreationPayment,
-  fields: Partial<CustomFields> & { action?: string },
+  fields: Partial<CustomFields> & { action?: string; videoStyle?: string },
 ): Promise<void> {
   const dict = payment.getCouponDict();
   const couponId = dict.couponId;
@@ -601,8 +608,8 @@ export function CreateAiVideo() {
         } finally {
           checking.current = false;
         }
-        await generaVideoIfNeeded(host, payment, { ...fields, action: CUSTOM_TAG, videoStyle: 'custom' } as never);
-      } else await generaVideoIfNeeded(host, payment, { videoStyle: selected.videoStyle } as never);
+        await generaVideoIfNeeded(host, payment, { ...fields, action: CUSTOM_TAG, videoStyle: 'custom' });
+      } else await generaVideoIfNeeded(host, payment, { videoStyle: selected.videoStyle });
     } finally {
       Loading.hidden();
       setGenerating(false);

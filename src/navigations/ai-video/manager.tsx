@@ -18,7 +18,7 @@ import {
   HaldrinServiceMaterialStatus,
   HaldrinServiceMaterialType,
 } from '../../services/scene';
-import { HaldrinVideoDiscoverySetStatus, HaldrinVideoVideoManageState } from '../../services/video';
+import { HaldrinVideoDiscoverySetStatus, HaldrinVideoGender, HaldrinVideoVideoManageState } from '../../services/video';
 import { useGetMaterialDetail, useToggleMaterialPrivacy } from '../picture-viewer';
 import { generateDiamondNum } from '../reading';
 import {
@@ -218,7 +218,7 @@ export function GeneratedVideoScreen() {
         action: r.action ?? '',
         appId: getAppId(),
         imageUrl: r.coverUrl ?? '',
-        gender: (r.gender || 'UNKNOWN') as never,
+        gender: r.gender || HaldrinVideoGender.Unknown,
         sceneName: r.albumTitle ?? '',
         title: r.albumTitle ?? '',
         coverUrl: r.coverUrl ?? '',

@@ -1,7 +1,7 @@
 // What every AI background video screen shares: the video record as the screens hold it, a scene's album,
 // one grid cell, the creation record and the payment choice, and the manager's three states.
 import { mediaExtensionOf } from '../../core/utils/urls';
-import { HaldrinVideoVideoManageState } from '../../services/video';
+import { HaldrinVideoVideoManageState, type HaldrinVideoGender } from '../../services/video';
 import type { AiVideoCouponsItemType } from '../wallet';
 
 export interface AiVideoRecord {
@@ -15,7 +15,7 @@ export interface AiVideoRecord {
   loopVideoUrl?: string;
   state?: string;
   isUnlock?: boolean;
-  gender?: string;
+  gender?: HaldrinVideoGender;
   albumTitle?: string;
   videoStyle?: string;
   discoverySetStatus?: string;

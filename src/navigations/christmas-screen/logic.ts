@@ -1,4 +1,5 @@
 // Pure rules of the holiday page: counts, countdown, prize tiers, milestone states, pack discounts, record rows.
+import type { ImageSourcePropType } from 'react-native';
 import {
   HaldrinActivityActivityMessageType,
   HaldrinActivityPersonalMilestoneStatus,
@@ -12,8 +13,8 @@ export type CardStatus = 'locked' | 'unlocking' | 'unlocked';
 export interface BigPrizeEntry {
   id: string;
   name: string;
-  image?: unknown;
-  receiveImage?: unknown;
+  image?: ImageSourcePropType;
+  receiveImage?: ImageSourcePropType;
   price: number | string;
   isUnlocked: boolean;
   status?: CardStatus;
@@ -61,8 +62,8 @@ export const fillPercent = (p: unknown): number =>
 
 export interface CatalogueEntry {
   name: string;
-  image?: unknown;
-  receiveImage?: unknown;
+  image?: ImageSourcePropType;
+  receiveImage?: ImageSourcePropType;
   price: number | string;
 }
 

@@ -1,4 +1,5 @@
 // The holiday dialogs' stores (one each for the app) and the names of the events their buttons send.
+import type { ImageSourcePropType } from 'react-native';
 import { create } from 'zustand';
 import { t } from '../../core/i18n';
 import { PICTURES } from './images';
@@ -8,15 +9,16 @@ export const PRODUCT_BUY_SUCCESS_KEY = 'PRODUCT_BUY_SUCCESS_KEY';
 export const PROGRESS_MODAL_BUTTON_KEY = 'PROGRESS_MODAL_BUTTON_KEY';
 export const AWARD_MODAL_BUTTON_KEY = 'AWARD_MODAL_BUTTON_KEY';
 
-type PictureSource = unknown;
+type PictureSource = ImageSourcePropType | undefined;
 
 interface ProgressModalState {
   isShowModal: boolean;
-  imageSource: PictureSource;
+  /** A picture, or "special_gift" for the animated gift frame drawn in its place. */
+  imageSource: PictureSource | 'special_gift';
   productInfo: string;
   buttonText: string;
   setIsShowModal(v: boolean): void;
-  setImageSource(v: PictureSource): void;
+  setImageSource(v: PictureSource | 'special_gift'): void;
   setProductInfo(v: string): void;
   setButtonText(v: string): void;
 }

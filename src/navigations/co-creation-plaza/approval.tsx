@@ -47,7 +47,7 @@ const buttonsOf = (m: SceneMaterial): ApprovalButton[] =>
     : [{ isApproval: true, status: m.status || Status.CocreatorPrivate }];
 
 /** The manager status a press asks for. */
-export function approvalTarget(materialStatus: string | undefined, pressed: string): string {
+export function approvalTarget(materialStatus: string | undefined, pressed: string): Manager {
   if (materialStatus === Status.Auditing) return pressed === Status.Public ? Manager.Public : Manager.CreatorPrivate;
   return pressed === Status.Public ? Manager.CreatorPrivate : Manager.Public;
 }
@@ -191,7 +191,7 @@ export function useApprovalResult(sceneId: string, onChanged: () => void) {
       const target = approvalTarget(material.status, pressed);
       Loading.show();
       try {
-        const result = await toggleMaterialPrivacy(target as never, {
+        const result = await toggleMaterialPrivacy(target, {
           materialType: material.materialType || Type.Unknown,
           materialId: material.materialId ?? '',
           authorUserUuid: material.userUuid ?? '',
@@ -249,7 +249,7 @@ export function MaterialDetailFromApprovalScreen() {
     const target = approvalTarget(material.status, pressed);
     Loading.show();
     try {
-      const result = await toggleMaterialPrivacy(target as never);
+      const result = await toggleMaterialPrivacy(target);
       if (result) {
         setMaterial((m) => ({ ...m, status: (result.status && DETAIL_STATUS[result.status]) || Status.Auditing }));
         void iSensor.track('cocreation_author_audit_detail_result_click', {

@@ -6,6 +6,9 @@ import {
   HaldrinServiceMaterialManagerStatus as Manager,
   HaldrinServiceMaterialStatus as Status,
   ProxyHaldrinServiceApiFactory,
+  type HaldrinServiceMaterialOrderType,
+  type HaldrinServiceMaterialType,
+  type HaldrinServiceReqRole,
 } from '../../services/scene';
 import {
   PLAZA_MATERIAL_TYPES,
@@ -15,7 +18,7 @@ import {
   type SceneMaterial,
 } from './model';
 
-const api = () => ProxyHaldrinServiceApiFactory() as any;
+const api = () => ProxyHaldrinServiceApiFactory();
 
 interface PageReply<T> {
   items?: T[];
@@ -118,7 +121,7 @@ export function useFetchCoCreatorMaterialList({
   sceneId: string;
   isSceneCreator: boolean;
 }) {
-  const pager = usePager<MaterialAuthorAlbum, { role: string }>(async (index, c) => {
+  const pager = usePager<MaterialAuthorAlbum, { role: HaldrinServiceReqRole }>(async (index, c) => {
     const reply = await api().proxyGetMaterialAuthorAlbumList({
       body: {
         data: {
@@ -131,7 +134,7 @@ export function useFetchCoCreatorMaterialList({
     });
     if (!reply?.albumList) return undefined;
     return {
-      items: (reply.albumList as MaterialAuthorAlbum[]).filter((a) => a.materialList?.length),
+      items: reply.albumList.filter((a) => a.materialList?.length),
       hasNext: reply.page?.userAlbumHasNext === true,
     };
   });
@@ -182,9 +185,9 @@ export function useFetchCoCreatorMaterialList({
 }
 
 interface FlatConditions {
-  status: string;
-  materialTypes: string[];
-  orderType: string;
+  status: Status;
+  materialTypes: HaldrinServiceMaterialType[];
+  orderType: HaldrinServiceMaterialOrderType;
 }
 
 /** A flat, filtered list of a scene's materials. */
@@ -211,7 +214,7 @@ export function useFetchMaterialList({
           },
         },
       });
-      return reply?.data ? { items: reply.data as SceneMaterial[], hasNext: reply.page?.hasNext === true } : undefined;
+      return reply?.data ? { items: reply.data, hasNext: reply.page?.hasNext === true } : undefined;
     },
     pageSize === 1 ? (set) => set(undefined) : undefined,
   );
@@ -221,8 +224,11 @@ export function useFetchMaterialList({
     isAfterRequest: pager.hasRequested,
     isLoadingRef: pager.isLoadingRef,
     hasNextRef: pager.hasNextRef,
-    refresh: (status: string, materialTypes: string[], orderType: string) =>
-      pager.first({ status, materialTypes, orderType }),
+    refresh: (
+      status: Status,
+      materialTypes: HaldrinServiceMaterialType[],
+      orderType: HaldrinServiceMaterialOrderType,
+    ) => pager.first({ status, materialTypes, orderType }),
     loadMore: (_status?: string, _types?: string[], _order?: string) => pager.next(),
     updateMaterialStatus: (status: string, materialId: string) => {
       if (!materialId) return;
@@ -244,7 +250,7 @@ export function useFetchMaterialList({
 }
 
 interface ByUserConditions extends FlatConditions {
-  role: string;
+  role: HaldrinServiceReqRole;
 }
 
 /** One author's materials in a scene, 15 a page; without an author nothing is asked. */
@@ -270,15 +276,19 @@ export function useMaterialListByUser({
         },
       },
     });
-    return reply?.data ? { items: reply.data as SceneMaterial[], hasNext: reply.page?.hasNext === true } : undefined;
+    return reply?.data ? { items: reply.data, hasNext: reply.page?.hasNext === true } : undefined;
   });
   return {
     data: pager.data,
     hasRequested: pager.hasRequested,
     isLoadingRef: pager.isLoadingRef,
     hasNextRef: pager.hasNextRef,
-    refresh: (status: string, materialTypes: string[], orderType: string, role: string) =>
-      pager.first({ status, materialTypes, orderType, role }),
+    refresh: (
+      status: Status,
+      materialTypes: HaldrinServiceMaterialType[],
+      orderType: HaldrinServiceMaterialOrderType,
+      role: HaldrinServiceReqRole,
+    ) => pager.first({ status, materialTypes, orderType, role }),
     loadMore: (_s?: string, _t?: string[], _o?: string, _r?: string) => pager.next(),
   };
 }

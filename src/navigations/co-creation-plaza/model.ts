@@ -41,7 +41,7 @@ export interface CoCreationFlag {
 }
 
 /** Every material type the plaza lists, in the order of its author sections. */
-export const PLAZA_MATERIAL_TYPES: string[] = [
+export const PLAZA_MATERIAL_TYPES: Type[] = [
   Type.Novel,
   Type.Comics,
   Type._15SPlotVideo,
@@ -50,7 +50,7 @@ export const PLAZA_MATERIAL_TYPES: string[] = [
   Type.Illustration,
 ];
 
-export function getFilterTypesFromPlaza(type: string): string[] {
+export function getFilterTypesFromPlaza(type: string): Type[] {
   switch (type) {
     case CoCreationTypes.All_Types:
       return [Type.BgVideo, Type.Comics, Type.Illustration, Type._15SPlotVideo, Type._5SPlotVideo, Type.Novel];

@@ -231,24 +231,24 @@ describe('lists', () => {
     let first!: Promise<void>;
     let second!: Promise<void>;
     act(() => {
-      first = result.current.refresh('ALL', [], 'NEW', 'R');
+      first = result.current.refresh('MATERIAL_STATUS_ALL', [], 'MATERIAL_ORDER_TYPE_NEW', 'REQ_ROLE_COCREATOR');
     });
     await vi.waitFor(() => expect(releases).toHaveLength(1));
     act(() => {
-      second = result.current.refresh('LOCKED', [], 'NEW', 'R');
+      second = result.current.refresh(S.locked, [], 'MATERIAL_ORDER_TYPE_NEW', 'REQ_ROLE_COCREATOR');
     });
     releases[0](undefined);
     await act(() => first);
     await vi.waitFor(() => expect(releases).toHaveLength(2));
     releases[1](undefined);
     await act(() => second);
-    expect(result.current.data).toEqual([{ materialId: 'LOCKED' }]);
+    expect(result.current.data).toEqual([{ materialId: S.locked }]);
   });
 
   it('without an author nothing is asked; a failed later page of sections stops paging', async () => {
     const calls = answerGateway({ [BY_USER]: () => ({ data: [] }) });
     const { result } = renderHook(() => useMaterialListByUser({ sceneId: 's1', materialAuthorUserUuid: '' }));
-    await act(() => result.current.refresh('ALL', [], 'NEW', 'R'));
+    await act(() => result.current.refresh('MATERIAL_STATUS_ALL', [], 'MATERIAL_ORDER_TYPE_NEW', 'REQ_ROLE_COCREATOR'));
     expect(calls).toEqual([]);
     expect(result.current.data).toEqual([]);
 

@@ -2,7 +2,11 @@
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { t as tr } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
-import { HaldrinServiceMaterialType as Type, ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import {
+  HaldrinServiceMaterialType as Type,
+  ProxyHaldrinServiceApiFactory,
+  type UnlockMaterialData,
+} from '../../services/scene';
 import {
   DIAMOND_COUPON_ID,
   VIP_BENEFIT_COUPON_ID,
@@ -33,13 +37,13 @@ const codeText = (error: unknown): string => {
 export async function unlockMaterial(
   sceneId: string,
   materialId: string,
-  materialType: string,
+  materialType: Type | '',
   couponId?: string,
 ): Promise<unknown | undefined> {
   try {
-    const data: Record<string, unknown> = { sceneId, materialType, materialId };
+    const data: UnlockMaterialData = { sceneId, materialType, materialId };
     if (typeof couponId === 'string' && couponId) data.couponId = couponId;
-    const reply = (await ProxyHaldrinServiceApiFactory().proxyUnlockMaterial({ body: { data: data as never } })) ?? {};
+    const reply = (await ProxyHaldrinServiceApiFactory().proxyUnlockMaterial({ body: { data } })) ?? {};
     if (couponId === VIP_BENEFIT_COUPON_ID) void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse);
     else if (couponId === DIAMOND_COUPON_ID)
       await refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => undefined);

@@ -12,7 +12,9 @@ import {
   HaldrinServiceMaterialOrderType as Order,
   HaldrinServiceMaterialStatus as Status,
   HaldrinServiceMaterialType as Type,
+  type HaldrinServiceReqRole,
 } from '../../services/scene';
+import { isEnumValue } from '../../services/common/enum';
 import { NovelLeftNav } from '../../components/novel-left-nav';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
 import { getTokenBalance, useWalletStore } from '../wallet';
@@ -93,8 +95,8 @@ export function useFilterFromPlazaView({
 /** @public */
 export function useUserAssetsFilters({ userId }: { userId: string }) {
   const [showFilter, setShowFilter] = useState(false);
-  const filterStatusCondition = useRef<string>(Status.All);
-  const filterOrderTypeCondition = useRef<string>(Order.New);
+  const filterStatusCondition = useRef<Status>(Status.All);
+  const filterOrderTypeCondition = useRef<Order>(Order.New);
   const filterTypeCondition = useRef<string>(CoCreationTypes.All_Types);
   const handleFilterBtnClick = useCallback(() => setShowFilter((v) => !v), []);
   const handleFilterOperation = useCallback(
@@ -131,10 +133,10 @@ export function useUserAssetsDataSource({
 }: {
   sceneId: string;
   userId: string;
-  role: string;
-  filterStatusCondition: { current: string };
+  role: HaldrinServiceReqRole;
+  filterStatusCondition: { current: Status };
   filterTypeCondition: { current: string };
-  filterOrderTypeCondition: { current: string };
+  filterOrderTypeCondition: { current: Order };
 }) {
   const { t } = useI18n();
   const { height } = useWindowDimensions();
@@ -301,8 +303,9 @@ export function UserAssetsScreen() {
   }, []);
 
   const choose = (group: FilterGroup, id: string) => {
+    // each group's options carry that group's wire values; an id of another kind changes nothing
     if (group.type === FilterTypeFromCoCreation.status) {
-      filters.filterStatusCondition.current = id;
+      if (isEnumValue(Status, id)) filters.filterStatusCondition.current = id;
       void iSensor.track(
         isSceneCreator ? 'cocreation_status_filter_creator_click' : 'cocreation_status_filter_cocreator_click',
         { publicData: { plot_id: sceneId } },
@@ -311,7 +314,7 @@ export function UserAssetsScreen() {
       filters.filterTypeCondition.current = id;
       void iSensor.track('cocreation_type_filter_click', { publicData: { plot_id: sceneId } });
     } else {
-      filters.filterOrderTypeCondition.current = id;
+      if (isEnumValue(Order, id)) filters.filterOrderTypeCondition.current = id;
       void iSensor.track('cocreation_hot_lastest_filter_click', { publicData: { plot_id: sceneId } });
     }
     redraw((n) => n + 1);

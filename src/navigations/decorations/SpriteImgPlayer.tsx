@@ -53,9 +53,9 @@ interface SheetSize {
 /** The size of a local picture at once; undefined for a remote one, whose size is fetched. */
 function localSize(source: SpriteSource): SheetSize | undefined {
   if (typeof source === 'number') {
-    const resolved = (
-      Image as unknown as { resolveAssetSource?: (s: number) => { width?: number; height?: number } | null }
-    ).resolveAssetSource?.(source);
+    // a browser's image has no asset table to resolve against
+    const image: { resolveAssetSource?: (s: number) => { width?: number; height?: number } | null } = Image;
+    const resolved = image.resolveAssetSource?.(source);
     return resolved?.width && resolved?.height ? { width: resolved.width, height: resolved.height } : undefined;
   }
   return source.width && source.height ? { width: source.width, height: source.height } : undefined;

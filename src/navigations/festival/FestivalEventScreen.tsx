@@ -8,7 +8,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { buildConfig } from '../../platform/buildConfig';
 import { LinearGradient } from '../../platform/linearGradient';
 import { AccountService, isGuestAccount } from '../../core/account';
-import { iSensor } from '../../core/analytics';
+import { iSensor, type EventDetails } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { openAppLink, type AppNavigation } from '../../core/navigation';
 import { useInAppPurchase, type MergedSubscription } from '../vip';
@@ -25,9 +25,9 @@ import {
 import './locales';
 
 const accounts = new AccountService();
-const track = (event: string, props?: object) =>
+const track = (event: string, props?: EventDetails) =>
   void Promise.resolve()
-    .then(() => iSensor.track(event, props as never))
+    .then(() => iSensor.track(event, props))
     .catch(() => {});
 
 /** The number first, then the currency text; a missing part shows 0 and "$". */

@@ -17,7 +17,7 @@ import {
   RefreshControl,
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
-import { iSensor } from '../../core/analytics';
+import { iSensor, type EventDetails } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import type { FollowedCollection } from '../../services/community';
@@ -31,8 +31,7 @@ import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
-const track = (event: string, details?: object) =>
-  void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details?: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
 const SIDE = 16;
 const GAP = 7;
 

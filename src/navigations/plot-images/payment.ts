@@ -161,7 +161,7 @@ export function usePlotImageVipFreeTimes({
   assetType,
 }: {
   refreshEnabled: boolean;
-  assetType: string;
+  assetType: HaldrinAssetAssetType;
 }) {
   const hasKind = FREE_USE_KINDS.includes(assetType);
   const query = useAssetFrequencyAmountQuery({ assetType, enabled: refreshEnabled && hasKind });
@@ -330,7 +330,7 @@ export function usePlotModalCouponPaymentMethod({
   isVipFreeTimesLoading = false,
 }: {
   refreshEnabled: boolean;
-  assetType: string;
+  assetType: HaldrinAssetAssetType;
   originalPrice: number;
   couponsAvailable?: boolean;
   vipDisabled?: boolean;

@@ -54,7 +54,7 @@ export function useSessionProfileRefresh() {
         uniqueId: u.uniqueId,
         isNewUser: u.isNewUser,
         frameId: u.frameId,
-        userCreatedAt: convertToTimestamp(data.userCreatedAt) as never,
+        userCreatedAt: String(convertToTimestamp(data.userCreatedAt)),
       },
     });
   }, [profile.data, profile.isLoading, dispatch]);

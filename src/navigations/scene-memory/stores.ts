@@ -42,15 +42,21 @@ const initial = (): Fields => ({
   currentItem: {},
 });
 
-export const sceneMemoryStore = create<SceneMemoryState>()((set) => {
-  const setters = {} as Record<string, (v: unknown) => void>;
-  for (const key of Object.keys(initial())) {
-    const name = `set${key[0].toUpperCase()}${key.slice(1)}`;
-    const copy = key === 'currentItem' || key === 'discountCordalisData';
-    setters[name] = (v) =>
-      set({ [key]: copy && v && typeof v === 'object' ? { ...(v as object) } : v } as Partial<Fields>);
-  }
-  return { ...initial(), ...(setters as unknown as Setters), reset: () => set({ ...initial(), currentItem: null }) };
-});
+export const sceneMemoryStore = create<SceneMemoryState>()((set) => ({
+  ...initial(),
+  setIsLoading: (isLoading) => set({ isLoading }),
+  setLoadError: (loadError) => set({ loadError }),
+  setIsShowOperate: (isShowOperate) => set({ isShowOperate }),
+  setIsShowProblemModal: (isShowProblemModal) => set({ isShowProblemModal }),
+  setIsShowEditMenu: (isShowEditMenu) => set({ isShowEditMenu }),
+  setEditHeight: (editHeight) => set({ editHeight }),
+  setIsShowVipModal: (isShowVipModal) => set({ isShowVipModal }),
+  setValue: (value) => set({ value }),
+  // the records are copied, so a caller's later change to its own record does not reach the page
+  setDiscountCordalisData: (v) => set({ discountCordalisData: v ? { ...v } : v }),
+  setIsShowDeleteModal: (isShowDeleteModal) => set({ isShowDeleteModal }),
+  setCurrentItem: (v) => set({ currentItem: v ? { ...v } : v }),
+  reset: () => set({ ...initial(), currentItem: null }),
+}));
 
 export const isNewMemory = (item: SceneMemory | null) => !item || Object.keys(item).length === 0;

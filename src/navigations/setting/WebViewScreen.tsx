@@ -8,7 +8,7 @@ import { clipboard } from '../../platform/clipboard';
 import type { WebViewHandle } from '../../platform/webView';
 import { Colors, Spinner, StateBlock, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
-import { iSensor } from '../../core/analytics';
+import { iSensor, type EventDetails } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { checkOutsideLink, navigateByName, STACK_ROUTES, type AppNavigation } from '../../core/navigation';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
@@ -34,6 +34,8 @@ interface Props {
 }
 
 const NOTICE_MS = 2000;
+/** A page's event details: any object it sends; the line copies only the members it knows. */
+const isEventDetails = (v: unknown): v is EventDetails => typeof v === 'object' && v !== null;
 
 /** Only http and https addresses load in the view. */
 const isLoadableUrl = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/[^/]/i.test(url.trim());
@@ -142,7 +144,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
     trackEvent: (content) => {
       const { eventName, params: props } = parseContent(content);
       if (typeof eventName !== 'string' || !eventName) return;
-      void iSensor.track(eventName, (props && typeof props === 'object' ? props : {}) as never);
+      void iSensor.track(eventName, isEventDetails(props) ? props : {});
     },
     toast: (content) => {
       if (typeof content === 'string' && content) Toast.showSuccess(content);

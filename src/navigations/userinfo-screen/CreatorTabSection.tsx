@@ -13,7 +13,7 @@ import {
   SearchTabBar,
   Text,
 } from '../../components/ui';
-import { iSensor } from '../../core/analytics';
+import { iSensor, type EventDetails } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import type { CollectionSummary } from '../../services/community';
@@ -24,8 +24,7 @@ import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
-const track = (event: string, details?: object) =>
-  void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details?: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
 
 const TAB_EVENTS: Record<number, string> = {
   [UserInfoContentPage.ContentPage_Murvo]: 'my_role_tab_click',

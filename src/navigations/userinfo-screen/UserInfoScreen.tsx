@@ -452,6 +452,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   return (
     <View style={[styles.page, themeContainerBgStyle]}>
       <ThemeDecorBgView uri="bg1" />
+      {/* one list serves both tabs' kinds of row, so its props are one of two list types */}
       <FlatList
         {...(listProps as unknown as { data: unknown[]; renderItem(info: { item: unknown }): ReactElement | null })}
         style={styles.list}

@@ -169,7 +169,7 @@ export function VipProductsBlock({
   setSelectSubscription,
   showAnniversaryAssets,
 }: VipProductsBlockProps) {
-  const row = useRef<{ scrollTo(o: { x: number; y: number; animated: boolean }): void } | null>(null);
+  const row = useRef<ScrollView | null>(null);
   const level = levelOfTab(currSelectedTab);
   const products = useMemo(
     () => (level ? subscriptions.filter((s) => s.vipLevel === level) : []),
@@ -229,7 +229,7 @@ export function VipProductsBlock({
         )
       ) : null}
       <ScrollView
-        ref={row as never}
+        ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: px2dp(24) }}

@@ -45,7 +45,7 @@ function Host(p: {
   onRewarded?: () => void;
   closeAllModal?: () => void;
   setShown?: (b: boolean) => void;
-  type?: string;
+  type?: A;
 }) {
   return (
     <VIPModal

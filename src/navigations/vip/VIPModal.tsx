@@ -10,7 +10,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import { throttle } from '../../core/utils';
-import { HaldrinAssetAssetType } from '../../services/asset';
+import { HaldrinAssetAssetType, type ExchangeAssetByAdData } from '../../services/asset';
 import {
   GetVipButton,
   IapComponent,
@@ -32,7 +32,7 @@ export interface VIPModalProps {
   /** The caller's own analytics of a get-VIP tap. */
   onClickSubscription?: () => void;
   /** The asset type the ad's reward claims; also the ad's placement and the events' `window_type`. */
-  type: string;
+  type: HaldrinAssetAssetType;
   chatModeId?: string;
   onRewarded?: () => void;
   popupType?: PopupType;
@@ -45,7 +45,7 @@ const DISPLAY_FAILED_WAIT_MS = 500;
 const WATCH_THROTTLE_MS = 2000;
 
 /** The reward claim of one watched ad: the two group chat assets together, else the popup's own type. */
-export function exchangeAssetData(type: string, chatModeId: string | undefined) {
+export function exchangeAssetData(type: HaldrinAssetAssetType, chatModeId: string | undefined): ExchangeAssetByAdData {
   if (type === HaldrinAssetAssetType.GroupChatAddNum)
     return {
       assetType: [HaldrinAssetAssetType.GroupChatNum, HaldrinAssetAssetType.GroupChatAddNum],

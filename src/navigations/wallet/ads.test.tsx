@@ -43,8 +43,10 @@ async function watch(options: Parameters<typeof useShowAd>[0], reward: { revenue
   return hook;
 }
 
+type AdType = Parameters<typeof useShowAd>[0]['type'];
+
 describe('useShowAd', () => {
-  it.each([
+  it.each<[string, AdType, object | undefined]>([
     [
       'GroupChatAddNum claims both group-chat assets without a chat mode',
       'ASSET_TYPE_GROUP_CHAT_ADD_NUM',
@@ -127,7 +129,7 @@ describe('useShowAd', () => {
   it('without a ready ad, or when the question fails, the caller hears "ad_lost"', async () => {
     const toasts: string[] = [];
     const { result, rerender } = renderHook(
-      (p: { type: string }) => useShowAd({ type: p.type, onShowErrorToast: (t) => toasts.push(t) }),
+      (p: { type: AdType }) => useShowAd({ type: p.type, onShowErrorToast: (t) => toasts.push(t) }),
       { initialProps: { type: LOTTERY } },
     );
     result.current.goWatchAdd();

@@ -8,14 +8,21 @@ import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';
 import { Toast } from '../../components/ui/toast/appToast';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
-import { HaldrinAssetAssetType, MurvoAssetProxyServiceApiFactory } from '../../services/asset';
+import {
+  HaldrinAssetAssetType,
+  MurvoAssetProxyServiceApiFactory,
+  type ExchangeAssetByAdData,
+} from '../../services/asset';
 import { EAnimeType, getAppLovinAdUnitId, trackAdReward, useRewardedAdCycle } from '../../core/ads';
 
 const SHOW_WINDOW_MS = 2000;
 
+/** What a rewarded ad's reward buys: an asset type, the lottery's ad type or "UnlockAnime". */
+type AdRewardType = HaldrinAssetAssetType | HaldrinActivityDrawLotteryAddDrawTimesType | EAnimeType;
+
 export interface ShowAdOptions {
-  /** What the reward buys: an asset type, the lottery's ad type or "UnlockAnime"; also the telemetry `window_type`. */
-  type: string;
+  /** What the reward buys; also the telemetry `window_type`. */
+  type: AdRewardType;
   placement?: string;
   chatModeId?: string;
   onRewarded?: () => void;
@@ -27,15 +34,12 @@ export interface ShowAdOptions {
 
 /** The reward claim of an asset type; tests replace it. */
 export const adRewardClaim = {
-  exchange: (data: { assetType: string[]; recordId: string; chatModeId: string }): Promise<unknown> =>
-    MurvoAssetProxyServiceApiFactory().exchangeAssetByAdProxy({ body: { data: data as never } }),
+  exchange: (data: ExchangeAssetByAdData): Promise<unknown> =>
+    MurvoAssetProxyServiceApiFactory().exchangeAssetByAdProxy({ body: { data } }),
 };
 
 /** What a reward of this type claims from the asset service; none for the lottery draw and the anime unlock. */
-function adRewardClaimOf(
-  type: string,
-  chatModeId: string | undefined,
-): { assetType: string[]; recordId: string; chatModeId: string } | undefined {
+function adRewardClaimOf(type: AdRewardType, chatModeId: string | undefined): ExchangeAssetByAdData | undefined {
   if (type === HaldrinActivityDrawLotteryAddDrawTimesType.DrawLotteryAddDrawTimesTypeAd || type === EAnimeType.ANIME)
     return undefined;
   if (type === HaldrinAssetAssetType.GroupChatAddNum)

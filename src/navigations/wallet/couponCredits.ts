@@ -5,6 +5,8 @@ import { useReducerContext } from '../../core/context';
 import {
   HaldrinAssetCouponStatus,
   HaldrinAssetCouponType,
+  type HaldrinAssetAssetType,
+  type HaldrinAssetBenefitType,
   MurvoAssetProxyServiceApiFactory,
   type AssetCoupon,
 } from '../../services/asset';
@@ -16,7 +18,13 @@ export type CouponDict = { couponId?: string };
 const isCountOf = (assetType: string) => (c: AssetCoupon) =>
   c.assetType === assetType && c.couponType === HaldrinAssetCouponType.Count;
 
-export function useCouponCredits({ benefitType, assetType }: { benefitType: string; assetType: string }) {
+export function useCouponCredits({
+  benefitType,
+  assetType,
+}: {
+  benefitType: HaldrinAssetBenefitType;
+  assetType: HaldrinAssetAssetType;
+}) {
   const { state } = useReducerContext();
   const openId = state.userInfo?.openId ?? '';
   const [couponCoupons, setCouponCoupons] = useState<AssetCoupon[]>([]);
@@ -75,9 +83,9 @@ export function useCouponCredits({ benefitType, assetType }: { benefitType: stri
         body: {
           data: {
             userUuid: openId,
-            benefitType: benefitType as never,
+            benefitType,
             statusFilter: [HaldrinAssetCouponStatus.Valid],
-            assetType: assetType as never,
+            assetType,
           },
         },
       });

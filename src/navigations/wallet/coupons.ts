@@ -6,6 +6,7 @@ import {
   HaldrinAssetCouponType,
   MurvoAssetProxyServiceApiFactory,
   type AssetCoupon,
+  type HaldrinAssetBenefitType,
 } from '../../services/asset';
 import { PayType } from './payTypes';
 
@@ -160,8 +161,8 @@ export function diamondPlan(
 /** The user's valid coupons of a benefit type (and asset type, when given); [] without a user or on failure. */
 export async function fetchCouponsByType(
   userUuid: string | undefined,
-  benefitType: string,
-  assetType?: string,
+  benefitType: HaldrinAssetBenefitType,
+  assetType?: HaldrinAssetAssetType,
 ): Promise<AssetCoupon[]> {
   if (!userUuid) return [];
   try {
@@ -169,8 +170,8 @@ export async function fetchCouponsByType(
       body: {
         data: {
           userUuid,
-          benefitType: benefitType as never,
-          ...(assetType ? { assetType: assetType as never } : {}),
+          benefitType,
+          ...(assetType ? { assetType } : {}),
           statusFilter: [HaldrinAssetCouponStatus.Valid],
         },
       },
@@ -182,5 +183,5 @@ export async function fetchCouponsByType(
 }
 
 /** @public */
-export const fetchCoupons = (userUuid: string | undefined, benefitType: string) =>
+export const fetchCoupons = (userUuid: string | undefined, benefitType: HaldrinAssetBenefitType) =>
   fetchCouponsByType(userUuid, benefitType);

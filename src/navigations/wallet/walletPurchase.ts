@@ -138,7 +138,7 @@ export const WALLET_REFILL_PACK_CARD_WIDTH = 165;
 
 export interface WalletRefillPack {
   productId: string;
-  couponType: string;
+  couponType: HaldrinAssetCouponType;
   planId: string;
   couponTotal: number | string | undefined;
   price: number | string | undefined;
@@ -180,7 +180,7 @@ export async function fetchWalletRefillPacks(): Promise<WalletRefillPack[]> {
 export async function purchaseWalletRefillPack(pack: WalletRefillPack, afterPurchase: () => unknown): Promise<boolean> {
   try {
     await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
-      body: { data: { couponType: pack.couponType as never, planId: pack.planId } },
+      body: { data: { couponType: pack.couponType, planId: pack.planId } },
     });
   } catch (error) {
     if (codeOf(error) === AssetCode.InsufficientDiamonds) Toast.showError(t('wallet_refill_pack_insufficient_balance'));

@@ -7,7 +7,7 @@ export const backButton = createBackButton();
 export const backButtonDouble = backButton;
 
 if (typeof window !== 'undefined') {
-  (window as unknown as { __pressHardwareBack?: () => boolean }).__pressHardwareBack = () => backButton.press();
+  Object.assign(window, { __pressHardwareBack: () => backButton.press() });
   window.addEventListener('keydown', (e) => {
     if (e.key === 'Escape' && !e.defaultPrevented && backButton.listenerCount() > 0) {
       if (backButton.press()) e.preventDefault();

@@ -5,7 +5,7 @@ import type { ZoomRecognizer } from './types';
 type Touch = { pageX?: number; pageY?: number };
 
 const pointsOf = (e: GestureResponderEvent, lifting: boolean): Array<[number, number]> => {
-  const n = e.nativeEvent as unknown as Touch & { touches?: Touch[] };
+  const n: Touch & { touches?: Touch[] } = e.nativeEvent;
   if (Array.isArray(n.touches)) return n.touches.map((t) => [t.pageX ?? 0, t.pageY ?? 0]);
   return lifting ? [] : [[n.pageX ?? 0, n.pageY ?? 0]];
 };

@@ -48,6 +48,7 @@ class WebHalvoxClient implements HalvoxInstance {
     );
     if (state === 'denied') throw new DOMException('The microphone is not allowed', 'NotAllowedError');
     const stream = await navigator.mediaDevices.getUserMedia(constraints);
+    // the browser's media stream is what the call's local stream stands for here
     return stream as unknown as HalvoxLocalStream;
   }
 
@@ -216,6 +217,7 @@ class WebHalvoxClient implements HalvoxInstance {
   }
 
   publish({ payload }: { type: string; payload: HalvoxLocalStream }): void {
+    // the local stream handed back is the browser's media stream made above
     const stream = payload as unknown as MediaStream;
     if (this.disposed || typeof stream?.getAudioTracks !== 'function') return;
     this.stopRecording();

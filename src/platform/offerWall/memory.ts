@@ -37,6 +37,7 @@ function createPlacementDouble(name: string): OfferWallPlacementDouble {
     addListener: listeners.add,
     removeListeners: listeners.remove,
     removeAllListeners: listeners.clear,
+    // a test may fire a partial event, which the listeners' event type does not allow
     emit: (kind, event) => listeners.emit(kind, { placement: name, ...event } as never),
     listenerCount: listeners.count,
     setReady(r) {

@@ -50,7 +50,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   },
   ref,
 ) {
-  const scroll = useRef<{ scrollTo(o: { x: number; y: number; animated: boolean }): void } | null>(null);
+  const scroll = useRef<ScrollView | null>(null);
   const [width, setWidth] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const current = useRef(initialPage);
@@ -156,7 +156,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       <ScrollView
-        ref={scroll as never}
+        ref={scroll}
         {...(accessibilityLabel ? { focusable: true, role: 'region' as const, 'aria-label': accessibilityLabel } : {})}
         horizontal
         pagingEnabled

@@ -1,6 +1,12 @@
-import type { LongWordWrapStyle } from './types';
+import type { LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
 
-export type { LongWordWrapStyle } from './types';
+export type { LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
 
 /** The phone's text layout already breaks a word wider than its box: nothing to add. */
 export const longWordWrap: LongWordWrapStyle = {};
+
+/** The phone's text layout breaks between words already: nothing to add. */
+export const wholeWordWrap: WholeWordWrapStyle = {};
+
+/** A phone lays an absolutely placed one-line text out at its own width already: nothing to add. */
+export const naturalWidth: NaturalWidthStyle = {};

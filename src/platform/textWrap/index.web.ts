@@ -1,6 +1,16 @@
-import type { LongWordWrapStyle } from './types';
+import type { TextStyle } from 'react-native';
+import type { LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
 
-export type { LongWordWrapStyle } from './types';
+export type { LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+
+// the platform's style types list neither these browser text keys nor the "max-content" width
+const browserTextStyle = (style: Record<string, string>) => style as unknown as TextStyle;
 
 /** A browser breaks only at spaces unless told: a long unbroken word would run out of its box. */
-export const longWordWrap = { wordBreak: 'break-word', overflowWrap: 'anywhere' } as unknown as LongWordWrapStyle;
+export const longWordWrap: LongWordWrapStyle = browserTextStyle({ wordBreak: 'break-word', overflowWrap: 'anywhere' });
+
+/** A browser may break inside a word (as in CJK text) unless told to keep words whole. */
+export const wholeWordWrap: WholeWordWrapStyle = browserTextStyle({ overflowWrap: 'normal', wordBreak: 'keep-all' });
+
+/** A browser holds a text to its box's width unless told to take the text's own. */
+export const naturalWidth: NaturalWidthStyle = browserTextStyle({ width: 'max-content' });

@@ -2,3 +2,9 @@ import type { TextStyle } from 'react-native';
 
 /** A text style that lets a line break inside a word too long for its box. */
 export type LongWordWrapStyle = TextStyle;
+
+/** A text style that breaks a line between words only, never inside one. */
+export type WholeWordWrapStyle = TextStyle;
+
+/** A text style that sizes the text's box to its own one-line width. */
+export type NaturalWidthStyle = TextStyle;

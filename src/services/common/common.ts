@@ -57,25 +57,25 @@ export async function setOAuthToObject(
   }
 }
 
-function setFlattenedQueryParams(urlSearchParams: URLSearchParams, parameter: any, key = ''): void {
+function setFlattenedQueryParams(urlSearchParams: URLSearchParams, parameter: unknown, key = ''): void {
   if (parameter == null) return;
   if (typeof parameter === 'object') {
     if (Array.isArray(parameter)) {
-      (parameter as any[]).forEach((item) => setFlattenedQueryParams(urlSearchParams, item, key));
+      parameter.forEach((item) => setFlattenedQueryParams(urlSearchParams, item, key));
     } else {
-      Object.keys(parameter).forEach((currentKey) =>
-        setFlattenedQueryParams(urlSearchParams, parameter[currentKey], `${key}${key !== '' ? '.' : ''}${currentKey}`),
+      Object.entries(parameter).forEach(([currentKey, value]) =>
+        setFlattenedQueryParams(urlSearchParams, value, `${key}${key !== '' ? '.' : ''}${currentKey}`),
       );
     }
   } else if (urlSearchParams.has(key)) {
-    urlSearchParams.append(key, parameter);
+    urlSearchParams.append(key, String(parameter));
   } else {
-    urlSearchParams.set(key, parameter);
+    urlSearchParams.set(key, String(parameter));
   }
 }
 
 /** Merges the records, flattened, into the address's query. */
-export function setSearchParams(url: URL, ...objects: any[]): void {
+export function setSearchParams(url: URL, ...objects: unknown[]): void {
   const searchParams = new URLSearchParams(url.search);
   setFlattenedQueryParams(searchParams, objects);
   url.search = searchParams.toString();

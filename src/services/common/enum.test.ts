@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enumValueOf } from './enum';
+import { enumValueOf, isEnumValue } from './enum';
 import { HaldrinServiceMaterialType, HaldrinServiceMediaState } from '../scene';
 import { HaldrinUserBlockingUserType } from '../user';
 import { HaldrinProfileBlockingUserType, HaldrinProfileVipLevel } from '../profile';
@@ -16,6 +16,16 @@ describe('enums', () => {
 
   it('a reply value matching no wire string equals no member', () => {
     expect(Object.values(HaldrinServiceMediaState)).not.toContain('Running');
+  });
+
+  it.each([
+    [HaldrinServiceMaterialType._5SPlotVideo, true],
+    ['_5SPlotVideo', false],
+    ['toString', false],
+    [undefined, false],
+    [5, false],
+  ])('knows %o as a wire string: %s', (text, known) => {
+    expect(isEnumValue(HaldrinServiceMaterialType, text)).toBe(known);
   });
 
   it('keep wire strings that differ from member names, and agree across the user and profile families', () => {

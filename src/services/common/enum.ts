@@ -13,3 +13,8 @@ export function enumValueOf<T extends Record<string, string>>(table: T, name: st
 
 /** The type of an enum's wire strings. */
 export type EnumValue<T extends Record<string, string>> = T[keyof T];
+
+/** Whether a text read from outside (a reply, a link, a stored record) is one of the enum's wire strings. */
+export function isEnumValue<T extends Record<string, string>>(table: T, text: unknown): text is T[keyof T] {
+  return typeof text === 'string' && Object.values(table).includes(text);
+}

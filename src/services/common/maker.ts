@@ -194,5 +194,6 @@ export function makeServiceClient<T extends OperationTable>(
     });
   }
 
+  // the operations are put on the class's prototype by name above, which the compiler cannot follow
   return { ParamCreator, Fp, Factory, Api: Api as unknown as ApiClassOf<T> };
 }

@@ -751,7 +751,9 @@ export interface MaterialRefData {
 export interface DeleteConsumeMaterialData extends Omit<MaterialRefData, 'materialType'> {
   materialType: HaldrinServiceMaterialType | '';
 }
-export interface UnlockMaterialData extends MaterialRefData {
+/** A material to unlock; its type is empty when the caller was given none. */
+export interface UnlockMaterialData extends Omit<MaterialRefData, 'materialType'> {
+  materialType: HaldrinServiceMaterialType | '';
   couponId?: string;
 }
 export interface ManagerMaterialStatusData {

@@ -152,7 +152,7 @@ export interface CreateSceneCountReply {
   count?: number;
 }
 export interface GenerateAIImageDescData extends Located {
-  aiCharacter: CharacterWithVoice;
+  aiCharacter: SceneCharacter & { speakerConfig?: SpeakerConfig & { audio?: string } };
   userCharacter: SceneCharacter;
   script: Script;
 }

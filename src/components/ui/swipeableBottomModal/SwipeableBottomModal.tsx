@@ -15,6 +15,9 @@ import { resolveSwipeableBottomModalProps, type SwipeableBottomModalProps } from
 import { SwipeableBottomModalSheet } from './SwipeableBottomModalSheet';
 import { backdropStyle, styles } from './styles';
 
+/** A view style whose values may be animated. */
+type AnimatedViewStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
 /**
  * Joins layout, motion, gestures, exit interception, footer metrics and the content transition.
  * @public
@@ -38,10 +41,10 @@ export function useSwipeableBottomModalViewModel(raw: SwipeableBottomModalProps)
       ? { maxHeight: layout.maxHeight }
       : { height: `${layout.maxPct}%` as `${number}%`, maxHeight: layout.maxHeight };
   }
-  const shellStyle: StyleProp<ViewStyle> = [
+  const shellStyle: AnimatedViewStyle = [
     styles.modalStack,
     layout.fillViewport ? styles.modalStackFill : heightRule,
-    { transform: motion.transform } as unknown as ViewStyle,
+    { transform: motion.transform },
   ];
   return { props, insets, layout, motion, panGesture, footer, scrollContentAnimatedStyle, shellStyle };
 }
@@ -60,7 +63,7 @@ export function SwipeableBottomModalShell({
 }: {
   page: boolean;
   fillViewport: boolean;
-  style: StyleProp<ViewStyle>;
+  style: AnimatedViewStyle;
   children: ReactNode;
 }) {
   const panel = <Animated.View style={style}>{children}</Animated.View>;

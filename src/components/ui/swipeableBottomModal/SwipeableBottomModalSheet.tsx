@@ -38,7 +38,7 @@ export interface SwipeableBottomModalSheetProps {
 
 /** The panel: background slot, fixed header, scroll area, footer and overlay slot; the swipe works anywhere on it. */
 export function SwipeableBottomModalSheet(p: SwipeableBottomModalSheetProps) {
-  const scrollRef = useRef<{ scrollToEnd(o?: { animated?: boolean }): void } | null>(null);
+  const scrollRef = useRef<ScrollView | null>(null);
   const handle = useMemo<SwipeableModalScrollHandle>(
     () => ({ scrollToEnd: (animated = true) => scrollRef.current?.scrollToEnd({ animated }) }),
     [],
@@ -82,7 +82,7 @@ export function SwipeableBottomModalSheet(p: SwipeableBottomModalSheetProps) {
         {p.fixedHeader}
         <ScrollContext.Provider value={handle}>
           <ScrollView
-            ref={scrollRef as never}
+            ref={scrollRef}
             style={[scrollStyle, p.scrollMaxHeight !== undefined && { maxHeight: p.scrollMaxHeight }]}
             contentContainerStyle={[styles.scrollContent, wrap ? styles.scrollContentWrap : styles.staticScrollContent]}
             scrollEnabled={p.scrollEnabled}

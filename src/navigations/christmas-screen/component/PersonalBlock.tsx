@@ -64,7 +64,7 @@ interface MilestoneEntry {
   shortText: string;
   longText: string;
   image: ImageSourcePropType;
-  modalSource: unknown;
+  modalSource: ImageSourcePropType | typeof SPECIAL_GIFT_FRAME;
 }
 
 /** @public */

@@ -1,6 +1,6 @@
 // The holiday gift packs: cards with their percent off and price, bought through the store pipeline.
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { GradientText, Loading, px2dp, StateBlock, Toast, PlainText } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { appEvents } from '../../../core/events';
@@ -18,7 +18,7 @@ export interface PackEntry {
   id: string;
   title: string;
   desc: string;
-  pic: unknown;
+  pic: ImageSourcePropType;
 }
 
 const PACKS: Array<[string, string, string]> = [
@@ -175,7 +175,7 @@ interface ProductionsDetailProps {
   isShowBlueTag: boolean;
   discount?: number;
   price: string;
-  prodPic: unknown;
+  prodPic: ImageSourcePropType;
   prodMsg: string;
   onPress: () => void;
   activityStatus: ActivityStatusEnum;
@@ -199,7 +199,7 @@ export function ProductionsDetail({
   const buttonText = closed ? t('christmas_activity_closed') : price;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <Image source={prodPic as never} style={styles.pic} />
+      <Image source={prodPic} style={styles.pic} />
       {lines.map((l, i) => (
         // a long pack name (German, French …) takes a second line rather than being cut
         <PlainText key={i} style={styles.line} numberOfLines={2}>

@@ -99,7 +99,7 @@ export function ProgressModal() {
             {s.imageSource === SPECIAL_GIFT_FRAME ? (
               <GiftFrameSprite />
             ) : (
-              <Image source={s.imageSource as never} style={styles.picture} />
+              <Image source={s.imageSource} style={styles.picture} />
             )}
             <PlainText style={styles.info}>{s.productInfo}</PlainText>
           </Plate>
@@ -178,7 +178,7 @@ export function AwardModal() {
                 </View>
               ) : (
                 <>
-                  <Image source={s.imageSource as never} style={styles.picture} />
+                  <Image source={s.imageSource} style={styles.picture} />
                   <PlainText style={styles.info}>{s.productInfo}</PlainText>
                 </>
               )}
@@ -200,7 +200,7 @@ export function GiftModal() {
       customModal={
         <View style={styles.wrap}>
           <Plate title={s.titleText} buttonText={t('buy_now')} onButton={() => appEvents.emit(GIFT_MODAL_BUTTON_KEY)}>
-            <Image source={s.imageSource as never} style={styles.picture} />
+            <Image source={s.imageSource} style={styles.picture} />
             {s.productionStr.map((line, i) => (
               <PlainText key={i} style={styles.info}>
                 {line}

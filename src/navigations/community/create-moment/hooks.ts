@@ -79,6 +79,7 @@ export function useCreateMomentForm({
   const handleResetInvalidTip = () => setInvalidTips({});
   const handleUgcFocus = () => {
     const scroll = scrollViewRef.current;
+    // measureLayout is typed to take a host element; the scroll view's ref is one in a browser, not in its type
     const field = ugcInputRef.current as unknown as {
       measureLayout?: (rel: unknown, ok: (x: number, y: number) => void, fail: () => void) => void;
     } | null;

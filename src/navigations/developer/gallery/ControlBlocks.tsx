@@ -27,6 +27,7 @@ import {
   Text,
   Toast,
   px2dp,
+  type PopupButtonItem,
   type RadioOption,
 } from '../../../components/ui/gallery';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
@@ -216,12 +217,7 @@ export function DrawerDemoBlock() {
 
 export function PopupDemoBlock() {
   const [visible, setVisible] = useState(false);
-  const sheet = (text: string) => ({
-    text,
-    variant: 'sheet',
-    textStyle: { color: Colors.primaryGray },
-    style: { backgroundColor: Colors.primarySheet },
-  });
+  const sheet = (text: string): PopupButtonItem => ({ text, variant: 'sheet' });
   return (
     <>
       <Button variant="primary" onClick={() => setVisible(true)}>
@@ -233,19 +229,7 @@ export function PopupDemoBlock() {
         variant="funcType"
         height={281}
         needMaskClose
-        buttonList={
-          [
-            sheet('Photograph'),
-            sheet('Upload'),
-            sheet('Avatar Library'),
-            {
-              text: 'Cancel',
-              variant: 'sheet',
-              textStyle: { color: Colors.tertiaryWhite },
-              style: { backgroundColor: Colors.tertiarySheet },
-            },
-          ] as never
-        }
+        buttonList={[sheet('Photograph'), sheet('Upload'), sheet('Avatar Library'), sheet('Cancel')]}
       />
     </>
   );

@@ -40,12 +40,8 @@ const APPEND_AHEAD = 2;
 const PIN_MS = 1000;
 
 type Nav = Pick<AppNavigation, 'navigate'>;
-/** The pager holds episodes; it was written for feed items and only passes them through. */
-type EpisodePagerConfig = Omit<FullScreenMomentListConfig, 'items' | 'renderItem' | 'keyExtractor'> & {
-  items: Moment[];
-  renderItem(item: Moment, index: number): React.ReactNode;
-  keyExtractor(item: Moment, index: number): string;
-};
+/** The pager holds episodes; it only passes them through. */
+type EpisodePagerConfig = FullScreenMomentListConfig<Moment> & { items: Moment[] };
 
 export interface FullScreenMomentListProps {
   initialScrollIndex: number;
@@ -305,7 +301,7 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({
   };
 
   return (
-    <FullScreenMomentListBaseRef config={config as unknown as FullScreenMomentListConfig}>
+    <FullScreenMomentListBaseRef config={config}>
       <EpisodeLockedModal episodes={episodes} collectionId={collectionId} onPressVip={onPressVip} />
       <EpisodeComments />
       <ClipsShareReportLayer momentList={episodes} />

@@ -297,7 +297,8 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
 }
 
 /** The palette colour the app theme names. */
-const themeColour = (theme: string) => (Colors as unknown as Record<string, string>)[theme] ?? Colors.primaryYellow;
+const palette: Readonly<Record<string, string | undefined>> = Colors;
+const themeColour = (theme: string) => palette[theme] ?? Colors.primaryYellow;
 
 type Controller = ReturnType<typeof useGroupChatSnoopModalController>;
 

@@ -6,6 +6,7 @@ import { AdjustInfo } from '../../../core/env';
 import {
   HaldrinServiceGetSceneConfigListEvent,
   ProxyHaldrinServiceApiFactory,
+  type SceneConfigListData,
   type SceneConfigListReply,
   type SceneTag,
 } from '../../../services/scene';
@@ -54,23 +55,23 @@ export function realExpoIds(seen: readonly SeenCard[], lastReceived: readonly st
 export interface ListRequest {
   page: Record<string, never> | { page: number; pageSize: number };
   realExpoSceneIdsLastReq?: string[];
-  reqEvent: string;
+  reqEvent: HaldrinServiceGetSceneConfigListEvent;
   categoryTag?: SceneTag;
   recSessionId: string;
   adId: string;
 }
 
 /** Asks the scene service for one page of a category. */
-export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigListReply> {
-  const data: Record<string, unknown> = { page: req.page };
-  if (req.realExpoSceneIdsLastReq?.length) data.realExpoSceneIdsLastReq = req.realExpoSceneIdsLastReq;
-  data.reqEvent = req.reqEvent;
-  data.categoryTag = req.categoryTag;
-  data.recSessionId = req.recSessionId;
-  data.adId = req.adId;
-  return ProxyHaldrinServiceApiFactory().getProxySceneConfigListV2({
-    body: { data } as never,
-  }) as Promise<SceneConfigListReply>;
+export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigListReply | undefined> {
+  const data: SceneConfigListData = {
+    page: req.page,
+    ...(req.realExpoSceneIdsLastReq?.length ? { realExpoSceneIdsLastReq: req.realExpoSceneIdsLastReq } : {}),
+    reqEvent: req.reqEvent,
+    categoryTag: req.categoryTag,
+    recSessionId: req.recSessionId,
+    adId: req.adId,
+  };
+  return ProxyHaldrinServiceApiFactory().getProxySceneConfigListV2({ body: { data } });
 }
 
 export const newRecSessionId = (): string => generateRecIds(1)[0];

@@ -36,7 +36,7 @@ export const Banner = memo(function Banner({
   const focused = useIsFocused();
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const scroll = useRef<{ scrollTo(o: { x: number; y: number; animated: boolean }): void } | null>(null);
+  const scroll = useRef<ScrollView | null>(null);
   const items = swiperData ?? [];
   const count = items.length;
 
@@ -92,7 +92,7 @@ export const Banner = memo(function Banner({
     <View style={styles.strip}>
       <View style={styles.frame}>
         <ScrollView
-          ref={scroll as never}
+          ref={scroll}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -71,7 +71,7 @@ export async function handleSwiperSelect({ type, sceneId, link }: BannerItem, de
       }
       track('Find_plotcard_click', {
         publicData: { plot_name: detail.sceneName, plot_id: detail.sceneId },
-        ext1: plotCardExt1(detail as never),
+        ext1: plotCardExt1(detail),
       });
       track('selectScene', { publicData: { plot_name: detail.sceneName, plot_id: detail.sceneId } });
       sessionTracker.addTacker({ event: 'selectScene' });

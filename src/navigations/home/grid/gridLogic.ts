@@ -69,7 +69,7 @@ export const withFiller = (shown: readonly SceneCard[]): SceneCard[] =>
   shown.length % 2 ? [...shown, BLANK_ITEM] : [...shown];
 
 /** The `ext1` of a card's exposure and click events. */
-export const plotCardExt1 = (item: SceneCard): string =>
+export const plotCardExt1 = (item: Pick<SceneCard, 'hasMaterial' | 'scriptLanguage' | 'sceneType'>): string =>
   JSON.stringify({
     public_assets: item.hasMaterial ? 1 : 0,
     plot_language: item.scriptLanguage || '',

@@ -1,9 +1,10 @@
 // The search page: one combined search over stories (by category), creators and anime, with the keyword
 // history, the answer to a replaced query, the developer words and the competition entry.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { adMediation } from '../../../platform/adMediation';
 import { buildConfig } from '../../../platform/buildConfig';
+import { noFieldOutline } from '../../../platform/fieldOutline';
 import { kvStore } from '../../../platform/kvStore';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {
@@ -121,7 +122,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const [traceIdValue, setTraceIdValue] = useState('');
   const traceRef = useRef('');
   const [editing, setEditing] = useState(true);
-  const box = useRef<{ blur(): void; focus(): void } | null>(null);
+  const box = useRef<TextInput | null>(null);
   const selectedTab = useRef<View>(null);
   // the box marks where the keyboard is: the caret alone is too thin a sign
   const [focused, setFocused] = useState(false);
@@ -480,7 +481,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
           <View style={[styles.box, focused && styles.boxFocused]}>
             <SearchIcon size={18} color={Colors.tertiaryWhite} style={styles.magnifier} />
             <PlainTextInput
-              ref={box as never}
+              ref={box}
               accessibilityLabel={t('search_placeholder')}
               placeholder={t('search_placeholder')}
               placeholderTextColor={Colors.placeholderText}
@@ -641,7 +642,7 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: Colors.primaryWhite },
   magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
-  input: { flex: 1, height: '100%', color: Colors.primaryWhite, fontSize: 14, outlineStyle: 'none' } as never,
+  input: { flex: 1, height: '100%', color: Colors.primaryWhite, fontSize: 14, ...noFieldOutline },
   tabs: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,7 @@
 // The bottom bar of the home tabs: five equal tabs with icons and labels, the unread dots, the guest gate of
 // the centre tab, the create sheet and the tab analytics.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   Colors,
@@ -20,6 +20,7 @@ import {
   type PopupSheetProps,
 } from '../../../components/ui';
 import { useSafeInsets } from '../../../platform/safeArea';
+import { wholeWordWrap } from '../../../platform/textWrap';
 import { accessibility } from '../../../platform/accessibility';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor, tracker } from '../../../core/analytics';
@@ -277,9 +278,8 @@ const styles = StyleSheet.create({
     width: '100%',
     lineHeight: 12.5,
     transform: [{ translateY: 5 }],
-    overflowWrap: 'normal',
-    wordBreak: 'keep-all',
-  } as TextStyle,
+    ...wholeWordWrap,
+  },
   iconImage: { width: 24, height: 24 },
   createImage: { width: 50, height: 50 },
   sheet: { paddingHorizontal: 0 },

@@ -12,6 +12,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { noFieldOutline } from '../../../platform/fieldOutline';
 import { PlainTextInput } from '../../../components/ui/Text';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
@@ -32,8 +33,8 @@ export const entryStyles = StyleSheet.create({
     color: Colors.primaryWhite,
     fontSize: px2dp(16),
     height: '100%' as const,
-    outlineStyle: 'none',
-  } as never,
+    ...noFieldOutline,
+  },
 });
 
 export interface EntryFieldProps extends Omit<

@@ -7,7 +7,7 @@ import {
   ProxyHaldrinServiceApiFactory,
   ProxyNovelServiceApiFactory,
 } from '../../../services/scene';
-import type { NovelContentBlock, NovelDetail, NovelSummary } from '../../../services/scene/types';
+import type { NovelContentBlock, NovelDetail, NovelSummary, ReportMaterialData } from '../../../services/scene/types';
 
 type UnlockMethod =
   (typeof HaldrinServiceUserUnlockRecordPaymentMethod)[keyof typeof HaldrinServiceUserUnlockRecordPaymentMethod];
@@ -47,12 +47,8 @@ export const getMoreRecommendNovel = (args: {
   quiet(() => ProxyNovelServiceApiFactory().proxyGetMoreRecommendNovel({ body: { data: args } }));
 
 /** @public */
-export async function reportMaterial(record: {
-  reason?: string[];
-  materialId?: string;
-  materialType?: string;
-}): Promise<void> {
-  await quiet(() => ProxyHaldrinServiceApiFactory().proxyReportMaterial({ body: { data: record as never } }));
+export async function reportMaterial(record: ReportMaterialData): Promise<void> {
+  await quiet(() => ProxyHaldrinServiceApiFactory().proxyReportMaterial({ body: { data: record } }));
 }
 
 export type NovelRow =

@@ -67,10 +67,7 @@ export default function NovelScreen({
   });
   const safeTop = useSafeInsets().top;
 
-  const listRef = useRef<{
-    scrollTo(o: { y: number; animated?: boolean }): void;
-    scrollToEnd(o?: { animated?: boolean }): void;
-  } | null>(null);
+  const listRef = useRef<ScrollView | null>(null);
   const follow = useRef(initialScrollFollow());
   const atBottom = useRef(false);
   const endSent = useRef(false);
@@ -220,7 +217,7 @@ export default function NovelScreen({
         >
           <IosFadingEdge>
             <ScrollView
-              ref={listRef as never}
+              ref={listRef}
               accessibilityLabel={detail.novelInfo?.title ?? ''}
               scrollEnabled={scrollEnabled}
               onScroll={onScroll}

@@ -524,7 +524,7 @@ export function GestureContainer({
   ).current;
   // A phone's touch event carries the point itself; a browser's carries it in its list of touches.
   const point = (e: GestureResponderEvent) => {
-    const n = e.nativeEvent as unknown as { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
+    const n: { pageY?: number; touches?: ArrayLike<{ pageY: number }> } = e.nativeEvent;
     return { y: typeof n.pageY === 'number' ? n.pageY : (n.touches?.[0]?.pageY ?? 0), fingers: n.touches?.length ?? 1 };
   };
   return (

@@ -92,7 +92,8 @@ export function useVisualStoryDialogueHistoryEnsure({
   anchorMessageId: string;
 }) {
   const { state } = useReducerContext();
-  const { getNovelHistory } = useNovelHistoryQuery(state as never, sceneId);
+  // the chat's session shape has index signatures the app state's interface does not carry
+  const { getNovelHistory } = useNovelHistoryQuery(state, sceneId);
   const { setMessages } = useSetMessagesWithProxyHistoryInvalidate(sceneId || undefined);
   const [isDialogueEnsuring, setEnsuring] = useState(false);
   const latest = useRef({ getNovelHistory, setMessages, state });

@@ -64,9 +64,7 @@ export function useRemainingCountPopover() {
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState({ anchorRight: 0, anchorY: 0 });
   const showPopover = useCallback(() => {
-    const node = iconRef.current as unknown as {
-      measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
-    } | null;
+    const node = iconRef.current;
     if (!node?.measureInWindow) {
       setVisible(true);
       return;

@@ -166,7 +166,7 @@ export const SharePost = memo(function SharePost({
     backgroundGraph?: Array<{ url?: string }>;
   };
   const theme = useAppStore((s) => s.theme);
-  const captureRef = useRef<unknown>(null);
+  const captureRef = useRef<View | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -214,7 +214,7 @@ export const SharePost = memo(function SharePost({
       </Pressable>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View
-          ref={captureRef as never}
+          ref={captureRef}
           collapsable={false}
           accessibilityLabel={selectType === 'text' ? t('share_content') : t('share_pictures')}
           style={[styles.poster, { backgroundColor: colorOf(backGroundColor) }]}

@@ -75,9 +75,9 @@ function VideoPoster({
   );
 }
 
-function ImagePoster({ item, captureRef }: { item: ShareItem | undefined; captureRef: React.RefObject<unknown> }) {
+function ImagePoster({ item, captureRef }: { item: ShareItem | undefined; captureRef: React.RefObject<View | null> }) {
   return (
-    <View ref={captureRef as never} collapsable={false} style={styles.fill}>
+    <View ref={captureRef} collapsable={false} style={styles.fill}>
       {item?.imageUrl ? (
         <Image source={{ uri: item.imageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : null}
@@ -93,7 +93,7 @@ export interface ExternalSharingProps {
 export const ExternalSharing = memo(function ExternalSharing({ onCloseCallback }: ExternalSharingProps) {
   const s = useExternalSharingState();
   const [playing, setPlaying] = useState(false);
-  const captureRef = useRef<unknown>(null);
+  const captureRef = useRef<View | null>(null);
   const latest = useRef(s);
   latest.current = s;
   useEffect(() => {

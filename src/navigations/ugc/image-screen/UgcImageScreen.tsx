@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ugcImages } from '../../../assets/ugc';
 import { Button, Colors, px2dp, StateBlock, Text } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { iSensor } from '../../../core/analytics';
+import { iSensor, type EventDetails } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
 import { aiImageDesc, generateImages } from '../creation/ai';
@@ -30,8 +30,8 @@ const CELL_PITCH = 91;
 const styleScrollX = (index: number, screenWidth: number) =>
   Math.max(0, px2dp(CELL_PITCH) * index - px2dp(screenWidth - 32) / 2 + px2dp(CELL_PITCH) / 2);
 
-const track = (event: string, props?: object) =>
-  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props?: EventDetails) =>
+  void Promise.resolve(iSensor.track(event, props)).catch(() => undefined);
 const LIMIT_POSITION = JSON.stringify({ position: 'ugc_generator_limit_recharge' });
 
 export default function UgcImageScreen() {

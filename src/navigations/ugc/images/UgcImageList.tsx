@@ -17,7 +17,7 @@ import {
   Text,
   Toast as KitToast,
 } from '../../../components/ui';
-import { iSensor } from '../../../core/analytics';
+import { iSensor, type EventDetails } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2GeneratedImageType } from '../../../services/ugc-v2';
 import { generateImages } from '../creation/ai';
@@ -36,8 +36,8 @@ const COMPLIANCE_KEY = 'compliance_modal_has_shown';
 const TAP_LOCK_MS = 800;
 
 const ext1 = () => ({ ext1: JSON.stringify({ is_edit: isEditing() }) });
-const track = (event: string, props?: object) =>
-  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props?: EventDetails) =>
+  void Promise.resolve(iSensor.track(event, props)).catch(() => undefined);
 
 const isAlbumUpload = (slot: ImageSlot) =>
   !!slot?.url && slot.id === '' && slot.type === HaldrinUgcV2GeneratedImageType.Unknown;

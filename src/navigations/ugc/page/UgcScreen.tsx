@@ -19,7 +19,7 @@ import {
   Text,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { iSensor } from '../../../core/analytics';
+import { iSensor, type EventDetails } from '../../../core/analytics';
 import { getCurrentLanguage } from '../../../core/env';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
@@ -71,8 +71,8 @@ interface Props {
   navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'replace'>>;
 }
 
-const track = (event: string, props?: object) =>
-  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props?: EventDetails) =>
+  void Promise.resolve(iSensor.track(event, props)).catch(() => undefined);
 const editExt = () => ({ ext1: JSON.stringify({ is_edit: useUgcInfoStore.getState().mode === UgcMode.editing }) });
 
 /** The most characters of the advanced fields, by UI language. */

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import diamondPicture from '../../../assets/diamond.png';
 import { ugcImages } from '../../../assets/ugc';
 import { Button, CloseMdIcon, Colors, Loading, Modal, Popup, px2dp, Text, ToastModal } from '../../../components/ui';
-import { iSensor } from '../../../core/analytics';
+import { iSensor, type EventDetails } from '../../../core/analytics';
 import { getCurrentLanguage } from '../../../core/env';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { getSVipAutoSubscription, useInAppPurchase, useMembershipStore, VIP_SCREEN_FROM } from '../../vip';
@@ -33,8 +33,8 @@ const rechargeSheetHeight = (isMember: boolean, language: string) =>
 /** The runs of digits and the text between them, in order. */
 const splitDigits = (text: string): string[] => text.split(/(\d+(?:\.\d+)?)/).filter((s) => s !== '');
 
-const track = (event: string, props?: object) =>
-  void Promise.resolve(iSensor.track(event, props as never)).catch(() => undefined);
+const track = (event: string, props?: EventDetails) =>
+  void Promise.resolve(iSensor.track(event, props)).catch(() => undefined);
 
 export function UgcRechargePopup(p: UgcRechargePopupProps) {
   const { t } = useI18n();

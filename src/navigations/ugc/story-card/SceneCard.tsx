@@ -19,7 +19,7 @@ import {
 } from '../../../components/ui';
 import type { ImperativeModalHandle } from '../../../components/ui/ImperativeModal';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { iSensor } from '../../../core/analytics';
+import { iSensor, type EventDetails } from '../../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n, t as translate } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils';
@@ -102,8 +102,7 @@ export interface SceneCardProps extends StorySheetCallbacks {
   style?: object;
 }
 
-const track = (event: string, details?: object) =>
-  void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details?: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
 const count = (n?: number) => formatNumber(Number.isFinite(n) ? (n as number) : 0);
 const isPrivate = (v?: string) =>
   v === HaldrinUgcV2SceneVisibility.Private || v === HaldrinUgcV2SceneVisibility.Unpublishing;

@@ -340,13 +340,13 @@ export async function fetchAIImageDesc(
   let desc = '';
   try {
     const speakerConfig = voice
-      ? { id: voice.id, name: voice.name, audio: undefined, level: voice.level, gender: voice.gender }
+      ? { id: voice.id, name: voice.name, audio: undefined, level: voice.level || undefined, gender: voice.gender }
       : undefined;
     const reply = await api().generateAIImageDescProxy({
       body: {
         data: {
           locale: getLocale(),
-          aiCharacter: { ...ai, speakerConfig } as never,
+          aiCharacter: { ...ai, speakerConfig },
           userCharacter: user,
           script: { title: drama.title, description: drama.description, tags: [] },
         },

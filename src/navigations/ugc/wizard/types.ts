@@ -1,5 +1,5 @@
 // The scene wizard's steps, roles and the records its stores hold.
-import type { VantacrestUgcServiceGender } from '../../../services/vantacrest-ugc';
+import type { SpeakerConfigLevel, VantacrestUgcServiceGender } from '../../../services/vantacrest-ugc';
 
 /** The order of the wizard: story, roles, the step before the pictures, the pictures, the preview. */
 export enum UgcStep {
@@ -34,7 +34,8 @@ export interface SpeakerConfigInfo {
   id: string;
   name: string;
   gender: string;
-  level: string;
+  /** The voice's tier; empty when the service gave none. */
+  level: SpeakerConfigLevel | '';
   tone: number;
   speed: number;
   tags: string[];

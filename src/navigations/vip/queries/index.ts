@@ -2,13 +2,13 @@
 // the membership is read at start-up and the first screen need not load the mutation with it.
 import { useMutation } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
-import { MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import { MurvoAssetProxyServiceApiFactory, type ExchangeAssetByAdData } from '../../../services/asset';
 
 export function useAdRewardExchangeMutation() {
   return useMutation(
     {
-      mutationFn: (data: { assetType: string[]; recordId: string; chatModeId: string }) =>
-        MurvoAssetProxyServiceApiFactory().exchangeAssetByAdProxy({ body: { data: data as never } }),
+      mutationFn: (data: ExchangeAssetByAdData) =>
+        MurvoAssetProxyServiceApiFactory().exchangeAssetByAdProxy({ body: { data } }),
     },
     queryClient,
   );

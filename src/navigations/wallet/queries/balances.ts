@@ -235,15 +235,15 @@ export const assetBalanceQueriesRootQueryKey = ['useAssetBalanceQuery'] as const
 export const getAssetBalanceQueryKey = (assetType: string) => ['useAssetBalanceQuery', assetType] as const;
 
 /** One asset type's balance record; rejects with the service error. */
-export async function fetchAssetBalance(assetType: string): Promise<AssetBalance> {
+export async function fetchAssetBalance(assetType: HaldrinAssetAssetType): Promise<AssetBalance> {
   const reply = await MurvoAssetProxyServiceApiFactory().getAssetBalanceProxy({
-    body: { data: { assetType: assetType as never } },
+    body: { data: { assetType } },
   });
   return reply ?? {};
 }
 
 export interface AssetBalanceQueryOptions {
-  assetType: string;
+  assetType: HaldrinAssetAssetType;
   enabled?: boolean;
   queryKey?: readonly unknown[];
   refetchOnMount?: boolean;

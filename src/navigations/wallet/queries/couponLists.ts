@@ -43,7 +43,11 @@ interface CouponsState {
   /** The list of each benefit type, an empty one until a list is stored. */
   readonly CouponsMap: Record<string, AssetCoupon[]>;
   _fetchTimestamps: Record<string, number>;
-  fetchCouponsData(userUuid: string | undefined, benefitType: string, interval?: number): Promise<AssetCoupon[]>;
+  fetchCouponsData(
+    userUuid: string | undefined,
+    benefitType: HaldrinAssetBenefitType,
+    interval?: number,
+  ): Promise<AssetCoupon[]>;
   getCoupons(benefitType: string): AssetCoupon[];
   setCouponsMap(benefitType: string, list?: AssetCoupon[]): void;
   resetCouponsMap(benefitType?: string): void;
@@ -55,7 +59,7 @@ const newestFetch = new Map<string, number>();
 let fetchSerial = 0;
 
 const actions = {
-  async fetchCouponsData(userUuid: string | undefined, benefitType: string, interval = 500) {
+  async fetchCouponsData(userUuid: string | undefined, benefitType: HaldrinAssetBenefitType, interval = 500) {
     const now = Date.now();
     const started = state._fetchTimestamps[benefitType] ?? 0;
     if (started > 0 && now - started < interval) return state.getCoupons(benefitType);

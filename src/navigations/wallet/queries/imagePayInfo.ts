@@ -44,7 +44,7 @@ export function chooseImagePayPlan(coupons: readonly AssetCoupon[], assetType: s
 export const imageCouponsQueryKey = (assetType: string) =>
   ['coupons', HaldrinAssetBenefitType.Image, assetType] as const;
 
-export function useImagePayInfo(assetType: string): PayPlan {
+export function useImagePayInfo(assetType: HaldrinAssetAssetType): PayPlan {
   const { state } = useReducerContext();
   const userId = state.userInfo?.openId ?? '';
   const query = useQuery(

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, CaretDownMdIcon, Colors, Popup, px2dp, Text, toggleState } from '../../../../components/ui';
-import { iSensor } from '../../../../core/analytics';
+import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import { creatorImages, levelBadges } from '../../../../assets/creator';
@@ -32,8 +32,7 @@ const FIGURES = [
 ] as const;
 
 const figure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? formatNumber(v) : '0');
-const track = (event: string, details?: object) =>
-  void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details?: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
 
 export function CreateContent({ navigation }: { navigation: CreatorNavigation }) {
   const level = useCreatorStore((s) => creatorLevelOf(s.creatorProgress));

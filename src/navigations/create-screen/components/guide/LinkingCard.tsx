@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { px2dp } from '../../../../components/ui';
-import { iSensor } from '../../../../core/analytics';
+import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { links } from '../../../../platform/links';
 import { creatorLevelOf, useCreatorStore, type LongContentPicture } from '../../stores/creatorStore';
@@ -19,7 +19,7 @@ export interface LinkingCardProps {
 }
 
 const width = Dimensions.get('window').width - px2dp(32);
-const track = (event: string, details: object) => void iSensor.track(event, details as never)?.catch?.(() => undefined);
+const track = (event: string, details: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
 
 /** What a card's link leads to. */
 function linkKind(link: string | undefined): 'app' | 'web' | 'none' {

@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import {
   HaldrinCommunityFollowingUserType,
   HaldrinCommunityThumbUpStatus,
+  type CommunityUserProfile,
   type EpisodeCollection,
   type Moment,
 } from '../../../../services/community';
@@ -39,7 +40,10 @@ export interface EpisodeListActions extends FeedUiActions {
   updateUnlockState(momentId: string, lockStatus: number): CollectionRecord;
   updateThumbUpState(momentId: string, status: HaldrinCommunityThumbUpStatus): void;
   updateFollowState(userUuid: string): void;
-  updateFollowStateByUser(userUuid: string, followingUserType: string | undefined): void;
+  updateFollowStateByUser(
+    userUuid: string,
+    followingUserType: NonNullable<CommunityUserProfile['followingUserType']> | '' | undefined,
+  ): void;
   updateCollectionFollowState(hasFollowed: boolean, followNumber: number): void;
   updateCommentCount(momentId: string, commentCount: number): void;
   removeMomentFromList(momentId: string): void;
@@ -57,10 +61,10 @@ export const useMomentListStore = create<EpisodeListState>()((set, get) => {
     const next = patchList(data?.momentList, change);
     if (next) set({ data: { ...data, momentList: next } });
   };
-  const setRelation = (userUuid: string, followingUserType: string) =>
+  const setRelation = (userUuid: string, followingUserType: NonNullable<CommunityUserProfile['followingUserType']>) =>
     patch((m) =>
       m.userProfile?.userUuid === userUuid && m.userProfile.followingUserType !== followingUserType
-        ? { ...m, userProfile: { ...m.userProfile, followingUserType: followingUserType as never } }
+        ? { ...m, userProfile: { ...m.userProfile, followingUserType } }
         : m,
     );
 

@@ -1,13 +1,13 @@
 // The paged list of the feed: every item one container tall, snapping one item per page, the current item
 // judged at half visibility, the end-near signal at half a screen, pull to refresh and the empty state.
 import {
-  forwardRef,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
+  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -19,10 +19,11 @@ import type { ContainerSize } from './stores/useMomentListStore';
 import type { FeedListHandle } from './VideoItem';
 import './locales';
 
-export interface FullScreenMomentListConfig {
-  items?: FeedStreamItem[];
-  renderItem(item: FeedStreamItem, index: number): ReactNode;
-  keyExtractor(item: FeedStreamItem, index: number): string;
+/** The list's items are feed items, or another record (the episode feed's moments) it only passes through. */
+export interface FullScreenMomentListConfig<T = FeedStreamItem> {
+  items?: T[];
+  renderItem(item: T, index: number): ReactElement | null;
+  keyExtractor(item: T, index: number): string;
   extraData?: unknown;
   setCurrentIndex(index: number): void;
   onPageSelected?(index: number): void;
@@ -44,12 +45,17 @@ export interface FullScreenMomentListHandle {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const SCROLL_RETRY_MS = 600;
-const NO_ITEMS: FeedStreamItem[] = [];
+const NO_ITEMS: readonly never[] = [];
 
-export const FullScreenMomentListBaseRef = forwardRef<
-  FullScreenMomentListHandle,
-  { config: FullScreenMomentListConfig; children?: ReactNode }
->(function FullScreenMomentListBaseRef({ config, children }, handle) {
+export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
+  config,
+  children,
+  ref: handle,
+}: {
+  config: FullScreenMomentListConfig<T>;
+  children?: ReactNode;
+  ref?: Ref<FullScreenMomentListHandle>;
+}) {
   const { t } = useI18n();
   const items = config.items ?? NO_ITEMS;
   const size = config.containerSize ?? { width: 0, height: 0 };
@@ -58,7 +64,7 @@ export const FullScreenMomentListBaseRef = forwardRef<
   const running = useRef(false);
   const latest = useRef(config);
   latest.current = config;
-  const list = useRef<FlatList<FeedStreamItem>>(null);
+  const list = useRef<FlatList<T>>(null);
 
   const shownIndex = useRef(0);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -109,7 +115,7 @@ export const FullScreenMomentListBaseRef = forwardRef<
   }).current;
 
   const getItemLayout = useCallback(
-    (_d: ArrayLike<FeedStreamItem> | null | undefined, index: number) => ({
+    (_d: ArrayLike<T> | null | undefined, index: number) => ({
       length: size.height,
       offset: size.height * index,
       index,
@@ -117,7 +123,7 @@ export const FullScreenMomentListBaseRef = forwardRef<
     [size.height],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: FeedStreamItem; index: number }) => latest.current.renderItem(item, index) as never,
+    ({ item, index }: { item: T; index: number }) => latest.current.renderItem(item, index),
     [],
   );
   const extra = useMemo(() => [config.extraData, size.width, size.height], [config.extraData, size.width, size.height]);
@@ -170,7 +176,7 @@ export const FullScreenMomentListBaseRef = forwardRef<
       {children}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { contextUserId } from '../../../../core/context';
 import { TabNames, type AppNavigation } from '../../../../core/navigation';
+import type { HaldrinProfileFollowingUserType } from '../../../../services/profile';
 import { getUserProfileProxy } from '../../api/clipsCalls';
 import { passGuest } from '../../guest';
 import { track } from './playReport';
@@ -27,14 +28,13 @@ export function useGotoPlayerScreen(authorUuid: string) {
 export function useAuthorFollowRelation(
   active: boolean,
   authorUuid: string,
-  update: (userUuid: string, relation: string) => void,
+  update: (userUuid: string, relation: HaldrinProfileFollowingUserType) => void,
 ) {
   useEffect(() => {
     if (!active || !authorUuid) return undefined;
     let alive = true;
     void getUserProfileProxy({ uuid: authorUuid }).then((reply) => {
-      const relation = (reply as { userInfoData?: { followingUserType?: string } } | undefined)?.userInfoData
-        ?.followingUserType;
+      const relation = reply?.userInfoData?.followingUserType;
       if (alive && relation) update(authorUuid, relation);
     });
     return () => {

@@ -87,13 +87,13 @@ export async function runCoCreationPurchase({ inputs, sceneId, credits }: CoCrea
     offerDeps.loading.show();
     let reply: unknown;
     if (method === PAYMENT_NAMES.credits) {
-      reply = await unlockMaterial(sceneId, info.materialId, String(info.materialType ?? ''), VIP_BENEFIT_COUPON_ID);
+      reply = await unlockMaterial(sceneId, info.materialId, info.materialType ?? '', VIP_BENEFIT_COUPON_ID);
     } else if (balance < price) {
       offerDeps.loading.hidden();
       offerDeps.kitToast.show(t('call_Insufficient_balance'), 2000);
       inputs.setTopupVisible?.(true);
     } else {
-      reply = await unlockMaterial(sceneId, info.materialId, String(info.materialType ?? ''), DIAMOND_COUPON_ID);
+      reply = await unlockMaterial(sceneId, info.materialId, info.materialType ?? '', DIAMOND_COUPON_ID);
     }
     if (reply === undefined) offerDeps.loading.hidden();
     else {

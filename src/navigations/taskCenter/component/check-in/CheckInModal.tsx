@@ -27,7 +27,7 @@ export function CheckInModal() {
   const visible = useTaskCenterStore((s) => s.isShowCheckInModal);
   const [share, setShare] = useState<CheckInV2Share>({});
   const downloadUrl = useRef('');
-  const card = useRef<unknown>(null);
+  const card = useRef<View | null>(null);
 
   useEffect(() => {
     if (!visible) return;
@@ -101,7 +101,7 @@ export function CheckInModal() {
       </TouchableOpacity>
       <Image source={CHECK_IN_POPUP_ICON} style={styles.popupIcon} />
       <PlainText style={styles.title}>{t('checkin_result_title')}</PlainText>
-      <View ref={card as never} collapsable={false} accessibilityLabel={t('checkin_share_card')} style={styles.card}>
+      <View ref={card} collapsable={false} accessibilityLabel={t('checkin_share_card')} style={styles.card}>
         <Image source={ICON_CHECK_IN} style={styles.cardIcon} />
         <PlainText style={styles.days}>{share.consecutiveDays ?? '–'}</PlainText>
         <PlainText style={styles.desc}>

@@ -7,6 +7,7 @@ import {
   HaldrinCommunityFollowingUserType,
   HaldrinCommunityLockStatus,
   HaldrinCommunityThumbUpStatus,
+  type CommunityUserProfile,
   type FeedStreamItem,
   type Moment,
 } from '../../../../../services/community';
@@ -43,7 +44,10 @@ export interface MomentListActions extends FeedUiActions {
   updateMaterialUnlockState(materialId: string): void;
   updateThumbUpState(momentId: string, status: HaldrinCommunityThumbUpStatus): void;
   updateFollowState(userUuid: string): void;
-  updateFollowStateByUser(userUuid: string, followingUserType: string | undefined): void;
+  updateFollowStateByUser(
+    userUuid: string,
+    followingUserType: NonNullable<CommunityUserProfile['followingUserType']> | '' | undefined,
+  ): void;
   updateCollectionFollowByCollectionId(
     collectionId: string,
     follow: { hasFollowed: boolean; followNumber: number },
@@ -101,7 +105,7 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
     }
     if (next) set({ data: { ...data, feedStreamItems: next } });
   };
-  const setRelation = (userUuid: string, followingUserType: string) =>
+  const setRelation = (userUuid: string, followingUserType: NonNullable<CommunityUserProfile['followingUserType']>) =>
     patchItems((i) => {
       const base = i.momentV2?.momentBase;
       if (!isMoment(i) || !base?.userProfile || base.userProfile.userUuid !== userUuid) return i;
@@ -110,7 +114,7 @@ export const useMomentListStore = create<MomentListState>()((set, get) => {
         ...i,
         momentV2: {
           ...i.momentV2,
-          momentBase: { ...base, userProfile: { ...base.userProfile, followingUserType: followingUserType as never } },
+          momentBase: { ...base, userProfile: { ...base.userProfile, followingUserType } },
         },
       };
     });
