@@ -18,6 +18,7 @@ export { iSensor, tracker } from '../../../core/analytics';
 export { matchText } from '../../../core/utils/matchText';
 export { useAppStore } from '../../../core/stores';
 export { EdgeFade } from '../../../platform/edgeFade';
+export { LinearGradient } from '../../../platform/linearGradient';
 
 // ---- chat page stores ----
 export {

@@ -1,8 +1,8 @@
 // The thin golden frame around narration, and the membership badge pinned to its corner.
 import type { ReactNode } from 'react';
-import { Dimensions, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PlainText } from '../../../../components/ui/Text';
-import { px2dp } from '../seams';
+import { LinearGradient, px2dp } from '../seams';
 
 export const STORY_REPLY_BORDER_WIDTH = px2dp(1);
 const DEFAULT_RADIUS = px2dp(12);
@@ -44,11 +44,9 @@ export function StoryReplyGradientBorder({
           borderBottomLeftRadius: c.bl,
           borderBottomRightRadius: c.br,
           overflow: 'hidden',
-          // The golden-to-white border: a gradient under the inset content box.
-          backgroundImage: 'linear-gradient(to right, rgba(253, 222, 117, 0.5), rgba(255, 255, 255, 0.5))',
           backgroundColor: 'rgba(253, 222, 117, 0.35)',
           padding: STORY_REPLY_BORDER_WIDTH,
-        } as ViewStyle,
+        },
         style,
         { borderRadius: undefined },
         {
@@ -59,6 +57,14 @@ export function StoryReplyGradientBorder({
         },
       ]}
     >
+      {/* The golden-to-white border: a gradient under the inset content box. */}
+      <LinearGradient
+        colors={['rgba(253, 222, 117, 0.5)', 'rgba(255, 255, 255, 0.5)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+      />
       <View
         style={[
           {
@@ -90,22 +96,18 @@ export function VipLongTextFlagView() {
         overflow: 'hidden',
       }}
     >
-      <View
-        style={
-          {
-            height: '100%',
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: px2dp(8),
-            backgroundImage: 'linear-gradient(to right, rgba(255, 233, 151, 0) 4.2%, rgba(255, 221, 97, 0.5) 94.08%)',
-          } as ViewStyle
-        }
+      <LinearGradient
+        colors={['rgba(255, 233, 151, 0)', 'rgba(255, 221, 97, 0.5)']}
+        locations={[0.042, 0.9408]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={{ height: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8) }}
       >
         <PlainText style={{ fontSize: 11, color: '#FFE998', marginRight: 2 }}>♛</PlainText>
         <PlainText style={{ fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>
           Murvo+ Exclusive
         </PlainText>
-      </View>
+      </LinearGradient>
     </View>
   );
 }

@@ -1,8 +1,16 @@
 // The conversation area: an inverted recycling list (newest row at the bottom), with a spinner above the
 // oldest loaded message while older history loads, the VIP guide card and the diary toast.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Colors, EdgeFade, iSensor, px2dp, t } from '../seams';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Colors, EdgeFade, iSensor, LinearGradient, px2dp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type ViewToken } from './RecyclingList';
 import type { MessageListScroll } from './scrollState';
@@ -79,21 +87,26 @@ export function MemberModal({
         void iSensor.track('chatpage_VIPguidetoast_click', {});
         openMember?.();
       }}
-      style={
-        {
-          alignSelf: 'center',
-          marginTop: 30,
-          width: 300,
-          height: 56,
-          borderRadius: 20,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingLeft: 12,
-          backgroundImage: 'linear-gradient(to right, rgba(240, 208, 255, 1), rgba(155, 183, 255, 1))',
-          backgroundColor: 'rgba(200, 196, 255, 1)',
-        } as object
-      }
+      style={{
+        alignSelf: 'center',
+        marginTop: 30,
+        width: 300,
+        height: 56,
+        borderRadius: 20,
+        overflow: 'hidden',
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingLeft: 12,
+        backgroundColor: 'rgba(200, 196, 255, 1)',
+      }}
     >
+      <LinearGradient
+        colors={['rgba(240, 208, 255, 1)', 'rgba(155, 183, 255, 1)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+      />
       <PlainText style={{ fontSize: 24, width: 32, marginRight: 8, textAlign: 'center' }}>♛</PlainText>
       <View style={{ maxWidth: 200 }}>
         <PlainText style={{ fontSize: 14, fontWeight: '700', color: Colors.proSolid }}>{t('open_vip')}</PlainText>
