@@ -1,7 +1,7 @@
 // The holiday lottery's award list, read each time its page opens, its public messages, and the user's
 // personal milestones with their claims, the grand prize and the records drawer's lists.
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/query';
+import { queryClient, readAfresh } from '../../core/query';
 import { DrawLotteryProxyServiceApiFactory, type BigPrizeClaimInfoData } from '../../services/activity';
 import { OrderProxyServiceApiFactory } from '../../services/order';
 import { CHRISTMAS_ACTIVITY_ID } from './ids';
@@ -52,14 +52,8 @@ export function useLotteryMessagesQuery() {
   );
 }
 
-/**
- * A read that is always sent afresh: a read still in flight for the same key is dropped first (its caller
- * is told it was cancelled), so a later read never joins an earlier one and takes its older answer.
- */
-function readAfresh<T>(queryKey: readonly unknown[], read: () => Promise<T>): Promise<T> {
-  queryClient.removeQueries({ queryKey, exact: true });
-  return queryClient.fetchQuery({ queryKey, queryFn: read, staleTime: 0, gcTime: 0 });
-}
+// Each read below is sent on its own: a later read never joins an earlier one still in flight.
+const alone = { alone: true } as const;
 
 /**
  * The user's personal milestone records and ticket count; rejects with the service error.
@@ -71,6 +65,7 @@ export const getPersonalMilestoneInfo = (activityId: string) =>
     async () =>
       (await DrawLotteryProxyServiceApiFactory().getPersonalMilestoneRecords({ body: { data: { activityId } } })) ??
       null,
+    alone,
   );
 
 /**
@@ -102,6 +97,7 @@ export const readBigPrizePool = () =>
   readAfresh(
     ['bigPrizePoolUnlockStatus', CHRISTMAS_ACTIVITY_ID],
     async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizePoolUnlockStatus(activityData)) ?? null,
+    alone,
   );
 
 /** The grand prize the user won, if any, and whether it was claimed. */
@@ -109,6 +105,7 @@ export const readBigPrizeStatus = () =>
   readAfresh(
     ['bigPrizeStatus', CHRISTMAS_ACTIVITY_ID],
     async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizeStatus(activityData)) ?? null,
+    alone,
   );
 
 /** The user's draws summed by reward. */
@@ -116,6 +113,7 @@ export const readLotteryResults = () =>
   readAfresh(
     ['lotteryAggregateResult', CHRISTMAS_ACTIVITY_ID],
     async () => (await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult(activityData)) ?? null,
+    alone,
   );
 
 /** Sends the won grand prize's delivery details. */
@@ -136,6 +134,7 @@ export const readAwardMetadata = () =>
   readAfresh(
     ['drawLotteryAwardMetadata', CHRISTMAS_ACTIVITY_ID, 'records'],
     async () => (await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata(activityData)) ?? null,
+    alone,
   );
 
 export const readAwardRecords = (pageId: number, pageSize: number) =>
@@ -145,6 +144,7 @@ export const readAwardRecords = (pageId: number, pageSize: number) =>
       (await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardRecordsV2({
         body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, pageId, pageSize } },
       })) ?? null,
+    alone,
   );
 
 export const readGiftPackageOrders = (index: number, size: number) =>
@@ -154,4 +154,5 @@ export const readGiftPackageOrders = (index: number, size: number) =>
       (await OrderProxyServiceApiFactory().proxyGetGiftPackageOrderList({
         body: { data: { pageInfo: { index, size } } },
       })) ?? null,
+    alone,
   );

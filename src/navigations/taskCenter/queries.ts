@@ -2,7 +2,7 @@
 // the app's query cache when the page loads (so no write needs to mark them stale), and its two writes: the
 // reward claim and the invite code.
 import { useMutation } from '@tanstack/react-query';
-import { queryClient } from '../../core/query';
+import { queryClient, readAfresh } from '../../core/query';
 import {
   ActivityProxyServiceApiFactory,
   type InviteRewardData,
@@ -11,18 +11,18 @@ import {
 
 const api = () => ActivityProxyServiceApiFactory();
 
-const readAfresh = <T>(queryKey: string[], read: () => Promise<T | undefined>) =>
-  queryClient.fetchQuery({ queryKey, queryFn: async () => (await read()) ?? null, staleTime: 0 });
+const read = <T>(queryKey: string[], ask: () => Promise<T | undefined>) =>
+  readAfresh(queryKey, async () => (await ask()) ?? null, { keep: true });
 
 /** Reads the invitation page afresh; rejects with the service error. */
 export const readInvitePage = () =>
-  readAfresh(['getInvitePageProxy'], () => api().getInvitePageProxy({ body: { data: {} } }));
+  read(['getInvitePageProxy'], () => api().getInvitePageProxy({ body: { data: {} } }));
 /** Reads the gift cards given and left afresh; rejects with the service error. */
 export const readRewardCount = () =>
-  readAfresh(['getRewardCountProxy'], () => api().getRewardCountProxy({ body: { data: {} } }));
+  read(['getRewardCountProxy'], () => api().getRewardCountProxy({ body: { data: {} } }));
 /** Reads whether the user was invited afresh; rejects with the service error. */
 export const readInvitedStatus = () =>
-  readAfresh(['getInvitedStatusProxy'], () => api().getInvitedStatusProxy({ body: { data: {} } }));
+  read(['getInvitedStatusProxy'], () => api().getInvitedStatusProxy({ body: { data: {} } }));
 
 export function useInviteRewardMutation() {
   return useMutation(
