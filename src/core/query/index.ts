@@ -1,2 +1,3 @@
 export { queryClient } from './queryClient';
 export { readAfresh } from './readAfresh';
+export { useQueryFailure } from './useQueryFailure';
