@@ -1,7 +1,7 @@
 // The activity pages' server data: the referral page address and the seven-day check-in page.
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { contextUserId, useReducerContext } from '../../core/context';
-import { queryClient, readAfresh } from '../../core/query';
+import { queryClient } from '../../core/query';
 import { CheckInProxyServiceApiFactory, ReferralProxyServiceApiFactory } from '../../services/activity';
 
 /** The referral page address, asked only while a user id is known; a failure gives no data. */
@@ -26,11 +26,19 @@ export function useInviteUrl(_source?: string) {
   );
 }
 
-/** The check-in page's days, read afresh each time; rejects with the service error. */
-export function readCheckInPage(checkInId: string) {
-  return readAfresh(
-    ['checkInPage', checkInId],
-    async () => (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } })) ?? null,
+/** The check-in page's days, read when the page opens and again when asked; dropped when it closes. */
+export function useCheckInPageQuery(checkInId: string) {
+  return useQuery(
+    {
+      queryKey: ['checkInPage', checkInId],
+      queryFn: async () =>
+        (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } })) ?? null,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      gcTime: 0,
+    },
+    queryClient,
   );
 }
 
