@@ -92,28 +92,52 @@ export function useMilestoneAwardMutation() {
 
 const activityData = { body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } };
 
-/** How far the grand-prize pool is unlocked; rejects with the service error. */
-export const readBigPrizePool = () =>
-  readAfresh(
-    ['bigPrizePoolUnlockStatus', CHRISTMAS_ACTIVITY_ID],
-    async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizePoolUnlockStatus(activityData)) ?? null,
-    alone,
+// The page's own reads: each asked once when it may be, none kept once the page closes.
+const pageRead = { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, gcTime: 0 } as const;
+
+/** How far the grand-prize pool is unlocked, read when the page opens. */
+export const useBigPrizePoolQuery = () =>
+  useQuery(
+    {
+      queryKey: ['bigPrizePoolUnlockStatus', CHRISTMAS_ACTIVITY_ID],
+      queryFn: async () =>
+        (await DrawLotteryProxyServiceApiFactory().getBigPrizePoolUnlockStatus(activityData)) ?? null,
+      ...pageRead,
+    },
+    queryClient,
   );
 
-/** The grand prize the user won, if any, and whether it was claimed. */
-export const readBigPrizeStatus = () =>
-  readAfresh(
-    ['bigPrizeStatus', CHRISTMAS_ACTIVITY_ID],
-    async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizeStatus(activityData)) ?? null,
-    alone,
+/** The grand prize the user won, if any, and whether it was claimed; read once `enabled`. */
+export const useBigPrizeStatusQuery = (enabled: boolean) =>
+  useQuery(
+    {
+      queryKey: ['bigPrizeStatus', CHRISTMAS_ACTIVITY_ID],
+      queryFn: async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizeStatus(activityData)) ?? null,
+      enabled,
+      ...pageRead,
+    },
+    queryClient,
   );
 
-/** The user's draws summed by reward. */
-export const readLotteryResults = () =>
-  readAfresh(
-    ['lotteryAggregateResult', CHRISTMAS_ACTIVITY_ID],
-    async () => (await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult(activityData)) ?? null,
-    alone,
+const lotteryResultsKey = ['lotteryAggregateResult', CHRISTMAS_ACTIVITY_ID];
+
+/**
+ * The user's draws summed by reward, read each time `open` turns on; a reply without results keeps the ones
+ * read before.
+ */
+export const useLotteryResultsQuery = (open: boolean) =>
+  useQuery(
+    {
+      queryKey: lotteryResultsKey,
+      queryFn: async () => {
+        const reply = await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult(activityData);
+        if (reply?.results) return reply;
+        return queryClient.getQueryData<typeof reply | null>(lotteryResultsKey) ?? reply ?? null;
+      },
+      enabled: open,
+      ...pageRead,
+    },
+    queryClient,
   );
 
 /** Sends the won grand prize's delivery details. */
