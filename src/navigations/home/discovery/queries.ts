@@ -4,6 +4,7 @@ import { readAfresh } from '../../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
 
+// Kept a function the feed calls: a query hook here would bring react-query's hook code into Home's first frame.
 /** Every tag of the tag bar; rejects with the service error. */
 export async function readAllTags() {
   return readAfresh(
@@ -12,6 +13,7 @@ export async function readAllTags() {
   );
 }
 
+// The reception check's two reads stay functions: their answers only decide whether the reception shows.
 /** The signed-in user's record, for its creation time. */
 export async function readUserInfo(userId: string, token: string) {
   return readAfresh(
