@@ -3,6 +3,7 @@
 import { readAfresh } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 
+// A function: the start-up check reads it once and only sets the prompt's flag from it.
 /** Reads the minimum version afresh; rejects with the service error. */
 export function readMinSupportVersion() {
   return readAfresh(

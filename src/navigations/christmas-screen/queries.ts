@@ -52,7 +52,8 @@ export function useLotteryMessagesQuery() {
   );
 }
 
-// Each read below is sent on its own: a later read never joins an earlier one still in flight.
+// The reads below stay functions the page calls and each is sent on its own: a later read (after a claim or a
+// purchase, a page of records) never joins an earlier one still in flight and takes its older answer.
 const alone = { alone: true } as const;
 
 /**

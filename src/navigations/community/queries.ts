@@ -126,6 +126,7 @@ export type MomentDetailReply = { moment?: Moment };
 const fetchMomentDetail = async (momentId: string): Promise<MomentDetailReply> =>
   (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) ?? {};
 
+// A function, not an invalidation: the answer must land also while no view observes the detail.
 /** Reads one moment's detail again into its cached value, whether or not a view holds it. */
 export const reloadMomentDetail = (client: QueryClient, momentId: string) =>
   readAfresh(momentDetailKey(momentId), () => fetchMomentDetail(momentId), { client, keep: true });

@@ -58,6 +58,7 @@ export const useStoryRecordQuery = (sceneId: string) =>
     enabled: !!sceneId,
   });
 
+// A function: the answer for a picked video becomes the picked entry.
 /** A background video's detail record, read afresh; rejects with the service error. */
 export function readVideoDetail(videoId: string) {
   return readAfresh(

@@ -3,6 +3,7 @@
 import { readAfresh } from '../../../../core/query';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../../services/ugc-v2';
 
+// A function: each answer only decides a check (the chat's start-up step, a pick in the moment composer).
 /** The user-created character record of a scene; rejects when the lookup fails. */
 export async function getMurvorInfo(sceneIds: string[]) {
   const reply = await readAfresh(

@@ -88,6 +88,7 @@ export function useFetchSceneDetail(
 const userBehaviorQueryKey = () =>
   ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
 
+// A function: the page only fills the cache, which the score prompt's host watches; no screen shows it.
 /** Fetches the user's totals into the cache; tried once more on failure. */
 export function refetchUserBehavior(): Promise<unknown> {
   return readAfresh(userBehaviorQueryKey(), async () => (await sceneCalls.userBehavior({})) ?? null, {

@@ -88,6 +88,7 @@ function readMonologueModel() {
   );
 }
 
+// A function: nothing shows these answers; the current model's chat mode goes with each later monologue request.
 /** Loads the models on offer, then the user's current one; never fails. */
 export async function loadMonologueModels(): Promise<void> {
   await readMonologueModels().catch(() => undefined);
