@@ -1,15 +1,13 @@
 // The oldest app version the backend still serves, read through the app's query cache at each start-up
 // check.
-import { queryClient } from '../../core/query';
+import { readAfresh } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 
+// A function: the start-up check reads it once and only sets the prompt's flag from it.
 /** Reads the minimum version afresh; rejects with the service error. */
 export function readMinSupportVersion() {
-  return queryClient.fetchQuery({
-    queryKey: ['getProxyMinSupportVersion'],
-    queryFn: async () =>
-      (await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } })) ?? null,
-    staleTime: 0,
-    gcTime: 0,
-  });
+  return readAfresh(
+    ['getProxyMinSupportVersion'],
+    async () => (await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } })) ?? null,
+  );
 }

@@ -4,6 +4,7 @@ import { Loading } from '../../components/ui';
 import { formatCode } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { getEnv } from '../../core/env';
+import { queryClient } from '../../core/query';
 import { t } from '../../core/i18n';
 import { HaldrinActivityRewardClaimState as S, HaldrinActivityRewardType as R } from '../../services/activity';
 import { recordToasts, shownToasts } from '../../test/toasts';
@@ -61,6 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  queryClient.clear();
   vi.restoreAllMocks();
 });
 

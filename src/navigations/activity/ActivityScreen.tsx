@@ -1,6 +1,6 @@
 // The older seven-day check-in page: open only inside the activity and check-in window, with the pictures
 // and rule text of that document; each day is claimed on its own card.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Modal as RNModal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BackIcon, CloseCircleIcon, FadeInBox, Loading, px2dp, Text } from '../../components/ui';
@@ -8,10 +8,11 @@ import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToas
 import { iSensor } from '../../core/analytics';
 import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
+import { useQueryFailure } from '../../core/query';
 import { HaldrinActivityRewardClaimState, HaldrinActivityRewardType } from '../../services/activity';
 import { useActivity } from './stores/activityStore';
 import { CHECKIN_ENV_ID } from './ids';
-import { readCheckInPage, useCheckInMutation } from './queries';
+import { useCheckInMutation, useCheckInPageQuery } from './queries';
 import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -135,23 +136,18 @@ export function ActivityScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const { isActivityPeriodValid, checkinData } = useActivity();
-  const [days, setDays] = useState<SignInDay[]>([]);
   const checkInId = CHECKIN_ENV_ID[getEnv()];
   const { mutateAsync: checkIn } = useCheckInMutation();
-
-  const getCheckInStatus = useCallback(async () => {
-    try {
-      const reply = await readCheckInPage(checkInId);
-      setDays((reply?.progress ?? []).map(toSignInDay));
-    } catch (e) {
-      AppToast.showError(`${t('network_error_short')}${formatCode(codeOf(e))}`);
-    }
-  }, [checkInId, t]);
+  // a failed read keeps the days shown
+  const checkInPage = useCheckInPageQuery(checkInId);
+  const progress = checkInPage.data?.progress;
+  const days = useMemo<SignInDay[]>(() => (progress ?? []).map(toSignInDay), [progress]);
+  useQueryFailure(checkInPage, (e) => AppToast.showError(`${t('network_error_short')}${formatCode(codeOf(e))}`));
+  const { refetch: getCheckInStatus } = checkInPage;
 
   useEffect(() => {
     track('signin_page_ep');
-    void getCheckInStatus();
-  }, [getCheckInStatus]);
+  }, []);
 
   const handleClaim = async (progressNo: number): Promise<boolean> => {
     Loading.show();

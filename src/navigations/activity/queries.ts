@@ -26,15 +26,20 @@ export function useInviteUrl(_source?: string) {
   );
 }
 
-/** The check-in page's days, read afresh each time; rejects with the service error. */
-export function readCheckInPage(checkInId: string) {
-  return queryClient.fetchQuery({
-    queryKey: ['checkInPage', checkInId],
-    queryFn: async () =>
-      (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } })) ?? null,
-    staleTime: 0,
-    gcTime: 0,
-  });
+/** The check-in page's days, read when the page opens and again when asked; dropped when it closes. */
+export function useCheckInPageQuery(checkInId: string) {
+  return useQuery(
+    {
+      queryKey: ['checkInPage', checkInId],
+      queryFn: async () =>
+        (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } })) ?? null,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
 }
 
 /** Claims one day of the check-in. */

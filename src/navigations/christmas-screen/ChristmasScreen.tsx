@@ -1,10 +1,11 @@
 // The holiday lottery page: the shared prize pool, the user's big prize and every section of the activity.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderWithBack, px2dp, Toast, PlainText } from '../../components/ui';
 import { appEvents } from '../../core/events';
 import { t as translate, useI18n } from '../../core/i18n';
+import { useQueryFailure } from '../../core/query';
 import { HaldrinActivityBigPrizeStatus } from '../../services/activity';
 import { ActivityStatusEnum, toInstantMs, useChristmasActivity } from './activity';
 import { AwardDetailModal, GlobalRewardModal } from './component/drawers';
@@ -21,7 +22,12 @@ import {
   type CatalogueEntry,
   type RewardRow,
 } from './logic';
-import { readBigPrizePool, readBigPrizeStatus, readLotteryResults, useFillBigPrizeClaimMutation } from './queries';
+import {
+  useBigPrizePoolQuery,
+  useBigPrizeStatusQuery,
+  useFillBigPrizeClaimMutation,
+  useLotteryResultsQuery,
+} from './queries';
 import { AWARD_MODAL_BUTTON_KEY, ModalTypeEnum, useAwardModalState, type AwardModalPayload } from './stores';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -65,64 +71,58 @@ export default function ChristmasScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const activity = useChristmasActivity();
-  const [currPoint, setCurrPoint] = useState(0);
-  const [prizes, setPrizes] = useState<BigPrizeEntry[]>(lockedCatalogue);
-  const [rewards, setRewards] = useState<RewardRow[]>([]);
-  const [bigPrizeName, setBigPrizeName] = useState('');
+  // The pool, then the grand prize won; a pool not read shows the prizes, none of them as unlocked.
+  const pool = useBigPrizePoolQuery();
+  const won = useBigPrizeStatusQuery(pool.isSuccess);
+  const unlockDetails = pool.data?.unlockDetails;
+  const prizes = useMemo<BigPrizeEntry[]>(
+    () =>
+      unlockDetails
+        ? prizesFromUnlockDetails(unlockDetails, CATALOGUE_BY_ID, BIG_PRIZE_CATALOGUE[0])
+        : lockedCatalogue(),
+    [unlockDetails],
+  );
+  const currPoint = typeof pool.data?.currPoint === 'number' ? pool.data.currPoint : 0;
+  const bigPrizeName = CATALOGUE_BY_ID[won.data?.bigPrizeId ?? '']?.name ?? '';
   const bigPrizeId = useRef('');
   const [record, setRecord] = useState<{ visible: boolean; recordType: RecordTab }>({
     visible: false,
     recordType: 'purchase',
   });
   const [rewardTable, setRewardTable] = useState(false);
-  const alive = useRef(true);
+  const results = useLotteryResultsQuery(rewardTable);
+  const rewards = useMemo<RewardRow[]>(
+    () => (results.data?.results ? rewardRowsFromResults(results.data.results) : []),
+    [results.data],
+  );
   const { mutateAsync: fillBigPrizeClaimInfo } = useFillBigPrizeClaimMutation();
+  const showError = (error: unknown) => Toast.showError(error);
+  useQueryFailure(pool, showError);
+  useQueryFailure(won, showError);
+  useQueryFailure(results, showError);
 
-  const fetchData = useCallback(async () => {
-    try {
-      let pool;
-      try {
-        pool = await readBigPrizePool();
-      } catch (error) {
-        // The pool is unknown: show the prizes, none of them as unlocked.
-        if (alive.current) setPrizes(lockedCatalogue());
-        throw error;
-      }
-      if (!alive.current) return;
-      if (typeof pool?.currPoint === 'number') setCurrPoint(pool.currPoint);
-      if (pool?.unlockDetails)
-        setPrizes(prizesFromUnlockDetails(pool.unlockDetails, CATALOGUE_BY_ID, BIG_PRIZE_CATALOGUE[0]));
-      const won = await readBigPrizeStatus();
-      if (!alive.current || !won?.bigPrizeId) return;
-      bigPrizeId.current = won.bigPrizeId;
-      const entry = CATALOGUE_BY_ID[won.bigPrizeId];
-      if (!entry) return;
-      setBigPrizeName(entry.name);
-      if (
-        won.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusReceived ||
-        won.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusNotReceived
-      ) {
-        const award = useAwardModalState.getState();
-        award.setModalType(ModalTypeEnum.Prize);
-        award.setImageSource(entry.receiveImage);
-        award.setProductInfo(entry.name);
-        award.setButtonText(translate('gift_enter_personal_info'));
-        award.setTitleText(translate('christmas_global_rewards_title'));
-        award.setIsShowModal(true);
-      }
-    } catch (error) {
-      if (alive.current) Toast.showError(error);
+  // A grand prize won and not yet delivered opens its dialog, once for the answer.
+  const wonPrize = won.data;
+  useEffect(() => {
+    if (!wonPrize?.bigPrizeId) return;
+    bigPrizeId.current = wonPrize.bigPrizeId;
+    const entry = CATALOGUE_BY_ID[wonPrize.bigPrizeId];
+    if (!entry) return;
+    if (
+      wonPrize.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusReceived ||
+      wonPrize.status === HaldrinActivityBigPrizeStatus.BigPrizeStatusNotReceived
+    ) {
+      const award = useAwardModalState.getState();
+      award.setModalType(ModalTypeEnum.Prize);
+      award.setImageSource(entry.receiveImage);
+      award.setProductInfo(entry.name);
+      award.setButtonText(translate('gift_enter_personal_info'));
+      award.setTitleText(translate('christmas_global_rewards_title'));
+      award.setIsShowModal(true);
     }
-  }, []);
-
-  const loadResults = useCallback(async () => {
-    const reply = await readLotteryResults();
-    if (alive.current && reply?.results) setRewards(rewardRowsFromResults(reply.results));
-  }, []);
+  }, [wonPrize]);
 
   useEffect(() => {
-    alive.current = true;
-    void fetchData();
     // The won grand prize: "Prize" leads to the delivery form, whose send goes to the lottery service.
     const off = appEvents.on(AWARD_MODAL_BUTTON_KEY, async (payload) => {
       const p = payload as AwardModalPayload | undefined;
@@ -142,16 +142,10 @@ export default function ChristmasScreen() {
         Toast.showError(error);
       }
     });
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, [fetchData, fillBigPrizeClaimInfo]);
+    return off;
+  }, [fillBigPrizeClaimInfo]);
 
-  const openRewards = () => {
-    setRewardTable(true);
-    void loadResults().catch((error) => Toast.showError(error));
-  };
+  const openRewards = () => setRewardTable(true);
 
   return (
     <View style={styles.page}>

@@ -1,7 +1,7 @@
 // The holiday lottery's award list, read each time its page opens, its public messages, and the user's
 // personal milestones with their claims, the grand prize and the records drawer's lists.
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/query';
+import { queryClient, readAfresh } from '../../core/query';
 import { DrawLotteryProxyServiceApiFactory, type BigPrizeClaimInfoData } from '../../services/activity';
 import { OrderProxyServiceApiFactory } from '../../services/order';
 import { CHRISTMAS_ACTIVITY_ID } from './ids';
@@ -52,14 +52,9 @@ export function useLotteryMessagesQuery() {
   );
 }
 
-/**
- * A read that is always sent afresh: a read still in flight for the same key is dropped first (its caller
- * is told it was cancelled), so a later read never joins an earlier one and takes its older answer.
- */
-function readAfresh<T>(queryKey: readonly unknown[], read: () => Promise<T>): Promise<T> {
-  queryClient.removeQueries({ queryKey, exact: true });
-  return queryClient.fetchQuery({ queryKey, queryFn: read, staleTime: 0, gcTime: 0 });
-}
+// The reads below stay functions the page calls and each is sent on its own: a later read (after a claim or a
+// purchase, a page of records) never joins an earlier one still in flight and takes its older answer.
+const alone = { alone: true } as const;
 
 /**
  * The user's personal milestone records and ticket count; rejects with the service error.
@@ -71,6 +66,7 @@ export const getPersonalMilestoneInfo = (activityId: string) =>
     async () =>
       (await DrawLotteryProxyServiceApiFactory().getPersonalMilestoneRecords({ body: { data: { activityId } } })) ??
       null,
+    alone,
   );
 
 /**
@@ -97,25 +93,52 @@ export function useMilestoneAwardMutation() {
 
 const activityData = { body: { data: { activityId: CHRISTMAS_ACTIVITY_ID } } };
 
-/** How far the grand-prize pool is unlocked; rejects with the service error. */
-export const readBigPrizePool = () =>
-  readAfresh(
-    ['bigPrizePoolUnlockStatus', CHRISTMAS_ACTIVITY_ID],
-    async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizePoolUnlockStatus(activityData)) ?? null,
+// The page's own reads: each asked once when it may be, none kept once the page closes.
+const pageRead = { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, gcTime: 0 } as const;
+
+/** How far the grand-prize pool is unlocked, read when the page opens. */
+export const useBigPrizePoolQuery = () =>
+  useQuery(
+    {
+      queryKey: ['bigPrizePoolUnlockStatus', CHRISTMAS_ACTIVITY_ID],
+      queryFn: async () =>
+        (await DrawLotteryProxyServiceApiFactory().getBigPrizePoolUnlockStatus(activityData)) ?? null,
+      ...pageRead,
+    },
+    queryClient,
   );
 
-/** The grand prize the user won, if any, and whether it was claimed. */
-export const readBigPrizeStatus = () =>
-  readAfresh(
-    ['bigPrizeStatus', CHRISTMAS_ACTIVITY_ID],
-    async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizeStatus(activityData)) ?? null,
+/** The grand prize the user won, if any, and whether it was claimed; read once `enabled`. */
+export const useBigPrizeStatusQuery = (enabled: boolean) =>
+  useQuery(
+    {
+      queryKey: ['bigPrizeStatus', CHRISTMAS_ACTIVITY_ID],
+      queryFn: async () => (await DrawLotteryProxyServiceApiFactory().getBigPrizeStatus(activityData)) ?? null,
+      enabled,
+      ...pageRead,
+    },
+    queryClient,
   );
 
-/** The user's draws summed by reward. */
-export const readLotteryResults = () =>
-  readAfresh(
-    ['lotteryAggregateResult', CHRISTMAS_ACTIVITY_ID],
-    async () => (await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult(activityData)) ?? null,
+const lotteryResultsKey = ['lotteryAggregateResult', CHRISTMAS_ACTIVITY_ID];
+
+/**
+ * The user's draws summed by reward, read each time `open` turns on; a reply without results keeps the ones
+ * read before.
+ */
+export const useLotteryResultsQuery = (open: boolean) =>
+  useQuery(
+    {
+      queryKey: lotteryResultsKey,
+      queryFn: async () => {
+        const reply = await DrawLotteryProxyServiceApiFactory().getLotteryAggregateResult(activityData);
+        if (reply?.results) return reply;
+        return queryClient.getQueryData<typeof reply | null>(lotteryResultsKey) ?? reply ?? null;
+      },
+      enabled: open,
+      ...pageRead,
+    },
+    queryClient,
   );
 
 /** Sends the won grand prize's delivery details. */
@@ -136,6 +159,7 @@ export const readAwardMetadata = () =>
   readAfresh(
     ['drawLotteryAwardMetadata', CHRISTMAS_ACTIVITY_ID, 'records'],
     async () => (await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata(activityData)) ?? null,
+    alone,
   );
 
 export const readAwardRecords = (pageId: number, pageSize: number) =>
@@ -145,6 +169,7 @@ export const readAwardRecords = (pageId: number, pageSize: number) =>
       (await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardRecordsV2({
         body: { data: { activityId: CHRISTMAS_ACTIVITY_ID, pageId, pageSize } },
       })) ?? null,
+    alone,
   );
 
 export const readGiftPackageOrders = (index: number, size: number) =>
@@ -154,4 +179,5 @@ export const readGiftPackageOrders = (index: number, size: number) =>
       (await OrderProxyServiceApiFactory().proxyGetGiftPackageOrderList({
         body: { data: { pageInfo: { index, size } } },
       })) ?? null,
+    alone,
   );

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { viewCapture } from '../../platform/viewCapture';
-import { ShareDrawerFromCoCreation } from './CoCreationMediaDetailScreen';
+import { installHttpDouble } from '../../services/common/httpDouble';
+import { ShareDrawerFromCoCreation, useCoCreationMetailDetail } from './CoCreationMediaDetailScreen';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav }));
@@ -73,5 +74,25 @@ describe('the material share drawer', () => {
     await waitFor(() => expect(shared.continued).toEqual(['https://cdn/2.jpg']));
     expect(upload.getFileUrl).toHaveBeenCalledTimes(2);
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the material story', () => {
+  const double = installHttpDouble();
+
+  it('is absent until read, empty after a failed first read, and kept when a later read fails', async () => {
+    double.replies.push({ code: 500, msg: 'down' });
+    const { result, unmount } = renderHook(() =>
+      useCoCreationMetailDetail({ sceneId: 'scene-1', materialId: 'm-1', materialType: '' }),
+    );
+    expect(result.current.sceneDetail).toBeUndefined();
+    await waitFor(() => expect(result.current.sceneDetail).toEqual({}));
+    double.replies.push({ code: 0, msg: 'success', data: { sceneName: 'Academy' } }, { code: 500, msg: 'down' });
+    await act(() => result.current.getSceneDetailFromCoCreate());
+    await waitFor(() => expect(result.current.sceneDetail).toEqual({ sceneName: 'Academy' }));
+    await act(() => result.current.getSceneDetailFromCoCreate());
+    await waitFor(() => expect(double.sent).toHaveLength(3));
+    expect(result.current.sceneDetail).toEqual({ sceneName: 'Academy' });
+    unmount();
   });
 });

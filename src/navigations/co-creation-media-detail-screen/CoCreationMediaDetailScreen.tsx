@@ -61,7 +61,7 @@ import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 import { CoCreationStore } from './stores';
-import { readSceneDetail, useDeleteConsumeMaterialMutation, useVideoWatermarkMutation } from './queries';
+import { useDeleteConsumeMaterialMutation, useMaterialSceneQuery, useVideoWatermarkMutation } from './queries';
 
 const isVideoType = (type: string | undefined) =>
   type === Type.BgVideo || type === Type._15SPlotVideo || type === Type._5SPlotVideo;
@@ -96,16 +96,14 @@ export function useCoCreationMetailDetail({
   materialId: string;
   materialType: Type | '';
 }) {
-  const [sceneDetail, setSceneDetail] = useState<SceneConfig | undefined>(undefined);
+  // nothing until the first answer; a failed read keeps the story shown, or an empty one
+  const scene = useMaterialSceneQuery(sceneId);
+  const sceneDetail: SceneConfig | undefined = scene.data ?? (scene.isFetched ? {} : undefined);
   const { mutateAsync: deleteMaterial } = useDeleteConsumeMaterialMutation();
+  const { refetch: refetchScene } = scene;
   const getSceneDetailFromCoCreate = useCallback(async () => {
-    try {
-      const reply = await readSceneDetail(sceneId);
-      setSceneDetail(reply ?? {});
-    } catch {
-      setSceneDetail((d) => d ?? {});
-    }
-  }, [sceneId]);
+    await refetchScene();
+  }, [refetchScene]);
   const deleteConsumeMaterial = useCallback(async () => {
     try {
       return (await deleteMaterial({ sceneId, materialId, materialType })) ?? {};
@@ -421,12 +419,10 @@ export function CoCreationMediaDetailScreen() {
   const isSceneCreator = !!openId && detail.sceneDetail?.creatorUserUuid === openId;
   const video = isVideoType(materialType);
   const { getMaterialDetail } = material;
-  const { getSceneDetailFromCoCreate } = detail;
 
   useEffect(() => {
     void getMaterialDetail(sceneId);
-    void getSceneDetailFromCoCreate();
-  }, [getMaterialDetail, getSceneDetailFromCoCreate, sceneId]);
+  }, [getMaterialDetail, sceneId]);
 
   const handleMaterialStatusSwitch = useCallback(async () => {
     if (!isAuthor && !isSceneCreator) return;

@@ -1,19 +1,24 @@
-// The co-creation media detail's server data: the material's story, read afresh each time, a video's
+// The co-creation media detail's server data: the material's story, read each time the page opens, a video's
 // watermarked copy, and taking an unlocked material off the user's list.
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory, type DeleteConsumeMaterialData } from '../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 
-/** The material's story; rejects with the service error. */
-export function readSceneDetail(sceneId: string) {
-  return queryClient.fetchQuery({
-    queryKey: ['getProxySceneConfigDetail', sceneId],
-    queryFn: async () =>
-      (await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ?? null,
-    staleTime: 0,
-    gcTime: 0,
-  });
+/** The material's story; dropped when the page closes. */
+export function useMaterialSceneQuery(sceneId: string) {
+  return useQuery(
+    {
+      queryKey: ['getProxySceneConfigDetail', sceneId],
+      queryFn: async () =>
+        (await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ?? null,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
 }
 
 /** Asks for a watermarked copy of a video; the reply holds its address. */

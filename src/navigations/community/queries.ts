@@ -11,6 +11,7 @@ import {
 } from '@tanstack/react-query';
 import { showError, Toast } from '../../components/ui/toast/appToast';
 import { t } from '../../core/i18n';
+import { readAfresh } from '../../core/query';
 import { APP_ID } from '../../core/env';
 import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
@@ -125,9 +126,10 @@ export type MomentDetailReply = { moment?: Moment };
 const fetchMomentDetail = async (momentId: string): Promise<MomentDetailReply> =>
   (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) ?? {};
 
+// A function, not an invalidation: the answer must land also while no view observes the detail.
 /** Reads one moment's detail again into its cached value, whether or not a view holds it. */
 export const reloadMomentDetail = (client: QueryClient, momentId: string) =>
-  client.fetchQuery({ queryKey: momentDetailKey(momentId), queryFn: () => fetchMomentDetail(momentId), staleTime: 0 });
+  readAfresh(momentDetailKey(momentId), () => fetchMomentDetail(momentId), { client, keep: true });
 
 /** One moment's detail; it fetches only when its owner calls `refetch`. */
 export function useMomentDetail(momentId: string) {

@@ -1,7 +1,7 @@
 // The invite-five-friends page: enter a friend's code, follow the invitees who earned the reward, claim
 // the gift card through a short form, share the own code and read the rules. The page's body texts are
 // fixed texts of the activity, shown whatever the UI language.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { buildConfig } from '../../platform/buildConfig';
@@ -31,18 +31,13 @@ import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
+import { useQueryFailure } from '../../core/query';
 import { HaldrinActivityRewardState } from '../../services/activity';
 import { useSessionProfileRefresh } from '../profile';
 import { InviteShareModal } from '../setting';
 import { activityDescription } from './inviteRules';
 import { INVITE_BANNER, INVITE_GIFT_CARD, INVITE_PAGE_BG } from './inviteImages';
-import {
-  readInvitePage,
-  readInvitedStatus,
-  readRewardCount,
-  useInviteCodeMutation,
-  useInviteRewardMutation,
-} from './queries';
+import { useInviteCodeMutation, useInvitePageReads, useInviteRewardMutation } from './queries';
 import './inviteLocales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
@@ -84,38 +79,34 @@ export function showInviteRefusal(error: unknown): void {
   else Toast.showError(error);
 }
 
-/** The page record and its loader (the invite page, then the gift-card count, then the invited status). */
+/**
+ * The page record and its reread (the invite page, then the gift-card count, then the invited status). A
+ * failed page or count read shows its warning; the chain stops there.
+ */
 function useInvitePage() {
   const { t } = useI18n();
-  const [record, setRecord] = useState<InvitePageRecord>({});
-  const getInviteInfo = useCallback(async () => {
+  const { page, count, invitedStatus, reread } = useInvitePageReads();
+  const pageFetching = page.isFetching;
+  useEffect(() => {
+    if (!pageFetching) return undefined;
     Loading.show();
-    try {
-      const page = await readInvitePage();
-      setRecord({ ...((page as InvitePageRecord | undefined) ?? {}) });
-    } catch (e) {
-      AppToast.showWarning(`${t('system_error')}${codeOf(e) ?? ''}`);
-      logError({ event: 'getInvitePage', ext1: 'fail', error: e });
-      return;
-    } finally {
-      Loading.hidden();
-    }
-    try {
-      const count = await readRewardCount();
-      setRecord((r) => ({ ...r, total: count?.total, remaining: count?.remaining }));
-    } catch (e) {
-      AppToast.showWarning(`${t('system_error')}${codeOf(e) ?? ''}`);
-      logError({ event: 'getRewardCount', ext1: 'fail', error: e });
-      return;
-    }
-    try {
-      const status = await readInvitedStatus();
-      setRecord((r) => ({ ...r, invitedStatus: status?.status }));
-    } catch {
-      // the code entry stays hidden
-    }
-  }, [t]);
-  return { record, getInviteInfo };
+    return () => Loading.hidden();
+  }, [pageFetching]);
+  const failureWarning = (event: string) => (error: unknown) => {
+    AppToast.showWarning(`${t('system_error')}${codeOf(error) ?? ''}`);
+    logError({ event, ext1: 'fail', error });
+  };
+  useQueryFailure(page, failureWarning('getInvitePage'));
+  useQueryFailure(count, failureWarning('getRewardCount'));
+  const record = useMemo<InvitePageRecord>(
+    () => ({
+      ...(page.data ?? {}),
+      ...(count.data ? { total: count.data.total, remaining: count.data.remaining } : {}),
+      ...(invitedStatus === undefined ? {} : { invitedStatus }),
+    }),
+    [page.data, count.data, invitedStatus],
+  );
+  return { record, getInviteInfo: reread };
 }
 
 // The activity's own texts are Chinese whatever the UI language: a screen reader
@@ -421,10 +412,6 @@ export function InviteRewardsContent() {
   const { mutateAsync: sendInviteCode } = useInviteCodeMutation();
 
   useEffect(() => {
-    void getInviteInfo();
-  }, [getInviteInfo]);
-
-  useEffect(() => {
     if (showEntry) track('invitepage_input_ep');
   }, [showEntry, isNewUser, record.invitedStatus]);
 
@@ -432,7 +419,7 @@ export function InviteRewardsContent() {
     Loading.show();
     try {
       await sendInviteCode({ code, equipmentId: state.userInfo?.deviceId ?? '' });
-      void getInviteInfo();
+      getInviteInfo();
       track('invitepage_confirm_click');
       Loading.hidden();
       setFollowUp(true);
@@ -506,7 +493,7 @@ export function InviteRewardsContent() {
       >
         <InviteComponent
           onFinish={() => {
-            void getInviteInfo();
+            getInviteInfo();
             setSheet(false);
           }}
         />

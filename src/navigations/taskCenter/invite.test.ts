@@ -1,3 +1,4 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHttpDouble } from '../../services/common/httpDouble';
 import { APP_ID } from '../../core/env';
@@ -14,6 +15,7 @@ vi.mock('../../core/cordalis', async (orig) => ({
 import { useInviteStore } from './stores/invite';
 import { checkH5InviteActivity } from '../activity';
 import { INVITE_REFUSALS, showInviteRefusal } from './InviteRewardsScreen';
+import { useInvitePageReads } from './queries';
 
 const double = installHttpDouble();
 const sent = () => double.sent.map((r) => (r.body as { interfaceName: string }).interfaceName);
@@ -99,5 +101,27 @@ describe('refused codes and claims', () => {
     showInviteRefusal({ code: 442009 });
     expect(warning).toHaveBeenCalledWith(`${INVITE_REFUSALS['442001']}(442001)`);
     expect(error).toHaveBeenCalledWith({ code: 442009 });
+  });
+});
+
+describe('the invitation page reads', () => {
+  it('ask the page, the count and the status in turn, stop at a failure, and go through again on a reread', async () => {
+    const asked = () => sent().map((name) => name.split('/').pop());
+    double.replies.push({ code: 0, msg: 'success', data: { code: 'ME01' } }, { code: 500, msg: 'down', data: null });
+    const { result, unmount } = renderHook(() => useInvitePageReads());
+    await waitFor(() => expect(result.current.count.isError).toBe(true));
+    expect(asked()).toEqual(['GetInvitePage', 'GetRewardCount']);
+    expect([result.current.count.data, result.current.invitedStatus]).toEqual([undefined, undefined]);
+
+    double.replies.push(
+      { code: 0, msg: 'success', data: { code: 'ME01' } },
+      { code: 0, msg: 'success', data: { total: 9, remaining: 4 } },
+      { code: 0, msg: 'success', data: { status: false } },
+    );
+    act(() => result.current.reread());
+    await waitFor(() => expect(result.current.invitedStatus).toBe(false));
+    expect(asked()).toEqual(['GetInvitePage', 'GetRewardCount', 'GetInvitePage', 'GetRewardCount', 'GetInvitedStatus']);
+    expect(result.current.count.data).toEqual({ total: 9, remaining: 4 });
+    unmount();
   });
 });

@@ -4,6 +4,7 @@ import { Toast } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { notificationsDouble } from '../../platform/notifications';
 import { answerGateway } from '../../test/doubles';
+import { HaldrinUserVipLevel } from '../../services/user';
 import { useWalletStore } from '../wallet';
 import { DiamondButton } from './DiamondButton';
 import { holdVipLevels } from '../vip';
@@ -39,8 +40,7 @@ describe('the daily diamond button', () => {
     notificationsDouble.set('undetermined', 'denied');
     const success = vi.spyOn(Toast, 'showSuccess');
     render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
-    await flush();
-    fireEvent.click(screen.getByRole('button', { name: claimLabel }));
+    fireEvent.click(await screen.findByRole('button', { name: claimLabel }));
     await flush();
     expect(tasks.update).toHaveBeenCalledWith({ body: { data: { taskId: 'vip-daily', state: 'TS_Rewarded' } } });
     expect(success).toHaveBeenCalledWith(t('claimed_success'));
@@ -57,26 +57,38 @@ describe('the daily diamond button', () => {
     const error = vi.spyOn(Toast, 'showError');
     const success = vi.spyOn(Toast, 'showSuccess');
     const view = render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
-    await flush();
-    fireEvent.click(screen.getByRole('button', { name: claimLabel }));
+    fireEvent.click(await screen.findByRole('button', { name: claimLabel }));
     await flush();
     expect(error).toHaveBeenCalledWith(refusal);
     expect(success).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: claimLabel })).toBeTruthy();
     view.unmount();
+    // the list read goes with the button
+    await flush();
 
     tasks.list.mockResolvedValue({ tasks: [] });
     tasks.update.mockClear();
     const empty = render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
-    await flush();
-    fireEvent.click(screen.getByRole('button', { name: claimLabel }));
+    fireEvent.click(await screen.findByRole('button', { name: claimLabel }));
     await flush();
     expect(tasks.update).not.toHaveBeenCalled();
     empty.unmount();
+    await flush();
 
     act(() => holdVipLevels([], { isTrial: true }));
     render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
-    await flush();
-    expect(screen.getByRole('button', { name: claimLabel }).getAttribute('aria-disabled')).toBe('true');
+    expect((await screen.findByRole('button', { name: claimLabel })).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('reads the list again when the membership changes, and shows what the new list says', async () => {
+    tasks.list
+      .mockResolvedValueOnce({ tasks: [{ id: 'vip-daily', state: 'TS_InProgress' }] })
+      .mockResolvedValue({ tasks: [{ id: 'vip-daily', state: 'TS_Rewarded' }] });
+    render(<DiamondButton themeColor="#FDDE75" claimAmount={40} />);
+    await screen.findByRole('button', { name: claimLabel });
+    act(() => holdVipLevels([HaldrinUserVipLevel.Common]));
+    await screen.findByRole('button', { name: t('claimed') });
+    expect(tasks.list).toHaveBeenCalledTimes(2);
+    act(() => holdVipLevels([]));
   });
 });

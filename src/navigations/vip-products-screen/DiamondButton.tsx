@@ -1,14 +1,15 @@
 // The daily diamond claim of VIP and SVIP members: the first task of the default task list.
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { Modal, px2dp, Text, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
+import { useQueryFailure } from '../../core/query';
 import { notifications } from '../../platform/notifications';
 import { HaldrinGameTaskTaskStatus } from '../../services/task';
 import { useMembershipStore, useVipInfoStore } from '../vip';
 import { reloadDiamondBalance } from '../wallet';
-import { readDefaultTasks, useClaimTaskRewardMutation } from './queries';
+import { useClaimTaskRewardMutation, useDefaultTasksQuery } from './queries';
 
 export const DiamondButton = memo(function DiamondButton({
   themeColor,
@@ -19,25 +20,17 @@ export const DiamondButton = memo(function DiamondButton({
 }) {
   const isMember = useMembershipStore((s) => s.isMember);
   const isTrial = useVipInfoStore((s) => !!s.vipInfo.isTrial);
-  const [state, setState] = useState<string | undefined>(undefined);
-  const [taskId, setTaskId] = useState('');
+  const tasks = useDefaultTasksQuery(isMember);
+  useQueryFailure(tasks, (error) => Toast.showError(error));
+  const first = tasks.data?.tasks?.[0];
+  const taskId = first?.id ?? '';
+  // nothing until a list came; a claim shows as made from its press on, until it is refused or a list is read again
+  const [claimedOn, setClaimedOn] = useState<number>();
+  const readState = tasks.data === undefined ? undefined : (first?.state ?? HaldrinGameTaskTaskStatus.Unknown);
+  const state =
+    claimedOn !== undefined && claimedOn === tasks.dataUpdatedAt ? HaldrinGameTaskTaskStatus.Rewarded : readState;
   const [askSettings, setAskSettings] = useState(false);
   const { mutateAsync: claimReward } = useClaimTaskRewardMutation();
-
-  useEffect(() => {
-    let alive = true;
-    readDefaultTasks()
-      .then((reply) => {
-        if (!alive) return;
-        const first = reply?.tasks?.[0];
-        setTaskId(first?.id ?? '');
-        setState(first?.state ?? HaldrinGameTaskTaskStatus.Unknown);
-      })
-      .catch((error) => alive && Toast.showError(error));
-    return () => {
-      alive = false;
-    };
-  }, [isMember]);
 
   if (!state) return null;
   const claimed = state === HaldrinGameTaskTaskStatus.Rewarded;
@@ -48,17 +41,17 @@ export const DiamondButton = memo(function DiamondButton({
       Toast.showError(t('system_error'));
       return;
     }
-    const before = state;
-    setState(HaldrinGameTaskTaskStatus.Rewarded);
+    const claimedList = tasks.dataUpdatedAt;
+    setClaimedOn(claimedList);
     void iSensor.track('vippage_diamondclaimbtn_click', {});
     try {
       await claimReward(taskId);
     } catch (error) {
-      setState(before);
+      setClaimedOn(undefined);
       Toast.showError(error);
       return;
     }
-    setState(HaldrinGameTaskTaskStatus.Rewarded);
+    setClaimedOn(claimedList);
     // the bonus diamonds show in every balance on screen
     void reloadDiamondBalance();
     Toast.showSuccess(t('claimed_success'));

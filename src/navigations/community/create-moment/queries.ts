@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { contextUserId } from '../../../core/context/records';
 import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../../services/community';
-import { queryClient } from '../../../core/query';
+import { readAfresh } from '../../../core/query';
 import { ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 
@@ -58,13 +58,11 @@ export const useStoryRecordQuery = (sceneId: string) =>
     enabled: !!sceneId,
   });
 
+// A function: the answer for a picked video becomes the picked entry.
 /** A background video's detail record, read afresh; rejects with the service error. */
 export function readVideoDetail(videoId: string) {
-  return queryClient.fetchQuery({
-    queryKey: ['getVideoDetail', videoId],
-    queryFn: async () =>
-      (await HaldrinVideoServiceProxyApiFactory().getVideoDetail({ body: { data: { videoId } } })) ?? null,
-    staleTime: 0,
-    gcTime: 0,
-  });
+  return readAfresh(
+    ['getVideoDetail', videoId],
+    async () => (await HaldrinVideoServiceProxyApiFactory().getVideoDetail({ body: { data: { videoId } } })) ?? null,
+  );
 }

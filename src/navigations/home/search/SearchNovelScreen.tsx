@@ -48,9 +48,8 @@ import {
   withUserIdSuffix,
 } from '../../setting';
 import { showRequestFailure as showError } from '../../../components/ui';
-import { readAllTags } from '../discovery/queries';
 import { isMatchActivityPeriod } from './activityWindow';
-import { readSearchResults } from './queries';
+import { readSearchResults, useSearchTagsQuery } from './queries';
 import { CreatorRow, SearchHistory } from './SearchHistory';
 import { SearchAnimeResultList, SearchResultList } from './results/SearchResultList';
 import {
@@ -97,8 +96,11 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const [searchHistory, setSearchHistory] = useState<string[]>([]);
   const [tab, setTab] = useState<SearchTabType>(SearchTabType.Murvor);
   const tabRef = useRef<SearchTabType>(SearchTabType.Murvor);
-  const [tags, setTags] = useState<SceneTag[]>([]);
-  const tagsRef = useRef<SceneTag[]>([]);
+  // without categories the stories are searched under the first key
+  const tagsQuery = useSearchTagsQuery();
+  const tags = useMemo<SceneTag[]>(() => (Array.isArray(tagsQuery.data) ? tagsQuery.data : []), [tagsQuery.data]);
+  const tagsRef = useRef(tags);
+  tagsRef.current = tags;
   const selectedTagIndex = useRef(0);
   const paging = useRef({
     story: firstPage(),
@@ -159,16 +161,6 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       .getItem(SEARCH_HISTORY_KEY)
       .then((raw) => mounted.current && setSearchHistory(parseHistory(raw)))
       .catch(() => {});
-    void (async () => {
-      try {
-        const list = await readAllTags();
-        if (!mounted.current || !Array.isArray(list)) return;
-        tagsRef.current = list;
-        setTags(list);
-      } catch {
-        // without categories the stories are searched under the first key
-      }
-    })();
     return () => {
       mounted.current = false;
       if (busy.current) Loading.hidden();

@@ -2,6 +2,7 @@
 // to, and the exchange of diamonds for call time.
 import { useMutation } from '@tanstack/react-query';
 import { codeOf } from '../../../core/errors';
+import { readAfresh } from '../../../core/query';
 import {
   HaldrinAssetAssetType,
   HaldrinAssetAssetUnitType,
@@ -31,11 +32,11 @@ export function useCallSessionMutation(
 
 /** Reads the call-time balance afresh into the asset balance cache; rejects with the service error. */
 export function readCallTimeBalance() {
-  return walletQueryClient().fetchQuery({
-    queryKey: getAssetBalanceQueryKey(HaldrinAssetAssetType.AiCallTime),
-    queryFn: () => fetchAssetBalance(HaldrinAssetAssetType.AiCallTime),
-    staleTime: 0,
-  });
+  return readAfresh(
+    getAssetBalanceQueryKey(HaldrinAssetAssetType.AiCallTime),
+    () => fetchAssetBalance(HaldrinAssetAssetType.AiCallTime),
+    { client: walletQueryClient(), keep: true },
+  );
 }
 
 type ExchangeOutcome = { ok: true } | { ok: false; code?: number | string };

@@ -12,6 +12,7 @@ import {
 } from '../../../services/asset';
 import { fetchCoupons } from '../coupons';
 import { walletQueryClient } from './balances';
+import { readAfresh } from '../../../core/query';
 
 const COUPONS_ROOT = 'validCoupons';
 const couponsQueryKey = (benefitType: string) => [COUPONS_ROOT, benefitType] as const;
@@ -119,9 +120,9 @@ export function resetCouponsState(): void {
 
 /** The newest valid coupons of a user, newest first (the first page of ten), read afresh. */
 export async function fetchNewestValidCoupons(userUuid: string): Promise<AssetCoupon[]> {
-  const reply = await walletQueryClient().fetchQuery({
-    queryKey: ['newestValidCoupons', userUuid],
-    queryFn: async () =>
+  const reply = await readAfresh(
+    ['newestValidCoupons', userUuid],
+    async () =>
       (await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
         body: {
           data: {
@@ -132,7 +133,7 @@ export async function fetchNewestValidCoupons(userUuid: string): Promise<AssetCo
           },
         },
       })) ?? null,
-    staleTime: 0,
-  });
+    { client: walletQueryClient(), keep: true },
+  );
   return reply?.coupons ?? [];
 }

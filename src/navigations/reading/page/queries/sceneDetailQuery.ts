@@ -1,7 +1,7 @@
 // The cached scene configuration of the chat route, and the user's chat totals.
 import { useCallback, useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../../../core/query';
+import { queryClient, readAfresh } from '../../../../core/query';
 import { getSceneDetailOutcome } from '../../../../core/sceneDetail';
 import { contextUserId } from '../../../../core/context';
 import { Toast as KitToast } from '../../../../components/ui';
@@ -86,12 +86,11 @@ export function useFetchSceneDetail(
 const userBehaviorQueryKey = () =>
   ['UserBehavior', { userId: contextUserId.userId, deviceId: contextUserId.deviceId }] as const;
 
+// A function: the page only fills the cache, which the score prompt's host watches; no screen shows it.
 /** Fetches the user's totals into the cache; tried once more on failure. */
 export function refetchUserBehavior(): Promise<unknown> {
-  return queryClient.fetchQuery({
-    queryKey: userBehaviorQueryKey(),
-    queryFn: () => sceneCalls.userBehavior({}),
+  return readAfresh(userBehaviorQueryKey(), async () => (await sceneCalls.userBehavior({})) ?? null, {
+    keep: true,
     retry: 1,
-    staleTime: 0,
   });
 }

@@ -8,6 +8,7 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { formatCode } from '../../../../../components/ui/toast/formatCode';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
+import { useQueryFailure } from '../../../../../core/query';
 import { throttle } from '../../../../../core/utils';
 import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
 import { useMembershipStore } from '../../../../vip';
@@ -21,12 +22,13 @@ import { ChatModeInstruction } from './ChatModeInstruction';
 import { ChatModeItem } from './ChatModeItem';
 import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './stores';
 import { CustomToastModal } from './CustomToastModal';
-import { readBaseModels, useSetDefaultModelMutation } from './queries';
+import { useChatModeModelsQuery, useSetDefaultModelMutation } from './queries';
 import { DiscountTipFromChatMode, type ChatModeDiscount } from './DiscountTipFromChatMode';
 import { SubscribeMemberGuidePopUp } from './SubscribeMemberGuidePopUp';
 import { codeOf } from '../../../../../core/errors';
 
 const IMMERSIVE_MODEL_ID = 'IMMERSIVE';
+const NO_MODELS: ChatModelRecord[] = [];
 const CONFIRMATION_DELAY_MS = 250;
 
 export interface ChatModeProps {
@@ -50,7 +52,17 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
   const fromAutoSendImage = useReadingStore((s) => s.chatModeFromAutoSendImage);
   const discount = useReadingStore((s) => s.discountCordalisData) as ChatModeDiscount | undefined;
   const isMember = useMembershipStore((s) => s.isMember);
-  const [list, setList] = useState<ChatModelRecord[]>([]);
+  // the list of this opening: none until the models read since it opened came
+  const models = useChatModeModelsQuery(open);
+  const [openedAt, setOpenedAt] = useState(0);
+  const read = models.data;
+  const list = useMemo(
+    () => (read && models.dataUpdatedAt >= openedAt ? read : NO_MODELS),
+    [read, models.dataUpdatedAt, openedAt],
+  );
+  useQueryFailure(models, () => {
+    if (open) Toast.showError(t('system_error'));
+  });
   const [activeMode, setActiveMode] = useState<string | undefined>();
   const [balance, setBalance] = useState<number | undefined>();
   const [instruction, setInstruction] = useState(false);
@@ -79,24 +91,16 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
   // Each opening starts afresh: the balance and the list are fetched together.
   useEffect(() => {
     if (!open) return;
-    setList([]);
+    setOpenedAt(Date.now());
     setActiveMode(undefined);
     setBalance(undefined);
     setGuide(false);
     setInstruction(false);
     lastBalance.current = undefined;
     autoConsidered.current = false;
-    let live = true;
     void iSensor.track('Chatpage_chatmodepage_ep');
     void readBalance();
-    readBaseModels().then(
-      (models) => live && setList(models),
-      () => live && Toast.showError(t('system_error')),
-    );
-    return () => {
-      live = false;
-    };
-  }, [open, readBalance, t]);
+  }, [open, readBalance]);
 
   const closeChatMode = useCallback(() => {
     useReadingStore.getState().setChatModeFromAutoSendImage(false);

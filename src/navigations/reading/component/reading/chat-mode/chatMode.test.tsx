@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
+import { t } from '../../../../../core/i18n';
 import type { ChatModelRecord } from '../../../../../services/chat-model';
 import { answerGateway } from '../../../../../test/doubles';
 import { holdVipLevels } from '../../../../vip';
@@ -141,5 +142,21 @@ describe('the chat-mode picker', () => {
     now += 1999;
     fireEvent.click(row);
     await waitFor(() => expect(sets()).toHaveLength(1));
+  });
+
+  it('each opening reads the models again and lists none until they come; a failed read says so', async () => {
+    const error = vi.spyOn(Toast, 'showError');
+    open();
+    await screen.findByRole('button', { name: 'Immersive' });
+    act(() => useReadingStore.getState().setIsShowChatMode(false));
+    now += 60_000;
+    const again = answerGateway({
+      [BASE]: () => Promise.reject(new Error('down')),
+      [BALANCE]: () => ({ balance: 5 }),
+    });
+    act(() => useReadingStore.getState().setIsShowChatMode(true));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(t('system_error')));
+    expect(again.filter((c) => c.interfaceName === BASE)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Immersive' })).toBeNull();
   });
 });

@@ -1,16 +1,22 @@
-// The base models the chat-mode sheet lists, read afresh at each opening through the app's query cache
-// (under the key the custom-mode sheet reads them by), and the choice of the user's default model.
-import { useMutation } from '@tanstack/react-query';
+// The base models the chat-mode sheet lists, read at each opening (under the key the custom-mode sheet reads
+// them by), and the choice of the user's default model.
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../../core/query';
 import { ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
 
-/** Reads the base models afresh; rejects with the service error. */
-export function readBaseModels() {
-  return queryClient.fetchQuery({
-    queryKey: ['getBaseModels'],
-    queryFn: async () => (await ManagerServiceProxyApiFactory().getBaseModels({ body: { data: {} } }))?.models ?? [],
-    staleTime: 0,
-  });
+/** The base models, read each time `open` turns on. */
+export function useChatModeModelsQuery(open: boolean) {
+  return useQuery(
+    {
+      queryKey: ['getBaseModels'],
+      queryFn: async () => (await ManagerServiceProxyApiFactory().getBaseModels({ body: { data: {} } }))?.models ?? [],
+      enabled: open,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
+    queryClient,
+  );
 }
 
 export function useSetDefaultModelMutation() {

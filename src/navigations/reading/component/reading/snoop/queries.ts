@@ -3,7 +3,7 @@
 // afresh through the app's query cache, whose chat mode every monologue carries.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { queryClient } from '../../../../../core/query';
+import { queryClient, readAfresh } from '../../../../../core/query';
 import { ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
 import {
   HaldrinServiceChatMode,
@@ -66,11 +66,11 @@ type MonologueModel = { modId?: string } | null;
 
 /** Reads the inner-monologue models on offer afresh; rejects with the service error. */
 function readMonologueModels() {
-  return queryClient.fetchQuery({
-    queryKey: ['getMonologueModels'],
-    queryFn: async () => (await ManagerServiceProxyApiFactory().getMonologueModels({ body: {} })) ?? null,
-    staleTime: 0,
-  });
+  return readAfresh(
+    ['getMonologueModels'],
+    async () => (await ManagerServiceProxyApiFactory().getMonologueModels({ body: {} })) ?? null,
+    { keep: true },
+  );
 }
 
 /**
@@ -78,17 +78,17 @@ function readMonologueModels() {
  * for its chat mode. A reply without a model keeps the one read before.
  */
 function readMonologueModel() {
-  return queryClient.fetchQuery({
-    queryKey: MONOLOGUE_MODEL_KEY,
-    queryFn: async (): Promise<MonologueModel> =>
+  return readAfresh(
+    MONOLOGUE_MODEL_KEY,
+    async (): Promise<MonologueModel> =>
       (await ManagerServiceProxyApiFactory().getMonolugueModel({ body: {} }))?.model ??
       queryClient.getQueryData<MonologueModel>(MONOLOGUE_MODEL_KEY) ??
       null,
-    staleTime: 0,
-    gcTime: Infinity,
-  });
+    { keep: 'process' },
+  );
 }
 
+// A function: nothing shows these answers; the current model's chat mode goes with each later monologue request.
 /** Loads the models on offer, then the user's current one; never fails. */
 export async function loadMonologueModels(): Promise<void> {
   await readMonologueModels().catch(() => undefined);

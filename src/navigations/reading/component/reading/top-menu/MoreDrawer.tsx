@@ -1,6 +1,6 @@
 // The top menu's 'more' drawer: report, the voice-autoplay switch, the character's voice, the scene persona
 // and the background manager.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Colors, Loading, Popup, px2dp, Switch, PlainText } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
@@ -17,7 +17,7 @@ import {
   useTopMenuState,
 } from '../../../chat/stores/reading';
 import { navigateByName, type GoToRoute } from '../../../../../core/navigation';
-import { changeChatTts, readVoices } from './queries';
+import { changeChatTts, useVoicesQuery } from './queries';
 
 interface DrawerScene {
   sceneId?: string;
@@ -141,8 +141,9 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
   const open = useTopMenuState((s) => s.isShowDrawerMenu);
   const autoplayEnabled = useAutoplayStore((s) => s.autoplayEnabled);
   const [voiceListOpen, setVoiceListOpen] = useState(false);
-  const [voices, setVoices] = useState<SpeakerConfig[] | undefined>(undefined);
-  const [voiceError, setVoiceError] = useState(false);
+  const voiceList = useVoicesQuery(voiceListOpen);
+  const voices = voiceList.data;
+  const voiceError = voiceList.isError && !voiceList.isFetching;
   const latest = useRef(props);
   latest.current = props;
   const speakerId = props.currentNovel?.charTtsConfig?.speakerId;
@@ -159,19 +160,6 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
       }),
     [],
   );
-
-  useEffect(() => {
-    if (!voiceListOpen || voices) return;
-    let live = true;
-    setVoiceError(false);
-    readVoices().then(
-      (v) => live && setVoices(v),
-      () => live && setVoiceError(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [voiceListOpen, voices]);
 
   const close = (v: boolean) => {
     if (v) return;
@@ -202,7 +190,7 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
           contentContainerStyle={{ gap: px2dp(8) }}
         >
           {voiceError ? (
-            <Entry label={tr('voice_list_failed')} onPress={() => setVoices(undefined)} />
+            <Entry label={tr('voice_list_failed')} onPress={() => void voiceList.refetch()} />
           ) : (
             (voices ?? []).map((v) => (
               <Entry

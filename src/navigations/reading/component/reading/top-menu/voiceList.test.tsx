@@ -1,0 +1,36 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { t } from '../../../../../core/i18n';
+import { useTopMenuState } from '../../../chat/stores/reading';
+import { ReadingDrawerMenu } from './MoreDrawer';
+import '../locales';
+
+const speakers = vi.hoisted(() => vi.fn());
+vi.mock('../../../../../services/vantacrest-ugc', async (orig) => ({
+  ...(await orig<object>()),
+  VantacrestUGCProxyServiceApiFactory: () => ({ listSpeakerConfigsProxy: speakers }),
+}));
+
+afterEach(() => {
+  cleanup();
+  speakers.mockReset();
+  useTopMenuState.getState().reset();
+});
+
+describe("the drawer's voice list", () => {
+  it('reads the voices when it first opens; a failed read is tried again by a tap, and the list kept on reopening', async () => {
+    speakers
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({ speakerConfigs: [{ id: 'v1', name: 'Aria' }] });
+    useTopMenuState.setState({ isShowDrawerMenu: true });
+    render(<ReadingDrawerMenu stop={vi.fn()} navigate={vi.fn()} currentNovel={{ sceneId: 's1' }} />);
+    expect(speakers).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: t('change_voice') }));
+    fireEvent.click(await screen.findByRole('button', { name: t('voice_list_failed') }));
+    await screen.findByRole('button', { name: 'Aria' });
+    fireEvent.click(screen.getByRole('button', { name: t('cancel') }));
+    fireEvent.click(screen.getByRole('button', { name: t('change_voice') }));
+    expect(screen.getByRole('button', { name: 'Aria' })).toBeTruthy();
+    expect(speakers).toHaveBeenCalledTimes(2);
+  });
+});
