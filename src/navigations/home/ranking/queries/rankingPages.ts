@@ -94,7 +94,7 @@ export function useRankingPages(params: CardListParams) {
   );
   const { data, hasNextPage, fetchNextPage } = query;
   const rows = useMemo(
-    () => joinPages(new Map((data?.pages ?? []).map((p, i) => [data?.pageParams[i] as number, p.entries]))),
+    () => (data ? joinPages(new Map(data.pages.map((p, i) => [data.pageParams[i], p.entries]))) : []),
     [data],
   );
   // a call while a page loads joins that load instead of asking again
