@@ -28,7 +28,10 @@ export function useBoardList(boardSource: HaldrinCreatorBoardSource) {
 
 const historyOf = (boardType: RANK_LIST_TIME_TYPE) => api().getBoardHistoryOptions({ body: { data: { boardType } } });
 
-/** Past periods of a board type: an uncached request the caller runs with `mutateAsync`. */
+/**
+ * Past periods of a board type: an uncached request the caller runs with `mutateAsync`.
+ * @public
+ */
 export function useBoardHistoryOptions(boardType: RANK_LIST_TIME_TYPE) {
   return useMutation({
     mutationKey: ['getGetBoardHistoryOptions', boardType],
