@@ -15,11 +15,12 @@ import { toastHostDouble } from '../../platform/toastHost';
 import { useWalletStore } from '../wallet';
 import { applyGroupVideoStatusPatch } from './messages/MediaMessageItems';
 import { settleGroupVideoEntry } from './messages/queries/videoStatus';
-import { loadedBalance, PartyQuotaSheet, usePartyQuotaSheetPayment } from './packs/PartyQuotaSheet';
+import { PartyQuotaSheet, usePartyQuotaSheetPayment } from './packs/PartyQuotaSheet';
 import {
   fetchGroupChatMessagePurchasePlans,
   groupChatMessagePurchasePlansQueryKey,
   invalidateGetGroupChatMessagePurchasePlansQuery,
+  loadedBalance,
   useInvalidateGetGroupChatMessagePurchasePlansQuery,
   usePurchaseGroupChatMessageCouponMutation,
 } from './packs/queries/packServices';

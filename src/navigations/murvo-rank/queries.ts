@@ -10,7 +10,7 @@ import {
   type LeaderBoardPage,
   type MurvorBoardEntry,
 } from '../../services/creator';
-import { BOARD_STALE_MS, type RankPeriod, type RANK_LIST_TIME_TYPE } from './constants';
+import { BOARD_STALE_MS, RANK_LIST_TIME_TYPE, type RankPeriod } from './constants';
 
 export interface BoardPage<E> {
   list: E[];
@@ -26,11 +26,36 @@ export function useBoardList(boardSource: HaldrinCreatorBoardSource) {
   });
 }
 
-/** Past periods of a board type: an uncached request the caller runs with `mutateAsync`. */
+const historyOf = (boardType: RANK_LIST_TIME_TYPE) => api().getBoardHistoryOptions({ body: { data: { boardType } } });
+
+/**
+ * Past periods of a board type: an uncached request the caller runs with `mutateAsync`.
+ * @public
+ */
 export function useBoardHistoryOptions(boardType: RANK_LIST_TIME_TYPE) {
   return useMutation({
     mutationKey: ['getGetBoardHistoryOptions', boardType],
-    mutationFn: () => api().getBoardHistoryOptions({ body: { data: { boardType } } }),
+    mutationFn: () => historyOf(boardType),
+  });
+}
+
+/**
+ * Past periods of the weekly, monthly and newcomer boards, read afresh each time the page opens and never
+ * retried; a failure of any of the three leaves all three unknown.
+ */
+export function useBoardHistories() {
+  return useQuery({
+    queryKey: ['getGetBoardHistoryOptions'],
+    queryFn: () =>
+      Promise.all([
+        historyOf(RANK_LIST_TIME_TYPE.Weekly),
+        historyOf(RANK_LIST_TIME_TYPE.Monthly),
+        historyOf(RANK_LIST_TIME_TYPE.Newly),
+      ]),
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 }
 

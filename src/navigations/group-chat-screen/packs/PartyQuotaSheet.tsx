@@ -10,13 +10,6 @@ import { useTrackOnceWhileActive } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { useMembershipStore, VipTabType } from '../../vip';
-import {
-  diamondBalanceQueryKey,
-  fetchDiamondBalance,
-  useWalletStore,
-  walletBalance,
-  walletQueryClient,
-} from '../../wallet';
 import { GroupChatMemberSheetBg, GroupChatSheetShell, ILLUSTRATION_TOP, PRO_GRADIENT } from '../entry/sheetParts';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/stores/groupChatRoomStore';
@@ -29,6 +22,7 @@ import {
   trackPartyQuotaPopupVipClick,
 } from '../telemetry';
 import {
+  loadedBalance,
   useGetGroupChatMessagePurchasePlansQuery,
   usePurchaseGroupChatMessageCouponMutation,
 } from './queries/packServices';
@@ -51,17 +45,6 @@ export type PartyQuotaSheetVariant = 'quotaExhausted' | 'proExhausted';
 export function usePartyQuotaOutPopupEpTelemetry({ visible, isMember }: { visible: boolean; isMember: boolean }) {
   const roomId = useGroupChatRoomStore(selectRoomId);
   useTrackOnceWhileActive(visible, true, () => trackPartyQuotaOutPopupEp(roomId, isMember));
-}
-
-/** Reads the diamond balance from the backend when the wallet store has never been filled. */
-export async function loadedBalance(): Promise<number> {
-  if (useWalletStore.getState().data.balance === undefined) {
-    const record = await walletQueryClient()
-      .fetchQuery({ queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null })
-      .catch(() => null);
-    if (record) useWalletStore.getState().setData(record);
-  }
-  return walletBalance();
 }
 
 export function usePartyQuotaSheetPayment({ visible, onClose }: { visible: boolean; onClose(): void }) {

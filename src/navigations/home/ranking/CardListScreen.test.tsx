@@ -4,7 +4,13 @@ import { iSensor } from '../../../core/analytics';
 import { queryClient } from '../../../core/query';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useRankingPages } from './queries/rankingPages';
-import { flushInAct as flush } from '../../../test/flush';
+import { flushInAct } from '../../../test/flush';
+
+// the query cache tells its readers of an answer on a timer of its own, after the answer's own callbacks
+const flush = async () => {
+  await flushInAct();
+  await flushInAct();
+};
 
 const api = vi.hoisted(() => ({ getProxyRankingsV2: vi.fn(), getProxyRankings: vi.fn() }));
 vi.mock('../../../services/scene', async (original) => ({
@@ -66,6 +72,7 @@ describe('the full ranking list', () => {
     await flush();
     expect(api.getProxyRankingsV2).toHaveBeenCalledTimes(4);
     unmount();
+    await flush();
 
     // a new opening fetches page 1 again and shows it once
     const again = renderHook(() => useRankingPages({ rankingId: 'hot', rankingName: 'Hot' }));

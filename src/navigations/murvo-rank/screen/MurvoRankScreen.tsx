@@ -11,7 +11,7 @@ import { leaveEvents, RankScreenUserList, type RankEntry } from '../analytics';
 import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
 import { RankList } from '../list/RankList';
 import { MurvoRankTab } from '../MurvoRankTab';
-import { useBoardHistoryOptions } from '../queries';
+import { useBoardHistories } from '../queries';
 import { MurvoRankDateSelector } from './MurvoRankDateSelector';
 import { queryTimeOf, useRankSelection, type RankSelection } from './useRankSelection';
 import '../locales';
@@ -73,29 +73,17 @@ export function MurvoRankScreen({
   const selection = selections[listType];
   const collector = useMemo(() => new RankScreenUserList(), []);
 
-  const weekly = useBoardHistoryOptions(RANK_LIST_TIME_TYPE.Weekly);
-  const monthly = useBoardHistoryOptions(RANK_LIST_TIME_TYPE.Monthly);
-  const newly = useBoardHistoryOptions(RANK_LIST_TIME_TYPE.Newly);
-  const [history, setHistory] = useState<History>(NO_HISTORY);
-  useEffect(() => {
-    let alive = true;
-    Promise.all([weekly.mutateAsync(), monthly.mutateAsync(), newly.mutateAsync()])
-      .then(([w, m, n]) => {
-        if (alive)
-          setHistory({
-            ...NO_HISTORY,
-            [RANK_LIST_TIME_TYPE.Weekly]: periodList(w),
-            [RANK_LIST_TIME_TYPE.Monthly]: periodList(m),
-            [RANK_LIST_TIME_TYPE.Newly]: periodList(n),
-          });
-      })
-      .catch(() => {
-        // the drop-downs offer at most the current period
-      });
-    return () => {
-      alive = false;
+  const histories = useBoardHistories().data;
+  const history = useMemo<History>(() => {
+    if (!histories) return NO_HISTORY; // the drop-downs offer at most the current period
+    const [w, m, n] = histories;
+    return {
+      ...NO_HISTORY,
+      [RANK_LIST_TIME_TYPE.Weekly]: periodList(w),
+      [RANK_LIST_TIME_TYPE.Monthly]: periodList(m),
+      [RANK_LIST_TIME_TYPE.Newly]: periodList(n),
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the period lists once, when the page opens
+  }, [histories]);
 
   // Sent once, when the page is about to leave the stack (not when a screen opens on top of it).
   useEffect(() => {

@@ -136,7 +136,8 @@ describe('serial story player', () => {
   });
 
   it('leaves to the web page it was given, and reports the reading time once', async () => {
-    await kvStore.setItem('start_read', String(Date.now() - 5000));
+    const earlier = String(Date.now() - 5000);
+    await kvStore.setItem('start_read', earlier);
     const navigation = nav();
     render(
       <SerialNovelScreen
@@ -144,9 +145,24 @@ describe('serial story player', () => {
         route={{ params: { sceneId: 's1', targetUrl: 'https://example.com/x' } }}
       />,
     );
+    // a reader who has read the story before starts the reading time again as the player learns it
+    await waitFor(async () => expect(await kvStore.getItem('start_read')).not.toBe(earlier));
     fireEvent.click(await screen.findByRole('button', { name: t('back') }));
     expect(navigation.navigate).toHaveBeenCalledWith('WebView', { targetUrl: 'https://example.com/x' });
     expect(navigation.goBack).not.toHaveBeenCalled();
     await waitFor(async () => expect(await kvStore.getItem('start_read')).toBeNull());
+  });
+
+  it.each([
+    ['read before: no splash, and the reading time starts at once', true],
+    ['a first reading: the splash, and the reading time waits for it', false],
+  ])('%s', async (_name, isChatted) => {
+    api.proxyIsSerialScriptChatted.mockResolvedValue({ isChatted });
+    open();
+    await waitFor(() => expect(api.proxyGetSerialScriptChapters).toHaveBeenCalled());
+    if (isChatted) await waitFor(async () => expect(await kvStore.getItem('start_read')).not.toBeNull());
+    else await screen.findByRole('button', { name: t('tap_start') });
+    expect(screen.queryByRole('button', { name: t('tap_start') }) === null).toBe(isChatted);
+    expect((await kvStore.getItem('start_read')) === null).toBe(!isChatted);
   });
 });

@@ -8,7 +8,13 @@ import { backButton } from '../../../platform/backHandler';
 import { HaldrinServiceSerialPlotPageType, HaldrinServiceSerialScriptNextType } from '../../../services/scene/enums';
 import type { SerialPlot, SerialOption, SerialScript } from '../../../services/scene/types';
 import './locales';
-import { readChapterStates, readLatestPlot, readSerialChatted, readSerialScript, useNextPlotMutation } from './queries';
+import {
+  readChapterStates,
+  readLatestPlot,
+  readSerialScript,
+  useNextPlotMutation,
+  useSerialChattedQuery,
+} from './queries';
 import {
   mergeChapterStatus,
   pageText,
@@ -68,7 +74,11 @@ export default function SerialNovelScreen({
   const [pageIndex, setPageIndex] = useState(0);
   const [background, setBackground] = useState('');
   const [musicUrl, setMusicUrl] = useState('');
-  const [splashOpen, setSplashOpen] = useState(false);
+  const chatted = useSerialChattedQuery(sceneId);
+  const [splashClosed, setSplashClosed] = useState(false);
+  // Only this opening's answer counts. A first reading opens on the splash; a failed read shows none.
+  const chattedNow = chatted.isSuccess && chatted.isFetchedAfterMount;
+  const splashOpen = chattedNow && !chatted.data?.isChatted && !splashClosed;
   const [reviewOpen, setReviewOpen] = useState(false);
   const [chapterListOpen, setChapterListOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
@@ -128,13 +138,6 @@ export default function SerialNovelScreen({
   useEffect(() => {
     const signal = controller.current.signal;
     music.setPlayable(true);
-    void readSerialChatted(sceneId, signal)
-      .then((reply) => {
-        if (signal.aborted) return;
-        if (reply?.isChatted) void kvStore.setItem(START_READ_KEY, String(Date.now())).catch(() => undefined);
-        else setSplashOpen(true);
-      })
-      .catch(() => undefined);
     void readSerialScript(sceneId, signal)
       .then(async (reply) => {
         if (signal.aborted || !reply) return;
@@ -178,6 +181,12 @@ export default function SerialNovelScreen({
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the story loads once per screen; what it reads is taken as it is then
   }, []);
+
+  // A story read before starts its reading time as soon as that is known; a first reading, when the splash closes.
+  const readBefore = chattedNow && chatted.data?.isChatted === true;
+  useEffect(() => {
+    if (readBefore) void kvStore.setItem(START_READ_KEY, String(Date.now())).catch(() => undefined);
+  }, [readBefore]);
 
   // A new non-empty address other than the one playing switches the music.
   useEffect(() => {
@@ -304,7 +313,7 @@ export default function SerialNovelScreen({
   };
 
   const closeSplash = () => {
-    setSplashOpen(false);
+    setSplashClosed(true);
     void kvStore.setItem(START_READ_KEY, String(Date.now())).catch(() => undefined);
   };
 

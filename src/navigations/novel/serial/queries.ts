@@ -6,15 +6,30 @@ import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import type { ChapterRefData, ExecuteToNextPlotData } from '../../../services/scene/types';
 
 // The player reads the chapters' states and the latest plot again after each choice, replay or next
-// chapter, while an earlier read may still be out: each read below is its own request, never joined to
+// chapter, while an earlier read may still be out: each read function below is its own request, never joined to
 // one already running (a joined read would hand the later caller the older answer), and `signal` stops
 // it when the player closes.
 
-/** Whether this reader has read the story before. */
-export const readSerialChatted = (sceneId: string, signal: AbortSignal) =>
-  ProxyHaldrinServiceApiFactory().proxyIsSerialScriptChatted({ body: { data: { sceneId } } }, { signal });
+/** Whether this reader has read the story before: read once per opening of the player, stopped when it closes. */
+export function useSerialChattedQuery(sceneId: string) {
+  return useQuery(
+    {
+      queryKey: ['proxyIsSerialScriptChatted', sceneId],
+      queryFn: async ({ signal }) =>
+        (await ProxyHaldrinServiceApiFactory().proxyIsSerialScriptChatted(
+          { body: { data: { sceneId } } },
+          { signal },
+        )) ?? null,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+}
 
-/** The story: its name, cover, chapters and characters. */
+/** The story: its name, cover, chapters and characters (a function: its answer starts the other reads). */
 export const readSerialScript = (sceneId: string, signal: AbortSignal) =>
   ProxyHaldrinServiceApiFactory().proxyGetSerialScript({ body: { data: { sceneId } } }, { signal });
 

@@ -25,6 +25,7 @@ import {
   TOKEN_BALANCE_KEY,
 } from './flow';
 import { useUgcInfoStore } from './stores';
+import { fetchImageStyles } from './utils';
 
 export const useUgcCharacter = () => useMutation({ mutationFn: generateCharacter });
 export const useUgcCharacterDesc = () => useMutation({ mutationFn: refineCharacterDesc });
@@ -47,6 +48,13 @@ export function useUgcVoices(page: number, voiceType: HaldrinUgcV2VoiceType = Ha
     refetchOnMount: 'always',
   });
 }
+
+/**
+ * The picture styles, read afresh each time the screen opens and on `refetch`; the read covers the screen
+ * with the spinner and a failure shows its toast and no styles.
+ */
+export const useImageStyles = () =>
+  useQuery({ queryKey: ['imageStyles'], queryFn: fetchImageStyles, gcTime: 0, refetchOnMount: 'always', retry: false });
 
 export const useCreateMurvor = () => useMutation({ mutationFn: createMurvor });
 export const useEditMurvor = () => useMutation({ mutationFn: editMurvor });

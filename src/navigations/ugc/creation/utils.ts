@@ -278,8 +278,8 @@ export function layoutStyles(list: ImageStyleEntry[], limit?: number): ImageStyl
   return rows;
 }
 
-/** Gives the picture styles of the configuration document, laid out in rows (an empty list after a failure). */
-export async function fetchImageStyles(onStyles: (rows: ImageStyleEntry[][]) => void): Promise<void> {
+/** The picture styles of the configuration document, laid out in rows (an empty list after a failure). */
+export async function fetchImageStyles(): Promise<ImageStyleEntry[][]> {
   const flag = getRemoteConfigStringValues('ugc_image_style_test3');
   const [key, limit] =
     flag === 'style_16'
@@ -300,7 +300,7 @@ export async function fetchImageStyles(onStyles: (rows: ImageStyleEntry[][]) => 
     rows = [];
   }
   Loading.hidden();
-  onStyles(rows);
+  return rows;
 }
 
 // ---- locale, scene id, tag ids -----------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 // The picture generation screen: a style, the gender, a description (typed or written by the AI) and an
 // optional reference picture; the generate button spends drawing opportunities or offers to buy them.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ugcImages } from '../../../assets/ugc';
@@ -11,9 +11,9 @@ import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
 import { aiImageDesc, generateImages } from '../creation/ai';
 import { DEFAULT_IMAGE_PRICE, type PricingAndQuota } from '../creation/flow';
-import { usePricingAndQuota, useUgcImgDesc } from '../creation/queries';
+import { useImageStyles, usePricingAndQuota, useUgcImgDesc } from '../creation/queries';
 import { isEditing, useUgcCharacterStore, useUgcImageStore, useUgcInfoStore } from '../creation/stores';
-import { checkSensitiveWords, fetchImageStyles, type ImageStyleEntry } from '../creation/utils';
+import { checkSensitiveWords, type ImageStyleEntry } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import { UgcNavigationBar } from '../components/UgcNavigationBar';
 import { useRechargeSheets } from '../recharge/UgcRechargePopup';
@@ -33,11 +33,11 @@ const styleScrollX = (index: number, screenWidth: number) =>
 const track = (event: string, props?: EventDetails) =>
   void Promise.resolve(iSensor.track(event, props)).catch(() => undefined);
 const LIMIT_POSITION = JSON.stringify({ position: 'ugc_generator_limit_recharge' });
+const NO_ROWS: ImageStyleEntry[][] = [];
 
 export default function UgcImageScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
-  const [rows, setRows] = useState<ImageStyleEntry[][]>([]);
   const grid = useRef<ScrollView>(null);
   const imageStyle = useUgcImageStore((s) => s.imageStyle);
   const imagePrice = useUgcImageStore((s) => s.imagePrice);
@@ -50,8 +50,9 @@ export default function UgcImageScreen() {
   const descWriter = useUgcImgDesc();
   const remain = quota?.remain ?? 0;
 
-  const loadStyles = () => void fetchImageStyles(setRows);
-  useEffect(loadStyles, []);
+  const imageStyles = useImageStyles();
+  const rows = imageStyles.data ?? NO_ROWS;
+  const loadStyles = () => void imageStyles.refetch();
 
   const chooseStyle = (item: ImageStyleEntry, index: number) => {
     const store = useUgcImageStore.getState();

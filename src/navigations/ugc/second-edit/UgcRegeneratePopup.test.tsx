@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { HttpError } from '../../../core/errors';
 
@@ -8,6 +8,7 @@ const ugc = vi.hoisted(() => ({ fineTuneImgs: vi.fn() }));
 const asset = vi.hoisted(() => ({ getAssetBalanceProxy: vi.fn(), exchangeTokensForAssetProxy: vi.fn() }));
 const wallet = vi.hoisted(() => ({ balance: 0 }));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
+const focus = vi.hoisted(() => ({ again: () => undefined as void }));
 vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
 vi.mock('../../../services/asset', async (o) => ({
   ...(await o<object>()),
@@ -21,7 +22,10 @@ vi.mock('../../wallet', async (o) => ({
 }));
 vi.mock('@react-navigation/native', async (o) => ({
   ...(await o<object>()),
-  useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void) => {
+    focus.again = effect;
+    useEffect(effect, [effect]);
+  },
 }));
 
 const { UgcRegeneratePopup } = await import('./UgcRegeneratePopup');
@@ -102,5 +106,15 @@ describe('paying for a second edit', () => {
     expect(await screen.findByText('Contains sensitive words: bright')).toBeTruthy();
     expect(ugc.fineTuneImgs).not.toHaveBeenCalled();
     expect(useUgcImageStore.getState().secondaryEditImageDesc).toEqual([{ key: '2', value: 'brighter' }]);
+  });
+
+  it('reads the free uses again when the screen is focused again', async () => {
+    asset.getAssetBalanceProxy.mockResolvedValue({ assetAmount: 0 });
+    open();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Refine 40/ }).length).toBeGreaterThan(0));
+    asset.getAssetBalanceProxy.mockResolvedValue({ assetAmount: 1 });
+    act(() => focus.again());
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Free/ }).length).toBeGreaterThan(0));
+    expect(asset.getAssetBalanceProxy).toHaveBeenCalledTimes(2);
   });
 });

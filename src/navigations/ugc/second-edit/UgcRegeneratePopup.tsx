@@ -12,8 +12,8 @@ import { getTokenBalance, TopUp, useWalletStore } from '../../wallet';
 import { useUgcImageStore } from '../creation/stores';
 import { checkSensitiveWords, NOT_ENOUGH_DIAMONDS } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
-import { buySecondEdits, readFreeSecondEdits, SECOND_EDIT_CHOICES, type SecondEditChoice } from './fineTune';
-import { useFineTuneImgs } from './queries';
+import { buySecondEdits, SECOND_EDIT_CHOICES, type SecondEditChoice } from './fineTune';
+import { useFineTuneImgs, useFreeSecondEdits } from './queries';
 import '../pageLocales';
 import { codeOf } from '../../../core/errors';
 
@@ -102,10 +102,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
   const [text, setText] = useState(
     () => useUgcImageStore.getState().secondaryEditImageDesc.find((e) => e.key === key)?.value ?? '',
   );
-  const [freeUses, setFreeUses] = useState(0);
-  // The press handler reads the count from here: a press right as the count arrives may still run the
-  // handler of the render before it.
-  const freeUsesNow = useRef(0);
+  const { freeUses, freeUsesNow, refetch: refetchFreeUses } = useFreeSecondEdits();
   const [tip, setTip] = useState<string[]>([]);
   const [toast, setToast] = useState('');
   const [topUp, setTopUp] = useState(false);
@@ -114,14 +111,13 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
   const { mutate } = useFineTuneImgs(p.originalUrl);
   const { keyboardHeight } = useKeyboardMonitor();
 
+  // The first focus comes with the mount, whose read of the free uses the query makes itself.
+  const focusedBefore = useRef(false);
   const readBalances = useCallback(() => {
     void readDiamonds();
-    void readFreeSecondEdits().then((n) => {
-      if (!alive.current) return;
-      freeUsesNow.current = n;
-      setFreeUses(n);
-    });
-  }, []);
+    if (focusedBefore.current) void refetchFreeUses();
+    focusedBefore.current = true;
+  }, [refetchFreeUses]);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -163,7 +159,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
         setToast(t('ugc_sensitive_word'));
         return;
       }
-      if (freeUsesNow.current >= choice.imgNum) return start(choice);
+      if (freeUsesNow() >= choice.imgNum) return start(choice);
       if (walletDiamonds() >= choice.price) {
         try {
           await buySecondEdits(choice.imgNum);

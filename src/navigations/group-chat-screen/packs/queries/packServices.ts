@@ -6,7 +6,14 @@ import {
   MurvoAssetProxyServiceApiFactory,
   type CouponPurchasePlan,
 } from '../../../../services/asset';
-import { invalidateDiamondBalanceQuery } from '../../../wallet';
+import {
+  diamondBalanceQueryKey,
+  fetchDiamondBalance,
+  invalidateDiamondBalanceQuery,
+  useWalletStore,
+  walletBalance,
+  walletQueryClient,
+} from '../../../wallet';
 import {
   invalidateGetGroupChatMessageCouponRemainingQuery,
   invalidateGetGroupChatQuotaQuery,
@@ -77,6 +84,20 @@ export const invalidateGetGroupChatMessagePurchasePlansQuery = (queryClient: Que
 export function useInvalidateGetGroupChatMessagePurchasePlansQuery() {
   const qc = useQueryClient();
   return useCallback(() => invalidateGetGroupChatMessagePurchasePlansQuery(qc), [qc]);
+}
+
+/**
+ * Reads the diamond balance from the backend when the wallet store has never been filled. A function, not a
+ * query: it is the check a pack purchase makes right before it starts.
+ */
+export async function loadedBalance(): Promise<number> {
+  if (useWalletStore.getState().data.balance === undefined) {
+    const record = await walletQueryClient()
+      .fetchQuery({ queryKey: diamondBalanceQueryKey, queryFn: async () => (await fetchDiamondBalance()) ?? null })
+      .catch(() => null);
+    if (record) useWalletStore.getState().setData(record);
+  }
+  return walletBalance();
 }
 
 /** @public */

@@ -1,5 +1,6 @@
 // The pages of one hot ranking's full list: 50 stories a page, each read through the query cache.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { iSensor } from '../../../../core/analytics';
 import { queryClient } from '../../../../core/query';
 import {
@@ -58,67 +59,48 @@ async function fetchRankingPage(p: CardListParams, page: number): Promise<Rankin
   return { entries: group.scenes, hasNext: group.page?.hasNext ?? false };
 }
 
+/** Whether a further page exists: the last answer that said so (an answer without its group says nothing). */
+const hasNextOf = (pages: readonly RankingPage[]): boolean =>
+  pages.reduce<boolean>((known, p) => (p.hasNext === undefined ? known : p.hasNext), false);
+
 /**
- * The list's paging: page numbers from 1, one load at a time, the rows the loaded pages joined in page order
- * (a page loaded again replaces itself). A failed page clears the loading flag and keeps `hasNext`, so the
- * next scroll asks for it again.
+ * The list's paging: page numbers from 1, read afresh each time the list opens, one load at a time, the rows
+ * the loaded pages joined in page order. A failed page keeps `hasNext`, so the next scroll asks for it again.
  */
 export function useRankingPages(params: CardListParams) {
-  const pages = useRef(new Map<number, Entry[]>()).current;
-  const [rows, setRows] = useState<Entry[]>([]);
-  const [hasNext, setHasNext] = useState(false);
-  const loading = useRef(false);
-  const loaded = useRef(0);
-  const hasNextRef = useRef(false);
-  const mounted = useRef(true);
+  const { rankingId, rankingName, rankingDesc } = params;
   const source = params.source || 'rankingallpage';
-
-  const load = useCallback(
-    async (page: number) => {
-      if (loading.current) return;
-      loading.current = true;
-      try {
-        const result = await queryClient.fetchQuery({
-          queryKey: ['getRankings', params.rankingId, page],
-          queryFn: () => fetchRankingPage(params, page),
-          staleTime: 0,
-          retry: false,
-        });
-        if (!mounted.current) return;
-        if (result.hasNext !== undefined) {
-          hasNextRef.current = result.hasNext;
-          setHasNext(result.hasNext);
-        }
+  const query = useInfiniteQuery(
+    {
+      // the params by their fields, since the route's params may be a new empty record each render
+      queryKey: ['getRankings', rankingId, rankingName, rankingDesc, source],
+      initialPageParam: 1,
+      queryFn: async ({ pageParam }) => {
+        const result = await fetchRankingPage({ rankingId, rankingName, rankingDesc }, pageParam);
         if (result.entries.length) {
           track('Hot_ranking_ep', {
-            ext1: rankExposureExt1(`${params.rankingName ?? ''}_${params.rankingId ?? ''}`, source, result.entries),
+            ext1: rankExposureExt1(`${rankingName ?? ''}_${rankingId ?? ''}`, source, result.entries),
           });
         }
-        pages.set(page, result.entries);
-        loaded.current = Math.max(loaded.current, page);
-        setRows(joinPages(pages));
-      } catch {
-        // nothing shows; the page is asked again on the next scroll
-      } finally {
-        loading.current = false;
-      }
+        return result;
+      },
+      getNextPageParam: (_last, pages, lastPage) => (hasNextOf(pages) ? lastPage + 1 : undefined),
+      gcTime: 0,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the params by their fields, since the route's params may be a new empty record each render; the pages are a ref
-    [params.rankingId, params.rankingName, params.rankingDesc, source],
+    queryClient,
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load(1);
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
+  const { data, hasNextPage, fetchNextPage } = query;
+  const rows = useMemo(
+    () => (data ? joinPages(new Map(data.pages.map((p, i) => [data.pageParams[i], p.entries]))) : []),
+    [data],
+  );
+  // a call while a page loads joins that load instead of asking again
   const loadNext = useCallback(() => {
-    if (!hasNextRef.current || loading.current) return;
-    void load(loaded.current + 1);
-  }, [load]);
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, fetchNextPage]);
 
-  return { rows, hasNext, loadNext };
+  return { rows, hasNext: hasNextPage, loadNext };
 }
