@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enumValueOf } from './enum';
+import { enumValueOf, isEnumValue } from './enum';
 import { HaldrinServiceMaterialType, HaldrinServiceMediaState } from '../scene';
 import { HaldrinUserBlockingUserType } from '../user';
 import { HaldrinProfileBlockingUserType, HaldrinProfileVipLevel } from '../profile';
@@ -16,6 +16,10 @@ describe('enums', () => {
 
   it('a reply value matching no wire string equals no member', () => {
     expect(Object.values(HaldrinServiceMediaState)).not.toContain('Running');
+    expect(isEnumValue(HaldrinServiceMediaState, HaldrinServiceMediaState.Running)).toBe(true);
+    expect(['Running', 'toString', '', undefined, 1].filter((v) => isEnumValue(HaldrinServiceMediaState, v))).toEqual(
+      [],
+    );
   });
 
   it('keep wire strings that differ from member names, and agree across the user and profile families', () => {
