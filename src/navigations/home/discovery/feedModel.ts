@@ -61,7 +61,7 @@ export interface ListRequest {
 }
 
 /** Asks the scene service for one page of a category. */
-export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigListReply> {
+export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigListReply | undefined> {
   const data: Record<string, unknown> = { page: req.page };
   if (req.realExpoSceneIdsLastReq?.length) data.realExpoSceneIdsLastReq = req.realExpoSceneIdsLastReq;
   data.reqEvent = req.reqEvent;
@@ -70,7 +70,7 @@ export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigLis
   data.adId = req.adId;
   return ProxyHaldrinServiceApiFactory().getProxySceneConfigListV2({
     body: { data } as never,
-  }) as Promise<SceneConfigListReply>;
+  });
 }
 
 export const newRecSessionId = (): string => generateRecIds(1)[0];
