@@ -57,6 +57,33 @@ const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b
 //   typed readers.
 const CEILINGS = { asNever: 4, asUnknownAs: 11, asAny: 0, recordOfAny: 0 };
 
+/** The types and enums the service modules export. */
+function serviceTypeNames(): Set<string> {
+  const names = new Set<string>();
+  for (const s of sources.filter((x) => x.path.startsWith('src/services/')))
+    for (const m of s.text.matchAll(/export\s+(?:declare\s+)?(?:const\s+)?(?:type|interface|enum)\s+(\w+)/g))
+      names.add(m[1]);
+  return names;
+}
+
+/** Each `as X` outside tests whose X is a service type (or a promise, list or part of one), as `file:line`. */
+function assertionsOverServiceTypes(): string[] {
+  const names = serviceTypeNames();
+  const out: string[] = [];
+  for (const s of sources)
+    s.text.split('\n').forEach((line, i) => {
+      for (const m of line.matchAll(
+        /\bas (?:(?:Promise|Array|Partial|Required|Readonly|NonNullable|Pick|Omit)<)*([A-Z]\w*)/g,
+      ))
+        if (names.has(m[1])) out.push(`${s.path}:${i + 1}`);
+    });
+  return out;
+}
+
+// What is left: the material requests whose type the co-creation detail screen may leave empty (2); the
+// open scene the app context holds as a loose record (1). Each says so where it stands.
+const SERVICE_TYPE_ASSERTIONS = 3;
+
 describe('casts past the compiler', () => {
   it.each([
     ['as never', /\bas never\b/g, CEILINGS.asNever],
@@ -65,6 +92,12 @@ describe('casts past the compiler', () => {
     ['Record<string, any>', /\bRecord<string,\s*any>/g, CEILINGS.recordOfAny],
   ] as const)('`%s` outside tests stays at or below its ceiling', (_, pattern, ceiling) => {
     expect(count(pattern)).toBeLessThanOrEqual(ceiling);
+  });
+
+  it('asserts no value to a service type or enum beyond what is left', () => {
+    expect(serviceTypeNames().has('SceneConfig')).toBe(true);
+    const found = assertionsOverServiceTypes();
+    expect(found.length, found.join('\n')).toBeLessThanOrEqual(SERVICE_TYPE_ASSERTIONS);
   });
 
   it('types both sides of every operation, or marks them Unused', () => {

@@ -67,7 +67,7 @@ export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: 
     pageIndex: 0,
     loadedOnce: false,
     busy: false,
-    data: [] as RecCollection[],
+    data: new Array<RecCollection>(),
     hasNext: false,
     refreshing: false,
   });

@@ -163,7 +163,8 @@ export async function getMomentListUpdateTime(): Promise<string> {
 
 // ---- cache patches ---------------------------------------------------------------------------------------
 
-type Paged = { pages: Array<Record<string, unknown>>; pageParams: unknown[] };
+// A cached page of moments: its list field is read and replaced, its other fields pass through.
+type Paged = { pages: Array<Partial<Record<string, Moment[]>>>; pageParams: unknown[] };
 
 /**
  * Sets one moment's like state in every listed paged value. The count moves only when the held state
@@ -186,7 +187,7 @@ export function updateMomentThumbUpInCache(
         if (!Array.isArray(list)) return page;
         return {
           ...page,
-          [listFieldName]: (list as Moment[]).map((m) => {
+          [listFieldName]: list.map((m) => {
             if (m.momentId !== momentId) return m;
             const wasLiked = m.thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
             const count = m.thumbUpCount ?? 0;
@@ -216,7 +217,7 @@ export function updateMomentCommentCountInCache(client: QueryClient, momentId: s
       if (!Array.isArray(list)) return page;
       return {
         ...page,
-        list: (list as Moment[]).map((m) => (m.momentId === momentId ? { ...m, commentCount } : m)),
+        list: list.map((m) => (m.momentId === momentId ? { ...m, commentCount } : m)),
       };
     }),
   });

@@ -9,7 +9,7 @@ import './locales';
 export const NICKNAME_MAX = 10;
 export const INTRO_MAX = 54;
 
-export const GENDER_CHOICES: { key: string; value: string }[] = [
+export const GENDER_CHOICES: { key: string; value: HaldrinUserGender }[] = [
   { key: 'user_profile_male', value: HaldrinUserGender.Male },
   { key: 'user_profile_female', value: HaldrinUserGender.Female },
   { key: 'user_profile_no_gender', value: HaldrinUserGender.Other },
@@ -43,7 +43,8 @@ export function pickerSave(
 ): UserInfoUpdate | undefined {
   if (!selected || selected === opened) return undefined;
   if (pickType === 'age') return AGE_CHOICES.includes(selected) ? { age: selected } : undefined;
-  return GENDER_CHOICES.some((c) => c.value === selected) ? { gender: selected as HaldrinUserGender } : undefined;
+  const choice = GENDER_CHOICES.find((c) => c.value === selected);
+  return choice ? { gender: choice.value } : undefined;
 }
 
 export type Editor = 'nickname' | 'picker' | 'intro' | 'avatar';

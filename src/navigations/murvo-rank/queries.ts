@@ -68,6 +68,7 @@ export function toBoardPage<E>(reply: LeaderBoardPage<E> | undefined): BoardPage
 
 function useLeaderBoard<E>(
   operation: BoardOperation,
+  ask: (data: LeaderBoardData) => Promise<LeaderBoardPage<E> | undefined>,
   boardType: RANK_LIST_TIME_TYPE,
   options: RankPeriod | undefined,
   pageSize: number,
@@ -79,10 +80,7 @@ function useLeaderBoard<E>(
       // Without a period the backend answers for the current one.
       const data: LeaderBoardData = { boardType, pagination: { page: pageParam, pageSize } };
       if (options) data.options = { from: options.from, to: options.to };
-      const reply = (await (
-        api()[operation] as (r: { body: { data: LeaderBoardData } }) => Promise<LeaderBoardPage<E>>
-      )({ body: { data } })) as LeaderBoardPage<E>;
-      return toBoardPage<E>(reply);
+      return toBoardPage<E>(await ask(data));
     },
     getNextPageParam: (last: BoardPage<E>, pages: BoardPage<E>[]) => (last.hasMore ? pages.length + 1 : undefined),
     staleTime: BOARD_STALE_MS,
@@ -90,11 +88,29 @@ function useLeaderBoard<E>(
 }
 
 export const useCharacterLeaderBoard = (boardType: RANK_LIST_TIME_TYPE, options?: RankPeriod, pageSize = 10) =>
-  useLeaderBoard<MurvorBoardEntry>('getMurvorLeaderBoard', boardType, options, pageSize);
+  useLeaderBoard<MurvorBoardEntry>(
+    'getMurvorLeaderBoard',
+    (data) => api().getMurvorLeaderBoard({ body: { data } }),
+    boardType,
+    options,
+    pageSize,
+  );
 export const useCreatorLeaderBoard = (boardType: RANK_LIST_TIME_TYPE, options?: RankPeriod, pageSize = 10) =>
-  useLeaderBoard<CreatorBoardEntry>('getCreatorLeaderBoard', boardType, options, pageSize);
+  useLeaderBoard<CreatorBoardEntry>(
+    'getCreatorLeaderBoard',
+    (data) => api().getCreatorLeaderBoard({ body: { data } }),
+    boardType,
+    options,
+    pageSize,
+  );
 export const useDiamondLeaderBoard = (boardType: RANK_LIST_TIME_TYPE, options?: RankPeriod, pageSize = 10) =>
-  useLeaderBoard<ConsumerBoardEntry>('getDiamondConsumptionLeaderBoard', boardType, options, pageSize);
+  useLeaderBoard<ConsumerBoardEntry>(
+    'getDiamondConsumptionLeaderBoard',
+    (data) => api().getDiamondConsumptionLeaderBoard({ body: { data } }),
+    boardType,
+    options,
+    pageSize,
+  );
 
 /** The loaded entries of a board query, all pages joined in order. */
 export const boardEntries = <E>(data: { pages: BoardPage<E>[] } | undefined): E[] =>

@@ -74,7 +74,7 @@ export function PictureViewerInner(props: PictureViewerInnerProps) {
             : {
                 reportType: 'material',
                 materialId: v.materialId,
-                materialType: v.materialType as HaldrinServiceMaterialType,
+                materialType: v.materialType,
               }
         }
       />

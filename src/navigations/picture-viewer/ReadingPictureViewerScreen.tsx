@@ -123,7 +123,7 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
             reportListProps={{
               reportType: 'material',
               materialId: currentItem.materialId,
-              materialType: currentItem.materialType as HaldrinServiceMaterialType,
+              materialType: currentItem.materialType,
             }}
           />
           <RefillPackInfo visible={currentItem.materialType === HaldrinServiceMaterialType.ActiveImage} />

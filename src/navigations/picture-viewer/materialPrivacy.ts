@@ -137,6 +137,7 @@ export async function managerMaterialStatus(
       body: {
         data: {
           sceneId,
+          // kept: the co-creation detail screen sends an empty type when its route names none
           materials: [{ materialId, materialType: materialType as HaldrinServiceMaterialType, status }],
         },
       },

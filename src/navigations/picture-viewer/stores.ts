@@ -12,7 +12,7 @@ export interface PictureViewerItem {
   /** Empty: the viewer falls back to the open scene. */
   sceneId: string;
   materialId?: string;
-  materialType?: HaldrinServiceMaterialType | string;
+  materialType?: HaldrinServiceMaterialType;
   /** Shown when the material detail gives no description. */
   fallbackDesc?: string;
   /** May become the chat background whatever its material type. */

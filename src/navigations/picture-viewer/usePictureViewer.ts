@@ -58,7 +58,7 @@ export function usePictureViewerCurrentItem({
       sceneId: currentItem?.sceneId || fallbackSceneId || '',
       itemUrl: currentItem?.url ?? '',
       materialId: currentItem?.materialId ?? '',
-      materialType: (currentItem?.materialType as string) || HaldrinServiceMaterialType.Illustration,
+      materialType: currentItem?.materialType || HaldrinServiceMaterialType.Illustration,
     };
   }, [items, currentIndex, fallbackSceneId]);
 }
@@ -79,7 +79,7 @@ export function usePictureViewerMaterialOperations({
   itemUrl: string;
   detailBg: string;
   materialId: string;
-  materialType: string;
+  materialType: HaldrinServiceMaterialType;
   userOpenId: string;
   sceneCreatorUserUuid: string;
 }) {
@@ -177,7 +177,7 @@ export function usePictureViewerToolbarActions({
   sceneId: string;
   itemUrl: string;
   materialId: string;
-  materialType: string;
+  materialType: HaldrinServiceMaterialType;
   detailStatus: unknown;
   isMaterialAuthor: boolean;
   state: ContextState;

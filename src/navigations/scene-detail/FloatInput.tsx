@@ -25,7 +25,7 @@ import {
 import { Toast } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { HaldrinCommunityEntityType, type CommentReplyTo } from '../../services/community';
+import { HaldrinCommunityEntityType } from '../../services/community';
 import { commentFailure, CommentErrorCode, useCommentPicture } from '../community';
 import { useAddSceneCommentMutation, useSelfInfoQuery } from './queries';
 
@@ -116,7 +116,7 @@ export function FloatInput({
         entityType: HaldrinCommunityEntityType.EntityTypeScene,
         image,
         content,
-        replyTo: replyInfo as CommentReplyTo | undefined,
+        replyTo: replyInfo,
       });
       onSubmit({
         entityId: sceneId,

@@ -15,7 +15,6 @@ import {
   type CommunityComment,
 } from '../../services/community';
 import { HaldrinServiceSceneVisibility } from '../../services/scene/enums';
-import type { HaldrinUserVipLevel } from '../../services/user/enums';
 import { useMembershipStore } from '../vip';
 import {
   CommentPictureViewer,
@@ -254,7 +253,7 @@ export function SceneCommentScreen() {
           userUuid: openId,
           socialRelation: HaldrinCommunityUserSocialRelation.UserSocialRelationUnknown,
           isVip: isMember,
-          vipLevel: vipLevel as HaldrinUserVipLevel,
+          vipLevel,
           contentCreatorLevel: ownProfile.data?.userInfoData?.creatorInfo?.level ?? 0,
         },
       },

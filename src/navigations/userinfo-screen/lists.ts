@@ -250,7 +250,7 @@ export function createMomentLoader({ read, write }: Store<MomentState>) {
       const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({
         body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId }, userUuid, appId } },
       });
-      const moments = (reply?.moments ?? []) as Moment[];
+      const moments: Moment[] = reply?.moments ?? [];
       write({
         moments: fresh ? moments : [...read().moments, ...moments],
         momentPage: (reply?.pageInfo ?? {}) as MomentState['momentPage'],

@@ -56,12 +56,20 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
   const navigation = useContext(NavigationContext);
   const [isVisible, setIsVisible] = useState(false);
   const [offerData, setOfferDataState] = useState<NewUserDiscountEligibility | undefined>(undefined);
-  const m = useRef({
+  const m = useRef<{
+    exposureReported: boolean;
+    checking: boolean;
+    initialDone: boolean;
+    suspended: boolean;
+    offer: NewUserDiscountEligibility | undefined;
+    alive: boolean;
+    focus: number;
+  }>({
     exposureReported: false,
     checking: false,
     initialDone: false,
     suspended: false,
-    offer: undefined as NewUserDiscountEligibility | undefined,
+    offer: undefined,
     alive: true,
     focus: 0,
   });

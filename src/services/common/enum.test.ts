@@ -16,6 +16,10 @@ describe('enums', () => {
 
   it('a reply value matching no wire string equals no member', () => {
     expect(Object.values(HaldrinServiceMediaState)).not.toContain('Running');
+    expect(isEnumValue(HaldrinServiceMediaState, HaldrinServiceMediaState.Running)).toBe(true);
+    expect(['Running', 'toString', '', undefined, 1].filter((v) => isEnumValue(HaldrinServiceMediaState, v))).toEqual(
+      [],
+    );
   });
 
   it.each([

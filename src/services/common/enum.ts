@@ -11,10 +11,10 @@ export function enumValueOf<T extends Record<string, string>>(table: T, name: st
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name as keyof T] : undefined;
 }
 
+/** Whether `value` is one of the enum's wire strings: how a text from the wire is read into the enum. */
+export function isEnumValue<T extends Record<string, string>>(table: T, value: unknown): value is T[keyof T] {
+  return typeof value === 'string' && Object.values(table).includes(value);
+}
+
 /** The type of an enum's wire strings. */
 export type EnumValue<T extends Record<string, string>> = T[keyof T];
-
-/** Whether a text read from outside (a reply, a link, a stored record) is one of the enum's wire strings. */
-export function isEnumValue<T extends Record<string, string>>(table: T, text: unknown): text is T[keyof T] {
-  return typeof text === 'string' && Object.values(table).includes(text);
-}

@@ -152,7 +152,7 @@ export function makeServiceClient<T extends OperationTable>(
         return (axios?: HttpInstance, basePath?: string) =>
           createRequestFunction(
             localVarAxiosArgs,
-            http as HttpInstance,
+            http,
             base.BASE_PATH,
             configuration,
           )(axios, localVarOperationServerBasePath || basePath);

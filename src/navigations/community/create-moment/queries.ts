@@ -52,9 +52,8 @@ export function useCreateMomentFromDetail(momentId: string | undefined) {
 export const useStoryRecordQuery = (sceneId: string) =>
   useQuery({
     queryKey: ['postMomentStory', sceneId],
-    queryFn: async () =>
-      ((await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ??
-        {}) as SceneConfig,
+    queryFn: async (): Promise<SceneConfig> =>
+      (await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ?? {},
     enabled: !!sceneId,
   });
 

@@ -90,8 +90,8 @@ export async function publishMoment(p: PublishInputs): Promise<void> {
     else p.navigation.navigate('Home', { screen: TabNames.Community });
   } catch (e) {
     const code = e instanceof TextRefused ? undefined : codeOf(e);
-    const refused = ((e as { data?: UnPassAttachmentData })?.data?.unPassAttachmentContent ??
-      {}) as UnPassAttachmentData['unPassAttachmentContent'];
+    const refused: UnPassAttachmentData['unPassAttachmentContent'] =
+      (e as { data?: UnPassAttachmentData })?.data?.unPassAttachmentContent ?? {};
     if (code === ACCOUNT_RESTRICTED) {
       Toast.showError(t('post_moment_account_restricted'));
     } else {

@@ -42,10 +42,10 @@ interface CreatorState {
   reset(): void;
 }
 
-const initial = () => ({
-  creatorProgress: {} as CreatorProgressInfo,
-  creatorData: {} as CreatorDashboardData,
-  timeFilter: HaldrinCreatorTimeFilter.Month as HaldrinCreatorTimeFilter,
+const initial = (): Pick<CreatorState, 'creatorProgress' | 'creatorData' | 'timeFilter' | 'cordalisConfig'> => ({
+  creatorProgress: {},
+  creatorData: {},
+  timeFilter: HaldrinCreatorTimeFilter.Month,
   cordalisConfig: {} as CreatorConfig,
 });
 

@@ -102,10 +102,10 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const tagsRef = useRef(tags);
   tagsRef.current = tags;
   const selectedTagIndex = useRef(0);
-  const paging = useRef({
+  const paging = useRef<Record<'story' | 'anime' | 'creator', ScenePageQuery>>({
     story: firstPage(),
     anime: firstPage(),
-    creator: { ...firstPage(), hasNext: false } as ScenePageQuery,
+    creator: { ...firstPage(), hasNext: false },
   });
   const animeHasMore = useRef(false);
   const [searchDatas, setSearchDatas] = useState<Record<string, SceneConfig[]>>({});

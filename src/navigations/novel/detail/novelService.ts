@@ -19,7 +19,7 @@ const quiet = <T>(p: () => Promise<T>): Promise<T | undefined> =>
   );
 
 export const getNovelInfo = (novelId: string): Promise<NovelDetail | undefined> =>
-  quiet(() => ProxyNovelServiceApiFactory().proxyGetNovelInfo({ body: { data: { novelId } } }) as Promise<NovelDetail>);
+  quiet(() => ProxyNovelServiceApiFactory().proxyGetNovelInfo({ body: { data: { novelId } } }));
 
 export const createNovelViewHistory = (novelId: string, indexOffset?: number): Promise<unknown> =>
   quiet(() =>

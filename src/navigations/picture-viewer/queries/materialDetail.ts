@@ -19,6 +19,7 @@ export async function fetchMaterialDetail(
   materialId: string,
 ): Promise<MaterialDetail> {
   const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialDetail({
+    // kept: the co-creation detail screen asks with an empty type when its route names none
     body: { data: { sceneId, materialType: materialType as HaldrinServiceMaterialType, materialId } },
   });
   return reply ?? {};

@@ -84,7 +84,7 @@ export interface ChatDeps {
     currDepth: number;
     count: number;
     sceneType?: string;
-  }) => Promise<SceneHistoryRecord[]>;
+  }) => Promise<SceneHistoryRecord[] | undefined>;
   proxyCheckSceneIsGenerating: (data: { sceneId: string }) => Promise<{ IsGenerating?: boolean } | null | undefined>;
   getCouponListProxy: (data: GetCouponListData) => Promise<CouponsReply | null | undefined>;
   proxyGetUserAutoSendImageRemaining: (
@@ -151,8 +151,7 @@ function makeDefaults(): ChatDeps {
     kontextAdSensorInfo: () => KontextAdSensorInfo,
     updateKontextAdsStatusToBackEnd: standIn('updateKontextAdsStatusToBackEnd', () => {}),
     // each call takes its client anew from the factory
-    getProxySceneHistory: (data) =>
-      ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }) as Promise<SceneHistoryRecord[]>,
+    getProxySceneHistory: (data) => ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }),
     proxyCheckSceneIsGenerating: (data) =>
       ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
     getCouponListProxy: (data) => MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data } }),

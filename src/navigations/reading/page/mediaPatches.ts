@@ -4,43 +4,24 @@ import { HaldrinServiceMediaState as MS } from '../chat/enums';
 import { getMediaMessageStatus, type MediaStatus } from '../chat/formatHistory';
 import { RoleType } from '../chat/roleType';
 import type { ChatIllustrationItem, ChatMessage, ImageInfo } from '../chat/types';
+import type {
+  ChatVideoState,
+  ComicsStatusReply,
+  IllustrationStatus,
+  ImageAssemble,
+  ImageAssembleSlot,
+} from '../../../services/scene';
 
 type T = (key: string) => string;
 
 export interface GiftImageEntry {
   messageId?: string;
-  imageAssemble?: { subInfo?: Array<{ url?: string; [k: string]: unknown }>; imageCount?: number };
+  imageAssemble?: ImageAssemble;
 }
-export interface ComicsEntry {
-  messageId: string;
-  comicsId?: string;
-  imageUrl?: string;
-  state?: MS;
-  label?: string;
-  [k: string]: unknown;
-}
-interface IllustrationPicture {
-  url?: string;
-  position?: number;
-  materialId?: string;
-  label?: string;
-  isFailed?: boolean;
-}
-export interface IllustrationEntry {
-  messageId: string;
-  url?: string;
-  label?: string;
-  imageAssemble?: { subInfo?: IllustrationPicture[]; imageCount?: number };
-}
-export interface VideoEntry {
-  messageId?: string;
-  videoId?: string;
-  videoUrl?: string;
-  mediaState?: MS;
-  firstFrameImg?: string;
-  quotedContent?: string;
-  [k: string]: unknown;
-}
+export type ComicsEntry = ComicsStatusReply & { messageId: string };
+type IllustrationPicture = ImageAssembleSlot;
+export type IllustrationEntry = IllustrationStatus & { messageId: string };
+export type VideoEntry = ChatVideoState;
 
 function replaceById(
   list: ChatMessage[],
@@ -163,6 +144,6 @@ export function messageVideoStatusChange(list: ChatMessage[], e: VideoEntry, t: 
       v.firstFrameImg === e.firstFrameImg
     )
       return m;
-    return { ...m, chatVideoInfo: e, content };
+    return { ...m, chatVideoInfo: { ...e }, content };
   });
 }

@@ -110,7 +110,7 @@ describe('passes', () => {
 describe('the comic poller', () => {
   it('patches a running comic every 5 s, settles it, empties the page list, and stops when the page closes', async () => {
     vi.useFakeTimers();
-    let state: string = MS.Running;
+    let state: MS = MS.Running;
     const comics = vi.fn(async () => ({ state, imageUrl: state === MS.Success ? 'img' : '' }));
     let list = [m('c1')];
     const setMessages = (u: (l: ChatMessage[]) => ChatMessage[]) => {

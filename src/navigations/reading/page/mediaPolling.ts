@@ -15,17 +15,19 @@ import {
   type ComicsEntry,
   type GiftImageEntry,
   type IllustrationEntry,
+  type VideoEntry,
 } from './mediaPatches';
+import type { ComicsStatusReply, IllustrationStatus } from '../../../services/scene';
 import { useMessageVideoStatusQuery } from './queries/videoStatus';
 
 export type SetMessagesFn = (updater: (current: ChatMessage[]) => ChatMessage[]) => void;
 
 /** The status calls, injectable for tests. */
 export interface MediaFetchers {
-  giftImages(sceneId: string, messageIds: string[]): Promise<unknown>;
-  comics(sceneId: string, messageId: string): Promise<unknown>;
-  illustrations(sceneId: string, messageIds: string[]): Promise<unknown>;
-  videos(sceneId: string, messageIds: string[]): Promise<unknown>;
+  giftImages(sceneId: string, messageIds: string[]): Promise<GiftImageEntry[] | undefined>;
+  comics(sceneId: string, messageId: string): Promise<ComicsStatusReply | undefined>;
+  illustrations(sceneId: string, messageIds: string[]): Promise<Record<string, IllustrationStatus> | undefined>;
+  videos(sceneId: string, messageIds: string[]): Promise<VideoEntry[] | undefined>;
 }
 
 const GIFT_POLL_MS = 30_000;
@@ -51,7 +53,7 @@ export function timedKinds(f: MediaFetchers, t: (k: string) => string = translat
     period: GIFT_POLL_MS,
     ask: async (sceneId, ids) => {
       const answer = await f.giftImages(sceneId, ids);
-      return Array.isArray(answer) ? (answer as GiftImageEntry[]) : [];
+      return Array.isArray(answer) ? answer : [];
     },
     read: (entries) => {
       const done = entries.filter(isGiftEntryFinished);
@@ -65,7 +67,7 @@ export function timedKinds(f: MediaFetchers, t: (k: string) => string = translat
       const answers = await Promise.all(
         ids.map((id) =>
           f.comics(sceneId, id).then(
-            (r) => (r && typeof r === 'object' ? ({ ...(r as object), messageId: id } as ComicsEntry) : undefined),
+            (r): ComicsEntry | undefined => (r && typeof r === 'object' ? { ...r, messageId: id } : undefined),
             () => undefined,
           ),
         ),
@@ -83,9 +85,7 @@ export function timedKinds(f: MediaFetchers, t: (k: string) => string = translat
     ask: async (sceneId, ids) => {
       const answer = await f.illustrations(sceneId, ids);
       if (!answer || typeof answer !== 'object') return [];
-      return Object.entries(answer as Record<string, object>).map(
-        ([messageId, r]) => ({ ...(r as object), messageId }) as IllustrationEntry,
-      );
+      return Object.entries(answer).map(([messageId, r]): IllustrationEntry => ({ ...r, messageId }));
     },
     read: (entries) => ({
       patch: entries,

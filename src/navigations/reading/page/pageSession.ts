@@ -29,6 +29,7 @@ export function usePageSession(props: ReadingProps) {
   const { state, dispatch } = useReducerContext();
   const params = props.routeParams;
   const querySceneId = params.sceneId;
+  // kept: the app context holds the open scene as a loose record; the chat page reads it as the scene
   const currentNovel = state.currentNovel as SceneConfig | undefined;
   const sceneId = querySceneId || currentNovel?.sceneId || '';
   const latest = useRef(props);

@@ -203,7 +203,9 @@ export function UgcGenderItem({
           selected={selected}
           numColumns={3}
           onSelected={(option) => {
-            const next = nextGender(option.key as HaldrinUgcV2Gender, gender);
+            const chip = GENDER_CHIPS.find((c) => c.key === option.key);
+            if (!chip) return;
+            const next = nextGender(chip.key, gender);
             setGender(next);
             onSelect(next);
           }}

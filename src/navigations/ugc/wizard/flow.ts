@@ -373,7 +373,7 @@ function buildCreationBody(): CreateSceneData {
       parentTagId: s.parentTagId,
       weight: s.weight,
     })),
-  } as CreateSceneData;
+  };
 }
 
 export async function runCreateScene() {

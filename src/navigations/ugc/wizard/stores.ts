@@ -48,11 +48,11 @@ export interface UgcDramaState {
   reset(): void;
 }
 
-const dramaStart = () => ({
+const dramaStart = (): Pick<UgcDramaState, 'dramaInfo' | 'isLoading' | 'flag' | 'visibility' | 'labels'> => ({
   dramaInfo: emptyDrama(),
   isLoading: false,
   flag: false,
-  visibility: HaldrinUgcV2SceneVisibility.Public as HaldrinUgcV2SceneVisibility,
+  visibility: HaldrinUgcV2SceneVisibility.Public,
   labels: [] as unknown[],
 });
 

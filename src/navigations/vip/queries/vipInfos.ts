@@ -16,7 +16,7 @@ interface VipInfos {
 }
 
 interface Membership {
-  vipLevel: string;
+  vipLevel: HaldrinUserVipLevel;
   isMember: boolean;
   /** The Pro level is held. */
   isProVip: boolean;
@@ -30,7 +30,7 @@ const MEMBER_LEVELS: readonly string[] = [
   HaldrinUserVipLevel.Pro,
 ];
 /** Highest first; the comic-drama pass is never the membership level. */
-const RANK: readonly string[] = [
+const RANK: readonly HaldrinUserVipLevel[] = [
   HaldrinUserVipLevel.Pro,
   HaldrinUserVipLevel.Common,
   HaldrinUserVipLevel.FreeGift,
@@ -38,7 +38,7 @@ const RANK: readonly string[] = [
 ];
 
 /** The highest of the levels held, by the level order. */
-export const highestVipLevel = (levels: readonly string[]): string =>
+export const highestVipLevel = (levels: readonly string[]): HaldrinUserVipLevel =>
   RANK.find((l) => levels.includes(l)) ?? HaldrinUserVipLevel.GeneralUser;
 
 // One entry for both reads: a refresh where either fails leaves the last answered pair as it was. The

@@ -93,11 +93,11 @@ export async function fetchUserCreatedCharacters({
 }: {
   page: number;
   pageSize: number;
-  visibility: string;
+  visibility: HaldrinUgcV2SceneVisibility;
 }): Promise<Page<MurvorEntry>> {
   const reply =
     (await HaldrinUGCV2ProxyApiFactory().listMurvors({
-      body: { data: { page, pageSize, visibility: visibility as HaldrinUgcV2SceneVisibility } },
+      body: { data: { page, pageSize, visibility } },
     })) ?? {};
   const entries: MurvorEntry[] = reply.murvors ?? [];
   return { entries, page: typeof reply.page === 'number' ? reply.page : page, hasNext: entries.length >= pageSize };
@@ -125,7 +125,7 @@ export async function fetchRecentChatList({
   listType,
 }: {
   page: number;
-  listType: string;
+  listType: HaldrinUserRecentChatListType;
 }): Promise<Page<RecentChatItem>> {
   const reply =
     (await MurvoRecentChatProxyServiceApiFactory().getRecentChatListProxy({
@@ -134,7 +134,7 @@ export async function fetchRecentChatList({
           uuid: contextUserId.userId ?? '',
           appid: APP_ID.value,
           pageInfo: { index: page, size: RECENT_PAGE },
-          listType: listType as HaldrinUserRecentChatListType,
+          listType,
         },
       },
     })) ?? {};
@@ -281,9 +281,9 @@ const shape = <T, K extends string>(r: ReturnType<typeof usePagedList<T>>, name:
 
 export function useGetUserCreatedCharactersQuery({
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
-  visibility = HaldrinUgcV2SceneVisibility.Unknown as string,
+  visibility = HaldrinUgcV2SceneVisibility.Unknown,
   enabled = true,
-} = {}) {
+}: { pageSize?: number; visibility?: HaldrinUgcV2SceneVisibility; enabled?: boolean } = {}) {
   const r = usePagedList(
     createdKey(pageSize, visibility),
     (page) => fetchUserCreatedCharacters({ page, pageSize, visibility }),
@@ -315,10 +315,16 @@ export function useGetUserFollowersQuery({ pageSize = GROUP_IMPORT_USER_PAGE_SIZ
  */
 export function useGetRecentChatListQuery({
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
-  listType = HaldrinUserRecentChatListType.RecommendedUgc as string,
+  listType = HaldrinUserRecentChatListType.RecommendedUgc,
   enabled = true,
   clearCacheOnRefresh = false,
   refreshPageCount = 1,
+}: {
+  pageSize?: number;
+  listType?: HaldrinUserRecentChatListType;
+  enabled?: boolean;
+  clearCacheOnRefresh?: boolean;
+  refreshPageCount?: number;
 } = {}) {
   const qc = useQueryClient();
   const key = recentKey(pageSize, listType);
@@ -344,7 +350,7 @@ export function useGetRecentChatListQuery({
 export async function refreshRecentChatPages(
   qc: QueryClient,
   key: unknown[],
-  listType: string,
+  listType: HaldrinUserRecentChatListType,
   refreshPageCount: number,
 ): Promise<void> {
   const pages: Page<RecentChatItem>[] = [];

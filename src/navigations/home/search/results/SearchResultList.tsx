@@ -116,7 +116,7 @@ export const SearchResultList = memo(function SearchResultList(p: SearchResultLi
     setSelectedIndex(index);
     pager.current?.setPage(index);
     setPagerHeight(heights.get(index) ?? height);
-    p.onPageSelected?.(p.tags[index] ?? (value as SceneTag), index);
+    p.onPageSelected?.(p.tags[index] ?? { id: String(value.id), name: value.name }, index);
   };
 
   const options = p.tags.map((tag, i) => ({ id: categoryKeyOf(tag, i), name: tag.name ?? '' }));

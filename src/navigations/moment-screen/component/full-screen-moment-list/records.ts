@@ -7,6 +7,7 @@ import {
   type CollectionBaseInfo,
   type FeedStreamItem,
 } from '../../../../services/community';
+import { isEnumValue } from '../../../../services/common';
 
 export type { FeedStreamItem } from '../../../../services/community';
 /** @public */
@@ -29,8 +30,7 @@ export const attachmentTypeOf = (item: FeedStreamItem | undefined): HaldrinCommu
   item?.momentV2?.momentBase?.attachmentType ?? HaldrinCommunityAttachmentType.AttachmentTypeUnknown;
 
 export const contentLabelOf = (type: string | undefined): string =>
-  EContentType[(type ?? 'AttachmentTypeUnknown') as HaldrinCommunityAttachmentType] ??
-  EContentType.AttachmentTypeUnknown;
+  isEnumValue(HaldrinCommunityAttachmentType, type) ? EContentType[type] : EContentType.AttachmentTypeUnknown;
 
 export const firstCollectionOf = (item: FeedStreamItem | undefined): CollectionBaseInfo | undefined =>
   item?.momentV2?.collectionBaseInfos?.[0];

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { useReducerContext } from '../../../../core/context';
-import { MurvoUserProxyServiceApiFactory } from '../../../../services/user';
+import { MurvoUserProxyServiceApiFactory, type UserInfoReply } from '../../../../services/user';
 import { chatDeps } from '../../chat/deps';
 import { fetchAutoGeneratePictureStatus, settlePollAnswer, type StatusPatch } from './status';
 
@@ -46,9 +46,8 @@ export interface UserRecord {
   [k: string]: unknown;
 }
 
-export async function fetchUserInfoProxy({ userId, token }: { userId: string; token: string }): Promise<UserRecord> {
-  return ((await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } })) ??
-    {}) as UserRecord;
+export async function fetchUserInfoProxy({ userId, token }: { userId: string; token: string }): Promise<UserInfoReply> {
+  return (await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } })) ?? {};
 }
 
 export function useUserInfoProxyQuery() {

@@ -9,7 +9,7 @@ const VIDEO_POLL_MS = 5_000;
 export function useMessageVideoStatusQuery(
   sceneId: string,
   pageList: string[],
-  videos: (sceneId: string, messageIds: string[]) => Promise<unknown>,
+  videos: (sceneId: string, messageIds: string[]) => Promise<VideoEntry[] | undefined>,
 ) {
   const key = ['useMessageVideoStatusChecker', sceneId, pageList] as const;
   return useQuery(
@@ -21,7 +21,7 @@ export function useMessageVideoStatusQuery(
       gcTime: 0,
       queryFn: async () => {
         const answer = await videos(sceneId, pageList);
-        const entries = Array.isArray(answer) ? (answer as VideoEntry[]) : [];
+        const entries = Array.isArray(answer) ? answer : [];
         return entries.filter((e) => videoStatus(e) !== 'pending');
       },
     },

@@ -4,8 +4,8 @@ import { HaldrinGiftServiceProxyApiFactory, type GiftsV2Reply } from '../../../.
 
 export const GIFT_GUIDE_KEY = 'isGuideShowed';
 
-export function getGiftListData(sceneId: string): Promise<GiftsV2Reply> {
-  return HaldrinGiftServiceProxyApiFactory().getGiftsV2({ body: { data: { sceneId } } }) as Promise<GiftsV2Reply>;
+export function getGiftListData(sceneId: string): Promise<GiftsV2Reply | undefined> {
+  return HaldrinGiftServiceProxyApiFactory().getGiftsV2({ body: { data: { sceneId } } });
 }
 
 /** True when the guide should show now (first opening); marks it shown. A storage fault shows no guide. */

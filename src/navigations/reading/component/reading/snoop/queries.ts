@@ -16,13 +16,14 @@ const PAGE_SIZE = 10;
 export function useMonologueRolesQuery(sceneId: string) {
   return useQuery({
     queryKey: ['getGroupChatInnerMonologueRoles', sceneId],
-    queryFn: async () => {
+    queryFn: async (): Promise<MonologueRole[]> => {
       try {
-        return ((
-          await ProxyHaldrinServiceApiFactory().proxyGetGroupChatInnerMonologueRoles({ body: { data: { sceneId } } })
-        )?.list ?? []) as MonologueRole[];
+        return (
+          (await ProxyHaldrinServiceApiFactory().proxyGetGroupChatInnerMonologueRoles({ body: { data: { sceneId } } }))
+            ?.list ?? []
+        );
       } catch {
-        return [] as MonologueRole[];
+        return [];
       }
     },
   });
