@@ -108,7 +108,7 @@ describe('AI background videos', () => {
       .waitFor({ timeout: 10_000 });
     await settled(page);
     await shot(page, 'regenerate');
-    await page.getByRole('button', { name: 'Make again', exact: true }).click();
+    await page.getByRole('button', { name: /^Make again/ }).click();
     await page.getByRole('heading', { name: 'In production' }).waitFor({ timeout: 15_000 });
     expect(await diamondsOf(userUuid)).toBe(50);
     const creates = await journalOf(CREATE, userUuid);
@@ -156,7 +156,7 @@ describe('AI background videos', () => {
     await page.getByLabel('Locked', { exact: true }).first().waitFor({ timeout: 15_000 });
     await shot(page, 'scene-list');
     await page.getByRole('button', { name: 'Surprise' }).click();
-    await page.getByRole('button', { name: 'Unlock', exact: true }).click();
+    await page.getByRole('button', { name: /^Unlock / }).click();
     await page.getByText('Unlocked', { exact: true }).waitFor();
     expect(await diamondsOf(userUuid)).toBe(10);
     expect((await journalOf(UNLOCK, userUuid))[0].data).toMatchObject({

@@ -20,7 +20,9 @@ async function withChattedList() {
   return { ...app, userUuid };
 }
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A row by its story's name, with which its name starts (its time and last line follow). */
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) });
 const top = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
 
 async function scrollUntil(page: Page, target: Locator, step = 1200): Promise<void> {
@@ -54,6 +56,10 @@ describe('the Chatted tab', () => {
     await shot(page, 'chatted-list');
     await scrollUntil(page, page.getByText('No more content', { exact: true }));
     await row(page, 'Briar Chronicle 22').waitFor();
+    // a row is named by all it shows: the story, the time and the last line
+    expect(await row(page, 'Briar Chronicle 22').getAttribute('aria-label')).toMatch(
+      /^Briar Chronicle 22 \S.* Guide 22: The guide lifts a lantern\./,
+    );
     const pages = (await calls('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', 'page', 2)).length;
     expect(pages).toBeGreaterThan(0);
     expect(userUuid).toBeTruthy();

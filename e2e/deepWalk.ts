@@ -22,6 +22,8 @@ interface DeepState {
   skip?: RegExp;
   /** The state is a sheet: the walk taps its controls rather than the screen's. */
   inSheet?: boolean;
+  /** The control whose tap opened the state, a sheet: the keyboard check runs on the sheet itself too. */
+  opener?: (page: Page) => Locator;
 }
 
 const button = (page: Page, name: string | RegExp) =>
@@ -56,16 +58,87 @@ const inRoom = (page: Page, path: string) => async () => {
   await shown(page, menu);
 };
 
-// States the walk does not reach, each for its reason:
-// - a screen's error state forced through the backend's `script` control: each screen fails through an
-//   interface of its own, and the resilience and screen tests bring those states up one by one;
-// - the store's own purchase sheet beyond the sheet it opens from: its Buy spends the reader's money.
+/**
+ * A screen whose read fails: the backend answers every call of `interfaceName` of this reader (those whose
+ * data holds `when`) with an error until the reader goes, and the screen is opened at `path`.
+ */
+const failing =
+  (interfaceName: string, path: (page: Page, userUuid: string) => Promise<string>, anchor = retry) =>
+  async (page: Page, userUuid: string) => {
+    const address = await path(page, userUuid);
+    await control('script', { interfaceName, userUuid, times: 0, code: 500001, msg: 'down' });
+    const open = async () => {
+      await page.goto(backendUrl() + address);
+      await shown(page, anchor(page));
+    };
+    await open();
+    return open;
+  };
+
+const retry = (page: Page) => button(page, 'Retry');
+// screens that draw a failed read as an empty place rather than a Retry: what they show then
+const packsHeading = (page: Page) => page.getByText('Top up diamonds', { exact: true });
+const chatInput = (page: Page) => page.getByRole('textbox', { name: 'Say something…' });
+const noMurvors = (page: Page) => page.getByText('You have not created anything yet', { exact: true });
+
+/** A reader another one follows; gives their id. */
+async function follower(userUuid: string): Promise<string> {
+  const { followers } = await control<{ followers: string[] }>('relations-seed', { userUuid, followers: 1, offset: 8 });
+  return followers[0];
+}
 
 /** Everything that spends, sends, blocks or leaves for good is left untapped. */
 const FOR_GOOD =
   /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge)\b/;
 
 const DEEP_STATES: Record<string, DeepState> = {
+  'Home, its feed failed': {
+    reach: failing('haldrin_service/SceneConfigService/GetSceneConfigListV2', async () => '/Home'),
+    anchor: retry,
+    depth: 0,
+  },
+  'a chat, its history failed': {
+    reach: failing(
+      'haldrin_service/SceneDataService/GetSceneHistory',
+      async () => '/Reading?sceneId=scene-lighthouse',
+      chatInput,
+    ),
+    anchor: chatInput,
+    depth: 0,
+  },
+  'the wallet, its packs failed': {
+    reach: failing('haldrin_order/ProductManagementService/GetProducts', async () => '/Wallet', packsHeading),
+    anchor: packsHeading,
+    depth: 0,
+  },
+  "another user's profile, their Murvors failed": {
+    reach: async (page, userUuid) => {
+      const id = await follower(userUuid);
+      return failing(
+        'haldrin_ugc_v2/MurvorManagementService/ListMurvors',
+        async () => `/PlayerInfoScreen?userId=${id}`,
+        noMurvors,
+      )(page, userUuid);
+    },
+    anchor: noMurvors,
+    depth: 0,
+  },
+  "the store's purchase sheet": {
+    // opened from a pack's Buy; its own Buy is left untapped, its Escape and Cancel spend nothing
+    reach: async (page) => {
+      const open = async () => {
+        await page.goto(backendUrl() + '/Wallet');
+        await button(page, /^Buy 100 diamonds/).click({ timeout: 30_000 });
+        await shown(page, page.getByRole('dialog', { name: 'Store purchase' }));
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => page.getByRole('dialog', { name: 'Store purchase' }),
+    opener: (page) => button(page, /^Buy 100 diamonds/),
+    inSheet: true,
+    skip: FOR_GOOD,
+  },
   'the chat': {
     reach: async (page) => {
       const open = chat(page, 'scene-lighthouse');
@@ -242,6 +315,10 @@ export async function walkDeep(
     throw e;
   });
   await check(findings, page, name, state.anchor(page));
+  if (state.opener)
+    await checkOpenSheetKeys(page, state.anchor(page), state.opener(page)).catch((e: Error) =>
+      keyFaults.push(`${name}: ${e.message.split('\n')[0]}`),
+    );
   if (state.depth === 0) return 0;
   let here = '';
   return walkSheets(

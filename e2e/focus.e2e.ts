@@ -260,6 +260,40 @@ describe('screen structure for the keyboard and a screen reader', () => {
     expect(consoleErrors).toEqual([]);
   }, 120_000);
 
+  it('Escape and Alt+Left go Back from a pushed screen; in a text field or over a sheet they keep their meaning', async () => {
+    const { page, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    for (const key of ['Escape', 'Alt+ArrowLeft']) {
+      await page.getByRole('button', { name: 'Task center' }).click({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Draw x1', exact: true }).waitFor({ timeout: 20_000 });
+      await page.keyboard.press(key);
+      await page.waitForURL((url) => !url.pathname.includes('TaskCenterScreen'));
+    }
+    // in the search field both keys are the field's: the search goes on where it was
+    await page.getByRole('button', { name: 'Search stories' }).click({ timeout: 20_000 });
+    const field = page.getByRole('textbox').first();
+    await field.click();
+    await page.keyboard.type('Lighthouse');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Alt+ArrowLeft');
+    await page.keyboard.press('Enter');
+    await page.getByRole('tab', { name: 'Creators', exact: true }).waitFor({ timeout: 20_000 });
+    expect(await field.inputValue()).toBe('Lighthouse');
+    // over a sheet Escape closes the sheet and no more; once it is gone, the next one leaves the chat
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    await page.getByRole('button', { name: 'Chat mode', exact: true }).click({ timeout: 20_000 });
+    const sheet = page.getByRole('dialog').last();
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Chat mode');
+    expect(new URL(page.url()).pathname).toMatch(/Reading/);
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => !url.pathname.includes('Reading'));
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  }, 120_000);
+
   it('the check-in and draw results give focus back to the button that opened them, though it was turned off meanwhile', async () => {
     const { page, errors, consoleErrors, userUuid } = await openSignedIn('reader@example.com');
     await control('lottery-set', { userUuid, activityId: 'user_self_draw_lottery', remainTimes: 12 });

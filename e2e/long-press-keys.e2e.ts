@@ -75,7 +75,7 @@ describe('long presses from the keyboard', () => {
       stations: { officialNews: 1, systemMessage: 0 },
     });
     await page.goto(`${backendUrl()}/Home/Chatted`);
-    const row = page.getByRole('button', { name: 'Hollow Chronicle 10', exact: true });
+    const row = page.getByRole('button', { name: /^Hollow Chronicle 10 / });
     await row.waitFor({ state: 'attached', timeout: 20_000 });
     await settled(page);
     await row.focus();

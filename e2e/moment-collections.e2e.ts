@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, typeInto, shot } from './harness';
+import { check, report, type Finding } from './axe';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -76,6 +77,10 @@ describe('moment collections', () => {
     await page.getByRole('button', { name: 'Manage playlists' }).click();
     await expect.poll(() => rowNames(page)).toEqual(['Lighthouse mornings', 'Lighthouse summer', 'Night café notes']);
     const handle = page.getByRole('button', { name: 'Drag Lighthouse mornings' });
+    // a row's drag control holds none of the row's own controls
+    const findings: Finding[] = [];
+    await check(findings, page, 'manage playlists', handle);
+    expect(report(findings)).toBe('');
     const box = (await handle.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.mouse.move(x, y);

@@ -3,6 +3,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, openApp, shot, bindAccount } from './harness';
+import { check, report, type Finding } from './axe';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -53,6 +54,10 @@ describe('Murvor tags and voices', () => {
     await shot(page, 'tags');
 
     await page.getByRole('button', { name: 'Suggest one' }).click();
+    // its Submit, dim while the field is empty, still reads at 4.5 : 1
+    const findings: Finding[] = [];
+    await check(findings, page, 'tag suggestion', page.getByRole('button', { name: 'Submit' }));
+    expect(report(findings)).toBe('');
     // an empty suggestion is sent as it stands; the service refuses it and the dialog stays open
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect

@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled, shot, button } from './harness';
+import { check, report as axeReport, type Finding } from './axe';
+import { checkOpenSheetKeys } from './sheetKeys';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -94,9 +96,14 @@ describe('developer pages', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
     await page.goto(backendUrl() + '/Debug');
     await row(page, 'userId').click();
-    await page.getByRole('alertdialog', { name: 'Copied' }).getByText('userId has been copied to clipboard').waitFor();
+    const copied = page.getByRole('alertdialog', { name: 'Copied' });
+    await copied.getByText('userId has been copied to clipboard').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(userUuid);
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    // the alert reads at full contrast, holds the keyboard's focus and goes with Escape
+    const findings: Finding[] = [];
+    await check(findings, page, 'the copied alert', copied, copied);
+    expect(axeReport(findings)).toBe('');
+    await checkOpenSheetKeys(page, copied, row(page, 'userId'));
     await expect.poll(() => row(page, 'Token').innerText()).toMatch(/^Token\s*….{4}$/);
     await button(page, 'Copy Info').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();

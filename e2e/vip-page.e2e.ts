@@ -2,6 +2,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, shot, bindAccount } from './harness';
 import { calls, firstStart, refuse } from './startup-helpers';
+import { check, report, type Finding } from './axe';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -112,6 +113,11 @@ describe('the VIP page', () => {
     await expect(cells.count()).resolves.toBe(2);
     await cells.first().getByRole('img', { name: 'Not included' }).waitFor();
     await cells.last().getByRole('img', { name: 'Included' }).first().waitFor();
+    // the Ad-free tab, with nothing to press in its page, still scrolls by keyboard
+    await page.getByRole('tab', { name: 'Ad-free' }).click();
+    const findings: Finding[] = [];
+    await check(findings, page, 'Ad-free tab', page.getByRole('tab', { name: 'Ad-free', selected: true }));
+    expect(report(findings)).toBe('');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { accessibility } from '../platform/accessibility';
+import { onUnhandledBack } from '../platform/backHandler';
 import { mainThread } from '../platform/mainThread';
 import { ScreenErrorBoundary } from '../components/ui';
 import { INITIAL_ROUTE, afterNextFrame, preloadRoutes, type AppNavigation, type RouteName } from '../core/navigation';
@@ -47,11 +48,16 @@ function AfterTheRoute({ name, children }: { name: RouteName; children: ReactNod
  * The screen's main landmark. A screen opened over another takes the focus (its heading or first control),
  * as a new page would; the first screen of the run leaves it where the browser put it.
  */
-function RouteFrame({ pushed, children }: { pushed: boolean; children: ReactNode }) {
+function RouteFrame({ pushed, onBack, children }: { pushed: boolean; onBack?: () => void; children: ReactNode }) {
   const node = useRef<View>(null);
   useEffect(() => (pushed ? accessibility.focusScreen(node.current) : undefined), [pushed]);
   // Back from a screen opened over this one gives focus back to the control that opened it
   const focused = useIsFocused();
+  // the keyboard's Back keys (Escape, Alt+Left) do what the header's Back does while the screen is on top
+  const back = useRef(onBack);
+  back.current = onBack;
+  const hasBack = onBack !== undefined;
+  useEffect(() => (focused && hasBack ? onUnhandledBack(() => back.current?.()) : undefined), [focused, hasBack]);
   const giveBack = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (!focused) {
@@ -84,7 +90,7 @@ export function routeLayout({
   if (firstRouteKey === undefined && route.name !== INITIAL_ROUTE) firstRouteKey = route.key;
   const first = route.key === firstRouteKey || route.name === INITIAL_ROUTE;
   return (
-    <RouteFrame pushed={!first}>
+    <RouteFrame pushed={!first} onBack={onBack}>
       <ScreenErrorBoundary name={route.name} title={title === APP_TITLE ? '' : title} onBack={onBack}>
         {route.key === firstRouteKey ? <AfterTheRoute name={route.name}>{children}</AfterTheRoute> : children}
       </ScreenErrorBoundary>

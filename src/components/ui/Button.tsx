@@ -118,8 +118,9 @@ const labelColor: Record<ButtonVariant, string | undefined> = {
   ghost: Colors.secondaryWhite,
   // 4.5 : 1 on the light grounds an outline button sits on
   outline: Colors.secondaryBlack,
-  sheet: Colors.tertiaryWhite,
-  destructive: Colors.warning,
+  // 4.5 : 1 on the sheet's own ground (half-white is 4.3 : 1 there)
+  sheet: Colors.secondaryWhite,
+  destructive: Colors.warningOnSheet,
   link: Colors.tertiaryWhite,
   text: Colors.tertiaryWhite,
   theme: Colors.primaryBlack,

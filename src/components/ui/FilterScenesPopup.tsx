@@ -89,7 +89,7 @@ export function FilterScenesPopup({ datas, currSelected, onSelect, visibility, s
           onStartShouldSetResponder={() => true}
           onResponderGrant={close}
         />
-        <View style={[s.list, { top: listTop }]}>
+        <View role="menu" accessibilityLabel={t('filter')} style={[s.list, { top: listTop }]}>
           {datas.map((entry, i) => (
             <TouchableOpacity
               key={`${entry.id}-${i}`}

@@ -31,6 +31,9 @@ describe('the palette', () => {
     ['a field’s hint text on the raised sheet', Colors.placeholderText, [Colors.primarySheet]],
     ['white figures on a count badge', '#FFFFFF', [Colors.badge]],
     ['small white text on the page', Colors.tertiaryWhite, []],
+    // the kit's buttons on a dialog's card (#252533)
+    ['a sheet button’s label on its ground', Colors.secondaryWhite, ['#252533', Colors.primarySheet]],
+    ['a destructive button’s label on its ground', Colors.warningOnSheet, ['#252533', Colors.primarySheet]],
   ])('%s reads at 4.5 : 1 or more', (_, ink, layers) => {
     const ground = layers.reduce<Rgb>((under, layer) => over(layer, under), page);
     expect(contrast(over(ink, ground), ground)).toBeGreaterThanOrEqual(4.5);

@@ -130,6 +130,8 @@ describe('FilterScenesPopup', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Public' }));
     await waitFor(() => expect(screen.getByRole('menuitem', { name: 'All' })).toBeTruthy());
+    // its entries stand in a menu, the parent their role needs
+    expect(screen.getByRole('menuitem', { name: 'All' }).closest('[role="menu"]')).not.toBeNull();
     fireEvent.click(screen.getByRole('menuitem', { name: 'All' }));
     expect(onSelect).toHaveBeenCalledWith('VISABILITY_UNKNOWN');
     expect(screen.queryByRole('menuitem')).toBeNull();

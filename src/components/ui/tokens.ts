@@ -28,6 +28,8 @@ export const Colors = Object.freeze({
   pink: 'rgba(218, 71, 200, 1)',
   orange: '#FF5D35',
   warning: '#FF284F',
+  /** The warning red as a text on a sheet's ground, where the plain one reads at 3.2 : 1. */
+  warningOnSheet: '#FF7A8F',
   // the ground of a count badge: a red that white figures read on at 4.5:1 and more
   badge: '#DB1F48',
   giftPrimaryColor: '#FFEED4',

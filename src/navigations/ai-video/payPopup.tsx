@@ -126,12 +126,8 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
           >
             <Text style={styles.cancelText}>{p.cancelTitle ?? ''}</Text>
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={p.comfirmTitle ?? ''}
-            style={[styles.button, styles.confirm]}
-            onPress={confirm}
-          >
+          {/* named by what it shows, its price too */}
+          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={confirm}>
             <Text style={styles.confirmText}>{p.comfirmTitle ?? ''}</Text>
             {showPrice ? (
               <View style={styles.price}>

@@ -65,7 +65,10 @@ const Row = memo(function Row({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={entry.sceneName ?? ''}
+      // named by all it shows, in the order it shows it
+      accessibilityLabel={[entry.sceneName ?? '', rowTime(entry), rowPreview(entry), chapter ? t('interactive') : '']
+        .filter((part) => part !== '')
+        .join(' ')}
       activeOpacity={0.8}
       {...longPress}
       style={[styles.row, { backgroundColor: entry.IsPinned ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.05)' }]}

@@ -118,9 +118,9 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
     item.resItemType === HaldrinCommunityRecItemType.RecItemTypeWebtoon;
   const game = hasGameLook(item);
   return (
+    // named by what it shows, its badges before its title, as it reads
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
       onPress={press}
       style={({ pressed }) => [styles.card, index % 2 === 0 ? styles.left : styles.right, pressed && styles.pressed]}
     >

@@ -130,6 +130,9 @@ describe('the anime list', () => {
     expect(calls.map((c: any) => [c.data.pageIndex, c.data.pageSize, c.data.recItemType])).toEqual([
       [0, 10, 'RecEventTypeCollectionAndNovel'],
     ]);
-    expect(await view.findByRole('button', { name: 'One' })).toBeTruthy();
+    // the card is named by all it shows (its hot count before its title), as it reads
+    const card = await view.findByRole('button', { name: /One$/ });
+    expect(card.getAttribute('aria-label')).toBeNull();
+    expect(card.textContent).toMatch(/^\S+ ?One$/);
   });
 });

@@ -187,9 +187,6 @@ export function DraggableRows<T>({
             }}
           >
             <View style={styles.fill}>{render(row)}</View>
-            <View style={styles.dragArea}>
-              <DragHandle />
-            </View>
           </DragRow>
         );
       })}
@@ -257,18 +254,21 @@ function DragRow({
   } = useLongPress({
     onLongPress: onActions,
   });
+  // the row holds controls of its own: the keys' and the screen reader's way to the moves is its handle
   return (
-    <View
-      ref={ref}
-      accessibilityRole="button"
-      accessibilityLabel={t('moment_collection_drag', { title: label })}
-      accessibilityActions={accessibilityActions}
-      onAccessibilityAction={onAccessibilityAction}
-      aria-keyshortcuts={shortcuts}
-      style={style}
-      {...handlers}
-    >
+    <View style={style} {...handlers}>
       {children}
+      <View
+        ref={ref}
+        accessibilityRole="button"
+        accessibilityLabel={t('moment_collection_drag', { title: label })}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
+        aria-keyshortcuts={shortcuts}
+        style={styles.dragArea}
+      >
+        <DragHandle />
+      </View>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
   ProblemIcon,
   px2dp,
   ScreenHeading,
+  scrollAreaProps,
   Text,
   Toast,
 } from '../../components/ui';
@@ -358,6 +359,8 @@ export function VipProductsScreenContent({
           <VipHeader tabIndex={tabIndex} setTabIndex={setTabIndex} tabs={tabs} navigation={navigation} />
         </View>
         <ScrollView
+          // a tab with nothing to press in it (Ad-free) still scrolls by keyboard
+          {...scrollAreaProps(t('vip_page_title'))}
           style={{ flex: 1 }}
           onTouchEnd={hideBubbleOnTouchEnd}
           contentContainerStyle={{ paddingBottom: px2dp(40) }}

@@ -6,11 +6,45 @@ export type { BackButton, BackPressHandler } from './types';
 export const backButton = createBackButton();
 export const backButtonDouble = backButton;
 
+// What Back does when no handler takes it (the screen on top of the stack goes back), the newest last
+let unhandled: Array<() => void> = [];
+
+/**
+ * Makes `goBack` what the browser's Back keys do while no handler of the back button takes them: Escape
+ * when no dialog is open and focus is not in a text field, and Alt+Left. Gives the way to take it away.
+ */
+export function onUnhandledBack(goBack: () => void): () => void {
+  unhandled = [...unhandled, goBack];
+  return () => {
+    unhandled = unhandled.filter((g) => g !== goBack);
+  };
+}
+
+/** A field that gives Escape and Alt+Left a meaning of its own (Alt+Left moves the caret by a word). */
+const isTextField = (target: EventTarget | null) =>
+  target instanceof HTMLElement && (target.matches('input, textarea, select') || target.isContentEditable);
+
+const dialogOpen = () =>
+  [...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]')].some(
+    (d) => d.getClientRects().length > 0,
+  );
+
 if (typeof window !== 'undefined') {
   Object.assign(window, { __pressHardwareBack: () => backButton.press() });
   window.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && !e.defaultPrevented && backButton.listenerCount() > 0) {
-      if (backButton.press()) e.preventDefault();
+    const altLeft = e.key === 'ArrowLeft' && e.altKey && !e.ctrlKey && !e.metaKey && !e.shiftKey;
+    if ((e.key !== 'Escape' && !altLeft) || e.defaultPrevented) return;
+    if (altLeft && isTextField(e.target)) return;
+    if (backButton.listenerCount() > 0 && backButton.press()) {
+      e.preventDefault();
+      return;
     }
+    // Escape in a text field, or either key with a dialog of the page open, stays theirs; a held key goes
+    // back one screen, not down the whole stack
+    if (e.repeat || isTextField(e.target) || dialogOpen()) return;
+    const goBack = unhandled[unhandled.length - 1];
+    if (!goBack) return;
+    e.preventDefault();
+    goBack();
   });
 }

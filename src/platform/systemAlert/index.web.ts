@@ -1,5 +1,5 @@
 import type { SystemAlert } from './types';
-import { closeSheet } from '../sheetShield/index.web';
+import { closeSheet, holdSheet } from '../sheetShield/index.web';
 
 export type { AlertButton, SystemAlert } from './types';
 
@@ -47,6 +47,10 @@ export const systemAlert: SystemAlert = {
       box.appendChild(body);
     }
     const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
+    const press = (b: (typeof list)[number]) => {
+      closeSheet(overlay);
+      b.onPress?.();
+    };
     for (const b of list) {
       const btn = document.createElement('button');
       btn.type = 'button';
@@ -58,18 +62,19 @@ export const systemAlert: SystemAlert = {
         border: '0',
         borderTop: '1px solid rgba(0,0,0,0.15)',
         background: 'transparent',
-        color: '#007aff',
+        // the system's blue, deepened to read at 4.5 : 1 on the alert's grey
+        color: '#0062cc',
         fontSize: '17px',
         cursor: 'pointer',
       });
-      btn.addEventListener('click', () => {
-        closeSheet(overlay);
-        b.onPress?.();
-      });
+      btn.addEventListener('click', () => press(b));
       box.appendChild(btn);
     }
     overlay.appendChild(box);
     document.body.appendChild(overlay);
+    // focus goes to its first button and stays inside; Escape answers with the first button (Cancel, where
+    // there is one, stands first), and focus goes back to what had it
+    holdSheet(overlay, overlay, () => press(list[0]));
     (box.querySelector('button') as HTMLButtonElement | null)?.focus();
   },
 };

@@ -123,17 +123,11 @@ export function SelectDialogCard({
   onToggle(): void;
 }) {
   const me = variant === 'me';
+  // the row is the check box: a box of its own inside a pressable row would be a control in a control
   const check = (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={`${name}: ${content}`}
-      accessibilityState={{ checked: selected }}
-      hitSlop={px2dp(8)}
-      onPress={onToggle}
-      style={[s.check, selected ? s.checkOn : s.checkOff]}
-    >
+    <View style={[s.check, selected ? s.checkOn : s.checkOff]}>
       {selected ? <Text style={s.checkMark}>✓</Text> : null}
-    </Pressable>
+    </View>
   );
   const avatar = <Image accessibilityIgnoresInvertColors source={{ uri: avatarSource }} style={s.avatar} />;
   const bubble = (
@@ -149,7 +143,13 @@ export function SelectDialogCard({
     </View>
   );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={capitalise(name)} onPress={onToggle} style={s.row}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={`${capitalise(name)}: ${content}`}
+      accessibilityState={{ checked: selected }}
+      onPress={onToggle}
+      style={s.row}
+    >
       {me ? (
         <>
           {check}

@@ -128,5 +128,9 @@ describe('room plot video', () => {
     );
     expect(screen.getByText('AI')).toBeTruthy();
     expect([...container.querySelectorAll('[aria-label]:not([role])')].map((el) => el.outerHTML)).toEqual([]);
+    // the whole row is one check box, with no control inside it
+    const box = screen.getByRole('checkbox', { name: 'Rowan: Hello', checked: true });
+    expect(box.querySelectorAll('[role], button, [tabindex]')).toHaveLength(0);
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

@@ -27,6 +27,18 @@ const turns = () =>
     .map(([, props]) => props?.ext_data);
 
 describe('the Explore banners', () => {
+  it('are named by the title and line their band shows', () => {
+    render(
+      <Banner
+        swiperData={[
+          { type: 'scene', sceneId: 'a', sceneName: 'Top up and save', charDesc: 'Diamonds for every story' },
+        ]}
+        onSwiperSelect={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Top up and save Diamonds for every story' })).toBeTruthy();
+  });
+
   it('go round when swiped past either end, reporting each banner turned to', () => {
     render(<Banner swiperData={items} onSwiperSelect={() => undefined} />);
     // the slide, its snapping cell, the row of cells, the scrolling strip

@@ -136,7 +136,8 @@ export const Banner = memo(function Banner({
               <TouchableOpacity
                 key={`${item.sceneId ?? item.link ?? ''}_${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={item.sceneName || t('explore_banner')}
+                // named by what its band shows (title and line), or by what it is when it shows no text
+                accessibilityLabel={[item.sceneName, item.charDesc].filter(Boolean).join(' ') || t('explore_banner')}
                 activeOpacity={0.6}
                 style={styles.slide}
                 onPress={() => {

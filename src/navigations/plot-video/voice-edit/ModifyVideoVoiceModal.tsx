@@ -200,7 +200,7 @@ export function ModifyVideoVoiceModal({
   ) : (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('ugc_add_voice')}
+      accessibilityLabel={`${t('ugc_add_voice')} ${t('ugc_edit')}`}
       onPress={openPicker}
       style={styles.addVoice}
     >

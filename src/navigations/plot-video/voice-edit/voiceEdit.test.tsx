@@ -60,7 +60,7 @@ function open(answer: (d: unknown) => unknown) {
 }
 const confirm = () => screen.getByRole('button', { name: t('confirm') });
 const pickVoice = async () => {
-  fireEvent.click(await screen.findByRole('button', { name: t('ugc_add_voice') }));
+  fireEvent.click(await screen.findByRole('button', { name: `${t('ugc_add_voice')} ${t('ugc_edit')}` }));
   fireEvent.click(await screen.findByRole('button', { name: 'pick voice' }));
 };
 

@@ -42,7 +42,7 @@ export function SubmitDialog({ onSubmitEditing, onClose }: SubmitDialogProps) {
             onPress={() => onSubmitEditing(text)}
             hitSlop={8}
           >
-            <Text size="small" style={{ color: filled ? 'rgba(255, 218, 160, 1)' : 'rgba(255, 218, 160, 0.5)' }}>
+            <Text size="small" style={{ color: filled ? 'rgba(255, 218, 160, 1)' : 'rgba(255, 218, 160, 0.6)' }}>
               {t('submit')}
             </Text>
           </Pressable>

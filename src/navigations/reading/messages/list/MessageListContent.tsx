@@ -242,6 +242,7 @@ export function MessageListContent(props: MessageListContentProps) {
           onViewableItemsChanged={props.onViewableItemsChanged}
           style={{ flex: 1 }}
           accessibilityLabel={t('chat_messages')}
+          role="group"
         />
       </IosFadingEdge>
     </EdgeFade>
