@@ -1,1 +1,2 @@
 export { queryClient } from './queryClient';
+export { reloadFirstPage } from './firstPage';

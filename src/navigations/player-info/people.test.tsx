@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { nextRelation } from '../fans-screen/relationPages';
 import { useRelationPages } from '../fans-screen/relationPages';
 import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
@@ -100,7 +100,7 @@ describe('moments of a user', () => {
       slow.resolve({ moments: [{ momentId: 'stale' }] });
       await first;
     });
-    expect(result.current.moments?.map((m) => m.momentId)).toEqual(['fresh']);
+    await waitFor(() => expect(result.current.moments?.map((m) => m.momentId)).toEqual(['fresh']));
     await act(() => result.current.loadMore());
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(thumbUpMoment([{ momentId: 'a' }, { momentId: 'b', thumbUpCount: 2 }], 'a', 'ThumbUpFalse')).toEqual([
@@ -121,13 +121,12 @@ describe("an album's materials", () => {
     const { result } = renderHook(() =>
       useAlbumMaterials({ sceneId: 's1', materialAuthorId: 'u1', kind: 'image_comic' }),
     );
-    await act(() => result.current.load());
-    expect([result.current.failed, result.current.items]).toEqual([true, undefined]);
+    await waitFor(() => expect([result.current.failed, result.current.items]).toEqual([true, undefined]));
     await act(async () => result.current.retry());
     await act(() => result.current.load());
     await act(() => result.current.load());
     await act(() => result.current.load());
-    expect(result.current.failed).toBe(false);
+    await waitFor(() => expect(result.current.failed).toBe(false));
     expect(result.current.items?.map((x) => x.materialId)).toEqual(['a', 'b', 'c']);
     expect(
       materialFetch.mock.calls.map((c) => [
