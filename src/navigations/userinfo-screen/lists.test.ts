@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderHook, act } from '@testing-library/react';
+import { renderHook, act, waitFor } from '@testing-library/react';
 import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinUgcV2SceneVisibility as V } from '../../services/ugc-v2';
-import {
-  createLikedLoader,
-  createMurvorLoader,
-  groupScenesIntoPairs,
-  initialLiked,
-  reachListEnd,
-  scenePressOutcome,
-  type LikedState,
-  type MurvorState,
-} from './lists';
+import { createMurvorLoader, groupScenesIntoPairs, reachListEnd, scenePressOutcome, type MurvorState } from './lists';
 import { useUserinfoData } from './useUserinfoData';
+import { useLikedScenePages } from './queries';
+import { queryClient } from '../../core/query';
 import { UserInfoContentPage as Tab } from '../driftlore';
 
 const ugc = vi.hoisted(() => ({ listMurvors: vi.fn() }));
@@ -51,6 +44,7 @@ const murvor = (id: string) => ({ sceneId: id, visibility: V.Public });
 
 beforeEach(() => {
   for (const f of [...Object.values(ugc), ...Object.values(community), ...Object.values(scene)]) f.mockReset();
+  queryClient.clear();
 });
 
 describe('Murvor grid rows', () => {
@@ -149,36 +143,38 @@ describe('the end of the list', () => {
 
 describe('liked pages', () => {
   it('counts pages from the total, appends later pages once and asks for nothing past the last', async () => {
-    const store = holder<LikedState>(initialLiked());
-    const loader = createLikedLoader(store);
+    const { result } = renderHook(() => useLikedScenePages());
     community.getThumbUpScenesProxy.mockResolvedValueOnce({
       scenes: Array.from({ length: 10 }, (_, i) => ({ sceneId: `s${i}` })),
       pageInfo: { total: 11 },
     });
-    await loader.fetchLikeScenes(1);
+    await act(() => result.current.fetchLikeScenes());
     const page2 = deferred<unknown>();
     community.getThumbUpScenesProxy.mockReturnValueOnce(page2.promise);
-    const asked = loader.requestLikeScenesNextPage();
-    expect(loader.requestLikeScenesNextPage()).toBeUndefined();
+    let asked: Promise<void> | undefined;
+    act(() => void (asked = result.current.requestLikeScenesNextPage()));
+    expect(result.current.requestLikeScenesNextPage()).toBeUndefined();
     page2.resolve({ scenes: [{ sceneId: 's10', interaction: { likeCount: 3 } }], pageInfo: { total: 11 } });
-    await asked;
-    expect(store.read().liked.map((c) => c.id)).toEqual([...Array.from({ length: 10 }, (_, i) => `s${i}`), 's10']);
-    expect(store.read().liked.at(-1)).toMatchObject({ likeCount: 3, name: '', nickname: '' });
-    expect(loader.hasMore()).toBe(false);
+    await act(async () => asked);
+    await waitFor(() =>
+      expect(result.current.liked.map((c) => c.id)).toEqual([...Array.from({ length: 10 }, (_, i) => `s${i}`), 's10']),
+    );
+    expect(result.current.liked.at(-1)).toMatchObject({ likeCount: 3, name: '', nickname: '' });
+    expect(result.current.hasMore()).toBe(false);
     expect(community.getThumbUpScenesProxy).toHaveBeenCalledTimes(2);
   });
 
   it('an answer without a total gives no pages; a failure changes nothing but counts as loaded', async () => {
-    const store = holder<LikedState>(initialLiked());
-    const loader = createLikedLoader(store);
+    const { result } = renderHook(() => useLikedScenePages());
     community.getThumbUpScenesProxy
       .mockResolvedValueOnce({ scenes: [{ sceneId: 'a' }] })
       .mockRejectedValueOnce(new Error('down'));
-    await loader.fetchLikeScenes(1);
-    expect(loader.requestLikeScenesNextPage()).toBeUndefined();
-    await loader.fetchLikeScenes(1);
-    expect(store.read()).toMatchObject({ likedPages: 0, likedLoaded: true });
-    expect(store.read().liked.map((c) => c.id)).toEqual(['a']);
+    await act(() => result.current.fetchLikeScenes());
+    expect(result.current.requestLikeScenesNextPage()).toBeUndefined();
+    await act(() => result.current.fetchLikeScenes());
+    await waitFor(() => expect(result.current).toMatchObject({ likedLoaded: true }));
+    expect(result.current.hasMore()).toBe(false);
+    expect(result.current.liked.map((c) => c.id)).toEqual(['a']);
   });
 });
 

@@ -1,13 +1,8 @@
 // The lists of the own page and the liked-stories screen: the Murvor grid's rows, the header records of
-// the page's list, and the loaders of the Murvor, liked and moment pages. Each loader keeps one request
-// at a time, so an end-of-list call while a page is on its way never appends that page twice.
+// the page's list, the liked stories' cards and the loader of the Murvor pages, which keeps one further
+// request at a time, so an end-of-list call while a page is on its way never appends that page twice.
 import { useCallback, useMemo, type ReactElement } from 'react';
-import {
-  HaldrinCommunityProxyServiceApiFactory,
-  HaldrinCommunitySceneVisibility,
-  type LikedScene,
-  type Moment,
-} from '../../services/community';
+import { HaldrinCommunitySceneVisibility, type LikedScene } from '../../services/community';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
 import { UserInfoContentPage } from '../driftlore';
 import type { SceneCardItem } from '../ugc';
@@ -72,7 +67,7 @@ export function useFlashListHeader({
   );
 }
 
-const cardOfLiked = (s: LikedScene): SceneCardItem => ({
+export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
   id: s.sceneId ?? '',
   image: s.image ?? '',
   name: s.name ?? '',
@@ -82,23 +77,6 @@ const cardOfLiked = (s: LikedScene): SceneCardItem => ({
   desc: s.description ?? '',
   likeCount: s.interaction?.likeCount ?? 0,
 });
-
-/** Runs `task` unless an earlier run is still going; the dropped call resolves at once. */
-function oneAtATime<A extends unknown[]>(
-  task: (...args: A) => Promise<void>,
-): ((...args: A) => Promise<void>) & { busy(): boolean } {
-  let running = false;
-  const run = async (...args: A) => {
-    if (running) return;
-    running = true;
-    try {
-      await task(...args);
-    } finally {
-      running = false;
-    }
-  };
-  return Object.assign(run, { busy: () => running });
-}
 
 type Store<S> = { read(): S; write(patch: Partial<S>): void };
 
@@ -193,71 +171,4 @@ export async function reachListEnd(
     await next.moments();
   }
   await next.murvors();
-}
-
-// ---- liked stories -------------------------------------------------------------------------------------------
-
-export interface LikedState {
-  liked: SceneCardItem[];
-  likedPage: number;
-  likedPages: number;
-  likedLoaded: boolean;
-}
-export const initialLiked = (): LikedState => ({ liked: [], likedPage: 1, likedPages: 0, likedLoaded: false });
-
-/** The liked stories in pages of ten; page 1 replaces, later pages append; failures change nothing. */
-export function createLikedLoader({ read, write }: Store<LikedState>) {
-  const fetchLikeScenes = oneAtATime(async (page: number = 1) => {
-    try {
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpScenesProxy({
-        body: { data: { pageInfo: { index: page, size: PAGE_SIZE } } },
-      });
-      const cards = (reply?.scenes ?? []).map(cardOfLiked);
-      write({
-        likedPages: Math.ceil(Number(reply?.pageInfo?.total ?? 0) / PAGE_SIZE),
-        likedPage: page,
-        liked: page > 1 ? [...read().liked, ...cards] : cards,
-      });
-    } catch {
-      // nothing changes
-    } finally {
-      write({ likedLoaded: true });
-    }
-  });
-  return {
-    fetchLikeScenes,
-    hasMore: () => read().likedPage < read().likedPages,
-    /** The next page, when there is one and no page is on its way. */
-    requestLikeScenesNextPage(): Promise<void> | undefined {
-      const { likedPage, likedPages } = read();
-      if (likedPage >= likedPages || fetchLikeScenes.busy()) return undefined;
-      return fetchLikeScenes(likedPage + 1);
-    },
-  };
-}
-
-// ---- moments -------------------------------------------------------------------------------------------------
-
-export interface MomentState {
-  moments: Moment[];
-  momentPage?: { pageLastId?: string | number; hasNextPage?: boolean };
-}
-
-export function createMomentLoader({ read, write }: Store<MomentState>) {
-  const load = oneAtATime(async (userUuid: string, appId: string, fresh: boolean) => {
-    try {
-      const pageLastId = fresh ? 0 : (read().momentPage?.pageLastId ?? 0);
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({
-        body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId }, userUuid, appId } },
-      });
-      const moments = (reply?.moments ?? []) as Moment[];
-      write({
-        moments: fresh ? moments : [...read().moments, ...moments],
-        momentPage: (reply?.pageInfo ?? {}) as MomentState['momentPage'],
-      });
-    } catch {
-      // nothing changes
-    }
-  });
-  return { load };
 }

@@ -1,7 +1,12 @@
 // The task list the profile's VIP dot is decided by, read afresh at each focus through the app's query
-// cache.
-import { queryClient } from '../../core/query';
+// cache, and the pages of the liked stories and of the user's own moments.
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { queryClient, reloadFirstPage } from '../../core/query';
+import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../services/community';
 import { TaskProxyServiceApiFactory } from '../../services/task';
+import type { SceneCardItem } from '../ugc';
+import { cardOfLiked, PAGE_SIZE } from './lists';
 
 /** Reads the user's tasks afresh; rejects with the service error. */
 export function readTaskList() {
@@ -10,4 +15,100 @@ export function readTaskList() {
     queryFn: async () => (await TaskProxyServiceApiFactory().listTasks({ body: { data: {} } })) ?? null,
     staleTime: 0,
   });
+}
+
+interface LikedPage {
+  cards: SceneCardItem[];
+  /** The page count the reply's total gives. */
+  pages: number;
+}
+const likedKey = ['likedScenes'];
+
+/**
+ * The liked stories in pages of ten, read when `fetchLikeScenes` asks (page 1 reads the list from its start
+ * again); one request at a time, a failure changing nothing. Later pages follow up to the count the last
+ * reply's total gives.
+ */
+export function useLikedScenePages() {
+  const q = useInfiniteQuery(
+    {
+      queryKey: likedKey,
+      queryFn: async ({ pageParam }): Promise<LikedPage> => {
+        const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpScenesProxy({
+          body: { data: { pageInfo: { index: pageParam, size: PAGE_SIZE } } },
+        });
+        return {
+          cards: (reply?.scenes ?? []).map(cardOfLiked),
+          pages: Math.ceil(Number(reply?.pageInfo?.total ?? 0) / PAGE_SIZE),
+        };
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: LikedPage, _all: LikedPage[], n: number) => (n < last.pages ? n + 1 : undefined),
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage, refetch } = q;
+  const liked = useMemo(() => data?.pages.flatMap((p) => p.cards) ?? [], [data]);
+  const busy = () => queryClient.getQueryState(likedKey)?.fetchStatus === 'fetching';
+  const hasMore = () => {
+    const held = queryClient.getQueryData<InfiniteData<LikedPage, number>>(likedKey);
+    const page = held?.pageParams.at(-1);
+    return !!held && page !== undefined && page < (held.pages.at(-1)?.pages ?? 0);
+  };
+  return {
+    liked,
+    likedLoaded: q.isFetched,
+    hasMore,
+    /** The list from page 1 again, unless a page is on its way. */
+    fetchLikeScenes: useCallback(() => reloadFirstPage(likedKey, refetch), [refetch]),
+    /** The next page, when there is one and no page is on its way. */
+    requestLikeScenesNextPage(): Promise<void> | undefined {
+      if (!hasMore() || busy()) return undefined;
+      return fetchNextPage({ cancelRefetch: false }).then(() => undefined);
+    },
+  };
+}
+
+interface OwnMomentPage {
+  moments: Moment[];
+  pageInfo: { pageLastId?: string | number; hasNextPage?: boolean };
+}
+
+/**
+ * The user's own moments in pages of ten, read when `load` asks: a fresh load reads the first page again,
+ * a further one follows the last reply's cursor; one request at a time, a failure changing nothing.
+ */
+export function useOwnMomentPages(userUuid: string, appId: string) {
+  const queryKey = useMemo(() => ['ownMoments', userUuid, appId], [userUuid, appId]);
+  const q = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<OwnMomentPage> => {
+        const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({
+          body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId: pageParam }, userUuid, appId } },
+        });
+        return { moments: reply?.moments ?? [], pageInfo: reply?.pageInfo ?? {} };
+      },
+      initialPageParam: 0 as string | number,
+      getNextPageParam: (last: OwnMomentPage) => last.pageInfo.pageLastId ?? 0,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage, refetch } = q;
+  const moments = useMemo(() => data?.pages.flatMap((p) => p.moments) ?? [], [data]);
+  const load = useCallback(
+    async (fresh: boolean) => {
+      if (fresh) return reloadFirstPage(queryKey, refetch);
+      if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+      await fetchNextPage({ cancelRefetch: false });
+    },
+    [queryKey, refetch, fetchNextPage],
+  );
+  return { moments, momentPage: data?.pages.at(-1)?.pageInfo, load };
 }
