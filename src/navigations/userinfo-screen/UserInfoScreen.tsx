@@ -39,7 +39,6 @@ import { type CheckLoginAndNavigate } from './headerRows';
 import { UserInfoFlatListHeader } from './UserInfoFlatListHeader';
 import { ListFooterFomeScene } from './ListFooterFomeScene';
 import {
-  createMurvorLoader,
   groupScenesIntoPairs,
   murvorsHaveMore,
   PAGE_SIZE,
@@ -47,10 +46,10 @@ import {
   scenePressOutcome,
   useFlashListHeader,
   type HeaderRecord,
-  type MurvorState,
+  type MurvorFilter,
 } from './lists';
 import { useUserinfoData } from './useUserinfoData';
-import { readTaskList, useLikedScenePages, useOwnMomentPages } from './queries';
+import { readTaskList, useLikedScenePages, useOwnMomentPages, useOwnMurvorPages } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
@@ -66,29 +65,8 @@ const FILTERS = [
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
 ];
 
-type PageState = MurvorState;
 type PairRow = { __isHeader?: false; pair: SceneCardItem[]; key: string };
 type MomentRow = { __isHeader?: false; moment: Moment; key: string };
-
-/** The page's own state, kept in a holder that the loaders read and write. */
-function usePageState() {
-  const [state, setState] = useState<PageState>(() => ({
-    murvors: [],
-    filter: HaldrinUgcV2SceneVisibility.Unknown,
-  }));
-  const ref = useRef(state);
-  const store = useMemo(
-    () => ({
-      read: () => ref.current,
-      write: (patch: Partial<PageState>) => {
-        ref.current = { ...ref.current, ...patch };
-        setState(ref.current);
-      },
-    }),
-    [],
-  );
-  return [state, store] as const;
-}
 
 function discordInvite(appId: string): string {
   const invites = buildConfig.PROFILE.discordInvites;
@@ -130,8 +108,8 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const userInfo = useMemo(() => session.userInfo ?? {}, [session.userInfo]);
   const openId = userInfo.openId ?? '';
   const { isChris, themeContainerBgStyle } = useProfileDecor();
-  const [page, store] = usePageState();
-  const murvorLoader = useMemo(() => createMurvorLoader(store), [store]);
+  const murvorLoader = useOwnMurvorPages();
+  const { setFilter: setMurvorFilter } = murvorLoader;
   const likedLoader = useLikedScenePages();
   const momentLoader = useOwnMomentPages(openId, APP_ID.value);
   const media = useUserinfoData({ materialAuthorUserUuid: openId });
@@ -233,9 +211,9 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const onFilterSelect = useCallback(
     (visibility: string) => {
       filterConditionRef.current = visibility;
-      void murvorLoader.setFilter(visibility as MurvorState['filter']);
+      setMurvorFilter(visibility as MurvorFilter);
     },
-    [murvorLoader],
+    [setMurvorFilter],
   );
   const selectScene = useCallback(
     (sceneId: string, cover: string) =>
@@ -264,7 +242,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const hasMoreData = (): boolean => {
     if (likedView) return likedLoader.hasMore();
     if (momentsTab) return !!momentLoader.momentPage?.hasNextPage;
-    return murvorsHaveMore(page.murvorPage);
+    return murvorsHaveMore(murvorLoader.murvorPage);
   };
 
   const onEndReachedHandler = async () => {
@@ -400,7 +378,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     contentPageIndex === UserInfoContentPage.ContentPage_Video ||
     contentPageIndex === UserInfoContentPage.ContentPage_Image;
 
-  const sceneItems: SceneCardItem[] = likedView ? likedLoader.liked : page.murvors.map(cardOfMurvor);
+  const sceneItems: SceneCardItem[] = likedView ? likedLoader.liked : murvorLoader.murvors.map(cardOfMurvor);
   const rows: Array<HeaderRecord | PairRow | MomentRow> = [
     ...headerData,
     ...(momentsTab

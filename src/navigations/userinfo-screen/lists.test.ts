@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook, act, waitFor } from '@testing-library/react';
 import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinUgcV2SceneVisibility as V } from '../../services/ugc-v2';
-import { createMurvorLoader, groupScenesIntoPairs, reachListEnd, scenePressOutcome, type MurvorState } from './lists';
+import { groupScenesIntoPairs, reachListEnd, scenePressOutcome, type MurvorFilter, type MurvorPageInfo } from './lists';
 import { useUserinfoData } from './useUserinfoData';
-import { useLikedScenePages } from './queries';
+import { useLikedScenePages, useOwnMurvorPages } from './queries';
 import { queryClient } from '../../core/query';
 import { UserInfoContentPage as Tab } from '../driftlore';
 
@@ -35,9 +35,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function holder<S extends object>(initial: S) {
-  let state = initial;
-  return { read: () => state, write: (patch: Partial<S>) => void (state = { ...state, ...patch }) };
+/** Murvor pages as if they had been read: one page holding `murvors`, with its page information. */
+function heldMurvors(filter: MurvorFilter, murvors: ReturnType<typeof murvor>[], info: MurvorPageInfo) {
+  queryClient.setQueryData(['ownMurvors', filter], { pages: [{ murvors, info }], pageParams: [info.pageNum] });
 }
 
 const murvor = (id: string) => ({ sceneId: id, visibility: V.Public });
@@ -60,50 +60,45 @@ describe('Murvor grid rows', () => {
 
 describe('Murvor pages', () => {
   it('pages on after a reload that follows a pin, from the first page the opening asks for', async () => {
-    const store = holder<MurvorState>({ murvors: [], filter: V.Unknown });
-    const loader = createMurvorLoader(store);
+    const { result } = renderHook(() => useOwnMurvorPages());
     ugc.listMurvors.mockImplementation(async ({ body }) => ({
       murvors: [murvor(`m${body.data.page}`)],
       page: body.data.page,
       pageSize: 10,
       hasNext: true,
     }));
-    await loader.first();
-    await loader.next();
-    await loader.first(); // after a pin
-    await loader.next();
+    await act(() => result.current.first());
+    await act(async () => result.current.next());
+    await act(() => result.current.first()); // after a pin
+    await act(async () => result.current.next());
     expect(ugc.listMurvors.mock.calls.map(([a]) => a.body.data.page)).toEqual([0, 1, 0, 1]);
-    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['m0', 'm1']);
+    await waitFor(() => expect(result.current.murvors.map((m) => m.sceneId)).toEqual(['m0', 'm1']));
   });
 
   it('asks for a further page once while it is on its way, and a fresh load drops its late answer', async () => {
-    const store = holder<MurvorState>({
-      murvors: [murvor('a')],
-      murvorPage: { pageNum: 0, pageSize: 10, hasNext: true },
-      filter: V.Unknown,
-    });
-    const loader = createMurvorLoader(store);
+    heldMurvors(V.Unknown, [murvor('a')], { pageNum: 0, pageSize: 10, hasNext: true });
+    const { result } = renderHook(() => useOwnMurvorPages());
     const late = deferred<unknown>();
     ugc.listMurvors.mockReturnValueOnce(late.promise);
-    const first = loader.next();
-    expect(loader.next()).toBeUndefined();
+    const first = result.current.next();
+    expect(result.current.next()).toBeUndefined();
     expect(ugc.listMurvors).toHaveBeenCalledTimes(1);
     late.resolve({ murvors: [murvor('b')], page: 1, hasNext: false });
-    await first;
-    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['a', 'b']);
-    expect(loader.next()).toBeUndefined(); // no page after the last
+    await act(async () => first);
+    await waitFor(() => expect(result.current.murvors.map((m) => m.sceneId)).toEqual(['a', 'b']));
+    expect(result.current.next()).toBeUndefined(); // no page after the last
 
     // a filter change supersedes a further page still on its way
-    store.write({ murvorPage: { pageNum: 1, pageSize: 10, hasNext: true } });
+    heldMurvors(V.Unknown, [murvor('a'), murvor('b')], { pageNum: 1, pageSize: 10, hasNext: true });
     const stale = deferred<unknown>();
     ugc.listMurvors
       .mockReturnValueOnce(stale.promise)
       .mockResolvedValueOnce({ murvors: [murvor('p')], page: 0, hasNext: false });
-    const further = loader.next();
-    await loader.setFilter(V.Private);
+    const further = result.current.next();
+    await act(async () => result.current.setFilter(V.Private));
     stale.resolve({ murvors: [murvor('old')], page: 2, hasNext: true });
-    await further;
-    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['p']);
+    await act(async () => further);
+    await waitFor(() => expect(result.current.murvors.map((m) => m.sceneId)).toEqual(['p']));
     expect(ugc.listMurvors.mock.calls.at(-1)![0].body.data).toEqual({ page: 0, pageSize: 10, visibility: V.Private });
   });
 });
@@ -118,25 +113,21 @@ describe('the end of the list', () => {
     ['moments, a page shown', Tab.ContentPage_Moment, 10, []],
     ['liked', Tab.ContentPage_like, 0, ['liked']],
   ])('on the %s tab', async (_, tab, momentsShown, asked) => {
-    const store = holder<MurvorState>({
-      murvors: [murvor('a')],
-      murvorPage: { pageNum: 1, pageSize: 10, hasNext: true },
-      filter: V.Private,
-    });
+    heldMurvors(V.Private, [murvor('a')], { pageNum: 1, pageSize: 10, hasNext: true });
     ugc.listMurvors.mockResolvedValue({ murvors: [murvor('b')], page: 2, hasNext: false });
     const calls: Array<string | number> = [];
-    const murvors = createMurvorLoader(store);
+    const { result: murvors } = renderHook(() => useOwnMurvorPages(V.Private));
     await reachListEnd(tab, {
       liked: async () => void calls.push('liked'),
       momentsShown,
       moments: async () => void calls.push('moments'),
-      murvors: () => murvors.next(),
+      murvors: () => murvors.current.next(),
     });
     calls.push(...ugc.listMurvors.mock.calls.map(([a]) => a.body.data.page));
     expect(calls).toEqual(asked);
     if (asked.includes(2)) {
       expect(ugc.listMurvors.mock.calls[0][0].body.data).toEqual({ page: 2, pageSize: 10, visibility: V.Private });
-      expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['a', 'b']);
+      await waitFor(() => expect(murvors.current.murvors.map((m) => m.sceneId)).toEqual(['a', 'b']));
     }
   });
 });

@@ -1,15 +1,14 @@
 // The lists of the own page and the liked-stories screen: the Murvor grid's rows, the header records of
-// the page's list, the liked stories' cards and the loader of the Murvor pages, which keeps one further
-// request at a time, so an end-of-list call while a page is on its way never appends that page twice.
+// the page's list, the liked stories' cards and what the end of the list asks for on each tab.
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { HaldrinCommunitySceneVisibility, type LikedScene } from '../../services/community';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
+import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2';
 import { UserInfoContentPage } from '../driftlore';
 import type { SceneCardItem } from '../ugc';
 
 export const PAGE_SIZE = 10;
 /** The service numbers the first page of a user's Murvors 0. */
-const FIRST_MURVOR_PAGE = 0;
+export const FIRST_MURVOR_PAGE = 0;
 
 /**
  * What a press on a story card of the page opens: the chat of its scene (also of a Murvor without a picture,
@@ -78,8 +77,6 @@ export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
   likeCount: s.interaction?.likeCount ?? 0,
 });
 
-type Store<S> = { read(): S; write(patch: Partial<S>): void };
-
 // ---- the Murvors ---------------------------------------------------------------------------------------------
 
 export type MurvorFilter =
@@ -91,66 +88,9 @@ export interface MurvorPageInfo {
   pageSize: number;
   hasNext: boolean;
 }
-export interface MurvorState {
-  murvors: MurvorListEntry[];
-  murvorPage?: MurvorPageInfo;
-  filter: MurvorFilter;
-}
 
 /** More Murvor pages follow only after a page was received that says so. */
 export const murvorsHaveMore = (info?: MurvorPageInfo) => !!info && info.pageNum >= FIRST_MURVOR_PAGE && info.hasNext;
-
-/**
- * The Murvor pages: a fresh load replaces the list (and supersedes a further load on its way, whose answer
- * is then dropped); a further load appends and waits its turn. Failures change nothing.
- */
-export function createMurvorLoader({ read, write }: Store<MurvorState>) {
-  let latest = 0;
-  let further = false;
-  async function load(page: number, append: boolean) {
-    if (append && further) return;
-    const mine = ++latest;
-    if (append) further = true;
-    try {
-      const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({
-        body: { data: { page, pageSize: PAGE_SIZE, visibility: read().filter } },
-      });
-      if (mine !== latest) return;
-      const murvors = reply?.murvors ?? [];
-      write({
-        murvors: append ? [...read().murvors, ...murvors] : murvors,
-        murvorPage: {
-          pageNum: Number(reply?.page ?? page),
-          pageSize: Number(reply?.pageSize ?? PAGE_SIZE),
-          hasNext: !!reply?.hasNext,
-        },
-      });
-    } catch {
-      // the list stays as it was
-    } finally {
-      if (append) further = false;
-    }
-  }
-  return {
-    /** The first page, as the page opens, after a pin and when the filter changes. */
-    first: () => load(FIRST_MURVOR_PAGE, false),
-    next(): Promise<void> | undefined {
-      const info = read().murvorPage;
-      if (!murvorsHaveMore(info) || further) return undefined;
-      return load(info!.pageNum + 1, true);
-    },
-    setFilter(filter: MurvorFilter) {
-      write({ filter });
-      return load(FIRST_MURVOR_PAGE, false);
-    },
-    setVisibility(sceneId: string, visibility: HaldrinUgcV2SceneVisibility) {
-      write({ murvors: read().murvors.map((m) => (m.sceneId === sceneId ? { ...m, visibility } : m)) });
-    },
-    remove(sceneId: string) {
-      write({ murvors: read().murvors.filter((m) => m.sceneId !== sceneId) });
-    },
-  };
-}
 
 /**
  * What the end of the page's list asks for on a content tab: the liked view only its next page; every other

@@ -1,12 +1,20 @@
 // The task list the profile's VIP dot is decided by, read afresh at each focus through the app's query
-// cache, and the pages of the liked stories and of the user's own moments.
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+// cache, and the pages of the user's own Murvors, liked stories and moments.
+import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { queryClient, reloadFirstPage } from '../../core/query';
 import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../services/community';
 import { TaskProxyServiceApiFactory } from '../../services/task';
 import type { SceneCardItem } from '../ugc';
-import { cardOfLiked, PAGE_SIZE } from './lists';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
+import {
+  cardOfLiked,
+  FIRST_MURVOR_PAGE,
+  murvorsHaveMore,
+  PAGE_SIZE,
+  type MurvorFilter,
+  type MurvorPageInfo,
+} from './lists';
 
 /** Reads the user's tasks afresh; rejects with the service error. */
 export function readTaskList() {
@@ -111,4 +119,80 @@ export function useOwnMomentPages(userUuid: string, appId: string) {
     [queryKey, refetch, fetchNextPage],
   );
   return { moments, momentPage: data?.pages.at(-1)?.pageInfo, load };
+}
+
+interface OwnMurvorPage {
+  murvors: MurvorListEntry[];
+  info: MurvorPageInfo;
+}
+type OwnMurvorPages = InfiniteData<OwnMurvorPage, number>;
+const ownMurvorsKey = (filter: MurvorFilter) => ['ownMurvors', filter];
+
+/**
+ * The user's own Murvors by pages from 0 under a visibility filter, read when `first` asks (as the page
+ * opens, after a pin) and when the filter changes, the list shown staying until the new one comes. A first
+ * page supersedes a further one on its way; a further page waits its turn. Failures change nothing.
+ */
+export function useOwnMurvorPages(initialFilter: MurvorFilter = HaldrinUgcV2SceneVisibility.Unknown) {
+  const [filter, setFilterState] = useState<MurvorFilter>(initialFilter);
+  const queryKey = useMemo(() => ownMurvorsKey(filter), [filter]);
+  const q = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<OwnMurvorPage> => {
+        const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({
+          body: { data: { page: pageParam, pageSize: PAGE_SIZE, visibility: filter } },
+        });
+        return {
+          murvors: reply?.murvors ?? [],
+          info: {
+            pageNum: Number(reply?.page ?? pageParam),
+            pageSize: Number(reply?.pageSize ?? PAGE_SIZE),
+            hasNext: !!reply?.hasNext,
+          },
+        };
+      },
+      initialPageParam: FIRST_MURVOR_PAGE,
+      getNextPageParam: (last: OwnMurvorPage) => (murvorsHaveMore(last.info) ? last.info.pageNum + 1 : undefined),
+      placeholderData: keepPreviousData,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage, refetch } = q;
+  const murvors = useMemo(() => data?.pages.flatMap((p) => p.murvors) ?? [], [data]);
+  const first = useCallback(() => reloadFirstPage(queryKey, refetch, { supersede: true }), [queryKey, refetch]);
+  // a new filter reads its first page once its query is in place
+  const filtered = useRef(false);
+  useEffect(() => {
+    if (filtered.current) void first();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the filter reads again here
+  }, [filter]);
+  const setFilter = useCallback((next: MurvorFilter) => {
+    filtered.current = true;
+    setFilterState(next);
+  }, []);
+  const patch = useCallback(
+    (change: (list: MurvorListEntry[]) => MurvorListEntry[]) =>
+      queryClient.setQueryData<OwnMurvorPages>(queryKey, (held) =>
+        held ? { ...held, pages: held.pages.map((p) => ({ ...p, murvors: change(p.murvors) })) } : held,
+      ),
+    [queryKey],
+  );
+  return {
+    murvors,
+    murvorPage: q.isPlaceholderData ? undefined : data?.pages.at(-1)?.info,
+    first,
+    next(): Promise<void> | undefined {
+      const state = queryClient.getQueryState<OwnMurvorPages>(queryKey);
+      if (!murvorsHaveMore(state?.data?.pages.at(-1)?.info) || state?.fetchStatus === 'fetching') return undefined;
+      return fetchNextPage({ cancelRefetch: false }).then(() => undefined);
+    },
+    setFilter,
+    setVisibility: (sceneId: string, visibility: HaldrinUgcV2SceneVisibility) =>
+      patch((list) => list.map((m) => (m.sceneId === sceneId ? { ...m, visibility } : m))),
+    remove: (sceneId: string) => patch((list) => list.filter((m) => m.sceneId !== sceneId)),
+  };
 }
