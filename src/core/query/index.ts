@@ -1,3 +1,4 @@
 export { queryClient, resetUserQueries } from './queryClient';
+export { reloadFirstPage } from './firstPage';
 export { readAfresh } from './readAfresh';
 export { useQueryFailure } from './useQueryFailure';

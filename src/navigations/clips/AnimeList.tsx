@@ -1,20 +1,17 @@
 // The discovery pager's anime page: a two-column grid of recommended collections, paged, with pull to
 // refresh and exposure reports.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { Colors, debounce, px2dp, Text, Spinner, RefreshControl } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
-import { generateRecIds } from '../../core/ids';
 import { useI18n } from '../../core/i18n';
 import { TAB_BAR_HEIGHT } from '../../core/utils';
 import type { RecCollection } from '../../services/community/types';
-import { getRecCollectionList } from './api';
+import { useRecCollectionPages } from './queries';
 import { AnimeCard, CARD_HEIGHT, LIST_WIDTH } from './AnimeCard';
 import { analyticsTypeOf } from './cardKind';
 import './locales';
-
-const ANIME_PAGE_SIZE = 10;
 
 export interface AnimeListProps {
   currentTagId?: string | number;
@@ -46,76 +43,25 @@ function reportExposure(items: RecCollection[], viewable: ViewToken[]) {
   reported.ids = new Set(range.map((c) => c.collectionId ?? '').filter(Boolean));
 }
 
-/** Collections of `page` not already in `held` (by id), in order. */
-export function withoutShown(held: RecCollection[], page: RecCollection[]): RecCollection[] {
-  const seen = new Set(held.map((c) => c.collectionId));
-  return page.filter((c) => {
-    if (c.collectionId && seen.has(c.collectionId)) return false;
-    seen.add(c.collectionId);
-    return true;
-  });
-}
-
 export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: AnimeListProps) {
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
-  const [data, setData] = useState<RecCollection[]>([]);
-  const [loading, setLoading] = useState(true);
+  // the first page is read once the anime page has been current
+  const [opened, setOpened] = useState(false);
+  if (currentTagId === 'anime' && !opened) setOpened(true);
+  const pages = useRecCollectionPages(opened);
+  const { items: data, loading, hasNext, loadedOnce, loadMore, reload } = pages;
   const [refreshing, setRefreshing] = useState(false);
-  const [hasNext, setHasNext] = useState(false);
-  const live = useRef({
-    pageIndex: 0,
-    loadedOnce: false,
-    busy: false,
-    data: new Array<RecCollection>(),
-    hasNext: false,
-    refreshing: false,
-  });
-
-  const load = useCallback(async (reset: boolean) => {
-    const s = live.current;
-    if (s.busy) return;
-    s.busy = true;
-    if (reset) s.pageIndex = 0;
-    try {
-      const reply = await getRecCollectionList({
-        pageIndex: s.pageIndex,
-        pageSize: ANIME_PAGE_SIZE,
-        recSessionId: generateRecIds(1)[0],
-      });
-      s.hasNext = reply.hasNext ?? false;
-      setHasNext(s.hasNext);
-      if (reply.collectionInfos) {
-        s.data = reset
-          ? withoutShown([], reply.collectionInfos)
-          : [...s.data, ...withoutShown(s.data, reply.collectionInfos)];
-        setData(s.data);
-        s.pageIndex += 1;
-      }
-    } catch {
-      // nothing changes
-    } finally {
-      s.busy = false;
-      s.loadedOnce = true;
-      s.refreshing = false;
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    if (currentTagId === 'anime' && !live.current.loadedOnce && !live.current.busy) void load(true);
-  }, [currentTagId, load]);
+  const live = useRef({ data });
+  live.current.data = data;
 
   const onRefresh = useCallback(() => {
-    live.current.refreshing = true;
     setRefreshing(true);
-    void load(true);
-  }, [load]);
+    void reload().finally(() => setRefreshing(false));
+  }, [reload]);
   const onEndReached = useCallback(() => {
-    const s = live.current;
-    if (s.loadedOnce && s.hasNext && !s.refreshing) void load(false);
-  }, [load]);
+    if (loadedOnce && hasNext && !refreshing) loadMore();
+  }, [loadedOnce, hasNext, refreshing, loadMore]);
 
   const onViewableItemsChanged = useMemo(() => {
     const run = debounce((viewable: ViewToken[]) => reportExposure(live.current.data, viewable), 1000);

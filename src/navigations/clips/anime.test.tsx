@@ -5,7 +5,8 @@ import { buildConfig } from '../../platform/buildConfig';
 import { formatHotValue } from './api';
 import { analyticsTypeOf, hasGameLook, showsHotBadge, tapKindOf } from './cardKind';
 import { openAnimeCard } from './AnimeCard';
-import { AnimeList, withoutShown } from './AnimeList';
+import { AnimeList } from './AnimeList';
+import { withoutShown } from './queries';
 import { buildNovelH5Url, getNovelH5BaseUrl, setNovelH5BaseUrl, toNovelH5SourceType } from './novelH5';
 
 vi.mock('@react-navigation/native', async (original) => ({

@@ -1,12 +1,11 @@
 // The users the signed-in user has blocked; a row leads to the profile, where unblocking is done.
-import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, HeaderWithBack, StateBlock, px2dp, showRequestFailure } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useOpenProfile } from './FansScreen';
-import { readRelationPage } from './queries';
-import { nearEnd, useRelationPages } from './relationPages';
+import { useRelationPages } from './queries';
+import { nearEnd } from './relationPages';
 import { UserRow } from './UserRow';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -14,15 +13,8 @@ import type { AppNavigation } from '../../core/navigation';
 export default function BlackListScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
-  const list = useRelationPages(
-    useCallback((pageInfo) => readRelationPage('blocking', pageInfo), []),
-    showRequestFailure,
-  );
+  const list = useRelationPages('blocking', showRequestFailure);
   const openProfile = useOpenProfile();
-  useEffect(() => {
-    void list.loadFirst();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, when the page opens
-  }, []);
   const rows = list.rows ?? [];
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 // The signed-in user's following and followers on two tabs; each row leads to the profile and carries a
 // follow button that changes the row at once and puts it back when the backend refuses.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
@@ -20,8 +20,8 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import type { RelatedUser } from '../../services/user/types';
 import starUnderline from './assets/star_underline.png';
-import { readRelationPage, useFollowChangeMutation } from './queries';
-import { followsBack, nearEnd, nextRelation, useRelationPages } from './relationPages';
+import { useFollowChangeMutation, useRelationPages } from './queries';
+import { followsBack, nearEnd, nextRelation } from './relationPages';
 import { UserRow } from './UserRow';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
@@ -47,25 +47,13 @@ export default function FansScreen() {
   const route = useRoute<AppRoute<'FansScreen'>>();
   const { state } = useReducerContext();
   const [tab, setTab] = useState(Number(route.params?.type) === 1 ? 1 : 0);
-  const following = useRelationPages(
-    useCallback((pageInfo) => readRelationPage('following', pageInfo), []),
-    showError,
-  );
-  const followers = useRelationPages(
-    useCallback((pageInfo) => readRelationPage('followed', pageInfo), []),
-    showError,
-  );
+  const following = useRelationPages('following', showError);
+  const followers = useRelationPages('followed', showError);
   const lists = [following, followers];
   const current = lists[tab];
   const openProfile = useOpenProfile();
   const pending = useRef(new Set<string>());
   const { mutateAsync: changeFollowing } = useFollowChangeMutation();
-
-  useEffect(() => {
-    void following.loadFirst();
-    void followers.loadFirst();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first pages once, when the page opens
-  }, []);
 
   const press = async (user: RelatedUser, list: typeof following, followersTab: boolean) => {
     const uuid = user.uuid;

@@ -1,9 +1,11 @@
 // The relation lists' server data: pages of the users the signed-in user follows, is followed by and has
-// blocked, each read afresh through the app's query cache, and the follow button's change.
-import { useMutation } from '@tanstack/react-query';
+// blocked, each opening read afresh, and the follow button's change.
+import { useInfiniteQuery, useMutation, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { debounce } from '../../components/ui';
 import { queryClient } from '../../core/query';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
-import type { UserListReply } from '../../services/user/types';
+import type { RelatedUser, UserListReply } from '../../services/user/types';
 
 type PageInfo = { index: number; size: number };
 type Relation = 'following' | 'followed' | 'blocking';
@@ -17,15 +19,60 @@ const operations = {
     UserRelationshipProxyServiceApiFactory().getBlockingUserPageProxy({ body: { data: { pageInfo } } }),
 };
 
-/** One page of a relation list; rejects with the service error. */
-export async function readRelationPage(relation: Relation, pageInfo: PageInfo): Promise<UserListReply | undefined> {
-  const reply = await queryClient.fetchQuery({
-    queryKey: ['relationPage', relation, pageInfo.index, pageInfo.size],
-    queryFn: async () => (await operations[relation](pageInfo)) ?? null,
-    staleTime: 0,
-    gcTime: 0,
-  });
-  return reply ?? undefined;
+const RELATION_PAGE_SIZE = 10;
+type Fetch = (pageInfo: PageInfo) => Promise<UserListReply | undefined>;
+type Pages = InfiniteData<RelatedUser[], number>;
+
+/** An empty later page: nothing is added, and the same page is asked for again. */
+class EmptyPage extends Error {}
+
+/**
+ * A paged relation list (following, followers, blocked): pages of 10 by `pageInfo`, read when the list
+ * opens; an empty page is the only end and keeps the cursor where it was; one load at a time so each page
+ * is appended once. A failed first page shows nothing; a failed later page is told and keeps the rows.
+ */
+export function useRelationPages(
+  relation: Relation,
+  onMoreFailed: (e: unknown) => void,
+  fetchPage: Fetch = (pageInfo) => operations[relation](pageInfo),
+) {
+  const queryKey = ['relationPages', relation];
+  const q = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<RelatedUser[]> => {
+        const list = (await fetchPage({ index: pageParam, size: RELATION_PAGE_SIZE }))?.userList ?? [];
+        if (pageParam > 1 && !list.length) throw new EmptyPage();
+        return list;
+      },
+      initialPageParam: 1,
+      getNextPageParam: (_last: RelatedUser[], _all: RelatedUser[][], n: number) => n + 1,
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage } = q;
+  const rows = useMemo(() => data?.pages.flat(), [data]);
+  const loadNext = useCallback(async () => {
+    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const read = await fetchNextPage({ cancelRefetch: false });
+    if (read.isError && !(read.error instanceof EmptyPage)) onMoreFailed(read.error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; the relation is its one part
+  }, [relation, fetchNextPage, onMoreFailed]);
+  const loadMore = useMemo(() => debounce(() => void loadNext(), 1000), [loadNext]);
+  const setRow = useCallback(
+    (uuid: string | undefined, patch: Partial<RelatedUser>) =>
+      queryClient.setQueryData<Pages>(queryKey, (held) =>
+        held
+          ? { ...held, pages: held.pages.map((p) => p.map((r) => (r.uuid === uuid ? { ...r, ...patch } : r))) }
+          : held,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; the relation is its one part
+    [relation],
+  );
+  return { rows, loadMore, setRow };
 }
 
 /** Follows or unfollows a user from a relation row. */

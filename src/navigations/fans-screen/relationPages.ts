@@ -1,58 +1,5 @@
-// A paged relation list (following, followers, blocked): pages of 10 by `pageInfo`, an empty page as the only
-// end, one load at a time so each page is appended once, and the row changes of the follow button.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { debounce } from '../../components/ui';
+// The relation lists' scrolling end and the row changes of the follow button.
 import { HaldrinUserFollowingUserType } from '../../services/user/enums';
-import type { RelatedUser, UserListReply } from '../../services/user/types';
-
-const RELATION_PAGE_SIZE = 10;
-type Fetch = (pageInfo: { index: number; size: number }) => Promise<UserListReply | undefined>;
-
-export function useRelationPages(fetchPage: Fetch, onMoreFailed: (e: unknown) => void) {
-  const [rows, setRows] = useState<RelatedUser[] | undefined>();
-  const index = useRef(1);
-  const busy = useRef(false);
-  const started = useRef(false);
-
-  const loadFirst = useCallback(async () => {
-    if (started.current) return;
-    started.current = true;
-    busy.current = true;
-    try {
-      const reply = await fetchPage({ index: 1, size: RELATION_PAGE_SIZE });
-      setRows(reply?.userList ?? []);
-    } catch {
-      // a failed first page shows nothing
-    } finally {
-      busy.current = false;
-    }
-  }, [fetchPage]);
-
-  const loadNext = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const reply = await fetchPage({ index: index.current + 1, size: RELATION_PAGE_SIZE });
-      const page = reply?.userList ?? [];
-      if (page.length) {
-        index.current += 1;
-        setRows((now) => [...(now ?? []), ...page]);
-      }
-    } catch (e) {
-      onMoreFailed(e);
-    } finally {
-      busy.current = false;
-    }
-  }, [fetchPage, onMoreFailed]);
-
-  const loadMore = useMemo(() => debounce(() => void loadNext(), 1000), [loadNext]);
-  const setRow = useCallback(
-    (uuid: string | undefined, patch: Partial<RelatedUser>) =>
-      setRows((now) => now?.map((r) => (r.uuid === uuid ? { ...r, ...patch } : r))),
-    [],
-  );
-  return { rows, loadFirst, loadMore, setRow, cursor: index };
-}
 
 /** Whether a scroll has left less than 5 below the visible part. */
 export const nearEnd = (e: {

@@ -26,7 +26,7 @@ import { NovelLeftNav } from '../home';
 import novelIcon from '../../assets/novel_icon.png';
 import crownIcon from '../../assets/crown.png';
 import { FOLLOW_ANIME_COVER_HEIGHT, fetchNovelHistory, getFollowAnimeListProxy, PAGE_SIZE } from './api';
-import { usePagedCards, type PagedCards } from './pagedCards';
+import { usePagedCards, type PagedCards } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
@@ -189,6 +189,7 @@ function CardList<T>({
 export function HistoryList() {
   const navigation = useNavigation<Nav>();
   const list = usePagedCards(
+    'history',
     useCallback(async (page: number) => {
       const answer = await fetchNovelHistory({ page, pageSize: PAGE_SIZE });
       return { entries: answer.historyList ?? [], hasNext: !!answer.hasNext };
@@ -217,6 +218,7 @@ export function HistoryList() {
 export function FollowAnimeList() {
   const navigation = useNavigation<Nav>();
   const list = usePagedCards(
+    'followed',
     useCallback(async (page: number) => {
       const answer = await getFollowAnimeListProxy({ page });
       return { entries: answer.collectionFollowingPageInfoList ?? [], hasNext: !!answer.hasNext };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, renderHook, screen } from '@testing-library/react';
-import { usePagedCards, type CardPage } from './pagedCards';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { usePagedCards, type CardPage } from './queries';
 import { getNovelHistory } from './api';
 import { FollowAnimeCard, HistoryCard } from './FollowAnimeScreen';
 
@@ -19,9 +19,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+let lists = 0;
 async function mounted(fetchPage: (page: number) => Promise<CardPage<string>>) {
-  const hook = renderHook(() => usePagedCards(fetchPage));
-  await act(async () => undefined);
+  const name = `list-${++lists}`;
+  const hook = renderHook(() => usePagedCards(name, fetchPage));
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
 
@@ -37,7 +39,7 @@ describe('theatre list paging', () => {
     await act(() => result.current.loadMore());
     // the page that failed is asked for again
     expect(fetchPage.mock.calls.map(([p]) => p)).toEqual([1, 1, 2, 2]);
-    expect(result.current.items).toEqual(['a', 'b', 'c']);
+    await waitFor(() => expect(result.current.items).toEqual(['a', 'b', 'c']));
     await act(() => result.current.loadMore());
     expect(fetchPage).toHaveBeenCalledTimes(4);
   });
@@ -58,7 +60,7 @@ describe('theatre list paging', () => {
       late.resolve({ entries: ['old'], hasNext: true });
       await further;
     });
-    expect(result.current.items).toEqual(['fresh']);
+    await waitFor(() => expect(result.current.items).toEqual(['fresh']));
   });
 
   it('the history wrapper answers a failure with an empty record for its callers', async () => {

@@ -27,7 +27,7 @@ import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
-import type { CollectionCandidateMoment, CollectionInfo, UserNonTextMomentReply } from '../../services/community';
+import type { CollectionInfo } from '../../services/community';
 import { PickImageDir, pickImage } from '../share';
 import { CollectionItem, CollectionItemVariant, DraggableRows } from './CollectionItem';
 import { ReadingBackground } from './ReadingBackground';
@@ -38,7 +38,6 @@ import {
   DeleteCollection,
   GetCollectionInfo,
   GetCreatorCollectionSummary,
-  GetUserNonTextMomentFromPage,
   MAX_COLLECTION,
   MAX_MOMENTS_PER_PLAYLIST,
   ModifyCollection,
@@ -48,6 +47,8 @@ import {
   collectionItemsOf,
   type AuditErrors,
 } from './service';
+import { useCandidateMomentPages, type MomentRow } from './queries';
+export type { MomentRow };
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
@@ -390,88 +391,21 @@ export function MomentCollectionCreateEditScreen() {
   );
 }
 
-export interface MomentRow {
-  momentId: string;
-  collectionId: string;
-  description: string;
-  coverUrl: string;
-}
-
-/** Page entries as rows; entries without a moment id are left out, so none can collide or be sent. */
-export const rowsOfPage = (list: CollectionCandidateMoment[] | undefined): MomentRow[] =>
-  (list ?? [])
-    .filter((m) => !!m.momentId)
-    .map((m) => ({
-      momentId: m.momentId!,
-      collectionId: m.collectionId ?? '',
-      description: m.text ?? '',
-      coverUrl: m.coverUrl ?? '',
-    }));
-
-/**
- * The rows of a page and where paging goes on from. A page whose cursor cannot move would be asked again
- * at every end of the list, so paging stops there.
- */
-export function nextPaging(
-  cursor: string,
-  reply: UserNonTextMomentReply | undefined,
-): { rows: MomentRow[]; cursor: string; hasMore: boolean } {
-  const rows = rowsOfPage(reply?.momentList);
-  const last = rows[rows.length - 1]?.momentId;
-  const moved = !!last && last !== cursor;
-  return { rows, cursor: last ?? cursor, hasMore: !!reply?.hasNext && moved };
-}
-
-const PAGE_SIZE = 10;
-
 export function MomentCollectionAddMomentsScreen() {
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
   const { params = {} } = useRoute<AppRoute<'MomentCollectionAddMoments'>>();
-  const [rows, setRows] = useState<MomentRow[]>([]);
-  const [selected, setSelected] = useState<string[]>([]);
+  // the moments the playlist holds come first, chosen, as the screen opens
+  const [pre] = useState(() => (params.fromCreate ? [] : (params.preSelectedMoments ?? [])));
+  const [selected, setSelected] = useState<string[]>(() => pre.map((p) => p.momentId));
   const selectedRef = useRef<string[]>([]);
   selectedRef.current = selected;
-  const [firstLoad, setFirstLoad] = useState(true);
-  const paging = useRef({ cursor: '', hasMore: false, loadingMore: false, lastEnd: 0 });
-
-  const absorb = (reply: UserNonTextMomentReply | undefined) => {
-    const next = nextPaging(paging.current.cursor, reply);
-    paging.current.cursor = next.cursor;
-    paging.current.hasMore = next.hasMore;
-    return next.rows;
-  };
-  useEffect(() => {
-    let live = true;
-    void GetUserNonTextMomentFromPage('', PAGE_SIZE).then((reply) => {
-      if (!live) return;
-      const page = absorb(reply);
-      const pre = params.fromCreate ? [] : (params.preSelectedMoments ?? []);
-      if (pre.length) {
-        const ids = new Set(pre.map((p) => p.momentId));
-        setRows([...pre, ...page.filter((r) => !ids.has(r.momentId))]);
-        setSelected(pre.map((p) => p.momentId));
-      } else setRows(page);
-      setFirstLoad(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, with the route's params as they are on opening
-  }, []);
+  const { rows, firstLoad, hasMore, more: nextPage } = useCandidateMomentPages(pre);
+  const lastEnd = useRef(0);
   const more = async () => {
-    const p = paging.current;
-    if (!p.hasMore || p.loadingMore || Date.now() - p.lastEnd < 1000) return;
-    p.lastEnd = Date.now();
-    p.loadingMore = true;
-    const reply = await GetUserNonTextMomentFromPage(p.cursor, PAGE_SIZE);
-    p.loadingMore = false;
-    if (!reply) return void (p.hasMore = false);
-    const page = absorb(reply);
-    setRows((old) => {
-      const ids = new Set(old.map((r) => r.momentId));
-      return [...old, ...page.filter((r) => !ids.has(r.momentId))];
-    });
+    if (!hasMore || Date.now() - lastEnd.current < 1000) return;
+    lastEnd.current = Date.now();
+    await nextPage();
   };
   const choose = (row: MomentRow) => {
     if (row.collectionId) return void AppToast.showWarning(tr('moment_collection_already_in_other_playlists'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerGateway } from '../../test/doubles';
 import { CreateCollection, GetUserNonTextMomentFromPage, ResortUserCollection, buildAuditErrors } from './service';
-import { nextPaging, rowsOfPage } from './screens';
+import { nextPaging, rowsOfPage } from './queries';
 
 const M = 'haldrin_community/MomentService/';
 

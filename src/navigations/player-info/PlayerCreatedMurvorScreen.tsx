@@ -1,5 +1,4 @@
 // All Murvors of another user in a two-column grid, with the block and unblock of the profile.
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { HeaderWithBack, MoreHorizontalIcon, StateBlock, Text, px2dp } from '../../components/ui';
@@ -9,7 +8,7 @@ import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2/enums';
 import { useUserProfile } from '../profile';
 import { BlockMenus } from './BlockMenus';
 import { useBlockFlow } from './blockFlow';
-import { useMurvorPages } from './murvors';
+import { useUserMurvorPages } from './queries';
 import { BlockedState, MurvorGrid, openMurvorStory } from './tabPages';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
@@ -25,11 +24,7 @@ export default function PlayerCreatedMurvorScreen() {
   const blocking = profile.data?.userInfoData?.blockingUserType;
   const blocked = blocking !== undefined && blocking !== HaldrinProfileBlockingUserType.UnBlockingType;
   const flow = useBlockFlow(userUuid, blocking, profile.refetch);
-  const pages = useMurvorPages(userUuid);
-  const { loadFirst } = pages;
-  useEffect(() => {
-    if (userUuid) void loadFirst();
-  }, [userUuid, loadFirst]);
+  const pages = useUserMurvorPages(userUuid);
   const shown = blocked ? [] : pages.murvors.filter((m) => m.visibility === HaldrinUgcV2SceneVisibility.Public);
 
   const footer = () => {

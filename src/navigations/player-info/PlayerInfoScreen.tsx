@@ -18,7 +18,7 @@ import { useUserProfile } from '../profile';
 import { BlockMenus } from './BlockMenus';
 import { useBlockFlow, useOneAtATime, useReloadAfterUnblock } from './blockFlow';
 import { useMultiMediaFromPlayer } from './media';
-import { useMurvorPages } from './murvors';
+import { useUserMurvorPages } from './queries';
 import { useUserMoments } from './moments';
 import { PlayerCounters, PlayerTabItem, PlayerTopBar, PlayerUserInfo, useFollowAction } from './profileHeader';
 import {
@@ -66,7 +66,7 @@ export default function PlayerInfoScreen() {
   const imageTags = useMultiMediaFromPlayer({ contentPage: 'image' }).tags;
   const [guest, setGuest] = useState(false);
   const ranking = useRankingCordalis();
-  const murvors = useMurvorPages(userUuid);
+  const murvors = useUserMurvorPages(userUuid);
   const moments = useUserMoments(userUuid);
   const shownMurvors = blocked ? [] : murvors.murvors.filter(isPublic);
 
@@ -77,7 +77,6 @@ export default function PlayerInfoScreen() {
   const { loadFirst: loadMoments } = moments;
   useEffect(() => {
     if (!userUuid) return;
-    void loadMurvors();
     void loadMoments();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads the player's lists once their id is known; the loaders are taken as they are then
   }, [userUuid]);

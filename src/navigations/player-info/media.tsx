@@ -1,6 +1,6 @@
 // Another user's generated media, one album per story: the preview in the profile's video and image tabs,
 // the pager of the album screen, and the album card whose locked materials show blurred.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
@@ -20,7 +20,7 @@ import { HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../
 import type { MaterialAlbum, SceneMaterial } from '../../services/scene/types';
 import { IMAGE_BLUR_SUFFIX } from '../co-creation-plaza';
 import { ContentType } from '../driftlore';
-import { readAlbumMaterials, readMaterialAlbums } from './queries';
+import { useAlbumMaterialPages, useMaterialAlbumPages } from './queries';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
@@ -62,49 +62,16 @@ export function useMediaFromPlayerManager({
   materialTypes: HaldrinServiceMaterialType[];
 }) {
   const args = useRef({ pageSize, materialAuthorUserUuid, materialTypes }).current;
-  const [data, setData] = useState<MaterialAlbum[] | undefined>();
+  const { data, more, reload } = useMaterialAlbumPages(args.materialAuthorUserUuid, args.materialTypes, args.pageSize);
   const [refreshing, setRefreshing] = useState(false);
-  const isLoadingRef = useRef(false);
-  const hasNextRef = useRef(true);
-  const lastPage = useRef(0);
 
-  const loadPage = useCallback(
-    async (i: number) => {
-      if (isLoadingRef.current || (i > 0 && !hasNextRef.current)) return;
-      isLoadingRef.current = true;
-      try {
-        const reply = await readMaterialAlbums({
-          materialAuthorUserUuid: args.materialAuthorUserUuid,
-          materialTypes: args.materialTypes,
-          page: { page: i + 1, pageSize: args.pageSize },
-        });
-        if (reply?.albumList) {
-          hasNextRef.current = reply.page?.hasNext ?? false;
-          lastPage.current = i;
-          const list = reply.albumList;
-          setData((now) => (i === 0 ? list : [...(now ?? []), ...list]));
-        }
-      } catch {
-        if (i > 0) hasNextRef.current = false;
-      } finally {
-        isLoadingRef.current = false;
-      }
-    },
-    [args],
-  );
-
-  const refresh = useCallback(
-    async (withSpinner: boolean) => {
-      if (!withSpinner) return loadPage(0);
-      setRefreshing(true);
-      hasNextRef.current = true;
-      await loadPage(0);
-      setRefreshing(false);
-    },
-    [loadPage],
-  );
-  const loadMore = useCallback(() => (refreshing ? undefined : loadPage(lastPage.current + 1)), [refreshing, loadPage]);
-  return { data, refresh, loadMore, isLoadingRef, hasNextRef, refreshing, setRefreshing };
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await reload();
+    setRefreshing(false);
+  }, [reload]);
+  const loadMore = useCallback(() => (refreshing ? undefined : more()), [refreshing, more]);
+  return { data, refresh, loadMore, refreshing };
 }
 
 /** The cover of a material: blurred when it is another user's and not unlocked. */
@@ -340,19 +307,14 @@ function AlbumPage({
     materialAuthorUserUuid: materialAuthorUserId,
     materialTypes: MATERIAL_TYPES[kind] ?? [],
   });
-  const { refresh } = pager;
-  useEffect(() => {
-    void refresh(false);
-  }, [refresh]);
   return (
     <MultiMediaListFromPlayerView
       data={pager.data}
       contentType={kind}
       onEndReached={() => void pager.loadMore()}
-      handleRefresh={() => void refresh(true)}
+      handleRefresh={() => void pager.refresh()}
       refreshing={pager.refreshing}
       materialAuthorId={materialAuthorUserId}
-      hasNext={pager.hasNextRef.current}
       viewer={viewer}
     />
   );
@@ -401,42 +363,13 @@ export function useAlbumMaterials({
   kind: string;
   pageSize?: number;
 }) {
-  const [items, setItems] = useState<SceneMaterial[] | undefined>();
-  const [failed, setFailed] = useState(false);
-  const busy = useRef(false);
-  const next = useRef({ page: 1, hasNext: true });
-  const load = useCallback(async () => {
-    if (busy.current || !next.current.hasNext || !sceneId || !materialAuthorId) return;
-    busy.current = true;
-    const page = next.current.page;
-    try {
-      const reply = await readAlbumMaterials({
-        sceneId,
-        MaterialAuthorUserUuid: materialAuthorId,
-        materialTypes: MATERIAL_TYPES[kind] ?? [],
-        page: { page, pageSize },
-      });
-      const list = reply?.data ?? [];
-      next.current = { page: page + 1, hasNext: !!reply?.page?.hasNext && list.length > 0 };
-      setItems((now) => {
-        if (page === 1) return list;
-        const seen = new Set((now ?? []).map((m) => m.materialId));
-        return [...(now ?? []), ...list.filter((m) => !m.materialId || !seen.has(m.materialId))];
-      });
-      setFailed(false);
-    } catch {
-      if (page === 1) setFailed(true);
-      else next.current = { ...next.current, hasNext: false };
-    } finally {
-      busy.current = false;
-    }
-  }, [sceneId, materialAuthorId, kind, pageSize]);
-  const retry = useCallback(() => {
-    next.current = { page: 1, hasNext: true };
-    setFailed(false);
-    void load();
-  }, [load]);
-  return { items, failed, load, retry };
+  const { items, failed, more } = useAlbumMaterialPages(
+    sceneId,
+    materialAuthorId,
+    MATERIAL_TYPES[kind] ?? [],
+    pageSize,
+  );
+  return { items, failed, load: more, retry: more };
 }
 
 /** One album of another user: its materials in a grid, the locked ones blurred under a dark mask. */
@@ -453,9 +386,6 @@ export function MultiMediaDetailFromPlayerScreen() {
     materialAuthorId: author,
     kind,
   });
-  useEffect(() => {
-    void load();
-  }, [load]);
   const gap = px2dp(6);
   const side = (Math.min(width, 600) - px2dp(20) - gap * 2) / 3;
   return (
@@ -466,7 +396,7 @@ export function MultiMediaDetailFromPlayerScreen() {
           type="error"
           title={t('network_error_short')}
           subTitle=""
-          button={{ text: t('player_album_retry'), variant: 'ghost', onClick: retry }}
+          button={{ text: t('player_album_retry'), variant: 'ghost', onClick: () => void retry() }}
         />
       ) : (
         <FlatList

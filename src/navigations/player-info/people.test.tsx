@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { nextRelation } from '../fans-screen/relationPages';
-import { useRelationPages } from '../fans-screen/relationPages';
+import { useRelationPages } from '../fans-screen/queries';
 import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
 import { followButtonOf, followButtonWidths } from './followButton';
 import { LanguageEnum } from '../../core/env';
@@ -59,13 +59,16 @@ describe('relation pages', () => {
     const failed = vi.fn();
     vi.useFakeTimers();
     try {
-      const { result } = renderHook(() => useRelationPages(fetch, failed));
-      await act(() => result.current.loadFirst());
+      const { result } = renderHook(() => useRelationPages('following', failed, fetch));
+      await act(() => vi.advanceTimersByTimeAsync(0));
       act(() => void result.current.loadMore());
       await act(async () => void vi.advanceTimersByTime(1500));
       act(() => void result.current.loadMore()); // deferred by the debounce, runs while page 2 is on its way
       await act(async () => void vi.advanceTimersByTime(1500));
-      await act(async () => second.resolve({ userList: [{ uuid: 'b' }] }));
+      await act(async () => {
+        second.resolve({ userList: [{ uuid: 'b' }] });
+        await vi.advanceTimersByTimeAsync(0);
+      });
       expect(result.current.rows?.map((r) => r.uuid)).toEqual(['a', 'b']);
       expect(fetch.mock.calls.map((c) => c[0].index)).toEqual([1, 2]);
       await act(async () => void result.current.loadMore());
@@ -100,7 +103,7 @@ describe('moments of a user', () => {
       slow.resolve({ moments: [{ momentId: 'stale' }] });
       await first;
     });
-    expect(result.current.moments?.map((m) => m.momentId)).toEqual(['fresh']);
+    await waitFor(() => expect(result.current.moments?.map((m) => m.momentId)).toEqual(['fresh']));
     await act(() => result.current.loadMore());
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(thumbUpMoment([{ momentId: 'a' }, { momentId: 'b', thumbUpCount: 2 }], 'a', 'ThumbUpFalse')).toEqual([
@@ -121,13 +124,12 @@ describe("an album's materials", () => {
     const { result } = renderHook(() =>
       useAlbumMaterials({ sceneId: 's1', materialAuthorId: 'u1', kind: 'image_comic' }),
     );
-    await act(() => result.current.load());
-    expect([result.current.failed, result.current.items]).toEqual([true, undefined]);
+    await waitFor(() => expect([result.current.failed, result.current.items]).toEqual([true, undefined]));
     await act(async () => result.current.retry());
     await act(() => result.current.load());
     await act(() => result.current.load());
     await act(() => result.current.load());
-    expect(result.current.failed).toBe(false);
+    await waitFor(() => expect(result.current.failed).toBe(false));
     expect(result.current.items?.map((x) => x.materialId)).toEqual(['a', 'b', 'c']);
     expect(
       materialFetch.mock.calls.map((c) => [

@@ -1,6 +1,5 @@
 // The tab pages of another player's profile: the tab table, the Murvor grid and its blocked state, the
 // album lists of the video and image tabs with their sub-tabs, and the moments with their footer.
-import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronRightIcon, StateBlock, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
@@ -103,10 +102,6 @@ function MediaTab({ kind, userUuid, viewer }: { kind: string; userUuid: string; 
     materialAuthorUserUuid: userUuid,
     materialTypes: MATERIAL_TYPES[kind] ?? [],
   });
-  const { refresh } = pager;
-  useEffect(() => {
-    void refresh(false);
-  }, [refresh]);
   if (!pager.data) return null;
   return (
     <MediaListFromPlayerView

@@ -1,7 +1,7 @@
 // A scene's whole comment thread: pages of ten from the page of a depth to bring into view, earlier pages on
 // a pull, comments and replies through the floating input, a comment's action sheet (report, reply,
 // delete) and the report sheet.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, HeaderWithBack, Popup, px2dp, type PopupButtonItem, PlainText } from '../../components/ui';
@@ -27,14 +27,8 @@ import { checkLogin } from '../login';
 import { CommentList } from './CommentList';
 import type { RowAction } from './CommentItem';
 import { FloatInput, type NewSceneComment, type ReplyInfo } from './FloatInput';
-import { readSceneCommentPage, useCreatorProfile, useDeleteSceneCommentMutation, useSceneRecord } from './queries';
+import { useCreatorProfile, useDeleteSceneCommentMutation, useSceneCommentPages, useSceneRecord } from './queries';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
-
-const SCENE_COMMENT_PAGE_SIZE = 10;
-
-/** The page of the thread that holds a depth (from 1), or the first. */
-export const pageOfDepth = (depth: unknown) =>
-  Number(depth) > 0 ? Math.ceil(Number(depth) / SCENE_COMMENT_PAGE_SIZE) : 1;
 
 /**
  * `old` followed by the records of `added` whose ids are not held yet, in their order. The user's own new
@@ -77,12 +71,11 @@ export function SceneCommentScreen() {
   const { mutateAsync: deleteComment } = useDeleteSceneCommentMutation();
   const isMember = useMembershipStore((s) => s.isMember);
   const vipLevel = useMembershipStore((s) => s.vipLevel);
-  const [comments, setComments] = useState<CommunityComment[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [pageCount, setPageCount] = useState(1);
-  const pages = useRef({ first: pageOfDepth(params.depth), last: pageOfDepth(params.depth) - 1 });
-  // the ids of comments sent here that no page has brought yet
-  const ownNew = useRef(new Set<string>());
+  const thread = useSceneCommentPages(sceneId, params.depth);
+  // the comments sent here: shown at the end until a page brings them
+  const [own, setOwn] = useState<CommunityComment[]>([]);
+  const comments = useMemo(() => appendNewComments(thread.comments, own), [thread.comments, own]);
+  const { loading, loadMore, loadEarlier } = thread;
   const [picked, setPicked] = useState<RowAction | null>(null);
   const [replyTarget, setReplyTarget] = useState<ReplyInfo | undefined>(undefined);
   const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
@@ -113,50 +106,6 @@ export function SceneCommentScreen() {
     Toast.showError(t('script_was_removed'));
     leave();
   }, [sceneId, record.isError, scene, leave, t]);
-
-  const loadPage = useCallback(
-    async (page: number) => {
-      const reply = await readSceneCommentPage({ entityId: sceneId, page, pageSize: SCENE_COMMENT_PAGE_SIZE });
-      if (reply?.totalCount) setPageCount(Math.ceil(reply.totalCount / SCENE_COMMENT_PAGE_SIZE));
-      return Array.isArray(reply?.comments) ? reply.comments : [];
-    },
-    [sceneId],
-  );
-
-  const loadMore = useCallback(async () => {
-    if (loading || !sceneId) return;
-    const next = pages.current.last + 1;
-    if (next > pageCount && pages.current.last >= pages.current.first) return;
-    setLoading(true);
-    try {
-      const added = await loadPage(next);
-      pages.current.last = next;
-      const own = new Set(ownNew.current);
-      for (const c of added) if (c.commentId) ownNew.current.delete(c.commentId);
-      setComments((old) => appendNewComments(old, added, own));
-    } catch {
-      // the end of the list asks again
-    } finally {
-      setLoading(false);
-    }
-  }, [loading, sceneId, pageCount, loadPage]);
-
-  const loadEarlier = useCallback(async () => {
-    if (pages.current.first <= 1) return;
-    const page = pages.current.first - 1;
-    try {
-      const added = await loadPage(page);
-      pages.current.first = page;
-      setComments((old) => [...added.filter((c) => !old.some((o) => o.commentId === c.commentId)), ...old]);
-    } catch {
-      // the pull can be tried again
-    }
-  }, [loadPage]);
-
-  useEffect(() => {
-    if (sceneId) void loadMore();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page loads once per scene
-  }, [sceneId]);
 
   const creatorIsMe = !!openId && scene?.creatorUserUuid === openId;
   const ownPicked = !!picked && picked.userUuid === openId;
@@ -225,7 +174,8 @@ export function SceneCommentScreen() {
     try {
       await deleteComment({ commentId: id, entityType: HaldrinCommunityEntityType.EntityTypeScene, entityId: sceneId });
       Toast.showSuccess(t('delete_comment_success'));
-      setComments((old) => old.filter((c) => c.commentId !== id));
+      thread.dropComment(id);
+      setOwn((old) => old.filter((c) => c.commentId !== id));
       setSheet('none');
       setReplyTarget(undefined);
     } catch {
@@ -237,8 +187,7 @@ export function SceneCommentScreen() {
   const handleSubmit = (r: NewSceneComment) => {
     track('Allcommentspage_replysendbtn_click', { publicData });
     if (r.image) track('Comments_pic_send_success', { publicData });
-    if (r.commentId) ownNew.current.add(r.commentId);
-    setComments((old) => [
+    setOwn((old) => [
       ...old,
       {
         createTime: r.createTime,

@@ -1,13 +1,13 @@
 // A scene's community figures: its creator's name record, its comment preview, like count and player count,
 // the like toggle, the creator's block and unblock, and the commenter's own record; its like state and interaction counts are the community
 // feature's, shared with the chat's top menu.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 import { getSceneDetail } from '../../core/sceneDetail';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityProxyServiceApiFactory,
   type AddCommentData,
-  type CommentListData,
   type CommunityComment,
   type DeleteCommentData,
 } from '../../services/community';
@@ -15,7 +15,6 @@ import { MurvoProfileProxyServiceApiFactory } from '../../services/profile/clien
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { MurvoUserProxyServiceApiFactory, UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { Authorization } from '../../core/context';
-import { queryClient } from '../../core/query';
 import { likeStatusQueryKey, toggleSceneLike } from '../community';
 
 export { useLikeStatus, useInteractionData } from '../community';
@@ -177,17 +176,95 @@ export function useCreatorBlockMutation() {
   });
 }
 
+const SCENE_COMMENT_PAGE_SIZE = 10;
+
+/** The page of the thread that holds a depth (from 1), or the first. */
+export const pageOfDepth = (depth: unknown) =>
+  Number(depth) > 0 ? Math.ceil(Number(depth) / SCENE_COMMENT_PAGE_SIZE) : 1;
+
+interface CommentPage {
+  comments: CommunityComment[];
+  totalCount?: number;
+}
+type CommentPages = InfiniteData<CommentPage, number>;
+
+/** The thread's page count as the last reply that gave a total says, 1 before any did. */
+function pageCountOf(pages: CommentPage[]): number {
+  const total = [...pages].reverse().find((p) => p.totalCount)?.totalCount;
+  return total ? Math.ceil(total / SCENE_COMMENT_PAGE_SIZE) : 1;
+}
+
 /**
- * Reads one page of the scene's comments afresh; rejects with the service error. The comment page holds and
- * merges the pages itself, both ways.
+ * A scene's comment thread by pages of ten, from the page that holds `depth`: later pages up to the page
+ * count, earlier ones down to the first. A failed page adds nothing and is asked for again.
  */
-export function readSceneCommentPage(data: CommentListData) {
-  return queryClient.fetchQuery({
-    queryKey: ['getCommentListProxy', data.entityId, data.page, data.pageSize],
-    queryFn: async () =>
-      (await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({ body: { data } })) ?? null,
-    staleTime: 0,
+export function useSceneCommentPages(sceneId: string, depth: unknown) {
+  const firstPage = pageOfDepth(depth);
+  const queryKey = ['sceneComments', sceneId, firstPage];
+  const q = useInfiniteQuery({
+    queryKey,
+    queryFn: async ({ pageParam }): Promise<CommentPage> => {
+      const reply = await HaldrinCommunityProxyServiceApiFactory().getCommentListProxy({
+        body: { data: { entityId: sceneId, page: pageParam, pageSize: SCENE_COMMENT_PAGE_SIZE } },
+      });
+      return { comments: Array.isArray(reply?.comments) ? reply.comments : [], totalCount: reply?.totalCount };
+    },
+    initialPageParam: firstPage,
+    getNextPageParam: (_last: CommentPage, all: CommentPage[], n: number) =>
+      n + 1 <= pageCountOf(all) ? n + 1 : undefined,
+    getPreviousPageParam: (_first: CommentPage, _all: CommentPage[], n: number) => (n > 1 ? n - 1 : undefined),
+    enabled: !!sceneId,
+    retry: false,
+    refetchOnWindowFocus: false,
+    gcTime: 0,
   });
+  const client = useQueryClient();
+  const { data, fetchNextPage, fetchPreviousPage, refetch } = q;
+  const loadMore = useCallback(async () => {
+    const state = client.getQueryState<CommentPages>(queryKey);
+    if (!sceneId || state?.fetchStatus === 'fetching') return;
+    if (!state?.data) await refetch({ cancelRefetch: false });
+    else await fetchNextPage({ cancelRefetch: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; its parts are listed
+  }, [client, sceneId, firstPage, fetchNextPage, refetch]);
+  const loadEarlier = useCallback(async () => {
+    if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    await fetchPreviousPage({ cancelRefetch: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; its parts are listed
+  }, [client, sceneId, firstPage, fetchPreviousPage]);
+  /** A comment deleted here leaves every page. */
+  const dropComment = useCallback(
+    (commentId: string) =>
+      client.setQueryData<CommentPages>(queryKey, (held) =>
+        held
+          ? {
+              ...held,
+              pages: held.pages.map((p) => ({ ...p, comments: p.comments.filter((c) => c.commentId !== commentId) })),
+            }
+          : held,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; its parts are listed
+    [client, sceneId, firstPage],
+  );
+  /** Every page's comments in the thread's order, each comment once. */
+  const comments = useMemo(() => {
+    const seen = new Set<string | undefined>();
+    const out: CommunityComment[] = [];
+    for (const p of data?.pages ?? [])
+      for (const c of p.comments) {
+        if (seen.has(c.commentId)) continue;
+        seen.add(c.commentId);
+        out.push(c);
+      }
+    return out;
+  }, [data]);
+  return {
+    comments,
+    loading: q.isFetching && !q.isFetchingPreviousPage,
+    loadMore,
+    loadEarlier,
+    dropComment,
+  };
 }
 
 export function useDeleteSceneCommentMutation() {

@@ -17,7 +17,8 @@ vi.mock('@react-navigation/native', async (original) => ({
 import { formatBgColor, formatDateString } from './format';
 import { rowActionOf } from './CommentItem';
 import { isHighlightedDepth } from './CommentList';
-import { appendNewComments, pageOfDepth } from './SceneCommentScreen';
+import { appendNewComments } from './SceneCommentScreen';
+import { pageOfDepth } from './queries';
 import { SceneDetailScreen, likeFailureText } from './SceneDetailScreen';
 import { FloatInput } from './FloatInput';
 

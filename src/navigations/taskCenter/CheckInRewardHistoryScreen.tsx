@@ -26,6 +26,7 @@ export default function CheckInRewardHistoryScreen() {
   }, []);
   return (
     <HistoryList<CheckInV2Detail>
+      name="checkIn"
       fetchPage={fetchPage}
       initialHasMore={false}
       renderItem={(item) => <CheckInRewardHistoryItem item={item} />}

@@ -15,10 +15,12 @@ import {
 } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../components/ui/safeInsets';
-import { usePagedHistory, type PageFetcher } from './usePagedHistory';
+import { usePagedHistory, type PageFetcher } from './queries';
 import type { AppNavigation } from '../../core/navigation';
 
 interface HistoryListProps<T> {
+  /** Which history this is: the list's key in the query cache. */
+  name: string;
   fetchPage: PageFetcher<T>;
   initialHasMore: boolean;
   renderItem: (item: T) => ReactElement;
@@ -30,11 +32,15 @@ export function goBackOr(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' 
   else navigation.navigate('Home');
 }
 
-export function HistoryList<T>({ fetchPage, initialHasMore, renderItem, keyOf }: HistoryListProps<T>) {
+export function HistoryList<T>({ name, fetchPage, initialHasMore, renderItem, keyOf }: HistoryListProps<T>) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeInsets();
-  const { items, hasMore, loading, refreshing, refresh, onEndReached } = usePagedHistory(fetchPage, initialHasMore);
+  const { items, hasMore, loading, refreshing, refresh, onEndReached } = usePagedHistory(
+    name,
+    fetchPage,
+    initialHasMore,
+  );
   const footer =
     loading && !refreshing ? (
       <Spinner style={styles.footer} size="small" color={Colors.secondaryWhite} />

@@ -26,6 +26,7 @@ export default function RewardHistoryScreen() {
   }, []);
   return (
     <HistoryList<AwardRecord>
+      name="lottery"
       fetchPage={fetchPage}
       initialHasMore
       renderItem={(item) => <RewardHistoryItem item={item} />}

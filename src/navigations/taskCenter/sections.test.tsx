@@ -31,7 +31,7 @@ import { LotteryModal } from './component/lottery-scroll/LotteryModal';
 import { CheckIn } from './component/check-in/CheckIn';
 import { TaskList } from './component/task-list/TaskList';
 import { useCheckInStore, useLotteryStore, useTaskCenterStore, useTaskStore } from './stores/taskCenterStores';
-import { usePagedHistory } from './usePagedHistory';
+import { usePagedHistory } from './queries';
 import './locales';
 
 const POOL = [
@@ -181,7 +181,7 @@ describe('ad task', () => {
 
 describe('history paging', () => {
   function Probe({ fetch }: { fetch: (page: number) => Promise<{ list?: number[]; hasNext?: boolean } | undefined> }) {
-    const h = usePagedHistory(fetch, true);
+    const h = usePagedHistory('probe', fetch, true);
     return (
       <button type="button" onClick={h.onEndReached}>
         {`${h.items.length}`}

@@ -1,6 +1,6 @@
 // Every story the signed-in user has liked, two to a row, paged ten at a time; a tap opens the story's chat
 // unless it was taken off the shelf. While focused it also refreshes the user's profile into the session.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Colors, FadeInBox, HeaderWithBack, px2dp, StateBlock, Text } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
@@ -10,7 +10,7 @@ import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinServiceSceneVisibility, type SceneConfig } from '../../services/scene';
 import { useSessionProfileRefresh } from '../profile';
 import { SceneCard } from '../ugc';
-import { createLikedLoader, initialLiked, type LikedState } from './lists';
+import { useLikedScenePages } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
@@ -20,22 +20,11 @@ const ROW_HEIGHT = px2dp(360);
 export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
-  const [state, setState] = useState<LikedState>(initialLiked);
-  const ref = useRef(state);
-  const loader = useMemo(
-    () =>
-      createLikedLoader({
-        read: () => ref.current,
-        write: (patch) => {
-          ref.current = { ...ref.current, ...patch };
-          setState(ref.current);
-        },
-      }),
-    [],
-  );
+  const loader = useLikedScenePages();
+  const { fetchLikeScenes } = loader;
   useEffect(() => {
-    void loader.fetchLikeScenes(1);
-  }, [loader]);
+    void fetchLikeScenes();
+  }, [fetchLikeScenes]);
 
   // the profile on opening and on every later focus; the list is not asked again
   useSessionProfileRefresh();
@@ -50,9 +39,9 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   };
 
   const cellWidth = (width - px2dp(20)) / 2 - 6;
-  const more = state.likedPage < state.likedPages;
+  const more = loader.hasMore();
   const renderFlatListFooter = () =>
-    state.liked.length ? (
+    loader.liked.length ? (
       <Text style={styles.footer}>{t(more ? 'load_more_by_swiping' : 'no_more_content')}</Text>
     ) : (
       <StateBlock
@@ -64,7 +53,7 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
     );
   const renderSceneGrid = () => (
     <FlatList
-      data={state.liked}
+      data={loader.liked}
       numColumns={2}
       keyExtractor={(item, i) => `${item.id}_${i}`}
       contentContainerStyle={styles.grid}
@@ -91,7 +80,7 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
         onBack={() => navigation.goBack()}
         backLabel={t('userinfo_back')}
       />
-      <FadeInBox isLoaded={state.likedLoaded} style={styles.fill}>
+      <FadeInBox isLoaded={loader.likedLoaded} style={styles.fill}>
         {renderSceneGrid()}
       </FadeInBox>
     </View>

@@ -39,23 +39,17 @@ import { type CheckLoginAndNavigate } from './headerRows';
 import { UserInfoFlatListHeader } from './UserInfoFlatListHeader';
 import { ListFooterFomeScene } from './ListFooterFomeScene';
 import {
-  createLikedLoader,
-  createMomentLoader,
-  createMurvorLoader,
   groupScenesIntoPairs,
-  initialLiked,
   murvorsHaveMore,
   PAGE_SIZE,
   reachListEnd,
   scenePressOutcome,
   useFlashListHeader,
   type HeaderRecord,
-  type LikedState,
-  type MomentState,
-  type MurvorState,
+  type MurvorFilter,
 } from './lists';
 import { useUserinfoData } from './useUserinfoData';
-import { readTaskList } from './queries';
+import { readTaskList, useLikedScenePages, useOwnMomentPages, useOwnMurvorPages } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
@@ -71,31 +65,8 @@ const FILTERS = [
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
 ];
 
-type PageState = MurvorState & LikedState & MomentState;
 type PairRow = { __isHeader?: false; pair: SceneCardItem[]; key: string };
 type MomentRow = { __isHeader?: false; moment: Moment; key: string };
-
-/** The page's own state, kept in a holder that the loaders read and write. */
-function usePageState() {
-  const [state, setState] = useState<PageState>(() => ({
-    murvors: [],
-    filter: HaldrinUgcV2SceneVisibility.Unknown,
-    moments: [],
-    ...initialLiked(),
-  }));
-  const ref = useRef(state);
-  const store = useMemo(
-    () => ({
-      read: () => ref.current,
-      write: (patch: Partial<PageState>) => {
-        ref.current = { ...ref.current, ...patch };
-        setState(ref.current);
-      },
-    }),
-    [],
-  );
-  return [state, store] as const;
-}
 
 function discordInvite(appId: string): string {
   const invites = buildConfig.PROFILE.discordInvites;
@@ -137,10 +108,10 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const userInfo = useMemo(() => session.userInfo ?? {}, [session.userInfo]);
   const openId = userInfo.openId ?? '';
   const { isChris, themeContainerBgStyle } = useProfileDecor();
-  const [page, store] = usePageState();
-  const murvorLoader = useMemo(() => createMurvorLoader(store), [store]);
-  const likedLoader = useMemo(() => createLikedLoader(store), [store]);
-  const momentLoader = useMemo(() => createMomentLoader(store), [store]);
+  const murvorLoader = useOwnMurvorPages();
+  const { setFilter: setMurvorFilter } = murvorLoader;
+  const likedLoader = useLikedScenePages();
+  const momentLoader = useOwnMomentPages(openId, APP_ID.value);
   const media = useUserinfoData({ materialAuthorUserUuid: openId });
   const profile = useUserProfile(openId);
   // Back on the page (from the decoration screen, the profile editor…): the profile again, so a frame or
@@ -202,9 +173,8 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   // ---- each tab's first page, when it is selected and when the user changes ----
   const loadTab = useCallback(() => {
     if (contentPageIndex === UserInfoContentPage.ContentPage_Murvo) void murvorLoader.first();
-    else if (contentPageIndex === UserInfoContentPage.ContentPage_like) void likedLoader.fetchLikeScenes(1);
-    else if (contentPageIndex === UserInfoContentPage.ContentPage_Moment)
-      void momentLoader.load(openId, APP_ID.value, true);
+    else if (contentPageIndex === UserInfoContentPage.ContentPage_like) void likedLoader.fetchLikeScenes();
+    else if (contentPageIndex === UserInfoContentPage.ContentPage_Moment) void momentLoader.load(true);
     else if (contentPageIndex === UserInfoContentPage.ContentPage_Video) {
       if (subVideoContentType === ContentType.Video_Plot) void media.getVideoPlotAlbums(1, PAGE_SIZE);
     } else if (subImageContentType === ContentType.Image_Comic) void media.getComicsList(1, PAGE_SIZE);
@@ -241,9 +211,9 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const onFilterSelect = useCallback(
     (visibility: string) => {
       filterConditionRef.current = visibility;
-      void murvorLoader.setFilter(visibility as MurvorState['filter']);
+      setMurvorFilter(visibility as MurvorFilter);
     },
-    [murvorLoader],
+    [setMurvorFilter],
   );
   const selectScene = useCallback(
     (sceneId: string, cover: string) =>
@@ -271,8 +241,8 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
 
   const hasMoreData = (): boolean => {
     if (likedView) return likedLoader.hasMore();
-    if (momentsTab) return !!page.momentPage?.hasNextPage;
-    return murvorsHaveMore(page.murvorPage);
+    if (momentsTab) return !!momentLoader.momentPage?.hasNextPage;
+    return murvorsHaveMore(murvorLoader.murvorPage);
   };
 
   const onEndReachedHandler = async () => {
@@ -281,8 +251,8 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     try {
       await reachListEnd(contentPageIndex, {
         liked: () => likedLoader.requestLikeScenesNextPage(),
-        momentsShown: store.read().moments.length,
-        moments: () => momentLoader.load(openId, APP_ID.value, false),
+        momentsShown: momentLoader.moments.length,
+        moments: () => momentLoader.load(false),
         murvors: () => murvorLoader.next(),
       });
     } finally {
@@ -408,17 +378,19 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     contentPageIndex === UserInfoContentPage.ContentPage_Video ||
     contentPageIndex === UserInfoContentPage.ContentPage_Image;
 
-  const sceneItems: SceneCardItem[] = likedView ? page.liked : page.murvors.map(cardOfMurvor);
+  const sceneItems: SceneCardItem[] = likedView ? likedLoader.liked : murvorLoader.murvors.map(cardOfMurvor);
   const rows: Array<HeaderRecord | PairRow | MomentRow> = [
     ...headerData,
     ...(momentsTab
-      ? page.moments.map((moment, i) => ({ moment, key: `moment_${moment.momentId}_${i}` }))
+      ? momentLoader.moments.map((moment, i) => ({ moment, key: `moment_${moment.momentId}_${i}` }))
       : groupScenesIntoPairs(sceneItems).map((pair, i) => ({ pair, key: `pair_${pair[0].id}_${i}` }))),
   ];
 
   const momentsFooter = (): ReactElement =>
-    page.moments.length ? (
-      <Text style={styles.more}>{t(page.momentPage?.hasNextPage ? 'load_more_by_swiping' : 'no_more_content')}</Text>
+    momentLoader.moments.length ? (
+      <Text style={styles.more}>
+        {t(momentLoader.momentPage?.hasNextPage ? 'load_more_by_swiping' : 'no_more_content')}
+      </Text>
     ) : (
       <StateBlock type="empty" color={Colors.secondaryWhite} blockStyle={styles.empty} title={t('no_content')} />
     );

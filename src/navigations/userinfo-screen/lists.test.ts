@@ -1,18 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderHook, act } from '@testing-library/react';
+import { renderHook, act, waitFor } from '@testing-library/react';
 import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinUgcV2SceneVisibility as V } from '../../services/ugc-v2';
-import {
-  createLikedLoader,
-  createMurvorLoader,
-  groupScenesIntoPairs,
-  initialLiked,
-  reachListEnd,
-  scenePressOutcome,
-  type LikedState,
-  type MurvorState,
-} from './lists';
+import { groupScenesIntoPairs, reachListEnd, scenePressOutcome, type MurvorFilter, type MurvorPageInfo } from './lists';
 import { useUserinfoData } from './useUserinfoData';
+import { useLikedScenePages, useOwnMurvorPages } from './queries';
+import { queryClient } from '../../core/query';
 import { UserInfoContentPage as Tab } from '../driftlore';
 
 const ugc = vi.hoisted(() => ({ listMurvors: vi.fn() }));
@@ -42,15 +35,16 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function holder<S extends object>(initial: S) {
-  let state = initial;
-  return { read: () => state, write: (patch: Partial<S>) => void (state = { ...state, ...patch }) };
+/** Murvor pages as if they had been read: one page holding `murvors`, with its page information. */
+function heldMurvors(filter: MurvorFilter, murvors: ReturnType<typeof murvor>[], info: MurvorPageInfo) {
+  queryClient.setQueryData(['ownMurvors', filter], { pages: [{ murvors, info }], pageParams: [info.pageNum] });
 }
 
 const murvor = (id: string) => ({ sceneId: id, visibility: V.Public });
 
 beforeEach(() => {
   for (const f of [...Object.values(ugc), ...Object.values(community), ...Object.values(scene)]) f.mockReset();
+  queryClient.clear();
 });
 
 describe('Murvor grid rows', () => {
@@ -66,50 +60,45 @@ describe('Murvor grid rows', () => {
 
 describe('Murvor pages', () => {
   it('pages on after a reload that follows a pin, from the first page the opening asks for', async () => {
-    const store = holder<MurvorState>({ murvors: [], filter: V.Unknown });
-    const loader = createMurvorLoader(store);
+    const { result } = renderHook(() => useOwnMurvorPages());
     ugc.listMurvors.mockImplementation(async ({ body }) => ({
       murvors: [murvor(`m${body.data.page}`)],
       page: body.data.page,
       pageSize: 10,
       hasNext: true,
     }));
-    await loader.first();
-    await loader.next();
-    await loader.first(); // after a pin
-    await loader.next();
+    await act(() => result.current.first());
+    await act(async () => result.current.next());
+    await act(() => result.current.first()); // after a pin
+    await act(async () => result.current.next());
     expect(ugc.listMurvors.mock.calls.map(([a]) => a.body.data.page)).toEqual([0, 1, 0, 1]);
-    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['m0', 'm1']);
+    await waitFor(() => expect(result.current.murvors.map((m) => m.sceneId)).toEqual(['m0', 'm1']));
   });
 
   it('asks for a further page once while it is on its way, and a fresh load drops its late answer', async () => {
-    const store = holder<MurvorState>({
-      murvors: [murvor('a')],
-      murvorPage: { pageNum: 0, pageSize: 10, hasNext: true },
-      filter: V.Unknown,
-    });
-    const loader = createMurvorLoader(store);
+    heldMurvors(V.Unknown, [murvor('a')], { pageNum: 0, pageSize: 10, hasNext: true });
+    const { result } = renderHook(() => useOwnMurvorPages());
     const late = deferred<unknown>();
     ugc.listMurvors.mockReturnValueOnce(late.promise);
-    const first = loader.next();
-    expect(loader.next()).toBeUndefined();
+    const first = result.current.next();
+    expect(result.current.next()).toBeUndefined();
     expect(ugc.listMurvors).toHaveBeenCalledTimes(1);
     late.resolve({ murvors: [murvor('b')], page: 1, hasNext: false });
-    await first;
-    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['a', 'b']);
-    expect(loader.next()).toBeUndefined(); // no page after the last
+    await act(async () => first);
+    await waitFor(() => expect(result.current.murvors.map((m) => m.sceneId)).toEqual(['a', 'b']));
+    expect(result.current.next()).toBeUndefined(); // no page after the last
 
     // a filter change supersedes a further page still on its way
-    store.write({ murvorPage: { pageNum: 1, pageSize: 10, hasNext: true } });
+    heldMurvors(V.Unknown, [murvor('a'), murvor('b')], { pageNum: 1, pageSize: 10, hasNext: true });
     const stale = deferred<unknown>();
     ugc.listMurvors
       .mockReturnValueOnce(stale.promise)
       .mockResolvedValueOnce({ murvors: [murvor('p')], page: 0, hasNext: false });
-    const further = loader.next();
-    await loader.setFilter(V.Private);
+    const further = result.current.next();
+    await act(async () => result.current.setFilter(V.Private));
     stale.resolve({ murvors: [murvor('old')], page: 2, hasNext: true });
-    await further;
-    expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['p']);
+    await act(async () => further);
+    await waitFor(() => expect(result.current.murvors.map((m) => m.sceneId)).toEqual(['p']));
     expect(ugc.listMurvors.mock.calls.at(-1)![0].body.data).toEqual({ page: 0, pageSize: 10, visibility: V.Private });
   });
 });
@@ -124,61 +113,59 @@ describe('the end of the list', () => {
     ['moments, a page shown', Tab.ContentPage_Moment, 10, []],
     ['liked', Tab.ContentPage_like, 0, ['liked']],
   ])('on the %s tab', async (_, tab, momentsShown, asked) => {
-    const store = holder<MurvorState>({
-      murvors: [murvor('a')],
-      murvorPage: { pageNum: 1, pageSize: 10, hasNext: true },
-      filter: V.Private,
-    });
+    heldMurvors(V.Private, [murvor('a')], { pageNum: 1, pageSize: 10, hasNext: true });
     ugc.listMurvors.mockResolvedValue({ murvors: [murvor('b')], page: 2, hasNext: false });
     const calls: Array<string | number> = [];
-    const murvors = createMurvorLoader(store);
+    const { result: murvors } = renderHook(() => useOwnMurvorPages(V.Private));
     await reachListEnd(tab, {
       liked: async () => void calls.push('liked'),
       momentsShown,
       moments: async () => void calls.push('moments'),
-      murvors: () => murvors.next(),
+      murvors: () => murvors.current.next(),
     });
     calls.push(...ugc.listMurvors.mock.calls.map(([a]) => a.body.data.page));
     expect(calls).toEqual(asked);
     if (asked.includes(2)) {
       expect(ugc.listMurvors.mock.calls[0][0].body.data).toEqual({ page: 2, pageSize: 10, visibility: V.Private });
-      expect(store.read().murvors.map((m) => m.sceneId)).toEqual(['a', 'b']);
+      await waitFor(() => expect(murvors.current.murvors.map((m) => m.sceneId)).toEqual(['a', 'b']));
     }
   });
 });
 
 describe('liked pages', () => {
   it('counts pages from the total, appends later pages once and asks for nothing past the last', async () => {
-    const store = holder<LikedState>(initialLiked());
-    const loader = createLikedLoader(store);
+    const { result } = renderHook(() => useLikedScenePages());
     community.getThumbUpScenesProxy.mockResolvedValueOnce({
       scenes: Array.from({ length: 10 }, (_, i) => ({ sceneId: `s${i}` })),
       pageInfo: { total: 11 },
     });
-    await loader.fetchLikeScenes(1);
+    await act(() => result.current.fetchLikeScenes());
     const page2 = deferred<unknown>();
     community.getThumbUpScenesProxy.mockReturnValueOnce(page2.promise);
-    const asked = loader.requestLikeScenesNextPage();
-    expect(loader.requestLikeScenesNextPage()).toBeUndefined();
+    let asked: Promise<void> | undefined;
+    act(() => void (asked = result.current.requestLikeScenesNextPage()));
+    expect(result.current.requestLikeScenesNextPage()).toBeUndefined();
     page2.resolve({ scenes: [{ sceneId: 's10', interaction: { likeCount: 3 } }], pageInfo: { total: 11 } });
-    await asked;
-    expect(store.read().liked.map((c) => c.id)).toEqual([...Array.from({ length: 10 }, (_, i) => `s${i}`), 's10']);
-    expect(store.read().liked.at(-1)).toMatchObject({ likeCount: 3, name: '', nickname: '' });
-    expect(loader.hasMore()).toBe(false);
+    await act(async () => asked);
+    await waitFor(() =>
+      expect(result.current.liked.map((c) => c.id)).toEqual([...Array.from({ length: 10 }, (_, i) => `s${i}`), 's10']),
+    );
+    expect(result.current.liked.at(-1)).toMatchObject({ likeCount: 3, name: '', nickname: '' });
+    expect(result.current.hasMore()).toBe(false);
     expect(community.getThumbUpScenesProxy).toHaveBeenCalledTimes(2);
   });
 
   it('an answer without a total gives no pages; a failure changes nothing but counts as loaded', async () => {
-    const store = holder<LikedState>(initialLiked());
-    const loader = createLikedLoader(store);
+    const { result } = renderHook(() => useLikedScenePages());
     community.getThumbUpScenesProxy
       .mockResolvedValueOnce({ scenes: [{ sceneId: 'a' }] })
       .mockRejectedValueOnce(new Error('down'));
-    await loader.fetchLikeScenes(1);
-    expect(loader.requestLikeScenesNextPage()).toBeUndefined();
-    await loader.fetchLikeScenes(1);
-    expect(store.read()).toMatchObject({ likedPages: 0, likedLoaded: true });
-    expect(store.read().liked.map((c) => c.id)).toEqual(['a']);
+    await act(() => result.current.fetchLikeScenes());
+    expect(result.current.requestLikeScenesNextPage()).toBeUndefined();
+    await act(() => result.current.fetchLikeScenes());
+    await waitFor(() => expect(result.current).toMatchObject({ likedLoaded: true }));
+    expect(result.current.hasMore()).toBe(false);
+    expect(result.current.liked.map((c) => c.id)).toEqual(['a']);
   });
 });
 

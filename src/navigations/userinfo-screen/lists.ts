@@ -1,20 +1,14 @@
 // The lists of the own page and the liked-stories screen: the Murvor grid's rows, the header records of
-// the page's list, and the loaders of the Murvor, liked and moment pages. Each loader keeps one request
-// at a time, so an end-of-list call while a page is on its way never appends that page twice.
+// the page's list, the liked stories' cards and what the end of the list asks for on each tab.
 import { useCallback, useMemo, type ReactElement } from 'react';
-import {
-  HaldrinCommunityProxyServiceApiFactory,
-  HaldrinCommunitySceneVisibility,
-  type LikedScene,
-  type Moment,
-} from '../../services/community';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
+import { HaldrinCommunitySceneVisibility, type LikedScene } from '../../services/community';
+import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2';
 import { UserInfoContentPage } from '../driftlore';
 import type { SceneCardItem } from '../ugc';
 
 export const PAGE_SIZE = 10;
 /** The service numbers the first page of a user's Murvors 0. */
-const FIRST_MURVOR_PAGE = 0;
+export const FIRST_MURVOR_PAGE = 0;
 
 /**
  * What a press on a story card of the page opens: the chat of its scene (also of a Murvor without a picture,
@@ -72,7 +66,7 @@ export function useFlashListHeader({
   );
 }
 
-const cardOfLiked = (s: LikedScene): SceneCardItem => ({
+export const cardOfLiked = (s: LikedScene): SceneCardItem => ({
   id: s.sceneId ?? '',
   image: s.image ?? '',
   name: s.name ?? '',
@@ -82,25 +76,6 @@ const cardOfLiked = (s: LikedScene): SceneCardItem => ({
   desc: s.description ?? '',
   likeCount: s.interaction?.likeCount ?? 0,
 });
-
-/** Runs `task` unless an earlier run is still going; the dropped call resolves at once. */
-function oneAtATime<A extends unknown[]>(
-  task: (...args: A) => Promise<void>,
-): ((...args: A) => Promise<void>) & { busy(): boolean } {
-  let running = false;
-  const run = async (...args: A) => {
-    if (running) return;
-    running = true;
-    try {
-      await task(...args);
-    } finally {
-      running = false;
-    }
-  };
-  return Object.assign(run, { busy: () => running });
-}
-
-type Store<S> = { read(): S; write(patch: Partial<S>): void };
 
 // ---- the Murvors ---------------------------------------------------------------------------------------------
 
@@ -113,66 +88,9 @@ export interface MurvorPageInfo {
   pageSize: number;
   hasNext: boolean;
 }
-export interface MurvorState {
-  murvors: MurvorListEntry[];
-  murvorPage?: MurvorPageInfo;
-  filter: MurvorFilter;
-}
 
 /** More Murvor pages follow only after a page was received that says so. */
 export const murvorsHaveMore = (info?: MurvorPageInfo) => !!info && info.pageNum >= FIRST_MURVOR_PAGE && info.hasNext;
-
-/**
- * The Murvor pages: a fresh load replaces the list (and supersedes a further load on its way, whose answer
- * is then dropped); a further load appends and waits its turn. Failures change nothing.
- */
-export function createMurvorLoader({ read, write }: Store<MurvorState>) {
-  let latest = 0;
-  let further = false;
-  async function load(page: number, append: boolean) {
-    if (append && further) return;
-    const mine = ++latest;
-    if (append) further = true;
-    try {
-      const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({
-        body: { data: { page, pageSize: PAGE_SIZE, visibility: read().filter } },
-      });
-      if (mine !== latest) return;
-      const murvors = reply?.murvors ?? [];
-      write({
-        murvors: append ? [...read().murvors, ...murvors] : murvors,
-        murvorPage: {
-          pageNum: Number(reply?.page ?? page),
-          pageSize: Number(reply?.pageSize ?? PAGE_SIZE),
-          hasNext: !!reply?.hasNext,
-        },
-      });
-    } catch {
-      // the list stays as it was
-    } finally {
-      if (append) further = false;
-    }
-  }
-  return {
-    /** The first page, as the page opens, after a pin and when the filter changes. */
-    first: () => load(FIRST_MURVOR_PAGE, false),
-    next(): Promise<void> | undefined {
-      const info = read().murvorPage;
-      if (!murvorsHaveMore(info) || further) return undefined;
-      return load(info!.pageNum + 1, true);
-    },
-    setFilter(filter: MurvorFilter) {
-      write({ filter });
-      return load(FIRST_MURVOR_PAGE, false);
-    },
-    setVisibility(sceneId: string, visibility: HaldrinUgcV2SceneVisibility) {
-      write({ murvors: read().murvors.map((m) => (m.sceneId === sceneId ? { ...m, visibility } : m)) });
-    },
-    remove(sceneId: string) {
-      write({ murvors: read().murvors.filter((m) => m.sceneId !== sceneId) });
-    },
-  };
-}
 
 /**
  * What the end of the page's list asks for on a content tab: the liked view only its next page; every other
@@ -193,71 +111,4 @@ export async function reachListEnd(
     await next.moments();
   }
   await next.murvors();
-}
-
-// ---- liked stories -------------------------------------------------------------------------------------------
-
-export interface LikedState {
-  liked: SceneCardItem[];
-  likedPage: number;
-  likedPages: number;
-  likedLoaded: boolean;
-}
-export const initialLiked = (): LikedState => ({ liked: [], likedPage: 1, likedPages: 0, likedLoaded: false });
-
-/** The liked stories in pages of ten; page 1 replaces, later pages append; failures change nothing. */
-export function createLikedLoader({ read, write }: Store<LikedState>) {
-  const fetchLikeScenes = oneAtATime(async (page: number = 1) => {
-    try {
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpScenesProxy({
-        body: { data: { pageInfo: { index: page, size: PAGE_SIZE } } },
-      });
-      const cards = (reply?.scenes ?? []).map(cardOfLiked);
-      write({
-        likedPages: Math.ceil(Number(reply?.pageInfo?.total ?? 0) / PAGE_SIZE),
-        likedPage: page,
-        liked: page > 1 ? [...read().liked, ...cards] : cards,
-      });
-    } catch {
-      // nothing changes
-    } finally {
-      write({ likedLoaded: true });
-    }
-  });
-  return {
-    fetchLikeScenes,
-    hasMore: () => read().likedPage < read().likedPages,
-    /** The next page, when there is one and no page is on its way. */
-    requestLikeScenesNextPage(): Promise<void> | undefined {
-      const { likedPage, likedPages } = read();
-      if (likedPage >= likedPages || fetchLikeScenes.busy()) return undefined;
-      return fetchLikeScenes(likedPage + 1);
-    },
-  };
-}
-
-// ---- moments -------------------------------------------------------------------------------------------------
-
-export interface MomentState {
-  moments: Moment[];
-  momentPage?: { pageLastId?: string | number; hasNextPage?: boolean };
-}
-
-export function createMomentLoader({ read, write }: Store<MomentState>) {
-  const load = oneAtATime(async (userUuid: string, appId: string, fresh: boolean) => {
-    try {
-      const pageLastId = fresh ? 0 : (read().momentPage?.pageLastId ?? 0);
-      const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({
-        body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId }, userUuid, appId } },
-      });
-      const moments: Moment[] = reply?.moments ?? [];
-      write({
-        moments: fresh ? moments : [...read().moments, ...moments],
-        momentPage: (reply?.pageInfo ?? {}) as MomentState['momentPage'],
-      });
-    } catch {
-      // nothing changes
-    }
-  });
-  return { load };
 }

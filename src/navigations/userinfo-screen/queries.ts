@@ -1,7 +1,20 @@
 // The task list the profile's VIP dot is decided by, read afresh at each focus through the app's query
-// cache.
-import { queryClient } from '../../core/query';
+// cache, and the pages of the user's own Murvors, liked stories and moments.
+import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { queryClient, reloadFirstPage } from '../../core/query';
+import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../services/community';
 import { TaskProxyServiceApiFactory } from '../../services/task';
+import type { SceneCardItem } from '../ugc';
+import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
+import {
+  cardOfLiked,
+  FIRST_MURVOR_PAGE,
+  murvorsHaveMore,
+  PAGE_SIZE,
+  type MurvorFilter,
+  type MurvorPageInfo,
+} from './lists';
 
 /** Reads the user's tasks afresh; rejects with the service error. */
 export function readTaskList() {
@@ -10,4 +23,176 @@ export function readTaskList() {
     queryFn: async () => (await TaskProxyServiceApiFactory().listTasks({ body: { data: {} } })) ?? null,
     staleTime: 0,
   });
+}
+
+interface LikedPage {
+  cards: SceneCardItem[];
+  /** The page count the reply's total gives. */
+  pages: number;
+}
+const likedKey = ['likedScenes'];
+
+/**
+ * The liked stories in pages of ten, read when `fetchLikeScenes` asks (page 1 reads the list from its start
+ * again); one request at a time, a failure changing nothing. Later pages follow up to the count the last
+ * reply's total gives.
+ */
+export function useLikedScenePages() {
+  const q = useInfiniteQuery(
+    {
+      queryKey: likedKey,
+      queryFn: async ({ pageParam }): Promise<LikedPage> => {
+        const reply = await HaldrinCommunityProxyServiceApiFactory().getThumbUpScenesProxy({
+          body: { data: { pageInfo: { index: pageParam, size: PAGE_SIZE } } },
+        });
+        return {
+          cards: (reply?.scenes ?? []).map(cardOfLiked),
+          pages: Math.ceil(Number(reply?.pageInfo?.total ?? 0) / PAGE_SIZE),
+        };
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: LikedPage, _all: LikedPage[], n: number) => (n < last.pages ? n + 1 : undefined),
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage, refetch } = q;
+  const liked = useMemo(() => data?.pages.flatMap((p) => p.cards) ?? [], [data]);
+  const busy = () => queryClient.getQueryState(likedKey)?.fetchStatus === 'fetching';
+  const hasMore = () => {
+    const held = queryClient.getQueryData<InfiniteData<LikedPage, number>>(likedKey);
+    const page = held?.pageParams.at(-1);
+    return !!held && page !== undefined && page < (held.pages.at(-1)?.pages ?? 0);
+  };
+  return {
+    liked,
+    likedLoaded: q.isFetched,
+    hasMore,
+    /** The list from page 1 again, unless a page is on its way. */
+    fetchLikeScenes: useCallback(() => reloadFirstPage(likedKey, refetch), [refetch]),
+    /** The next page, when there is one and no page is on its way. */
+    requestLikeScenesNextPage(): Promise<void> | undefined {
+      if (!hasMore() || busy()) return undefined;
+      return fetchNextPage({ cancelRefetch: false }).then(() => undefined);
+    },
+  };
+}
+
+interface OwnMomentPage {
+  moments: Moment[];
+  pageInfo: { pageLastId?: string | number; hasNextPage?: boolean };
+}
+
+/**
+ * The user's own moments in pages of ten, read when `load` asks: a fresh load reads the first page again,
+ * a further one follows the last reply's cursor; one request at a time, a failure changing nothing.
+ */
+export function useOwnMomentPages(userUuid: string, appId: string) {
+  const queryKey = useMemo(() => ['ownMoments', userUuid, appId], [userUuid, appId]);
+  const q = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<OwnMomentPage> => {
+        const reply = await HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({
+          body: { data: { pageInfo: { pageSize: PAGE_SIZE, pageLastId: pageParam }, userUuid, appId } },
+        });
+        return { moments: reply?.moments ?? [], pageInfo: reply?.pageInfo ?? {} };
+      },
+      initialPageParam: 0 as string | number,
+      getNextPageParam: (last: OwnMomentPage) => last.pageInfo.pageLastId ?? 0,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage, refetch } = q;
+  const moments = useMemo(() => data?.pages.flatMap((p) => p.moments) ?? [], [data]);
+  const load = useCallback(
+    async (fresh: boolean) => {
+      if (fresh) return reloadFirstPage(queryKey, refetch);
+      if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+      await fetchNextPage({ cancelRefetch: false });
+    },
+    [queryKey, refetch, fetchNextPage],
+  );
+  return { moments, momentPage: data?.pages.at(-1)?.pageInfo, load };
+}
+
+interface OwnMurvorPage {
+  murvors: MurvorListEntry[];
+  info: MurvorPageInfo;
+}
+type OwnMurvorPages = InfiniteData<OwnMurvorPage, number>;
+const ownMurvorsKey = (filter: MurvorFilter) => ['ownMurvors', filter];
+
+/**
+ * The user's own Murvors by pages from 0 under a visibility filter, read when `first` asks (as the page
+ * opens, after a pin) and when the filter changes, the list shown staying until the new one comes. A first
+ * page supersedes a further one on its way; a further page waits its turn. Failures change nothing.
+ */
+export function useOwnMurvorPages(initialFilter: MurvorFilter = HaldrinUgcV2SceneVisibility.Unknown) {
+  const [filter, setFilterState] = useState<MurvorFilter>(initialFilter);
+  const queryKey = useMemo(() => ownMurvorsKey(filter), [filter]);
+  const q = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<OwnMurvorPage> => {
+        const reply = await HaldrinUGCV2ProxyApiFactory().listMurvors({
+          body: { data: { page: pageParam, pageSize: PAGE_SIZE, visibility: filter } },
+        });
+        return {
+          murvors: reply?.murvors ?? [],
+          info: {
+            pageNum: Number(reply?.page ?? pageParam),
+            pageSize: Number(reply?.pageSize ?? PAGE_SIZE),
+            hasNext: !!reply?.hasNext,
+          },
+        };
+      },
+      initialPageParam: FIRST_MURVOR_PAGE,
+      getNextPageParam: (last: OwnMurvorPage) => (murvorsHaveMore(last.info) ? last.info.pageNum + 1 : undefined),
+      placeholderData: keepPreviousData,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage, refetch } = q;
+  const murvors = useMemo(() => data?.pages.flatMap((p) => p.murvors) ?? [], [data]);
+  const first = useCallback(() => reloadFirstPage(queryKey, refetch, { supersede: true }), [queryKey, refetch]);
+  // a new filter reads its first page once its query is in place
+  const filtered = useRef(false);
+  useEffect(() => {
+    if (filtered.current) void first();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the filter reads again here
+  }, [filter]);
+  const setFilter = useCallback((next: MurvorFilter) => {
+    filtered.current = true;
+    setFilterState(next);
+  }, []);
+  const patch = useCallback(
+    (change: (list: MurvorListEntry[]) => MurvorListEntry[]) =>
+      queryClient.setQueryData<OwnMurvorPages>(queryKey, (held) =>
+        held ? { ...held, pages: held.pages.map((p) => ({ ...p, murvors: change(p.murvors) })) } : held,
+      ),
+    [queryKey],
+  );
+  return {
+    murvors,
+    murvorPage: q.isPlaceholderData ? undefined : data?.pages.at(-1)?.info,
+    first,
+    next(): Promise<void> | undefined {
+      const state = queryClient.getQueryState<OwnMurvorPages>(queryKey);
+      if (!murvorsHaveMore(state?.data?.pages.at(-1)?.info) || state?.fetchStatus === 'fetching') return undefined;
+      return fetchNextPage({ cancelRefetch: false }).then(() => undefined);
+    },
+    setFilter,
+    setVisibility: (sceneId: string, visibility: HaldrinUgcV2SceneVisibility) =>
+      patch((list) => list.map((m) => (m.sceneId === sceneId ? { ...m, visibility } : m))),
+    remove: (sceneId: string) => patch((list) => list.filter((m) => m.sceneId !== sceneId)),
+  };
 }

@@ -1,6 +1,6 @@
 // The user's plot illustrations and comic pages by scene: one album card per scene, a three-column grid per
 // scene, and the comics viewer with its watermarked download, share and post to the community.
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ChevronRightIcon,
@@ -15,7 +15,7 @@ import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { PagerView } from '../../../platform/pagerView';
-import type { ComicsAlbum, ComicsItem, IllustrationAlbum, IllustrationItem } from '../../../services/scene';
+import type { ComicsItem } from '../../../services/scene';
 import {
   buildWatermarkedImageUrl,
   countPlotIllustrationPanelsInList,
@@ -31,22 +31,22 @@ import { ShareDrawerWrapper } from '../PosterDownloadModal';
 import { saveSharePicture } from '../saving';
 import { usePictureViewerShareMoment } from '../actions';
 import type { PictureViewerItem } from '../stores';
-import { readComicsAlbums, readIllustrationAlbums, readSceneComics, readSceneIllustrations } from '../queries/albums';
-import { ALBUM_PAGE_SIZE, useAlbumPages } from './paging';
+import {
+  useComicsAlbums,
+  useIllustrationAlbums,
+  useSceneComics,
+  useSceneIllustrations,
+  type SceneInfo,
+} from '../queries/albums';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
-const page = (n: number, hasNext = true) => ({ page: n, pageSize: ALBUM_PAGE_SIZE, hasNext });
 const text = (key: string, ...fallbacks: string[]) =>
   [t(key), ...fallbacks.map((k) => t(k))].find((s) => s && s.trim()) ?? '';
 const showAlbumError = (e: unknown) => KitToast.showError(e);
 
-export interface SceneInfo {
-  sceneName?: string;
-  sceneBackgroudUrl?: string;
-  totalImageCount?: number | string;
-}
+export type { SceneInfo };
 
 function Card({
   picture,
@@ -94,11 +94,7 @@ const Empty = () => (
 );
 
 export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
-  const load = useCallback(async (n: number) => {
-    const r = await readIllustrationAlbums({ page: page(n) });
-    return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
-  }, []);
-  const { items, onEndReached } = useAlbumPages<IllustrationAlbum>(load, showAlbumError);
+  const { items, onEndReached } = useIllustrationAlbums(showAlbumError);
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={t('illustration_asset_title')} onBack={() => navigation.goBack()} />
@@ -138,11 +134,7 @@ export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
 }
 
 export function ComicsAlbumScreen({ navigation }: { navigation: Nav }) {
-  const load = useCallback(async (n: number) => {
-    const r = await readComicsAlbums({ page: page(n) });
-    return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
-  }, []);
-  const { items, onEndReached } = useAlbumPages<ComicsAlbum>(load, showAlbumError);
+  const { items, onEndReached } = useComicsAlbums(showAlbumError);
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={text('comics_asset_title', 'manga_guide_title')} onBack={() => navigation.goBack()} />
@@ -194,24 +186,7 @@ export function PlotImageListScreen({
   route: ScreenRoute<'PlotImageListScreen'>;
 }) {
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
-  const load = useCallback(
-    async (n: number, hasNext: boolean) => {
-      const r = await readSceneIllustrations({ sceneId, page: page(n, hasNext) });
-      return r?.illustrations
-        ? {
-            items: r.illustrations,
-            hasNext: !!r.page?.hasNext,
-            info: {
-              sceneName: r.sceneName,
-              sceneBackgroudUrl: r.sceneBackgroudUrl,
-              totalImageCount: r.totalImageCount,
-            } as SceneInfo,
-          }
-        : undefined;
-    },
-    [sceneId],
-  );
-  const { items, info, onEndReached } = useAlbumPages<IllustrationItem, SceneInfo>(load);
+  const { items, info, onEndReached } = useSceneIllustrations(sceneId);
   const rows = useMemo(() => flattenPlotIllustrationListForGrid(items as PlotIllustrationRecord[]), [items]);
   const count =
     countPlotIllustrationPanelsInList(items as PlotIllustrationRecord[]) || Number(info?.totalImageCount ?? 0) || 0;
@@ -262,24 +237,7 @@ export function PlotImageListScreen({
 
 export function ComicsListScreen({ navigation, route }: { navigation: Nav; route: ScreenRoute<'ComicsListScreen'> }) {
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
-  const load = useCallback(
-    async (n: number, hasNext: boolean) => {
-      const r = await readSceneComics({ sceneId, page: page(n, hasNext) });
-      return r?.Comicss
-        ? {
-            items: r.Comicss,
-            hasNext: !!r.page?.hasNext,
-            info: {
-              sceneName: r.sceneName,
-              sceneBackgroudUrl: r.sceneBackgroudUrl,
-              totalImageCount: r.totalImageCount,
-            } as SceneInfo,
-          }
-        : undefined;
-    },
-    [sceneId],
-  );
-  const { items, info, onEndReached } = useAlbumPages<ComicsItem, SceneInfo>(load);
+  const { items, info, onEndReached } = useSceneComics(sceneId);
   const total = info?.totalImageCount;
   return (
     <View style={styles.screen}>

@@ -3,12 +3,13 @@ import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@t
 import { Loading, Toast as KitToast } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
+import { queryClient } from '../../../core/query';
 import { t } from '../../../core/i18n';
 import { answerGateway } from '../../../test/doubles';
 import { buildWatermarkedImageUrl } from '../../share';
 import { useWalletStore } from '../../wallet';
 import { configurePictureViewerChat, pictureViewerChat } from '../chatDeps';
-import { useAlbumPages } from './paging';
+import { useAlbumPages } from '../queries/albums';
 import { PlotImageViewerScreen } from './PlotImageViewerScreen';
 
 const m = vi.hoisted(() => ({
@@ -61,6 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  queryClient.clear();
   vi.restoreAllMocks();
 });
 
@@ -68,12 +70,10 @@ describe('the album paging', () => {
   const pageOf = (n: number) => ({ items: [`p${n}`], hasNext: true });
 
   it('loads the first page once, one page at a time, and asks again for a page whose reply had no list', async () => {
-    const load = vi.fn(async (n: number, _hasNext: boolean) =>
-      n === 2 && load.mock.calls.length === 2 ? {} : pageOf(n),
-    );
-    const { result } = renderHook(() => useAlbumPages<string>(load));
+    const load = vi.fn(async (n: number) => (n === 2 && load.mock.calls.length === 2 ? {} : pageOf(n)));
+    const { result } = renderHook(() => useAlbumPages<string>(['first'], load));
     await waitFor(() => expect(result.current.items).toEqual(['p1']));
-    expect(load.mock.calls).toEqual([[1, true]]);
+    expect(load.mock.calls).toEqual([[1]]);
     await act(async () => result.current.onEndReached());
     // no list: nothing changes, so the same page is asked for again
     expect(result.current.items).toEqual(['p1']);
@@ -82,7 +82,7 @@ describe('the album paging', () => {
       result.current.onEndReached();
     });
     expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
-    expect(result.current.items).toEqual(['p1', 'p2']);
+    await waitFor(() => expect(result.current.items).toEqual(['p1', 'p2']));
     expect(show).toHaveBeenCalledTimes(3);
     expect(hide).toHaveBeenCalledTimes(3);
   });
@@ -90,10 +90,10 @@ describe('the album paging', () => {
   it('a failed later page is told with its index and ends paging', async () => {
     const load = vi.fn().mockResolvedValueOnce(pageOf(1)).mockRejectedValueOnce(new Error('down'));
     const onError = vi.fn();
-    const { result } = renderHook(() => useAlbumPages<string>(load, onError));
+    const { result } = renderHook(() => useAlbumPages<string>(['later'], load, onError));
     await waitFor(() => expect(result.current.items).toEqual(['p1']));
     await act(async () => result.current.onEndReached());
-    expect(onError).toHaveBeenCalledWith(expect.any(Error), 1);
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(Error), 1));
     await act(async () => result.current.onEndReached());
     expect(load).toHaveBeenCalledTimes(2);
     expect(hide).toHaveBeenCalledTimes(2);
@@ -135,7 +135,7 @@ describe('the illustration album', () => {
     m.illustrations.mockRejectedValue(Object.assign(new Error('refused'), { code: 500001 }));
     render(<PlotImageAlbumScreen navigation={navigation} />);
     await screen.findByText(t('no_content_keep_exploring'));
-    expect(error).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(error).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,35 +1,137 @@
 // The picture albums' pages: the user's illustration and comic albums, one card per scene, and one scene's
-// illustrations and comic pages, each page read afresh through the app's query cache.
+// illustrations and comic pages. Pages of 15 counted from 1, one at a time, with the global loading
+// overlay; each opening reads afresh.
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Loading } from '../../../components/ui';
 import { queryClient } from '../../../core/query';
-import { ProxyHaldrinServiceApiFactory, type PageData, type ScenePageData } from '../../../services/scene';
+import {
+  ProxyHaldrinServiceApiFactory,
+  type ComicsAlbum,
+  type ComicsItem,
+  type IllustrationAlbum,
+  type IllustrationItem,
+  type SceneComicsListReply,
+  type SceneIllustrationListReply,
+} from '../../../services/scene';
 
-const read = <T>(queryKey: readonly unknown[], queryFn: () => Promise<T>) =>
-  queryClient.fetchQuery({ queryKey, queryFn, staleTime: 0, gcTime: 0 });
+const ALBUM_PAGE_SIZE = 15;
+const page = (n: number) => ({ page: n, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
 
-/** One page of the illustration albums; rejects with the service error. */
-export const readIllustrationAlbums = (data: PageData) =>
-  read(
-    ['proxyGetIllustrationList', data],
-    async () => (await ProxyHaldrinServiceApiFactory().proxyGetIllustrationList({ body: { data } })) ?? null,
+export interface SceneInfo {
+  sceneName?: string;
+  sceneBackgroudUrl?: string;
+  totalImageCount?: number | string;
+}
+
+export interface AlbumPage<T, I = undefined> {
+  items?: T[];
+  hasNext?: boolean;
+  info?: I;
+}
+
+interface HeldPage<T, I> {
+  items: T[];
+  hasNext: boolean;
+  info?: I;
+}
+
+/** A reply without its list: nothing changes, and the same page is asked for again. */
+class NoList extends Error {}
+
+/**
+ * Pages of one album list under `key`. `load(page)` asks for page `page` (from 1); a reply without its list
+ * changes nothing. `onError(error, index)` is told of a failure; a failed later page stops paging, a failed
+ * first page is asked for again at the end of the list.
+ */
+export function useAlbumPages<T, I = undefined>(
+  key: readonly unknown[],
+  load: (page: number) => Promise<AlbumPage<T, I> | undefined>,
+  onError?: (error: unknown, index: number) => void,
+) {
+  const q = useInfiniteQuery(
+    {
+      queryKey: ['albumPages', ...key],
+      queryFn: async ({ pageParam }): Promise<HeldPage<T, I>> => {
+        Loading.show();
+        try {
+          const reply = await load(pageParam);
+          if (!reply?.items) throw new NoList();
+          return { items: reply.items, hasNext: !!reply.hasNext, info: reply.info };
+        } finally {
+          Loading.hidden();
+        }
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: HeldPage<T, I>, _all: HeldPage<T, I>[], n: number) => (last.hasNext ? n + 1 : undefined),
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
   );
+  const { data, error, errorUpdatedAt, isFetchNextPageError, hasNextPage, fetchNextPage, refetch } = q;
+  const failed = error && !(error instanceof NoList) ? error : null;
+  useEffect(() => {
+    if (failed) onError?.(failed, isFetchNextPageError ? (data?.pages.length ?? 0) : 0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- told once per failure
+  }, [errorUpdatedAt, failed]);
+  const items = useMemo(() => (data?.pages ?? []).flatMap((p) => p.items), [data]);
+  const ended = !!failed && isFetchNextPageError;
+  const onEndReached = useCallback(() => {
+    if (!data) void refetch({ cancelRefetch: false });
+    else if (hasNextPage && !ended) void fetchNextPage({ cancelRefetch: false });
+  }, [data, hasNextPage, ended, fetchNextPage, refetch]);
+  return { items, info: data?.pages[0]?.info, onEndReached };
+}
 
-/** One page of the comic albums. */
-export const readComicsAlbums = (data: PageData) =>
-  read(
-    ['proxyGetComicsList', data],
-    async () => (await ProxyHaldrinServiceApiFactory().proxyGetComicsList({ body: { data } })) ?? null,
-  );
+const api = () => ProxyHaldrinServiceApiFactory();
+const sceneInfoOf = (r: SceneIllustrationListReply | SceneComicsListReply): SceneInfo => ({
+  sceneName: r.sceneName,
+  sceneBackgroudUrl: r.sceneBackgroudUrl,
+  totalImageCount: r.totalImageCount,
+});
 
-/** One page of a scene's illustrations. */
-export const readSceneIllustrations = (data: ScenePageData) =>
-  read(
-    ['proxyGetSceneIllustrationList', data],
-    async () => (await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({ body: { data } })) ?? null,
-  );
+/** The illustration albums, one card per scene. */
+export function useIllustrationAlbums(onError: (error: unknown) => void) {
+  const load = useCallback(async (n: number) => {
+    const r = await api().proxyGetIllustrationList({ body: { data: { page: page(n) } } });
+    return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
+  }, []);
+  return useAlbumPages<IllustrationAlbum>(['illustrations'], load, onError);
+}
 
-/** One page of a scene's comic pages. */
-export const readSceneComics = (data: ScenePageData) =>
-  read(
-    ['proxyGetSceneComicsList', data],
-    async () => (await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({ body: { data } })) ?? null,
+/** The comic albums, one card per scene. */
+export function useComicsAlbums(onError: (error: unknown) => void) {
+  const load = useCallback(async (n: number) => {
+    const r = await api().proxyGetComicsList({ body: { data: { page: page(n) } } });
+    return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
+  }, []);
+  return useAlbumPages<ComicsAlbum>(['comics'], load, onError);
+}
+
+/** One scene's illustrations, with the scene's name, picture and count from the first page. */
+export function useSceneIllustrations(sceneId: string) {
+  const load = useCallback(
+    async (n: number) => {
+      const r = await api().proxyGetSceneIllustrationList({ body: { data: { sceneId, page: page(n) } } });
+      return r?.illustrations
+        ? { items: r.illustrations, hasNext: !!r.page?.hasNext, info: sceneInfoOf(r) }
+        : undefined;
+    },
+    [sceneId],
   );
+  return useAlbumPages<IllustrationItem, SceneInfo>(['sceneIllustrations', sceneId], load);
+}
+
+/** One scene's comic pages, with the scene's name, picture and count from the first page. */
+export function useSceneComics(sceneId: string) {
+  const load = useCallback(
+    async (n: number) => {
+      const r = await api().proxyGetSceneComicsList({ body: { data: { sceneId, page: page(n) } } });
+      return r?.Comicss ? { items: r.Comicss, hasNext: !!r.page?.hasNext, info: sceneInfoOf(r) } : undefined;
+    },
+    [sceneId],
+  );
+  return useAlbumPages<ComicsItem, SceneInfo>(['sceneComics', sceneId], load);
+}

@@ -40,7 +40,7 @@ import { PLOT_VIDEO_ALBUM, savedVideoFileName } from '../player/videoShare';
 import { ModifyVideoVoiceModal, useVideoVoiceModifyStore } from '../voice-edit/ModifyVideoVoiceModal';
 import { MessageText } from '../../reading';
 import { withoutActionMarks } from '../../../core/utils';
-import { usePlotVideoPages } from './usePlotVideoPages';
+import { usePlotVideoPages } from './queries';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
@@ -63,7 +63,7 @@ const END_THRESHOLD = 0.2;
 
 export function PlotVideoAlbumScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
-  const pages = usePlotVideoPages<ChatVideoAlbum>(async (page, pageSize) => {
+  const pages = usePlotVideoPages<ChatVideoAlbum>(['plotVideoAlbums'], async (page, pageSize) => {
     const r = await getAllPlotVideoAlbums({ page, pageSize });
     return { list: r?.chatVideoAlbums, hasNext: r?.hasNext };
   });
@@ -126,7 +126,7 @@ export function PlotVideoListScreen({
 }) {
   const { t } = useI18n();
   const sceneId = route.params?.sceneId ?? '';
-  const pages = usePlotVideoPages<SceneChatVideo>(async (page, pageSize) => {
+  const pages = usePlotVideoPages<SceneChatVideo>(['plotVideoList', sceneId], async (page, pageSize) => {
     const r = await getPlotVideoListBySceneId({ sceneId, page, pageSize });
     return { list: r?.sceneChatVideos, hasNext: r?.hasNext };
   });

@@ -1,6 +1,6 @@
 // The user's own Murvors: a two-column grid filtered by visibility, paged ten at a time, with each card's
 // settings sheet; the profile is refreshed on every focus so that the sheet can show.
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Colors, FadeInBox, FilterScenesPopup, HeaderWithBack, px2dp, StateBlock, Text } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -12,7 +12,7 @@ import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { useSessionProfileRefresh } from '../../profile';
 import { cardOfMurvor, SceneCard } from '../story-card/SceneCard';
-import { createMyMurvorList, initialMyMurvors, type MurvorFilter, type MyMurvorState } from './myMurvorList';
+import { useMyMurvorPages, type MurvorFilter } from './queries';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
 
@@ -36,29 +36,20 @@ export default function MyMurvorScreen({ navigation }: Props) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
   const { state: session } = useReducerContext();
-  const [state, setState] = useState<MyMurvorState>(initialMyMurvors);
-  const ref = useRef(state);
   const [openSheet, setOpenSheet] = useState<Record<string, boolean>>({});
   const [guest, setGuest] = useState(false);
-  const list = useMemo(
-    () =>
-      createMyMurvorList(
-        () => ref.current,
-        (patch) => {
-          ref.current = { ...ref.current, ...patch };
-          setState(ref.current);
-        },
-      ),
-    [],
-  );
+  const list = useMyMurvorPages();
+  const state = list;
+  const { open } = list;
 
   useEffect(() => {
-    void list.open();
+    void open();
     void new AccountService()
       .getLoginAccount()
       .then((a) => setGuest(isGuestAccount(a)))
       .catch(() => undefined);
-  }, [list]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens; a filter reads its own first page
+  }, []);
 
   // The profile: loaded on opening and on every focus; its picture lets the card's sheet show.
   useSessionProfileRefresh();
@@ -72,7 +63,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
           ? 'public'
           : 'all';
     void iSensor.track('murvor_filter_click', { ext_data: { is_filter } })?.catch?.(() => undefined);
-    void list.setFilter(filter);
+    list.setFilter(filter);
   };
 
   const footer = (): ReactElement | undefined => {

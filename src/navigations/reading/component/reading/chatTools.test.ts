@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { kvStoreDouble } from '../../../../platform/kvStore';
 import { AccountService } from '../../../../core/account';
 import { iSensor, tracker } from '../../../../core/analytics';
 import { useAutoplayStore, useReadingStore, useTopMenuState } from '../../chat/stores/reading';
 import { createMoreDrawerHandlers } from './top-menu/MoreDrawer';
 import { confirmRestart } from './RestartModal';
-import { createPager } from './bg-manage/pager';
+import { useBgPages } from './bg-manage/queries';
 import { currentBackgroundUrl } from './bg-manage/sources';
 
 const scene = vi.hoisted(() => ({ changeTts: vi.fn(), restart: vi.fn() }));
@@ -141,29 +142,32 @@ describe('background manager paging and mark', () => {
     const fetchPage = vi.fn(async (page: number) =>
       page === 1 ? { items: items(0, 15), hasNext: true } : { items: items(15, 5), hasNext: false },
     );
-    const p = createPager(fetchPage, () => {});
-    await p.load(0);
-    await p.loadMore();
-    await p.loadMore();
-    expect(p.state().items).toHaveLength(20);
+    const { result: p } = renderHook(() => useBgPages(['twenty'], fetchPage));
+    await waitFor(() => expect(p.current.items).toHaveLength(15));
+    await act(() => p.current.loadMore());
+    await act(() => p.current.loadMore());
+    await waitFor(() => expect(p.current.items).toHaveLength(20));
     expect(fetchPage).toHaveBeenCalledTimes(2);
 
-    const noList = createPager(
-      async (page) => (page === 1 ? { items: items(0, 15), hasNext: true } : { hasNext: true }),
-      () => {},
+    const noListPage = vi.fn(async (page: number) =>
+      page === 1 ? { items: items(0, 15), hasNext: true } : { hasNext: true },
     );
-    await noList.load(0);
-    await noList.loadMore();
-    expect(noList.state()).toMatchObject({ hasNext: false, pageIndex: 1 });
-    expect(noList.state().items).toHaveLength(15);
+    const { result: noList } = renderHook(() => useBgPages(['noList'], noListPage));
+    await waitFor(() => expect(noList.current.items).toHaveLength(15));
+    await act(() => noList.current.loadMore());
+    await waitFor(() => expect(noList.current).toMatchObject({ hasNext: false }));
+    await act(() => noList.current.loadMore());
+    expect(noListPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(noList.current.items).toHaveLength(15);
 
-    const failing = createPager(
-      async (page) => (page === 1 ? { items: items(0, 15), hasNext: true } : Promise.reject(new Error('x'))),
-      () => {},
+    const { result: failing } = renderHook(() =>
+      useBgPages(['failing'], async (page) =>
+        page === 1 ? { items: items(0, 15), hasNext: true } : Promise.reject(new Error('x')),
+      ),
     );
-    await failing.load(0);
-    await failing.loadMore();
-    expect(failing.state()).toMatchObject({ hasNext: false });
+    await waitFor(() => expect(failing.current.items).toHaveLength(15));
+    await act(() => failing.current.loadMore());
+    await waitFor(() => expect(failing.current).toMatchObject({ hasNext: false }));
   });
 
   it('one load at a time', async () => {
@@ -171,11 +175,10 @@ describe('background manager paging and mark', () => {
     const fetchPage = vi.fn(
       () => new Promise<{ items: never[]; hasNext: boolean }>((r) => (release = () => r({ items: [], hasNext: true }))),
     );
-    const p = createPager(fetchPage, () => {});
-    const first = p.load(0);
-    await p.load(0);
+    const { result: p } = renderHook(() => useBgPages(['oneAtATime'], fetchPage));
+    await act(() => p.current.loadMore());
     release();
-    await first;
+    await waitFor(() => expect(p.current.loading).toBe(false));
     expect(fetchPage).toHaveBeenCalledTimes(1);
   });
 

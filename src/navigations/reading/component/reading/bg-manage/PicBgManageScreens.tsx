@@ -1,6 +1,6 @@
 // The chat background manager: an overview of the scene's pictures by source, and one source's pictures in
 // full. A tap puts a picture into the chat page's picture slot, which opens the viewer over the page.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { ChevronRightIcon, Colors, HeaderWithBack, PlainText } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
@@ -9,7 +9,7 @@ import { useI18n } from '../../../../../core/i18n';
 import { useReadingStore } from '../../../chat/stores/reading';
 import { ImageViewer } from '../../../viewer/ImageViewer';
 import { RoleType } from '../../../chat/roleType';
-import { createPager, initialPager, type PagerState } from './pager';
+import { usePictureSourcePages } from './queries';
 import { PicTile } from './PicTile';
 import {
   backgroundManagerTitle,
@@ -168,22 +168,7 @@ export function PicBgManageDetailScreen({
   const { state } = useReducerContext();
   const scene = state.currentNovel as SceneRef | undefined;
   const { type = PicBgManageType.PLOT_IMAGE, sceneId = '', title = '' } = route.params ?? {};
-  const [pager, setPager] = useState<PagerState>(initialPager);
-  const p = useMemo(
-    () =>
-      createPager(
-        (page, hasNext) =>
-          type === PicBgManageType.GIFT_DIARY
-            ? fetchGiftDiary(sceneId, page, 15)
-            : fetchPlotImages(sceneId, page, 15, hasNext),
-        setPager,
-      ),
-    [type, sceneId],
-  );
-  useEffect(() => {
-    void p.load(0);
-    return () => p.dispose();
-  }, [p]);
+  const pager = usePictureSourcePages(type, sceneId);
   const bg = currentBackgroundUrl(scene);
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
@@ -195,7 +180,7 @@ export function PicBgManageDetailScreen({
         contentContainerStyle={{ padding: 16, gap: 12 }}
         columnWrapperStyle={{ gap: 4 }}
         onEndReachedThreshold={0.2}
-        onEndReached={() => void p.loadMore()}
+        onEndReached={() => void pager.loadMore()}
         renderItem={({ item, index }) => (
           <PicTile
             url={item.url}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReducerContextProvider, useReducerContext } from '../../../../../core/context';
@@ -7,7 +7,7 @@ import { toastErrorText } from '../../../../../components/ui/toast/appToast';
 import { recordToasts, shownToasts } from '../../../../../test/toasts';
 import { RoleType } from '../../../chat/roleType';
 import { useReadingStore } from '../../../chat/stores/reading';
-import { createPager } from './pager';
+import { useBgPages } from './queries';
 import { PicBgManageDetailScreen, PicBgManageScreen } from './PicBgManageScreens';
 
 const m = vi.hoisted(() => ({ plot: vi.fn(), diary: vi.fn(), murvor: vi.fn(), viewer: vi.fn() }));
@@ -177,21 +177,20 @@ describe('the background detail page', () => {
       { items: Array.from({ length: 5 }, (_, i) => ({ url: plotUrl(i + 16), id: `i${i + 16}` })), hasNext: false },
     ];
     const fetchPage = vi.fn(async (page: number) => pages[page - 1]);
-    const pager = createPager(fetchPage, () => undefined);
-    await Promise.all([pager.load(0), pager.load(0)]);
-    expect(fetchPage).toHaveBeenCalledTimes(1);
-    await pager.loadMore();
-    expect(pager.state().items).toHaveLength(20);
-    await pager.loadMore();
+    const { result: pager } = renderHook(() => useBgPages(['pages'], fetchPage));
+    await waitFor(() => expect(pager.current.items).toHaveLength(15));
+    await act(() => Promise.all([pager.current.loadMore(), pager.current.loadMore()]));
+    await waitFor(() => expect(pager.current.items).toHaveLength(20));
+    await act(() => pager.current.loadMore());
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
 
     const failing = vi.fn().mockResolvedValueOnce(pages[0]).mockRejectedValueOnce(new Error('down'));
-    const second = createPager(failing, () => undefined);
-    await second.load(0);
-    await second.loadMore();
-    expect(second.state()).toMatchObject({ hasNext: false, loading: false });
-    expect(second.state().items).toHaveLength(15);
-    await second.loadMore();
+    const { result: second } = renderHook(() => useBgPages(['failing'], failing));
+    await waitFor(() => expect(second.current.items).toHaveLength(15));
+    await act(() => second.current.loadMore());
+    await waitFor(() => expect(second.current).toMatchObject({ hasNext: false, loading: false }));
+    expect(second.current.items).toHaveLength(15);
+    await act(() => second.current.loadMore());
     expect(failing).toHaveBeenCalledTimes(2);
   });
 });

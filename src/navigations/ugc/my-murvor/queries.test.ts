@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { HaldrinUgcV2SceneVisibility as V } from '../../../services/ugc-v2';
-import { createMyMurvorList, initialMyMurvors, type MyMurvorState } from './myMurvorList';
+import { useMyMurvorPages } from './queries';
 import { flush } from '../../../test/flush';
 
 const listMurvors = vi.fn();
@@ -24,16 +25,12 @@ const page = (n: number, ids: string[], hasNext: boolean) => ({
   hasNext,
 });
 
-let state: MyMurvorState;
 let errors: unknown[];
-const make = () =>
-  createMyMurvorList(
-    () => state,
-    (p) => (state = { ...state, ...p }),
-    (e) => errors.push(e),
-  );
+function make() {
+  const { result } = renderHook(() => useMyMurvorPages((e) => errors.push(e)));
+  return result;
+}
 beforeEach(() => {
-  state = initialMyMurvors();
   errors = [];
   listMurvors.mockReset();
 });
@@ -42,67 +39,69 @@ describe('my Murvors list', () => {
   it('pages on from the first page 0 while the answer says hasNext, and stops after the last', async () => {
     const pending = deferred();
     const list = make();
-    void list.open();
+    act(() => void list.current.open());
     expect(pending[0].data).toEqual({ page: 0, pageSize: 10, visibility: V.Unknown });
     pending[0].resolve(page(0, ['a'], true));
     await flush();
-    void list.endReached();
+    void list.current.endReached();
     expect(pending[1].data.page).toBe(1);
-    void list.endReached(); // asked again while page 1 loads: nothing more
+    void list.current.endReached(); // asked again while page 1 loads: nothing more
     expect(pending).toHaveLength(2);
     pending[1].resolve(page(1, ['b'], false));
     await flush();
-    expect(state.list.map((m) => m.sceneId)).toEqual(['a', 'b']);
-    expect(list.endReached()).toBeUndefined();
+    await waitFor(() => expect(list.current.list.map((m) => m.sceneId)).toEqual(['a', 'b']));
+    expect(list.current.endReached()).toBeUndefined();
     expect(pending).toHaveLength(2);
-    expect(state.loaded).toBe(true);
+    expect(list.current.loaded).toBe(true);
   });
 
   it('a filter chosen while a fetch runs supersedes it; the late answer is ignored and later pages keep the filter', async () => {
     const pending = deferred();
     const list = make();
-    void list.open();
-    void list.setFilter(V.Private);
+    act(() => void list.current.open());
+    act(() => list.current.setFilter(V.Private));
     expect(pending[1].data).toEqual({ page: 0, pageSize: 10, visibility: V.Private });
     pending[1].resolve(page(0, ['p1'], true));
     await flush();
     pending[0].resolve(page(0, ['all1', 'all2'], false));
     await flush();
-    expect(state.filter).toBe(V.Private);
-    expect(state.list.map((m) => m.sceneId)).toEqual(['p1']);
-    expect(state.paging?.hasNext).toBe(true);
-    void list.endReached();
+    expect(list.current.filter).toBe(V.Private);
+    await waitFor(() => expect(list.current.list.map((m) => m.sceneId)).toEqual(['p1']));
+    expect(list.current.paging?.hasNext).toBe(true);
+    void list.current.endReached();
     expect(pending[2].data).toEqual({ page: 1, pageSize: 10, visibility: V.Private });
   });
 
   it('a refresh after pinning replaces the list with page 0 of the current filter even while paging', async () => {
     const pending = deferred();
     const list = make();
-    void list.open();
+    act(() => void list.current.open());
     pending[0].resolve(page(0, ['a', 'b'], true));
     await flush();
-    void list.endReached();
-    void list.refreshAfterPin();
-    expect(pending[2].data).toEqual({ page: 0, pageSize: 10, visibility: V.Unknown });
+    void list.current.endReached();
+    act(() => void list.current.refreshAfterPin());
+    await waitFor(() => expect(pending[2]?.data).toEqual({ page: 0, pageSize: 10, visibility: V.Unknown }));
     pending[2].resolve(page(0, ['b', 'a'], true));
     pending[1].resolve(page(1, ['c'], false));
     await flush();
-    expect(state.list.map((m) => m.sceneId)).toEqual(['b', 'a']);
+    await waitFor(() => expect(list.current.list.map((m) => m.sceneId)).toEqual(['b', 'a']));
   });
 
   it('a failed fetch shows the error and keeps the list; sheet results change entries in place', async () => {
     const pending = deferred();
     const list = make();
-    void list.open();
+    act(() => void list.current.open());
     pending[0].resolve(page(0, ['a', 'b'], true));
     await flush();
-    void list.endReached();
+    void list.current.endReached();
     pending[1].reject(Object.assign(new Error('down'), { code: -1 }));
     await flush();
     expect(errors).toHaveLength(1);
-    expect([state.loading, state.list.length]).toEqual([false, 2]);
-    list.setVisibility('a', V.Private);
-    list.remove('b');
-    expect(state.list).toEqual([{ sceneId: 'a', visibility: V.Private }]);
+    await waitFor(() => expect([list.current.loading, list.current.list.length]).toEqual([false, 2]));
+    act(() => {
+      list.current.setVisibility('a', V.Private);
+      list.current.remove('b');
+    });
+    await waitFor(() => expect(list.current.list).toEqual([{ sceneId: 'a', visibility: V.Private }]));
   });
 });

@@ -1,0 +1,57 @@
+// The paging of one theatre list: a fresh load replaces the items, a further load appends them; a failed
+// request keeps the items, `hasNext` and the page number. One further page at a time; a fresh load (a pulled
+// refresh) supersedes a further page still on its way, whose answer is then dropped.
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { queryClient, reloadFirstPage } from '../../core/query';
+
+export interface CardPage<T> {
+  entries: T[];
+  hasNext: boolean;
+}
+
+export interface PagedCards<T> {
+  items: T[];
+  loading: boolean;
+  refreshing: boolean;
+  hasNext: boolean;
+  refresh(): Promise<void>;
+  loadMore(): Promise<void>;
+}
+
+/** The pages of the theatre list `name`, from 1, read when the list opens. */
+export function usePagedCards<T>(name: string, fetchPage: (page: number) => Promise<CardPage<T>>): PagedCards<T> {
+  const queryKey = useMemo(() => ['theatreCards', name], [name]);
+  const q = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: ({ pageParam }) => fetchPage(pageParam),
+      initialPageParam: 1,
+      getNextPageParam: (last: CardPage<T>, _all: CardPage<T>[], n: number) => (last.hasNext ? n + 1 : undefined),
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage, refetch } = q;
+  const [refreshing, setRefreshing] = useState(false);
+  const items = useMemo(() => data?.pages.flatMap((p) => p.entries) ?? [], [data]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reloadFirstPage(queryKey, refetch, { supersede: true });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryKey, refetch]);
+
+  const loadMore = useCallback(async () => {
+    const state = queryClient.getQueryState<InfiniteData<CardPage<T>, number>>(queryKey);
+    if (state?.fetchStatus === 'fetching' || !state?.data?.pages.at(-1)?.hasNext) return;
+    await fetchNextPage({ cancelRefetch: false });
+  }, [queryKey, fetchNextPage]);
+
+  return { items, loading: q.isLoading, refreshing, hasNext: !!data?.pages.at(-1)?.hasNext, refresh, loadMore };
+}

@@ -1,0 +1,56 @@
+// The detail page's paging: pages from 1, one load at a time, read when the page opens; later pages add to
+// the grid; a reply without a list, or a failed later page, ends paging.
+import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { queryClient } from '../../../../../core/query';
+import { fetchGiftDiary, fetchPlotImages, PicBgManageType, type BgPage, type BgPicture } from './sources';
+
+interface HeldPage {
+  items: BgPicture[];
+  hasNext: boolean;
+}
+const BG_PAGE_SIZE = 15;
+
+export function useBgPages(queryKey: QueryKey, fetchPage: (page: number) => Promise<BgPage>) {
+  const q = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<HeldPage> => {
+        const r = await fetchPage(pageParam);
+        return r.items ? { items: r.items, hasNext: r.hasNext } : { items: [], hasNext: false };
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: HeldPage, _all: HeldPage[], n: number) => (last.hasNext ? n + 1 : undefined),
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const { data, fetchNextPage, refetch } = q;
+  const items = useMemo(() => data?.pages.flatMap((p) => p.items) ?? [], [data]);
+  const ended = !!q.error && q.isFetchNextPageError;
+  const loadMore = useCallback(async () => {
+    // the state as it is now, not as the last drawing saw it
+    const state = queryClient.getQueryState<InfiniteData<HeldPage, number>>(queryKey);
+    if (state?.fetchStatus === 'fetching') return;
+    if (!state?.data) return void (await refetch({ cancelRefetch: false }));
+    const failedLater = !!state.error && !!state.fetchMeta?.fetchMore;
+    if (state.data.pages.at(-1)?.hasNext && !failedLater) await fetchNextPage({ cancelRefetch: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; its text is the dependency
+  }, [JSON.stringify(queryKey), fetchNextPage, refetch]);
+  const hasNext = !ended && (data ? !!data.pages.at(-1)?.hasNext : true);
+  return { items, hasNext, loading: q.isFetching, loadMore };
+}
+
+/** One source's pictures of a scene: its plot images or its gift diary, 15 a page. */
+export function usePictureSourcePages(type: PicBgManageType, sceneId: string) {
+  const fetchPage = useCallback(
+    (page: number) =>
+      type === PicBgManageType.GIFT_DIARY
+        ? fetchGiftDiary(sceneId, page, BG_PAGE_SIZE)
+        : fetchPlotImages(sceneId, page, BG_PAGE_SIZE),
+    [type, sceneId],
+  );
+  return useBgPages(['bgPictures', type, sceneId], fetchPage);
+}
