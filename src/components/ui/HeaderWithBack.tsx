@@ -86,9 +86,11 @@ const styles = StyleSheet.create({
   // Above the title, which may reach under it on a narrow screen.
   back: { position: 'absolute', left: 0, zIndex: 1 },
   right: { position: 'absolute', right: 0, zIndex: 1 },
-  // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window
+  // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window;
+  // all the room between them for a long word (centred either way)
   title: {
     width: px2dp(270),
+    flexGrow: 1,
     flexShrink: 1,
     minWidth: 0,
     textAlign: 'center',
