@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
-import { DESKTOP, ZOOMED_PHONE } from './zoomCheck';
+import { cutTexts, DESKTOP, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -84,6 +84,8 @@ describe('sheets and fields in a zoomed window', () => {
       await gotIt.scrollIntoViewIfNeeded();
       await settled(page);
       expect(await inside(page, 'Got it')).toBe(true);
+      // with doubled text the room's name and size are still cut; the judgement joins once they are whole
+      if (!doubled) expect(await cutTexts(page)).toEqual([]);
       await gotIt.click();
       await expect.poll(() => page.getByRole('alert', { name: 'Group chat is here' }).count()).toBe(0);
       clean(app);

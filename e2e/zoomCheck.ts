@@ -1,6 +1,6 @@
 // The zoom check: every route of the app opened in a window of a given size, with the browser's text size
 // standard or doubled, must keep inside the window: no sideways scroll, no control outside the window or out
-// of reach below it.
+// of reach below it, no text cut.
 import type { Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { backendUrl, control, openApp, settled } from './harness';
@@ -57,6 +57,200 @@ async function misfits(page: Page): Promise<string[]> {
       if (!inRow && (r.left < -1 || r.right > W + 1)) found.push(`"${name}" lies outside the window sideways`);
       if (!inColumn && (r.top < -1 || r.bottom > H + 1)) found.push(`"${name}" lies out of reach below the window`);
     }
+    return [...new Set(found)];
+  }, CONTROLS);
+}
+
+/**
+ * The texts the open page shows cut, one line each; nothing when every text is shown whole. A text is cut
+ * when it runs past a box that hides what lies outside it (up to the nearest box that scrolls or slides on
+ * that axis: what lies past a scroller's edge is scrolled, not cut), when a word of it that would fit a line
+ * of the window is broken across lines, and when another text is drawn over it where the one below shows
+ * through. An ellipsis the app asked for (a text of a set number of lines) is no cut when the whole text is
+ * the name of a control or region around it (a control named by nothing of its own is named by all its
+ * text), when a control beside it unfolds it, or when it is shown whole elsewhere on the page; else the
+ * reader never learns what it says. What no reader sees is left out: text hidden from assistive technology,
+ * fully transparent, in a box of a pixel (a screen reader's text), or wholly outside a box that clips (a
+ * slide of a carousel, a closed panel).
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate((CONTROL) => {
+    const found: string[] = [];
+    const W = innerWidth;
+    const clips = (o: string) => o === 'hidden' || o === 'clip';
+    const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+    const size = (r: { width: number; height: number }) => `${Math.round(r.width)} × ${Math.round(r.height)}`;
+    const short = (t: string) => (t.length > 40 ? `${t.slice(0, 39)}…` : t);
+    const unseen = (el: Element) => {
+      if (el.closest('[inert], [aria-hidden="true"]')) return true;
+      if (getComputedStyle(el).visibility === 'hidden') return true;
+      for (let p: Element | null = el; p && p !== document.body; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        if (Number(s.opacity) < 0.01) return true;
+        if (s.clip !== 'auto' && s.clip !== '' && s.position === 'absolute') return true;
+        const b = p.getBoundingClientRect();
+        if ((b.width <= 1 || b.height <= 1) && s.overflow !== 'visible') return true;
+      }
+      return false;
+    };
+    interface Word {
+      word: string;
+      rects: DOMRect[];
+    }
+    interface Shown {
+      el: Element;
+      text: string;
+      words: Word[];
+      /** Where its words are drawn, line by line (spaces left out: one that ends a line hangs past it). */
+      rects: DOMRect[];
+      box: { left: number; top: number; right: number; bottom: number; width: number; height: number };
+    }
+    const shown: Shown[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const raw = n.textContent ?? '';
+      const text = raw.replace(/\s+/g, ' ').trim();
+      const el = n.parentElement;
+      if (!text || !el || el.closest('script, style, noscript, textarea') || unseen(el)) continue;
+      const words: Word[] = [];
+      for (const m of raw.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(n, m.index);
+        range.setEnd(n, m.index + m[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+        if (rects.length) words.push({ word: m[0], rects });
+      }
+      const rects = words.flatMap((w) => w.rects);
+      if (rects.length === 0) continue;
+      const left = Math.min(...rects.map((r) => r.left));
+      const top = Math.min(...rects.map((r) => r.top));
+      const right = Math.max(...rects.map((r) => r.right));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
+      const box = { left, top, right, bottom, width: right - left, height: bottom - top };
+      shown.push({ el, text, words, rects, box });
+    }
+    // a word broken across lines, where it would fit a line of the window
+    const brokenWord = (node: Shown) => {
+      for (const { word, rects } of node.words) {
+        if (word.length < 2) continue;
+        const lines = new Set(rects.map((r) => Math.round(r.top)));
+        const width = rects.reduce((sum, r) => sum + r.width, 0);
+        if (lines.size > 1 && width <= W - 32) return { word, width, lines: lines.size };
+      }
+      return undefined;
+    };
+    // texts shown whole, for whether a text cut to an ellipsis is shown elsewhere
+    const whole = new Set<string>();
+    const cuts: { node: Shown; line: string; ellipsis: boolean }[] = [];
+    for (const node of shown) {
+      const { el, text, box } = node;
+      const line = Math.min(...node.rects.map((r) => r.height));
+      let reachX = false;
+      let reachY = false;
+      let cut: { line: string; ellipsis: boolean } | undefined;
+      let outside = false;
+      for (let p: Element | null = el; p && p !== document.documentElement; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        const o = p.getBoundingClientRect();
+        // the box's inside, where it clips: within its borders
+        const b = {
+          left: o.left + p.clientLeft,
+          top: o.top + p.clientTop,
+          right: o.left + p.clientLeft + p.clientWidth,
+          bottom: o.top + p.clientTop + p.clientHeight,
+        };
+        const clipX = !reachX && clips(s.overflowX);
+        const clipY = !reachY && clips(s.overflowY);
+        if (
+          (clipX && (box.right <= b.left + 1 || box.left >= b.right - 1)) ||
+          (clipY && (box.bottom <= b.top + 1 || box.top >= b.bottom - 1))
+        ) {
+          outside = true;
+          break;
+        }
+        const pastX = clipX ? Math.max(b.left - box.left, box.right - b.right) : 0;
+        // a line's box holds room above and below its letters (beyond the font size), which a box may cut
+        const leading = Math.max(0, (line - parseFloat(getComputedStyle(el).fontSize)) / 2);
+        const pastY = clipY ? Math.max(b.top - box.top, box.bottom - b.bottom) - leading : 0;
+        if (!cut && (pastX > 1 || pastY > 1)) {
+          const ellipsis =
+            s.textOverflow === 'ellipsis' &&
+            (s.whiteSpace === 'nowrap' || s.getPropertyValue('-webkit-line-clamp') !== 'none');
+          const how = pastX > 1 ? `${Math.round(pastX)} px sideways` : `${Math.round(pastY)} px below`;
+          cut = {
+            ellipsis,
+            line: `"${short(text)}" (${size(box)}) runs ${how} past a ${size(o)} box that hides it`,
+          };
+        }
+        // content that slides (a marquee, a pager's track) moves what lies past the edge into view, as a
+        // scroller does
+        const moved = new DOMMatrixReadOnly(s.transform === 'none' ? undefined : s.transform);
+        reachX ||= scrolls(s.overflowX) || Math.abs(moved.e) > 0.5;
+        reachY ||= scrolls(s.overflowY) || Math.abs(moved.f) > 0.5;
+      }
+      if (outside) continue;
+      if (!cut && !reachX && (box.left < -1 || box.right > W + 1))
+        cut = { ellipsis: false, line: `"${short(text)}" (${size(box)}) runs past the window sideways` };
+      const broken = cut ? undefined : brokenWord(node);
+      if (broken)
+        cut = {
+          ellipsis: false,
+          line: `"${short(text)}" breaks "${broken.word}" (${Math.round(broken.width)} px) over ${broken.lines} lines of a ${size(el.getBoundingClientRect())} box`,
+        };
+      if (cut) cuts.push({ node, ...cut });
+      else whole.add(text);
+    }
+    for (const { node, line, ellipsis } of cuts) {
+      if (ellipsis) {
+        const full = (node.el.textContent ?? '').replace(/\s+/g, ' ').trim();
+        // a control named by nothing of its own is named by all the text it holds
+        const control = node.el.closest(CONTROL);
+        const named =
+          (!!control && !control.hasAttribute('aria-label')) ||
+          [...document.querySelectorAll('[aria-label]')].some(
+            (a) => a.contains(node.el) && (a.getAttribute('aria-label') ?? '').includes(full),
+          );
+        // a folded text beside the control that unfolds it
+        const row = node.el.parentElement?.parentElement;
+        const folded = !!row?.querySelector('[aria-expanded="false"]');
+        if (named || folded || whole.has(full)) continue;
+        found.push(`${line}, cut to an ellipsis with its whole text nowhere else`);
+      } else found.push(line);
+    }
+    // texts drawn over each other, where the one below shows through
+    const style = document.createElement('style');
+    style.textContent = '* { pointer-events: auto !important; }';
+    document.head.append(style);
+    const opaque = (e: Element) => {
+      const s = getComputedStyle(e);
+      const alpha = /rgba?\(([^)]+)\)/.exec(s.backgroundColor)?.[1].split(/[ ,/]+/)[3];
+      const filled = s.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) >= 0.5);
+      return filled || s.backgroundImage !== 'none' || /^(IMG|VIDEO|CANVAS)$/.test(e.tagName);
+    };
+    const lines = shown.flatMap((node) => node.rects.map((r) => ({ node, r })));
+    lines.sort((a, b) => a.r.top - b.r.top);
+    for (const [i, a] of lines.entries())
+      for (const b of lines.slice(i + 1)) {
+        if (b.r.top >= a.r.bottom) break;
+        if (a.node === b.node || a.node.el.contains(b.node.el) || b.node.el.contains(a.node.el)) continue;
+        // one text drawn twice over itself is an effect (a glow, a gradient, an outline)
+        if (a.node.text === b.node.text) continue;
+        const x = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const y = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (x <= 2 || y <= Math.max(2, 0.3 * Math.min(a.r.height, b.r.height))) continue;
+        const cx = Math.max(a.r.left, b.r.left) + x / 2;
+        const cy = Math.max(a.r.top, b.r.top) + y / 2;
+        const stack = document.elementsFromPoint(cx, cy);
+        const [ia, ib] = [stack.indexOf(a.node.el), stack.indexOf(b.node.el)];
+        if (ia < 0 || ib < 0) continue;
+        const lower = stack[Math.max(ia, ib)];
+        const covered = stack.slice(0, Math.max(ia, ib)).some((e) => !e.contains(lower) && opaque(e));
+        if (!covered)
+          found.push(
+            `"${short(a.node.text)}" (${size(a.r)}) and "${short(b.node.text)}" (${size(b.r)}) are drawn over each other`,
+          );
+      }
+    style.remove();
     return [...new Set(found)];
   }, CONTROLS);
 }
@@ -134,9 +328,13 @@ async function readerPage(size: { width: number; height: number }, doubled: bool
 
 /**
  * Opens every route of the app on a few pages at once, and fails with what does not fit, route by route, and
- * the pages' errors.
+ * the pages' errors; with `cuts`, with the texts it shows cut too.
  */
-export async function checkRoutes(size: { width: number; height: number }, doubled: boolean): Promise<void> {
+export async function checkRoutes(
+  size: { width: number; height: number },
+  doubled: boolean,
+  { cuts = true } = {},
+): Promise<void> {
   const queue = walkedRoutes();
   const problems: string[] = [];
   await Promise.all(
@@ -162,7 +360,8 @@ export async function checkRoutes(size: { width: number; height: number }, doubl
             )
             .toBe(true);
           await contentIn(app.page, app.inFlight, route);
-          for (const line of await misfits(app.page)) problems.push(`${route}: ${line}`);
+          for (const line of [...(await misfits(app.page)), ...(cuts ? await cutTexts(app.page) : [])])
+            problems.push(`${route}: ${line}`);
         } catch (e) {
           problems.push(`${route}: ${(e as Error).message.split('\n')[0]}`);
         }

@@ -12,7 +12,7 @@ import {
 import { LinearGradient } from '../../platform/linearGradient';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
-import { Colors, colorOf } from './tokens';
+import { Colors, colorOf, px2dp } from './tokens';
 import { throttle, useThemeKey } from './seams';
 
 export type ButtonVariant =
@@ -76,13 +76,12 @@ const styles = StyleSheet.create({
   shape: {
     minHeight: 48,
     borderRadius: 30,
-    paddingHorizontal: 35,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  small: { minHeight: 42, paddingHorizontal: 18 },
+  small: { minHeight: 42 },
   disabled: { opacity: 0.3 },
   stretch: { alignSelf: 'stretch' },
   alignStart: { justifyContent: 'flex-start' },
@@ -132,6 +131,12 @@ const gradients: Partial<Record<ButtonVariant, string[]>> = {
   primary: [Colors.primaryYellow, Colors.primaryYellow],
   pro: [Colors.proGradientStop1, Colors.proGradientStop2],
 };
+
+/**
+ * The button's side padding: the design's in a phone's window and wider, less in a narrower one (a zoomed
+ * page), where the label needs the room.
+ */
+const sides = (design: number): ViewStyle => ({ paddingHorizontal: Math.min(design, px2dp(design)) });
 
 /** A caller's fixed height taken as the least one: the button still grows with a label of large text. */
 function leastHeight(style: StyleProp<ViewStyle>): ViewStyle | undefined {
@@ -227,10 +232,12 @@ export function Button({
       onPress={onPress}
       style={[
         styles.shape,
+        sides(35),
         variantStyles[variant],
         alignment === 'start' ? styles.alignStart : alignment === 'end' ? styles.alignEnd : styles.alignCenter,
         stretch && styles.stretch,
         small && styles.small,
+        small && sides(18),
         disabled && styles.disabled,
         variant === 'theme' && { backgroundColor: colorOf(theme) },
         variant === 'placeholder' && { backgroundColor: Colors.placeholder },

@@ -90,6 +90,7 @@ export function ExpandableText({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={toggleText}
+          accessibilityState={{ expanded: expanded && toggle }}
           activeOpacity={0.7}
           hitSlop={{ top: px2dp(8), bottom: px2dp(8), left: px2dp(8), right: px2dp(8) }}
           onPress={press}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainText } from './Text';
 import { ChevronLeftIcon } from './icons';
@@ -18,7 +18,7 @@ export interface HeaderWithBackProps {
   backLabel?: string;
 }
 
-/** The standard screen header: back control, centred one-line title and a free slot. */
+/** The standard screen header: back control, centred title and a free slot. */
 export function HeaderWithBack({
   title = '',
   onBack,
@@ -30,9 +30,13 @@ export function HeaderWithBack({
   backLabel,
 }: HeaderWithBackProps) {
   const Outer = needSafeArea ? PlatformSafeArea : View;
+  // the title keeps clear of a right slot wider than the room the bar leaves at its sides, on both sides so
+  // that it stays centred
+  const [rightWidth, setRightWidth] = useState(0);
+  const clear = Math.max(0, rightWidth - px2dp(28));
   return (
     <Outer style={styles.outer}>
-      <View style={[styles.bar, style]}>
+      <View style={[styles.bar, style, leastHeight(style)]}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={backLabel ?? t('back')}
@@ -45,16 +49,24 @@ export function HeaderWithBack({
         <PlainText
           accessibilityRole={title.trim() ? 'header' : undefined}
           aria-level={title.trim() ? 1 : undefined}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, { color: textColor ?? '#FFFFFF' }]}
+          style={[styles.title, { color: textColor ?? '#FFFFFF' }, clear > 0 && { marginHorizontal: clear }]}
         >
           {title}
         </PlainText>
-        {rightExtraNode ? <View style={styles.right}>{rightExtraNode}</View> : null}
+        {rightExtraNode ? (
+          <View style={styles.right} onLayout={(e) => setRightWidth(e.nativeEvent.layout.width)}>
+            {rightExtraNode}
+          </View>
+        ) : null}
       </View>
     </Outer>
   );
+}
+
+/** A caller's fixed height taken as the least one: the bar still grows with a title of more lines. */
+function leastHeight(style: StyleProp<ViewStyle>): ViewStyle | undefined {
+  const { height } = StyleSheet.flatten(style) ?? {};
+  return typeof height === 'number' ? { height: 'auto', minHeight: height } : undefined;
 }
 
 const styles = StyleSheet.create({
@@ -64,7 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(28),
     marginBottom: px2dp(12),
     marginTop: 0,
-    height: 44,
+    // a title too long for one line (large text, a zoomed window) takes more, and the bar grows with it
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -73,15 +86,17 @@ const styles = StyleSheet.create({
   // Above the title, which may reach under it on a narrow screen.
   back: { position: 'absolute', left: 0, zIndex: 1 },
   right: { position: 'absolute', right: 0, zIndex: 1 },
-  // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window
+  // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window;
+  // all the room between them for a long word (centred either way)
   title: {
     width: px2dp(270),
+    flexGrow: 1,
     flexShrink: 1,
     minWidth: 0,
     textAlign: 'center',
     fontSize: 20,
     lineHeight: 24,
-    height: 24,
+    minHeight: 24,
     fontWeight: '700',
   },
 });

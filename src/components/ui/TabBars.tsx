@@ -47,11 +47,12 @@ function useFollowValue(
 }
 
 const tb = StyleSheet.create({
-  frame: { ...designFrame(365), height: px2dp(32), marginBottom: px2dp(6), overflow: 'hidden' },
+  // heights that grow with a tag of large text
+  frame: { ...designFrame(365), minHeight: px2dp(32), marginBottom: px2dp(6), overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
   tag: {
     flexDirection: 'row',
-    height: px2dp(32),
+    minHeight: px2dp(32),
     paddingHorizontal: px2dp(8),
     borderRadius: px2dp(12),
     marginRight: px2dp(8),
@@ -83,7 +84,7 @@ export function TabBar({
         ref={list}
         horizontal
         data={options}
-        style={{ width: '100%', height: px2dp(32) }}
+        style={{ width: '100%', minHeight: px2dp(32) }}
         contentContainerStyle={tb.row}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_o, i) => String(i)}

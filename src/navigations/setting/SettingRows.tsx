@@ -50,13 +50,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: px2dp(10),
   },
+  // a label too long for the row (a zoomed window, large text) wraps, and the row grows with it
   row: {
-    height: px2dp(60),
+    minHeight: px2dp(60),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(16),
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: px2dp(10) },
-  label: { color: Colors.primaryWhite, fontSize: 14 },
+  left: { flexDirection: 'row', alignItems: 'center', gap: px2dp(10), flexShrink: 1 },
+  label: { color: Colors.primaryWhite, fontSize: 14, flexShrink: 1 },
 });

@@ -369,7 +369,12 @@ export function WalletUseCaseCard({
   picture: string;
 }) {
   return (
-    <View accessibilityRole="summary" accessibilityLabel={title} style={{ width: px2dp(CARD_W), height: px2dp(160) }}>
+    // named by its whole text, which its lines may cut short
+    <View
+      accessibilityRole="summary"
+      accessibilityLabel={`${title}. ${subtitle}`}
+      style={{ width: px2dp(CARD_W), height: px2dp(160) }}
+    >
       <UseCaseCardBackground id={id} />
       <Image
         source={{ uri: picture }}

@@ -14,7 +14,8 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
   const { t } = useI18n();
   const text = award.description || award.awardName;
   return (
-    <View style={styles.card}>
+    // named by the whole award text, which its two lines may cut short
+    <View accessibilityRole="summary" accessibilityLabel={text} style={styles.card}>
       <View style={styles.left}>
         <LinearGradient
           colors={['#E6E6E6', 'rgba(230,230,230,0)']}

@@ -60,7 +60,8 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
         <Section title="Colors">
           <View style={styles.wrap}>
             {Object.entries(Colors).map(([key, value]) => (
-              <View key={key} style={styles.swatch}>
+              // named by the whole token, which its one line may cut short
+              <View key={key} accessibilityRole="summary" accessibilityLabel={key} style={styles.swatch}>
                 <View style={[styles.chip, { backgroundColor: value }]} />
                 <Text size="xxsmall" tone="tertiaryWhite" numberOfLines={1}>
                   {key}

@@ -71,7 +71,10 @@ export interface LotteryScrollProps {
 export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
   const { caption } = textGrowth();
   return (
+    // named by its whole caption, which its lines may cut short
     <ImageBackground
+      accessibilityRole="summary"
+      accessibilityLabel={item.description ?? ''}
       source={AWARD_CARD_BG}
       style={[styles.item, caption > 0 && { height: ItemConfig.height + caption }]}
       resizeMode="stretch"
