@@ -1,4 +1,5 @@
 export { queryClient, resetUserQueries } from './queryClient';
 export { reloadFirstPage } from './firstPage';
+export { patchPages } from './patchPages';
 export { readAfresh } from './readAfresh';
 export { useQueryFailure } from './useQueryFailure';

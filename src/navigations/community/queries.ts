@@ -11,7 +11,7 @@ import {
 } from '@tanstack/react-query';
 import { showError, Toast } from '../../components/ui/toast/appToast';
 import { t } from '../../core/i18n';
-import { readAfresh } from '../../core/query';
+import { patchPages, readAfresh } from '../../core/query';
 import { APP_ID } from '../../core/env';
 import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
@@ -178,25 +178,27 @@ export function updateMomentThumbUpInCache(
 ): void {
   const liked = thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
   for (const key of queryKeyList) {
-    const old = client.getQueryData<Paged>(key);
-    if (!old) continue;
-    client.setQueryData<Paged>(key, {
-      ...old,
-      pages: old.pages.map((page) => {
-        const list = page[listFieldName];
-        if (!Array.isArray(list)) return page;
-        return {
-          ...page,
-          [listFieldName]: list.map((m) => {
-            if (m.momentId !== momentId) return m;
-            const wasLiked = m.thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
-            const count = m.thumbUpCount ?? 0;
-            const thumbUpCount = wasLiked === liked ? count : liked ? count + 1 : Math.max(0, count - 1);
-            return { ...m, thumbUpStatus, thumbUpCount };
-          }),
-        };
+    patchPages<Paged['pages'][number], unknown>(
+      key,
+      (old) => ({
+        ...old,
+        pages: old.pages.map((page) => {
+          const list = page[listFieldName];
+          if (!Array.isArray(list)) return page;
+          return {
+            ...page,
+            [listFieldName]: list.map((m) => {
+              if (m.momentId !== momentId) return m;
+              const wasLiked = m.thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
+              const count = m.thumbUpCount ?? 0;
+              const thumbUpCount = wasLiked === liked ? count : liked ? count + 1 : Math.max(0, count - 1);
+              return { ...m, thumbUpStatus, thumbUpCount };
+            }),
+          };
+        }),
       }),
-    });
+      client,
+    );
   }
 }
 
@@ -208,19 +210,21 @@ export function updateMomentCommentCountInCache(client: QueryClient, momentId: s
       ...detail,
       moment: { ...detail.moment, commentCount },
     });
-  const old = client.getQueryData<Paged>(momentListKey());
-  if (!old) return;
-  client.setQueryData<Paged>(momentListKey(), {
-    ...old,
-    pages: old.pages.map((page) => {
-      const list = page.list;
-      if (!Array.isArray(list)) return page;
-      return {
-        ...page,
-        list: list.map((m) => (m.momentId === momentId ? { ...m, commentCount } : m)),
-      };
+  patchPages<Paged['pages'][number], unknown>(
+    momentListKey(),
+    (old) => ({
+      ...old,
+      pages: old.pages.map((page) => {
+        const list = page.list;
+        if (!Array.isArray(list)) return page;
+        return {
+          ...page,
+          list: list.map((m) => (m.momentId === momentId ? { ...m, commentCount } : m)),
+        };
+      }),
     }),
-  });
+    client,
+  );
 }
 
 /** Sets the follow state of one author on every cached page of the moment list of that page size. */
@@ -230,20 +234,22 @@ export function updateUserFollowStatusInMomentList(
   following: boolean,
   pageSize = DEFAULT_PAGE_SIZE,
 ): void {
-  const old = client.getQueryData<MomentPages>(momentListKey(pageSize));
-  if (!old) return;
   const followingUserType = following
     ? HaldrinUserFollowingUserType.FollowingUser
     : HaldrinUserFollowingUserType.UnFollowingUserType;
-  client.setQueryData<MomentPages>(momentListKey(pageSize), {
-    ...old,
-    pages: old.pages.map((p) => ({
-      ...p,
-      list: p.list.map((m) =>
-        m.userProfile?.userUuid === userUuid ? { ...m, userProfile: { ...m.userProfile, followingUserType } } : m,
-      ),
-    })),
-  });
+  patchPages<MomentPage, number | string>(
+    momentListKey(pageSize),
+    (old) => ({
+      ...old,
+      pages: old.pages.map((p) => ({
+        ...p,
+        list: p.list.map((m) =>
+          m.userProfile?.userUuid === userUuid ? { ...m, userProfile: { ...m.userProfile, followingUserType } } : m,
+        ),
+      })),
+    }),
+    client,
+  );
 }
 
 // ---- mutations -------------------------------------------------------------------------------------------

@@ -1,9 +1,9 @@
 // The relation lists' server data: pages of the users the signed-in user follows, is followed by and has
 // blocked, each opening read afresh, and the follow button's change.
-import { useInfiniteQuery, useMutation, type InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { debounce } from '../../components/ui';
-import { queryClient } from '../../core/query';
+import { patchPages, queryClient } from '../../core/query';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
 import type { RelatedUser, UserListReply } from '../../services/user/types';
 
@@ -21,7 +21,6 @@ const operations = {
 
 const RELATION_PAGE_SIZE = 10;
 type Fetch = (pageInfo: PageInfo) => Promise<UserListReply | undefined>;
-type Pages = InfiniteData<RelatedUser[], number>;
 
 /** An empty later page: nothing is added, and the same page is asked for again. */
 class EmptyPage extends Error {}
@@ -64,11 +63,10 @@ export function useRelationPages(
   const loadMore = useMemo(() => debounce(() => void loadNext(), 1000), [loadNext]);
   const setRow = useCallback(
     (uuid: string | undefined, patch: Partial<RelatedUser>) =>
-      queryClient.setQueryData<Pages>(queryKey, (held) =>
-        held
-          ? { ...held, pages: held.pages.map((p) => p.map((r) => (r.uuid === uuid ? { ...r, ...patch } : r))) }
-          : held,
-      ),
+      patchPages<RelatedUser[], number>(queryKey, (held) => ({
+        ...held,
+        pages: held.pages.map((p) => p.map((r) => (r.uuid === uuid ? { ...r, ...patch } : r))),
+      })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; the relation is its one part
     [relation],
   );

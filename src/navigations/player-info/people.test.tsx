@@ -48,7 +48,7 @@ describe('follow buttons', () => {
 });
 
 describe('relation pages', () => {
-  it('appends each page once while one load runs, keeps the cursor on an empty page and keeps the rows on a failure', async () => {
+  it('appends each page once while one load runs, keeping a follow made meanwhile; keeps the cursor on an empty page and the rows on a failure', async () => {
     const second = deferred<{ userList: object[] }>();
     const fetch = vi
       .fn()
@@ -65,11 +65,12 @@ describe('relation pages', () => {
       await act(async () => void vi.advanceTimersByTime(1500));
       act(() => void result.current.loadMore()); // deferred by the debounce, runs while page 2 is on its way
       await act(async () => void vi.advanceTimersByTime(1500));
+      act(() => result.current.setRow('a', { followingUserType: 'FollowingUser' })); // followed meanwhile
       await act(async () => {
         second.resolve({ userList: [{ uuid: 'b' }] });
         await vi.advanceTimersByTimeAsync(0);
       });
-      expect(result.current.rows?.map((r) => r.uuid)).toEqual(['a', 'b']);
+      expect(result.current.rows).toEqual([{ uuid: 'a', followingUserType: 'FollowingUser' }, { uuid: 'b' }]);
       expect(fetch.mock.calls.map((c) => c[0].index)).toEqual([1, 2]);
       await act(async () => void result.current.loadMore());
       await act(async () => void vi.advanceTimersByTime(1500));
@@ -109,6 +110,29 @@ describe('moments of a user', () => {
     expect(thumbUpMoment([{ momentId: 'a' }, { momentId: 'b', thumbUpCount: 2 }], 'a', 'ThumbUpFalse')).toEqual([
       { momentId: 'a', thumbUpStatus: 'ThumbUpFalse', thumbUpCount: 0 },
       { momentId: 'b', thumbUpCount: 2 },
+    ]);
+  });
+  it('keeps a like made while a further page is on its way when that page lands', async () => {
+    const later = deferred<object>();
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce({
+        moments: [{ momentId: 'a', thumbUpCount: 1 }],
+        pageInfo: { hasNextPage: true, pageLastId: 'a' },
+      })
+      .mockReturnValueOnce(later.promise);
+    const { result } = renderHook(() => useUserMoments('u1', fetch));
+    await act(() => result.current.loadFirst());
+    let more!: Promise<void>;
+    act(() => void (more = result.current.loadMore()));
+    act(() => result.current.onThumbUp('a', 'ThumbUpTrue'));
+    await act(async () => {
+      later.resolve({ moments: [{ momentId: 'b' }], pageInfo: { hasNextPage: false } });
+      await more;
+    });
+    expect(result.current.moments).toEqual([
+      { momentId: 'a', thumbUpStatus: 'ThumbUpTrue', thumbUpCount: 2 },
+      { momentId: 'b' },
     ]);
   });
 });

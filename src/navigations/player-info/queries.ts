@@ -4,7 +4,7 @@ import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/re
 import { useCallback, useMemo } from 'react';
 import { showRequestFailure } from '../../components/ui';
 import { getAppId } from '../../core/env';
-import { queryClient, reloadFirstPage } from '../../core/query';
+import { patchPages, queryClient, reloadFirstPage } from '../../core/query';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community/client';
 import type { Moment, MomentPageReply } from '../../services/community/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
@@ -241,14 +241,10 @@ export function useUserMomentPages(
   /** The list changed on its cards, as one page that keeps the last reply's cursor. */
   const setMoments = useCallback(
     (update: (list: Moment[]) => Moment[]) =>
-      queryClient.setQueryData<MomentPages>(queryKey, (held) =>
-        held
-          ? {
-              pages: [{ moments: update(held.pages.flatMap((p) => p.moments)), pageInfo: held.pages.at(-1)?.pageInfo }],
-              pageParams: held.pageParams.slice(0, 1),
-            }
-          : held,
-      ),
+      patchPages<MomentPage, number | string>(queryKey, (held) => ({
+        pages: [{ moments: update(held.pages.flatMap((p) => p.moments)), pageInfo: held.pages.at(-1)?.pageInfo }],
+        pageParams: held.pageParams.slice(0, 1),
+      })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; the user is its one part
     [userUuid],
   );

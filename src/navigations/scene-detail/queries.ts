@@ -4,6 +4,7 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { getSceneDetail } from '../../core/sceneDetail';
+import { patchPages } from '../../core/query';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityProxyServiceApiFactory,
@@ -235,13 +236,13 @@ export function useSceneCommentPages(sceneId: string, depth: unknown) {
   /** A comment deleted here leaves every page. */
   const dropComment = useCallback(
     (commentId: string) =>
-      client.setQueryData<CommentPages>(queryKey, (held) =>
-        held
-          ? {
-              ...held,
-              pages: held.pages.map((p) => ({ ...p, comments: p.comments.filter((c) => c.commentId !== commentId) })),
-            }
-          : held,
+      patchPages<CommentPage, number>(
+        queryKey,
+        (held) => ({
+          ...held,
+          pages: held.pages.map((p) => ({ ...p, comments: p.comments.filter((c) => c.commentId !== commentId) })),
+        }),
+        client,
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; its parts are listed
     [client, sceneId, firstPage],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
 import { appEvents } from '../../core/events';
@@ -205,5 +205,29 @@ describe('history paging', () => {
     }
     await screen.findByText('40');
     expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2, 2]);
+  });
+
+  it('a refresh while page 2 loads drops its late answer: the list is page 1, and paging asks for page 2 again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    let answerLate!: (reply: { list: number[]; hasNext: boolean }) => void;
+    const fetch = vi.fn((page: number) =>
+      fetch.mock.calls.length === 2
+        ? new Promise<{ list: number[]; hasNext: boolean }>((resolve) => (answerLate = resolve))
+        : Promise.resolve({ list: Array(20).fill(page), hasNext: true }),
+    );
+    const { result } = renderHook(() => usePagedHistory('late', fetch, true));
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    const later = () => vi.setSystemTime(Date.now() + 2100);
+    later();
+    act(() => result.current.onEndReached());
+    later();
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    await act(async () => answerLate({ list: Array(20).fill(99), hasNext: true }));
+    expect(result.current.items).toEqual(Array(20).fill(1));
+    later();
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.items).toHaveLength(40));
+    expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2, 1, 2]);
   });
 });

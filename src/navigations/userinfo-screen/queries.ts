@@ -2,7 +2,7 @@
 // cache, and the pages of the user's own Murvors, liked stories and moments.
 import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { queryClient, reloadFirstPage } from '../../core/query';
+import { patchPages, queryClient, readAfresh, reloadFirstPage } from '../../core/query';
 import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../services/community';
 import { TaskProxyServiceApiFactory } from '../../services/task';
 import type { SceneCardItem } from '../ugc';
@@ -18,11 +18,11 @@ import {
 
 /** Reads the user's tasks afresh; rejects with the service error. */
 export function readTaskList() {
-  return queryClient.fetchQuery({
-    queryKey: ['listTasks', { data: {} }],
-    queryFn: async () => (await TaskProxyServiceApiFactory().listTasks({ body: { data: {} } })) ?? null,
-    staleTime: 0,
-  });
+  return readAfresh(
+    ['listTasks', { data: {} }],
+    async () => (await TaskProxyServiceApiFactory().listTasks({ body: { data: {} } })) ?? null,
+    { keep: true },
+  );
 }
 
 interface LikedPage {
@@ -176,9 +176,10 @@ export function useOwnMurvorPages(initialFilter: MurvorFilter = HaldrinUgcV2Scen
   }, []);
   const patch = useCallback(
     (change: (list: MurvorListEntry[]) => MurvorListEntry[]) =>
-      queryClient.setQueryData<OwnMurvorPages>(queryKey, (held) =>
-        held ? { ...held, pages: held.pages.map((p) => ({ ...p, murvors: change(p.murvors) })) } : held,
-      ),
+      patchPages<OwnMurvorPage, number>(queryKey, (held) => ({
+        ...held,
+        pages: held.pages.map((p) => ({ ...p, murvors: change(p.murvors) })),
+      })),
     [queryKey],
   );
   return {

@@ -1,6 +1,6 @@
 // The visual-story pages' reads: the albums of the novels a user made or unlocked, and one story's novels,
 // each page read afresh through the app's query cache; a failed read gives nothing.
-import { queryClient } from '../../../core/query';
+import { readAfresh } from '../../../core/query';
 import {
   ProxyHaldrinServiceApiFactory,
   type HaldrinServiceMaterialCategory,
@@ -11,12 +11,7 @@ const VISUAL_STORY_PAGE_SIZE = 15;
 const pageRecord = (page: number, pageSize: number) => ({ page, pageSize, hasNext: true });
 const safe = async <R>(queryKey: readonly unknown[], call: () => Promise<R | undefined>): Promise<R | undefined> => {
   try {
-    const reply = await queryClient.fetchQuery({
-      queryKey,
-      queryFn: async () => (await call()) ?? null,
-      staleTime: 0,
-      gcTime: 0,
-    });
+    const reply = await readAfresh(queryKey, async () => (await call()) ?? null);
     return reply ?? undefined;
   } catch {
     return undefined;

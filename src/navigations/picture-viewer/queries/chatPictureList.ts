@@ -1,9 +1,9 @@
 // The chat picture list: every generated picture and video of one scene's chat, paged from the newest
 // through the query cache, prefetched when the chat opens, reset when the chat's media change (held back
 // while the chat picture viewer is in front) and patched in place after a privacy change.
-import { useInfiniteQuery, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { queryClient as appQueryClient } from '../../../core/query';
+import { patchPages, queryClient as appQueryClient } from '../../../core/query';
 import {
   HaldrinServiceMessageDirection,
   ProxyHaldrinServiceApiFactory,
@@ -17,7 +17,6 @@ export interface ReadingPictureViewerPage {
   items: ChatMaterialItem[];
   depth: number;
 }
-type Pages = InfiniteData<ReadingPictureViewerPage, number>;
 
 export const readingPictureViewerListQueryKey = (sceneId: string) => ['useReadingPictureViewerList', sceneId] as const;
 
@@ -95,15 +94,17 @@ export function patchReadingPictureViewerIsPublic(
   isPublic: boolean,
 ): void {
   const key = readingPictureViewerListQueryKey(sceneId);
-  const cached = client.getQueryData<Pages>(key);
-  if (!cached?.pages?.length) return;
-  client.setQueryData<Pages>(key, {
-    ...cached,
-    pages: cached.pages.map((p) => ({
-      ...p,
-      items: p.items.map((m) => (m.materialId === materialId ? { ...m, isPublic } : m)),
-    })),
-  });
+  patchPages<ReadingPictureViewerPage, number>(
+    key,
+    (cached) => ({
+      ...cached,
+      pages: cached.pages.map((p) => ({
+        ...p,
+        items: p.items.map((m) => (m.materialId === materialId ? { ...m, isPublic } : m)),
+      })),
+    }),
+    client,
+  );
 }
 
 /** Test hook: back to no defers and no pending resets. */

@@ -4,7 +4,7 @@
 import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Toast } from '../../../components/ui';
-import { queryClient, reloadFirstPage } from '../../../core/query';
+import { patchPages, queryClient, reloadFirstPage } from '../../../core/query';
 import {
   HaldrinUGCV2ProxyApiFactory,
   HaldrinUgcV2SceneVisibility,
@@ -81,9 +81,10 @@ export function useMyMurvorPages(showError: (e: unknown) => void = (e) => Toast.
   }, []);
   const patch = useCallback(
     (change: (list: MurvorListEntry[]) => MurvorListEntry[]) =>
-      queryClient.setQueryData<MurvorPages>(queryKey, (held) =>
-        held ? { ...held, pages: held.pages.map((p) => ({ ...p, murvors: change(p.murvors) })) } : held,
-      ),
+      patchPages<MurvorPage, number>(queryKey, (held) => ({
+        ...held,
+        pages: held.pages.map((p) => ({ ...p, murvors: change(p.murvors) })),
+      })),
     [queryKey],
   );
   return {

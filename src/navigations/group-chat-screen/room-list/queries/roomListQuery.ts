@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getBackendTimeStamp } from '../../../../core/clock';
+import { patchPages } from '../../../../core/query';
 import { appState } from '../../../../platform/appState';
 import { ProxyGroupRoomServiceApiFactory, type GroupRoomSummary } from '../../../../services/group-room';
 
@@ -118,10 +119,14 @@ export function mergePollUpdatesIntoInfiniteData(
 const mapRooms = (qc: QueryClient, roomId: string, fn: (list: GroupRoomSummary[]) => GroupRoomSummary[]) => {
   const id = roomId.trim();
   if (!id) return;
-  qc.setQueryData<RoomListData>(userRoomListQueryKey, (data) => {
-    if (!data || !data.pages.some((p) => p.listData.some((r) => r.roomId === id))) return data;
-    return { ...data, pages: data.pages.map((p) => ({ ...p, listData: fn(p.listData) })) };
-  });
+  patchPages<RoomListPage, string>(
+    userRoomListQueryKey,
+    (data) => {
+      if (!data.pages.some((p) => p.listData.some((r) => r.roomId === id))) return data;
+      return { ...data, pages: data.pages.map((p) => ({ ...p, listData: fn(p.listData) })) };
+    },
+    qc,
+  );
 };
 
 /** @public */
