@@ -3,3 +3,4 @@ export { reloadFirstPage } from './firstPage';
 export { patchPages } from './patchPages';
 export { readAfresh } from './readAfresh';
 export { useQueryFailure } from './useQueryFailure';
+export { useFilteredPages } from './filteredPages';

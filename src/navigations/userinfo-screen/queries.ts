@@ -1,8 +1,8 @@
 // The task list the profile's VIP dot is decided by, read afresh at each focus through the app's query
 // cache, and the pages of the user's own Murvors, liked stories and moments.
 import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { patchPages, queryClient, readAfresh, reloadFirstPage } from '../../core/query';
+import { useCallback, useMemo, useState } from 'react';
+import { queryClient, readAfresh, reloadFirstPage, useFilteredPages } from '../../core/query';
 import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../services/community';
 import { TaskProxyServiceApiFactory } from '../../services/task';
 import type { SceneCardItem } from '../ugc';
@@ -163,24 +163,12 @@ export function useOwnMurvorPages(initialFilter: MurvorFilter = HaldrinUgcV2Scen
   );
   const { data, fetchNextPage, refetch } = q;
   const murvors = useMemo(() => data?.pages.flatMap((p) => p.murvors) ?? [], [data]);
-  const first = useCallback(() => reloadFirstPage(queryKey, refetch, { supersede: true }), [queryKey, refetch]);
-  // a new filter reads its first page once its query is in place
-  const filtered = useRef(false);
-  useEffect(() => {
-    if (filtered.current) void first();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the filter reads again here
-  }, [filter]);
-  const setFilter = useCallback((next: MurvorFilter) => {
-    filtered.current = true;
-    setFilterState(next);
-  }, []);
-  const patch = useCallback(
-    (change: (list: MurvorListEntry[]) => MurvorListEntry[]) =>
-      patchPages<OwnMurvorPage, number>(queryKey, (held) => ({
-        ...held,
-        pages: held.pages.map((p) => ({ ...p, murvors: change(p.murvors) })),
-      })),
-    [queryKey],
+  const { first, setFilter, patch } = useFilteredPages<MurvorFilter, 'murvors', MurvorListEntry, OwnMurvorPage>(
+    queryKey,
+    refetch,
+    filter,
+    setFilterState,
+    'murvors',
   );
   return {
     murvors,

@@ -2,9 +2,9 @@
 // the list pages on while the last answer says `hasNext`. A filter change or a refresh after pinning
 // supersedes a fetch in flight, whose answer is then ignored; paging waits for the fetch in flight.
 import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Toast } from '../../../components/ui';
-import { patchPages, queryClient, reloadFirstPage } from '../../../core/query';
+import { queryClient, useFilteredPages } from '../../../core/query';
 import {
   HaldrinUGCV2ProxyApiFactory,
   HaldrinUgcV2SceneVisibility,
@@ -68,24 +68,12 @@ export function useMyMurvorPages(showError: (e: unknown) => void = (e) => Toast.
   );
   const { data, fetchNextPage, refetch } = q;
   const list = useMemo(() => data?.pages.flatMap((p) => p.murvors) ?? [], [data]);
-  const first = useCallback(() => reloadFirstPage(queryKey, refetch, { supersede: true }), [queryKey, refetch]);
-  // a new filter reads its first page once its query is in place
-  const filtered = useRef(false);
-  useEffect(() => {
-    if (filtered.current) void first();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the filter reads again here
-  }, [filter]);
-  const setFilter = useCallback((next: MurvorFilter) => {
-    filtered.current = true;
-    setFilterState(next);
-  }, []);
-  const patch = useCallback(
-    (change: (list: MurvorListEntry[]) => MurvorListEntry[]) =>
-      patchPages<MurvorPage, number>(queryKey, (held) => ({
-        ...held,
-        pages: held.pages.map((p) => ({ ...p, murvors: change(p.murvors) })),
-      })),
-    [queryKey],
+  const { first, setFilter, patch } = useFilteredPages<MurvorFilter, 'murvors', MurvorListEntry, MurvorPage>(
+    queryKey,
+    refetch,
+    filter,
+    setFilterState,
+    'murvors',
   );
   return {
     list,
