@@ -225,7 +225,7 @@ describe('video lists', () => {
       ),
     });
     const { result } = renderHook(() => useAlbumList());
-    await act(() => result.current.load(1));
+    await act(() => result.current.load());
     vi.useFakeTimers({ now: 0 });
     for (const at of [0, 2500, 5000]) {
       vi.setSystemTime(at);

@@ -20,6 +20,7 @@ import {
   type SceneAiVideoAlbum,
   type ScenePage,
 } from './model';
+import { useAlbumPages } from './queries';
 import { UnlockVideoPopup, useShortBalance, useUnlockVideo } from './sceneVideoList';
 import { useDiamondBalanceQuery } from '../wallet';
 import './locales';
@@ -29,39 +30,9 @@ const END_THROTTLE_MS = 2000;
 
 /** The album list: page after page while the last answer says there is more; an empty answer ends it. */
 export function useAlbumList() {
-  const [albums, setAlbums] = useState<SceneAiVideoAlbum[]>([]);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const page = useRef<ScenePage | undefined>(undefined);
-  const hasNext = useRef(true);
-
-  const load = useCallback(async (n: number) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const reply = await aiVideoApi.getAllAIVideo(n);
-      const list = reply?.sceneAIVideo ?? [];
-      if (list.length) {
-        page.current = reply?.page;
-        hasNext.current = reply?.page?.hasNext === true;
-        setAlbums((a) => [...a, ...list]);
-      } else hasNext.current = false;
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, []);
-
-  const onEnd = useMemo(
-    () =>
-      throttle(() => {
-        if (page.current && hasNext.current && page.current.hasNext) void load((page.current.page ?? 0) + 1);
-      }, END_THROTTLE_MS),
-    [load],
-  );
+  const { pages, loading, load, loadNext } = useAlbumPages();
+  const albums = useMemo(() => pages?.flatMap((p) => p.albums) ?? [], [pages]);
+  const onEnd = useMemo(() => throttle(() => void loadNext(), END_THROTTLE_MS), [loadNext]);
   return { albums, loading, load, onEnd };
 }
 
@@ -164,7 +135,7 @@ export function VideoAlbumScreen() {
   const { bottom } = useSafeInsets();
   const { albums, load, onEnd } = useAlbumList();
   useEffect(() => {
-    void load(1);
+    void load();
   }, [load]);
   const shown = albums.filter((a) => !!a.sceneId);
   return (
