@@ -265,6 +265,29 @@ describe('video lists', () => {
     expect(result.current.cells).toHaveLength(10);
   });
 
+  it('a failed refresh of the own videos is told, keeps the grid and pages on from where it was', async () => {
+    const pages: number[] = [];
+    let fail = false;
+    answerGateway({
+      [MY_ALBUM]: (d: any) => {
+        pages.push(d.page);
+        if (fail) throw Object.assign(new Error('refused'), { code: 500100 });
+        return { videos: videos(10, d.page * 10) };
+      },
+    });
+    const { result } = renderHook(() => useOwnSceneVideos('s1'));
+    await act(() => result.current.refresh());
+    await act(() => result.current.next());
+    fail = true;
+    await act(() => result.current.refresh());
+    expect(showRequestFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 500100 }));
+    expect(result.current.cells).toHaveLength(20);
+    fail = false;
+    await act(() => result.current.next());
+    expect(pages).toEqual([1, 2, 1, 3]);
+    await waitFor(() => expect(result.current.cells).toHaveLength(30));
+  });
+
   it('the Murvor picker lists the first Murvors (pages count from 0) and reloads from the first page, replacing what it held', async () => {
     const pages: number[] = [];
     const owned = Array.from({ length: 13 }, (_, i) => ({ sceneId: `m${i}` }));

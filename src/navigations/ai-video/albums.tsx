@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { ChevronRightIcon, Colors, Loading, StateBlock, Text, showRequestFailure } from '../../components/ui';
+import { ChevronRightIcon, Colors, StateBlock, Text, showRequestFailure } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';
@@ -13,14 +13,13 @@ import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView, TagGrid } from './components';
 import {
   AI_VIDEO_PAGE_SIZE,
-  cellFromOwnRecord,
   cellFromUnlockRecord,
   isLockedCell,
   type AiVideoTagCell,
   type SceneAiVideoAlbum,
   type ScenePage,
 } from './model';
-import { useAlbumPages } from './queries';
+import { useAlbumPages, useOwnVideoPages } from './queries';
 import { UnlockVideoPopup, useShortBalance, useUnlockVideo } from './sceneVideoList';
 import { useDiamondBalanceQuery } from '../wallet';
 import './locales';
@@ -165,49 +164,10 @@ export function VideoAlbumScreen() {
  * shows on return.
  */
 export function useOwnSceneVideos(sceneId: string) {
-  const [cells, setCells] = useState<AiVideoTagCell[]>([]);
-  const cursor = useRef({ page: 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: true });
-  const running = useRef(false);
-  const generation = useRef(0);
-
-  const refresh = useCallback(async () => {
-    const mine = ++generation.current;
-    cursor.current = { page: 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: true };
-    Loading.show();
-    try {
-      const reply = await aiVideoApi.listVideosFromMyAlbum({ sceneId, page: 1, pageSize: AI_VIDEO_PAGE_SIZE });
-      if (mine !== generation.current) return;
-      const videos = reply?.videos ?? [];
-      setCells(videos.map(cellFromOwnRecord));
-      cursor.current = { page: 2, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: videos.length >= AI_VIDEO_PAGE_SIZE };
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      Loading.hidden();
-    }
-  }, [sceneId]);
-
-  const next = useCallback(async () => {
-    if (running.current || !sceneId || !cursor.current.hasNext) return;
-    running.current = true;
-    const mine = generation.current;
-    Loading.show();
-    try {
-      const { page, pageSize } = cursor.current;
-      const reply = await aiVideoApi.listVideosFromMyAlbum({ sceneId, page, pageSize });
-      if (mine !== generation.current) return;
-      const videos = reply?.videos ?? [];
-      setCells((c) => [...c, ...videos.map(cellFromOwnRecord)]);
-      cursor.current = { page: page + 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: videos.length >= AI_VIDEO_PAGE_SIZE };
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      Loading.hidden();
-      running.current = false;
-    }
-  }, [sceneId]);
+  const { pages, refresh, next } = useOwnVideoPages(sceneId);
+  const cells = useMemo(() => pages?.flat() ?? [], [pages]);
   const onEnd = useMemo(() => throttle(() => void next(), END_THROTTLE_MS), [next]);
-  return { cells, refresh, next, onEnd, cursor };
+  return { cells, refresh, next, onEnd };
 }
 
 const gridTitle = (t: (k: string) => string, title?: string) => t(title ?? 'ai_video_default_title');

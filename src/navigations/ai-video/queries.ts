@@ -1,11 +1,17 @@
 // The scene record of a video's scene, which a share of the video carries, and the user's video albums.
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { showRequestFailure } from '../../components/ui';
+import { Loading, showRequestFailure } from '../../components/ui';
 import { queryClient } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { aiVideoApi } from './api';
-import type { SceneAiVideoAlbum, ScenePage } from './model';
+import {
+  AI_VIDEO_PAGE_SIZE,
+  cellFromOwnRecord,
+  type AiVideoTagCell,
+  type SceneAiVideoAlbum,
+  type ScenePage,
+} from './model';
 
 export interface SceneRecord {
   sceneId?: string;
@@ -77,4 +83,69 @@ export function useAlbumPages() {
     if (read.isError) showRequestFailure(read.error);
   }, [queryKey, fetchNextPage]);
   return { pages: data?.pages, loading: isFetching, load, loadNext };
+}
+
+type OwnPages = InfiniteData<AiVideoTagCell[], number>;
+let ownLists = 0;
+
+/**
+ * The user's own videos of one scene by pages of 10; a full page means there may be more. `refresh` reads
+ * page 1 again, a read on its way dropped, and replaces the grid; `next` reads the page after, one at a
+ * time. Each read shows the loading overlay; a failed read is told and leaves the grid.
+ */
+export function useOwnVideoPages(sceneId: string) {
+  const [queryKey] = useState(() => ['ownSceneVideos', sceneId, ++ownLists]);
+  const { data, refetch, fetchNextPage } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<AiVideoTagCell[]> => {
+        const reply = await aiVideoApi.listVideosFromMyAlbum({
+          sceneId,
+          page: pageParam,
+          pageSize: AI_VIDEO_PAGE_SIZE,
+        });
+        return (reply?.videos ?? []).map(cellFromOwnRecord);
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: AiVideoTagCell[], _all: AiVideoTagCell[][], page: number) =>
+        last.length >= AI_VIDEO_PAGE_SIZE ? page + 1 : undefined,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const refresh = useCallback(async () => {
+    Loading.show();
+    try {
+      if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching')
+        await queryClient.cancelQueries({ queryKey, exact: true });
+      const held = queryClient.getQueryData<OwnPages>(queryKey);
+      if (held)
+        queryClient.setQueryData<OwnPages>(queryKey, {
+          pages: held.pages.slice(0, 1),
+          pageParams: held.pageParams.slice(0, 1),
+        });
+      const read = await refetch();
+      if (read.isError) {
+        if (held) queryClient.setQueryData(queryKey, held);
+        showRequestFailure(read.error);
+      }
+    } finally {
+      Loading.hidden();
+    }
+  }, [queryKey, refetch]);
+  const next = useCallback(async () => {
+    if (!sceneId || queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<OwnPages>(queryKey);
+    if (!held?.pages.length || held.pages[held.pages.length - 1].length < AI_VIDEO_PAGE_SIZE) return;
+    Loading.show();
+    try {
+      const read = await fetchNextPage({ cancelRefetch: false });
+      if (read.isError) showRequestFailure(read.error);
+    } finally {
+      Loading.hidden();
+    }
+  }, [sceneId, queryKey, fetchNextPage]);
+  return { pages: data?.pages, refresh, next };
 }
