@@ -252,6 +252,10 @@ describe('video lists', () => {
     await act(() => result.current.next());
     expect(asked).toEqual([undefined, { page: 2, pageSize: 10 }]);
     expect(result.current.cells.map((c) => c.isUnlock)).toEqual([false, undefined]);
+    // after an unlock the grid starts again from its first page
+    await act(() => result.current.reset());
+    expect(asked).toEqual([undefined, { page: 2, pageSize: 10 }, undefined]);
+    await waitFor(() => expect(result.current.cells.map((c) => c.videoId)).toEqual(['x3']));
   });
 
   it('the own videos of a scene reload from page 1', async () => {

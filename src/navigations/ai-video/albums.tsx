@@ -3,23 +3,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { ChevronRightIcon, Colors, StateBlock, Text, showRequestFailure } from '../../components/ui';
+import { ChevronRightIcon, Colors, StateBlock, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';
 import { useSafeInsets } from '../../platform/safeArea';
-import { aiVideoApi } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView, TagGrid } from './components';
-import {
-  AI_VIDEO_PAGE_SIZE,
-  cellFromUnlockRecord,
-  isLockedCell,
-  type AiVideoTagCell,
-  type SceneAiVideoAlbum,
-  type ScenePage,
-} from './model';
-import { useAlbumPages, useOwnVideoPages } from './queries';
+import { isLockedCell, type AiVideoTagCell, type SceneAiVideoAlbum } from './model';
+import { useAlbumPages, useOwnVideoPages, useSceneTagPages } from './queries';
 import { UnlockVideoPopup, useShortBalance, useUnlockVideo } from './sceneVideoList';
 import { useDiamondBalanceQuery } from '../wallet';
 import './locales';
@@ -211,36 +203,13 @@ export function AIVideoFromUserScreen() {
  * same page again; a locked video keeps its lock and goes to the unlock path.
  */
 export function useSceneTagVideos(sceneId: string) {
-  const [cells, setCells] = useState<AiVideoTagCell[]>([]);
-  const page = useRef<ScenePage | undefined>(undefined);
-  const running = useRef(false);
-
-  const next = useCallback(async () => {
-    if (running.current || !sceneId || (page.current && page.current.hasNext === false)) return;
-    running.current = true;
-    try {
-      const ask = page.current
-        ? { page: (page.current.page ?? 0) + 1, pageSize: page.current.pageSize ?? AI_VIDEO_PAGE_SIZE }
-        : undefined;
-      const reply = await aiVideoApi.getAIVideoDetail(sceneId, ask);
-      const list = reply?.videoDetail ?? [];
-      setCells((c) => [...c, ...list.map((r) => cellFromUnlockRecord(r))]);
-      page.current = reply?.page ?? { ...(ask ?? { page: 1, pageSize: AI_VIDEO_PAGE_SIZE }), hasNext: false };
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      running.current = false;
-    }
-  }, [sceneId]);
-
-  const onEnd = useMemo(() => throttle(() => page.current?.hasNext && void next(), END_THROTTLE_MS), [next]);
-  /** After an unlock the grid starts again from its first page. */
-  const reset = useCallback(async () => {
-    page.current = undefined;
-    running.current = false;
-    setCells([]);
-    await next();
-  }, [next]);
+  const { pages, hasNext, next, reset } = useSceneTagPages(sceneId);
+  const cells = useMemo(() => pages?.flatMap((p) => p.cells) ?? [], [pages]);
+  const hasNextRef = useRef(hasNext);
+  useEffect(() => {
+    hasNextRef.current = hasNext;
+  }, [hasNext]);
+  const onEnd = useMemo(() => throttle(() => hasNextRef.current && void next(), END_THROTTLE_MS), [next]);
   return { cells, next, onEnd, reset };
 }
 

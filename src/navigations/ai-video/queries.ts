@@ -8,6 +8,7 @@ import { aiVideoApi } from './api';
 import {
   AI_VIDEO_PAGE_SIZE,
   cellFromOwnRecord,
+  cellFromUnlockRecord,
   type AiVideoTagCell,
   type SceneAiVideoAlbum,
   type ScenePage,
@@ -148,4 +149,55 @@ export function useOwnVideoPages(sceneId: string) {
     }
   }, [sceneId, queryKey, fetchNextPage]);
   return { pages: data?.pages, refresh, next };
+}
+
+/** One page of a scene's videos and the page record after it (an answer without one ends the list). */
+type TagPage = { cells: AiVideoTagCell[]; page: ScenePage };
+type TagPages = InfiniteData<TagPage, ScenePage | undefined>;
+let tagLists = 0;
+
+const nextTagPage = (last: TagPage): ScenePage | undefined =>
+  last.page.hasNext === false
+    ? undefined
+    : { page: (last.page.page ?? 0) + 1, pageSize: last.page.pageSize ?? AI_VIDEO_PAGE_SIZE };
+
+/**
+ * A scene's videos, page after page: the first read asks without a page, each later one the page after
+ * the last record received, never the same page again; one read at a time; a failed read is told and
+ * asked again next time. `reset` empties the grid and reads from the first page.
+ */
+export function useSceneTagPages(sceneId: string) {
+  const [queryKey] = useState(() => ['sceneTagVideos', sceneId, ++tagLists]);
+  const { data, refetch, fetchNextPage } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<TagPage> => {
+        const reply = await aiVideoApi.getAIVideoDetail(sceneId, pageParam);
+        return {
+          cells: (reply?.videoDetail ?? []).map((r) => cellFromUnlockRecord(r)),
+          page: reply?.page ?? { ...(pageParam ?? { page: 1, pageSize: AI_VIDEO_PAGE_SIZE }), hasNext: false },
+        };
+      },
+      initialPageParam: undefined as ScenePage | undefined,
+      getNextPageParam: nextTagPage,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const next = useCallback(async () => {
+    if (!sceneId || queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<TagPages>(queryKey);
+    const last = held?.pages[held.pages.length - 1];
+    if (last && nextTagPage(last) === undefined) return;
+    const read = await (last ? fetchNextPage({ cancelRefetch: false }) : refetch());
+    if (read.isError) showRequestFailure(read.error);
+  }, [sceneId, queryKey, fetchNextPage, refetch]);
+  const reset = useCallback(async () => {
+    await queryClient.resetQueries({ queryKey, exact: true });
+    await next();
+  }, [queryKey, next]);
+  const last = data?.pages[data.pages.length - 1];
+  return { pages: data?.pages, hasNext: last?.page.hasNext === true, next, reset };
 }
