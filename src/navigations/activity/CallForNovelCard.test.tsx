@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { flushInAct } from '../../test/flush';
 import { useCallForNovelActivityStore } from './stores/callForNovelStore';
 
 const m = vi.hoisted(() => ({ rankings: vi.fn(), navigate: vi.fn() }));
@@ -50,6 +51,8 @@ describe('CallForNovelCard', () => {
 
     vi.setSystemTime(arrivesAt);
     await act(async () => answer({ novelList: [{ novelId: 'n1', title: 'Tide', summary: '' }], page: {} }));
+    // the query cache hands the answer on in its next turn
+    await flushInAct();
 
     expect(screen.queryByText('Spring call') !== null).toBe(shown);
     expect(screen.queryByText('Tide') !== null).toBe(shown);

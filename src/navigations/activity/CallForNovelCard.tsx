@@ -7,7 +7,8 @@ import { ChevronRightMdIcon, Colors, px2dp, StarIcon, Text } from '../../compone
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceSubmissionStatus, type SubmissionNovel } from '../../services/scene';
-import { getCallForNovelSubmissionStatus, isRemoveOffSubmissionStatus, useSubmissionRankings } from './callForNovel';
+import { getCallForNovelSubmissionStatus, isRemoveOffSubmissionStatus } from './callForNovel';
+import { useSubmissionRankings } from './queries';
 import { useCallForNovelActivityStore } from './stores/callForNovelStore';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';

@@ -1,14 +1,8 @@
 // The call for novels: its document read into the activity info, the submission status by the device
-// clock, when the contest leaves the Explore tab, and a paged loader of the ranked submissions.
-import { useCallback, useRef, useState } from 'react';
+// clock and when the contest leaves the Explore tab.
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
-import {
-  HaldrinServiceSubmissionStatus,
-  HaldrinServiceSubmissionType,
-  ProxyHaldrinServiceApiFactory,
-  type SubmissionNovel,
-} from '../../services/scene';
+import { HaldrinServiceSubmissionStatus } from '../../services/scene';
 import { readActivityTime } from './activityTime';
 import { MURVO_CALL_FOR_NOVEL_ENV_ID } from './ids';
 import { useCallForNovelActivityStore, type CallForNovelActivityInfo } from './stores/callForNovelStore';
@@ -96,87 +90,4 @@ export function dedupeNovelRankingsByNovelId<T extends { novelId?: string }>(lis
 /** A count written short: 999 as is, 1500 as "2K". */
 export function formatValue(count: number): string {
   return count < 1000 ? String(count) : `${Math.round(count / 1000)}K`;
-}
-
-/** A paged loader of the ranked submissions; one request at a time. */
-export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
-  const [data, setData] = useState<SubmissionNovel[] | undefined>();
-  const [totalNovels, setTotalNovels] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const dataRef = useRef<SubmissionNovel[] | undefined>(undefined);
-  const pageRef = useRef(0);
-  const hasNextRef = useRef(true);
-  const isLoadingRef = useRef(false);
-  const refreshingRef = useRef(false);
-
-  const load = useCallback(
-    async (index: number, status: HaldrinServiceSubmissionStatus) => {
-      if (isLoadingRef.current) return;
-      if (index !== 0 && !hasNextRef.current) return;
-      isLoadingRef.current = true;
-      try {
-        const reply = await ProxyHaldrinServiceApiFactory().getProxySubmissionRankings({
-          body: {
-            data: {
-              page: { page: index + 1, pageSize, hasNext: true },
-              type: HaldrinServiceSubmissionType.SubmissionTypeNovel,
-              status,
-            },
-          },
-        });
-        if (reply?.page) {
-          hasNextRef.current = reply.page.hasNext === true;
-          pageRef.current = index;
-          setTotalNovels(reply.page.total ?? 0);
-        }
-        if (reply?.novelList) {
-          const next =
-            index === 0
-              ? dedupeNovelRankingsByNovelId(reply.novelList)
-              : dedupeNovelRankingsByNovelId([...(dataRef.current ?? []), ...reply.novelList]);
-          dataRef.current = next;
-          setData(next);
-        }
-      } catch {
-        if (index !== 0) hasNextRef.current = false;
-      } finally {
-        isLoadingRef.current = false;
-      }
-    },
-    [pageSize],
-  );
-
-  const refreshSubmissionRankings = useCallback(
-    async (status: HaldrinServiceSubmissionStatus, showSpinner = false) => {
-      if (showSpinner) {
-        refreshingRef.current = true;
-        setRefreshing(true);
-      }
-      await load(0, status);
-      if (showSpinner) {
-        refreshingRef.current = false;
-        setRefreshing(false);
-      }
-    },
-    [load],
-  );
-
-  const loadMoreSubmissionRankings = useCallback(
-    (status: HaldrinServiceSubmissionStatus) => {
-      if (refreshingRef.current) return Promise.resolve();
-      return load(pageRef.current + 1, status);
-    },
-    [load],
-  );
-
-  return {
-    data,
-    totalNovels,
-    refreshing,
-    setRefreshing,
-    refreshSubmissionRankings,
-    loadMoreSubmissionRankings,
-    isLoadingRef,
-    hasNextRef,
-  };
 }

@@ -11,7 +11,7 @@ export {
 } from './ids';
 // The referral page address and the web invitation activity.
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
-export { useInviteUrl } from './queries';
+export { useInviteUrl, useSubmissionRankings } from './queries';
 export { useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
 export { readActivityTime } from './activityTime';
 export {
@@ -58,7 +58,6 @@ export {
   /** @public */ isRemoveOffSubmissionStatus,
   dedupeNovelRankingsByNovelId,
   /** @public */ formatValue,
-  useSubmissionRankings,
 } from './callForNovel';
 export type { CallForNovelActivityInfo } from './stores/callForNovelStore';
 export { useDialogState } from './stores/dialogState';

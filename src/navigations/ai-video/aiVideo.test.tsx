@@ -225,7 +225,7 @@ describe('video lists', () => {
       ),
     });
     const { result } = renderHook(() => useAlbumList());
-    await act(() => result.current.load(1));
+    await act(() => result.current.load());
     vi.useFakeTimers({ now: 0 });
     for (const at of [0, 2500, 5000]) {
       vi.setSystemTime(at);
@@ -252,6 +252,10 @@ describe('video lists', () => {
     await act(() => result.current.next());
     expect(asked).toEqual([undefined, { page: 2, pageSize: 10 }]);
     expect(result.current.cells.map((c) => c.isUnlock)).toEqual([false, undefined]);
+    // after an unlock the grid starts again from its first page
+    await act(() => result.current.reset());
+    expect(asked).toEqual([undefined, { page: 2, pageSize: 10 }, undefined]);
+    await waitFor(() => expect(result.current.cells.map((c) => c.videoId)).toEqual(['x3']));
   });
 
   it('the own videos of a scene reload from page 1', async () => {
@@ -263,6 +267,29 @@ describe('video lists', () => {
     await act(() => result.current.refresh());
     expect(pages).toEqual([1, 2, 1]);
     expect(result.current.cells).toHaveLength(10);
+  });
+
+  it('a failed refresh of the own videos is told, keeps the grid and pages on from where it was', async () => {
+    const pages: number[] = [];
+    let fail = false;
+    answerGateway({
+      [MY_ALBUM]: (d: any) => {
+        pages.push(d.page);
+        if (fail) throw Object.assign(new Error('refused'), { code: 500100 });
+        return { videos: videos(10, d.page * 10) };
+      },
+    });
+    const { result } = renderHook(() => useOwnSceneVideos('s1'));
+    await act(() => result.current.refresh());
+    await act(() => result.current.next());
+    fail = true;
+    await act(() => result.current.refresh());
+    expect(showRequestFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 500100 }));
+    expect(result.current.cells).toHaveLength(20);
+    fail = false;
+    await act(() => result.current.next());
+    expect(pages).toEqual([1, 2, 1, 3]);
+    await waitFor(() => expect(result.current.cells).toHaveLength(30));
   });
 
   it('the Murvor picker lists the first Murvors (pages count from 0) and reloads from the first page, replacing what it held', async () => {

@@ -3,23 +3,15 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { ChevronRightIcon, Colors, Loading, StateBlock, Text, showRequestFailure } from '../../components/ui';
+import { ChevronRightIcon, Colors, StateBlock, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';
 import { useSafeInsets } from '../../platform/safeArea';
-import { aiVideoApi } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView, TagGrid } from './components';
-import {
-  AI_VIDEO_PAGE_SIZE,
-  cellFromOwnRecord,
-  cellFromUnlockRecord,
-  isLockedCell,
-  type AiVideoTagCell,
-  type SceneAiVideoAlbum,
-  type ScenePage,
-} from './model';
+import { isLockedCell, type AiVideoTagCell, type SceneAiVideoAlbum } from './model';
+import { useAlbumPages, useOwnVideoPages, useSceneTagPages } from './queries';
 import { UnlockVideoPopup, useShortBalance, useUnlockVideo } from './sceneVideoList';
 import { useDiamondBalanceQuery } from '../wallet';
 import './locales';
@@ -29,39 +21,9 @@ const END_THROTTLE_MS = 2000;
 
 /** The album list: page after page while the last answer says there is more; an empty answer ends it. */
 export function useAlbumList() {
-  const [albums, setAlbums] = useState<SceneAiVideoAlbum[]>([]);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const page = useRef<ScenePage | undefined>(undefined);
-  const hasNext = useRef(true);
-
-  const load = useCallback(async (n: number) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const reply = await aiVideoApi.getAllAIVideo(n);
-      const list = reply?.sceneAIVideo ?? [];
-      if (list.length) {
-        page.current = reply?.page;
-        hasNext.current = reply?.page?.hasNext === true;
-        setAlbums((a) => [...a, ...list]);
-      } else hasNext.current = false;
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, []);
-
-  const onEnd = useMemo(
-    () =>
-      throttle(() => {
-        if (page.current && hasNext.current && page.current.hasNext) void load((page.current.page ?? 0) + 1);
-      }, END_THROTTLE_MS),
-    [load],
-  );
+  const { pages, loading, load, loadNext } = useAlbumPages();
+  const albums = useMemo(() => pages?.flatMap((p) => p.albums) ?? [], [pages]);
+  const onEnd = useMemo(() => throttle(() => void loadNext(), END_THROTTLE_MS), [loadNext]);
   return { albums, loading, load, onEnd };
 }
 
@@ -164,7 +126,7 @@ export function VideoAlbumScreen() {
   const { bottom } = useSafeInsets();
   const { albums, load, onEnd } = useAlbumList();
   useEffect(() => {
-    void load(1);
+    void load();
   }, [load]);
   const shown = albums.filter((a) => !!a.sceneId);
   return (
@@ -194,49 +156,10 @@ export function VideoAlbumScreen() {
  * shows on return.
  */
 export function useOwnSceneVideos(sceneId: string) {
-  const [cells, setCells] = useState<AiVideoTagCell[]>([]);
-  const cursor = useRef({ page: 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: true });
-  const running = useRef(false);
-  const generation = useRef(0);
-
-  const refresh = useCallback(async () => {
-    const mine = ++generation.current;
-    cursor.current = { page: 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: true };
-    Loading.show();
-    try {
-      const reply = await aiVideoApi.listVideosFromMyAlbum({ sceneId, page: 1, pageSize: AI_VIDEO_PAGE_SIZE });
-      if (mine !== generation.current) return;
-      const videos = reply?.videos ?? [];
-      setCells(videos.map(cellFromOwnRecord));
-      cursor.current = { page: 2, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: videos.length >= AI_VIDEO_PAGE_SIZE };
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      Loading.hidden();
-    }
-  }, [sceneId]);
-
-  const next = useCallback(async () => {
-    if (running.current || !sceneId || !cursor.current.hasNext) return;
-    running.current = true;
-    const mine = generation.current;
-    Loading.show();
-    try {
-      const { page, pageSize } = cursor.current;
-      const reply = await aiVideoApi.listVideosFromMyAlbum({ sceneId, page, pageSize });
-      if (mine !== generation.current) return;
-      const videos = reply?.videos ?? [];
-      setCells((c) => [...c, ...videos.map(cellFromOwnRecord)]);
-      cursor.current = { page: page + 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: videos.length >= AI_VIDEO_PAGE_SIZE };
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      Loading.hidden();
-      running.current = false;
-    }
-  }, [sceneId]);
+  const { pages, refresh, next } = useOwnVideoPages(sceneId);
+  const cells = useMemo(() => pages?.flat() ?? [], [pages]);
   const onEnd = useMemo(() => throttle(() => void next(), END_THROTTLE_MS), [next]);
-  return { cells, refresh, next, onEnd, cursor };
+  return { cells, refresh, next, onEnd };
 }
 
 const gridTitle = (t: (k: string) => string, title?: string) => t(title ?? 'ai_video_default_title');
@@ -280,36 +203,13 @@ export function AIVideoFromUserScreen() {
  * same page again; a locked video keeps its lock and goes to the unlock path.
  */
 export function useSceneTagVideos(sceneId: string) {
-  const [cells, setCells] = useState<AiVideoTagCell[]>([]);
-  const page = useRef<ScenePage | undefined>(undefined);
-  const running = useRef(false);
-
-  const next = useCallback(async () => {
-    if (running.current || !sceneId || (page.current && page.current.hasNext === false)) return;
-    running.current = true;
-    try {
-      const ask = page.current
-        ? { page: (page.current.page ?? 0) + 1, pageSize: page.current.pageSize ?? AI_VIDEO_PAGE_SIZE }
-        : undefined;
-      const reply = await aiVideoApi.getAIVideoDetail(sceneId, ask);
-      const list = reply?.videoDetail ?? [];
-      setCells((c) => [...c, ...list.map((r) => cellFromUnlockRecord(r))]);
-      page.current = reply?.page ?? { ...(ask ?? { page: 1, pageSize: AI_VIDEO_PAGE_SIZE }), hasNext: false };
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      running.current = false;
-    }
-  }, [sceneId]);
-
-  const onEnd = useMemo(() => throttle(() => page.current?.hasNext && void next(), END_THROTTLE_MS), [next]);
-  /** After an unlock the grid starts again from its first page. */
-  const reset = useCallback(async () => {
-    page.current = undefined;
-    running.current = false;
-    setCells([]);
-    await next();
-  }, [next]);
+  const { pages, hasNext, next, reset } = useSceneTagPages(sceneId);
+  const cells = useMemo(() => pages?.flatMap((p) => p.cells) ?? [], [pages]);
+  const hasNextRef = useRef(hasNext);
+  useEffect(() => {
+    hasNextRef.current = hasNext;
+  }, [hasNext]);
+  const onEnd = useMemo(() => throttle(() => hasNextRef.current && void next(), END_THROTTLE_MS), [next]);
   return { cells, next, onEnd, reset };
 }
 

@@ -1,7 +1,18 @@
-// The scene record of a video's scene, which a share of the video carries.
-import { useQuery } from '@tanstack/react-query';
+// The scene record of a video's scene, which a share of the video carries, and the user's video albums.
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { Loading, showRequestFailure } from '../../components/ui';
 import { queryClient } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import { aiVideoApi } from './api';
+import {
+  AI_VIDEO_PAGE_SIZE,
+  cellFromOwnRecord,
+  cellFromUnlockRecord,
+  type AiVideoTagCell,
+  type SceneAiVideoAlbum,
+  type ScenePage,
+} from './model';
 
 export interface SceneRecord {
   sceneId?: string;
@@ -26,4 +37,167 @@ export function useSceneRecordQuery(sceneId: string) {
     },
     queryClient,
   );
+}
+
+/** One page of albums and the page record it came with; an empty page ends the list. */
+type AlbumPage = { albums: SceneAiVideoAlbum[]; page?: ScenePage };
+// each opening of the album screen reads its own list
+let albumLists = 0;
+
+const nextAlbumPage = (last: AlbumPage) =>
+  last.albums.length && last.page?.hasNext === true ? (last.page.page ?? 0) + 1 : undefined;
+
+/**
+ * The album list, read from page 1 when asked (`load`), then page after page while the last answer says
+ * there is more; an empty answer ends it. One read at a time; a failed read is told and keeps what shows.
+ */
+export function useAlbumPages() {
+  const [queryKey] = useState(() => ['aiVideoAlbums', ++albumLists]);
+  const { data, refetch, fetchNextPage, isFetching } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<AlbumPage> => {
+        const reply = await aiVideoApi.getAllAIVideo(pageParam);
+        return { albums: reply?.sceneAIVideo ?? [], page: reply?.page };
+      },
+      initialPageParam: 1,
+      // before any page with albums there is nothing to follow
+      getNextPageParam: nextAlbumPage,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const load = useCallback(async () => {
+    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const read = await refetch();
+    if (read.isError) showRequestFailure(read.error);
+  }, [queryKey, refetch]);
+  /** The page after the last, when there is one and nothing is on its way. */
+  const loadNext = useCallback(async () => {
+    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<InfiniteData<AlbumPage, number>>(queryKey);
+    const last = held?.pages[held.pages.length - 1];
+    if (!last || nextAlbumPage(last) === undefined) return;
+    const read = await fetchNextPage({ cancelRefetch: false });
+    if (read.isError) showRequestFailure(read.error);
+  }, [queryKey, fetchNextPage]);
+  return { pages: data?.pages, loading: isFetching, load, loadNext };
+}
+
+type OwnPages = InfiniteData<AiVideoTagCell[], number>;
+let ownLists = 0;
+
+/**
+ * The user's own videos of one scene by pages of 10; a full page means there may be more. `refresh` reads
+ * page 1 again, a read on its way dropped, and replaces the grid; `next` reads the page after, one at a
+ * time. Each read shows the loading overlay; a failed read is told and leaves the grid.
+ */
+export function useOwnVideoPages(sceneId: string) {
+  const [queryKey] = useState(() => ['ownSceneVideos', sceneId, ++ownLists]);
+  const { data, refetch, fetchNextPage } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<AiVideoTagCell[]> => {
+        const reply = await aiVideoApi.listVideosFromMyAlbum({
+          sceneId,
+          page: pageParam,
+          pageSize: AI_VIDEO_PAGE_SIZE,
+        });
+        return (reply?.videos ?? []).map(cellFromOwnRecord);
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: AiVideoTagCell[], _all: AiVideoTagCell[][], page: number) =>
+        last.length >= AI_VIDEO_PAGE_SIZE ? page + 1 : undefined,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const refresh = useCallback(async () => {
+    Loading.show();
+    try {
+      if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching')
+        await queryClient.cancelQueries({ queryKey, exact: true });
+      const held = queryClient.getQueryData<OwnPages>(queryKey);
+      if (held)
+        queryClient.setQueryData<OwnPages>(queryKey, {
+          pages: held.pages.slice(0, 1),
+          pageParams: held.pageParams.slice(0, 1),
+        });
+      const read = await refetch();
+      if (read.isError) {
+        if (held) queryClient.setQueryData(queryKey, held);
+        showRequestFailure(read.error);
+      }
+    } finally {
+      Loading.hidden();
+    }
+  }, [queryKey, refetch]);
+  const next = useCallback(async () => {
+    if (!sceneId || queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<OwnPages>(queryKey);
+    if (!held?.pages.length || held.pages[held.pages.length - 1].length < AI_VIDEO_PAGE_SIZE) return;
+    Loading.show();
+    try {
+      const read = await fetchNextPage({ cancelRefetch: false });
+      if (read.isError) showRequestFailure(read.error);
+    } finally {
+      Loading.hidden();
+    }
+  }, [sceneId, queryKey, fetchNextPage]);
+  return { pages: data?.pages, refresh, next };
+}
+
+/** One page of a scene's videos and the page record after it (an answer without one ends the list). */
+type TagPage = { cells: AiVideoTagCell[]; page: ScenePage };
+type TagPages = InfiniteData<TagPage, ScenePage | undefined>;
+let tagLists = 0;
+
+const nextTagPage = (last: TagPage): ScenePage | undefined =>
+  last.page.hasNext === false
+    ? undefined
+    : { page: (last.page.page ?? 0) + 1, pageSize: last.page.pageSize ?? AI_VIDEO_PAGE_SIZE };
+
+/**
+ * A scene's videos, page after page: the first read asks without a page, each later one the page after
+ * the last record received, never the same page again; one read at a time; a failed read is told and
+ * asked again next time. `reset` empties the grid and reads from the first page.
+ */
+export function useSceneTagPages(sceneId: string) {
+  const [queryKey] = useState(() => ['sceneTagVideos', sceneId, ++tagLists]);
+  const { data, refetch, fetchNextPage } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<TagPage> => {
+        const reply = await aiVideoApi.getAIVideoDetail(sceneId, pageParam);
+        return {
+          cells: (reply?.videoDetail ?? []).map((r) => cellFromUnlockRecord(r)),
+          page: reply?.page ?? { ...(pageParam ?? { page: 1, pageSize: AI_VIDEO_PAGE_SIZE }), hasNext: false },
+        };
+      },
+      initialPageParam: undefined as ScenePage | undefined,
+      getNextPageParam: nextTagPage,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const next = useCallback(async () => {
+    if (!sceneId || queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<TagPages>(queryKey);
+    const last = held?.pages[held.pages.length - 1];
+    if (last && nextTagPage(last) === undefined) return;
+    const read = await (last ? fetchNextPage({ cancelRefetch: false }) : refetch());
+    if (read.isError) showRequestFailure(read.error);
+  }, [sceneId, queryKey, fetchNextPage, refetch]);
+  const reset = useCallback(async () => {
+    await queryClient.resetQueries({ queryKey, exact: true });
+    await next();
+  }, [queryKey, next]);
+  const last = data?.pages[data.pages.length - 1];
+  return { pages: data?.pages, hasNext: last?.page.hasNext === true, next, reset };
 }

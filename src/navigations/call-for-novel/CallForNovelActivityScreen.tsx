@@ -30,8 +30,9 @@ export function CallForNovelActivityScreen() {
   // while it stays in front: a window that closes meanwhile shows on the next return.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again whenever the page gains or loses the front, as said above
   const status = useMemo(() => getCallForNovelSubmissionStatus(activityInfo), [activityInfo, focused]);
-  const { data, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoadingRef, hasNextRef, refreshing } =
-    useSubmissionRankings({ pageSize: PAGE_SIZE });
+  const { data, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoading, refreshing } = useSubmissionRankings({
+    pageSize: PAGE_SIZE,
+  });
   const campaign = useMemo(
     () => ({ ext_data: { campaign_status: status === Status.Ended ? 'ended' : 'ongoing' } }),
     [status],
@@ -51,8 +52,8 @@ export function CallForNovelActivityScreen() {
   }, [canAsk, status, refreshSubmissionRankings]);
 
   const onEndReached = useCallback(() => {
-    if (data?.length && !isLoadingRef.current && hasNextRef.current) void loadMoreSubmissionRankings(status);
-  }, [data, status, isLoadingRef, hasNextRef, loadMoreSubmissionRankings]);
+    if (data?.length && !isLoading) void loadMoreSubmissionRankings(status);
+  }, [data, status, isLoading, loadMoreSubmissionRankings]);
 
   const openNovel = useCallback(
     (novel: SubmissionNovel) => {

@@ -34,7 +34,7 @@ export function StoryboardManagerScreen() {
     data,
     getUserNovelList,
     loadMoreUserNovelList,
-    isLoadingRef,
+    isLoading,
     refreshing,
     isInitialLoading,
     submissionNovel,
@@ -108,7 +108,7 @@ export function StoryboardManagerScreen() {
               showsVerticalScrollIndicator={false}
               onEndReachedThreshold={0.5}
               onEndReached={() => {
-                if (list.length && !isLoadingRef.current) void loadMoreUserNovelList();
+                if (list.length && !isLoading) void loadMoreUserNovelList();
               }}
               refreshControl={
                 <RefreshControl

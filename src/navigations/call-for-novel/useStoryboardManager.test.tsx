@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { t } from '../../core/i18n';
 import { answerGateway, type GatewayAnswers } from '../../test/doubles';
 import { recordToasts, shownToasts } from '../../test/toasts';
-import { appendNewNovels, useStoryboardManager } from './useStoryboardManager';
+import { appendNewNovels } from './queries';
+import { useStoryboardManager } from './useStoryboardManager';
 
 const LIST = 'haldrin_service/NovelService/GetUserNovelList';
 const SUBMIT = 'haldrin_service/NovelService/SubmissionNovel';

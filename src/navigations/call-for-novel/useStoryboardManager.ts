@@ -4,29 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Toast } from '../../components/ui';
 import { ErrorCode, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { HaldrinServicePornLevel, ProxyNovelServiceApiFactory, type NovelSummary } from '../../services/scene';
-import { dedupeNovelRankingsByNovelId } from '../activity';
+import { ProxyNovelServiceApiFactory } from '../../services/scene';
+import { useUserNovelPages } from './queries';
 import './locales';
 
-const PAGE_SIZE = 15;
-const LIST_TIMEOUT_MS = 20_000;
-
-/**
- * `next` after `shown`, without the novels `shown` already holds (a novel published between two pages shifts
- * the list) and without novels lacking an id, which can be neither entered nor opened.
- */
-export const appendNewNovels = (shown: readonly NovelSummary[], next: readonly NovelSummary[]): NovelSummary[] =>
-  dedupeNovelRankingsByNovelId([...shown, ...next]);
-
 export function useStoryboardManager() {
-  const [data, setData] = useState<NovelSummary[] | undefined>();
+  const { novels: data, reload, loadMore, isLoading, readOnce: isInitialLoading } = useUserNovelPages();
   const [refreshing, setRefreshingState] = useState(false);
-  const [isInitialLoading, setIsInitialLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const dataRef = useRef<NovelSummary[] | undefined>(undefined);
-  const pageRef = useRef(0);
-  const hasNextRef = useRef(true);
-  const isLoadingRef = useRef(false);
   const refreshingRef = useRef(false);
   const submittingRef = useRef(false);
 
@@ -35,53 +20,19 @@ export function useStoryboardManager() {
     setRefreshingState(value);
   }, []);
 
-  const load = useCallback(async (index: number) => {
-    if (isLoadingRef.current) return;
-    if (index !== 0 && !hasNextRef.current) return;
-    isLoadingRef.current = true;
-    try {
-      const reply = await ProxyNovelServiceApiFactory().proxyGetUserNovelList(
-        {
-          body: {
-            data: {
-              page: { page: index + 1, pageSize: PAGE_SIZE, hasNext: true },
-              pornLevel: [HaldrinServicePornLevel.Public],
-            },
-          },
-        },
-        { timeout: LIST_TIMEOUT_MS },
-      );
-      if (reply?.page) {
-        hasNextRef.current = reply.page.hasNext === true;
-        pageRef.current = index;
-      }
-      if (reply?.novelList) {
-        const next = appendNewNovels(index === 0 ? [] : (dataRef.current ?? []), reply.novelList);
-        dataRef.current = next;
-        setData(next);
-      }
-    } catch {
-      // a lost further page ends paging until a first page answers again; nothing is shown
-      if (index !== 0) hasNextRef.current = false;
-    } finally {
-      isLoadingRef.current = false;
-      setIsInitialLoading(true);
-    }
-  }, []);
-
   const getUserNovelList = useCallback(
     async (pulled = false) => {
       if (pulled) setRefreshing(true);
-      await load(0);
+      await reload();
       if (pulled) setRefreshing(false);
     },
-    [load, setRefreshing],
+    [reload, setRefreshing],
   );
 
   const loadMoreUserNovelList = useCallback(async () => {
     if (refreshingRef.current) return;
-    await load(pageRef.current + 1);
-  }, [load]);
+    await loadMore();
+  }, [loadMore]);
 
   /**
    * Enters one novel; true on success. One entry is sent at a time: a call while one is on its way resolves
@@ -110,8 +61,7 @@ export function useStoryboardManager() {
     data,
     getUserNovelList,
     loadMoreUserNovelList,
-    isLoadingRef,
-    hasNextRef,
+    isLoading,
     refreshing,
     setRefreshing,
     isInitialLoading,
