@@ -148,9 +148,9 @@ export interface SearchTabBarProps {
 const LEXEND = Platform.select({ web: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Lexend' });
 
 const sb = StyleSheet.create({
-  frame: { width: px2dp(345), height: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
+  frame: { width: px2dp(345), minHeight: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
-  tag: { height: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
+  tag: { minHeight: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
   label: {
     color: Colors.tertiaryWhite,
     fontSize: px2dp(12),
@@ -223,7 +223,7 @@ export const SearchTabBar = memo(function SearchTabBar(p: SearchTabBarProps) {
         ref={list}
         horizontal
         data={p.options}
-        style={{ width: '100%', height: px2dp(32) }}
+        style={{ width: '100%', minHeight: px2dp(32) }}
         contentContainerStyle={sb.row}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={p.scrollEnabled}

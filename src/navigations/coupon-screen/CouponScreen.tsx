@@ -28,8 +28,8 @@ const CARD_SLOT = 160;
 export const couponScreenStyles = {
   tabs: {
     alignSelf: 'center' as const,
-    width: px2dp(276),
-    height: px2dp(32),
+    minWidth: px2dp(276),
+    minHeight: px2dp(32),
     borderRadius: px2dp(20),
     backgroundColor: 'rgba(255,255,255,0.05)',
     padding: px2dp(2),
@@ -39,7 +39,9 @@ export const couponScreenStyles = {
   },
   tab: {
     flex: 1,
-    height: px2dp(28),
+    // a tab keeps its name whole; the bar grows to hold them
+    minWidth: 'auto' as const,
+    minHeight: px2dp(28),
     borderRadius: px2dp(20),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,

@@ -208,7 +208,8 @@ export default DiaryScreen;
 
 const styles = StyleSheet.create({
   album: {
-    width: px2dp(80),
+    // wide enough for the "ALL" tile's name at any text size
+    minWidth: px2dp(80),
     height: px2dp(80),
     borderRadius: px2dp(12),
     overflow: 'hidden',

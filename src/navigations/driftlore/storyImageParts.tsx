@@ -270,15 +270,15 @@ export const ImageViewerOverlay = memo(function ImageViewerOverlay({
 });
 
 const styles = StyleSheet.create({
-  tabBar: { height: px2dp(32), marginHorizontal: px2dp(12) },
+  tabBar: { minHeight: px2dp(32), marginHorizontal: px2dp(12) },
   tabRow: {
     width: win.width - px2dp(24),
-    height: px2dp(32),
+    minHeight: px2dp(32),
     marginLeft: -px2dp(4),
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  strip: { flex: 1, height: px2dp(32) },
+  strip: { flex: 1, minHeight: px2dp(32) },
   tabs: { width: win.width - px2dp(24), alignSelf: 'auto' },
   // the kit's label is already set in "Lexend"
   tabLabel: { color: Colors.tertiaryWhite, fontSize: px2dp(16), fontWeight: '700' },

@@ -144,7 +144,7 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
             key={place}
             accessibilityRole="button"
             onPress={() => tapCharacter(item, ctx, navigation)}
-            style={({ pressed }) => [styles.characterArea, position, { height }, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.characterArea, position, { minHeight: height }, pressed && styles.pressed]}
           >
             <SpokenText>{t('rank_place', { rank: item.rank })}</SpokenText>
             <Image
@@ -158,7 +158,7 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
               style={[styles.fade, { height, top: 10 }]}
               pointerEvents="none"
             />
-            <View style={[styles.characterInfo, { top: 152 - (285 * (1 - scale)) / 2 }]} pointerEvents="none">
+            <View style={[styles.characterInfo, { marginTop: 152 - (285 * (1 - scale)) / 2 }]} pointerEvents="none">
               <MurvoStarIcon size={16} color={CHARACTER_STAR[place]} />
               <Image source={{ uri: crownImages[place] }} style={styles.crown30} />
               <Text size="small" variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.sceneName}>
@@ -197,12 +197,13 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', top: -10, width: 120, height: 110 },
   wreath: { width: 180, height: 95, alignItems: 'center', justifyContent: 'flex-start' },
   creatorName: { marginTop: 8, maxWidth: 120 },
-  characterHeader: { height: 285 + 10, marginBottom: 7, flexDirection: 'row', alignItems: 'flex-end', gap: 5 },
+  characterHeader: { minHeight: 285 + 10, marginBottom: 7, flexDirection: 'row', alignItems: 'flex-end', gap: 5 },
   characterArea: { flexShrink: 1, overflow: 'hidden' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   characterPicture: { position: 'absolute', left: 0, right: 0 },
   fade: { position: 'absolute', left: 0, right: 0 },
-  characterInfo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: 6 },
+  // in the flow, so that a podium grows with a text larger than it
+  characterInfo: { alignItems: 'center', paddingHorizontal: 6 },
   sceneName: { marginTop: 12, maxWidth: '100%' },
   stars: { position: 'absolute', top: 0, width: 156, height: 285 },
 });
