@@ -29,6 +29,7 @@ describe('the palette', () => {
   it.each([
     ['a field’s hint text on a sheet', Colors.placeholderText, [Colors.bgSheet]],
     ['a field’s hint text on the raised sheet', Colors.placeholderText, [Colors.primarySheet]],
+    ['a field’s hint text on a sheet over a dialog’s card', Colors.placeholderText, [Colors.surface, Colors.bgSheet]],
     ['white figures on a count badge', '#FFFFFF', [Colors.badge]],
     ['small white text on the page', Colors.tertiaryWhite, []],
     // the kit's buttons on a dialog's card (#252533)

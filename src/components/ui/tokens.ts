@@ -14,8 +14,9 @@ export const Colors = Object.freeze({
   // the faintest white that small text may take and still read on the dark grounds (4.5:1 and more)
   tertiaryWhite: 'rgba(255, 255, 255, 0.5)',
   placeholder: 'rgba(255, 255, 255, 0.2)',
-  // hint text (a field's placeholder, a counter): the faintest white that still reads 4.5:1 on the sheets
-  placeholderText: 'rgba(255, 255, 255, 0.48)',
+  // hint text (a field's placeholder, a counter): the faintest white that still reads 4.5:1 on the sheets,
+  // a dialog's card among them
+  placeholderText: 'rgba(255, 255, 255, 0.52)',
   bgSheet: 'rgba(255, 255, 255, 0.05)',
   primaryBlack: 'rgba(0, 0, 0, 0.9)',
   secondaryBlack: 'rgba(0, 0, 0, 0.6)',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { Dimensions, Pressable, Text as RNText } from 'react-native';
-import { holdFocus, nameDialog } from '../../platform/accessibility/focusTools.web';
+import { focusDialog, holdFocus, nameDialog } from '../../platform/accessibility/focusTools.web';
 import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
 import { SwipeableBottomModal } from './swipeableBottomModal';
@@ -105,6 +105,19 @@ describe('focus held by an open sheet', () => {
     document.getElementById('sheet')!.remove();
     release();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives focus back to the menu’s opener when the entry that opened the dialog went with the menu', async () => {
+    const more = document.body.appendChild(document.createElement('button'));
+    const entry = document.body.appendChild(document.createElement('button'));
+    const dialog = document.body.appendChild(document.createElement('div'));
+    dialog.setAttribute('aria-modal', 'true');
+    const close = focusDialog(dialog, null, [more, entry]);
+    entry.remove();
+    close();
+    dialog.remove();
+    await vi.waitFor(() => expect(document.activeElement).toBe(more));
+    more.remove();
   });
 
   it('names a dialog by its first line of text when it has no name of its own', () => {

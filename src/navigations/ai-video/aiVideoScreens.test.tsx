@@ -23,7 +23,7 @@ vi.mock('react-native', async (original) => ({
 
 import { AIVideoFromUserScreen, ChooseTagListInVideoAlbumView } from './albums';
 import { GeneratedVideoScreen } from './manager';
-import { useVideoBackgroundActions } from './videoActions';
+import { SwitchLabel, useVideoBackgroundActions } from './videoActions';
 import { ReducerContextProvider } from '../../core/context';
 import * as reading from '../reading';
 import { dynamicBgController } from '../reading';
@@ -139,6 +139,22 @@ describe('closing a video screen', () => {
 });
 
 describe('using a video as the background', () => {
+  it('the chosen entry of the mode switch is drawn in dark ink on the yellow highlight', () => {
+    render(
+      <SwitchLabel
+        data={[
+          { key: 'Default', value: 'default' },
+          { key: 'Loop', value: 'loop' },
+        ]}
+        onChange={vi.fn()}
+      />,
+    );
+    // white at 0.9 on the yellow read 1.4 : 1; #252525 reads 11 : 1
+    expect(getComputedStyle(screen.getByText('Default')).color).toBe('rgb(37, 37, 37)');
+    fireEvent.click(screen.getByRole('radio', { name: 'Loop' }));
+    expect(getComputedStyle(screen.getByText('Loop')).color).toBe('rgb(37, 37, 37)');
+  });
+
   it('two taps on the confirm before the first answers send one change', async () => {
     let answer!: () => void;
     const replace = vi

@@ -105,7 +105,9 @@ export const SwitchLabel = forwardRef<SwitchLabelHandle, SwitchLabelProps>(funct
               p.onChange(d.value);
             }}
           >
-            <Text style={[styles.switchText, p.textStyle, on ? [{ opacity: 1 }, p.activeTextStyle] : { opacity: 0.5 }]}>
+            <Text
+              style={[styles.switchText, p.textStyle, on ? [styles.switchTextOn, p.activeTextStyle] : { opacity: 0.5 }]}
+            >
               {d.key}
             </Text>
           </TouchableOpacity>
@@ -459,6 +461,8 @@ const styles = StyleSheet.create({
   },
   switchItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   switchText: { fontSize: 24, fontWeight: '700', color: Colors.primaryWhite },
+  // the chosen entry sits on the yellow highlight, where only a dark ink reads
+  switchTextOn: { opacity: 1, color: '#252525' },
   sheet: {
     flex: 1,
     backgroundColor: Colors.surface,

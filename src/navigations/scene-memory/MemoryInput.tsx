@@ -43,6 +43,7 @@ export function TransformContainer({
   isShowModal,
   setIsShowModal,
   maskLabel,
+  accessibilityLabel,
   children,
 }: {
   transform?: TransformValues;
@@ -52,6 +53,8 @@ export function TransformContainer({
   setIsShowModal(show: boolean): void;
   /** The spoken name of the mask, which closes the modal. */
   maskLabel: string;
+  /** The modal's name for a screen reader: the title of what it holds. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }) {
   const x = useRef(new Animated.Value(transform.translateX ?? 0)).current;
@@ -78,6 +81,7 @@ export function TransformContainer({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={() => setIsShowModal(false)}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.mask}>
         <TouchableWithoutFeedback
@@ -176,6 +180,7 @@ export function MemoryInput({
         isShowModal={isShowEditMenu}
         setIsShowModal={() => cancel()}
         maskLabel={t('cancel')}
+        accessibilityLabel={t('notice')}
       >
         <Pressable
           accessible={false}

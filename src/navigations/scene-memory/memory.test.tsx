@@ -8,7 +8,7 @@ import { recordToasts, shownToasts } from '../../test/toasts';
 import { answerFetch } from '../../test/doubles';
 import { flushInAct } from '../../test/flush';
 import { MemoryInput } from './MemoryInput';
-import { apiGetSceneMemoryList, SceneMemoryScreen } from './SceneMemoryScreen';
+import { apiGetSceneMemoryList, MemoryProblem, SceneMemoryScreen } from './SceneMemoryScreen';
 import { forgetSceneMemories, loadSceneMemories, useSceneMemories } from './queries';
 import { sceneMemoryStore } from './stores';
 
@@ -109,6 +109,24 @@ describe('saving a memory', () => {
       expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' }),
     );
     expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'old' });
+  });
+});
+
+describe('the memory dialogs', () => {
+  it.each([
+    ['the edit sheet', <MemoryInput route={{ params: { sceneId: 's1' } }} multilineInputRef={{ current: null }} />],
+    ['the allowance notice', <MemoryProblem onGot={vi.fn()} />],
+  ])('%s is a dialog named by its title', (_, dialog) => {
+    render(dialog);
+    act(() => {
+      sceneMemoryStore.getState().setIsShowEditMenu(true);
+      sceneMemoryStore.getState().setIsShowProblemModal(true);
+    });
+    expect(screen.getByRole('dialog', { name: 'Notice' })).toBeTruthy();
+    act(() => {
+      sceneMemoryStore.getState().setIsShowEditMenu(false);
+      sceneMemoryStore.getState().setIsShowProblemModal(false);
+    });
   });
 });
 

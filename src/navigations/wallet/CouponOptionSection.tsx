@@ -118,7 +118,7 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
             <Text
               size={px2dp(12)}
               style={{
-                color: light ? Colors.secondaryWhite : Colors.primaryGray,
+                color: light ? Colors.secondaryWhite : Colors.secondaryBlack,
                 textDecorationLine: discounted ? 'line-through' : 'none',
               }}
             >

@@ -120,6 +120,21 @@ describe('the option rows', () => {
     expect(events()).toHaveLength(2);
   });
 
+  it("the diamonds row's price reads on the light row's grey (#f2f2f2) at 4.5 : 1", () => {
+    vi.spyOn(iSensor, 'track').mockResolvedValue();
+    render(
+      <CouponOptionSection
+        {...base}
+        mergeFreeCreditsCount={2}
+        freeCreateVideoTimes={0}
+        discountedNum={0}
+        onPress={vi.fn()}
+      />,
+    );
+    // black at 0.6 reads 5.5 : 1 there; the 0.4 grey read 2.8 : 1
+    expect(getComputedStyle(screen.getByText('100')).color).toBe('rgba(0, 0, 0, 0.6)');
+  });
+
   it('draws no row with only a discount, yet preselects diamonds and reports the discount', () => {
     const track = vi.spyOn(iSensor, 'track').mockResolvedValue();
     const onPress = vi.fn();

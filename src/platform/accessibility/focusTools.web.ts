@@ -112,12 +112,13 @@ export function focusDialog(node: HTMLElement, before: Element | null, recent: E
     before,
     () => tabbables(dialog)[0] ?? dialog.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? undefined,
   );
-  // what had focus last outside the dialog: the control that opened it
-  const back = recent.findLast(
-    (el): el is HTMLElement => el instanceof HTMLElement && el.isConnected && !dialog.contains(el),
-  );
   return () => {
     stop();
+    // what had focus last outside the dialog and is still there as it closes: the control that opened it,
+    // or, when that was a menu's entry gone with its menu, the control that opened the menu
+    const back = recent.findLast(
+      (el): el is HTMLElement => el instanceof HTMLElement && el.isConnected && !dialog.contains(el),
+    );
     if (back) giveBack(dialog, back);
   };
 }

@@ -63,7 +63,8 @@ export const popupStyles = StyleSheet.create({
     fontWeight: '400',
     lineHeight: px2dp(20),
     maxHeight: px2dp(40),
-    color: 'rgba(255, 255, 255, 0.30)',
+    // the faintest white that small text reads in at 4.5 : 1 on the sheet
+    color: Colors.tertiaryWhite,
     marginTop: px2dp(11),
     marginBottom: px2dp(11),
   },

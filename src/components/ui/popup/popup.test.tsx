@@ -41,6 +41,15 @@ describe('Popup', () => {
     expect(frame()).toBeTruthy();
   });
 
+  it('the line above the title reads on the sheet at 4.5 : 1, not the 0.3 white (2.7 : 1)', () => {
+    render(
+      <Popup isShowDrawerMenu setIsShowDrawerMenu={noop} variant="children" funcTypeText="The lighthouse">
+        <Text>body</Text>
+      </Popup>,
+    );
+    expect(getComputedStyle(screen.getByText('The lighthouse')).color).toBe('rgba(255, 255, 255, 0.5)');
+  });
+
   it('the cross calls onCloseBtnClick before asking to close', () => {
     const order: string[] = [];
     render(

@@ -228,6 +228,7 @@ export function ModifyVideoVoiceModal({
           <ScrollView style={{ flex: 1, width: '90%' }} keyboardShouldPersistTaps="handled">
             <UgcInfoInput
               title={characterName}
+              accessibilityLabel={t('edit_video')}
               text={text}
               multiline
               maxLength={MAX_LINE}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 let list: ChatMessage[];
-function open(answer: (d: unknown) => unknown) {
+function open(answer: (d: unknown) => unknown, characterName = 'Mira') {
   const calls = answerGateway({ [EDIT]: answer });
   list = [
     {
@@ -40,7 +40,7 @@ function open(answer: (d: unknown) => unknown) {
   render(
     <ModifyVideoVoiceModal
       sceneId="s1"
-      characterName="Mira"
+      characterName={characterName}
       initSpeakerId="sp-1"
       initSpeed={1.1}
       initTone={1}
@@ -65,6 +65,14 @@ const pickVoice = async () => {
 };
 
 describe('re-voicing a plot video', () => {
+  it("names the line's field by the character, or by the sheet where the scene gives no name", async () => {
+    open(() => ({}));
+    expect(await screen.findByRole('textbox', { name: 'Mira' })).toBeTruthy();
+    cleanup();
+    open(() => ({}), '');
+    expect(await screen.findByRole('textbox', { name: t('edit_video') })).toBeTruthy();
+  });
+
   it('stays disabled until a voice is chosen, then sends the line with the host speed for speed 0', async () => {
     const s = open(() => ({ videoUrl: 'http://h/new.webm' }));
     await screen.findByDisplayValue('Old line');

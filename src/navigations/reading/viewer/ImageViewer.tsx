@@ -230,7 +230,13 @@ export function ImageViewer(props: ImageViewerProps) {
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => setImageItem(null)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => setImageItem(null)}
+      accessibilityLabel={t('picture_viewer')}
+    >
       <Animated.View style={[styles.layer, { opacity: fade }]}>
         {renderImage()}
         <Pressable

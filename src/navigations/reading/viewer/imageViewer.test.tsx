@@ -87,6 +87,11 @@ describe('the overlay viewer acting on the background', () => {
     clip.stop.mockClear();
   });
 
+  it('is a dialog named as the picture viewer', () => {
+    open('p.jpg');
+    expect(screen.getByRole('dialog', { name: t('picture_viewer') })).toBeTruthy();
+  });
+
   it('stops the clip and clears its idle address only after the background was set', async () => {
     calls.replace.mockRejectedValueOnce(refused(500));
     const first = open('p.jpg');

@@ -27,6 +27,8 @@ export interface UgcInfoInputProps {
   needExtraPlaceHolderItem?: boolean;
   /** Read-only while set. */
   disabled?: boolean;
+  /** The field's name for screen readers where neither title nor hint names it. */
+  accessibilityLabel?: string;
 }
 
 export const UgcInfoInput = forwardRef<TextInput, UgcInfoInputProps>(function UgcInfoInput(p, ref) {
@@ -43,7 +45,7 @@ export const UgcInfoInput = forwardRef<TextInput, UgcInfoInputProps>(function Ug
   useEffect(() => setWarning(p.invalidTip?.text ?? ''), [p.invalidTip]);
 
   const count = max === undefined ? text.length : Math.min(text.length, max);
-  const label = p.title || p.placeholder || '';
+  const label = p.title || p.placeholder || p.accessibilityLabel || '';
 
   const setRefs = (node: TextInput | null) => {
     input.current = node;

@@ -83,6 +83,16 @@ describe('paying for a second edit', () => {
     } else expect(ugc.fineTuneImgs).not.toHaveBeenCalled();
   });
 
+  it('each way to pay is named by the words it shows, in their order', async () => {
+    asset.getAssetBalanceProxy.mockResolvedValue({ assetAmount: 0 });
+    open();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Refine 120/ }).length).toBeGreaterThan(0));
+    for (const name of ['Refine 40 for 1 picture', 'Refine 120 for 4 pictures']) {
+      const option = screen.getAllByRole('button', { name })[0];
+      expect(option.textContent?.replace(/\s+/g, ' ').trim()).toBe(name);
+    }
+  });
+
   it.each([
     [404000, 'Not enough diamonds'],
     [500000, 'The purchase failed'],

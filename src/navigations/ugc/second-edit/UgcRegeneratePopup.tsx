@@ -76,8 +76,9 @@ export function SecondEditOptionButton({
       onPress={onPress}
       style={[styles.option, dark ? styles.optionDark : styles.optionLight]}
     >
+      {/* the trailing space keeps the title a word apart from the price in the text read out of the button */}
       <Text size={14} variant="medium" tone={tone}>
-        {title}
+        {`${title} `}
       </Text>
       <View style={styles.optionLine}>
         {!covered ? (
