@@ -114,10 +114,13 @@ describe('saving a memory', () => {
 
 describe('the memory dialogs', () => {
   it.each([
-    ['the edit sheet', <MemoryInput route={{ params: { sceneId: 's1' } }} multilineInputRef={{ current: null }} />],
-    ['the allowance notice', <MemoryProblem onGot={vi.fn()} />],
-  ])('%s is a dialog named by its title', (_, dialog) => {
-    render(dialog);
+    [
+      'the edit sheet',
+      () => <MemoryInput route={{ params: { sceneId: 's1' } }} multilineInputRef={{ current: null }} />,
+    ],
+    ['the allowance notice', () => <MemoryProblem onGot={vi.fn()} />],
+  ])('%s is a dialog named by its title', (_, Dialog) => {
+    render(<Dialog />);
     act(() => {
       sceneMemoryStore.getState().setIsShowEditMenu(true);
       sceneMemoryStore.getState().setIsShowProblemModal(true);
