@@ -251,7 +251,7 @@ describe('video lists', () => {
     await act(() => result.current.next());
     await act(() => result.current.next());
     expect(asked).toEqual([undefined, { page: 2, pageSize: 10 }]);
-    expect(result.current.cells.map((c) => c.isUnlock)).toEqual([false, undefined]);
+    await waitFor(() => expect(result.current.cells.map((c) => c.isUnlock)).toEqual([false, undefined]));
     // after an unlock the grid starts again from its first page
     await act(() => result.current.reset());
     expect(asked).toEqual([undefined, { page: 2, pageSize: 10 }, undefined]);
@@ -266,7 +266,7 @@ describe('video lists', () => {
     await act(() => result.current.next());
     await act(() => result.current.refresh());
     expect(pages).toEqual([1, 2, 1]);
-    expect(result.current.cells).toHaveLength(10);
+    await waitFor(() => expect(result.current.cells).toHaveLength(10));
   });
 
   it('a failed refresh of the own videos is told, keeps the grid and pages on from where it was', async () => {
