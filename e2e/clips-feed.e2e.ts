@@ -292,14 +292,16 @@ describe('the anime tab', () => {
     await control('watch-history', { userUuid, collectionId: 'col-harbour', momentSortOrder: 3 });
     await page.goto(`${backendUrl()}/Home/HomeScreen`);
     await page.getByRole('tab', { name: 'Comic dramas' }).click({ timeout: 20_000 });
-    const drama = button(page, 'Harbour Lights');
+    const drama = button(page, /\bHarbour Lights\b/).first();
     await drama.waitFor({ timeout: 15_000 });
     await shot(page, 'anime-tab');
     await drama.click();
     await page.getByText('Episode three: the keeper', { exact: true }).first().waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('from')).toBe('animetab');
     await page.goBack();
-    await button(page, 'Sakura Lines').click({ timeout: 15_000 });
+    await button(page, /\bSakura Lines\b/)
+      .first()
+      .click({ timeout: 15_000 });
     await page.waitForURL(/WebView/);
     const target = new URL(page.url()).searchParams.get('targetUrl') ?? '';
     expect(target).toBe(
