@@ -223,4 +223,28 @@ describe('accessibility', () => {
     expect(errors).toEqual([]);
     expect(sheets).toBeGreaterThan(5);
   }, 600_000);
+  it('reads a notice that fades in on a slow phone at its final colours', async () => {
+    // The creator centre's revenue notice fades in a second after the screen opens; with the animations ten
+    // times slower the engine starts while it is still half-way.
+    findings.length = 0;
+    const errors = await onPages(['CreateScreen'], 1, async (page, route) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+      await page.goto(backendUrl() + routePath(route));
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              `document.getAnimations().some((a) => a.playState === 'running' && a.effect && a.effect.target &&
+                a.effect.target.textContent.includes('Diamond revenue sharing'))`,
+            ),
+          { timeout: 30_000, interval: 5 },
+        )
+        .toBe(true);
+      await check(page, 'fading notice', page.locator('#root'));
+    });
+    expect(report(findings)).toBe('');
+    expect(errors).toEqual([]);
+  }, 120_000);
 });

@@ -67,8 +67,43 @@ export async function check(
   if (process.env.E2E_SCREENSHOTS)
     await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/accessibility-${screen.replace(/\W+/g, '-')}.png` });
   if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
+  // A screen can start something on a timer (a notice fading in a second after it opens): a run that an
+  // animation began or ran through reads colours half-way, so it is run again once the page is still.
+  let violations: Omit<Finding, 'screen'>[] = [];
+  for (let attempt = 0; ; attempt++) {
+    await page.evaluate(ANIMATIONS_DONE);
+    const run = await runEngine(page, scope);
+    if (!run.moved || attempt === 3) {
+      violations = run.violations;
+      break;
+    }
+  }
+  for (const v of violations) if (v.impact === 'critical' || v.impact === 'serious') findings.push({ screen, ...v });
+  findings.push(...(await tabStopFaults(page, scope)).map((f) => ({ screen, ...f })));
+}
+
+// Passed as text, as below. Resolves once no animation or transition that ends is running.
+const ANIMATIONS_DONE = `new Promise((resolve) => {
+  const running = () => document.getAnimations().filter((a) => a.playState === 'running' &&
+    Number.isFinite(Number(a.effect && a.effect.getComputedTiming().endTime)));
+  const until = Date.now() + 10000;
+  const next = () => (running().length === 0 || Date.now() > until ? resolve(undefined) : requestAnimationFrame(next));
+  next();
+})`;
+
+/** One run of the engine, and whether an animation started or was running meanwhile. */
+async function runEngine(
+  page: Page,
+  scope: string | null,
+): Promise<{ violations: Omit<Finding, 'screen'>[]; moved: boolean }> {
   // Passed as text: the test runner's transform would add helpers the page does not have.
-  const violations = (await page.evaluate(`window.axe.run(${scope ? JSON.stringify(scope) : 'document'}, {
+  return (await page.evaluate(`(() => {
+    let moved = false;
+    const mark = () => { moved = true; };
+    const kinds = ['animationstart', 'transitionstart'];
+    kinds.forEach((k) => document.addEventListener(k, mark, true));
+    const stop = () => kinds.forEach((k) => document.removeEventListener(k, mark, true));
+    return window.axe.run(${scope ? JSON.stringify(scope) : 'document'}, {
       runOnly: { type: 'tag', values: ${JSON.stringify(TAGS)} },
       rules: Object.fromEntries(${JSON.stringify(RULES_OFF)}.map((r) => [r, { enabled: false }])),
       resultTypes: ['violations'],
@@ -84,9 +119,13 @@ export async function check(
           : element ? ' [shows "' + element.innerText.replace(/\\s+/g, ' ').trim().slice(0, 100) + '"]' : '';
         return n.target.join(' ') + detail + ' ' + n.html.slice(0, 160);
       }),
-    })))`)) as Omit<Finding, 'screen'>[];
-  for (const v of violations) if (v.impact === 'critical' || v.impact === 'serious') findings.push({ screen, ...v });
-  findings.push(...(await tabStopFaults(page, scope)).map((f) => ({ screen, ...f })));
+    }))).then((violations) => {
+      stop();
+      const running = document.getAnimations().some((a) => a.playState === 'running' &&
+        Number.isFinite(Number(a.effect && a.effect.getComputedTiming().endTime)));
+      return { violations, moved: moved || running };
+    }, (e) => { stop(); throw e; });
+  })()`)) as { violations: Omit<Finding, 'screen'>[]; moved: boolean };
 }
 
 /**
