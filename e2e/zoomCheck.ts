@@ -328,14 +328,14 @@ async function readerPage(size: { width: number; height: number }, doubled: bool
 
 /**
  * Opens every route of the app on a few pages at once, and fails with what does not fit, route by route, and
- * the pages' errors; with `cuts`, with the texts it shows cut too.
+ * the pages' errors; with `cuts`, with the texts it shows cut too; with `routes`, only those.
  */
 export async function checkRoutes(
   size: { width: number; height: number },
   doubled: boolean,
-  { cuts = true } = {},
+  { cuts = true, routes = walkedRoutes() }: { cuts?: boolean; routes?: string[] } = {},
 ): Promise<void> {
-  const queue = walkedRoutes();
+  const queue = [...routes];
   const problems: string[] = [];
   await Promise.all(
     Array.from({ length: 4 }, async () => {
