@@ -79,7 +79,6 @@ const retry = (page: Page) => button(page, 'Retry');
 // screens that draw a failed read as an empty place rather than a Retry: what they show then
 const packsHeading = (page: Page) => page.getByText('Top up diamonds', { exact: true });
 const chatInput = (page: Page) => page.getByRole('textbox', { name: 'Say something…' });
-const noMurvors = (page: Page) => page.getByText('You have not created anything yet', { exact: true });
 
 /** A reader another one follows; gives their id. */
 async function follower(userUuid: string): Promise<string> {
@@ -117,10 +116,9 @@ const DEEP_STATES: Record<string, DeepState> = {
       return failing(
         'haldrin_ugc_v2/MurvorManagementService/ListMurvors',
         async () => `/PlayerInfoScreen?userId=${id}`,
-        noMurvors,
       )(page, userUuid);
     },
-    anchor: noMurvors,
+    anchor: retry,
     depth: 0,
   },
   "the store's purchase sheet": {

@@ -1,7 +1,7 @@
 // All Murvors of another user in a two-column grid, with the block and unblock of the profile.
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { HeaderWithBack, MoreHorizontalIcon, StateBlock, Text, px2dp } from '../../components/ui';
+import { HeaderWithBack, LoadFailedState, MoreHorizontalIcon, StateBlock, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
 import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2/enums';
@@ -29,6 +29,8 @@ export default function PlayerCreatedMurvorScreen() {
 
   const footer = () => {
     if (blocked) return <BlockedState type={blocking} />;
+    if (!shown.length && pages.failed && !pages.loading)
+      return <LoadFailedState onRetry={() => void pages.loadFirst()} />;
     if (!shown.length && !pages.loading) return <StateBlock type="empty" title={t('no_created_content')} subTitle="" />;
     if (!shown.length) return null;
     return <Text style={styles.grey}>{t(pages.page.hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>;

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StateBlock, Text, px2dp } from '../../components/ui';
+import { LoadFailedState, StateBlock, Text, px2dp } from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
@@ -109,6 +109,8 @@ export default function PlayerInfoScreen() {
       return <ViewAllRow onPress={() => navigation.navigate('PlayerCreatedMurvorScreen', { userId: userUuid })} />;
     }
     if (blocked) return <BlockedState type={blocking} />;
+    if (!shownMurvors.length && murvors.failed && !murvors.loading)
+      return <LoadFailedState onRetry={() => void murvors.loadFirst()} />;
     if (!shownMurvors.length && !murvors.loading)
       return <StateBlock type="empty" title={t('no_created_content')} subTitle="" />;
     if (!shownMurvors.length) return null;

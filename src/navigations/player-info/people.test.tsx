@@ -6,6 +6,7 @@ import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
 import { followButtonOf, followButtonWidths } from './followButton';
 import { LanguageEnum } from '../../core/env';
 import { useAlbumMaterials } from './media';
+import { useUserMurvorPages } from './queries';
 import { useBlockFlow, useOneAtATime } from './blockFlow';
 import { answerGateway } from '../../test/doubles';
 import { iSensor } from '../../core/analytics';
@@ -134,6 +135,24 @@ describe('moments of a user', () => {
       { momentId: 'a', thumbUpStatus: 'ThumbUpTrue', thumbUpCount: 2 },
       { momentId: 'b' },
     ]);
+  });
+});
+
+describe("a user's Murvors", () => {
+  it('tells a first page that failed from an empty list, and shows the list once Retry reads it', async () => {
+    let down = true;
+    answerGateway({
+      'haldrin_ugc_v2/MurvorManagementService/ListMurvors': () => {
+        if (down) throw new Error('down');
+        return { page: 0, hasNext: false, murvors: [{ sceneId: 'm1' }] };
+      },
+    });
+    const { result } = renderHook(() => useUserMurvorPages('u-3'));
+    await waitFor(() => expect([result.current.failed, result.current.loading]).toEqual([true, false]));
+    expect(result.current.murvors).toEqual([]);
+    down = false;
+    await act(() => result.current.loadFirst());
+    expect([result.current.failed, result.current.murvors.map((m) => m.sceneId)]).toEqual([false, ['m1']]);
   });
 });
 

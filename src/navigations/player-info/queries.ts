@@ -175,7 +175,9 @@ export function useUserMurvorPages(userUuid: string) {
     await fetchNextPage({ cancelRefetch: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; the user is its one part
   }, [userUuid, fetchNextPage]);
-  return { murvors, page, loading: q.isFetching, loadFirst, onEndReachedHandler };
+  // a first page that did not arrive is a failure, not an empty list
+  const failed = q.isError && !data;
+  return { murvors, page, loading: q.isFetching, failed, loadFirst, onEndReachedHandler };
 }
 
 const MOMENT_PAGE_SIZE = 10;
