@@ -76,8 +76,7 @@ const failing =
   };
 
 const retry = (page: Page) => button(page, 'Retry');
-// screens that draw a failed read as an empty place rather than a Retry: what they show then
-const packsHeading = (page: Page) => page.getByText('Top up diamonds', { exact: true });
+// the chat draws a failed history as an empty conversation (it says nothing of it): what it shows then
 const chatInput = (page: Page) => page.getByRole('textbox', { name: 'Say something…' });
 
 /** A reader another one follows; gives their id. */
@@ -106,8 +105,8 @@ const DEEP_STATES: Record<string, DeepState> = {
     depth: 0,
   },
   'the wallet, its packs failed': {
-    reach: failing('haldrin_order/ProductManagementService/GetProducts', async () => '/Wallet', packsHeading),
-    anchor: packsHeading,
+    reach: failing('haldrin_order/ProductManagementService/GetProducts', async () => '/Wallet'),
+    anchor: retry,
     depth: 0,
   },
   "another user's profile, their Murvors failed": {

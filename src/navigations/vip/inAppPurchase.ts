@@ -326,6 +326,8 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
   const [products, setProducts] = useState<MergedProduct[]>([]);
   const [subscriptions, setSubscriptions] = useState<MergedSubscription[]>([]);
   const [newUserDiscountProduct, setNewUserDiscountProduct] = useState<MergedProduct | null>(null);
+  // whether the last read of the catalogue failed: a selling screen then offers to read it again
+  const [catalogueFailed, setCatalogueFailed] = useState(false);
   const inProgress = useRef(false);
   const alive = useRef(true);
   const { connected, availablePurchases } = useStoreState();
@@ -333,15 +335,23 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
   const needActivity = extraSetting?.needActivityProduct;
 
   const getAllProduct = useCallback(async () => {
-    const catalogue = await loadFullCatalogue(
-      { needDiscountProduct: needDiscount, needActivityProduct: needActivity },
-      (oneTime) => {
-        if (!alive.current) return;
-        setProducts(oneTime.products);
-        setNewUserDiscountProduct(oneTime.newUserDiscountProduct);
-      },
-    );
-    if (alive.current) setSubscriptions(catalogue.subscriptions);
+    try {
+      const catalogue = await loadFullCatalogue(
+        { needDiscountProduct: needDiscount, needActivityProduct: needActivity },
+        (oneTime) => {
+          if (!alive.current) return;
+          setProducts(oneTime.products);
+          setNewUserDiscountProduct(oneTime.newUserDiscountProduct);
+        },
+      );
+      if (alive.current) {
+        setSubscriptions(catalogue.subscriptions);
+        setCatalogueFailed(false);
+      }
+    } catch (error) {
+      if (alive.current) setCatalogueFailed(true);
+      throw error;
+    }
   }, [needDiscount, needActivity]);
 
   // the finisher is loaded while the screen that sells is open, before any purchase needs it
@@ -389,6 +399,7 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
     products,
     subscriptions,
     newUserDiscountProduct,
+    catalogueFailed,
     handlePurchase,
     handleSubscription,
     handleRestorePurchases,

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { CloseIcon, FadeInBox, HeaderWithBack, designFrame, px2dp, Text } from '../../components/ui';
+import { CloseIcon, FadeInBox, HeaderWithBack, LoadFailedState, designFrame, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { readAssetNumber } from '../../services/asset';
@@ -51,7 +51,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
   // a purchase the network cut off is confirmed as soon as the wallet opens again
   useOnFocus(recoverUnfinishedPurchases);
   const balance = readAssetNumber(useWalletStore((s) => s.data.balance));
-  const { products, newUserDiscountProduct, handlePurchase, getAllProduct } = useInAppPurchase();
+  const { products, newUserDiscountProduct, catalogueFailed, handlePurchase, getAllProduct } = useInAppPurchase();
   const { showNewUserDiscountBanner, setShowNewUserDiscountBanner } = useNewUserDiscountWallet();
   const [refillPacks, setRefillPacks] = useState<WalletRefillPack[]>([]);
 
@@ -160,6 +160,12 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                   rowGap: px2dp(11),
                 }}
               >
+                {!products.length && catalogueFailed ? (
+                  <LoadFailedState
+                    onRetry={() => void getAllProduct().catch(() => undefined)}
+                    blockStyle={{ width: '100%' }}
+                  />
+                ) : null}
                 {products.map((pack) => (
                   <WalletRechargeProductCard
                     key={pack.productId}
