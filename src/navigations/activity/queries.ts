@@ -122,11 +122,12 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
       }
       if (queryClient.getQueryState(queryKey)?.fetchStatus !== 'fetching')
         askRef.current = { status, held: queryClient.getQueryData<RankingPages>(queryKey) };
-      await reloadFirstPage(queryKey, refetch);
+      const read = await reloadFirstPage(queryKey, refetch);
       if (showSpinner) {
         refreshingRef.current = false;
         setRefreshing(false);
       }
+      return read;
     },
     [queryKey, refetch],
   );

@@ -71,7 +71,7 @@ export function useUserNovelPages() {
   );
   const reload = useCallback(async () => {
     heldRef.current = queryClient.getQueryData<Pages>(queryKey);
-    await reloadFirstPage(queryKey, refetch);
+    return reloadFirstPage(queryKey, refetch);
   }, [queryKey, refetch]);
   const loadMore = useCallback(async () => {
     if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;

@@ -15,7 +15,8 @@ export interface PagedCards<T> {
   loading: boolean;
   refreshing: boolean;
   hasNext: boolean;
-  refresh(): Promise<void>;
+  /** Resolves to false when the first page failed (the items kept). */
+  refresh(): Promise<boolean>;
   loadMore(): Promise<void>;
 }
 
@@ -41,7 +42,7 @@ export function usePagedCards<T>(name: string, fetchPage: (page: number) => Prom
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await reloadFirstPage(queryKey, refetch, { supersede: true });
+      return await reloadFirstPage(queryKey, refetch, { supersede: true });
     } finally {
       setRefreshing(false);
     }

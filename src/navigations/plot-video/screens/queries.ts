@@ -57,10 +57,10 @@ export function usePlotVideoPages<T>(
   }, [key, fetchNextPage]);
 
   const refresh = useCallback(async () => {
-    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return true;
     setRefreshing(true);
     try {
-      await reloadFirstPage(queryKey, refetch);
+      return await reloadFirstPage(queryKey, refetch);
     } finally {
       setRefreshing(false);
     }
