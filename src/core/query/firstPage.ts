@@ -3,16 +3,18 @@ import { queryClient } from './queryClient';
 
 /**
  * Reads a paged list from its first page again through its hook's `refetch`, its later pages dropped;
- * when that read fails, the list shown before stays. `supersede` replaces a read still on its way (its
- * answer dropped); without it, a read on its way makes this do nothing.
+ * when that read fails, the list shown before stays and this resolves to false (putting the list back
+ * clears the query's error, so the caller learns of the failure only here). `supersede` replaces a read
+ * still on its way (its answer dropped); without it, a read on its way makes this do nothing and resolve
+ * to true, that read reporting for itself.
  */
 export async function reloadFirstPage(
   queryKey: QueryKey,
   refetch: () => Promise<{ isError: boolean }>,
   { supersede = false } = {},
-): Promise<void> {
+): Promise<boolean> {
   if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') {
-    if (!supersede) return;
+    if (!supersede) return true;
     await queryClient.cancelQueries({ queryKey, exact: true });
   }
   const held = queryClient.getQueryData<InfiniteData<unknown, unknown>>(queryKey);
@@ -20,4 +22,5 @@ export async function reloadFirstPage(
     queryClient.setQueryData(queryKey, { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) });
   const read = await refetch();
   if (read.isError && held) queryClient.setQueryData(queryKey, held);
+  return !read.isError;
 }

@@ -1,6 +1,7 @@
 export { queryClient, resetUserQueries } from './queryClient';
 export { reloadFirstPage } from './firstPage';
 export { patchPages } from './patchPages';
+export { markAfter, nextPageParam, pageAfter, type PageMark } from './paging';
 export { readAfresh } from './readAfresh';
 export { useQueryFailure } from './useQueryFailure';
 export { useFilteredPages } from './filteredPages';

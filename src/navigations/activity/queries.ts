@@ -3,7 +3,7 @@
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { contextUserId, useReducerContext } from '../../core/context';
-import { queryClient, reloadFirstPage } from '../../core/query';
+import { markAfter, nextPageParam, queryClient, reloadFirstPage, type PageMark } from '../../core/query';
 import { CheckInProxyServiceApiFactory, ReferralProxyServiceApiFactory } from '../../services/activity';
 import {
   HaldrinServiceSubmissionStatus,
@@ -66,11 +66,10 @@ export function useCheckInMutation() {
  * One page of ranked submissions: what it adds, and the paging state after it (`hasNext`, and `next`, the
  * index of the page that follows); a reply without a page record leaves that state as it was.
  */
-type RankingPage = { novels: SubmissionNovel[]; hasNext: boolean; next: number };
+type RankingPage = PageMark & { novels: SubmissionNovel[] };
 type RankingPages = InfiniteData<RankingPage, number>;
 
 const lastOf = (held: RankingPages | undefined) => held?.pages[held.pages.length - 1];
-const nextOf = (last: RankingPage | undefined) => (last?.hasNext ? last.next : undefined);
 // each list shown reads its own pages
 let rankingLists = 0;
 
@@ -103,14 +102,10 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
           },
         });
         const kept = pageParam === 0 ? (held?.pages.flatMap((p) => p.novels) ?? []) : [];
-        return {
-          novels: reply?.novelList ?? kept,
-          hasNext: reply?.page ? reply.page.hasNext === true : before.hasNext,
-          next: reply?.page ? pageParam + 1 : before.next,
-        };
+        return { novels: reply?.novelList ?? kept, ...markAfter(reply?.page, pageParam, before) };
       },
       initialPageParam: 0,
-      getNextPageParam: nextOf,
+      getNextPageParam: nextPageParam,
       enabled: false,
       retry: false,
       gcTime: 0,
@@ -127,11 +122,12 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
       }
       if (queryClient.getQueryState(queryKey)?.fetchStatus !== 'fetching')
         askRef.current = { status, held: queryClient.getQueryData<RankingPages>(queryKey) };
-      await reloadFirstPage(queryKey, refetch);
+      const read = await reloadFirstPage(queryKey, refetch);
       if (showSpinner) {
         refreshingRef.current = false;
         setRefreshing(false);
       }
+      return read;
     },
     [queryKey, refetch],
   );
@@ -139,7 +135,7 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
   const loadMoreSubmissionRankings = useCallback(
     async (status: HaldrinServiceSubmissionStatus) => {
       if (refreshingRef.current || queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
-      if (nextOf(lastOf(queryClient.getQueryData<RankingPages>(queryKey))) === undefined) return;
+      if (nextPageParam(lastOf(queryClient.getQueryData<RankingPages>(queryKey))) === undefined) return;
       askRef.current = { status };
       const read = await fetchNextPage({ cancelRefetch: false });
       if (read.isError)

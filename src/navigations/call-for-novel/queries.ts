@@ -1,7 +1,7 @@
 // The submission page's server data: the user's public novels, paged by 15.
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { queryClient, reloadFirstPage } from '../../core/query';
+import { markAfter, nextPageParam, queryClient, reloadFirstPage, type PageMark } from '../../core/query';
 import { HaldrinServicePornLevel, ProxyNovelServiceApiFactory, type NovelSummary } from '../../services/scene';
 import { dedupeNovelRankingsByNovelId } from '../activity';
 
@@ -14,7 +14,7 @@ let openings = 0;
  * One page read. `novels` is what the page adds; `hasNext` and `next` (the index of the page that follows)
  * are the paging state after it: a reply without a page record leaves them as they were.
  */
-type NovelPage = { novels: NovelSummary[]; hasNext: boolean; next: number };
+type NovelPage = PageMark & { novels: NovelSummary[] };
 type Pages = InfiniteData<NovelPage, number>;
 
 /**
@@ -25,7 +25,6 @@ export const appendNewNovels = (shown: readonly NovelSummary[], next: readonly N
   dedupeNovelRankingsByNovelId([...shown, ...next]);
 
 const lastOf = (held: Pages | undefined) => held?.pages[held.pages.length - 1];
-const nextOf = (last: NovelPage | undefined) => (last?.hasNext ? last.next : undefined);
 
 /**
  * The user's public novels, read when asked (`reload`), a page at a time and one read at a time: a call
@@ -55,14 +54,10 @@ export function useUserNovelPages() {
           { timeout: LIST_TIMEOUT_MS },
         );
         const kept = pageParam === 0 ? (held?.pages.flatMap((p) => p.novels) ?? []) : [];
-        return {
-          novels: reply?.novelList ?? kept,
-          hasNext: reply?.page ? reply.page.hasNext === true : before.hasNext,
-          next: reply?.page ? pageParam + 1 : before.next,
-        };
+        return { novels: reply?.novelList ?? kept, ...markAfter(reply?.page, pageParam, before) };
       },
       initialPageParam: 0,
-      getNextPageParam: nextOf,
+      getNextPageParam: nextPageParam,
       enabled: false,
       retry: false,
       gcTime: 0,
@@ -76,11 +71,11 @@ export function useUserNovelPages() {
   );
   const reload = useCallback(async () => {
     heldRef.current = queryClient.getQueryData<Pages>(queryKey);
-    await reloadFirstPage(queryKey, refetch);
+    return reloadFirstPage(queryKey, refetch);
   }, [queryKey, refetch]);
   const loadMore = useCallback(async () => {
     if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
-    if (nextOf(lastOf(queryClient.getQueryData<Pages>(queryKey))) === undefined) return;
+    if (nextPageParam(lastOf(queryClient.getQueryData<Pages>(queryKey))) === undefined) return;
     const read = await fetchNextPage({ cancelRefetch: false });
     if (read.isError)
       queryClient.setQueryData<Pages>(queryKey, (held) => {

@@ -62,7 +62,7 @@ describe('the user novel list', () => {
     expect([result.current.data, result.current.isInitialLoading, shownToasts()]).toEqual([undefined, true, []]);
 
     fail = false;
-    let loading!: Promise<void>;
+    let loading!: Promise<boolean>;
     act(() => {
       loading = result.current.getUserNovelList(true);
     });

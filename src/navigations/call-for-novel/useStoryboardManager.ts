@@ -23,8 +23,9 @@ export function useStoryboardManager() {
   const getUserNovelList = useCallback(
     async (pulled = false) => {
       if (pulled) setRefreshing(true);
-      await reload();
+      const read = await reload();
       if (pulled) setRefreshing(false);
+      return read;
     },
     [reload, setRefreshing],
   );

@@ -1,6 +1,6 @@
 // The gift diary's server data: the scene albums and one album's diaries, both paged by 10, and one diary.
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/query';
+import { pageAfter, queryClient } from '../../core/query';
 import type { DiaryAlbumScene, GiftDiaryEntry } from '../../services/scene/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
 
@@ -27,7 +27,6 @@ interface Page<T> {
   hasNext: boolean;
 }
 const noList = () => new Error('the reply holds no list');
-const nextOf = <T>(last: Page<T>, _all: Page<T>[], page: number) => (last.hasNext ? page + 1 : undefined);
 
 /** A reply that is no record at all (null, a list, a number) is no page: it fails like a failed call. */
 function replyOf<T extends object>(reply: T | null | undefined): T {
@@ -50,7 +49,7 @@ export function useDiaryAlbumsQuery() {
         return { list, hasNext: !!reply.page?.hasNext };
       },
       initialPageParam: 1,
-      getNextPageParam: nextOf,
+      getNextPageParam: pageAfter,
       retry: false,
       refetchOnWindowFocus: false,
       gcTime: 0,
@@ -75,7 +74,7 @@ export function useSceneDiariesQuery(album: string | undefined) {
         return { list, hasNext: !!reply.page?.hasNext };
       },
       initialPageParam: 1,
-      getNextPageParam: nextOf,
+      getNextPageParam: pageAfter,
       enabled: album !== undefined,
       placeholderData: keepPreviousData,
       retry: false,

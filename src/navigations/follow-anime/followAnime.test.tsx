@@ -32,7 +32,12 @@ describe('theatre list paging', () => {
     const fetchPage = vi.fn().mockResolvedValueOnce({ entries: ['a', 'b'], hasNext: true });
     const { result } = await mounted(fetchPage);
     fetchPage.mockRejectedValueOnce(new Error('down'));
-    await act(() => result.current.refresh());
+    let read: boolean | undefined;
+    await act(async () => {
+      read = await result.current.refresh();
+    });
+    // the caller learns of the failure though the items are kept
+    expect(read).toBe(false);
     expect(result.current).toMatchObject({ items: ['a', 'b'], hasNext: true, refreshing: false, loading: false });
     fetchPage.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({ entries: ['c'], hasNext: false });
     await act(() => result.current.loadMore());

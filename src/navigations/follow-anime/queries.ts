@@ -3,7 +3,7 @@
 // refresh) supersedes a further page still on its way, whose answer is then dropped.
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { queryClient, reloadFirstPage } from '../../core/query';
+import { pageAfter, queryClient, reloadFirstPage } from '../../core/query';
 
 export interface CardPage<T> {
   entries: T[];
@@ -15,7 +15,8 @@ export interface PagedCards<T> {
   loading: boolean;
   refreshing: boolean;
   hasNext: boolean;
-  refresh(): Promise<void>;
+  /** Resolves to false when the first page failed (the items kept). */
+  refresh(): Promise<boolean>;
   loadMore(): Promise<void>;
 }
 
@@ -27,7 +28,7 @@ export function usePagedCards<T>(name: string, fetchPage: (page: number) => Prom
       queryKey,
       queryFn: ({ pageParam }) => fetchPage(pageParam),
       initialPageParam: 1,
-      getNextPageParam: (last: CardPage<T>, _all: CardPage<T>[], n: number) => (last.hasNext ? n + 1 : undefined),
+      getNextPageParam: pageAfter,
       retry: false,
       refetchOnWindowFocus: false,
       gcTime: 0,
@@ -41,7 +42,7 @@ export function usePagedCards<T>(name: string, fetchPage: (page: number) => Prom
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await reloadFirstPage(queryKey, refetch, { supersede: true });
+      return await reloadFirstPage(queryKey, refetch, { supersede: true });
     } finally {
       setRefreshing(false);
     }

@@ -67,8 +67,9 @@ export function useMediaFromPlayerManager({
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await reload();
+    const read = await reload();
     setRefreshing(false);
+    return read;
   }, [reload]);
   const loadMore = useCallback(() => (refreshing ? undefined : more()), [refreshing, more]);
   return { data, refresh, loadMore, refreshing };

@@ -4,7 +4,7 @@ import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/re
 import { useCallback, useMemo } from 'react';
 import { showRequestFailure } from '../../components/ui';
 import { getAppId } from '../../core/env';
-import { patchPages, queryClient, reloadFirstPage } from '../../core/query';
+import { pageAfter, patchPages, queryClient, reloadFirstPage } from '../../core/query';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community/client';
 import type { Moment, MomentPageReply } from '../../services/community/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
@@ -35,7 +35,7 @@ function usePages<T>(queryKey: QueryKey, read: (page: number) => Promise<Page<T>
         return page;
       },
       initialPageParam: 1,
-      getNextPageParam: (last: Page<T>, _all: Page<T>[], n: number) => (last.hasNext ? n + 1 : undefined),
+      getNextPageParam: pageAfter,
       enabled,
       retry: false,
       refetchOnWindowFocus: false,

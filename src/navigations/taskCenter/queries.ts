@@ -3,7 +3,7 @@
 // paging of the reward history lists.
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { queryClient, reloadFirstPage } from '../../core/query';
+import { pageAfter, queryClient, reloadFirstPage } from '../../core/query';
 import { throttle } from '../../core/utils/throttle';
 import {
   ActivityProxyServiceApiFactory,
@@ -102,7 +102,7 @@ export function usePagedHistory<T>(name: string, fetchPage: PageFetcher<T>, init
         return { list: Array.isArray(reply.list) ? reply.list : [], hasNext: !!reply.hasNext };
       },
       initialPageParam: 1,
-      getNextPageParam: (last: HistoryPage<T>, _all: HistoryPage<T>[], n: number) => (last.hasNext ? n + 1 : undefined),
+      getNextPageParam: pageAfter,
       // read first by the opening's refresh, through the throttle
       enabled: false,
       retry: false,

@@ -48,8 +48,7 @@ import {
   type HeaderRecord,
   type MurvorFilter,
 } from './lists';
-import { useUserinfoData } from './useUserinfoData';
-import { readTaskList, useLikedScenePages, useOwnMomentPages, useOwnMurvorPages } from './queries';
+import { readTaskList, useLikedScenePages, useOwnMomentPages, useOwnMurvorPages, useUserinfoData } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';

@@ -3,8 +3,7 @@ import { renderHook, act, waitFor } from '@testing-library/react';
 import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinUgcV2SceneVisibility as V } from '../../services/ugc-v2';
 import { groupScenesIntoPairs, reachListEnd, scenePressOutcome, type MurvorFilter, type MurvorPageInfo } from './lists';
-import { useUserinfoData } from './useUserinfoData';
-import { useLikedScenePages, useOwnMurvorPages } from './queries';
+import { useLikedScenePages, useOwnMurvorPages, useUserinfoData } from './queries';
 import { queryClient } from '../../core/query';
 import { UserInfoContentPage as Tab } from '../driftlore';
 
@@ -194,9 +193,9 @@ describe('media lists', () => {
       });
       await first;
     });
-    expect(result.current.comicsImageDatas.map((c) => c.sceneId)).toEqual(['c1']);
+    await waitFor(() => expect(result.current.comicsImageDatas.map((c) => c.sceneId)).toEqual(['c1']));
     await act(() => result.current.getComicsList(2, 10));
-    expect(result.current.comicsImageDatas.map((c) => c.sceneId)).toEqual(['c3']);
+    await waitFor(() => expect(result.current.comicsImageDatas.map((c) => c.sceneId)).toEqual(['c3']));
   });
 
   it('passes only the generated images failure on, keeping the list', async () => {

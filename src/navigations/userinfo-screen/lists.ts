@@ -101,7 +101,7 @@ export async function reachListEnd(
   next: {
     liked(): Promise<void> | undefined;
     momentsShown: number;
-    moments(): Promise<void>;
+    moments(): Promise<unknown>;
     murvors(): Promise<void> | undefined;
   },
 ): Promise<void> {

@@ -1,9 +1,19 @@
 // The task list the profile's VIP dot is decided by, read afresh at each focus through the app's query
-// cache, and the pages of the user's own Murvors, liked stories and moments.
-import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+// cache, the pages of the user's own Murvors, liked stories and moments, and the lists behind the media
+// previews.
+import { keepPreviousData, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { queryClient, readAfresh, reloadFirstPage, useFilteredPages } from '../../core/query';
 import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../services/community';
+import {
+  HaldrinServiceMaterialType,
+  ProxyHaldrinServiceApiFactory,
+  type ComicsAlbum,
+  type IllustrationAlbum,
+  type MaterialAlbum,
+} from '../../services/scene';
+import type { ChatVideoAlbum } from '../../services/video';
+import { getAllPlotVideoAlbums } from '../plot-video';
 import { TaskProxyServiceApiFactory } from '../../services/task';
 import type { SceneCardItem } from '../ugc';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
@@ -184,4 +194,134 @@ export function useOwnMurvorPages(initialFilter: MurvorFilter = HaldrinUgcV2Scen
       patch((list) => list.map((m) => (m.sceneId === sceneId ? { ...m, visibility } : m))),
     remove: (sceneId: string) => patch((list) => list.filter((m) => m.sceneId !== sceneId)),
   };
+}
+
+const hasItems = (list: unknown) => Array.isArray(list) && list.length > 0;
+// each opening of the page reads its own previews
+let previewOpenings = 0;
+
+/**
+ * One media preview list, read when asked with a page and page size: a reply replaces the list, a failed
+ * read keeps it, and a call while this list's read is on its way is dropped. Resolves to the read's
+ * failure, if any.
+ */
+function usePreviewList<T>(name: string, read: (page: number, pageSize: number) => Promise<T[]>) {
+  const [queryKey] = useState(() => ['mediaPreview', name, ++previewOpenings]);
+  const asked = useRef({ page: 1, pageSize: PAGE_SIZE });
+  const { data, refetch } = useQuery(
+    {
+      queryKey,
+      queryFn: () => read(asked.current.page, asked.current.pageSize),
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const get = useCallback(
+    async (page: number, pageSize: number): Promise<{ error: unknown } | undefined> => {
+      if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return undefined;
+      asked.current = { page, pageSize };
+      const result = await refetch();
+      return result.isError ? { error: result.error } : undefined;
+    },
+    [queryKey, refetch],
+  );
+  return { list: data, get };
+}
+
+const noItems: never[] = [];
+
+/**
+ * The lists behind the media previews of the own page: plot-video albums, comic covers, illustration
+ * covers and albums of generated images, each holding only entries with something to show. Only the
+ * generated images pass a failure on.
+ */
+export function useUserinfoData({ materialAuthorUserUuid }: { materialAuthorUserUuid: string }) {
+  const video = usePreviewList<ChatVideoAlbum>('video', async (page, pageSize) =>
+    ((await getAllPlotVideoAlbums({ page, pageSize }))?.chatVideoAlbums ?? []).filter((a) =>
+      hasItems(a.videoCoverList),
+    ),
+  );
+  const comics = usePreviewList<ComicsAlbum>('comics', async (page, pageSize) =>
+    (
+      (
+        await ProxyHaldrinServiceApiFactory().proxyGetComicsList({
+          body: { data: { page: { page, pageSize, hasNext: true } } },
+        })
+      )?.coverList ?? []
+    ).filter((c) => hasItems(c.previewList)),
+  );
+  const illustration = usePreviewList<IllustrationAlbum>('illustration', async (page, pageSize) =>
+    (
+      (
+        await ProxyHaldrinServiceApiFactory().proxyGetIllustrationList({
+          body: { data: { page: { page, pageSize, hasNext: true } } },
+        })
+      )?.coverList ?? []
+    ).filter((c) => hasItems(c.previewList)),
+  );
+  const generated = usePreviewList<MaterialAlbum>('generated', async (page, pageSize) =>
+    (
+      (
+        await ProxyHaldrinServiceApiFactory().proxyGetProduceMaterialAlbumListByUser({
+          body: {
+            data: {
+              materialAuthorUserUuid,
+              materialTypes: [HaldrinServiceMaterialType.ActiveImage],
+              page: { page, pageSize, hasNext: true },
+            },
+          },
+        })
+      )?.albumList ?? []
+    ).filter((a) => hasItems(a.materialList)),
+  );
+
+  const { get: getVideo } = video;
+  const { get: getComics } = comics;
+  const { get: getIllustration } = illustration;
+  const { get: getGenerated } = generated;
+  const getVideoPlotAlbums = useCallback(
+    async (page: number, pageSize: number) => void (await getVideo(page, pageSize)),
+    [getVideo],
+  );
+  const getComicsList = useCallback(
+    async (page: number, pageSize: number) => void (await getComics(page, pageSize)),
+    [getComics],
+  );
+  const getIllustrationList = useCallback(
+    async (page: number, pageSize: number) => void (await getIllustration(page, pageSize)),
+    [getIllustration],
+  );
+  const getGeneratedImageList = useCallback(
+    async (page: number, pageSize: number) => {
+      if (!materialAuthorUserUuid) return;
+      const failed = await getGenerated(page, pageSize);
+      if (failed) throw failed.error;
+    },
+    [getGenerated, materialAuthorUserUuid],
+  );
+
+  return useMemo(
+    () => ({
+      getVideoPlotAlbums,
+      plotVideoDatas: video.list ?? noItems,
+      getComicsList,
+      comicsImageDatas: comics.list ?? noItems,
+      getIllustrationList,
+      illustrationImageDatas: illustration.list ?? noItems,
+      getGeneratedImageList,
+      generatedImageDatas: generated.list ?? noItems,
+    }),
+    [
+      getVideoPlotAlbums,
+      video.list,
+      getComicsList,
+      comics.list,
+      getIllustrationList,
+      illustration.list,
+      getGeneratedImageList,
+      generated.list,
+    ],
+  );
 }

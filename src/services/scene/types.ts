@@ -305,6 +305,9 @@ export interface ChattedSceneEntry {
   sceneId?: string;
   sceneName?: string;
   charName?: string;
+  /** The scene's character id and description, read by the group chat's member import. */
+  charId?: string;
+  charDesc?: string;
   sceneDescShort?: string;
   backgroundGraph?: Array<{ url?: string }>;
   scriptType?: HaldrinServiceSceneScriptType;

@@ -4,7 +4,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Loading } from '../../../components/ui';
-import { queryClient } from '../../../core/query';
+import { pageAfter, queryClient } from '../../../core/query';
 import {
   ProxyHaldrinServiceApiFactory,
   type ComicsAlbum,
@@ -63,7 +63,7 @@ export function useAlbumPages<T, I = undefined>(
         }
       },
       initialPageParam: 1,
-      getNextPageParam: (last: HeldPage<T, I>, _all: HeldPage<T, I>[], n: number) => (last.hasNext ? n + 1 : undefined),
+      getNextPageParam: pageAfter,
       retry: false,
       refetchOnWindowFocus: false,
       gcTime: 0,

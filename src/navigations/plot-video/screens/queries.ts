@@ -4,7 +4,7 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Loading } from '../../../components/ui';
-import { queryClient, reloadFirstPage } from '../../../core/query';
+import { pageAfter, queryClient, reloadFirstPage } from '../../../core/query';
 
 const PLOT_VIDEO_PAGE_SIZE = 10;
 
@@ -36,7 +36,7 @@ export function usePlotVideoPages<T>(
         }
       },
       initialPageParam: 1,
-      getNextPageParam: (last: Page<T>, _all: Page<T>[], n: number) => (last.hasNext ? n + 1 : undefined),
+      getNextPageParam: pageAfter,
       enabled: false,
       retry: false,
       gcTime: 0,
@@ -57,10 +57,10 @@ export function usePlotVideoPages<T>(
   }, [key, fetchNextPage]);
 
   const refresh = useCallback(async () => {
-    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return true;
     setRefreshing(true);
     try {
-      await reloadFirstPage(queryKey, refetch);
+      return await reloadFirstPage(queryKey, refetch);
     } finally {
       setRefreshing(false);
     }

@@ -1,5 +1,6 @@
 // The user's token incomes and spendings, twenty records a page.
 import { useInfiniteQuery } from '@tanstack/react-query';
+import { pageAfter } from '../../../core/query';
 import { MurvoVirtualTokenProxyServiceApiFactory } from '../../../services/asset';
 import { walletQueryClient } from './balances';
 
@@ -18,7 +19,7 @@ export function useWalletCostDetailsQuery() {
         const costDetails = reply?.costDetails ?? [];
         return { costDetails, hasNext: costDetails.length >= PAGE_SIZE };
       },
-      getNextPageParam: (last, _all, lastParam) => (last.hasNext ? lastParam + 1 : undefined),
+      getNextPageParam: pageAfter,
       staleTime: 5000,
       retry: false,
     },

@@ -5,7 +5,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -34,7 +33,7 @@ import type { MurvorListEntry } from '../../../../services/ugc-v2';
 import { creatorLevelOf, useCreatorStore, type CreatorConfig } from '../../stores/creatorStore';
 import LinkingCard from '../guide/LinkingCard';
 import { useTempDisplayStore } from '../guide/stores/tempDisplayStore';
-import { createGoodCasesLoader, initialGoodCases, type GoodCasesState } from './goodCases';
+import { useGoodCasePages } from '../../queries';
 import { MurvoList } from './MurvoList';
 import { useScrollRest } from '../../useScrollRest';
 import type { AppNavigation } from '../../../../core/navigation';
@@ -55,8 +54,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
   const config = useCreatorStore((s) => s.cordalisConfig);
   const [selected, setSelected] = useState(0);
   const [heights, setHeights] = useState<Array<number | '100%'>>(['100%', 200, 200]);
-  const [cases, setCases] = useState<GoodCasesState>(initialGoodCases);
-  const casesRef = useRef(cases);
+  const cases = useGoodCasePages();
   const widths = useRef<number[]>([0, 0, 0]);
   const moving = useRef(false);
   const selectedRef = useRef(0);
@@ -72,28 +70,15 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
     timers.current.add(id);
   };
 
-  const loader = useMemo(
-    () =>
-      createGoodCasesLoader(
-        () => casesRef.current,
-        (s) => {
-          casesRef.current = s;
-          setCases(s);
-          setHeights((h) => [s.list.length ? '100%' : 100, h[1], h[2]]);
-        },
-      ),
-    [],
-  );
+  const { loadFirst, onEndReached } = cases;
 
-  useImperativeHandle(ref, () => ({ onEndReached: () => selectedRef.current === 0 && loader.onEndReached() }), [
-    loader,
-  ]);
+  useImperativeHandle(ref, () => ({ onEndReached: () => selectedRef.current === 0 && onEndReached() }), [onEndReached]);
 
   useEffect(() => {
     let alive = true;
     widths.current = [0, 0, 0];
     void (async () => {
-      await loader.getListQuatityMurvors({ page: 1, pageSize: 10 });
+      await loadFirst();
       if (!alive) return;
       useTempDisplayStore.getState().reset();
       try {
@@ -119,7 +104,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [loader]);
+  }, [loadFirst]);
 
   const select = (i: number) => {
     selectedRef.current = i;
@@ -191,7 +176,8 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
     }
   };
 
-  const height = heights[selected];
+  // once a page of good cases has answered, their page is as tall as its cards, or short when there are none
+  const height = selected === 0 && cases.loaded ? (cases.list.length ? '100%' : 100) : heights[selected];
   return (
     <View style={styles.block}>
       <ScrollView

@@ -7,11 +7,16 @@ import { APP_ID } from '../../../../core/env';
 import {
   HaldrinServiceSceneScriptType,
   ProxyHaldrinServiceApiFactory,
+  type ChattedSceneEntry,
   type SceneConfig,
   type SearchCreator,
   type SearchSceneAndCreatorReply,
 } from '../../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility } from '../../../../services/ugc-v2';
+import {
+  HaldrinUGCV2ProxyApiFactory,
+  HaldrinUgcV2SceneVisibility,
+  type MurvorListEntry,
+} from '../../../../services/ugc-v2';
 import {
   HaldrinUserRecentChatListType,
   MurvoRecentChatProxyServiceApiFactory,
@@ -67,24 +72,6 @@ interface Page<T> {
 /** A searched story: its scene configuration, with the character id some entries carry. */
 export type SearchedScene = SceneConfig & { charId?: string };
 
-export interface MurvorEntry {
-  sceneId?: string;
-  charId?: string;
-  plotTitle?: string;
-  charDesc?: string;
-  img?: { url?: string };
-}
-export interface ChattedEntry {
-  sceneId?: string;
-  charId?: string;
-  sceneName?: string;
-  charName?: string;
-  charDesc?: string;
-  sceneDescShort?: string;
-  backgroundGraph?: Array<{ url?: string }>;
-  scriptType?: string;
-}
-
 /** @public */
 export async function fetchUserCreatedCharacters({
   page,
@@ -94,12 +81,12 @@ export async function fetchUserCreatedCharacters({
   page: number;
   pageSize: number;
   visibility: HaldrinUgcV2SceneVisibility;
-}): Promise<Page<MurvorEntry>> {
+}): Promise<Page<MurvorListEntry>> {
   const reply =
     (await HaldrinUGCV2ProxyApiFactory().listMurvors({
       body: { data: { page, pageSize, visibility } },
     })) ?? {};
-  const entries: MurvorEntry[] = reply.murvors ?? [];
+  const entries: MurvorListEntry[] = reply.murvors ?? [];
   return { entries, page: typeof reply.page === 'number' ? reply.page : page, hasNext: entries.length >= pageSize };
 }
 
@@ -110,7 +97,7 @@ export async function fetchUserChattedCharacters({
 }: {
   page: number;
   pageSize: number;
-}): Promise<Page<ChattedEntry>> {
+}): Promise<Page<ChattedSceneEntry>> {
   const reply =
     (await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({
       body: { data: { page, pageSize } },
@@ -487,7 +474,7 @@ const userRow = (f: RowFns, r: Omit<GroupImportUserItem, 'action' | 'showAction'
 
 export function buildCharacterRows(
   tab: string,
-  data: { recommended?: RecentChatItem[]; created?: MurvorEntry[]; chatted?: ChattedEntry[] },
+  data: { recommended?: RecentChatItem[]; created?: MurvorListEntry[]; chatted?: ChattedSceneEntry[] },
   f: RowFns,
 ): GroupImportCharacterItem[] {
   if (tab === 'recommended')

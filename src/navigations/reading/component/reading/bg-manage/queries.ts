@@ -2,7 +2,7 @@
 // the grid; a reply without a list, or a failed later page, ends paging.
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { queryClient } from '../../../../../core/query';
+import { pageAfter, queryClient } from '../../../../../core/query';
 import { fetchGiftDiary, fetchPlotImages, PicBgManageType, type BgPage, type BgPicture } from './sources';
 
 interface HeldPage {
@@ -20,7 +20,7 @@ export function useBgPages(queryKey: QueryKey, fetchPage: (page: number) => Prom
         return r.items ? { items: r.items, hasNext: r.hasNext } : { items: [], hasNext: false };
       },
       initialPageParam: 1,
-      getNextPageParam: (last: HeldPage, _all: HeldPage[], n: number) => (last.hasNext ? n + 1 : undefined),
+      getNextPageParam: pageAfter,
       retry: false,
       refetchOnWindowFocus: false,
       gcTime: 0,
