@@ -54,7 +54,7 @@ describe('the boost lists', () => {
   });
 
   it('show each failed read, keep the pages held and ask for the failed page again', async () => {
-    const shown = vi.spyOn(Toast, 'showError').mockImplementation(() => {});
+    const shown = vi.spyOn(Toast, 'showError').mockImplementation(() => 0);
     const refused = Object.assign(new Error('busy'), { code: 500000 });
     api.murvors
       .mockRejectedValueOnce(refused)
