@@ -11,7 +11,6 @@ import {
   type GeneratedImage,
   type HaldrinUgcV2GeneratedImageType,
   type MurvorAdvanceSettings,
-  type TagGroup,
   type TTSVipLevel,
 } from '../../../services/ugc-v2';
 import type { ActivityLabel, PrimaryTag, SecondaryTag as SceneSecondaryTag } from '../../../services/vantacrest-ugc';
@@ -52,7 +51,7 @@ export interface AdvanceSetting extends MurvorAdvanceSettings {
   dialogueStyle?: string;
 }
 
-/** A voice of the voice list as the store keeps it (`tone`, `speed` are the list's own factors). */
+/** A voice of the voice list (`tone`, `speed` are the list's own factors). */
 export interface UgcVoice {
   id?: string;
   name?: string;
@@ -131,20 +130,16 @@ export interface UgcCharacterFields {
   visibility: HaldrinUgcV2SceneVisibility;
   sceneId: string | undefined;
   selectedTTS: SelectedTTS | undefined;
-  tags: TagGroup[];
   selectedTags: SelectedTag[];
   charCount: number;
-  tts: UgcVoice[];
 }
 
 export interface UgcCharacterState extends UgcCharacterFields {
   setCharacter(v: UgcCharacter): void;
   setAdvanceSetting(v: AdvanceSetting): void;
   setSceneId(v: string | undefined): void;
-  setTags(v: TagGroup[]): void;
   setSelectedTags(v: SelectedTag[]): void;
   setVisibility(v: HaldrinUgcV2SceneVisibility): void;
-  setTTS(v: UgcVoice[]): void;
   setSelectedTTS(v: SelectedTTS | undefined): void;
   setCharCount(v: number): void;
   reset(): void;
@@ -156,10 +151,8 @@ const characterDefaults = (): UgcCharacterFields => ({
   visibility: HaldrinUgcV2SceneVisibility.Public,
   sceneId: undefined,
   selectedTTS: undefined,
-  tags: [],
   selectedTags: [],
   charCount: 1,
-  tts: [],
 });
 
 export const useUgcCharacterStore = create<UgcCharacterState>((set) => ({
@@ -167,10 +160,8 @@ export const useUgcCharacterStore = create<UgcCharacterState>((set) => ({
   setCharacter: (character) => set({ character }),
   setAdvanceSetting: (advanceSetting) => set({ advanceSetting }),
   setSceneId: (sceneId) => set({ sceneId }),
-  setTags: (tags) => set({ tags }),
   setSelectedTags: (selectedTags) => set({ selectedTags }),
   setVisibility: (visibility) => set({ visibility }),
-  setTTS: (tts) => set({ tts }),
   setSelectedTTS: (selectedTTS) => set({ selectedTTS }),
   setCharCount: (charCount) => set({ charCount }),
   reset: () => set(characterDefaults()),

@@ -8,6 +8,7 @@ import { Colors, HeaderWithBack, Text } from '../../../components/ui';
 import { useUgcLabelStore } from '../creation/stores';
 import { initSceneInfo } from './editing';
 import { abortRequest, hideLoading, ttsPlayer, updateIsEdit } from './flow';
+import { forgetSpeakerConfigs } from './queries';
 import {
   useRoleInfoStore,
   useUgcDramaStore,
@@ -34,6 +35,7 @@ function resetWizard(): void {
   useUgcDramaStore.getState().reset();
   useRoleInfoStore.getState().reset();
   useUgcSpeakerConfigStore.getState().reset();
+  forgetSpeakerConfigs();
   useUgcRoleImageStore.getState().reset();
   useUgcLabelStore.getState().reset();
   useUgcStepStore.getState().setUgcStep(UgcStep.Drama);
