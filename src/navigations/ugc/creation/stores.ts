@@ -179,7 +179,6 @@ export interface UgcImageFields {
   generating: boolean;
   progress: number;
   selectedPoster: UgcImage | undefined;
-  imageFeedbackOption: KeyValue[];
   feedbackImage: string[];
   imagePrice: number;
   secondaryGenerating: boolean;
@@ -197,7 +196,6 @@ export interface UgcImageState extends UgcImageFields {
   setGenerating(v: boolean): void;
   setProgress(v: number): void;
   setSelectedPoster(v: UgcImage | undefined): void;
-  setImageFeedbackOption(v: KeyValue[]): void;
   setFeedbackImage(v: string[]): void;
   setImagePrice(v: number): void;
   setSecondaryGenerating(v: boolean): void;
@@ -219,7 +217,6 @@ const imageDefaults = (): UgcImageFields => ({
   generating: false,
   progress: 0,
   selectedPoster: undefined,
-  imageFeedbackOption: [],
   feedbackImage: [],
   imagePrice: 0,
   secondaryGenerating: false,
@@ -238,7 +235,6 @@ export const useUgcImageStore = create<UgcImageState>((set) => ({
   setGenerating: (generating) => set({ generating }),
   setProgress: (progress) => set({ progress }),
   setSelectedPoster: (selectedPoster) => set({ selectedPoster }),
-  setImageFeedbackOption: (imageFeedbackOption) => set({ imageFeedbackOption }),
   setFeedbackImage: (feedbackImage) => set({ feedbackImage }),
   setImagePrice: (imagePrice) => set({ imagePrice }),
   setSecondaryGenerating: (secondaryGenerating) => set({ secondaryGenerating }),
