@@ -10,7 +10,8 @@ import { useI18n } from '../../../core/i18n';
 import { openAppLink } from '../../../core/navigation';
 import { getTokenBalance, TopUp, useWalletStore } from '../../wallet';
 import { useUgcImageStore } from '../creation/stores';
-import { checkSensitiveWords, NOT_ENOUGH_DIAMONDS } from '../creation/utils';
+import { useCheckSensitiveWords } from '../creation/queries';
+import { NOT_ENOUGH_DIAMONDS } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import { SECOND_EDIT_CHOICES, type SecondEditChoice } from './fineTune';
 import { useBuySecondEdits, useFineTuneImgs, useFreeSecondEdits } from './queries';
@@ -111,6 +112,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
   const alive = useRef(true);
   const { mutate } = useFineTuneImgs(p.originalUrl);
   const { mutateAsync: buySecondEdits } = useBuySecondEdits();
+  const checkSensitiveWords = useCheckSensitiveWords();
   const { keyboardHeight } = useKeyboardMonitor();
 
   // The first focus comes with the mount, whose read of the free uses the query makes itself.

@@ -9,6 +9,15 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { codeOf } from '../../../core/errors';
 import { HaldrinUGCV2ProxyApiFactory, type HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
+import { useOperation } from '../creation/queries';
+import {
+  checkUgcSceneInfo,
+  exchangeOpportunity,
+  fetchAIImageDesc,
+  generateImage,
+  initSceneInfo,
+  refineScene,
+} from './editing';
 import {
   fetchSpeakerConfigs,
   runAttributeName,
@@ -21,6 +30,13 @@ import { useUgcSpeakerConfigStore, useUgcStepStore } from './stores';
 import { UgcStep, type SpeakerConfigInfo } from './types';
 
 const ACCOUNT_MAY_NOT_PUBLISH = 550286;
+
+export const useCheckUgcSceneInfo = () => useOperation(checkUgcSceneInfo);
+export const useRefineScene = () => useOperation(refineScene);
+export const useFetchAIImageDesc = () => useOperation(fetchAIImageDesc);
+export const useGenerateImage = () => useOperation(generateImage);
+export const useExchangeGenerations = () => useOperation(exchangeOpportunity);
+export const useInitSceneInfo = () => useOperation(initSceneInfo);
 
 export const useDramaInfo = () => useMutation({ mutationFn: runDramaInfo, retry: 1 });
 export const useRoleInfo = () => useMutation({ mutationFn: runRoleInfo, retry: 0 });
