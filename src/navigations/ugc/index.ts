@@ -27,7 +27,7 @@ export {
 } from './story-card/SceneCard';
 export { default as BoostScreen } from './boost/BoostScreen';
 export { default as BoostRuleScreen } from './boost/BoostRuleScreen';
-export { getCanBoostScenes, getMyBoostScenes, startBoost } from './boost/boostApi';
+export { getCanBoostScenes, getMyBoostScenes, startBoost } from './boost/queries';
 export { StoryListItem } from './boost/StoryListItem';
 export { CreateTabModel } from './CreateTabModel';
 export { UgcForbiddenModal, openMurvorCreation } from './components/UgcForbiddenModal';

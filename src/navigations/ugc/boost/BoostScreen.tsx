@@ -1,95 +1,34 @@
 // The boost page: the user's boostable Murvors and their boost tasks under two tabs, each paged ten at a
 // time; one chosen Murvor is boosted with the button, after which its task shows under the second tab.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Colors, HeaderWithBack, IcoRulesIcon, px2dp, Text, Toast as KitToast } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { useI18n } from '../../../core/i18n';
-import type { ExposableMurvor } from '../../../services/ugc-v2';
-import { getCanBoostScenes, getMyBoostScenes, startBoost, type BoostPage } from './boostApi';
+import { useBoostList, useStartBoost } from './queries';
 import { StoryListItem } from './StoryListItem';
 import type { AppNavigation } from '../../../core/navigation';
 
-const BOOST_PAGE_SIZE = 10;
 type Tab = 'available' | 'tasks';
-
-interface ListState {
-  items: ExposableMurvor[];
-  nextPage: number;
-  more: boolean;
-  loading: boolean;
-}
-const emptyList = (): ListState => ({ items: [], nextPage: 1, more: true, loading: false });
-
-/** One paged list: pages from 1, on while the last page came back full. */
-function usePagedList(
-  load: (q: { pageNum: number; pageSize: number }) => Promise<BoostPage>,
-  field: 'murvors' | 'tasks',
-) {
-  const [state, setState] = useState<ListState>(emptyList);
-  const ref = useRef(state);
-  const generation = useRef(0);
-  const put = (s: ListState) => {
-    ref.current = s;
-    setState(s);
-  };
-  const more = useCallback(
-    async (restart = false) => {
-      const s = restart ? emptyList() : ref.current;
-      if (!restart && (s.loading || !s.more)) return;
-      const mine = restart ? ++generation.current : generation.current;
-      put({ ...s, loading: true });
-      try {
-        const page = await load({ pageNum: s.nextPage, pageSize: BOOST_PAGE_SIZE });
-        if (mine !== generation.current) return;
-        const items = page?.[field] ?? [];
-        put({
-          items: [...s.items, ...items],
-          nextPage: s.nextPage + 1,
-          more: items.length >= BOOST_PAGE_SIZE,
-          loading: false,
-        });
-      } catch (error) {
-        if (mine !== generation.current) return;
-        put({ ...s, loading: false });
-        KitToast.showError(error);
-      }
-    },
-    [load, field],
-  );
-  return { state, more };
-}
 
 export default function BoostScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack' | 'navigate'> }) {
   const { t } = useI18n();
   const { top, bottom } = useSafeInsets();
   const [tab, setTab] = useState<Tab>('available');
   const [chosen, setChosen] = useState('');
-  const [busy, setBusy] = useState(false);
-  const available = usePagedList(getCanBoostScenes, 'murvors');
-  const tasks = usePagedList(getMyBoostScenes, 'tasks');
-  const moreAvailable = available.more;
-  const moreTasks = tasks.more;
-
-  useEffect(() => {
-    void moreAvailable(true);
-    void moreTasks(true);
-  }, [moreAvailable, moreTasks]);
+  const available = useBoostList('murvors');
+  const tasks = useBoostList('tasks');
+  const starting = useStartBoost();
 
   const boost = async () => {
-    if (!chosen || busy) return;
-    setBusy(true);
+    if (!chosen || starting.isPending) return;
     try {
-      await startBoost(chosen);
+      await starting.mutateAsync(chosen);
       KitToast.showSuccess(t('boost_started'));
       setChosen('');
       setTab('tasks');
-      void moreTasks(true);
-      void moreAvailable(true);
     } catch (error) {
       KitToast.showError(error);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -134,7 +73,7 @@ export default function BoostScreen({ navigation }: { navigation: Pick<AppNaviga
       </View>
       <FlatList
         key={tab}
-        data={list.state.items}
+        data={list.items}
         keyExtractor={(m, i) => `${m.sceneId}-${i}`}
         onEndReachedThreshold={0.3}
         onEndReached={() => void list.more()}
@@ -150,7 +89,7 @@ export default function BoostScreen({ navigation }: { navigation: Pick<AppNaviga
           )
         }
         ListEmptyComponent={
-          list.state.loading ? undefined : (
+          list.loading ? undefined : (
             <Text tone="tertiaryWhite" style={styles.empty}>
               {t(tab === 'available' ? 'boost_none_available' : 'boost_no_tasks')}
             </Text>
@@ -164,7 +103,7 @@ export default function BoostScreen({ navigation }: { navigation: Pick<AppNaviga
             variant="primary"
             size="medium"
             ariaLabel={t('boost_button')}
-            disabled={!chosen || busy}
+            disabled={!chosen || starting.isPending}
             onClick={() => void boost()}
           >
             {t('boost_button')}

@@ -13,7 +13,7 @@ import {
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import type { ExposableMurvor } from '../../../services/ugc-v2';
-import { boostStateLabel, dayOf, formatBoostCount } from './boostApi';
+import { boostStateLabel, dayOf, formatBoostCount } from './rows';
 
 export interface StoryListItemProps {
   dataType: string;

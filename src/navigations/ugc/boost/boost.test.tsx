@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HaldrinUgcV2ExposedTaskState as S } from '../../../services/ugc-v2';
-import { boostStateLabel, formatBoostCount } from './boostApi';
+import { boostStateLabel, formatBoostCount } from './rows';
 import { StoryListItem } from './StoryListItem';
 import '../locales';
 

@@ -313,7 +313,6 @@ export async function loadTags(): Promise<TagGroup[]> {
     const reply = await api().getTags({ body: { data: {} } });
     const tags = reply?.tags ?? [];
     const c = useUgcCharacterStore.getState();
-    c.setTags(tags);
     const info = useUgcInfoStore.getState();
     if (info.defaultSelectedMatchTag && c.selectedTags.length === 0) {
       const match = tags.find((g) => g.tagId === getUgcTagId(TagType.match));
@@ -363,7 +362,6 @@ export async function loadVoices(page: number, voiceType: HaldrinUgcV2VoiceType)
     showError(error);
     reply = {};
   }
-  useUgcCharacterStore.getState().setTTS(voiceEntries(reply));
   Loading.hidden();
   return reply;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react';
 import { APP_ID } from '../../../core/env';
 import { HttpError } from '../../../core/errors';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -370,5 +371,22 @@ describe('utilities', () => {
     const poor = vi.fn();
     await C.exchangeOpportunity(4, vi.fn(), poor, vi.fn());
     expect(poor).toHaveBeenCalled();
+  });
+});
+
+describe('an operation run as a mutation', () => {
+  it('runs once per call with its arguments and settles as the operation does', async () => {
+    const refused = new HttpError(500000, 'refused');
+    const run = vi.fn(async (a: number, b: string) => {
+      if (a < 0) throw refused;
+      return `${b}${a}`;
+    });
+    const { result } = renderHook(() => C.useOperation(run));
+    await expect(result.current(1, 'x')).resolves.toBe('x1');
+    await expect(result.current(-1, 'y')).rejects.toBe(refused);
+    expect(run.mock.calls).toEqual([
+      [1, 'x'],
+      [-1, 'y'],
+    ]);
   });
 });

@@ -1,6 +1,9 @@
 // The creation's requests as react-query hooks: the AI writing and picture runs, the create and edit
-// flow, and the cached prices, quota, balance, tags and voices.
+// flow, the text check, uploads and purchases the screens start, and the cached prices, quota, balance,
+// tags and voices.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { queryClient } from '../../../core/query';
 import { showError } from '../../../components/ui/toast/appToast';
 import { HaldrinAssetTokenType, MurvoVirtualTokenProxyServiceApiFactory } from '../../../services/asset';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2VoiceType } from '../../../services/ugc-v2';
@@ -25,7 +28,22 @@ import {
   TOKEN_BALANCE_KEY,
 } from './flow';
 import { useUgcInfoStore } from './stores';
-import { fetchImageStyles } from './utils';
+import { checkSensitiveWords, exchangeOpportunity, fetchImageStyles, getSceneId, uploadReferenceImage } from './utils';
+
+/**
+ * An operation as a mutation of the app's query cache, called as the operation itself is: each call runs
+ * it once and settles as it does.
+ */
+export function useOperation<A extends unknown[], R>(run: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+  const { mutateAsync } = useMutation({ mutationFn: (args: A) => run(...args) }, queryClient);
+  return useCallback((...args: A) => mutateAsync(args), [mutateAsync]);
+}
+
+export const useCheckSensitiveWords = () => useOperation(checkSensitiveWords);
+export const useUploadReferenceImage = () => useOperation(uploadReferenceImage);
+export const useExchangeOpportunity = () => useOperation(exchangeOpportunity);
+export const useNewSceneId = () => useOperation(getSceneId);
+export const useGenerateImages = () => useOperation(() => generateImages());
 
 export const useUgcCharacter = () => useMutation({ mutationFn: generateCharacter });
 export const useUgcCharacterDesc = () => useMutation({ mutationFn: refineCharacterDesc });

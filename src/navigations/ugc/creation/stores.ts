@@ -11,7 +11,6 @@ import {
   type GeneratedImage,
   type HaldrinUgcV2GeneratedImageType,
   type MurvorAdvanceSettings,
-  type TagGroup,
   type TTSVipLevel,
 } from '../../../services/ugc-v2';
 import type { ActivityLabel, PrimaryTag, SecondaryTag as SceneSecondaryTag } from '../../../services/vantacrest-ugc';
@@ -52,7 +51,7 @@ export interface AdvanceSetting extends MurvorAdvanceSettings {
   dialogueStyle?: string;
 }
 
-/** A voice of the voice list as the store keeps it (`tone`, `speed` are the list's own factors). */
+/** A voice of the voice list (`tone`, `speed` are the list's own factors). */
 export interface UgcVoice {
   id?: string;
   name?: string;
@@ -131,20 +130,16 @@ export interface UgcCharacterFields {
   visibility: HaldrinUgcV2SceneVisibility;
   sceneId: string | undefined;
   selectedTTS: SelectedTTS | undefined;
-  tags: TagGroup[];
   selectedTags: SelectedTag[];
   charCount: number;
-  tts: UgcVoice[];
 }
 
 export interface UgcCharacterState extends UgcCharacterFields {
   setCharacter(v: UgcCharacter): void;
   setAdvanceSetting(v: AdvanceSetting): void;
   setSceneId(v: string | undefined): void;
-  setTags(v: TagGroup[]): void;
   setSelectedTags(v: SelectedTag[]): void;
   setVisibility(v: HaldrinUgcV2SceneVisibility): void;
-  setTTS(v: UgcVoice[]): void;
   setSelectedTTS(v: SelectedTTS | undefined): void;
   setCharCount(v: number): void;
   reset(): void;
@@ -156,10 +151,8 @@ const characterDefaults = (): UgcCharacterFields => ({
   visibility: HaldrinUgcV2SceneVisibility.Public,
   sceneId: undefined,
   selectedTTS: undefined,
-  tags: [],
   selectedTags: [],
   charCount: 1,
-  tts: [],
 });
 
 export const useUgcCharacterStore = create<UgcCharacterState>((set) => ({
@@ -167,10 +160,8 @@ export const useUgcCharacterStore = create<UgcCharacterState>((set) => ({
   setCharacter: (character) => set({ character }),
   setAdvanceSetting: (advanceSetting) => set({ advanceSetting }),
   setSceneId: (sceneId) => set({ sceneId }),
-  setTags: (tags) => set({ tags }),
   setSelectedTags: (selectedTags) => set({ selectedTags }),
   setVisibility: (visibility) => set({ visibility }),
-  setTTS: (tts) => set({ tts }),
   setSelectedTTS: (selectedTTS) => set({ selectedTTS }),
   setCharCount: (charCount) => set({ charCount }),
   reset: () => set(characterDefaults()),
@@ -188,7 +179,6 @@ export interface UgcImageFields {
   generating: boolean;
   progress: number;
   selectedPoster: UgcImage | undefined;
-  imageFeedbackOption: KeyValue[];
   feedbackImage: string[];
   imagePrice: number;
   secondaryGenerating: boolean;
@@ -206,7 +196,6 @@ export interface UgcImageState extends UgcImageFields {
   setGenerating(v: boolean): void;
   setProgress(v: number): void;
   setSelectedPoster(v: UgcImage | undefined): void;
-  setImageFeedbackOption(v: KeyValue[]): void;
   setFeedbackImage(v: string[]): void;
   setImagePrice(v: number): void;
   setSecondaryGenerating(v: boolean): void;
@@ -228,7 +217,6 @@ const imageDefaults = (): UgcImageFields => ({
   generating: false,
   progress: 0,
   selectedPoster: undefined,
-  imageFeedbackOption: [],
   feedbackImage: [],
   imagePrice: 0,
   secondaryGenerating: false,
@@ -247,7 +235,6 @@ export const useUgcImageStore = create<UgcImageState>((set) => ({
   setGenerating: (generating) => set({ generating }),
   setProgress: (progress) => set({ progress }),
   setSelectedPoster: (selectedPoster) => set({ selectedPoster }),
-  setImageFeedbackOption: (imageFeedbackOption) => set({ imageFeedbackOption }),
   setFeedbackImage: (feedbackImage) => set({ feedbackImage }),
   setImagePrice: (imagePrice) => set({ imagePrice }),
   setSecondaryGenerating: (secondaryGenerating) => set({ secondaryGenerating }),

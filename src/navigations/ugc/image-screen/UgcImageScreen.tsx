@@ -9,11 +9,17 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, type EventDetails } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
-import { aiImageDesc, generateImages } from '../creation/ai';
+import { aiImageDesc } from '../creation/ai';
 import { DEFAULT_IMAGE_PRICE, type PricingAndQuota } from '../creation/flow';
-import { useImageStyles, usePricingAndQuota, useUgcImgDesc } from '../creation/queries';
+import {
+  useCheckSensitiveWords,
+  useGenerateImages,
+  useImageStyles,
+  usePricingAndQuota,
+  useUgcImgDesc,
+} from '../creation/queries';
 import { isEditing, useUgcCharacterStore, useUgcImageStore, useUgcInfoStore } from '../creation/stores';
-import { checkSensitiveWords, type ImageStyleEntry } from '../creation/utils';
+import type { ImageStyleEntry } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import { UgcNavigationBar } from '../components/UgcNavigationBar';
 import { useRechargeSheets } from '../recharge/UgcRechargePopup';
@@ -48,6 +54,8 @@ export default function UgcImageScreen() {
   const invalid = useUgcInfoStore((s) => s.invalidInfo);
   const { data: quota } = usePricingAndQuota();
   const descWriter = useUgcImgDesc();
+  const generateImages = useGenerateImages();
+  const checkSensitiveWords = useCheckSensitiveWords();
   const remain = quota?.remain ?? 0;
 
   const imageStyles = useImageStyles();

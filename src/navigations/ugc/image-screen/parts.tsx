@@ -18,7 +18,8 @@ import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
 import { DEFAULT_REFERENCE_WEIGHT, isEditing, type ReferenceImage } from '../creation/stores';
-import { uploadReferenceImage, type ImageStyleEntry } from '../creation/utils';
+import { useUploadReferenceImage } from '../creation/queries';
+import type { ImageStyleEntry } from '../creation/utils';
 import { StepSlider } from '../voice/parts';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import '../pageLocales';
@@ -71,6 +72,7 @@ export interface UgcReferenceImageItemProps {
 
 export function UgcReferenceImageItem(p: UgcReferenceImageItemProps) {
   const { t } = useI18n();
+  const uploadReferenceImage = useUploadReferenceImage();
   const [url, setUrl] = useState(p.selectedReferenceImage?.url ?? '');
   const [weight, setWeight] = useState(p.selectedReferenceImage?.weight || DEFAULT_REFERENCE_WEIGHT);
   const [uploading, setUploading] = useState(false);

@@ -20,10 +20,8 @@ import {
 import { iSensor, type EventDetails } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinUgcV2GeneratedImageType } from '../../../services/ugc-v2';
-import { generateImages } from '../creation/ai';
-import { usePricingAndQuota } from '../creation/queries';
+import { useGenerateImages, usePricingAndQuota, useUploadReferenceImage } from '../creation/queries';
 import { isEditing, useUgcImageStore, useUgcInfoStore, type ImageSlot, type UgcImage } from '../creation/stores';
-import { uploadReferenceImage } from '../creation/utils';
 import { useRechargeSheets } from '../recharge/UgcRechargePopup';
 import { AUDIT_FAILED } from '../image-screen/parts';
 import { priceOf } from '../image-screen/UgcImageScreen';
@@ -120,6 +118,8 @@ export interface UgcImageListProps {
 
 export function UgcImageList(p: UgcImageListProps) {
   const { t } = useI18n();
+  const generateImages = useGenerateImages();
+  const uploadReferenceImage = useUploadReferenceImage();
   const navigation = useNavigation<AppNavigation>();
   const images = useUgcImageStore((s) => s.images);
   const selectedImage = useUgcImageStore((s) => s.selectedImage);

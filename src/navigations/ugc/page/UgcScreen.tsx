@@ -26,8 +26,10 @@ import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
 import { useWalletStore } from '../../wallet';
 import { closeCreationSession } from '../creation/ai';
 import {
+  useCheckSensitiveWords,
   useCreateMurvor,
   useEditMurvor,
+  useNewSceneId,
   useSceneDetail,
   useUgcCharacter,
   useUgcCharacterDesc,
@@ -43,7 +45,6 @@ import {
   type InvalidInfo,
   type UgcImage,
 } from '../creation/stores';
-import { checkSensitiveWords, getSceneId } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import { UgcNavigationBar } from '../components/UgcNavigationBar';
 import { UgcGenderItem } from '../image-screen/parts';
@@ -81,7 +82,7 @@ const advancedLimits = (language: string) =>
     ? { dialogueStyle: 300, userName: 30, userDesc: 1000 }
     : { dialogueStyle: 100, userName: 10, userDesc: 500 };
 
-function runCheck(): Promise<boolean> {
+function runCheck(checkSensitiveWords: ReturnType<typeof useCheckSensitiveWords>): Promise<boolean> {
   let refused = false;
   return checkSensitiveWords((hit, info) => {
     refused = hit;
@@ -113,6 +114,8 @@ export default function UgcScreen({ route, navigation }: Props) {
   const [edited, setEdited] = useState<UgcImage | undefined>();
   const firstTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const create = useCreateMurvor();
+  const checkSensitiveWords = useCheckSensitiveWords();
+  const getSceneId = useNewSceneId();
   const edit = useEditMurvor();
   const detail = useSceneDetail();
   const writer = useUgcCharacter();
@@ -197,7 +200,7 @@ export default function UgcScreen({ route, navigation }: Props) {
 
   // ---- confirming ----
   const submit = async () => {
-    if (!(await runCheck())) return;
+    if (!(await runCheck(checkSensitiveWords))) return;
     if (editing) {
       const info = useUgcInfoStore.getState();
       setEditText(editConfirmation(useUgcCharacterStore.getState().charCount, info.editRemain, info.editLimit));
@@ -450,7 +453,7 @@ export default function UgcScreen({ route, navigation }: Props) {
         onConfirm={() => {
           track('Create_copyrightnotice_confirmbtn_click');
           setCopyright(false);
-          void runCheck().then((clean) => clean && create.mutate());
+          void runCheck(checkSensitiveWords).then((clean) => clean && create.mutate());
         }}
         extraFooter={
           <Pressable

@@ -4,11 +4,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Popup, RadiosGroup, Text, type RadioOption } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
-import { getCordalisConfig } from '../../../core/cordalis';
-import { currentUiLanguage, getEnv } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
-import { swiperConfig } from '../../../core/utils';
-import { useUgcImageStore, type KeyValue } from '../creation/stores';
+import { useFeedbackReasons } from './queries';
 import { styles } from './styles';
 import '../pageLocales';
 
@@ -20,39 +17,13 @@ export interface ImageFeedbackModalProps {
 }
 
 const MAX_FEEDBACK_REASONS = 3;
-
-/** Entry i of the document's list, {key: value}, becomes the reason {key: "key_i", value}. */
-export function feedbackReasons(list: unknown): KeyValue[] {
-  if (!Array.isArray(list)) return [];
-  const out: KeyValue[] = [];
-  list.forEach((entry, i) => {
-    if (!entry || typeof entry !== 'object') return;
-    const [pair] = Object.entries(entry as Record<string, unknown>);
-    if (!pair || typeof pair[1] !== 'string' || !pair[1]) return;
-    out.push({ key: `${pair[0]}_${i}`, value: pair[1] });
-  });
-  return out;
-}
-
-async function loadReasons(): Promise<void> {
-  try {
-    const env = getEnv();
-    const doc = await getCordalisConfig(swiperConfig[currentUiLanguage()]?.[env] ?? '', env);
-    const reasons = feedbackReasons((doc?.config as Record<string, unknown> | undefined)?.ugc_image_feedback_list);
-    if (reasons.length) useUgcImageStore.getState().setImageFeedbackOption(reasons);
-  } catch {
-    // no reasons: the sheet shows its heading and a disabled button
-  }
-}
+const NO_REASONS: never[] = [];
 
 export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
   const { t } = useI18n();
-  const options = useUgcImageStore((s) => s.imageFeedbackOption);
+  const options = useFeedbackReasons().data ?? NO_REASONS;
   const [chosen, setChosen] = useState<RadioOption[]>([]);
 
-  useEffect(() => {
-    if (useUgcImageStore.getState().imageFeedbackOption.length === 0) void loadReasons();
-  }, []);
   useEffect(() => {
     if (!p.showMsgFbModal) setChosen([]);
   }, [p.showMsgFbModal]);

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { feedbackReasons } from './ImageFeedbackModal';
+import { renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { feedbackReasons, useFeedbackReasons } from './queries';
 import { drawsPicture, startPageOf } from './UgcPosterScreen';
+
+const cordalis = vi.hoisted(() => ({ getCordalisConfig: vi.fn() }));
+vi.mock('../../../core/cordalis', async (orig) => ({ ...(await orig<object>()), ...cordalis }));
 
 describe('the viewer', () => {
   const images = Array.from({ length: 10 }, (_, i) => ({ url: `p${i + 1}` }));
@@ -33,5 +37,21 @@ describe('the viewer', () => {
       { key: 'body_2', value: 'Body' },
     ]);
     expect(feedbackReasons(undefined)).toEqual([]);
+  });
+});
+
+describe('the dislike reasons', () => {
+  it('are read when the sheet opens while none are held, and kept once given', async () => {
+    cordalis.getCordalisConfig
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ config: { ugc_image_feedback_list: [{ face: 'Face' }] } });
+    const none = renderHook(() => useFeedbackReasons());
+    await waitFor(() => expect(none.result.current.data).toEqual([]));
+    none.unmount();
+    const given = renderHook(() => useFeedbackReasons());
+    await waitFor(() => expect(given.result.current.data).toEqual([{ key: 'face_0', value: 'Face' }]));
+    given.unmount();
+    renderHook(() => useFeedbackReasons()).unmount();
+    expect(cordalis.getCordalisConfig).toHaveBeenCalledTimes(2);
   });
 });

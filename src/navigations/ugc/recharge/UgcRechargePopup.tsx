@@ -11,9 +11,9 @@ import { getCurrentLanguage } from '../../../core/env';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { getSVipAutoSubscription, useInAppPurchase, useMembershipStore, VIP_SCREEN_FROM } from '../../vip';
 import { TopUp } from '../../wallet';
-import { useInvalidatePricingAndQuotaQuery } from '../creation/queries';
+import { useExchangeOpportunity, useInvalidatePricingAndQuotaQuery } from '../creation/queries';
 import { isEditing, useUgcImageStore } from '../creation/stores';
-import { DIAMONDS_PER_OPPORTUNITY, exchangeOpportunity } from '../creation/utils';
+import { DIAMONDS_PER_OPPORTUNITY } from '../creation/utils';
 import { useGeneratedCount } from '../wizard/queries';
 import '../pageLocales';
 import type { AppNavigation } from '../../../core/navigation';
@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
  * diamond purchase of one generation's drawing opportunities followed by `onBought`.
  */
 export function useRechargeSheets(onBought: () => void, onNotEnough?: () => void) {
+  const exchangeOpportunity = useExchangeOpportunity();
   const [rechargeModelVisible, setRechargeModelVisible] = useState(false);
   const [rechargeTokenModalVisible, setRechargeTokenModalVisible] = useState(false);
   const [toast, setToast] = useState('');

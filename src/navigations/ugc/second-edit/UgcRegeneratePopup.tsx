@@ -10,10 +10,11 @@ import { useI18n } from '../../../core/i18n';
 import { openAppLink } from '../../../core/navigation';
 import { getTokenBalance, TopUp, useWalletStore } from '../../wallet';
 import { useUgcImageStore } from '../creation/stores';
-import { checkSensitiveWords, NOT_ENOUGH_DIAMONDS } from '../creation/utils';
+import { useCheckSensitiveWords } from '../creation/queries';
+import { NOT_ENOUGH_DIAMONDS } from '../creation/utils';
 import { UgcInfoInput } from '../components/UgcInfoInput';
-import { buySecondEdits, SECOND_EDIT_CHOICES, type SecondEditChoice } from './fineTune';
-import { useFineTuneImgs, useFreeSecondEdits } from './queries';
+import { SECOND_EDIT_CHOICES, type SecondEditChoice } from './fineTune';
+import { useBuySecondEdits, useFineTuneImgs, useFreeSecondEdits } from './queries';
 import '../pageLocales';
 import { codeOf } from '../../../core/errors';
 
@@ -110,6 +111,8 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
   const handling = useRef(false);
   const alive = useRef(true);
   const { mutate } = useFineTuneImgs(p.originalUrl);
+  const { mutateAsync: buySecondEdits } = useBuySecondEdits();
+  const checkSensitiveWords = useCheckSensitiveWords();
   const { keyboardHeight } = useKeyboardMonitor();
 
   // The first focus comes with the mount, whose read of the free uses the query makes itself.

@@ -1,8 +1,8 @@
-// The second edit of a picture as a react-query mutation, and the free uses it may spend.
+// The second edit of a picture as a react-query mutation, the free uses it may spend and their purchase.
 import { useCallback } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { HaldrinAssetAssetType } from '../../../services/asset';
-import { fineTuneImages, readFreeSecondEdits } from './fineTune';
+import { buySecondEdits, fineTuneImages, readFreeSecondEdits } from './fineTune';
 
 export const useFineTuneImgs = (imgUrl: string) =>
   useMutation({
@@ -27,3 +27,6 @@ export function useFreeSecondEdits() {
   const freeUsesNow = useCallback(() => client.getQueryData<number>(FREE_SECOND_EDITS_KEY) ?? 0, [client]);
   return { freeUses: data ?? 0, freeUsesNow, refetch };
 }
+
+/** Buys second-edit uses with diamonds: `mutateAsync(count)` settles as the exchange does. */
+export const useBuySecondEdits = () => useMutation({ mutationFn: buySecondEdits });

@@ -27,7 +27,7 @@ import { creatorImages } from '../../../assets/creator';
 import { HaldrinCommunitySceneVisibility } from '../../../services/community';
 import { HaldrinUgcV2PinState, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../../services/ugc-v2';
 import pin2top from './assets/pin2top.png';
-import { removeScene, setSceneVisibility, setScenePin } from './queries';
+import { useSceneCardWrites } from './queries';
 import './cardLocales';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
@@ -148,6 +148,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   const live = useRef(true);
   const askTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const question = useRef<ImperativeModalHandle | undefined>(undefined);
+  const writes = useSceneCardWrites();
   const dismiss = () => {
     ImperativeModal.dismiss(question.current);
     question.current = undefined;
@@ -181,7 +182,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
       pinState === HaldrinUgcV2PinState.PsDefault ? HaldrinUgcV2PinState.PsPinned : HaldrinUgcV2PinState.PsDefault;
     track('murvor_pin_click', { ext_data: { is_pin: state === HaldrinUgcV2PinState.PsPinned ? '置顶' : '非置顶' } });
     try {
-      await setScenePin(scene.id, state);
+      await writes.pin({ sceneId: scene.id, state });
       if (live.current) setPinState(state);
       close();
       p.onPin2Top?.(scene.id);
@@ -205,7 +206,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
     const target = isPrivate(scene.visibility)
       ? HaldrinUgcV2SceneVisibility.Public
       : HaldrinUgcV2SceneVisibility.Private;
-    const request = setSceneVisibility(scene.id, target);
+    const request = writes.setVisibility({ sceneId: scene.id, visibility: target });
     track('Mypage_storysettingbtn_click', { ext_data: { status: target } });
     close();
     try {
@@ -230,7 +231,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
     dismiss();
     close();
     try {
-      await removeScene(scene.id);
+      await writes.remove(scene.id);
     } catch (error) {
       // the story still exists: it stays on the page
       showRequestError(error);

@@ -1,5 +1,7 @@
 // The card's writes to its story: pin or unpin it, make it public or private, and delete it. Each is sent
 // at once when called, so the card's analytics and sheet follow the request as they always did.
+import { useMutation } from '@tanstack/react-query';
+import { queryClient } from '../../../core/query';
 import {
   HaldrinUGCV2ProxyApiFactory,
   type HaldrinUgcV2PinState,
@@ -8,10 +10,27 @@ import {
 
 const api = () => HaldrinUGCV2ProxyApiFactory();
 
-export const setScenePin = (sceneId: string, state: HaldrinUgcV2PinState) =>
+const setScenePin = (sceneId: string, state: HaldrinUgcV2PinState) =>
   api().setPinState({ body: { data: { sceneId, state } } });
 
-export const setSceneVisibility = (sceneId: string, visibility: HaldrinUgcV2SceneVisibility) =>
+const setSceneVisibility = (sceneId: string, visibility: HaldrinUgcV2SceneVisibility) =>
   api().setMurvorVisibility({ body: { data: { sceneId, visibility } } });
 
-export const removeScene = (sceneId: string) => api().removeMurvor({ body: { data: { sceneId } } });
+const removeScene = (sceneId: string) => api().removeMurvor({ body: { data: { sceneId } } });
+
+/** The card's three writes as mutations; each `mutateAsync` sends its request at once. */
+export function useSceneCardWrites() {
+  const pin = useMutation(
+    { mutationFn: (v: { sceneId: string; state: HaldrinUgcV2PinState }) => setScenePin(v.sceneId, v.state) },
+    queryClient,
+  );
+  const visibility = useMutation(
+    {
+      mutationFn: (v: { sceneId: string; visibility: HaldrinUgcV2SceneVisibility }) =>
+        setSceneVisibility(v.sceneId, v.visibility),
+    },
+    queryClient,
+  );
+  const remove = useMutation({ mutationFn: removeScene }, queryClient);
+  return { pin: pin.mutateAsync, setVisibility: visibility.mutateAsync, remove: remove.mutateAsync };
+}

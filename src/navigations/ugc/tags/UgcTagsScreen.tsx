@@ -7,7 +7,8 @@ import { useI18n } from '../../../core/i18n';
 import { Colors, HeaderWithBack, PlatformSafeArea, Toast as KitToast } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import type { SecondaryTag, TagGroup } from '../../../services/ugc-v2';
-import { isEditing, submitTagFeedback, useUgcCharacterStore, useUgcTags, type SelectedTag } from '../creation';
+import { isEditing, useUgcCharacterStore, useUgcTags, type SelectedTag } from '../creation';
+import { useMurvorTagFeedback } from './queries';
 import { SubmitDialog } from './SubmitDialog';
 import { TagBottomBar, TagGroupList, tapTag, type PillGroup } from './TagGroupList';
 import type { AppNavigation } from '../../../core/navigation';
@@ -55,9 +56,9 @@ export function UgcTagsScreen({ navigation }: Props) {
     leave();
   };
 
+  const { mutateAsync: sendFeedback } = useMurvorTagFeedback();
   const send = (text: string) => {
-    void submitTagFeedback(
-      text,
+    sendFeedback(text).then(
       () => KitToast.showSuccess(t('submit_success')),
       () => undefined,
     );

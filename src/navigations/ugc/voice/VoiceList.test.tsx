@@ -9,8 +9,8 @@ import { VoiceList } from './VoiceList';
 
 afterEach(() => vi.restoreAllMocks());
 
-function open() {
-  answerGateway({ 'haldrin_ugc_v2/PropertyManagementService/ListTTS': () => ({ tts: [] }) });
+function open(tts: unknown[] = []) {
+  answerGateway({ 'haldrin_ugc_v2/PropertyManagementService/ListTTS': () => ({ tts }) });
   render(
     <QueryClientProvider client={new QueryClient()}>
       <VoiceList
@@ -37,5 +37,12 @@ describe('the voice preview', () => {
     expect(useUgcInfoStore.getState().playState).toBe(PlayState.start);
     await act(async () => finish(played));
     await waitFor(() => expect(useUgcInfoStore.getState().playState).toBe(state));
+  });
+});
+
+describe('the voice list', () => {
+  it("lists the voices of the service's reply", async () => {
+    open([{ id: 'v2', name: 'Bea' }]);
+    await waitFor(() => expect(screen.getAllByText('Bea').length).toBeGreaterThan(0));
   });
 });

@@ -16,6 +16,7 @@ import {
   useUgcCharacterStore,
   useUgcInfoStore,
   useUgcVoices,
+  voiceEntries,
   type SelectedTTS,
   type UgcVoice,
 } from '../creation';
@@ -61,7 +62,7 @@ const positionsOf = (v: SelectedTTS | undefined) => ({
 export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm, onToVipScreen }: VoiceListProps) {
   const { t } = useI18n();
   const voicesQuery = useUgcVoices(VOICE_LIST_PAGE, listType ?? HaldrinUgcV2VoiceType.UgcCreateScene);
-  const voices = useUgcCharacterStore((s) => s.tts);
+  const voices = voiceEntries(voicesQuery.data);
   const prologue = useUgcCharacterStore((s) => s.character.charInfo.charPrologue) || '';
   const playState = useUgcInfoStore((s) => s.playState);
   const isMember = useMembershipStore((s) => s.isMember);

@@ -8,12 +8,14 @@ import { useI18n } from '../../../core/i18n';
 import { readAssetNumber } from '../../../services/asset';
 import { reloadDiamondBalance, useDiamondBalanceQuery, useWalletStore } from '../../wallet';
 import { Action } from './controls';
-import { exchangeOpportunity, GENERATION_PACK } from './editing';
+import { GENERATION_PACK } from './editing';
+import { useExchangeGenerations } from './queries';
 import { showError } from './flow';
 import { codeOf } from '../../../core/errors';
 
 export function BuyGenerations({ onBought }: { onBought(): void }) {
   const { t } = useI18n();
+  const exchangeOpportunity = useExchangeGenerations();
   useDiamondBalanceQuery();
   const balance = readAssetNumber(useWalletStore((s) => s.data.balance));
   const [asking, setAsking] = useState(false);

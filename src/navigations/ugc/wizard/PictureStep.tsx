@@ -1,11 +1,10 @@
 // The wizard's picture step: a description, batches of four generated pictures and one chosen, and the
 // generations bought with diamonds.
-import { useGeneratedCount } from './queries';
+import { useCheckUgcSceneInfo, useFetchAIImageDesc, useGenerateImage, useGeneratedCount } from './queries';
 import { Image, Pressable, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { checkUgcSceneInfo, fetchAIImageDesc, generateImage } from './editing';
 import { BuyGenerations } from './BuyGenerations';
 import {
   useRoleInfoStore,
@@ -26,6 +25,9 @@ export function PictureStep({ onBack, onNext }: { onBack(): void; onNext(): void
   const loading = useUgcRoleImageStore((s) => s.isLoading);
   const progress = useUgcRoleImageStore((s) => s.progress);
   const quota = useGeneratedCount();
+  const checkUgcSceneInfo = useCheckUgcSceneInfo();
+  const fetchAIImageDesc = useFetchAIImageDesc();
+  const generateImage = useGenerateImage();
   const remain = quota.data?.remain;
 
   const describe = () => {

@@ -5,9 +5,8 @@ import { useI18n } from '../../../core/i18n';
 import { Text, toggleState } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { VantacrestUgcServiceAttributeName } from '../../../services/vantacrest-ugc';
-import { checkUgcSceneInfo } from './editing';
-import { fetchSpeakerConfigs, showError, ttsPlayer, updateAttributeName } from './flow';
-import { useAttributeName, useRoleInfo } from './queries';
+import { showError, ttsPlayer, updateAttributeName } from './flow';
+import { useAttributeName, useCheckUgcSceneInfo, useRoleInfo, useSpeakerConfigs } from './queries';
 import { useRoleInfoStore, useUgcSpeakerConfigStore } from './stores';
 import { type CharacterInfo } from './types';
 import { Action, Field, Footer, wordsPass, styles } from './controls';
@@ -20,10 +19,7 @@ export function RoleStep({ onBack, onNext }: { onBack(): void; onNext(): void })
   const loading = useRoleInfoStore((s) => s.isLoading);
   const roles = useRoleInfo();
   const attribute = useAttributeName();
-
-  useEffect(() => {
-    if (!useUgcSpeakerConfigStore.getState().speakerConfigs.length) void fetchSpeakerConfigs(useUgcSpeakerConfigStore);
-  }, []);
+  const checkUgcSceneInfo = useCheckUgcSceneInfo();
 
   const setAi = (patch: Partial<CharacterInfo>) =>
     useRoleInfoStore.getState().setAiCharacter({ ...useRoleInfoStore.getState().aiCharacter, ...patch });
@@ -108,7 +104,7 @@ export function RoleStep({ onBack, onNext }: { onBack(): void; onNext(): void })
 
 function VoiceChoice() {
   const { t } = useI18n();
-  const voices = useUgcSpeakerConfigStore((s) => s.speakerConfigs);
+  const voices = useSpeakerConfigs().data ?? [];
   const chosen = useUgcSpeakerConfigStore((s) => s.selectedSpeakerConfig);
   const playing = useUgcSpeakerConfigStore((s) => s.isPlaying);
   const ai = useRoleInfoStore((s) => s.aiCharacter);

@@ -6,8 +6,8 @@ import { ScrollView, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { Colors, HeaderWithBack, Text } from '../../../components/ui';
 import { useUgcLabelStore } from '../creation/stores';
-import { initSceneInfo } from './editing';
 import { abortRequest, hideLoading, ttsPlayer, updateIsEdit } from './flow';
+import { forgetSpeakerConfigs, useInitSceneInfo } from './queries';
 import {
   useRoleInfoStore,
   useUgcDramaStore,
@@ -34,6 +34,7 @@ function resetWizard(): void {
   useUgcDramaStore.getState().reset();
   useRoleInfoStore.getState().reset();
   useUgcSpeakerConfigStore.getState().reset();
+  forgetSpeakerConfigs();
   useUgcRoleImageStore.getState().reset();
   useUgcLabelStore.getState().reset();
   useUgcStepStore.getState().setUgcStep(UgcStep.Drama);
@@ -45,6 +46,7 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
   const sceneId = route.params?.sceneId;
   const step = useUgcStepStore((s) => s.ugcStep);
   const [editing, setEditing] = useState(Boolean(sceneId));
+  const initSceneInfo = useInitSceneInfo();
 
   useEffect(() => {
     resetWizard();
@@ -70,7 +72,7 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
       void ttsPlayer.stopTTS();
       useUgcSpeakerConfigStore.getState().setIsPlaying(false);
     };
-  }, [sceneId]);
+  }, [sceneId, initSceneInfo]);
 
   useEffect(() => trackExpose(step), [step]);
 

@@ -2,8 +2,7 @@
 import { View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { checkUgcSceneInfo, refineScene } from './editing';
-import { useDramaInfo } from './queries';
+import { useCheckUgcSceneInfo, useDramaInfo, useRefineScene } from './queries';
 import { useUgcDramaStore } from './stores';
 import { Action, Field, Footer, wordsPass, styles } from './controls';
 
@@ -12,6 +11,8 @@ export function StoryStep({ onNext }: { onNext(): void }) {
   const drama = useUgcDramaStore((s) => s.dramaInfo);
   const loading = useUgcDramaStore((s) => s.isLoading);
   const write = useDramaInfo();
+  const checkUgcSceneInfo = useCheckUgcSceneInfo();
+  const refineScene = useRefineScene();
   const set = (patch: Partial<typeof drama>) =>
     useUgcDramaStore.getState().setDramaInfo({ ...useUgcDramaStore.getState().dramaInfo, ...patch });
   const filled = drama.title.trim() !== '' && drama.description.trim() !== '';

@@ -8,6 +8,7 @@ import { APP_ID, getRemoteConfigStringValues } from '../../../core/env';
 import { LanguageEnum } from '../../../core/env/languages';
 import { t } from '../../../core/i18n';
 import { Loading, showRequestFailure } from '../../../components/ui';
+import { queryClient } from '../../../core/query';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { HaldrinServiceMurvoTextModule } from '../../../services/scene';
 import {
@@ -146,6 +147,9 @@ export function toSpeakerConfigInfo(v: SpeakerConfig): SpeakerConfigInfo {
   };
 }
 
+/** Where the voices last fetched are held; the role step reads them through `useSpeakerConfigs`. */
+export const SPEAKER_CONFIGS_KEY = ['wizardSpeakerConfigs'] as const;
+
 export async function fetchSpeakerConfigs(store: SpeakerStore, gender?: string): Promise<SpeakerConfigInfo[]> {
   store.getState().setIsLoading(true);
   let list: SpeakerConfigInfo[] = [];
@@ -156,7 +160,7 @@ export async function fetchSpeakerConfigs(store: SpeakerStore, gender?: string):
   } catch (error) {
     showError(error);
   }
-  store.getState().setSpeakerConfigs(list);
+  queryClient.setQueryData<SpeakerConfigInfo[]>(SPEAKER_CONFIGS_KEY, list);
   store.getState().setIsLoading(false);
   return list;
 }

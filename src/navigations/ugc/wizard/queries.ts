@@ -2,17 +2,41 @@
 // visibility, the user's created characters, and the cached picture quota, which the drawing quota popup
 // asks again after a top-up.
 import { useMutation, useQuery } from '@tanstack/react-query';
+import { queryClient } from '../../../core/query';
 import { t } from '../../../core/i18n';
 import { toastError } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { codeOf } from '../../../core/errors';
 import { HaldrinUGCV2ProxyApiFactory, type HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
-import { runAttributeName, runCreateScene, runDramaInfo, runRoleInfo } from './flow';
-import { useUgcStepStore } from './stores';
-import { UgcStep } from './types';
+import { useOperation } from '../creation/queries';
+import {
+  checkUgcSceneInfo,
+  exchangeOpportunity,
+  fetchAIImageDesc,
+  generateImage,
+  initSceneInfo,
+  refineScene,
+} from './editing';
+import {
+  fetchSpeakerConfigs,
+  runAttributeName,
+  runCreateScene,
+  runDramaInfo,
+  runRoleInfo,
+  SPEAKER_CONFIGS_KEY,
+} from './flow';
+import { useUgcSpeakerConfigStore, useUgcStepStore } from './stores';
+import { UgcStep, type SpeakerConfigInfo } from './types';
 
 const ACCOUNT_MAY_NOT_PUBLISH = 550286;
+
+export const useCheckUgcSceneInfo = () => useOperation(checkUgcSceneInfo);
+export const useRefineScene = () => useOperation(refineScene);
+export const useFetchAIImageDesc = () => useOperation(fetchAIImageDesc);
+export const useGenerateImage = () => useOperation(generateImage);
+export const useExchangeGenerations = () => useOperation(exchangeOpportunity);
+export const useInitSceneInfo = () => useOperation(initSceneInfo);
 
 export const useDramaInfo = () => useMutation({ mutationFn: runDramaInfo, retry: 1 });
 export const useRoleInfo = () => useMutation({ mutationFn: runRoleInfo, retry: 0 });
@@ -43,6 +67,25 @@ export function useListScenes(userId: string, key = 'qwer') {
       })) ?? null,
   });
 }
+
+/** The voices the role step offers: those last fetched, read again while none are held. */
+export function useSpeakerConfigs() {
+  return useQuery(
+    {
+      queryKey: SPEAKER_CONFIGS_KEY,
+      queryFn: () => fetchSpeakerConfigs(useUgcSpeakerConfigStore),
+      staleTime: (query) => (query.state.data?.length ? Infinity : 0),
+      gcTime: Infinity,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
+    queryClient,
+  );
+}
+
+/** A new wizard holds no voices yet: the role step reads them when it opens. */
+export const forgetSpeakerConfigs = () => queryClient.setQueryData<SpeakerConfigInfo[]>(SPEAKER_CONFIGS_KEY, []);
 
 export const GENERATED_COUNT_KEY = 'getGeneratedCount';
 

@@ -99,12 +99,10 @@ export const useRoleInfoStore = create<RoleInfoState>((set) => ({
 }));
 
 export interface UgcSpeakerConfigState {
-  speakerConfigs: SpeakerConfigInfo[];
   selectedSpeakerConfig?: SpeakerConfigInfo;
   isLoading: boolean;
   isPlaying: boolean;
   itemIsPlaying: boolean;
-  setSpeakerConfigs(l: SpeakerConfigInfo[]): void;
   setSelectedSpeakerConfig(s: SpeakerConfigInfo | undefined): void;
   setIsLoading(v: boolean): void;
   setIsPlaying(v: boolean): void;
@@ -113,7 +111,6 @@ export interface UgcSpeakerConfigState {
 }
 
 const speakerStart = () => ({
-  speakerConfigs: [] as SpeakerConfigInfo[],
   selectedSpeakerConfig: undefined as SpeakerConfigInfo | undefined,
   isLoading: false,
   isPlaying: false,
@@ -122,7 +119,6 @@ const speakerStart = () => ({
 
 export const useUgcSpeakerConfigStore = create<UgcSpeakerConfigState>((set) => ({
   ...speakerStart(),
-  setSpeakerConfigs: (speakerConfigs) => set({ speakerConfigs }),
   setSelectedSpeakerConfig: (selectedSpeakerConfig) => set({ selectedSpeakerConfig }),
   setIsLoading: (isLoading) => set({ isLoading }),
   setIsPlaying: (isPlaying) => set({ isPlaying }),

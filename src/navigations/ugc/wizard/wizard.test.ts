@@ -7,8 +7,10 @@ import { LanguageEnum } from '../../../core/env/languages';
 import { HttpError } from '../../../core/errors';
 import { iSensor } from '../../../core/analytics';
 import { Toast } from '../../../components/ui/toast/appToast';
+import { queryClient } from '../../../core/query';
 import type { SpeakerConfig } from '../../../services/vantacrest-ugc';
 import { useUgcLabelStore } from '../creation/stores';
+import type { SpeakerConfigInfo } from './types';
 
 const ugc = vi.hoisted(() => ({
   generateScriptProxy: vi.fn(),
@@ -120,6 +122,7 @@ beforeEach(() => {
     useUgcLabelStore,
   ])
     s.getState().reset();
+  queries.forgetSpeakerConfigs();
   S.useUgcStepStore.setState({ ugcStep: UgcStep.Drama, isLoading: false, sceneId: undefined });
   S.useUgcRightsStore.setState({ ugcUsed: 0, ugcTotal: 10 });
   APP_ID.value = LanguageEnum.ENGLISH.appId;
@@ -233,7 +236,8 @@ describe('story, characters and attributes', () => {
       aiCharacter: { name: 'Mine', description: 'kept' },
       flag: undefined,
     });
-    expect(S.useUgcSpeakerConfigStore.getState().speakerConfigs.map((v) => [v.id, v.tone, v.speed, v.tags])).toEqual([
+    const held = queryClient.getQueryData<SpeakerConfigInfo[]>(flow.SPEAKER_CONFIGS_KEY) ?? [];
+    expect(held.map((v) => [v.id, v.tone, v.speed, v.tags])).toEqual([
       ['sf01', 1.2, 0.9, ['soft']],
       ['sm04', 1, 1, ['deep']],
     ]);
@@ -285,6 +289,24 @@ describe('story, characters and attributes', () => {
       'aiPrologue' in written ? written.aiPrologue : 'ai pro',
       'user' in written ? written.user : 'user desc',
     ]);
+  });
+
+  it('the role step reads the voices while none are held, once more after a failure, and in a new wizard', async () => {
+    vi.spyOn(Toast, 'showError').mockImplementation(() => 0);
+    ugc.listSpeakerConfigsProxy.mockRejectedValueOnce(new HttpError(-2, 'timeout'));
+    const open = () => renderHook(() => queries.useSpeakerConfigs());
+    const failed = open();
+    await waitFor(() => expect(failed.result.current.data).toEqual([]));
+    failed.unmount();
+    const held = open();
+    await waitFor(() => expect(held.result.current.data?.map((v) => v.id)).toEqual(['sf01', 'sm04']));
+    held.unmount();
+    open().unmount();
+    expect(ugc.listSpeakerConfigsProxy).toHaveBeenCalledTimes(2);
+    queries.forgetSpeakerConfigs();
+    const fresh = open();
+    await waitFor(() => expect(ugc.listSpeakerConfigsProxy).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(fresh.result.current.data).toHaveLength(2));
   });
 
   it('a failed attribute request keeps the field; a refused name sends nothing', async () => {

@@ -1,29 +1,5 @@
-// Boosting a Murvor's exposure: the boostable Murvors, the user's boost tasks and starting a boost.
-import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2ExposedTaskState, type BoostPage } from '../../../services/ugc-v2';
-
-export type { BoostPage };
-
-const api = () => HaldrinUGCV2ProxyApiFactory();
-
-export const getCanBoostScenes = async ({
-  pageNum,
-  pageSize,
-}: {
-  pageNum: number;
-  pageSize: number;
-}): Promise<BoostPage> => (await api().listExposableMurvors({ body: { data: { page: pageNum, pageSize } } })) ?? {};
-
-export const getMyBoostScenes = async ({
-  pageNum,
-  pageSize,
-}: {
-  pageNum: number;
-  pageSize: number;
-}): Promise<BoostPage> => (await api().listExposeTasks({ body: { data: { page: pageNum, pageSize } } })) ?? {};
-
-export const startBoost = async (sceneId: string): Promise<void> => {
-  await api().startExposure({ body: { data: { sceneId } } });
-};
+// How the boost rows write a task's state, a count and a creation day.
+import { HaldrinUgcV2ExposedTaskState } from '../../../services/ugc-v2';
 
 const BOOST_STATE_LABEL: Record<string, string> = {
   [HaldrinUgcV2ExposedTaskState.EtsunExposed]: 'approved',
