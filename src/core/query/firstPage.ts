@@ -1,23 +1,23 @@
-import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 import { queryClient } from './queryClient';
 
 /**
  * Reads a paged list from its first page again through its hook's `refetch`, its later pages dropped;
  * when that read fails, the list shown before stays. `supersede` replaces a read still on its way (its
- * answer dropped); without it, a read on its way makes this do nothing.
+ * answer dropped); without it, a read on its way makes this do nothing. `client` is the cache the list is
+ * held in, the app's one by default.
  */
 export async function reloadFirstPage(
   queryKey: QueryKey,
   refetch: () => Promise<{ isError: boolean }>,
-  { supersede = false } = {},
+  { supersede = false, client = queryClient }: { supersede?: boolean; client?: QueryClient } = {},
 ): Promise<void> {
-  if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') {
+  if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') {
     if (!supersede) return;
-    await queryClient.cancelQueries({ queryKey, exact: true });
+    await client.cancelQueries({ queryKey, exact: true });
   }
-  const held = queryClient.getQueryData<InfiniteData<unknown, unknown>>(queryKey);
-  if (held)
-    queryClient.setQueryData(queryKey, { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) });
+  const held = client.getQueryData<InfiniteData<unknown, unknown>>(queryKey);
+  if (held) client.setQueryData(queryKey, { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) });
   const read = await refetch();
-  if (read.isError && held) queryClient.setQueryData(queryKey, held);
+  if (read.isError && held) client.setQueryData(queryKey, held);
 }
