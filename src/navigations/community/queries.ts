@@ -317,7 +317,7 @@ const commentApi = () => HaldrinCommunityProxyServiceV2ApiFactory();
 const COMMENT_PAGE_SIZE = 10;
 
 /** One page of a moment's top-level comments, with the thread's total as that page was read. */
-export interface CommentPage {
+interface CommentPage {
   comments: CommunityComment[];
   total: number;
   hasNext: boolean;
