@@ -1,4 +1,4 @@
-import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 import { queryClient } from './queryClient';
 
 /**
@@ -6,21 +6,21 @@ import { queryClient } from './queryClient';
  * when that read fails, the list shown before stays and this resolves to false (putting the list back
  * clears the query's error, so the caller learns of the failure only here). `supersede` replaces a read
  * still on its way (its answer dropped); without it, a read on its way makes this do nothing and resolve
- * to true, that read reporting for itself.
+ * to true, that read reporting for itself. `client` is the cache the list is held in, the app's one by
+ * default.
  */
 export async function reloadFirstPage(
   queryKey: QueryKey,
   refetch: () => Promise<{ isError: boolean }>,
-  { supersede = false } = {},
+  { supersede = false, client = queryClient }: { supersede?: boolean; client?: QueryClient } = {},
 ): Promise<boolean> {
-  if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') {
+  if (client.getQueryState(queryKey)?.fetchStatus === 'fetching') {
     if (!supersede) return true;
-    await queryClient.cancelQueries({ queryKey, exact: true });
+    await client.cancelQueries({ queryKey, exact: true });
   }
-  const held = queryClient.getQueryData<InfiniteData<unknown, unknown>>(queryKey);
-  if (held)
-    queryClient.setQueryData(queryKey, { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) });
+  const held = client.getQueryData<InfiniteData<unknown, unknown>>(queryKey);
+  if (held) client.setQueryData(queryKey, { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) });
   const read = await refetch();
-  if (read.isError && held) queryClient.setQueryData(queryKey, held);
+  if (read.isError && held) client.setQueryData(queryKey, held);
   return !read.isError;
 }

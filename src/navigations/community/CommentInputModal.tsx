@@ -16,6 +16,7 @@ import { APP_ID } from '../../core/env';
 import { LanguageEnum } from '../../core/env/languages';
 import { t as translate, useI18n } from '../../core/i18n';
 import { commentFailure } from './commentErrors';
+import { useCommentActions } from './queries';
 import { useCommentInput, useMomentStore, type CommentInputHandle } from './stores';
 import { TransformContainer } from './TransformContainer';
 import { trackQuietly as track, useCommentPicture } from './sharedBits';
@@ -55,6 +56,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const momentListType = useMomentStore((s) => s.momentListType);
   const store = useCommentInput;
+  const { addComment } = useCommentActions();
   const momentId = momentData.moment.momentId ?? '';
   const momentText = momentData.moment.momentText;
 
@@ -115,7 +117,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
     if (guard.current || picking || (trimmed === '' && !picture)) return;
     guard.current = true;
     try {
-      await store.getState().addComment(trimmed, picture, store.getState().replyToCommentItemRef.current);
+      await addComment(trimmed, picture, store.getState().replyToCommentItemRef.current);
       setShown(false);
       setText('');
       setPicture('');

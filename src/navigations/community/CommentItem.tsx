@@ -19,7 +19,7 @@ import { formatISODate } from './dates';
 import { LikeHeart } from './LikeHeart';
 import { DeleteCommentConfirm } from './DeleteCommentConfirm';
 import { UnicodeSafeText } from './UnicodeSafeText';
-import { useCommentInput } from './stores';
+import { useCommentActions } from './queries';
 import './commentLocales';
 import type { AppNavigation } from '../../core/navigation';
 
@@ -58,6 +58,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
   const navigation = useNavigation<AppNavigation>();
   const { state } = useReducerContext();
   const [confirm, setConfirm] = useState(false);
+  const { setThumbUp, deleteComment } = useCommentActions();
   const profile = comment.userProfile;
   const authorId = profile?.userUuid ?? '';
   const own = !!authorId && authorId === state.userInfo.openId;
@@ -73,14 +74,13 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
     else if (authorId) navigation.navigate('PlayerInfoScreen', { userId: authorId });
   };
   const like = () => {
-    useCommentInput
-      .getState()
-      .setThumbUp(comment.commentId ?? '', comment.thumpUpStatus ?? HaldrinCommunityThumbUpStatus.ThumbUpFalse)
-      .catch((e: unknown) => toastError(e));
+    setThumbUp(comment.commentId ?? '', comment.thumpUpStatus ?? HaldrinCommunityThumbUpStatus.ThumbUpFalse).catch(
+      (e: unknown) => toastError(e),
+    );
   };
   const remove = async () => {
     try {
-      await useCommentInput.getState().deleteComment(comment.commentId ?? '');
+      await deleteComment(comment.commentId ?? '');
       Toast.showSuccess(t('delete_success'));
       setConfirm(false);
     } catch (e) {

@@ -9,6 +9,7 @@ import { CommentInputModal } from './CommentInputModal';
 import { CommentItem } from './CommentItem';
 import { CommentPictureViewer } from './CommentPictureViewer';
 import { LikeHeart } from './LikeHeart';
+import { useCommentActions, useCommentThread } from './queries';
 import { useCommentInput } from './stores';
 import './commentLocales';
 
@@ -91,22 +92,18 @@ export function CommentPanel({
   updateCommentCount,
 }: CommentPanelProps) {
   const { t } = useI18n();
-  const comments = useCommentInput((s) => s.comments);
-  const totalComments = useCommentInput((s) => s.totalComments);
-  const lastFetchedMomentId = useCommentInput((s) => s.lastFetchedMomentId);
+  const thread = useCommentThread(momentId, { enabled: visible });
+  const { comments, total, loadMore } = thread;
+  const { loadReplies } = useCommentActions();
   const [picture, setPicture] = useState('');
 
   useEffect(() => {
-    if (!visible || !momentId) return;
-    const store = useCommentInput.getState();
-    store.setMomentCommentId(momentId);
-    void store.getComments(true, undefined, (total) => updateCommentCount(momentId, total)).catch(() => undefined);
-  }, [visible, momentId, updateCommentCount]);
+    if (visible && momentId) useCommentInput.getState().setMomentCommentId(momentId);
+  }, [visible, momentId]);
 
   useEffect(() => {
-    if (visible && momentId && lastFetchedMomentId === momentId && totalComments >= 0)
-      updateCommentCount(momentId, totalComments);
-  }, [visible, momentId, lastFetchedMomentId, totalComments, updateCommentCount]);
+    if (visible && momentId && total !== undefined) updateCommentCount(momentId, total);
+  }, [visible, momentId, total, updateCommentCount]);
 
   const close = useCallback(() => {
     useCommentInput.getState().clearReplyTarget();
@@ -117,12 +114,7 @@ export function CommentPanel({
     ({ item }: { item: CommunityComment }) => (
       <CommentItem
         commentItemData={item}
-        onLoadMoreSubComments={(id, offset) =>
-          void useCommentInput
-            .getState()
-            .getSubComments(id, offset)
-            .catch(() => undefined)
-        }
+        onLoadMoreSubComments={(id, offset) => void loadReplies(id, offset).catch(() => undefined)}
         onImagePress={setPicture}
         onReply={(record, topLevelId) => {
           const store = useCommentInput.getState();
@@ -131,7 +123,7 @@ export function CommentPanel({
         }}
       />
     ),
-    [],
+    [loadReplies],
   );
 
   return (
@@ -151,7 +143,7 @@ export function CommentPanel({
               <PlainText
                 accessibilityRole="header"
                 style={styles.title}
-              >{`${t('comment_area')} (${totalComments})`}</PlainText>
+              >{`${t('comment_area')} (${thread.shownTotal})`}</PlainText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('community_close')}
@@ -167,12 +159,7 @@ export function CommentPanel({
               renderItem={renderItem}
               showsVerticalScrollIndicator={false}
               onEndReachedThreshold={0.2}
-              onEndReached={() =>
-                void useCommentInput
-                  .getState()
-                  .loadMoreComments()
-                  .catch(() => undefined)
-              }
+              onEndReached={loadMore}
               contentContainerStyle={styles.listContent}
               style={styles.list}
               ListEmptyComponent={

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as renderPlain, screen, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { t } from '../../core/i18n';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import { answerGateway } from '../../test/doubles';
@@ -23,17 +25,11 @@ import { useCommentInput } from './stores';
 import './commentLocales';
 
 const P = 'haldrin_community/CommentService/';
+const render = (ui: ReactElement) =>
+  renderPlain(<QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>);
 beforeEach(() => {
   recordToasts();
   picks.length = 0;
-  useCommentInput.setState({
-    comments: [],
-    totalComments: 0,
-    currentPage: 1,
-    hasNextPage: false,
-    isLoading: false,
-    lastFetchedMomentId: '',
-  });
   useCommentInput.getState().setMomentCommentId('m1');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -86,36 +82,15 @@ describe('texts and the picture grid', () => {
 
 describe('the first load of the detail page', () => {
   it.each([
-    ['without a jump id', '', undefined, { page: 1 }, false],
-    [
-      'a standing comment',
-      'c1',
-      () => ({ commentStates: { c1: 'CommentStateDefault' } }),
-      { jumpFromCommentId: 'c1' },
-      false,
-    ],
-    ['a deleted comment', 'c1', () => ({ commentStates: { c1: 'CommentStateDeleted' } }), { page: 1 }, true],
-    [
-      'a failed state request',
-      'c1',
-      () => Promise.reject(Object.assign(new Error('x'), { code: 500 })),
-      { page: 1 },
-      false,
-    ],
+    ['without a jump id', '', undefined, '', false],
+    ['a standing comment', 'c1', () => ({ commentStates: { c1: 'CommentStateDefault' } }), 'c1', false],
+    ['a deleted comment', 'c1', () => ({ commentStates: { c1: 'CommentStateDeleted' } }), '', true],
+    ['a failed state request', 'c1', () => Promise.reject(Object.assign(new Error('x'), { code: 500 })), '', false],
   ])('%s', async (_name, jump, state, expected, toast) => {
-    const calls = answerGateway({
-      ...(state ? { [`${P}BatchGetCommentStateV2`]: state } : {}),
-      [`${P}GetCommentsV2`]: () => ({ comments: [{ commentId: 'x' }], totalNum: 1 }),
-    });
-    await checkCommentIsDeleted(jump);
-    const pages = calls
-      .filter((c) => c.interfaceName.endsWith('GetCommentsV2'))
-      .map((c) => c.data as Record<string, unknown>);
-    expect(pages).toHaveLength(1);
-    expect(pages[0]).toMatchObject(expected);
-    if (!('jumpFromCommentId' in expected)) expect(pages[0].jumpFromCommentId).toBeUndefined();
+    const calls = answerGateway(state ? { [`${P}BatchGetCommentStateV2`]: state } : {});
+    await expect(checkCommentIsDeleted(jump)).resolves.toBe(expected);
+    expect(calls).toHaveLength(state ? 1 : 0);
     expect(shownToasts().includes(t('comment_deleted'))).toBe(toast);
-    expect(useCommentInput.getState().comments.map((c) => c.commentId)).toEqual(['x']);
   });
 });
 

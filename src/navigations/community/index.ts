@@ -19,7 +19,6 @@ export {
   /** @public */ useMomentStore,
   /** @public */ useMomentDetailStore,
   /** @public */ useLocalUpdateStore,
-  useCommentInput,
 } from './stores';
 export {
   useLikeStatus,

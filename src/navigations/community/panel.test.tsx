@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render as renderPlain, screen, waitFor, within } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { t } from '../../core/i18n';
 import { answerGateway } from '../../test/doubles';
 import { useMomentListStore } from '../moment-screen';
@@ -10,6 +12,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 import { CommentPanel } from './CommentPanel';
+import { useCommentActions } from './queries';
 import { useCommentInput } from './stores';
 
 const P = 'haldrin_community/CommentService/';
@@ -17,16 +20,21 @@ const P = 'haldrin_community/CommentService/';
 const updateCommentCount = (momentId: string, total: number) =>
   useMomentListStore.getState().updateCommentCount(momentId, total);
 const feed = () => useMomentListStore.getState().data?.feedStreamItems[0]?.momentV2?.momentBase?.commentCount;
+// the composer's actions on the cache the panel reads
+const actions: { current?: ReturnType<typeof useCommentActions> } = {};
+function Actions() {
+  actions.current = useCommentActions();
+  return null;
+}
+const render = (ui: ReactElement) =>
+  renderPlain(
+    <QueryClientProvider client={new QueryClient()}>
+      {ui}
+      <Actions />
+    </QueryClientProvider>,
+  );
 
 beforeEach(() => {
-  useCommentInput.setState({
-    comments: [],
-    totalComments: 0,
-    currentPage: 1,
-    hasNextPage: false,
-    isLoading: false,
-    lastFetchedMomentId: '',
-  });
   useMomentListStore.getState().setData({
     feedStreamItems: [
       { feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: { momentId: 'm1', commentCount: 0 } } },
@@ -86,7 +94,7 @@ describe('the comment panel', () => {
     fireEvent.click(screen.getByRole('button', { name: `${t('reply')} N0` }));
     expect(useCommentInput.getState().replyToCommentItemRef.current?.commentId).toBe('c0');
     expect(useCommentInput.getState().parentCommentIdRef.current).toBe('c0');
-    await act(() => useCommentInput.getState().addComment('hi', '', null));
+    await act(() => actions.current!.addComment('hi', '', null));
     await waitFor(() => expect(screen.getByText(`${t('comment_area')} (2)`)).toBeTruthy());
     expect(feed()).toBe(2);
     useCommentInput.getState().startReply({ commentId: 'c1' }, 'c1');

@@ -1,6 +1,7 @@
 // Moment data: the cached moment list, one user's moments and one moment's detail; the delete, report, like
-// and follow operations; and the patches they make to the cached moment list.
-import { useCallback, useMemo, useRef } from 'react';
+// and follow operations; and the patches they make to the cached moment list; a moment's comment thread page
+// by page, its replies, and what the user does to it.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   useInfiniteQuery,
   useMutation,
@@ -11,7 +12,7 @@ import {
 } from '@tanstack/react-query';
 import { showError, Toast } from '../../components/ui/toast/appToast';
 import { t } from '../../core/i18n';
-import { patchPages, readAfresh } from '../../core/query';
+import { patchPages, readAfresh, reloadFirstPage } from '../../core/query';
 import { APP_ID } from '../../core/env';
 import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
@@ -21,17 +22,15 @@ import {
   HaldrinCommunityProxyServiceApiFactory,
   HaldrinCommunityProxyServiceV2ApiFactory,
   HaldrinCommunityThumbUpStatus,
-  type AddCommentV2Data,
-  type CommentsV2Data,
+  type CommunityComment,
   type Moment,
   type MomentPageReply,
-  type SetThumbUpData,
-  type SubCommentsV2Data,
 } from '../../services/community';
 import { HaldrinUserFollowingUserType } from '../../services/user/enums';
 import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { leadingDebounce } from './leadingDebounce';
 import { underOverlay } from './overlay';
+import { useCommentInput } from './stores';
 
 export const MOMENT_LIST_UPDATE_TIME_KEY = 'momentListUpdateTime';
 const DEFAULT_PAGE_SIZE = 10;
@@ -311,13 +310,240 @@ export const useUnFollowingUser = () =>
     (userUuid, client) => updateUserFollowStatusInMomentList(client, userUuid, false),
   );
 
-// ---- the open comment thread's requests (its store pages, merges and patches the answers) ----
-
 const commentApi = () => HaldrinCommunityProxyServiceV2ApiFactory();
-/** One page of a moment's comments, each call afresh. */
-export const readCommentsPage = (data: CommentsV2Data) => commentApi().getCommentsV2({ body: { data } });
-/** The next replies of a comment, each call afresh. */
-export const readSubComments = (data: SubCommentsV2Data) => commentApi().getSubCommentsV2({ body: { data } });
-export const sendComment = (data: AddCommentV2Data) => commentApi().addCommentV2({ body: { data } });
-export const removeComment = (commentId: string) => commentApi().deleteCommentV2({ body: { data: { commentId } } });
-export const sendCommentThumbUp = (data: SetThumbUpData) => commentApi().setThumbUpV2({ body: { data } });
+
+// ---- a moment's comment thread ---------------------------------------------------------------------------
+
+const COMMENT_PAGE_SIZE = 10;
+
+/** One page of a moment's top-level comments, with the thread's total as that page was read. */
+interface CommentPage {
+  comments: CommunityComment[];
+  total: number;
+  hasNext: boolean;
+}
+/** A page number and the comment a first page opens at ('' for none). */
+interface CommentPageParam {
+  page: number;
+  jump: string;
+}
+type CommentPages = InfiniteData<CommentPage, CommentPageParam>;
+
+/** One moment's thread, as opened at the comment `jumpFromCommentId` ('' for the thread from its start). */
+const commentThreadKey = (momentId: string, jumpFromCommentId = '') =>
+  ['commentThread', momentId, jumpFromCommentId] as const;
+const threadsOf = (client: QueryClient, momentId?: string) =>
+  client
+    .getQueryCache()
+    .findAll({ queryKey: momentId === undefined ? ['commentThread'] : ['commentThread', momentId] });
+
+async function readCommentPage(momentId: string, { page, jump }: CommentPageParam): Promise<CommentPage> {
+  const reply = await commentApi().getCommentsV2({
+    body: {
+      data: {
+        entityId: momentId,
+        entityType: HaldrinCommunityEntityType.EntityTypeMoment,
+        page,
+        pageSize: COMMENT_PAGE_SIZE,
+        ...(jump ? { jumpFromCommentId: jump } : {}),
+      },
+    },
+  });
+  return {
+    comments: Array.isArray(reply?.comments) ? reply.comments : [],
+    total: Number(reply?.totalNum) || 0,
+    hasNext: reply?.hasNext === true,
+  };
+}
+
+/** `old` followed by the records of `added` whose ids are not held yet. */
+function appendNew(old: readonly CommunityComment[], added: readonly CommunityComment[]): CommunityComment[] {
+  const held = new Set(old.map((c) => c.commentId).filter(Boolean));
+  const fresh: CommunityComment[] = [];
+  for (const c of added) {
+    if (c.commentId && held.has(c.commentId)) continue;
+    if (c.commentId) held.add(c.commentId);
+    fresh.push(c);
+  }
+  return fresh.length ? [...old, ...fresh] : [...old];
+}
+
+/** Changes the comments of every page of every held thread (of one moment, when given). */
+function patchThreads(
+  client: QueryClient,
+  change: (list: CommunityComment[]) => CommunityComment[],
+  momentId?: string,
+) {
+  for (const query of threadsOf(client, momentId))
+    patchPages<CommentPage, CommentPageParam>(
+      query.queryKey,
+      (held) => ({ ...held, pages: held.pages.map((p) => ({ ...p, comments: change(p.comments) })) }),
+      client,
+    );
+}
+
+/**
+ * Reads every held thread of a moment from its first page again, without the comment it was opened at (the
+ * later pages dropped); a read on its way is dropped for it, and a failed read leaves the list as it was.
+ */
+async function readThreadsAgain(client: QueryClient, momentId: string): Promise<void> {
+  await Promise.all(
+    threadsOf(client, momentId).map(async ({ queryKey }) => {
+      await client.cancelQueries({ queryKey, exact: true });
+      client.setQueryData<CommentPages>(
+        queryKey,
+        (held) => held && { ...held, pageParams: [{ page: 1, jump: '' }, ...held.pageParams.slice(1)] },
+      );
+      await reloadFirstPage(
+        queryKey,
+        async () => {
+          await client.refetchQueries({ queryKey, exact: true });
+          return { isError: client.getQueryState(queryKey)?.status === 'error' };
+        },
+        { client },
+      );
+    }),
+  );
+}
+
+/**
+ * A moment's top-level comments page by page, each comment once in the order read, and the thread's total.
+ * Each opening (`enabled` becoming true, or another moment or jump) reads it from its first page afresh; a
+ * thread opened at `jumpFromCommentId` has that comment first.
+ */
+export function useCommentThread(momentId: string, { jumpFromCommentId = '', enabled = true } = {}) {
+  const client = useQueryClient();
+  const key = useMemo(() => commentThreadKey(momentId, jumpFromCommentId), [momentId, jumpFromCommentId]);
+  const open = enabled && !!momentId;
+  const query = useInfiniteQuery({
+    queryKey: key,
+    queryFn: ({ pageParam }) => readCommentPage(momentId, pageParam),
+    initialPageParam: { page: 1, jump: jumpFromCommentId },
+    // later pages are read in the thread's own order
+    getNextPageParam: (last: CommentPage, _all, param: CommentPageParam) =>
+      last.hasNext ? { page: param.page + 1, jump: '' } : undefined,
+    enabled: open,
+    // only an opening, a further page and a change the user made read the thread
+    staleTime: Infinity,
+    retry: false,
+  });
+  useEffect(() => {
+    if (open && client.getQueryData(key)) void client.resetQueries({ queryKey: key, exact: true });
+  }, [client, open, key]);
+  const { data, hasNextPage, isFetching, fetchNextPage } = query;
+  const comments = useMemo(
+    () => (data?.pages ?? []).reduce<CommunityComment[]>((list, p) => appendNew(list, p.comments), []),
+    [data],
+  );
+  // the total of the page read last; undefined until this thread has been read
+  const total = data?.pages.at(-1)?.total;
+  // while the thread is read again the total read before stays on show
+  const shown = useRef(0);
+  if (total !== undefined) shown.current = total;
+  // one read at a time: a further page asked for while one is read would drop that read
+  const loadMore = useCallback(() => {
+    if (hasNextPage && client.getQueryState(key)?.fetchStatus !== 'fetching') void fetchNextPage();
+  }, [client, key, hasNextPage, fetchNextPage]);
+  return { comments, total, shownTotal: shown.current, isFetching, loadMore };
+}
+
+const pendingLikes = new Set<string>();
+const liked = (s: HaldrinCommunityThumbUpStatus | undefined) => s === HaldrinCommunityThumbUpStatus.ThumbUpTrue;
+
+/**
+ * What a view does to the open thread: replies read further, a comment or reply posted or deleted (the thread
+ * then read from its first page again), a like. The posted comment goes to the moment and parent that the
+ * thread store holds.
+ */
+export function useCommentActions() {
+  const client = useQueryClient();
+  return useMemo(
+    () => ({
+      async loadReplies(commentId: string, offset: number, jumpFromCommentId?: string) {
+        const reply = await commentApi().getSubCommentsV2({
+          body: { data: { commentId, offset, ...(jumpFromCommentId ? { jumpFromCommentId } : {}) } },
+        });
+        const added = Array.isArray(reply?.comments) ? reply.comments : [];
+        const remain = Number(reply?.remainNum) || 0;
+        patchThreads(client, (list) =>
+          list.map((c) =>
+            c.commentId === commentId
+              ? { ...c, subComments: appendNew(c.subComments ?? [], added), subCommentRemainNum: remain }
+              : c,
+          ),
+        );
+      },
+
+      async addComment(text: string, imageUrl: string, replyTo: CommunityComment | null | undefined) {
+        const { parentCommentIdRef, momentCommentIdRef, clearReplyTarget } = useCommentInput.getState();
+        const momentId = momentCommentIdRef.current;
+        const parent = parentCommentIdRef.current;
+        await commentApi().addCommentV2({
+          body: {
+            data: {
+              entityId: replyTo && parent ? parent : momentId,
+              entityType: replyTo
+                ? HaldrinCommunityEntityType.EntityTypeComment
+                : HaldrinCommunityEntityType.EntityTypeMoment,
+              content: text.trim(),
+              imageUrl,
+              replyTo: replyTo
+                ? {
+                    commentId: replyTo.commentId,
+                    userUuid: replyTo.userProfile?.userUuid,
+                    nickname: replyTo.userProfile?.nickname,
+                  }
+                : {},
+            },
+          },
+        });
+        clearReplyTarget();
+        await readThreadsAgain(client, momentId);
+      },
+
+      async deleteComment(commentId: string) {
+        await commentApi().deleteCommentV2({ body: { data: { commentId } } });
+        const { momentCommentIdRef, clearReplyTarget } = useCommentInput.getState();
+        clearReplyTarget();
+        await readThreadsAgain(client, momentCommentIdRef.current);
+      },
+
+      /** Likes or unlikes; a second tap while the first waits for its answer does nothing. */
+      async setThumbUp(commentId: string, currentStatus: HaldrinCommunityThumbUpStatus | undefined) {
+        if (pendingLikes.has(commentId)) return;
+        pendingLikes.add(commentId);
+        const next = liked(currentStatus)
+          ? HaldrinCommunityThumbUpStatus.ThumbUpFalse
+          : HaldrinCommunityThumbUpStatus.ThumbUpTrue;
+        try {
+          await commentApi().setThumbUpV2({
+            body: {
+              data: {
+                entityId: commentId,
+                entityType: HaldrinCommunityEntityType.EntityTypeComment,
+                thumbUpStatus: next,
+              },
+            },
+          });
+        } finally {
+          pendingLikes.delete(commentId);
+        }
+        const patch = (c: CommunityComment): CommunityComment => {
+          // the count moves only when the held state changes, so a repeated answer leaves it as it is
+          if (liked(c.thumpUpStatus) === liked(next)) return { ...c, thumpUpStatus: next };
+          const n = c.thumbUpNum ?? 0;
+          return { ...c, thumpUpStatus: next, thumbUpNum: liked(next) ? n + 1 : Math.max(0, n - 1) };
+        };
+        patchThreads(client, (list) =>
+          list.map((c) => {
+            if (c.commentId === commentId) return patch(c);
+            return c.subComments?.some((r) => r.commentId === commentId)
+              ? { ...c, subComments: c.subComments.map((r) => (r.commentId === commentId ? patch(r) : r)) }
+              : c;
+          }),
+        );
+      },
+    }),
+    [client],
+  );
+}

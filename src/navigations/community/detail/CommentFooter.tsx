@@ -11,6 +11,8 @@ import '../commentLocales';
 
 export interface CommentFooterProps {
   value?: string;
+  /** The thread's total. */
+  total?: number;
   onPressInput?: () => void;
   likeCount?: number;
   isLiked?: boolean;
@@ -24,6 +26,7 @@ export interface CommentFooterProps {
 
 export const CommentFooter = memo(function CommentFooter({
   value,
+  total = 0,
   onPressInput,
   likeCount,
   isLiked = false,
@@ -32,7 +35,6 @@ export const CommentFooter = memo(function CommentFooter({
   customFooterStyles,
 }: CommentFooterProps) {
   const { t } = useI18n();
-  const total = useCommentInput((s) => s.totalComments);
   return (
     <View style={[commentFooterStyles.container, customStyles]}>
       <View style={[commentFooterStyles.row, customFooterStyles]}>

@@ -18,7 +18,13 @@ import { CommentInputModal } from '../CommentInputModal';
 import { CommentItem, type CommentLongPress } from '../CommentItem';
 import { CommentPictureViewer } from '../CommentPictureViewer';
 import { DeleteCommentConfirm } from '../DeleteCommentConfirm';
-import { updateMomentCommentCountInCache, useMomentDetail, useSetThumbUpV2 } from '../queries';
+import {
+  updateMomentCommentCountInCache,
+  useCommentActions,
+  useCommentThread,
+  useMomentDetail,
+  useSetThumbUpV2,
+} from '../queries';
 import { useCommentInput, useMomentStore } from '../stores';
 import { CommentFooter } from './CommentFooter';
 import { checkCommentIsDeleted } from './threadStart';
@@ -35,8 +41,13 @@ export function CommunityPostDetailScreen() {
   const detail = useMomentDetail(momentId);
   const like = useSetThumbUpV2();
   const momentListType = useMomentStore((s) => s.momentListType);
-  const comments = useCommentInput((s) => s.comments);
-  const isLoading = useCommentInput((s) => s.isLoading);
+  // the comment the thread opens at, once its state is known, for the route it was asked for
+  const route = `${momentId}\n${jumpFromCommentId}`;
+  const [opening, setOpening] = useState(() => (jumpFromCommentId ? undefined : { route, jump: '' }));
+  const opened = opening?.route === route;
+  const thread = useCommentThread(momentId, { jumpFromCommentId: opening?.jump, enabled: opened });
+  const { comments, isFetching, loadMore } = thread;
+  const { loadReplies, deleteComment } = useCommentActions();
   const [picked, setPicked] = useState<CommentLongPress | null>(null);
   const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
   const [preview, setPreview] = useState('');
@@ -47,7 +58,7 @@ export function CommunityPostDetailScreen() {
 
   // the moment's own count follows every load of its thread, as the footer's does
   const client = useQueryClient();
-  const threadTotal = useCommentInput((s) => (s.lastFetchedMomentId === momentId ? s.totalComments : undefined));
+  const threadTotal = opened ? thread.total : undefined;
   useEffect(() => {
     if (momentId && threadTotal !== undefined && moment) updateMomentCommentCountInCache(client, momentId, threadTotal);
   }, [client, momentId, threadTotal, moment]);
@@ -56,7 +67,13 @@ export function CommunityPostDetailScreen() {
     if (!momentId) return;
     void refetch().catch(() => undefined);
     useCommentInput.getState().setMomentCommentId(momentId);
-    void checkCommentIsDeleted(jumpFromCommentId).catch(() => undefined);
+    let live = true;
+    void checkCommentIsDeleted(jumpFromCommentId).then((jump) => {
+      if (live) setOpening({ route: `${momentId}\n${jumpFromCommentId}`, jump });
+    });
+    return () => {
+      live = false;
+    };
   }, [momentId, jumpFromCommentId, refetch]);
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
@@ -94,12 +111,7 @@ export function CommunityPostDetailScreen() {
     ({ item }: { item: CommunityComment }) => (
       <CommentItem
         commentItemData={item}
-        onLoadMoreSubComments={(id, offset) =>
-          void useCommentInput
-            .getState()
-            .getSubComments(id, offset, jumpFromCommentId)
-            .catch(() => undefined)
-        }
+        onLoadMoreSubComments={(id, offset) => void loadReplies(id, offset, jumpFromCommentId).catch(() => undefined)}
         onReply={startReply}
         onImagePress={setPreview}
         onLongPress={(target) => {
@@ -108,7 +120,7 @@ export function CommunityPostDetailScreen() {
         }}
       />
     ),
-    [jumpFromCommentId, startReply, setSheet],
+    [jumpFromCommentId, loadReplies, startReply, setSheet],
   );
 
   const own = !!picked?.userUuid && picked.userUuid === state.userInfo.openId;
@@ -143,7 +155,7 @@ export function CommunityPostDetailScreen() {
 
   const removePicked = async () => {
     try {
-      await useCommentInput.getState().deleteComment(picked?.commentId ?? '');
+      await deleteComment(picked?.commentId ?? '');
       Toast.showSuccess(t('delete_success'));
       setSheet('none');
     } catch (e) {
@@ -169,7 +181,7 @@ export function CommunityPostDetailScreen() {
           ) : null
         }
         ListEmptyComponent={
-          !isLoading ? (
+          !isFetching ? (
             <StateBlock
               type="empty"
               title={t('no_comment')}
@@ -179,15 +191,11 @@ export function CommunityPostDetailScreen() {
           ) : null
         }
         onEndReachedThreshold={0.2}
-        onEndReached={() =>
-          void useCommentInput
-            .getState()
-            .loadMoreComments()
-            .catch(() => undefined)
-        }
+        onEndReached={loadMore}
         contentContainerStyle={styles.list}
       />
       <CommentFooter
+        total={thread.shownTotal}
         isLiked={liked}
         likeCount={moment?.thumbUpCount ?? 0}
         onPressLike={() => void onPressLike()}

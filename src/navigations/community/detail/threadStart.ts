@@ -3,15 +3,13 @@
 import { HaldrinCommunityCommentState, HaldrinCommunityProxyServiceV2ApiFactory } from '../../../services/community';
 import { Toast } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import { useCommentInput } from '../stores';
 
 /**
- * Loads the first page. A jumped-to comment that still stands is handed to the service; a deleted or missing
- * one shows "comment_deleted" and the plain first page loads; a failed state request loads the plain page too.
+ * The comment the thread opens at: a jumped-to comment that still stands; '' (the plain first page) for none,
+ * for a deleted or missing one, which shows "comment_deleted", and when the state request fails.
  */
-export async function checkCommentIsDeleted(jumpFromCommentId: string | undefined): Promise<void> {
-  const store = useCommentInput.getState();
-  if (!jumpFromCommentId) return store.getComments(true);
+export async function checkCommentIsDeleted(jumpFromCommentId: string | undefined): Promise<string> {
+  if (!jumpFromCommentId) return '';
   let state: string | undefined;
   try {
     const reply = await HaldrinCommunityProxyServiceV2ApiFactory().batchGetCommentStateV2({
@@ -20,9 +18,9 @@ export async function checkCommentIsDeleted(jumpFromCommentId: string | undefine
     state = reply?.commentStates?.[jumpFromCommentId];
   } catch {
     // the thread still opens, without the jump
-    return store.getComments(true);
+    return '';
   }
-  if (state === HaldrinCommunityCommentState.CommentStateDefault) return store.getComments(true, jumpFromCommentId);
+  if (state === HaldrinCommunityCommentState.CommentStateDefault) return jumpFromCommentId;
   Toast.showError(t('comment_deleted'));
-  return store.getComments(true);
+  return '';
 }

@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useReducerContext } from '../../../core/context';
 import type { Moment } from '../../../services/community';
-import { CommentPanel, useCommentInput, useDeleteMoment, useReportMoment } from '../../community';
+import { CommentPanel, useDeleteMoment, useReportMoment } from '../../community';
 import { ClipsShareReportUi } from '../../share';
 import { VIP_SCREEN_FROM, VipTabType } from '../../vip';
 import {
@@ -55,26 +55,13 @@ export interface FullScreenMomentListProps {
 }
 
 /**
- * The comment panel of the open episode: loads again for it when a load of another episode was running.
+ * The comment panel of the open episode; its thread is read for that episode, whatever other thread is read.
  * @public its test renders it alone, taking it through `vi.importActual`
  */
 export const EpisodeComments = memo(function EpisodeComments() {
   const panel = useCommentPanel();
   const actions = useMomentListActions();
   const thumb = useMomentThumbUp(panel.momentId);
-  const isLoading = useCommentInput((s) => s.isLoading);
-  const lastFetched = useCommentInput((s) => s.lastFetchedMomentId);
-  useEffect(() => {
-    if (!panel.visible || !panel.momentId || isLoading || lastFetched === panel.momentId) return;
-    const store = useCommentInput.getState();
-    store.setMomentCommentId(panel.momentId);
-    void store
-      .getComments(true, undefined, (total) => {
-        if (useCommentInput.getState().lastFetchedMomentId === panel.momentId)
-          actions.updateCommentCount(panel.momentId, total);
-      })
-      .catch(() => undefined);
-  }, [panel.visible, panel.momentId, isLoading, lastFetched, actions]);
   const onSend = () => {
     const data = useMomentListStore.getState().data;
     track('clipsfeed_clip_comment_send', {

@@ -1,7 +1,8 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render as renderPlain, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactElement } from 'react';
 import { answerGateway } from '../../../test/doubles';
-import { useCommentInput } from '../../community';
 import { useMomentListStore } from './stores/useMomentListStore';
 
 vi.mock('@react-navigation/native', async (original) => ({
@@ -25,16 +26,11 @@ const COMMENTS = 'haldrin_community/CommentService/GetCommentsV2';
 const count = (id: string) =>
   useMomentListStore.getState().data?.momentList?.find((m) => m.momentId === id)?.commentCount;
 
+const render = (ui: ReactElement) =>
+  renderPlain(<QueryClientProvider client={new QueryClient()}>{ui}</QueryClientProvider>);
+
 beforeEach(() => {
   useMomentListStore.getState().reset();
-  useCommentInput.setState({
-    comments: [],
-    totalComments: 0,
-    currentPage: 1,
-    hasNextPage: false,
-    isLoading: false,
-    lastFetchedMomentId: '',
-  });
 });
 
 it('closing the screen leaves the next collection a clean store', () => {
@@ -70,7 +66,7 @@ it("the list opens at the route's episode and is told where the feed was opened 
   expect(list.props.at(-1)).toMatchObject({ initialScrollIndex: 2, collectionId: 'c1', from: 'animetab' });
 });
 
-it('the comment panel opened while another moment loads ends with its own comments and writes only its own total', async () => {
+it('the comment panel moved on while another moment loads ends with its own comments and writes only its own total', async () => {
   let release: (() => void) | undefined;
   answerGateway({
     [COMMENTS]: (d: { entityId: string }) =>
@@ -87,18 +83,14 @@ it('the comment panel opened while another moment loads ends with its own commen
       { momentId: 'other', commentCount: 0 },
     ],
   });
-  // another view's load of another moment is running
-  useCommentInput.getState().setMomentCommentId('other');
-  const running = useCommentInput.getState().getComments(true);
-  useMomentListStore.getState().setCommentPanel({ visible: true, momentId: 'e1' });
-  render(<EpisodeComments />);
+  // the panel opens on another moment, whose thread is still being read when the user moves on
+  useMomentListStore.getState().setCommentPanel({ visible: true, momentId: 'other' });
+  const view = render(<EpisodeComments />);
   await waitFor(() => expect(typeof release).toBe('function'));
-  await act(async () => {
-    release!();
-    await running;
-  });
-  await waitFor(() => expect(useCommentInput.getState().lastFetchedMomentId).toBe('e1'));
-  expect(useCommentInput.getState().comments.map((c) => c.commentId)).toEqual(['k1']);
-  expect(count('e1')).toBe(1);
+  act(() => useMomentListStore.getState().setCommentPanel({ visible: true, momentId: 'e1' }));
+  await view.findByText('mine');
+  await act(async () => release!());
+  await waitFor(() => expect(count('e1')).toBe(1));
+  expect(view.getByText('mine')).toBeTruthy();
   expect(count('other')).toBe(0);
 });
