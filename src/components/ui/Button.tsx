@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
   alignEnd: { justifyContent: 'flex-end' },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   heading: { position: 'absolute', left: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  // a label wider than the button wraps at its spaces instead of running past the edge
+  label: { flexShrink: 1 },
 });
 
 const variantStyles = StyleSheet.create({
@@ -196,7 +198,12 @@ export function Button({
           size={small ? 12 : 'large'}
           variant="medium"
           tone="primaryBlack"
-          style={[{ color: labelColor[variant] }, variant === 'link' && { textDecorationLine: 'underline' }, textStyle]}
+          style={[
+            styles.label,
+            { color: labelColor[variant] },
+            variant === 'link' && { textDecorationLine: 'underline' },
+            textStyle,
+          ]}
         >
           {children}
         </Text>

@@ -114,6 +114,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
               <Box
                 key={variant}
                 flexDirection="row"
+                flexWrap="wrap"
                 gap="2u"
                 alignItems="center"
                 background={LIGHT_GROUND.includes(variant) ? 'giftPrimaryColor' : 'none'}
@@ -144,7 +145,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
         </Section>
 
         <Section title="Box and rows">
-          <Box background="bgSheet" borderRadius="medium" padding="4u" gap="2u" flexDirection="row">
+          <Box background="bgSheet" borderRadius="medium" padding="4u" gap="2u" flexDirection="row" flexWrap="wrap">
             <Box background="primarySheet" borderRadius="small" padding="3u">
               <Text tone="primaryWhite">sheet</Text>
             </Box>
