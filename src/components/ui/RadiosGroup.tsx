@@ -233,6 +233,8 @@ const m = StyleSheet.create({
     borderRadius: px2dp(8),
     paddingHorizontal: px2dp(16),
     flexDirection: 'row',
+    // the description goes under the title where the window leaves no room beside it
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
