@@ -149,7 +149,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
             <Box background="primarySheet" borderRadius="small" padding="3u">
               <Text tone="primaryWhite">sheet</Text>
             </Box>
-            <Box border="low" borderRadius="small" padding="3u">
+            <Box border="low" borderRadius="small" padding="3u" style={styles.cell}>
               <Text tone="primaryWhite">low border</Text>
             </Box>
             <Box border="critical" padding="3u">
@@ -307,6 +307,8 @@ const styles = StyleSheet.create({
   iconCell: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   gradientText: { fontSize: px2dp(26), fontWeight: '700' },
   fullWidth: { marginHorizontal: -SpacingValues['4u'] },
+  // no wider than its row: its words wrap instead
+  cell: { maxWidth: '100%' },
   headerRight: { position: 'absolute', right: 0 },
   hscroll: { gap: 8 },
   picture: { width: 72, height: 71 },
