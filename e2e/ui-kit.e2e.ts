@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, openApp, shot } from './harness';
+import { closeBrowser, openApp, settled, shot } from './harness';
+import { cutTexts, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -28,4 +29,24 @@ describe('UI kit gallery', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it('keeps the labels of buttons, chips, menu rows and the fold toggle whole at 200 % zoom', async () => {
+    const { page, errors } = await openApp('/UILib');
+    await page.setViewportSize(ZOOMED_PHONE);
+    const cuts = [];
+    for (const [path, heading] of [
+      ['/UILib', 'Colors'],
+      ['/UIKitDemo', 'UI kit'],
+    ]) {
+      await page.goto(new URL(path, page.url()).href);
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+      await settled(page);
+      cuts.push(...(await cutTexts(page)));
+    }
+    // a label wraps at its spaces, a row of chips goes on in a next line, a menu row keeps to its window
+    const kit = /"(\w+ Disabled|Show [\w ]+ Toast|Error Code & Custom Message|item\d+|Feedback|New version|more)"/;
+    expect(cuts.filter((line) => kit.test(line))).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 120_000);
 });

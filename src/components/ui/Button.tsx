@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { accessibility } from '../../platform/accessibility';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
@@ -75,6 +76,7 @@ const styles = StyleSheet.create({
   // heights that grow with a label of large text
   shape: {
     minHeight: 48,
+    maxWidth: '100%',
     borderRadius: 30,
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,6 +91,8 @@ const styles = StyleSheet.create({
   alignEnd: { justifyContent: 'flex-end' },
   fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   heading: { position: 'absolute', left: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  // a label wider than the button wraps at its spaces instead of running past the edge
+  label: { flexShrink: 1 },
 });
 
 const variantStyles = StyleSheet.create({
@@ -134,9 +138,11 @@ const gradients: Partial<Record<ButtonVariant, string[]>> = {
 
 /**
  * The button's side padding: the design's in a phone's window and wider, less in a narrower one (a zoomed
- * page), where the label needs the room.
+ * page) and with larger text, where the label needs the room.
  */
-const sides = (design: number): ViewStyle => ({ paddingHorizontal: Math.min(design, px2dp(design)) });
+const sides = (design: number): ViewStyle => ({
+  paddingHorizontal: Math.min(design, px2dp(design) / Math.max(1, accessibility.textScale())),
+});
 
 /** A caller's fixed height taken as the least one: the button still grows with a label of large text. */
 function leastHeight(style: StyleProp<ViewStyle>): ViewStyle | undefined {
@@ -196,7 +202,12 @@ export function Button({
           size={small ? 12 : 'large'}
           variant="medium"
           tone="primaryBlack"
-          style={[{ color: labelColor[variant] }, variant === 'link' && { textDecorationLine: 'underline' }, textStyle]}
+          style={[
+            styles.label,
+            { color: labelColor[variant] },
+            variant === 'link' && { textDecorationLine: 'underline' },
+            textStyle,
+          ]}
         >
           {children}
         </Text>

@@ -104,8 +104,16 @@ export function ExpandableText({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'flex-end', overflow: 'hidden', marginBottom: px2dp(8) },
+  // the toggle goes under the text where the window leaves it no room beside it
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    overflow: 'hidden',
+    marginBottom: px2dp(8),
+  },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
-  toggle: { height: px2dp(20), paddingHorizontal: px2dp(8), justifyContent: 'center' },
+  toggle: { minHeight: px2dp(20), paddingHorizontal: px2dp(8), justifyContent: 'center' },
   toggleText: { color: Colors.primaryYellow, fontSize: 14, lineHeight: 20, fontWeight: '500' },
 });

@@ -42,6 +42,8 @@ export function FormField({
         style={[
           {
             flexDirection: 'row',
+            // the content goes under the title where it cannot keep its longest word beside it
+            flexWrap: 'wrap',
             alignItems: 'center',
             paddingVertical: px2dp(SpacingValues['3u']),
             backgroundColor: Colors.primaryBlack,
@@ -59,7 +61,9 @@ export function FormField({
             marginLeft: px2dp(SpacingValues['3u']),
           }}
         />
-        <View style={[{ flex: 1, marginLeft: px2dp(SpacingValues['2u']) }, childrenStyle]}>{children}</View>
+        <View style={[{ flex: 1, minWidth: 'auto', marginLeft: px2dp(SpacingValues['2u']) }, childrenStyle]}>
+          {children}
+        </View>
       </View>
     );
   }

@@ -71,7 +71,7 @@ export function radioRows(
 
 const s = StyleSheet.create({
   pill: {
-    height: SpacingValues['8u'],
+    minHeight: SpacingValues['8u'],
     paddingHorizontal: SpacingValues['4u'],
     borderRadius: SpacingValues['6u'],
     minWidth: px2dp(72),
@@ -87,7 +87,14 @@ const s = StyleSheet.create({
     lineHeight: SpacingValues['8u'],
     color: Colors.tertiaryWhite,
   },
-  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: SpacingValues['2u'] },
+  // a row of chips too wide for its window goes on in a next line
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: SpacingValues['2u'],
+    marginBottom: SpacingValues['2u'],
+  },
   fold: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -171,6 +178,8 @@ export function RadiosGroup(p: RadiosGroupProps) {
                   grid && { flex: 1 },
                   chosen && { backgroundColor: Colors.secondaryWhite },
                   p.selectItemStyle,
+                  // a column no narrower than its label: a row that cannot hold them all wraps
+                  grid && { minWidth: 'auto' },
                   chosen && p.selectedItemStyle,
                 ]}
               >
@@ -220,13 +229,16 @@ export interface MenuItemProps {
 const m = StyleSheet.create({
   item: {
     width: px2dp(343),
+    maxWidth: '100%',
     borderRadius: px2dp(8),
     paddingHorizontal: px2dp(16),
     flexDirection: 'row',
+    // the description goes under the title where the window leaves no room beside it
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { flexDirection: 'row', alignItems: 'center', gap: SpacingValues['1.5u'] },
+  side: { flexDirection: 'row', flexShrink: 1, alignItems: 'center', gap: SpacingValues['1.5u'] },
 });
 
 /** @public */
@@ -248,7 +260,7 @@ export function MenuItem({ icon, title, description, onClick, itemHeight = px2dp
       </View>
     </>
   );
-  if (!onClick) return <View style={[m.item, { height: itemHeight }]}>{content}</View>;
+  if (!onClick) return <View style={[m.item, { minHeight: itemHeight }]}>{content}</View>;
   return (
     // named by what it shows, the title and then the description
     <TouchableWithoutFeedback
@@ -257,7 +269,7 @@ export function MenuItem({ icon, title, description, onClick, itemHeight = px2dp
       onPressOut={() => setPressed(false)}
       onPress={onClick}
     >
-      <View style={[m.item, { height: itemHeight, backgroundColor: pressed ? Colors.primarySheet : 'transparent' }]}>
+      <View style={[m.item, { minHeight: itemHeight, backgroundColor: pressed ? Colors.primarySheet : 'transparent' }]}>
         {content}
       </View>
     </TouchableWithoutFeedback>

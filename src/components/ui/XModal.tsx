@@ -62,8 +62,10 @@ export interface XButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
 }
 
 const xb = StyleSheet.create({
+  // no wider than its row, and as tall as its label needs
   button: {
-    height: px2dp(48),
+    minHeight: px2dp(48),
+    maxWidth: '100%',
     borderRadius: 12,
     backgroundColor: '#FFDAA0',
     paddingHorizontal: px2dp(12),

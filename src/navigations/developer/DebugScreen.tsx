@@ -15,6 +15,7 @@ import { otaUpdate } from '../../platform/otaUpdate';
 import { pushMessaging } from '../../platform/push';
 import { useSafeInsets } from '../../platform/safeArea';
 import { systemAlert } from '../../platform/systemAlert';
+import { longWordWrap } from '../../platform/textWrap';
 import { Modal, Switch, PlainText } from '../../components/ui';
 import { iSensor, reportNow } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -284,7 +285,17 @@ const styles = StyleSheet.create({
     borderBottomColor: '#3E4451',
   },
   label: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
-  value: { color: '#FFFFFF', fontSize: 14, flex: 1, textAlign: 'right', flexWrap: 'wrap' },
+  // beside its label while both fit the row, else on a line of its own, a token wider than the window broken
+  value: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    textAlign: 'right',
+    flexWrap: 'wrap',
+    ...longWordWrap,
+  },
   blue: { color: '#61AFEF' },
   bar: {
     flexDirection: 'row',

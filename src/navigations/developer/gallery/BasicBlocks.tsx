@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PlainText } from '../../../components/ui/Text';
 import { clipboard } from '../../../platform/clipboard';
 import { LinearGradient } from '../../../platform/linearGradient';
+import { longWordWrap } from '../../../platform/textWrap';
 import {
   AiIcon,
   AllIcons,
@@ -236,9 +237,16 @@ export function BoxDemoBlock() {
         </Box>
       ))}
       <Title>Gap</Title>
-      <Box flexDirection="row" gap="2u">
+      <Box flexDirection="row" flexWrap="wrap" gap="2u">
         {[1, 2].map((i) => (
-          <Box key={i} flex={1} background="primarySheet" padding="12u" alignItems="center" justifyContent="center">
+          <Box
+            key={i}
+            background="primarySheet"
+            padding="12u"
+            alignItems="center"
+            justifyContent="center"
+            style={styles.grow}
+          >
             <Text tone="primaryWhite">None</Text>
           </Box>
         ))}
@@ -296,7 +304,7 @@ export function ButtonDemoBlock() {
       </Rows>
       <Rows spacing="2u">
         <Title>Two buttons in one row</Title>
-        <Box flexDirection="row" gap="2u">
+        <Box flexDirection="row" flexWrap="wrap" gap="2u">
           <View style={styles.half}>
             <Button variant="ghost" stretch>
               Ghost Button
@@ -434,7 +442,7 @@ export function LoadingDemoBlock() {
         setTimeout(() => Loading.hidden(), 3000);
       }}
     >
-      <Text>show Loading</Text>
+      <Text style={styles.label}>show Loading</Text>
     </Button>
   );
 }
@@ -469,7 +477,7 @@ export function IconDemoBlock() {
               style={styles.iconTile}
             >
               <Icon color={Colors.primaryWhite} />
-              <Text tone="primaryWhite" size="xxsmall" alignment="center">
+              <Text tone="primaryWhite" size="xxsmall" alignment="center" style={longWordWrap}>
                 {name}
               </Text>
             </TouchableOpacity>
@@ -488,9 +496,14 @@ export function IconDemoBlock() {
 
 const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 10 },
-  swatch: { width: '30%', marginBottom: 20 },
+  // as wide as its name, a third of the row at least
+  swatch: { minWidth: '30%', maxWidth: '100%', marginBottom: 20 },
   swatchBox: { height: 100, borderRadius: 10 },
-  swatchName: { textAlign: 'center', marginTop: 5 },
-  half: { flex: 1 },
-  iconTile: { width: '30%', alignItems: 'center', gap: 4 },
+  swatchName: { textAlign: 'center', marginTop: 5, ...longWordWrap },
+  // no narrower than its label's longest word: a row that cannot hold both wraps
+  half: { flex: 1, minWidth: 'auto' },
+  iconTile: { minWidth: '30%', maxWidth: '100%', alignItems: 'center', gap: 4 },
+  // two boxes share a row while both fit it, else each takes a row of its own
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  label: { flexShrink: 1 },
 });

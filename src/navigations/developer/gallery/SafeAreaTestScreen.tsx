@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { Button, PlatformSafeArea, Rows, PlainText } from '../../../components/ui';
 import type { AppNavigation } from '../../../core/navigation';
+import { longWordWrap } from '../../../platform/textWrap';
 
 const windowSize = Dimensions.get('window');
 
@@ -16,7 +17,7 @@ export function SafeAreaTestScreen({ navigation }: { navigation: Pick<AppNavigat
         <Button variant="primary" onClick={toggleSafeArea}>
           {safe ? 'Disable Safe Area' : 'Enable Safe Area'}
         </Button>
-        <Button variant="primary" onClick={() => navigation.goBack()}>
+        <Button variant="primary" textStyle={longWordWrap} onClick={() => navigation.goBack()}>
           navigation.goBack
         </Button>
       </Rows>

@@ -434,7 +434,7 @@ export function KitTwoGallery() {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   sheetBody: { padding: 16, gap: 12, alignItems: 'center' },
   xbutton: { paddingHorizontal: 16 },
   border: { borderColor: Colors.primaryYellow, borderRadius: 12, alignSelf: 'flex-start', padding: 4 },

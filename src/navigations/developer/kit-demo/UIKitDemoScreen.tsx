@@ -114,6 +114,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
               <Box
                 key={variant}
                 flexDirection="row"
+                flexWrap="wrap"
                 gap="2u"
                 alignItems="center"
                 background={LIGHT_GROUND.includes(variant) ? 'giftPrimaryColor' : 'none'}
@@ -144,11 +145,11 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
         </Section>
 
         <Section title="Box and rows">
-          <Box background="bgSheet" borderRadius="medium" padding="4u" gap="2u" flexDirection="row">
+          <Box background="bgSheet" borderRadius="medium" padding="4u" gap="2u" flexDirection="row" flexWrap="wrap">
             <Box background="primarySheet" borderRadius="small" padding="3u">
               <Text tone="primaryWhite">sheet</Text>
             </Box>
-            <Box border="low" borderRadius="small" padding="3u">
+            <Box border="low" borderRadius="small" padding="3u" style={styles.cell}>
               <Text tone="primaryWhite">low border</Text>
             </Box>
             <Box border="critical" padding="3u">
@@ -306,6 +307,8 @@ const styles = StyleSheet.create({
   iconCell: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   gradientText: { fontSize: px2dp(26), fontWeight: '700' },
   fullWidth: { marginHorizontal: -SpacingValues['4u'] },
+  // no wider than its row: its words wrap instead
+  cell: { maxWidth: '100%' },
   headerRight: { position: 'absolute', right: 0 },
   hscroll: { gap: 8 },
   picture: { width: 72, height: 71 },

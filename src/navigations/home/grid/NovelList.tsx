@@ -209,7 +209,7 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
         }
         contentContainerStyle={{ paddingBottom: isChris ? px2dp(20) : 0 }}
         ListFooterComponent={
-          <Text numberOfLines={1} style={[styles.footer, { marginBottom: footerMargin }, p.footerStyle]}>
+          <Text style={[styles.footer, { marginBottom: footerMargin }, p.footerStyle]}>
             {p.hasMore ? t('load_more_by_swiping') : t('no_more_content')}
           </Text>
         }
@@ -222,5 +222,13 @@ const styles = StyleSheet.create({
   column: { width: px2dp(365), alignSelf: 'center', flex: 1 },
   failed: { flex: 1, justifyContent: 'center', paddingBottom: px2dp(TAB_BAR_HEIGHT) },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
-  footer: { width: '100%', height: px2dp(20), textAlign: 'center', color: '#aaa', fontSize: 12, lineHeight: px2dp(20) },
+  // a line at least, more where a narrow window or large text wraps it
+  footer: {
+    width: '100%',
+    minHeight: px2dp(20),
+    textAlign: 'center',
+    color: '#aaa',
+    fontSize: 12,
+    lineHeight: px2dp(20),
+  },
 });

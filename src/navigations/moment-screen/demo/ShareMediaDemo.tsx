@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { buildConfig } from '../../../platform/buildConfig';
+import { longWordWrap } from '../../../platform/textWrap';
 import { Colors, HeaderWithBack, px2dp, PlainText } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { getEnv } from '../../../core/env';
@@ -142,7 +143,7 @@ export function ShareMediaDemo({ navigation }: { navigation?: Partial<Pick<AppNa
         <View style={styles.feed}>
           {items.map((i) => (
             <View key={itemId(i)} style={styles.feedRow}>
-              <PlainText style={styles.line}>{itemId(i)}</PlainText>
+              <PlainText style={[styles.line, styles.feedId]}>{itemId(i)}</PlainText>
               {i.momentV2 ? (
                 <ClipsShareActionButton momentId={itemId(i)} openClipsShareSheet={actions.openClipsShareSheet} />
               ) : null}
@@ -162,8 +163,9 @@ export function ShareMediaDemo({ navigation }: { navigation?: Partial<Pick<AppNa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   content: { padding: px2dp(16), gap: px2dp(10) },
+  // as tall as its label needs, a line at least
   button: {
-    height: px2dp(44),
+    minHeight: px2dp(44),
     borderRadius: px2dp(22),
     backgroundColor: Colors.secondarySheet,
     alignItems: 'center',
@@ -179,5 +181,7 @@ const styles = StyleSheet.create({
   },
   line: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
   feed: { gap: px2dp(6) },
-  feedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(52) },
+  feedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px2dp(52) },
+  // an id wider than the window is broken rather than run past it
+  feedId: { flexShrink: 1, ...longWordWrap },
 });

@@ -151,9 +151,10 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  // the board's name keeps its width; the avatars beside it give way in a narrow window
+  left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '100%' },
   white: { color: '#FFFFFF' },
   newTag: { width: 32, height: 16 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, overflow: 'hidden' },
   avatar: { backgroundColor: Colors.bgSheet },
 });

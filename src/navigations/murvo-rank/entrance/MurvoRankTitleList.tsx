@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    height: px2dp(18),
+    minHeight: px2dp(18),
     paddingHorizontal: px2dp(6),
     borderRadius: px2dp(9),
     borderWidth: 1,

@@ -67,7 +67,7 @@ export function getPropsByRank(rank: number, avatar: string, name: string, round
     rightBgColor: 'transparent',
     hideRightBlock: true,
     leftBlock: (
-      <View style={[styles.plainRank, { width: px2dp(35) }]}>
+      <View style={[styles.plainRank, { minWidth: px2dp(35) }]}>
         <Text size="small" tone="secondaryWhite">
           {String(rank)}
         </Text>
@@ -159,7 +159,7 @@ function TabTitleBlock({ tab, navigation }: { tab: MurvoRankTabType; navigation:
   const { t } = useI18n();
   return (
     <View style={styles.head}>
-      <Text size={16} variant="bold" tone="primaryWhite" numberOfLines={1} style={styles.shrink}>
+      <Text size={16} variant="bold" tone="primaryWhite">
         {t(getMurvoRankTabText(tab))}
       </Text>
       <Pressable
@@ -276,8 +276,10 @@ export const MurvoRankSearchEntrance = memo(Entrance);
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: px2dp(CARD_GAP), paddingHorizontal: 16 },
   card: { borderRadius: 12, overflow: 'hidden', paddingBottom: 8 },
+  // "view all" goes under the board's name where the card leaves no room beside it
   head: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,

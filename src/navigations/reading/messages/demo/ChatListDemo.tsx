@@ -149,7 +149,8 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
           alignItems: 'center',
         }}
       >
-        <View style={{ flex: 1 }}>
+        {/* no narrower than its longest word: the buttons go under it when they do not fit beside it */}
+        <View style={{ flex: 1, minWidth: 'auto' }}>
           <PlainText accessibilityRole="header" style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700' }}>
             {DEMO_SCENE.sceneName}
           </PlainText>
