@@ -15,6 +15,7 @@ import {
   shot,
   button,
 } from './harness';
+import { DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -117,6 +118,22 @@ describe('settings', () => {
     expect(record.picUrl).toHaveLength(2);
     for (const url of record.picUrl as string[]) expect((await fetch(url)).status).toBe(200);
     await page.waitForURL(/\/Setting$/, { timeout: 10_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors.join('\n')).toBe('');
+    await context.close();
+  });
+
+  it('keeps the feedback choices whole in a zoomed window with doubled text', async () => {
+    const { page, context, errors, consoleErrors } = await openSettings();
+    await context.addInitScript(DOUBLED_TEXT);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.goto(backendUrl() + '/Feedback');
+    for (const name of ['Chat experience', 'Occasionally']) {
+      const label = page.getByRole('checkbox', { name }).getByText(name, { exact: true });
+      await label.waitFor();
+      const box = await label.boundingBox();
+      expect(box!.x + box!.width, name).toBeLessThanOrEqual(ZOOMED_PHONE.width);
+    }
     expect(errors).toEqual([]);
     expect(consoleErrors.join('\n')).toBe('');
     await context.close();

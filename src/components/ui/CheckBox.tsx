@@ -116,7 +116,9 @@ export function CheckBox({
           >
             <View style={{ marginRight: px2dp(8) }}>{mark}</View>
             {typeof label === 'string' ? (
-              <Text style={{ color: fontColor, fontSize, lineHeight: px2dp(20), marginRight: px2dp(8) }}>{label}</Text>
+              <Text style={{ flexShrink: 1, color: fontColor, fontSize, lineHeight: px2dp(20), marginRight: px2dp(8) }}>
+                {label}
+              </Text>
             ) : (
               label
             )}

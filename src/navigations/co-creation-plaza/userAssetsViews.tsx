@@ -43,8 +43,8 @@ export function UserProfileView({
     <View>
       <View style={styles.profileRow}>
         <Avatar source={avatarUrl ? { uri: avatarUrl } : undefined} size={60} />
-        <View style={{ marginLeft: 12, flex: 1 }}>
-          <Text numberOfLines={1} style={[styles.name, { maxWidth: windowWidth - 200 }]}>
+        <View style={styles.who}>
+          <Text numberOfLines={1} style={[styles.name, { maxWidth: Math.max(WHO_LEAST, windowWidth - 200) }]}>
             {userName ?? ''}
           </Text>
           <Text style={styles.uid}>{`UserID:${uniqueId ?? ''}`}</Text>
@@ -205,6 +205,9 @@ export function UserAssetsHeader({
   );
 }
 
+/** The least room the name and the user's number keep beside the avatar. */
+const WHO_LEAST = 96;
+
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   sheet: { minHeight: 150, backgroundColor: '#20202D', paddingHorizontal: 12, paddingBottom: 25, gap: 24 },
@@ -218,11 +221,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dim: { height: 2000, backgroundColor: 'rgba(0,0,0,0.6)' },
-  profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // a window too narrow for the name beside the avatar and the button (zoomed, larger text) puts the button
+  // below
+  profileRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', paddingHorizontal: 10 },
+  who: { marginLeft: 12, flex: 1, minWidth: WHO_LEAST },
   name: { fontSize: 18, color: Colors.primaryWhite },
   uid: { fontSize: 12, color: Colors.secondaryWhite, marginTop: 4 },
   viewProfile: {
-    height: 32,
+    minHeight: 32,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -139,7 +139,8 @@ export function CouponCard(p: CouponCardProps) {
       disabled={!unused}
       onPress={p.onPress}
       style={{
-        height: px2dp(COUPON_CARD_HEIGHT),
+        // a least height: the card grows with larger text
+        minHeight: px2dp(COUPON_CARD_HEIGHT),
         marginBottom: px2dp(12),
         borderRadius: px2dp(12),
         backgroundColor: Colors.secondarySheet,
@@ -148,13 +149,13 @@ export function CouponCard(p: CouponCardProps) {
       }}
     >
       {band ? (
-        <ImageBackground source={{ uri: band }} resizeMode="cover" style={{ height: px2dp(68) }}>
+        <ImageBackground source={{ uri: band }} resizeMode="cover" style={{ minHeight: px2dp(68) }}>
           {bandContent}
         </ImageBackground>
       ) : (
-        <View style={{ height: px2dp(68) }}>{bandContent}</View>
+        <View style={{ minHeight: px2dp(68) }}>{bandContent}</View>
       )}
-      <View style={{ height: px2dp(80), padding: px2dp(18), flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ minHeight: px2dp(80), padding: px2dp(18), flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, gap: px2dp(4) }}>
           <Text
             size={px2dp(16)}
@@ -172,8 +173,9 @@ export function CouponCard(p: CouponCardProps) {
         {p.couponType !== C.Discount ? (
           <View
             style={{
-              width: px2dp(82),
-              height: px2dp(32),
+              minWidth: px2dp(82),
+              minHeight: px2dp(32),
+              paddingHorizontal: px2dp(4),
               borderRadius: px2dp(30),
               backgroundColor: 'rgba(255,255,255,0.1)',
               alignItems: 'center',

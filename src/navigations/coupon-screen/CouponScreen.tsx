@@ -22,8 +22,6 @@ import { COUPON_TABS, useCouponList } from './useCouponList';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
-const CARD_SLOT = 160;
-
 /** @public */
 export const couponScreenStyles = {
   tabs: {
@@ -156,7 +154,6 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
           data={list.data}
           keyExtractor={(item, index) => item.couponId ?? String(index)}
           renderItem={renderItem}
-          getItemLayout={(_d, index) => ({ length: px2dp(CARD_SLOT), offset: px2dp(CARD_SLOT) * index, index })}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={10}

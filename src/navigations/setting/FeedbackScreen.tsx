@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(12) },
   required: { color: '#FFDAA0', marginRight: px2dp(10), fontSize: 14 },
-  sectionTitle: { color: Colors.primaryWhite, fontSize: 15, fontWeight: '500' },
+  sectionTitle: { flexShrink: 1, color: Colors.primaryWhite, fontSize: 15, fontWeight: '500' },
   choices: { gap: px2dp(20) },
   shots: { flexDirection: 'row', gap: px2dp(10) },
   thumb: { width: px2dp(62), height: px2dp(62), borderRadius: px2dp(12), overflow: 'hidden' },

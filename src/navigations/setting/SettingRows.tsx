@@ -33,7 +33,7 @@ export function SettingRows<T extends string>({
             {row.icon}
             <PlainText style={styles.label}>{row.label}</PlainText>
           </View>
-          {arrow}
+          <View style={styles.arrow}>{arrow}</View>
         </TouchableOpacity>
       ))}
     </View>
@@ -50,14 +50,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: px2dp(10),
   },
-  // a label too long for the row (a zoomed window, large text) wraps, and the row grows with it
+  // a label too long for the row (a zoomed window, large text) wraps, and the row grows with it; a label
+  // that only just fits puts the arrow below it rather than breaking a word
   row: {
     minHeight: px2dp(60),
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(16),
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: px2dp(10), flexShrink: 1 },
+  arrow: { marginLeft: 'auto' },
   label: { color: Colors.primaryWhite, fontSize: 14, flexShrink: 1 },
 });

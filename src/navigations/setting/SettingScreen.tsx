@@ -1,7 +1,7 @@
 // The settings page: the ways to feedback, the about page, the block list, account security and the
 // language switch, the redeem row when the activity document switches it on, and signing out.
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import {
   Button,
@@ -115,12 +115,20 @@ export function SettingScreen({ navigation }: { navigation: Navigation }) {
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <HeaderWithBack title={t('settings')} onBack={() => navigation.goBack()} />
-      <SettingRows rows={rows} onPress={onRow} arrow={<ForwardIcon size={px2dp(20)} color={Colors.secondaryWhite} />} />
-      <View style={[styles.bottom, { bottom: px2dp(40) + insets.bottom }]}>
-        <Button variant="ghost" size="medium" onClick={() => setConfirmOpen(true)} ariaLabel={t('sign_out')}>
-          {t('sign_out')}
-        </Button>
-      </View>
+      {/* signing out sits at the foot of the page, below the rows and never over them (a zoomed window,
+          large text): the page scrolls when they do not fit */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <SettingRows
+          rows={rows}
+          onPress={onRow}
+          arrow={<ForwardIcon size={px2dp(20)} color={Colors.secondaryWhite} />}
+        />
+        <View style={styles.bottom}>
+          <Button variant="ghost" size="medium" onClick={() => setConfirmOpen(true)} ariaLabel={t('sign_out')}>
+            {t('sign_out')}
+          </Button>
+        </View>
+      </ScrollView>
       <Modal
         visible={confirmOpen}
         title={t('log_out')}
@@ -152,5 +160,7 @@ export default SettingScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+  bottom: { marginTop: 'auto', paddingTop: px2dp(16), marginBottom: px2dp(40), alignItems: 'center' },
 });

@@ -92,7 +92,7 @@ export function LanguageCheckBox({ appId, onChange, title, options: rows, detail
               onPress={() => onChange(row.value)}
             >
               <Image accessibilityIgnoresInvertColors source={{ uri: on ? checked : unchecked }} style={styles.tick} />
-              <View>
+              <View style={styles.texts}>
                 <PlainText style={styles.label}>{row.label}</PlainText>
                 <PlainText style={styles.desc}>{row.desc}</PlainText>
               </View>
@@ -174,7 +174,16 @@ const styles = StyleSheet.create({
   block: { gap: px2dp(10) },
   groupTitle: { color: Colors.primaryWhite, fontSize: 14, textAlign: 'left', marginTop: px2dp(10) },
   sheet: { borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, overflow: 'hidden' },
-  row: { height: px2dp(65), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16), gap: px2dp(12) },
+  // a least height: a row grows with larger text, and its names wrap
+  row: {
+    minHeight: px2dp(65),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(6),
+    gap: px2dp(12),
+  },
+  texts: { flexShrink: 1 },
   tick: { width: px2dp(16), height: px2dp(16) },
   label: { color: Colors.primaryWhite, fontSize: 15 },
   desc: { color: Colors.tertiaryWhite, fontSize: 12, marginTop: px2dp(2) },

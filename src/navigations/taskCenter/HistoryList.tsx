@@ -90,9 +90,7 @@ export function HistoryRow({
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <PlainText numberOfLines={1} style={styles.title}>
-          {title}
-        </PlainText>
+        <PlainText style={styles.title}>{title}</PlainText>
         <PlainText style={styles.time}>{time}</PlainText>
       </View>
       <View style={styles.right}>
@@ -113,18 +111,21 @@ const styles = StyleSheet.create({
   footer: { paddingVertical: px2dp(16) },
   footerText: { color: Colors.tertiaryWhite, fontSize: 12, textAlign: 'center' },
   empty: { marginTop: px2dp(120) },
+  // a title too wide beside the reward (a zoomed window, larger text) puts the reward below it
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     minHeight: px2dp(60),
     paddingHorizontal: px2dp(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255, 255, 255, 0.08)',
   },
-  texts: { flex: 1, marginRight: px2dp(10) },
+  texts: { flexGrow: 1, flexShrink: 1, marginRight: px2dp(10) },
   title: { color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' },
   time: { color: Colors.tertiaryWhite, fontSize: 12, marginTop: px2dp(4), minHeight: 14 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
+  right: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   picture: { width: px2dp(28), height: px2dp(28) },
   amount: { color: Colors.primaryYellow, fontSize: 14, fontWeight: '700', minWidth: px2dp(28), textAlign: 'right' },
 });

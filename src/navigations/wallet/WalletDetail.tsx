@@ -153,14 +153,15 @@ export function renderItem({ item }: { item: CostRecord }) {
       accessibilityRole="text"
       accessibilityLabel={`${row.label} ${row.time} ${row.amount}`}
       style={{
-        height: px2dp(40),
+        minHeight: px2dp(40),
         marginBottom: px2dp(20),
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
       }}
     >
-      <View style={{ width: px2dp(254) }}>
+      {/* narrower in a narrow window, leaving the amount its room */}
+      <View style={{ width: px2dp(254), flexShrink: 1 }}>
         <Text
           size={px2dp(14)}
           variant="medium"
@@ -208,12 +209,7 @@ export function WalletDetail({ navigation }: { navigation: Pick<AppNavigation, '
           onEndReachedThreshold={0.2}
           contentContainerStyle={{ paddingTop: px2dp(12) }}
           ListFooterComponent={
-            <Text
-              size={10}
-              numberOfLines={1}
-              alignment="center"
-              style={{ color: 'rgba(255,255,255,0.5)', marginBottom: px2dp(20) }}
-            >
+            <Text size={10} alignment="center" style={{ color: 'rgba(255,255,255,0.5)', marginBottom: px2dp(20) }}>
               {hasNextPage ? tr('load_more_by_swiping') : tr('no_more_content')}
             </Text>
           }

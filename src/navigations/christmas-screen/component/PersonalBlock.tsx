@@ -284,7 +284,7 @@ export function PersonalBlock() {
   return (
     <View>
       <TitleBlock title="PART 02" textColor="#FF7D33" />
-      <GradientText colors={['#FF6A15', '#FFA75F']} style={styles.heading} numberOfLines={1}>
+      <GradientText colors={['#FF6A15', '#FFA75F']} style={styles.heading}>
         {t('milestone_rewards')}
       </GradientText>
       <View style={styles.path}>

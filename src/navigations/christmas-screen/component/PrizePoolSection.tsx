@@ -50,7 +50,7 @@ export function PrizePoolSection({
   return (
     <View>
       <TitleBlock title="PART 03" />
-      <GradientText colors={['#FFF6C9', '#FFC24B']} style={styles.sectionTitle} numberOfLines={1}>
+      <GradientText colors={['#FFF6C9', '#FFC24B']} style={styles.sectionTitle}>
         {t('christmas_prize_pool_section_title')}
       </GradientText>
       <View style={styles.card}>

@@ -153,7 +153,7 @@ export function ProductionsBlock() {
   return (
     <View>
       <TitleBlock title="PART 01" />
-      <GradientText colors={['#FFF6C9', '#FFC24B']} style={styles.heading} numberOfLines={1}>
+      <GradientText colors={['#FFF6C9', '#FFC24B']} style={styles.heading}>
         {t('event_gift_packs')}
       </GradientText>
       {products.length ? row(products, 'products') : null}

@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -76,7 +75,6 @@ export function ScrollMarquee({
   textStyle,
 }: ScrollMarqueeProps) {
   const { t } = useI18n();
-  const { width: windowWidth } = useWindowDimensions();
   const messages = useLotteryMessagesQuery().data?.messages;
   const items = useMemo(() => marqueeTexts(messages, (k, p) => t(k, p)), [messages, t]);
   const [groupWidth, setGroupWidth] = useState(0);
@@ -116,11 +114,10 @@ export function ScrollMarquee({
             <PlainText style={textStyle}>{separator}</PlainText>
           </View>
         ) : (
-          <View key={i} style={[styles.pill, { maxWidth: windowWidth }]}>
+          // a notice is shown whole, however long: the band rolls it past
+          <View key={i} style={styles.pill}>
             <Image source={PICTURES.notice} style={styles.noticeIcon} />
-            <PlainText style={[styles.pillText, { maxWidth: windowWidth - px2dp(40) }, textStyle]} numberOfLines={1}>
-              {text}
-            </PlainText>
+            <PlainText style={[styles.pillText, textStyle]}>{text}</PlainText>
           </View>
         ),
       )}
@@ -128,7 +125,7 @@ export function ScrollMarquee({
   );
   return (
     <View
-      style={[styles.band, { height }, containerStyle]}
+      style={[styles.band, { minHeight: height }, containerStyle]}
       accessibilityRole="text"
       accessibilityLabel={t('christmas_public_notices')}
     >

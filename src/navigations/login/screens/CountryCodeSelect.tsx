@@ -99,7 +99,7 @@ export function CountryCodeSelect({ navigation, route }: Props) {
               >
                 <IconNewBackIcon size={px2dp(24)} color={Colors.primaryWhite} />
               </TouchableOpacity>
-              <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+              <PlainText accessibilityRole="header" style={styles.title}>
                 {t('choose_a_country')}
               </PlainText>
               <TouchableOpacity
@@ -140,7 +140,7 @@ export function CountryCodeSelect({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  header: { height: px2dp(52), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
+  header: { minHeight: px2dp(52), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
   side: { width: px2dp(40), height: px2dp(40), alignItems: 'flex-start', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700' },

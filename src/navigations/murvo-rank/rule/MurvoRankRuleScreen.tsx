@@ -81,7 +81,6 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: Pick<AppNaviga
           tone="primaryWhite"
           alignment="center"
           style={styles.title}
-          numberOfLines={1}
         >
           {t('leaderboard_rules_title')}
         </Text>
@@ -111,17 +110,26 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: Pick<AppNaviga
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  title: { flex: 1 },
+  // a title too wide beside the back control (a zoomed window, larger text) goes below it, its words whole
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
+  title: { flexGrow: 1, flexShrink: 1 },
   tabs: { marginTop: 8, marginBottom: 16 },
   list: { flex: 1 },
   content: { paddingHorizontal: 16 },
   block: {},
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  // a title too wide beside its star (a zoomed window, larger text) goes below it, its words whole
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 8 },
   shrink: { flexShrink: 1 },
   table: { borderRadius: 8, overflow: 'hidden', marginBottom: 28 },
   row: { flexDirection: 'row' },
-  cell: { height: px2dp(40), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  cell: { minHeight: px2dp(40), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   firstColumn: { width: px2dp(92) },
   restColumn: { flex: 1 },
 });

@@ -37,19 +37,13 @@ export function TagGroupList<T extends PillTag>({
   groups,
   chosen,
   onTap,
-  bottomInset = 0,
 }: {
   groups: PillGroup<T>[];
   chosen: PillTag[];
   onTap(tag: T, group: PillGroup<T>): void;
-  bottomInset?: number;
 }) {
   return (
-    <ScrollView
-      style={styles.list}
-      contentContainerStyle={[styles.listContent, { paddingBottom: px2dp(120) + bottomInset }]}
-      showsVerticalScrollIndicator={false}
-    >
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false}>
       {groups
         .filter((g) => g.tags.length > 0)
         .map((group) => (
@@ -96,7 +90,7 @@ export function TagBottomBar({
 }): ReactNode {
   const { t: tr } = useI18n();
   return (
-    <View style={[styles.bottom, { bottom: px2dp(20) + bottomInset }]}>
+    <View style={[styles.bottom, { marginBottom: px2dp(20) + bottomInset }]}>
       <View style={styles.suggestLine}>
         <Text size="xsmall" tone="secondaryWhite" style={styles.suggestText}>
           {tr('no_tags_speed')}{' '}
@@ -116,7 +110,7 @@ export function TagBottomBar({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  listContent: { paddingHorizontal: px2dp(16) },
+  listContent: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(24) },
   group: { marginTop: px2dp(24), gap: px2dp(10) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(8) },
   pill: {
@@ -130,7 +124,8 @@ const styles = StyleSheet.create({
   },
   pillOn: { backgroundColor: '#ffffff' },
   pillImage: { width: px2dp(16), height: px2dp(16) },
-  bottom: { position: 'absolute', left: px2dp(16), right: px2dp(16), gap: px2dp(12) },
+  // below the list rather than over it, however tall larger text makes it
+  bottom: { marginHorizontal: px2dp(16), gap: px2dp(12) },
   suggestLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   suggestText: { flexShrink: 1, textAlign: 'center' },
 });

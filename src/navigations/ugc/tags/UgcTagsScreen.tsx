@@ -72,7 +72,7 @@ export function UgcTagsScreen({ navigation }: Props) {
         textColor={Colors.primaryWhite}
         backLabel={t('back')}
       />
-      <TagGroupList groups={groups} chosen={selected} onTap={tap} bottomInset={bottom} />
+      <TagGroupList groups={groups} chosen={selected} onTap={tap} />
       <TagBottomBar onSuggest={() => setDialog(true)} onConfirm={confirm} bottomInset={bottom} />
       {dialog ? <SubmitDialog onSubmitEditing={send} onClose={() => setDialog(false)} /> : null}
     </PlatformSafeArea>

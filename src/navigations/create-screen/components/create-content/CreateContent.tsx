@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primarySheet,
   },
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
-  figure: { width: '33.3%', paddingVertical: px2dp(8) },
+  // three a row, fewer when a figure is wider than a third (a zoomed window, larger text)
+  figure: { flexBasis: '33.3%', flexShrink: 0, minWidth: 'auto', paddingVertical: px2dp(8) },
   figureValue: { fontSize: px2dp(18) },
   figureLabel: { fontSize: px2dp(11), marginTop: px2dp(2) },
   rangeRow: { paddingVertical: px2dp(12), paddingHorizontal: px2dp(20) },

@@ -42,11 +42,11 @@ export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
               <View style={styles.texts}>
                 <View style={styles.nameLine}>
                   {a.secondaryTagImage ? <Image source={{ uri: a.secondaryTagImage }} style={styles.icon} /> : null}
-                  <Text variant="medium" tone="primaryWhite" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                  <Text variant="medium" tone="primaryWhite" style={styles.name}>
                     {a.secondaryTagName ?? ''}
                   </Text>
                 </View>
-                <Text tone="tertiaryWhite" numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
+                <Text tone="tertiaryWhite" style={styles.desc}>
                   {a.desc ?? ''}
                 </Text>
               </View>

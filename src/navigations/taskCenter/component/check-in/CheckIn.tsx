@@ -15,6 +15,7 @@ import {
   PlainText,
 } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
+import { accessibility } from '../../../../platform/accessibility';
 import { iSensor } from '../../../../core/analytics';
 import { useMembershipStore } from '../../../vip';
 import {
@@ -36,6 +37,9 @@ import type { AppNavigation } from '../../../../core/navigation';
 const STREAK_GREEN = '#00EB81';
 const noop = () => undefined;
 
+/** A day's width: never narrower than its captions' text needs (a zoomed window, larger text). */
+const dayWidth = () => Math.max(px2dp(72), 72 * accessibility.textScale());
+
 const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; onCheckIn: () => void }) {
   const { t } = useI18n();
   const isMember = useMembershipStore((s) => s.isMember);
@@ -51,7 +55,7 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={today ? onCheckIn : undefined}
-      style={[styles.item, today && styles.itemToday]}
+      style={[styles.item, { width: dayWidth() }, today && styles.itemToday]}
     >
       <View style={[styles.tag, today ? styles.tagToday : styles.tagPlain]}>
         <PlainText style={[styles.tagText, today && styles.tagTextToday]}>{tag}</PlainText>
@@ -225,7 +229,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: px2dp(10), backgroundColor: Colors.tertiaryWhite, marginHorizontal: px2dp(6) },
   strip: { paddingHorizontal: px2dp(12), gap: px2dp(8), paddingTop: px2dp(14), paddingBottom: px2dp(12) },
   item: {
-    width: px2dp(72),
     minHeight: px2dp(72),
     borderRadius: px2dp(10),
     borderWidth: 1,

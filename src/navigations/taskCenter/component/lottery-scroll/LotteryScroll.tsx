@@ -24,9 +24,10 @@ import { AWARD_CARD_BG, ICON_GIFT } from '../../images';
 /** @public */
 export const ItemConfig = { width: px2dp(78), height: px2dp(81), marginLeft: px2dp(9), marginRight: px2dp(9) };
 const SIDE = px2dp(12);
-const WINDOW_HEIGHT = px2dp(120);
 /** Where the awards start below the top of the strip's window, under the pool's label. */
 const STRIP_TOP = px2dp(26);
+/** The room left below the awards in the strip's window. */
+const STRIP_BOTTOM = px2dp(13);
 /**
  * The task centre's cards span the window less a margin each side; they follow the window as it changes
  * (a page zoomed while open narrows it).
@@ -47,12 +48,13 @@ const MAX_AT_ONCE = 10;
 const DRAW_ALL_WINDOW_MS = 2000;
 
 /**
- * How much taller the strip's parts are drawn for the reader's text size: the three lines of an award's
- * caption, and the pool's label above the awards.
+ * How much taller the pool's label above the awards is drawn for the reader's text size, and how wide an
+ * award is: never narrower than its caption's text needs (a zoomed window, larger text), so that a word of
+ * the caption keeps to a line; the award grows as tall as its caption.
  */
 function textGrowth() {
-  const more = accessibility.textScale() - 1;
-  return { caption: 3 * 11 * more, label: 13 * more };
+  const scale = accessibility.textScale();
+  return { label: 13 * (scale - 1), itemWidth: Math.max(ItemConfig.width, 78 * scale) };
 }
 
 export interface LotteryScrollProps {
@@ -69,14 +71,13 @@ export interface LotteryScrollProps {
 
 /** @public */
 export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
-  const { caption } = textGrowth();
+  const { itemWidth } = textGrowth();
   return (
-    // named by its whole caption, which its lines may cut short
     <ImageBackground
       accessibilityRole="summary"
       accessibilityLabel={item.description ?? ''}
       source={AWARD_CARD_BG}
-      style={[styles.item, caption > 0 && { height: ItemConfig.height + caption }]}
+      style={[styles.item, itemWidth !== ItemConfig.width && { width: itemWidth }]}
       resizeMode="stretch"
     >
       {item.svgUrl ? (
@@ -84,10 +85,8 @@ export const LotteryItemView = memo(function LotteryItemView({ item }: { item: A
       ) : (
         <View style={styles.itemImage} />
       )}
-      {/* the longer captions of the European languages take a third line rather than being cut */}
-      <PlainText numberOfLines={3} style={styles.itemText}>
-        {item.description ?? ''}
-      </PlainText>
+      {/* the longer captions of the European languages take more lines rather than being cut */}
+      <PlainText style={styles.itemText}>{item.description ?? ''}</PlainText>
     </ImageBackground>
   );
 });
@@ -124,7 +123,15 @@ export function LotteryScroll({
     shift.setValue(0);
     return by;
   }).current;
-  const cfg = useMemo(() => ({ ...DEFAULT_STRIP, ...animationConfig }), [animationConfig]);
+  const { itemWidth, label } = textGrowth();
+  const cfg = useMemo(
+    () => ({
+      ...DEFAULT_STRIP,
+      itemWidth: itemWidth + ItemConfig.marginLeft + ItemConfig.marginRight,
+      ...animationConfig,
+    }),
+    [animationConfig, itemWidth],
+  );
   const n = items.length;
   const copy = copyLength(n, cfg);
   const x = useRef(new Animated.Value(0)).current;
@@ -285,11 +292,6 @@ export function LotteryScroll({
 
   const strip = useMemo(() => Array.from({ length: cfg.repeatCount }, () => items).flat(), [items, cfg.repeatCount]);
   const disabled = drawing || remainingTimes <= 0;
-  const growth = textGrowth();
-  const grown =
-    growth.caption > 0
-      ? { window: { height: WINDOW_HEIGHT + growth.caption + growth.label }, strip: { top: STRIP_TOP + growth.label } }
-      : { window: null, strip: null };
   const allLabel = remainingTimes >= MAX_AT_ONCE ? t('draw_x10') : t('draw_all');
   const left = splitAround('draws_left', 'times');
 
@@ -306,16 +308,17 @@ export function LotteryScroll({
             accessibilityLabel={t('reward_history')}
             onPress={onViewRecords}
             hitSlop={8}
+            style={styles.recordsButton}
           >
             <PlainText style={styles.records}>{`${t('reward_history')} ›`}</PlainText>
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={[styles.window, grown.window]} onLayout={onWindowLayout}>
+      <View style={[styles.window, label > 0 && { paddingTop: STRIP_TOP + label }]} onLayout={onWindowLayout}>
         <View style={styles.poolLabel}>
           <PlainText style={styles.poolText}>{t('prize_pool')}</PlainText>
         </View>
-        <Animated.View testID="lottery-strip" style={[styles.strip, grown.strip, { transform: [{ translateX }] }]}>
+        <Animated.View testID="lottery-strip" style={[styles.strip, { transform: [{ translateX }] }]}>
           {strip.map((item, i) => (
             <LotteryItemView key={`${item.awardId ?? ''}-${i}`} item={item} />
           ))}
@@ -369,13 +372,15 @@ const styles = StyleSheet.create({
   headerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   gift: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(6) },
   title: { flexShrink: 1, color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
+  recordsButton: { flexShrink: 1 },
   records: { color: Colors.secondaryWhite, fontSize: 12 },
   window: {
     alignSelf: 'stretch',
     marginHorizontal: ContainerConfig.margin,
-    height: WINDOW_HEIGHT,
+    // as tall as the awards, which grow with their captions
+    paddingTop: STRIP_TOP,
+    paddingBottom: STRIP_BOTTOM,
     overflow: 'hidden',
-    justifyContent: 'center',
     borderRadius: px2dp(12),
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
@@ -391,10 +396,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px2dp(8),
   },
   poolText: { color: Colors.primaryYellow, fontSize: 11, fontWeight: '500' },
-  strip: { flexDirection: 'row', position: 'absolute', left: 0, top: STRIP_TOP },
+  strip: { flexDirection: 'row' },
   item: {
     width: ItemConfig.width,
-    height: ItemConfig.height,
+    minHeight: ItemConfig.height,
     marginLeft: ItemConfig.marginLeft,
     marginRight: ItemConfig.marginRight,
     alignItems: 'center',

@@ -32,9 +32,7 @@ function TaskRow({ task, onAction }: { task: GameTask; onAction: (task: GameTask
       <Image source={config.icon} style={styles.icon} />
       <View style={styles.texts}>
         <PlainText style={styles.title}>{title}</PlainText>
-        <PlainText numberOfLines={2} style={styles.desc}>
-          {t(config.desc)}
-        </PlainText>
+        <PlainText style={styles.desc}>{t(config.desc)}</PlainText>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
@@ -143,15 +141,17 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(6) },
   headerIcon: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(6) },
-  headerText: { color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(10) },
+  headerText: { flexShrink: 1, color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
+  // a row too narrow for its texts beside the button (a zoomed window, larger text) puts the button below
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8), paddingVertical: px2dp(10) },
   icon: { width: px2dp(40), height: px2dp(40), marginRight: px2dp(10) },
-  texts: { flex: 1, marginRight: px2dp(8) },
+  texts: { flex: 1, minWidth: 96, marginRight: px2dp(8) },
   title: { color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' },
   desc: { color: Colors.tertiaryWhite, fontSize: 12, marginTop: px2dp(2) },
   button: {
+    marginLeft: 'auto',
     minWidth: px2dp(76),
-    height: px2dp(32),
+    minHeight: px2dp(32),
     paddingHorizontal: px2dp(10),
     borderRadius: px2dp(16),
     alignItems: 'center',

@@ -128,11 +128,13 @@ export function PersonaForm({
   };
 
   const readOnly = load !== 'ready';
+  // the page's and the card's side room, narrower in a zoomed window so that a label's word keeps to a line
+  const side = Math.min(16, px2dp(16));
   return (
     <AvoidingView hasUseAvoidingView={!IS_XIAOMI_ANDROID_16}>
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, gap: 12 }}
+        contentContainerStyle={{ paddingHorizontal: side, paddingBottom: 24, gap: 12 }}
         keyboardShouldPersistTaps="handled"
       >
         {isNovelPersona ? (
@@ -171,7 +173,14 @@ export function PersonaForm({
           </View>
         ) : null}
         <View
-          style={{ borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.05)', padding: 16, gap: 16, marginTop: 8 }}
+          style={{
+            borderRadius: 16,
+            backgroundColor: 'rgba(255,255,255,0.05)',
+            paddingVertical: 16,
+            paddingHorizontal: side,
+            gap: 16,
+            marginTop: 8,
+          }}
         >
           <UgcInfoInput
             title={t('chat_persona_nickname')}
