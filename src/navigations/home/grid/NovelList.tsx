@@ -209,7 +209,7 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
         }
         contentContainerStyle={{ paddingBottom: isChris ? px2dp(20) : 0 }}
         ListFooterComponent={
-          <Text numberOfLines={1} style={[styles.footer, { marginBottom: footerMargin }, p.footerStyle]}>
+          <Text style={[styles.footer, { marginBottom: footerMargin }, p.footerStyle]}>
             {p.hasMore ? t('load_more_by_swiping') : t('no_more_content')}
           </Text>
         }

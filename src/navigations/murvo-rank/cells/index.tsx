@@ -52,7 +52,8 @@ export function BaseCell({
       colors={[leftBgColor, rightBgColor]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      style={[styles.base, { height: cellHeight }]}
+      // taller with a larger text size
+      style={[styles.base, { minHeight: cellHeight }]}
     >
       {leftBlock}
       {midBlock}
