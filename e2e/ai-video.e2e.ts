@@ -14,6 +14,7 @@ import {
   bindAccount,
   enterChat,
 } from './harness';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -181,6 +182,23 @@ describe('AI background videos', () => {
     await shot(page, 'murvors');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('heading', { name: 'Create a video' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('zoomed to 200 % with doubled text, the picker shows its header whole and each row names its whole text', async () => {
+    const { page, context, errors } = await openApp('/');
+    await page.waitForURL(/Recommendation/, { timeout: 15_000 });
+    const userUuid = await bindAccount(page, 'zoomed-filmmaker@example.com');
+    await control('ai-video-murvors', { userUuid, count: 3 });
+    await context.addInitScript(DOUBLED_TEXT);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.goto(`${backendUrl()}/ChooseNovelList`);
+    await page.getByRole('radio').first().waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, 'murvors-zoomed');
+    // the title takes more lines instead of an ellipsis; a row's description cut to a line is in its name
+    expect(await cutTexts(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

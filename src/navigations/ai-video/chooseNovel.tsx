@@ -147,10 +147,10 @@ export function ChooseNovelList() {
           renderItem={({ item }) => {
             const on = selection?.id === item.sceneId;
             return (
+              // named by all its text: the description, cut to a line, is read whole
               <TouchableOpacity
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
-                accessibilityLabel={item.plotTitle ?? ''}
                 style={styles.row}
                 onPress={() => setSelection(selectionOf(item))}
               >

@@ -67,7 +67,7 @@ export function GeneratedHeaderView(p: GeneratedHeaderViewProps) {
         )}
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header">
           {p.title ?? ''}
         </Text>
       </View>
@@ -266,11 +266,23 @@ export function TagGrid({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44, width: '100%', paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // a title that does not fit between the sides takes more lines, and a word too long for the room left a
+  // row of its own: the bar grows with it
+  header: {
+    minHeight: 44,
+    width: '100%',
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    alignItems: 'center',
+  },
+  side: { flex: 1, minWidth: 'auto', flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  middle: { flex: 2, alignItems: 'center' },
-  title: { fontWeight: '700', fontSize: 20, color: Colors.primaryWhite, textAlign: 'center' },
+  // at least its longest word wide, but never wider than the bar (a longer word breaks)
+  middle: { flex: 2, minWidth: 'auto', maxWidth: '100%', alignItems: 'center' },
+  // as wide as the room, so that a word longer than that breaks instead of running out of the window
+  title: { alignSelf: 'stretch', fontWeight: '700', fontSize: 20, color: Colors.primaryWhite, textAlign: 'center' },
   round: {
     width: 36,
     height: 36,

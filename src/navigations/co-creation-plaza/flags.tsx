@@ -75,6 +75,10 @@ const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     left: px2dp(8),
+    // within the cover: pills that do not fit a row take another
+    right: px2dp(8),
+    flexWrap: 'wrap',
+    alignContent: 'stretch',
     bottom: px2dp(8),
     flexDirection: 'row',
     gap: px2dp(8),
@@ -93,6 +97,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
+    // within the cover, its label cut short there (the tag is named by the whole of it)
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -101,5 +107,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     backgroundColor: Colors.primaryGray,
   },
-  cornerText: { fontSize: 12, lineHeight: 13, fontWeight: '500', color: '#FFFFFF' },
+  cornerText: { flexShrink: 1, fontSize: 12, lineHeight: 13, fontWeight: '500', color: '#FFFFFF' },
 });

@@ -549,8 +549,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 24,
   },
-  welcomeTitle: { fontSize: 20, fontWeight: '700', color: '#252525', textAlign: 'center' },
-  welcomeText: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)', textAlign: 'center', marginTop: 10 },
+  // as wide as the panel, so that a word longer than that breaks instead of running out of the window
+  welcomeTitle: { alignSelf: 'stretch', fontSize: 20, fontWeight: '700', color: '#252525', textAlign: 'center' },
+  welcomeText: {
+    alignSelf: 'stretch',
+    fontSize: 14,
+    lineHeight: 20,
+    color: 'rgba(0,0,0,0.6)',
+    textAlign: 'center',
+    marginTop: 10,
+  },
   gotIt: {
     height: 48,
     borderRadius: 24,

@@ -54,8 +54,11 @@ export const styles = StyleSheet.create({
     marginBottom: px2dp(8),
     paddingHorizontal: px2dp(16),
   },
+  // the design's widths at least: buttons whose labels need more take a row each
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: px2dp(12),
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(16),
     paddingTop: px2dp(12),
@@ -131,7 +134,7 @@ export function DialogueSelectionContent() {
           <View style={styles.dim} />
         </>
       ) : null}
-      <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <PlainText accessibilityRole="header" style={styles.title}>
         {title}
       </PlainText>
       <PlainText style={styles.hint}>{modeConfig.titleTips}</PlainText>
@@ -152,7 +155,7 @@ export function DialogueSelectionContent() {
           needThrottle
           throttleDelay={2000}
           onClick={cancel}
-          style={{ width: (120 / 375) * W }}
+          style={{ minWidth: (120 / 375) * W }}
         >
           {t('plot_video_select_cancel')}
         </Button>
@@ -163,7 +166,7 @@ export function DialogueSelectionContent() {
           throttleDelay={2000}
           throttleDependency={[d.selectedDialogueCount, d.selectedPicCount]}
           onClick={confirm}
-          style={{ width: (205 / 375) * W }}
+          style={{ minWidth: (205 / 375) * W }}
         >
           {t('confirm')}
         </Button>

@@ -254,9 +254,11 @@ export function DriftloreMultiMediaManagerScreen() {
 const styles = StyleSheet.create({
   hub: { flex: 1, backgroundColor: '#0D0D1D', paddingTop: px2dp(44) },
   tiles: { marginTop: px2dp(12), paddingHorizontal: px2dp(16), flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(15) },
+  // wider than the design where a word of its text needs it (and then one a row), taller with more lines
   tile: {
-    width: px2dp(164),
-    height: px2dp(164),
+    flexBasis: px2dp(164),
+    minWidth: 'auto',
+    minHeight: px2dp(164),
     borderRadius: px2dp(16),
     backgroundColor: Colors.secondarySheet,
     paddingTop: px2dp(12),

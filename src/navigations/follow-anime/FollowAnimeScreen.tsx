@@ -72,9 +72,7 @@ export const FollowAnimeCard = memo(function FollowAnimeCard({
         {item.hasUpdateTag && updateTo > 0 ? (
           <View style={styles.updateBadge}>
             <AnimeIconIcon size={12} color={Colors.primaryWhite} />
-            <Text numberOfLines={1} style={styles.badgeText}>
-              {t('follow_anime_updated_to_episode', { episode: updateTo })}
-            </Text>
+            <Text style={styles.badgeText}>{t('follow_anime_updated_to_episode', { episode: updateTo })}</Text>
           </View>
         ) : null}
       </View>
@@ -329,7 +327,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    maxWidth: 138,
+    // no wider than the card: a longer text takes more lines
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
@@ -353,7 +352,8 @@ const styles = StyleSheet.create({
   },
   novelTagIcon: { padding: 3, backgroundColor: 'rgba(0,0,0,0.35)' },
   novelIcon: { width: 12, height: 12 },
-  novelTagText: { paddingHorizontal: 5, fontSize: 10, color: Colors.primaryWhite },
+  // more lines in a card too narrow for it
+  novelTagText: { flexShrink: 1, paddingHorizontal: 5, fontSize: 10, color: Colors.primaryWhite },
   empty: { marginTop: px2dp(80) },
   footer: { textAlign: 'center', fontSize: px2dp(12), color: '#aaa', marginTop: px2dp(8) },
 });

@@ -159,7 +159,7 @@ function TabTitleBlock({ tab, navigation }: { tab: MurvoRankTabType; navigation:
   const { t } = useI18n();
   return (
     <View style={styles.head}>
-      <Text size={16} variant="bold" tone="primaryWhite">
+      <Text size={16} variant="bold" tone="primaryWhite" style={styles.headTitle}>
         {t(getMurvoRankTabText(tab))}
       </Text>
       <Pressable
@@ -285,6 +285,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
+  // at least its longest word wide where the card has room for it
+  headTitle: { flexShrink: 1, minWidth: 'auto', maxWidth: '100%' },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   plainRank: { alignItems: 'center', justifyContent: 'center' },
   plainMid: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, paddingRight: 12 },

@@ -1,5 +1,5 @@
 // The pieces of the novel reading page.
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -105,6 +105,9 @@ export interface NovelInfoCardProps {
   onPressAuthor: () => void;
 }
 
+/** A tag's height from its measure, which is rounded to a whole pixel: the design's when it is no taller. */
+const tagHeight = (measured: number) => (measured <= Math.ceil(px2dp(20)) ? px2dp(20) : measured);
+
 export const NovelInfoCard = memo(function NovelInfoCard({
   novelInfo,
   creatorInfo,
@@ -113,6 +116,8 @@ export const NovelInfoCard = memo(function NovelInfoCard({
   onPressAuthor,
 }: NovelInfoCardProps) {
   const { t } = useI18n();
+  // the tags show one row, as tall as a tag is with the reader's text size
+  const [tagRow, setTagRow] = useState(px2dp(20));
   const bg = Array.isArray(sceneInfo?.backgroundGraph)
     ? sceneInfo?.backgroundGraph[0]?.url
     : sceneInfo?.backgroundGraph?.url;
@@ -158,14 +163,13 @@ export const NovelInfoCard = memo(function NovelInfoCard({
               level={creatorInfo?.contentCreatorLevel ?? 0}
             />
           </Pressable>
-          <View
-            style={{ flexDirection: 'row', flexWrap: 'wrap', height: px2dp(20), overflow: 'hidden', gap: px2dp(6) }}
-          >
-            {(novelInfo?.tags ?? []).slice(0, 5).map((tag) => (
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', height: tagRow, overflow: 'hidden', gap: px2dp(6) }}>
+            {(novelInfo?.tags ?? []).slice(0, 5).map((tag, i) => (
               <View
                 key={tag}
+                onLayout={i === 0 ? (e) => setTagRow(tagHeight(e.nativeEvent.layout.height)) : undefined}
                 style={{
-                  height: px2dp(20),
+                  minHeight: px2dp(20),
                   paddingHorizontal: px2dp(8),
                   borderRadius: px2dp(10),
                   backgroundColor: Colors.primarySheet,

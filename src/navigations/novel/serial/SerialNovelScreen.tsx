@@ -1,7 +1,7 @@
 // The serial story player: one page at a time over the current chapter's cover, with its music looping;
 // options branch the story, chapters can be replayed or followed, and the page read last is remembered.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Toast, px2dp } from '../../../components/ui';
 import { kvStore } from '../../../platform/kvStore';
 import { backButton } from '../../../platform/backHandler';
@@ -332,7 +332,11 @@ export default function SerialNovelScreen({
         isUser={!!speaker?.isUser}
       />
       {/* The end page covers the page it closes. */}
-      <View style={[styles.bottom, endOpen && styles.hidden]} pointerEvents={endOpen ? 'none' : 'box-none'}>
+      <ScrollView
+        style={[styles.bottom, endOpen && styles.hidden]}
+        contentContainerStyle={styles.bottomContent}
+        pointerEvents={endOpen ? 'none' : 'box-none'}
+      >
         {page ? (
           <SerialDialogBox
             dialogType={pageType}
@@ -349,7 +353,7 @@ export default function SerialNovelScreen({
             ))}
           </View>
         ) : null}
-      </View>
+      </ScrollView>
       <TopBar
         onExit={onExit}
         chapterName={curChapter?.chapterName ?? ''}
@@ -405,7 +409,9 @@ export default function SerialNovelScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: px2dp(48), alignItems: 'center' },
+  // the page's text at the foot; a text taller than the window scrolls
+  bottom: { position: 'absolute', top: 0, left: 0, right: 0, bottom: px2dp(48) },
+  bottomContent: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   hidden: { opacity: 0 },
   options: { marginTop: px2dp(12), gap: px2dp(10), alignItems: 'center' },
 });

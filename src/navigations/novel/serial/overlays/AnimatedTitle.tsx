@@ -1,5 +1,5 @@
 // The story's title on the splash: a star slides down and fades in while the title and its line uncover.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PlainText, px2dp } from '../../../../components/ui';
 import { accessibility } from '../../../../platform/accessibility';
@@ -19,8 +19,9 @@ export function AnimatedTitle({ title }: { title: string }) {
     return () => run.stop();
   }, [progress]);
   const starOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
-  // the title's line grows with the reader's text size
-  const titleHeight = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 22 * accessibility.textScale()] });
+  // the title's lines, as many as it takes; one line of the reader's text size until they are measured
+  const [lines, setLines] = useState(22 * accessibility.textScale());
+  const titleHeight = progress.interpolate({ inputRange: [0, 1], outputRange: [0, lines] });
   const lineWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [1, px2dp(255)] });
   return (
     <View style={styles.box}>
@@ -30,7 +31,11 @@ export function AnimatedTitle({ title }: { title: string }) {
       />
       <View style={styles.centre}>
         <Animated.View style={[styles.titleClip, { height: titleHeight }]}>
-          <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <PlainText
+            accessibilityRole="header"
+            style={styles.title}
+            onLayout={(e) => setLines(e.nativeEvent.layout.height)}
+          >
             {title}
           </PlainText>
         </Animated.View>
@@ -43,7 +48,7 @@ export function AnimatedTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: px2dp(255), height: px2dp(200), alignItems: 'center', justifyContent: 'center' },
+  box: { width: px2dp(255), minHeight: px2dp(200), alignItems: 'center', justifyContent: 'center' },
   star: { position: 'absolute', width: px2dp(208), height: px2dp(200) },
   centre: { alignItems: 'center' },
   titleClip: { overflow: 'hidden', width: px2dp(255) },

@@ -1,7 +1,7 @@
 // The story's cover before reading starts: the cover zooms in, the title and description appear, and a tap
 // once they show starts the story.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackSerial } from '../telemetry';
@@ -19,6 +19,8 @@ export interface SerialSplashProps {
 
 export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: SerialSplashProps) {
   const [contentShown, setContentShown] = useState(false);
+  // the room the prompt takes at the foot, kept clear of a description that runs longer than the window
+  const [promptRoom, setPromptRoom] = useState(0);
   const scale = useRef(new Animated.Value(1.3)).current;
   const prompt = useRef(new Animated.Value(0)).current;
 
@@ -61,25 +63,32 @@ export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: Ser
         />
       ) : null}
       <View style={styles.shade} />
-      {contentShown ? (
-        <View style={styles.content}>
-          <AnimatedTitle title={title} />
-          <TypewriterText content={descLong} speed={40} containerStyle={styles.desc} textStyle={styles.descText} />
-        </View>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('tap_start')}
-        onPress={onPress}
-        style={[StyleSheet.absoluteFill, styles.tapLayer]}
-      >
-        <Animated.View style={[styles.prompt, { opacity: prompt }]}>
-          <PlainText style={styles.promptText}>{t('tap_start')}</PlainText>
-        </Animated.View>
-      </Pressable>
+      <ScrollView style={styles.scroller} contentContainerStyle={[styles.scroll, { paddingBottom: promptRoom }]}>
+        {contentShown ? (
+          <View style={styles.content}>
+            <AnimatedTitle title={title} />
+            <TypewriterText content={descLong} speed={40} containerStyle={styles.desc} textStyle={styles.descText} />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('tap_start')}
+          onPress={onPress}
+          style={[StyleSheet.absoluteFill, styles.tapLayer]}
+        >
+          <Animated.View
+            style={[styles.prompt, { opacity: prompt }]}
+            onLayout={(e) => setPromptRoom(PROMPT_BOTTOM + e.nativeEvent.layout.height)}
+          >
+            <PlainText style={styles.promptText}>{t('tap_start')}</PlainText>
+          </Animated.View>
+        </Pressable>
+      </ScrollView>
     </View>
   );
 }
+
+const PROMPT_BOTTOM = px2dp(101);
 
 const styles = StyleSheet.create({
   layer: { ...FILL, zIndex: 30, overflow: 'hidden', backgroundColor: '#000', alignItems: 'center' },
@@ -87,7 +96,10 @@ const styles = StyleSheet.create({
   content: { marginTop: px2dp(110), alignItems: 'center' },
   desc: { width: px2dp(325), marginTop: px2dp(26) },
   descText: { fontSize: 15, lineHeight: 22, color: 'rgba(255, 255, 255, 0.85)' },
+  // the cover's text scrolls when it runs longer than the window, the tap layer and its prompt with it
+  scroller: FILL,
+  scroll: { flexGrow: 1, alignItems: 'center' },
   tapLayer: { alignItems: 'center' },
-  prompt: { position: 'absolute', bottom: px2dp(101) },
+  prompt: { position: 'absolute', bottom: PROMPT_BOTTOM },
   promptText: { fontSize: 17, fontWeight: '500', color: '#FFEED4', textShadowColor: '#FF9A3C', textShadowRadius: 12 },
 });

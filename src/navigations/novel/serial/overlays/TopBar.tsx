@@ -46,7 +46,7 @@ export function TopBar({ onExit, chapterName, openReview, openCategory, controlM
     <View style={[styles.bar, { width: width - 26 }]}>
       <View style={styles.left}>
         <BackArrow onPress={onExit} />
-        <PlainText accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <PlainText accessibilityRole="header" style={styles.title}>
           {chapterName}
         </PlainText>
       </View>
@@ -69,16 +69,29 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: px2dp(40),
     left: px2dp(16),
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
+    // the buttons go below a chapter name that leaves them no room
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'space-between',
     zIndex: 5,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 'auto', maxWidth: '100%' },
   back: { width: 20, height: 20 },
-  title: { width: px2dp(170), flexShrink: 1, marginLeft: px2dp(6), fontSize: 16, fontWeight: '700', color: '#fff' },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // more lines for a longer name, at least its longest word wide
+  title: {
+    width: px2dp(170),
+    flexShrink: 1,
+    minWidth: 'auto',
+    marginLeft: px2dp(6),
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#fff',
+  },
+  // the bar's height, the buttons standing out of it above and below
+  right: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 12 },
   button: { width: 40, height: 45, alignItems: 'center', justifyContent: 'flex-end' },
   picture: { width: 40, height: 32 },
   label: { fontSize: 11, lineHeight: 13, color: '#fff' },

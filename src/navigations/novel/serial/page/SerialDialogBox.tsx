@@ -71,7 +71,8 @@ export function SerialDialogBox({ dialogType, dialogContent, isUser, characterNa
 const styles = StyleSheet.create({
   box: {
     width: px2dp(319),
-    height: px2dp(124),
+    // taller with a longer text or a larger text size
+    minHeight: px2dp(124),
     borderRadius: px2dp(4),
     alignItems: 'center',
     justifyContent: 'center',
