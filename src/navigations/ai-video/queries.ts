@@ -1,16 +1,22 @@
 // The scene record of a video's scene, which a share of the video carries, and the user's video albums.
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { Loading, showRequestFailure } from '../../components/ui';
+import { iSensor } from '../../core/analytics';
+import { ErrorCode, codeOf } from '../../core/errors';
 import { queryClient } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import { HaldrinVideoCoCreatorType } from '../../services/video';
 import { aiVideoApi } from './api';
 import {
   AI_VIDEO_PAGE_SIZE,
   cellFromOwnRecord,
   cellFromUnlockRecord,
+  roleEventData,
   type AiVideoTagCell,
+  type ChatSceneInfo,
   type SceneAiVideoAlbum,
+  type SceneListKind,
   type ScenePage,
 } from './model';
 
@@ -200,4 +206,162 @@ export function useSceneTagPages(sceneId: string) {
   }, [queryKey, next]);
   const last = data?.pages[data.pages.length - 1];
   return { pages: data?.pages, hasNext: last?.page.hasNext === true, next, reset };
+}
+
+const coCreatorTypeOf = (kind: SceneListKind) =>
+  kind === 'creator' ? HaldrinVideoCoCreatorType.Creator : HaldrinVideoCoCreatorType.CoCreator;
+const NO_VIDEO_CODES = new Set<number>([
+  ErrorCode.SCENE_AI_VIDEO_EMPTY,
+  ErrorCode.SCENE_AI_VIDEO_NO_EXIST,
+  ErrorCode.MY_SCENE_AI_VIDEO_EMPTY,
+  ErrorCode.SCENE_AI_VIDEO_STATE_INVALID,
+]);
+
+export interface SceneVideoListInput {
+  sceneId: string;
+  sceneCoverUrl?: string;
+  openId?: string;
+  chatScene?: ChatSceneInfo;
+}
+
+/** The page a scene video list asks: its number, whose videos, and whether they are the user's own. */
+interface SceneVideoParam {
+  page: number;
+  kind: SceneListKind;
+  own: boolean;
+}
+/** One page's cells and the page after it, none when the list ends. */
+type SceneVideoPage = { cells: AiVideoTagCell[]; next?: SceneVideoParam };
+type SceneVideoPages = InfiniteData<SceneVideoPage, SceneVideoParam>;
+const FIRST_SCENE_VIDEOS: SceneVideoParam = { page: 1, kind: 'creator', own: false };
+let sceneVideoLists = 0;
+
+/**
+ * The AI videos of one scene for the signed-in user by pages of 10: the user's own (a full page means there
+ * may be more) or the scene's with their unlock state (the answer's page says). A load runs at a time;
+ * `reload` starts again from the first page, a load on its way cancelled (its answer dropped): the own list
+ * empties first, the other is replaced when the answer lands and stays when it fails. A failed load is told
+ * (the own list keeps quiet for the no-video codes) and its page asked again at the next `loadMore`.
+ */
+export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }: SceneVideoListInput) {
+  const [queryKey] = useState(() => ['sceneVideoList', sceneId, ++sceneVideoLists]);
+  const [firstLoading, setFirstLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const { data, refetch, fetchNextPage } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam, signal }): Promise<SceneVideoPage> => {
+        const { page, kind, own } = pageParam;
+        if (own) {
+          const reply = await aiVideoApi.listVideosFromMyAlbum({
+            sceneId,
+            page,
+            pageSize: AI_VIDEO_PAGE_SIZE,
+            coCreatorType: coCreatorTypeOf(kind),
+          });
+          const videos = reply?.videos ?? [];
+          return {
+            cells: videos.map(cellFromOwnRecord),
+            next: videos.length >= AI_VIDEO_PAGE_SIZE ? { ...pageParam, page: page + 1 } : undefined,
+          };
+        }
+        const reply = await aiVideoApi.getAIVideoDetailWithUnlock(
+          { sceneId, page: { page, pageSize: AI_VIDEO_PAGE_SIZE }, coCreatorType: coCreatorTypeOf(kind) },
+          signal,
+        );
+        // no answer: the same page is asked again next time
+        if (reply === undefined) return { cells: [], next: pageParam };
+        return {
+          cells: (reply.videoDetail ?? []).map((r) => cellFromUnlockRecord(r, sceneCoverUrl)),
+          next: reply.page?.hasNext === true ? { ...pageParam, page: (reply.page.page ?? 1) + 1 } : undefined,
+        };
+      },
+      initialPageParam: FIRST_SCENE_VIDEOS,
+      getNextPageParam: (last: SceneVideoPage) => last.next,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const cells = useMemo(() => data?.pages.flatMap((p) => p.cells) ?? [], [data]);
+
+  /** Runs one load: the spinner while the list is empty, the failure told, the empty list's event after. */
+  const run = useCallback(
+    async (own: boolean, load: () => Promise<{ isError: boolean; error: unknown }>) => {
+      const held = queryClient.getQueryData<SceneVideoPages>(queryKey);
+      const wasEmpty = !held?.pages.some((p) => p.cells.length);
+      if (wasEmpty) setFirstLoading(true);
+      try {
+        const read = await load();
+        if (read.isError && !(own && NO_VIDEO_CODES.has(Number(codeOf(read.error))))) showRequestFailure(read.error);
+      } finally {
+        setRefreshing(false);
+        if (wasEmpty) {
+          const userType = openId && openId === chatScene?.creatorUserUuid ? '1' : '0';
+          void iSensor.track('Avrole_empty_ep', { ext_data: roleEventData(openId, chatScene, userType) });
+        }
+        setFirstLoading(false);
+      }
+    },
+    [queryKey, openId, chatScene],
+  );
+
+  const reload = useCallback(
+    async (kind: SceneListKind, own: boolean) => {
+      if (!sceneId) return;
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      const held = queryClient.getQueryData<SceneVideoPages>(queryKey);
+      // the first page asked again, of this kind; the own list shows empty meanwhile
+      queryClient.setQueryData<SceneVideoPages>(queryKey, {
+        pages: own || !held ? [] : held.pages.slice(0, 1),
+        pageParams: [{ page: 1, kind, own }],
+      });
+      await run(own, async () => {
+        const read = await refetch();
+        if (read.isError && !own && held) queryClient.setQueryData(queryKey, held);
+        return read;
+      });
+    },
+    [sceneId, queryKey, refetch, run],
+  );
+
+  const loadMore = useCallback(async () => {
+    if (!sceneId || queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<SceneVideoPages>(queryKey);
+    const param = held?.pages.length ? held.pages[held.pages.length - 1].next : undefined;
+    if (!param) return;
+    await run(param.own, () => fetchNextPage({ cancelRefetch: false }));
+  }, [sceneId, queryKey, fetchNextPage, run]);
+
+  const refresh = useCallback(
+    (kind: SceneListKind, own: boolean) => {
+      setRefreshing(true);
+      return reload(kind, own);
+    },
+    [reload],
+  );
+
+  return { cells, firstLoading, refreshing, reload, loadMore, refresh };
+}
+
+/** Unlocks one video of a scene, at a price or with a coupon; resolves to the unlocked video's address. */
+export function useUnlockEmotionVideoMutation() {
+  return useMutation({ mutationFn: aiVideoApi.unlockEmotionVideo }, queryClient);
+}
+
+/** Applies (or takes back) the user's videos at once. */
+export function useBatchApplyVideoMutation() {
+  return useMutation(
+    {
+      mutationFn: ({ videoIds, applied }: { videoIds: string[]; applied: boolean }) =>
+        aiVideoApi.batchApplyVideo(videoIds, applied),
+    },
+    queryClient,
+  );
+}
+
+/** Deletes the user's videos at once. */
+export function useBatchDeleteVideoMutation() {
+  return useMutation({ mutationFn: (videoIds: string[]) => aiVideoApi.batchDeleteVideo(videoIds) }, queryClient);
 }
