@@ -6,11 +6,10 @@ import { iSensor } from '../../core/analytics';
 import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
 import { useAlbumList, useOwnSceneVideos, useSceneTagVideos } from './albums';
-import { useMurvorPages } from './chooseNovel';
 import { checkCustomFields, generaVideoIfNeeded, type CreationPayment, type GenerateHost } from './create';
 import { STATUS_MAX_FAILURES, STATUS_MAX_MS, startProductionPoll } from './generating';
 import { convertToHaldrinVideoGender, getVideoManagerState, roleEventData, videoExtensionOf } from './model';
-import { useSceneVideoList } from './queries';
+import { useMurvorPages, useSceneVideoList } from './queries';
 import { useShortBalance, useUnlockVideo } from './sceneVideoList';
 
 vi.mock('../../components/ui', async (orig) => ({ ...((await orig()) as object), showRequestFailure: vi.fn() }));
@@ -353,13 +352,15 @@ describe('video lists', () => {
     });
     const { result } = renderHook(() => useMurvorPages());
     await act(() => result.current.reload());
-    expect(result.current.list.map((m) => m.sceneId)).toEqual(owned.slice(0, 10).map((m) => m.sceneId));
+    await waitFor(() =>
+      expect(result.current.list.map((m) => m.sceneId)).toEqual(owned.slice(0, 10).map((m) => m.sceneId)),
+    );
     await act(async () => result.current.onEnd());
     await waitFor(() => expect(result.current.list).toHaveLength(13));
     await act(async () => result.current.onEnd());
     await act(() => result.current.reload());
     expect(pages).toEqual([0, 1, 0]);
-    expect(result.current.list).toHaveLength(10);
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
   });
 });
 

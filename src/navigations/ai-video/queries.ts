@@ -4,10 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { Loading, showRequestFailure } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { ErrorCode, codeOf } from '../../core/errors';
-import { queryClient } from '../../core/query';
+import { queryClient, readAfresh, reloadFirstPage } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { HaldrinVideoCoCreatorType } from '../../services/video';
-import { aiVideoApi } from './api';
+import type { MurvorListEntry } from '../../services/ugc-v2';
+import { HaldrinVideoCoCreatorType, type SceneVideoInfo } from '../../services/video';
+import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';
 import {
   AI_VIDEO_PAGE_SIZE,
   cellFromOwnRecord,
@@ -364,4 +365,96 @@ export function useBatchApplyVideoMutation() {
 /** Deletes the user's videos at once. */
 export function useBatchDeleteVideoMutation() {
   return useMutation({ mutationFn: (videoIds: string[]) => aiVideoApi.batchDeleteVideo(videoIds) }, queryClient);
+}
+
+/** One page of the user's Murvors and the page record it came with. */
+type MurvorPage = { murvors: MurvorListEntry[]; page?: number; hasNext?: boolean };
+const MURVOR_PAGE_SIZE = 10;
+let murvorLists = 0;
+
+/**
+ * The Murvor pages by tens, numbered from 0 as the service counts them: `reload` reads the first page again
+ * (the list kept when it fails), `onEnd` the page after while the last answer says there is more; one read
+ * at a time, a failed one told.
+ */
+export function useMurvorPages() {
+  const [queryKey] = useState(() => ['aiVideoMurvors', ++murvorLists]);
+  const { data, refetch, fetchNextPage, isFetching } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<MurvorPage> => {
+        const reply = await aiVideoApi.listMurvors(pageParam, MURVOR_PAGE_SIZE);
+        return { murvors: reply?.murvors ?? [], page: reply?.page ?? pageParam, hasNext: reply?.hasNext };
+      },
+      initialPageParam: 0,
+      getNextPageParam: (last: MurvorPage) =>
+        last.hasNext && typeof last.page === 'number' ? last.page + 1 : undefined,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const list = useMemo(() => data?.pages.flatMap((p) => p.murvors) ?? [], [data]);
+  const reload = useCallback(
+    () =>
+      reloadFirstPage(queryKey, async () => {
+        const read = await refetch();
+        if (read.isError) showRequestFailure(read.error);
+        return read;
+      }),
+    [queryKey, refetch],
+  );
+  const onEnd = useCallback(() => {
+    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<InfiniteData<MurvorPage, number>>(queryKey);
+    const last = held?.pages[held.pages.length - 1];
+    if (!last?.hasNext || typeof last.page !== 'number') return;
+    void fetchNextPage({ cancelRefetch: false }).then((read) => read.isError && showRequestFailure(read.error));
+  }, [queryKey, fetchNextPage]);
+  return { list, loading: isFetching, reload, onEnd };
+}
+
+/** One video's record, read afresh; rejects with the service error. */
+export const readVideoDetail = (videoId: string) =>
+  readAfresh(['aiVideoDetail', videoId], async () => (await aiVideoApi.getVideoDetail(videoId)) ?? null);
+
+/** How far a video's production is, read afresh at each ask of the poll; rejects with the service error. */
+export const readVideoProductionStatus = (d: Parameters<typeof aiVideoApi.getVideoProductionStatus>[0]) =>
+  readAfresh(['aiVideoProductionStatus', d], async () => (await aiVideoApi.getVideoProductionStatus(d)) ?? null);
+
+/** The creation screen's template categories, read when it opens; rejects with the service error. */
+export const readCreateVideoPreview = () =>
+  readAfresh(['createVideoPreviewV2'], async () => (await getCreateVideoPreviewApiV2()) ?? null);
+
+/**
+ * Asks for a video to be made from the scene's fields, within `timeout` when given; resolves to the new
+ * video's id. The creation flow outside a screen's hooks sends it through here.
+ */
+export const sendCreateVideo = (info: SceneVideoInfo, timeout?: number) => aiVideoApi.createVideo(info, timeout);
+
+/** Asks for a video to be made (the manager's make-again, the custom sheet's send). */
+export function useCreateVideoMutation() {
+  return useMutation({ mutationFn: (info: SceneVideoInfo) => aiVideoApi.createVideo(info) }, queryClient);
+}
+
+/** Applies one of the user's videos as the scene's background, or takes it back. */
+export function useApplyVideoMutation() {
+  return useMutation(
+    {
+      mutationFn: ({ videoId, applied }: { videoId: string; applied: boolean }) =>
+        aiVideoApi.applyVideo(videoId, applied),
+    },
+    queryClient,
+  );
+}
+
+/** Deletes one of the user's videos. */
+export function useDeleteVideoMutation() {
+  return useMutation({ mutationFn: (videoId: string) => aiVideoApi.deleteVideo(videoId) }, queryClient);
+}
+
+/** The AI writer: fills name, keywords and prompt from the scene's fields. */
+export function useAiWriteMutation() {
+  return useMutation({ mutationFn: aiHelpWriteContent }, queryClient);
 }
