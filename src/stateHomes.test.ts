@@ -171,7 +171,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/dialogue-selection/DialogueSelectionScreen.tsx',
   'src/navigations/driftlore/screens.tsx',
   'src/navigations/festival/FestivalEventScreen.tsx',
-  'src/navigations/follow-anime/FollowAnimeScreen.tsx',
   'src/navigations/group-chat-screen/GroupChatScreen.tsx',
   'src/navigations/group-chat-screen/drawer/GroupRightDrawer.tsx',
   'src/navigations/group-chat-screen/import/GroupImportPopup.tsx',
