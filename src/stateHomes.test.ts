@@ -161,7 +161,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/community/CommentItem.tsx',
   'src/navigations/community/create-moment/CreateMomentView.tsx',
   'src/navigations/community/create-moment/MomentUpload.tsx',
-  'src/navigations/community/create-moment/SelectAgents.tsx',
   'src/navigations/community/create-moment/assetPicker.tsx',
   'src/navigations/community/detail/CommunityPostDetailScreen.tsx',
   'src/navigations/create-screen/CreateScreen.tsx',
