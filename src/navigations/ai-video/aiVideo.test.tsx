@@ -6,11 +6,11 @@ import { iSensor } from '../../core/analytics';
 import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
 import { useAlbumList, useOwnSceneVideos, useSceneTagVideos } from './albums';
-import { useMurvorPages } from './chooseNovel';
 import { checkCustomFields, generaVideoIfNeeded, type CreationPayment, type GenerateHost } from './create';
 import { STATUS_MAX_FAILURES, STATUS_MAX_MS, startProductionPoll } from './generating';
-import { convertToHaldrinVideoGender, getVideoManagerState, videoExtensionOf } from './model';
-import { roleEventData, useSceneVideoList, useShortBalance, useUnlockVideo } from './sceneVideoList';
+import { convertToHaldrinVideoGender, getVideoManagerState, roleEventData, videoExtensionOf } from './model';
+import { useMurvorPages, useSceneVideoList } from './queries';
+import { useShortBalance, useUnlockVideo } from './sceneVideoList';
 
 vi.mock('../../components/ui', async (orig) => ({ ...((await orig()) as object), showRequestFailure: vi.fn() }));
 
@@ -77,54 +77,97 @@ describe('records', () => {
 });
 
 describe('scene video list', () => {
-  it('pages the own list by ten and keeps quiet for the no-video codes', async () => {
+  it('pages the own list by ten, asks a failed page again and keeps quiet for the no-video codes', async () => {
     const pages: number[] = [];
+    let busy = true;
     answerGateway({
       [MY_ALBUM]: (d: any) => {
-        pages.push(d.page ?? 1);
+        pages.push(d.page);
+        if (d.page === 2 && busy) {
+          busy = false;
+          throw Object.assign(new Error('busy'), { code: 500100 });
+        }
         if (d.page === 3) throw Object.assign(new Error('none'), { code: 710703 });
-        return { videos: videos(10, (d.page ?? 1) * 10) };
+        return { videos: videos(10, d.page * 10) };
       },
     });
     const { result } = renderHook(() => useSceneVideoList({ sceneId: 's1' }));
-    await act(() => result.current.loadOwnList('creator'));
-    await act(() => result.current.loadOwnList('creator'));
-    await act(() => result.current.loadOwnList('creator'));
-    expect(pages).toEqual([1, 2, 3]);
+    await act(() => result.current.reload('creator', true));
+    await act(() => result.current.loadMore());
+    expect(showRequestFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 500100 }));
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(pages).toEqual([1, 2, 2, 3]);
     expect(result.current.cells).toHaveLength(20);
-    expect(showRequestFailure).not.toHaveBeenCalled();
+    expect(showRequestFailure).toHaveBeenCalledOnce();
     expect(iSensor.track).toHaveBeenCalledWith('Avrole_empty_ep', expect.anything());
+  });
+
+  it('ends the own list at a short page and shows an empty one as empty', async () => {
+    const pages: number[] = [];
+    answerGateway({
+      [MY_ALBUM]: (d: any) => {
+        pages.push(d.page);
+        return { videos: videos(d.page === 1 ? 3 : 0) };
+      },
+    });
+    const { result } = renderHook(() => useSceneVideoList({ sceneId: 's1' }));
+    await act(() => result.current.reload('creator', true));
+    await act(() => result.current.loadMore());
+    expect(result.current.cells).toHaveLength(3);
+    answerGateway({ [MY_ALBUM]: () => ({}) });
+    await act(() => result.current.refresh('cocreator', true));
+    expect(result.current.cells).toEqual([]);
+    expect(result.current.refreshing).toBe(false);
+    expect(pages).toEqual([1]);
   });
 
   it('a cancelled load of the unlock-state list leaves list and cursor as they were', async () => {
     let release: (v: unknown) => void = () => undefined;
+    const sent: unknown[] = [];
     let call = 0;
     answerGateway({
-      [WITH_UNLOCK]: () => {
+      [WITH_UNLOCK]: (d: any) => {
         call += 1;
+        sent.push(d.page.page);
         if (call === 1) return { videoDetail: [{ videoId: 'a', isUnlock: false }], page: { page: 1, hasNext: true } };
         return new Promise((r) => (release = r));
       },
     });
     const { result } = renderHook(() => useSceneVideoList({ sceneId: 's1', sceneCoverUrl: 'cover' }));
-    await act(() => result.current.loadUnlockList('creator', true));
+    await act(() => result.current.reload('creator', false));
     expect(result.current.cells).toEqual([
       { videoId: 'a', action: undefined, coverUrl: 'cover', videoName: '', videoUrl: '', isUnlock: false },
     ]);
-    const before = { ...result.current.cursor.current };
     let pending: Promise<void> | undefined;
     act(() => {
-      pending = result.current.loadUnlockList('creator', false);
+      pending = result.current.loadMore();
     });
     await waitFor(() => expect(call).toBe(2));
     // the reload after an unlock cancels the running load and starts from the first page
-    answerGateway({ [WITH_UNLOCK]: () => ({ videoDetail: [{ videoId: 'b' }], page: { page: 1, hasNext: false } }) });
+    answerGateway({
+      [WITH_UNLOCK]: (d: any) => {
+        sent.push(d.page.page);
+        return { videoDetail: [{ videoId: 'b' }], page: { page: 1, hasNext: false } };
+      },
+    });
     await act(() => result.current.reload('creator', false));
     release({ videoDetail: [{ videoId: 'late' }], page: { page: 2, hasNext: true } });
     await act(() => pending!);
     expect(result.current.cells.map((c) => c.videoId)).toEqual(['b']);
-    expect(result.current.cursor.current).toEqual({ page: 2, pageSize: 10, hasNext: false });
-    expect(before).toEqual({ page: 2, pageSize: 10, hasNext: true });
+    // the list ended with the answer that replaced it
+    await act(() => result.current.loadMore());
+    expect(sent).toEqual([1, 2, 1]);
+  });
+
+  it('keeps the unlock-state list when its reload fails', async () => {
+    answerGateway({ [WITH_UNLOCK]: () => ({ videoDetail: [{ videoId: 'a' }], page: { page: 1, hasNext: false } }) });
+    const { result } = renderHook(() => useSceneVideoList({ sceneId: 's1' }));
+    await act(() => result.current.reload('cocreator', false));
+    answerGateway({ [WITH_UNLOCK]: () => Promise.reject(Object.assign(new Error('no'), { code: 500100 })) });
+    await act(() => result.current.reload('cocreator', false));
+    expect(result.current.cells.map((c) => c.videoId)).toEqual(['a']);
+    expect(showRequestFailure).toHaveBeenCalledOnce();
   });
 });
 
@@ -309,13 +352,15 @@ describe('video lists', () => {
     });
     const { result } = renderHook(() => useMurvorPages());
     await act(() => result.current.reload());
-    expect(result.current.list.map((m) => m.sceneId)).toEqual(owned.slice(0, 10).map((m) => m.sceneId));
+    await waitFor(() =>
+      expect(result.current.list.map((m) => m.sceneId)).toEqual(owned.slice(0, 10).map((m) => m.sceneId)),
+    );
     await act(async () => result.current.onEnd());
     await waitFor(() => expect(result.current.list).toHaveLength(13));
     await act(async () => result.current.onEnd());
     await act(() => result.current.reload());
     expect(pages).toEqual([0, 1, 0]);
-    expect(result.current.list).toHaveLength(10);
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
   });
 });
 

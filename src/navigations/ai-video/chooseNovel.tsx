@@ -3,29 +3,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import {
-  CheckCircleIcon,
-  CheckEmptyIcon,
-  Colors,
-  StateBlock,
-  Text,
-  px2dp,
-  showRequestFailure,
-} from '../../components/ui';
+import { CheckCircleIcon, CheckEmptyIcon, Colors, StateBlock, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
 import type { MurvorListEntry } from '../../services/ugc-v2';
-import { aiVideoApi } from './api';
 import { GeneratedHeaderView } from './components';
 import { convertToHaldrinVideoGender } from './model';
+import { useMurvorPages } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
-
-const PAGE_SIZE = 10;
-/** The service numbers Murvor pages from 0. */
-const FIRST_PAGE = 0;
 
 export interface MurvorSelection {
   id: string;
@@ -42,37 +30,6 @@ const selectionOf = (m: MurvorListEntry): MurvorSelection => ({
   image: { url: m.img?.url ?? '' },
   userRole: { gender: m.charGender },
 });
-
-/** The Murvor pages, numbered from 0 as the service counts them: every focus reloads the first page; the end of the list asks the next. */
-export function useMurvorPages() {
-  const [list, setList] = useState<MurvorListEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const paging = useRef<{ page?: number; pageSize?: number; hasNext?: boolean } | undefined>(undefined);
-
-  const load = useCallback(async (page: number, replace: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const reply = await aiVideoApi.listMurvors(page, PAGE_SIZE);
-      const got = reply?.murvors ?? [];
-      setList((l) => (replace ? got : [...l, ...got]));
-      paging.current = { page: reply?.page ?? page, pageSize: reply?.pageSize, hasNext: reply?.hasNext };
-    } catch (e) {
-      showRequestFailure(e);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, []);
-  const reload = useCallback(() => load(FIRST_PAGE, true), [load]);
-  const onEnd = useCallback(() => {
-    const p = paging.current;
-    if (p?.hasNext && typeof p.page === 'number') void load(p.page + 1, false);
-  }, [load]);
-  return { list, loading, reload, onEnd };
-}
 
 export function ChooseNovelList() {
   const { t } = useI18n();

@@ -60,7 +60,7 @@ import {
   useDiamondBalanceQuery,
   walletBalance,
 } from '../wallet';
-import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';
+import { readCreateVideoPreview, sendCreateVideo, useAiWriteMutation, useCreateVideoMutation } from './queries';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { AI_VIDEO_CREATE_PRICE, CUSTOM_TAG, discountedPriceOf } from './model';
 import './locales';
@@ -197,7 +197,7 @@ export async function generateVideo(
   };
   let ok = false;
   try {
-    const reply = await aiVideoApi.createVideo(info, 20_000);
+    const reply = await sendCreateVideo(info, 20_000);
     ok = true;
     if (couponId !== DIAMOND_COUPON_ID) AppToast.showSuccess(tr('successful_use'));
     void reloadDiamondBalance();
@@ -300,6 +300,7 @@ export function useKeywordWindow(host: KeywordWindowHost) {
   const checking = useRef(false);
   const latest = useRef(host);
   latest.current = host;
+  const { mutateAsync: createVideo } = useCreateVideoMutation();
   useEffect(() => clearPending, []);
 
   const generate = useCallback(async (fields: CustomFields): Promise<boolean> => {
@@ -322,8 +323,7 @@ export function useKeywordWindow(host: KeywordWindowHost) {
     later(() => {
       trackAttribution();
       const info: SceneVideoInfo = { ...baseVideoInfo(h.params, CUSTOM_TAG), ...fields, action: CUSTOM_TAG };
-      aiVideoApi
-        .createVideo(info)
+      createVideo(info)
         .then((reply) => {
           if (reply?.videoId)
             h.replaceWithProduction({
@@ -340,6 +340,7 @@ export function useKeywordWindow(host: KeywordWindowHost) {
         });
     }, 500);
     return true;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation's send is the same each render
   }, []);
 
   const press = useCallback(
@@ -533,6 +534,7 @@ export function CreateAiVideo() {
   const [customOpen, setCustomOpen] = useState(false);
   const [fields, setFields] = useState<CustomFields>(EMPTY_FIELDS);
   const [writing, setWriting] = useState(false);
+  const { mutateAsync: aiWrite } = useAiWriteMutation();
   const [generating, setGenerating] = useState(false);
   const [infoOf, setInfoOf] = useState<VideoTemplate | undefined>(undefined);
   const [toast, setToast] = useState('');
@@ -550,9 +552,9 @@ export function CreateAiVideo() {
 
   useEffect(() => {
     void coupons.getCouponFreeCredits();
-    getCreateVideoPreviewApiV2()
+    readCreateVideoPreview()
       .then((reply) => {
-        const list = readTemplateCategories(reply);
+        const list = readTemplateCategories(reply ?? undefined);
         setCategories(list);
         setSelected((s) => s ?? list[0]?.templates.find((x) => x.templateName !== 'custom'));
       })
@@ -621,7 +623,7 @@ export function CreateAiVideo() {
     void iSensor.track('video_aiwriter_click');
     setWriting(true);
     try {
-      const reply = await aiHelpWriteContent({ ...baseVideoInfo(params, CUSTOM_TAG), ...fields, action: CUSTOM_TAG });
+      const reply = await aiWrite({ ...baseVideoInfo(params, CUSTOM_TAG), ...fields, action: CUSTOM_TAG });
       if (reply)
         setFields((f) => ({
           videoName: reply.videoName ?? f.videoName,

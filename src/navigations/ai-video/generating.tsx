@@ -12,7 +12,7 @@ import { useI18n } from '../../core/i18n';
 import { TabNames, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { kvStore } from '../../platform/kvStore';
 import { HaldrinVideoVideoProductionStatus } from '../../services/video';
-import { aiVideoApi } from './api';
+import { readVideoProductionStatus } from './queries';
 import logoBadge from './assets/logo_badge.svg';
 import { GeneratedHeaderView } from './components';
 import './locales';
@@ -58,7 +58,7 @@ export function startProductionPoll(
     if (stopped) return;
     let wait = STATUS_POLL_MS;
     try {
-      const reply = await aiVideoApi.getVideoProductionStatus({ sceneId, action, AppId: getAppId(), videoId });
+      const reply = await readVideoProductionStatus({ sceneId, action, AppId: getAppId(), videoId });
       if (stopped) return;
       failures = 0;
       const status = reply?.videoProductionStatus ?? HaldrinVideoVideoProductionStatus.Unaudited;

@@ -28,7 +28,7 @@ import {
   useDiamondBalanceQuery,
   walletBalance,
 } from '../wallet';
-import { aiVideoApi } from './api';
+import { readVideoDetail, useApplyVideoMutation, useCreateVideoMutation, useDeleteVideoMutation } from './queries';
 import logoBadge from './assets/logo_badge.svg';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView } from './components';
@@ -96,6 +96,9 @@ export function GeneratedVideoScreen() {
   const deleting = useRef(false);
   const regenerating = useRef(false);
   const reported = useRef(false);
+  const { mutateAsync: applyVideo } = useApplyVideoMutation();
+  const { mutateAsync: createVideo } = useCreateVideoMutation();
+  const { mutateAsync: deleteVideo } = useDeleteVideoMutation();
   const short = useShortBalance({ dialog: false, sheetDelayMs: 600 });
   const sceneIdOf = () => params.sceneId || record?.sceneId || '';
   const material = useGetMaterialDetail({ materialType: HaldrinServiceMaterialType.BgVideo, materialId: videoId });
@@ -113,8 +116,7 @@ export function GeneratedVideoScreen() {
 
   useEffect(() => {
     let alive = true;
-    aiVideoApi
-      .getVideoDetail(videoId)
+    readVideoDetail(videoId)
       .then((reply) => {
         const detail = reply?.detail;
         if (!alive || !detail) return;
@@ -150,7 +152,7 @@ export function GeneratedVideoScreen() {
       if (busy.current) return;
       busy.current = true;
       try {
-        await aiVideoApi.applyVideo(videoId, applied);
+        await applyVideo({ videoId, applied });
         useVideoStore.getState().triggerRefresh();
         setRecord((r) => ({
           ...r,
@@ -163,7 +165,7 @@ export function GeneratedVideoScreen() {
         busy.current = false;
       }
     },
-    [videoId],
+    [videoId, applyVideo],
   );
 
   const userVideoCallBack = useCallback(
@@ -213,7 +215,7 @@ export function GeneratedVideoScreen() {
     const r = record ?? {};
     let ok = false;
     try {
-      const reply = await aiVideoApi.createVideo({
+      const reply = await createVideo({
         sceneId: r.sceneId ?? '',
         action: r.action ?? '',
         appId: getAppId(),
@@ -281,7 +283,7 @@ export function GeneratedVideoScreen() {
     void iSensor.track('manage_deletebutton_click', { publicData: { plot_id: record?.sceneId ?? '' } });
     setDeleteOpen(false);
     try {
-      await aiVideoApi.deleteVideo(videoId);
+      await deleteVideo(videoId);
       AppToast.show(t('delete_success'));
       useVideoStore.getState().triggerRefresh();
       navigation.goBack();

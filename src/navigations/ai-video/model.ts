@@ -109,3 +109,23 @@ export const discountedPriceOf = (price: number, percent: number): number =>
 
 /** The extension of a saved video, "mp4" when the address has none of its own. */
 export const videoExtensionOf = (address: string): string => mediaExtensionOf(address);
+
+/** Whose videos of a scene a list shows: the scene creator's or its co-creators'. */
+export type SceneListKind = 'creator' | 'cocreator';
+
+export interface ChatSceneInfo {
+  sceneId?: string;
+  charName?: string;
+  charRoleId?: string;
+  creatorUserUuid?: string;
+}
+
+/** The role fields of the video list's events: the role id under `role_id`, the name under `role_name`. */
+export function roleEventData(openId: string | undefined, scene: ChatSceneInfo | undefined, userType: string) {
+  return {
+    uuid: openId ?? '',
+    role_id: scene?.charRoleId ?? '',
+    role_name: scene?.charName ?? '',
+    user_type: userType,
+  };
+}

@@ -1,16 +1,23 @@
 // The scene record of a video's scene, which a share of the video carries, and the user's video albums.
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { Loading, showRequestFailure } from '../../components/ui';
-import { queryClient } from '../../core/query';
+import { iSensor } from '../../core/analytics';
+import { ErrorCode, codeOf } from '../../core/errors';
+import { queryClient, readAfresh, reloadFirstPage } from '../../core/query';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
-import { aiVideoApi } from './api';
+import type { MurvorListEntry } from '../../services/ugc-v2';
+import { HaldrinVideoCoCreatorType, type SceneVideoInfo } from '../../services/video';
+import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';
 import {
   AI_VIDEO_PAGE_SIZE,
   cellFromOwnRecord,
   cellFromUnlockRecord,
+  roleEventData,
   type AiVideoTagCell,
+  type ChatSceneInfo,
   type SceneAiVideoAlbum,
+  type SceneListKind,
   type ScenePage,
 } from './model';
 
@@ -200,4 +207,254 @@ export function useSceneTagPages(sceneId: string) {
   }, [queryKey, next]);
   const last = data?.pages[data.pages.length - 1];
   return { pages: data?.pages, hasNext: last?.page.hasNext === true, next, reset };
+}
+
+const coCreatorTypeOf = (kind: SceneListKind) =>
+  kind === 'creator' ? HaldrinVideoCoCreatorType.Creator : HaldrinVideoCoCreatorType.CoCreator;
+const NO_VIDEO_CODES = new Set<number>([
+  ErrorCode.SCENE_AI_VIDEO_EMPTY,
+  ErrorCode.SCENE_AI_VIDEO_NO_EXIST,
+  ErrorCode.MY_SCENE_AI_VIDEO_EMPTY,
+  ErrorCode.SCENE_AI_VIDEO_STATE_INVALID,
+]);
+
+export interface SceneVideoListInput {
+  sceneId: string;
+  sceneCoverUrl?: string;
+  openId?: string;
+  chatScene?: ChatSceneInfo;
+}
+
+/** The page a scene video list asks: its number, whose videos, and whether they are the user's own. */
+interface SceneVideoParam {
+  page: number;
+  kind: SceneListKind;
+  own: boolean;
+}
+/** One page's cells and the page after it, none when the list ends. */
+type SceneVideoPage = { cells: AiVideoTagCell[]; next?: SceneVideoParam };
+type SceneVideoPages = InfiniteData<SceneVideoPage, SceneVideoParam>;
+const FIRST_SCENE_VIDEOS: SceneVideoParam = { page: 1, kind: 'creator', own: false };
+let sceneVideoLists = 0;
+
+/**
+ * The AI videos of one scene for the signed-in user by pages of 10: the user's own (a full page means there
+ * may be more) or the scene's with their unlock state (the answer's page says). A load runs at a time;
+ * `reload` starts again from the first page, a load on its way cancelled (its answer dropped): the own list
+ * empties first, the other is replaced when the answer lands and stays when it fails. A failed load is told
+ * (the own list keeps quiet for the no-video codes) and its page asked again at the next `loadMore`.
+ */
+export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }: SceneVideoListInput) {
+  const [queryKey] = useState(() => ['sceneVideoList', sceneId, ++sceneVideoLists]);
+  const [firstLoading, setFirstLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const { data, refetch, fetchNextPage } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam, signal }): Promise<SceneVideoPage> => {
+        const { page, kind, own } = pageParam;
+        if (own) {
+          const reply = await aiVideoApi.listVideosFromMyAlbum({
+            sceneId,
+            page,
+            pageSize: AI_VIDEO_PAGE_SIZE,
+            coCreatorType: coCreatorTypeOf(kind),
+          });
+          const videos = reply?.videos ?? [];
+          return {
+            cells: videos.map(cellFromOwnRecord),
+            next: videos.length >= AI_VIDEO_PAGE_SIZE ? { ...pageParam, page: page + 1 } : undefined,
+          };
+        }
+        const reply = await aiVideoApi.getAIVideoDetailWithUnlock(
+          { sceneId, page: { page, pageSize: AI_VIDEO_PAGE_SIZE }, coCreatorType: coCreatorTypeOf(kind) },
+          signal,
+        );
+        // no answer: the same page is asked again next time
+        if (reply === undefined) return { cells: [], next: pageParam };
+        return {
+          cells: (reply.videoDetail ?? []).map((r) => cellFromUnlockRecord(r, sceneCoverUrl)),
+          next: reply.page?.hasNext === true ? { ...pageParam, page: (reply.page.page ?? 1) + 1 } : undefined,
+        };
+      },
+      initialPageParam: FIRST_SCENE_VIDEOS,
+      getNextPageParam: (last: SceneVideoPage) => last.next,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const cells = useMemo(() => data?.pages.flatMap((p) => p.cells) ?? [], [data]);
+
+  /** Runs one load: the spinner while the list is empty, the failure told, the empty list's event after. */
+  const run = useCallback(
+    async (own: boolean, load: () => Promise<{ isError: boolean; error: unknown }>) => {
+      const held = queryClient.getQueryData<SceneVideoPages>(queryKey);
+      const wasEmpty = !held?.pages.some((p) => p.cells.length);
+      if (wasEmpty) setFirstLoading(true);
+      try {
+        const read = await load();
+        if (read.isError && !(own && NO_VIDEO_CODES.has(Number(codeOf(read.error))))) showRequestFailure(read.error);
+      } finally {
+        setRefreshing(false);
+        if (wasEmpty) {
+          const userType = openId && openId === chatScene?.creatorUserUuid ? '1' : '0';
+          void iSensor.track('Avrole_empty_ep', { ext_data: roleEventData(openId, chatScene, userType) });
+        }
+        setFirstLoading(false);
+      }
+    },
+    [queryKey, openId, chatScene],
+  );
+
+  const reload = useCallback(
+    async (kind: SceneListKind, own: boolean) => {
+      if (!sceneId) return;
+      await queryClient.cancelQueries({ queryKey, exact: true });
+      const held = queryClient.getQueryData<SceneVideoPages>(queryKey);
+      // the first page asked again, of this kind; the own list shows empty meanwhile
+      queryClient.setQueryData<SceneVideoPages>(queryKey, {
+        pages: own || !held ? [] : held.pages.slice(0, 1),
+        pageParams: [{ page: 1, kind, own }],
+      });
+      await run(own, async () => {
+        const read = await refetch();
+        if (read.isError && !own && held) queryClient.setQueryData(queryKey, held);
+        return read;
+      });
+    },
+    [sceneId, queryKey, refetch, run],
+  );
+
+  const loadMore = useCallback(async () => {
+    if (!sceneId || queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<SceneVideoPages>(queryKey);
+    const param = held?.pages.length ? held.pages[held.pages.length - 1].next : undefined;
+    if (!param) return;
+    await run(param.own, () => fetchNextPage({ cancelRefetch: false }));
+  }, [sceneId, queryKey, fetchNextPage, run]);
+
+  const refresh = useCallback(
+    (kind: SceneListKind, own: boolean) => {
+      setRefreshing(true);
+      return reload(kind, own);
+    },
+    [reload],
+  );
+
+  return { cells, firstLoading, refreshing, reload, loadMore, refresh };
+}
+
+/** Unlocks one video of a scene, at a price or with a coupon; resolves to the unlocked video's address. */
+export function useUnlockEmotionVideoMutation() {
+  return useMutation({ mutationFn: aiVideoApi.unlockEmotionVideo }, queryClient);
+}
+
+/** Applies (or takes back) the user's videos at once. */
+export function useBatchApplyVideoMutation() {
+  return useMutation(
+    {
+      mutationFn: ({ videoIds, applied }: { videoIds: string[]; applied: boolean }) =>
+        aiVideoApi.batchApplyVideo(videoIds, applied),
+    },
+    queryClient,
+  );
+}
+
+/** Deletes the user's videos at once. */
+export function useBatchDeleteVideoMutation() {
+  return useMutation({ mutationFn: (videoIds: string[]) => aiVideoApi.batchDeleteVideo(videoIds) }, queryClient);
+}
+
+/** One page of the user's Murvors and the page record it came with. */
+type MurvorPage = { murvors: MurvorListEntry[]; page?: number; hasNext?: boolean };
+const MURVOR_PAGE_SIZE = 10;
+let murvorLists = 0;
+
+/**
+ * The Murvor pages by tens, numbered from 0 as the service counts them: `reload` reads the first page again
+ * (the list kept when it fails), `onEnd` the page after while the last answer says there is more; one read
+ * at a time, a failed one told.
+ */
+export function useMurvorPages() {
+  const [queryKey] = useState(() => ['aiVideoMurvors', ++murvorLists]);
+  const { data, refetch, fetchNextPage, isFetching } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<MurvorPage> => {
+        const reply = await aiVideoApi.listMurvors(pageParam, MURVOR_PAGE_SIZE);
+        return { murvors: reply?.murvors ?? [], page: reply?.page ?? pageParam, hasNext: reply?.hasNext };
+      },
+      initialPageParam: 0,
+      getNextPageParam: (last: MurvorPage) =>
+        last.hasNext && typeof last.page === 'number' ? last.page + 1 : undefined,
+      enabled: false,
+      retry: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const list = useMemo(() => data?.pages.flatMap((p) => p.murvors) ?? [], [data]);
+  const reload = useCallback(
+    () =>
+      reloadFirstPage(queryKey, async () => {
+        const read = await refetch();
+        if (read.isError) showRequestFailure(read.error);
+        return read;
+      }),
+    [queryKey, refetch],
+  );
+  const onEnd = useCallback(() => {
+    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') return;
+    const held = queryClient.getQueryData<InfiniteData<MurvorPage, number>>(queryKey);
+    const last = held?.pages[held.pages.length - 1];
+    if (!last?.hasNext || typeof last.page !== 'number') return;
+    void fetchNextPage({ cancelRefetch: false }).then((read) => read.isError && showRequestFailure(read.error));
+  }, [queryKey, fetchNextPage]);
+  return { list, loading: isFetching, reload, onEnd };
+}
+
+/** One video's record, read afresh; rejects with the service error. */
+export const readVideoDetail = (videoId: string) =>
+  readAfresh(['aiVideoDetail', videoId], async () => (await aiVideoApi.getVideoDetail(videoId)) ?? null);
+
+/** How far a video's production is, read afresh at each ask of the poll; rejects with the service error. */
+export const readVideoProductionStatus = (d: Parameters<typeof aiVideoApi.getVideoProductionStatus>[0]) =>
+  readAfresh(['aiVideoProductionStatus', d], async () => (await aiVideoApi.getVideoProductionStatus(d)) ?? null);
+
+/** The creation screen's template categories, read when it opens; rejects with the service error. */
+export const readCreateVideoPreview = () =>
+  readAfresh(['createVideoPreviewV2'], async () => (await getCreateVideoPreviewApiV2()) ?? null);
+
+/**
+ * Asks for a video to be made from the scene's fields, within `timeout` when given; resolves to the new
+ * video's id. The creation flow outside a screen's hooks sends it through here.
+ */
+export const sendCreateVideo = (info: SceneVideoInfo, timeout?: number) => aiVideoApi.createVideo(info, timeout);
+
+/** Asks for a video to be made (the manager's make-again, the custom sheet's send). */
+export function useCreateVideoMutation() {
+  return useMutation({ mutationFn: (info: SceneVideoInfo) => aiVideoApi.createVideo(info) }, queryClient);
+}
+
+/** Applies one of the user's videos as the scene's background, or takes it back. */
+export function useApplyVideoMutation() {
+  return useMutation(
+    {
+      mutationFn: ({ videoId, applied }: { videoId: string; applied: boolean }) =>
+        aiVideoApi.applyVideo(videoId, applied),
+    },
+    queryClient,
+  );
+}
+
+/** Deletes one of the user's videos. */
+export function useDeleteVideoMutation() {
+  return useMutation({ mutationFn: (videoId: string) => aiVideoApi.deleteVideo(videoId) }, queryClient);
+}
+
+/** The AI writer: fills name, keywords and prompt from the scene's fields. */
+export function useAiWriteMutation() {
+  return useMutation({ mutationFn: aiHelpWriteContent }, queryClient);
 }

@@ -8,12 +8,11 @@ import { Colors, Loading, Popup, Text, ToastModal, showRequestFailure, px2dp, Sp
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
-import { ErrorCode, codeOf } from '../../core/errors';
+import { codeOf } from '../../core/errors';
 import { AssetCode } from '../../core/errors/errorCodes';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceDynamicBackgroundTag } from '../../services/scene';
-import { HaldrinVideoCoCreatorType } from '../../services/video';
 import { dynamicBgController, setIdleUnlock, setSpeakingUnlock } from '../reading';
 import {
   AiVideoCouponsItemType,
@@ -25,193 +24,31 @@ import {
   useDiamondBalanceQuery,
   walletBalance,
 } from '../wallet';
-import { aiVideoApi } from './api';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { GeneratedHeaderView, TagGrid } from './components';
 import {
-  AI_VIDEO_PAGE_SIZE,
   AI_VIDEO_UNLOCK_PRICE,
-  cellFromOwnRecord,
-  cellFromUnlockRecord,
   isLockedCell,
+  roleEventData,
   type AiVideoPayChoice,
   type AiVideoTagCell,
+  type ChatSceneInfo,
+  type SceneListKind,
 } from './model';
 import { GeneratedVideoPopup } from './payPopup';
+import {
+  useBatchApplyVideoMutation,
+  useBatchDeleteVideoMutation,
+  useSceneVideoList,
+  useUnlockEmotionVideoMutation,
+} from './queries';
 import { useVideoStore } from './stores';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
-export type SceneListKind = 'creator' | 'cocreator';
 export type BatchMode = 'delete' | 'apply' | 'unapply';
 
-interface Cursor {
-  page: number;
-  pageSize: number;
-  hasNext: boolean;
-}
-
-const FIRST_CURSOR: Cursor = { page: 1, pageSize: AI_VIDEO_PAGE_SIZE, hasNext: true };
-const coCreatorTypeOf = (kind: SceneListKind) =>
-  kind === 'creator' ? HaldrinVideoCoCreatorType.Creator : HaldrinVideoCoCreatorType.CoCreator;
-const NO_VIDEO_CODES = new Set<number>([
-  ErrorCode.SCENE_AI_VIDEO_EMPTY,
-  ErrorCode.SCENE_AI_VIDEO_NO_EXIST,
-  ErrorCode.MY_SCENE_AI_VIDEO_EMPTY,
-  ErrorCode.SCENE_AI_VIDEO_STATE_INVALID,
-]);
 const codeNumber = (e: unknown) => Number(codeOf(e));
-
-export interface ChatSceneInfo {
-  sceneId?: string;
-  charName?: string;
-  charRoleId?: string;
-  creatorUserUuid?: string;
-}
-
-/** The role fields of the video list's events: the role id under `role_id`, the name under `role_name`. */
-export function roleEventData(openId: string | undefined, scene: ChatSceneInfo | undefined, userType: string) {
-  return {
-    uuid: openId ?? '',
-    role_id: scene?.charRoleId ?? '',
-    role_name: scene?.charName ?? '',
-    user_type: userType,
-  };
-}
-
-export interface SceneVideoListInput {
-  sceneId: string;
-  sceneCoverUrl?: string;
-  openId?: string;
-  chatScene?: ChatSceneInfo;
-}
-
-/**
- * The list, its cursor and its loads. A load runs at a time; a load of the unlock-state list can be
- * cancelled, and a cancelled load leaves list and cursor as they were.
- */
-export function useSceneVideoList({ sceneId, sceneCoverUrl, openId, chatScene }: SceneVideoListInput) {
-  const [cells, setCells] = useState<AiVideoTagCell[]>([]);
-  const [firstLoading, setFirstLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const cursor = useRef<Cursor | undefined>(undefined);
-  const running = useRef(false);
-  const controller = useRef<AbortController | undefined>(undefined);
-  const cellsRef = useRef(cells);
-  cellsRef.current = cells;
-
-  const closing = (wasEmpty: boolean) => {
-    setRefreshing(false);
-    running.current = false;
-    if (wasEmpty) {
-      const userType = openId && openId === chatScene?.creatorUserUuid ? '1' : '0';
-      void iSensor.track('Avrole_empty_ep', { ext_data: roleEventData(openId, chatScene, userType) });
-    }
-    setFirstLoading(false);
-  };
-
-  const loadUnlockList = useCallback(
-    async (kind: SceneListKind, replace: boolean) => {
-      if (running.current || !sceneId) return;
-      controller.current?.abort();
-      const own = new AbortController();
-      controller.current = own;
-      const wasEmpty = cellsRef.current.length === 0;
-      if (wasEmpty) setFirstLoading(true);
-      running.current = true;
-      try {
-        const page = cursor.current
-          ? { page: cursor.current.page, pageSize: cursor.current.pageSize }
-          : { page: 1, pageSize: AI_VIDEO_PAGE_SIZE };
-        const reply = await aiVideoApi.getAIVideoDetailWithUnlock(
-          { sceneId, page, coCreatorType: coCreatorTypeOf(kind) },
-          own.signal,
-        );
-        if (own.signal.aborted || reply === undefined) return;
-        const next = (reply.videoDetail ?? []).map((r) => cellFromUnlockRecord(r, sceneCoverUrl));
-        setCells((list) => (replace ? next : [...list, ...next]));
-        cursor.current = {
-          page: (reply.page?.page ?? 1) + 1,
-          pageSize: AI_VIDEO_PAGE_SIZE,
-          hasNext: reply.page?.hasNext === true,
-        };
-      } catch (e) {
-        if (!own.signal.aborted) showRequestFailure(e);
-      } finally {
-        if (controller.current === own) controller.current = undefined;
-        closing(wasEmpty);
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new scene, user or chat makes a new loader; its cursor and controller are refs
-    [sceneId, sceneCoverUrl, openId, chatScene],
-  );
-
-  const loadOwnList = useCallback(
-    async (kind: SceneListKind) => {
-      if (running.current || !sceneId || cursor.current?.hasNext === false) return;
-      const wasEmpty = cellsRef.current.length === 0;
-      if (wasEmpty) setFirstLoading(true);
-      running.current = true;
-      const sentPage = cursor.current?.page;
-      try {
-        const reply = await aiVideoApi.listVideosFromMyAlbum({
-          sceneId,
-          ...(sentPage !== undefined ? { page: sentPage } : {}),
-          pageSize: cursor.current?.pageSize ?? AI_VIDEO_PAGE_SIZE,
-          coCreatorType: coCreatorTypeOf(kind),
-        });
-        const videos = reply?.videos ?? [];
-        setCells((list) => [...list, ...videos.map(cellFromOwnRecord)]);
-        cursor.current = {
-          page: (sentPage ?? 1) + 1,
-          pageSize: AI_VIDEO_PAGE_SIZE,
-          hasNext: videos.length >= AI_VIDEO_PAGE_SIZE,
-        };
-      } catch (e) {
-        if (!NO_VIDEO_CODES.has(codeNumber(e))) showRequestFailure(e);
-      } finally {
-        closing(wasEmpty);
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new scene, user or chat makes a new loader; its cursor is a ref
-    [sceneId, openId, chatScene],
-  );
-
-  /** Starts again from the first page and replaces the list; a running load is cancelled first. */
-  const reload = useCallback(
-    async (kind: SceneListKind, own: boolean) => {
-      controller.current?.abort();
-      controller.current = undefined;
-      running.current = false;
-      cursor.current = { ...FIRST_CURSOR };
-      if (own) {
-        setCells([]);
-        cellsRef.current = [];
-        await loadOwnList(kind);
-      } else await loadUnlockList(kind, true);
-    },
-    [loadOwnList, loadUnlockList],
-  );
-
-  const loadMore = useCallback(
-    (kind: SceneListKind, own: boolean) => {
-      if (cursor.current && !cursor.current.hasNext) return;
-      return own ? loadOwnList(kind) : loadUnlockList(kind, false);
-    },
-    [loadOwnList, loadUnlockList],
-  );
-
-  const refresh = useCallback(
-    (kind: SceneListKind, own: boolean) => {
-      setRefreshing(true);
-      return reload(kind, own);
-    },
-    [reload],
-  );
-
-  useEffect(() => () => controller.current?.abort(), []);
-  return { cells, setCells, firstLoading, refreshing, loadUnlockList, loadOwnList, reload, loadMore, refresh, cursor };
-}
 
 export interface UnlockDeps {
   sceneId: string;
@@ -229,6 +66,7 @@ export interface UnlockDeps {
 export function useUnlockVideo(deps: UnlockDeps) {
   const { t } = useI18n();
   const unlocking = useRef(false);
+  const { mutateAsync: unlockEmotionVideo } = useUnlockEmotionVideoMutation();
   const latest = useRef(deps);
   latest.current = deps;
 
@@ -245,7 +83,7 @@ export function useUnlockVideo(deps: UnlockDeps) {
         unlocking.current = true;
         try {
           const couponId = choice.couponId;
-          const reply = await aiVideoApi.unlockEmotionVideo({
+          const reply = await unlockEmotionVideo({
             sceneId,
             dynamicBackgroundTag: tag,
             videoId,
@@ -315,7 +153,7 @@ export function useUnlockVideo(deps: UnlockDeps) {
         });
       }
     },
-    [t],
+    [t, unlockEmotionVideo],
   );
   return { handleUnlockVideo };
 }
@@ -404,6 +242,7 @@ export function BatchConfirmBtn({
 }) {
   const { t } = useI18n();
   const busy = useRef(false);
+  const { mutateAsync: batchApplyVideo } = useBatchApplyVideoMutation();
   if (!mode) return null;
   const label =
     mode === 'delete'
@@ -418,10 +257,10 @@ export function BatchConfirmBtn({
     busy.current = true;
     Loading.show();
     try {
-      await aiVideoApi.batchApplyVideo(
-        selectedVideoItems.map((v) => v.videoId ?? ''),
-        mode === 'apply',
-      );
+      await batchApplyVideo({
+        videoIds: selectedVideoItems.map((v) => v.videoId ?? ''),
+        applied: mode === 'apply',
+      });
       AppToast.show(t('batch_operation_success'));
       onDone();
     } catch {
@@ -470,6 +309,7 @@ export function AiVideoFromReadingView() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [selected, setSelected] = useState<AiVideoTagCell[]>([]);
+  const { mutateAsync: batchDeleteVideo } = useBatchDeleteVideoMutation();
   const refreshCount = useVideoStore((s) => s.refreshCount);
   const seenRefresh = useRef(refreshCount);
   const kindRef = useRef(kind);
@@ -550,7 +390,7 @@ export function AiVideoFromReadingView() {
     setDeleteOpen(false);
     Loading.show();
     try {
-      await aiVideoApi.batchDeleteVideo(selected.map((v) => v.videoId));
+      await batchDeleteVideo(selected.map((v) => v.videoId));
       AppToast.show(t('batch_operation_success'));
       useVideoStore.getState().triggerRefresh();
       seenRefresh.current = useVideoStore.getState().refreshCount;
@@ -609,7 +449,7 @@ export function AiVideoFromReadingView() {
           <TagGrid
             cells={list.cells}
             onPress={onPress}
-            onEndReached={() => void list.loadMore(kind, own)}
+            onEndReached={() => void list.loadMore()}
             onRefresh={() => void list.refresh(kind, own)}
             refreshing={list.refreshing}
             selectedIds={mode ? selected.map((s) => s.videoId) : undefined}

@@ -24,7 +24,7 @@ import { logError } from '../../core/logger';
 import { HaldrinCommunityAttachmentType } from '../../services/community';
 import { dynamicBgController, recoverBackgroundImage, replaceBackgroundImage } from '../reading';
 import { ImageUtil, useCreateMomentStore } from '../share';
-import { aiVideoApi } from './api';
+import { readVideoDetail } from './queries';
 import { GeneratedHeaderView } from './components';
 import { videoExtensionOf, type AiVideoRecord } from './model';
 import { useSceneRecordQuery, type SceneRecord } from './queries';
@@ -400,8 +400,7 @@ export function RemoveVideoScreen() {
   useEffect(() => {
     if (!params.videoId) return;
     let alive = true;
-    aiVideoApi
-      .getVideoDetail(params.videoId)
+    readVideoDetail(params.videoId)
       .then(
         (r) =>
           alive &&

@@ -2,10 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
-import { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
 import { readActivityTime } from '../activity';
 import { CHRISTMAS_ACTIVITY_ENV_ID } from './ids';
+import { askEntryLimit, askCurrentTime } from './queries';
 import { codeOf } from '../../core/errors';
 
 export const ActivityStatusEnum = {
@@ -79,9 +78,7 @@ export async function checkChristmasActivity(): Promise<ChristmasActivityCheck> 
     const { config } = await getCordalisConfig(id, env);
     const entry = config?.[APP_ID.value] as { start_time?: unknown; end_time?: unknown } | undefined;
     if (!entry || entry.start_time == null || entry.end_time == null) return EMPTY_CHECK;
-    const reply = (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } })) as
-      | { currentTime?: unknown }
-      | undefined;
+    const reply = (await askCurrentTime()) as { currentTime?: unknown } | undefined;
     const seconds = Number(reply?.currentTime);
     return phaseAt(entry, Number.isFinite(seconds) ? seconds * 1000 : 0);
   } catch {
@@ -123,7 +120,7 @@ export interface AccessResult {
  */
 export async function checkChristmasAccess(): Promise<AccessResult> {
   try {
-    await DrawLotteryProxyServiceApiFactory().activityLimitFreq({ body: { data: {} } });
+    await askEntryLimit();
     return { success: true };
   } catch (error) {
     const code = codeOf(error);

@@ -1,11 +1,14 @@
 // The holiday lottery's award list, read each time its page opens, its public messages, and the user's
 // personal milestones with their claims, the grand prize and the records drawer's lists.
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { queryClient, readAfresh } from '../../core/query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { Toast } from '../../components/ui';
+import { queryClient, readAfresh, useQueryFailure } from '../../core/query';
 import { DrawLotteryProxyServiceApiFactory, type BigPrizeClaimInfoData } from '../../services/activity';
 import { OrderProxyServiceApiFactory } from '../../services/order';
+import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 import { CHRISTMAS_ACTIVITY_ID } from './ids';
-import type { PublicMessage } from './logic';
+import { lotteryRows, metadataRows, purchaseRows, type PublicMessage, type RecordRow, type RecordType } from './logic';
 
 export function useAwardMetadataQuery() {
   return useQuery(
@@ -155,14 +158,14 @@ export function useFillBigPrizeClaimMutation() {
 }
 
 /** The records drawer's lists: the award table, a page of the user's draws or of their bought packs. */
-export const readAwardMetadata = () =>
+const readAwardMetadata = () =>
   readAfresh(
     ['drawLotteryAwardMetadata', CHRISTMAS_ACTIVITY_ID, 'records'],
     async () => (await DrawLotteryProxyServiceApiFactory().getDrawLotteryAwardMetadata(activityData)) ?? null,
     alone,
   );
 
-export const readAwardRecords = (pageId: number, pageSize: number) =>
+const readAwardRecords = (pageId: number, pageSize: number) =>
   readAfresh(
     ['drawLotteryAwardRecordsV2', CHRISTMAS_ACTIVITY_ID, pageId, pageSize],
     async () =>
@@ -172,7 +175,7 @@ export const readAwardRecords = (pageId: number, pageSize: number) =>
     alone,
   );
 
-export const readGiftPackageOrders = (index: number, size: number) =>
+const readGiftPackageOrders = (index: number, size: number) =>
   readAfresh(
     ['giftPackageOrderList', index, size],
     async () =>
@@ -181,3 +184,90 @@ export const readGiftPackageOrders = (index: number, size: number) =>
       })) ?? null,
     alone,
   );
+
+const RECORDS_PAGE_SIZE = 100;
+
+/**
+ * One page of the records drawer: its rows, or none when the reply held no list, and the cursor it set (the
+ * page it was and whether more follow), when the reply said.
+ */
+interface RecordPage {
+  rows: RecordRow[];
+  cursor?: { page: number; hasMore: boolean };
+}
+
+async function readRecordPage(kind: RecordType, page: number): Promise<RecordPage> {
+  if (kind === 'metadata') {
+    const reply = await readAwardMetadata();
+    return { rows: reply?.awardMetadatas ? metadataRows(reply.awardMetadatas) : [] };
+  }
+  if (kind === 'lottery') {
+    const reply = await readAwardRecords(page, RECORDS_PAGE_SIZE);
+    if (!reply?.awardRecords) return { rows: [] };
+    const rows = lotteryRows(reply.awardRecords);
+    return typeof reply.hasNext === 'boolean' ? { rows, cursor: { page, hasMore: reply.hasNext } } : { rows };
+  }
+  const reply = (await readGiftPackageOrders(page, RECORDS_PAGE_SIZE)) as {
+    items?: Parameters<typeof purchaseRows>[0];
+    pageInfo?: { index?: number; size?: number; total?: number };
+  };
+  if (!reply?.items) return { rows: [] };
+  const rows = purchaseRows(reply.items);
+  const info = reply.pageInfo;
+  return info && info.index != null && info.size != null && info.total != null
+    ? { rows, cursor: { page: info.index, hasMore: info.index * info.size < info.total } }
+    : { rows };
+}
+
+// the latest cursor a page set: the one that page after it follows; before any there is nothing more
+const nextRecordPage = (pages: RecordPage[]) => {
+  const cursor = pages.findLast((p) => p.cursor)?.cursor;
+  return cursor?.hasMore ? cursor.page + 1 : undefined;
+};
+
+// each opening of the drawer, and each change of its kind, reads its own list
+let recordLists = 0;
+
+/**
+ * The records drawer's list while `visible`: the award table at once, the draws from page 0 and the bought
+ * packs from page 1 by pages of 100, a page at a time. A failed read is told and its page asked again at the
+ * next `loadMore`; a reply of an earlier opening is dropped.
+ */
+export function useRecordPages(kind: RecordType, visible: boolean) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new opening or kind is a new list
+  const opening = useMemo(() => ++recordLists, [kind, visible]);
+  const query = useInfiniteQuery(
+    {
+      queryKey: ['christmasRecords', kind, opening],
+      queryFn: ({ pageParam }) => readRecordPage(kind, pageParam),
+      initialPageParam: kind === 'lottery' ? 0 : 1,
+      getNextPageParam: (_last: RecordPage, all: RecordPage[]) =>
+        kind === 'metadata' ? undefined : nextRecordPage(all),
+      enabled: visible,
+      retry: false,
+      gcTime: 0,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
+    queryClient,
+  );
+  useQueryFailure(query, (error) => Toast.showError(error));
+  const { data, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage } = query;
+  const rows = useMemo(() => (visible ? (data?.pages.flatMap((p) => p.rows) ?? []) : []), [visible, data]);
+  const loadMore = () => {
+    if (isFetching || !hasNextPage) return;
+    void fetchNextPage({ cancelRefetch: false });
+  };
+  return {
+    rows,
+    firstLoading: visible && isFetching && !isFetchingNextPage,
+    moreLoading: isFetchingNextPage,
+    loadMore,
+  };
+}
+
+/** The backend's time, asked afresh by each check of the holiday window; rejects with the service error. */
+export const askCurrentTime = () => MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
+
+/** Asks the lottery's frequency limit whether the user may enter; rejects with its refusal. */
+export const askEntryLimit = () => DrawLotteryProxyServiceApiFactory().activityLimitFreq({ body: { data: {} } });

@@ -22,7 +22,7 @@ import {
 import { formatHotValue } from './api';
 import { analyticsTypeOf, hasGameLook, showsHotBadge, tapKindOf } from './cardKind';
 import { buildNovelH5Url, initNovelH5BaseUrlFromCordalis } from './novelH5';
-import { getAnimeWatchHistory } from './watchHistory';
+import { getAnimeWatchHistory } from './queries';
 import './locales';
 
 export const LIST_WIDTH = px2dp(365);

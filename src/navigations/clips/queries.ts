@@ -3,7 +3,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { generateRecIds } from '../../core/ids';
 import { queryClient, reloadFirstPage } from '../../core/query';
-import type { RecCollection } from '../../services/community/types';
+import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community/client';
+import type { CollectionViewHistoryReply, RecCollection } from '../../services/community/types';
 import { getRecCollectionList } from './api';
 
 const ANIME_PAGE_SIZE = 10;
@@ -69,4 +70,11 @@ export function useRecCollectionPages(opened: boolean) {
     loadMore,
     reload,
   };
+}
+
+/** Where the user left off in an episode collection; rejects with the service error. */
+export function getAnimeWatchHistory({ collectionId }: { collectionId: string }): Promise<CollectionViewHistoryReply> {
+  return HaldrinCommunityProxyServiceApiFactory()
+    .getUserCollectionViewHistory({ body: { data: { collectionId } } })
+    .then((r) => r ?? {});
 }

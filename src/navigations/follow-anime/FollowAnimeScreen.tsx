@@ -25,8 +25,8 @@ import type { NovelViewHistoryEntry } from '../../services/scene';
 import { NovelLeftNav } from '../home';
 import novelIcon from '../../assets/novel_icon.png';
 import crownIcon from '../../assets/crown.png';
-import { FOLLOW_ANIME_COVER_HEIGHT, fetchNovelHistory, getFollowAnimeListProxy, PAGE_SIZE } from './api';
-import { usePagedCards, type PagedCards } from './queries';
+import { FOLLOW_ANIME_COVER_HEIGHT } from './api';
+import { useFollowedCards, useHistoryCards, type PagedCards } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 
@@ -186,13 +186,7 @@ function CardList<T>({
 /** @public */
 export function HistoryList() {
   const navigation = useNavigation<Nav>();
-  const list = usePagedCards(
-    'history',
-    useCallback(async (page: number) => {
-      const answer = await fetchNovelHistory({ page, pageSize: PAGE_SIZE });
-      return { entries: answer.historyList ?? [], hasNext: !!answer.hasNext };
-    }, []),
-  );
+  const list = useHistoryCards();
   const open = useCallback(
     (item: NovelViewHistoryEntry) => {
       if (!item.novelId) return;
@@ -215,13 +209,7 @@ export function HistoryList() {
 /** @public */
 export function FollowAnimeList() {
   const navigation = useNavigation<Nav>();
-  const list = usePagedCards(
-    'followed',
-    useCallback(async (page: number) => {
-      const answer = await getFollowAnimeListProxy({ page });
-      return { entries: answer.collectionFollowingPageInfoList ?? [], hasNext: !!answer.hasNext };
-    }, []),
-  );
+  const list = useFollowedCards();
   const open = useCallback(
     (item: FollowedCollection) => {
       track('profile_anime_subcription_click', {

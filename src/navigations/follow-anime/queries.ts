@@ -4,6 +4,7 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { pageAfter, queryClient, reloadFirstPage } from '../../core/query';
+import { fetchNovelHistory, getFollowAnimeListProxy, PAGE_SIZE } from './api';
 
 export interface CardPage<T> {
   entries: T[];
@@ -56,3 +57,18 @@ export function usePagedCards<T>(name: string, fetchPage: (page: number) => Prom
 
   return { items, loading: q.isLoading, refreshing, hasNext: !!data?.pages.at(-1)?.hasNext, refresh, loadMore };
 }
+
+const historyPage = async (page: number) => {
+  const answer = await fetchNovelHistory({ page, pageSize: PAGE_SIZE });
+  return { entries: answer.historyList ?? [], hasNext: !!answer.hasNext };
+};
+const followedPage = async (page: number) => {
+  const answer = await getFollowAnimeListProxy({ page });
+  return { entries: answer.collectionFollowingPageInfoList ?? [], hasNext: !!answer.hasNext };
+};
+
+/** The user's watched novels by pages of 10. */
+export const useHistoryCards = () => usePagedCards('history', historyPage);
+
+/** The collections the user follows, page after page. */
+export const useFollowedCards = () => usePagedCards('followed', followedPage);

@@ -1,19 +1,10 @@
 // The two bottom drawers of the holiday page: the global reward table and the record list.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DrawerMenu, px2dp, StateBlock, Toast, PlainText } from '../../../components/ui';
+import { DrawerMenu, px2dp, StateBlock, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
-import {
-  lotteryRows,
-  metadataRows,
-  padRewardRows,
-  purchaseRows,
-  recordKey,
-  type RecordRow,
-  type RecordType,
-  type RewardRow,
-} from '../logic';
-import { readAwardMetadata, readAwardRecords, readGiftPackageOrders } from '../queries';
+import { padRewardRows, recordKey, type RecordType, type RewardRow } from '../logic';
+import { useRecordPages } from '../queries';
 
 export function GlobalRewardModal({
   visible,
@@ -68,8 +59,6 @@ export function GlobalRewardModal({
   );
 }
 
-const PAGE_SIZE = 100;
-
 export interface AwardDetailModalProps {
   visible: boolean;
   onClose: () => void;
@@ -85,78 +74,11 @@ export function AwardDetailModal({
 }: AwardDetailModalProps) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
-  const [recordRows, setRecordRows] = useState<RecordRow[]>([]);
-  const [isFirstLoading, setIsFirstLoading] = useState(false);
-  const [isMoreLoading, setIsMoreLoading] = useState(false);
-  const lastPage = useRef(0);
-  const hasMorePages = useRef(false);
-  const moreLoading = useRef(false);
-  // Each opening (or change of kind) is a new generation; replies of an older one are dropped.
-  const generation = useRef(0);
-
-  const loadPage = useCallback(async (kind: RecordType, page: number, first: boolean) => {
-    const mine = generation.current;
-    const current = () => mine === generation.current;
-    if (first) setIsFirstLoading(true);
-    else {
-      moreLoading.current = true;
-      setIsMoreLoading(true);
-    }
-    try {
-      if (kind === 'metadata') {
-        const reply = await readAwardMetadata();
-        if (current() && reply?.awardMetadatas) setRecordRows(metadataRows(reply.awardMetadatas));
-      } else if (kind === 'lottery') {
-        const reply = await readAwardRecords(page, PAGE_SIZE);
-        if (current() && reply?.awardRecords) {
-          const rows = lotteryRows(reply.awardRecords);
-          if (typeof reply.hasNext === 'boolean') {
-            hasMorePages.current = reply.hasNext;
-            lastPage.current = page;
-          }
-          setRecordRows((old) => (first ? rows : [...old, ...rows]));
-        }
-      } else {
-        const reply = (await readGiftPackageOrders(page, PAGE_SIZE)) as {
-          items?: Parameters<typeof purchaseRows>[0];
-          pageInfo?: { index?: number; size?: number; total?: number };
-        };
-        if (current() && reply?.items) {
-          const rows = purchaseRows(reply.items);
-          const info = reply.pageInfo;
-          if (info && info.index != null && info.size != null && info.total != null) {
-            hasMorePages.current = info.index * info.size < info.total;
-            lastPage.current = info.index;
-          }
-          setRecordRows((old) => (first ? rows : [...old, ...rows]));
-        }
-      }
-    } catch (error) {
-      if (current()) Toast.showError(error);
-    } finally {
-      if (current()) {
-        setIsFirstLoading(false);
-        setIsMoreLoading(false);
-        moreLoading.current = false;
-      }
-    }
-  }, []);
-
-  useEffect(() => {
-    generation.current += 1;
-    lastPage.current = recordType === 'lottery' ? 0 : 1;
-    hasMorePages.current = false;
-    moreLoading.current = false;
-    setIsMoreLoading(false);
-    setIsFirstLoading(false);
-    if (visible) void loadPage(recordType, recordType === 'lottery' ? 0 : 1, true);
-    else setRecordRows([]);
-  }, [visible, recordType, loadPage]);
-
-  const onEndReached = () => {
-    if (recordType === 'metadata' || moreLoading.current || !hasMorePages.current) return;
-    void loadPage(recordType, lastPage.current + 1, false);
-  };
+  const records = useRecordPages(recordType, visible);
+  const recordRows = records.rows;
+  const isFirstLoading = records.firstLoading;
+  const isMoreLoading = records.moreLoading;
+  const onEndReached = records.loadMore;
 
   const showBigPrize = recordType === 'lottery' && !!bigPrizeName;
   const empty =

@@ -1,6 +1,6 @@
 // The composer's character link row and the screen that chooses the character: the user's scenes page by
 // page, one marked or none, and a public check on Continue.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { buildConfig } from '../../../platform/buildConfig';
@@ -18,7 +18,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceSceneVisibility, type ChattedSceneEntry } from '../../../services/scene';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
-import { getMurvorInfo, getMyScenes } from './api';
+import { useMurvorInfoMutation, useMyScenePages } from './queries';
 import { useCreateMomentStore, type SelectedAgentInfo } from './store';
 import './locales';
 import type { AppNavigation } from '../../../core/navigation';
@@ -66,61 +66,13 @@ export function SelectAgents() {
   );
 }
 
-interface Paging {
-  page: number;
-  pageSize: number;
-}
-
-/** The scene rows of the chooser, one page request at a time and every scene once. */
-export function useMyScenePages() {
-  const [rows, setRows] = useState<ChattedSceneEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [hasNext, setHasNext] = useState(true);
-  const paging = useRef<Paging>({ page: 0, pageSize: 10 });
-  const inFlight = useRef(false);
-  const hasNextRef = useRef(true);
-  const live = useRef(true);
-  const load = useCallback(async (page: number) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const reply = await getMyScenes(page);
-      if (!live.current) return;
-      paging.current = { page: reply.page?.page ?? 0, pageSize: reply.page?.pageSize ?? 10 };
-      setLoading(false);
-      const list = reply.listData ?? [];
-      setRows((old) => {
-        if (page === 0) return list;
-        const seen = new Set(old.map((r) => r.sceneId));
-        return [...old, ...list.filter((r) => !r.sceneId || !seen.has(r.sceneId))];
-      });
-      hasNextRef.current = reply.page?.hasNext ?? false;
-      setHasNext(hasNextRef.current);
-    } catch {
-      // rows and paging stay as they were
-    } finally {
-      inFlight.current = false;
-    }
-  }, []);
-  useEffect(() => {
-    live.current = true;
-    void load(0);
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-  const loadMore = useCallback(() => {
-    if (hasNextRef.current) void load(paging.current.page + 1);
-  }, [load]);
-  return { rows, loading, hasNext, loadMore };
-}
-
 export function ChooseMurvorScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const selected = useCreateMomentStore((s) => s.selectedAgentInfo);
   const setSelectedAgentInfo = useCreateMomentStore((s) => s.setSelectedAgentInfo);
   const { rows, loading, hasNext, loadMore } = useMyScenePages();
+  const { mutateAsync: getMurvorInfo } = useMurvorInfoMutation();
   const [chosenId, setChosenId] = useState(selected?.sceneId ?? '');
   useEffect(() => setChosenId(selected?.sceneId ?? ''), [selected]);
 

@@ -10,7 +10,8 @@ const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav }));
 
 import { fetchOwnMomentForDraft } from './queries';
-import { ChooseMurvorScreen, useMyScenePages } from './SelectAgents';
+import { useMyScenePages } from './queries';
+import { ChooseMurvorScreen } from './SelectAgents';
 import { useCreateMomentStore } from './store';
 
 const LIST = 'haldrin_service/SceneDataService/GetUserSceneListWithPage';

@@ -1,11 +1,13 @@
 // The composer's server data: the source moment it may start from, the story of picked media and a picked
 // background video's detail.
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { contextUserId } from '../../../core/context/records';
 import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../../services/community';
-import { readAfresh } from '../../../core/query';
-import { ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../../services/scene';
+import { queryClient, readAfresh } from '../../../core/query';
+import { ProxyHaldrinServiceApiFactory, type ChattedSceneEntry, type SceneConfig } from '../../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import { getMurvorInfo, getMyScenes } from './api';
 
 const createMomentFromDetailKey = (momentId: string) => ['createMomentFromDetail', momentId] as const;
 
@@ -64,4 +66,56 @@ export function readVideoDetail(videoId: string) {
     ['getVideoDetail', videoId],
     async () => (await HaldrinVideoServiceProxyApiFactory().getVideoDetail({ body: { data: { videoId } } })) ?? null,
   );
+}
+
+/** One page of the chooser's scenes and the page record it came with. */
+type MyScenePage = { rows: ChattedSceneEntry[]; page: number; hasNext: boolean };
+let mySceneLists = 0;
+
+/**
+ * The scene rows of the chooser, from page 0 when it opens, one page request at a time and every scene once;
+ * a failed request keeps the rows and asks its page again at the next `loadMore`.
+ */
+export function useMyScenePages() {
+  const [queryKey] = useState(() => ['myScenePages', ++mySceneLists]);
+  const { data, fetchNextPage } = useInfiniteQuery(
+    {
+      queryKey,
+      queryFn: async ({ pageParam }): Promise<MyScenePage> => {
+        const reply = await getMyScenes(pageParam);
+        return { rows: reply.listData ?? [], page: reply.page?.page ?? 0, hasNext: reply.page?.hasNext ?? false };
+      },
+      initialPageParam: 0,
+      getNextPageParam: (last: MyScenePage) => (last.hasNext ? last.page + 1 : undefined),
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const rows = useMemo(() => {
+    const [first, ...later] = data?.pages ?? [];
+    const seen = new Set<string | undefined>();
+    const list = [...(first?.rows ?? [])];
+    list.forEach((r) => seen.add(r.sceneId));
+    for (const page of later)
+      for (const r of page.rows)
+        if (!r.sceneId || !seen.has(r.sceneId)) {
+          seen.add(r.sceneId);
+          list.push(r);
+        }
+    return list;
+  }, [data]);
+  const last = data?.pages[data.pages.length - 1];
+  const hasNext = last ? last.hasNext : true;
+  const loadMore = () => {
+    if (last?.hasNext) void fetchNextPage({ cancelRefetch: false });
+  };
+  return { rows, loading: !data, hasNext, loadMore };
+}
+
+/** A chosen scene's Murvor record, asked when the user continues with it. */
+export function useMurvorInfoMutation() {
+  return useMutation({ mutationFn: (sceneIds: string[]) => getMurvorInfo(sceneIds) }, queryClient);
 }

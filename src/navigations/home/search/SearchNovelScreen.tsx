@@ -49,7 +49,7 @@ import {
 } from '../../setting';
 import { showRequestFailure as showError } from '../../../components/ui';
 import { isMatchActivityPeriod } from './activityWindow';
-import { readSearchResults, useSearchTagsQuery } from './queries';
+import { readSearchResults, useAnimeSearchPages, useCreatorSearchPages, useSearchTagsQuery } from './queries';
 import { CreatorRow, SearchHistory } from './SearchHistory';
 import { SearchAnimeResultList, SearchResultList } from './results/SearchResultList';
 import {
@@ -102,18 +102,26 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const tagsRef = useRef(tags);
   tagsRef.current = tags;
   const selectedTagIndex = useRef(0);
-  const paging = useRef<Record<'story' | 'anime' | 'creator', ScenePageQuery>>({
-    story: firstPage(),
-    anime: firstPage(),
-    creator: { ...firstPage(), hasNext: false },
-  });
-  const animeHasMore = useRef(false);
   const [searchDatas, setSearchDatas] = useState<Record<string, SceneConfig[]>>({});
   const searchDatasRef = useRef<Record<string, SceneConfig[]>>({});
-  const [creators, setCreators] = useState<SearchCreator[]>([]);
-  const creatorsRef = useRef<SearchCreator[]>([]);
-  const [anime, setAnime] = useState<SceneConfig[]>([]);
-  const animeRef = useRef<SceneConfig[]>([]);
+  const creatorPages = useCreatorSearchPages();
+  const creators = useMemo(
+    () => (creatorPages.pages ?? []).flatMap((p) => p.creatorData?.creatorList ?? []),
+    [creatorPages.pages],
+  );
+  const creatorsRef = useRef<SearchCreator[]>(creators);
+  creatorsRef.current = creators;
+  const animePages = useAnimeSearchPages();
+  // a replaced query's answer is no page of the list
+  const anime = useMemo(
+    () =>
+      (animePages.pages ?? [])
+        .filter((p) => p.isSensitiveReplaceQuery !== true)
+        .flatMap((p) => p.sceneData?.configList ?? []),
+    [animePages.pages],
+  );
+  const animeRef = useRef<SceneConfig[]>(anime);
+  animeRef.current = anime;
   const [isSensitiveReplaceQuery, setSensitive] = useState(false);
   const sensitiveRef = useRef(false);
   const recommendationRef = useRef<SceneConfig[]>([]);
@@ -141,14 +149,6 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const putSearchDatas = (next: Record<string, SceneConfig[]>) => {
     searchDatasRef.current = next;
     setSearchDatas(next);
-  };
-  const putCreators = (next: SearchCreator[]) => {
-    creatorsRef.current = next;
-    setCreators(next);
-  };
-  const putAnime = (next: SceneConfig[]) => {
-    animeRef.current = next;
-    setAnime(next);
   };
   const putSensitive = (on: boolean) => {
     sensitiveRef.current = on;
@@ -196,13 +196,12 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   };
 
   const handleClearTab = () => {
-    paging.current = { story: firstPage(), anime: firstPage(), creator: { ...firstPage(), hasNext: false } };
     creatorLoaded.current = false;
     animeLoaded.current = false;
     selectedTagIndex.current = 0;
     putSearchDatas({});
-    putCreators([]);
-    putAnime([]);
+    void creatorPages.clear();
+    void animePages.clear();
     setFlagsState(NO_FLAGS);
     setEditing(true);
     // the stories list starts again on the first category
@@ -218,24 +217,15 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     if (!loadMore && handleHistory(keyword)) return;
     if (!loadMore && searchTab === SearchTabType.Creator && creatorLoaded.current && creatorsRef.current.length) return;
 
-    // a fresh search asks the first page; a load-more the next one
-    const p = paging.current;
-    if (searchTab === SearchTabType.Murvor) p.story = { ...p.story, page: loadMore ? (p.story.page ?? 0) + 1 : 0 };
-    if (searchTab === SearchTabType.Anime) p.anime = { ...p.anime, page: loadMore ? (p.anime.page ?? 0) + 1 : 0 };
-    if (searchTab === SearchTabType.Creator && !loadMore) p.creator = { ...p.creator, page: 0 };
-
     const data: SearchSceneAndCreatorData = { query: keyword ?? inputRef.current };
     let recSessionId = '';
     if (searchTab === SearchTabType.Murvor) {
-      data.scenePage = p.story;
+      data.scenePage = firstPage();
       data.filterTag = category;
     } else if (searchTab === SearchTabType.Anime) {
       recSessionId = generateRecIds(1)[0];
       setAnimeRecSessionId(recSessionId);
-      data.scenePage = p.anime;
       data.filterTag = { id: 'Anime', name: 'Anime', desc: recSessionId };
-    } else {
-      data.creatorPage = p.creator;
     }
 
     busy.current = true;
@@ -243,11 +233,19 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     putSensitive(false);
     let reply;
     try {
-      reply = await readSearchResults(data);
+      // a fresh search asks the first page; a load-more the next one (a failed one is asked again)
+      if (searchTab === SearchTabType.Anime)
+        reply = await animePages.read(loadMore, (page) => ({
+          ...data,
+          scenePage: { page, pageSize: SEARCH_PAGE_SIZE },
+        }));
+      else if (searchTab === SearchTabType.Creator)
+        reply = await creatorPages.read(loadMore, (page) => ({
+          ...data,
+          creatorPage: { page, pageSize: SEARCH_PAGE_SIZE, hasNext: page > 0 },
+        }));
+      else reply = await readSearchResults(data);
     } catch (error) {
-      // a failed load-more leaves the page where it was
-      if (loadMore && searchTab === SearchTabType.Murvor) p.story = { ...p.story, page: (p.story.page ?? 1) - 1 };
-      if (loadMore && searchTab === SearchTabType.Anime) p.anime = { ...p.anime, page: (p.anime.page ?? 1) - 1 };
       if (codeOf(error) === SENSITIVE_QUERY_CODE) Toast.showError(t('error_code_sensitive_content'));
       else showError(error);
       return;
@@ -272,20 +270,13 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
       putSearchDatas({ ...prev, [key]: loadMore ? [...(prev[key] ?? []), ...list] : list });
       setFlags({ storyEmpty: false, hasResult: true });
     } else if (searchTab === SearchTabType.Anime) {
-      if (reply?.isSensitiveReplaceQuery !== true) {
-        animeLoaded.current = true;
-        animeHasMore.current = list.length >= (p.anime.pageSize ?? SEARCH_PAGE_SIZE);
-        putAnime(loadMore ? [...animeRef.current, ...list] : list);
-      }
+      if (reply?.isSensitiveReplaceQuery !== true) animeLoaded.current = true;
       setFlags({ animeEmpty: false, hasResult: true });
     } else {
-      const page = reply?.creatorData?.page;
-      if (typeof page?.page === 'number') p.creator = { ...p.creator, page: page.page + 1, hasNext: page.hasNext };
       const found = reply?.creatorData?.creatorList;
-      if (loadMore) putCreators([...creatorsRef.current, ...(found ?? [])]);
-      else if (!found?.length) setFlags({ creatorEmpty: true, hasResult: false });
+      if (loadMore) return;
+      if (!found?.length) setFlags({ creatorEmpty: true, hasResult: false });
       else {
-        putCreators(found);
         creatorLoaded.current = true;
         setFlags({ creatorEmpty: false, hasResult: true });
       }
@@ -432,10 +423,10 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   );
 
   const onCreatorsEnd = () => {
-    if (paging.current.creator.hasNext && creatorsRef.current.length) void handleSearch(undefined, true);
+    if (creatorPages.hasNext && creatorsRef.current.length) void handleSearch(undefined, true);
   };
   const onAnimeEnd = () => {
-    if (animeHasMore.current && animeRef.current.length) void handleSearch(undefined, true);
+    if (animePages.hasNext && animeRef.current.length) void handleSearch(undefined, true);
   };
 
   const tabs = useMemo(
