@@ -185,7 +185,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/login/screens/VerificationCodeLoginScreen.tsx',
   'src/navigations/message/MessageListScreen.tsx',
   'src/navigations/modify-profile/AvatarSelector.tsx',
-  'src/navigations/modify-profile/editors.tsx',
   'src/navigations/moment-collection/screens.tsx',
   'src/navigations/moment-screen/component/full-screen-moment-list/FullScreenMomentList.tsx',
   'src/navigations/moment-screen/component/full-screen-moment-list/ImageListItem.tsx',

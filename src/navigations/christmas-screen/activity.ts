@@ -4,16 +4,11 @@ import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
 import { readActivityTime } from '../activity';
 import { CHRISTMAS_ACTIVITY_ENV_ID } from './ids';
+import { ActivityStatusEnum } from './logic';
 import { askEntryLimit, askCurrentTime } from './queries';
 import { codeOf } from '../../core/errors';
 
-export const ActivityStatusEnum = {
-  BEFORE_START: 'before_start',
-  ACTIVITY_RUNNING: 'activity_running',
-  OFFLINE_TASK_PROCESSING: 'offline_task_processing',
-  LOTTERY_RESULTS_AVAILABLE: 'lottery_results_available',
-} as const;
-export type ActivityStatusEnum = (typeof ActivityStatusEnum)[keyof typeof ActivityStatusEnum];
+export { ActivityStatusEnum };
 
 /** The lottery is drawn six hours after the activity ends. */
 const LOTTERY_DELAY_MS = 21_600_000;

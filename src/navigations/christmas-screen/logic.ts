@@ -4,7 +4,15 @@ import {
   HaldrinActivityActivityMessageType,
   HaldrinActivityPersonalMilestoneStatus,
 } from '../../services/activity/enums';
-import { ActivityStatusEnum } from './activity';
+
+/** The holiday page's phase. */
+export const ActivityStatusEnum = {
+  BEFORE_START: 'before_start',
+  ACTIVITY_RUNNING: 'activity_running',
+  OFFLINE_TASK_PROCESSING: 'offline_task_processing',
+  LOTTERY_RESULTS_AVAILABLE: 'lottery_results_available',
+} as const;
+export type ActivityStatusEnum = (typeof ActivityStatusEnum)[keyof typeof ActivityStatusEnum];
 
 // ---- prize pool -------------------------------------------------------------------------------------------
 

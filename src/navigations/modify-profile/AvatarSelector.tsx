@@ -19,7 +19,8 @@ import { useReducerContext } from '../../core/context';
 import { getEnv } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { pickImage, takePhoto } from '../share';
-import { saveErrorText, saveUserInfo } from './profileEdit';
+import { saveErrorText } from './profileEdit';
+import { useSaveUserInfoMutation } from './queries';
 import { codeOf } from '../../core/errors';
 
 /**
@@ -40,6 +41,7 @@ function useHandleImgSubmit(onClose: (saved: Promise<unknown>) => void) {
   const { state, dispatch } = useReducerContext();
   const userInfo = useRef(state.userInfo);
   userInfo.current = state.userInfo;
+  const { mutateAsync: saveUserInfo } = useSaveUserInfoMutation();
   return (url: string, method: Method, onSaved?: () => void) => {
     void Promise.resolve(iSensor.track('Profilepage_pictureconfirmbtn_click')).catch(() => undefined);
     Loading.show();

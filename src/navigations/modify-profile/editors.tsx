@@ -24,9 +24,9 @@ import {
   checkNicknameCanSave,
   pickerSave,
   saveErrorText,
-  saveUserInfo,
   type PickType,
 } from './profileEdit';
+import { useSaveUserInfoMutation } from './queries';
 import { codeOf } from '../../core/errors';
 
 function Overlay({ title, onBack, children }: { title: string; onBack(): void; children: React.ReactNode }) {
@@ -52,6 +52,7 @@ export function UsernameUpdater({ curName, onClose }: { curName?: string; onClos
   const { t } = useI18n();
   const [name, setName] = useState(curName ?? '');
   const [saving, setSaving] = useState(false);
+  const { mutateAsync: saveUserInfo } = useSaveUserInfoMutation();
   const valid = checkNicknameCanSave(name);
   const label = name === '' ? t('nickname_notice') : valid ? t('save_nickname') : t('characters_limit');
   const save = async () => {
@@ -126,6 +127,7 @@ export function ProfileInfoPicker({
   const { t } = useI18n();
   const opened = pickType === 'gender' ? curGender : curAge;
   const [selected, setSelected] = useState<string | undefined>(opened);
+  const { mutateAsync: saveUserInfo } = useSaveUserInfoMutation();
   const options =
     pickType === 'gender'
       ? GENDER_CHOICES.map((c) => ({ label: t(c.key), value: c.value }))
@@ -168,6 +170,7 @@ export function IntroEdit({ curIntro, onClose }: { curIntro?: string; onClose():
   const { t } = useI18n();
   const [text, setText] = useState(curIntro ?? '');
   const [saving, setSaving] = useState(false);
+  const { mutateAsync: saveUserInfo } = useSaveUserInfoMutation();
   const empty = text === '';
   const save = async () => {
     if (empty || saving) return;

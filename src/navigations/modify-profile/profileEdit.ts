@@ -1,8 +1,7 @@
-// The rules of the profile editor: which nickname can be saved, the gender and age choices, the texts of
-// refused saves and the save itself (the signed header names the caller: no token in the body).
+// The rules of the profile editor: which nickname can be saved, the gender and age choices and the texts of
+// refused saves.
 import { t } from '../../core/i18n';
 import { HaldrinUserGender } from '../../services/user/enums';
-import { MurvoUserProxyServiceApiFactory } from '../../services/user/client';
 import type { UserInfoUpdate } from '../../services/user/types';
 import './locales';
 
@@ -61,8 +60,4 @@ export function saveErrorText(editor: Editor, code: unknown): string {
   else if (n === 401013 && editor === 'intro') key = 'profile_not_allow';
   const shown = code === undefined || code === null || code === '' ? '' : `(${String(code)})`;
   return t(key) + shown;
-}
-
-export function saveUserInfo(data: UserInfoUpdate): Promise<unknown> {
-  return MurvoUserProxyServiceApiFactory().updateUserInfoProxy({ body: { data } });
 }
