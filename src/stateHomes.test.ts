@@ -114,31 +114,15 @@ function importsClient(path: string, text: string, clients: Map<string, Map<stri
   return false;
 }
 
-// TEMPORARY: the UGC screens and the community store, whose service calls move into their query hooks in
-// work under way. Each path leaves this list with its move; a listed path that no longer calls a client
-// fails the check, so the list stays exact until it is empty and goes.
-const UGC_AND_COMMUNITY_CALLERS = [
-  'src/navigations/community/stores.ts',
-  'src/navigations/ugc/boost/BoostScreen.tsx',
-  'src/navigations/ugc/image-screen/UgcImageScreen.tsx',
-  'src/navigations/ugc/image-screen/parts.tsx',
-  'src/navigations/ugc/images/UgcImageList.tsx',
-  'src/navigations/ugc/page/UgcScreen.tsx',
-  'src/navigations/ugc/recharge/UgcRechargePopup.tsx',
-  'src/navigations/ugc/second-edit/UgcRegeneratePopup.tsx',
-  'src/navigations/ugc/voice/UgcVoiceListScreen.tsx',
-  'src/navigations/ugc/voice/VoiceList.tsx',
-  'src/navigations/ugc/wizard/BuyGenerations.tsx',
-  'src/navigations/ugc/wizard/PictureStep.tsx',
-  'src/navigations/ugc/wizard/RoleStep.tsx',
-  'src/navigations/ugc/wizard/SceneCreationWizardScreen.tsx',
-  'src/navigations/ugc/wizard/StoryStep.tsx',
-];
-
 // TEMPORARY: the components and stores that call a service through a feature's own client module (a
 // module that wraps one), found when the check learned to follow those modules; their calls move into
 // query hooks (a user's action into a mutation there) one feature at a time. Exact, as the list above.
 const CALLERS_AWAITING_QUERY_HOOKS = [
+  'src/navigations/ugc/recharge/UgcRechargePopup.tsx',
+  'src/navigations/ugc/voice/UgcVoiceListScreen.tsx',
+  'src/navigations/ugc/voice/VoiceList.tsx',
+  'src/navigations/ugc/wizard/RoleStep.tsx',
+  'src/navigations/ugc/wizard/SceneCreationWizardScreen.tsx',
   'src/app/Contain.tsx',
   'src/app/dev/SigningProbeScreen.tsx',
   'src/app/splash/SplashScreen.tsx',
@@ -164,7 +148,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/community/create-moment/assetPicker.tsx',
   'src/navigations/community/detail/CommunityPostDetailScreen.tsx',
   'src/navigations/create-screen/CreateScreen.tsx',
-  'src/navigations/create-screen/components/good-cases/QuatityMurvors.tsx',
   'src/navigations/decorations/stores/decorStore.ts',
   'src/navigations/dialogue-selection/DialogueSelectionScreen.tsx',
   'src/navigations/driftlore/screens.tsx',
@@ -239,7 +222,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/taskCenter/component/check-in/CheckInModal.tsx',
   'src/navigations/taskCenter/component/task-list/TaskList.tsx',
   'src/navigations/userinfo-screen/CreatorTabSection.tsx',
-  'src/navigations/userinfo-screen/UserInfoScreen.tsx',
   'src/navigations/userinfo-screen/headerRows.tsx',
   'src/navigations/vip-products-screen/InAppPurchaseProvider.tsx',
   'src/navigations/vip-products-screen/PurchaseButton.tsx',
@@ -268,7 +250,7 @@ describe('state homes', () => {
       .filter((s) => isCaller(s.path) && importsClient(s.path, s.text, clients))
       .map((s) => s.path)
       .sort();
-    expect(callers).toEqual([...UGC_AND_COMMUNITY_CALLERS, ...CALLERS_AWAITING_QUERY_HOOKS].sort());
+    expect(callers).toEqual([...CALLERS_AWAITING_QUERY_HOOKS].sort());
   });
 
   it('makes the query client in core/query alone', () => {
