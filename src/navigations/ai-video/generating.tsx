@@ -2,7 +2,7 @@
 // succeeds or fails, shows a figure that climbs on its own clock, and explains once that production goes
 // on when the user leaves.
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { CloseIcon, Colors, GeneratingVideoIcon, Popup, Text, px2dp } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
@@ -95,7 +95,7 @@ export function BackgroundGenerationTip({
     return () => void kvStore.setItem(ShowBackgroundGenerationTipViewKey, 'true').catch(() => undefined);
   }, []);
   return (
-    <View style={styles.tip}>
+    <ScrollView style={styles.tipSheet} contentContainerStyle={styles.tip}>
       <Text style={styles.tipTitle}>{t('ai_video_first_generating_tip_title')}</Text>
       <TouchableOpacity
         accessibilityRole="button"
@@ -120,7 +120,7 @@ export function BackgroundGenerationTip({
       >
         <Text style={styles.buttonText}>{t('ai_video_first_generating_tip_btn_title')}</Text>
       </TouchableOpacity>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -251,14 +251,9 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   buttonText: { fontSize: 16, fontWeight: '600', color: '#252525' },
-  tip: {
-    flex: 1,
-    backgroundColor: Colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 20,
-    alignItems: 'center',
-  },
+  // the tip scrolls in its sheet of fixed height when its text is longer than that
+  tipSheet: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  tip: { flexGrow: 1, padding: 20, alignItems: 'center' },
   tipTitle: { fontSize: 20, fontWeight: '700', color: Colors.primaryWhite, textAlign: 'center', marginTop: 8 },
   tipClose: {
     position: 'absolute',

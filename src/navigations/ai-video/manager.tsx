@@ -486,9 +486,10 @@ const styles = StyleSheet.create({
   desc: { width: px2dp(343), textAlign: 'center', fontSize: 13, color: Colors.secondaryWhite, marginTop: 10 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 13, marginTop: 12 },
   small: {
-    width: px2dp(107),
-    // a narrow window keeps each button wide enough for its longest word
-    minWidth: 107,
+    flexBasis: px2dp(107),
+    // each button at least as wide as its label's longest word, and no wider than the row
+    minWidth: 'auto',
+    maxWidth: '100%',
     minHeight: 48,
     borderRadius: 24,
     backgroundColor: 'rgba(255,255,255,0.08)',

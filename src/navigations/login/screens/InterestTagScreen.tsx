@@ -24,6 +24,8 @@ export function InterestTagScreen({ navigation }: Props) {
   const [tags, setTags] = useState<InterestTag[] | undefined>(undefined);
   const [genders, setGenders] = useState<GenderOption[]>(genderOptions);
   const [selected, setSelected] = useState<string[]>([]);
+  // the title keeps clear of Skip on both sides, so that it stays centred and takes more lines instead
+  const [skipRoom, setSkipRoom] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -49,13 +51,14 @@ export function InterestTagScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <PlatformSafeArea>
         <View style={styles.header}>
-          <PlainText accessibilityRole="header" style={styles.headerTitle}>
+          <PlainText accessibilityRole="header" style={[styles.headerTitle, { marginHorizontal: skipRoom }]}>
             {t('interest_title')}
           </PlainText>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('skip')}
             onPress={() => skipInterests(replace)}
+            onLayout={(e) => setSkipRoom(px2dp(16) + e.nativeEvent.layout.width)}
             style={styles.skip}
           >
             <PlainText style={styles.skipText}>{t('skip')}</PlainText>
@@ -131,12 +134,18 @@ export function InterestTagScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  header: { height: px2dp(52), alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: Colors.primaryWhite, fontSize: px2dp(19), fontWeight: '700' },
+  header: { minHeight: px2dp(52), alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(19), fontWeight: '700' },
   skip: { position: 'absolute', right: px2dp(16), paddingVertical: px2dp(6), paddingHorizontal: px2dp(4) },
   skipText: { color: Colors.secondaryWhite, fontSize: px2dp(15) },
   body: { paddingHorizontal: px2dp(20), paddingBottom: px2dp(24) },
-  section: { color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', marginVertical: px2dp(14) },
+  section: {
+    flexShrink: 1,
+    color: Colors.primaryWhite,
+    fontSize: px2dp(17),
+    fontWeight: '700',
+    marginVertical: px2dp(14),
+  },
   genders: { flexDirection: 'row', justifyContent: 'space-evenly' },
   gender: { alignItems: 'center' },
   picture: {
@@ -150,7 +159,14 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%', borderRadius: px2dp(40), overflow: 'hidden' },
   badge: { position: 'absolute', right: -2, bottom: -2, backgroundColor: Colors.background, borderRadius: px2dp(12) },
   genderLabel: { color: Colors.secondaryWhite, fontSize: px2dp(14), marginTop: px2dp(8) },
-  tagHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(12) },
+  // the count goes below a heading that leaves it no room
+  tagHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: px2dp(12),
+  },
   count: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(10) },
   chip: {
