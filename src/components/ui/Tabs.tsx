@@ -69,7 +69,15 @@ export function Tabs({ defaultValue, value, onChange, style, children }: TabsPro
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderRadius: px2dp(20), backgroundColor: Colors.secondarySheet, alignSelf: 'center' },
+  // tabs that do not fit the window side by side go on in a next line
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    maxWidth: '100%',
+    borderRadius: px2dp(20),
+    backgroundColor: Colors.secondarySheet,
+    alignSelf: 'center',
+  },
   pill: { borderRadius: px2dp(20), overflow: 'hidden', paddingVertical: px2dp(8), paddingHorizontal: px2dp(20) },
   textTab: { paddingVertical: px2dp(8), paddingHorizontal: px2dp(20) },
   label: { fontSize: px2dp(16), fontWeight: '500' },

@@ -98,7 +98,9 @@ export function TabsDemoBlock() {
     <Rows spacing="2u">
       {tabGroup({ onChange: (v) => setTab(String(v)) })}
       <Button variant="primary" onClick={() => setTab('tab3')}>
-        <Text tone="primaryWhite">点击设置当前 Tab 为 tab3</Text>
+        <Text tone="primaryWhite" style={styles.shrink}>
+          点击设置当前 Tab 为 tab3
+        </Text>
       </Button>
       {tabGroup({ value: tab || undefined })}
     </Rows>
@@ -467,6 +469,8 @@ const styles = StyleSheet.create({
   spriteTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#FFFFFF' },
   spriteSection: { borderWidth: 1, borderColor: '#888', borderRadius: 8, padding: 12, gap: 8, alignItems: 'center' },
   spriteHeading: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
-  spriteControls: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  spriteControls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignSelf: 'stretch' },
+  // a label wider than its button wraps
+  shrink: { flexShrink: 1 },
   spriteControl: { color: '#FFFFFF', fontSize: 15 },
 });

@@ -115,7 +115,7 @@ export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
           accessibilityLabel={labelText(price, hasEnoughMemberCredits, vipCreditsCost)}
           onPress={onPress}
           style={{
-            height: px2dp(40),
+            minHeight: px2dp(40),
             borderRadius: px2dp(20),
             backgroundColor: Colors.primaryYellow,
             alignItems: 'center',
@@ -141,11 +141,7 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
     <View style={{ gap: px2dp(8) }}>
       <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
       {info.materialDesc ? (
-        <PlainText
-          style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+        <PlainText style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}>
           {`"${info.materialDesc}"`}
         </PlainText>
       ) : null}
@@ -154,7 +150,7 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
         accessibilityLabel={labelText(price, hasEnoughMemberCredits, vipCreditsCost)}
         onPress={() => void handleClick()}
         style={({ pressed }) => ({
-          height: px2dp(40),
+          minHeight: px2dp(40),
           borderRadius: px2dp(20),
           backgroundColor: '#000',
           alignItems: 'center',

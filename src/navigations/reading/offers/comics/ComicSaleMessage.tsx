@@ -137,9 +137,7 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
           </PlainText>
         </View>
         {props.dynamicContent ? (
-          <PlainText style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
-            {props.dynamicContent}
-          </PlainText>
+          <PlainText style={{ color: '#5A4630', fontSize: 13 }}>{props.dynamicContent}</PlainText>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -147,7 +145,7 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
           onPress={onPress}
           style={{
             width: px2dp(271),
-            height: px2dp(40),
+            minHeight: px2dp(40),
             borderRadius: px2dp(20),
             backgroundColor: Colors.primaryYellow,
             alignItems: 'center',

@@ -57,10 +57,10 @@ export function OffersDemo() {
     <View
       style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 12 }}>
         <PlainText
           accessibilityRole="header"
-          style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700', flex: 1 }}
+          style={{ color: Colors.primaryWhite, fontSize: 17, fontWeight: '700', flex: 1, minWidth: 'auto' }}
         >
           In-chat offers
         </PlainText>

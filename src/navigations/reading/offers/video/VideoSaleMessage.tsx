@@ -79,7 +79,7 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
             style={{
               width: '100%',
               maxWidth: px2dp(200),
-              height: px2dp(40),
+              minHeight: px2dp(40),
               borderRadius: px2dp(20),
               backgroundColor: '#FFFFFF',
               borderWidth: 1,
@@ -111,9 +111,7 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
           </PlainText>
         </View>
         {props.dynamicContent ? (
-          <PlainText style={{ color: '#5A4630', fontSize: 13 }} numberOfLines={2} ellipsizeMode="tail">
-            {props.dynamicContent}
-          </PlainText>
+          <PlainText style={{ color: '#5A4630', fontSize: 13 }}>{props.dynamicContent}</PlainText>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -121,7 +119,7 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
           onPress={pricedPress}
           style={{
             width: px2dp(271),
-            height: px2dp(40),
+            minHeight: px2dp(40),
             borderRadius: px2dp(20),
             backgroundColor: Colors.primaryYellow,
             alignItems: 'center',
@@ -144,11 +142,7 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
     <View style={{ gap: px2dp(8) }}>
       <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
       {props.dynamicContent ? (
-        <PlainText
-          style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+        <PlainText style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}>
           {`"${props.dynamicContent}"`}
         </PlainText>
       ) : null}
@@ -157,7 +151,7 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
         accessibilityLabel={buttonLabel(payInfo)}
         onPress={() => void handleClick()}
         style={{
-          height: px2dp(40),
+          minHeight: px2dp(40),
           borderRadius: px2dp(20),
           backgroundColor: '#000',
           alignItems: 'center',
