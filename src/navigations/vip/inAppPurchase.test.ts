@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeBillingDouble } from '../../platform/storeBilling';
 import { t } from '../../core/i18n';
 import { IAPEmitterResultKey, iapResultEmitter } from './purchaseResult';
-import { loadCatalogue, mergeOneTimeProducts, purchaseOnce } from './inAppPurchase';
+import { purchaseOnce } from './inAppPurchase';
+import { loadCatalogue, mergeOneTimeProducts } from './queries/catalogue';
 import { answerFetch } from '../../test/doubles';
 import { flush } from '../../test/flush';
 

@@ -1,188 +1,33 @@
 // The purchase controller of a selling screen: the order service's catalogue joined with the store's
 // details, and the one-time purchase that waits until the root's finisher has confirmed the order.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  storeBilling,
-  USER_CANCELLED_CODE,
-  type StoreProduct,
-  type StorePurchase,
-  type StoreSubscription,
-} from '../../platform/storeBilling';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { storeBilling, USER_CANCELLED_CODE, type StorePurchase } from '../../platform/storeBilling';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
 import { reportToUat } from '../../core/utils';
-import {
-  NEW_USER_DISCOUNT_PRODUCT_ID,
-  OrderProxyServiceApiFactory,
-  type ProductContent,
-  type ProductRecord,
-} from '../../services/order';
+import { NEW_USER_DISCOUNT_PRODUCT_ID } from '../../services/order';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, PurchasePendingError } from './purchaseResult';
 import { PurchaseInProgressError, StorePurchaseError } from './purchaseFailure';
 import { preparePurchaseFinisher } from './purchaseRecovery';
 import { codeOf } from '../../core/errors';
+import {
+  markSubscriptionHeld,
+  readCatalogueAgain,
+  readCataloguesAfterCredit,
+  useCatalogueQuery,
+  type InAppPurchaseSettings,
+  type MergedProduct,
+  type MergedSubscription,
+} from './queries/catalogue';
 
 export { NEW_USER_DISCOUNT_PRODUCT_ID };
-
-/** A one-time product: the store's details overlaid with the order service's record. */
-export interface MergedProduct extends StoreProduct {
-  productId: string;
-  tokenQuantity?: string;
-  tokenBonusQuantity?: string;
-  imgUrl?: string;
-  price?: number | string;
-  firstPurchase?: boolean;
-  [field: string]: unknown;
-}
-
-/** A subscription: the store's details and offers overlaid with the order service's record. */
-export interface MergedSubscription extends StoreSubscription {
-  productId: string;
-  tokenQuantity?: string;
-  tokenBonusQuantity?: string;
-  imgUrl: string;
-  vipLevel?: string;
-  isAutoSubscribe?: boolean;
-  isOnSubscribe?: boolean;
-  name?: string;
-  price?: number | string;
-  monthlyPrice?: number | string;
-  content?: ProductContent;
-  [field: string]: unknown;
-}
-
-export interface InAppPurchaseSettings {
-  needDiscountProduct?: boolean;
-  needActivityProduct?: boolean;
-}
+export type { InAppPurchaseSettings, MergedProduct, MergedSubscription };
 
 export interface PurchaseOptions {
   onUserCancelled?: (sku: string) => void;
-}
-
-const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
-const priceOf = (p: MergedProduct) => Number(p.price ?? Number.NaN);
-
-/** Joins the store's details of one-time products with the server's records; the server's fields win. */
-export function mergeOneTimeProducts(
-  server: readonly ProductRecord[],
-  store: readonly StoreProduct[],
-): MergedProduct[] {
-  const merged: MergedProduct[] = [];
-  for (const item of store) {
-    const record = server.find((r) => r.productId === item.productId);
-    if (!record) continue;
-    merged.push({
-      ...item,
-      tokenQuantity: text(record.content?.tokenQuantity),
-      tokenBonusQuantity: text(record.content?.tokenBonusQuantity),
-      imgUrl: record.imageURL,
-      price: record.price,
-      firstPurchase: record.firstPurchase,
-      ...record,
-      productId: item.productId,
-    });
-  }
-  // Ascending by the server's price, read as numbers; a product without one goes last.
-  return merged.sort((a, b) => {
-    const x = priceOf(a);
-    const y = priceOf(b);
-    if (Number.isNaN(x)) return Number.isNaN(y) ? 0 : 1;
-    if (Number.isNaN(y)) return -1;
-    return x - y;
-  });
-}
-
-/** Joins the store's subscription details with the server's records, in the server's order. */
-function mergeSubscriptions(
-  server: readonly ProductRecord[],
-  store: readonly StoreSubscription[],
-): MergedSubscription[] {
-  const position = (id: string) => server.findIndex((r) => r.productId === id);
-  return store
-    .filter((item) => position(item.productId) >= 0)
-    .map((item): MergedSubscription => {
-      const record = server[position(item.productId)];
-      return {
-        ...item,
-        tokenQuantity: text(record.content?.tokenQuantity),
-        tokenBonusQuantity: text(record.content?.tokenBonusQuantity),
-        imgUrl: record.imageURL ?? '',
-        ...record,
-        productId: item.productId,
-      };
-    })
-    .sort((a, b) => position(a.productId) - position(b.productId));
-}
-
-export interface Catalogue {
-  products: MergedProduct[];
-  newUserDiscountProduct: MergedProduct | null;
-}
-
-export interface FullCatalogue extends Catalogue {
-  subscriptions: MergedSubscription[];
-}
-
-/** Reads the server's list of every product kind. */
-async function serverProducts(settings: InAppPurchaseSettings): Promise<ProductRecord[]> {
-  const reply = await OrderProxyServiceApiFactory().proxyGetProducts({
-    body: {
-      data: {
-        pageInfo: { index: 0, size: 100, total: 100 },
-        productType: 'IAPTypeNotKnown',
-        ...(settings.needDiscountProduct !== undefined ? { needDiscountProduct: settings.needDiscountProduct } : {}),
-        ...(settings.needActivityProduct !== undefined ? { needActivityProduct: settings.needActivityProduct } : {}),
-      },
-    },
-  });
-  return reply?.products ?? [];
-}
-
-/** The one-time part of the catalogue: the store is asked only when the server lists one-time products. */
-async function oneTimeCatalogue(server: ProductRecord[]): Promise<Catalogue> {
-  const oneTime = server.filter(
-    (r) =>
-      String(r.productType ?? '').includes('Purchase') && r.productId && r.productId !== NEW_USER_DISCOUNT_PRODUCT_ID,
-  );
-  const discount = server.find((r) => r.productId === NEW_USER_DISCOUNT_PRODUCT_ID);
-  const ids = [...oneTime.map((r) => r.productId as string), ...(discount ? [NEW_USER_DISCOUNT_PRODUCT_ID] : [])];
-  if (!ids.length) return { products: [], newUserDiscountProduct: null };
-  const merged = mergeOneTimeProducts(server, await storeBilling.getProducts(ids));
-  return {
-    products: merged.filter((p) => p.productId !== NEW_USER_DISCOUNT_PRODUCT_ID),
-    newUserDiscountProduct: merged.find((p) => p.productId === NEW_USER_DISCOUNT_PRODUCT_ID) ?? null,
-  };
-}
-
-async function subscriptionCatalogue(server: ProductRecord[]): Promise<MergedSubscription[]> {
-  const ids = server
-    .filter((r) => String(r.productType ?? '').includes('scription') && r.productId)
-    .map((r) => r.productId as string);
-  if (!ids.length) return [];
-  return mergeSubscriptions(server, await storeBilling.getSubscriptions(ids));
-}
-
-/**
- * Reads the whole catalogue: the server's list, the store's one-time details (handed to `onOneTime` as soon
- * as they are known) and then its subscription details.
- */
-export async function loadFullCatalogue(
-  settings: InAppPurchaseSettings = {},
-  onOneTime?: (c: Catalogue) => void,
-): Promise<FullCatalogue> {
-  const server = await serverProducts(settings);
-  const oneTime = await oneTimeCatalogue(server);
-  onOneTime?.(oneTime);
-  return { ...oneTime, subscriptions: await subscriptionCatalogue(server) };
-}
-
-/** Reads the catalogue: the order service's product list, then the store's details of its one-time products. */
-export async function loadCatalogue(settings: InAppPurchaseSettings = {}): Promise<Catalogue> {
-  return oneTimeCatalogue(await serverProducts(settings));
 }
 
 /** The store account id every purchase carries: the user id, "$#" and the app id. */
@@ -321,59 +166,36 @@ function useStoreState() {
   return { connected, availablePurchases };
 }
 
+const NO_PRODUCTS: MergedProduct[] = [];
+const NO_SUBSCRIPTIONS: MergedSubscription[] = [];
+
 /** The purchase controller of one selling screen. */
 export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady = true) {
-  const [products, setProducts] = useState<MergedProduct[]>([]);
-  const [subscriptions, setSubscriptions] = useState<MergedSubscription[]>([]);
-  const [newUserDiscountProduct, setNewUserDiscountProduct] = useState<MergedProduct | null>(null);
-  // whether the last read of the catalogue failed: a selling screen then offers to read it again
-  const [catalogueFailed, setCatalogueFailed] = useState(false);
   const inProgress = useRef(false);
-  const alive = useRef(true);
   const { connected, availablePurchases } = useStoreState();
   const needDiscount = extraSetting?.needDiscountProduct;
   const needActivity = extraSetting?.needActivityProduct;
+  const { catalogue, catalogueFailed } = useCatalogueQuery(
+    { needDiscountProduct: needDiscount, needActivityProduct: needActivity },
+    initReady && connected,
+  );
 
   const getAllProduct = useCallback(async () => {
-    try {
-      const catalogue = await loadFullCatalogue(
-        { needDiscountProduct: needDiscount, needActivityProduct: needActivity },
-        (oneTime) => {
-          if (!alive.current) return;
-          setProducts(oneTime.products);
-          setNewUserDiscountProduct(oneTime.newUserDiscountProduct);
-        },
-      );
-      if (alive.current) {
-        setSubscriptions(catalogue.subscriptions);
-        setCatalogueFailed(false);
-      }
-    } catch (error) {
-      if (alive.current) setCatalogueFailed(true);
-      throw error;
-    }
+    await readCatalogueAgain({ needDiscountProduct: needDiscount, needActivityProduct: needActivity });
   }, [needDiscount, needActivity]);
 
   // the finisher is loaded while the screen that sells is open, before any purchase needs it
   useEffect(preparePurchaseFinisher, []);
 
-  useEffect(() => {
-    alive.current = true;
-    if (initReady && connected) void getAllProduct().catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, [initReady, connected, getAllProduct]);
-
   // Any purchase credited meanwhile (one confirmed late, say) changes first-purchase marks and held plans.
   useEffect(() => {
     if (!initReady || !connected) return undefined;
     const sub = iapResultEmitter.addListener(IAPEmitterResultKey, (result) => {
-      if (result.isSuccess) void getAllProduct().catch(() => undefined);
+      if (result.isSuccess) readCataloguesAfterCredit(result);
       return false;
     });
     return () => sub.remove();
-  }, [initReady, connected, getAllProduct]);
+  }, [initReady, connected]);
 
   const handlePurchase = useCallback(
     (sku: string, options?: PurchaseOptions) => purchaseOnce(inProgress, sku, options),
@@ -381,11 +203,10 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
   );
   const handleSubscription = useCallback(
     (product: MergedSubscription) =>
-      subscribeOnce(inProgress, product, (productId) => {
-        if (alive.current)
-          setSubscriptions((list) => list.map((s) => (s.productId === productId ? { ...s, isOnSubscribe: true } : s)));
-      }),
-    [],
+      subscribeOnce(inProgress, product, (productId) =>
+        markSubscriptionHeld({ needDiscountProduct: needDiscount, needActivityProduct: needActivity }, productId),
+      ),
+    [needDiscount, needActivity],
   );
   const handleRestorePurchases = useCallback(async () => {
     try {
@@ -396,9 +217,9 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
   }, []);
 
   return {
-    products,
-    subscriptions,
-    newUserDiscountProduct,
+    products: catalogue?.products ?? NO_PRODUCTS,
+    subscriptions: catalogue?.subscriptions ?? NO_SUBSCRIPTIONS,
+    newUserDiscountProduct: catalogue?.newUserDiscountProduct ?? null,
     catalogueFailed,
     handlePurchase,
     handleSubscription,

@@ -15,12 +15,12 @@ import {
   formatCompactUuidToStandard,
   formatStandardUuidToCompact,
   getSVipAutoSubscription,
-  loadFullCatalogue,
   NO_OFFER_CODE,
   purchaseOnce,
   subscribeOnce,
   type MergedSubscription,
 } from './inAppPurchase';
+import { loadFullCatalogue } from './queries/catalogue';
 import { useMembershipStore, updateMemberShipShore } from './queries/vipInfos';
 import { flush } from '../../test/flush';
 

@@ -1,6 +1,6 @@
 // The wallet page: the balance, the store's diamond packs, the refill packs paid with diamonds, what
 // diamonds are good for, and the way to the cost details.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import { CloseIcon, FadeInBox, HeaderWithBack, LoadFailedState, designFrame, px2dp, Text } from '../../components/ui';
@@ -23,13 +23,8 @@ import {
   WalletDiamondUseSection,
   WalletRechargeProductCard,
 } from './WalletCards';
-import {
-  fetchWalletRefillPacks,
-  handleRecharge as buyPack,
-  handleRefillPackPress,
-  refillPackBuyer,
-  type WalletRefillPack,
-} from './walletPurchase';
+import { handleRecharge as buyPack, handleRefillPackPress, refillPackBuyer } from './walletPurchase';
+import { useWalletRefillPacks } from './queries/refillPacks';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
@@ -53,17 +48,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
   const balance = readAssetNumber(useWalletStore((s) => s.data.balance));
   const { products, newUserDiscountProduct, catalogueFailed, handlePurchase, getAllProduct } = useInAppPurchase();
   const { showNewUserDiscountBanner, setShowNewUserDiscountBanner } = useNewUserDiscountWallet();
-  const [refillPacks, setRefillPacks] = useState<WalletRefillPack[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    fetchWalletRefillPacks()
-      .then((packs) => alive && setRefillPacks(packs))
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const refillPacks = useWalletRefillPacks();
 
   const handleRecharge = (pack: MergedProduct) =>
     void buyPack(pack, {

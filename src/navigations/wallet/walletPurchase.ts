@@ -167,12 +167,6 @@ export function normalizeWalletRefillPack(plan: CouponPurchasePlan | null | unde
   };
 }
 
-/** The refill packs the asset service offers, in its order. */
-export async function fetchWalletRefillPacks(): Promise<WalletRefillPack[]> {
-  const plans = await MurvoAssetProxyServiceApiFactory().getCouponPurchasePlanProxy({ body: { data: {} } });
-  return (Array.isArray(plans) ? plans : []).map(normalizeWalletRefillPack).filter((p): p is WalletRefillPack => !!p);
-}
-
 /**
  * Buys a refill pack with diamonds. The backend's price and its refusal decide: too few diamonds answers
  * 404000 and shows the insufficient-balance toast.
