@@ -1,6 +1,6 @@
-import { afterAll, describe, inject, it } from 'vitest';
-import { closeBrowser } from './harness';
-import { checkRoutes, ZOOMED_PHONE } from './zoomCheck';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, openApp } from './harness';
+import { checkRoutes, cutTexts, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -11,4 +11,22 @@ describe('every route at 200 % zoom', () => {
     // texts are still cut in this window: the cut judgement joins once every route shows them whole
     await checkRoutes(ZOOMED_PHONE, false, { cuts: false });
   }, 600_000);
+
+  it('counts a word broken inside itself as cut, not one broken after its hyphen or a line of unspaced script', async () => {
+    const { page, context } = await openApp('/');
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.goto('about:blank');
+    // each box is narrower than its text; the browser breaks the first inside its word, as a box that lets
+    // it break anywhere does
+    await page.setContent(`<body style="font: 16px sans-serif; color: #fff; background: #000">
+      <div style="width: 70px; overflow-wrap: anywhere">illustrations</div>
+      <div style="width: 50px">5-second</div>
+      <div style="width: 40px">模糊效果示例文本</div>
+      <div style="width: 40px">བཀྲ་ཤིས་བདེ་ལེགས</div>
+    </body>`);
+    const found = await cutTexts(page);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toMatch(/^"illustrations" breaks "illustrations"/);
+    await context.close();
+  });
 });

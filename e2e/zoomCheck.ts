@@ -113,7 +113,8 @@ export async function cutTexts(page: Page): Promise<string[]> {
       const el = n.parentElement;
       if (!text || !el || el.closest('script, style, noscript, textarea') || unseen(el)) continue;
       const words: Word[] = [];
-      for (const m of raw.matchAll(/\S+/g)) {
+      // a word ends at a space or after a hyphen, where a line may break as well
+      for (const m of raw.matchAll(/[^\s\u2010-]+[\u2010-]*|[\u2010-]+/g)) {
         const range = document.createRange();
         range.setStart(n, m.index);
         range.setEnd(n, m.index + m[0].length);
@@ -130,9 +131,12 @@ export async function cutTexts(page: Page): Promise<string[]> {
       shown.push({ el, text, words, rects, box });
     }
     // a word broken across lines, where it would fit a line of the window
+    // scripts that write no spaces between words break a line between any two letters or syllables
+    const unspaced =
+      /[\u0E00-\u0EFF\u0F00-\u0FFF\u1000-\u109F\u1780-\u17FF\u3040-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFF00-\uFFEF]/;
     const brokenWord = (node: Shown) => {
       for (const { word, rects } of node.words) {
-        if (word.length < 2) continue;
+        if (word.length < 2 || unspaced.test(word)) continue;
         const lines = new Set(rects.map((r) => Math.round(r.top)));
         const width = rects.reduce((sum, r) => sum + r.width, 0);
         if (lines.size > 1 && width <= W - 32) return { word, width, lines: lines.size };
