@@ -586,7 +586,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), marginTop: px2dp(12) },
+  // the label, the code and the copy mark take more lines in a narrow window rather than run past it
+  codeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: px2dp(8),
+    marginTop: px2dp(12),
+  },
   codeLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
   code: { color: '#fff', fontSize: 15, fontWeight: '800' },
   rules: { color: 'rgba(255,255,255,0.85)', fontSize: 12, lineHeight: 19, marginTop: px2dp(8), alignSelf: 'stretch' },

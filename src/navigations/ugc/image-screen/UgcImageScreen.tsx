@@ -235,7 +235,8 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(4),
   },
   footer: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8), paddingBottom: px2dp(24) },
-  generateLabel: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  // the price goes below the word in a button too narrow for both (a zoomed window, larger text)
+  generateLabel: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: px2dp(4) },
   star: { width: px2dp(16), height: px2dp(16) },
   remain: { marginTop: px2dp(6) },
 });

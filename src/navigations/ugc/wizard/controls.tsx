@@ -61,7 +61,7 @@ export function Field({
   return (
     <View style={styles.field}>
       <View style={styles.fieldHead}>
-        <Text size="small" variant="medium" tone="secondaryWhite">
+        <Text size="small" variant="medium" tone="secondaryWhite" style={styles.fieldLabel}>
           {label}
         </Text>
         {extra}
@@ -142,6 +142,7 @@ export const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   section: { marginTop: px2dp(16), marginBottom: px2dp(4) },
   field: { marginVertical: px2dp(6) },
+  fieldLabel: { flexShrink: 1 },
   fieldHead: {
     flexDirection: 'row',
     alignItems: 'center',

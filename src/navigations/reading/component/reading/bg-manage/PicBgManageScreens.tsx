@@ -50,7 +50,9 @@ function SlotViewer({ scene }: { scene: SceneRef | undefined }) {
 function Section({ title, onOpen, children }: { title: string; onOpen?: () => void; children: React.ReactNode }) {
   const header = (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 12 }}>
-      <PlainText style={{ color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' }}>{title}</PlainText>
+      <PlainText style={{ flexShrink: 1, color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' }}>
+        {title}
+      </PlainText>
       {onOpen ? <ChevronRightIcon size={16} color={Colors.secondaryWhite} /> : null}
     </View>
   );

@@ -116,8 +116,9 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
     <View style={{ flex: 1, backgroundColor: Colors.background }}>
       <HeaderWithBack title={t('custom_model_title')} onBack={leave} />
       <ScrollView
+        style={{ flex: 1 }}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: px2dp(16), gap: px2dp(20), paddingBottom: bottom + px2dp(100) }}
+        contentContainerStyle={{ padding: px2dp(16), gap: px2dp(20), paddingBottom: px2dp(16) }}
       >
         <UgcInfoFormField
           type="custom"
@@ -192,7 +193,8 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
           </PlainText>
         </Pressable>
       </ScrollView>
-      <View style={{ position: 'absolute', left: px2dp(16), right: px2dp(16), bottom: bottom + px2dp(16) }}>
+      {/* below the form rather than over its foot, however tall larger text makes the form */}
+      <View style={{ marginHorizontal: px2dp(16), marginBottom: bottom + px2dp(16) }}>
         <Button variant="primary" stretch disabled={!ready} ariaLabel={t('custom_model_create')} onClick={confirm}>
           {t('custom_model_create')}
         </Button>
