@@ -44,7 +44,7 @@ import {
   useMembershipStore,
 } from '../navigations/vip';
 import { DEV_ROUTES } from './routeNames';
-import { firstRouteDrawn, routeLayout } from './routeLayout';
+import { firstScreenSettled, routeLayout } from './routeLayout';
 import { loginScreens, tableScreens, warmRouteTable } from './routeScreens';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
@@ -104,9 +104,6 @@ void mainThread.yield().then(() => {
     // the container builds them itself
   }
 });
-
-/** Work in the background that needs nothing of the first screen waits until it is drawn and a second more. */
-const firstScreenSettled = firstRouteDrawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
 
 /** Whether the first route after the splash has drawn its screen, a second ago. */
 function useFirstScreenSettled(): boolean {

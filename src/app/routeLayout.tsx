@@ -23,6 +23,9 @@ let markFirstRouteDrawn: () => void = () => undefined;
  */
 export const firstRouteDrawn = new Promise<void>((resolve) => (markFirstRouteDrawn = resolve));
 
+/** Work in the background that needs nothing of the first screen waits until it is drawn and a second more. */
+export const firstScreenSettled = firstRouteDrawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+
 /**
  * The first route draws its screen in the task after the one that puts the route in place of the splash:
  * taking the splash away and drawing a whole screen at once would hold a slow phone for one long stretch.

@@ -22,8 +22,8 @@ vi.mock('../../components/ui/toast/appToast', () => ({
   formatCode: (c?: unknown) => (c === undefined ? '' : `(${c})`),
 }));
 vi.mock('../../navigations/taskCenter/tasks', () => tasks);
-// the task list waits for the first route's first frame; here that frame is long drawn
-vi.mock('../routeLayout', () => ({ firstRouteDrawn: Promise.resolve() }));
+// the task list waits for the first screen to settle; here it settled long ago
+vi.mock('../routeLayout', () => ({ firstScreenSettled: Promise.resolve() }));
 
 const account = new AccountService();
 const GUEST_ANSWER = { userUuid: 'g1', token: 'tg', refreshToken: 'rg', expiredAt: 1700000000, isNew: false };

@@ -10,7 +10,7 @@ import { getEnv } from '../../core/env';
 import { fixedReportUrl, logError, webSend } from '../../core/logger';
 import { anonymousLogin, refreshToken } from '../../core/session';
 import { taskListFeature } from '../startup/features';
-import { firstRouteDrawn } from '../routeLayout';
+import { firstScreenSettled } from '../routeLayout';
 import type { SessionFlowDeps } from './sessionFlows';
 import { useSplashStore } from './stores/splashStore';
 import { codeOf } from '../../core/errors';
@@ -107,6 +107,6 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
       useSplashStore.getState().set({ failure: { kind: 'refresh', code: codeOf(error) } });
     }
   }
-  // the task list is for later screens: its code is fetched once the first route is on the glass
-  void firstRouteDrawn.then(taskListFeature).then((m) => m.fetchTasks());
+  // the task list is for later screens: its code is fetched once the first screen has settled
+  void firstScreenSettled.then(taskListFeature).then((m) => m.fetchTasks());
 }

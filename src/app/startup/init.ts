@@ -38,6 +38,7 @@ import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
 import { nativeAdPreloader } from '../../components/native-ad/nativeAdPreloader';
 import { codeOf } from '../../core/errors';
+import { firstScreenSettled } from '../routeLayout';
 
 export const ADJUST_ID_KEY = 'ADJUST_ID';
 const IDFA_KEY = 'IDFA';
@@ -183,12 +184,14 @@ async function initSteps(): Promise<void> {
   await getStorageLanguage();
   APP_ID.language = getLanguage();
   void initDecorCatalog();
-  void refreshAnniversary2thActivityStatus();
+  // the anniversary status and the novel web base draw nothing of the first screen: their code is fetched
+  // once it has settled
+  void firstScreenSettled.then(refreshAnniversary2thActivityStatus);
   await getStorageBrowsingMode();
   APP_ID.browsingMode = getBrowsingMode();
   // the novel web base is read by a module fetched on demand, after the documents
   void prefetchCordalisConfigs(startupDocuments(), () =>
-    import('../../navigations/clips').then((m) => m.initNovelH5BaseUrlFromCordalis()),
+    firstScreenSettled.then(() => import('../../navigations/clips')).then((m) => m.initNovelH5BaseUrlFromCordalis()),
   );
   await mainThread.yield();
   await applyStartLanguage();

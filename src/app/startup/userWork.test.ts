@@ -10,6 +10,8 @@ const { vip, ugc, wallet } = vi.hoisted(() => ({
   wallet: { batchPreload: vi.fn() },
 }));
 vi.mock('../../navigations/vip', () => vip);
+// the creation count waits for the first screen to settle; here it settled long ago
+vi.mock('../routeLayout', () => ({ firstScreenSettled: Promise.resolve() }));
 vi.mock('../../navigations/ugc/creation/startupCalls', () => ({
   fetchStoryUsedCount: ugc.fetchStoryUsedCount,
   showError: ugc.showError,

@@ -9,6 +9,7 @@ import { updateMemberShipShore } from '../../navigations/vip';
 import { withRetries } from '../splash/backoff';
 import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../components/native-ad/nativeAdPreloader';
 import { ugcFeature } from './features';
+import { firstScreenSettled } from '../routeLayout';
 
 const MEMBERSHIP_RETRIES = 10;
 
@@ -45,6 +46,8 @@ export async function getMemberInfo(wait?: (ms: number) => Promise<void>): Promi
       async () => {
         const info = await updateMemberShipShore();
         if (info?.vipLevel) void nativeAdCheck(info.vipLevel);
+        // the creation count is for later screens: its code waits until the first screen has settled
+        await firstScreenSettled;
         const { fetchStoryUsedCount, useUgcInfoStore } = await ugcFeature();
         useUgcInfoStore.getState().setUgcUsed(await fetchStoryUsedCount());
       },
