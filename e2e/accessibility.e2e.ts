@@ -6,7 +6,8 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { check as checkInto, onPages, report, shown, type Finding } from './axe';
 import { backendUrl, closeBrowser, control, gotoChat, openApp, sendChatLine, settled } from './harness';
-import { routePath, walkedRoutes, walkSheets } from './walk';
+import { routePath, walkedRoutes } from './walk';
+import { walkScreen } from './deepWalk';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -207,20 +208,14 @@ describe('accessibility', () => {
     },
   };
 
-  it('finds nothing critical or serious on any sheet or dialog one tap away from the main screens', async () => {
+  it('finds nothing critical or serious two taps deep from the main screens, and their sheets keep focus and close with Escape', async () => {
     findings.length = 0;
+    const keyFaults: string[] = [];
     let sheets = 0;
     const errors = await onPages(Object.keys(MAIN_SCREENS), 5, async (page, screen) => {
-      const found = await walkSheets(
-        page,
-        screen,
-        () => MAIN_SCREENS[screen](page),
-        (sheet) => check(page, sheet.from, sheet.dialog, sheet.dialog),
-      );
-      sheets += found;
+      sheets += await walkScreen(page, screen, () => MAIN_SCREENS[screen](page), findings, keyFaults);
     });
-    expect(report(findings)).toBe('');
-    expect(errors).toEqual([]);
+    expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
     expect(sheets).toBeGreaterThan(5);
   }, 600_000);
   it('reads a notice that fades in on a slow phone at its final colours', async () => {
