@@ -157,6 +157,8 @@ export async function walkSheets(
   let state = await stateOf(page, inTop);
   let sheets = 0;
   let fresh = true;
+  /** What the taps on each kind of control did without a sheet: the route they went to, or '' for this one. */
+  const wentTo = new Map<string, string[]>();
   for (const [n, c] of controls.entries()) {
     if (reopenEach && !fresh) {
       await reopen();
@@ -164,15 +166,20 @@ export async function walkSheets(
     }
     fresh = false;
     // marked before the tap: the opener stays found while the sheet adds controls of its role to the page
-    const label = await page
+    const mark = await page
       .getByRole(c.role as 'button')
       .nth(c.index)
-      .evaluate((el, mark) => {
-        el.setAttribute('data-walk-opener', mark);
-        return (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+      .evaluate((el, m) => {
+        el.setAttribute('data-walk-opener', m);
+        const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+        return { label: text, kind: `${el.getAttribute('role')} ${el.className}` };
       }, `${depth}-${n}`)
       .catch(() => null);
-    if (label === null || skip.test(label)) continue;
+    if (mark === null || skip.test(mark.label)) continue;
+    const { label, kind } = mark;
+    // the cards of a list: once two of a kind did the same (went to the same screen, changed the screen
+    // without a sheet), the others of that kind do too
+    if ((wentTo.get(kind) ?? []).some((to, i, all) => all.indexOf(to) !== i)) continue;
     const target = page.locator(`[data-walk-opener="${depth}-${n}"]`);
     const before = await openDialogs(page).count();
     const url = page.url();
@@ -185,9 +192,10 @@ export async function walkSheets(
       () => false,
     );
     if (!tapped) continue;
+    const t0 = Date.now();
     // whatever the tap brings up is drawn once the page is at rest again (a busy machine draws it later); a
     // sheet that waits for its request comes a moment after
-    await settled(page, 10, 10_000).catch(() => undefined);
+    await settled(page, 10, 4_000).catch(() => undefined);
     const newSheet = page
       .locator(
         DIALOG.split(', ')
@@ -199,6 +207,7 @@ export async function walkSheets(
       () => true,
       () => false,
     );
+    const t1 = Date.now();
     const from = `${screen} › ${c.role} "${label.slice(0, 40)}"`;
     // a sheet `visit` has seen before (from another control) is not walked again
     let unseen = false;
@@ -216,7 +225,7 @@ export async function walkSheets(
           .nth(c.index)
           .click({ timeout: 5_000 });
         await openDialogs(page).nth(before).waitFor({ timeout: 10_000 });
-        await settled(page, 10, 10_000).catch(() => undefined);
+        await settled(page, 10, 4_000).catch(() => undefined);
       };
       // a sheet that does not come again the same way (a one-time hint, a sheet a first tap used up) was
       // checked all the same; the walk goes on with the screen's next control
@@ -230,14 +239,25 @@ export async function walkSheets(
       sheets += inner;
     }
     const now = opened ? '' : await stateOf(page, inTop).catch(() => '');
+    if (now && now !== state)
+      wentTo.set(kind, [...(wentTo.get(kind) ?? []), routeOf(now) === routeOf(state) ? '' : routeOf(now)]);
     if (!opened && onState && now && now !== state && routeOf(now) === routeOf(state)) await onState(from);
+    const t2 = Date.now();
+    let how = 'same';
     if (opened || now !== state) {
-      if (!(restore && !walkedOn && (await putBack(page, url, before, state, inTop)))) {
+      how = 'back';
+      if (!(restore && (await putBack(page, url, before, state, inTop)))) {
+        how = 'reopen';
         await reopen();
         state = await stateOf(page, inTop);
       }
       fresh = true;
     }
+    // where a walk's time goes, tap by tap, with E2E_WALK_TIMES set
+    if (process.env.E2E_WALK_TIMES)
+      console.log(
+        `[walk-tap] ${screen} › ${label.slice(0, 30)} opened=${opened} settle=${t1 - t0} visit=${t2 - t1} ${how}=${Date.now() - t2}`,
+      );
   }
   return sheets;
 }
