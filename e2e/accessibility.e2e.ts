@@ -1,12 +1,12 @@
 // The accessibility engine over the app's screens at phone size, with the WCAG 2.0, 2.1 and 2.2 A and AA
-// rules: one page walks through the screens as a reader would, every route of the route table is opened by
-// its address, and every sheet or dialog one tap away from the main screens is checked; any critical or
-// serious finding fails the test, listed by screen, rule and element.
+// rules: one page walks through the screens as a reader would (every route, its sheets and theirs are walked
+// in accessibility-routes-*.e2e.ts); any critical or serious finding fails the test, listed by screen, rule
+// and element.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { check as checkInto, onPages, report, shown, type Finding } from './axe';
-import { backendUrl, closeBrowser, control, gotoChat, openApp, sendChatLine, settled } from './harness';
-import { routePath, walkedRoutes, walkSheets } from './walk';
+import { backendUrl, closeBrowser, control, gotoChat, openApp, sendChatLine } from './harness';
+import { routePath } from './walk';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -145,84 +145,6 @@ describe('accessibility', () => {
     await context.close();
   }, 240_000);
 
-  it('finds nothing critical or serious on any route of the app', async () => {
-    findings.length = 0;
-    const errors = await onPages(walkedRoutes(), 6, async (page, route) => {
-      await page.goto(backendUrl() + routePath(route));
-      // the start-up screen comes first and hands over to the route
-      const splash = page.getByText('MURVO', { exact: true });
-      await expect
-        .poll(
-          async () =>
-            !new URL(page.url()).pathname.startsWith('/Splash') &&
-            (await page.locator('#root > *').count()) > 0 &&
-            !(await splash.isVisible()),
-          { timeout: 30_000, message: `${route} did not open (at ${page.url()})` },
-        )
-        .toBe(true);
-      await settled(page).catch(() => undefined);
-      await check(page, `route ${route}`, page.locator('#root'));
-    });
-    expect(report(findings)).toBe('');
-    expect(errors).toEqual([]);
-  }, 600_000);
-
-  /** The main screens, each with how it is brought up. */
-  const MAIN_SCREENS: Record<string, (page: Page) => Promise<void>> = {
-    Home: async (page) => {
-      await page.goto(backendUrl() + '/Home');
-      await shown(page, tab(page, 'For you'));
-    },
-    Clips: async (page) => {
-      await page.goto(backendUrl() + '/Home/Community');
-      await shown(page, tab(page, 'Clips'));
-    },
-    Chats: async (page) => {
-      await page.goto(backendUrl() + '/Home/Chatted');
-      await shown(page, tab(page, 'Group chats'));
-    },
-    'My page': async (page) => {
-      await page.goto(backendUrl() + '/Home/MyProfile');
-      await shown(page, button(page, 'Wallet'));
-    },
-    chat: async (page) => {
-      await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
-      await shown(page, page.getByRole('textbox', { name: 'Say something…' }));
-    },
-    Wallet: async (page) => {
-      await page.goto(backendUrl() + '/Wallet');
-      await shown(page, page.getByRole('button', { name: /^Buy 100 diamonds/ }));
-    },
-    'VIP page': async (page) => {
-      await page.goto(backendUrl() + '/Member');
-      await shown(page, page.getByRole('button', { name: /^12 months/ }));
-    },
-    'task centre': async (page) => {
-      await page.goto(backendUrl() + '/TaskCenterScreen');
-      await shown(page, page.getByRole('button', { name: 'Draw x1', exact: true }));
-    },
-    Settings: async (page) => {
-      await page.goto(backendUrl() + '/Setting');
-      await shown(page, button(page, 'Switch language'));
-    },
-  };
-
-  it('finds nothing critical or serious on any sheet or dialog one tap away from the main screens', async () => {
-    findings.length = 0;
-    let sheets = 0;
-    const errors = await onPages(Object.keys(MAIN_SCREENS), 5, async (page, screen) => {
-      const found = await walkSheets(
-        page,
-        screen,
-        () => MAIN_SCREENS[screen](page),
-        (sheet) => check(page, sheet.from, sheet.dialog, sheet.dialog),
-      );
-      sheets += found;
-    });
-    expect(report(findings)).toBe('');
-    expect(errors).toEqual([]);
-    expect(sheets).toBeGreaterThan(5);
-  }, 600_000);
   it('reads a notice that fades in on a slow phone at its final colours', async () => {
     // The creator centre's revenue notice fades in a second after the screen opens; with the animations ten
     // times slower the engine starts while it is still half-way.

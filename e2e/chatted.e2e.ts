@@ -57,9 +57,9 @@ describe('the Chatted tab', () => {
     await scrollUntil(page, page.getByText('No more content', { exact: true }));
     await row(page, 'Briar Chronicle 22').waitFor();
     // a row is named by all it shows: the story, the time and the last line
-    expect(await row(page, 'Briar Chronicle 22').getAttribute('aria-label')).toMatch(
-      /^Briar Chronicle 22 \S.* Guide 22: The guide lifts a lantern\./,
-    );
+    await page
+      .getByRole('button', { name: /^Briar Chronicle 22 \S.* Guide 22: The guide lifts a lantern\./ })
+      .waitFor();
     const pages = (await calls('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', 'page', 2)).length;
     expect(pages).toBeGreaterThan(0);
     expect(userUuid).toBeTruthy();

@@ -2,11 +2,15 @@
 // the backend's controls setting up what it needs (a room, a locked clip, a failed call). From each, the
 // walk opens what a tap opens, and from every sheet it finds what a tap there opens; the accessibility
 // engine and the keyboard check run on every state and every sheet.
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, inject } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { check, shown, type Finding } from './axe';
-import { backendUrl, control, gotoChat, sendChatLine, shot } from './harness';
+import { backendUrl, control, gotoChat, sendChatLine, settled, shot } from './harness';
 import { checkOpenSheetKeys } from './sheetKeys';
-import { walkSheets } from './walk';
+import { routePath, walkedRoutes, walkSheets } from './walk';
 
 interface DeepState {
   /**
@@ -88,6 +92,12 @@ async function follower(userUuid: string): Promise<string> {
 /** Everything that spends, sends, blocks or leaves for good is left untapped. */
 const FOR_GOOD =
   /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge)\b/;
+/**
+ * The same on every route, and what changes the reader's account for the routes after it (a saved name, a
+ * post, an unfollow, a cleared cache).
+ */
+const FOR_GOOD_ON_ROUTES =
+  /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes)\b/i;
 
 const DEEP_STATES: Record<string, DeepState> = {
   'Home, its feed failed': {
@@ -334,5 +344,141 @@ export async function walkDeep(
       );
     },
     { depth: state.depth ?? 1, skip: state.skip, inTop: state.inSheet },
+  );
+}
+
+/** Routes checked as they open but whose controls the walk leaves untapped, each for its reason. */
+const NOT_TAPPED: Record<string, string> = {
+  // a developer screen: its controls switch the app's servers and settings for every route after it
+  Debug: 'its taps change the app for the routes after it',
+};
+
+/**
+ * Takes `what` for this page: true the first time any page of the run's files asks, false after. The files
+ * that share the walk from the routes take each route, and each sheet met on them (by its name and
+ * controls: the bottom bar's Create, a share sheet), from one place, so that whichever is free walks the
+ * next route and a sheet that many routes show is checked and walked on once.
+ */
+function take(what: string): boolean {
+  const mark = join(inject('walkDir'), createHash('sha1').update(what).digest('hex'));
+  try {
+    mkdirSync(mark);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Routes whose walk takes longest (a chat has the most controls and sheets): they are taken first. */
+const LONGEST = ['Reading', 'PicBgManageDetailScreen', 'CreateMomentScreen', 'SerialNovelScreen', 'Home'];
+
+/** The routes the walk opens: every route, and the tabs of Home by their own addresses, the longest first. */
+export const routesToWalk = (): string[] => [
+  ...LONGEST,
+  ...[...walkedRoutes(), 'Home/Community', 'Home/Chatted', 'Home/MyProfile'].filter((r) => !LONGEST.includes(r)),
+];
+
+/** Opens a route by its address and waits until it has taken the start-up screen's place. */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.goto(backendUrl() + routePath(route));
+  // the start-up screen comes first and hands over to the route
+  const splash = page.getByText('MURVO', { exact: true });
+  await expect
+    .poll(
+      async () =>
+        !new URL(page.url()).pathname.startsWith('/Splash') &&
+        (await page.locator('#root > *').count()) > 0 &&
+        !(await splash.isVisible()),
+      { timeout: 30_000, message: `${route} did not open (at ${page.url()})` },
+    )
+    .toBe(true);
+  await settled(page, 10, 5_000).catch(() => undefined);
+}
+
+/**
+ * Checks a route opened by its address, then walks it as `walkScreen` does. Gives the number of sheets met.
+ */
+export async function walkRoute(page: Page, route: string, findings: Finding[], keyFaults: string[]): Promise<number> {
+  if (!take(`route ${route}`)) return 0;
+  const start = Date.now();
+  let n = 0;
+  try {
+    const open = () => openRoute(page, route);
+    await open();
+    await check(findings, page, `route ${route}`, page.locator('#root'));
+    if (route in NOT_TAPPED) return 0;
+    // a route that shows another's screen (one that needs what its address does not give shows Home) is
+    // walked from one of them only
+    if (!take(`screen ${new URL(page.url()).pathname}`)) return 0;
+    n = await walkScreen(page, `route ${route}`, open, findings, keyFaults, { has: (key) => !take(key) });
+    return n;
+  } finally {
+    if (process.env.E2E_WALK_TIMES)
+      console.log(`[walk-time] ${route} ${((Date.now() - start) / 1000).toFixed(1)}s sheets=${n}`);
+  }
+}
+
+/**
+ * Walks the screen `open` brings up two taps deep: every sheet a tap opens and every sheet such a sheet
+ * opens is checked, by the engine and by keyboard, and so is every other state of the same route a tap
+ * brings up (a tab, a pane). A sheet `seen` already holds (the same name and controls) is not walked again.
+ * Gives the number of sheets met.
+ */
+async function walkScreen(
+  page: Page,
+  screen: string,
+  open: () => Promise<void>,
+  findings: Finding[],
+  keyFaults: string[],
+  seen: { has: (key: string) => boolean; add?: (key: string) => void } = new Set<string>(),
+): Promise<number> {
+  let here = '';
+  return walkSheets(
+    page,
+    screen,
+    async () => {
+      await open();
+      here = page.url();
+    },
+    async ({ from, dialog: sheet, opener }) => {
+      // a sheet is told by its name and the names of its controls
+      const name = await sheet.evaluate((el) =>
+        [
+          el.getAttribute('aria-label') ||
+            document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ||
+            el.textContent?.slice(0, 40) ||
+            '',
+          ...[...el.querySelectorAll('[role]')].map(
+            (c) => `${c.getAttribute('role')}:${c.getAttribute('aria-label') ?? ''}`,
+          ),
+        ].join('|'),
+      );
+      if (seen.has(name)) return false;
+      seen.add?.(name);
+      await check(findings, page, from, sheet, sheet);
+      // a dialog the screen a tap went to shows on arrival is that screen's, not a sheet of this one
+      if (page.url() !== here) return true;
+      // a notice with nothing to press (a "Link copied" toast) goes by itself: there are no keys to check
+      const notice = await sheet
+        .evaluate((el) => !el.querySelector('a[href], button, input, select, textarea, [tabindex]'), undefined, {
+          timeout: 1_000,
+        })
+        .catch(() => true);
+      if (notice) return true;
+      await checkOpenSheetKeys(page, sheet, opener).catch((e: Error) =>
+        keyFaults.push(`${from}: ${e.message.split('\n')[0]}`),
+      );
+      return true;
+    },
+    {
+      depth: 2,
+      // a sheet comes once the page is at rest, or a moment after when it waits for its request
+      wait: 500,
+      skip: FOR_GOOD_ON_ROUTES,
+      restore: true,
+      onState: async (from) => {
+        await check(findings, page, from, page.locator('#root'));
+      },
+    },
   );
 }

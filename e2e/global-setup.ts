@@ -1,6 +1,8 @@
 // Builds the web app once and starts one development backend that serves it for every browser test file.
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { findChromium } from './harness';
@@ -35,8 +37,12 @@ export default async function setup(project: TestProject) {
   process.env.E2E_BACKEND_URL = backend.url;
   project.provide('backendUrl', backend.url);
   project.provide('webPagesPort', backend.webPagesPort);
+  // where the files of one run that share a walk mark what they took (see deepWalk.ts)
+  const walkDir = mkdtempSync(join(tmpdir(), 'murvo-walk-'));
+  project.provide('walkDir', walkDir);
   return async () => {
     await backend?.close();
+    rmSync(walkDir, { recursive: true, force: true });
   };
 }
 
@@ -44,5 +50,6 @@ declare module 'vitest' {
   export interface ProvidedContext {
     backendUrl: string;
     webPagesPort: number;
+    walkDir: string;
   }
 }

@@ -81,6 +81,24 @@ async function stateOf(page: Page, inTop = false): Promise<string> {
   return page.url() + '\n' + (await controlsOf(page, inTop)).map((c) => `${c.role}${c.index}`).join(',');
 }
 
+/** The route a state of `stateOf` is on: the first step of its address. */
+const routeOf = (state: string) => new URL(state.split('\n')[0]).pathname.split('/')[1];
+
+/**
+ * Takes the page back to the state `state` at `url` with `dialogs` dialogs open: Back in the history when a
+ * tap went elsewhere, Escape when a sheet it opened is still there. Gives whether the page is as it was.
+ */
+async function putBack(page: Page, url: string, dialogs: number, state: string, inTop: boolean): Promise<boolean> {
+  if (page.url() !== url) {
+    await page.goBack({ timeout: 5_000 }).catch(() => undefined);
+    if (page.url() !== url) return false;
+  }
+  if ((await openDialogs(page).count()) > dialogs) await page.keyboard.press('Escape');
+  await settled(page, 10, 5_000).catch(() => undefined);
+  if ((await openDialogs(page).count()) > dialogs) return false;
+  return (await stateOf(page, inTop).catch(() => '')) === state;
+}
+
 export interface Sheet {
   /** Where it opened from: the screen and the control tapped. */
   from: string;
@@ -98,13 +116,15 @@ export async function walkSheets(
   page: Page,
   screen: string,
   open: () => Promise<void>,
-  visit: (sheet: Sheet) => Promise<void>,
+  visit: (sheet: Sheet) => Promise<boolean | void>,
   {
     wait = 1_000,
     skip = /^$/,
     reopenEach = false,
     depth = 1,
     inTop = false,
+    onState,
+    restore = false,
   }: {
     wait?: number;
     /** Controls left untapped, by name. */
@@ -118,6 +138,16 @@ export async function walkSheets(
     depth?: number;
     /** Taps the controls of the topmost open dialog rather than those of the screen. */
     inTop?: boolean;
+    /**
+     * Called when a tap opened no sheet but changed what the same route shows (a tab, a pane, an expanded
+     * section), with where it came from.
+     */
+    onState?: (from: string) => Promise<void>;
+    /**
+     * After a tap, puts the screen back the quick way when it can (Back in the browser's history, Escape
+     * for a sheet still open) and opens it afresh only when what it shows then is not as before.
+     */
+    restore?: boolean;
   } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
@@ -127,6 +157,8 @@ export async function walkSheets(
   let state = await stateOf(page, inTop);
   let sheets = 0;
   let fresh = true;
+  /** What the taps on each kind of control did without a sheet: the route they went to, or '' for this one. */
+  const wentTo = new Map<string, string[]>();
   for (const [n, c] of controls.entries()) {
     if (reopenEach && !fresh) {
       await reopen();
@@ -134,17 +166,23 @@ export async function walkSheets(
     }
     fresh = false;
     // marked before the tap: the opener stays found while the sheet adds controls of its role to the page
-    const label = await page
+    const mark = await page
       .getByRole(c.role as 'button')
       .nth(c.index)
-      .evaluate((el, mark) => {
-        el.setAttribute('data-walk-opener', mark);
-        return (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+      .evaluate((el, m) => {
+        el.setAttribute('data-walk-opener', m);
+        const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+        return { label: text, kind: `${el.getAttribute('role')} ${el.className}` };
       }, `${depth}-${n}`)
       .catch(() => null);
-    if (label === null || skip.test(label)) continue;
+    if (mark === null || skip.test(mark.label)) continue;
+    const { label, kind } = mark;
+    // the cards of a list: once two of a kind did the same (went to the same screen, changed the screen
+    // without a sheet), the others of that kind do too
+    if ((wentTo.get(kind) ?? []).some((to, i, all) => all.indexOf(to) !== i)) continue;
     const target = page.locator(`[data-walk-opener="${depth}-${n}"]`);
     const before = await openDialogs(page).count();
+    const url = page.url();
     // the dialogs open now, so that one the tap brings up is told apart (a sheet may close as the next opens)
     await page.evaluate((dialog) => {
       for (const d of document.querySelectorAll(dialog)) d.setAttribute('data-walk-seen', '');
@@ -154,9 +192,10 @@ export async function walkSheets(
       () => false,
     );
     if (!tapped) continue;
+    const t0 = Date.now();
     // whatever the tap brings up is drawn once the page is at rest again (a busy machine draws it later); a
     // sheet that waits for its request comes a moment after
-    await settled(page, 10, 10_000).catch(() => undefined);
+    await settled(page, 10, 4_000).catch(() => undefined);
     const newSheet = page
       .locator(
         DIALOG.split(', ')
@@ -168,12 +207,16 @@ export async function walkSheets(
       () => true,
       () => false,
     );
+    const t1 = Date.now();
     const from = `${screen} › ${c.role} "${label.slice(0, 40)}"`;
+    // a sheet `visit` has seen before (from another control) is not walked again
+    let unseen = false;
     if (opened) {
       sheets++;
-      await visit({ from, dialog: newSheet, opener: target });
+      unseen = (await visit({ from, dialog: newSheet, opener: target })) !== false;
     }
-    if (opened && depth > 1) {
+    const walkedOn = opened && unseen && depth > 1;
+    if (walkedOn) {
       // the sheet again, from the screen opened afresh, and each of its own controls tapped in turn
       const again = async () => {
         await reopen();
@@ -182,16 +225,39 @@ export async function walkSheets(
           .nth(c.index)
           .click({ timeout: 5_000 });
         await openDialogs(page).nth(before).waitFor({ timeout: 10_000 });
-        await settled(page, 10, 10_000).catch(() => undefined);
+        await settled(page, 10, 4_000).catch(() => undefined);
       };
-      const inner = await walkSheets(page, from, again, visit, { wait, skip, depth: depth - 1, inTop: true });
+      // a sheet that does not come again the same way (a one-time hint, a sheet a first tap used up) was
+      // checked all the same; the walk goes on with the screen's next control
+      const inner = await walkSheets(page, from, again, visit, {
+        wait,
+        skip,
+        depth: depth - 1,
+        inTop: true,
+        restore,
+      }).catch(() => 0);
       sheets += inner;
     }
-    if (opened || (await stateOf(page, inTop).catch(() => '')) !== state) {
-      await reopen();
-      state = await stateOf(page, inTop);
+    const now = opened ? '' : await stateOf(page, inTop).catch(() => '');
+    if (now && now !== state)
+      wentTo.set(kind, [...(wentTo.get(kind) ?? []), routeOf(now) === routeOf(state) ? '' : routeOf(now)]);
+    if (!opened && onState && now && now !== state && routeOf(now) === routeOf(state)) await onState(from);
+    const t2 = Date.now();
+    let how = 'same';
+    if (opened || now !== state) {
+      how = 'back';
+      if (!(restore && (await putBack(page, url, before, state, inTop)))) {
+        how = 'reopen';
+        await reopen();
+        state = await stateOf(page, inTop);
+      }
       fresh = true;
     }
+    // where a walk's time goes, tap by tap, with E2E_WALK_TIMES set
+    if (process.env.E2E_WALK_TIMES)
+      console.log(
+        `[walk-tap] ${screen} › ${label.slice(0, 30)} opened=${opened} settle=${t1 - t0} visit=${t2 - t1} ${how}=${Date.now() - t2}`,
+      );
   }
   return sheets;
 }

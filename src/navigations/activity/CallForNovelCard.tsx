@@ -51,7 +51,7 @@ export const CallForNovelCardItem = memo(function CallForNovelCardItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={novelData.title ?? ''}
+      // named by what it shows: its title and its summary
       onPress={() => onPressForNovel(novelData)}
       style={styles.item}
     >

@@ -65,10 +65,7 @@ const Row = memo(function Row({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // named by all it shows, in the order it shows it
-      accessibilityLabel={[entry.sceneName ?? '', rowTime(entry), rowPreview(entry), chapter ? t('interactive') : '']
-        .filter((part) => part !== '')
-        .join(' ')}
+      // named by what it shows, as it shows it: a label of the same words still reads as another name
       activeOpacity={0.8}
       {...longPress}
       style={[styles.row, { backgroundColor: entry.IsPinned ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.05)' }]}

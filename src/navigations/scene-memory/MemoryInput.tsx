@@ -8,12 +8,11 @@ import {
   Pressable,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, MultilineInput, Text, ToastModal, px2dp } from '../../components/ui';
+import { Backdrop, Colors, MultilineInput, Text, ToastModal, px2dp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -42,7 +41,6 @@ export function TransformContainer({
   style,
   isShowModal,
   setIsShowModal,
-  maskLabel,
   accessibilityLabel,
   children,
 }: {
@@ -52,7 +50,6 @@ export function TransformContainer({
   isShowModal: boolean;
   setIsShowModal(show: boolean): void;
   /** The spoken name of the mask, which closes the modal. */
-  maskLabel: string;
   /** The modal's name for a screen reader: the title of what it holds. */
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -84,13 +81,8 @@ export function TransformContainer({
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.mask}>
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel={maskLabel}
-          onPress={() => setIsShowModal(false)}
-        >
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
+        {/* the ground closes the sheet at a tap; the keyboard has the sheet's Cancel and Escape */}
+        <Backdrop onPress={() => setIsShowModal(false)} />
         <Animated.View
           style={[style, { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate: spin }] }]}
         >
@@ -179,7 +171,6 @@ export function MemoryInput({
         transform={editHeight}
         isShowModal={isShowEditMenu}
         setIsShowModal={() => cancel()}
-        maskLabel={t('cancel')}
         accessibilityLabel={t('notice')}
       >
         <Pressable

@@ -79,7 +79,14 @@ export function MemoryProblem({ onGot }: { onGot(): void }) {
   const { t } = useI18n();
   const visible = sceneMemoryStore((s) => s.isShowProblemModal);
   return (
-    <RNModal visible={visible} transparent animationType="fade" statusBarTranslucent accessibilityLabel={t('notice')}>
+    <RNModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      accessibilityLabel={t('notice')}
+      onRequestClose={() => sceneMemoryStore.getState().setIsShowProblemModal(false)}
+    >
       <View style={styles.problemMask}>
         <View style={styles.problemCard}>
           <Text size={px2dp(18)} variant="bold" tone="primaryWhite" alignment="center">

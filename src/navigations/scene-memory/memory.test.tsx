@@ -133,6 +133,13 @@ describe('the memory dialogs', () => {
   });
 });
 
+it('the allowance notice closes with Escape', () => {
+  render(<MemoryProblem onGot={vi.fn()} />);
+  act(() => sceneMemoryStore.getState().setIsShowProblemModal(true));
+  fireEvent.keyDown(document, { key: 'Escape' });
+  expect(sceneMemoryStore.getState().isShowProblemModal).toBe(false);
+});
+
 describe('deleting a memory', () => {
   it('a refused delete leaves the dialog, the memory and the list as they were, and shows nothing', async () => {
     recordToasts();

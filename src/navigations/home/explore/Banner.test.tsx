@@ -36,7 +36,7 @@ describe('the Explore banners', () => {
         onSwiperSelect={() => undefined}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Top up and save Diamonds for every story' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Top up and save ?Diamonds for every story$/ })).toBeTruthy();
   });
 
   it('go round when swiped past either end, reporting each banner turned to', () => {
@@ -44,7 +44,7 @@ describe('the Explore banners', () => {
     // the slide, its snapping cell, the row of cells, the scrolling strip
     const strip = screen.getByRole('button', { name: 'A' }).parentElement!.parentElement!.parentElement!;
     // the copies at the two ends are neither pressed nor read out
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['A', 'B', 'C']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['A', 'B', 'C']);
     expect(strip.scrollLeft).toBe(WIDTH);
     const swipeTo = (x: number) => {
       strip.scrollLeft = x;

@@ -137,7 +137,7 @@ export const Banner = memo(function Banner({
                 key={`${item.sceneId ?? item.link ?? ''}_${i}`}
                 accessibilityRole="button"
                 // named by what its band shows (title and line), or by what it is when it shows no text
-                accessibilityLabel={[item.sceneName, item.charDesc].filter(Boolean).join(' ') || t('explore_banner')}
+                accessibilityLabel={item.sceneName || item.charDesc ? undefined : t('explore_banner')}
                 activeOpacity={0.6}
                 style={styles.slide}
                 onPress={() => {

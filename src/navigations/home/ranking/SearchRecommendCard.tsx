@@ -70,7 +70,7 @@ export const SearchRecommendCardItem = memo(function SearchRecommendCardItem({
             <TouchableOpacity
               key={`${scene?.sceneId ?? ''}_${position}`}
               accessibilityRole="button"
-              accessibilityLabel={scene?.sceneName ?? ''}
+              // named by what it shows: the story's name and its line
               style={styles.tile}
               onPress={() => {
                 track('Hot_ranking_click', {

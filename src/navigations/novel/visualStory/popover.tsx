@@ -108,10 +108,18 @@ export function RemainingCountPopover({
     ? placePopover({ anchorRight, anchorY, windowWidth: width, bubbleWidth, overlayHeight })
     : { right: 0, bottom: 0 };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onDismiss}
+      accessibilityLabel={t('visual_story_remaining_info')}
+    >
+      {/* the window around the bubble closes it at a tap; the keyboard closes it with Escape */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('visual_story_close')}
+        focusable={false}
+        tabIndex={-1}
+        accessible={false}
         onPress={onDismiss}
         style={{ flex: 1 }}
         onLayout={(e) => overlayHeight || setOverlayHeight(e.nativeEvent.layout.height)}
@@ -128,6 +136,10 @@ export function RemainingCountPopover({
           }}
         >
           <View
+            // the bubble takes focus as the dialog's text, so that it is read when it opens
+            role="note"
+            focusable
+            tabIndex={0}
             style={{
               backgroundColor: '#fff',
               borderRadius: px2dp(10),

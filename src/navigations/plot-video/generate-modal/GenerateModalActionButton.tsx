@@ -77,7 +77,7 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
   });
   const wording = props.title && !props.confirmText ? props.title : v.confirmText;
   const count = v.generateCountText ? (
-    <PlainText style={[grey, { marginLeft: px2dp(4), marginRight: px2dp(4) }]}>{v.generateCountText}</PlainText>
+    <PlainText style={[grey, { marginLeft: px2dp(4), marginRight: px2dp(4) }]}>{` ${v.generateCountText}`}</PlainText>
   ) : null;
   let tail: ReactNode = null;
   if (props.loading) tail = null;
@@ -97,7 +97,8 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
   else
     tail = (
       <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-        <PlainText style={[white, { marginLeft: px2dp(6) }]}>{v.actualPay}</PlainText>
+        {/* the texts read apart, as the button's name has them, and not run together */}
+        <PlainText style={[white, { marginLeft: px2dp(6) }]}>{` ${v.actualPay}`}</PlainText>
         {v.showOriginStrikethrough ? <OriginPriceStrikethrough price={props.originPrice ?? 0} /> : null}
         {v.showBulkDiamondListStrikethrough && props.bulkDiscountListPrice ? (
           <OriginPriceStrikethrough price={props.bulkDiscountListPrice} />

@@ -200,7 +200,7 @@ export function ModifyVideoVoiceModal({
   ) : (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('ugc_add_voice')} ${t('ugc_edit')}`}
+      // named by the words it shows: a label of the same words is still read as another name
       onPress={openPicker}
       style={styles.addVoice}
     >

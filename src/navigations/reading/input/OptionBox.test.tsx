@@ -79,7 +79,7 @@ describe('the suggested replies box', () => {
 
   it('a non-member refresh reports the guide and the VIP page, then opens the popup of more replies', async () => {
     renderBox();
-    fireEvent.click(screen.getByRole('button', { name: t('change_options') }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`${t('change_options')}$`) }));
     await screen.findByText(t('unlock_more_replies'));
     expect(screen.getByText(t('out_of_ideas'))).toBeTruthy();
     expect(trackedNames()).toEqual(

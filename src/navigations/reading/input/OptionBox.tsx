@@ -193,7 +193,7 @@ export function OptionBox(props: OptionBoxProps) {
         {!busy && !isGeneratingOptions && needShowChangeOption && shown.some((o) => o.content) ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('change_options')}
+            // named by what it shows: the plan's line, then what it does
             onPress={() => void onRefreshPress()}
             style={{
               height: px2dp(48),

@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
     bottom: 6,
     fontSize: 15,
     fontWeight: '500',
-    color: 'rgba(255, 255, 255, 0.3)',
+    // a counter is hint text on the sheet: it reads at 4.5 : 1
+    color: Colors.placeholderText,
   },
 });
