@@ -21,7 +21,7 @@ let markFirstRouteDrawn: () => void = () => undefined;
  * Settles once the first route after the splash has drawn its screen: its code is in and a frame has shown
  * it. Start-up work that draws nothing of that screen waits for it, so that it does not hold up that frame.
  */
-export const firstRouteDrawn = new Promise<void>((resolve) => (markFirstRouteDrawn = resolve));
+const firstRouteDrawn = new Promise<void>((resolve) => (markFirstRouteDrawn = resolve));
 
 /** Work in the background that needs nothing of the first screen waits until it is drawn and a second more. */
 export const firstScreenSettled = firstRouteDrawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
