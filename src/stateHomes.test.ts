@@ -126,8 +126,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/app/Contain.tsx',
   'src/app/dev/SigningProbeScreen.tsx',
   'src/app/splash/SplashScreen.tsx',
-  'src/components/report/CommentReportList.tsx',
-  'src/components/report/ReportList.tsx',
   'src/navigations/activity/DrawModal.tsx',
   'src/navigations/activity/stores/activityStore.ts',
   'src/navigations/activity/stores/anniversary.ts',
