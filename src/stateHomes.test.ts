@@ -132,7 +132,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/activity/stores/commonActivity.ts',
   'src/navigations/ai-video/manager.tsx',
   'src/navigations/ai-video/videoActions.tsx',
-  'src/navigations/call-for-novel/StoryboardManagerScreen.tsx',
   'src/navigations/christmas-screen/component/ProductionsBlock.tsx',
   'src/navigations/co-creation-media-detail-screen/CoCreationMediaDetailScreen.tsx',
   'src/navigations/co-creation-plaza/approval.tsx',
