@@ -139,7 +139,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/co-creation-plaza/userAssets.tsx',
   'src/navigations/community/CommentItem.tsx',
   'src/navigations/community/create-moment/assetPicker.tsx',
-  'src/navigations/create-screen/CreateScreen.tsx',
   'src/navigations/decorations/stores/decorStore.ts',
   'src/navigations/dialogue-selection/DialogueSelectionScreen.tsx',
   'src/navigations/driftlore/screens.tsx',
