@@ -164,8 +164,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/novel/page/NovelScreen.tsx',
   'src/navigations/novel/visualStory/VisualStoryModal.tsx',
   'src/navigations/picture-viewer/PictureViewerScreen.tsx',
-  'src/navigations/player-info/PlayerCreatedMurvorScreen.tsx',
-  'src/navigations/player-info/PlayerInfoScreen.tsx',
   'src/navigations/plot-images/register.tsx',
   'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/plot-video/MessageVideoModals.tsx',
