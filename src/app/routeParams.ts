@@ -14,7 +14,7 @@ import type { CardListParams } from '../navigations/home/ranking/CardListScreen'
 import type { LogInParams } from '../navigations/login/screens/LogInScreen';
 import type { MailPhoneParams } from '../navigations/login/flows/entries';
 import type { VerificationCodeParams } from '../navigations/login/flows/codeLogin';
-import type { AuditErrors } from '../navigations/moment-collection/service';
+import type { AuditErrors } from '../navigations/moment-collection/queries/service';
 import type { MomentCollectionCreateEditMode, MomentRow } from '../navigations/moment-collection/screens';
 import type { MurvoRankScreenParams } from '../navigations/murvo-rank/screen/MurvoRankScreen';
 import type { NovelRouteParams } from '../navigations/novel/page/NovelScreen';

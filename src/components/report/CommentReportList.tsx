@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, px2dp, useKeyboardMonitor } from '../ui';
 import { useReportClose, useReportReasonOptions, useReportSelection } from './hooks';
-import { reportCommentApi, reportModel, reportSceneFromDetail, reportUserApi } from './operations';
+import { reportCommentApi, reportModel, reportSceneFromDetail, reportUserApi } from './queries';
 import { ReportReasonList, ReportSubmitButton } from './ReportList';
 import { chosenTexts, hasValidSelection, type ReportProps } from './reasons';
 import './locales';

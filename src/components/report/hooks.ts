@@ -13,7 +13,7 @@ import {
   reportSceneFromDetail,
   reportSceneFromReading,
   reportUserApi,
-} from './operations';
+} from './queries';
 import {
   chosenTexts,
   hasValidSelection as isValid,

@@ -15,7 +15,7 @@ export {
   /** @public */ reportModelApi,
   /** @public */ reportModel,
   /** @public */ reportMaterial,
-} from './operations';
+} from './queries';
 export {
   /** @public */ useReportReasonOptions,
   /** @public */ useReportSelection,

@@ -7,7 +7,7 @@ import { answerGateway } from '../../test/doubles';
 import { ReportDrawer, ReportList } from './ReportList';
 import { CommentReportList } from './CommentReportList';
 import { detailPayload, REPORT_OTHER_ID, toggleReason } from './reasons';
-import { reportMaterial } from './operations';
+import { reportMaterial } from './queries';
 import type { ReportProps } from './reasons';
 
 beforeEach(() => recordToasts());

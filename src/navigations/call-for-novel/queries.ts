@@ -1,4 +1,4 @@
-// The submission page's server data: the user's public novels, paged by 15.
+// The submission page's server data: the user's public novels, paged by 15, and the entry of one novel.
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { markAfter, nextPageParam, queryClient, reloadFirstPage, type PageMark } from '../../core/query';
@@ -85,3 +85,7 @@ export function useUserNovelPages() {
   }, [queryKey, fetchNextPage]);
   return { novels, reload, loadMore, isLoading: isFetching, readOnce: status !== 'pending' };
 }
+
+/** Enters one novel into the call for novels. */
+export const submitNovel = (novelId: string) =>
+  ProxyNovelServiceApiFactory().proxySubmissionNovel({ body: { data: { novelId } } });

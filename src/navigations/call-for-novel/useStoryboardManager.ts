@@ -4,8 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Toast } from '../../components/ui';
 import { ErrorCode, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { ProxyNovelServiceApiFactory } from '../../services/scene';
-import { useUserNovelPages } from './queries';
+import { submitNovel, useUserNovelPages } from './queries';
 import './locales';
 
 export function useStoryboardManager() {
@@ -45,7 +44,7 @@ export function useStoryboardManager() {
     submittingRef.current = true;
     setSubmitting(true);
     try {
-      await ProxyNovelServiceApiFactory().proxySubmissionNovel({ body: { data: { novelId } } });
+      await submitNovel(novelId);
       Toast.showSuccess(t('submit_novel_success_tip'));
       return true;
     } catch (error) {

@@ -1,4 +1,5 @@
-// The plaza entries' server data: a scene's newest materials and its latest public one behind the "new" badge.
+// The plaza entries' server data: a scene's newest materials and its latest public one behind the "new" badge;
+// the unlock of a material.
 import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../core/query';
@@ -7,6 +8,7 @@ import {
   HaldrinServiceMaterialOrderType,
   HaldrinServiceMaterialType as Type,
   ProxyHaldrinServiceApiFactory,
+  type UnlockMaterialData,
 } from '../../services/scene';
 import { getCreationSquareLastClickTime } from './clickTimes';
 import { useNewTagStore } from './stores';
@@ -93,3 +95,7 @@ export function useNewTag(sceneId: string) {
     },
   };
 }
+
+/** Unlocks a material (the unlock flow with its balances and toasts is `unlockMaterial`). */
+export const requestUnlockMaterial = (data: UnlockMaterialData) =>
+  ProxyHaldrinServiceApiFactory().proxyUnlockMaterial({ body: { data } });

@@ -2,11 +2,7 @@
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { t as tr } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
-import {
-  HaldrinServiceMaterialType as Type,
-  ProxyHaldrinServiceApiFactory,
-  type UnlockMaterialData,
-} from '../../services/scene';
+import { HaldrinServiceMaterialType as Type, type UnlockMaterialData } from '../../services/scene';
 import {
   DIAMOND_COUPON_ID,
   VIP_BENEFIT_COUPON_ID,
@@ -15,6 +11,7 @@ import {
   useWalletStore,
   walletQueryClient,
 } from '../wallet';
+import { requestUnlockMaterial } from './queries';
 import './locales';
 
 /**
@@ -43,7 +40,7 @@ export async function unlockMaterial(
   try {
     const data: UnlockMaterialData = { sceneId, materialType, materialId };
     if (typeof couponId === 'string' && couponId) data.couponId = couponId;
-    const reply = (await ProxyHaldrinServiceApiFactory().proxyUnlockMaterial({ body: { data } })) ?? {};
+    const reply = (await requestUnlockMaterial(data)) ?? {};
     if (couponId === VIP_BENEFIT_COUPON_ID) void invalidateAssetBalance(HaldrinAssetAssetType.AiVideoUse);
     else if (couponId === DIAMOND_COUPON_ID)
       await refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => undefined);

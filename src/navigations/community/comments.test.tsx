@@ -16,7 +16,7 @@ vi.mock('../share', async (original) => ({
 
 import { CommentInputModal, commentFailureText } from './CommentInputModal';
 import { CommentFooter } from './detail/CommentFooter';
-import { checkCommentIsDeleted } from './detail/threadStart';
+import { checkCommentIsDeleted } from './detail/queries';
 import { pictureCell } from './CommunityPost';
 import { splitRuns } from './UnicodeSafeText';
 import { cleanCommentText } from './CommentItem';

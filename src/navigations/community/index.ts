@@ -28,7 +28,7 @@ export {
   toggleSceneLike,
 } from '../share';
 export { /** @public */ ReportPopup } from '../../components/report';
-export { GetCreatorCollectionSummary } from './collectionSummary';
+export { GetCreatorCollectionSummary } from './queries';
 export { CommunityDemo } from './demo/CommunityDemo';
 export { CommunityPost } from './CommunityPost';
 export { /** @public */ UnicodeSafeText } from './UnicodeSafeText';

@@ -1,6 +1,6 @@
 // Moment data: the cached moment list, one user's moments and one moment's detail; the delete, report, like
 // and follow operations; and the patches they make to the cached moment list; a moment's comment thread page
-// by page, its replies, and what the user does to it.
+// by page, its replies, and what the user does to it; a creator's moment collections.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   useInfiniteQuery,
@@ -14,6 +14,7 @@ import { showError, Toast } from '../../components/ui/toast/appToast';
 import { t } from '../../core/i18n';
 import { patchPages, readAfresh, reloadFirstPage } from '../../core/query';
 import { APP_ID } from '../../core/env';
+import { LANGUAGE_ENUM } from '../../core/utils/constants';
 import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
 import {
@@ -22,6 +23,7 @@ import {
   HaldrinCommunityProxyServiceApiFactory,
   HaldrinCommunityProxyServiceV2ApiFactory,
   HaldrinCommunityThumbUpStatus,
+  type CollectionSummary,
   type CommunityComment,
   type Moment,
   type MomentPageReply,
@@ -546,4 +548,22 @@ export function useCommentActions() {
     }),
     [client],
   );
+}
+
+// ---- collections ----------------------------------------------------------------------------------------
+
+/** The creator's collections; nothing on any failure (never rejects). */
+export async function GetCreatorCollectionSummary(creatorId: string): Promise<CollectionSummary[] | undefined> {
+  try {
+    const language = LANGUAGE_ENUM[APP_ID.language] ?? APP_ID.language;
+    const reply = await HaldrinCommunityProxyServiceApiFactory().getCreatorCollectionSummary({
+      body: { data: { creatorId, language } },
+    });
+    const list: unknown = reply?.collectionSummaryInfo ?? [];
+    // an answer whose list is not a list is as good as none
+    if (!Array.isArray(list)) return undefined;
+    return list.filter((c): c is CollectionSummary => !!c && typeof c === 'object');
+  } catch {
+    return undefined;
+  }
 }

@@ -1,11 +1,8 @@
 // The creator centre's requests: the user's progress and the dashboard of the chosen time range, written
 // into the creator store while the page is open. A dashboard reply for a range that was replaced meanwhile,
 // or one that lands after the page closed, is dropped.
-import {
-  HaldrinCreatorProxyApiFactory,
-  type CreatorDashboardData,
-  type HaldrinCreatorTimeFilter,
-} from '../../services/creator';
+import type { CreatorDashboardData, HaldrinCreatorTimeFilter } from '../../services/creator';
+import { readCreatorDashboard, readCreatorProgress } from './queries';
 import { useCreatorStore } from './stores/creatorStore';
 
 export const CREATOR_DIAMOND_MODAL_KEY = 'creator_diamond_modal';
@@ -28,7 +25,7 @@ export function createCreatorCentreSession(): CreatorCentreSession {
     const mine = ++latest;
     let reply: CreatorDashboardData = {};
     try {
-      reply = (await HaldrinCreatorProxyApiFactory().getCreatorDashboardData({ body: { data: { timeFilter } } })) ?? {};
+      reply = (await readCreatorDashboard(timeFilter)) ?? {};
     } catch {
       reply = {};
     }
@@ -41,7 +38,7 @@ export function createCreatorCentreSession(): CreatorCentreSession {
       const progress = (async () => {
         let reply = {};
         try {
-          reply = (await HaldrinCreatorProxyApiFactory().getCreatorProgressInfo({ body: { data: {} } })) ?? {};
+          reply = (await readCreatorProgress()) ?? {};
         } catch {
           reply = {};
         }

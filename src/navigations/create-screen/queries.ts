@@ -1,10 +1,17 @@
-// The creator centre's server data: the good cases, ten a page. Page 1 replaces the list, later pages add
+// The creator centre's server data: the user's progress and the dashboard of a time range, read by the
+// centre's session; the good cases, ten a page. Page 1 replaces the list, later pages add
 // to it; while a page is loading no further page is asked for, and a failed page keeps the cards already
 // shown and is asked for again at the next fling.
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { pageAfter, queryClient } from '../../core/query';
+import { HaldrinCreatorProxyApiFactory, type HaldrinCreatorTimeFilter } from '../../services/creator';
 import { HaldrinUGCV2ProxyApiFactory, type MurvorListEntry } from '../../services/ugc-v2';
+
+export const readCreatorProgress = () => HaldrinCreatorProxyApiFactory().getCreatorProgressInfo({ body: { data: {} } });
+
+export const readCreatorDashboard = (timeFilter: HaldrinCreatorTimeFilter) =>
+  HaldrinCreatorProxyApiFactory().getCreatorDashboardData({ body: { data: { timeFilter } } });
 
 const GOOD_CASE_PAGE_SIZE = 10;
 // each opening of the centre reads its own list

@@ -1,5 +1,5 @@
 // Moment collections: the requests and limits, the rows and the four screens.
-export * from './service';
+export * from './queries/service';
 export {
   /** @public */ CollectionItem,
   /** @public */ CollectionItemVariant,

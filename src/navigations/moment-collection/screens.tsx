@@ -46,7 +46,7 @@ import {
   buildAuditErrors,
   collectionItemsOf,
   type AuditErrors,
-} from './service';
+} from './queries/service';
 import { useCandidateMomentPages, type MomentRow } from './queries';
 export type { MomentRow };
 import './locales';

@@ -45,12 +45,12 @@ export { LockedModal, /** @public */ PaymentButton } from './locked/LockedModal'
 export {
   /** @public */ EPaymentMethod,
   /** @public */ EPaymentButtonEnum,
-  /** @public */ batchUnlockMoment,
   /** @public */ handleUnlockMoment,
 } from './locked/unlock';
-export { /** @public */ getFeedStreamList } from './api/feedStream';
-export * as clipsCalls from './api/clipsCalls';
-export * as episodeCalls from './api/episodeCalls';
+export { /** @public */ batchUnlockMoment } from './queries/unlock';
+export { /** @public */ getFeedStreamList } from './queries/feedStream';
+export * as clipsCalls from './queries/clipsCalls';
+export * as episodeCalls from './queries/episodeCalls';
 export { passGuest } from './guest';
 // what the episode feed of one collection builds on
 export { thumbUpDelta } from './component/full-screen-moment-list/stores/useMomentListStore';

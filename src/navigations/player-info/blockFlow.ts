@@ -6,8 +6,8 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { HaldrinUserBlockingUserType } from '../../services/user/enums';
-import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
 import { codeOf } from '../../core/errors';
+import { blockUser, unblockUser } from './queries';
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void Promise.resolve(iSensor.track(event, details)).catch(() => undefined);
@@ -43,13 +43,11 @@ export function useBlockFlow(
   useEffect(() => setRelation(fetched), [fetched]);
   const [menuVisible, setMenuVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const api = () => UserRelationshipProxyServiceApiFactory();
-
   const handleUnBlock = () =>
     once.run(async () => {
       track('profile_blockbutton_click', { ext_data: { status: false } });
       try {
-        await api().unBlockingUserProxy({ body: { data: { userUuid } } });
+        await unblockUser(userUuid);
         setRelation(HaldrinUserBlockingUserType.UnBlockingType);
         setMenuVisible(false);
         void refetch();
@@ -62,7 +60,7 @@ export function useBlockFlow(
   const handleBlock = () =>
     once.run(async () => {
       try {
-        await api().blockingUserProxy({ body: { data: { userUuid } } });
+        await blockUser(userUuid);
         setRelation(HaldrinUserBlockingUserType.BlockingOther);
         setConfirmVisible(false);
         void refetch();

@@ -1,5 +1,5 @@
 // Another player's generated media: pages of their albums and of one album's materials, each opening read
-// afresh. Following them is the relation lists' own change.
+// afresh; the block and its lifting. Following them is the relation lists' own change.
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { showRequestFailure } from '../../components/ui';
@@ -11,6 +11,7 @@ import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import type { HaldrinServiceMaterialType } from '../../services/scene/enums';
 import type { MaterialAlbum, SceneMaterial } from '../../services/scene/types';
 import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2/client';
+import { UserRelationshipProxyServiceApiFactory } from '../../services/user/client';
 import type { MurvorListEntry } from '../../services/ugc-v2/types';
 
 interface Page<T> {
@@ -259,3 +260,11 @@ export function useUserMomentPages(
     setMoments,
   };
 }
+
+/** Blocks the user: what the block menu sends. */
+export const blockUser = (userUuid: string) =>
+  UserRelationshipProxyServiceApiFactory().blockingUserProxy({ body: { data: { userUuid } } });
+
+/** Lifts the block on the user. */
+export const unblockUser = (userUuid: string) =>
+  UserRelationshipProxyServiceApiFactory().unBlockingUserProxy({ body: { data: { userUuid } } });

@@ -36,7 +36,6 @@ export {
 export {
   pickImage,
   takePhoto,
-  getFileUrl,
   uploadFile,
   /** @public */ compressImageToTargetSize,
   getFileSize,
@@ -45,6 +44,7 @@ export {
   type PickImageResult,
   type PickedItem,
 } from './media/upload';
+export { getFileUrl } from './queries';
 export * from './media/watermark';
 export {
   ImageUtil,

@@ -18,12 +18,8 @@ export {
 } from './hooks';
 export { /** @public */ useCreateMomentFromDetail, /** @public */ extractMomentFromDetailResponse } from './queries';
 export { /** @public */ useCreateMomentPublish } from './useCreateMomentPublish';
-export {
-  /** @public */ createMoment,
-  /** @public */ getMyScenes,
-  /** @public */ getMurvorInfo,
-  /** @public */ LoadingFromPostMoment,
-} from './api';
+export { /** @public */ createMoment, /** @public */ getMyScenes, /** @public */ getMurvorInfo } from './queries';
+export { /** @public */ LoadingFromPostMoment } from './publishOverlay';
 export {
   /** @public */ MomentUpload,
   /** @public */ AddButtonPostMomentItem,

@@ -9,7 +9,10 @@ import { publishMoment, type PublishInputs } from './useCreateMomentPublish';
 import { useCreateMomentStore } from './store';
 
 const api = vi.hoisted(() => ({ createMoment: vi.fn(), check: vi.fn() }));
-vi.mock('./api', async (orig) => ({ ...(await orig<typeof import('./api')>()), createMoment: api.createMoment }));
+vi.mock('./queries', async (orig) => ({
+  ...(await orig<typeof import('./queries')>()),
+  createMoment: api.createMoment,
+}));
 vi.mock('../../ugc', () => ({ fetchSensitiveWord: api.check }));
 
 const pic = (downloadUrl: string): MomentMediaItem => ({

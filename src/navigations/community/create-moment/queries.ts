@@ -1,13 +1,43 @@
-// The composer's server data: the source moment it may start from, the story of picked media and a picked
-// background video's detail.
+// The composer's server data: the source moment it may start from, the story of picked media, a picked
+// background video's detail, the user's own scenes and their character records, and the moment itself.
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { contextUserId } from '../../../core/context/records';
-import { HaldrinCommunityProxyServiceApiFactory, type Moment } from '../../../services/community';
+import { HaldrinCommunityProxyServiceApiFactory, type AddMomentV2Data, type Moment } from '../../../services/community';
 import { queryClient, readAfresh } from '../../../core/query';
-import { ProxyHaldrinServiceApiFactory, type ChattedSceneEntry, type SceneConfig } from '../../../services/scene';
+import {
+  ProxyHaldrinServiceApiFactory,
+  type ChattedSceneEntry,
+  type SceneConfig,
+  type UserSceneListReply,
+} from '../../../services/scene';
+import { HaldrinUGCV2ProxyApiFactory, type MurvorsReply } from '../../../services/ugc-v2';
 import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
-import { getMurvorInfo, getMyScenes } from './api';
+
+const CREATE_MOMENT_TIMEOUT_MS = 20_000;
+const MY_SCENES_PAGE_SIZE = 10;
+
+/** Sends the moment; rejects with the request error (its `code`, `message` and `data`). */
+export async function createMoment(data: AddMomentV2Data): Promise<{ momentId?: string }> {
+  const reply = await HaldrinCommunityProxyServiceApiFactory().addMomentV2Proxy(
+    { body: { data } },
+    { timeout: CREATE_MOMENT_TIMEOUT_MS },
+  );
+  return reply ?? {};
+}
+
+export async function getMyScenes(page = 0): Promise<UserSceneListReply> {
+  return (
+    (await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({
+      body: { data: { page, pageSize: MY_SCENES_PAGE_SIZE } },
+    })) ?? {}
+  );
+}
+
+/** The user-created character records of these scenes, whatever their state. */
+export async function getMurvorInfo(sceneIds: string[]): Promise<MurvorsReply> {
+  return (await HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } })) ?? {};
+}
 
 const createMomentFromDetailKey = (momentId: string) => ['createMomentFromDetail', momentId] as const;
 

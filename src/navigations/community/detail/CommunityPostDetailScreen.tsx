@@ -27,7 +27,7 @@ import {
 } from '../queries';
 import { useCommentInput, useMomentStore } from '../stores';
 import { CommentFooter } from './CommentFooter';
-import { checkCommentIsDeleted } from './threadStart';
+import { checkCommentIsDeleted } from './queries';
 import { trackQuietly as track, useSheetHandover } from '../sharedBits';
 import '../commentLocales';
 import type { AppNavigation, AppRoute } from '../../../core/navigation';

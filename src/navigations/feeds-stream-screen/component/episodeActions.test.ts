@@ -1,7 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 
 const calls = vi.hoisted(() => ({ like: vi.fn(), follow: vi.fn(), unfollow: vi.fn() }));
-vi.mock('../../moment-screen/api/clipsCalls', () => ({
+vi.mock('../../moment-screen/queries/clipsCalls', () => ({
   setMomentThumUpV2Proxy: calls.like,
   followCollectionProxy: calls.follow,
   unfollowCollectionProxy: calls.unfollow,

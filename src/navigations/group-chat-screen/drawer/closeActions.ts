@@ -12,7 +12,7 @@ import type { GroupActionOption } from '../room/stores/dialogStores';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId } from '../room/stores/groupChatRoomStore';
 import { resetGroupRightDrawerAll } from '../room/stores/rightDrawer';
-import { dissolveRoom, leaveRoom } from '../room/roomService';
+import { dissolveRoom, leaveRoom } from '../room/queries/roomService';
 import { trackPartyMemberExit, trackPartyRoomDismiss } from '../telemetry';
 import type { AppNavigation } from '../../../core/navigation';
 

@@ -22,7 +22,7 @@ import {
   useGroupImportLoadingStore,
   useGroupRightDrawerState,
 } from '../room/stores/rightDrawer';
-import { addRoomMembers, getRoomMembers, removeRoomMember } from '../room/roomService';
+import { addRoomMembers, getRoomMembers, removeRoomMember } from '../room/queries/roomService';
 import {
   trackPartyAddAi,
   trackPartyInviteBlocked,

@@ -19,7 +19,7 @@ import {
 import { useGroupChatRoomStoreApi } from './GroupChatRoomProvider';
 import { selectRoomId } from './stores/groupChatRoomStore';
 import type { GroupChatBarMember } from './members';
-import { getRoomMembers, removeRoomMember } from './roomService';
+import { getRoomMembers, removeRoomMember } from './queries/roomService';
 
 /** @public */
 export const DIALOG_WIDTH = 295;

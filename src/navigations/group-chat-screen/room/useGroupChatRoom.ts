@@ -25,7 +25,7 @@ import {
   mergeRoomMessages,
   type GroupChatRoomMessage,
 } from './roomMessage';
-import { getRoomHistory, getRoomInfo, getRoomMembers, pollRoomMessages, speakInRoom } from './roomService';
+import { getRoomHistory, getRoomInfo, getRoomMembers, pollRoomMessages, speakInRoom } from './queries/roomService';
 
 export const ROOM_POLL_TASK_PREFIX = 'group-chat-poll:';
 const FIRST_HISTORY_COUNT = 30;

@@ -17,7 +17,7 @@ import { useI18n } from '../../../core/i18n';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { selectRoomId, selectRoomName, selectRoomSetting } from '../room/stores/groupChatRoomStore';
 import { groupRightDrawerActions, useGroupRightDrawerState } from '../room/stores/rightDrawer';
-import { updateRoom } from '../room/roomService';
+import { updateRoom } from '../room/queries/roomService';
 import { useGetWorldSettingListQuery } from '../import/queries/importLists';
 import '../drawer/locales';
 

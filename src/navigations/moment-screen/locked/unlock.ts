@@ -1,7 +1,7 @@
 // Ways to unlock a locked episode, and the unlock itself.
 import { Toast } from '../../../components/ui';
 import { t } from '../../../core/i18n';
-import { HaldrinCommunityProxyServiceApiFactory } from '../../../services/community';
+import { batchUnlockMoment } from '../queries/unlock';
 
 export enum EPaymentMethod {
   PaymentMethodUnknown = 0,
@@ -25,13 +25,6 @@ export enum EPaymentButtonEnum {
 }
 
 const UNLOCKED_STATUS = 1;
-
-/**
- * Sends the unlock of one episode; resolves to the reply, rejects with the request's error.
- * @public
- */
-export const batchUnlockMoment = (data: { unlockMethod: number; momentIdList: string[]; collectionId: string }) =>
-  HaldrinCommunityProxyServiceApiFactory().batchUnlockMoment({ body: { data } });
 
 /**
  * Unlocks one episode and then marks it unlocked through `update` (the list store's `updateUnlockState`).

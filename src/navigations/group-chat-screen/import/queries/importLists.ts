@@ -25,7 +25,7 @@ import {
   type RelatedUser,
 } from '../../../../services/user';
 import type { WorldSettingPreset } from '../../../../services/group-room';
-import { getWorldSettingList } from '../../room/roomService';
+import { getWorldSettingList } from '../../room/queries/roomService';
 import type { GroupImportCharacterItem, GroupImportMemberAction, GroupImportUserItem } from '../memberActions';
 
 /** @public */

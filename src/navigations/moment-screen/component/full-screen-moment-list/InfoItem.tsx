@@ -14,7 +14,7 @@ import {
 } from '../../../../services/community';
 import { LikeHeart } from '../../../community';
 import { ClipsShareActionButton } from '../../../share';
-import { followCollectionProxy, unfollowCollectionProxy } from '../../api/clipsCalls';
+import { followCollectionProxy, unfollowCollectionProxy } from '../../queries/clipsCalls';
 import { passGuest } from '../../guest';
 import { track } from './playReport';
 import { clipIdOf, firstCollectionOf, getMaterialTypeLabel } from './records';

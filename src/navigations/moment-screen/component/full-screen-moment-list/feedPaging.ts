@@ -9,7 +9,7 @@ import {
   type FeedStreamItem,
 } from '../../../../services/community';
 import { MOMENT_LIST_UPDATE_TIME_KEY } from '../../../community';
-import { getFeedStreamList } from '../../api/feedStream';
+import { getFeedStreamList } from '../../queries/feedStream';
 import { useMomentListStore, withoutRepeats } from './stores/useMomentListStore';
 
 const FEED_PAGE_SIZE = 10;

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { contextUserId } from '../../../../core/context';
 import { TabNames, type AppNavigation } from '../../../../core/navigation';
 import type { HaldrinProfileFollowingUserType } from '../../../../services/profile';
-import { getUserProfileProxy } from '../../api/clipsCalls';
+import { getUserProfileProxy } from '../../queries/clipsCalls';
 import { passGuest } from '../../guest';
 import { track } from './playReport';
 import { ClipVideoProgressBar } from './video/ClipVideoProgressBar';

@@ -1,7 +1,7 @@
 // The play report of a clip, sent as the analytics event and then to the backend.
 import { iSensor } from '../../../../core/analytics';
-import { createMomentWatchHistoryProxy } from '../../api/episodeCalls';
-import { reportClipsPlay } from '../../api/clipsCalls';
+import { createMomentWatchHistoryProxy } from '../../queries/episodeCalls';
+import { reportClipsPlay } from '../../queries/clipsCalls';
 import type { ClipItem } from './records';
 
 export const CLIPS_SOURCE = 'clips';

@@ -6,7 +6,7 @@ import {
   HaldrinCommunityThumbUpStatus,
   type FeedStreamItem,
 } from '../../../../services/community';
-import { setMomentThumUpV2Proxy } from '../../api/clipsCalls';
+import { setMomentThumUpV2Proxy } from '../../queries/clipsCalls';
 import { track } from './playReport';
 import { firstCollectionOf } from './records';
 import { useMomentListStore } from './stores/useMomentListStore';

@@ -10,7 +10,7 @@ import {
   type RoomHistoryData,
   type SpeakInRoomData,
   type UpdateRoomData,
-} from '../../../services/group-room';
+} from '../../../../services/group-room';
 
 const api = () => ProxyGroupRoomServiceApiFactory();
 

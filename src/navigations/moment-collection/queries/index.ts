@@ -1,8 +1,8 @@
 // The moments a playlist can take: the user's moments with a picture or video, paged by the last moment's id.
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { queryClient } from '../../core/query';
-import type { CollectionCandidateMoment, UserNonTextMomentReply } from '../../services/community';
+import { queryClient } from '../../../core/query';
+import type { CollectionCandidateMoment, UserNonTextMomentReply } from '../../../services/community';
 import { GetUserNonTextMomentFromPage } from './service';
 
 const PAGE_SIZE = 10;

@@ -1,14 +1,14 @@
 // The collection requests of the community service, the moderation verdict of a save and the feature's limits.
-import { APP_ID } from '../../core/env';
-import { LANGUAGE_ENUM } from '../../core/utils/constants';
+import { APP_ID } from '../../../core/env';
+import { LANGUAGE_ENUM } from '../../../core/utils/constants';
 import {
   HaldrinCommunityProxyServiceApiFactory,
   type CollectionAuditResult,
   type CollectionInfo,
   type CollectionItem,
   type UserNonTextMomentReply,
-} from '../../services/community';
-import { GetCreatorCollectionSummary } from '../community';
+} from '../../../services/community';
+import { GetCreatorCollectionSummary } from '../../community';
 
 export { GetCreatorCollectionSummary };
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { answerGateway } from '../../test/doubles';
-import { CreateCollection, GetUserNonTextMomentFromPage, ResortUserCollection, buildAuditErrors } from './service';
+import {
+  CreateCollection,
+  GetUserNonTextMomentFromPage,
+  ResortUserCollection,
+  buildAuditErrors,
+} from './queries/service';
 import { nextPaging, rowsOfPage } from './queries';
 
 const M = 'haldrin_community/MomentService/';
