@@ -118,7 +118,6 @@ function importsClient(path: string, text: string, clients: Map<string, Map<stri
 // module that wraps one), found when the check learned to follow those modules; their calls move into
 // query hooks (a user's action into a mutation there) one feature at a time. Exact, as the list above.
 const CALLERS_AWAITING_QUERY_HOOKS = [
-  'src/navigations/ugc/recharge/UgcRechargePopup.tsx',
   'src/navigations/ugc/voice/UgcVoiceListScreen.tsx',
   'src/navigations/ugc/voice/VoiceList.tsx',
   'src/navigations/ugc/wizard/RoleStep.tsx',
@@ -132,7 +131,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/activity/stores/commonActivity.ts',
   'src/navigations/ai-video/manager.tsx',
   'src/navigations/ai-video/videoActions.tsx',
-  'src/navigations/christmas-screen/component/ProductionsBlock.tsx',
   'src/navigations/co-creation-media-detail-screen/CoCreationMediaDetailScreen.tsx',
   'src/navigations/co-creation-plaza/approval.tsx',
   'src/navigations/co-creation-plaza/plaza.tsx',
@@ -191,14 +189,11 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/taskCenter/component/check-in/CheckInModal.tsx',
   'src/navigations/taskCenter/component/task-list/TaskList.tsx',
   'src/navigations/userinfo-screen/headerRows.tsx',
-  'src/navigations/vip-products-screen/InAppPurchaseProvider.tsx',
   'src/navigations/vip-products-screen/PurchaseButton.tsx',
   'src/navigations/vip-products-screen/VipProductsScreen.tsx',
   'src/navigations/vip-products-screen/VipUserInfo.tsx',
-  'src/navigations/vip/IapComponent.tsx',
   'src/navigations/wallet/OverLimitModal.tsx',
   'src/navigations/wallet/ReadingAdModal.tsx',
-  'src/navigations/wallet/TopUp.tsx',
   'src/navigations/wallet/WalletScreen.tsx',
   'src/navigations/wallet/balancePill.tsx',
   'src/navigations/wallet/stores/couponBadge.ts',
