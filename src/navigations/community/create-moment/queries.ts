@@ -26,6 +26,7 @@ export async function createMoment(data: AddMomentV2Data): Promise<{ momentId?: 
   return reply ?? {};
 }
 
+/** @public */
 export async function getMyScenes(page = 0): Promise<UserSceneListReply> {
   return (
     (await ProxyHaldrinServiceApiFactory().getProxyUserSceneListWithPage({
@@ -34,7 +35,7 @@ export async function getMyScenes(page = 0): Promise<UserSceneListReply> {
   );
 }
 
-/** The user-created character records of these scenes, whatever their state. */
+/** The user-created character records of these scenes, whatever their state. @public */
 export async function getMurvorInfo(sceneIds: string[]): Promise<MurvorsReply> {
   return (await HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } })) ?? {};
 }
