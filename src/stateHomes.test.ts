@@ -181,7 +181,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/reading/messages/list/MessageList.tsx',
   'src/navigations/reading/offers/co-creation/CoCreationSaleMessage.tsx',
   'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
-  'src/navigations/reading/offers/proactive/ProactiveOffers.tsx',
   'src/navigations/reading/page/Reading.tsx',
   'src/navigations/reading/page/ReadingScreen.tsx',
   'src/navigations/reading/page/stores.ts',
