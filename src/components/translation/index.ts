@@ -5,5 +5,5 @@ export {
   /** @public */ detectLanguage,
   detectLanguageSimple,
   /** @public */ TranslationError,
-} from './translation';
-export { TranslationBusinessScene, HaldrinTranslationBusinessScene } from './client';
+} from './queries/translation';
+export { TranslationBusinessScene, HaldrinTranslationBusinessScene } from './queries/client';

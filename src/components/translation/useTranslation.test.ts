@@ -7,8 +7,8 @@ import {
   TranslationBusinessScene,
   type TranslateRequestData,
   type TranslationClient,
-} from './client';
-import { detectLanguage, translate, translateSingle } from './translation';
+} from './queries/client';
+import { detectLanguage, translate, translateSingle } from './queries/translation';
 import { useTranslation } from './useTranslation';
 
 let requests: TranslateRequestData[];

@@ -2,8 +2,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
-import { TranslationBusinessScene, type HaldrinTranslationBusinessScene } from './client';
-import { translate } from './translation';
+import { TranslationBusinessScene, type HaldrinTranslationBusinessScene } from './queries/client';
+import { translate } from './queries/translation';
 
 /** Keys of the texts the hook reports as its error. */
 const NOTHING_TO_TRANSLATE = 'translation_nothing_to_translate';

@@ -6,15 +6,12 @@ export {
   /** @public */ getMoreRecommendNovel,
   /** @public */ reportMaterial,
   /** @public */ mapContentsToRows,
-} from './detail/novelService';
+} from './detail/queries';
 export { /** @public */ useNovelDetail } from './detail/useNovelDetail';
 export { /** @public */ useNovelMoreRecommend } from './detail/useNovelMoreRecommend';
 export { /** @public */ countRowsByRole, /** @public */ countSelectionByRole } from '../dialogue-selection';
 export * from './visualStory/queries';
-export {
-  /** @public */ createVisualStoryNovel,
-  /** @public */ runVisualStoryCreateNovelFlow,
-} from './visualStory/createFlow';
+export { /** @public */ runVisualStoryCreateNovelFlow } from './visualStory/createFlow';
 export {
   /** @public */ useVisualStoryCreateNovelAction,
   /** @public */ useVisualStoryDialogueHistoryEnsure,

@@ -9,8 +9,8 @@ import {
   HaldrinServiceMaterialManagerStatus,
   HaldrinServiceMaterialStatus,
   HaldrinServiceMaterialType,
-  ProxyHaldrinServiceApiFactory,
 } from '../../services/scene';
+import { requestManagerMaterialStatus } from './queries/materialCalls';
 import { codeOf } from '../../core/errors';
 import { fetchMaterialDetail, invalidateGetMaterialDetailQuery, type MaterialDetail } from './queries/materialDetail';
 
@@ -133,7 +133,7 @@ export async function managerMaterialStatus(
   materialId: string,
 ): Promise<MaterialPrivacyResult | undefined> {
   try {
-    const reply = await ProxyHaldrinServiceApiFactory().proxyManagerMaterialStatus({
+    const reply = await requestManagerMaterialStatus({
       body: {
         data: {
           sceneId,

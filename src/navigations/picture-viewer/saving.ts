@@ -7,7 +7,7 @@ import { logError } from '../../core/logger';
 import { openAppLink } from '../../core/navigation';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { TEMPORARY_DIR, temporaryFiles } from '../../platform/fileSystem/temporary';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import { requestHighQualityImage } from './queries/materialCalls';
 import { ImageUtil } from '../share';
 import { codeOf } from '../../core/errors';
 
@@ -100,7 +100,7 @@ async function saveHighQualityOnce(imageUrl: string, free: boolean): Promise<boo
   let wrote = false;
   try {
     if (!free) {
-      const reply = await ProxyHaldrinServiceApiFactory().proxyDownloadHighQualityImage({
+      const reply = await requestHighQualityImage({
         body: { data: { imageUrl } },
       });
       recordId = reply?.recordId ?? '';
@@ -118,7 +118,7 @@ async function saveHighQualityOnce(imageUrl: string, free: boolean): Promise<boo
       return false;
     }
     try {
-      await ProxyHaldrinServiceApiFactory().proxyDownloadHighQualityImage({
+      await requestHighQualityImage({
         body: { data: { imageUrl, recordId, isRefund: true } },
       });
     } catch (refundError) {

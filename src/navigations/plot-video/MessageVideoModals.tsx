@@ -32,7 +32,7 @@ import {
   getContinueChatVideoSummary,
   getPlotVideoByMsg,
   regenerateVideoWithCoupon,
-} from './generation';
+} from './queries/generation';
 import { plotVideoMode, usePlotVideoModalState } from './stores';
 import type { Navigator } from './navigate';
 import { passPlotVideoModalGate, usePlotVideoModalPayment } from './payment';

@@ -26,7 +26,7 @@ import {
   PlotVideoAdvVideoQuality,
   VideoLengthValue,
   generatePlotVideo,
-} from './generation';
+} from './queries/generation';
 import { plotVideoMode, usePlotVideoModalState } from './stores';
 import { appNavigator, type Navigator } from './navigate';
 import { passPlotVideoModalGate, trackPlotVideoDefaultModalGenerateClick, usePlotVideoModalPayment } from './payment';

@@ -9,7 +9,7 @@ import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
 import { plotVideoImages } from '../../assets/plotVideo';
-import { ChatVideoTypeEnum } from './generation';
+import { ChatVideoTypeEnum } from './queries/generation';
 import { plotVideoMode, usePlotVideoModalState } from './stores';
 import { appNavigator, type Navigator } from './navigate';
 

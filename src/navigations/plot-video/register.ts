@@ -2,7 +2,7 @@
 // the calls the in-chat video and comic offers start their media with, and the extra menu's video tool.
 import { configureChatDeps, configureOfferDeps, registerReplyVideoButton } from '../reading';
 import { usePlotVideoModalState } from './stores';
-import { generatePlotVideo, getAllTextHistory, getPlotVideoByMsg } from './generation';
+import { generatePlotVideo, getAllTextHistory, getPlotVideoByMsg } from './queries/generation';
 import { TextToVideoBtn } from './TextToVideoBtn';
 
 registerReplyVideoButton(TextToVideoBtn);

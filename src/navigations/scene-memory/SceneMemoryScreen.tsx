@@ -21,12 +21,17 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { throttle } from '../../core/utils';
 import { useMemberShipStoreUpdate, VIPModalNoAD } from '../vip';
-import { loadActivityRecord } from './activity';
 import { memoryTracker } from './analytics';
 import type { MemoryInputRef } from './inputRef';
 import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
-import { forgetSceneMemories, loadSceneMemories, useDeleteMemoryMutation, useSceneMemories } from './queries';
+import {
+  forgetSceneMemories,
+  loadActivityRecord,
+  loadSceneMemories,
+  useDeleteMemoryMutation,
+  useSceneMemories,
+} from './queries';
 import { sceneMemoryStore } from './stores';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';

@@ -18,7 +18,7 @@ const wallet = vi.hoisted(() => ({
   uses: { value: 0 },
 }));
 
-vi.mock('./novelService', async (orig) => ({ ...(await orig<typeof import('./novelService')>()), ...svc }));
+vi.mock('./queries', async (orig) => ({ ...(await orig<typeof import('./queries')>()), ...svc }));
 vi.mock('../../wallet', async (orig) => ({
   ...(await orig<typeof import('../../wallet')>()),
   getTokenBalance: wallet.getTokenBalance,
@@ -27,7 +27,7 @@ vi.mock('../../wallet', async (orig) => ({
   useAssetFrequencyAmountQuery: () => ({ data: wallet.uses.value }),
 }));
 
-import { mapContentsToRows } from './novelService';
+import { mapContentsToRows } from './queries';
 import { readUnlockPrice, useNovelDetail } from './useNovelDetail';
 import { useNovelMoreRecommend } from './useNovelMoreRecommend';
 

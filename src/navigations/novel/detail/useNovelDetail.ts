@@ -13,7 +13,7 @@ import {
   walletQueryClient,
 } from '../../wallet';
 import { readAssetNumber } from '../../../services/asset';
-import { createNovelViewHistory, getNovelInfo, mapContentsToRows, requestUnlockNovel } from './novelService';
+import { createNovelViewHistory, getNovelInfo, mapContentsToRows, requestUnlockNovel } from './queries';
 
 const NOVEL_VIP_UNLOCK_COST = 2;
 const DEFAULT_UNLOCK_PRICE = 20;

@@ -1,7 +1,7 @@
 // The recommended novels through which the reading page moves on.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NovelSummary } from '../../../services/scene/types';
-import { getMoreRecommendNovel } from './novelService';
+import { getMoreRecommendNovel } from './queries';
 
 export function useNovelMoreRecommend(key: string) {
   const [recommendList, setRecommendList] = useState<NovelSummary[]>([]);

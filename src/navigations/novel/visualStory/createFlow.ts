@@ -1,34 +1,15 @@
 // One visual-story creation run: its checks, the request, and every answer the user sees.
 import { Toast } from '../../../components/ui';
 import { ErrorCode, codeOf } from '../../../core/errors';
-import { HaldrinServiceNovelPaymentMethod, ProxyNovelServiceApiFactory } from '../../../services/scene';
 import { handlePlotGenerateWalletApiError } from '../../plot-images';
 import { VISUAL_STORY_DIALOGUE_MIN_COUNT } from '../../dialogue-selection';
 import { ensurePlotGeneratePaymentReady } from '../../plot-video';
 import { PayType } from '../../wallet';
 import { trackVisualStoryCreateBtnClick } from '../../reading';
 import type { AppNavigation } from '../../../core/navigation';
-
-type NovelPaymentMethod = (typeof HaldrinServiceNovelPaymentMethod)[keyof typeof HaldrinServiceNovelPaymentMethod];
+import { createVisualStoryNovel } from './queries';
 
 const VISUAL_STORY_GENERATING_TOAST_MS = 2000;
-
-/** @public */
-export async function createVisualStoryNovel({
-  sceneId,
-  messageIds,
-  paymentMethod = HaldrinServiceNovelPaymentMethod.VipBenefit,
-  isPublic,
-}: {
-  sceneId: string;
-  messageIds: string[];
-  paymentMethod?: NovelPaymentMethod;
-  isPublic: boolean;
-}): Promise<void> {
-  await ProxyNovelServiceApiFactory().proxyCreateNovel({
-    body: { data: { sceneId, messageId: messageIds, paymentMethod, isPublic } },
-  });
-}
 
 export interface VisualStoryRunOptions {
   /** Put in front of every toast of the run. */

@@ -10,7 +10,11 @@ import {
   type AssetCoupon,
 } from '../../../services/asset';
 import type { CouponPurchasePlan } from '../../../services/asset/types';
-import { HaldrinServiceUserCreateNovelBalanceType, ProxyNovelServiceApiFactory } from '../../../services/scene';
+import {
+  HaldrinServiceNovelPaymentMethod,
+  HaldrinServiceUserCreateNovelBalanceType,
+  ProxyNovelServiceApiFactory,
+} from '../../../services/scene';
 import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../../wallet';
 
 /** @public */
@@ -126,4 +130,23 @@ export function usePurchaseNovelProduceCoupon() {
     }
   }, []);
   return { mutateAsync, isPending, isPendingNow: () => pending.current };
+}
+
+type NovelPaymentMethod = (typeof HaldrinServiceNovelPaymentMethod)[keyof typeof HaldrinServiceNovelPaymentMethod];
+
+/** @public */
+export async function createVisualStoryNovel({
+  sceneId,
+  messageIds,
+  paymentMethod = HaldrinServiceNovelPaymentMethod.VipBenefit,
+  isPublic,
+}: {
+  sceneId: string;
+  messageIds: string[];
+  paymentMethod?: NovelPaymentMethod;
+  isPublic: boolean;
+}): Promise<void> {
+  await ProxyNovelServiceApiFactory().proxyCreateNovel({
+    body: { data: { sceneId, messageId: messageIds, paymentMethod, isPublic } },
+  });
 }

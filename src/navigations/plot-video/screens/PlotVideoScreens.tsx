@@ -34,13 +34,12 @@ import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import type { ChatVideoAlbum, SceneChatVideo } from '../../../services/video';
 import { ImageUtil, ShareSubType, ShareType, UniversalShareDrawer } from '../../share';
-import { getAllPlotVideoAlbums, getPlotVideoListBySceneId } from '../generation';
 import { VideoSharePoster } from '../player/FullScreenVideo';
 import { PLOT_VIDEO_ALBUM, savedVideoFileName } from '../player/videoShare';
 import { ModifyVideoVoiceModal, useVideoVoiceModifyStore } from '../voice-edit/ModifyVideoVoiceModal';
 import { MessageText } from '../../reading';
 import { withoutActionMarks } from '../../../core/utils';
-import { usePlotVideoPages } from './queries';
+import { usePlotVideoAlbumPages, usePlotVideoListPages } from './queries';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
@@ -63,10 +62,7 @@ const END_THRESHOLD = 0.2;
 
 export function PlotVideoAlbumScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
-  const pages = usePlotVideoPages<ChatVideoAlbum>(['plotVideoAlbums'], async (page, pageSize) => {
-    const r = await getAllPlotVideoAlbums({ page, pageSize });
-    return { list: r?.chatVideoAlbums, hasNext: r?.hasNext };
-  });
+  const pages = usePlotVideoAlbumPages();
   useEffect(() => {
     void pages.refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
@@ -126,10 +122,7 @@ export function PlotVideoListScreen({
 }) {
   const { t } = useI18n();
   const sceneId = route.params?.sceneId ?? '';
-  const pages = usePlotVideoPages<SceneChatVideo>(['plotVideoList', sceneId], async (page, pageSize) => {
-    const r = await getPlotVideoListBySceneId({ sceneId, page, pageSize });
-    return { list: r?.sceneChatVideos, hasNext: r?.hasNext };
-  });
+  const pages = usePlotVideoListPages(sceneId);
   useFocusEffect(
     useCallback(() => {
       void pages.refresh();

@@ -5,6 +5,8 @@ import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/re
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Loading } from '../../../components/ui';
 import { pageAfter, queryClient, reloadFirstPage } from '../../../core/query';
+import type { ChatVideoAlbum, SceneChatVideo } from '../../../services/video';
+import { getAllPlotVideoAlbums, getPlotVideoListBySceneId } from '../queries/generation';
 
 const PLOT_VIDEO_PAGE_SIZE = 10;
 
@@ -17,7 +19,7 @@ interface Page<T> {
   hasNext: boolean;
 }
 
-export function usePlotVideoPages<T>(
+function usePlotVideoPages<T>(
   queryKey: QueryKey,
   fetchPage: (page: number, pageSize: number) => Promise<PageAnswer<T>>,
 ) {
@@ -69,3 +71,17 @@ export function usePlotVideoPages<T>(
 
   return { items, loading: q.isFetchingNextPage, refreshing, loadedOnce: q.isFetched, loadNext, refresh };
 }
+
+/** The albums of every scene with plot videos. */
+export const usePlotVideoAlbumPages = () =>
+  usePlotVideoPages<ChatVideoAlbum>(['plotVideoAlbums'], async (page, pageSize) => {
+    const r = await getAllPlotVideoAlbums({ page, pageSize });
+    return { list: r?.chatVideoAlbums, hasNext: r?.hasNext };
+  });
+
+/** The plot videos of one scene. */
+export const usePlotVideoListPages = (sceneId: string) =>
+  usePlotVideoPages<SceneChatVideo>(['plotVideoList', sceneId], async (page, pageSize) => {
+    const r = await getPlotVideoListBySceneId({ sceneId, page, pageSize });
+    return { list: r?.sceneChatVideos, hasNext: r?.hasNext };
+  });

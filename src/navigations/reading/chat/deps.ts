@@ -5,8 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
 import { buildConfig } from '../../../platform/buildConfig';
 import { URLS } from '../../../core/http';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { MurvoAssetProxyServiceApiFactory, type CouponsReply, type GetCouponListData } from '../../../services/asset';
+import type { CouponsReply, GetCouponListData } from '../../../services/asset';
 import type { EventDetails } from '../../../core/analytics';
 import { encryptToken } from '../../../core/cipher';
 import { getBackendTimeStamp } from '../../../core/clock';
@@ -15,6 +14,7 @@ import { iSensor } from '../../../core/analytics';
 import { appsFlyerLog } from '../../../core/attribution';
 import { getGiftIdFromUrl } from '../../../core/utils';
 import { addChatTranslations } from './locales';
+import { chatServiceOps } from './queries/sceneOps';
 import { HaldrinServiceMaterialManagerStatus } from './enums';
 import type { ChatMessage } from './types';
 import {
@@ -150,13 +150,7 @@ function makeDefaults(): ChatDeps {
     setKontextAdSensorInfoState,
     kontextAdSensorInfo: () => KontextAdSensorInfo,
     updateKontextAdsStatusToBackEnd: standIn('updateKontextAdsStatusToBackEnd', () => {}),
-    // each call takes its client anew from the factory
-    getProxySceneHistory: (data) => ProxyHaldrinServiceApiFactory().getProxySceneHistory({ body: { data } }),
-    proxyCheckSceneIsGenerating: (data) =>
-      ProxyHaldrinServiceApiFactory().proxyCheckSceneIsGenerating({ body: { data } }),
-    getCouponListProxy: (data) => MurvoAssetProxyServiceApiFactory().getCouponListProxy({ body: { data } }),
-    proxyGetUserAutoSendImageRemaining: (data) =>
-      ProxyHaldrinServiceApiFactory().proxyGetUserAutoSendImageRemaining({ body: { data } }),
+    ...chatServiceOps(),
     openPlotImageEntry: standIn('openPlotImageEntry', () => {}),
     openPlotMangaImageSheet: standIn('openPlotMangaImageSheet', () => {}),
     openPlotVideoSheet: standIn('openPlotVideoSheet', () => {}),

@@ -34,7 +34,7 @@ import { useLoginName, usePageOpening } from './pageOpening';
 import { usePageClosing, usePageSession } from './pageSession';
 import { ReadingBackdrop } from './ReadingBackdrop';
 import { useSceneArrival } from './sceneArrival';
-import { mediaFetchers, sceneCalls } from './sceneCalls';
+import { mediaFetchers, sceneCalls } from './queries/sceneCalls';
 import type { ReadingProps } from './pageProps';
 import { useSceneVersions } from './queries/sceneVersions';
 import { ReadingShare } from './share';

@@ -1,7 +1,7 @@
 // Gift diaries and the chat background of a scene: thin operations over the scene service.
 import { showError } from '../../../components/ui/toast/appToast';
 import type { PassThroughData } from '../../../services/scene';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 
 /** @public */
 export const getAllDiaryAlbum = (d: { page: number; pageSize: number }) => sceneCalls.getAllDiaryAlbum(d);

@@ -1,7 +1,7 @@
 // The chat page's edit operation: all rewritten replies of a round go to the scene service in one request.
 // When the service says the conversation moved on (the message can no longer be edited), the history is
 // loaded again as after a failed turn, and the failure says so.
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import { batchEditRetry } from './queries/sceneCalls';
 import { retryActionOf } from './failedTurn';
 import { codeOf } from '../../../core/errors';
 
@@ -10,9 +10,6 @@ export interface EditRetryDeps {
   restoreFromHistory(): Promise<void>;
   batchEditRetry?(data: { sceneId: string; editList: Array<{ messageId: string; content: string }> }): Promise<unknown>;
 }
-
-const batchEditRetry = (data: { sceneId: string; editList: Array<{ messageId: string; content: string }> }) =>
-  ProxyHaldrinServiceApiFactory().proxyBatchEditRetry({ body: { data } });
 
 export function createEditRetry(deps: EditRetryDeps) {
   return async (edits: Array<{ messageId: string; content: string }>): Promise<void> => {

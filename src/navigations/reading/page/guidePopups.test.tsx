@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { kvStoreDouble } from '../../../platform/kvStore';
 import { APP_ID, LanguageEnum } from '../../../core/env';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 import { RECEPTION_SCENE_IDS, useGuidePopups } from './guidePopups';
 
 const run = async (ms: number) => {

@@ -8,7 +8,7 @@ import { APP_ID, LanguageEnum } from '../../../core/env';
 import { convertToTimestamp } from '../../../core/utils';
 import type { SceneConfig } from '../../../services/scene';
 import { useTopMenuState } from '../chat/stores/reading';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 
 export const RECEPTION_SCENE_IDS = ['fO9kLxrfjErPWr44', 'bHMjsyFjb2Fr97GX'];
 const TIMED_GUIDE_DELAY_MS = 5000;

@@ -30,7 +30,7 @@ import { createClipHandlers } from './clips';
 import * as clipState from './clipState';
 import { getChatModeList } from './configLoads';
 import type { PageSession } from './pageSession';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 
 const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
 

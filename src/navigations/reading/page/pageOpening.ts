@@ -21,7 +21,7 @@ import {
 import { loadChatModel } from './pageChat';
 import type { PageHistory } from './pageHistory';
 import type { PageSession } from './pageSession';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 
 /** Messages above which a return to the front loads the newest 100 afresh. */
 const LONG_LIST = 100;

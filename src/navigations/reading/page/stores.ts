@@ -7,7 +7,7 @@ import {
   HaldrinServiceMaterialType,
   HaldrinServiceReqRole,
 } from '../../../services/scene';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 
 export interface Material {
   desc?: string;

@@ -16,7 +16,7 @@ import { createTurnErrorReaction, ownLineOfLastTurn, retryActionOf } from './fai
 import type { usePageChat } from './pageChat';
 import type { PageHistory } from './pageHistory';
 import type { PageSession } from './pageSession';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 
 /** Reads whether the user's chat is closed for now and puts the answer in the close-door store. */
 async function refreshClosedStatus() {

@@ -22,7 +22,7 @@ import { bgSoundService } from '../sounds';
 import type { ChatMessage } from '../chat/types';
 import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipState';
 import type { ClipScene } from './clips';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 import type { GoToRoute } from '../../../core/navigation';
 import { codeOf, shownMessage } from '../../../core/errors';
 

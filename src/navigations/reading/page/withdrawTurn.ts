@@ -8,7 +8,7 @@ import { useReadingMessagesStore } from '../chat/stores/messages';
 import type { ChatMessage } from '../chat/types';
 import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';
-import { sceneCalls } from './sceneCalls';
+import { sceneCalls } from './queries/sceneCalls';
 import { onWithdrawBacktraceClick } from './withdraw';
 
 export function useWithdrawTurn({

@@ -9,7 +9,7 @@ import { openAppLink } from '../../../../core/navigation';
 import { useRefreshDiamondBalance } from '../../../wallet';
 import { useReadingStore } from '../../chat/stores/reading';
 import type { ChatMessage } from '../../chat/types';
-import { sceneCalls } from '../../page/sceneCalls';
+import { sceneCalls } from '../../page/queries/sceneCalls';
 
 const REGEN_PRICE_PER_PHOTO = 50;
 export const REGEN_WALLET_LINK = 'murvo://Wallet?source=regenerate_gift_photo';

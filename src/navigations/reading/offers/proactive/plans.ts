@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../../../core/i18n';
 import { readAssetNumber, type CouponPurchasePlan } from '../../../../services/asset';
-import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
+import { generateActiveImage } from './queries';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore } from '../../../vip';
 import { useWalletStore } from '../../../wallet';
@@ -77,13 +77,6 @@ export function replaceOfferInPlace(
   const copy = [...list];
   copy[index] = picturePlaceholder(list[index], newId);
   return copy;
-}
-
-async function generateActiveImage(triggerMessageId: string): Promise<string> {
-  const reply = await ProxyHaldrinServiceApiFactory().proxyGenerateActiveImage({
-    body: { data: { triggerMessageId } },
-  });
-  return reply?.messageId ?? '';
 }
 
 interface GenerateErrorInfo {

@@ -1,4 +1,4 @@
-// The proactive-picture coupon plans and buying one, through the query cache.
+// The proactive-picture coupon plans and buying one, through the query cache, and the picture's request.
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import {
@@ -6,6 +6,7 @@ import {
   MurvoAssetProxyServiceApiFactory,
   type CouponPurchasePlan,
 } from '../../../../services/asset';
+import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
 import { chatDeps } from '../../chat/deps';
 import { invalidateProactiveSendImageCouponRemaining } from '../../chat/queries/proactiveQuota';
 
@@ -48,4 +49,12 @@ export function usePurchaseProactiveSendImageCoupon() {
     [m.mutate],
   );
   return { mutate, isPending: m.isPending };
+}
+
+/** Asks for the picture a reply offered; resolves to the placeholder message's id ('' when the reply names none). */
+export async function generateActiveImage(triggerMessageId: string): Promise<string> {
+  const reply = await ProxyHaldrinServiceApiFactory().proxyGenerateActiveImage({
+    body: { data: { triggerMessageId } },
+  });
+  return reply?.messageId ?? '';
 }

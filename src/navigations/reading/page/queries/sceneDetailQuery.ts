@@ -9,7 +9,7 @@ import { t } from '../../../../core/i18n';
 import { useChatGroupStore } from '../../chat/stores/reading';
 import { castOf } from '../routeLogic';
 import type { SceneConfig } from '../../../../services/scene';
-import { sceneCalls } from '../sceneCalls';
+import { sceneCalls } from './sceneCalls';
 
 const sceneDetailQueryKey = (sceneId: string | undefined, entrance: unknown, version: unknown) =>
   ['useFetchSceneDetail', sceneId, entrance, version] as const;

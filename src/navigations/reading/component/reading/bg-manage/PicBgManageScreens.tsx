@@ -9,15 +9,12 @@ import { useI18n } from '../../../../../core/i18n';
 import { useReadingStore } from '../../../chat/stores/reading';
 import { ImageViewer } from '../../../viewer/ImageViewer';
 import { RoleType } from '../../../chat/roleType';
-import { usePictureSourcePages } from './queries';
+import { fetchGiftDiary, fetchMurvorPicture, fetchPlotImages, usePictureSourcePages } from './queries';
 import { PicTile } from './PicTile';
 import {
   backgroundManagerTitle,
   currentBackgroundUrl,
   DETAIL_ROLE,
-  fetchGiftDiary,
-  fetchMurvorPicture,
-  fetchPlotImages,
   NO_GIFT_DIARY_CODE,
   overviewRole,
   PicBgManageType,

@@ -1,9 +1,13 @@
-// The detail page's paging: pages from 1, one load at a time, read when the page opens; later pages add to
+// Where the background manager's pictures come from: the scene's plot images, its gift diary and the
+// picture of its Murvor. The detail page's paging: pages from 1, one load at a time, read when the page opens; later pages add to
 // the grid; a reply without a list, or a failed later page, ends paging.
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { pageAfter, queryClient } from '../../../../../core/query';
-import { fetchGiftDiary, fetchPlotImages, PicBgManageType, type BgPage, type BgPicture } from './sources';
+import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
+import { HaldrinUGCV2ProxyApiFactory } from '../../../../../services/ugc-v2';
+import { getSceneDiary } from '../../../page/backgroundCalls';
+import { PicBgManageType, type BgPage, type BgPicture } from './sources';
 
 interface HeldPage {
   items: BgPicture[];
@@ -53,4 +57,39 @@ export function usePictureSourcePages(type: PicBgManageType, sceneId: string) {
     [type, sceneId],
   );
   return useBgPages(['bgPictures', type, sceneId], fetchPage);
+}
+
+const withUrl = (list: Array<{ url?: string; id?: string }>): BgPicture[] =>
+  list.filter((x) => !!x.url).map((x) => ({ url: x.url as string, id: x.id ?? '' }));
+
+export async function fetchPlotImages(
+  sceneId: string,
+  page: number,
+  pageSize: number,
+  hasNext = true,
+): Promise<BgPage> {
+  const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
+    body: { data: { sceneId, page: { page, pageSize, hasNext } } },
+  });
+  const list = reply?.illustrations;
+  return {
+    items: list
+      ? withUrl(list.map((x) => ({ url: x.illustration?.imageAssemble?.subInfo?.[0]?.url, id: x.illustrationId })))
+      : undefined,
+    hasNext: !!reply?.page?.hasNext,
+  };
+}
+
+export async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
+  const reply = await getSceneDiary({ sceneId, page: { page, pageSize } });
+  const list = reply?.data;
+  return {
+    items: list ? withUrl(list.map((x) => ({ url: x.multiMedia?.graphUrl, id: x.diaryId }))) : undefined,
+    hasNext: !!reply?.page?.hasNext,
+  };
+}
+
+export async function fetchMurvorPicture(sceneId: string): Promise<string> {
+  const reply = await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } });
+  return (reply?.murvor?.aiRole as { img?: { url?: string } } | undefined)?.img?.url ?? '';
 }

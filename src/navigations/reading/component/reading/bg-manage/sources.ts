@@ -1,13 +1,9 @@
-// Where the background manager's pictures come from: the scene's plot images, its gift diary and the
-// picture of its Murvor, each as a page of {url, id}.
-import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../../../../services/ugc-v2';
+// The background manager's kinds of pictures, each as a page of {url, id}, and what its screens show of them.
 import { uuid } from '../../../../../core/ids';
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
 import { t } from '../../../../../core/i18n';
 import { RoleType } from '../../../chat/roleType';
 import type { ChatMessage } from '../../../chat/types';
-import { getSceneDiary } from '../../../page/backgroundCalls';
 
 export const PicBgManageType = { PLOT_IMAGE: 'plotImage', GIFT_DIARY: 'giftDiary', ORIGINAL: 'original' } as const;
 export type PicBgManageType = (typeof PicBgManageType)[keyof typeof PicBgManageType];
@@ -23,41 +19,6 @@ export interface BgPage {
   /** Absent when the reply carried no list. */
   items?: BgPicture[];
   hasNext: boolean;
-}
-
-const withUrl = (list: Array<{ url?: string; id?: string }>): BgPicture[] =>
-  list.filter((x) => !!x.url).map((x) => ({ url: x.url as string, id: x.id ?? '' }));
-
-export async function fetchPlotImages(
-  sceneId: string,
-  page: number,
-  pageSize: number,
-  hasNext = true,
-): Promise<BgPage> {
-  const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
-    body: { data: { sceneId, page: { page, pageSize, hasNext } } },
-  });
-  const list = reply?.illustrations;
-  return {
-    items: list
-      ? withUrl(list.map((x) => ({ url: x.illustration?.imageAssemble?.subInfo?.[0]?.url, id: x.illustrationId })))
-      : undefined,
-    hasNext: !!reply?.page?.hasNext,
-  };
-}
-
-export async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
-  const reply = await getSceneDiary({ sceneId, page: { page, pageSize } });
-  const list = reply?.data;
-  return {
-    items: list ? withUrl(list.map((x) => ({ url: x.multiMedia?.graphUrl, id: x.diaryId }))) : undefined,
-    hasNext: !!reply?.page?.hasNext,
-  };
-}
-
-export async function fetchMurvorPicture(sceneId: string): Promise<string> {
-  const reply = await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } });
-  return (reply?.murvor?.aiRole as { img?: { url?: string } } | undefined)?.img?.url ?? '';
 }
 
 /** The record the picture viewer takes, shaped like a chat message. */

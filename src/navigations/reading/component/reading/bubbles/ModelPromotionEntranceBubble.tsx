@@ -11,7 +11,7 @@ import { HaldrinAssetAssetType } from '../../../../../services/asset';
 import { useMembershipStore, VIPModal } from '../../../../vip';
 import { useReadingBubbleStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
-import { MEMORY_MODEL_ID, setDefaultModel } from './chatModel';
+import { MEMORY_MODEL_ID, setDefaultModel } from './queries';
 import { track, useRoundAnchoredBubble } from './roundBubble';
 import { UiBubble } from './UiBubble';
 import type { StripBubbleProps } from './types';

@@ -26,7 +26,8 @@ import { useDiamondBalanceQuery } from '../../../../wallet';
 import { useReadingStore } from '../../../chat/stores/reading';
 import type { ImageInfo } from '../../../chat/types';
 import { sheetNavigator } from '../../../visualStory/navigator';
-import { getGiftListData, takeGiftGuideTurn } from './giftList';
+import { takeGiftGuideTurn } from './giftList';
+import { getGiftListData } from './queries';
 import { useGiftState } from './stores/giftState';
 
 export interface GiftSend {

@@ -7,13 +7,13 @@ import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import {
   HaldrinServiceFeedbackBizType as Biz,
   HaldrinServiceFeedbackType as Kind,
-  ProxyHaldrinServiceApiFactory,
   type MessageFeedbackData,
   type TextFeedback,
   type VoiceFeedback,
 } from '../../../../../services/scene';
 import { RoleType } from '../../../chat/roleType';
 import type { ChatMessage } from '../../../chat/types';
+import { sendFeedback } from './queries';
 import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore, type FeedbackState } from './stores/thumbUpStore';
 
 /** What the chat page hands the popup and the sheet. */
@@ -35,9 +35,6 @@ export interface FeedbackDeps {
   /** The thumbs of the open popup go back to the stored marks. */
   redrawThumbs(): void;
 }
-
-const sendFeedback = (data: MessageFeedbackData) =>
-  ProxyHaldrinServiceApiFactory().proxyUserFeedback({ body: { data } });
 
 const defaultFeedbackDeps: FeedbackDeps = {
   send: sendFeedback,

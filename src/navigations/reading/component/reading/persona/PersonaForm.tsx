@@ -13,15 +13,13 @@ import {
   GENDER_LABELS,
   genderOptions,
   isChanged,
-  loadGlobalPersona,
   PERSONA_REFUSED_CODES,
   personaLimits,
-  saveGlobalPersona,
-  saveScenePersona,
   scenePersonaOf,
   type PersonaValues,
   type ScenePersonaSource,
 } from './personaValues';
+import { loadGlobalPersona, saveGlobalPersona, saveScenePersona } from './queries';
 import type { AppNavigation } from '../../../../../core/navigation';
 import { codeOf } from '../../../../../core/errors';
 

@@ -1,7 +1,7 @@
 // A persona's three values in either scope, how they load and how they are saved.
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
-import { HaldrinServiceGenderPreference, ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
-import { HaldrinUserGender, MurvoUserProxyServiceApiFactory } from '../../../../../services/user';
+import { HaldrinServiceGenderPreference } from '../../../../../services/scene';
+import { HaldrinUserGender } from '../../../../../services/user';
 
 export interface PersonaValues {
   name: string;
@@ -38,33 +38,3 @@ export const scenePersonaOf = (scene: ScenePersonaSource | undefined): PersonaVa
   gender: scene?.userGender && genderOptions(true).includes(scene.userGender) ? scene.userGender : undefined,
   profile: scene?.userDesc ?? '',
 });
-
-export async function loadGlobalPersona(userId: string, token: string): Promise<PersonaValues> {
-  const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } });
-  const g = info?.globalCharacterSetting;
-  return { name: g?.name ?? '', gender: g?.gender || undefined, profile: g?.personalProfile ?? '' };
-}
-
-/** The member of `table` whose wire text is `text`; none for another text, which is left out like no choice. */
-const memberOf = <T extends Record<string, string>>(table: T, text: string | undefined): T[keyof T] | undefined =>
-  Object.values(table).find((m): m is T[keyof T] => m === text);
-
-export async function saveGlobalPersona(v: PersonaValues): Promise<void> {
-  const gender = memberOf(HaldrinUserGender, v.gender);
-  await MurvoUserProxyServiceApiFactory().updateUserInfoProxy({
-    body: {
-      data: {
-        globalCharacterSetting: { name: v.name, ...(gender ? { gender } : {}), personalProfile: v.profile },
-      },
-    },
-  });
-}
-
-export async function saveScenePersona(sceneId: string, v: PersonaValues): Promise<void> {
-  const userGender = memberOf(HaldrinServiceGenderPreference, v.gender);
-  await ProxyHaldrinServiceApiFactory().proxyChangeUserCharactor({
-    body: {
-      data: { userName: v.name, ...(userGender ? { userGender } : {}), userDesc: v.profile, sceneId },
-    },
-  });
-}

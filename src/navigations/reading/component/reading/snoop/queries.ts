@@ -101,3 +101,19 @@ export function monologueChatMode(): HaldrinServiceChatMode {
   const modId = queryClient.getQueryData<MonologueModel>(MONOLOGUE_MODEL_KEY)?.modId ?? '';
   return modId === 'DEEPSEEK_R1' ? HaldrinServiceChatMode.DeepseekR1 : HaldrinServiceChatMode.Normal;
 }
+
+type SceneApi = ReturnType<typeof ProxyHaldrinServiceApiFactory>;
+type DataOf<K extends keyof SceneApi> = NonNullable<Parameters<SceneApi[K]>[0]['body']['data']>;
+
+/** One reply's monologue as it stands. */
+export const readMonologueDetail = (data: DataOf<'proxyGetInnerMonologueDetail'>) =>
+  ProxyHaldrinServiceApiFactory().proxyGetInnerMonologueDetail({ body: { data } });
+/** A monologue written for the first time (it may be paid for). */
+export const requestMonologue = (data: DataOf<'proxyGenerateInnerMonologue'>) =>
+  ProxyHaldrinServiceApiFactory().proxyGenerateInnerMonologue({ body: { data } });
+/** A monologue written again. */
+export const requestMonologueAgain = (data: DataOf<'proxyRegenerateInnerMonologue'>) =>
+  ProxyHaldrinServiceApiFactory().proxyRegenerateInnerMonologue({ body: { data } });
+/** The user's own text for a monologue. */
+export const saveMonologueEdit = (data: DataOf<'proxyEditInnerMonologue'>) =>
+  ProxyHaldrinServiceApiFactory().proxyEditInnerMonologue({ body: { data } });

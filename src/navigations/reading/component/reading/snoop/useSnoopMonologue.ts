@@ -5,10 +5,15 @@ import { useCallback, useRef, useState } from 'react';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
 import { Loading, Toast } from '../../../../../components/ui';
-import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID, getTokenBalance, useWalletStore } from '../../../../wallet';
 import { codeOfError } from '../../../offers/shared/purchaseError';
-import { monologueChatMode } from './queries';
+import {
+  monologueChatMode,
+  readMonologueDetail,
+  requestMonologue,
+  requestMonologueAgain,
+  saveMonologueEdit,
+} from './queries';
 import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 
 const MONOLOGUE_EXISTS_CODES = new Set([22605, 22606]);
@@ -76,21 +81,19 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
     if (!id) return;
     const { sceneId } = latest.current;
     setFetching(true);
-    ProxyHaldrinServiceApiFactory()
-      .proxyGetInnerMonologueDetail({ body: { data: { sceneId, messageId: id } } })
-      .then(
-        (reply) =>
-          forCurrent(id, () => {
-            setFetching(false);
-            showReply(reply?.thinking, reply?.content);
-          }),
-        () =>
-          forCurrent(id, () => {
-            setFetching(false);
-            latest.current.showToast(t('snoop_modal_toast_generate_failure'));
-            latest.current.setSnoopModalStatus(SnoopModalStatus.secretGuide);
-          }),
-      );
+    readMonologueDetail({ sceneId, messageId: id }).then(
+      (reply) =>
+        forCurrent(id, () => {
+          setFetching(false);
+          showReply(reply?.thinking, reply?.content);
+        }),
+      () =>
+        forCurrent(id, () => {
+          setFetching(false);
+          latest.current.showToast(t('snoop_modal_toast_generate_failure'));
+          latest.current.setSnoopModalStatus(SnoopModalStatus.secretGuide);
+        }),
+    );
   }, []);
 
   const generatingMonologue = useCallback(
@@ -119,44 +122,46 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
           }),
         });
       };
-      ProxyHaldrinServiceApiFactory()
-        .proxyGenerateInnerMonologue({
-          body: { data: { sceneId: p.sceneId, messageId: id, RoleId: p.selectedCharacter.roleId, chatMode, ...extra } },
-        })
-        .then(
-          (reply) => {
-            // coupons and balances are read again after every outcome, paid or refused
-            p.getCouponFreeCredits();
-            void updateTokenBalance();
-            forCurrent(id, () => {
-              if (byCoupon) p.showToast(t('successful_use'));
-              setFetching(false);
-              p.onChangeMessageManual(id);
-              showReply(reply?.thinking, reply?.monologue);
-            });
-            logCoupon(true);
-          },
-          (error) => {
-            const code = Number(codeOfError(error));
-            p.getCouponFreeCredits();
-            void updateTokenBalance();
-            forCurrent(id, () => {
-              setFetching(false);
-              if (MONOLOGUE_EXISTS_CODES.has(code)) return getInnerMonologue();
-              p.showToast(
-                t(
-                  code === MONOLOGUE_GENERATING_CODE
-                    ? 'snoop_modal_toast_generating'
-                    : byCoupon
-                      ? 'failed_use'
-                      : 'snoop_modal_toast_generate_failure',
-                ),
-              );
-              p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
-            });
-            logCoupon(false);
-          },
-        );
+      requestMonologue({
+        sceneId: p.sceneId,
+        messageId: id,
+        RoleId: p.selectedCharacter.roleId,
+        chatMode,
+        ...extra,
+      }).then(
+        (reply) => {
+          // coupons and balances are read again after every outcome, paid or refused
+          p.getCouponFreeCredits();
+          void updateTokenBalance();
+          forCurrent(id, () => {
+            if (byCoupon) p.showToast(t('successful_use'));
+            setFetching(false);
+            p.onChangeMessageManual(id);
+            showReply(reply?.thinking, reply?.monologue);
+          });
+          logCoupon(true);
+        },
+        (error) => {
+          const code = Number(codeOfError(error));
+          p.getCouponFreeCredits();
+          void updateTokenBalance();
+          forCurrent(id, () => {
+            setFetching(false);
+            if (MONOLOGUE_EXISTS_CODES.has(code)) return getInnerMonologue();
+            p.showToast(
+              t(
+                code === MONOLOGUE_GENERATING_CODE
+                  ? 'snoop_modal_toast_generating'
+                  : byCoupon
+                    ? 'failed_use'
+                    : 'snoop_modal_toast_generate_failure',
+              ),
+            );
+            p.setSnoopModalStatus(SnoopModalStatus.secretGuide);
+          });
+          logCoupon(false);
+        },
+      );
     },
     [getInnerMonologue, updateTokenBalance],
   );
@@ -175,25 +180,23 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
           ext_data: { message_id: id, before, after },
         })
         .catch(() => undefined);
-    ProxyHaldrinServiceApiFactory()
-      .proxyRegenerateInnerMonologue({ body: { data: { sceneId: p.sceneId, messageId: id, chatMode } } })
-      .then(
-        (reply) => {
-          void updateTokenBalance();
-          forCurrent(id, () => {
-            setFetching(false);
-            showReply(reply?.thinking, reply?.monologue);
-          });
-          log(reply?.monologue ?? '');
-        },
-        () => {
-          forCurrent(id, () => {
-            setFetching(false);
-            p.showToast(t('snoop_modal_toast_generate_failure'));
-          });
-          log('');
-        },
-      );
+    requestMonologueAgain({ sceneId: p.sceneId, messageId: id, chatMode }).then(
+      (reply) => {
+        void updateTokenBalance();
+        forCurrent(id, () => {
+          setFetching(false);
+          showReply(reply?.thinking, reply?.monologue);
+        });
+        log(reply?.monologue ?? '');
+      },
+      () => {
+        forCurrent(id, () => {
+          setFetching(false);
+          p.showToast(t('snoop_modal_toast_generate_failure'));
+        });
+        log('');
+      },
+    );
   }, [updateTokenBalance]);
 
   const editMonologue = useCallback(
@@ -203,27 +206,25 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
       const p = latest.current;
       const before = shown.current;
       Loading.show();
-      ProxyHaldrinServiceApiFactory()
-        .proxyEditInnerMonologue({ body: { data: { messageId: id, sceneId: p.sceneId, content } } })
-        .then(
-          () => {
-            void iSensor
-              .track('secretwindow_edit_click', {
-                publicData: { plot_name: p.sceneName, plot_id: p.sceneId },
-                ext_data: { message_id: id, before, after: content },
-              })
-              .catch(() => undefined);
-            Loading.hidden();
-            forCurrent(id, () => {
-              p.setSnoopModalStatus(SnoopModalStatus.secretContent);
-              getInnerMonologue();
-            });
-          },
-          () => {
-            Loading.hidden();
-            p.showToast(t('network_error'));
-          },
-        );
+      saveMonologueEdit({ messageId: id, sceneId: p.sceneId, content }).then(
+        () => {
+          void iSensor
+            .track('secretwindow_edit_click', {
+              publicData: { plot_name: p.sceneName, plot_id: p.sceneId },
+              ext_data: { message_id: id, before, after: content },
+            })
+            .catch(() => undefined);
+          Loading.hidden();
+          forCurrent(id, () => {
+            p.setSnoopModalStatus(SnoopModalStatus.secretContent);
+            getInnerMonologue();
+          });
+        },
+        () => {
+          Loading.hidden();
+          p.showToast(t('network_error'));
+        },
+      );
     },
     [getInnerMonologue],
   );

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { kvStore } from '../../platform/kvStore';
-import { answerGateway } from '../../test/doubles';
+import { kvStore } from '../../../platform/kvStore';
+import { answerGateway } from '../../../test/doubles';
 import {
   buildGeneratePlotVideoData,
   getContinueChatVideoSummary,

@@ -5,7 +5,7 @@ import {
   type DetectLanguageReply,
   type TranslateData,
   type TranslateReply,
-} from '../../services/translation';
+} from '../../../services/translation';
 
 export { HaldrinTranslationBusinessScene };
 

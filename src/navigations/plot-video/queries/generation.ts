@@ -1,20 +1,20 @@
 // Starting, regenerating and continuing plot videos, the continuation summary, the plot video albums and
 // the text history a video is made from.
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
+import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import {
   HaldrinDialogDataProxyApiFactory,
   HaldrinServiceMessageDirection,
   type DialogMessage,
-} from '../../services/dialog-data';
+} from '../../../services/dialog-data';
 import {
   ChatVideoTypeEnum,
   HaldrinVideoServiceProxyApiFactory,
   PlotVideoAdvVideoQuality,
   type GenerateChatVideoData,
-} from '../../services/video';
-import { PushToMomentType, getPushToMomentVisible } from '../share';
+} from '../../../services/video';
+import { PushToMomentType, getPushToMomentVisible } from '../../share';
 
-export { ChatVideoTypeEnum, /** @public */ PlotVideoEntrance, PlotVideoAdvVideoQuality } from '../../services/video';
+export { ChatVideoTypeEnum, /** @public */ PlotVideoEntrance, PlotVideoAdvVideoQuality } from '../../../services/video';
 
 /**
  * Every kind but the 15-second sale video, in this order.

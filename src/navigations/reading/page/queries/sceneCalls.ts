@@ -1,7 +1,7 @@
 // The service operations the chat page and route call, each a fresh client per call.
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { MurvoUserProxyServiceApiFactory, MurvoVipProxyServiceApiFactory } from '../../../services/user';
-import { ManagerServiceProxyApiFactory } from '../../../services/chat-model';
+import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
+import { MurvoUserProxyServiceApiFactory, MurvoVipProxyServiceApiFactory } from '../../../../services/user';
+import { ManagerServiceProxyApiFactory } from '../../../../services/chat-model';
 
 const scene = () => ProxyHaldrinServiceApiFactory();
 type SceneOps = ReturnType<typeof scene>;
@@ -47,3 +47,7 @@ export const mediaFetchers = {
   illustrations: (sceneId: string, messageIds: string[]) => sceneCalls.getIllustrationStatus({ sceneId, messageIds }),
   videos: (sceneId: string, messageIds: string[]) => sceneCalls.batchGetOnlineVideoStatus({ sceneId, messageIds }),
 };
+
+/** All rewritten replies of a round in one request. */
+export const batchEditRetry = (data: { sceneId: string; editList: Array<{ messageId: string; content: string }> }) =>
+  scene().proxyBatchEditRetry({ body: { data } });

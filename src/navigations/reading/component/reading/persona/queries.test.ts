@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerGateway } from '../../../../../test/doubles';
-import { saveGlobalPersona, saveScenePersona } from './personaValues';
+import { saveGlobalPersona, saveScenePersona } from './queries';
 
 const SCENE = 'haldrin_service/SceneDataService/ChangeUserCharactor';
 const GLOBAL = 'haldrin_user/MurvoUserService/UpdateUserInfo';
