@@ -119,10 +119,6 @@ function importsClient(path: string, text: string, clients: Map<string, Map<stri
 // query hooks (a user's action into a mutation there) one feature at a time. Exact, as the list above.
 const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/ugc/recharge/UgcRechargePopup.tsx',
-  'src/navigations/ugc/voice/UgcVoiceListScreen.tsx',
-  'src/navigations/ugc/voice/VoiceList.tsx',
-  'src/navigations/ugc/wizard/RoleStep.tsx',
-  'src/navigations/ugc/wizard/SceneCreationWizardScreen.tsx',
   'src/app/Contain.tsx',
   'src/app/dev/SigningProbeScreen.tsx',
   'src/app/splash/SplashScreen.tsx',
