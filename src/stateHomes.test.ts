@@ -119,9 +119,6 @@ function importsClient(path: string, text: string, clients: Map<string, Map<stri
 // query hooks (a user's action into a mutation there) one feature at a time. Exact, as the list above.
 const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/ugc/recharge/UgcRechargePopup.tsx',
-  'src/app/Contain.tsx',
-  'src/app/dev/SigningProbeScreen.tsx',
-  'src/app/splash/SplashScreen.tsx',
   'src/components/report/CommentReportList.tsx',
   'src/components/report/ReportList.tsx',
   'src/navigations/activity/DrawModal.tsx',
