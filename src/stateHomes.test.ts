@@ -148,8 +148,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/group-chat-screen/room/dialogs.tsx',
   'src/navigations/group-chat-screen/settings/GroupSettingPopup.tsx',
   'src/navigations/home/HomeStartupModals.tsx',
-  'src/navigations/home/discovery/Discovery.tsx',
-  'src/navigations/home/explore/ExploreScreen.tsx',
   'src/navigations/login/screens/AccountSecurityScreen.tsx',
   'src/navigations/login/screens/Email.tsx',
   'src/navigations/login/screens/LogInScreen.tsx',
