@@ -9,10 +9,12 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import { logError } from '../../../core/logger';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import '../locales';
+import { getFileUrl } from './queries';
 import { withoutQuery } from './urls';
 import { codeOf } from '../../../core/errors';
+
+export { getFileUrl } from './queries';
 
 export enum PickImageDir {
   scene_chat = 'scene_chat',
@@ -65,15 +67,6 @@ const hideAddress = (text: string, url: string) => (url ? text.split(url).join(w
 
 const failure = (code: number | string, msg: string, extra: Record<string, unknown> = {}) =>
   Object.assign(new Error(msg), { code, msg, ...extra });
-
-/** A presigned upload address and the public address the file will have. */
-export async function getFileUrl(
-  fileName: string,
-  purpose: string,
-): Promise<{ uploadUrl: string; downloadUrl: string }> {
-  const reply = await ProxyHaldrinServiceApiFactory().proxyFileUrl({ body: { data: { fileName, purpose } } });
-  return { uploadUrl: reply?.uploadUrl ?? '', downloadUrl: reply?.downloadUrl ?? '' };
-}
 
 /** The file's size in bytes; 0 when it does not exist or cannot be read. */
 export async function getFileSize(uri: string): Promise<number> {
