@@ -189,8 +189,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/reading/viewer/ImageViewer.tsx',
   'src/navigations/scene-detail/CommentItem.tsx',
   'src/navigations/scene-memory/SceneMemoryScreen.tsx',
-  'src/navigations/setting/SettingScreen.tsx',
-  'src/navigations/setting/WebViewScreen.tsx',
   'src/navigations/taskCenter/CheckInRewardHistoryScreen.tsx',
   'src/navigations/taskCenter/component/check-in/CheckIn.tsx',
   'src/navigations/taskCenter/component/check-in/CheckInModal.tsx',
