@@ -190,14 +190,10 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/scene-detail/CommentItem.tsx',
   'src/navigations/scene-memory/SceneMemoryScreen.tsx',
   'src/navigations/userinfo-screen/CreatorTabSection.tsx',
-  'src/navigations/userinfo-screen/headerRows.tsx',
   'src/navigations/vip-products-screen/InAppPurchaseProvider.tsx',
   'src/navigations/vip/IapComponent.tsx',
-  'src/navigations/wallet/OverLimitModal.tsx',
-  'src/navigations/wallet/ReadingAdModal.tsx',
   'src/navigations/wallet/TopUp.tsx',
   'src/navigations/wallet/WalletScreen.tsx',
-  'src/navigations/wallet/balancePill.tsx',
   'src/navigations/wallet/stores/couponBadge.ts',
 ];
 
