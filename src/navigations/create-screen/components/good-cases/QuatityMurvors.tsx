@@ -1,14 +1,6 @@
 // The lower block of the creator centre: good cases, creator academy and rules centre, a tab strip over a
 // horizontal pager. The page calls `onEndReached` each time its scroll comes to rest.
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentRef,
-} from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import {
   Dimensions,
   LayoutAnimation,
