@@ -266,7 +266,8 @@ export function WelcomeFromCoCreatorPlazaPopup({
       setIsShowDrawerMenu={(v) => !v && setVisible(false)}
       needMaskClose
     >
-      <View style={{ alignItems: 'center' }}>
+      {/* as wide as the sheet, never wider: a word too long for it breaks */}
+      <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
         <Image
           source={{ uri: welcomePicture }}
           style={{ width: side, height: side, marginBottom: -(side / 2 + 10), zIndex: 1 }}

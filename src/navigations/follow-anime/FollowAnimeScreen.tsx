@@ -34,6 +34,8 @@ type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 const track = (event: string, details?: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
 const SIDE = 16;
 const GAP = 7;
+/** The narrowest a card may be and still hold its badges' words whole. */
+const NARROWEST_CARD = 120;
 
 interface CardProps<T> {
   item: T;
@@ -137,7 +139,11 @@ function CardList<T>({
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeInsets();
-  const [cardWidth] = useState(() => (width - 2 * px2dp(SIDE) - px2dp(GAP)) / 2);
+  // two cards a row, or one where two would be too narrow for a badge's word (a zoomed window)
+  const [[columns, cardWidth]] = useState(() => {
+    const half = (width - 2 * px2dp(SIDE) - px2dp(GAP)) / 2;
+    return half < NARROWEST_CARD ? [1, width - 2 * px2dp(SIDE)] : [2, half];
+  });
   if (list.loading && !list.items.length) {
     return (
       <View style={styles.center}>
@@ -148,9 +154,10 @@ function CardList<T>({
   return (
     <FlatList
       data={list.items}
-      numColumns={2}
+      key={columns}
+      numColumns={columns}
       style={styles.fill}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
       contentContainerStyle={styles.listContent}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderCard({ item, index, cardWidth, onPress: () => undefined })}

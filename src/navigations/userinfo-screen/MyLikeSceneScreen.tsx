@@ -16,6 +16,8 @@ import type { AppNavigation } from '../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 const ROW_HEIGHT = px2dp(360);
+/** The narrowest a card may be and still hold its words whole. */
+const NARROWEST_CARD = 120;
 
 export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const { t } = useI18n();
@@ -38,7 +40,10 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
     navigation.navigate('Reading', { sceneId: id, globalBackgroundImage: image || '', entrance: '' });
   };
 
-  const cellWidth = (width - px2dp(20)) / 2 - 6;
+  // two cards a row, or one where two would be too narrow for the Removed mark (a zoomed window)
+  const half = (width - px2dp(20)) / 2 - 6;
+  const columns = half < NARROWEST_CARD ? 1 : 2;
+  const cellWidth = columns > 1 ? half : width - px2dp(20);
   const more = loader.hasMore();
   const renderFlatListFooter = () =>
     loader.liked.length ? (
@@ -54,7 +59,8 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const renderSceneGrid = () => (
     <FlatList
       data={loader.liked}
-      numColumns={2}
+      key={columns}
+      numColumns={columns}
       keyExtractor={(item, i) => `${item.id}_${i}`}
       contentContainerStyle={styles.grid}
       getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
@@ -62,7 +68,7 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
       onEndReached={() => void loader.requestLikeScenesNextPage()}
       renderItem={({ item, index }) => (
         <SceneCard
-          style={[{ width: cellWidth, height: px2dp(350) }, index % 2 ? styles.right : styles.left]}
+          style={[{ width: cellWidth, height: px2dp(350) }, index % columns ? styles.right : styles.left]}
           item={item}
           isLiked
           isOffshelf={item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf}

@@ -128,8 +128,9 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginBottom: 8 },
   shrink: { flexShrink: 1 },
   table: { borderRadius: 8, overflow: 'hidden', marginBottom: 28 },
-  row: { flexDirection: 'row' },
+  // a column too narrow for its longest word (a zoomed window, larger text) takes a line of its own
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { minHeight: px2dp(40), alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  firstColumn: { width: px2dp(92) },
-  restColumn: { flex: 1 },
+  firstColumn: { minWidth: px2dp(92), flexGrow: 0, flexShrink: 0 },
+  restColumn: { flex: 1, minWidth: 'auto' },
 });

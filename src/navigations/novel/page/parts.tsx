@@ -327,10 +327,12 @@ export const NovelScrollHintPill = memo(function NovelScrollHintPill({ onPress }
       onPress={() => onPress?.()}
       style={{
         alignSelf: 'center',
+        // no wider than the page: a longer hint takes more lines
+        maxWidth: '100%',
         flexDirection: 'row',
         alignItems: 'center',
         gap: px2dp(6),
-        height: px2dp(32),
+        minHeight: px2dp(32),
         paddingHorizontal: px2dp(14),
         borderRadius: px2dp(16),
         backgroundColor: Colors.primarySheet,
@@ -339,7 +341,7 @@ export const NovelScrollHintPill = memo(function NovelScrollHintPill({ onPress }
       <View style={{ transform: [{ rotate: '180deg' }] }}>
         <DoubleUpIconIcon size={px2dp(14)} color={Colors.secondaryWhite} />
       </View>
-      <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>
+      <PlainText style={{ flexShrink: 1, color: Colors.secondaryWhite, fontSize: px2dp(12) }}>
         {t('novel_swipe_up_for_more')}
       </PlainText>
     </Pressable>

@@ -91,8 +91,25 @@ const styles = StyleSheet.create({
     color: '#fff',
   },
   // the bar's height, the buttons standing out of it above and below
-  right: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  button: { width: 40, height: 45, alignItems: 'center', justifyContent: 'flex-end' },
+  // (more rows of them in a window too narrow for one)
+  right: {
+    minHeight: 40,
+    maxWidth: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 8,
+  },
+  // at least the picture's width, wider for a label that needs it; it stands 2.5 out of its row each way
+  button: {
+    minWidth: 40,
+    minHeight: 45,
+    marginVertical: -2.5,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   picture: { width: 40, height: 32 },
-  label: { fontSize: 11, lineHeight: 13, color: '#fff' },
+  // a label may stand out into half the gap on either side before its button grows
+  label: { marginHorizontal: -6, fontSize: 11, lineHeight: 13, color: '#fff' },
 });

@@ -90,8 +90,10 @@ export function VipLongTextFlagView() {
       style={{
         alignSelf: 'flex-end',
         marginRight: -12,
-        marginTop: -13,
-        height: px2dp(20),
+        // up to the frame's edge over the content's top padding, which follows the window
+        marginTop: -px2dp(12.5),
+        maxWidth: '100%',
+        minHeight: px2dp(20),
         borderTopRightRadius: 12,
         overflow: 'hidden',
       }}
@@ -101,10 +103,10 @@ export function VipLongTextFlagView() {
         locations={[0.042, 0.9408]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={{ height: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8) }}
+        style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8) }}
       >
         <PlainText style={{ fontSize: 11, color: '#FFE998', marginRight: 2 }}>♛</PlainText>
-        <PlainText style={{ fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>
+        <PlainText style={{ flexShrink: 1, fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>
           Murvo+ Exclusive
         </PlainText>
       </LinearGradient>

@@ -25,7 +25,7 @@ export const messageBoxStyles = StyleSheet.create({
   nameBandInner: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: px2dp(24),
+    minHeight: px2dp(24),
     paddingHorizontal: px2dp(8),
     borderRadius: px2dp(12),
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
