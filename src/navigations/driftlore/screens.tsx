@@ -274,8 +274,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   stripRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px2dp(6) },
   // narrower than the window less 70: the kit's filter pill is wider than the room that leaves; the tabs scroll
-  strip: { width: Dimensions.get('window').width - px2dp(116), marginLeft: px2dp(12) },
-  filter: { right: px2dp(3), top: px2dp(6) },
+  strip: { width: Dimensions.get('window').width - px2dp(116), flexShrink: 1, minWidth: 0, marginLeft: px2dp(12) },
+  // in the row's flow, of no height: the tabs give way to the pill where the window has no room for both
+  filter: { position: 'relative', height: 0, marginLeft: 'auto', right: px2dp(3), top: px2dp(6) },
   pager: { flex: 1 },
   lists: { flex: 1, paddingHorizontal: px2dp(16) },
 });

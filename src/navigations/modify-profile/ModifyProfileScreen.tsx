@@ -200,11 +200,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: px2dp(56),
     paddingVertical: px2dp(8),
+    // room between value and label only while they share a line: a label on a line of its own has it all
+    columnGap: px2dp(12),
   },
   value: { flexShrink: 1 },
   valueText: { color: Colors.primaryWhite },
   placeholder: { color: Colors.placeholderText },
-  label: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4), marginLeft: px2dp(12) },
+  label: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   // a word wider than a narrow window breaks rather than pushing the arrow out of it
   labelText: { flexShrink: 1, ...longWordWrap },
   avatar: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(12) },

@@ -43,8 +43,9 @@ export function SettingRows<T extends string>({
 const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'center',
-    // nine tenths of the window, as it is now
-    width: '90%',
+    // nine tenths of the window, as it is now, up to the whole window where a word of a label needs it
+    minWidth: '90%',
+    maxWidth: '100%',
     borderRadius: px2dp(12),
     backgroundColor: Colors.secondarySheet,
     overflow: 'hidden',

@@ -174,10 +174,13 @@ const styles = StyleSheet.create({
   block: { gap: px2dp(10) },
   groupTitle: { color: Colors.primaryWhite, fontSize: 14, textAlign: 'left', marginTop: px2dp(10) },
   sheet: { borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, overflow: 'hidden' },
-  // a least height: a row grows with larger text, and its names wrap
+  // a least height: a row grows with larger text, and its names wrap; names with a word too long for the
+  // room beside the tick go below it
   row: {
     minHeight: px2dp(65),
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(6),
