@@ -57,8 +57,9 @@ describe('UI kit gallery', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'UI kit' }).waitFor();
     await settled(page);
-    // a title goes under the header's corners, a list's text under its mark, a table row's cells to a next line
-    const kit = /"(UI kit|A title long enough|Seven days|Missing a day|Day|1|7|10|100)"? /;
+    // a title goes under the header's corners, a list's text under its mark, a table row's cells to a next
+    // line, a button gives its sides to its label
+    const kit = /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|1|7|10|100)"? /;
     expect((await cutTexts(page)).filter((line) => kit.test(line))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
