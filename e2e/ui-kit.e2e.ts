@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp, settled, shot } from './harness';
-import { cutTexts, ZOOMED_PHONE } from './zoomCheck';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -48,5 +48,20 @@ describe('UI kit gallery', () => {
     expect(cuts.filter((line) => kit.test(line))).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
+  }, 120_000);
+
+  it('keeps header titles and markdown lists and tables whole at 200 % zoom with doubled text', async () => {
+    const { page, context, errors } = await openApp('/UIKitDemo');
+    await context.addInitScript(DOUBLED_TEXT);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.reload();
+    await page.getByRole('heading', { name: 'UI kit' }).waitFor();
+    await settled(page);
+    // a title goes under the header's corners, a list's text under its mark, a table row's cells to a next
+    // line, a button gives its sides to its label
+    const kit = /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|1|7|10|100)"? /;
+    expect((await cutTexts(page)).filter((line) => kit.test(line))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
   }, 120_000);
 });

@@ -141,7 +141,8 @@ const gradients: Partial<Record<ButtonVariant, string[]>> = {
  * page) and with larger text, where the label needs the room.
  */
 const sides = (design: number): ViewStyle => ({
-  paddingHorizontal: Math.min(design, px2dp(design) / Math.max(1, accessibility.textScale())),
+  // the label's words grow with the text size, so the sides give way faster than that
+  paddingHorizontal: Math.min(design, px2dp(design) / Math.max(1, accessibility.textScale()) ** 2),
 });
 
 /** A caller's fixed height taken as the least one: the button still grows with a label of large text. */

@@ -33,7 +33,9 @@ export function FormField({
       <Text size="small" tone="secondaryWhite" style={[{ flexShrink: 1 }, titleStyle]}>
         {title}
       </Text>
-      {extra && !singleLine ? <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>{extra}</View> : null}
+      {extra && !singleLine ? (
+        <View style={{ flexGrow: 1, flexShrink: 1, alignItems: 'flex-end' }}>{extra}</View>
+      ) : null}
     </View>
   ) : null;
   if (singleLine) {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { naturalWidth } from '../../platform/textWrap';
 import { PlainText } from './Text';
 import { ChevronLeftIcon } from './icons';
 import { PlatformSafeArea } from './PlatformSafeArea';
@@ -33,28 +34,65 @@ export function HeaderWithBack({
   // the title keeps clear of a right slot wider than the room the bar leaves at its sides, on both sides so
   // that it stays centred
   const [rightWidth, setRightWidth] = useState(0);
+  const [rightHeight, setRightHeight] = useState(0);
+  const [barWidth, setBarWidth] = useState(0);
+  const [wordWidth, setWordWidth] = useState(0);
+  const [titleHeight, setTitleHeight] = useState(0);
   const clear = Math.max(0, rightWidth - px2dp(28));
+  // where the title's longest word does not fit between the corner controls (a zoomed window, large text),
+  // the title takes a line of its own under them, as wide as the bar
+  const room = barWidth - 2 * px2dp(28) - 2 * clear;
+  const stacked = barWidth > 0 && wordWidth > room;
+  // measured only once the title takes more than a line, or has gone under the corners
+  const measure = stacked || titleHeight > 36;
+  const longest = title.split(/\s+/).reduce((a, w) => (w.length > a.length ? w : a), '');
   return (
     <Outer style={styles.outer}>
-      <View style={[styles.bar, style, leastHeight(style)]}>
+      <View
+        style={[styles.bar, style, leastHeight(style), stacked && { paddingHorizontal: 0, flexDirection: 'column' }]}
+        onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+      >
+        {stacked ? <View style={{ height: Math.max(44, rightHeight) }} /> : null}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={backLabel ?? t('back')}
           activeOpacity={0.6}
           onPress={() => onBack?.()}
-          style={styles.back}
+          style={[styles.back, stacked && styles.cornerTop]}
         >
           {icon ?? <ChevronLeftIcon size={px2dp(24)} color={textColor ?? Colors.primaryWhite} />}
         </TouchableOpacity>
         <PlainText
           accessibilityRole={title.trim() ? 'header' : undefined}
           aria-level={title.trim() ? 1 : undefined}
-          style={[styles.title, { color: textColor ?? '#FFFFFF' }, clear > 0 && { marginHorizontal: clear }]}
+          style={[
+            styles.title,
+            { color: textColor ?? '#FFFFFF' },
+            clear > 0 && !stacked && { marginHorizontal: clear },
+            stacked && { width: 'auto', alignSelf: 'stretch' },
+          ]}
+          onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
         >
           {title}
         </PlainText>
+        {/* the longest word at its own width, unseen, tells whether it fits between the corners */}
+        {measure ? (
+          <PlainText
+            aria-hidden
+            onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}
+            style={[styles.title, styles.measure, naturalWidth]}
+          >
+            {longest}
+          </PlainText>
+        ) : null}
         {rightExtraNode ? (
-          <View style={styles.right} onLayout={(e) => setRightWidth(e.nativeEvent.layout.width)}>
+          <View
+            style={[styles.right, stacked && styles.cornerTop]}
+            onLayout={(e) => {
+              setRightWidth(e.nativeEvent.layout.width);
+              setRightHeight(e.nativeEvent.layout.height);
+            }}
+          >
             {rightExtraNode}
           </View>
         ) : null}
@@ -86,6 +124,9 @@ const styles = StyleSheet.create({
   // Above the title, which may reach under it on a narrow screen.
   back: { position: 'absolute', left: 0, zIndex: 1 },
   right: { position: 'absolute', right: 0, zIndex: 1 },
+  // with the title under them, the corner controls share the line above it
+  cornerTop: { top: 0, minHeight: 44, justifyContent: 'center' },
+  measure: { position: 'absolute', opacity: 0, width: 'auto', flexGrow: 0, left: 0, top: 0 },
   // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window;
   // all the room between them for a long word (centred either way)
   title: {

@@ -238,7 +238,9 @@ const m = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { flexDirection: 'row', flexShrink: 1, alignItems: 'center', gap: SpacingValues['1.5u'] },
+  side: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: SpacingValues['1.5u'] },
+  // a caller's title or description wraps at its spaces within the side, its longest word kept whole
+  part: { flexShrink: 1, minWidth: 'auto' },
 });
 
 /** @public */
@@ -250,12 +252,12 @@ export function MenuItem({ icon, title, description, onClick, itemHeight = px2dp
         {icon}
         {typeof title === 'string' ? (
           <PlainText style={{ color: Colors.primaryWhite, fontSize: 15 }}>{title}</PlainText>
-        ) : (
-          title
-        )}
+        ) : title ? (
+          <View style={m.part}>{title}</View>
+        ) : null}
       </View>
       <View style={m.side}>
-        {description}
+        {description ? <View style={m.part}>{description}</View> : null}
         {onClick ? <ForwardIcon color={Colors.tertiaryWhite} size={px2dp(16)} /> : null}
       </View>
     </>

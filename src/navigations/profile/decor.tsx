@@ -1,6 +1,14 @@
 // The station's red dots and the mail button of the home header.
-import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, MailIcon, Text, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
@@ -49,15 +57,26 @@ function Badge({
   wide,
 }: RedDotProps & { count: number; wide: boolean }) {
   const normal = type === RedDotType.normal;
+  // a badge that would run past the window's right edge (large text, a zoomed window) moves back inside it
+  const ref = useRef<View>(null);
+  const { width } = useWindowDimensions();
+  const [shift, setShift] = useState(0);
   return (
     <View
+      ref={ref}
       pointerEvents="none"
+      onLayout={() =>
+        ref.current?.measureInWindow((x, _y, w) => {
+          if (w > 0) setShift((s) => Math.min(0, s + width - (x + w)));
+        })
+      }
       style={[
         styles.badge,
         { position: 'absolute', ...position },
         normal ? styles.dot : styles.numberBadge,
         redDotContainerStyle,
         wide && !normal && count > 99 ? { width: px2dp(30), left: px2dp(8) } : null,
+        shift < 0 && { marginLeft: shift },
       ]}
     >
       {normal ? null : <Text style={[styles.badgeText, redDotTextStyle]}>{badgeText(count, content)}</Text>}
