@@ -236,7 +236,7 @@ describe('time-boxed activities', () => {
     });
     await page.goto(backendUrl() + '/');
     await page.getByRole('tab', { name: 'Explore' }).click({ timeout: 15_000 });
-    const title = page.getByRole('button', { name: 'Story Contest' });
+    const title = page.getByRole('button', { name: 'Story Contest', exact: true });
     await title.scrollIntoViewIfNeeded({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Submission 7' }).waitFor({ timeout: 15_000 });
     const [first] = await journalOf('haldrin_service/SceneConfigService/GetSubmissionRankings', userUuid);

@@ -56,21 +56,25 @@ describe('task, activity and creator clients', () => {
 
   it("each client's call arrives signed with its interface name and body, the direct-path ones by path alone", async () => {
     const { user, page, errors, press } = await openSigningProbe('e2e-activity');
+    const mineOf = async (probe: (typeof probes)[number]) =>
+      (
+        await control<Entry[]>('journal', probe.path ? { path: probe.path } : { interfaceName: probe.interfaceName })
+      ).filter((e) => e.headers['x-kodrel-user-uuid'] === user);
+    // the start-up reads the task list once the first screen has settled: that read comes first
+    await expect.poll(async () => (await mineOf(probes[0])).length, { timeout: 15_000 }).toBe(1);
+    const before = await Promise.all(probes.map(async (probe) => (await mineOf(probe)).length));
     for (const probe of probes) await press(probe.button);
     await shot(page, 'activity-clients');
 
-    for (const probe of probes) {
-      const journal = await control<Entry[]>(
-        'journal',
-        probe.path ? { path: probe.path } : { interfaceName: probe.interfaceName },
-      );
-      const mine = journal.filter((e) => e.headers['x-kodrel-user-uuid'] === user);
-      expect(mine, probe.button).toHaveLength(1);
-      expect(mine[0]).toMatchObject({ code: 0, interfaceName: probe.interfaceName ?? '', data: probe.data });
-      if (probe.path) expect(mine[0].data).not.toHaveProperty('interfaceName');
-      expect(mine[0].headers['x-kodrel-timestamp']).toMatch(/^\d+$/);
+    for (const [i, probe] of probes.entries()) {
+      const mine = await mineOf(probe);
+      expect(mine, probe.button).toHaveLength(before[i] + 1);
+      const sent = mine[mine.length - 1];
+      expect(sent).toMatchObject({ code: 0, interfaceName: probe.interfaceName ?? '', data: probe.data });
+      if (probe.path) expect(sent.data).not.toHaveProperty('interfaceName');
+      expect(sent.headers['x-kodrel-timestamp']).toMatch(/^\d+$/);
       // The journal keeps no token; code 0 on a signed-only call shows the signature was accepted.
-      expect(mine[0].headers['x-kodrel-token']).toBe('');
+      expect(sent.headers['x-kodrel-token']).toBe('');
     }
     expect(errors).toEqual([]);
     await page.context().close();

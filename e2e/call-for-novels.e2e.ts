@@ -45,7 +45,7 @@ describe('the call for novels', () => {
     await moveWindow(context, userUuid, 'running');
     await pool(page, '10002', 'en');
     await page.getByRole('tab', { name: 'Explore' }).click({ timeout: 20_000 });
-    const card = page.getByRole('button', { name: 'Story Contest' });
+    const card = page.getByRole('button', { name: 'Story Contest', exact: true });
     await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
     await card.click();
 

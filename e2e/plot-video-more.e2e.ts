@@ -176,7 +176,7 @@ describe('plot videos from the chat, continued', () => {
     await page.getByRole('button', { name: 'Plot video' }).first().click();
     await page.getByRole('radio', { name: '1080p' }).click();
     const go = page.getByRole('button', { name: 'Generate plot video' });
-    await expect.poll(() => go.textContent()).toBe('Generate150');
+    await expect.poll(() => go.textContent()).toBe('Generate 150');
     await settled(page);
     await shot(page, 'image-to-video');
     await go.click();

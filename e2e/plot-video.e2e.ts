@@ -104,7 +104,7 @@ describe('plot video from the chat', () => {
     await page.getByRole('radio', { name: '15 s' }).click();
     await page.getByRole('radio', { name: '1080p' }).click();
     await page.getByRole('button', { name: '20 rounds selected, choose rounds' }).waitFor();
-    await expect.poll(() => generate.textContent()).toBe('Generate300');
+    await expect.poll(() => generate.textContent()).toBe('Generate 300');
     expect(await page.getByText('Tap here for advanced settings.').count()).toBe(0);
     await shot(page, 'advanced');
 
@@ -124,7 +124,7 @@ describe('plot video from the chat', () => {
     await page.getByRole('button', { name: 'Advanced settings' }).click();
     await page.getByRole('radio', { name: '15 s' }).click();
     await page.getByRole('radio', { name: '1080p' }).click();
-    await expect.poll(() => generate.textContent()).toBe('Generate300');
+    await expect.poll(() => generate.textContent()).toBe('Generate 300');
     await page.getByRole('button', { name: '20 rounds selected, choose rounds' }).waitFor();
     // the sheet reads the balance afresh when it opens; the gate compares the price with it
     await page
