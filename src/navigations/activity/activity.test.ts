@@ -23,10 +23,9 @@ vi.mock('../../services/user', async (orig) => ({
 }));
 
 import { isInsideWindow, readActivityTime } from './activityTime';
-import { initActivityData, initCommonActivityData, trackCheckinCampaignExposure } from './queries';
-import { useActivityStore } from './stores/activityStore';
+import { initActivityData, trackCheckinCampaignExposure, useActivityStore } from './stores/activityStore';
 import { iSensor } from '../../core/analytics';
-import { useCommonActivityStore } from './stores/commonActivity';
+import { initCommonActivityData, useCommonActivityStore } from './stores/commonActivity';
 import { checkAnniversary2th } from './stores/anniversary';
 import {
   getAnniversary2thActivityPeriodFromLocalCache,

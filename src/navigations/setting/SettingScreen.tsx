@@ -21,8 +21,7 @@ import {
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { redeemRefusalKey, signOut, type RedeemType } from './actions';
-import { redeemCode } from './queries/redeem';
+import { redeemCode, redeemRefusalKey, signOut, type RedeemType } from './actions';
 import { InviteCodeDialog, useRedeemFlag, VipSuccessDialog } from './redeem';
 import { SettingRows, type SettingRow } from './SettingRows';
 import './locales';

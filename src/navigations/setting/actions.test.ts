@@ -19,8 +19,7 @@ import { iSensor } from '../../core/analytics';
 import { isHotUpdateRestarting } from '../../core/env';
 import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
-import { applyLanguage, clearAsyncStorage, redeemRefusalKey, signOut } from './actions';
-import { redeemCode } from './queries/redeem';
+import { applyLanguage, clearAsyncStorage, redeemCode, redeemRefusalKey, signOut } from './actions';
 
 beforeEach(async () => {
   await kvStore.clear();

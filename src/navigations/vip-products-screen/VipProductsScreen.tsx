@@ -35,8 +35,7 @@ import {
 } from '../vip';
 import { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { PurchaseButton } from './PurchaseButton';
-import { groupRestorePurchases } from './restore';
-import { recoverGroups } from './queries';
+import { groupRestorePurchases, recoverGroups } from './restore';
 import { hideBubbleOnTouchEnd, openSuccessModalOfLevel } from './stores';
 import { refreshMembership } from './subscribeFlow';
 import { getUIByTab } from './tabUI';

@@ -76,7 +76,6 @@ export {
   /** @public */ hasHomeModalDismissedByUser,
   newUserDiscountDot,
 } from './newUserDiscount';
-export { checkNewUserDiscountEligibility } from './queries/newUserDiscount';
 export { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 export {
   buildPartyVipMemberFrom,

@@ -74,6 +74,8 @@ export {
   checkUserClosedStatus,
   /** @public */ updateUserClosedStatus,
   /** @public */ claimReadingAdFreeReward,
-} from './queries/closeDoor';
-export { /** @public */ EClickType, useOverLimitModalStore } from './closeDoor';
+
+  /** @public */ EClickType,
+  useOverLimitModalStore,
+} from './closeDoor';
 export { /** @public */ CryptoUtil } from './cryptoUtil';

@@ -14,8 +14,7 @@ import type { ContextAction } from '../../../core/context';
 import { AdjustInfo, AppFlyerInfo } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
-import { bindFirebase } from '../queries';
+import { LLMLoginProxyServiceApiFactory, LlmLoginServiceThirdPartPlatform } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import { commitBoundSession, followSignedInUser } from './bindCommit';
 import {
@@ -65,7 +64,7 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
       const deviceId = await deviceInfo.getUniqueId();
       const stored = await account.getLoginAccount();
       const reply =
-        (await bindFirebase({
+        (await LLMLoginProxyServiceApiFactory().bindFirebaseProxy({
           body: {
             data: { firebaseToken, thirdPartPlatform: platform, equipmentId: deviceId, token: stored?.token ?? '' },
           },
