@@ -77,13 +77,15 @@ export function HeaderWithBack({
         </PlainText>
         {/* the longest word at its own width, unseen, tells whether it fits between the corners */}
         {measure ? (
-          <PlainText
-            aria-hidden
-            onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}
-            style={[styles.title, styles.measure, naturalWidth]}
-          >
-            {longest}
-          </PlainText>
+          // in a box of no size that clips it, so that a word wider than the window widens no page
+          <View aria-hidden style={styles.measureBox}>
+            <PlainText
+              onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}
+              style={[styles.title, styles.measure, naturalWidth]}
+            >
+              {longest}
+            </PlainText>
+          </View>
         ) : null}
         {rightExtraNode ? (
           <View
@@ -127,6 +129,7 @@ const styles = StyleSheet.create({
   // with the title under them, the corner controls share the line above it
   cornerTop: { top: 0, minHeight: 44, justifyContent: 'center' },
   measure: { position: 'absolute', opacity: 0, width: 'auto', flexGrow: 0, left: 0, top: 0 },
+  measureBox: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window;
   // all the room between them for a long word (centred either way)
   title: {

@@ -1,7 +1,7 @@
 // The search page: one combined search over stories (by category), creators and anime, with the keyword
 // history, the answer to a replaced query, the developer words and the competition entry.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { adMediation } from '../../../platform/adMediation';
 import { buildConfig } from '../../../platform/buildConfig';
 import { noFieldOutline } from '../../../platform/fieldOutline';
@@ -584,7 +584,8 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
           )}
         </View>
       ) : (
-        <View style={styles.fill}>
+        // the history and the boards scroll where large text makes them taller than the window
+        <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: insets.bottom }}>
           {searchHistory.length ? (
             <SearchHistory
               searchHistory={searchHistory}
@@ -594,7 +595,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
             />
           ) : null}
           {enabledRanking ? <MurvoRankSearchEntrance style={styles.rank} /> : null}
-        </View>
+        </ScrollView>
       )}
     </View>
   );

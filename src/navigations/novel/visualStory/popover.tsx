@@ -138,6 +138,8 @@ export function RemainingCountPopover({
           <View
             // the bubble takes focus as the dialog's text, so that it is read when it opens
             role="note"
+            // a note is not named by what it holds: its name is its lines
+            aria-label={lines.join(' ')}
             focusable
             tabIndex={0}
             style={{
