@@ -131,10 +131,13 @@ describe('moments of a user', () => {
       later.resolve({ moments: [{ momentId: 'b' }], pageInfo: { hasNextPage: false } });
       await more;
     });
-    expect(result.current.moments).toEqual([
-      { momentId: 'a', thumbUpStatus: 'ThumbUpTrue', thumbUpCount: 2 },
-      { momentId: 'b' },
-    ]);
+    // the cache tells its hooks a turn after the page lands: a busy machine may draw that turn later
+    await waitFor(() =>
+      expect(result.current.moments).toEqual([
+        { momentId: 'a', thumbUpStatus: 'ThumbUpTrue', thumbUpCount: 2 },
+        { momentId: 'b' },
+      ]),
+    );
   });
 });
 
