@@ -108,5 +108,9 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
     }
   }
   // the task list is for later screens: its code is fetched once the first screen has settled
-  void firstScreenSettled.then(taskListFeature).then((m) => m.fetchTasks());
+  // without a connection by then its code does not arrive, and the list is left unread
+  void firstScreenSettled
+    .then(taskListFeature)
+    .then((m) => m.fetchTasks())
+    .catch(() => undefined);
 }

@@ -186,7 +186,7 @@ async function initSteps(): Promise<void> {
   void initDecorCatalog();
   // the anniversary status and the novel web base draw nothing of the first screen: their code is fetched
   // once it has settled
-  void firstScreenSettled.then(refreshAnniversary2thActivityStatus);
+  void firstScreenSettled.then(refreshAnniversary2thActivityStatus).catch(() => undefined);
   await getStorageBrowsingMode();
   APP_ID.browsingMode = getBrowsingMode();
   // the novel web base is read by a module fetched on demand, after the documents
