@@ -5,10 +5,10 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, inject } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { check, shown, type Finding } from './axe';
-import { backendUrl, control, gotoChat, sendChatLine, settled, shot } from './harness';
+import { check, onPages, report, shown, type Finding } from './axe';
+import { backendUrl, closeBrowser, control, gotoChat, sendChatLine, settled, shot } from './harness';
 import { checkOpenSheetKeys } from './sheetKeys';
 import { routePath, walkedRoutes, walkSheets } from './walk';
 
@@ -373,7 +373,7 @@ function take(what: string): boolean {
 const LONGEST = ['Reading', 'PicBgManageDetailScreen', 'CreateMomentScreen', 'SerialNovelScreen', 'Home'];
 
 /** The routes the walk opens: every route, and the tabs of Home by their own addresses, the longest first. */
-export const routesToWalk = (): string[] => [
+const routesToWalk = (): string[] => [
   ...LONGEST,
   ...[...walkedRoutes(), 'Home/Community', 'Home/Chatted', 'Home/MyProfile'].filter((r) => !LONGEST.includes(r)),
 ];
@@ -398,7 +398,7 @@ async function openRoute(page: Page, route: string): Promise<void> {
 /**
  * Checks a route opened by its address, then walks it as `walkScreen` does. Gives the number of sheets met.
  */
-export async function walkRoute(page: Page, route: string, findings: Finding[], keyFaults: string[]): Promise<number> {
+async function walkRoute(page: Page, route: string, findings: Finding[], keyFaults: string[]): Promise<number> {
   if (!take(`route ${route}`)) return 0;
   const start = Date.now();
   let n = 0;
@@ -481,4 +481,23 @@ async function walkScreen(
       },
     },
   );
+}
+
+/**
+ * One of the files that walk every route side by side: each takes routes from the shared queue on five
+ * pages until it is empty, so a route is walked once by whichever file is free first.
+ */
+export function describeRouteWalk(part: number): void {
+  describe(`the walk from every route, part ${part}`, () => {
+    afterAll(closeBrowser);
+
+    it('finds nothing critical or serious on a route, its sheets, their sheets and its other states, and every sheet keeps focus and closes with Escape', async () => {
+      const findings: Finding[] = [];
+      const keyFaults: string[] = [];
+      const errors = await onPages(routesToWalk(), 5, async (page, route) => {
+        await walkRoute(page, route, findings, keyFaults);
+      });
+      expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
+    }, 900_000);
+  });
 }
