@@ -165,7 +165,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/wallet/ReadingAdModal.tsx',
   'src/navigations/wallet/WalletScreen.tsx',
   'src/navigations/wallet/balancePill.tsx',
-  'src/navigations/wallet/stores/couponBadge.ts',
 ];
 
 describe('state homes', () => {
