@@ -127,7 +127,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/app/splash/SplashScreen.tsx',
   'src/navigations/activity/DrawModal.tsx',
   'src/navigations/activity/stores/activityStore.ts',
-  'src/navigations/activity/stores/anniversary.ts',
   'src/navigations/activity/stores/commonActivity.ts',
   'src/navigations/co-creation-plaza/plaza.tsx',
   'src/navigations/co-creation-plaza/userAssets.tsx',
