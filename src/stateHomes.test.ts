@@ -148,7 +148,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/reading/page/Reading.tsx',
   'src/navigations/reading/page/ReadingScreen.tsx',
-  'src/navigations/reading/page/stores.ts',
   'src/navigations/setting/SettingScreen.tsx',
   'src/navigations/setting/WebViewScreen.tsx',
   'src/navigations/taskCenter/CheckInRewardHistoryScreen.tsx',
