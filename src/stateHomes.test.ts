@@ -145,7 +145,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/login/screens/VerificationCodeLoginScreen.tsx',
   'src/navigations/message/MessageListScreen.tsx',
   'src/navigations/moment-screen/locked/LockedModal.tsx',
-  'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/reading/page/Reading.tsx',
   'src/navigations/reading/page/ReadingScreen.tsx',
   'src/navigations/setting/SettingScreen.tsx',
