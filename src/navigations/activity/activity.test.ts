@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { APP_ID } from '../../core/env';
+import { resetUserQueries } from '../../core/query';
 
 const backend = vi.hoisted(() => ({
   docs: new Map<string, unknown>(),
@@ -250,6 +251,10 @@ describe('the anniversary', () => {
         inActivityStatus: true,
       }),
     );
+    // a change of user keeps it: the status is the pool's
+    await act(() => resetUserQueries());
+    hook.rerender();
+    expect(hook.result.current).toMatchObject({ activityStatusReady: true, inActivityStatus: true });
   });
 
   it('a failed time request, or a copy that is not JSON, counts as not running', async () => {

@@ -187,9 +187,9 @@ export async function checkAnniversary2th(): Promise<AnniversaryStatusResult> {
 }
 
 const ANNIVERSARY_2TH_KEY = ['anniversary2thStatus'] as const;
-// the status lives for the process, shown or not
+// the status lives for the process, shown or not; it is the pool's, not the user's
 const anniversaryCache = () => {
-  queryClient.setQueryDefaults(ANNIVERSARY_2TH_KEY, { gcTime: Infinity });
+  queryClient.setQueryDefaults(ANNIVERSARY_2TH_KEY, { gcTime: Infinity, meta: { keptAcrossUsers: true } });
   return queryClient;
 };
 

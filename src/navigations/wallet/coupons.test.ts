@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
+import { resetUserQueries } from '../../core/query';
 import {
   HaldrinAssetAssetType as A,
   HaldrinAssetBenefitType as B,
@@ -88,6 +89,9 @@ describe('the coupon red dot', () => {
     api.list.mockResolvedValue({ coupons: [{ couponId: 'c2' }, { couponId: 'c1' }] });
     const dot = renderHook(() => useCouponRedDot());
     await act(() => checkCouponBadge('u-1'));
+    expect(dot.result.current).toBe(true);
+    // one dot for the device: a change of user keeps it until the next check
+    await act(() => resetUserQueries());
     expect(dot.result.current).toBe(true);
     await act(() => updateLocalCache('c2'));
     expect(dot.result.current).toBe(false);

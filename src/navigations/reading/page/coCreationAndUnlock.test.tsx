@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
+import { resetUserQueries } from '../../../core/query';
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
 import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
@@ -36,6 +37,8 @@ describe('co-creation offer', () => {
   it('appends one offer for the open scene only once the history shows, then clears the material', async () => {
     setHottestMaterialLookup(async () => ({ materialId: 'm1', desc: 'clip', unlockPrice: 30 }));
     await loadHottestForScene({ sceneId: 's1', isSceneCreator: false });
+    // a change of user while the page opens keeps the lookup
+    await resetUserQueries();
     const h = offerHarness({ hasNew: true, shown: false, sceneId: 's1' });
     expect(h.list()).toHaveLength(0);
     h.hook.rerender({ shown: true });

@@ -1,5 +1,5 @@
 // The coupon red dot: shown while a valid coupon is newer than the newest one seen on the coupon page, whose
-// id the device keeps (one for the device, not per user). The dot lives for the process.
+// id the device keeps (one for the device, not per user). The dot lives for the process, across users.
 import { useSyncExternalStore } from 'react';
 import { kvStore } from '../../../platform/kvStore';
 import { walletQueryClient } from './balances';
@@ -16,7 +16,7 @@ const NO_DOT: CouponRedDot = { showRedDot: false, latestCouponId: null };
 
 const dotCache = () => {
   const client = walletQueryClient();
-  client.setQueryDefaults(RED_DOT_KEY, { gcTime: Infinity });
+  client.setQueryDefaults(RED_DOT_KEY, { gcTime: Infinity, meta: { keptAcrossUsers: true } });
   return client;
 };
 const readDot = (): CouponRedDot => dotCache().getQueryData<CouponRedDot>(RED_DOT_KEY) ?? NO_DOT;

@@ -1,6 +1,6 @@
 // What the chat page looked up while it opened for a chat from the conversation list with a new
 // co-created material: the scene's hottest locked material, until its offer is shown. Kept in the query
-// cache for the process.
+// cache for the process (a change of user keeps it, as the route decides it afresh for each chat).
 import { useSyncExternalStore } from 'react';
 import { queryClient } from '../../../../core/query';
 import {
@@ -60,7 +60,7 @@ const EMPTY: FromChattedPrefetch = {
   coPlazaHottestSettledForSceneId: undefined,
 };
 const prefetchCache = () => {
-  queryClient.setQueryDefaults(PREFETCH_KEY, { gcTime: Infinity });
+  queryClient.setQueryDefaults(PREFETCH_KEY, { gcTime: Infinity, meta: { keptAcrossUsers: true } });
   return queryClient;
 };
 /** The lookup's record: the material (maybe none), its scene, and the scene the lookup last settled for. */
