@@ -131,7 +131,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/co-creation-plaza/plaza.tsx',
   'src/navigations/co-creation-plaza/userAssets.tsx',
   'src/navigations/community/create-moment/assetPicker.tsx',
-  'src/navigations/decorations/stores/decorStore.ts',
   'src/navigations/driftlore/screens.tsx',
   'src/navigations/festival/FestivalEventScreen.tsx',
   'src/navigations/home/HomeStartupModals.tsx',
