@@ -91,19 +91,18 @@ export const useCatalogTheme = (backgroundId: string | undefined): CatalogTheme 
  * Reads the user's themes with their applied state; rejects with the service error. Every call sends its
  * own request: callers keep only their latest answer.
  */
-export const readBackgroundList = (uuid: string) => api().getBackgroundListProxy({ body: { data: { uuid } } });
+const readBackgroundList = (uuid: string) => api().getBackgroundListProxy({ body: { data: { uuid } } });
 
 /** Reads the user's frames with their applied state, each call afresh; rejects with the service error. */
-export const readAvatarFrameList = (uuid: string) =>
-  api().getAvatarFrameListProxy({ body: { data: { uuidList: [uuid] } } });
+const readAvatarFrameList = (uuid: string) => api().getAvatarFrameListProxy({ body: { data: { uuidList: [uuid] } } });
 
 /** Applies the frame to the user. */
-export async function applyAvatarFrame(uuid: string, frameId: string): Promise<void> {
+async function applyAvatarFrame(uuid: string, frameId: string): Promise<void> {
   await api().updateUserAvatarFrameProxy({ body: { data: { uuid, frameId } } });
 }
 
 /** Applies the theme to the user. */
-export async function applyBackground(uuid: string, backgroundId: string): Promise<void> {
+async function applyBackground(uuid: string, backgroundId: string): Promise<void> {
   await api().updateUserBackgroundProxy({ body: { data: { uuid, backgroundId } } });
 }
 

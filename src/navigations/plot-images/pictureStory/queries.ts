@@ -78,11 +78,10 @@ export function usePictureStorySlotStatus({
 const api = () => ProxyHaldrinServiceApiFactory();
 
 /** Starts one illustration; resolves with the new message and its record. */
-export const requestIllustration = (data: GenerateIllustrationData) =>
-  api().proxyGenerateIllustration({ body: { data } });
+const requestIllustration = (data: GenerateIllustrationData) => api().proxyGenerateIllustration({ body: { data } });
 
 /** Starts a picture story, or makes one of its sheets again; resolves with the new message and its record. */
-export const requestPictureStory = (body: GeneratePictureStoryData) =>
+const requestPictureStory = (body: GeneratePictureStoryData) =>
   api().proxyGeneratePictureStory({ body: { data: { ...body } } });
 
 export async function proxyGetIllustrationContinueSummary(

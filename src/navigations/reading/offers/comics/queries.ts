@@ -21,7 +21,7 @@ export interface GenerateComicsArgs {
 /** Whether comics are also published to the community: the remembered choice, public by default. */
 const PLOT_COMICS = 'plot_comics';
 
-export async function requestComics({
+async function requestComics({
   sceneId,
   messageId,
   summary,
