@@ -127,12 +127,10 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/app/splash/SplashScreen.tsx',
   'src/navigations/activity/DrawModal.tsx',
   'src/navigations/activity/stores/activityStore.ts',
-  'src/navigations/activity/stores/anniversary.ts',
   'src/navigations/activity/stores/commonActivity.ts',
   'src/navigations/co-creation-plaza/plaza.tsx',
   'src/navigations/co-creation-plaza/userAssets.tsx',
   'src/navigations/community/create-moment/assetPicker.tsx',
-  'src/navigations/decorations/stores/decorStore.ts',
   'src/navigations/driftlore/screens.tsx',
   'src/navigations/festival/FestivalEventScreen.tsx',
   'src/navigations/home/HomeStartupModals.tsx',
@@ -146,11 +144,8 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/login/screens/VerificationCodeLoginScreen.tsx',
   'src/navigations/message/MessageListScreen.tsx',
   'src/navigations/moment-screen/locked/LockedModal.tsx',
-  'src/navigations/plot-images/stores/illustrationStore.ts',
-  'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
   'src/navigations/reading/page/Reading.tsx',
   'src/navigations/reading/page/ReadingScreen.tsx',
-  'src/navigations/reading/page/stores.ts',
   'src/navigations/setting/SettingScreen.tsx',
   'src/navigations/setting/WebViewScreen.tsx',
   'src/navigations/taskCenter/CheckInRewardHistoryScreen.tsx',
@@ -165,7 +160,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/wallet/ReadingAdModal.tsx',
   'src/navigations/wallet/WalletScreen.tsx',
   'src/navigations/wallet/balancePill.tsx',
-  'src/navigations/wallet/stores/couponBadge.ts',
 ];
 
 describe('state homes', () => {

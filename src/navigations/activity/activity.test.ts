@@ -1,6 +1,8 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { APP_ID } from '../../core/env';
+import { resetUserQueries } from '../../core/query';
 
 const backend = vi.hoisted(() => ({
   docs: new Map<string, unknown>(),
@@ -26,7 +28,7 @@ import { isInsideWindow, readActivityTime } from './activityTime';
 import { initActivityData, trackCheckinCampaignExposure, useActivityStore } from './stores/activityStore';
 import { iSensor } from '../../core/analytics';
 import { initCommonActivityData, useCommonActivityStore } from './stores/commonActivity';
-import { checkAnniversary2th } from './stores/anniversary';
+import { checkAnniversary2th, refreshAnniversary2thActivityStatus, useCheckAnniversary2th } from './queries';
 import {
   getAnniversary2thActivityPeriodFromLocalCache,
   getAnniversary2thInActivityFromLocalCache,
@@ -233,6 +235,26 @@ describe('the anniversary', () => {
     );
     await expect(getAnniversary2thInActivityFromLocalCache()).resolves.toBe(true);
     expect(backend.reads.length).toBe(reads);
+  });
+
+  it('its readers show the last check once one has landed, and reading checks nothing', async () => {
+    publish(Anniversary_2TH_ENV_ID, { [POOL]: { start_time: start, end_time: end } });
+    at(Date.UTC(2026, 2, 5));
+    const hook = renderHook(() => useCheckAnniversary2th());
+    expect(hook.result.current).toMatchObject({ activityStatusReady: false, inActivityStatus: false });
+    expect(backend.reads).toEqual([]);
+    await act(() => refreshAnniversary2thActivityStatus());
+    await waitFor(() =>
+      expect(hook.result.current).toMatchObject({
+        activityStatusReady: true,
+        activityStatus: 'activity_running',
+        inActivityStatus: true,
+      }),
+    );
+    // a change of user keeps it: the status is the pool's
+    await act(() => resetUserQueries());
+    hook.rerender();
+    expect(hook.result.current).toMatchObject({ activityStatusReady: true, inActivityStatus: true });
   });
 
   it('a failed time request, or a copy that is not JSON, counts as not running', async () => {

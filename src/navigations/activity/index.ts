@@ -36,10 +36,10 @@ export {
   getAnniversary2thInActivityFromLocalCache,
 } from './anniversaryWindow';
 export {
-  /** @public */ useAnniversary2thStore,
   /** @public */ checkAnniversary2th,
   useCheckAnniversary2th,
-} from './stores/anniversary';
+  refreshAnniversary2thActivityStatus,
+} from './queries';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { /** @public */ getAnniversarySplashSource } from './pictures/splash';
 export {
@@ -61,10 +61,6 @@ export {
 } from './callForNovel';
 export type { CallForNovelActivityInfo } from './stores/callForNovelStore';
 export { useDialogState } from './stores/dialogState';
-
-/** Refreshes the anniversary status from outside any screen (the start-up runs it without waiting). */
-export const refreshAnniversary2thActivityStatus = () =>
-  import('./stores/anniversary').then((m) => m.refreshAnniversary2thActivityStatus());
 
 /** The Explore tab's reader of the call-for-novels document (resolves to the info, or null). */
 export function useCallForNovelActivityCordalis() {

@@ -1,5 +1,5 @@
-// The activity pages' server data: the referral page address, the seven-day check-in page and the call
-// for novels' ranked submissions.
+// The activity pages' server data: the referral page address, the seven-day check-in page, the call for
+// novels' ranked submissions and the second anniversary's status.
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { contextUserId, useReducerContext } from '../../core/context';
@@ -12,6 +12,19 @@ import {
   type SubmissionNovel,
 } from '../../services/scene';
 import { dedupeNovelRankingsByNovelId } from './callForNovel';
+import { getCordalisConfig } from '../../core/cordalis';
+import { APP_ID, getEnv } from '../../core/env';
+import { fetchBackendSeconds } from './activityTime';
+import {
+  cacheAnniversary2thActivityPeriod,
+  DEFAULT_RESULT,
+  filled,
+  resolveAnniversary2thActivityStatus,
+  resultOf,
+  type AnniversaryStatusResult,
+  type AnniversaryWindow,
+} from './anniversaryWindow';
+import { Anniversary_2TH_ENV_ID } from './ids';
 
 /** The referral page address, asked only while a user id is known; a failure gives no data. */
 export function useInviteUrl(_source?: string) {
@@ -148,4 +161,59 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
   );
 
   return { data: novels, refreshing, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoading: isFetching };
+}
+
+// ---- the second anniversary's status ------------------------------------------------------------------
+
+/**
+ * The second anniversary's status, before its start, running or after its end, from the window of its
+ * document against the backend's time asked at each check. Reads the document and the backend's time; never
+ * rejects (any failure gives "before_start").
+ */
+export async function checkAnniversary2th(): Promise<AnniversaryStatusResult> {
+  try {
+    const env = getEnv();
+    const id = Anniversary_2TH_ENV_ID[env];
+    if (!id) return DEFAULT_RESULT;
+    const { config } = await getCordalisConfig(id, env);
+    const entry = config?.[APP_ID.value] as AnniversaryWindow | undefined;
+    if (!entry || !filled(entry.start_time) || !filled(entry.end_time)) return DEFAULT_RESULT;
+    await cacheAnniversary2thActivityPeriod(entry);
+    const now = (await fetchBackendSeconds()) * 1000;
+    return resultOf(resolveAnniversary2thActivityStatus(entry.start_time, entry.end_time, now));
+  } catch {
+    return DEFAULT_RESULT;
+  }
+}
+
+const ANNIVERSARY_2TH_KEY = ['anniversary2thStatus'] as const;
+// the status lives for the process, shown or not; it is the pool's, not the user's
+const anniversaryCache = () => {
+  queryClient.setQueryDefaults(ANNIVERSARY_2TH_KEY, { gcTime: Infinity, meta: { keptAcrossUsers: true } });
+  return queryClient;
+};
+
+/** Checks the status and keeps it for every reader; each call checks, the last answer to land stands. */
+export async function refreshAnniversary2thActivityStatus(): Promise<AnniversaryStatusResult> {
+  const result = await checkAnniversary2th();
+  anniversaryCache().setQueryData(ANNIVERSARY_2TH_KEY, result);
+  return result;
+}
+
+/**
+ * The anniversary status of the last check (ready once one has landed); reading it checks nothing. The
+ * caller is redrawn when one of the three values changes.
+ */
+export function useCheckAnniversary2th() {
+  const { data } = useQuery(
+    { queryKey: ANNIVERSARY_2TH_KEY, queryFn: checkAnniversary2th, enabled: false, staleTime: Infinity },
+    anniversaryCache(),
+  );
+  const { activityStatus, inActivityStatus } = data ?? DEFAULT_RESULT;
+  return {
+    activityStatus,
+    inActivityStatus,
+    activityStatusReady: data !== undefined,
+    refreshActivityStatus: refreshAnniversary2thActivityStatus,
+  };
 }

@@ -16,7 +16,7 @@ import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetCouponStatus, type AssetCoupon } from '../../services/asset';
-import { fetchNewestValidCoupons, useCouponBadge } from '../wallet';
+import { fetchNewestValidCoupons, updateLocalCache } from '../wallet';
 import { CouponCard, type CouponCardState } from './CouponCard';
 import { COUPON_TABS, useCouponList } from './useCouponList';
 import './locales';
@@ -60,7 +60,7 @@ const cardState = (status: string | undefined): CouponCardState =>
 export async function updateRedDotCache(userUuid: string): Promise<void> {
   try {
     const [newest] = await fetchNewestValidCoupons(userUuid);
-    if (newest?.couponId) await useCouponBadge.getState().updateLocalCache(newest.couponId);
+    if (newest?.couponId) await updateLocalCache(newest.couponId);
   } catch {
     // the dot stays as it was
   }

@@ -16,8 +16,8 @@ import { Button, CloseIcon, Colors, px2dp, scrollAreaProps, Text } from '../../c
 import { useI18n } from '../../core/i18n';
 import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';
 import ornament from '../../assets/driftlore/decor/left-start-arrow.png';
-import { catalogFrame, useCatalogTheme } from './queries';
-import { DecorShowPosition, useDecorStore, useProfileDecor } from './stores/decorStore';
+import { catalogFrame, useCatalogTheme, useProfileAvatarFrameItems, useProfileDecor } from './queries';
+import { DecorShowPosition, useDecorStore } from './stores/decorStore';
 import { applyWithOverlay, ProfilePhotoAvatar } from './DriftloreDectorScreen';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
@@ -94,7 +94,7 @@ export function DecorPosterImageFromPpScreen({
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const index = route.params?.index ?? 0;
-  const rows = useDecorStore((s) => s.profileAvatarFrameItems);
+  const rows = useProfileAvatarFrameItems();
   const getFrame = catalogFrame;
   const { updateUserAvatarFrame } = useProfileDecor();
   const [current, setCurrent] = useState<(typeof rows)[number]>();

@@ -28,8 +28,8 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import type { OwnedAvatarFrame, OwnedTheme } from './catalog';
-import { loadDecorationCatalog, useCatalogFrame } from './queries';
-import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore, useProfileDecor } from './stores/decorStore';
+import { loadDecorationCatalog, setProfileAvatarFrameItems, useCatalogFrame, useProfileDecor } from './queries';
+import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -398,7 +398,7 @@ export function DriftloreDectorScreen({ navigation }: { navigation: Nav }) {
             profileAvatarList={profileAvatarList}
             onDressUpFromProfilePhoto={applyFrame}
             onOpen={(list, index) => {
-              useDecorStore.getState().setProfileAvatarFrameItems(list);
+              setProfileAvatarFrameItems(list);
               navigation.navigate('DecorPosterImageFromPpScreen', { index });
             }}
           />,

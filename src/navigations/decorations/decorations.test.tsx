@@ -12,20 +12,21 @@ import { px2dp } from '../../components/ui/tokens';
 import {
   Avatar,
   DecorShowPosition,
+  getDecorBackgroundList,
   initDecorCatalog,
   loadDecorationCatalog,
   mergeAvatarFramesWithUserState,
+  setThemeType,
   SpriteImgPlayerWithRef,
   ThemeDecorBgView,
   updateUserAvatarFrame,
   updateUserBackground,
-  useDecorStore,
   useProfileDecor,
   useThemeTabDecor,
   type DecorationCatalog,
   type SpritePlayerHandle,
 } from '.';
-import { catalogFrame, readDecorationCatalog } from './queries';
+import { catalogFrame, readDecorationCatalog, readThemeType } from './queries';
 import { spriteGeometry } from './SpriteImgPlayer';
 import { queryClient, resetUserQueries } from '../../core/query';
 import * as ui from '../../components/ui';
@@ -86,7 +87,7 @@ async function holdCatalog() {
 beforeEach(() => {
   for (const f of Object.values(profile)) f.mockReset();
   queryClient.clear();
-  useDecorStore.setState({ themeType: 'original_decor' });
+  setThemeType('original_decor');
   contextUserId.userId = 'me';
   displayFrameDouble.reset();
   imageSizeDouble.reset();
@@ -149,35 +150,38 @@ describe('applied theme', () => {
     ['an applied entry without id', [{ backgroundId: '', applied: true }], 'original_decor'],
     ['none applied', [{ backgroundId: 'forest', owned: true }], 'original_decor'],
   ])('reads %s', async (_n, items, expected) => {
-    useDecorStore.setState({ themeType: 'x' });
+    setThemeType('x');
     profile.getBackgroundListProxy.mockResolvedValue({ items });
-    await useDecorStore.getState().getDecorBackgroundList('me');
-    expect(useDecorStore.getState().themeType).toBe(expected);
+    await getDecorBackgroundList('me');
+    expect(readThemeType()).toBe(expected);
   });
 
   it('falls back on failure, and drops an answer for a user who is no longer signed in', async () => {
     profile.getBackgroundListProxy.mockRejectedValueOnce(new HttpError(-1, 'x'));
-    useDecorStore.setState({ themeType: 'forest' });
-    await useDecorStore.getState().getDecorBackgroundList('me');
-    expect(useDecorStore.getState().themeType).toBe('original_decor');
+    setThemeType('forest');
+    await getDecorBackgroundList('me');
+    expect(readThemeType()).toBe('original_decor');
 
     const old = deferred<unknown>();
     profile.getBackgroundListProxy
       .mockReturnValueOnce(old.promise)
       .mockResolvedValueOnce({ items: [{ backgroundId: 'mine', applied: true }] });
-    const first = useDecorStore.getState().getDecorBackgroundList('old-user');
-    await useDecorStore.getState().getDecorBackgroundList('new-user');
+    const first = getDecorBackgroundList('old-user');
+    await getDecorBackgroundList('new-user');
     old.resolve({ items: [{ backgroundId: 'forest', applied: true }] });
     await first;
-    expect(useDecorStore.getState().themeType).toBe('mine');
+    expect(readThemeType()).toBe('mine');
+    // the reset of the cache at a user change keeps it: the home page reads it again for the new user
+    await resetUserQueries();
+    expect(readThemeType()).toBe('mine');
     // a guest turn in between wins over a late answer too
     const late = deferred<unknown>();
     profile.getBackgroundListProxy.mockReturnValueOnce(late.promise);
-    const pending = useDecorStore.getState().getDecorBackgroundList('me');
-    useDecorStore.getState().setThemeType('original_decor');
+    const pending = getDecorBackgroundList('me');
+    setThemeType('original_decor');
     late.resolve({ items: [{ backgroundId: 'forest', applied: true }] });
     await pending;
-    expect(useDecorStore.getState().themeType).toBe('original_decor');
+    expect(readThemeType()).toBe('original_decor');
   });
 
   it('applies a theme only after the service confirmed it, and reports where it came from', async () => {
@@ -186,10 +190,10 @@ describe('applied theme', () => {
     await expect(updateUserBackground('forest', 'Forest', DecorShowPosition.DecorPosion_theme)).rejects.toMatchObject({
       code: 500100,
     });
-    expect(useDecorStore.getState().themeType).toBe('original_decor');
+    expect(readThemeType()).toBe('original_decor');
     expect(track).not.toHaveBeenCalled();
     await updateUserBackground('forest', 'Forest', DecorShowPosition.DecorPosion_theme);
-    expect(useDecorStore.getState().themeType).toBe('forest');
+    expect(readThemeType()).toBe('forest');
     expect(profile.updateUserBackgroundProxy.mock.calls[1][0].body.data).toEqual({
       uuid: 'me',
       backgroundId: 'forest',
@@ -230,10 +234,10 @@ describe('useProfileDecor', () => {
     expect(result.current.themeBackgroundColor).not.toBe('#10261f');
     await act(async () => {
       await holdCatalog();
-      useDecorStore.getState().setThemeType('forest');
+      setThemeType('forest');
     });
     expect(result.current.themeContainerBgStyle).toEqual({ backgroundColor: '#10261f' });
-    act(() => useDecorStore.getState().setThemeType('christmas_skin'));
+    act(() => setThemeType('christmas_skin'));
     expect(result.current.isChris).toBe(true);
   });
 });
@@ -399,7 +403,7 @@ describe('Avatar and themed views', () => {
     expect(tab.result.current).toEqual({ checkPointUrls: [], tabImg: undefined, hasCustomTabIcons: false });
     await act(holdCatalog);
     expect(imgs(bg.container)).toEqual([]); // the original theme has no top picture
-    act(() => useDecorStore.getState().setThemeType('forest'));
+    act(() => setThemeType('forest'));
     expect(imgs(bg.container)).toEqual(['bg1.png']);
     expect(tab.result.current).toEqual({
       checkPointUrls: ['i0.png', 'i1.png'],

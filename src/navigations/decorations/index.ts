@@ -6,6 +6,11 @@ export {
   initDecorCatalog,
   loadDecorationCatalog,
   useCatalogFrame,
+  useProfileDecor,
+  updateUserAvatarFrame,
+  updateUserBackground,
+  setThemeType,
+  getDecorBackgroundList,
 } from './queries';
 export type {
   /** @public */ CatalogAvatarFrame,
@@ -21,9 +26,6 @@ export {
   ProfilePhotoFrameIdType,
   DecorShowPosition,
   useDecorStore,
-  useProfileDecor,
-  updateUserAvatarFrame,
-  updateUserBackground,
 } from './stores/decorStore';
 export { Avatar } from './Avatar';
 export { /** @public */ SpriteImgPlayer, SpriteImgPlayerWithRef } from './SpriteImgPlayer';

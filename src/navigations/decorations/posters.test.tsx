@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpError } from '../../core/errors';
 import { Toast } from '../../components/ui';
-import { loadDecorationCatalog, useDecorStore } from '.';
+import { loadDecorationCatalog, setThemeType, useDecorStore } from '.';
+import { readThemeType, setProfileAvatarFrameItems } from './queries';
 import { queryClient } from '../../core/query';
 import { DecorPosterImageFromDuScreen, DecorPosterImageFromPpScreen } from './DecorPosterScreens';
 
@@ -23,7 +24,6 @@ const FRAMES = [
 beforeEach(async () => {
   vi.spyOn(Toast, 'showError').mockImplementation(() => undefined as never);
   Object.values(profile).forEach((f) => f.mockReset().mockResolvedValue({}));
-  useDecorStore.setState({ profileAvatarFrameItems: FRAMES, needRefresh: false, themeType: 'original_decor' });
   profile.getAllDecorationsProxy.mockResolvedValue({
     avatarFrames: [
       { frameId: 'a', longName: 'Alpha' },
@@ -35,6 +35,9 @@ beforeEach(async () => {
     ],
   });
   queryClient.clear();
+  useDecorStore.setState({ needRefresh: false });
+  setProfileAvatarFrameItems(FRAMES);
+  setThemeType('original_decor');
   await loadDecorationCatalog();
 });
 afterEach(() => {
@@ -68,7 +71,8 @@ describe('decoration posters', () => {
     );
     expect(screen.getByText('Forest Dawn')).toBeTruthy();
     await press('Use now');
-    expect(useDecorStore.getState()).toMatchObject({ needRefresh: true, themeType: 'forest' });
+    expect(useDecorStore.getState().needRefresh).toBe(true);
+    expect(readThemeType()).toBe('forest');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     document.body.innerHTML = '';
     render(

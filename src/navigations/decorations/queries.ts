@@ -1,12 +1,24 @@
 // The decoration reads and writes of the profile service: the catalogue of the pool and language, a user's
-// owned frames and themes, and applying a frame or a theme.
-import { useSyncExternalStore } from 'react';
+// owned frames and themes, the applied theme, and applying a frame or a theme.
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { ViewStyle } from 'react-native';
+import { Colors } from '../../components/ui/tokens';
+import { iSensor } from '../../core/analytics';
+import { contextUserId } from '../../core/context/records';
 import { APP_ID } from '../../core/env';
 import { log } from '../../core/logger';
 import { queryClient } from '../../core/query';
 import { LANGUAGE_ENUM } from '../../core/utils/constants';
 import { MurvoProfileProxyServiceApiFactory, type DecorationCatalog } from '../../services/profile';
-import type { CatalogAvatarFrame, CatalogTheme } from './catalog';
+import {
+  mergeAvatarFramesWithUserState,
+  mergeThemesWithUserState,
+  type CatalogAvatarFrame,
+  type CatalogTheme,
+  type OwnedAvatarFrame,
+  type OwnedTheme,
+} from './catalog';
+import { DecorShowPosition, DecorThemeType } from './stores/decorStore';
 
 const api = () => MurvoProfileProxyServiceApiFactory();
 
@@ -79,18 +91,183 @@ export const useCatalogTheme = (backgroundId: string | undefined): CatalogTheme 
  * Reads the user's themes with their applied state; rejects with the service error. Every call sends its
  * own request: callers keep only their latest answer.
  */
-export const readBackgroundList = (uuid: string) => api().getBackgroundListProxy({ body: { data: { uuid } } });
+const readBackgroundList = (uuid: string) => api().getBackgroundListProxy({ body: { data: { uuid } } });
 
 /** Reads the user's frames with their applied state, each call afresh; rejects with the service error. */
-export const readAvatarFrameList = (uuid: string) =>
-  api().getAvatarFrameListProxy({ body: { data: { uuidList: [uuid] } } });
+const readAvatarFrameList = (uuid: string) => api().getAvatarFrameListProxy({ body: { data: { uuidList: [uuid] } } });
 
 /** Applies the frame to the user. */
-export async function applyAvatarFrame(uuid: string, frameId: string): Promise<void> {
+async function applyAvatarFrame(uuid: string, frameId: string): Promise<void> {
   await api().updateUserAvatarFrameProxy({ body: { data: { uuid, frameId } } });
 }
 
 /** Applies the theme to the user. */
-export async function applyBackground(uuid: string, backgroundId: string): Promise<void> {
+async function applyBackground(uuid: string, backgroundId: string): Promise<void> {
   await api().updateUserBackgroundProxy({ body: { data: { uuid, backgroundId } } });
+}
+
+// ---- the applied theme, and the frames the decoration screen hands to its poster ------------------------
+
+// Both live for the process, across users: the applied theme is read again for each user, and the frames
+// are set each time a poster opens.
+const THEME_KEY = ['appliedTheme'] as const;
+const FRAME_ROWS_KEY = ['profileAvatarFrameItems'] as const;
+const keptCache = () => {
+  for (const queryKey of [THEME_KEY, FRAME_ROWS_KEY])
+    queryClient.setQueryDefaults(queryKey, { gcTime: Infinity, meta: { keptAcrossUsers: true } });
+  return queryClient;
+};
+const watchKey = (key: string) => (changed: () => void) =>
+  keptCache()
+    .getQueryCache()
+    .subscribe((event) => {
+      if (event.query.queryKey[0] === key) changed();
+    });
+const watchTheme = watchKey(THEME_KEY[0]);
+const watchFrameRows = watchKey(FRAME_ROWS_KEY[0]);
+
+/** The applied theme of the signed-in user; "original_decor" until one is read or applied. */
+export const readThemeType = (): string => keptCache().getQueryData<string>(THEME_KEY) ?? DecorThemeType.OriginalDecor;
+const NO_FRAMES: OwnedAvatarFrame[] = [];
+const readFrameRows = (): OwnedAvatarFrame[] =>
+  keptCache().getQueryData<OwnedAvatarFrame[]>(FRAME_ROWS_KEY) ?? NO_FRAMES;
+
+/** The applied theme; the caller is redrawn when it changes. */
+export const useThemeType = (): string => useSyncExternalStore(watchTheme, readThemeType);
+/** The frames the decoration screen handed to the frame poster. */
+export const useProfileAvatarFrameItems = (): OwnedAvatarFrame[] => useSyncExternalStore(watchFrameRows, readFrameRows);
+export const setProfileAvatarFrameItems = (items: OwnedAvatarFrame[]): void => {
+  keptCache().setQueryData(FRAME_ROWS_KEY, items);
+};
+
+// Each read of the applied theme gets a number; only the latest one may set the theme, so an answer for a
+// user who has since signed out or changed does not overwrite the current user's theme.
+let themeReadSeq = 0;
+
+/** Sets the applied theme, and drops the answer of any read still running. */
+export function setThemeType(themeType: string): void {
+  themeReadSeq += 1;
+  keptCache().setQueryData(THEME_KEY, themeType);
+}
+
+/** Reads the user's applied theme; "original_decor" when none is applied or the request fails. */
+export async function getDecorBackgroundList(uuid: string): Promise<void> {
+  const seq = ++themeReadSeq;
+  // a catalogue lost earlier is asked for again when the user changes (a no-op while one is held)
+  void loadDecorationCatalog();
+  let themeType: string = DecorThemeType.OriginalDecor;
+  try {
+    const reply = await readBackgroundList(uuid);
+    const applied = (reply?.items ?? []).filter((i) => i.applied === true);
+    if (applied.length) themeType = applied[0].backgroundId || DecorThemeType.OriginalDecor;
+  } catch {
+    // the default theme
+  }
+  if (seq === themeReadSeq) keptCache().setQueryData(THEME_KEY, themeType);
+}
+
+const openId = () => contextUserId.userId ?? '';
+
+function trackApply(itemType: string, itemName: string, position: DecorShowPosition): void {
+  const ext1 = JSON.stringify({
+    item_type: itemType,
+    item_name: itemName,
+    setting_from: position === DecorShowPosition.DecorPosion_theme ? 'theme_page' : 'activity_page',
+  });
+  void iSensor.track('theme_set_click', { ext1 }).catch(() => undefined);
+}
+
+/** Applies a frame; rejects with the service's error. Callers reload whatever shows the frame. */
+export async function updateUserAvatarFrame(
+  frameId: string,
+  _displayName: string,
+  position: DecorShowPosition,
+): Promise<void> {
+  await applyAvatarFrame(openId(), frameId);
+  trackApply('profile_frame', frameId, position);
+}
+
+/** Applies a theme and switches every themed view to it once the service confirmed it. */
+export async function updateUserBackground(
+  backgroundId: string,
+  _displayName: string,
+  position: DecorShowPosition,
+): Promise<void> {
+  await applyBackground(openId(), backgroundId);
+  setThemeType(backgroundId);
+  trackApply('app_theme', backgroundId, position);
+}
+
+/** The current theme's colour, from the catalogue's entry for it, else the palette's background. */
+function useThemeBackgroundColor(): string {
+  const themeType = useThemeType();
+  const theme = useCatalogTheme(themeType);
+  return theme?.themeBackgroundColor || Colors.background;
+}
+
+export interface ProfileDecor {
+  getAvatarFrameList(): Promise<OwnedAvatarFrame[]>;
+  getBackgroundList(): Promise<OwnedTheme[]>;
+  updateUserAvatarFrame: typeof updateUserAvatarFrame;
+  updateUserBackground: typeof updateUserBackground;
+  profileAvatarList?: OwnedAvatarFrame[];
+  profileBackgroundList?: OwnedTheme[];
+  themeBackgroundColor: string;
+  themeContainerBgStyle: ViewStyle;
+  isChris: boolean;
+}
+
+/**
+ * The user's owned frames and themes for the screen that uses it, and the current theme's colours. Loads may
+ * overlap: only the latest load of each list stores its answer. A failed load resolves empty and keeps the
+ * stored list.
+ */
+export function useProfileDecor(): ProfileDecor {
+  const themeType = useThemeType();
+  const themeBackgroundColor = useThemeBackgroundColor();
+  const [profileAvatarList, setAvatarList] = useState<OwnedAvatarFrame[]>();
+  const [profileBackgroundList, setBackgroundList] = useState<OwnedTheme[]>();
+  const seq = useRef({ frames: 0, themes: 0 });
+
+  const getAvatarFrameList = useCallback(async () => {
+    const mine = ++seq.current.frames;
+    const catalog = readDecorationCatalog();
+    try {
+      const reply = await readAvatarFrameList(openId());
+      const list = mergeAvatarFramesWithUserState(catalog, reply?.avatarFrameItemList ?? []);
+      if (mine === seq.current.frames) setAvatarList(list);
+      return list;
+    } catch {
+      return [];
+    }
+  }, []);
+
+  const getBackgroundList = useCallback(async () => {
+    const mine = ++seq.current.themes;
+    const catalog = readDecorationCatalog();
+    try {
+      const reply = await readBackgroundList(openId());
+      const list = mergeThemesWithUserState(catalog, reply?.items ?? []);
+      if (mine === seq.current.themes) setBackgroundList(list);
+      return list;
+    } catch {
+      return [];
+    }
+  }, []);
+
+  const themeContainerBgStyle = useMemo<ViewStyle>(
+    () => ({ backgroundColor: themeBackgroundColor }),
+    [themeBackgroundColor],
+  );
+  return {
+    getAvatarFrameList,
+    getBackgroundList,
+    updateUserAvatarFrame,
+    updateUserBackground,
+    profileAvatarList,
+    profileBackgroundList,
+    themeBackgroundColor,
+    themeContainerBgStyle,
+    isChris: themeType === DecorThemeType.ChristmasSeries,
+  };
 }

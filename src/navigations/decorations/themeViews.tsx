@@ -2,11 +2,10 @@
 import { memo, useMemo } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import type { CatalogTheme } from './catalog';
-import { useCatalogTheme } from './queries';
-import { useDecorStore } from './stores/decorStore';
+import { useCatalogTheme, useThemeType } from './queries';
 
 function useCurrentTheme(): CatalogTheme | undefined {
-  const themeType = useDecorStore((s) => s.themeType);
+  const themeType = useThemeType();
   return useCatalogTheme(themeType);
 }
 

@@ -13,7 +13,7 @@ import { requestUpdateCheck } from '../../core/stores';
 import { swiperConfig } from '../../core/utils';
 import { AnniversaryGlobalModal, useActivityPeriodStore, useActivityStore } from '../activity';
 import { ClaimRewardModal, InviteModal } from '../taskCenter';
-import { DecorThemeType, ThemeDecorBgView, useDecorStore, useProfileDecor } from '../profile';
+import { DecorThemeType, ThemeDecorBgView, getDecorBackgroundList, setThemeType, useProfileDecor } from '../profile';
 import { startCampaignAfterFrame } from './campaignLater';
 import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
@@ -54,9 +54,8 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
   useEffect(() => {
     void (async () => {
       const account = await accounts.getLoginAccount().catch(() => null);
-      const decor = useDecorStore.getState();
-      if (isGuestAccount(account)) decor.setThemeType(DecorThemeType.OriginalDecor);
-      else await decor.getDecorBackgroundList(openId).catch(() => {});
+      if (isGuestAccount(account)) setThemeType(DecorThemeType.OriginalDecor);
+      else await getDecorBackgroundList(openId).catch(() => {});
     })();
   }, [openId]);
 

@@ -10,11 +10,8 @@ import { useIllustrationDialogueSelectionStore, usePicStoryDialogueSelectionStor
 import { RoleType, useTopMenuState, type ChatMessage } from '../reading';
 import { useOpenScene, type SetMessages } from './deps';
 import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
-import {
-  usePlotImageSheetCountStore,
-  useIllustrationStore,
-  type GenerateIllustrationArgs,
-} from './stores/illustrationStore';
+import { usePlotImageSheetCountStore } from './stores/illustrationStore';
+import { generateIllustration, type GenerateIllustrationArgs } from './pictureStory/queries';
 import { usePlotMangaImageModalStore } from './stores/sheets';
 import { trackPlotImageGenerateClick } from './telemetry';
 import {
@@ -180,7 +177,7 @@ export function usePlotImageGenerateAction({
         summary: '',
         messageIds: rounds,
         messageId: guideMessageId || '',
-        generateIllustration: (args) => useIllustrationStore.getState().generateIllustration(args),
+        generateIllustration: (args) => generateIllustration(args),
         setMessages,
         getCouponFreeCredits: imagePayment.getCouponFreeCredits,
         refreshTokenBalance: createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record)),

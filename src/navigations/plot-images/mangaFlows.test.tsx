@@ -4,7 +4,7 @@ import { Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { kvStore } from '../../platform/kvStore';
 import { HaldrinServiceMediaState as MS } from '../../services/scene';
-import { RoleType, useComicsStore, type ChatMessage } from '../reading';
+import { RoleType, generateComics, useComicsStore, type ChatMessage } from '../reading';
 import { answerGateway } from '../../test/doubles';
 import {
   replaceRedrawnComic,
@@ -291,7 +291,7 @@ describe('the continuation summary', () => {
 describe('the comic store', () => {
   it('sends retry, continue, summary, visibility and style, and is generating only while the request runs', async () => {
     const calls = answerGateway({ 'haldrin_service/SceneComicsService/GenerateComics': () => ({ messageId: 'm9' }) });
-    const pending = useComicsStore.getState().generateComics({
+    const pending = generateComics({
       sceneId: 's',
       messageId: 'c1',
       summary: 'more',

@@ -9,7 +9,7 @@ import { HaldrinAssetAssetType } from '../../services/asset';
 import { HaldrinServiceChatInputType, HaldrinServiceMediaState } from '../../services/scene';
 import { useCouponBadge, useInvalidateAssetBalance, useWalletStore } from '../wallet';
 import { useMangaDialogueSelectionStore } from '../plot-video';
-import { RoleType, useComicsStore, useReadingStore, useTopMenuState, type ChatMessage } from '../reading';
+import { RoleType, generateComics, useReadingStore, useTopMenuState, type ChatMessage } from '../reading';
 import { useOpenScene, type SetMessages } from './deps';
 import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
 import { usePendingSubmission } from './generateFlow';
@@ -32,7 +32,7 @@ import {
   withPlotMangaCouponDict,
 } from './walletError';
 
-type GenerateComicsArgs = Parameters<ReturnType<typeof useComicsStore.getState>['generateComics']>[0];
+type GenerateComicsArgs = Parameters<typeof generateComics>[0];
 
 /**
  * The chat page's changes after a comic went out: the list expanded, "history" active, then a scroll.
@@ -295,7 +295,7 @@ export function usePlotMangaGenerateAction({
         fullScreen,
         mangaActiveTab,
         mangaStyle,
-        generateComics: (args) => useComicsStore.getState().generateComics(args),
+        generateComics: (args) => generateComics(args),
         setMessages,
         getCouponFreeCredits: mangaPayment.getCouponFreeCredits,
         refreshTokenBalance: refreshWalletBalance,
@@ -467,7 +467,7 @@ export function usePlotMangaSubModalAction({
       invalidateAssetBalance,
       messageId: selectMessageId,
       mangaStyle: style,
-      generateComics: (args: GenerateComicsArgs) => useComicsStore.getState().generateComics(args),
+      generateComics: (args: GenerateComicsArgs) => generateComics(args),
       getCouponFreeCredits: mangaPayment.getCouponFreeCredits,
       refreshTokenBalance: refreshWalletBalance,
       setMessages,

@@ -6,6 +6,7 @@ import { HaldrinServiceMediaState as MS } from '../../services/scene';
 import { RoleType, type ChatMessage } from '../reading';
 import { answerGateway } from '../../test/doubles';
 import { useIllustrationStore, usePlotImageSheetCountStore } from './stores/illustrationStore';
+import { generateIllustration, retryPictureStorySlot } from './pictureStory/queries';
 import { runPlotImageGenerateFlow, type PlotImageGenerateFlowArgs } from './generateFlow';
 import {
   patchPictureStorySlotRetryMessage,
@@ -26,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('illustration and picture-story requests', () => {
-  const gen = useIllustrationStore.getState().generateIllustration;
+  const gen = generateIllustration;
   it.each([
     [
       'one sheet with a price: the illustration request, no Price',
@@ -81,7 +82,7 @@ describe('illustration and picture-story requests', () => {
   it('a sheet retry sends one sheet of the story with its location; a reply without id gives empty text', async () => {
     const calls = answerGateway({ [STORY]: () => ({}) });
     expect(
-      await useIllustrationStore.getState().retryPictureStorySlot({
+      await retryPictureStorySlot({
         sceneId: 's',
         messageId: 'P',
         retryLocation: 2,

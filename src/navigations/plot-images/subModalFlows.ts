@@ -10,8 +10,12 @@ import { RoleType, useReadingStore, useTopMenuState, type ChatMessage } from '..
 import { reconcilePictureViewerForPictureStoryMessage } from '../picture-viewer';
 import { useOpenScene, type SetMessages } from './deps';
 import { passPlotPaymentGate, plotPaymentArgs, type PlotFlowPaymentArgs } from './gate';
-import { proxyGetIllustrationContinueSummary } from './pictureStory/queries';
-import { useIllustrationStore, type GenerateIllustrationArgs } from './stores/illustrationStore';
+import {
+  generateIllustration,
+  proxyGetIllustrationContinueSummary,
+  retryPictureStorySlot,
+  type GenerateIllustrationArgs,
+} from './pictureStory/queries';
 import {
   illustrationMode,
   useIllustrationPlotModeState,
@@ -207,7 +211,7 @@ export function usePlotImageSubModalAction({
     const common: FlowWithout = {
       ...plotPaymentArgs(regen.sceneId, imagePayment, setTopUpVisible),
       messageId: regen.messageId,
-      generateIllustration: (args) => useIllustrationStore.getState().generateIllustration(args),
+      generateIllustration: (args) => generateIllustration(args),
       getCouponFreeCredits: imagePayment.getCouponFreeCredits,
       refreshTokenBalance: createRefreshWalletTokenBalance((record) => useWalletStore.getState().setData(record)),
       scheduleAfterSubmit: () =>
@@ -302,7 +306,7 @@ export function usePictureStorySlotRetryMutation({
             typeof dict.couponId === 'string' ? dict.couponId : undefined,
           );
           id =
-            (await useIllustrationStore.getState().retryPictureStorySlot({
+            (await retryPictureStorySlot({
               sceneId,
               messageId,
               retryLocation,

@@ -6,7 +6,8 @@ export { useUserProfile, useSessionProfileRefresh } from './useUserProfile';
 export { useUserProfileQuery } from './queries/userProfile';
 export {
   DecorThemeType,
-  useDecorStore,
+  setThemeType,
+  getDecorBackgroundList,
   useProfileDecor,
   useThemeTabDecor,
   ThemeDecorBgView,

@@ -33,7 +33,7 @@ import { useUserProfile } from '../profile';
 import { useInviteUrl } from '../taskCenter';
 import { cardOfMurvor, SceneCard, type SceneCardItem } from '../ugc';
 import { useMemberShipStoreUpdate } from '../vip';
-import { useCouponBadge } from '../wallet';
+import { checkCouponBadge, useCouponRedDot } from '../wallet';
 import { CreatorTabSection } from './CreatorTabSection';
 import { type CheckLoginAndNavigate } from './headerRows';
 import { UserInfoFlatListHeader } from './UserInfoFlatListHeader';
@@ -130,7 +130,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const filterConditionRef = useRef<string>(HaldrinUgcV2SceneVisibility.Unknown);
   const [openSheets, setOpenSheets] = useState<Record<string, boolean>>({});
   const [showVIPRedDot, setShowVIPRedDot] = useState(false);
-  const showCouponRedDot = useCouponBadge((s) => s.showRedDot);
+  const showCouponRedDot = useCouponRedDot();
   const inviteInfo = useInviteUrl();
   const { enabledRanking } = useRankingCordalis();
   const { updateMemberShipShore } = useMemberShipStoreUpdate();
@@ -157,11 +157,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
           // the dot stays as it was
         }
       })();
-      if (openId)
-        void useCouponBadge
-          .getState()
-          .checkCouponBadge(openId)
-          .catch(() => undefined);
+      if (openId) void checkCouponBadge(openId).catch(() => undefined);
       return () => {
         live = false;
         ImperativeModal.dismiss(removedDialog.current);

@@ -1,5 +1,7 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
+import { resetUserQueries } from '../../core/query';
 import {
   HaldrinAssetAssetType as A,
   HaldrinAssetBenefitType as B,
@@ -7,8 +9,8 @@ import {
   type AssetCoupon,
 } from '../../services/asset';
 import { fetchCouponsByType, pickBestDiscountCouponForAsset } from './coupons';
-import { useCouponBadge } from './stores/couponBadge';
 import { resetCouponsState, useCouponsState } from './queries/couponLists';
+import { checkCouponBadge, getLocalCache, updateLocalCache, useCouponRedDot } from './queries/couponRedDot';
 
 const api = vi.hoisted(() => ({ byFunction: vi.fn(), list: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({
@@ -85,15 +87,19 @@ describe('the coupon red dot', () => {
   it('shows while the newest valid coupon is not the one stored; the coupon page stores it', async () => {
     await kvStoreDouble.clear();
     api.list.mockResolvedValue({ coupons: [{ couponId: 'c2' }, { couponId: 'c1' }] });
-    const badge = () => useCouponBadge.getState();
-    await badge().checkCouponBadge('u-1');
-    expect(badge().showRedDot).toBe(true);
-    await badge().updateLocalCache('c2');
-    await badge().checkCouponBadge('u-1');
-    expect(badge().showRedDot).toBe(false);
+    const dot = renderHook(() => useCouponRedDot());
+    await act(() => checkCouponBadge('u-1'));
+    expect(dot.result.current).toBe(true);
+    // one dot for the device: a change of user keeps it until the next check
+    await act(() => resetUserQueries());
+    expect(dot.result.current).toBe(true);
+    await act(() => updateLocalCache('c2'));
+    expect(dot.result.current).toBe(false);
+    await act(() => checkCouponBadge('u-1'));
+    expect(dot.result.current).toBe(false);
     api.list.mockResolvedValue({ coupons: [] });
-    await badge().checkCouponBadge('u-1');
-    expect(badge().showRedDot).toBe(false);
-    expect(await badge().getLocalCache()).toBe('c2');
+    await act(() => checkCouponBadge('u-1'));
+    expect(dot.result.current).toBe(false);
+    expect(await getLocalCache()).toBe('c2');
   });
 });

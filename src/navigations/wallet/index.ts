@@ -33,6 +33,7 @@ export * from './queries/balances';
 export * from './assetBalanceEvents';
 export * from './coupons';
 export * from './queries/couponLists';
+export * from './queries/couponRedDot';
 export * from './queries/imagePayInfo';
 export * from './stores/couponBadge';
 export * from './couponCredits';

@@ -24,8 +24,9 @@ vi.mock('@react-navigation/native', async (orig) => ({
     }, [fn]);
   },
 }));
-vi.mock('../stores/anniversary', () => ({
-  useAnniversary2thStore: { getState: () => ({ refreshActivityStatus: h.refresh }) },
+vi.mock('../queries', async (orig) => ({
+  ...(await orig<object>()),
+  refreshAnniversary2thActivityStatus: h.refresh,
 }));
 vi.mock('../../../core/account', async (orig) => ({
   ...(await orig<object>()),

@@ -19,7 +19,7 @@ import { contextUserId, useReducerContext } from '../../../core/context';
 import { APP_ID, getEnv, getLocalizedAssetLanguageKey, pickLocalizedAsset } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { GLOBAL_MODAL_NAME, MODAL_PRIORITY, useGlobalModalStore, type GlobalModalName } from '../../../core/stores';
-import { useAnniversary2thStore } from '../stores/anniversary';
+import { refreshAnniversary2thActivityStatus } from '../queries';
 import { Anniversary_2TH_ENV_ID } from '../ids';
 import { ANNIVERSARY_POPUP_PICTURES } from '../pictures/anniversaryPage';
 import '../locales';
@@ -151,7 +151,7 @@ export function AnniversaryGlobalModal() {
         try {
           const user = userRef.current;
           if (!user || (await hasShownAnniversaryGlobalModalToday(user))) return;
-          const { inActivityStatus } = await useAnniversary2thStore.getState().refreshActivityStatus();
+          const { inActivityStatus } = await refreshAnniversary2thActivityStatus();
           if (!live || !inActivityStatus) return;
           setPicture(pickLocalizedAsset(ANNIVERSARY_POPUP_PICTURES));
           useGlobalModalStore.getState().addModalToStack(NAME);

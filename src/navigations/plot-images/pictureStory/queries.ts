@@ -11,6 +11,9 @@ import {
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { fetchPictureStorySlotStatus, isTerminalPictureStoryPatch, type PictureStorySlotPatch } from './sheets';
+import { PushToMomentType, getMaterialStatusByType } from '../../plot-video';
+import { buildPictureStoryRequestData, useIllustrationStore } from '../stores/illustrationStore';
+import { trackPictureStoryGenerateFail } from '../telemetry';
 
 const PICTURE_STORY_POLL_MS = 5000;
 
@@ -75,11 +78,10 @@ export function usePictureStorySlotStatus({
 const api = () => ProxyHaldrinServiceApiFactory();
 
 /** Starts one illustration; resolves with the new message and its record. */
-export const requestIllustration = (data: GenerateIllustrationData) =>
-  api().proxyGenerateIllustration({ body: { data } });
+const requestIllustration = (data: GenerateIllustrationData) => api().proxyGenerateIllustration({ body: { data } });
 
 /** Starts a picture story, or makes one of its sheets again; resolves with the new message and its record. */
-export const requestPictureStory = (body: GeneratePictureStoryData) =>
+const requestPictureStory = (body: GeneratePictureStoryData) =>
   api().proxyGeneratePictureStory({ body: { data: { ...body } } });
 
 export async function proxyGetIllustrationContinueSummary(
@@ -109,4 +111,103 @@ export async function proxyGetContinueChatVideoSummary(
 /** @public */
 export function getMurvorInfo(sceneIds: string[]) {
   return HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } });
+}
+
+// ---- the requests that start an illustration or a picture story, marking the illustration store ----
+
+export interface GenerateIllustrationArgs {
+  sceneId: string;
+  messageId: string;
+  isRetry?: boolean;
+  messageIds?: string[];
+  imageCount?: number;
+  payDiamondPrice?: number;
+  couponDict?: Record<string, unknown>;
+}
+
+interface RetryPictureStorySlotArgs {
+  sceneId: string;
+  messageId: string;
+  retryLocation: number;
+  payDiamondPrice?: number;
+  messageIds?: string[];
+  couponId?: string;
+}
+
+/**
+ * Sends one sheet as an illustration, more as a picture story, while the illustration store is generating;
+ * gives the new message id or "". A failed picture story is reported with its body, then rejects.
+ */
+export async function generateIllustration({
+  sceneId,
+  messageId,
+  isRetry = false,
+  messageIds = [],
+  imageCount,
+  payDiamondPrice,
+  couponDict = {},
+}: GenerateIllustrationArgs): Promise<string> {
+  const count = imageCount ?? 1;
+  useIllustrationStore.setState({ isGenerating: true });
+  let body: GeneratePictureStoryData | undefined;
+  try {
+    const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
+    if (count <= 1) {
+      const data = { sceneId, messageId, isRetry, messageIds, ...couponDict, materialStatus };
+      const reply = await requestIllustration(data);
+      return reply?.messageId ?? '';
+    }
+    const couponId = typeof couponDict.couponId === 'string' ? couponDict.couponId : undefined;
+    body = buildPictureStoryRequestData({
+      sceneId,
+      messageId,
+      isRetry,
+      messageIds,
+      imageCount: count,
+      payDiamondPrice,
+      couponId,
+      materialStatus,
+    });
+    const reply = await requestPictureStory(body);
+    return reply?.messageId ?? '';
+  } catch (error) {
+    if (body) trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'initial', requestData: body, error });
+    throw error;
+  } finally {
+    useIllustrationStore.setState({ isGenerating: false });
+  }
+}
+
+/** Sends one sheet of a picture story again at its location, while the illustration store is generating. */
+export async function retryPictureStorySlot({
+  sceneId,
+  messageId,
+  retryLocation,
+  payDiamondPrice,
+  messageIds = [],
+  couponId,
+}: RetryPictureStorySlotArgs): Promise<string> {
+  useIllustrationStore.setState({ isGenerating: true });
+  let body: GeneratePictureStoryData | undefined;
+  try {
+    const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
+    body = buildPictureStoryRequestData({
+      sceneId,
+      messageId,
+      isRetry: true,
+      imageCount: 1,
+      messageIds,
+      retryLocation,
+      payDiamondPrice,
+      couponId,
+      materialStatus,
+    });
+    const reply = await requestPictureStory(body);
+    return reply?.messageId ?? '';
+  } catch (error) {
+    trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'slot_retry', requestData: body, error });
+    throw error;
+  } finally {
+    useIllustrationStore.setState({ isGenerating: false });
+  }
 }

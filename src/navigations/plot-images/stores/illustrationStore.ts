@@ -1,12 +1,9 @@
-// The lowest layer of plot images: the one store through which every illustration and picture-story request
-// is sent, the picture-story request body, the remembered sheet count and the price of one sheet.
+// The lowest layer of plot images: whether an illustration or picture-story request is running, the
+// picture-story request body, the remembered sheet count and the price of one sheet.
 import { create } from 'zustand';
 import { kvStore } from '../../../platform/kvStore';
 import type { GeneratePictureStoryData, HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
 import { DIAMOND_COUPON_ID } from '../../wallet';
-import { PushToMomentType, getMaterialStatusByType } from '../../plot-video';
-import { requestIllustration, requestPictureStory } from '../pictureStory/queries';
-import { trackPictureStoryGenerateFail } from '../telemetry';
 
 export const PLOT_IMAGE_SHEET_COUNT_MIN = 1;
 export const PLOT_IMAGE_SHEET_COUNT_MAX = 10;
@@ -92,95 +89,11 @@ export function buildPictureStoryRequestData(a: PictureStoryRequestArgs): Genera
   return data;
 }
 
-export interface GenerateIllustrationArgs {
-  sceneId: string;
-  messageId: string;
-  isRetry?: boolean;
-  messageIds?: string[];
-  imageCount?: number;
-  payDiamondPrice?: number;
-  couponDict?: Record<string, unknown>;
-}
-
-interface RetryPictureStorySlotArgs {
-  sceneId: string;
-  messageId: string;
-  retryLocation: number;
-  payDiamondPrice?: number;
-  messageIds?: string[];
-  couponId?: string;
-}
-
 interface IllustrationState {
+  /** Whether an illustration or picture-story request is running (sent by the picture-story queries). */
   isGenerating: boolean;
-  generateIllustration(args: GenerateIllustrationArgs): Promise<string>;
-  retryPictureStorySlot(args: RetryPictureStorySlotArgs): Promise<string>;
 }
 
-export const useIllustrationStore = create<IllustrationState>()((set) => ({
+export const useIllustrationStore = create<IllustrationState>()(() => ({
   isGenerating: false,
-  async generateIllustration({
-    sceneId,
-    messageId,
-    isRetry = false,
-    messageIds = [],
-    imageCount,
-    payDiamondPrice,
-    couponDict = {},
-  }) {
-    const count = imageCount ?? 1;
-    set({ isGenerating: true });
-    let body: GeneratePictureStoryData | undefined;
-    try {
-      const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
-      if (count <= 1) {
-        const data = { sceneId, messageId, isRetry, messageIds, ...couponDict, materialStatus };
-        const reply = await requestIllustration(data);
-        return reply?.messageId ?? '';
-      }
-      const couponId = typeof couponDict.couponId === 'string' ? couponDict.couponId : undefined;
-      body = buildPictureStoryRequestData({
-        sceneId,
-        messageId,
-        isRetry,
-        messageIds,
-        imageCount: count,
-        payDiamondPrice,
-        couponId,
-        materialStatus,
-      });
-      const reply = await requestPictureStory(body);
-      return reply?.messageId ?? '';
-    } catch (error) {
-      if (body) trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'initial', requestData: body, error });
-      throw error;
-    } finally {
-      set({ isGenerating: false });
-    }
-  },
-  async retryPictureStorySlot({ sceneId, messageId, retryLocation, payDiamondPrice, messageIds = [], couponId }) {
-    set({ isGenerating: true });
-    let body: GeneratePictureStoryData | undefined;
-    try {
-      const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
-      body = buildPictureStoryRequestData({
-        sceneId,
-        messageId,
-        isRetry: true,
-        imageCount: 1,
-        messageIds,
-        retryLocation,
-        payDiamondPrice,
-        couponId,
-        materialStatus,
-      });
-      const reply = await requestPictureStory(body);
-      return reply?.messageId ?? '';
-    } catch (error) {
-      trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'slot_retry', requestData: body, error });
-      throw error;
-    } finally {
-      set({ isGenerating: false });
-    }
-  },
 }));

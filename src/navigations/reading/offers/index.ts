@@ -16,7 +16,8 @@ export { useVideoSalePurchase, useVideoSaleChatHistory, MAX_HISTORY_CNT } from '
 export { usePayInfo } from './video/usePayInfo';
 export { getPayInfoText, choosePlotVideoPlan } from './video/payPlan';
 export { ComicSaleMessage } from './comics/ComicSaleMessage';
-export { useComicsStore, generateComics } from './comics/stores/useComicsStore';
+export { useComicsStore } from './comics/stores/useComicsStore';
+export { generateComics } from './comics/queries';
 export {
   CoCreationSaleMessage,
   CoCreationSaleMessagePro,

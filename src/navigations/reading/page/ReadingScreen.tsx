@@ -28,7 +28,7 @@ import {
 import { useAwaitingReply, useReadingMessagesStore } from '../chat/stores/messages';
 import { isUserRole } from '../chat/roleType';
 import { useOverLimitModalStore, useTopMenuState } from '../chat/stores/reading';
-import { useFromChattedCoCreationPrefetchStore } from './stores';
+import { loadHottestForScene, setFromChattedPrefetch } from './queries/hottestMaterial';
 import { Reading } from './Reading';
 import { createAdEventHandler, exitStep, getRandomId, runStartUpCheck } from './routeLogic';
 import { getMurvorInfo } from './queries/murvorInfo';
@@ -82,8 +82,8 @@ export default function ReadingScreen({
         store.setCloseDoorRoundThreshold(s.closeDoorRoundThreshold);
       },
       getLoginAccount: () => new AccountService().getLoginAccount(),
-      loadHottestForScene: (a) => useFromChattedCoCreationPrefetchStore.getState().loadHottestForScene(a),
-      setFromChattedPrefetch: (id, m) => useFromChattedCoCreationPrefetchStore.getState().setFromChattedPrefetch(id, m),
+      loadHottestForScene,
+      setFromChattedPrefetch,
       setIsCheckOver,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up check runs once per page; it reads the stores when it runs

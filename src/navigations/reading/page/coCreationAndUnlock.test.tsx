@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
+import { resetUserQueries } from '../../../core/query';
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
 import { useFromChattedMaterialSaleMessage } from './coCreationOffer';
-import { setHottestMaterialLookup, useFromChattedCoCreationPrefetchStore } from './stores';
+import {
+  loadHottestForScene,
+  readFromChattedPrefetch,
+  resetFromChattedPrefetch,
+  setHottestMaterialLookup,
+} from './queries/hottestMaterial';
 import { useAdConversationId } from './ReadingScreen';
 import { AiVideoCouponsItemType, getIsFreeWithCoupon } from '../../wallet';
 
-afterEach(() =>
-  useFromChattedCoCreationPrefetchStore.setState({
-    hottestMaterial: undefined,
-    hottestMaterialSceneId: undefined,
-    coPlazaHottestSettledForSceneId: undefined,
-  }),
-);
+afterEach(resetFromChattedPrefetch);
 
 function offerHarness(args: { hasNew: boolean; shown: boolean; sceneId: string }) {
   let list: ChatMessage[] = [];
@@ -36,14 +36,14 @@ function offerHarness(args: { hasNew: boolean; shown: boolean; sceneId: string }
 describe('co-creation offer', () => {
   it('appends one offer for the open scene only once the history shows, then clears the material', async () => {
     setHottestMaterialLookup(async () => ({ materialId: 'm1', desc: 'clip', unlockPrice: 30 }));
-    await useFromChattedCoCreationPrefetchStore
-      .getState()
-      .loadHottestForScene({ sceneId: 's1', isSceneCreator: false });
+    await loadHottestForScene({ sceneId: 's1', isSceneCreator: false });
+    // a change of user while the page opens keeps the lookup
+    await resetUserQueries();
     const h = offerHarness({ hasNew: true, shown: false, sceneId: 's1' });
     expect(h.list()).toHaveLength(0);
     h.hook.rerender({ shown: true });
     expect(h.list().map((m) => m.role)).toEqual([RoleType.AssistantMaterialSaleMessage]);
-    expect(useFromChattedCoCreationPrefetchStore.getState()).toMatchObject({
+    expect(readFromChattedPrefetch()).toMatchObject({
       hottestMaterial: undefined,
       coPlazaHottestSettledForSceneId: 's1',
     });
@@ -51,16 +51,12 @@ describe('co-creation offer', () => {
 
   it('a material of another scene, or a chat without the new-material mark, gets no offer; a failed lookup settles with nothing', async () => {
     setHottestMaterialLookup(async () => ({ materialId: 'm1' }));
-    await useFromChattedCoCreationPrefetchStore
-      .getState()
-      .loadHottestForScene({ sceneId: 'other', isSceneCreator: false });
+    await loadHottestForScene({ sceneId: 'other', isSceneCreator: false });
     expect(offerHarness({ hasNew: true, shown: true, sceneId: 's1' }).list()).toHaveLength(0);
     expect(offerHarness({ hasNew: false, shown: true, sceneId: 'other' }).list()).toHaveLength(0);
     setHottestMaterialLookup(async () => Promise.reject(new Error('down')));
-    await useFromChattedCoCreationPrefetchStore
-      .getState()
-      .loadHottestForScene({ sceneId: 's2', isSceneCreator: false });
-    expect(useFromChattedCoCreationPrefetchStore.getState()).toMatchObject({
+    await loadHottestForScene({ sceneId: 's2', isSceneCreator: false });
+    expect(readFromChattedPrefetch()).toMatchObject({
       hottestMaterial: undefined,
       coPlazaHottestSettledForSceneId: 's2',
     });

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { HaldrinServiceChatOutputType } from '../chat/enums';
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
-import { useFromChattedCoCreationPrefetchStore, type Material } from './stores';
+import { clearFromChattedPrefetch, useFromChattedHottestMaterial, type Material } from './queries/hottestMaterial';
 
 function materialOfferMessage(material: Material, now = Date.now()): ChatMessage {
   return {
@@ -33,15 +33,14 @@ export function useFromChattedMaterialSaleMessage(args: {
   currentNovelSceneId?: string;
   setMessages: (updater: (current: ChatMessage[]) => ChatMessage[]) => void;
 }) {
-  const material = useFromChattedCoCreationPrefetchStore((s) => s.hottestMaterial);
-  const materialSceneId = useFromChattedCoCreationPrefetchStore((s) => s.hottestMaterialSceneId);
+  const { hottestMaterial: material, hottestMaterialSceneId: materialSceneId } = useFromChattedHottestMaterial();
   const { hasNewCoMaterialFromChattedPage, isShowView, querySceneId, currentNovelSceneId, setMessages } = args;
   useEffect(() => {
     if (!hasNewCoMaterialFromChattedPage || !isShowView || !material) return;
     if (materialSceneId !== (querySceneId || currentNovelSceneId)) return;
     const offer = materialOfferMessage(material);
     setMessages((current) => (current.some((m) => m.id === offer.id) ? current : [...current, offer]));
-    useFromChattedCoCreationPrefetchStore.getState().clearFromChattedPrefetch();
+    clearFromChattedPrefetch();
   }, [
     hasNewCoMaterialFromChattedPage,
     isShowView,

@@ -7,16 +7,17 @@ import type { ChatMessage } from '../../chat/types';
 import { resetOfferDeps } from '../shared/deps';
 import { recordOfferDeps, type Recorded } from '../testing';
 import { buyComic, type ComicSaleMessageProps } from './ComicSaleMessage';
-import { useComicsStore } from './stores/useComicsStore';
 
 vi.mock('../../../wallet/queries/balances', async (orig) => ({
   ...(await orig<object>()),
   getTokenBalance: vi.fn(async () => ({ balance: 1 })),
 }));
 
+const generate = vi.hoisted(() => vi.fn());
+vi.mock('./queries', async (orig) => ({ ...(await orig<object>()), generateComics: generate }));
+
 let rec: Recorded;
 let list: ChatMessage[];
-const generate = vi.fn();
 const props = (): ComicSaleMessageProps => ({
   dynamicContent: 'x',
   isGenerating: false,
@@ -37,7 +38,6 @@ beforeEach(() => {
     { id: 'o2', role: RoleType.AssistantComicSaleMessage, content: '' },
   ];
   generate.mockReset();
-  useComicsStore.setState({ generateComics: generate });
   useWalletStore.setState({ data: { balance: 100 } });
 });
 afterEach(() => resetOfferDeps());

@@ -23,7 +23,7 @@ import { PriceLabel, priceLabelText } from '../shared/PriceLabel';
 import { revealNewMedia, type PageCallbacks } from '../shared/types';
 import { useThrottledPress } from '../shared/useThrottledPress';
 import { pickHistoryIds, replaceOffers } from '../video/useVideoSalePurchase';
-import { useComicsStore } from './stores/useComicsStore';
+import { generateComics } from './queries';
 
 const COMIC_HISTORY_CNT = 4;
 
@@ -51,7 +51,7 @@ export async function buyComic(args: {
   }
   let id = '';
   try {
-    id = await useComicsStore.getState().generateComics({
+    id = await generateComics({
       sceneId,
       messageId: '',
       summary: '',

@@ -5,6 +5,7 @@ import {
   type HaldrinServiceStyleType,
 } from '../../../../services/scene';
 import { chatDeps } from '../../chat/deps';
+import { useComicsStore } from './stores/useComicsStore';
 
 export interface GenerateComicsArgs {
   sceneId: string;
@@ -20,7 +21,7 @@ export interface GenerateComicsArgs {
 /** Whether comics are also published to the community: the remembered choice, public by default. */
 const PLOT_COMICS = 'plot_comics';
 
-export async function requestComics({
+async function requestComics({
   sceneId,
   messageId,
   summary,
@@ -43,4 +44,15 @@ export async function requestComics({
   };
   if (styleType) data.styleType = styleType;
   return ProxyHaldrinServiceApiFactory().proxyGenerateComics({ body: { data } });
+}
+
+/** Sends the request while marking the comic store generating; gives the new message id or "". */
+export async function generateComics(args: GenerateComicsArgs): Promise<string> {
+  useComicsStore.setState({ isGenerating: true });
+  try {
+    const reply = await requestComics(args);
+    return reply?.messageId ?? '';
+  } finally {
+    useComicsStore.setState({ isGenerating: false });
+  }
 }

@@ -1,0 +1,80 @@
+// The coupon red dot: shown while a valid coupon is newer than the newest one seen on the coupon page, whose
+// id the device keeps (one for the device, not per user). The dot lives for the process, across users.
+import { useSyncExternalStore } from 'react';
+import { kvStore } from '../../../platform/kvStore';
+import { walletQueryClient } from './balances';
+import { fetchNewestValidCoupons } from './couponLists';
+
+const LATEST_COUPON_ID_KEY = 'latest_coupon_id';
+const RED_DOT_KEY = ['couponRedDot'] as const;
+
+interface CouponRedDot {
+  showRedDot: boolean;
+  latestCouponId: string | null;
+}
+const NO_DOT: CouponRedDot = { showRedDot: false, latestCouponId: null };
+
+const dotCache = () => {
+  const client = walletQueryClient();
+  client.setQueryDefaults(RED_DOT_KEY, { gcTime: Infinity, meta: { keptAcrossUsers: true } });
+  return client;
+};
+const readDot = (): CouponRedDot => dotCache().getQueryData<CouponRedDot>(RED_DOT_KEY) ?? NO_DOT;
+const writeDot = (next: Partial<CouponRedDot>): void => {
+  dotCache().setQueryData<CouponRedDot>(RED_DOT_KEY, { ...readDot(), ...next });
+};
+
+/** The id of the newest coupon seen on the coupon page; null when none is stored or it can't be read. */
+export async function getLocalCache(): Promise<string | null> {
+  try {
+    return await kvStore.getItem(LATEST_COUPON_ID_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** Shows the dot when the user's newest valid coupon is not the one stored; any failure hides it. */
+export async function checkCouponBadge(userUuid: string): Promise<void> {
+  try {
+    const stored = await getLocalCache();
+    const coupons = await fetchNewestValidCoupons(userUuid);
+    if (!coupons.length) return writeDot({ showRedDot: false });
+    const newest = coupons[0].couponId ?? '';
+    if (newest === stored) writeDot({ showRedDot: false });
+    else writeDot({ showRedDot: true, latestCouponId: newest });
+  } catch {
+    writeDot({ showRedDot: false });
+  }
+}
+
+/** Stores the coupon as the newest seen and clears the dot; when storing fails, nothing changes. */
+export async function updateLocalCache(couponId: string): Promise<void> {
+  try {
+    await kvStore.setItem(LATEST_COUPON_ID_KEY, couponId);
+  } catch {
+    return;
+  }
+  writeDot({ latestCouponId: couponId, showRedDot: false });
+}
+
+/**
+ * Sets the newest coupon and clears the dot, without storing.
+ * @public
+ */
+export const setLatestCouponId = (couponId: string | null): void =>
+  writeDot({ latestCouponId: couponId, showRedDot: false });
+
+/** @public */
+export const clearRedDot = (): void => writeDot({ showRedDot: false });
+
+const subscribeDot = (onChange: () => void) =>
+  dotCache()
+    .getQueryCache()
+    .subscribe((event) => {
+      if (event.query.queryKey[0] === RED_DOT_KEY[0]) onChange();
+    });
+
+/** Whether the coupon entrance shows the red dot; the caller is redrawn when it changes. */
+export function useCouponRedDot(): boolean {
+  return useSyncExternalStore(subscribeDot, () => readDot().showRedDot);
+}
