@@ -21,12 +21,7 @@ export type {
   /** @public */ UserAvatarFrameItem,
   /** @public */ UserBackgroundItem,
 } from './catalog';
-export {
-  DecorThemeType,
-  ProfilePhotoFrameIdType,
-  DecorShowPosition,
-  useDecorStore,
-} from './stores/decorStore';
+export { DecorThemeType, ProfilePhotoFrameIdType, DecorShowPosition, useDecorStore } from './stores/decorStore';
 export { Avatar } from './Avatar';
 export { /** @public */ SpriteImgPlayer, SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 export type { SpritePlayerHandle } from './SpriteImgPlayer';
