@@ -144,7 +144,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/login/screens/LoginHomeScreen.tsx',
   'src/navigations/login/screens/Phone.tsx',
   'src/navigations/login/screens/VerificationCodeLoginScreen.tsx',
-  'src/navigations/message/MessageListScreen.tsx',
   'src/navigations/moment-screen/locked/LockedModal.tsx',
   'src/navigations/plot-images/stores/illustrationStore.ts',
   'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
