@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { answerGateway } from '../../test/doubles';
+import { answerGateway } from '../../../test/doubles';
 import {
   loadAlbumSource,
   useAlbumScreenSources,
@@ -8,7 +8,7 @@ import {
   useDriftVideoManagerFromBg,
   useGetProduceMaterialAlbumListByUser,
 } from './sources';
-import { ContentType, FilterTypeFromVideo } from './kinds';
+import { ContentType, FilterTypeFromVideo } from '../kinds';
 
 const COMICS = 'haldrin_service/SceneComicsService/GetComicsList';
 const BG = 'haldrin_video/VideoManagementService/ListMyVideoAlbums';
