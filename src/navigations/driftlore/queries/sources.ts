@@ -2,7 +2,7 @@
 // time, and the loader that (re)loads the source serving a kind under a filter.
 import { useCallback, useId, useMemo, useReducer, useRef, useState } from 'react';
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { queryClient, reloadFirstPage } from '../../../core/query';
+import { queryClient } from '../../../core/query';
 import {
   HaldrinServiceMaterialType as MT,
   ProxyHaldrinServiceApiFactory,
@@ -67,29 +67,27 @@ function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
   specRef.current = spec;
   const instance = useId();
   const queryKey = useMemo(() => ['driftAlbumSource', instance], [instance]);
-  const query = useInfiniteQuery(
-    {
-      queryKey,
-      queryFn: async ({ pageParam }): Promise<AlbumPage> => {
-        const s = specRef.current;
-        const reply = await s.call(pageParam + 1);
-        const list = reply ? s.listOf(reply) : undefined;
-        if (!reply || !Array.isArray(list)) throw new NoList();
-        const items = list.filter(isRecord).filter((a) => s.keep(a));
-        return { items, hasNext: s.hasNext(reply, items) };
-      },
-      initialPageParam: 0,
-      // paging goes by the holder's own flag, which a failed later page clears
-      getNextPageParam: (_last: AlbumPage, _all: AlbumPage[], lastParam: number) => lastParam + 1,
-      enabled: false,
-      staleTime: Infinity,
-      gcTime: 0,
-      retry: false,
-      refetchOnWindowFocus: false,
+  const paging = {
+    queryKey,
+    queryFn: async ({ pageParam }: { pageParam: number }): Promise<AlbumPage> => {
+      const s = specRef.current;
+      const reply = await s.call(pageParam + 1);
+      const list = reply ? s.listOf(reply) : undefined;
+      if (!reply || !Array.isArray(list)) throw new NoList();
+      const items = list.filter(isRecord).filter((a) => s.keep(a));
+      return { items, hasNext: s.hasNext(reply, items) };
     },
+    initialPageParam: 0,
+    // paging goes by the holder's own flag, which a failed later page clears
+    getNextPageParam: (_last: AlbumPage, _all: AlbumPage[], lastParam: number) => lastParam + 1,
+    gcTime: 0,
+    retry: false,
+  };
+  const query = useInfiniteQuery(
+    { ...paging, enabled: false, staleTime: Infinity, refetchOnWindowFocus: false },
     queryClient,
   );
-  const { refetch, fetchNextPage } = query;
+  const { fetchNextPage } = query;
   const setRefreshing = useCallback((v: boolean) => {
     refreshingRef.current = v;
     setRefreshingState(v);
@@ -102,8 +100,12 @@ function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
       if (s.ready && !s.ready()) return;
       isLoadingRef.current = true;
       try {
+        // the first page read again replaces the list when it lands; the list shows meanwhile
         const read = first
-          ? await reloadFirstPage(queryKey, refetch, { client: queryClient })
+          ? await queryClient.fetchInfiniteQuery({ ...paging, pages: 1, staleTime: 0 }).then(
+              () => true,
+              () => false,
+            )
           : !(await fetchNextPage({ cancelRefetch: false })).isError;
         const held = queryClient.getQueryData<InfiniteData<AlbumPage, number>>(queryKey);
         if (read && held) {
@@ -117,7 +119,8 @@ function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
         isLoadingRef.current = false;
       }
     },
-    [queryKey, refetch, fetchNextPage],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the paging options read the source through a ref
+    [queryKey, fetchNextPage],
   );
   const refresh = useCallback(
     async (showSpinner = false) => {
