@@ -129,8 +129,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/activity/stores/activityStore.ts',
   'src/navigations/activity/stores/anniversary.ts',
   'src/navigations/activity/stores/commonActivity.ts',
-  'src/navigations/co-creation-plaza/plaza.tsx',
-  'src/navigations/co-creation-plaza/userAssets.tsx',
   'src/navigations/decorations/stores/decorStore.ts',
   'src/navigations/festival/FestivalEventScreen.tsx',
   'src/navigations/home/HomeStartupModals.tsx',

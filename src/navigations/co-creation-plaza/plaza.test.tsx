@@ -8,7 +8,7 @@ import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '
 import { useWalletStore } from '../wallet';
 import { approvalTarget, materialAge } from './approval';
 import { getCreationSquareLastClickTime, updateCreationSquareClickTime } from './clickTimes';
-import { useFetchCoCreatorMaterialList, useMaterialListByUser } from './lists';
+import { useFetchCoCreatorMaterialList, useMaterialListByUser } from './queries/lists';
 import { coverOf, getFlagDatasFromCoCreator, getMaterialTypeFromCoCreator } from './model';
 import { materialCardClick, materialUnlockCallback, useUserAssetsUnlock, type CardClickConfig } from './unlock';
 
