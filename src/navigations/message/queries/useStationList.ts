@@ -19,7 +19,7 @@ import {
 } from './messageInfo';
 import { getMessageInfoType, useMessageInfoStore, useMessageStateRequestStore } from '../stores';
 
-export interface StationListState {
+interface StationListState {
   messages: StationMessageRecord[];
   totalCount: number;
   /** "idle" before the first page, "error" after a failed first page. */
