@@ -48,7 +48,7 @@ function usePager<T, C>(
   const hasNextRef = useRef(true);
   const conditions = useRef<C | undefined>(undefined);
   /** The conditions of the request running. */
-  const asking = useRef<C | undefined>(undefined);
+  const asking = useRef<{ conditions: C } | undefined>(undefined);
   /** The pages as they were when the running request started, edits since included: a dropped reply's. */
   const before = useRef<Pages<T> | undefined>(undefined);
   const generation = useRef(0);
@@ -62,7 +62,9 @@ function usePager<T, C>(
   const paging = {
     queryKey,
     queryFn: async ({ pageParam }: { pageParam: number }): Promise<T[]> => {
-      const reply = await fetchRef.current(pageParam, asking.current as C);
+      // only a request the pager runs reads a page, with its conditions set
+      if (!asking.current) throw new NoList();
+      const reply = await fetchRef.current(pageParam, asking.current.conditions);
       if (!reply?.items) throw new NoList();
       hasNextRef.current = reply.hasNext === true;
       return reply.items;
@@ -100,7 +102,7 @@ function usePager<T, C>(
 
   const run = useCallback(async (isFirst: boolean, c: C): Promise<void> => {
     isLoadingRef.current = true;
-    asking.current = c;
+    asking.current = { conditions: c };
     before.current = queryClient.getQueryData(queryKey);
     const mine = generation.current;
     const hadNext = hasNextRef.current;
