@@ -8,7 +8,7 @@ import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '
 import { useWalletStore } from '../wallet';
 import { approvalTarget, materialAge } from './approval';
 import { getCreationSquareLastClickTime, updateCreationSquareClickTime } from './clickTimes';
-import { useFetchCoCreatorMaterialList, useMaterialListByUser } from './lists';
+import { useFetchCoCreatorMaterialList, useMaterialListByUser } from './queries/lists';
 import { coverOf, getFlagDatasFromCoCreator, getMaterialTypeFromCoCreator } from './model';
 import { materialCardClick, materialUnlockCallback, useUserAssetsUnlock, type CardClickConfig } from './unlock';
 
@@ -243,6 +243,28 @@ describe('lists', () => {
     releases[1](undefined);
     await act(() => second);
     expect(result.current.data).toEqual([{ materialId: S.locked }]);
+  });
+
+  it('a first page asked again keeps the list shown until it lands, then replaces the pages held', async () => {
+    let answer = (d: any): unknown => ({ data: [{ materialId: `p${d.page.page}` }], page: { hasNext: true } });
+    answerGateway({ [BY_USER]: (d: any) => answer(d) });
+    const { result } = renderHook(() => useMaterialListByUser({ sceneId: 's1', materialAuthorUserUuid: 'a1' }));
+    const ask = () => result.current.refresh(S.public, [], 'MATERIAL_ORDER_TYPE_NEW', 'REQ_ROLE_COCREATOR');
+    await act(ask);
+    await act(() => result.current.loadMore());
+    let land: (() => void) | undefined;
+    answer = () => new Promise((r) => (land = () => r({ data: [{ materialId: 'new' }], page: { hasNext: false } })));
+    let again!: Promise<void>;
+    act(() => {
+      again = ask();
+    });
+    await vi.waitFor(() => expect(land).toBeDefined());
+    expect(result.current.data?.map((m) => m.materialId)).toEqual(['p1', 'p2']);
+    await act(async () => {
+      land?.();
+      await again;
+    });
+    expect(result.current.data?.map((m) => m.materialId)).toEqual(['new']);
   });
 
   it('without an author nothing is asked; a failed later page of sections stops paging', async () => {

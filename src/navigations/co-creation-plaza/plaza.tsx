@@ -39,7 +39,7 @@ import { WorkApprovalItem, useApprovalResult } from './approval';
 import { updateCreationSquareClickTime } from './clickTimes';
 import { useNewTagStore } from './stores';
 import { CoCreationFlagsView, CoCreationLocked } from './flags';
-import { useFetchCoCreatorMaterialList, useFetchMaterialList } from './lists';
+import { useFetchCoCreatorMaterialList, useFetchMaterialList } from './queries/lists';
 import {
   PLAZA_MATERIAL_TYPES,
   SHOW_WELCOME_VIEW_FLAG,

@@ -26,7 +26,7 @@ export {
   /** @public */ useFetchCoCreatorMaterialList,
   /** @public */ useFetchMaterialList,
   /** @public */ useMaterialListByUser,
-} from './lists';
+} from './queries/lists';
 export {
   /** @public */ CoCreationUnlockPop,
   /** @public */ useUserAssetsUnlock,

@@ -19,7 +19,7 @@ import { NovelLeftNav } from '../../components/novel-left-nav';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
 import { getTokenBalance, useWalletStore } from '../wallet';
 import { CoCreationFlagsView, CoCreationLocked } from './flags';
-import { useMaterialListByUser } from './lists';
+import { useMaterialListByUser } from './queries/lists';
 import {
   CoCreationTypes,
   FilterTypeFromCoCreation,

@@ -18,7 +18,7 @@ export {
   /** @public */ useGetConsumeMaterialAlbumList,
   /** @public */ useGetProduceMaterialAlbumListByUser,
   type DriftAlbumManager,
-} from './sources';
+} from './queries/sources';
 export {
   /** @public */ getCardViewModel,
   /** @public */ MultiMediaCard,

@@ -20,7 +20,7 @@ import {
   FilterTypeFromVideo,
   UserInfoContentPage,
 } from './kinds';
-import { loadAlbumSource, sourceFor, useAlbumScreenSources } from './sources';
+import { loadAlbumSource, sourceFor, useAlbumScreenSources } from './queries/sources';
 import { SubTabStrip } from './parts';
 import visualStory from '../../assets/driftlore/visual-story.png';
 import driftImg from '../../assets/driftlore/drift-img.png';

@@ -14,7 +14,7 @@ import { StationEmpty, StationFooter, messageKey } from './StationListParts';
 import { StationMessageListItem } from './StationMessageListItem';
 import { resetMessageCentreStores } from './stores';
 import { useMessageRedirect } from './useMessageRedirect';
-import { useStationList } from './useStationList';
+import { useStationList } from './queries/useStationList';
 import { useUpdateMessageState } from './queries/useUpdateMessageState';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';

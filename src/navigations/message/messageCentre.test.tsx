@@ -25,7 +25,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 import MessageListScreen from './MessageListScreen';
-import { useStationList } from './useStationList';
+import { useStationList } from './queries/useStationList';
 import {
   getMessageInfoType,
   useMessageInfoRequestStore,

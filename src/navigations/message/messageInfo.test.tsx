@@ -14,10 +14,10 @@ vi.mock('../../services/station/client', async (original) => ({
   StationProxyServiceApiFactory: () => station,
 }));
 
-import { getMessageInfoTypeByInteractType } from './messageInfo';
+import { getMessageInfoTypeByInteractType } from './queries/messageInfo';
 import { useMessageInfo } from './queries/useMessageInfo';
 import { useUpdateMessageState } from './queries/useUpdateMessageState';
-import { useStationList } from './useStationList';
+import { useStationList } from './queries/useStationList';
 import {
   resetMessageCentreStores,
   useMessageInfoRequestStore,
@@ -149,7 +149,7 @@ describe('a tab list of the message centre', () => {
     expect(result.current.messages).toHaveLength(10);
     await act(() => result.current.loadMore());
     expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(result.current.messages).toHaveLength(15);
+    await waitFor(() => expect(result.current.messages).toHaveLength(15));
     expect(result.current.hasMore).toBe(false);
   });
 
@@ -157,9 +157,9 @@ describe('a tab list of the message centre', () => {
     inbox(0, [1]);
     const { result } = renderHook(() => useStationList('SystemMessage'));
     await act(() => result.current.loadFirst());
-    expect(result.current.status).toBe('error');
+    await waitFor(() => expect(result.current.status).toBe('error'));
     await act(() => result.current.loadFirst());
-    expect(result.current).toMatchObject({ status: 'ready', messages: [], hasMore: false });
+    await waitFor(() => expect(result.current).toMatchObject({ status: 'ready', messages: [], hasMore: false }));
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { t } from '../../core/i18n';
 import { toastHost } from '../../platform/toastHost';
 import { buildStationMessageContent, formatStationMessageDate, splitMarkedCode } from './stationText';
-import { appendNew, pageAfter } from './messageInfo';
+import { appendNew, pageAfter } from './queries/messageInfo';
 import { followMessageRedirect } from './useMessageRedirect';
 import { deadlinePassed } from './LongContentView';
 

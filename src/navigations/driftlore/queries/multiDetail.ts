@@ -12,7 +12,7 @@ import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '.
 import { getPlotVideoListBySceneId } from '../../plot-video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list, type WireRecord } from '../payloads';
-import { ALBUM_PAGE_SIZE } from '../sources';
+import { ALBUM_PAGE_SIZE } from './sources';
 
 export interface DriftMultiDetailArgs {
   sceneId: string;

@@ -10,7 +10,7 @@ import {
 } from '../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import { recordsOf as list, textOf } from '../payloads';
-import { ALBUM_PAGE_SIZE } from '../sources';
+import { ALBUM_PAGE_SIZE } from './sources';
 import { usePagedQuery } from './pagedQuery';
 
 const pageRecord = (p: number) => ({ page: p + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true });

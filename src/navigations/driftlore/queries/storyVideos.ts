@@ -6,7 +6,7 @@ import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '.
 import { getPlotVideoListBySceneId } from '../../plot-video';
 import { FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list } from '../payloads';
-import { ALBUM_PAGE_SIZE } from '../sources';
+import { ALBUM_PAGE_SIZE } from './sources';
 import { usePagedQuery } from './pagedQuery';
 
 /** @public */

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
 import type { HaldrinStationV2InteractType } from '../../../services/station/client';
-import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from '../messageInfo';
+import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from './messageInfo';
 import { getMessageInfoType, useMessageInfoRequestStore, useMessageInfoStore } from '../stores';
 
 export interface MessageInfoPaging {

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
 import { HaldrinStationV2State, type HaldrinStationV2InteractType } from '../../../services/station/client';
 import { useCommonUnreadCount, useInvalidateUnreadCount } from '../../profile';
-import { sendMessageState } from '../messageInfo';
+import { sendMessageState } from './messageInfo';
 import { getMessageInfoType, useMessageInfoStore, useMessageStateRequestStore } from '../stores';
 
 export function useUpdateMessageState(interactType: HaldrinStationV2InteractType) {

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
 import type { HaldrinStationV2InteractType } from '../../../../services/station/client';
-import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from '../../messageInfo';
+import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from '../../queries/messageInfo';
 import { useInformationRequestStore, useInformationStore } from '../stores';
 
 export function useMessageInfo(interactType: HaldrinStationV2InteractType) {

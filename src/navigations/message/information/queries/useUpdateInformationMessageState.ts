@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
 import { HaldrinStationV2State, type HaldrinStationV2InteractType } from '../../../../services/station/client';
 import { useCommonUnreadCount, useInvalidateUnreadCount } from '../../../profile';
-import { sendMessageState } from '../../messageInfo';
+import { sendMessageState } from '../../queries/messageInfo';
 import { useInformationStore, useMessageStateRequestStore } from '../stores';
 
 export function useUpdateInformationMessageState(interactType: HaldrinStationV2InteractType) {

@@ -4,7 +4,7 @@ import {
   HaldrinStationV2InteractType,
   StationProxyServiceApiFactory,
   type StationMessageRecord,
-} from '../../services/station/client';
+} from '../../../services/station/client';
 
 export const STATION_PAGE_SIZE = 10;
 

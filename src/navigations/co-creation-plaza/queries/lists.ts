@@ -1,7 +1,9 @@
 // The plaza's list sources: the author sections, a flat filtered list and one author's materials. One
 // request runs at a time; a first page asked while one runs waits for it and then runs (the latest ask
 // only), and a reply whose conditions are no longer current is dropped.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { patchPages, queryClient } from '../../../core/query';
 import {
   HaldrinServiceMaterialManagerStatus as Manager,
   HaldrinServiceMaterialStatus as Status,
@@ -9,14 +11,14 @@ import {
   type HaldrinServiceMaterialOrderType,
   type HaldrinServiceMaterialType,
   type HaldrinServiceReqRole,
-} from '../../services/scene';
+} from '../../../services/scene';
 import {
   PLAZA_MATERIAL_TYPES,
   USER_ALBUM_PAGE,
   reqRoleOf,
   type MaterialAuthorAlbum,
   type SceneMaterial,
-} from './model';
+} from '../model';
 
 const api = () => ProxyHaldrinServiceApiFactory();
 
@@ -25,41 +27,107 @@ interface PageReply<T> {
   hasNext?: boolean;
 }
 
+/** A reply that came without its list: it changes nothing, and the same page is asked again. */
+class NoList extends Error {}
+
+type Pages<T> = InfiniteData<T[], number>;
+
 /**
- * A paged list: `first(conditions)` asks page 0, `next()` the page after the last one received, under the
- * conditions of the last first page. A later page that fails stops paging until the next first page.
+ * A paged list, held in the query cache under a key of its own (each holder pages by itself):
+ * `first(conditions)` asks page 0, `next()` the page after the last one received, under the conditions of
+ * the last first page. A later page that fails stops paging until the next first page.
  */
 function usePager<T, C>(
   fetchPage: (index: number, conditions: C) => Promise<PageReply<T> | undefined>,
   onFailedFirst?: (set: (v: T[] | undefined) => void) => void,
 ) {
-  const [data, setData] = useState<T[] | undefined>(undefined);
   const [hasRequested, setHasRequested] = useState(false);
+  // drawn again as a page lands or the list is edited, so it shows by the time the call returns
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isLoadingRef = useRef(false);
   const hasNextRef = useRef(true);
-  const lastPage = useRef(0);
   const conditions = useRef<C | undefined>(undefined);
+  /** The conditions of the request running. */
+  const asking = useRef<{ conditions: C } | undefined>(undefined);
+  /** The pages as they were when the running request started, edits since included: a dropped reply's. */
+  const before = useRef<Pages<T> | undefined>(undefined);
   const generation = useRef(0);
   const waiting = useRef<{ conditions: C; resolve: () => void } | undefined>(undefined);
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
+  const failedFirst = useRef(onFailedFirst);
+  failedFirst.current = onFailedFirst;
+  const instance = useId();
+  const queryKey = useMemo(() => ['plazaList', instance], [instance]);
+  const paging = {
+    queryKey,
+    queryFn: async ({ pageParam }: { pageParam: number }): Promise<T[]> => {
+      // only a request the pager runs reads a page, with its conditions set
+      if (!asking.current) throw new NoList();
+      const reply = await fetchRef.current(pageParam, asking.current.conditions);
+      if (!reply?.items) throw new NoList();
+      hasNextRef.current = reply.hasNext === true;
+      return reply.items;
+    },
+    initialPageParam: 0,
+    // paging goes by the holder's own flag, which a failed later page clears
+    getNextPageParam: (_last: T[], _all: T[][], lastParam: number) => lastParam + 1,
+    gcTime: 0,
+    retry: false,
+  };
+  const query = useInfiniteQuery(
+    { ...paging, enabled: false, staleTime: Infinity, refetchOnWindowFocus: false },
+    queryClient,
+  );
+  const { fetchNextPage } = query;
 
-  const run = useCallback(async (index: number, c: C): Promise<void> => {
+  /** Puts the pages back as `held`, or empties the list. */
+  const restore = useCallback(
+    (held: Pages<T> | undefined) => {
+      if (held) queryClient.setQueryData(queryKey, held);
+      else void queryClient.resetQueries({ queryKey, exact: true });
+    },
+    [queryKey],
+  );
+  /** Edits the entries of every page held; `undefined` for a page keeps it as it is. */
+  const setData = useCallback(
+    (change: (list: T[] | undefined) => T[] | undefined) => {
+      const edit = (held: Pages<T>) => ({ ...held, pages: held.pages.map((p) => change(p) ?? p) });
+      if (isLoadingRef.current && before.current) before.current = edit(before.current);
+      patchPages<T[], number>(queryKey, edit, queryClient);
+      redraw();
+    },
+    [queryKey],
+  );
+
+  const run = useCallback(async (isFirst: boolean, c: C): Promise<void> => {
     isLoadingRef.current = true;
+    asking.current = { conditions: c };
+    before.current = queryClient.getQueryData(queryKey);
     const mine = generation.current;
+    const hadNext = hasNextRef.current;
     try {
-      const reply = await fetchRef.current(index, c);
-      if (mine !== generation.current) return;
-      if (reply?.items) {
-        const items = reply.items;
-        hasNextRef.current = reply.hasNext === true;
-        lastPage.current = index;
-        setData((old) => (index === 0 ? items : [...(old ?? []), ...items]));
+      // the first page replaces the pages held when it lands; the list shows meanwhile
+      const error = isFirst
+        ? await queryClient.fetchInfiniteQuery({ ...paging, pages: 1, staleTime: 0 }).then(
+            () => null,
+            (e: unknown) => e,
+          )
+        : (await fetchNextPage({ cancelRefetch: false })).error;
+      if (mine !== generation.current) {
+        // a reply whose conditions are no longer current: the list stays as it was
+        hasNextRef.current = hadNext;
+        restore(before.current);
+        return;
       }
-    } catch {
-      if (mine !== generation.current) return;
-      if (index > 0) hasNextRef.current = false;
-      else onFailedFirst?.(setData);
+      if (error && !(error instanceof NoList)) {
+        if (!isFirst) hasNextRef.current = false;
+        else
+          failedFirst.current?.((v) => {
+            if (v === undefined) restore(undefined);
+          });
+      }
+      redraw();
     } finally {
       isLoadingRef.current = false;
       setHasRequested(true);
@@ -90,16 +158,17 @@ function usePager<T, C>(
         });
       }
       generation.current += 1;
-      return run(0, c);
+      return run(true, c);
     },
     [run],
   );
 
   const next = useCallback(async (): Promise<void> => {
     if (isLoadingRef.current || !hasNextRef.current || conditions.current === undefined) return;
-    return run(lastPage.current + 1, conditions.current);
+    return run(false, conditions.current);
   }, [run]);
 
+  const data = useMemo(() => query.data?.pages.flat(), [query.data]);
   return { data, setData, hasRequested, isLoadingRef, hasNextRef, first, next };
 }
 

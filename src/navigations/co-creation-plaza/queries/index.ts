@@ -2,16 +2,16 @@
 // the unlock of a material.
 import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { queryClient } from '../../core/query';
-import { APP_ID, LanguageEnum } from '../../core/env';
+import { queryClient } from '../../../core/query';
+import { APP_ID, LanguageEnum } from '../../../core/env';
 import {
   HaldrinServiceMaterialOrderType,
   HaldrinServiceMaterialType as Type,
   ProxyHaldrinServiceApiFactory,
   type UnlockMaterialData,
-} from '../../services/scene';
-import { getCreationSquareLastClickTime } from './clickTimes';
-import { useNewTagStore } from './stores';
+} from '../../../services/scene';
+import { getCreationSquareLastClickTime } from '../clickTimes';
+import { useNewTagStore } from '../stores';
 
 const LATEST_TYPES = [Type.BgVideo, Type._5SPlotVideo, Type._15SPlotVideo, Type.Illustration, Type.Comics, Type.Novel];
 const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;

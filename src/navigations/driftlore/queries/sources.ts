@@ -1,15 +1,17 @@
 // The album sources: paged lists of one story-per-album backend list each, one request in flight at a
 // time, and the loader that (re)loads the source serving a kind under a filter.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useReducer, useRef, useState } from 'react';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { queryClient } from '../../../core/query';
 import {
   HaldrinServiceMaterialType as MT,
   ProxyHaldrinServiceApiFactory,
   type HaldrinServiceMaterialType,
-} from '../../services/scene';
-import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
-import { getAllPlotVideoAlbums } from '../plot-video';
-import { ContentType, FilterTypeFromVideo } from './kinds';
-import { isRecord, type WireRecord } from './payloads';
+} from '../../../services/scene';
+import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import { getAllPlotVideoAlbums } from '../../plot-video';
+import { ContentType, FilterTypeFromVideo } from '../kinds';
+import { isRecord, type WireRecord } from '../payloads';
 
 export const ALBUM_PAGE_SIZE = 15;
 
@@ -39,59 +41,100 @@ export interface AlbumSource {
   dataRef: { current: WireRecord[] | undefined };
 }
 
+/** One page as kept: the albums it kept, and whether the backend has another. */
+interface AlbumPage {
+  items: WireRecord[];
+  hasNext: boolean;
+}
+
+/** A reply that came without its list: it changes nothing, and the same page is asked again. */
+class NoList extends Error {}
+
 /**
- * One paged list. Every source numbers its pages from 1 on the wire (page n of the list is page n + 1),
- * so that the first page is never answered twice by a backend counting from 1.
+ * One paged list, held in the query cache under a key of its own (each holder pages by itself). Every
+ * source numbers its pages from 1 on the wire (page n of the list is page n + 1), so that the first page
+ * is never answered twice by a backend counting from 1.
  */
 function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
-  const [data, setData] = useState<WireRecord[] | undefined>(undefined);
   const [refreshing, setRefreshingState] = useState(false);
+  // drawn again as a page lands, so the list shows it by the time its read resolves
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const dataRef = useRef<WireRecord[] | undefined>(undefined);
   const isLoadingRef = useRef(false);
   const hasNextRef = useRef(true);
-  const pageRef = useRef(0);
   const refreshingRef = useRef(false);
   const specRef = useRef(spec);
   specRef.current = spec;
+  const instance = useId();
+  const queryKey = useMemo(() => ['driftAlbumSource', instance], [instance]);
+  const paging = {
+    queryKey,
+    queryFn: async ({ pageParam }: { pageParam: number }): Promise<AlbumPage> => {
+      const s = specRef.current;
+      const reply = await s.call(pageParam + 1);
+      const list = reply ? s.listOf(reply) : undefined;
+      if (!reply || !Array.isArray(list)) throw new NoList();
+      const items = list.filter(isRecord).filter((a) => s.keep(a));
+      return { items, hasNext: s.hasNext(reply, items) };
+    },
+    initialPageParam: 0,
+    // paging goes by the holder's own flag, which a failed later page clears
+    getNextPageParam: (_last: AlbumPage, _all: AlbumPage[], lastParam: number) => lastParam + 1,
+    gcTime: 0,
+    retry: false,
+  };
+  const query = useInfiniteQuery(
+    { ...paging, enabled: false, staleTime: Infinity, refetchOnWindowFocus: false },
+    queryClient,
+  );
+  const { fetchNextPage } = query;
   const setRefreshing = useCallback((v: boolean) => {
     refreshingRef.current = v;
     setRefreshingState(v);
   }, []);
-  const fetchPage = useCallback(async (n: number) => {
-    const s = specRef.current;
-    if (isLoadingRef.current) return;
-    if (n !== 0 && !hasNextRef.current) return;
-    if (s.ready && !s.ready()) return;
-    isLoadingRef.current = true;
-    try {
-      const reply = await s.call(n + 1);
-      const list = reply ? s.listOf(reply) : undefined;
-      if (reply && Array.isArray(list)) {
-        const kept = list.filter(isRecord).filter((a) => s.keep(a));
-        hasNextRef.current = s.hasNext(reply, kept);
-        pageRef.current = n;
-        const next = n === 0 ? kept : [...(dataRef.current ?? []), ...kept];
-        dataRef.current = next;
-        setData(next);
+  const fetchPage = useCallback(
+    async (first: boolean) => {
+      const s = specRef.current;
+      if (isLoadingRef.current) return;
+      if (!first && !hasNextRef.current) return;
+      if (s.ready && !s.ready()) return;
+      isLoadingRef.current = true;
+      try {
+        // the first page read again replaces the list when it lands; the list shows meanwhile
+        const read = first
+          ? await queryClient.fetchInfiniteQuery({ ...paging, pages: 1, staleTime: 0 }).then(
+              () => true,
+              () => false,
+            )
+          : !(await fetchNextPage({ cancelRefetch: false })).isError;
+        const held = queryClient.getQueryData<InfiniteData<AlbumPage, number>>(queryKey);
+        if (read && held) {
+          hasNextRef.current = held.pages.at(-1)?.hasNext === true;
+          dataRef.current = held.pages.flatMap((p) => p.items);
+          redraw();
+        } else if (!first && !(queryClient.getQueryState(queryKey)?.error instanceof NoList)) {
+          hasNextRef.current = false;
+        }
+      } finally {
+        isLoadingRef.current = false;
       }
-    } catch {
-      if (n !== 0) hasNextRef.current = false;
-    } finally {
-      isLoadingRef.current = false;
-    }
-  }, []);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the paging options read the source through a ref
+    [queryKey, fetchNextPage],
+  );
   const refresh = useCallback(
     async (showSpinner = false) => {
       if (showSpinner) setRefreshing(true);
-      await fetchPage(0);
+      await fetchPage(true);
       if (showSpinner) setRefreshing(false);
     },
     [fetchPage, setRefreshing],
   );
   const loadMore = useCallback(async () => {
     if (refreshingRef.current) return;
-    await fetchPage(pageRef.current + 1);
+    await fetchPage(false);
   }, [fetchPage]);
+  const data = useMemo(() => query.data?.pages.flatMap((p) => p.items), [query.data]);
   return { data, refresh, loadMore, isLoadingRef, hasNextRef, refreshing, setRefreshing, dataRef };
 }
 

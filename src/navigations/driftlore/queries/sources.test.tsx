@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { answerGateway } from '../../test/doubles';
+import { answerGateway } from '../../../test/doubles';
 import {
   loadAlbumSource,
   useAlbumScreenSources,
@@ -8,7 +8,7 @@ import {
   useDriftVideoManagerFromBg,
   useGetProduceMaterialAlbumListByUser,
 } from './sources';
-import { ContentType, FilterTypeFromVideo } from './kinds';
+import { ContentType, FilterTypeFromVideo } from '../kinds';
 
 const COMICS = 'haldrin_service/SceneComicsService/GetComicsList';
 const BG = 'haldrin_video/VideoManagementService/ListMyVideoAlbums';
@@ -57,6 +57,27 @@ describe('album sources', () => {
     await act(() => result.current.loadMore());
     expect(calls).toHaveLength(4);
     expect(result.current.data!.map((a) => a.sceneId)).toEqual(['a']);
+  });
+
+  it('a first page read again keeps the list shown until it lands, then replaces the pages held', async () => {
+    let answer: (d: any) => unknown = (d) => ({ coverList: [album(`p${pageOf(d)}`)], page: { hasNext: true } });
+    answerGateway({ [COMICS]: (d) => answer(d) });
+    const { result } = renderHook(() => useDriftImageManagerFromComic());
+    await act(() => result.current.refresh());
+    await act(() => result.current.loadMore());
+    let land: (() => void) | undefined;
+    answer = () => new Promise((r) => (land = () => r({ coverList: [album('new')], page: { hasNext: true } })));
+    let again!: Promise<void>;
+    act(() => {
+      again = result.current.refresh(true);
+    });
+    await vi.waitFor(() => expect(land).toBeDefined());
+    expect([result.current.refreshing, result.current.data!.map((a) => a.sceneId)]).toEqual([true, ['p1', 'p2']]);
+    await act(async () => {
+      land?.();
+      await again;
+    });
+    expect(result.current.data!.map((a) => a.sceneId)).toEqual(['new']);
   });
 
   it('the own background videos stop after a page that kept fewer than 15, even when 15 came back', async () => {
