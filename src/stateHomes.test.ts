@@ -10,8 +10,20 @@ const sources = appSources();
 const inHome = (path: string, home: 'stores' | 'queries') =>
   new RegExp(`/${home}(\\.tsx?$|/)`).test(path) || (home === 'stores' && path.startsWith('src/core/stores/'));
 
-const makesStore = (text: string) =>
-  /from 'zustand(\/vanilla)?'/.test(text) && /\b(create|createStore)(<[^>]*>)?\(/.test(text);
+// A store: a store maker of zustand called under the name the module gives it (an alias, a namespace's
+// member), with or without a generic argument (`create<Foo<Bar> & {…}>()(…)`).
+const STORE_MAKERS = ['create', 'createStore', 'createWithEqualityFn'];
+function makesStore(text: string): boolean {
+  for (const m of text.matchAll(VALUE_IMPORT)) {
+    if (!/^zustand(\/|$)/.test(m[2])) continue;
+    const ns = /\*\s+as\s+(\w+)/.exec(m[1])?.[1];
+    const names = ns
+      ? STORE_MAKERS.map((n) => `${ns}\\.${n}`)
+      : namesOf(m[1]).flatMap(([there, here]) => (STORE_MAKERS.includes(there) ? [here] : []));
+    if (names.some((n) => new RegExp(`(?<![\\w.$])${n}\\s*[<(]`).test(text))) return true;
+  }
+  return false;
+}
 const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
@@ -174,6 +186,21 @@ describe('state homes', () => {
     ['react-query hooks', usesQueryHooks, 'queries'],
   ] as const)('%s live in their home', (_, test, home) => {
     expect(outsideHome(test, home)).toEqual([]);
+  });
+
+  it.each([
+    [
+      true,
+      "import { create } from 'zustand';\nconst useA = create<\n  A & { set: (v: B<C>) => void }\n>()(() => ({}));",
+    ],
+    [true, "import { create as make } from 'zustand';\nconst useA = make(() => ({}));"],
+    [true, "import { createStore } from 'zustand/vanilla';\nconst a = createStore<A>()(() => ({}));"],
+    [true, "import * as z from 'zustand';\nconst useA = z.create<A>()(() => ({}));"],
+    [false, "import { useStore } from 'zustand';\nconst a = create();"],
+    [false, "import type { StoreApi } from 'zustand';\nconst a = createStore();"],
+    [false, "import { create } from 'zustand';\nconst a = recreate(b);"],
+  ])('sees a store (%s) in %j', (expected, text) => {
+    expect(makesStore(text)).toBe(expected);
   });
 
   it('calls service clients from no component and no store', () => {

@@ -1,6 +1,5 @@
 // The chat's closed door and the chat ads' claims with the scene service: the closed status, the ad
 // unlock with its proof, and the ad-free claim with its proof.
-import { create } from 'zustand';
 import { buildConfig } from '../../platform/buildConfig';
 import { Authorization } from '../../core/context';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
@@ -64,29 +63,3 @@ export const EClickType = {
   vip_page_text: '点击跳转会员页',
   close_button: '关闭弹窗',
 } as const;
-
-const limitInit = () => ({
-  isClosed: false,
-  isShowClosedModal: false,
-  remainingClosedTime: '0',
-  closeDoorRoundThreshold: 0,
-});
-type LimitFields = ReturnType<typeof limitInit>;
-
-/** The chat's closed-door state; while `isClosed` the chat hides its message actions and its regenerate button. */
-export const useOverLimitModalStore = create<
-  LimitFields & {
-    setIsClosed: (v: boolean) => void;
-    setIsShowClosedModal: (v: boolean) => void;
-    setRemainingClosedTime: (v: string) => void;
-    setCloseDoorRoundThreshold: (v: number) => void;
-    reset: () => void;
-  }
->()((set) => ({
-  ...limitInit(),
-  setIsClosed: (isClosed) => set({ isClosed }),
-  setIsShowClosedModal: (isShowClosedModal) => set({ isShowClosedModal }),
-  setRemainingClosedTime: (remainingClosedTime) => set({ remainingClosedTime }),
-  setCloseDoorRoundThreshold: (closeDoorRoundThreshold) => set({ closeDoorRoundThreshold }),
-  reset: () => set(limitInit()),
-}));

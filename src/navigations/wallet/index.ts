@@ -76,6 +76,6 @@ export {
   /** @public */ claimReadingAdFreeReward,
 
   /** @public */ EClickType,
-  useOverLimitModalStore,
 } from './closeDoor';
+export { useOverLimitModalStore } from './stores/overLimitModal';
 export { /** @public */ CryptoUtil } from './cryptoUtil';
