@@ -278,7 +278,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/reading/page/ReadingScreen.tsx',
   'src/navigations/reading/page/stores.ts',
   'src/navigations/setting/SettingScreen.tsx',
-  'src/navigations/setting/UpdateDialog.tsx',
   'src/navigations/setting/WebViewScreen.tsx',
   'src/navigations/taskCenter/CheckInRewardHistoryScreen.tsx',
   'src/navigations/taskCenter/RewardHistoryScreen.tsx',
