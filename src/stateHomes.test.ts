@@ -275,7 +275,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/reading/chat/stores/messages.ts',
   'src/navigations/reading/offers/comics/stores/useComicsStore.ts',
   'src/navigations/reading/page/Reading.tsx',
-  'src/navigations/reading/page/ReadingScreen.tsx',
   'src/navigations/reading/page/stores.ts',
   'src/navigations/setting/SettingScreen.tsx',
   'src/navigations/setting/WebViewScreen.tsx',
@@ -288,10 +287,7 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/vip-products-screen/PurchaseButton.tsx',
   'src/navigations/vip-products-screen/VipProductsScreen.tsx',
   'src/navigations/vip-products-screen/VipUserInfo.tsx',
-  'src/navigations/wallet/OverLimitModal.tsx',
-  'src/navigations/wallet/ReadingAdModal.tsx',
   'src/navigations/wallet/WalletScreen.tsx',
-  'src/navigations/wallet/adModalFlow.tsx',
   'src/navigations/wallet/balancePill.tsx',
   'src/navigations/wallet/stores/couponBadge.ts',
 ];

@@ -9,7 +9,7 @@ import { navigationRef } from '../../core/navigation';
 import { getAppLovinAdUnitId } from '../../core/ads';
 import { Toast as KitToast } from '../../components/ui';
 import { answerGateway, refusedCall } from '../../test/doubles';
-import { checkUserClosedStatus, claimReadingAdFreeReward } from './closeDoor';
+import { checkUserClosedStatus, claimReadingAdFreeReward } from './queries/closeDoor';
 import { CryptoUtil } from './cryptoUtil';
 import { OverLimitModal } from './OverLimitModal';
 import { useOverLimitModalStore } from './stores/overLimitModal';
