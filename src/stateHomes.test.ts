@@ -98,12 +98,13 @@ function entriesOf(record: string): Array<[string | undefined, string]> {
 
 /**
  * The components and stores among the sources that reach a service client: they import one, or a feature's
- * own client of it, or (a store) a read its queries home exports, or are handed one.
+ * own client of it, or (a store) a read a queries home exports, directly or through a feature module, or
+ * are handed one.
  *
  * A feature's own client is a name a module (outside the services, components and stores) declares or
  * re-exports that reaches a service client — it uses one, or another such name, of its own module or taken
- * in (but through a queries home) — so whoever calls it calls the service. Found by the module's top-level
- * statements. A module takes names in by a static import (braced, default or a namespace, whose members
+ * in — so whoever calls it calls the service; through a queries home it stays a queries read, which a
+ * component may call and a store may not. Found by the module's top-level statements. A module takes names in by a static import (braced, default or a namespace, whose members
  * count as `ns.name`), by a dynamic `import('…')` (the names it then uses) or by a re-export (braced,
  * `export *`, `export * as ns`). A record of clients (or one client) passed to a function of another module
  * is handed on: to that module itself when it is a component or a store, else to the module's own names the
@@ -207,7 +208,7 @@ function callersOf(sources: Source[]): string[] {
       if (!mayWrap(s.path)) continue;
       const add = (name: string, how?: Reach) => addTo(own, name, how);
       const home = inHome(s.path, 'queries');
-      for (const [here, how] of taken) if (how === 'client' || home) add(here, 'client');
+      for (const [here, how] of taken) add(here, how === 'client' || home ? 'client' : how);
       for (const m of s.text.matchAll(RE_EXPORT)) {
         const from = resolveLocal(s.path, m[2]);
         for (const [there, here] of namesOf(`{${m[1]}}`)) if (from) bring(from, there, here, add);
@@ -408,6 +409,16 @@ describe('state homes', () => {
         'g/stores.ts': "import { readFoo } from '../f';",
       },
       ['g/stores.ts'],
+    ],
+    [
+      'a queries read through a feature module: a component may, a store may not',
+      {
+        'f/queries.ts': QUERIES,
+        'f/session.ts': "import { readFoo } from './queries';\nexport const open = () => readFoo();",
+        'f/Screen.tsx': "import { open } from './session';",
+        'f/stores.ts': "import { open } from './session';",
+      },
+      ['f/stores.ts'],
     ],
     [
       'a record key named like a client',
