@@ -10,8 +10,20 @@ const sources = appSources();
 const inHome = (path: string, home: 'stores' | 'queries') =>
   new RegExp(`/${home}(\\.tsx?$|/)`).test(path) || (home === 'stores' && path.startsWith('src/core/stores/'));
 
-const makesStore = (text: string) =>
-  /from 'zustand(\/vanilla)?'/.test(text) && /\b(create|createStore)(<[^>]*>)?\(/.test(text);
+// A store: a store maker of zustand called under the name the module gives it (an alias, a namespace's
+// member), with or without a generic argument (`create<Foo<Bar> & {…}>()(…)`).
+const STORE_MAKERS = ['create', 'createStore', 'createWithEqualityFn'];
+function makesStore(text: string): boolean {
+  for (const m of text.matchAll(VALUE_IMPORT)) {
+    if (!/^zustand(\/|$)/.test(m[2])) continue;
+    const ns = /\*\s+as\s+(\w+)/.exec(m[1])?.[1];
+    const names = ns
+      ? STORE_MAKERS.map((n) => `${ns}\\.${n}`)
+      : namesOf(m[1]).flatMap(([there, here]) => (STORE_MAKERS.includes(there) ? [here] : []));
+    if (names.some((n) => new RegExp(`(?<![\\w.$])${n}\\s*[<(]`).test(text))) return true;
+  }
+  return false;
+}
 const usesQueryHooks = (text: string) =>
   /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
 
@@ -37,12 +49,6 @@ const namesOf = (clause: string): Array<[string, string]> =>
     });
 
 const isService = (spec: string) => /(^|\/)services\//.test(spec);
-const byPath = new Map(sources.map((s) => [s.path, s]));
-function resolveLocal(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.') || isService(spec)) return undefined;
-  const base = posix.normalize(posix.join(posix.dirname(from), spec));
-  return [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find((p) => byPath.has(p));
-}
 
 const isComponent = (path: string) => /\.tsx$/.test(path) && !inHome(path, 'queries');
 const isCaller = (path: string) => isComponent(path) || inHome(path, 'stores');
@@ -54,64 +60,181 @@ const mayWrap = (path: string) => !path.startsWith('src/services/') && !isCaller
  * component, but no store), or around one.
  */
 type Reach = 'queries' | 'client';
+type Source = { path: string; text: string };
+
+const STAR_EXPORT = /(?:^|\n)export\s+\*\s+(?:as\s+(\w+)\s+)?from\s+['"]([^'"]+)['"]/g;
+const DYNAMIC_IMPORT = /(?<!typeof\s+)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+const SERVICE_CLIENT = /\b\w+(?:ApiFactory|Api|Operations)\b/g;
+const DEFAULT_EXPORT = /(?:^|\n)export\s+default\s+(?:async\s+)?(?:function\*?\s+|class\s+)?(\w+)/;
+
+/** Whether a text uses a name (a namespace's or a record's member as `ns.name`). */
+const uses = (text: string, name: string) =>
+  name === 'default'
+    ? /\.default\b/.test(text)
+    : new RegExp(`(?<![\\w$])${name.replace(/[.$]/g, '\\$&')}(?![\\w$:])`).test(text);
+
+/** The text of a call's arguments, from just after its `(` to the matching `)`. */
+function argumentsFrom(text: string, start: number): string {
+  for (let i = start, depth = 1; i < text.length; i++) {
+    if ('([{'.includes(text[i])) depth++;
+    else if (')]}'.includes(text[i]) && --depth === 0) return text.slice(start, i);
+  }
+  return text.slice(start);
+}
+
+/** A record's entries at its top level (`{ key: value, short, ...spread }`), each with its key (or none). */
+function entriesOf(record: string): Array<[string | undefined, string]> {
+  const entries: string[] = [];
+  let depth = 0;
+  let from = 1;
+  for (let i = 1; i < record.length - 1; i++) {
+    if ('([{'.includes(record[i])) depth++;
+    else if (')]}'.includes(record[i])) depth--;
+    else if (record[i] === ',' && depth === 0) entries.push(record.slice(from, (from = i + 1) - 1));
+  }
+  entries.push(record.slice(from, -1));
+  return entries.map((e) => [/^\s*(\w+)\s*(?::|,|$)/.exec(e)?.[1], e]);
+}
 
 /**
- * A feature's own client: a name a module (outside the services, components and stores) declares or
- * re-exports that reaches a service client — it uses one, or another such name, of its own module or
- * imported (but through a queries home) — so whoever calls it calls the service. Found by the module's
- * top-level statements.
+ * The components and stores among the sources that reach a service client: they import one, or a feature's
+ * own client of it, or (a store) a read a queries home exports, directly or through a feature module, or
+ * are handed one.
+ *
+ * A feature's own client is a name a module (outside the services, components and stores) declares or
+ * re-exports that reaches a service client — it uses one, or another such name, of its own module or taken
+ * in — so whoever calls it calls the service; through a queries home it stays a queries read, which a
+ * component may call and a store may not. Found by the module's top-level statements. A module takes names in by a static import (braced, default or a namespace, whose members
+ * count as `ns.name`), by a dynamic `import('…')` (the names it then uses) or by a re-export (braced,
+ * `export *`, `export * as ns`). A record of clients (or one client) passed to a function of another module
+ * is handed on: to that module itself when it is a component or a store, else to the module's own names the
+ * function stores it in (its members as `name.key`).
  */
-function localClients(): Map<string, Map<string, Reach>> {
+function callersOf(sources: Source[]): string[] {
+  const byPath = new Map(sources.map((s) => [s.path, s]));
+  const resolveLocal = (from: string, spec: string): string | undefined => {
+    if (!spec.startsWith('.') || isService(spec)) return undefined;
+    const base = posix.normalize(posix.join(posix.dirname(from), spec));
+    return [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find((p) => byPath.has(p));
+  };
   const clients = new Map(sources.map((s) => [s.path, new Map<string, Reach>()]));
+  const handed = new Map<string, Reach>();
+  let changed = true;
   const reach = (from: string, name: string): Reach | undefined => {
     const found = clients.get(from)?.get(name);
     return found && inHome(from, 'queries') ? 'queries' : found;
   };
-  for (let changed = true; changed;) {
-    changed = false;
-    for (const s of sources.filter((x) => mayWrap(x.path))) {
-      const own = clients.get(s.path)!;
-      const add = (name: string, how: Reach | undefined) => {
-        if (!how || own.get(name) === how || own.get(name) === 'client') return;
-        own.set(name, how);
-        changed = true;
-      };
-      const home = inHome(s.path, 'queries');
-      for (const m of s.text.matchAll(VALUE_IMPORT)) {
-        const from = resolveLocal(s.path, m[2]);
-        for (const [there, here] of namesOf(m[1])) {
-          const how = from ? reach(from, there) : isService(m[2]) && CLIENT_NAME.test(there) ? 'client' : undefined;
-          if (how === 'client' || (how && home)) add(here, 'client');
+  const addTo = (map: Map<string, Reach>, name: string, how: Reach | undefined) => {
+    if (!how || map.get(name) === how || map.get(name) === 'client') return;
+    map.set(name, how);
+    changed = true;
+  };
+  /** `there` of module `from` and its members under `here`; `*` for the whole module. */
+  const bring = (from: string, there: string, here: string, put: (name: string, how?: Reach) => void) => {
+    for (const n of clients.get(from)?.keys() ?? []) {
+      if (there === '*') put(`${here}.${n}`, reach(from, n));
+      else if (n === there) put(here, reach(from, n));
+      else if (n.startsWith(`${there}.`)) put(here + n.slice(there.length), reach(from, n));
+    }
+  };
+  /** What a module takes in that reaches a service client, by its name here; with the module it came from. */
+  const takenIn = (s: Source) => {
+    const taken = new Map<string, Reach>();
+    const put = (name: string, how?: Reach) => {
+      if (how && taken.get(name) !== 'client') taken.set(name, how);
+    };
+    const functions: Array<[string, string, string]> = [];
+    for (const m of s.text.matchAll(VALUE_IMPORT)) {
+      const from = resolveLocal(s.path, m[2]);
+      const ns = /^\*\s+as\s+(\w+)/.exec(m[1])?.[1];
+      const byDefault = /^(\w+)/.exec(m[1])?.[1];
+      const names: Array<[string, string]> = [
+        ...namesOf(m[1]),
+        ...(byDefault ? [['default', byDefault] as [string, string]] : []),
+        ...(ns ? [['*', ns] as [string, string]] : []),
+      ];
+      for (const [there, here] of names) {
+        if (from) {
+          bring(from, there, here, put);
+          if (there !== '*') functions.push([here, from, there]);
+        } else if (isService(m[2]) && there === '*') {
+          for (const c of s.text.matchAll(new RegExp(`\\b${here}\\.(\\w+)`, 'g')))
+            if (CLIENT_NAME.test(c[1])) put(`${here}.${c[1]}`, 'client');
+        } else if (isService(m[2]) && CLIENT_NAME.test(there)) put(here, 'client');
+      }
+    }
+    for (const m of s.text.matchAll(DYNAMIC_IMPORT)) {
+      const from = resolveLocal(s.path, m[1]);
+      if (from) bring(from, '*', '', (name, how) => uses(s.text, name.slice(1)) && put(name.slice(1), how));
+      else if (isService(m[1])) for (const c of s.text.matchAll(SERVICE_CLIENT)) put(c[0], 'client');
+    }
+    return { taken, functions };
+  };
+  /** Hands on what the module's calls of other modules' functions pass that reaches a service client. */
+  const handOn = (s: Source, known: Map<string, Reach>, functions: Array<[string, string, string]>) => {
+    const reaching = [...known].filter(([n]) => !n.includes('.') || uses(s.text, n));
+    const what = (text: string) => {
+      const found = reaching.filter(([n]) => uses(text, n)).map(([, how]) => how);
+      const how = found.includes('client') ? 'client' : found[0];
+      return how && inHome(s.path, 'queries') ? 'queries' : how;
+    };
+    for (const [here, from, there] of functions) {
+      const target = byPath.get(from)!;
+      const call = new RegExp(`\\b${here}(?:\\s*\\.\\s*\\w+|\\s*\\(\\s*\\))*\\s*\\(`, 'g');
+      for (const c of s.text.matchAll(call)) {
+        const args = argumentsFrom(s.text, c.index + c[0].length).trim();
+        const passed = args.startsWith('{') ? entriesOf(args) : [[undefined, args] as const];
+        for (const [key, value] of passed) {
+          const how = what(value);
+          if (!how) continue;
+          if (isCaller(from)) addTo(handed, from, how);
+          if (!mayWrap(from)) continue;
+          const body = target.text.split(/\n(?=[^\s})\]])/).find((st) => DECLARED.exec(st)?.[1] === there) ?? '';
+          for (const st of target.text.split(/\n(?=[^\s})\]])/)) {
+            const holder = DECLARED.exec(st)?.[1];
+            if (holder && holder !== there && uses(body, holder))
+              addTo(clients.get(from)!, key ? `${holder}.${key}` : holder, how);
+          }
         }
       }
+    }
+  };
+  while (changed) {
+    changed = false;
+    for (const s of sources.filter((x) => !x.path.startsWith('src/services/'))) {
+      const own = clients.get(s.path)!;
+      const { taken, functions } = takenIn(s);
+      handOn(s, new Map([...own, ...taken]), functions);
+      if (!mayWrap(s.path)) continue;
+      const add = (name: string, how?: Reach) => addTo(own, name, how);
+      const home = inHome(s.path, 'queries');
+      for (const [here, how] of taken) add(here, how === 'client' || home ? 'client' : how);
       for (const m of s.text.matchAll(RE_EXPORT)) {
         const from = resolveLocal(s.path, m[2]);
-        for (const [there, here] of namesOf(`{${m[1]}}`)) if (from) add(here, reach(from, there));
+        for (const [there, here] of namesOf(`{${m[1]}}`)) if (from) bring(from, there, here, add);
+      }
+      for (const m of s.text.matchAll(STAR_EXPORT)) {
+        const from = resolveLocal(s.path, m[2]);
+        if (from)
+          bring(from, '*', m[1] ?? '', (name, how) => name !== '.default' && add(m[1] ? name : name.slice(1), how));
       }
       for (const statement of s.text.split(/\n(?=[^\s})\]])/)) {
         const name = DECLARED.exec(statement)?.[1];
-        for (const [n, how] of own) if (name && n !== name && new RegExp(`\\b${n}\\b`).test(statement)) add(name, how);
+        for (const [n, how] of own) if (name && n !== name && uses(statement, n)) add(name, how);
       }
+      const byDefault = DEFAULT_EXPORT.exec(s.text)?.[1];
+      if (byDefault) add('default', own.get(byDefault));
     }
   }
-  return clients;
-}
-
-/**
- * Whether a component or store imports a service client or a feature's own client of it; a store, also a
- * client its queries home exports.
- */
-function importsClient(path: string, text: string, clients: Map<string, Map<string, Reach>>): boolean {
-  const store = inHome(path, 'stores');
-  for (const m of text.matchAll(VALUE_IMPORT)) {
-    const from = resolveLocal(path, m[2]);
-    for (const [there] of namesOf(m[1])) {
-      const found = from ? clients.get(from)?.get(there) : isService(m[2]) && CLIENT_NAME.test(there) && 'client';
-      const how = found && from && inHome(from, 'queries') ? 'queries' : found;
-      if (how === 'client' || (how === 'queries' && store)) return true;
-    }
-  }
-  return false;
+  return sources
+    .filter((s) => isCaller(s.path))
+    .filter((s) => {
+      const counts = (how?: Reach) => how === 'client' || (how === 'queries' && inHome(s.path, 'stores'));
+      if (counts(handed.get(s.path))) return true;
+      return [...takenIn(s).taken].some(([n, how]) => counts(how) && (!n.includes('.') || uses(s.text, n)));
+    })
+    .map((s) => s.path)
+    .sort();
 }
 
 // TEMPORARY: the components and stores that call a service through a feature's own client module (a
@@ -125,6 +248,7 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/app/Contain.tsx',
   'src/app/dev/SigningProbeScreen.tsx',
   'src/app/splash/SplashScreen.tsx',
+  'src/components/banned-modal/index.tsx',
   'src/navigations/activity/DrawModal.tsx',
   'src/navigations/activity/stores/activityStore.ts',
   'src/navigations/activity/stores/commonActivity.ts',
@@ -139,20 +263,21 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/login/screens/Phone.tsx',
   'src/navigations/login/screens/VerificationCodeLoginScreen.tsx',
   'src/navigations/moment-screen/locked/LockedModal.tsx',
+  'src/navigations/plot-video/player/stores/freePlotVideoTimes.ts',
+  'src/navigations/plot-video/stores.ts',
+  'src/navigations/reading/chat/stores/messages.ts',
   'src/navigations/reading/page/Reading.tsx',
-  'src/navigations/reading/page/ReadingScreen.tsx',
   'src/navigations/setting/SettingScreen.tsx',
   'src/navigations/setting/WebViewScreen.tsx',
   'src/navigations/taskCenter/CheckInRewardHistoryScreen.tsx',
   'src/navigations/taskCenter/component/check-in/CheckIn.tsx',
   'src/navigations/taskCenter/component/check-in/CheckInModal.tsx',
   'src/navigations/taskCenter/component/task-list/TaskList.tsx',
+  'src/navigations/taskCenter/stores/invite.ts',
   'src/navigations/userinfo-screen/headerRows.tsx',
   'src/navigations/vip-products-screen/PurchaseButton.tsx',
   'src/navigations/vip-products-screen/VipProductsScreen.tsx',
   'src/navigations/vip-products-screen/VipUserInfo.tsx',
-  'src/navigations/wallet/OverLimitModal.tsx',
-  'src/navigations/wallet/ReadingAdModal.tsx',
   'src/navigations/wallet/WalletScreen.tsx',
   'src/navigations/wallet/balancePill.tsx',
 ];
@@ -165,13 +290,140 @@ describe('state homes', () => {
     expect(outsideHome(test, home)).toEqual([]);
   });
 
+  it.each([
+    [
+      true,
+      "import { create } from 'zustand';\nconst useA = create<\n  A & { set: (v: B<C>) => void }\n>()(() => ({}));",
+    ],
+    [true, "import { create as make } from 'zustand';\nconst useA = make(() => ({}));"],
+    [true, "import { createStore } from 'zustand/vanilla';\nconst a = createStore<A>()(() => ({}));"],
+    [true, "import * as z from 'zustand';\nconst useA = z.create<A>()(() => ({}));"],
+    [false, "import { useStore } from 'zustand';\nconst a = create();"],
+    [false, "import type { StoreApi } from 'zustand';\nconst a = createStore();"],
+    [false, "import { create } from 'zustand';\nconst a = recreate(b);"],
+  ])('sees a store (%s) in %j', (expected, text) => {
+    expect(makesStore(text)).toBe(expected);
+  });
+
   it('calls service clients from no component and no store', () => {
-    const clients = localClients();
-    const callers = sources
-      .filter((s) => isCaller(s.path) && importsClient(s.path, s.text, clients))
-      .map((s) => s.path)
-      .sort();
-    expect(callers).toEqual([...CALLERS_AWAITING_QUERY_HOOKS].sort());
+    expect(callersOf(sources)).toEqual([...CALLERS_AWAITING_QUERY_HOOKS].sort());
+  });
+
+  // Each form a component or store can reach a client by, and what stays allowed.
+  const WRAP = "import { FooApiFactory } from '../services/foo';\nexport const load = () => FooApiFactory().load();\n";
+  const QUERIES =
+    "import { FooApiFactory } from '../services/foo';\nexport const readFoo = () => FooApiFactory().load();\n";
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a namespace of a service',
+      { 'f/Screen.tsx': "import * as foo from '../services/foo';\nfoo.FooApi();" },
+      ['f/Screen.tsx'],
+    ],
+    [
+      'a namespace of a wrapper',
+      { 'f/wrap.ts': WRAP, 'f/Screen.tsx': "import * as w from './wrap';\nw.load();" },
+      ['f/Screen.tsx'],
+    ],
+    [
+      'a service imported on demand',
+      { 'f/stores.ts': "const api = () => import('../services/foo').then((m) => m.FooApiFactory());" },
+      ['f/stores.ts'],
+    ],
+    [
+      'a wrapper imported on demand',
+      { 'f/wrap.ts': WRAP, 'f/Screen.tsx': "void import('./wrap').then((m) => m.load());" },
+      ['f/Screen.tsx'],
+    ],
+    [
+      'a wrapper of a service imported on demand',
+      {
+        'f/wrap.ts':
+          "const foo = () => import('../services/foo');\nexport const load = () => foo().then((m) => m.FooApiFactory().load());",
+        'f/Screen.tsx': "import { load } from './wrap';",
+      },
+      ['f/Screen.tsx'],
+    ],
+    [
+      'a default import',
+      {
+        'f/wrap.ts':
+          "import { FooApiFactory } from '../services/foo';\nexport default function load() {\n  return FooApiFactory().load();\n}",
+        'f/Screen.tsx': "import load from './wrap';",
+      },
+      ['f/Screen.tsx'],
+    ],
+    [
+      'a record of clients handed to a store',
+      {
+        'f/wrap.ts': WRAP,
+        'f/stores.ts': 'export const useFoo = create(() => ({ install: (deps) => deps.api.load() }));',
+        'f/setup.ts':
+          "import { load } from './wrap';\nimport { useFoo } from './stores';\nuseFoo.getState().install({ api: load });",
+      },
+      ['f/stores.ts'],
+    ],
+    [
+      'a record of clients kept by a module a component reads',
+      {
+        'f/wrap.ts': WRAP,
+        'f/deps.ts':
+          'export const deps = { load: noop, other: noop };\nexport function configure(p) {\n  Object.assign(deps, p);\n}',
+        'f/setup.ts':
+          "import { load } from './wrap';\nimport { configure } from './deps';\nconfigure({ load, other: () => 1 });",
+        'f/Screen.tsx': "import { deps } from './deps';\ndeps.load();",
+        'f/Other.tsx': "import { deps } from './deps';\ndeps.other();",
+      },
+      ['f/Screen.tsx'],
+    ],
+    [
+      'a wrapper re-exported by export *',
+      { 'f/wrap.ts': WRAP, 'f/index.ts': "export * from './wrap';", 'g/Screen.tsx': "import { load } from '../f';" },
+      ['g/Screen.tsx'],
+    ],
+    [
+      'a wrapper re-exported as a namespace',
+      {
+        'f/wrap.ts': WRAP,
+        'f/index.ts': "export * as fooCalls from './wrap';",
+        'g/Screen.tsx': "import { fooCalls } from '../f';\nfooCalls.load();",
+      },
+      ['g/Screen.tsx'],
+    ],
+    [
+      'a queries home through export *: a component may, a store may not',
+      {
+        'f/queries.ts': QUERIES,
+        'f/index.ts': "export * from './queries';",
+        'g/Screen.tsx': "import { readFoo } from '../f';",
+        'g/stores.ts': "import { readFoo } from '../f';",
+      },
+      ['g/stores.ts'],
+    ],
+    [
+      'a queries read through a feature module: a component may, a store may not',
+      {
+        'f/queries.ts': QUERIES,
+        'f/session.ts': "import { readFoo } from './queries';\nexport const open = () => readFoo();",
+        'f/Screen.tsx': "import { open } from './session';",
+        'f/stores.ts': "import { open } from './session';",
+      },
+      ['f/stores.ts'],
+    ],
+    [
+      'a record key named like a client',
+      {
+        'f/wrap.ts':
+          "import { FooApiFactory } from '../services/foo';\nexport const load = () => FooApiFactory().load();\nexport const names = { load: 'x' };",
+        'f/Screen.tsx': "import { names } from './wrap';",
+      },
+      [],
+    ],
+  ])('finds the callers through %s', (_, files, expected) => {
+    const fixture = Object.entries({ 'services/foo/index.ts': '', ...files }).map(([path, text]) => ({
+      path: `src/${path}`,
+      text,
+    }));
+    expect(callersOf(fixture)).toEqual(expected.map((p) => `src/${p}`).sort());
   });
 
   it('makes the query client in core/query alone', () => {

@@ -1,6 +1,6 @@
 // The creator centre: the user's level and figures (or the invitation to become a creator), the creator
-// activities and the good cases, academy and rules. It fills the creator store while open and empties it
-// when it closes.
+// activities and the good cases, academy and rules. It reads the user's progress and dashboard while open;
+// closing drops them and empties the creator store.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, FadeInBox, Modal, px2dp } from '../../components/ui';
@@ -13,7 +13,8 @@ import { CreatorBg } from './components/creator-bg/CreatorBg';
 import { CreatorHeader } from './components/CreatorHeader';
 import { ActivitiesList } from './components/guide/ActivitiesList';
 import { QuatityMurvors, type QuatityMurvorsHandle } from './components/good-cases/QuatityMurvors';
-import { CREATOR_DIAMOND_MODAL_KEY, createCreatorCentreSession } from './creatorCentre';
+import { CREATOR_DIAMOND_MODAL_KEY } from './creatorCentre';
+import { createCreatorCentreSession, useCreatorProgress } from './queries';
 import { creatorLevelOf, useCreatorStore } from './stores/creatorStore';
 import { useScrollRest } from './useScrollRest';
 import type { AppNavigation } from '../../core/navigation';
@@ -31,7 +32,7 @@ export default function CreateScreen({ navigation }: Props) {
   const [isLoaded, setIsLoaded] = useState(false);
   const [dialog, setDialog] = useState(false);
   const goodCases = useRef<QuatityMurvorsHandle>(null);
-  const progress = useCreatorStore((s) => s.creatorProgress);
+  const progress = useCreatorProgress();
   const timeFilter = useCreatorStore((s) => s.timeFilter);
   const level = creatorLevelOf(progress);
   const created = Number(progress.currProgress?.totalCreatedMurvor ?? 0) || 0;
@@ -39,7 +40,7 @@ export default function CreateScreen({ navigation }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void session.open().dashboard.then(() => alive && setIsLoaded(true));
+    void session.open(useCreatorStore.getState().timeFilter).dashboard.then(() => alive && setIsLoaded(true));
     let frame: number | undefined;
     const timer = setTimeout(() => {
       frame = requestAnimationFrame(() => {

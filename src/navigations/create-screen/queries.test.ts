@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useGoodCasePages } from './queries';
+import { HaldrinCreatorTimeFilter as F } from '../../services/creator';
+import { flush } from '../../test/flush';
+import { createCreatorCentreSession, heldCreatorProgress, useCreatorDashboard, useGoodCasePages } from './queries';
+import { useCreatorStore } from './stores/creatorStore';
 
 const listQuatityMurvors = vi.fn();
 vi.mock('../../services/ugc-v2', async (original) => ({
@@ -8,10 +11,56 @@ vi.mock('../../services/ugc-v2', async (original) => ({
   HaldrinUGCV2ProxyApiFactory: () => ({ listQuatityMurvors }),
 }));
 
+const calls: Array<{ op: string; data: unknown; resolve(v: unknown): void; reject(e: unknown): void }> = [];
+const pending = (op: string) => (r: { body: { data: unknown } }) =>
+  new Promise((resolve, reject) => calls.push({ op, data: r.body.data, resolve, reject }));
+vi.mock('../../services/creator', async (original) => ({
+  ...(await original<object>()),
+  HaldrinCreatorProxyApiFactory: () => ({
+    getCreatorDashboardData: pending('dashboard'),
+    getCreatorProgressInfo: pending('progress'),
+  }),
+}));
+
 const reply = (ids: string[], hasNext?: boolean) => ({ murvors: ids.map((sceneId) => ({ sceneId })), hasNext });
 const pagesAsked = () => listQuatityMurvors.mock.calls.map(([r]) => r.body.data.page);
 beforeEach(() => {
   listQuatityMurvors.mockReset();
+  calls.length = 0;
+  useCreatorStore.getState().reset();
+});
+
+describe('creator centre session', () => {
+  it('drops a dashboard reply for a range replaced meanwhile, and everything after closing', async () => {
+    const { result } = renderHook(() => useCreatorDashboard());
+    const session = createCreatorCentreSession();
+    const { dashboard } = session.open(F.Month);
+    expect(calls.map((c) => [c.op, c.data])).toEqual([
+      ['progress', {}],
+      ['dashboard', { timeFilter: F.Month }],
+    ]);
+    void session.loadDashboard(F.Week);
+    calls[2].resolve({ chatCount: 7 });
+    await flush();
+    calls[1].resolve({ chatCount: 30 });
+    await dashboard;
+    await waitFor(() => expect(result.current).toEqual({ chatCount: 7 }));
+    await flush();
+    expect(result.current).toEqual({ chatCount: 7 });
+
+    calls[0].reject(new Error('down'));
+    await flush();
+    expect(heldCreatorProgress()).toEqual({});
+
+    void session.loadDashboard(F.LastMonth);
+    useCreatorStore.getState().setTimeFilter(F.LastMonth);
+    useCreatorStore.getState().setCordalisConfig({ boost_rule: 'x' });
+    session.close();
+    calls[3].resolve({ chatCount: 99 });
+    await flush();
+    expect(renderHook(() => useCreatorDashboard()).result.current).toEqual({});
+    expect(useCreatorStore.getState()).toMatchObject({ timeFilter: F.Month, cordalisConfig: {} });
+  });
 });
 
 describe('good cases', () => {

@@ -1,17 +1,94 @@
 // The creator centre's server data: the user's progress and the dashboard of a time range, read by the
-// centre's session; the good cases, ten a page. Page 1 replaces the list, later pages add
+// centre's session into the query cache while the centre is open; the good cases, ten a page. Page 1 replaces the list, later pages add
 // to it; while a page is loading no further page is asked for, and a failed page keeps the cards already
 // shown and is asked for again at the next fling.
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { skipToken, useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { pageAfter, queryClient } from '../../core/query';
-import { HaldrinCreatorProxyApiFactory, type HaldrinCreatorTimeFilter } from '../../services/creator';
+import {
+  HaldrinCreatorProxyApiFactory,
+  type CreatorDashboardData,
+  type CreatorProgressInfo,
+  type HaldrinCreatorTimeFilter,
+} from '../../services/creator';
+import { useCreatorStore } from './stores/creatorStore';
 import { HaldrinUGCV2ProxyApiFactory, type MurvorListEntry } from '../../services/ugc-v2';
 
-export const readCreatorProgress = () => HaldrinCreatorProxyApiFactory().getCreatorProgressInfo({ body: { data: {} } });
+const readCreatorProgress = () => HaldrinCreatorProxyApiFactory().getCreatorProgressInfo({ body: { data: {} } });
 
-export const readCreatorDashboard = (timeFilter: HaldrinCreatorTimeFilter) =>
+const readCreatorDashboard = (timeFilter: HaldrinCreatorTimeFilter) =>
   HaldrinCreatorProxyApiFactory().getCreatorDashboardData({ body: { data: { timeFilter } } });
+
+const PROGRESS_KEY = ['creatorCentre', 'progress'];
+const DASHBOARD_KEY = ['creatorCentre', 'dashboard'];
+const NO_PROGRESS: CreatorProgressInfo = {};
+const NO_DASHBOARD: CreatorDashboardData = {};
+
+export interface CreatorCentreSession {
+  /** Loads the progress and the dashboard of a range; resolves once the dashboard request ended. */
+  open(timeFilter: HaldrinCreatorTimeFilter): { progress: Promise<void>; dashboard: Promise<void> };
+  /** Loads the dashboard of a range; only the latest request of the session writes its reply. */
+  loadDashboard(timeFilter: HaldrinCreatorTimeFilter): Promise<void>;
+  /** Ends the session: replies still on their way write nothing, the answers held go and the store is emptied. */
+  close(): void;
+}
+
+/**
+ * The creator centre's reads while it is open, written into the query cache for its hooks: a failed read
+ * answers empty; a dashboard reply for a range that was replaced meanwhile, or one that lands after the
+ * centre closed, is dropped.
+ */
+export function createCreatorCentreSession(): CreatorCentreSession {
+  let alive = true;
+  let latest = 0;
+
+  const loadDashboard = async (timeFilter: HaldrinCreatorTimeFilter) => {
+    const mine = ++latest;
+    let reply: CreatorDashboardData = {};
+    try {
+      reply = (await readCreatorDashboard(timeFilter)) ?? {};
+    } catch {
+      reply = {};
+    }
+    if (alive && mine === latest) queryClient.setQueryData(DASHBOARD_KEY, reply);
+  };
+
+  return {
+    open(timeFilter) {
+      alive = true;
+      const progress = (async () => {
+        let reply: CreatorProgressInfo = {};
+        try {
+          reply = (await readCreatorProgress()) ?? {};
+        } catch {
+          reply = {};
+        }
+        if (alive) queryClient.setQueryData(PROGRESS_KEY, reply);
+      })();
+      return { progress, dashboard: loadDashboard(timeFilter) };
+    },
+    loadDashboard,
+    close() {
+      alive = false;
+      queryClient.removeQueries({ queryKey: ['creatorCentre'] });
+      useCreatorStore.getState().reset();
+    },
+  };
+}
+
+/** The user's creator progress the open centre read; empty until it answers. */
+export const useCreatorProgress = (): CreatorProgressInfo =>
+  useQuery<CreatorProgressInfo>({ queryKey: PROGRESS_KEY, queryFn: skipToken, staleTime: Infinity }, queryClient)
+    .data ?? NO_PROGRESS;
+
+/** The dashboard of the centre's range; empty until it answers. */
+export const useCreatorDashboard = (): CreatorDashboardData =>
+  useQuery<CreatorDashboardData>({ queryKey: DASHBOARD_KEY, queryFn: skipToken, staleTime: Infinity }, queryClient)
+    .data ?? NO_DASHBOARD;
+
+/** The creator progress held now (for a press, outside rendering). */
+export const heldCreatorProgress = (): CreatorProgressInfo =>
+  queryClient.getQueryData<CreatorProgressInfo>(PROGRESS_KEY) ?? NO_PROGRESS;
 
 const GOOD_CASE_PAGE_SIZE = 10;
 // each opening of the centre reads its own list

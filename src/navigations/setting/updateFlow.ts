@@ -15,8 +15,8 @@ import {
   useGlobalModalStore,
   useUpdateCheckStore,
 } from '../../core/stores';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { useDialogState } from '../activity';
+import { readMinSupportVersion } from './queries/minVersion';
 import { useUpdateDialogStore, type UpdateMeta } from './stores';
 
 /** How long the decision waits for the start-up checks and the service after the check was asked. */
@@ -30,7 +30,7 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The minimum-version test against the backend; rejects when the request fails. */
 export async function checkVersion(): Promise<boolean> {
-  const reply = await ProxyHaldrinServiceApiFactory().getProxyMinSupportVersion({ body: { data: {} } });
+  const reply = await readMinSupportVersion();
   const version = (reply as { version?: unknown } | undefined)?.version;
   if (typeof version === 'string' && version)
     useUpdateDialogStore.setState({ notSupported: isBelowMinVersion(deviceInfo.getVersion(), version) });

@@ -14,7 +14,7 @@ const api = vi.hoisted(() => ({
   getListTask: vi.fn(),
   updateTaskStatus: vi.fn(),
 }));
-vi.mock('./api', async (orig) => ({ ...(await orig<object>()), ...api }));
+vi.mock('./queries/api', async (orig) => ({ ...(await orig<object>()), ...api }));
 const checkInCalls = vi.hoisted(() => ({
   checkIn: vi.fn(),
   getCheckInV2Progress: vi.fn(),

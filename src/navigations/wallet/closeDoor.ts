@@ -1,61 +1,10 @@
-// The chat's closed door and the chat ads' claims with the scene service: the closed status, the ad
-// unlock with its proof, and the ad-free claim with its proof.
-import { create } from 'zustand';
+// The chat's closed door: the proof its ad unlock sends and the labels of its modal's controls.
 import { buildConfig } from '../../platform/buildConfig';
-import { Authorization } from '../../core/context';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { CryptoUtil } from './cryptoUtil';
-
-export interface ClosedStatus {
-  isClosed: boolean;
-  /** Milliseconds before the door opens by itself, as whole-number text. */
-  remainingClosedTime: string;
-  closeDoorRoundThreshold: number;
-}
-
-const FALLBACK_CLOSED_STATUS: ClosedStatus = {
-  isClosed: false,
-  remainingClosedTime: '0',
-  closeDoorRoundThreshold: 0,
-};
-
-/** The closed status; any failure answers the open fallback (the backend still refuses turns while closed). */
-export async function checkUserClosedStatus(): Promise<ClosedStatus> {
-  try {
-    const r = await ProxyHaldrinServiceApiFactory().proxyCheckUserClosedStatus({ body: {} });
-    return {
-      isClosed: r?.isClosed ?? false,
-      remainingClosedTime: r?.remainingClosedTime ?? '0',
-      closeDoorRoundThreshold: r?.closeDoorRoundThreshold ?? 0,
-    };
-  } catch {
-    return { ...FALLBACK_CLOSED_STATUS };
-  }
-}
-
-/** Changes the closed status; rejects when the call fails. */
-export async function updateUserClosedStatus(
-  isClosed: boolean,
-  encryptedStr: string,
-  timeStamp: string,
-): Promise<void> {
-  await ProxyHaldrinServiceApiFactory().proxyUpdateUserClosedStatus({
-    body: { data: { isClosed, encryptedStr, timeStamp } },
-  });
-}
 
 /** The close-door proof of a timestamp text: the timestamp enciphered under the close-door key. */
 export const closeDoorProof = (timeStamp: string): string =>
   CryptoUtil.encrypt(timeStamp, buildConfig.secrets.closeDoorKey);
-
-/** Claims an ad-free span of the scene, proved by the session token enciphered under the proof constant and the time. */
-export async function claimReadingAdFreeReward(sceneId: string, closeTime: number): Promise<void> {
-  const timeStamp = String(Date.now());
-  const encrypt = CryptoUtil.encrypt(Authorization.token, `${buildConfig.secrets.readingAdProof}${timeStamp}`);
-  await ProxyHaldrinServiceApiFactory().proxyCloseDialogAd({
-    body: { data: { sceneId, encrypt, timeStamp, closeTime } },
-  });
-}
 
 /** Labels of the close-door modal's controls in "close_door_popup_click". */
 export const EClickType = {
@@ -64,29 +13,3 @@ export const EClickType = {
   vip_page_text: '点击跳转会员页',
   close_button: '关闭弹窗',
 } as const;
-
-const limitInit = () => ({
-  isClosed: false,
-  isShowClosedModal: false,
-  remainingClosedTime: '0',
-  closeDoorRoundThreshold: 0,
-});
-type LimitFields = ReturnType<typeof limitInit>;
-
-/** The chat's closed-door state; while `isClosed` the chat hides its message actions and its regenerate button. */
-export const useOverLimitModalStore = create<
-  LimitFields & {
-    setIsClosed: (v: boolean) => void;
-    setIsShowClosedModal: (v: boolean) => void;
-    setRemainingClosedTime: (v: string) => void;
-    setCloseDoorRoundThreshold: (v: number) => void;
-    reset: () => void;
-  }
->()((set) => ({
-  ...limitInit(),
-  setIsClosed: (isClosed) => set({ isClosed }),
-  setIsShowClosedModal: (isShowClosedModal) => set({ isShowClosedModal }),
-  setRemainingClosedTime: (remainingClosedTime) => set({ remainingClosedTime }),
-  setCloseDoorRoundThreshold: (closeDoorRoundThreshold) => set({ closeDoorRoundThreshold }),
-  reset: () => set(limitInit()),
-}));

@@ -3,14 +3,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useReducerContext } from '../../core/context';
 import {
-  HaldrinAssetCouponStatus,
   HaldrinAssetCouponType,
   type HaldrinAssetAssetType,
   type HaldrinAssetBenefitType,
-  MurvoAssetProxyServiceApiFactory,
   type AssetCoupon,
 } from '../../services/asset';
 import { pickBestDiscountCouponForAsset, readDiscountPercent } from './coupons';
+import { readAssetCoupons } from './queries/couponLists';
 import { AiVideoCouponsItemType, DIAMOND_COUPON_ID } from './payTypes';
 
 export type CouponDict = { couponId?: string };
@@ -79,16 +78,7 @@ export function useCouponCredits({
       setCouponFreeCredits(0);
     };
     try {
-      const reply = await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
-        body: {
-          data: {
-            userUuid: openId,
-            benefitType,
-            statusFilter: [HaldrinAssetCouponStatus.Valid],
-            assetType,
-          },
-        },
-      });
+      const reply = await readAssetCoupons(openId, benefitType, assetType);
       const list = reply?.coupons ?? [];
       if (!list.length) {
         clear();

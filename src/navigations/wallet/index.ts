@@ -75,8 +75,7 @@ export {
   checkUserClosedStatus,
   /** @public */ updateUserClosedStatus,
   /** @public */ claimReadingAdFreeReward,
-
-  /** @public */ EClickType,
-  useOverLimitModalStore,
-} from './closeDoor';
+} from './queries/closeDoor';
+export { /** @public */ EClickType } from './closeDoor';
+export { useOverLimitModalStore } from './stores/overLimitModal';
 export { /** @public */ CryptoUtil } from './cryptoUtil';

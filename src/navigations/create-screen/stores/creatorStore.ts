@@ -1,8 +1,8 @@
-// The creator pages' shared store: the user's creator progress, the dashboard of the chosen time range and
-// the creator configuration document. The creator centre fills it and empties it when it closes.
+// The creator pages' shared store: the chosen time range of the dashboard and the creator configuration
+// document. The creator centre empties it when it closes.
 import { create } from 'zustand';
 import { HaldrinCreatorTimeFilter } from '../../../services/creator';
-import type { CreatorDashboardData, CreatorProgressInfo } from '../../../services/creator/client';
+import type { CreatorProgressInfo } from '../../../services/creator/client';
 
 export interface CreatorConfig {
   guide_configs?: GuideEntry[];
@@ -31,28 +31,20 @@ interface RuleEntry {
 }
 
 interface CreatorState {
-  creatorProgress: CreatorProgressInfo;
-  creatorData: CreatorDashboardData;
   timeFilter: HaldrinCreatorTimeFilter;
   cordalisConfig: CreatorConfig;
-  setCreatorProgress(value: CreatorProgressInfo): void;
-  setCreatorData(value: CreatorDashboardData): void;
   setTimeFilter(value: HaldrinCreatorTimeFilter): void;
   setCordalisConfig(value: CreatorConfig): void;
   reset(): void;
 }
 
-const initial = (): Pick<CreatorState, 'creatorProgress' | 'creatorData' | 'timeFilter' | 'cordalisConfig'> => ({
-  creatorProgress: {},
-  creatorData: {},
+const initial = (): Pick<CreatorState, 'timeFilter' | 'cordalisConfig'> => ({
   timeFilter: HaldrinCreatorTimeFilter.Month,
   cordalisConfig: {} as CreatorConfig,
 });
 
 export const useCreatorStore = create<CreatorState>((set) => ({
   ...initial(),
-  setCreatorProgress: (creatorProgress) => set({ creatorProgress }),
-  setCreatorData: (creatorData) => set({ creatorData }),
   setTimeFilter: (timeFilter) => set({ timeFilter }),
   setCordalisConfig: (cordalisConfig) => set({ cordalisConfig }),
   reset: () => set(initial()),

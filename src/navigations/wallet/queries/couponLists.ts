@@ -1,9 +1,11 @@
 // The user's valid coupons per benefit type: one query cache entry a type, kept for the process, and the
 // coupon store's accessors over them (the throttled fetch, the reads and the writes); and the newest valid
-// coupons, read afresh for the coupon red dot.
+// coupons, read afresh for the coupon red dot; the valid coupons of a benefit and asset type, for a pay
+// dialog's coupon choice.
 import { useSyncExternalStore } from 'react';
 import type { QueryClient } from '@tanstack/react-query';
 import {
+  type HaldrinAssetAssetType,
   HaldrinAssetBenefitType,
   HaldrinAssetCouponStatus,
   HaldrinAssetSortType,
@@ -137,3 +139,13 @@ export async function fetchNewestValidCoupons(userUuid: string): Promise<AssetCo
   );
   return reply?.coupons ?? [];
 }
+
+/** The user's valid coupons of a benefit and asset type, read for a pay dialog's coupon choice. */
+export const readAssetCoupons = (
+  userUuid: string,
+  benefitType: HaldrinAssetBenefitType,
+  assetType: HaldrinAssetAssetType,
+) =>
+  MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
+    body: { data: { userUuid, benefitType, statusFilter: [HaldrinAssetCouponStatus.Valid], assetType } },
+  });

@@ -9,6 +9,7 @@ import { formatNumber } from '../../../../core/utils';
 import { creatorImages, levelBadges } from '../../../../assets/creator';
 import { HaldrinCreatorTimeFilter } from '../../../../services/creator';
 import { creatorLevelOf, useCreatorStore } from '../../stores/creatorStore';
+import { useCreatorDashboard, useCreatorProgress } from '../../queries';
 import type { AppNavigation } from '../../../../core/navigation';
 
 export type CreatorNavigation = Pick<AppNavigation, 'navigate' | 'replace'>;
@@ -35,7 +36,7 @@ const figure = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? fo
 const track = (event: string, details?: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
 
 export function CreateContent({ navigation }: { navigation: CreatorNavigation }) {
-  const level = useCreatorStore((s) => creatorLevelOf(s.creatorProgress));
+  const level = creatorLevelOf(useCreatorProgress());
   return level > 0 ? <CreatorDisplay /> : <NotCreatorDisplay navigation={navigation} />;
 }
 
@@ -86,8 +87,8 @@ export function NotCreatorDisplay({ navigation }: { navigation: CreatorNavigatio
 export function CreatorDisplay() {
   const { t } = useI18n();
   const navigation = useNavigation<Pick<CreatorNavigation, 'navigate'>>();
-  const progress = useCreatorStore((s) => s.creatorProgress);
-  const data = useCreatorStore((s) => s.creatorData);
+  const progress = useCreatorProgress();
+  const data = useCreatorDashboard();
   const timeFilter = useCreatorStore((s) => s.timeFilter);
   const [sheet, setSheet] = useState(false);
   const level = creatorLevelOf(progress);

@@ -7,7 +7,8 @@ import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { creatorImages } from '../../../../assets/creator';
 import { HaldrinUgcV2SceneType, type MurvorListEntry } from '../../../../services/ugc-v2';
-import { creatorLevelOf, useCreatorStore } from '../../stores/creatorStore';
+import { creatorLevelOf } from '../../stores/creatorStore';
+import { useCreatorProgress } from '../../queries';
 
 const THUMBNAIL_SUFFIX = '?imageMogr2/thumbnail/!30p';
 const cardWidth = (Dimensions.get('window').width - px2dp(24)) / 2 - 7;
@@ -21,7 +22,7 @@ export interface MurvoListProps {
 
 export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListProps) {
   const { t } = useI18n();
-  const progress = useCreatorStore((s) => s.creatorProgress);
+  const progress = useCreatorProgress();
   useEffect(() => {
     if (!data.length || !progress.creatorInfo) return;
     void iSensor

@@ -25,7 +25,7 @@ import type { MurvorListEntry } from '../../../../services/ugc-v2';
 import { creatorLevelOf, useCreatorStore, type CreatorConfig } from '../../stores/creatorStore';
 import LinkingCard from '../guide/LinkingCard';
 import { useTempDisplayStore } from '../guide/stores/tempDisplayStore';
-import { useGoodCasePages } from '../../queries';
+import { heldCreatorProgress, useGoodCasePages } from '../../queries';
 import { MurvoList } from './MurvoList';
 import { useScrollRest } from '../../useScrollRest';
 import type { AppNavigation } from '../../../../core/navigation';
@@ -142,7 +142,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
   );
 
   const openCase = (item: MurvorListEntry) => {
-    const level = creatorLevelOf(useCreatorStore.getState().creatorProgress);
+    const level = creatorLevelOf(heldCreatorProgress());
     try {
       void iSensor
         .track('creator_center_goodcase_click', {

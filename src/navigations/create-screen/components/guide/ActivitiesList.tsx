@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Colors, px2dp, Text } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
-import { useCreatorStore } from '../../stores/creatorStore';
+import { heldCreatorProgress } from '../../queries';
 import { activityTagIdOf } from './activityTags';
 import { useAllMultilevelTagsQuery } from './queries/multilevelTags';
 
@@ -20,7 +20,7 @@ export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
   const activities = (Array.isArray(data) ? data : []).find((tag) => tag?.tagId === tagId)?.secondaryTag ?? [];
 
   const join = (a: (typeof activities)[number]) => {
-    const level = useCreatorStore.getState().creatorProgress.creatorInfo?.level;
+    const level = heldCreatorProgress().creatorInfo?.level;
     void iSensor
       .track('creator_activity_click', {
         ext1: JSON.stringify({ tag_name: a.secondaryTagName ?? '', creator_level: level || '' }),

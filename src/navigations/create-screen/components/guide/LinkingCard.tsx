@@ -7,7 +7,8 @@ import { px2dp } from '../../../../components/ui';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { links } from '../../../../platform/links';
-import { creatorLevelOf, useCreatorStore, type LongContentPicture } from '../../stores/creatorStore';
+import { creatorLevelOf, type LongContentPicture } from '../../stores/creatorStore';
+import { heldCreatorProgress, useCreatorProgress } from '../../queries';
 import { useTempDisplayStore } from './stores/tempDisplayStore';
 import type { AppNavigation } from '../../../../core/navigation';
 
@@ -32,7 +33,7 @@ function linkKind(link: string | undefined): 'app' | 'web' | 'none' {
 export default function LinkingCard({ imageUrl, jumpLink, type = 'create', extraData }: LinkingCardProps) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
-  const progress = useCreatorStore((s) => s.creatorProgress);
+  const progress = useCreatorProgress();
   const isRule = type === 'rule';
 
   useEffect(() => {
@@ -45,7 +46,7 @@ export default function LinkingCard({ imageUrl, jumpLink, type = 'create', extra
   const onPress = () => {
     track(isRule ? 'creator_center_rule_click' : 'creator_center_guide_click', {
       ext_data: {
-        creator_level: creatorLevelOf(useCreatorStore.getState().creatorProgress),
+        creator_level: creatorLevelOf(heldCreatorProgress()),
         article_url: extraData?.imgs,
       },
     });
