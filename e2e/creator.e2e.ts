@@ -10,10 +10,12 @@ import {
   holdUntil,
   journalOf as mine,
   openSignedIn,
+  settled,
   shot,
   button,
   card,
 } from './harness';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -194,6 +196,20 @@ describe('creator pages', () => {
     await shot(page, 'rules');
     expect([errors, consoleErrors, failedRequests]).toEqual([[], [], []]);
     await page.context().close();
+  });
+
+  it('keeps the dialog title and text whole at 200 % zoom with doubled text', async () => {
+    const { page, context, errors, consoleErrors, open } = await signedIn(3);
+    await context.addInitScript(DOUBLED_TEXT);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await open('CreateScreen');
+    await page.getByRole('alert').getByText('Diamond revenue sharing').waitFor({ timeout: 20_000 });
+    await settled(page);
+    // the card gives up its side room to words grown with the text
+    const dialog = /^"(Diamond revenue sharing|When readers spend|I see)/;
+    expect((await cutTexts(page)).filter((line) => dialog.test(line))).toEqual([]);
+    expect([errors, consoleErrors]).toEqual([[], []]);
+    await context.close();
   });
 
   it('a non-creator is invited and "Create" replaces the creator centre with the creation page', async () => {

@@ -15,7 +15,7 @@ import {
   shot,
   button,
 } from './harness';
-import { DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -134,6 +134,10 @@ describe('settings', () => {
       const box = await label.boundingBox();
       expect(box!.x + box!.width, name).toBeLessThanOrEqual(ZOOMED_PHONE.width);
     }
+    // a label whose longest word does not fit beside its mark goes on under it, its words whole
+    await settled(page);
+    const choices = /^"(Bug|Product advice|Chat experience|Content report|Other issues|Occasionally)"/;
+    expect((await cutTexts(page)).filter((line) => choices.test(line))).toEqual([]);
     expect(errors).toEqual([]);
     expect(consoleErrors.join('\n')).toBe('');
     await context.close();

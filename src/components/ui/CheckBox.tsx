@@ -109,14 +109,32 @@ export function CheckBox({
         const row = (
           <View
             style={[
-              // the padding takes the row to the 24-point target a finger needs; the margins give it back
-              { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(2), marginVertical: -px2dp(2) },
+              // the padding takes the row to the 24-point target a finger needs; the margins give it back; a
+              // label whose longest word does not fit beside the mark goes on under it
+              {
+                flexDirection: 'row',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                paddingVertical: px2dp(2),
+                marginVertical: -px2dp(2),
+              },
               typeof option === 'string' && { marginBottom: px2dp(8) - px2dp(2) },
             ]}
           >
             <View style={{ marginRight: px2dp(8) }}>{mark}</View>
             {typeof label === 'string' ? (
-              <Text style={{ flexShrink: 1, color: fontColor, fontSize, lineHeight: px2dp(20), marginRight: px2dp(8) }}>
+              <Text
+                style={{
+                  // it takes the rest of the row, and no less than its longest word
+                  flexBasis: 0,
+                  flexGrow: 1,
+                  minWidth: 'auto',
+                  color: fontColor,
+                  fontSize,
+                  lineHeight: px2dp(20),
+                  marginRight: px2dp(8),
+                }}
+              >
                 {label}
               </Text>
             ) : (

@@ -16,6 +16,7 @@ import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
 import { CloseMdIcon } from './icons';
 import { Colors, px2dp } from './tokens';
+import { accessibility } from '../../platform/accessibility';
 import { longWordWrap } from '../../platform/textWrap';
 import { t } from './seams';
 
@@ -88,7 +89,7 @@ export function Modal({
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"
         accessibilityLabel={accessibilityLabel ?? title}
-        style={[styles.container, containerStyle]}
+        style={[styles.container, sides(), containerStyle]}
       >
         {customModal ?? (
           <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
@@ -139,6 +140,12 @@ export function Modal({
     </>
   );
 }
+
+/**
+ * The gap beside the card: the design's with the standard text size, less with larger text, where the
+ * title's and the text's words grow and need the room (a zoomed page's window is narrow already).
+ */
+const sides = (): ViewStyle => ({ paddingHorizontal: px2dp(45) / Math.max(1, accessibility.textScale()) ** 2 });
 
 const styles = StyleSheet.create({
   mask: {

@@ -472,7 +472,8 @@ export const GenerateAIVideoBtn = memo(function GenerateAIVideoBtn(p: GenerateAI
           justifyContent: 'center',
         }}
       >
-        <Text style={{ fontSize: 16, fontWeight: '600', color: '#252525' }}>{p.prefixBtnText}</Text>
+        {/* a word wider than the button breaks inside it rather than running past its edge */}
+        <Text style={{ flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#252525' }}>{p.prefixBtnText}</Text>
         {showPrice ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 4 }}>
             <Text style={styles.small}>(</Text>
@@ -675,62 +676,66 @@ export function CreateAiVideo() {
     <View style={styles.page}>
       {background ? <Image source={{ uri: background }} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.shade} />
-      <View style={styles.topBar}>
-        <Text style={styles.topTitle} accessibilityRole="header">
-          {t('ai_video_create_title')}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('ai_video_close')}
-          style={styles.close}
-          onPress={() => navigation.goBack()}
-        >
-          <CloseIcon size={22} color="#FFFFFF" />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.bottom}>
-        {categories.length > 1 ? (
+      {/* the title above and the choices at the foot; a window too short for both scrolls */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        <View style={styles.topBar}>
+          <View style={styles.topSpacer} />
+          <Text style={styles.topTitle} accessibilityRole="header">
+            {t('ai_video_create_title')}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('ai_video_close')}
+            style={styles.close}
+            onPress={() => navigation.goBack()}
+          >
+            <CloseIcon size={22} color="#FFFFFF" />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.bottom}>
+          {categories.length > 1 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.categories}
+              accessibilityRole="tablist"
+            >
+              {categories.map((c, i) => (
+                <TouchableOpacity
+                  key={`${c.name}_${i}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: i === category }}
+                  accessibilityLabel={t(c.name)}
+                  onPress={() => setCategory(i)}
+                  style={[styles.category, i === category && styles.categoryOn]}
+                >
+                  <Text style={[styles.categoryText, i === category && { color: '#252525' }]}>{t(c.name)}</Text>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          ) : null}
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.categories}
-            accessibilityRole="tablist"
+            contentContainerStyle={styles.templates}
+            accessibilityRole="radiogroup"
           >
-            {categories.map((c, i) => (
-              <TouchableOpacity
-                key={`${c.name}_${i}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === category }}
-                accessibilityLabel={t(c.name)}
-                onPress={() => setCategory(i)}
-                style={[styles.category, i === category && styles.categoryOn]}
-              >
-                <Text style={[styles.categoryText, i === category && { color: '#252525' }]}>{t(c.name)}</Text>
-              </TouchableOpacity>
+            {templates.map((item, i) => (
+              <VideoCard
+                key={`${item.templateName}_${item.dynamicTag}_${i}`}
+                item={item}
+                isSelected={selected === item}
+                onPress={pick}
+                onInfo={setInfoOf}
+              />
             ))}
           </ScrollView>
-        ) : null}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.templates}
-          accessibilityRole="radiogroup"
-        >
-          {templates.map((item, i) => (
-            <VideoCard
-              key={`${item.templateName}_${item.dynamicTag}_${i}`}
-              item={item}
-              isSelected={selected === item}
-              onPress={pick}
-              onInfo={setInfoOf}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.payment}>
-          {!custom ? optionSection(setHandScreen) : null}
-          {button}
+          <View style={styles.payment}>
+            {!custom ? optionSection(setHandScreen) : null}
+            {button}
+          </View>
         </View>
-      </View>
+      </ScrollView>
       <Popup
         variant="children"
         isShowDrawerMenu={customOpen}
@@ -820,19 +825,30 @@ export function CreateAiVideo() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13,13,26,0.35)' },
-  // the title keeps clear of the close button, and takes more lines rather than running past the window
+  // the title keeps clear of the close button, centred between it and a spacer as wide; a title too wide
+  // for the row beside them takes a row of its own under the button, and more lines rather than breaking
+  // its words
   topBar: {
     marginTop: 44,
     minHeight: 44,
-    paddingHorizontal: 48,
+    paddingHorizontal: 12,
     flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
+    alignContent: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topTitle: { flexShrink: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: Colors.primaryWhite },
+  topSpacer: { width: 36 },
+  topTitle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '700',
+    color: Colors.primaryWhite,
+  },
   close: {
-    position: 'absolute',
-    right: 12,
+    marginLeft: 'auto',
     width: 36,
     height: 36,
     borderRadius: 18,
@@ -840,11 +856,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
   bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    marginTop: 'auto',
     paddingBottom: 24,
     backgroundColor: Colors.background,
     paddingTop: 12,

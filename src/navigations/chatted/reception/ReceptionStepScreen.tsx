@@ -222,9 +222,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: px2dp(32), alignItems: 'center', gap: px2dp(12) },
   lines: { alignItems: 'center', gap: px2dp(12) },
+  // least sizes: the pill grows with its label in a narrow window and with larger text
   nextPill: {
-    width: px2dp(82),
-    height: px2dp(30),
+    minWidth: px2dp(82),
+    minHeight: px2dp(30),
+    paddingHorizontal: px2dp(12),
     borderRadius: px2dp(15),
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',

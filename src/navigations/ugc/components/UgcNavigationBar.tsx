@@ -32,9 +32,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // a title too wide for the row beside the chevron takes a row of its own under it, the bar growing
+    flexWrap: 'wrap',
+    alignContent: 'center',
     paddingHorizontal: px2dp(12),
-    height: px2dp(48),
+    minHeight: px2dp(48),
   },
   side: { width: px2dp(24), height: px2dp(24) },
-  title: { flexShrink: 1, textAlign: 'center' },
+  title: { flexGrow: 1, flexShrink: 1, textAlign: 'center' },
 });

@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
   styleFrameOn: { borderColor: Colors.primaryYellow },
   styleImage: { width: '100%', height: '100%' },
   styleCheck: { position: 'absolute', top: px2dp(4), right: px2dp(4) },
-  refRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(12) },
+  // a hint whose longest word does not fit beside the box goes on under it
+  refRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: px2dp(12) },
   refBox: {
     width: px2dp(80),
     height: px2dp(106),
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   uploadIcon: { width: px2dp(28), height: px2dp(28) },
-  refHint: { flex: 1 },
+  refHint: { flex: 1, minWidth: 'auto' },
   refImage: { width: '100%', height: '100%' },
   refRemove: { position: 'absolute', top: px2dp(4), right: px2dp(4) },
   refWeight: { flex: 1, gap: px2dp(6) },

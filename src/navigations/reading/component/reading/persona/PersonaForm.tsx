@@ -6,6 +6,7 @@ import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { useI18n } from '../../../../../core/i18n';
+import { accessibility } from '../../../../../platform/accessibility';
 import { UgcInfoInput } from '../../../../ugc';
 import { AvoidingView } from './AvoidingView';
 import {
@@ -126,8 +127,9 @@ export function PersonaForm({
   };
 
   const readOnly = load !== 'ready';
-  // the page's and the card's side room, narrower in a zoomed window so that a label's word keeps to a line
-  const side = Math.min(16, px2dp(16));
+  // the page's and the card's side room, narrower in a zoomed window and with larger text so that a label's
+  // word keeps to a line
+  const side = Math.min(16, px2dp(16)) / Math.max(1, accessibility.textScale());
   return (
     <AvoidingView hasUseAvoidingView={!IS_XIAOMI_ANDROID_16}>
       <ScrollView

@@ -13,6 +13,8 @@ export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
+          // a title too wide for the row beside the chevron takes a row of its own under it
+          flexWrap: 'wrap',
           paddingHorizontal: 12,
           paddingVertical: 10,
         }}
@@ -28,7 +30,7 @@ export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?
         </Pressable>
         <PlainText
           accessibilityRole="header"
-          style={{ flexShrink: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: '#fff' }}
+          style={{ flexGrow: 1, flexShrink: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: '#fff' }}
         >
           {title || t('ugc_create_murvor')}
         </PlainText>
