@@ -1,8 +1,9 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, shot, bindAccount, still, userUuidOf } from './harness';
+import { backendUrl, closeBrowser, control, openApp, settled, shot, bindAccount, still, userUuidOf } from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -186,6 +187,19 @@ describe('task centre', () => {
     await page.reload();
     await drawsLeft(page, 2);
     await drawOnce(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps the offer wall's glowing headline whole at 200 % zoom with doubled text", async () => {
+    const { page, errors, context } = await openTaskCenter();
+    await context.addInitScript(DOUBLED_TEXT);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.reload();
+    await page.getByRole('button', { name: 'Offer wall' }).waitFor({ timeout: 20_000 });
+    await settled(page);
+    // a word wider than the banner breaks inside the banner rather than running out of it
+    expect((await cutTexts(page)).filter((line) => line.startsWith('"Complete offers'))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -61,6 +61,10 @@ describe('UI kit gallery', () => {
     // line, a button gives its sides to its label
     const kit = /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|1|7|10|100)"? /;
     expect((await cutTexts(page)).filter((line) => kit.test(line))).toEqual([]);
+    // a toast's bubble widens for a word longer than its usual width rather than breaking it
+    await page.getByRole('button', { name: 'destructive', exact: true }).click();
+    await page.getByRole('alert').getByText('destructive', { exact: true }).waitFor();
+    expect((await cutTexts(page)).filter((line) => line.startsWith('"destructive"'))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);

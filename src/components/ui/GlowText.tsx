@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { longWordWrap } from '../../platform/textWrap';
 import { PlainText } from './Text';
 import { GradientText, type GradientTextProps } from './GradientText';
 
@@ -89,6 +90,7 @@ export function GlowText({
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  base: { fontWeight: '800' },
-  glow: { position: 'absolute', top: 0, left: 0, fontWeight: '800' },
+  // a headline's word wider than its box (large text, a narrow window) breaks rather than running out of it
+  base: { fontWeight: '800', ...longWordWrap },
+  glow: { position: 'absolute', top: 0, left: 0, fontWeight: '800', ...longWordWrap },
 });

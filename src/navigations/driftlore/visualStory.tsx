@@ -1,6 +1,6 @@
 // Visual stories: the novels users made from their chats, as albums per story (created or unlocked) and
 // as the grid of one story's novels, which opens a novel's reading page.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
@@ -238,6 +238,21 @@ function ListFooter({ shown, hasNext }: { shown: boolean; hasNext: boolean }) {
   return <Text style={styles.footer}>{t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>;
 }
 
+/**
+ * The filter pill in the header's corner, a little below the title's middle; it holds its room there (its
+ * height again above it), so that a title too wide for the rest of the bar keeps clear of it.
+ */
+function HeaderFilter(props: Omit<ComponentProps<typeof FilterScenesPopup>, 'style'>) {
+  const [height, setHeight] = useState(0);
+  return (
+    <View style={{ paddingTop: height + 2 * px2dp(6) }}>
+      <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+        <FilterScenesPopup {...props} style={styles.headerFilter} />
+      </View>
+    </View>
+  );
+}
+
 export function VisualStoryAlbumScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
@@ -261,13 +276,7 @@ export function VisualStoryAlbumScreen() {
         title={t('novel_visual_story')}
         onBack={() => navigation.goBack()}
         rightExtraNode={
-          <FilterScenesPopup
-            visibility
-            datas={entries}
-            currSelected={tab}
-            onSelect={(id) => setTab(String(id))}
-            style={styles.headerFilter}
-          />
+          <HeaderFilter visibility datas={entries} currSelected={tab} onSelect={(id) => setTab(String(id))} />
         }
       />
       <View style={styles.listArea}>
@@ -424,13 +433,7 @@ export function VisualStoryAssetsScreen() {
         onBack={() => navigation.goBack()}
         rightExtraNode={
           fixed ? null : (
-            <FilterScenesPopup
-              visibility
-              datas={entries}
-              currSelected={own}
-              onSelect={(id) => setOwn(String(id))}
-              style={styles.headerFilter}
-            />
+            <HeaderFilter visibility datas={entries} currSelected={own} onSelect={(id) => setOwn(String(id))} />
           )
         }
       />
@@ -462,7 +465,7 @@ export function VisualStoryAssetsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flex: 1 },
-  headerFilter: { right: px2dp(3), top: px2dp(6) },
+  headerFilter: { position: 'relative', right: px2dp(3) },
   listArea: { flex: 1, paddingHorizontal: px2dp(16) },
   albumCard: { marginVertical: px2dp(8), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), overflow: 'hidden' },
   albumHead: {

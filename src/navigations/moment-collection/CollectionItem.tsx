@@ -70,7 +70,8 @@ export const CollectionItem = memo(function CollectionItem({
       : `${indexTotal ?? ''}  |  ${description ?? ''}`;
   const longPress = useLongPress({ onPress, onLongPress });
   return (
-    <View style={[styles.row, { height: px2dp(size.rowHeight), paddingHorizontal: px2dp(size.inset) }]}>
+    // a title takes the lines it needs (large text, a narrow window), and the row grows with it
+    <View style={[styles.row, { minHeight: px2dp(size.rowHeight), paddingHorizontal: px2dp(size.inset) }]}>
       {onPress || onLongPress ? (
         <Pressable
           accessibilityRole="button"
@@ -104,7 +105,7 @@ export const CollectionItem = memo(function CollectionItem({
           <CollectionIcon size={px2dp(16)} color="#FFFFFF" />
         </Pressable>
       ) : null}
-      <Text numberOfLines={isCollection ? 1 : 2} ellipsizeMode="tail" style={styles.text} pointerEvents="none">
+      <Text numberOfLines={isCollection ? undefined : 2} ellipsizeMode="tail" style={styles.text} pointerEvents="none">
         {text}
       </Text>
       {(showDragHandle ?? (!isCollection && episodeEditMode)) ? <DragHandle /> : null}

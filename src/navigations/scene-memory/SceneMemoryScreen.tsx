@@ -299,8 +299,9 @@ export default SceneMemoryScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
+  // grows with a title of more lines (large text, a narrow window)
   header: {
-    height: px2dp(44),
+    minHeight: px2dp(44),
     width: '90%',
     alignSelf: 'center',
     flexDirection: 'row',

@@ -45,11 +45,13 @@ export function createToastHost() {
         );
       const overlay = overlayHost.mount(
         <View pointerEvents="none" style={[styles.layer, placement(options.position)]}>
-          <View
-            accessibilityRole="alert"
-            style={[styles.bubble, { backgroundColor: options.backgroundColor ?? 'rgba(0, 0, 0, 0.8)' }]}
-          >
-            {body}
+          <View style={styles.row}>
+            <View
+              accessibilityRole="alert"
+              style={[styles.bubble, { backgroundColor: options.backgroundColor ?? 'rgba(0, 0, 0, 0.8)' }]}
+            >
+              {body}
+            </View>
           </View>
         </View>,
       );
@@ -71,7 +73,10 @@ export function createToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10000 },
-  bubble: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '80%' },
+  // the bubble takes at most the middle 80 % of the width, more only for a word longer than that (large
+  // text, a narrow window), which is never broken
+  layer: { position: 'absolute', left: 0, right: 0, paddingHorizontal: '10%', zIndex: 10000 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  bubble: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1, minWidth: 'auto' },
   text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
 });

@@ -29,48 +29,55 @@ export function SerialDialogBox({ dialogType, dialogContent, isUser, characterNa
   const [pressed, setPressed] = useState(false);
   // the page's text is read as text; the button over it, named for what it does, holds only its arrow
   return (
-    <View
-      style={[
-        styles.box,
-        isDialog ? styles.light : styles.dark,
-        !dialogContent ? styles.hidden : pressed ? styles.pressed : null,
-      ]}
-    >
-      {isDialog ? (
-        <View style={[styles.nameLine, isUser ? styles.nameLeft : styles.nameRight]}>
-          <View style={[styles.nameGroup, !isUser && styles.nameGroupRight]}>
-            <Image source={{ uri: serialImages.bStar }} style={styles.star} />
-            <PlainText numberOfLines={1} style={styles.name}>
-              {characterName}
-            </PlainText>
-          </View>
-        </View>
-      ) : null}
-      <TypewriterText
-        ref={typewriter}
-        content={dialogContent}
-        speed={40}
-        containerStyle={styles.textFrame}
-        textStyle={[styles.text, { color: isDialog ? Colors.primaryBlack : Colors.secondaryWhite }]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('serial_continue')}
-        hitSlop={HIT_SLOP}
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
+    <View style={styles.line}>
+      <View
+        style={[
+          styles.box,
+          isDialog ? styles.light : styles.dark,
+          !dialogContent ? styles.hidden : pressed ? styles.pressed : null,
+        ]}
       >
-        <Image source={{ uri: isDialog ? serialImages.diaBtnB : serialImages.diaBtnW }} style={styles.arrow} />
-      </Pressable>
+        {isDialog ? (
+          <View style={[styles.nameLine, isUser ? styles.nameLeft : styles.nameRight]}>
+            <View style={[styles.nameGroup, !isUser && styles.nameGroupRight]}>
+              <Image source={{ uri: serialImages.bStar }} style={styles.star} />
+              <PlainText numberOfLines={1} style={styles.name}>
+                {characterName}
+              </PlainText>
+            </View>
+          </View>
+        ) : null}
+        <TypewriterText
+          ref={typewriter}
+          content={dialogContent}
+          speed={40}
+          containerStyle={styles.textFrame}
+          textStyle={[styles.text, { color: isDialog ? Colors.primaryBlack : Colors.secondaryWhite }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('serial_continue')}
+          hitSlop={HIT_SLOP}
+          onPress={onPress}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
+          style={StyleSheet.absoluteFill}
+        >
+          <Image source={{ uri: isDialog ? serialImages.diaBtnB : serialImages.diaBtnW }} style={styles.arrow} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // the box's line, across the page: in it the box is as wide as designed, wider where the text's longest
+  // word needs more (large text, a narrow window), never wider than the page
+  line: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
   box: {
-    width: px2dp(319),
+    flexBasis: px2dp(319),
+    minWidth: 'auto',
+    maxWidth: '100%',
     // taller with a longer text or a larger text size
     minHeight: px2dp(124),
     borderRadius: px2dp(4),
@@ -102,7 +109,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     flexShrink: 1,
   },
-  textFrame: { width: px2dp(263), marginHorizontal: px2dp(28) },
+  textFrame: { alignSelf: 'stretch', marginHorizontal: px2dp(28) },
   text: { fontSize: 15, lineHeight: 20 },
   arrow: { position: 'absolute', width: px2dp(11), height: px2dp(13), right: px2dp(13), bottom: px2dp(13) },
 });

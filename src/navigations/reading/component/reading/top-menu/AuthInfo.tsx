@@ -4,6 +4,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { Colors, IconLikeIcon, Loading, px2dp, toggleState, PlainText } from '../../../../../components/ui';
 import { Toast } from '../../../../../components/ui/toast/appToast';
+import { accessibility } from '../../../../../platform/accessibility';
+import { wholeWordWrap } from '../../../../../platform/textWrap';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -81,18 +83,25 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
   const loginCheck = useLoginCheck(sceneId, navigate);
   const sceneRef = { current: scene };
   sceneRef.current = scene;
+  // a phone's window at the standard text size keeps the names to a line each; with larger text or in a
+  // narrower window (a zoomed page) they are as wide as their longest word at least and take the lines they
+  // need, and where that leaves the menu's buttons no room beside them, the buttons go under them
+  const compact = accessibility.textScale() > 1 || px2dp(1) < 1;
+  const least = compact ? 'auto' : 0;
+  const lines = compact ? undefined : 1;
+  const wrap = compact ? wholeWordWrap : undefined;
   return (
-    <View style={{ flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
-      <View style={{ flexShrink: 1, minWidth: 0 }}>
+    <View style={{ flex: 1, minWidth: least, flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
+      <View style={{ flexShrink: 1, minWidth: least }}>
         <PlainText
           accessibilityRole="header"
-          numberOfLines={1}
-          style={{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }}
+          numberOfLines={lines}
+          style={[{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }, wrap]}
         >
           {scene?.sceneName ?? ''}
         </PlainText>
         {scene?.charName ? (
-          <PlainText numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12) }}>
+          <PlainText numberOfLines={lines} style={[{ color: Colors.secondaryWhite, fontSize: px2dp(12) }, wrap]}>
             {scene.charName}
           </PlainText>
         ) : null}

@@ -1,6 +1,6 @@
 // The bar at the top of the chat page: the author block, the co-creation entry, history, share, more and
 // close, the VIP and balance pills, and the scene update banner. It slides away while the page hides it.
-import { memo, useEffect, useRef, type MutableRefObject } from 'react';
+import { memo, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { deviceEvents } from '../../../../../platform/deviceEvents';
 import {
@@ -79,7 +79,10 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   const scene = state.currentNovel as { sceneId?: string; sceneName?: string; hasMaterial?: boolean } | undefined;
   const visible = useReadingStore((s) => s.topMenuVisible);
   const topMenuHeight = useTopMenuState((s) => s.topMenuHeight);
-  const height = useRef(new Animated.Value(topMenuHeight)).current;
+  // the menu's own height where its content takes more (large text, a narrow window)
+  const [contentHeight, setContentHeight] = useState(0);
+  const shownHeight = Math.max(topMenuHeight, contentHeight);
+  const height = useRef(new Animated.Value(shownHeight)).current;
   const opacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
@@ -100,7 +103,7 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
         visible
           ? [
               Animated.timing(opacity, { ...cfg, toValue: 1, easing: Easing.out(Easing.cubic) }),
-              Animated.timing(height, { ...cfg, toValue: topMenuHeight, easing: Easing.out(Easing.cubic) }),
+              Animated.timing(height, { ...cfg, toValue: shownHeight, easing: Easing.out(Easing.cubic) }),
             ]
           : [
               Animated.timing(opacity, { ...cfg, toValue: 0, easing: Easing.in(Easing.cubic) }),
@@ -109,7 +112,7 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
       ).start();
     }, 0);
     return () => clearTimeout(task);
-  }, [visible, topMenuHeight, height, opacity]);
+  }, [visible, shownHeight, height, opacity]);
 
   const onClose = () => {
     sessionTracker.removeTracker({ event: 'selectScene' });
@@ -128,37 +131,39 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
         pointerEvents={takesTouches ? 'auto' : 'none'}
         style={[topMenuStyles.animated, { height, opacity }]}
       >
-        <View style={topMenuStyles.row}>
-          <AuthInfo navigate={props.navigate} />
-          <View style={topMenuStyles.right}>
-            <View style={topMenuStyles.buttons}>
-              {showPlaza ? <CoCreationPlazaEntry /> : null}
-              <MenuButton type="history" />
-              <MenuButton type="share" />
-              <MenuButton type="more" />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('chat_back')}
-                onPress={onClose}
-                style={topMenuStyles.close}
-              >
-                <CloseIcon size={10} color="#fff" />
-              </Pressable>
-            </View>
-            <View style={topMenuStyles.pills}>
-              <VIPButton
-                variant="readingTopMenu"
-                style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }}
-              />
-              <BalanceButton variant="readingTopMenu" />
+        <View onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
+          <View style={topMenuStyles.row}>
+            <AuthInfo navigate={props.navigate} />
+            <View style={topMenuStyles.right}>
+              <View style={topMenuStyles.buttons}>
+                {showPlaza ? <CoCreationPlazaEntry /> : null}
+                <MenuButton type="history" />
+                <MenuButton type="share" />
+                <MenuButton type="more" />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('chat_back')}
+                  onPress={onClose}
+                  style={topMenuStyles.close}
+                >
+                  <CloseIcon size={10} color="#fff" />
+                </Pressable>
+              </View>
+              <View style={topMenuStyles.pills}>
+                <VIPButton
+                  variant="readingTopMenu"
+                  style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }}
+                />
+                <BalanceButton variant="readingTopMenu" />
+              </View>
             </View>
           </View>
+          <SceneResetBanner
+            latestVersion={props.latestVersion}
+            snapshotVersion={props.snapshotVersion}
+            sceneId={props.sceneId}
+          />
         </View>
-        <SceneResetBanner
-          latestVersion={props.latestVersion}
-          snapshotVersion={props.snapshotVersion}
-          sceneId={props.sceneId}
-        />
       </Animated.View>
     </PlatformSafeArea>
   );
@@ -166,8 +171,8 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
 
 const topMenuStyles = StyleSheet.create({
   animated: { width: '100%', overflow: 'hidden', paddingHorizontal: 12, marginTop: px2dp(10) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
-  right: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: px2dp(8) },
+  right: { marginLeft: 'auto', alignItems: 'flex-end' },
   buttons: { height: px2dp(36), flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
   button: {
     width: px2dp(28),
