@@ -18,11 +18,7 @@ import { getMessageInfoTypeByInteractType, type MessageInfoPage } from './querie
 import { useUpdateMessageState } from './queries/useUpdateMessageState';
 import { useStationList } from './queries/useStationList';
 import { resetMessageCentreStores, useMessageStateRequestStore } from './stores';
-import { resetInformationStores, useInformationRequestStore, useInformationStore } from './information/stores';
-import {
-  askNextInformationPage,
-  useMessageInfo as useInformationMessageInfo,
-} from './information/queries/useMessageInfo';
+import { useMessageInfo as useInformationMessageInfo } from './information/queries/useMessageInfo';
 import { useUpdateInformationMessageState } from './information/queries/useUpdateInformationMessageState';
 
 /** A backend holding `total` messages of every type; `failing` pages are refused. */
@@ -50,7 +46,6 @@ const ids = (list: StationMessageRecord[] | undefined) => list?.map((m) => m.id)
 beforeEach(() => {
   vi.clearAllMocks();
   resetMessageCentreStores();
-  resetInformationStores();
   queryClient.clear();
 });
 afterEach(() => queryClient.clear());
@@ -153,35 +148,35 @@ describe('a tab list of the message centre', () => {
 describe('the information list', () => {
   const setup = () =>
     renderHook(() => {
-      const query = useInformationMessageInfo('ThumbsUp');
-      useUpdateInformationMessageState('ThumbsUp');
-      return query;
+      const list = useInformationMessageInfo('ThumbsUp');
+      useUpdateInformationMessageState('ThumbsUp', list.record);
+      return list;
     });
 
   it('pages 15 messages in two requests, reporting the type read after each, then asks no more', async () => {
     inbox(15);
     const { result } = setup();
-    await waitFor(() => expect(useInformationStore.getState().messageInfo?.messages).toHaveLength(10));
+    await waitFor(() => expect(result.current.record?.messages).toHaveLength(10));
     const read = { idList: [-1], state: 'READ', interactType: 'ThumbsUp' };
     await waitFor(() => expect(reports()).toEqual([read]));
-    act(() => askNextInformationPage(result.current));
-    await waitFor(() => expect(useInformationStore.getState().messageInfo?.messages).toHaveLength(15));
+    act(() => result.current.askNext());
+    await waitFor(() => expect(result.current.record?.messages).toHaveLength(15));
     await waitFor(() => expect(reports()).toEqual([read, read]));
-    expect(useInformationRequestStore.getState().nextPage).toBe(false);
-    act(() => askNextInformationPage(result.current));
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.askNext());
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
-  it('asks a failed page again before the next one, and stores nothing for it', async () => {
+  it('asks a failed page again before the next one, and keeps nothing of it', async () => {
     inbox(25, [2]);
     const { result } = setup();
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    act(() => askNextInformationPage(result.current));
+    await waitFor(() => expect(result.current.record).toBeDefined());
+    act(() => result.current.askNext());
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(useInformationStore.getState().messageInfo?.messages).toHaveLength(10);
-    expect(useInformationRequestStore.getState().nextPage).toBe(true);
-    act(() => askNextInformationPage(result.current));
-    await waitFor(() => expect(useInformationStore.getState().messageInfo?.messages).toHaveLength(20));
+    expect(result.current.record?.messages).toHaveLength(10);
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.askNext());
+    await waitFor(() => expect(result.current.record?.messages).toHaveLength(20));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 });

@@ -1,35 +1,7 @@
 // The message centre's shared record: the pending state report. It lives for the process and is emptied
 // when the message centre closes; the tab lists themselves are held by their queries.
 import { create } from 'zustand';
-import { HaldrinStationV2State, type StationMessageRecord } from '../../services/station/client';
-
-export interface MessageInfoRecord {
-  messages: StationMessageRecord[];
-  totalCount: number;
-}
-
-const FIRST_REQUEST = { page: 1, pageSize: 10, nextPage: false };
-
-export interface MessageInfoRequestStore {
-  page: number;
-  pageSize: number;
-  /** Whether more messages remain after the pages held. */
-  nextPage: boolean;
-  setPage(page: number): void;
-  setPageSize(pageSize: number): void;
-  setNextPage(nextPage: boolean): void;
-  reset(): void;
-}
-
-/** A paging record of a station list; the information list keeps one of its own. */
-export const createMessageInfoRequestStore = () =>
-  create<MessageInfoRequestStore>()((set) => ({
-    ...FIRST_REQUEST,
-    setPage: (page) => set({ page }),
-    setPageSize: (pageSize) => set({ pageSize }),
-    setNextPage: (nextPage) => set({ nextPage }),
-    reset: () => set(FIRST_REQUEST),
-  }));
+import { HaldrinStationV2State } from '../../services/station/client';
 
 interface MessageState {
   idList: number[];
@@ -45,15 +17,11 @@ interface MessageStateRequestStore {
   reset(): void;
 }
 
-/** A pending state report; the information list keeps one of its own. */
-export const createMessageStateRequestStore = () =>
-  create<MessageStateRequestStore>()((set) => ({
-    messageState: NO_PENDING_STATE,
-    setMessageState: (messageState) => set({ messageState }),
-    reset: () => set({ messageState: NO_PENDING_STATE }),
-  }));
-
-export const useMessageStateRequestStore = createMessageStateRequestStore();
+export const useMessageStateRequestStore = create<MessageStateRequestStore>()((set) => ({
+  messageState: NO_PENDING_STATE,
+  setMessageState: (messageState) => set({ messageState }),
+  reset: () => set({ messageState: NO_PENDING_STATE }),
+}));
 
 /** Empties the pending state report, as the message centre does when it closes. */
 export function resetMessageCentreStores(): void {
