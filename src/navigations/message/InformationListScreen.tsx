@@ -12,8 +12,7 @@ import { StationEmpty, StationFooter, messageKey } from './StationListParts';
 import { StationMessageListItem } from './StationMessageListItem';
 import { formatShortDate, withoutMarkers } from './stationText';
 import { useMessageRedirect } from './useMessageRedirect';
-import { resetInformationStores, useInformationRequestStore, useInformationStore } from './information/stores';
-import { askNextInformationPage, useMessageInfo } from './information/queries/useMessageInfo';
+import { useMessageInfo } from './information/queries/useMessageInfo';
 import { useUpdateInformationMessageState } from './information/queries/useUpdateInformationMessageState';
 import '../profile';
 import './locales';
@@ -100,19 +99,14 @@ function InformationList({
   title: string;
   onBack(): void;
 }) {
-  const query = useMessageInfo(type);
-  useUpdateInformationMessageState(type);
-  const record = useInformationStore((s) => s.messageInfo);
-  const nextPage = useInformationRequestStore((s) => s.nextPage);
+  const { record, isError, hasMore, retry, askNext } = useMessageInfo(type);
+  useUpdateInformationMessageState(type, record);
   const redirect = useMessageRedirect();
-  // every opening starts from the first page
-  useEffect(() => resetInformationStores, []);
-  const { refetch, isError } = query;
   // A failed page is asked for again whenever the screen gains focus.
   useFocusEffect(
     useCallback(() => {
-      if (isError) void refetch();
-    }, [isError, refetch]),
+      if (isError) retry();
+    }, [isError, retry]),
   );
 
   const cards = isCardType(type);
@@ -144,11 +138,9 @@ function InformationList({
           )
         }
         onEndReachedThreshold={0.3}
-        onEndReached={() => askNextInformationPage(query)}
-        ListEmptyComponent={
-          record || failedFirst ? <StationEmpty failed={failedFirst} onRetry={() => void refetch()} /> : null
-        }
-        ListFooterComponent={<StationFooter count={messages.length} hasMore={nextPage} />}
+        onEndReached={askNext}
+        ListEmptyComponent={record || failedFirst ? <StationEmpty failed={failedFirst} onRetry={retry} /> : null}
+        ListFooterComponent={<StationFooter count={messages.length} hasMore={hasMore} />}
       />
     </View>
   );

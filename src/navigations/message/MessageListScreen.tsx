@@ -41,8 +41,8 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
   const focused = useIsFocused();
   const selected = currentPage === type;
   const [deleting, setDeleting] = useState<StationMessageRecord | undefined>();
-  const { loadFirst, status } = list;
-  const { refetch: reportRead } = useUpdateMessageState(type);
+  const { loadFirst, status, messages, totalCount } = list;
+  const { refetch: reportRead } = useUpdateMessageState(type, status === 'idle' ? undefined : { messages, totalCount });
 
   // Shown (focus or selection): report the type read, and load the first page until one has arrived.
   useEffect(() => {

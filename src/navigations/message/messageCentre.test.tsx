@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 
@@ -25,52 +25,54 @@ vi.mock('@react-navigation/native', async (original) => ({
 }));
 
 import MessageListScreen from './MessageListScreen';
-import { useStationList } from './queries/useStationList';
-import {
-  getMessageInfoType,
-  useMessageInfoRequestStore,
-  useMessageInfoStore,
-  useMessageStateRequestStore,
-} from './stores';
+import { queryClient } from '../../core/query';
+import type { MessageInfoPage } from './queries/messageInfo';
+import { listOf, totalOf, useStationList } from './queries/useStationList';
+import { useMessageStateRequestStore } from './stores';
 
 afterEach(() => {
   route.params = {};
   vi.restoreAllMocks();
 });
 
-describe('the message centre stores', () => {
-  it.each([
-    ['OfficialNews', 'officialNews'],
-    ['SystemMessage', 'systemMessage'],
-    ['ThumbsUp', 'systemMessage'],
-    [undefined, 'systemMessage'],
-  ])('%s is kept under %s', (type, key) => expect(getMessageInfoType(type)).toBe(key));
+/** The one tab list held in the app's query cache, as its hook shows it. */
+function held() {
+  const [query] = queryClient.getQueryCache().findAll({ queryKey: ['stationList'] });
+  const pages = query && queryClient.getQueryData<InfiniteData<MessageInfoPage>>(query.queryKey);
+  return { messages: listOf(pages), totalCount: totalOf(pages) };
+}
 
-  it('hold the shown tab list while the centre is open, and are emptied when it closes', async () => {
+describe('the message centre stores', () => {
+  it('hold the pending state report while the centre is open, the shown tab list its query, and are emptied when it closes', async () => {
     vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
     station.getLatestMessageInfoProxy.mockResolvedValue({
       messages: [{ id: 7, title: 'Welcome', content: 'Hello', messageTime: Date.now() }],
       totalCount: 1,
     });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     const { unmount } = render(
-      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <QueryClientProvider client={client}>
         <MessageListScreen />
       </QueryClientProvider>,
     );
-    await waitFor(() =>
-      expect(useMessageInfoStore.getState().messageInfo.officialNews?.messages.map((m) => m.id)).toEqual([7]),
-    );
-    expect(useMessageInfoStore.getState().messageInfo.systemMessage).toBeUndefined();
+    const lists = () =>
+      queryClient
+        .getQueryCache()
+        .findAll({ queryKey: ['stationList'] })
+        .filter((q) => q.state.data !== undefined)
+        .map((q) => [
+          q.queryKey[1],
+          listOf(queryClient.getQueryData<InfiniteData<MessageInfoPage>>(q.queryKey)).map((m) => m.id),
+        ]);
+    await waitFor(() => expect(lists()).toEqual([['OfficialNews', [7]]]));
 
-    useMessageInfoRequestStore.getState().setPage(3);
     useMessageStateRequestStore.getState().setMessageState({ idList: [9], state: 'DELETE' });
     unmount();
-    expect(useMessageInfoStore.getState().messageInfo).toEqual({});
-    expect(useMessageInfoRequestStore.getState()).toMatchObject({ page: 1, pageSize: 10, nextPage: false });
     expect(useMessageStateRequestStore.getState().messageState).toEqual({ idList: [], state: 'UNREAD' });
+    await waitFor(() => expect(queryClient.getQueryCache().findAll({ queryKey: ['stationList'] })).toEqual([]));
   });
 
-  it('a deletion is the pending state report until it has been sent, and the list keeps the store in step', async () => {
+  it('a deletion is the pending state report until it has been sent, and leaves the list at once', async () => {
     let settle: (v: unknown) => void = () => undefined;
     station.getLatestMessageInfoProxy.mockResolvedValue({ messages: [{ id: 7 }, { id: 8 }], totalCount: 2 });
     station.updateMessageStateProxy.mockImplementation(
@@ -80,22 +82,19 @@ describe('the message centre stores', () => {
       wrapper: ({ children }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>,
     });
     await act(() => result.current.loadFirst());
-    expect(useMessageInfoStore.getState().messageInfo.systemMessage).toEqual({
-      messages: [{ id: 7 }, { id: 8 }],
-      totalCount: 2,
-    });
+    expect(result.current).toMatchObject({ messages: [{ id: 7 }, { id: 8 }], totalCount: 2 });
     let done: Promise<boolean> | undefined;
     act(() => {
       done = result.current.remove({ id: 7 });
     });
     expect(useMessageStateRequestStore.getState().messageState).toEqual({ idList: [7], state: 'DELETE' });
-    expect(useMessageInfoStore.getState().messageInfo.systemMessage?.messages).toEqual([{ id: 8 }]);
+    expect(held()).toEqual({ messages: [{ id: 8 }], totalCount: 2 });
     await act(async () => {
       settle({});
       await done;
     });
     expect(useMessageStateRequestStore.getState().messageState).toEqual({ idList: [], state: 'UNREAD' });
-    expect(useMessageInfoStore.getState().messageInfo.systemMessage).toEqual({ messages: [{ id: 8 }], totalCount: 1 });
+    expect(held()).toEqual({ messages: [{ id: 8 }], totalCount: 1 });
   });
 
   it('a refused deletion puts the message back in its place and keeps the count', async () => {
@@ -110,10 +109,7 @@ describe('the message centre stores', () => {
       removed = await result.current.remove({ id: 8 });
     });
     expect(removed).toBe(false);
-    expect(useMessageInfoStore.getState().messageInfo.systemMessage).toEqual({
-      messages: [{ id: 7 }, { id: 8 }, { id: 9 }],
-      totalCount: 3,
-    });
+    expect(held()).toEqual({ messages: [{ id: 7 }, { id: 8 }, { id: 9 }], totalCount: 3 });
     expect(useMessageStateRequestStore.getState().messageState).toEqual({ idList: [], state: 'UNREAD' });
   });
 });

@@ -14,21 +14,11 @@ vi.mock('../../services/station/client', async (original) => ({
   StationProxyServiceApiFactory: () => station,
 }));
 
-import { getMessageInfoTypeByInteractType } from './queries/messageInfo';
-import { useMessageInfo } from './queries/useMessageInfo';
+import { getMessageInfoTypeByInteractType, type MessageInfoPage } from './queries/messageInfo';
 import { useUpdateMessageState } from './queries/useUpdateMessageState';
 import { useStationList } from './queries/useStationList';
-import {
-  resetMessageCentreStores,
-  useMessageInfoRequestStore,
-  useMessageInfoStore,
-  useMessageStateRequestStore,
-} from './stores';
-import { resetInformationStores, useInformationRequestStore, useInformationStore } from './information/stores';
-import {
-  askNextInformationPage,
-  useMessageInfo as useInformationMessageInfo,
-} from './information/queries/useMessageInfo';
+import { resetMessageCentreStores, useMessageStateRequestStore } from './stores';
+import { useMessageInfo as useInformationMessageInfo } from './information/queries/useMessageInfo';
 import { useUpdateInformationMessageState } from './information/queries/useUpdateInformationMessageState';
 
 /** A backend holding `total` messages of every type; `failing` pages are refused. */
@@ -48,13 +38,14 @@ function inbox(total: number, failing: number[] = []) {
 }
 const pagesAsked = () => station.getLatestMessageInfoProxy.mock.calls.map((c) => c[0].body.data.page);
 const reports = () =>
-  station.updateMessageStateProxy.mock.calls.map((c: unknown[]) => (c[0] as { body: { data: unknown } }).body.data);
+  station.updateMessageStateProxy.mock.calls.map(
+    (c: unknown[]) => (c[0] as { body: { data: { interactType: string } } }).body.data,
+  );
 const ids = (list: StationMessageRecord[] | undefined) => list?.map((m) => m.id) ?? [];
 
 beforeEach(() => {
   vi.clearAllMocks();
   resetMessageCentreStores();
-  resetInformationStores();
   queryClient.clear();
 });
 afterEach(() => queryClient.clear());
@@ -79,67 +70,58 @@ describe('one page of station messages', () => {
   });
 });
 
-describe("the message centre's paged query", () => {
-  it('pages through its request store: 25 messages in three pages, then no next page', async () => {
-    inbox(25);
-    const { result } = renderHook(() => useMessageInfo('OfficialNews'));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(useMessageInfoRequestStore.getState().nextPage).toBe(true);
-    for (const page of [2, 3]) {
-      act(() => useMessageInfoRequestStore.getState().setPage(page));
-      await waitFor(() => expect(pagesAsked()).toHaveLength(page));
-    }
-    await waitFor(() =>
-      expect(ids(useMessageInfoStore.getState().messageInfo.officialNews?.messages)).toHaveLength(25),
-    );
-    expect(useMessageInfoStore.getState().messageInfo.officialNews?.totalCount).toBe(25);
-    expect(useMessageInfoRequestStore.getState().nextPage).toBe(false);
-    expect(result.current.data?.messages).toHaveLength(5);
-  });
-
-  it('takes the paging from its caller in its second form, and leaves the stores as they were on a failure', async () => {
-    inbox(12, [2]);
-    const setNextPage = vi.fn();
-    const { result, rerender } = renderHook(
-      ({ page }) => useMessageInfo('SystemMessage', { page, pageSize: 10, setNextPage }),
-      {
-        initialProps: { page: 1 },
-      },
-    );
-    await waitFor(() => expect(setNextPage).toHaveBeenCalledWith(true));
-    rerender({ page: 2 });
-    await waitFor(() => expect(result.current.data).toEqual({ totalCount: 0, messages: [] }));
-    expect(setNextPage).toHaveBeenCalledTimes(1);
-    expect(ids(useMessageInfoStore.getState().messageInfo.systemMessage?.messages)).toHaveLength(10);
-    expect(useMessageInfoRequestStore.getState().page).toBe(1);
-  });
-});
-
 describe("the message centre's read report", () => {
   it('is sent when asked before any page, again when the list changes, and not while a deletion is pending', async () => {
-    const { result } = renderHook(() => useUpdateMessageState('OfficialNews'));
+    type Lists = { official?: MessageInfoPage; system?: MessageInfoPage };
+    const { result, rerender } = renderHook(
+      ({ official, system }: Lists) => {
+        useUpdateMessageState('SystemMessage', system);
+        return useUpdateMessageState('OfficialNews', official);
+      },
+      { initialProps: {} as Lists },
+    );
     expect(reports()).toEqual([]);
     await act(() => result.current.refetch());
     const read = { idList: [-1], state: 'READ', interactType: 'OfficialNews' };
     expect(reports()).toEqual([read]);
 
-    act(() => useMessageInfoStore.getState().setMessageInfo('officialNews', { messages: [{ id: 1 }], totalCount: 1 }));
+    rerender({ official: { messages: [{ id: 1 }], totalCount: 1 } });
     await waitFor(() => expect(reports()).toHaveLength(2));
-    act(() => {
-      useMessageStateRequestStore.getState().setMessageState({ idList: [1], state: 'DELETE' });
-      useMessageInfoStore.getState().setMessageInfo('officialNews', { messages: [], totalCount: 1 });
-    });
-    act(() => useMessageInfoStore.getState().setMessageInfo('officialNews', { messages: [{ id: 2 }], totalCount: 1 }));
+    act(() => useMessageStateRequestStore.getState().setMessageState({ idList: [1], state: 'DELETE' }));
+    rerender({ official: { messages: [], totalCount: 1 } });
+    rerender({ official: { messages: [{ id: 2 }], totalCount: 1 } });
     // another tab's list changing sends nothing of this type
-    act(() => useMessageInfoStore.getState().setMessageInfo('systemMessage', { messages: [{ id: 9 }], totalCount: 1 }));
+    rerender({ official: { messages: [{ id: 2 }], totalCount: 1 }, system: { messages: [{ id: 9 }], totalCount: 1 } });
     await act(async () => await new Promise((r) => setTimeout(r, 20)));
     expect(reports()).toEqual([read, read]);
     act(() => useMessageStateRequestStore.getState().reset());
-    await waitFor(() => expect(reports()).toEqual([read, read, read]));
+    await waitFor(() => expect(reports()).toHaveLength(4));
+    const ofType = (type: string) => reports().filter((r) => r.interactType === type);
+    expect([ofType('OfficialNews'), ofType('SystemMessage')]).toEqual([
+      [read, read, read],
+      [{ ...read, interactType: 'SystemMessage' }],
+    ]);
   });
 });
 
 describe('a tab list of the message centre', () => {
+  it('pages 25 messages in three pages, keeping the list when a page fails, then asks no more', async () => {
+    inbox(25, [2]);
+    const { result } = renderHook(() => useStationList('OfficialNews'));
+    await act(() => result.current.loadFirst());
+    expect(result.current).toMatchObject({ hasMore: true, totalCount: 25 });
+    await act(() => result.current.loadMore());
+    expect(result.current.messages).toHaveLength(10);
+    for (const shown of [20, 25]) {
+      await act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.messages).toHaveLength(shown));
+    }
+    expect(ids(result.current.messages)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect(result.current.hasMore).toBe(false);
+    await act(() => result.current.loadMore());
+    expect(pagesAsked()).toEqual([1, 2, 2, 3]);
+  });
+
   it('keeps "has more" after a failed later page and asks that page again', async () => {
     inbox(15, [2]);
     const { result } = renderHook(() => useStationList('OfficialNews'));
@@ -166,35 +148,35 @@ describe('a tab list of the message centre', () => {
 describe('the information list', () => {
   const setup = () =>
     renderHook(() => {
-      const query = useInformationMessageInfo('ThumbsUp');
-      useUpdateInformationMessageState('ThumbsUp');
-      return query;
+      const list = useInformationMessageInfo('ThumbsUp');
+      useUpdateInformationMessageState('ThumbsUp', list.record);
+      return list;
     });
 
   it('pages 15 messages in two requests, reporting the type read after each, then asks no more', async () => {
     inbox(15);
     const { result } = setup();
-    await waitFor(() => expect(useInformationStore.getState().messageInfo?.messages).toHaveLength(10));
+    await waitFor(() => expect(result.current.record?.messages).toHaveLength(10));
     const read = { idList: [-1], state: 'READ', interactType: 'ThumbsUp' };
     await waitFor(() => expect(reports()).toEqual([read]));
-    act(() => askNextInformationPage(result.current));
-    await waitFor(() => expect(useInformationStore.getState().messageInfo?.messages).toHaveLength(15));
+    act(() => result.current.askNext());
+    await waitFor(() => expect(result.current.record?.messages).toHaveLength(15));
     await waitFor(() => expect(reports()).toEqual([read, read]));
-    expect(useInformationRequestStore.getState().nextPage).toBe(false);
-    act(() => askNextInformationPage(result.current));
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.askNext());
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
-  it('asks a failed page again before the next one, and stores nothing for it', async () => {
+  it('asks a failed page again before the next one, and keeps nothing of it', async () => {
     inbox(25, [2]);
     const { result } = setup();
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    act(() => askNextInformationPage(result.current));
+    await waitFor(() => expect(result.current.record).toBeDefined());
+    act(() => result.current.askNext());
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(useInformationStore.getState().messageInfo?.messages).toHaveLength(10);
-    expect(useInformationRequestStore.getState().nextPage).toBe(true);
-    act(() => askNextInformationPage(result.current));
-    await waitFor(() => expect(useInformationStore.getState().messageInfo?.messages).toHaveLength(20));
+    expect(result.current.record?.messages).toHaveLength(10);
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.askNext());
+    await waitFor(() => expect(result.current.record?.messages).toHaveLength(20));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 });

@@ -17,7 +17,7 @@ import {
   sendMessageState,
   type MessageInfoPage,
 } from './messageInfo';
-import { getMessageInfoType, useMessageInfoStore, useMessageStateRequestStore } from '../stores';
+import { useMessageStateRequestStore } from '../stores';
 
 interface StationListState {
   messages: StationMessageRecord[];
@@ -29,9 +29,9 @@ interface StationListState {
 type Pages = InfiniteData<MessageInfoPage, number>;
 
 /** The messages the pages hold, each id once, in the order they came. */
-const listOf = (held: Pick<Pages, 'pages'> | undefined): StationMessageRecord[] =>
+export const listOf = (held: Pick<Pages, 'pages'> | undefined): StationMessageRecord[] =>
   (held?.pages ?? []).reduce<StationMessageRecord[]>((list, p) => appendNew(list, p.messages), []);
-const totalOf = (held: Pick<Pages, 'pages'> | undefined) => held?.pages.at(-1)?.totalCount ?? 0;
+export const totalOf = (held: Pick<Pages, 'pages'> | undefined) => held?.pages.at(-1)?.totalCount ?? 0;
 /** The pages as one page holding `messages`: a list edited by hand is paged on from its length. */
 const withList = (held: Pages, messages: StationMessageRecord[], totalCount = totalOf(held)): Pages => ({
   pages: [{ messages, totalCount }],
@@ -71,24 +71,13 @@ export function useStationList(type: HaldrinStationV2InteractType) {
     };
   }, []);
   const held = useCallback(() => queryClient.getQueryData<Pages>(queryKey), [queryKey]);
-  // the list is kept in the message centre's store under its kind as well; an answer after the centre
-  // closed changes nothing
-  const keep = useCallback(
-    (pages: Pages | undefined) => {
-      if (!alive.current) return;
-      useMessageInfoStore
-        .getState()
-        .setMessageInfo(getMessageInfoType(type), { messages: listOf(pages), totalCount: totalOf(pages) });
-    },
-    [type],
-  );
+  // a change after the centre closed changes nothing
   const patch = useCallback(
     (change: (pages: Pages) => Pages) => {
       if (!alive.current) return;
       patchPages<MessageInfoPage, number>(queryKey, change, queryClient);
-      keep(held());
     },
-    [queryKey, keep, held],
+    [queryKey],
   );
 
   const fetchPage = useCallback(
@@ -97,18 +86,15 @@ export function useStationList(type: HaldrinStationV2InteractType) {
       const now = held();
       if (!first && listOf(now).length >= totalOf(now)) return;
       busy.current = true;
-      if (first) keep(now);
       try {
-        const ok = first
-          ? await reloadFirstPage(queryKey, refetch, { client: queryClient })
-          : !(await fetchNextPage({ cancelRefetch: false })).isError;
         // a failed first page shows the error state; a failed later page keeps the list and is asked again
-        if (ok || first) keep(held());
+        if (first) await reloadFirstPage(queryKey, refetch, { client: queryClient });
+        else await fetchNextPage({ cancelRefetch: false });
       } finally {
         busy.current = false;
       }
     },
-    [queryKey, refetch, fetchNextPage, keep, held],
+    [queryKey, refetch, fetchNextPage, held],
   );
 
   /** Removes a message at once; a refused report puts it back in its place. */

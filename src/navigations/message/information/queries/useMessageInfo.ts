@@ -1,27 +1,23 @@
-// The information list's paged query: the page and size of its request store, each answer appended to the
-// list it has received. A failure stores nothing; the list asks that page again.
-import { useQuery } from '@tanstack/react-query';
+// The information list's paged query: pages of 10 from the first, each answer's new messages appended to the
+// list it has received. A failed page leaves the list as it was; the list asks that page again.
+import { useCallback, useId, useMemo } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
 import type { HaldrinStationV2InteractType } from '../../../../services/station/client';
-import { appendNew, requestLatestMessageInfo, type MessageInfoPage } from '../../queries/messageInfo';
-import { useInformationRequestStore, useInformationStore } from '../stores';
+import { STATION_PAGE_SIZE, requestLatestMessageInfo, type MessageInfoPage } from '../../queries/messageInfo';
+import { listOf, totalOf } from '../../queries/useStationList';
 
 export function useMessageInfo(interactType: HaldrinStationV2InteractType) {
-  const page = useInformationRequestStore((s) => s.page);
-  const pageSize = useInformationRequestStore((s) => s.pageSize);
-  return useQuery(
+  // each opening starts from the first page
+  const instance = useId();
+  const query = useInfiniteQuery(
     {
-      queryKey: ['getLatestMessageInfo_' + interactType, page, pageSize],
-      queryFn: async ({ signal }): Promise<MessageInfoPage> => {
-        const answer = await requestLatestMessageInfo(interactType, { page, pageSize });
-        // an answer after the list closed leaves the emptied records as they are
-        if (signal.aborted) return answer;
-        const store = useInformationStore.getState();
-        const messages = appendNew(store.messageInfo?.messages ?? [], answer.messages);
-        useInformationRequestStore.getState().setNextPage(messages.length < answer.totalCount);
-        store.setInformation({ messages, totalCount: answer.totalCount });
-        return answer;
-      },
+      queryKey: ['getLatestMessageInfo_' + interactType, instance],
+      queryFn: ({ pageParam }) =>
+        requestLatestMessageInfo(interactType, { page: pageParam, pageSize: STATION_PAGE_SIZE }),
+      initialPageParam: 1,
+      getNextPageParam: (last: MessageInfoPage, all: MessageInfoPage[], lastParam: number) =>
+        listOf({ pages: all }).length < last.totalCount ? lastParam + 1 : undefined,
       // each page is appended once; a closed list leaves nothing behind for the next opening
       staleTime: Infinity,
       gcTime: 0,
@@ -30,14 +26,22 @@ export function useMessageInfo(interactType: HaldrinStationV2InteractType) {
     },
     queryClient,
   );
-}
-
-/** At the list's end: a failed page is asked again before the next one is asked for. */
-export function askNextInformationPage(query: { isError: boolean; isFetching: boolean; refetch(): unknown }): void {
-  if (query.isFetching) return;
-  if (query.isError) void query.refetch();
-  else if (useInformationRequestStore.getState().nextPage) {
-    const { page, setPage } = useInformationRequestStore.getState();
-    setPage(page + 1);
-  }
+  const { data, isError, isFetching, hasNextPage, refetch, fetchNextPage } = query;
+  /** The list received so far, or undefined before its first page. */
+  const record = useMemo(
+    (): MessageInfoPage | undefined => data && { messages: listOf(data), totalCount: totalOf(data) },
+    [data],
+  );
+  const loaded = !!data;
+  /** Asks the failed page again: the first while none has come, else the later one; else the first again. */
+  const retry = useCallback(() => {
+    void (loaded && isError ? fetchNextPage({ cancelRefetch: false }) : refetch());
+  }, [loaded, isError, fetchNextPage, refetch]);
+  /** At the list's end: a failed page is asked again before the next one is asked for. */
+  const askNext = useCallback(() => {
+    if (isFetching) return;
+    if (isError) retry();
+    else if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [isFetching, isError, hasNextPage, retry, fetchNextPage]);
+  return { record, isError, hasMore: hasNextPage, retry, askNext };
 }

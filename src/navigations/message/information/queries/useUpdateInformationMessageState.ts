@@ -4,17 +4,18 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
 import { HaldrinStationV2State, type HaldrinStationV2InteractType } from '../../../../services/station/client';
 import { useCommonUnreadCount, useInvalidateUnreadCount } from '../../../profile';
-import { sendMessageState } from '../../queries/messageInfo';
-import { useInformationStore, useMessageStateRequestStore } from '../stores';
+import { sendMessageState, type MessageInfoPage } from '../../queries/messageInfo';
 
-export function useUpdateInformationMessageState(interactType: HaldrinStationV2InteractType) {
-  const messageState = useMessageStateRequestStore((s) => s.messageState);
-  const record = useInformationStore((s) => s.messageInfo);
+/** `record` is the list received so far, from the list's query. */
+export function useUpdateInformationMessageState(
+  interactType: HaldrinStationV2InteractType,
+  record: MessageInfoPage | undefined,
+) {
   const { refetch: refetchCounts } = useCommonUnreadCount();
   const invalidateTotal = useInvalidateUnreadCount();
   return useQuery(
     {
-      queryKey: ['updateMessageState_' + interactType, messageState, record],
+      queryKey: ['updateMessageState_' + interactType, record],
       queryFn: async () => {
         // a failed report is silent
         await sendMessageState(interactType, [-1], HaldrinStationV2State.Read).catch(() => undefined);
