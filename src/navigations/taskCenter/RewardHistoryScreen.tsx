@@ -1,7 +1,7 @@
 // The lottery's reward history, in pages of 20.
 import { memo, useCallback } from 'react';
 import type { AwardRecord } from '../../services/activity';
-import { getRewardHistory } from './api';
+import { getRewardHistory } from './queries/api';
 import { amountText, formatMonthDayTime } from './checkIn';
 import { ACTIVITY_ID } from './stores/taskCenterStores';
 import { HistoryList, HistoryRow } from './HistoryList';

@@ -21,7 +21,7 @@ export {
   /** @public */ useCheckInStore,
   /** @public */ useTaskCenterStore,
 } from './stores/taskCenterStores';
-export * as taskCenterApi from './api';
+export * as taskCenterApi from './queries/api';
 export { /** @public */ NEED_SHOW_TASK_TYPES, /** @public */ fetchTasks, /** @public */ useTaskHooks } from './tasks';
 export { /** @public */ TASK_CONFIG } from './taskConfig';
 export { /** @public */ useLotteryHooks, /** @public */ loadLotteryData } from './lottery';
@@ -30,5 +30,5 @@ export {
   /** @public */ getCheckInV2Progress,
   /** @public */ getCheckInV2Share,
   /** @public */ listCheckInV2Detail,
-} from './checkIn';
+} from './queries/checkIn';
 export { /** @public */ CHECKINRULECONFIG } from './checkInRules';

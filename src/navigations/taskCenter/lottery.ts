@@ -2,7 +2,7 @@
 // a draw all, and the strip's offsets.
 import { useCallback, useMemo } from 'react';
 import type { AwardMetadata, DrawReply } from '../../services/activity';
-import { getDrawLotteryData } from './api';
+import { getDrawLotteryData } from './queries/api';
 import { ACTIVITY_ID, useLotteryStore } from './stores/taskCenterStores';
 
 /** Loads the prize pool and the draws left into the store; a failure leaves the store as it was. */

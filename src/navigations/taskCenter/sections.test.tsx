@@ -14,13 +14,13 @@ const api = vi.hoisted(() => ({
   getListTask: vi.fn(),
   updateTaskStatus: vi.fn(),
 }));
-vi.mock('./api', async (orig) => ({ ...(await orig<object>()), ...api }));
+vi.mock('./queries/api', async (orig) => ({ ...(await orig<object>()), ...api }));
 const checkInCalls = vi.hoisted(() => ({
   checkIn: vi.fn(),
   getCheckInV2Progress: vi.fn(),
   getCheckInV2Share: vi.fn(),
 }));
-vi.mock('./checkIn', async (orig) => ({ ...(await orig<object>()), ...checkInCalls }));
+vi.mock('./queries/checkIn', async (orig) => ({ ...(await orig<object>()), ...checkInCalls }));
 vi.mock('@react-navigation/native', async (orig) => ({
   ...(await orig<object>()),
   useNavigation: () => ({ navigate: () => undefined }),

@@ -3,7 +3,7 @@
 import { useCallback, useRef } from 'react';
 import { HaldrinGameTaskListTaskType, type GameTask, type HaldrinGameTaskTaskStatus } from '../../services/task';
 import { Authorization } from '../../core/context';
-import { getListTask, updateTaskStatus } from './api';
+import { getListTask, updateTaskStatus } from './queries/api';
 import { useTaskStore } from './stores/taskCenterStores';
 
 /** The kinds of task the task list shows (their texts and pictures: `TASK_CONFIG`); the others are left out. */

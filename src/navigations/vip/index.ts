@@ -76,6 +76,7 @@ export {
   /** @public */ hasHomeModalDismissedByUser,
   newUserDiscountDot,
 } from './newUserDiscount';
+export { checkNewUserDiscountEligibility } from './queries/newUserDiscount';
 export { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 export {
   buildPartyVipMemberFrom,

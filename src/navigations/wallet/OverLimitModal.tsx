@@ -13,7 +13,8 @@ import { navigationRef } from '../../core/navigation';
 import { getAppLovinAdUnitId } from '../../core/ads';
 import { VIP_SCREEN_FROM, VipTabType } from '../vip';
 import { AdModalCloseButton, AdModalOverlays, adModalStyles, useAdModalFlow } from './adModalFlow';
-import { EClickType, closeDoorProof, updateUserClosedStatus, useOverLimitModalStore } from './closeDoor';
+import { EClickType, closeDoorProof, useOverLimitModalStore } from './closeDoor';
+import { updateUserClosedStatus } from './queries/closeDoor';
 import { EUnlockMethod } from './unlockMethod';
 
 const CLOSE_DOOR_WINDOW = 'CloseDoor';

@@ -8,7 +8,7 @@ import { t, useI18n } from '../../core/i18n';
 import { getAppLovinAdUnitId } from '../../core/ads';
 import { VIP_SCREEN_FROM } from '../vip';
 import { AdModalCloseButton, AdModalOverlays, adModalStyles, useAdModalFlow } from './adModalFlow';
-import { claimReadingAdFreeReward } from './closeDoor';
+import { claimReadingAdFreeReward } from './queries/closeDoor';
 import {
   KontextAdSensorInfo,
   useAdsCharacter,

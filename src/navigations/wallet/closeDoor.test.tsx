@@ -9,7 +9,8 @@ import { navigationRef } from '../../core/navigation';
 import { getAppLovinAdUnitId } from '../../core/ads';
 import { Toast as KitToast } from '../../components/ui';
 import { answerGateway, refusedCall } from '../../test/doubles';
-import { checkUserClosedStatus, claimReadingAdFreeReward, useOverLimitModalStore } from './closeDoor';
+import { useOverLimitModalStore } from './closeDoor';
+import { checkUserClosedStatus, claimReadingAdFreeReward } from './queries/closeDoor';
 import { CryptoUtil } from './cryptoUtil';
 import { OverLimitModal } from './OverLimitModal';
 

@@ -74,8 +74,6 @@ export {
   checkUserClosedStatus,
   /** @public */ updateUserClosedStatus,
   /** @public */ claimReadingAdFreeReward,
-
-  /** @public */ EClickType,
-  useOverLimitModalStore,
-} from './closeDoor';
+} from './queries/closeDoor';
+export { /** @public */ EClickType, useOverLimitModalStore } from './closeDoor';
 export { /** @public */ CryptoUtil } from './cryptoUtil';

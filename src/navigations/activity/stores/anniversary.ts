@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv } from '../../../core/env';
-import { fetchBackendSeconds } from '../activityTime';
+import { fetchBackendSeconds } from '../queries';
 import {
   cacheAnniversary2thActivityPeriod,
   DEFAULT_RESULT,

@@ -5,7 +5,7 @@ import type { AwardMetadata } from '../../../../services/activity';
 import { px2dp } from '../../../../components/ui';
 import { appEvents } from '../../../../core/events';
 import { reloadDiamondBalance } from '../../../wallet';
-import { batchDrawLottery } from '../../api';
+import { batchDrawLottery } from '../../queries/api';
 import { applyRemainTimes, groupAwards, useLotteryHooks } from '../../lottery';
 import { ACTIVITY_ID, useLotteryStore } from '../../stores/taskCenterStores';
 import { ContainerConfig, LotteryScroll } from './LotteryScroll';

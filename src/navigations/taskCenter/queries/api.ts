@@ -1,20 +1,20 @@
 // The task centre's calls of the lottery, task and check-in services. Each takes a fresh client, sends
 // `{data}` and lets every failure reach its caller unchanged. The activity service's client is fetched at the
 // first lottery or check-in call: the start-up asks for the daily tasks alone.
-import type { AwardMetadata, AwardRecord, DrawReply } from '../../services/activity';
+import type { AwardMetadata, AwardRecord, DrawReply } from '../../../services/activity';
 import {
   TaskProxyServiceApiFactory,
   type GameTask,
   type ListTasksData,
   type UpdateTaskStateData,
-} from '../../services/task';
+} from '../../../services/task';
 
 export interface LotteryData {
   awardMetadatas?: AwardMetadata[];
   remainTimes?: number;
 }
 
-const activityService = () => import('../../services/activity');
+const activityService = () => import('../../../services/activity');
 const lottery = () => activityService().then((m) => m.DrawLotteryProxyServiceApiFactory());
 
 export const getDrawLotteryData = (activityId: string): Promise<LotteryData | undefined> =>

@@ -3,13 +3,13 @@
 // paging of the reward history lists.
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { pageAfter, queryClient, reloadFirstPage } from '../../core/query';
-import { throttle } from '../../core/utils/throttle';
+import { pageAfter, queryClient, reloadFirstPage } from '../../../core/query';
+import { throttle } from '../../../core/utils/throttle';
 import {
   ActivityProxyServiceApiFactory,
   type InviteRewardData,
   type UpdateInviteInfoData,
-} from '../../services/activity';
+} from '../../../services/activity';
 
 const api = () => ActivityProxyServiceApiFactory();
 
