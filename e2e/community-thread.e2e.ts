@@ -140,6 +140,20 @@ describe('moment detail and its comments', () => {
     await button(page, 'Like comment Mira').click();
     await button(page, 'Unlike comment Mira').waitFor();
 
+    // a long press at once after a confirmation was put away, while it still fades out, opens the actions
+    const tenzin = page.getByLabel(/^Tenzin བཀྲ་ཤིས So good/).first();
+    await tenzin.scrollIntoViewIfNeeded();
+    await still(tenzin);
+    const box = (await tenzin.boundingBox())!;
+    await button(page, 'Delete Stayed for the last chapter too').click();
+    await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await button(page, 'Report comment')
+      .waitFor()
+      .finally(() => page.mouse.up());
+    await button(page, 'Cancel').click();
+
     // deleting one's own comment after the confirmation
     await button(page, 'Delete Stayed for the last chapter too').click();
     await page.getByText('Delete this comment?').waitFor();

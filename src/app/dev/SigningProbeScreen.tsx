@@ -11,7 +11,7 @@ import { getEnv } from '../../core/env';
 import { http } from '../../core/http';
 import { initLogger } from '../../core/logger/initLogger';
 import '../../components/banned-modal';
-import { contentProbes, runContentProbe } from './contentProbes';
+import { contentProbes, runContentProbe } from './queries/contentProbes';
 import { ActivityProbeButtons } from './ActivityProbeButtons';
 import type { ScreenRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';

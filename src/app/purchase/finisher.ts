@@ -8,7 +8,8 @@ import { AdjustInfo, AppFlyerInfo, APP_ID } from '../../core/env';
 import { TransportError, codeOf } from '../../core/errors';
 import { log } from '../../core/logger';
 import { reportToUat } from '../../core/utils';
-import { HaldrinOrderPaymentChannel, OrderProxyServiceApiFactory, type OrderPaymentData } from '../../services/order';
+import { HaldrinOrderPaymentChannel, type OrderPaymentData } from '../../services/order';
+import { payOrder } from './queries';
 import {
   CONSUMABLE_PRODUCT_ID_LIST,
   IAPEmitterResultKey,
@@ -99,7 +100,7 @@ export class PurchaseOfAnotherAccountError extends Error {
 
 export function createPurchaseFinisher({
   billing,
-  orderPayment = (data) => OrderProxyServiceApiFactory().proxyOrderPayment({ body: { data } }),
+  orderPayment = payOrder,
   judge = judgeOrder,
   account = new AccountService(),
   throttleMs = FINISH_THROTTLE_MS,

@@ -13,11 +13,10 @@ import type { GoToRoute } from '../../core/navigation';
 import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
 import { ErrorCode, errorSummary, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { LLMLoginProxyServiceApiFactory } from '../../services/login';
-import { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
 import { Toast, formatCode } from '../../components/ui/toast/appToast';
 import { NoRetry, withRetries } from './backoff';
 import { useSplashStore } from './stores/splashStore';
+import { fetchLoginProfile, fetchProfileOf as profileOf, renewSession, signInAsGuest } from './queries';
 
 const GUEST_RETRIES = 3;
 const REFRESH_RETRIES = 3;
@@ -51,11 +50,6 @@ const REFRESH_FAILURE_KEYS: Record<string, string> = {
 const refreshFailureText = (code: number | string | undefined): string =>
   t(REFRESH_FAILURE_KEYS[String(code)] ?? 'renewal_failed') + formatCode(code);
 
-async function profileOf(uuid: string) {
-  const reply = await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } });
-  return reply?.userInfoData ?? {};
-}
-
 function mergeLogUser(userUuid: string, uniqueId: string): void {
   updateLogHeader({ userUuid, uniqueId });
   tracker.assignFields({ userUuid });
@@ -82,9 +76,7 @@ async function guestSignIn({
       GUEST_RETRIES,
       async () => {
         const deviceId = await deviceInfo.getUniqueId();
-        const answer =
-          (await LLMLoginProxyServiceApiFactory().anonymousLoginProxy({ body: { data: { equipmentId: deviceId } } })) ??
-          {};
+        const answer = (await signInAsGuest(deviceId)) ?? {};
         const { userUuid, token, refreshToken, expiredAt, isNew } = answer;
         dispatch({ type: 'token', value: token ?? '' });
         if (!userUuid || !expiredAt) return 'incomplete' as const;
@@ -218,9 +210,7 @@ export async function runTokenRefresh({
           await kvStore.setItem(IS_CLEAR_ACCOUNT_KEY, 'true');
           return;
         }
-        const login = LLMLoginProxyServiceApiFactory();
-        const answer =
-          (await login.refreshTokenProxy({ body: { data: { refreshToken: stored.refreshToken ?? '' } } })) ?? {};
+        const answer = (await renewSession(stored.refreshToken ?? '')) ?? {};
         const token = answer.token ?? '';
         const userUuid = answer.userUuid ?? '';
         dispatch({ type: 'token', value: token });
@@ -234,7 +224,7 @@ export async function runTokenRefresh({
         };
         await account.setLoginAccountInfo(renewed);
         const [loginProfile, profile] = await Promise.all([
-          login.getUserProfileProxy({ body: { data: { token } } }),
+          fetchLoginProfile(token),
           userUuid ? profileOf(userUuid) : Promise.resolve<Awaited<ReturnType<typeof profileOf>>>({}),
         ]);
         const registered = String(loginProfile?.userType) === '1';

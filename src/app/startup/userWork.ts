@@ -4,12 +4,13 @@ import { buildConfig } from '../../platform/buildConfig';
 import { notifications } from '../../platform/notifications';
 import { pushMessaging } from '../../platform/push';
 import { APP_ID } from '../../core/env';
-import { HaldrinUserVipLevel, MurvoUserProxyServiceApiFactory } from '../../services/user';
+import { HaldrinUserVipLevel } from '../../services/user';
 import { updateMemberShipShore } from '../../navigations/vip';
 import { withRetries } from '../splash/backoff';
 import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../components/native-ad/nativeAdPreloader';
 import { ugcFeature } from './features';
 import { firstScreenSettled } from '../routeLayout';
+import { sendPushToken } from './queries';
 
 const MEMBERSHIP_RETRIES = 10;
 
@@ -21,7 +22,7 @@ export async function getFCMToken(): Promise<void> {
     const fcmToken = await pushMessaging.getToken();
     if ((await notifications.checkPermission()) !== 'granted')
       void notifications.requestPermission().catch(() => undefined);
-    await MurvoUserProxyServiceApiFactory().updateUserInfoProxy({ body: { data: { fcmToken } } });
+    await sendPushToken(fcmToken);
   } catch {
     // sent again at the next user change
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { Dimensions, Pressable, Text as RNText } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Dimensions, Modal as RNModal, Pressable, Text as RNText, View } from 'react-native';
 import { focusDialog, holdFocus, nameDialog } from '../../platform/accessibility/focusTools.web';
 import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
@@ -118,6 +119,41 @@ describe('focus held by an open sheet', () => {
     dialog.remove();
     await vi.waitFor(() => expect(document.activeElement).toBe(more));
     more.remove();
+  });
+
+  it('a closed dialog fading out takes no focus from the comment pressed under it, and takes it again reopened', () => {
+    // as a browser does, an element in an inert tree takes no focus (jsdom keeps no such rule)
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (this: HTMLElement, options) {
+      if (!this.closest('[inert]')) focus.call(this, options);
+    });
+    function Page({ open }: { open: boolean }) {
+      const frame = useRef<View>(null);
+      useEffect(() =>
+        open && frame.current instanceof HTMLElement ? focusDialog(frame.current, null, []) : undefined,
+      );
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="Comment" />
+          <RNModal visible={open} transparent animationType="fade">
+            <View ref={frame}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" />
+            </View>
+          </RNModal>
+        </>
+      );
+    }
+    const r = render(<Page open />);
+    // closed: the window fades out, its focus keeper still on
+    r.rerender(<Page open={false} />);
+    const comment = r.getByRole('button', { name: 'Comment' });
+    comment.focus();
+    expect(document.activeElement).toBe(comment);
+    r.rerender(<Page open />);
+    const close = r.getByRole('button', { name: 'Close' });
+    close.focus();
+    expect(document.activeElement).toBe(close);
+    r.unmount();
   });
 
   it('names a dialog by its first line of text when it has no name of its own', () => {

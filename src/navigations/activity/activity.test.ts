@@ -25,9 +25,10 @@ vi.mock('../../services/user', async (orig) => ({
 }));
 
 import { isInsideWindow, readActivityTime } from './activityTime';
-import { initActivityData, trackCheckinCampaignExposure, useActivityStore } from './stores/activityStore';
+import { initActivityData, initCommonActivityData, trackCheckinCampaignExposure } from './queries';
+import { useActivityStore } from './stores/activityStore';
 import { iSensor } from '../../core/analytics';
-import { initCommonActivityData, useCommonActivityStore } from './stores/commonActivity';
+import { useCommonActivityStore } from './stores/commonActivity';
 import { checkAnniversary2th, refreshAnniversary2thActivityStatus, useCheckAnniversary2th } from './queries';
 import {
   getAnniversary2thActivityPeriodFromLocalCache,

@@ -1,6 +1,4 @@
 // How the activity switches read their windows and the time they compare them with.
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
-
 // Date, optional time (blank or "T"), optional fraction, optional zone designator.
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2}(?::?\d{2})?)?)?$/i;
@@ -51,15 +49,4 @@ export function readActivityTime(value: unknown): number | undefined {
 export function isInsideWindow(start: number | undefined, end: number | undefined, now: number): boolean {
   if (start === undefined || end === undefined || !Number.isFinite(now)) return false;
   return start <= now && now <= end;
-}
-
-/**
- * The backend's time in whole seconds, asked afresh: `currentTime` of the time service (a numeric text counts
- * as its number). A reply without it gives 0, which lies before every window. Rejects when the request fails.
- */
-export async function fetchBackendSeconds(): Promise<number> {
-  const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
-  const raw = (reply as { currentTime?: unknown } | undefined)?.currentTime;
-  const seconds = raw === '' || raw === null || raw === undefined ? NaN : Number(raw);
-  return Number.isFinite(seconds) ? seconds : 0;
 }

@@ -11,22 +11,20 @@ export {
 } from './ids';
 // The referral page address and the web invitation activity.
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
-export { useInviteUrl, useSubmissionRankings } from './queries';
-export { useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
-export { readActivityTime } from './activityTime';
 export {
-  /** @public */ ACTIVITY_COLORS,
-  useActivityStore,
+  useInviteUrl,
+  useSubmissionRankings,
   initActivityData,
   trackCheckinCampaignExposure,
   useActivity,
   useActivityCheck,
-} from './stores/activityStore';
-export {
-  /** @public */ useCommonActivityStore,
   /** @public */ initCommonActivityData,
   useCommonActivity,
-} from './stores/commonActivity';
+} from './queries';
+export { useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
+export { readActivityTime } from './activityTime';
+export { /** @public */ ACTIVITY_COLORS, useActivityStore } from './stores/activityStore';
+export { /** @public */ useCommonActivityStore } from './stores/commonActivity';
 export {
   /** @public */ ActivityStatusEnum,
   /** @public */ resolveAnniversary2thActivityStatus,

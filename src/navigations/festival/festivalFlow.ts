@@ -7,9 +7,9 @@ import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv, type EnvName } from '../../core/env';
 import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
 import { isFestivalOffer, subscribeCategory } from '../vip-products-screen';
 import { showPurchaseFailure, updateMemberShipShore, type MergedSubscription } from '../vip';
+import { fetchCurrentTime } from './queries';
 import './locales';
 
 /** The activity configuration document, one id per environment. */
@@ -74,9 +74,7 @@ export async function checkFestivalWindow(w: WindowCheck): Promise<void> {
   w.onEntry(entry);
   let currentTime: number;
   try {
-    currentTime = Number(
-      (await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } }))?.currentTime,
-    );
+    currentTime = Number((await fetchCurrentTime())?.currentTime);
   } catch {
     return;
   }

@@ -5,7 +5,7 @@ export { /** @public */ useTabBarStore } from './tabs/stores/useTabBarStore';
 export { /** @public */ HomeScreen } from './HomeScreen';
 export { /** @public */ SearchInput } from './SearchInput';
 export { /** @public */ Discovery } from './discovery/Discovery';
-export { /** @public */ fetchSceneConfigListV2 } from './discovery/feedModel';
+export { /** @public */ fetchSceneConfigListV2 } from './discovery/queries';
 export { /** @public */ NovelList } from './grid/NovelList';
 export { /** @public */ SkeletonList } from './grid/SkeletonList';
 export { /** @public */ getSceneDetail } from './grid/getSceneDetail';

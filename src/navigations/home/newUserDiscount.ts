@@ -3,10 +3,10 @@
 import { Toast } from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
-import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
-import { OrderProxyServiceApiFactory, type NewUserDiscountEligibility } from '../../services/order';
+import type { NewUserDiscountEligibility } from '../../services/order';
 import {
+  checkNewUserDiscountEligibility,
   getNewUserDiscountUserId,
   handlePurchase,
   NEW_USER_DISCOUNT_PRODUCT_ID,
@@ -52,9 +52,7 @@ export async function rechargeNewUserDiscount(d: RechargeDeps): Promise<void> {
   if (!userUuid) return;
   let offer: NewUserDiscountEligibility | undefined;
   try {
-    offer = await OrderProxyServiceApiFactory().proxyCheckNewUserDiscountEligibility({
-      body: { data: { userUuid, appId: APP_ID.value, productId: NEW_USER_DISCOUNT_PRODUCT_ID } },
-    });
+    offer = await checkNewUserDiscountEligibility(userUuid);
   } catch {
     return;
   }

@@ -21,7 +21,8 @@ import {
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import { redeemCode, redeemRefusalKey, signOut, type RedeemType } from './actions';
+import { redeemRefusalKey, signOut, type RedeemType } from './actions';
+import { redeemCode } from './queries/redeem';
 import { InviteCodeDialog, useRedeemFlag, VipSuccessDialog } from './redeem';
 import { SettingRows, type SettingRow } from './SettingRows';
 import './locales';

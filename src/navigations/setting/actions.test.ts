@@ -19,7 +19,8 @@ import { iSensor } from '../../core/analytics';
 import { isHotUpdateRestarting } from '../../core/env';
 import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
-import { applyLanguage, clearAsyncStorage, redeemCode, redeemRefusalKey, signOut } from './actions';
+import { applyLanguage, clearAsyncStorage, redeemRefusalKey, signOut } from './actions';
+import { redeemCode } from './queries/redeem';
 
 beforeEach(async () => {
   await kvStore.clear();

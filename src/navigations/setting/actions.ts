@@ -9,9 +9,8 @@ import { currentLogHeader, iSensor, updateLogHeader } from '../../core/analytics
 import type { ContextAction } from '../../core/context';
 import { APP_ID, beginHotUpdateRestart, getEnv, LanguageEnum, type LanguageKey } from '../../core/env';
 import { fixedReportUrl, LOG_MODULE, webSend } from '../../core/logger';
-import { ActivityProxyServiceApiFactory, HaldrinActivityRedemptionCodeType } from '../../services/activity';
+import type { HaldrinActivityRedemptionCodeType } from '../../services/activity';
 import { nativeAdPreloader } from '../../components/native-ad';
-import { reloadDiamondBalance } from '../wallet';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 
@@ -79,22 +78,6 @@ export async function signOut({ navigation, dispatch, account = new AccountServi
 
 const REDEEM_REFUSALS: readonly number[] = [446301, 446303, 446304, 446305, 446306];
 export type RedeemType = HaldrinActivityRedemptionCodeType;
-
-export interface RedeemReward {
-  quantity: number;
-  type: RedeemType;
-}
-
-/** Redeems a code; the reward's quantity is 3 and its kind membership where the reply leaves them out. */
-export async function redeemCode(code: string, equipmentId: string): Promise<RedeemReward> {
-  const reply = (await ActivityProxyServiceApiFactory().consumeRedemptionCodeProxy({
-    body: { data: { code, equipmentId } },
-  })) as { quota?: number; type?: RedeemType } | undefined;
-  const type = reply?.type || HaldrinActivityRedemptionCodeType.RedemptionCodeVip;
-  // diamonds redeemed show in every balance on screen
-  if (type === HaldrinActivityRedemptionCodeType.RedemptionCodeDiamond) void reloadDiamondBalance();
-  return { quantity: Number(reply?.quota) || 3, type };
-}
 
 /** The translation key of a known refusal, or undefined for any other failure. */
 export function redeemRefusalKey(error: unknown): string | undefined {

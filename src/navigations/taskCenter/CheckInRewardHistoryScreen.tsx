@@ -2,7 +2,8 @@
 import { memo, useCallback } from 'react';
 import type { CheckInV2Detail } from '../../services/activity';
 import { useI18n } from '../../core/i18n';
-import { amountText, formatMonthDayTime, listCheckInV2Detail, rewardLabel } from './checkIn';
+import { amountText, formatMonthDayTime, rewardLabel } from './checkIn';
+import { listCheckInV2Detail } from './queries/checkIn';
 import { HistoryList, HistoryRow } from './HistoryList';
 import './locales';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installHttpDouble } from '../../services/common/httpDouble';
 import { Authorization } from '../../core/context';
 import { checkIn, getListTask, updateTaskStatus } from './queries/api';
-import { checkIn as checkInV2, listCheckInV2Detail } from './checkIn';
+import { checkIn as checkInV2, listCheckInV2Detail } from './queries/checkIn';
 import { fetchTasks, lastTimes } from './tasks';
 import { applyRemainTimes } from './lottery';
 import { ACTIVITY_ID, useLotteryStore, useTaskStore } from './stores/taskCenterStores';

@@ -1,39 +1,13 @@
-// The check-in of the task centre: the four wrappers over its service (each resolves to nothing when the
-// call fails), the reward label and the choice between the member's and everyone's reward.
+// The check-in of the task centre: the reward label and the choice between the member's and everyone's
+// reward (the calls of its service are in queries/checkIn.ts).
 import {
   CheckInV2ProgressState,
-  CheckInV2ProxyServiceApiFactory,
   HaldrinActivityRewardType as Rt,
   type CheckInReward,
   type CheckInV2Day,
-  type CheckInV2Detail,
-  type CheckInV2Progress,
-  type CheckInV2Share,
-  type Envelope,
 } from '../../services/activity';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { t } from '../../core/i18n';
-
-async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-}
-
-const api = () => CheckInV2ProxyServiceApiFactory();
-
-export const checkIn = (): Promise<Envelope | undefined> => quietly(() => api().checkInV2({ body: { data: {} } }));
-export const getCheckInV2Progress = (): Promise<CheckInV2Progress | undefined> =>
-  quietly(() => api().getCheckInV2Progress({ body: { data: {} } }));
-export const getCheckInV2Share = (): Promise<CheckInV2Share | undefined> =>
-  quietly(() => api().getCheckInV2Share({ body: { data: {} } }));
-export const listCheckInV2Detail = (
-  page: number,
-  pageSize: number,
-): Promise<{ details?: CheckInV2Detail[]; hasNext?: boolean } | undefined> =>
-  quietly(() => api().listCheckInV2Detail({ body: { data: { page, pageSize } } }));
 
 /** The record of a reply: its `data.data`, else its `data`, else the reply itself. */
 export function replyRecord<T>(result: unknown): T | undefined {

@@ -30,5 +30,5 @@ export {
   /** @public */ getCheckInV2Progress,
   /** @public */ getCheckInV2Share,
   /** @public */ listCheckInV2Detail,
-} from './checkIn';
+} from './queries/checkIn';
 export { /** @public */ CHECKINRULECONFIG } from './checkInRules';

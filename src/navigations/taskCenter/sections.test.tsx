@@ -20,7 +20,7 @@ const checkInCalls = vi.hoisted(() => ({
   getCheckInV2Progress: vi.fn(),
   getCheckInV2Share: vi.fn(),
 }));
-vi.mock('./checkIn', async (orig) => ({ ...(await orig<object>()), ...checkInCalls }));
+vi.mock('./queries/checkIn', async (orig) => ({ ...(await orig<object>()), ...checkInCalls }));
 vi.mock('@react-navigation/native', async (orig) => ({
   ...(await orig<object>()),
   useNavigation: () => ({ navigate: () => undefined }),

@@ -35,7 +35,8 @@ import {
 } from '../vip';
 import { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { PurchaseButton } from './PurchaseButton';
-import { groupRestorePurchases, recoverGroups } from './restore';
+import { groupRestorePurchases } from './restore';
+import { recoverGroups } from './queries';
 import { hideBubbleOnTouchEnd, openSuccessModalOfLevel } from './stores';
 import { refreshMembership } from './subscribeFlow';
 import { getUIByTab } from './tabUI';

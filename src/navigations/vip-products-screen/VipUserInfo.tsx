@@ -12,7 +12,7 @@ import { getVipLevelByTab, getVipTabText, useMembershipStore, VipTabType } from 
 import defaultAvatar from './assets/default-avatar.png';
 import bubblePicture from './assets/bubble.png';
 import { bubbleTouch, getVipLevelText, useVipBubbleState, useVipDetailListStore, type VipDetail } from './stores';
-import { loadVipDetailList } from './subscribeFlow';
+import { loadVipDetailList } from './queries';
 import { getUIByTab } from './tabUI';
 
 /** The calendar day (UTC) of an end time, as year-month-day. */

@@ -1,8 +1,5 @@
 // Restoring earlier purchases: the store's owned purchases are recovered with the order service per product.
 import type { StorePurchase } from '../../platform/storeBilling';
-import { AlreadyDoneCode, codeOf } from '../../core/errors';
-import { contextUserId } from '../../core/context';
-import { HaldrinOrderPaymentChannel, OrderProxyServiceApiFactory } from '../../services/order';
 
 export interface RestoreGroup {
   productId: string;
@@ -23,26 +20,4 @@ export function groupRestorePurchases(purchases: readonly StorePurchase[]): Rest
       });
   }
   return groups;
-}
-
-/** Recovers every group at once; a payment recovered before (433003) counts as recovered. */
-export async function recoverGroups(groups: readonly RestoreGroup[]): Promise<void> {
-  await Promise.all(
-    groups.map((g) =>
-      OrderProxyServiceApiFactory()
-        .proxyRecoverPayment({
-          body: {
-            data: {
-              productId: g.productId,
-              paymentChannel: HaldrinOrderPaymentChannel.GooglePay,
-              deviceId: contextUserId.deviceId,
-              transactionId: g.transactionId,
-            },
-          },
-        })
-        .catch((error: unknown) => {
-          if (codeOf(error) !== AlreadyDoneCode.OrderAlreadyConfirmed) throw error;
-        }),
-    ),
-  );
 }

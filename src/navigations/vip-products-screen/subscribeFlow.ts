@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Loading } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { logError } from '../../core/logger';
-import { HaldrinUserVipLevel, MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { HaldrinUserVipLevel } from '../../services/user';
 import {
   showPurchaseFailure,
   trackPartyVipPurchaseSuccessFrom,
@@ -14,18 +14,11 @@ import {
 import { EUnlockMethod, useInvalidateAllAssetBalance } from '../wallet';
 import { useInAppPurchaseContext } from './InAppPurchaseProvider';
 import { subscribeCategory } from './price';
-import { openSuccessModalOfLevel, useVipDetailListStore } from './stores';
+import { loadVipDetailList } from './queries';
+import { openSuccessModalOfLevel } from './stores';
 
 /** The source the VIP page's results carry when the button was given none. */
 const DEFAULT_VIP_SOURCE = '会员主页';
-
-/** Reads the membership end dates into their store. */
-export async function loadVipDetailList(): Promise<void> {
-  const reply = await MurvoVipProxyServiceApiFactory().getVipDetailsListProxy({ body: {} });
-  useVipDetailListStore
-    .getState()
-    .setVipDetailList((reply?.vipDetails ?? []).map((d) => ({ vipLevel: d?.vipLevel, vipEndTime: d?.vipEndTime })));
-}
 
 /** Refreshes membership (which also keeps the VIP info the page reads). */
 export async function refreshMembership(): Promise<void> {

@@ -16,8 +16,12 @@ export { PurchaseNoticeHost, announcePurchaseCompleted, sayPurchaseCompleted } f
 export { usePurchaseNoticeStore } from './stores/purchaseNotice';
 export { setPurchaseRoot, recoverUnfinishedPurchases } from './purchaseRecovery';
 export type { PurchaseResult } from './purchaseResult';
-export { judgeOrder, /** @public */ queryGooglePaymentApi, /** @public */ queryApplePaymentApi } from './judgeOrder';
-export type { JudgedPurchases } from './judgeOrder';
+export {
+  judgeOrder,
+  /** @public */ queryGooglePaymentApi,
+  /** @public */ queryApplePaymentApi,
+} from './queries/judgeOrder';
+export type { JudgedPurchases } from './queries/judgeOrder';
 export {
   useMembershipStore,
   holdVipLevels,
@@ -76,6 +80,7 @@ export {
   /** @public */ hasHomeModalDismissedByUser,
   newUserDiscountDot,
 } from './newUserDiscount';
+export { checkNewUserDiscountEligibility } from './queries/newUserDiscount';
 export { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 export {
   buildPartyVipMemberFrom,

@@ -6,13 +6,9 @@ import { kvStore } from '../../platform/kvStore';
 import { reachability } from '../../platform/reachability';
 import { Colors, px2dp } from '../../components/ui';
 import { contextUserId, useReducerContext } from '../../core/context';
-import { APP_ID } from '../../core/env';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
-import {
-  NEW_USER_DISCOUNT_PRODUCT_ID,
-  OrderProxyServiceApiFactory,
-  type NewUserDiscountEligibility,
-} from '../../services/order';
+import type { NewUserDiscountEligibility } from '../../services/order';
+import { checkNewUserDiscountEligibility } from './queries/newUserDiscount';
 import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 
 /** The offer's user id: the process-wide user id, else the given open id, else "". */
@@ -63,9 +59,7 @@ export function useNewUserDiscountEligibility({ enabled = true }: { enabled?: bo
       try {
         const net = await reachability.fetch();
         if (!net.isConnected) return set(false);
-        const reply = await OrderProxyServiceApiFactory().proxyCheckNewUserDiscountEligibility({
-          body: { data: { userUuid, appId: APP_ID.value, productId: NEW_USER_DISCOUNT_PRODUCT_ID } },
-        });
+        const reply = await checkNewUserDiscountEligibility(userUuid);
         set(canShowNewUserDiscountIndicator(reply));
       } catch {
         set(false);

@@ -5,20 +5,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { reachability } from '../../platform/reachability';
 import { useReducerContext } from '../../core/context';
-import { APP_ID } from '../../core/env';
 import { GLOBAL_MODAL_NAME, MODAL_PRIORITY, useGlobalModalStore, type GlobalModalName } from '../../core/stores';
-import {
-  HaldrinOrderNewUserDiscountPopupType,
-  NEW_USER_DISCOUNT_PRODUCT_ID,
-  OrderProxyServiceApiFactory,
-  type NewUserDiscountEligibility,
-} from '../../services/order';
+import { HaldrinOrderNewUserDiscountPopupType, type NewUserDiscountEligibility } from '../../services/order';
 import {
   getNewUserDiscountUserId,
   hasEnteredScriptDetail,
   hasHomeModalDismissedByUser,
   markHomeModalDismissedByUser,
 } from './newUserDiscount';
+import { checkNewUserDiscountEligibility, reportNewUserDiscountExposure } from './queries/newUserDiscount';
 import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 
 const NAME = GLOBAL_MODAL_NAME.NewUserDiscount;
@@ -45,9 +40,6 @@ const isOpenOffer = (reply: NewUserDiscountEligibility | null | undefined): repl
   !!reply && reply.eligible === true && (typeof reply.remainingSeconds !== 'number' || reply.remainingSeconds > 0);
 
 const notifyIndicators = () => useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported();
-const ask = (userUuid: string) => ({
-  body: { data: { userUuid, appId: APP_ID.value, productId: NEW_USER_DISCOUNT_PRODUCT_ID } },
-});
 const isOnline = async () => (await reachability.fetch()).isConnected !== false;
 
 export function useNewUserDiscountHome(): NewUserDiscountHome {
@@ -113,7 +105,7 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
         if ((await hasHomeModalDismissedByUser(userId)) || !shouldContinue()) return;
         if (!(await hasEnteredScriptDetail(userId)) || !shouldContinue()) return;
         if (!(await isOnline()) || !shouldContinue()) return;
-        const reply = await OrderProxyServiceApiFactory().proxyCheckNewUserDiscountEligibility(ask(userId));
+        const reply = await checkNewUserDiscountEligibility(userId);
         if (!shouldContinue()) return;
         if (isOpenOffer(reply)) {
           if (reply.hasExposed) {
@@ -171,9 +163,7 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
     void (async () => {
       try {
         if (!(await isOnline())) return;
-        await OrderProxyServiceApiFactory().proxyReportNewUserDiscountExposure({
-          body: { data: { ...ask(userUuid).body.data, popupType: HaldrinOrderNewUserDiscountPopupType.Homepage } },
-        });
+        await reportNewUserDiscountExposure(userUuid, HaldrinOrderNewUserDiscountPopupType.Homepage);
         m.current.exposureReported = true;
         notifyIndicators();
       } catch {

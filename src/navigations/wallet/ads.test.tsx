@@ -7,7 +7,8 @@ import * as logger from '../../core/logger';
 import { Toast } from '../../components/ui/toast/appToast';
 import { getAppLovinAdUnitId } from '../../core/ads';
 import { t } from '../../core/i18n';
-import { UseTapjoy, adRewardClaim, useShowAd } from './ads';
+import { UseTapjoy, useShowAd } from './ads';
+import { adRewardClaim } from './queries/adRewardClaim';
 
 const LOTTERY = 'DRAW_LOTTERY_ADD_DRAW_TIMES_TYPE_AD';
 const UNIT = getAppLovinAdUnitId();

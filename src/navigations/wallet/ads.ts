@@ -8,12 +8,9 @@ import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';
 import { Toast } from '../../components/ui/toast/appToast';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../services/activity/enums';
-import {
-  HaldrinAssetAssetType,
-  MurvoAssetProxyServiceApiFactory,
-  type ExchangeAssetByAdData,
-} from '../../services/asset';
+import { HaldrinAssetAssetType, type ExchangeAssetByAdData } from '../../services/asset';
 import { EAnimeType, getAppLovinAdUnitId, trackAdReward, useRewardedAdCycle } from '../../core/ads';
+import { adRewardClaim } from './queries/adRewardClaim';
 
 const SHOW_WINDOW_MS = 2000;
 
@@ -31,12 +28,6 @@ export interface ShowAdOptions {
   onShowErrorToast?: (text: string) => void;
   onLoadingShow?: (shown: boolean) => void;
 }
-
-/** The reward claim of an asset type; tests replace it. */
-export const adRewardClaim = {
-  exchange: (data: ExchangeAssetByAdData): Promise<unknown> =>
-    MurvoAssetProxyServiceApiFactory().exchangeAssetByAdProxy({ body: { data } }),
-};
 
 /** What a reward of this type claims from the asset service; none for the lottery draw and the anime unlock. */
 function adRewardClaimOf(type: AdRewardType, chatModeId: string | undefined): ExchangeAssetByAdData | undefined {

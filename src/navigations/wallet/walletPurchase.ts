@@ -3,12 +3,7 @@
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
-import {
-  HaldrinAssetCouponType,
-  MurvoAssetProxyServiceApiFactory,
-  parseAssetNumber,
-  type CouponPurchasePlan,
-} from '../../services/asset';
+import { HaldrinAssetCouponType, parseAssetNumber, type CouponPurchasePlan } from '../../services/asset';
 import { AssetCode } from '../../core/errors/errorCodes';
 import {
   NEW_USER_DISCOUNT_PRODUCT_ID,
@@ -18,6 +13,7 @@ import {
   type MergedProduct,
 } from '../vip';
 import { startPollDiamondBalanceAfterPurchase } from './queries/balances';
+import { purchaseCouponPlan } from './queries/couponPlans';
 import { reportedTokenAmount } from './TopUp';
 import groupChatIcon from './imgs/group_chat_icon.png';
 import novelIcon from './imgs/novel_icon.png';
@@ -173,9 +169,7 @@ export function normalizeWalletRefillPack(plan: CouponPurchasePlan | null | unde
  */
 export async function purchaseWalletRefillPack(pack: WalletRefillPack, afterPurchase: () => unknown): Promise<boolean> {
   try {
-    await MurvoAssetProxyServiceApiFactory().purchaseCouponProxy({
-      body: { data: { couponType: pack.couponType, planId: pack.planId } },
-    });
+    await purchaseCouponPlan({ couponType: pack.couponType, planId: pack.planId });
   } catch (error) {
     if (codeOf(error) === AssetCode.InsufficientDiamonds) Toast.showError(t('wallet_refill_pack_insufficient_balance'));
     else Toast.showError(error);

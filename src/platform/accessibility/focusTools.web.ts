@@ -107,6 +107,10 @@ export function focusScreen(node: HTMLElement, before: Element | null): () => vo
  */
 export function focusDialog(node: HTMLElement, before: Element | null, recent: Element[]): () => void {
   const dialog = node.closest<HTMLElement>('[aria-modal="true"]') ?? node;
+  // the system window's focus keeper around the dialog, which keeps pulling focus in until its fade-out ends
+  const keeper = dialog !== node ? dialog.parentElement : null;
+  // opened again while it still fades out: it takes focus and presses again
+  keeper?.removeAttribute('inert');
   const stop = focusWhenDrawn(
     dialog,
     before,
@@ -114,6 +118,9 @@ export function focusDialog(node: HTMLElement, before: Element | null, recent: E
   );
   return () => {
     stop();
+    // closed, it takes no focus and no press as it fades out: pulling focus back from what the reader has
+    // just pressed on the page would end that press (a long press on a comment opens no menu)
+    keeper?.setAttribute('inert', '');
     // what had focus last outside the dialog and is still there as it closes: the control that opened it,
     // or, when that was a menu's entry gone with its menu, the control that opened the menu
     const back = recent.findLast(

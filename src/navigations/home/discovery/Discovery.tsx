@@ -46,15 +46,13 @@ import { previewVideoUrl, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
-import { getSceneValid } from './getSceneValid';
-import { readAllTags, readUserInfo, readUserInitialTag } from './queries';
+import { fetchSceneConfigListV2, getSceneValid, readAllTags, readUserInfo, readUserInitialTag } from './queries';
 import { homeLazyPages } from '../tabs/lazyPages';
 import type { FeedPagesProps } from './FeedPages';
 import {
   attributionId,
   categoryKeyOf,
   FeedModel,
-  fetchSceneConfigListV2,
   newRecSessionId,
   PAGE_SIZE,
   realExpoIds,

@@ -5,8 +5,6 @@ import { generateRecIds } from '../../../core/ids';
 import { AdjustInfo } from '../../../core/env';
 import {
   HaldrinServiceGetSceneConfigListEvent,
-  ProxyHaldrinServiceApiFactory,
-  type SceneConfigListData,
   type SceneConfigListReply,
   type SceneTag,
 } from '../../../services/scene';
@@ -59,19 +57,6 @@ export interface ListRequest {
   categoryTag?: SceneTag;
   recSessionId: string;
   adId: string;
-}
-
-/** Asks the scene service for one page of a category. */
-export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigListReply | undefined> {
-  const data: SceneConfigListData = {
-    page: req.page,
-    ...(req.realExpoSceneIdsLastReq?.length ? { realExpoSceneIdsLastReq: req.realExpoSceneIdsLastReq } : {}),
-    reqEvent: req.reqEvent,
-    categoryTag: req.categoryTag,
-    recSessionId: req.recSessionId,
-    adId: req.adId,
-  };
-  return ProxyHaldrinServiceApiFactory().getProxySceneConfigListV2({ body: { data } });
 }
 
 export const newRecSessionId = (): string => generateRecIds(1)[0];

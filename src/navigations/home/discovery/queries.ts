@@ -1,7 +1,14 @@
-// The discovery feed's reads through the app's query cache: the tag bar's tags, and for the new-user
-// reception check the user's creation time and initial gender preference. Each is read afresh when asked.
+// The discovery feed's reads: a category's page and whether a tapped scene may open (asked straight, each
+// answer for one request), and through the app's query cache the tag bar's tags and, for the new-user
+// reception check, the user's creation time and initial gender preference, each read afresh when asked.
 import { readAfresh } from '../../../core/query';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import type { ListRequest } from './feedModel';
+import {
+  HaldrinServiceSceneVisibility,
+  ProxyHaldrinServiceApiFactory,
+  type SceneConfigListData,
+  type SceneConfigListReply,
+} from '../../../services/scene';
 import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
 
 // Kept a function the feed calls: a query hook here would bring react-query's hook code into Home's first frame.
@@ -29,4 +36,27 @@ export async function readUserInitialTag() {
     ['proxyGetUserInitialTag'],
     async () => (await ProxyHaldrinServiceApiFactory().proxyGetUserInitialTag({ body: { data: {} } })) ?? null,
   );
+}
+
+/** Asks the scene service for one page of a category. */
+export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigListReply | undefined> {
+  const data: SceneConfigListData = {
+    page: req.page,
+    ...(req.realExpoSceneIdsLastReq?.length ? { realExpoSceneIdsLastReq: req.realExpoSceneIdsLastReq } : {}),
+    reqEvent: req.reqEvent,
+    categoryTag: req.categoryTag,
+    recSessionId: req.recSessionId,
+    adId: req.adId,
+  };
+  return ProxyHaldrinServiceApiFactory().getProxySceneConfigListV2({ body: { data } });
+}
+
+/** One scene's configuration, asked straight. */
+export const fetchSceneConfigDetail = (sceneId: string) =>
+  ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } });
+
+/** Whether a tapped scene may be opened: false for one taken off the shelf; rejects when the check fails. */
+export async function getSceneValid(sceneId: string): Promise<boolean> {
+  const record = await fetchSceneConfigDetail(sceneId);
+  return record?.visibility !== HaldrinServiceSceneVisibility.Offshelf;
 }

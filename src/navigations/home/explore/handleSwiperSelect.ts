@@ -17,7 +17,7 @@ import {
   VellowayEnterType,
   withUserIdSuffix,
 } from '../../setting';
-import { getSceneValid } from '../discovery/getSceneValid';
+import { getSceneValid } from '../discovery/queries';
 import { plotCardExt1 } from '../grid/gridLogic';
 import { getSceneDetail } from '../grid/getSceneDetail';
 import type { GoToRoute } from '../../../core/navigation';

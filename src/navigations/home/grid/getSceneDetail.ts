@@ -1,16 +1,13 @@
 // One scene's configuration for opening it from a stored id; a scene taken off the shelf gives nothing.
 import { Toast } from '../../../components/ui/toast/appToast';
 import { t } from '../../../core/i18n';
-import {
-  HaldrinServiceSceneVisibility,
-  ProxyHaldrinServiceApiFactory,
-  type SceneConfig,
-} from '../../../services/scene';
+import { HaldrinServiceSceneVisibility, type SceneConfig } from '../../../services/scene';
+import { fetchSceneConfigDetail } from '../discovery/queries';
 
 export async function getSceneDetail(sceneId: string, onOffShelf?: () => void): Promise<SceneConfig | undefined> {
   let record: SceneConfig | undefined;
   try {
-    record = await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } });
+    record = await fetchSceneConfigDetail(sceneId);
   } catch {
     return undefined;
   }

@@ -4,7 +4,7 @@ import { AccountService, EAccountLoginType, type LlmAccount } from '../../../cor
 import { iSensor, LoginType, tracker, updateLogHeader } from '../../../core/analytics';
 import type { ContextAction, ContextUserInfo } from '../../../core/context';
 import type { LoginSessionReply } from '../../../services/login';
-import { MurvoProfileProxyServiceApiFactory } from '../../../services/profile';
+import { fetchUserProfile } from '../queries';
 import { BOUND_EXPIRE_MS } from './shared';
 
 export interface BoundSession {
@@ -72,7 +72,7 @@ async function profileOf(
 ): Promise<{ name?: string; avatarUrl?: string; frameId?: string; uniqueId?: string }> {
   if (!uuid) return {};
   try {
-    const reply = await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } });
+    const reply = await fetchUserProfile(uuid);
     return reply?.userInfoData ?? {};
   } catch {
     return {};

@@ -9,8 +9,8 @@ import { AdjustInfo, AppFlyerInfo } from '../../../core/env';
 import { AccountCode, codeOf, errorSummary } from '../../../core/errors';
 import { t } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
+import { bindEmail, bindPhoneCode, requestEmailCode, requestPhoneCode } from '../queries';
 import { commitBoundSession, followSignedInUser } from './bindCommit';
 import { phoneCodeRequest } from './entries';
 import { claimReferralReward, errorText, loginSessionId, navigateByLastPath, type NavigationLike } from './shared';
@@ -61,7 +61,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
 
   async function getEmailCode(): Promise<void> {
     try {
-      await LLMLoginProxyServiceApiFactory().getEmailCodeProxy({ body: { data: { email: params().value } } });
+      await requestEmailCode({ body: { data: { email: params().value } } });
       void iSensor.track('Login_sendcode_click', { ext_data: { loginType: 'email', is_success: true } });
     } catch (error) {
       onCodeRequestFailed('email', error);
@@ -72,7 +72,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
   async function getPhoneCode(): Promise<void> {
     try {
       const data = phoneCodeRequest(params().value, params().countryCode ?? '');
-      await LLMLoginProxyServiceApiFactory().getPhoneCodeProxy({ body: { data } });
+      await requestPhoneCode({ body: { data } });
       void iSensor.track('Login_sendcode_click', {
         ext_data: { loginType: 'phone', is_success: true, sessionId: loginSessionId() },
       });
@@ -88,11 +88,10 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
       const deviceId = await deviceInfo.getUniqueId();
       const stored = await account.getLoginAccount();
       const token = stored?.token ?? '';
-      const login = LLMLoginProxyServiceApiFactory();
       const reply =
         (kind === 'email'
-          ? await login.bindEmailProxy({ body: { data: { email: value, verifyCode, equipmentId: deviceId, token } } })
-          : await login.bindPhoneCodeProxy({
+          ? await bindEmail({ body: { data: { email: value, verifyCode, equipmentId: deviceId, token } } })
+          : await bindPhoneCode({
               body: {
                 data: {
                   phoneNum: String(value),

@@ -8,9 +8,9 @@ import { iSensor, updateLogHeader } from '../../../core/analytics';
 import { Authorization, type ContextAction } from '../../../core/context';
 import { logError } from '../../../core/logger';
 import { t } from '../../../core/i18n';
-import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import { codeOf } from '../../../core/errors';
+import { cancelUser } from '../queries';
 import type { NavigationLike } from './shared';
 
 const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
@@ -40,10 +40,7 @@ export async function deactivateAccount({
   removeConfigFromReception,
 }: DeactivateDeps): Promise<boolean> {
   try {
-    await LLMLoginProxyServiceApiFactory().cancelUserProxy(
-      { body: { data: {} } },
-      { headers: { 'x-kodrel-token': Authorization.token } },
-    );
+    await cancelUser({ body: { data: {} } }, { headers: { 'x-kodrel-token': Authorization.token } });
   } catch (error) {
     Toast.showWarning(t('deactivate_account_failed') + formatCode(codeOf(error)));
     return false;

@@ -4,9 +4,9 @@ import { iSensor } from '../../../core/analytics';
 import { encryptPhoneNumber } from '../../../core/cipher';
 import { AccountCode, ErrorCode, codeOf } from '../../../core/errors';
 import { t } from '../../../core/i18n';
-import { LLMLoginProxyServiceApiFactory } from '../../../services/login';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import type { RouteParams } from '../../../core/navigation';
+import { requestEmailCode, requestPhoneCode } from '../queries';
 import { errorText, loginSessionId, type NavigationLike } from './shared';
 
 export interface MailPhoneParams {
@@ -73,7 +73,7 @@ function openCodeScreen(deps: EntryDeps, code: Pick<CodeParams, 'type' | 'value'
 export async function getCode(deps: EntryDeps, number: string, callingCode: string): Promise<void> {
   try {
     const data = phoneCodeRequest(number, callingCode, deps.now);
-    await LLMLoginProxyServiceApiFactory().getPhoneCodeProxy({ body: { data } });
+    await requestPhoneCode({ body: { data } });
     void iSensor.track('Login_sendcode_click', { ext1: JSON.stringify({ loginType: 'phone', is_success: true }) });
     void iSensor.track('get_code', {
       ext1: JSON.stringify({ loginType: 'phone', is_success: true, sessionId: loginSessionId() }),
@@ -95,7 +95,7 @@ export async function getCode(deps: EntryDeps, number: string, callingCode: stri
 /** E-mail entry, continue: asks for a code and opens the code screen (also after 300002). */
 export async function getEmailCode(deps: EntryDeps, email: string): Promise<void> {
   try {
-    await LLMLoginProxyServiceApiFactory().getEmailCodeProxy({ body: { data: { email } } });
+    await requestEmailCode({ body: { data: { email } } });
     void iSensor.track('Login_sendcode_click', { ext1: JSON.stringify({ loginType: 'email', is_success: true }) });
     void iSensor.track('get_code', {
       ext1: JSON.stringify({ loginType: 'email', is_success: true, sessionId: loginSessionId() }),

@@ -14,7 +14,8 @@ import type { ContextAction } from '../../../core/context';
 import { AdjustInfo, AppFlyerInfo } from '../../../core/env';
 import { t } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { LLMLoginProxyServiceApiFactory, LlmLoginServiceThirdPartPlatform } from '../../../services/login';
+import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
+import { bindFirebase } from '../queries';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import { commitBoundSession, followSignedInUser } from './bindCommit';
 import {
@@ -64,7 +65,7 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
       const deviceId = await deviceInfo.getUniqueId();
       const stored = await account.getLoginAccount();
       const reply =
-        (await LLMLoginProxyServiceApiFactory().bindFirebaseProxy({
+        (await bindFirebase({
           body: {
             data: { firebaseToken, thirdPartPlatform: platform, equipmentId: deviceId, token: stored?.token ?? '' },
           },

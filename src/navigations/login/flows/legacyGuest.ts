@@ -3,8 +3,8 @@ import { deviceInfo } from '../../../platform/deviceInfo';
 import { AccountService, EAccountLoginType } from '../../../core/account';
 import type { ContextAction } from '../../../core/context';
 import { t } from '../../../core/i18n';
-import { LoginServiceApiFactory } from '../../../services/legacy-login';
 import { Toast } from '../../../components/ui/toast/appToast';
+import { legacyAnonymousLogin } from '../queries';
 import { BOUND_EXPIRE_MS } from './shared';
 import type { AppNavigation } from '../../../core/navigation';
 
@@ -29,7 +29,7 @@ export async function legacyGuestSignIn({
   if (!deviceId) return;
   dispatch({ type: 'userInfo', value: { openId: deviceId, deviceId } });
   try {
-    const reply = await LoginServiceApiFactory().anonymousLogin({ body: { equipmentId: deviceId } });
+    const reply = await legacyAnonymousLogin(deviceId);
     if (!reply || !reply.expiredAt) return;
     await account.setLoginAccount(
       'anonymous',

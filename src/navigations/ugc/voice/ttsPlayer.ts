@@ -9,7 +9,7 @@ import { binaryFiles, DOCUMENTS_DIR } from '../../../platform/binaryFiles';
 import { iSensor } from '../../../core/analytics';
 import { timerPool } from '../../../core/http';
 import { traceId as makeTraceId } from '../../../core/ids';
-import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
+import { fetchVoiceClip } from './queries';
 
 export interface PlayRequest {
   text: string;
@@ -151,7 +151,7 @@ export class TTSPlayer {
       started = true;
       const download = new AbortController();
       this.download = download;
-      const reply = await ProxyHaldrinServiceApiFactory().proxyMultiTTS(
+      const reply = await fetchVoiceClip(
         { body: { data: { input: text, voice, speed, volume: 1, tone, responseFormat: 'mp3' } } },
         {
           timeout: TTS_TIMEOUT_MS,

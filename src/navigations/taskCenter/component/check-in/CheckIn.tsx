@@ -18,15 +18,8 @@ import { useI18n } from '../../../../core/i18n';
 import { accessibility } from '../../../../platform/accessibility';
 import { iSensor } from '../../../../core/analytics';
 import { useMembershipStore } from '../../../vip';
-import {
-  amountText,
-  checkIn,
-  checkInType,
-  chooseReward,
-  getCheckInV2Progress,
-  replyRecord,
-  rewardLabel,
-} from '../../checkIn';
+import { amountText, checkInType, chooseReward, replyRecord, rewardLabel } from '../../checkIn';
+import { checkIn, getCheckInV2Progress } from '../../queries/checkIn';
 import type { CheckInV2Progress } from '../../../../services/activity';
 import { useLotteryHooks } from '../../lottery';
 import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';

@@ -5,7 +5,8 @@ import { CloseMdIcon, Colors, formatCode, Modal, px2dp, Toast, PlainText } from 
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import type { CheckInV2Share } from '../../../../services/activity';
-import { checkInType, getCheckInV2Share, replyRecord } from '../../checkIn';
+import { checkInType, replyRecord } from '../../checkIn';
+import { getCheckInV2Share } from '../../queries/checkIn';
 import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
 import { getFileUrl, uploadFile } from '../../../share';
 import { viewCapture } from '../../../../platform/viewCapture';

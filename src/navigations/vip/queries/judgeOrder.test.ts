@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HaldrinOrderPaymentRecoveryAction, OverseaPayServiceIAPType } from '../../services/order';
+import { HaldrinOrderPaymentRecoveryAction, OverseaPayServiceIAPType } from '../../../services/order';
 import { judgeOrder, type RecoveryQuery } from './judgeOrder';
 
 const p = (

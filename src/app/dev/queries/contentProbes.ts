@@ -1,10 +1,10 @@
 // The signing probe's content-client buttons: the first operation of each content client, sent through
 // its factory and the real gateway path. The scene-creation call puts `stream` false beside `data`.
-import { HaldrinCommunityMomentListType, HaldrinCommunityProxyServiceApiFactory } from '../../services/community';
-import { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
-import { VantacrestUGCProxyServiceApiFactory } from '../../services/vantacrest-ugc';
-import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
-import { codeOf } from '../../core/errors';
+import { HaldrinCommunityMomentListType, HaldrinCommunityProxyServiceApiFactory } from '../../../services/community';
+import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
+import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import { codeOf } from '../../../core/errors';
 
 export interface ContentProbe {
   label: string;

@@ -1,10 +1,10 @@
 // The signing probe's activity block: the first called operation of each task, activity and creator client,
 // sent through its factory (three of them on direct paths), and the mutation that sends one probe.
 import { useMutation } from '@tanstack/react-query';
-import { getEnv } from '../../core/env';
-import { queryClient } from '../../core/query';
-import { CHECKIN_ENV_ID } from '../../navigations/activity';
-import { HaldrinGameTaskListTaskType, TaskProxyServiceApiFactory } from '../../services/task';
+import { getEnv } from '../../../core/env';
+import { queryClient } from '../../../core/query';
+import { CHECKIN_ENV_ID } from '../../../navigations/activity';
+import { HaldrinGameTaskListTaskType, TaskProxyServiceApiFactory } from '../../../services/task';
 import {
   ActivityConsumerServiceApiFactory,
   ActivityProxyServiceApiFactory,
@@ -15,8 +15,8 @@ import {
   LotteryActivityId,
   RedemptionCodeServiceApiFactory,
   ReferralProxyServiceApiFactory,
-} from '../../services/activity';
-import { HaldrinCreatorBoardSource, HaldrinCreatorProxyApiFactory } from '../../services/creator';
+} from '../../../services/activity';
+import { HaldrinCreatorBoardSource, HaldrinCreatorProxyApiFactory } from '../../../services/creator';
 import { runContentProbe, type ContentProbe } from './contentProbes';
 
 export const activityProbes: ContentProbe[] = [

@@ -1,14 +1,14 @@
 // Sorting the store's unfinished purchases by what the order service says each still needs.
-import type { StorePurchase } from '../../platform/storeBilling';
-import { log } from '../../core/logger';
+import type { StorePurchase } from '../../../platform/storeBilling';
+import { log } from '../../../core/logger';
 import {
   OrderProxyServiceApiFactory,
   OverseaPayServiceIAPType,
   planRecovery,
   type RecoveryQueryItem,
   type RecoveryReply,
-} from '../../services/order';
-import { CONSUMABLE_PRODUCT_ID_LIST } from './orderWire';
+} from '../../../services/order';
+import { CONSUMABLE_PRODUCT_ID_LIST } from '../orderWire';
 
 export interface JudgedPurchases {
   needOrderTransactionList: StorePurchase[];
