@@ -1,7 +1,8 @@
 // The table that compares what the tiers give, for the selected tab.
-import { Image, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 import { GradientText, px2dp, Text } from '../../components/ui';
 import { t } from '../../core/i18n';
+import { accessibility } from '../../platform/accessibility';
 import { HaldrinUserVipLevel } from '../../services/user';
 import {
   SvipTextGradientAngle,
@@ -26,6 +27,12 @@ import {
 } from './tableData';
 
 const COLUMN_WIDTH = 72;
+/**
+ * A tier's column: the design's width, wider where the titles' words grow with larger text, but no more
+ * than a quarter of the table, which keeps the room of its benefits' names.
+ */
+const columnWidth = (windowWidth: number) =>
+  Math.max(px2dp(COLUMN_WIDTH), Math.min(COLUMN_WIDTH * accessibility.textScale(), (windowWidth - px2dp(32)) / 4));
 const RADIUS = 20;
 
 function Gradient({ children, size = 14 }: { children: string; size?: number }) {
@@ -63,6 +70,7 @@ export function VipInfoTable({
   selectSubscription?: MergedSubscription;
 }) {
   const blocks = useVipTableInfoData(selectSubscription);
+  const tierWidth = columnWidth(useWindowDimensions().width);
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const columns = getBenefitColumns(currSelectedTab);
   const selected = getSelectedColumnKey(currSelectedTab);
@@ -130,8 +138,8 @@ export function VipInfoTable({
           position: 'absolute',
           top: 0,
           bottom: 0,
-          width: px2dp(COLUMN_WIDTH),
-          right: px2dp(fromRight * COLUMN_WIDTH),
+          width: tierWidth,
+          right: fromRight * tierWidth,
           backgroundColor: getMaskColors(selected),
           ...(fromRight === 0 ? { borderTopRightRadius: px2dp(RADIUS), borderBottomRightRadius: px2dp(RADIUS) } : {}),
         }}
@@ -147,7 +155,7 @@ export function VipInfoTable({
           {t('vip_bonus_detail')}
         </Text>
         {columns.map((c) => (
-          <View role="columnheader" key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
+          <View role="columnheader" key={c.key} style={{ width: tierWidth, alignItems: 'center' }}>
             <ColumnTitle column={c} selected={selected} />
           </View>
         ))}
@@ -199,7 +207,7 @@ export function VipInfoTable({
                 {r.title}
               </Text>
               {columns.map((c) => (
-                <View role="cell" key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
+                <View role="cell" key={c.key} style={{ width: tierWidth, alignItems: 'center' }}>
                   {cell(block, i, c)}
                 </View>
               ))}
