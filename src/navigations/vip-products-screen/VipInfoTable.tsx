@@ -1,5 +1,5 @@
 // The table that compares what the tiers give, for the selected tab.
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { GradientText, px2dp, Text } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { accessibility } from '../../platform/accessibility';
@@ -27,12 +27,10 @@ import {
 } from './tableData';
 
 const COLUMN_WIDTH = 72;
-/**
- * A tier's column: the design's width, wider where the titles' words grow with larger text, but no more
- * than a quarter of the table, which keeps the room of its benefits' names.
- */
-const columnWidth = (windowWidth: number) =>
-  Math.max(px2dp(COLUMN_WIDTH), Math.min(COLUMN_WIDTH * accessibility.textScale(), (windowWidth - px2dp(32)) / 4));
+/** The least width of the benefits' names, at the standard text size. */
+const LEAST_NAMES_WIDTH = 96;
+/** A tier's column: the design's width, wider where the titles' words need more (a narrow window, larger text). */
+const columnWidth = () => Math.max(px2dp(COLUMN_WIDTH), COLUMN_WIDTH * accessibility.textScale());
 const RADIUS = 20;
 
 function Gradient({ children, size = 14 }: { children: string; size?: number }) {
@@ -70,7 +68,8 @@ export function VipInfoTable({
   selectSubscription?: MergedSubscription;
 }) {
   const blocks = useVipTableInfoData(selectSubscription);
-  const tierWidth = columnWidth(useWindowDimensions().width);
+  const tierWidth = columnWidth();
+  const windowWidth = useWindowDimensions().width;
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const columns = getBenefitColumns(currSelectedTab);
   const selected = getSelectedColumnKey(currSelectedTab);
@@ -118,9 +117,17 @@ export function VipInfoTable({
     );
   };
 
+  // where the window is too narrow for the names and the tiers (zoomed, larger text) the table scrolls
+  // sideways, and takes the keyboard's focus to be scrolled by it
+  const least = LEAST_NAMES_WIDTH * accessibility.textScale() + columns.length * tierWidth;
+  const scrolls = least > windowWidth - px2dp(32);
+
   // read as a table: a row a benefit, a column a tier
   return (
-    <View
+    <ScrollView
+      horizontal
+      focusable={scrolls}
+      showsHorizontalScrollIndicator={false}
       role="table"
       accessibilityLabel={t('vip_bonus_detail')}
       style={{
@@ -128,8 +135,8 @@ export function VipInfoTable({
         marginTop: px2dp(20),
         borderRadius: px2dp(RADIUS),
         backgroundColor: 'rgba(255,255,255,0.05)',
-        overflow: 'hidden',
       }}
+      contentContainerStyle={{ flexDirection: 'column', flexGrow: 1, minWidth: least }}
     >
       <View
         pointerEvents="none"
@@ -215,6 +222,6 @@ export function VipInfoTable({
           ))}
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
