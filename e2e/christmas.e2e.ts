@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, typeInto, shot } from './harness';
+import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, typeInto, shot } from './harness';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -133,4 +134,19 @@ describe('the holiday lottery page', () => {
       await context.close();
     }
   });
+
+  it('keeps its headings, milestones, packs and countdown whole at 200 % zoom with doubled text', async () => {
+    const { page, context, errors } = await openSignedIn();
+    await context.addInitScript(DOUBLED_TEXT);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.goto(`${backendUrl()}/ChristmasScreen`);
+    await page.getByText(/^\d+d:\d\d:\d\d$/).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^Snowman / }).waitFor();
+    await settled(page);
+    // a heading's word wider than the window breaks, the milestones and buttons go on in a next line, a
+    // pack's tag folds within its card, and the banner keeps its title below the header
+    expect(await cutTexts(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
 });

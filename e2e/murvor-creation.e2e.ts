@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { backendUrl, closeBrowser, control, journalOf, openSignedIn, shot, button, card } from './harness';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -66,6 +67,21 @@ const clean = (app: { errors: string[]; consoleErrors: string[]; failedRequests:
 
 describe('Making a Murvor', () => {
   afterAll(closeBrowser);
+
+  it('keeps the first-visit notice whole at 200 % zoom with doubled text', async () => {
+    const app = await signedIn();
+    await app.context.addInitScript(DOUBLED_TEXT);
+    await app.page.setViewportSize(ZOOMED_PHONE);
+    await app.page.goto(`${backendUrl()}/UgcScreen`);
+    await app.page.getByRole('alert').getByText('Before you start').waitFor({ timeout: 20_000 });
+    // the dialog's sides give way to larger text: its words and its button's label keep whole
+    expect(await cutTexts(app.page)).toEqual([]);
+    await button(app.page, 'I understand').click();
+    await app.page.getByText('Before you start').waitFor({ state: 'hidden' });
+    app.failedRequests.length = 0;
+    clean(app);
+    await app.context.close();
+  });
 
   it('writes, draws, refines, dislikes, uploads, buys drawings and creates the Murvor', async () => {
     const app = await openPage(await signedIn(), 'UgcScreen');

@@ -2,6 +2,7 @@ import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { PlainText } from './Text';
 import { LinearGradient, type GradientPoint } from '../../platform/linearGradient';
 import { MaskedView } from '../../platform/maskedView';
+import { longWordWrap } from '../../platform/textWrap';
 
 export interface GradientTextProps extends Omit<TextProps, 'style'> {
   colors: string[];
@@ -14,7 +15,7 @@ export interface GradientTextProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** A text painted with a linear gradient. */
+/** A text painted with a linear gradient; a word wider than its line (a large heading, doubled text) breaks. */
 export function GradientText({
   colors,
   locations,
@@ -33,13 +34,13 @@ export function GradientText({
   return (
     <MaskedView
       maskElement={
-        <PlainText {...rest} style={[style, { color: '#000' }]}>
+        <PlainText {...rest} style={[longWordWrap, style, { color: '#000' }]}>
           {children}
         </PlainText>
       }
     >
       <LinearGradient colors={colors} locations={locations} {...axis}>
-        <PlainText {...rest} style={[style, { opacity: 0 }]}>
+        <PlainText {...rest} style={[longWordWrap, style, { opacity: 0 }]}>
           {children}
         </PlainText>
       </LinearGradient>

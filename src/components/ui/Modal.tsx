@@ -75,6 +75,8 @@ export function Modal({
   const window = useWindowDimensions();
   const screen = Platform.OS === 'web' ? window : Dimensions.get('screen');
   const hasCancel = !!cancelButtonText;
+  // with larger text the dialog's sides give way, faster than its words grow, so the words keep whole
+  const sides = 1 / Math.max(1, accessibility.textScale()) ** 2;
   const hasConfirm = !!confirmButtonText;
   return (
     <>
@@ -89,7 +91,7 @@ export function Modal({
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"
         accessibilityLabel={accessibilityLabel ?? title}
-        style={[styles.container, sides(), containerStyle]}
+        style={[styles.container, { paddingHorizontal: px2dp(45) * sides }, containerStyle]}
       >
         {customModal ?? (
           <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
@@ -106,7 +108,10 @@ export function Modal({
                 </TouchableOpacity>
               ) : null}
             </View>
-            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <ScrollView
+              style={[styles.body, { marginHorizontal: px2dp(20) * sides }]}
+              contentContainerStyle={styles.bodyContent}
+            >
               {desc ? <PlainText style={[styles.desc, descStyle]}>{desc}</PlainText> : null}
             </ScrollView>
             <View style={[styles.footer, !hasCancel && styles.footerCentred, footerContainerStyle]}>
@@ -141,12 +146,6 @@ export function Modal({
   );
 }
 
-/**
- * The gap beside the card: the design's with the standard text size, less with larger text, where the
- * title's and the text's words grow and need the room (a zoomed page's window is narrow already).
- */
-const sides = (): ViewStyle => ({ paddingHorizontal: px2dp(45) / Math.max(1, accessibility.textScale()) ** 2 });
-
 const styles = StyleSheet.create({
   mask: {
     position: 'absolute',
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(45) },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: Colors.surface,
     width: '100%',
@@ -179,7 +178,7 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(18),
   },
   close: { position: 'absolute', right: px2dp(12) },
-  body: { flexGrow: 0, flexShrink: 1, marginHorizontal: px2dp(20), marginTop: px2dp(12) },
+  body: { flexGrow: 0, flexShrink: 1, marginTop: px2dp(12) },
   bodyContent: {},
   desc: { color: Colors.secondaryWhite, fontWeight: '400', fontSize: 14, textAlign: 'center' },
   footer: {

@@ -7,6 +7,7 @@ import { appEvents } from '../../core/events';
 import { t as translate, useI18n } from '../../core/i18n';
 import { useQueryFailure } from '../../core/query';
 import { HaldrinActivityBigPrizeStatus } from '../../services/activity';
+import { longWordWrap } from '../../platform/textWrap';
 import { ActivityStatusEnum, toInstantMs, useChristmasActivity } from './activity';
 import { AwardDetailModal, GlobalRewardModal } from './component/drawers';
 import { AwardModal, GiftModal, ProgressModal } from './component/dialogs';
@@ -146,11 +147,13 @@ export default function ChristmasScreen() {
   }, [fillBigPrizeClaimInfo]);
 
   const openRewards = () => setRewardTable(true);
+  // the header lies over the banner: the banner keeps its title below it, however tall the header grows
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ImageBackground source={PICTURES.banner} style={styles.banner}>
+        <ImageBackground source={PICTURES.banner} style={[styles.banner, { paddingTop: headerHeight }]}>
           <PlainText style={styles.bannerTitle} accessibilityRole="header">
             {t('christmas_page_title')}
           </PlainText>
@@ -176,7 +179,7 @@ export default function ChristmasScreen() {
         </View>
         <ActivityRules />
       </ScrollView>
-      <View style={styles.header}>
+      <View style={styles.header} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
         <HeaderWithBack
           title={t('christmas_page_title')}
           onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'))}
@@ -200,7 +203,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#6E1414' },
   scroll: { flex: 1 },
   content: { paddingBottom: px2dp(40) },
-  banner: { height: px2dp(220), justifyContent: 'flex-end', alignItems: 'center' },
+  banner: { minHeight: px2dp(220), justifyContent: 'flex-end', alignItems: 'center' },
   bannerTitle: {
     color: '#FDF7AC',
     fontSize: 28,
@@ -209,6 +212,7 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(22),
     textShadowColor: '#8E1B1B',
     textShadowRadius: 6,
+    ...longWordWrap,
   },
   ribbon: { height: px2dp(10), alignSelf: 'stretch', backgroundColor: '#C62828' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,7 +1,8 @@
 // The table that compares what the tiers give, for the selected tab.
-import { Image, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { GradientText, px2dp, Text } from '../../components/ui';
 import { t } from '../../core/i18n';
+import { accessibility } from '../../platform/accessibility';
 import { HaldrinUserVipLevel } from '../../services/user';
 import {
   SvipTextGradientAngle,
@@ -26,6 +27,10 @@ import {
 } from './tableData';
 
 const COLUMN_WIDTH = 72;
+/** The least width of the benefits' names, at the standard text size. */
+const LEAST_NAMES_WIDTH = 96;
+/** A tier's column: the design's width, wider where the titles' words need more (a narrow window, larger text). */
+const columnWidth = () => Math.max(px2dp(COLUMN_WIDTH), COLUMN_WIDTH * accessibility.textScale());
 const RADIUS = 20;
 
 function Gradient({ children, size = 14 }: { children: string; size?: number }) {
@@ -63,6 +68,8 @@ export function VipInfoTable({
   selectSubscription?: MergedSubscription;
 }) {
   const blocks = useVipTableInfoData(selectSubscription);
+  const tierWidth = columnWidth();
+  const windowWidth = useWindowDimensions().width;
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const columns = getBenefitColumns(currSelectedTab);
   const selected = getSelectedColumnKey(currSelectedTab);
@@ -110,9 +117,17 @@ export function VipInfoTable({
     );
   };
 
+  // where the window is too narrow for the names and the tiers (zoomed, larger text) the table scrolls
+  // sideways, and takes the keyboard's focus to be scrolled by it
+  const least = LEAST_NAMES_WIDTH * accessibility.textScale() + columns.length * tierWidth;
+  const scrolls = least > windowWidth - px2dp(32);
+
   // read as a table: a row a benefit, a column a tier
   return (
-    <View
+    <ScrollView
+      horizontal
+      focusable={scrolls}
+      showsHorizontalScrollIndicator={false}
       role="table"
       accessibilityLabel={t('vip_bonus_detail')}
       style={{
@@ -120,8 +135,8 @@ export function VipInfoTable({
         marginTop: px2dp(20),
         borderRadius: px2dp(RADIUS),
         backgroundColor: 'rgba(255,255,255,0.05)',
-        overflow: 'hidden',
       }}
+      contentContainerStyle={{ flexDirection: 'column', flexGrow: 1, minWidth: least }}
     >
       <View
         pointerEvents="none"
@@ -130,8 +145,8 @@ export function VipInfoTable({
           position: 'absolute',
           top: 0,
           bottom: 0,
-          width: px2dp(COLUMN_WIDTH),
-          right: px2dp(fromRight * COLUMN_WIDTH),
+          width: tierWidth,
+          right: fromRight * tierWidth,
           backgroundColor: getMaskColors(selected),
           ...(fromRight === 0 ? { borderTopRightRadius: px2dp(RADIUS), borderBottomRightRadius: px2dp(RADIUS) } : {}),
         }}
@@ -147,7 +162,7 @@ export function VipInfoTable({
           {t('vip_bonus_detail')}
         </Text>
         {columns.map((c) => (
-          <View role="columnheader" key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
+          <View role="columnheader" key={c.key} style={{ width: tierWidth, alignItems: 'center' }}>
             <ColumnTitle column={c} selected={selected} />
           </View>
         ))}
@@ -199,7 +214,7 @@ export function VipInfoTable({
                 {r.title}
               </Text>
               {columns.map((c) => (
-                <View role="cell" key={c.key} style={{ width: px2dp(COLUMN_WIDTH), alignItems: 'center' }}>
+                <View role="cell" key={c.key} style={{ width: tierWidth, alignItems: 'center' }}>
                   {cell(block, i, c)}
                 </View>
               ))}
@@ -207,6 +222,6 @@ export function VipInfoTable({
           ))}
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { AccountService, isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
+import { contentMinWidth } from '../../platform/textWrap';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { Avatar, GenderIcon, HaldrinProfileGender, useUserProfile } from '../profile';
 import { getVipLevelByTab, getVipTabText, useMembershipStore, VipTabType } from '../vip';
@@ -137,7 +138,8 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   const gender = profile?.gender;
   const hasList = list.length > 0;
   const column = (
-    <View style={{ flex: 1, marginLeft: px2dp(12) }}>
+    // never narrower than the name's words: the crown gives way instead
+    <View style={[{ flex: 1, marginLeft: px2dp(12) }, contentMinWidth]}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
         <Text size={18} variant="bold" tone="primaryWhite" numberOfLines={2} style={{ flexShrink: 1 }}>
           {name}
@@ -184,7 +186,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
       )}
       <Image
         source={{ uri: getUIByTab(currSelectedTab).crownIcon }}
-        style={{ width: px2dp(112), height: px2dp(92) }}
+        style={{ width: px2dp(112), aspectRatio: 112 / 92, flexShrink: 1 }}
         accessibilityIgnoresInvertColors
       />
       {hasList ? <DetailBubble /> : null}

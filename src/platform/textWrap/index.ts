@@ -1,6 +1,6 @@
-import type { LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+import type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
 
-export type { LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+export type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
 
 /** The phone's text layout already breaks a word wider than its box: nothing to add. */
 export const longWordWrap: LongWordWrapStyle = {};
@@ -10,3 +10,6 @@ export const wholeWordWrap: WholeWordWrapStyle = {};
 
 /** A phone lays an absolutely placed one-line text out at its own width already: nothing to add. */
 export const naturalWidth: NaturalWidthStyle = {};
+
+/** A phone's layout knows no least width from content: the box keeps its set width. */
+export const contentMinWidth: ContentMinWidthStyle = {};

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
-import type { LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+import type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
 
-export type { LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+export type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
 
 // the platform's style types list neither these browser text keys nor the "max-content" width
 const browserTextStyle = (style: Record<string, string>) => style as unknown as TextStyle;
@@ -14,3 +14,6 @@ export const wholeWordWrap: WholeWordWrapStyle = browserTextStyle({ overflowWrap
 
 /** A browser holds a text to its box's width unless told to take the text's own. */
 export const naturalWidth: NaturalWidthStyle = browserTextStyle({ width: 'max-content' });
+
+/** A box of a set width grows past it where its words, grown with the reader's text size, are wider. */
+export const contentMinWidth: ContentMinWidthStyle = browserTextStyle({ minWidth: 'min-content' });

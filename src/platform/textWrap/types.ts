@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** A text style that lets a line break inside a word too long for its box. */
 export type LongWordWrapStyle = TextStyle;
@@ -8,3 +8,6 @@ export type WholeWordWrapStyle = TextStyle;
 
 /** A text style that sizes the text's box to its own one-line width. */
 export type NaturalWidthStyle = TextStyle;
+
+/** A box style that keeps a box of a set width no narrower than its content's longest words. */
+export type ContentMinWidthStyle = ViewStyle;

@@ -21,6 +21,7 @@ import {
   updateUserAvatarFrame,
   updateUserBackground,
 } from '../../decorations';
+import { contentMinWidth } from '../../../platform/textWrap';
 import { ActivityStatusEnum, useChristmasActivity } from '../activity';
 import { CHRISTMAS_ACTIVITY_ID } from '../ids';
 import { PICTURES } from '../images';
@@ -446,12 +447,12 @@ export function StatusButton({
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
-  path: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  path: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   column: { alignItems: 'center' },
   arrow: { color: '#FDF7AC', fontSize: 16, marginVertical: 2 },
   arrowLow: { marginTop: px2dp(120) },
   arrowHigh: { marginBottom: px2dp(120) },
-  detail: { alignItems: 'center', width: px2dp(100) },
+  detail: { alignItems: 'center', width: px2dp(100), ...contentMinWidth },
   detailLong: { width: px2dp(120) },
   card: { borderWidth: 2, borderRadius: 10, alignItems: 'center', overflow: 'hidden' },
   pic: { width: px2dp(52), height: px2dp(52), marginTop: px2dp(14) },
@@ -482,13 +483,15 @@ const styles = StyleSheet.create({
   },
   pill: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 1,
     paddingHorizontal: px2dp(4),
     paddingVertical: 2,
     marginTop: px2dp(4),
-    maxWidth: '100%',
+    // a couple of pixels past its column's sides rather than fold at phone size; past that, it folds
+    marginHorizontal: -2,
   },
   capsule: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { GradientText, px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { globalMainTick } from '../../../core/tick';
 import { LinearGradient } from '../../../platform/linearGradient';
+import { longWordWrap } from '../../../platform/textWrap';
 import { useChristmasActivity } from '../activity';
 import { PICTURES } from '../images';
 import { cardStatus, countdownText, fillPercent, formatTicketCount, tierKind, type BigPrizeEntry } from '../logic';
@@ -187,9 +188,15 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#FFC24B',
   },
-  cardTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
   cartoon: { width: px2dp(56), height: px2dp(56) },
-  viewButton: { backgroundColor: '#FFC24B', borderRadius: 16, paddingHorizontal: px2dp(12), paddingVertical: px2dp(6) },
+  viewButton: {
+    flexShrink: 1,
+    backgroundColor: '#FFC24B',
+    borderRadius: 16,
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(6),
+  },
   viewText: { color: '#7A2A12', fontWeight: '700', fontSize: 12 },
   label: { color: '#FFECB6', fontSize: 12, marginTop: px2dp(8) },
   pill: {
@@ -201,8 +208,8 @@ const styles = StyleSheet.create({
     marginTop: px2dp(4),
   },
   pillText: { color: '#FDF7AC', fontWeight: '700', fontSize: 16 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  countdown: { color: '#FDF7AC', fontWeight: '700', fontSize: 16, marginTop: px2dp(8) },
+  countRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
+  countdown: { flexShrink: 1, color: '#FDF7AC', fontWeight: '700', fontSize: 16, marginTop: px2dp(8), ...longWordWrap },
   bar: { height: 8, borderRadius: 4, backgroundColor: '#5C0F0F', marginTop: px2dp(6), overflow: 'hidden' },
   barFill: { height: 8, backgroundColor: '#FFC24B' },
   strip: { paddingVertical: px2dp(10) },

@@ -270,9 +270,11 @@ const styles = StyleSheet.create({
     maxWidth: px2dp(95),
   },
   priceText: { color: '#fff', fontWeight: '700' },
-  tagWrap: { position: 'absolute', top: -4, left: -4 },
+  // as wide as its card at most: a tag grown with the text size folds its "% off" below the number
+  tagWrap: { position: 'absolute', top: -4, left: -4, right: -4, alignItems: 'flex-start' },
   tag: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 5,
     paddingVertical: 1,

@@ -1,10 +1,11 @@
 // The podiums of the first three places: second on the left, first in the middle, third on the right.
 // A board with fewer than three entries shows the places it has.
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
+import { accessibility } from '../../../platform/accessibility';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { Colors, MurvoStarIcon, Text, SpokenText } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
@@ -27,6 +28,8 @@ export interface TopThreeProps<E> {
 const DIAMOND_BORDER = ['#FEDDAE', '#90D9C5', '#E8A06A'];
 const CHARACTER_STAR = ['#FFC955', '#CDDDFB', '#F39461'];
 const SMALL = 249 / 285;
+/** The least width a character's podium needs for its score at the standard text size. */
+const LEAST_PODIUM = 56;
 /** The picture fades out above 0.2 and below 0.4 of its height. */
 const FADE = [Colors.background, 'rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0)', Colors.background];
 const FADE_STOPS = [0, 0.2, 0.4, 0.85];
@@ -130,8 +133,10 @@ export function CreatorTopThree(props: TopThreeProps<CreatorRankProps>) {
 export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
   const { t } = useI18n();
   const { ctx, navigation } = useTapContext();
+  // a window too narrow for three podiums at the reader's text size gives each podium a line of its own
+  const stacked = useWindowDimensions().width < LEAST_PODIUM * 3 * Math.max(1, accessibility.textScale());
   return (
-    <View style={styles.characterHeader}>
+    <View style={[styles.characterHeader, stacked && styles.stacked]}>
       {podiumOrder(props).map(([item, place]) => {
         const scale = place === 0 ? 1 : SMALL;
         const width = 134 * scale;
@@ -198,6 +203,7 @@ const styles = StyleSheet.create({
   wreath: { width: 180, height: 95, alignItems: 'center', justifyContent: 'flex-start' },
   creatorName: { marginTop: 8, maxWidth: 120 },
   characterHeader: { minHeight: 285 + 10, marginBottom: 7, flexDirection: 'row', alignItems: 'flex-end', gap: 5 },
+  stacked: { flexWrap: 'wrap', justifyContent: 'center' },
   characterArea: { flexShrink: 1, overflow: 'hidden' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   characterPicture: { position: 'absolute', left: 0, right: 0 },

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { accessibility } from '../../../platform/accessibility';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -34,6 +35,10 @@ const CARD_WIDTH = 260;
 const CARD_GAP = 6;
 const CARD_STEP = 280;
 const SHOWN = 10;
+/** A card's least width per step of the text size: a board's name at larger text keeps its words whole. */
+const LEAST_CARD_WIDTH = 96;
+/** A card's width: the design's, wider where the text grows past what a narrow (zoomed) window gives it. */
+const cardWidth = () => Math.max(px2dp(CARD_WIDTH), LEAST_CARD_WIDTH * accessibility.textScale());
 
 const PLACE: Record<number, { color: string; tint: string }> = {
   1: { color: 'rgba(254, 221, 174, 1)', tint: 'rgba(254, 221, 174, 0.1)' },
@@ -47,7 +52,7 @@ const PLACE: Record<number, { color: string; tint: string }> = {
  */
 export function getPropsByRank(rank: number, avatar: string, name: string, round: boolean): CellLayout {
   const place = PLACE[rank];
-  const cellWidth = px2dp(CARD_WIDTH);
+  const cellWidth = cardWidth();
   const style = { marginHorizontal: 0, backgroundColor: 'transparent', borderRadius: 0 };
   if (place)
     return {
@@ -196,7 +201,7 @@ function Card<E>({
   return (
     <LinearGradient
       colors={['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.02)']}
-      style={[styles.card, { width: px2dp(CARD_WIDTH) }]}
+      style={[styles.card, { width: cardWidth() }]}
     >
       <TabTitleBlock tab={tab} navigation={navigation} />
       <FlatList

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { accessibility } from '../../../platform/accessibility';
 import { kvStore } from '../../../platform/kvStore';
 import { ugcImages } from '../../../assets/ugc';
 import {
@@ -56,7 +57,7 @@ export function ImageItemLoading({ index, isSecondEdit }: { index: number; isSec
   const progress = useUgcImageStore((s) => (isSecondEdit ? s.secondaryEditProgress : s.progress));
   return (
     <View
-      style={styles.card}
+      style={[styles.card, cardSize()]}
       accessibilityLabel={t('ugc_image_loading', { index: index + 1 })}
       accessibilityRole="progressbar"
     >
@@ -74,7 +75,7 @@ export function EditProfileEntrance({ onPress }: { onPress(): void }) {
       accessibilityRole="button"
       accessibilityLabel={t('murvor_create_edit_profile')}
       onPress={onPress}
-      style={styles.entrance}
+      style={[styles.entrance, cardSize(true)]}
     >
       <Image source={{ uri: ugcImages.profile }} style={styles.silhouette} />
       <Text size={22} tone="primaryWhite">
@@ -254,7 +255,7 @@ export function UgcImageList(p: UgcImageListProps) {
             const picture = slot;
             const chosen = selectedImage?.url === picture.url;
             return (
-              <View key={`${picture.url}-${i}`} style={[styles.card, chosen ? styles.cardChosen : null]}>
+              <View key={`${picture.url}-${i}`} style={[styles.card, cardSize(), chosen ? styles.cardChosen : null]}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('ugc_image_open', { index: i + 1 })}
@@ -305,7 +306,7 @@ export function UgcImageList(p: UgcImageListProps) {
           {showsCreateAgain(images) ? (
             // the automatic-payment box sits below the button, never inside it: a control in a control is
             // out of a screen reader's reach
-            <View style={[styles.card, styles.againCard]}>
+            <View style={[styles.card, styles.againCard, cardSize(true)]}>
               <Pressable accessibilityRole="button" disabled={disabled} onPress={createAgain} style={styles.againPress}>
                 <Text size={14} variant="medium" tone="primaryWhite" alignment="center">
                   {t('ugc_create_again')}
@@ -393,6 +394,15 @@ export function UgcImageList(p: UgcImageListProps) {
 }
 
 const CARD = { width: px2dp(108), height: px2dp(179) };
+/**
+ * A card grown with the reader's text size, so its labels keep their words whole; a card of labels only (the
+ * entrance, create again) grows with them too.
+ */
+const cardSize = (grows = false): ViewStyle => {
+  const scale = Math.max(1, accessibility.textScale());
+  const width = CARD.width * scale;
+  return grows ? { width, height: 'auto', minHeight: CARD.height * scale } : { width, height: CARD.height * scale };
+};
 const styles = StyleSheet.create({
   panel: { gap: px2dp(8) },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },

@@ -15,12 +15,25 @@ import { cardOfMurvor, SceneCard } from '../story-card/SceneCard';
 import { useMyMurvorPages, type MurvorFilter } from './queries';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
+import { accessibility } from '../../../platform/accessibility';
 
 const VISIBILITY_REFUSED = 31110;
 const windowWidth = Dimensions.get('window').width;
 const cellWidth = (windowWidth - px2dp(20)) / 2 - 6;
-/** Every row counts as 360 high for layout: a card of 350 and the gap under it. */
-const ROW_HEIGHT = px2dp(360);
+/** The least width a card needs for its words at the standard text size. */
+const LEAST_CELL_WIDTH = 80;
+
+/**
+ * The grid's columns and cells: two, unless a card would be too narrow for its words at the reader's text
+ * size (a zoomed page with larger text), then one. A card's picture keeps its height, its texts grow.
+ */
+function gridOf(scale: number) {
+  const columns = cellWidth >= LEAST_CELL_WIDTH * scale ? 2 : 1;
+  const height = px2dp(300) + px2dp(50) * scale;
+  /** Every row counts as its card and the gap under it for layout. */
+  const rowHeight = height + px2dp(10);
+  return { columns, rowHeight, cell: { width: columns === 2 ? cellWidth : windowWidth - px2dp(20), height } };
+}
 
 const FILTERS = [
   { id: HaldrinUgcV2SceneVisibility.Unknown, name: 'ugc_story_filter_all' },
@@ -41,6 +54,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
   const list = useMyMurvorPages();
   const state = list;
   const { open } = list;
+  const grid = gridOf(Math.max(1, accessibility.textScale()));
 
   useEffect(() => {
     void open();
@@ -106,17 +120,18 @@ export default function MyMurvorScreen({ navigation }: Props) {
       <FadeInBox isLoaded={state.loaded} style={styles.fill}>
         <FlatList
           data={state.list}
-          numColumns={2}
+          key={grid.columns}
+          numColumns={grid.columns}
           keyExtractor={(m, i) => m.sceneId || `murvor-${i}`}
           contentContainerStyle={styles.grid}
           onEndReachedThreshold={0.3}
           onEndReached={() => void list.endReached()}
-          getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
+          getItemLayout={(_, row) => ({ length: grid.rowHeight, offset: grid.rowHeight * row, index: row })}
           renderItem={({ item, index }) => {
             const card = cardOfMurvor(item);
             return (
               <SceneCard
-                style={[styles.cell, index % 2 ? styles.right : styles.left]}
+                style={[styles.cell, grid.cell, index % 2 ? styles.right : styles.left]}
                 item={card}
                 isLiked={false}
                 isOffshelf={item.visibility === HaldrinUgcV2SceneVisibility.Offshelf}
@@ -157,7 +172,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   filter: { top: px2dp(12), right: 0 },
   grid: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(10) },
-  cell: { width: cellWidth, height: px2dp(350), marginBottom: px2dp(10) },
+  cell: { marginBottom: px2dp(10) },
   left: { marginRight: 'auto' },
   right: { marginLeft: 'auto' },
   empty: { marginTop: px2dp(48) },
