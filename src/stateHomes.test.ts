@@ -263,7 +263,6 @@ const CALLERS_AWAITING_QUERY_HOOKS = [
   'src/navigations/login/screens/Phone.tsx',
   'src/navigations/login/screens/VerificationCodeLoginScreen.tsx',
   'src/navigations/moment-screen/locked/LockedModal.tsx',
-  'src/navigations/reading/chat/stores/messages.ts',
   'src/navigations/reading/page/Reading.tsx',
   'src/navigations/setting/SettingScreen.tsx',
   'src/navigations/setting/WebViewScreen.tsx',
