@@ -12,7 +12,8 @@ import {
   HaldrinServiceChatOutputType as Out,
   HaldrinServiceTailPushType as Tail,
 } from '../src/navigations/reading/chat/enums';
-import { createSetMessages, useReadingMessagesStore } from '../src/navigations/reading/chat/stores/messages';
+import { createSetMessages } from '../src/navigations/reading/chat/queries/sceneHistory';
+import { useReadingMessagesStore } from '../src/navigations/reading/chat/stores/messages';
 import type { GetReadableStream } from '../src/navigations/reading/chat/readableStream';
 import type { RevealScheduler } from '../src/navigations/reading/chat/replyState';
 import { RoleType } from '../src/navigations/reading/chat/roleType';

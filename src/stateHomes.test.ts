@@ -241,9 +241,6 @@ function callersOf(sources: Source[]): string[] {
 // module that wraps one), found when the check learned to follow those modules; their calls move into
 // query hooks (a user's action into a mutation there) one feature at a time. Exact, as the list above.
 const CALLERS_AWAITING_QUERY_HOOKS = [
-  'src/navigations/plot-video/player/stores/freePlotVideoTimes.ts',
-  'src/navigations/plot-video/stores.ts',
-  'src/navigations/reading/chat/stores/messages.ts',
   'src/navigations/taskCenter/stores/invite.ts',
 ];
 

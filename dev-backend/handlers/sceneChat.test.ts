@@ -10,7 +10,8 @@ import { formatHistoryChat } from '../../src/navigations/reading/chat/formatHist
 import { createGetReadableStream } from '../../src/navigations/reading/chat/readableStream';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
 import { appendBench, listNow } from '../../src/navigations/reading/chat/testing';
-import { createSetMessages, useReadingMessagesStore } from '../../src/navigations/reading/chat/stores/messages';
+import { createSetMessages } from '../../src/navigations/reading/chat/queries/sceneHistory';
+import { useReadingMessagesStore } from '../../src/navigations/reading/chat/stores/messages';
 import type { ChatMessage } from '../../src/navigations/reading/chat/types';
 import { scenes } from '../fixtures/scenes';
 import { startTestBackend } from '../testing';

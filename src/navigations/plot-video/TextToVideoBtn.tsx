@@ -10,7 +10,8 @@ import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
 import { plotVideoImages } from '../../assets/plotVideo';
 import { ChatVideoTypeEnum } from './queries/generation';
-import { plotVideoMode, usePlotVideoModalState } from './stores';
+import { openPlotVideoModal } from './queries/openModal';
+import { plotVideoMode } from './stores';
 import { appNavigator, type Navigator } from './navigate';
 
 export const VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY = 'video_plot_promotion_bubble_shown';
@@ -48,7 +49,7 @@ export async function pressTextToVideo({
       ext1: JSON.stringify({ is_historicalmessages: isHistoricalMessage }),
     });
   }
-  usePlotVideoModalState.getState().showPlotVideoModal({
+  openPlotVideoModal({
     msgId: item.id ?? '',
     mode: chatVideoType === ChatVideoTypeEnum.IllustrationVideo ? plotVideoMode.ImageToVideo5s : plotVideoMode.Normal,
   });

@@ -31,7 +31,7 @@ export { /** @public */ VoiceControlBtn } from './player/VoiceControlBtn';
 export { /** @public */ useMuteStore } from './player/stores/muteStore';
 export { /** @public */ LoadingComponent } from './player/LoadingComponent';
 export { /** @public */ AgeTipsModal } from './player/ageTips';
-export { /** @public */ freePlotVideoTimesAssetStore } from './player/stores/freePlotVideoTimes';
+export { /** @public */ freePlotVideoTimesAssetStore } from './queries/freePlotVideoTimes';
 // the voice editor's sheet itself loads on demand (it draws on the creation feature's voice picker)
 export { /** @public */ useVideoVoiceModifyStore } from './voice-edit/stores';
 export { /** @public */ editVideoVoiceText } from './voice-edit/queries';

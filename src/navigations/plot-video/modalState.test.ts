@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useCouponBadge } from '../wallet';
+import { HaldrinAssetAssetType as A } from '../../services/asset';
+import { getAssetBalanceQueryKey, useCouponBadge } from '../wallet';
+import { openPlotVideoModal } from './queries/openModal';
 import { plotVideoMode, usePlotVideoModalState } from './stores';
+import { resetWallet } from './testing';
 
 const s = () => usePlotVideoModalState.getState();
 
@@ -29,5 +32,19 @@ describe('the plot video modal state', () => {
     s().hidePlotVideoModal();
     expect(useCouponBadge.getState().toUseCouponId).toBe(after);
     expect(s().isShowPlotVideoModal).toBe(false);
+  });
+
+  it('an opening marks the three plot video balances stale and no other', () => {
+    const client = resetWallet();
+    const kinds = [A.PlotVideo, A.HdPlotVideo, A.LongPlotVideo, A.Comics];
+    for (const k of kinds) client.setQueryData(getAssetBalanceQueryKey(k), { assetAmount: 1 });
+    openPlotVideoModal({ msgId: 'o1' });
+    expect(kinds.map((k) => client.getQueryState(getAssetBalanceQueryKey(k))?.isInvalidated)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(s()).toMatchObject({ msgId: 'o1', isShowPlotVideoModal: true });
   });
 });

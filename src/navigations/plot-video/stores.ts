@@ -2,8 +2,7 @@
 // generation on the chat page.
 import { Keyboard } from 'react-native';
 import { create } from 'zustand';
-import { HaldrinAssetAssetType } from '../../services/asset';
-import { DIAMOND_COUPON_ID, VIP_BENEFIT_COUPON_ID, invalidateAssetBalance, useCouponBadge } from '../wallet';
+import { DIAMOND_COUPON_ID, VIP_BENEFIT_COUPON_ID, useCouponBadge } from '../wallet';
 
 /** The mode of the plot video modal; each value equals its name. */
 export const plotVideoMode = {
@@ -27,6 +26,7 @@ export interface PlotVideoModalRecord {
 }
 
 interface PlotVideoModalState extends PlotVideoModalRecord {
+  /** The record alone: the app opens the modal through `openPlotVideoModal`, which also refreshes the balances. */
   showPlotVideoModal(partial: Partial<Omit<PlotVideoModalRecord, 'isShowPlotVideoModal'>>): void;
   hidePlotVideoModal(): void;
 }
@@ -45,12 +45,6 @@ export const usePlotVideoModalState = create<PlotVideoModalState>((set) => ({
   ...initial(),
   showPlotVideoModal(partial) {
     Keyboard.dismiss();
-    // fresh free-use counts for the modal; not awaited
-    void invalidateAssetBalance([
-      HaldrinAssetAssetType.PlotVideo,
-      HaldrinAssetAssetType.HdPlotVideo,
-      HaldrinAssetAssetType.LongPlotVideo,
-    ]).catch(() => undefined);
     set({ ...initial(), ...partial, isShowPlotVideoModal: true });
   },
   hidePlotVideoModal() {

@@ -5,9 +5,8 @@ export { ErrorCode, ChatError, isChatError } from '../../core/errors';
 export * from './chat/messageModel';
 export type * from './chat/types';
 export { configureChatDeps, type ChatDeps } from './chat/deps';
+export { useReadingMessagesStore, useLastMessage } from './chat/stores/messages';
 export {
-  useReadingMessagesStore,
-  useLastMessage,
   useSetMessagesWithProxyHistoryInvalidate,
   useNovelHistoryQuery,
   fetchProxySceneHistory,
@@ -19,7 +18,7 @@ export {
   READING_INITIAL_SCENE_HISTORY_COUNT,
   READING_SCENE_HISTORY_PAGE_COUNT,
   type SessionStateLike,
-} from './chat/stores/messages';
+} from './chat/queries/sceneHistory';
 export {
   formatHistoryChat,
   getMediaMessageStatus,

@@ -32,7 +32,8 @@ import {
 } from '../../reading';
 import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from '../../share';
 import { useCouponsState } from '../../wallet';
-import { plotVideoMode, usePlotVideoModalState } from '../stores';
+import { openPlotVideoModal } from '../queries/openModal';
+import { plotVideoMode } from '../stores';
 import { stopFunc } from './stores';
 import './locales';
 
@@ -71,9 +72,7 @@ function useVideoButtonPress(
         : long
           ? plotVideoMode.Continue15s
           : plotVideoMode.Continue5s;
-    usePlotVideoModalState
-      .getState()
-      .showPlotVideoModal({ msgId: item.id, mode, isHd: item.chatVideoInfo?.quality === 'HDVideo' });
+    openPlotVideoModal({ msgId: item.id, mode, isHd: item.chatVideoInfo?.quality === 'HDVideo' });
   }, [item, sceneId, goLogin, kind]);
 }
 

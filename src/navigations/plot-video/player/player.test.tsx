@@ -8,7 +8,7 @@ import { useCreateMomentStore } from '../../community';
 import { appNavigator } from '../navigate';
 import { sessionWrapper, TEST_SCENE } from '../testing';
 import { AgeTipsModal } from './ageTips';
-import { freePlotVideoTimesAssetStore } from './stores/freePlotVideoTimes';
+import { freePlotVideoTimesAssetStore } from '../queries/freePlotVideoTimes';
 import { useAgeTipsStore } from '../message/stores';
 import { FullScreenVideo } from './FullScreenVideo';
 import { MUTE_STORAGE_KEY, useMuteStore } from './stores/muteStore';
@@ -160,10 +160,11 @@ describe('the age notice', () => {
 describe('free plot video uses', () => {
   it('a record without an amount stores 0 and a failed read keeps it', async () => {
     answerGateway({ 'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({}) });
-    await freePlotVideoTimesAssetStore.getState().update();
-    expect(freePlotVideoTimesAssetStore.getState().assetAmount).toBe(0);
+    expect(freePlotVideoTimesAssetStore.assetAmount).toBeUndefined();
+    await freePlotVideoTimesAssetStore.update();
+    expect(freePlotVideoTimesAssetStore.assetAmount).toBe(0);
     answerGateway({ 'haldrin_asset/MurvoAssetService/GetAssetBalance': refusedCall(500) });
-    await freePlotVideoTimesAssetStore.getState().update();
-    expect(freePlotVideoTimesAssetStore.getState().assetAmount).toBe(0);
+    await freePlotVideoTimesAssetStore.update();
+    expect(freePlotVideoTimesAssetStore.assetAmount).toBe(0);
   });
 });

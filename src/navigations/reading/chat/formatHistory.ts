@@ -6,7 +6,7 @@ import {
   HaldrinServiceChatOutputType as Out,
   HaldrinServiceMediaState as MS,
 } from './enums';
-import type { SessionStateLike } from './stores/messages';
+import type { SessionStateLike } from './queries/sceneHistory';
 import { isUserRole, RoleType } from './roleType';
 import { memberMap, type GroupCharacter } from './stores/reading';
 import type {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
 import { configureChatDeps, resetChatDeps } from './deps';
 import { useReadingHistoryMessages, type ReadingHistoryInputs } from './historyInit';
-import { createSetMessages, useReadingMessagesStore } from './stores/messages';
+import { createSetMessages } from './queries/sceneHistory';
+import { useReadingMessagesStore } from './stores/messages';
 import { RoleType } from './roleType';
 import type { SceneHistoryRecord } from '../../../services/scene';
 

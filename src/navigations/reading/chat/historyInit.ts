@@ -2,7 +2,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { chatDeps } from './deps';
 import { formatHistoryChat } from './formatHistory';
-import { useNovelHistoryQuery, useReadingMessagesStore, type SessionStateLike } from './stores/messages';
+import { resetViewerListIfShown, useNovelHistoryQuery, type SessionStateLike } from './queries/sceneHistory';
+import { useReadingMessagesStore } from './stores/messages';
 import type { ChatOption, Ref, SetMessages } from './types';
 import { useVisualStoryDialogueStore } from '../visualStory/stores';
 
@@ -146,6 +147,7 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
     const store = useReadingMessagesStore.getState();
     if (routeSceneId !== lastSeenScene.current) {
       lastSeenScene.current = routeSceneId;
+      resetViewerListIfShown();
       store.clearMessages();
     }
     store.setCurrentSceneId(routeSceneId);

@@ -8,7 +8,7 @@ import {
   HaldrinServiceChatOutputType as Out,
   HaldrinServiceGroupCharacterOperation,
 } from './enums';
-import { createSetMessages } from './stores/messages';
+import { createSetMessages } from './queries/sceneHistory';
 import { createHistoryRestore, createRetryAndGenerating } from './restore';
 import { RoleType } from './roleType';
 import { bindStore, listNow, SCENE } from './testing';

@@ -8,7 +8,7 @@ import { chatDeps } from './deps';
 import { HaldrinServiceChatInputType as In } from './enums';
 import { buildOptionsFromRecords } from './formatHistory';
 import type { GenerateOptions } from './generateOptions';
-import { fetchProxySceneHistoryForRecover } from './stores/messages';
+import { fetchProxySceneHistoryForRecover } from './queries/sceneHistory';
 import { isLocalMessageId } from './messageModel';
 import { isAssistantOutput, isUserInput, isUserRole, RoleType } from './roleType';
 import type { ChatMessage, ChatOption, Ref, SetMessages } from './types';

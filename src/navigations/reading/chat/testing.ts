@@ -1,6 +1,7 @@
 // Helpers for the chat engine's tests: event-stream text, a scripted stream and an `append` bench.
 import { createAppend, createParseOptions, type ChatAppendInputs } from './append';
-import { createSetMessages, useReadingMessagesStore } from './stores/messages';
+import { createSetMessages } from './queries/sceneHistory';
+import { useReadingMessagesStore } from './stores/messages';
 import type { EventStreamParser, GetReadableStream } from './readableStream';
 import type { ChatMessage, ChatOption, SceneChatEvent, SceneChatEventData } from './types';
 

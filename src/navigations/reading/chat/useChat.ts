@@ -6,7 +6,8 @@ import { useChatActions, useChatAutoContinueController, useConsumePendingAutoCon
 import { useChatAppend, useParseOptions } from './append';
 import { chatDeps } from './deps';
 import { useChatGenerateOptions } from './generateOptions';
-import { useReadingMessagesStore, useSetMessagesWithProxyHistoryInvalidate } from './stores/messages';
+import { useSetMessagesWithProxyHistoryInvalidate } from './queries/sceneHistory';
+import { useReadingMessagesStore } from './stores/messages';
 import { useChatReadableStream, type ChatRequestOptions, type ReadableStreamConfig } from './readableStream';
 import type { SseReplyInputs } from './replyState';
 import { useChatHistoryRestore, useChatRetryAndGenerating, useChatSyncRefs } from './restore';

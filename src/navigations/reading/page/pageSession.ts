@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
+import { resetViewerListIfShown } from '../chat/queries/sceneHistory';
 import { useReadingMessagesStore } from '../chat/stores/messages';
 import { claimChatStores, releaseChatStores } from '../chat/pageOwner';
 import {
@@ -99,6 +100,7 @@ export function usePageClosing({ timers, autoPlayer, ttsPlayer, readingSessionId
     if (!releaseChatStores(readingSessionId)) return;
     memberMap.clear();
     SseReportInfo.clear();
+    resetViewerListIfShown();
     useReadingMessagesStore.getState().clearMessages();
     useReadingMessagesStore.getState().resetHistoryPagination();
     useReadingStore.getState().reSet();

@@ -1,29 +1,19 @@
-// The message list of the open scene, its one guarded writer, and the scene's history pages through the
-// query cache.
-import { useCallback, useMemo, useRef } from 'react';
+// The message list of the open scene and the writes its one guarded writer (`createSetMessages`, beside
+// the scene's history pages in the chat's queries) applies.
 import { create } from 'zustand';
-import type { QueryClient } from '@tanstack/react-query';
 import { noteEntryReplaced, replacedEntryIndex } from '../../../../core/utils/entryReplaced';
-import { chatDeps } from '../deps';
-import { ENTRY_WRITE, type EntryWrite, type EntryWriteUpdate } from '../entryWrites';
+import type { EntryWrite } from '../entryWrites';
 import { isIllegalMessage, isLocalMessageId } from '../messageModel';
 import { RoleType } from '../roleType';
-import type { ChatMessage, MessagesUpdate, SetMessages, SetMessagesOptions } from '../types';
-import type { SceneHistoryRecord } from '../../../../services/scene';
-
-export const READING_INITIAL_SCENE_HISTORY_COUNT = 30;
-export const READING_SCENE_HISTORY_PAGE_COUNT = 50;
-/** @public */
-export const PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS = 10000;
-/** @public */
-export const PROXY_SCENE_HISTORY_LIST_STALE_MS = 60000;
+import type { ChatMessage, MessagesUpdate } from '../types';
 
 interface MessagesState {
   messages: ChatMessage[];
   currentDepth: number;
   charRoleId?: string;
   currentSceneId?: string;
-  applyMessages: (next: MessagesUpdate, sceneId: string | undefined) => void;
+  /** Stores the list `next` makes for the open scene `sceneId`; what changed, nothing when dropped. */
+  applyMessages: (next: MessagesUpdate, sceneId: string | undefined) => ListChange | undefined;
   setCurrentDepth: (depth: number) => void;
   setCharRoleId: (id: string | undefined) => void;
   setCurrentSceneId: (id: string | undefined) => void;
@@ -38,9 +28,17 @@ function hasIllegalMessage(list: readonly ChatMessage[]): boolean {
   return false;
 }
 
-function invalidateViewerIfShown(list: ChatMessage[], sceneId: string | undefined) {
-  if (list.some((m) => chatDeps.isReadingPictureViewerMessage(m)))
-    chatDeps.invalidateReadingPictureViewerListBySceneId(sceneId);
+/** A list write: the list before it, the list the update made and the list stored (illegal ones dropped). */
+interface ListChange {
+  current: ChatMessage[];
+  made: ChatMessage[];
+  stored: ChatMessage[];
+}
+
+/** A write of one entry: that entry before and after it. */
+export interface EntryChange {
+  before: ChatMessage;
+  after: ChatMessage;
 }
 
 // ---- writes near the end of the list, without a copy -------------------------------------------------
@@ -117,13 +115,13 @@ function replaceEntry(state: MessagesState, index: number, message: ChatMessage)
 }
 
 /** Marks an update as a write of the newest message only (see `writeLastMessage`). */
-const LAST_WRITE = Symbol('lastMessageWrite');
-interface LastWrite {
+export const LAST_WRITE = Symbol('lastMessageWrite');
+export interface LastWrite {
   message: ChatMessage;
   /** Whether the message goes after the current last one instead of replacing it. */
   appendAfter(last: ChatMessage | undefined): boolean;
 }
-type LastWriteUpdate = ((current: ChatMessage[]) => ChatMessage[]) & { [LAST_WRITE]?: LastWrite };
+export type LastWriteUpdate = ((current: ChatMessage[]) => ChatMessage[]) & { [LAST_WRITE]?: LastWrite };
 
 /**
  * The update that puts `message` in the last place of the list, or after the last message when
@@ -152,28 +150,17 @@ export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
     const { currentSceneId } = state;
     if (!sceneId || !currentSceneId || sceneId !== currentSceneId) return;
     const current = state.messages;
-    let list = typeof next === 'function' ? next(current) : next;
+    const made = typeof next === 'function' ? next(current) : next;
+    let list = made;
     if (list.length !== current.length && hasIllegalMessage(list)) list = list.filter((m) => !isIllegalMessage(m));
-    // A list made by replacing one entry differs from the current one there only.
-    const i = replacedEntryIndex(current, list);
-    const changed =
-      i === undefined
-        ? chatDeps.hasReadingPictureViewerMessageChanged(current, list)
-        : chatDeps.hasReadingPictureViewerMessageChanged([current[i]], [list[i]]);
-    if (changed) chatDeps.invalidateReadingPictureViewerListBySceneId(currentSceneId);
     set({ messages: list });
+    return { current, made, stored: list };
   },
   setCurrentDepth: (depth) => set({ currentDepth: depth }),
   setCharRoleId: (id) => set({ charRoleId: id }),
   setCurrentSceneId: (id) => set({ currentSceneId: id }),
-  resetMessages: () => {
-    invalidateViewerIfShown(get().messages, get().currentSceneId);
-    set({ messages: [], currentDepth: -1 });
-  },
-  clearMessages: () => {
-    invalidateViewerIfShown(get().messages, get().currentSceneId);
-    set({ messages: [], currentDepth: -1, currentSceneId: undefined });
-  },
+  resetMessages: () => set({ messages: [], currentDepth: -1 }),
+  clearMessages: () => set({ messages: [], currentDepth: -1, currentSceneId: undefined }),
   resetHistoryPagination: () => set({ currentDepth: -1 }),
 }));
 
@@ -181,43 +168,34 @@ export const useReadingMessagesStore = create<MessagesState>()((set, get) => ({
 const otherScene = (state: MessagesState, sceneId: string | undefined) =>
   !sceneId || !state.currentSceneId || sceneId !== state.currentSceneId;
 
-/** Sees to what follows one entry's change: the history pages when the id changes, and the viewer list. */
-function afterEntryChange(state: MessagesState, before: ChatMessage, after: ChatMessage, onIdsChanged: () => void) {
-  // The lists differ in this entry only, so comparing it stands for comparing the lists.
-  if (before.id !== after.id) onIdsChanged();
-  if (chatDeps.hasReadingPictureViewerMessageChanged([before], [after]))
-    chatDeps.invalidateReadingPictureViewerListBySceneId(state.currentSceneId);
-}
-
 /**
- * Applies a write of the newest message that replaces it, without copying the list; gives false (and
- * changes nothing) when the write adds a message or the list is empty, which the ordinary path handles.
- * `onIdsChanged` runs when the replaced message has another id.
+ * Applies a write of the newest message that replaces it, without copying the list, and gives the entry's
+ * change (true when nothing changed); gives false (and changes nothing) when the write adds a message or
+ * the list is empty, which the ordinary path handles.
  */
-function applyLastReplacement(write: LastWrite, sceneId: string | undefined, onIdsChanged: () => void): boolean {
+export function applyLastReplacement(write: LastWrite, sceneId: string | undefined): EntryChange | boolean {
   const state = useReadingMessagesStore.getState();
   if (otherScene(state, sceneId)) return true;
   const { length, last } = lastOf(state);
   if (length === 0 || write.appendAfter(last)) return false;
   const { message } = write;
   if (last === message) return true;
-  afterEntryChange(state, last!, message, onIdsChanged);
   replaceEntry(state, length - 1, message);
-  return true;
+  return { before: last!, after: message };
 }
 
-/** Applies a change of the last message of an id, without copying the list; a list without one stays. */
-function applyEntryWrite(write: EntryWrite, sceneId: string | undefined, onIdsChanged: () => void): void {
+/** Applies a change of the last message of an id, without copying the list, and gives it; a list without one stays. */
+export function applyEntryWrite(write: EntryWrite, sceneId: string | undefined): EntryChange | undefined {
   const state = useReadingMessagesStore.getState();
-  if (otherScene(state, sceneId)) return;
+  if (otherScene(state, sceneId)) return undefined;
   const pending = pendingOf(state);
   let i = pending.base.length - 1;
   while (i >= 0 && entryAt(pending, i)!.id !== write.id) i--;
-  if (i < 0) return;
+  if (i < 0) return undefined;
   const before = entryAt(pending, i)!;
   const after = write.change(before);
-  afterEntryChange(state, before, after, onIdsChanged);
   replaceEntry(state, i, after);
+  return { before, after };
 }
 
 /** The last message of the list; the screen follows changes of that element only. */
@@ -248,7 +226,7 @@ export function replaceMessageAt(list: readonly ChatMessage[], index: number, me
 }
 
 /** Whether two lists have the same message-id signature, without building the texts. */
-function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
+export function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
   const r = lastReplacement;
@@ -265,155 +243,4 @@ function sameMessageIds(a: readonly ChatMessage[], b: readonly ChatMessage[]): b
     if (a[i] !== b[i] && a[i].id !== b[i].id) return false;
   }
   return true;
-}
-
-/** The writer factory shared by the hook and by code outside the view tree (the benchmark). */
-export function createSetMessages(sceneId: string | undefined, onBeforeMessageUpdate?: () => void): SetMessages {
-  let pending = false;
-  const requestInvalidate = () => {
-    if (!sceneId || pending) return;
-    pending = true;
-    queueMicrotask(() => {
-      pending = false;
-      void invalidateProxySceneHistoryBySceneId(chatDeps.queryClient(), sceneId);
-    });
-  };
-  return (next: MessagesUpdate, options?: SetMessagesOptions) => {
-    if (options?.scrollToBottomBeforeUpdate === true) onBeforeMessageUpdate?.();
-    const write = typeof next === 'function' ? (next as LastWriteUpdate)[LAST_WRITE] : undefined;
-    const entryWrite = typeof next === 'function' ? (next as EntryWriteUpdate)[ENTRY_WRITE] : undefined;
-    const skip = options?.skipProxySceneHistoryInvalidate === true;
-    const idsChanged = () => skip || requestInvalidate();
-    if (write && applyLastReplacement(write, sceneId, idsChanged)) return;
-    if (entryWrite) return applyEntryWrite(entryWrite, sceneId, idsChanged);
-    useReadingMessagesStore.getState().applyMessages((current) => {
-      const list = typeof next === 'function' ? next(current) : next;
-      if (options?.skipProxySceneHistoryInvalidate !== true && !sameMessageIds(current, list)) requestInvalidate();
-      return list;
-    }, sceneId);
-  };
-}
-
-export function useSetMessagesWithProxyHistoryInvalidate(
-  sceneId: string | undefined,
-  onBeforeMessageUpdate?: () => void,
-) {
-  const messages = useReadingMessagesStore((s) => s.messages);
-  const before = useRef(onBeforeMessageUpdate);
-  before.current = onBeforeMessageUpdate;
-  const setMessages = useMemo(() => createSetMessages(sceneId, () => before.current?.()), [sceneId]);
-  return { messages, setMessages };
-}
-
-// ---- history pages ---------------------------------------------------------------------------------
-
-export interface SceneHistoryRequest {
-  sceneId?: string;
-  currDepth?: number;
-  count?: number;
-  sceneType?: string;
-}
-
-export const proxySceneHistoryQueryKey = (r: SceneHistoryRequest) =>
-  [
-    'proxySceneHistoryQueryKey',
-    r.sceneId ?? '',
-    r.currDepth ?? -9999999,
-    r.count ?? 0,
-    r.sceneType ?? '__none__',
-  ] as const;
-
-const staleTimeOf = (r: SceneHistoryRequest) =>
-  r.currDepth === -1 ? PROXY_SCENE_HISTORY_LIST_STALE_INIT_MS : PROXY_SCENE_HISTORY_LIST_STALE_MS;
-
-export async function fetchProxySceneHistory(request: SceneHistoryRequest): Promise<SceneHistoryRecord[]> {
-  const reply = await chatDeps.getProxySceneHistory(
-    request as Required<Pick<SceneHistoryRequest, 'sceneId' | 'currDepth' | 'count'>>,
-  );
-  return Array.isArray(reply) ? reply : [];
-}
-
-export function fetchProxySceneHistoryForList(
-  cache: QueryClient,
-  request: SceneHistoryRequest,
-): Promise<SceneHistoryRecord[]> {
-  const queryKey = proxySceneHistoryQueryKey(request);
-  return cache.fetchQuery({
-    queryKey,
-    staleTime: staleTimeOf(request),
-    queryFn: async () => {
-      const fresh = await fetchProxySceneHistory(request);
-      const cached = cache.getQueryData<SceneHistoryRecord[]>(queryKey);
-      try {
-        if (cached && JSON.stringify(cached) === JSON.stringify(fresh)) return cached;
-      } catch {
-        // not comparable: the new list replaces it
-      }
-      return fresh;
-    },
-  });
-}
-
-export async function fetchProxySceneHistoryForRecover(
-  cache: QueryClient,
-  request: SceneHistoryRequest,
-): Promise<SceneHistoryRecord[]> {
-  await cache.invalidateQueries({ queryKey: proxySceneHistoryQueryKey(request), refetchType: 'none' });
-  return fetchProxySceneHistoryForList(cache, request);
-}
-
-export function invalidateProxySceneHistoryBySceneId(cache: QueryClient, sceneId: string | undefined): Promise<void> {
-  if (!sceneId) return Promise.resolve();
-  return cache.invalidateQueries({ queryKey: ['proxySceneHistoryQueryKey', sceneId], refetchType: 'none' });
-}
-
-export function getProxySceneHistoryAlignedPageCount(currDepth: number, count: number, pageSize: number): number {
-  if (count === pageSize && currDepth > 0 && currDepth % pageSize !== 0) return pageSize + (currDepth % pageSize);
-  return count;
-}
-
-export interface SessionStateLike {
-  currentNovel?: {
-    sceneId?: string;
-    charName?: string;
-    charTtsConfig?: { speakerId?: string };
-  } | null;
-}
-
-/** One page of the scene's history (newest 30 first, 50 per older page). */
-export async function getNovelHistoryPage(
-  state: SessionStateLike | undefined,
-  sceneId: string | undefined,
-  initial: boolean,
-  count?: number,
-): Promise<SceneHistoryRecord[]> {
-  const id = sceneId || state?.currentNovel?.sceneId;
-  if (!id) throw new Error('sceneId or sceneId is null');
-  const base =
-    count !== undefined
-      ? count > 0
-        ? count
-        : READING_SCENE_HISTORY_PAGE_COUNT
-      : initial
-        ? READING_INITIAL_SCENE_HISTORY_COUNT
-        : READING_SCENE_HISTORY_PAGE_COUNT;
-  const store = useReadingMessagesStore.getState();
-  const currDepth = initial ? -1 : store.currentDepth > 0 ? store.currentDepth - 1 : -1;
-  const sent = getProxySceneHistoryAlignedPageCount(currDepth, base, READING_SCENE_HISTORY_PAGE_COUNT);
-  const records = await fetchProxySceneHistoryForList(chatDeps.queryClient(), { count: sent, sceneId: id, currDepth });
-  // An empty page leaves the depth as it was.
-  if (records.length) useReadingMessagesStore.getState().setCurrentDepth(records[0].depth ?? 0);
-  return records;
-}
-
-export function useNovelHistoryQuery(state: SessionStateLike | undefined, sceneId?: string) {
-  const currentDepth = useReadingMessagesStore((s) => s.currentDepth);
-  const latest = useRef({ state, sceneId });
-  latest.current = { state, sceneId };
-  const getNovelHistory = useCallback(
-    (initial: boolean, count?: number) =>
-      getNovelHistoryPage(latest.current.state, latest.current.sceneId, initial, count),
-    [],
-  );
-  return { currentDepth, getNovelHistory };
 }

@@ -18,7 +18,7 @@ import {
 } from '../../component/reading/telemetry';
 import { enterType } from '../../../../core/context';
 import { useChatGroupStore, useChatModeCacheStore, useSearchSessionStore } from '../../chat/stores/reading';
-import type { SessionStateLike } from '../../chat/stores/messages';
+import type { SessionStateLike } from '../../chat/queries/sceneHistory';
 import { useHeldReplyActionStore, type ReplyAction } from '../../chat/stores/heldAction';
 import {
   Toast,
