@@ -24,8 +24,9 @@ function makesStore(text: string): boolean {
   }
   return false;
 }
+// a call of a query hook, with or without a type argument (`useQuery<Reply>(…)`)
 const usesQueryHooks = (text: string) =>
-  /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\(/.test(text);
+  /\b(useQuery|useMutation|useInfiniteQuery|useSuspenseQuery|useQueries)\s*(<[^;]*?>)?\s*\(/.test(text);
 
 function outsideHome(test: (text: string) => boolean, home: 'stores' | 'queries') {
   return sources.filter((s) => test(s.text) && !inHome(s.path, home)).map((s) => s.path);
@@ -237,13 +238,6 @@ function callersOf(sources: Source[]): string[] {
     .sort();
 }
 
-// TEMPORARY: the components and stores that call a service through a feature's own client module (a
-// module that wraps one), found when the check learned to follow those modules; their calls move into
-// query hooks (a user's action into a mutation there) one feature at a time. Exact, as the list above.
-const CALLERS_AWAITING_QUERY_HOOKS = [
-  'src/navigations/taskCenter/stores/invite.ts',
-];
-
 describe('state homes', () => {
   it.each([
     ['zustand stores', makesStore, 'stores'],
@@ -267,8 +261,18 @@ describe('state homes', () => {
     expect(makesStore(text)).toBe(expected);
   });
 
+  it.each([
+    [true, 'const { data } = useQuery({ queryKey: k, queryFn: f });'],
+    [true, 'const { data } = useQuery<Reply | null>(\n  { queryKey: k, queryFn: f },\n  client,\n);'],
+    [true, 'const m = useMutation<void, Error, Vars>({ mutationFn: f });'],
+    [false, 'const failed = useQueryFailure(query);'],
+    [false, 'import { useQuery } from "@tanstack/react-query";'],
+  ])('sees a query hook (%s) in %j', (expected, text) => {
+    expect(usesQueryHooks(text)).toBe(expected);
+  });
+
   it('calls service clients from no component and no store', () => {
-    expect(callersOf(sources)).toEqual([...CALLERS_AWAITING_QUERY_HOOKS].sort());
+    expect(callersOf(sources)).toEqual([]);
   });
 
   // Each form a component or store can reach a client by, and what stays allowed.

@@ -13,6 +13,7 @@ vi.mock('../../core/cordalis', async (orig) => ({
 }));
 
 import { useInviteStore } from './stores/invite';
+import { claimReward, getInviteInfo } from './queries/invite';
 import { checkH5InviteActivity } from '../activity';
 import { INVITE_REFUSALS, showInviteRefusal } from './InviteRewardsScreen';
 import { useInvitePageReads } from './queries';
@@ -40,17 +41,17 @@ describe('the referral link', () => {
 
 describe('the invitee reward', () => {
   it('is not asked for without referral values', async () => {
-    await expect(useInviteStore.getState().claimReward()).resolves.toBeUndefined();
-    await expect(useInviteStore.getState().getInviteInfo()).resolves.toBeNull();
+    await expect(claimReward()).resolves.toBeUndefined();
+    await expect(getInviteInfo()).resolves.toBeNull();
     expect(double.sent).toHaveLength(0);
   });
 
   it('is claimed at every sign-in, each success opening the modal; a refusal rejects and opens nothing', async () => {
     useInviteStore.getState().parseDeepLink('murvo://Home?referralCode=AB12&referralId=ref-1');
-    await useInviteStore.getState().claimReward();
+    await claimReward();
     expect(useInviteStore.getState().isClaimModalVisible).toBe(true);
     useInviteStore.getState().closeClaimModal();
-    await useInviteStore.getState().claimReward();
+    await claimReward();
     expect(sent()).toEqual([
       'haldrin_activity/ReferralService/ClaimRefereeReward',
       'haldrin_activity/ReferralService/ClaimRefereeReward',
@@ -62,7 +63,7 @@ describe('the invitee reward', () => {
     });
     useInviteStore.getState().closeClaimModal();
     double.replies.push({ code: 441001, msg: 'claimed', data: null });
-    await expect(useInviteStore.getState().claimReward()).rejects.toMatchObject({ code: 441001 });
+    await expect(claimReward()).rejects.toMatchObject({ code: 441001 });
     expect(useInviteStore.getState().isClaimModalVisible).toBe(false);
   });
 
@@ -72,8 +73,8 @@ describe('the invitee reward', () => {
       { code: 0, msg: 'success', data: { nickName: 'Mika' } },
       { code: 500, msg: 'down', data: null },
     );
-    await expect(useInviteStore.getState().getInviteInfo()).resolves.toEqual({ nickName: 'Mika' });
-    await expect(useInviteStore.getState().getInviteInfo()).resolves.toBeNull();
+    await expect(getInviteInfo()).resolves.toEqual({ nickName: 'Mika' });
+    await expect(getInviteInfo()).resolves.toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { AppleError } from '../../../platform/appleSignIn';
 import { sessionTracker } from '../../../core/analytics';
 import { isHomeTabRouteName } from '../../../core/navigation/tabNames';
 import { ErrorCode, codeOf } from '../../../core/errors';
-import { useInviteStore } from '../../taskCenter';
+import { claimInviteeReward } from '../../taskCenter';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
 import { replaceByName, resetByName, type AppNavigation } from '../../../core/navigation';
 
@@ -117,14 +117,7 @@ export function navigateByLastPath(
     });
 }
 
-/** Starts the invitee's reward claim of a referral link, when the invitation store offers one. */
+/** Starts the invitee's reward claim of a referral link; a failed claim never stops a sign-in. */
 export function claimReferralReward(): void {
-  const store = useInviteStore.getState() as { claimReward?: () => unknown };
-  try {
-    const pending = store.claimReward?.();
-    if (pending && typeof (pending as Promise<unknown>).catch === 'function')
-      void (pending as Promise<unknown>).catch(() => undefined);
-  } catch {
-    // a failed claim never stops a sign-in
-  }
+  void claimInviteeReward().catch(() => undefined);
 }

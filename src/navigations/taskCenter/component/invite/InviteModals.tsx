@@ -1,17 +1,16 @@
 // The home screen's two invitation modals: the inviter's invitation that leads to sign-in, and the reward
 // modal that a successful claim opens.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { links } from '../../../../platform/links';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { CloseCircleIcon, Colors, GradientText, px2dp, Text, XModal } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
-import { queryClient } from '../../../../core/query';
 import { useI18n } from '../../../../core/i18n';
 import { TURN_MODAL_NAME, useModalTurn } from '../../../../core/stores';
 import crown from '../../../../assets/crown.png';
 import { useInviteStore, type RefererProfile } from '../../stores/invite';
+import { useInviteInfo } from '../../queries/invite';
 import '../../inviteLocales';
 
 const track = (event: string) => void iSensor.track(event).catch(() => undefined);
@@ -21,17 +20,7 @@ const inviteModalShown = { allowed: true };
 
 export function InviteModal() {
   const { t } = useI18n();
-  const referralCode = useInviteStore((s) => s.referralCode);
-  const referralId = useInviteStore((s) => s.referralId);
-  const { data: profile } = useQuery<RefererProfile | null>(
-    {
-      queryKey: ['invite-info', referralCode, referralId],
-      queryFn: () => useInviteStore.getState().getInviteInfo(),
-      enabled: !!referralCode && !!referralId,
-      retry: false,
-    },
-    queryClient,
-  );
+  const profile = useInviteInfo();
   const [hiddenHere, setHiddenHere] = useState(false);
   const held = useRef<RefererProfile | null | undefined>(undefined);
 
