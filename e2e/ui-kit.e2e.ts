@@ -50,17 +50,25 @@ describe('UI kit gallery', () => {
     await page.context().close();
   }, 120_000);
 
-  it('keeps header titles and markdown lists and tables whole at 200 % zoom with doubled text', async () => {
+  it('keeps header titles, markdown lists and tables and check box labels whole at 200 % zoom with doubled text', async () => {
     const { page, context, errors } = await openApp('/UIKitDemo');
     await context.addInitScript(DOUBLED_TEXT);
     await page.setViewportSize(ZOOMED_PHONE);
-    await page.reload();
-    await page.getByRole('heading', { name: 'UI kit' }).waitFor();
-    await settled(page);
+    const cuts = [];
+    for (const [path, heading] of [
+      ['/UIKitDemo', 'UI kit'],
+      ['/UILib', 'Colors'],
+    ]) {
+      await page.goto(new URL(path, page.url()).href);
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+      await settled(page);
+      cuts.push(...(await cutTexts(page)));
+    }
     // a title goes under the header's corners, a list's text under its mark, a table row's cells to a next
-    // line, a button gives its sides to its label
-    const kit = /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|1|7|10|100)"? /;
-    expect((await cutTexts(page)).filter((line) => kit.test(line))).toEqual([]);
+    // line, a button gives its sides to its label, a check box's label goes under its mark
+    const kit =
+      /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|1|7|10|100|test_string\d_disable)"? /;
+    expect(cuts.filter((line) => kit.test(line))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);

@@ -109,14 +109,32 @@ export function CheckBox({
         const row = (
           <View
             style={[
-              // the padding takes the row to the 24-point target a finger needs; the margins give it back
-              { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(2), marginVertical: -px2dp(2) },
+              // the padding takes the row to the 24-point target a finger needs; the margins give it back; a
+              // label too wide for the window's line beside its mark goes under it
+              {
+                flexDirection: 'row',
+                flexWrap: 'wrap',
+                maxWidth: '100%',
+                alignItems: 'center',
+                paddingVertical: px2dp(2),
+                marginVertical: -px2dp(2),
+              },
               typeof option === 'string' && { marginBottom: px2dp(8) - px2dp(2) },
             ]}
           >
             <View style={{ marginRight: px2dp(8) }}>{mark}</View>
             {typeof label === 'string' ? (
-              <Text style={{ flexShrink: 1, color: fontColor, fontSize, lineHeight: px2dp(20), marginRight: px2dp(8) }}>
+              <Text
+                style={{
+                  flexShrink: 1,
+                  // no narrower than its longest word
+                  minWidth: 'auto',
+                  color: fontColor,
+                  fontSize,
+                  lineHeight: px2dp(20),
+                  marginRight: px2dp(8),
+                }}
+              >
                 {label}
               </Text>
             ) : (

@@ -1,6 +1,6 @@
 // The gallery's blocks of tokens, texts, boxes, buttons, overlays, toasts and icons.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { PlainText } from '../../../components/ui/Text';
 import { clipboard } from '../../../platform/clipboard';
 import { LinearGradient } from '../../../platform/linearGradient';
@@ -31,6 +31,12 @@ import { useAddEmptyTagMutation } from '../queries';
 
 const white = { color: '#FFFFFF' };
 
+/**
+ * Whether the window is narrower than any phone's (a page zoomed in): a sample box then gives up its side
+ * padding, so that a word as wide as the window's line fits it whole.
+ */
+const useNarrowWindow = () => useWindowDimensions().width < 320;
+
 /** @public */
 export function renderColorBlock(key: string) {
   const own = Colors[key as keyof typeof Colors];
@@ -49,9 +55,10 @@ export function renderColorBlock(key: string) {
 }
 
 export function ColorDemoBlock() {
+  const narrow = useNarrowWindow();
   return (
     <ScrollView>
-      <View style={styles.swatches}>
+      <View style={[styles.swatches, narrow && styles.flush]}>
         {Object.keys(Colors)
           .filter((k) => !k.includes('GradientStop2'))
           .map(renderColorBlock)}
@@ -83,14 +90,24 @@ const SubSection = ({
   fill?: string;
   children: React.ReactNode;
   spacing?: string;
-}) => (
-  <Rows spacing="1u">
-    <Title>{title}</Title>
-    <Box flexDirection="column" padding="2u" borderRadius="large" background={fill} gap={spacing}>
-      {children}
-    </Box>
-  </Rows>
-);
+}) => {
+  const narrow = useNarrowWindow();
+  return (
+    <Rows spacing="1u">
+      <Title>{title}</Title>
+      <Box
+        flexDirection="column"
+        paddingY="2u"
+        paddingX={narrow ? '0' : '2u'}
+        borderRadius="large"
+        background={fill}
+        gap={spacing}
+      >
+        {children}
+      </Box>
+    </Rows>
+  );
+};
 
 export function TextDemoBlock() {
   const tones = [
@@ -211,6 +228,7 @@ export function BoxDemoBlock() {
     ['XSmall', 'xsmall'],
     ['None', 'none'],
   ];
+  const narrow = useNarrowWindow();
   return (
     <Rows spacing="2u">
       <Title>Background</Title>
@@ -219,7 +237,7 @@ export function BoxDemoBlock() {
         ['secondarySheet', 'Secondary Sheet'],
         ['tertiarySheet', 'Tertiary Sheet'],
       ].map(([fill, label]) => (
-        <Box key={fill} padding="8u" background={fill}>
+        <Box key={fill} paddingY="8u" paddingX={narrow ? '0' : '8u'} background={fill}>
           <Text tone="primaryWhite">{label}</Text>
         </Box>
       ))}
@@ -462,10 +480,11 @@ export function handleCopy(name: string): void {
 }
 
 export function IconDemoBlock() {
+  const narrow = useNarrowWindow();
   return (
     <Rows spacing="2u">
       <Title>All Icons</Title>
-      <Box flexDirection="row" flexWrap="wrap" padding="3u" gap="4u">
+      <Box flexDirection="row" flexWrap="wrap" paddingY="3u" paddingX={narrow ? '0' : '3u'} gap="4u">
         {AllIcons.map((name) => {
           const Icon = IconsByName[name];
           return (
@@ -498,6 +517,7 @@ const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 10 },
   // as wide as its name, a third of the row at least
   swatch: { minWidth: '30%', maxWidth: '100%', marginBottom: 20 },
+  flush: { paddingHorizontal: 0 },
   swatchBox: { height: 100, borderRadius: 10 },
   swatchName: { textAlign: 'center', marginTop: 5, ...longWordWrap },
   // no narrower than its label's longest word: a row that cannot hold both wraps
