@@ -126,7 +126,7 @@ export function CheckBox({
             {typeof label === 'string' ? (
               <Text
                 style={{
-                  flexShrink: 1,
+                  flex: 1,
                   // no narrower than its longest word
                   minWidth: 'auto',
                   color: fontColor,

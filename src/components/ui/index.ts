@@ -4,6 +4,7 @@ export {
   SpacingValues,
   px2dp,
   designFrame,
+  useNarrowWindow,
   /** @public */ BorderRadiusValues,
   USE_NATIVE_DRIVER,
   IS_XIAOMI_ANDROID_16,

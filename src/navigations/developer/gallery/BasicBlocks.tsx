@@ -1,7 +1,8 @@
 // The gallery's blocks of tokens, texts, boxes, buttons, overlays, toasts and icons.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PlainText } from '../../../components/ui/Text';
+import { useNarrowWindow } from '../../../components/ui/tokens';
 import { clipboard } from '../../../platform/clipboard';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { longWordWrap } from '../../../platform/textWrap';
@@ -30,12 +31,6 @@ import { navigationRef } from '../../../core/navigation';
 import { useAddEmptyTagMutation } from '../queries';
 
 const white = { color: '#FFFFFF' };
-
-/**
- * Whether the window is narrower than any phone's (a page zoomed in): a sample box then gives up its side
- * padding, so that a word as wide as the window's line fits it whole.
- */
-const useNarrowWindow = () => useWindowDimensions().width < 320;
 
 /** @public */
 export function renderColorBlock(key: string) {

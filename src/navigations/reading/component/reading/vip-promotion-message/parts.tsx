@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../../../platform/linearGradient';
-import { GradientText, Text, px2dp } from '../../../../../components/ui';
+import { GradientText, Text, px2dp, useNarrowWindow } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import diamond from '../../../../../assets/diamond.png';
 import background from './assets/promotion-message-bg.png';
@@ -143,9 +143,10 @@ export function GenerateVipCard({
 }
 
 export function ReceivedCard({ receivedText, children }: { receivedText: string; children?: ReactNode }) {
+  const narrow = useNarrowWindow();
   return (
     <View>
-      <View style={styles.received}>
+      <View style={[styles.received, narrow && styles.receivedUnder]}>
         <Text size={14} style={styles.receivedText}>
           {receivedText}
         </Text>
@@ -180,6 +181,8 @@ const styles = StyleSheet.create({
   benefitText: { flexShrink: 1, minWidth: 'auto', lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.9)' },
   // the right inset keeps the texts clear of the picture that stands over the card's top right corner
   received: { paddingTop: px2dp(18), paddingBottom: px2dp(14), paddingLeft: px2dp(16), paddingRight: px2dp(96) },
+  // in a narrow window the texts go under the picture and take the card's width
+  receivedUnder: { paddingTop: px2dp(84), paddingLeft: px2dp(8), paddingRight: px2dp(8) },
   receivedText: {
     fontWeight: '800',
     fontStyle: 'italic',
