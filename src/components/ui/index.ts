@@ -4,6 +4,7 @@ export {
   SpacingValues,
   px2dp,
   designFrame,
+  isNarrowWindow,
   useNarrowWindow,
   /** @public */ BorderRadiusValues,
   USE_NATIVE_DRIVER,

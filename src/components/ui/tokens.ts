@@ -78,11 +78,17 @@ function scaleFor(width: number): number {
 }
 
 /**
- * Whether the window is narrower than any phone's (a page zoomed in): there a block gives the room the design
- * keeps beside a picture or inside its padding to its text, so that a word as wide as the window's line fits.
+ * Whether a window this wide is narrower than any phone's (a page zoomed in): there a block gives the room the
+ * design keeps beside a picture or inside its padding to its text, so that a word as wide as the window's line
+ * fits.
  */
+export function isNarrowWindow(width: number): boolean {
+  return width < PHONE_MIN_WIDTH;
+}
+
+/** Whether the window is narrower than any phone's, following the window. */
 export function useNarrowWindow(): boolean {
-  return useWindowDimensions().width < PHONE_MIN_WIDTH;
+  return isNarrowWindow(useWindowDimensions().width);
 }
 
 /** Converts a length in design pixels into layout units. */
