@@ -50,7 +50,7 @@ describe('UI kit gallery', () => {
     await page.context().close();
   }, 120_000);
 
-  it('keeps header titles, markdown lists and tables and check box labels whole at 200 % zoom with doubled text', async () => {
+  it('keeps header titles, markdown blocks and check box labels whole at 200 % zoom with doubled text', async () => {
     const { page, context, errors } = await openApp('/UIKitDemo');
     await context.addInitScript(DOUBLED_TEXT);
     await page.setViewportSize(ZOOMED_PHONE);
@@ -65,9 +65,10 @@ describe('UI kit gallery', () => {
       cuts.push(...(await cutTexts(page)));
     }
     // a title goes under the header's corners, a list's text under its mark, a table row's cells to a next
-    // line, a button gives its sides to its label, a check box's label goes under its mark
+    // line, a button gives its sides to its label, a check box's label goes under its mark, a quote gives its
+    // sides to its text, code and a table too wide scroll sideways
     const kit =
-      /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|1|7|10|100|test_string\d_disable)"? /;
+      /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|Diamonds|1|7|10|100|test_string\d_disable|Rewards arrive within a minute\.|reward|"daily")"? /;
     expect(cuts.filter((line) => kit.test(line))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
