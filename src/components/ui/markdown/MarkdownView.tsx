@@ -251,8 +251,8 @@ const narrowStyles: MarkdownStyles = {
   code_block: { ...markdownStyles.code_block, padding: 8 },
   fence: { ...markdownStyles.fence, padding: 8 },
 };
-const sideways = (key: string, block: unknown, content: ReactNode) => (
-  <View key={key} style={block as object}>
+const sideways = (key: string, block: MarkdownStyles[string], content: ReactNode) => (
+  <View key={key} style={block}>
     <ScrollView horizontal>{content}</ScrollView>
   </View>
 );
