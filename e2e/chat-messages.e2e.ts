@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, settled } from './harness';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -93,5 +94,18 @@ describe('chat messages', () => {
     expect(box && box.y + box.height).toBeLessThanOrEqual(844);
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('keeps the words of a bubble whole at 200 % zoom with doubled text', async () => {
+    const { page, context, errors } = await openApp('/ChatListDemo?count=60&delay=0');
+    await context.addInitScript(DOUBLED_TEXT);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.reload();
+    await page.getByText(/^30 loaded/).waitFor();
+    await settled(page);
+    // a bubble takes the row in a window narrower than a phone's, not four fifths of it
+    expect((await cutTexts(page)).filter((line) => / breaks /.test(line))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

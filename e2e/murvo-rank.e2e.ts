@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, shot, userUuidOf } from './harness';
+import { backendUrl, closeBrowser, control, openApp, settled, shot, userUuidOf } from './harness';
+import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -177,6 +178,19 @@ describe('leaderboards', () => {
     await page.getByRole('tab', { name: 'Monthly' }).waitFor();
     expect(await page.getByRole('tab', { name: 'New' }).count()).toBe(0);
     await shot(page, `murvo-rank-diamonds`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps the boards' names whole or named at 200 % zoom with doubled text", async () => {
+    const { page, errors, context } = await openEntrances();
+    await context.addInitScript(DOUBLED_TEXT);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.reload();
+    await page.getByRole('button', { name: 'Murvors View all' }).waitFor({ timeout: 20_000 });
+    await settled(page);
+    // a search card grows with its board's name; the entrance's name, cut short, is its button's name
+    expect((await cutTexts(page)).filter((line) => /"(Murvors|Creators|Diamonds)"/.test(line))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

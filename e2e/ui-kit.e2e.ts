@@ -50,18 +50,30 @@ describe('UI kit gallery', () => {
     await page.context().close();
   }, 120_000);
 
-  it('keeps header titles and markdown lists and tables whole at 200 % zoom with doubled text', async () => {
+  it('keeps header titles, markdown blocks and check box labels whole at 200 % zoom with doubled text', async () => {
     const { page, context, errors } = await openApp('/UIKitDemo');
     await context.addInitScript(DOUBLED_TEXT);
     await page.setViewportSize(ZOOMED_PHONE);
-    await page.reload();
-    await page.getByRole('heading', { name: 'UI kit' }).waitFor();
-    await settled(page);
+    const cuts = [];
+    for (const [path, heading] of [
+      ['/UIKitDemo', 'UI kit'],
+      ['/UILib', 'Colors'],
+    ]) {
+      await page.goto(new URL(path, page.url()).href);
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+      await settled(page);
+      cuts.push(...(await cutTexts(page)));
+    }
     // a title goes under the header's corners, a list's text under its mark, a table row's cells to a next
-    // line, a button gives its sides to its label
-    const kit = /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|1|7|10|100)"? /;
-    expect((await cutTexts(page)).filter((line) => kit.test(line))).toEqual([]);
+    // line, a button gives its sides to its label, a check box's label goes under its mark, a quote gives its
+    // sides to its text, code and a table too wide scroll sideways
+    const kit =
+      /"(UI kit|A title long enough|Medium with icon|Seven days|Missing a day|Day|Diamonds|1|7|10|100|test_string\d_disable|Rewards arrive within a minute\.|reward|"daily")"? /;
+    expect(cuts.filter((line) => kit.test(line))).toEqual([]);
     // a toast's bubble widens for a word longer than its usual width rather than breaking it
+    await page.goto(new URL('/UIKitDemo', page.url()).href);
+    await page.getByRole('heading', { name: 'UI kit', exact: true }).waitFor();
+    await settled(page);
     await page.getByRole('button', { name: 'destructive', exact: true }).click();
     await page.getByRole('alert').getByText('destructive', { exact: true }).waitFor();
     expect((await cutTexts(page)).filter((line) => line.startsWith('"destructive"'))).toEqual([]);

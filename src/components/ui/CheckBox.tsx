@@ -114,6 +114,7 @@ export function CheckBox({
               {
                 flexDirection: 'row',
                 flexWrap: 'wrap',
+                maxWidth: '100%',
                 alignItems: 'center',
                 paddingVertical: px2dp(2),
                 marginVertical: -px2dp(2),

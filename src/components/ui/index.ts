@@ -4,6 +4,8 @@ export {
   SpacingValues,
   px2dp,
   designFrame,
+  isNarrowWindow,
+  useNarrowWindow,
   /** @public */ BorderRadiusValues,
   USE_NATIVE_DRIVER,
   IS_XIAOMI_ANDROID_16,

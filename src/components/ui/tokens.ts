@@ -1,5 +1,5 @@
 // Design tokens of the app's dark theme: palette, design scale, spacing and radius scales, platform flags.
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 
 export const Colors = Object.freeze({
@@ -75,6 +75,20 @@ function scaleFor(width: number): number {
   if (!FOLLOWS_WINDOW) return w / DESIGN_WIDTH;
   if (w < PHONE_MIN_WIDTH) return w / DESIGN_WIDTH;
   return Math.min(Math.max(w, DESIGN_WIDTH), PHONE_MAX_WIDTH) / DESIGN_WIDTH;
+}
+
+/**
+ * Whether a window this wide is narrower than any phone's (a page zoomed in): there a block gives the room the
+ * design keeps beside a picture or inside its padding to its text, so that a word as wide as the window's line
+ * fits.
+ */
+export function isNarrowWindow(width: number): boolean {
+  return width < PHONE_MIN_WIDTH;
+}
+
+/** Whether the window is narrower than any phone's, following the window. */
+export function useNarrowWindow(): boolean {
+  return isNarrowWindow(useWindowDimensions().width);
 }
 
 /** Converts a length in design pixels into layout units. */

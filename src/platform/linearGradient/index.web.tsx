@@ -15,8 +15,12 @@ export function LinearGradient(props: LinearGradientProps) {
   const css = toCssGradient(props);
   if (inTextMask) {
     ensureTextMaskRules();
+    // no wider than the masked view: a word longer than its row breaks instead of running past it
     return (
-      <div className={TEXT_MASK_CLASS} style={{ backgroundImage: css, display: 'flex', flexDirection: 'column' }}>
+      <div
+        className={TEXT_MASK_CLASS}
+        style={{ backgroundImage: css, display: 'flex', flexDirection: 'column', maxWidth: '100%' }}
+      >
         {props.children}
       </div>
     );

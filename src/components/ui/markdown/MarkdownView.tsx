@@ -1,8 +1,8 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { Linking, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 import { PlainText } from '../Text';
 import { t } from '../seams';
-import { Colors } from '../tokens';
+import { Colors, useNarrowWindow } from '../tokens';
 import { highlightCode, TOKEN_COLORS } from './highlightCode';
 import { Markdown, type MarkdownNode, type MarkdownRules, type MarkdownStyles } from './renderer';
 
@@ -241,6 +241,45 @@ const rules: MarkdownRules = {
   },
 };
 
+/**
+ * In a window narrower than any phone's (a page zoomed in) the blocks give their side room to their text, and
+ * code and tables, whose lines keep whole, scroll sideways instead of breaking their words.
+ */
+const narrowStyles: MarkdownStyles = {
+  body: { ...markdownStyles.body, paddingHorizontal: 0 },
+  blockquote: { ...markdownStyles.blockquote, paddingHorizontal: 4 },
+  code_block: { ...markdownStyles.code_block, padding: 8 },
+  fence: { ...markdownStyles.fence, padding: 8 },
+};
+const sideways = (key: string, block: MarkdownStyles[string], content: ReactNode) => (
+  <View key={key} style={block}>
+    <ScrollView horizontal>{content}</ScrollView>
+  </View>
+);
+const narrowRules: MarkdownRules = {
+  ...rules,
+  code_block: (node, _c, _p, styles) =>
+    sideways(node.key, styles.code_block, renderHighlightedCode(node.content || '')),
+  fence: (node, _c, _p, styles) =>
+    sideways(
+      node.key,
+      styles.fence,
+      <View>
+        {node.info ? (
+          <PlainText style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>
+            {node.info}
+          </PlainText>
+        ) : null}
+        {renderHighlightedCode(node.content || '')}
+      </View>,
+    ),
+  table: (node, children, _p, styles) => (
+    <ScrollView key={node.key} horizontal>
+      <View style={styles.table}>{children}</View>
+    </ScrollView>
+  ),
+};
+
 export interface MarkdownViewProps {
   children?: string;
   style?: MarkdownStyles;
@@ -279,12 +318,13 @@ function linkColorFor(bodyColor: unknown): string {
  * Links the caller does not style take the colour that reads on the ground its body text is meant for.
  */
 export function MarkdownView({ children, style }: MarkdownViewProps) {
-  const styles = { ...markdownStyles, ...style };
+  const narrow = useNarrowWindow();
+  const styles = { ...markdownStyles, ...(narrow ? narrowStyles : {}), ...style };
   const color = linkColorFor(styles.body?.color);
   if (!style?.link) styles.link = { ...markdownStyles.link, color };
   if (!style?.blocklink) styles.blocklink = { ...markdownStyles.blocklink, color };
   return (
-    <Markdown style={styles} rules={rules}>
+    <Markdown style={styles} rules={narrow ? narrowRules : rules}>
       {children ?? ''}
     </Markdown>
   );

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PlainText } from '../../../components/ui/Text';
+import { useNarrowWindow } from '../../../components/ui/tokens';
 import { clipboard } from '../../../platform/clipboard';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { longWordWrap } from '../../../platform/textWrap';
@@ -49,9 +50,10 @@ export function renderColorBlock(key: string) {
 }
 
 export function ColorDemoBlock() {
+  const narrow = useNarrowWindow();
   return (
     <ScrollView>
-      <View style={styles.swatches}>
+      <View style={[styles.swatches, narrow && styles.flush]}>
         {Object.keys(Colors)
           .filter((k) => !k.includes('GradientStop2'))
           .map(renderColorBlock)}
@@ -83,14 +85,24 @@ const SubSection = ({
   fill?: string;
   children: React.ReactNode;
   spacing?: string;
-}) => (
-  <Rows spacing="1u">
-    <Title>{title}</Title>
-    <Box flexDirection="column" padding="2u" borderRadius="large" background={fill} gap={spacing}>
-      {children}
-    </Box>
-  </Rows>
-);
+}) => {
+  const narrow = useNarrowWindow();
+  return (
+    <Rows spacing="1u">
+      <Title>{title}</Title>
+      <Box
+        flexDirection="column"
+        paddingY="2u"
+        paddingX={narrow ? '0' : '2u'}
+        borderRadius="large"
+        background={fill}
+        gap={spacing}
+      >
+        {children}
+      </Box>
+    </Rows>
+  );
+};
 
 export function TextDemoBlock() {
   const tones = [
@@ -211,6 +223,7 @@ export function BoxDemoBlock() {
     ['XSmall', 'xsmall'],
     ['None', 'none'],
   ];
+  const narrow = useNarrowWindow();
   return (
     <Rows spacing="2u">
       <Title>Background</Title>
@@ -219,7 +232,7 @@ export function BoxDemoBlock() {
         ['secondarySheet', 'Secondary Sheet'],
         ['tertiarySheet', 'Tertiary Sheet'],
       ].map(([fill, label]) => (
-        <Box key={fill} padding="8u" background={fill}>
+        <Box key={fill} paddingY="8u" paddingX={narrow ? '0' : '8u'} background={fill}>
           <Text tone="primaryWhite">{label}</Text>
         </Box>
       ))}
@@ -462,10 +475,11 @@ export function handleCopy(name: string): void {
 }
 
 export function IconDemoBlock() {
+  const narrow = useNarrowWindow();
   return (
     <Rows spacing="2u">
       <Title>All Icons</Title>
-      <Box flexDirection="row" flexWrap="wrap" padding="3u" gap="4u">
+      <Box flexDirection="row" flexWrap="wrap" paddingY="3u" paddingX={narrow ? '0' : '3u'} gap="4u">
         {AllIcons.map((name) => {
           const Icon = IconsByName[name];
           return (
@@ -498,6 +512,7 @@ const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 10 },
   // as wide as its name, a third of the row at least
   swatch: { minWidth: '30%', maxWidth: '100%', marginBottom: 20 },
+  flush: { paddingHorizontal: 0 },
   swatchBox: { height: 100, borderRadius: 10 },
   swatchName: { textAlign: 'center', marginTop: 5, ...longWordWrap },
   // no narrower than its label's longest word: a row that cannot hold both wraps

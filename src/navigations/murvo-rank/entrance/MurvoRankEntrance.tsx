@@ -100,40 +100,7 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.card, { height: rowHeight }, style]}>
       <Image source={{ uri: rankImages.entranceBg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Animated.View style={{ transform: [{ translateY: strip.offset }] }}>
-        {ROWS.map((tab, i) => (
-          <View
-            key={i}
-            style={[styles.row, { height: rowHeight }]}
-            accessibilityElementsHidden={i !== shown}
-            importantForAccessibility={i === shown ? 'auto' : 'no-hide-descendants'}
-          >
-            <View style={styles.left}>
-              <Text size={16} variant="bold" style={styles.white} numberOfLines={1}>
-                {t(getMurvoRankTabText(tab))}
-              </Text>
-              {newTag ? (
-                <Image
-                  accessibilityRole="image"
-                  accessibilityLabel={t('rank_new_tag')}
-                  source={{ uri: rankImages.newTag }}
-                  style={styles.newTag}
-                />
-              ) : null}
-            </View>
-            <View style={styles.right}>
-              {avatars[tab].map((uri, k) => (
-                <Image
-                  key={k}
-                  source={avatarSource(uri)}
-                  style={[styles.avatar, { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12) }]}
-                />
-              ))}
-              <ChevronRightIcon size={16} color={Colors.secondaryWhite} />
-            </View>
-          </View>
-        ))}
-      </Animated.View>
+      {/* the button holds the strip: a board's name cut short in a narrow window is the button's name */}
       <View
         accessibilityRole="button"
         accessibilityLabel={t('rank_open_board', { board: t(getMurvoRankTabText(tabOfIndex(shown))) })}
@@ -143,7 +110,42 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
         onResponderRelease={onRelease}
         onResponderTerminate={() => setAuto(true)}
         onAccessibilityTap={open}
-      />
+      >
+        <Animated.View style={{ transform: [{ translateY: strip.offset }] }}>
+          {ROWS.map((tab, i) => (
+            <View
+              key={i}
+              style={[styles.row, { height: rowHeight }]}
+              accessibilityElementsHidden={i !== shown}
+              importantForAccessibility={i === shown ? 'auto' : 'no-hide-descendants'}
+            >
+              <View style={styles.left}>
+                <Text size={16} variant="bold" style={styles.white} numberOfLines={1}>
+                  {t(getMurvoRankTabText(tab))}
+                </Text>
+                {newTag ? (
+                  <Image
+                    accessibilityRole="image"
+                    accessibilityLabel={t('rank_new_tag')}
+                    source={{ uri: rankImages.newTag }}
+                    style={styles.newTag}
+                  />
+                ) : null}
+              </View>
+              <View style={styles.right}>
+                {avatars[tab].map((uri, k) => (
+                  <Image
+                    key={k}
+                    source={avatarSource(uri)}
+                    style={[styles.avatar, { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12) }]}
+                  />
+                ))}
+                <ChevronRightIcon size={16} color={Colors.secondaryWhite} />
+              </View>
+            </View>
+          ))}
+        </Animated.View>
+      </View>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +19,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { ChevronRightIcon, Colors, Text, px2dp } from '../../../components/ui';
+import { ChevronRightIcon, Colors, Text, px2dp, useNarrowWindow } from '../../../components/ui';
 import { HaldrinUserVipLevel } from '../../../services/user/enums';
 import type { ConsumerBoardEntry, CreatorBoardEntry, MurvorBoardEntry } from '../../../services/creator';
 import { CharacterCell, CreatorCell, DiamondCell, type CellLayout } from '../cells';
@@ -198,11 +199,11 @@ function Card<E>({
   navigation: RankNavigation;
   render: (item: E) => ReactNode;
 }) {
+  const { width } = useWindowDimensions();
+  // in a narrow window a card grows with its board's name, up to the window's width
+  const size = useNarrowWindow() ? { minWidth: cardWidth(), maxWidth: width } : { width: cardWidth() };
   return (
-    <LinearGradient
-      colors={['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.02)']}
-      style={[styles.card, { width: cardWidth() }]}
-    >
+    <LinearGradient colors={['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.02)']} style={[styles.card, size]}>
       <TabTitleBlock tab={tab} navigation={navigation} />
       <FlatList
         data={items.slice(0, SHOWN)}

@@ -6,6 +6,7 @@ import './locales';
 export {
   Colors,
   px2dp,
+  isNarrowWindow,
   debounce,
   ToastModal,
   useLongPress,

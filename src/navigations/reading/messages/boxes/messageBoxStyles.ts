@@ -1,8 +1,11 @@
 // The shared style table of the message boxes.
 import { Dimensions, StyleSheet } from 'react-native';
-import { Colors, px2dp } from '../seams';
+import { Colors, isNarrowWindow, px2dp } from '../seams';
 
 const W = Dimensions.get('window').width || 375;
+// a bubble takes at most four fifths of a phone's window; in a narrower one (a page zoomed in) the whole row,
+// so that a word as wide as the window's line keeps whole
+const bubbleMaxWidth = isNarrowWindow(W) ? '100%' : W * 0.8;
 export const $bubbleMargin = px2dp(16);
 export const $headerHeight = 90;
 export const $footerHeight = (W * 220) / 375;
@@ -36,7 +39,7 @@ export const messageBoxStyles = StyleSheet.create({
   userNameClipOuter: { flexDirection: 'row', justifyContent: 'flex-end' },
   copyFloating: { position: 'absolute', right: 0, top: 0 },
   bubble_left: {
-    maxWidth: W * 0.8,
+    maxWidth: bubbleMaxWidth,
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
     borderRadius: px2dp(16),
     borderTopLeftRadius: px2dp(4),
@@ -44,7 +47,7 @@ export const messageBoxStyles = StyleSheet.create({
     paddingVertical: px2dp(8),
   },
   bubble_right: {
-    maxWidth: W * 0.8,
+    maxWidth: bubbleMaxWidth,
     borderRadius: px2dp(16),
     borderTopRightRadius: px2dp(4),
     paddingHorizontal: px2dp(12),

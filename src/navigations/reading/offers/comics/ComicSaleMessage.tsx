@@ -2,7 +2,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { Colors, VideoFilledIcon, px2dp, PlainText } from '../../../../components/ui';
+import { Colors, VideoFilledIcon, px2dp, PlainText, useNarrowWindow } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../services/asset';
@@ -121,18 +121,36 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
     props.isGenerating,
   ]);
   const free = plan.payType === 'coupon_count' ? t('video_sale_try_coupon') : undefined;
+  // in a narrow window the card and its button take the window's width less the margins
+  const narrow = useNarrowWindow();
 
   return (
-    <View style={{ width: px2dp(320), marginTop: px2dp(16), marginHorizontal: px2dp(16), marginBottom: px2dp(16) }}>
+    <View
+      style={{
+        width: narrow ? undefined : px2dp(320),
+        marginTop: px2dp(16),
+        marginHorizontal: px2dp(16),
+        marginBottom: px2dp(16),
+      }}
+    >
       <LinearGradient
         colors={['#FFF4E2', '#FFE3C2']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={{ width: px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}
+        style={{ width: narrow ? '100%' : px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingRight: px2dp(40) }}>
+        {/* the tip goes under its mark where its longest word cannot keep beside it */}
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            gap: px2dp(6),
+            paddingRight: px2dp(40),
+          }}
+        >
           <VideoFilledIcon size={20} color="#FF8A00" />
-          <PlainText style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
+          <PlainText style={{ color: '#000', fontSize: 14, fontWeight: '600', flex: 1, minWidth: 'auto' }}>
             {t('comic_sale_bubble_tips')}
           </PlainText>
         </View>
@@ -144,7 +162,7 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
           accessibilityLabel={free ?? priceLabelText(plan, 'comic_sale_bubble_action_text')}
           onPress={onPress}
           style={{
-            width: px2dp(271),
+            width: narrow ? undefined : px2dp(271),
             minHeight: px2dp(40),
             borderRadius: px2dp(20),
             backgroundColor: Colors.primaryYellow,

@@ -1,7 +1,7 @@
 // A picture a character sends on its own: a gradient panel with a running percentage while it is produced,
 // the picture once ready (opening the chat picture viewer), or the failure notice.
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { Colors, IconPlotImageIcon, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
@@ -46,10 +46,11 @@ function SnapTag() {
     <View
       pointerEvents="none"
       style={{
-        position: 'absolute',
-        left: px2dp(8),
-        top: px2dp(8),
-        height: px2dp(20),
+        alignSelf: 'flex-start',
+        maxWidth: '100%',
+        margin: px2dp(8),
+        marginBottom: 0,
+        minHeight: px2dp(20),
         borderRadius: px2dp(10),
         paddingHorizontal: px2dp(6),
         flexDirection: 'row',
@@ -66,12 +67,15 @@ function SnapTag() {
   );
 }
 
+// the picture's frame at least, and as tall as its texts need: the box is 280 wide less its padding
 const panel = {
   width: '100%' as const,
-  aspectRatio: IMAGE_DEFAULT_ASPECT_RATIO,
+  minHeight: px2dp(264) / IMAGE_DEFAULT_ASPECT_RATIO,
   borderRadius: px2dp(IMAGE_CORNER_RADIUS),
   overflow: 'hidden' as const,
 };
+/** The notice of a panel, centred on the whole panel: the room below matches the tag's above. */
+const notice = { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: px2dp(28) } as const;
 
 /** The panels' light backgrounds carry dark text and marks, at least 4.5:1 against every stop. */
 export const PICTURE_PANEL_COLORS = {
@@ -94,14 +98,15 @@ export function AutoGeneratePictureItemLoading({
         colors={[...PICTURE_PANEL_COLORS.loading.gradient]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-      >
+        style={StyleSheet.absoluteFill}
+      />
+      <SnapTag />
+      <View style={notice}>
         <IconPlotImageIcon size={24} color={PICTURE_PANEL_COLORS.loading.ink} />
         <PlainText
           style={{ color: PICTURE_PANEL_COLORS.loading.ink, fontSize: 12, fontWeight: '500', marginTop: px2dp(4) }}
         >{`${progress}%`}</PlainText>
-      </LinearGradient>
-      <SnapTag />
+      </View>
     </View>
   );
 }
@@ -117,8 +122,10 @@ export function AutoGeneratePictureItemFail() {
         colors={[...PICTURE_PANEL_COLORS.failed.gradient]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px2dp(16) }}
-      >
+        style={StyleSheet.absoluteFill}
+      />
+      <SnapTag />
+      <View style={[notice, { paddingHorizontal: px2dp(16) }]}>
         <PlainText style={{ color: PICTURE_PANEL_COLORS.failed.ink, fontSize: 22, fontWeight: '700' }}>!</PlainText>
         <PlainText
           style={{
@@ -131,8 +138,7 @@ export function AutoGeneratePictureItemFail() {
         >
           {t('image-video-gen-fail')}
         </PlainText>
-      </LinearGradient>
-      <SnapTag />
+      </View>
     </View>
   );
 }
@@ -155,7 +161,7 @@ export function AutoGeneratePictureItemSuccess({
         accessibilityRole="button"
         accessibilityLabel={t('open_picture')}
         onPress={onPressImage}
-        style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.9 : 1 })}
+        style={({ pressed }) => [StyleSheet.absoluteFill, { opacity: pressed ? 0.9 : 1 }]}
       >
         <View style={{ flex: 1 }}>
           <RetryableFadeInFastImage
@@ -173,10 +179,9 @@ export function AutoGeneratePictureItemSuccess({
           accessibilityLabel={t('not_vip_auto_send_image_sale_bubble_cta')}
           onPress={onPressJoinVip}
           style={{
-            position: 'absolute',
-            left: px2dp(8),
-            right: px2dp(8),
-            bottom: px2dp(8),
+            marginTop: 'auto',
+            marginHorizontal: px2dp(8),
+            marginBottom: px2dp(8),
             minHeight: px2dp(32),
             borderRadius: px2dp(20),
             backgroundColor: 'rgba(0,0,0,0.55)',

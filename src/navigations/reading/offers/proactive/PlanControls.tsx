@@ -31,11 +31,13 @@ export function RefillPackPayment({
   return (
     <View style={{ gap: px2dp(8) }}>
       <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('refill_pack_30_days')}</PlainText>
-      <View style={{ flexDirection: 'row', height: px2dp(32), gap: px2dp(12) }}>
+      {/* the pay button goes under the tabs where their words cannot keep beside it */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', minHeight: px2dp(32), gap: px2dp(12) }}>
         <View
           accessibilityRole="tablist"
           style={{
             flex: 1,
+            minWidth: 'auto',
             flexDirection: 'row',
             backgroundColor: Colors.primaryWhite,
             borderRadius: px2dp(16),
@@ -51,6 +53,7 @@ export function RefillPackPayment({
               onPress={() => onSelectPlan(o.value)}
               style={{
                 flex: 1,
+                minWidth: 'auto',
                 alignItems: 'center',
                 justifyContent: 'center',
                 borderRadius: px2dp(14),
@@ -58,7 +61,9 @@ export function RefillPackPayment({
                 borderColor: o.value === selectedPlanId ? '#222' : 'transparent',
               }}
             >
-              <PlainText style={{ color: '#000', fontSize: 12, fontWeight: '600' }}>{o.label}</PlainText>
+              <PlainText style={{ color: '#000', fontSize: 12, fontWeight: '600', textAlign: 'center' }}>
+                {o.label}
+              </PlainText>
             </Pressable>
           ))}
         </View>
@@ -96,7 +101,6 @@ export function PayButton({
       style={{
         minWidth: minWidth ? px2dp(minWidth) : undefined,
         flex: minWidth ? undefined : 1,
-        height: '100%',
         paddingHorizontal: px2dp(12),
         borderRadius: px2dp(20),
         backgroundColor: dark ? '#1B1B22' : Colors.primaryYellow,
@@ -111,7 +115,17 @@ export function PayButton({
         <Spinner size="small" color={dark ? '#fff' : '#000'} />
       ) : (
         <>
-          <PlainText style={{ color: dark ? '#fff' : '#000', fontSize: 14, fontWeight: '700' }}>{label}</PlainText>
+          <PlainText
+            style={{
+              flexShrink: 1,
+              color: dark ? '#fff' : '#000',
+              fontSize: 14,
+              fontWeight: '700',
+              textAlign: 'center',
+            }}
+          >
+            {label}
+          </PlainText>
           <DiamondIcon size={16} />
         </>
       )}
@@ -141,8 +155,9 @@ export function SelectRow({
             flexDirection: 'row',
             alignItems: 'center',
             gap: 4,
+            maxWidth: '100%',
             paddingHorizontal: px2dp(10),
-            height: px2dp(34),
+            minHeight: px2dp(34),
             borderRadius: px2dp(10),
             borderWidth: 1,
             borderColor: o.value === selectedValue ? '#5B63FF' : '#DDD',
@@ -150,7 +165,7 @@ export function SelectRow({
           }}
         >
           {o.leading}
-          <PlainText style={{ color: '#000', fontSize: 13 }}>{o.label}</PlainText>
+          <PlainText style={{ flexShrink: 1, color: '#000', fontSize: 13 }}>{o.label}</PlainText>
         </Pressable>
       ))}
     </View>

@@ -3,7 +3,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { px2dp, PlainText } from '../../../../components/ui';
+import { px2dp, PlainText, useNarrowWindow } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from '../../../vip';
 import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
@@ -140,6 +140,7 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
   sceneId,
 }: ProactiveOfferProps) {
   const { plans, isLoading: plansLoading, selectedPlanId, setSelectedPlanId, payAmount } = usePlanChoice(true);
+  const narrow = useNarrowWindow();
   const purchase = usePurchaseProactiveSendImageCoupon();
   const planAtTap = useRef(selectedPlanId);
   planAtTap.current = selectedPlanId;
@@ -182,16 +183,17 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
   return (
     <View
       style={{
-        alignSelf: 'flex-start',
+        alignSelf: narrow ? 'stretch' : 'flex-start',
         marginLeft: px2dp(16),
-        width: px2dp(309),
+        // in a narrow window the card takes the window's width less the margins
+        ...(narrow ? { marginRight: px2dp(16) } : { width: px2dp(309) }),
         marginVertical: px2dp(16),
         zIndex: 1,
       }}
     >
       <View
         style={{
-          width: px2dp(303),
+          width: narrow ? '100%' : px2dp(303),
           borderRadius: px2dp(12),
           backgroundColor: 'rgba(255,255,255,0.97)',
           overflow: 'hidden',
@@ -203,14 +205,22 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
           pointerEvents="none"
         />
         <View style={{ padding: px2dp(14), gap: px2dp(12) }}>
-          <PlainText style={{ color: '#000', fontSize: 15, fontWeight: '700', paddingRight: px2dp(64) }}>
+          {/* clear of the mark over the card's corner: beside it, or under it in a narrow window */}
+          <PlainText
+            style={{
+              color: '#000',
+              fontSize: 15,
+              fontWeight: '700',
+              ...(narrow ? { marginTop: px2dp(36) } : { paddingRight: px2dp(64) }),
+            }}
+          >
             {t('not_vip_auto_send_image_sale_bubble_title')}
           </PlainText>
           <PlainText style={{ color: '#333', fontSize: 14 }}>{t('auto_generate_pic_refill_promotion')}</PlainText>
           {options.length > 0 ? (
             <SelectRow options={options} selectedValue={selectedPlanId} onSelect={setSelectedPlanId} />
           ) : null}
-          <View style={{ height: px2dp(40) }}>
+          <View style={{ minHeight: px2dp(40) }}>
             <PayButton
               amount={payAmount}
               disabled={disabled}

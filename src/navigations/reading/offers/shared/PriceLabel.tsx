@@ -23,8 +23,19 @@ export function PriceLabel({
   if (freeText !== undefined)
     return <PlainText style={{ color, fontSize: 14, fontWeight: '600' }}>{freeText}</PlainText>;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <PlainText style={{ color, fontSize: 14, fontWeight: '600' }}>{`${t(action)}(${plan.actualPrice}`}</PlainText>
+    // a label too long for its button wraps, at its spaces and then between its pieces
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'center',
+        maxWidth: '100%',
+      }}
+    >
+      <PlainText style={{ flexShrink: 1, color, fontSize: 14, fontWeight: '600', textAlign: 'center' }}>
+        {`${t(action)}(${plan.actualPrice}`}
+      </PlainText>
       <DiamondIcon size={16} style={{ marginLeft: 2 }} />
       {plan.originPrice !== plan.actualPrice ? (
         <PlainText

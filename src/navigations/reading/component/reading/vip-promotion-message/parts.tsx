@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../../../platform/linearGradient';
-import { GradientText, Text, px2dp } from '../../../../../components/ui';
+import { GradientText, Text, px2dp, useNarrowWindow } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import diamond from '../../../../../assets/diamond.png';
 import background from './assets/promotion-message-bg.png';
@@ -108,6 +108,8 @@ export function GenerateVipCard({
       <View style={styles.titleRow}>
         <GradientText colors={GRADIENT_COLORS} {...LEFT_TO_RIGHT} style={styles.title}>
           {title}
+          {/* a line may break before the tail, which is written on to the title's last word */}
+          {'\u200b'}
           <Text size={13} style={styles.tail}>
             {tail}
           </Text>
@@ -141,9 +143,10 @@ export function GenerateVipCard({
 }
 
 export function ReceivedCard({ receivedText, children }: { receivedText: string; children?: ReactNode }) {
+  const narrow = useNarrowWindow();
   return (
     <View>
-      <View style={styles.received}>
+      <View style={[styles.received, narrow && styles.receivedUnder]}>
         <Text size={14} style={styles.receivedText}>
           {receivedText}
         </Text>
@@ -166,7 +169,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  benefit: { width: '48%', flexDirection: 'row', alignItems: 'center' },
+  // half the row, or the whole row where its text's longest word cannot keep in half of it
+  benefit: { flexBasis: '48%', minWidth: 'auto', flexDirection: 'row', alignItems: 'center' },
   iconSlot: {
     width: px2dp(20),
     height: px2dp(20),
@@ -174,9 +178,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: px2dp(4),
   },
-  benefitText: { flexShrink: 1, lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.9)' },
+  benefitText: { flexShrink: 1, minWidth: 'auto', lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.9)' },
   // the right inset keeps the texts clear of the picture that stands over the card's top right corner
   received: { paddingTop: px2dp(18), paddingBottom: px2dp(14), paddingLeft: px2dp(16), paddingRight: px2dp(96) },
+  // in a narrow window the texts go under the picture and take the card's width
+  receivedUnder: { paddingTop: px2dp(84), paddingLeft: px2dp(8), paddingRight: px2dp(8) },
   receivedText: {
     fontWeight: '800',
     fontStyle: 'italic',
@@ -203,10 +209,17 @@ const styles = StyleSheet.create({
     color: 'rgba(255, 255, 255, 0.6)',
   },
   grid: { marginHorizontal: px2dp(12), marginBottom: px2dp(2) },
-  gridRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(8) },
+  gridRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: px2dp(8),
+    marginBottom: px2dp(8),
+  },
   activate: {
     marginHorizontal: px2dp(12),
-    height: px2dp(44),
+    minHeight: px2dp(44),
+    paddingHorizontal: px2dp(12),
     borderRadius: px2dp(40),
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.6)',
@@ -215,7 +228,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: px2dp(13),
   },
-  activateText: { color: 'rgba(0, 0, 0, 0.9)' },
+  activateText: { color: 'rgba(0, 0, 0, 0.9)', textAlign: 'center' },
   payment: {
     backgroundColor: '#F3F4F5',
     borderTopLeftRadius: px2dp(16),
