@@ -7,9 +7,8 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 describe('every route at 200 % zoom with the text size doubled', () => {
   afterAll(closeBrowser);
 
-  it('keeps inside the window: no sideways scroll, every control in reach', async () => {
-    // texts are still cut in this window: the cut judgement joins once every route shows them whole
-    await checkRoutes(ZOOMED_PHONE, true, { cuts: false });
+  it('keeps inside the window: no sideways scroll, every control in reach, no text cut', async () => {
+    await checkRoutes(ZOOMED_PHONE, true);
   }, 600_000);
 
   it('scrolls a row of tabs too wide for the window to the tab the screen opens on', async () => {

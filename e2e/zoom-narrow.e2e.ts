@@ -7,9 +7,8 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 describe('every route at 200 % zoom', () => {
   afterAll(closeBrowser);
 
-  it('keeps inside the window: no sideways scroll, every control in reach', async () => {
-    // texts are still cut in this window: the cut judgement joins once every route shows them whole
-    await checkRoutes(ZOOMED_PHONE, false, { cuts: false });
+  it('keeps inside the window: no sideways scroll, every control in reach, no text cut', async () => {
+    await checkRoutes(ZOOMED_PHONE, false);
   }, 600_000);
 
   it('counts a word broken inside itself as cut, not one broken after its hyphen or a line of unspaced script', async () => {

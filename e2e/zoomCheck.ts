@@ -332,12 +332,12 @@ async function readerPage(size: { width: number; height: number }, doubled: bool
 
 /**
  * Opens every route of the app on a few pages at once, and fails with what does not fit, route by route, and
- * the pages' errors; with `cuts`, with the texts it shows cut too; with `routes`, only those.
+ * the pages' errors, and the texts it shows cut; with `routes`, only those.
  */
 export async function checkRoutes(
   size: { width: number; height: number },
   doubled: boolean,
-  { cuts = true, routes = walkedRoutes() }: { cuts?: boolean; routes?: string[] } = {},
+  { routes = walkedRoutes() }: { routes?: string[] } = {},
 ): Promise<void> {
   const queue = [...routes];
   const problems: string[] = [];
@@ -364,7 +364,7 @@ export async function checkRoutes(
             )
             .toBe(true);
           await contentIn(app.page, app.inFlight, route);
-          for (const line of [...(await misfits(app.page)), ...(cuts ? await cutTexts(app.page) : [])])
+          for (const line of [...(await misfits(app.page)), ...(await cutTexts(app.page))])
             problems.push(`${route}: ${line}`);
         } catch (e) {
           problems.push(`${route}: ${(e as Error).message.split('\n')[0]}`);
