@@ -22,7 +22,7 @@ vi.mock('../../services/activity', async (o) => ({
   ...(await o<object>()),
   CheckInProxyServiceApiFactory: () => ({ getCheckInPage: m.getCheckInPage, checkIn: m.checkIn }),
 }));
-vi.mock('./queries', async (o) => ({ ...(await o<object>()), useActivity: () => m.activity }));
+vi.mock('./queries/windows', async (o) => ({ ...(await o<object>()), useActivity: () => m.activity }));
 vi.mock('@react-navigation/native', async (o) => ({
   ...(await o<object>()),
   useNavigation: () => ({ navigate: m.navigate, goBack: m.goBack }),

@@ -11,7 +11,7 @@ import { APP_ID, getEnv } from '../../core/env';
 import { onDemandScreen } from '../../core/navigation/onDemand';
 import { TURN_MODAL_NAME, useModalTurn } from '../../core/stores';
 import { isInsideWindow, readActivityTime } from './activityTime';
-import { fetchBackendSeconds } from './queries';
+import { fetchBackendSeconds } from './queries/windows';
 import { useDialogState } from './stores/dialogState';
 import { DRAW_MODAL_ENV_ID } from './ids';
 import { lastShowKey, noRemindKey, shortDate, type DrawModalEntry } from './drawModalEntry';

@@ -25,11 +25,15 @@ vi.mock('../../services/user', async (orig) => ({
 }));
 
 import { isInsideWindow, readActivityTime } from './activityTime';
-import { initActivityData, initCommonActivityData, trackCheckinCampaignExposure } from './queries';
+import { initActivityData, initCommonActivityData, trackCheckinCampaignExposure } from './queries/windows';
 import { useActivityStore } from './stores/activityStore';
 import { iSensor } from '../../core/analytics';
 import { useCommonActivityStore } from './stores/commonActivity';
-import { checkAnniversary2th, refreshAnniversary2thActivityStatus, useCheckAnniversary2th } from './queries';
+import {
+  checkAnniversary2th,
+  refreshAnniversary2thActivityStatus,
+  useCheckAnniversary2th,
+} from './queries/anniversary';
 import {
   getAnniversary2thActivityPeriodFromLocalCache,
   getAnniversary2thInActivityFromLocalCache,

@@ -11,16 +11,15 @@ export {
 } from './ids';
 // The referral page address and the web invitation activity.
 export { H5_INVITE_ACTIVITY_ENV_ID } from './ids';
+export { useInviteUrl, useSubmissionRankings } from './queries';
 export {
-  useInviteUrl,
-  useSubmissionRankings,
   initActivityData,
   trackCheckinCampaignExposure,
   useActivity,
   useActivityCheck,
   /** @public */ initCommonActivityData,
   useCommonActivity,
-} from './queries';
+} from './queries/windows';
 export { useH5InviteActivity, checkH5InviteActivity } from './inviteActivity';
 export { readActivityTime } from './activityTime';
 export { /** @public */ ACTIVITY_COLORS, useActivityStore } from './stores/activityStore';
@@ -37,7 +36,7 @@ export {
   /** @public */ checkAnniversary2th,
   useCheckAnniversary2th,
   refreshAnniversary2thActivityStatus,
-} from './queries';
+} from './queries/anniversary';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { /** @public */ getAnniversarySplashSource } from './pictures/splash';
 export {

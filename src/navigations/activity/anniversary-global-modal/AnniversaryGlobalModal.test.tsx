@@ -24,7 +24,7 @@ vi.mock('@react-navigation/native', async (orig) => ({
     }, [fn]);
   },
 }));
-vi.mock('../queries', async (orig) => ({
+vi.mock('../queries/anniversary', async (orig) => ({
   ...(await orig<object>()),
   refreshAnniversary2thActivityStatus: h.refresh,
 }));

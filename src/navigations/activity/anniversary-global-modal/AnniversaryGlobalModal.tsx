@@ -19,7 +19,7 @@ import { contextUserId, useReducerContext } from '../../../core/context';
 import { APP_ID, getEnv, getLocalizedAssetLanguageKey, pickLocalizedAsset } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { GLOBAL_MODAL_NAME, MODAL_PRIORITY, useGlobalModalStore, type GlobalModalName } from '../../../core/stores';
-import { refreshAnniversary2thActivityStatus } from '../queries';
+import { refreshAnniversary2thActivityStatus } from '../queries/anniversary';
 import { Anniversary_2TH_ENV_ID } from '../ids';
 import { ANNIVERSARY_POPUP_PICTURES } from '../pictures/anniversaryPage';
 import '../locales';
