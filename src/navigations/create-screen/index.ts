@@ -1,8 +1,9 @@
 // The creator centre: its store and level colours, and the pages of the centre, its levels and rules.
 import './locales';
 
-export { useCreatorStore, /** @public */ LevelColor } from './stores/creatorStore';
+export { /** @public */ LevelColor } from './stores/creatorStore';
 export { creatorMarkdownStyles } from './markdownStyles';
+export { useCreatorConfig } from './queries';
 export { /** @public */ CreatorBg } from './components/creator-bg/CreatorBg';
 export { /** @public */ useTempDisplayStore } from './components/guide/stores/tempDisplayStore';
 export { default as CreateScreen } from './CreateScreen';

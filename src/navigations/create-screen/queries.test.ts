@@ -2,10 +2,21 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HaldrinCreatorTimeFilter as F } from '../../services/creator';
 import { flush } from '../../test/flush';
-import { createCreatorCentreSession, heldCreatorProgress, useCreatorDashboard, useGoodCasePages } from './queries';
+import {
+  createCreatorCentreSession,
+  heldCreatorProgress,
+  readCreatorConfig,
+  useCreatorConfig,
+  useCreatorDashboard,
+  useGoodCasePages,
+} from './queries';
 import { useCreatorStore } from './stores/creatorStore';
 
 const listQuatityMurvors = vi.fn();
+vi.mock('../../core/cordalis', async (original) => ({
+  ...(await original<object>()),
+  getCordalisConfig: async () => ({ config: { boost_rule: 'x' }, meta: [] }),
+}));
 vi.mock('../../services/ugc-v2', async (original) => ({
   ...(await original<object>()),
   HaldrinUGCV2ProxyApiFactory: () => ({ listQuatityMurvors }),
@@ -54,12 +65,14 @@ describe('creator centre session', () => {
 
     void session.loadDashboard(F.LastMonth);
     useCreatorStore.getState().setTimeFilter(F.LastMonth);
-    useCreatorStore.getState().setCordalisConfig({ boost_rule: 'x' });
+    await readCreatorConfig();
+    expect(renderHook(() => useCreatorConfig()).result.current).toEqual({ boost_rule: 'x' });
     session.close();
     calls[3].resolve({ chatCount: 99 });
     await flush();
     expect(renderHook(() => useCreatorDashboard()).result.current).toEqual({});
-    expect(useCreatorStore.getState()).toMatchObject({ timeFilter: F.Month, cordalisConfig: {} });
+    expect(useCreatorStore.getState()).toMatchObject({ timeFilter: F.Month });
+    expect(renderHook(() => useCreatorConfig()).result.current).toEqual({});
   });
 });
 

@@ -11,7 +11,11 @@ import {
   type CreatorProgressInfo,
   type HaldrinCreatorTimeFilter,
 } from '../../services/creator';
-import { useCreatorStore } from './stores/creatorStore';
+import { useCreatorStore, type CreatorConfig } from './stores/creatorStore';
+import { getCordalisConfig } from '../../core/cordalis';
+import { getEnv } from '../../core/env';
+import { getUiLanguage } from '../../core/i18n';
+import { swiperConfig } from '../../core/utils';
 import { HaldrinUGCV2ProxyApiFactory, type MurvorListEntry } from '../../services/ugc-v2';
 
 const readCreatorProgress = () => HaldrinCreatorProxyApiFactory().getCreatorProgressInfo({ body: { data: {} } });
@@ -137,4 +141,33 @@ export function useGoodCasePages() {
     if (held.pages.at(-1)?.hasNext) void fetchNextPage({ cancelRefetch: false });
   }, [busy, queryKey, refetch, fetchNextPage]);
   return { list, hasMore: data ? !!data.pages.at(-1)?.hasNext : true, loaded: !!data, loadFirst, onEndReached, busy };
+}
+
+// ---- the creator configuration document: guides, rules, the level rules and the boost rule ---------------
+
+const CREATOR_CONFIG_KEY = ['creatorCentre', 'config'];
+const NO_CONFIG: CreatorConfig = {};
+
+/**
+ * Reads the creator document of the reader's language and keeps it for the pages that show it (the good
+ * cases' guide and rule tabs, the level rules, the boost rule); rejects when it can't be read.
+ */
+export async function readCreatorConfig(): Promise<CreatorConfig> {
+  const id = (swiperConfig as Record<string, Record<string, string>>)[getUiLanguage()]?.[getEnv()];
+  const doc = await getCordalisConfig<CreatorConfig>(id);
+  const config = doc?.config ?? NO_CONFIG;
+  queryClient.setQueryData(CREATOR_CONFIG_KEY, config);
+  return config;
+}
+
+/**
+ * The creator document as the open creator centre last read it; empty until then and once the centre closes.
+ * Reading it reads nothing.
+ */
+export function useCreatorConfig(): CreatorConfig {
+  const { data } = useQuery<CreatorConfig>(
+    { queryKey: CREATOR_CONFIG_KEY, queryFn: skipToken, staleTime: Infinity },
+    queryClient,
+  );
+  return data ?? NO_CONFIG;
 }

@@ -1,5 +1,5 @@
-// The creator pages' shared store: the chosen time range of the dashboard and the creator configuration
-// document. The creator centre empties it when it closes.
+// The creator pages' shared store: the chosen time range of the dashboard (the creator document is in the
+// query cache). The creator centre empties it when it closes.
 import { create } from 'zustand';
 import { HaldrinCreatorTimeFilter } from '../../../services/creator';
 import type { CreatorProgressInfo } from '../../../services/creator/client';
@@ -32,21 +32,17 @@ interface RuleEntry {
 
 interface CreatorState {
   timeFilter: HaldrinCreatorTimeFilter;
-  cordalisConfig: CreatorConfig;
   setTimeFilter(value: HaldrinCreatorTimeFilter): void;
-  setCordalisConfig(value: CreatorConfig): void;
   reset(): void;
 }
 
-const initial = (): Pick<CreatorState, 'timeFilter' | 'cordalisConfig'> => ({
+const initial = (): Pick<CreatorState, 'timeFilter'> => ({
   timeFilter: HaldrinCreatorTimeFilter.Month,
-  cordalisConfig: {} as CreatorConfig,
 });
 
 export const useCreatorStore = create<CreatorState>((set) => ({
   ...initial(),
   setTimeFilter: (timeFilter) => set({ timeFilter }),
-  setCordalisConfig: (cordalisConfig) => set({ cordalisConfig }),
   reset: () => set(initial()),
 }));
 

@@ -5,13 +5,13 @@ import { Colors, FadeInBox, HeaderWithBack, MarkdownView, px2dp } from '../../..
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { creatorMarkdownStyles, useCreatorStore } from '../../create-screen';
+import { creatorMarkdownStyles, useCreatorConfig } from '../../create-screen';
 import type { AppNavigation } from '../../../core/navigation';
 
 export default function BoostRuleScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
-  const rule = useCreatorStore((s) => s.cordalisConfig.boost_rule);
+  const rule = useCreatorConfig().boost_rule;
   useEffect(() => {
     void iSensor.track('creator_center_description_page_ep')?.catch?.(() => undefined);
   }, []);

@@ -16,16 +16,13 @@ import { useNavigation } from '@react-navigation/native';
 import { px2dp, Text } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../core/analytics';
-import { getCordalisConfig } from '../../../../core/cordalis';
-import { getEnv } from '../../../../core/env';
 import { ErrorCode, codeOf } from '../../../../core/errors';
-import { getUiLanguage, useI18n } from '../../../../core/i18n';
-import { swiperConfig } from '../../../../core/utils';
+import { useI18n } from '../../../../core/i18n';
 import type { MurvorListEntry } from '../../../../services/ugc-v2';
-import { creatorLevelOf, useCreatorStore, type CreatorConfig } from '../../stores/creatorStore';
+import { creatorLevelOf } from '../../stores/creatorStore';
 import LinkingCard from '../guide/LinkingCard';
 import { useTempDisplayStore } from '../guide/stores/tempDisplayStore';
-import { heldCreatorProgress, useGoodCasePages } from '../../queries';
+import { heldCreatorProgress, readCreatorConfig, useCreatorConfig, useGoodCasePages } from '../../queries';
 import { MurvoList } from './MurvoList';
 import { useScrollRest } from '../../useScrollRest';
 import type { AppNavigation } from '../../../../core/navigation';
@@ -43,7 +40,7 @@ const easeLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.e
 export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityMurvors(_props, ref) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
-  const config = useCreatorStore((s) => s.cordalisConfig);
+  const config = useCreatorConfig();
   const [selected, setSelected] = useState(0);
   const [heights, setHeights] = useState<Array<number | '100%'>>(['100%', 200, 200]);
   const cases = useGoodCasePages();
@@ -74,11 +71,8 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
       if (!alive) return;
       useTempDisplayStore.getState().reset();
       try {
-        const id = (swiperConfig as Record<string, Record<string, string>>)[getUiLanguage()]?.[getEnv()];
-        const doc = await getCordalisConfig<CreatorConfig>(id);
+        const cfg = await readCreatorConfig();
         if (!alive) return;
-        const cfg = doc?.config ?? {};
-        useCreatorStore.getState().setCordalisConfig(cfg);
         setHeights((h) => [
           h[0],
           (cfg.guide_configs?.length || 3) * GUIDE_CARD_HEIGHT,

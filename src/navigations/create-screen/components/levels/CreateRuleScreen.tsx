@@ -6,7 +6,7 @@ import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { creatorImages } from '../../../../assets/creator';
-import { useCreatorStore } from '../../stores/creatorStore';
+import { useCreatorConfig } from '../../queries';
 import { CreatorHeader } from '../CreatorHeader';
 import { creatorMarkdownStyles } from '../../markdownStyles';
 import type { AppNavigation } from '../../../../core/navigation';
@@ -17,7 +17,7 @@ const stripWidth = windowWidth - px2dp(32);
 export default function CreateRuleScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
-  const rules = useCreatorStore((s) => s.cordalisConfig.create_level_info);
+  const rules = useCreatorConfig().create_level_info;
   useEffect(() => {
     void iSensor.track('creator_center_description_page_ep')?.catch?.(() => undefined);
   }, []);
