@@ -7,8 +7,10 @@ import { appSources } from './test/appSources';
 
 const sources = appSources();
 
+// the shared store and query layers in core count as homes of their own
 const inHome = (path: string, home: 'stores' | 'queries') =>
-  new RegExp(`/${home}(\\.tsx?$|/)`).test(path) || (home === 'stores' && path.startsWith('src/core/stores/'));
+  new RegExp(`/${home}(\\.tsx?$|/)`).test(path) ||
+  path.startsWith(home === 'stores' ? 'src/core/stores/' : 'src/core/query/');
 
 // A store: a store maker of zustand called under the name the module gives it (an alias, a namespace's
 // member), with or without a generic argument (`create<Foo<Bar> & {…}>()(…)`).

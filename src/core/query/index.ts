@@ -5,3 +5,4 @@ export { markAfter, nextPageParam, pageAfter, type PageMark } from './paging';
 export { readAfresh } from './readAfresh';
 export { useQueryFailure } from './useQueryFailure';
 export { useFilteredPages } from './filteredPages';
+export { useHeldPages } from './heldPages';

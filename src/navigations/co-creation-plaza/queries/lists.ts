@@ -1,9 +1,9 @@
 // The plaza's list sources: the author sections, a flat filtered list and one author's materials. One
 // request runs at a time; a first page asked while one runs waits for it and then runs (the latest ask
 // only), and a reply whose conditions are no longer current is dropped.
-import { useCallback, useId, useMemo, useReducer, useRef, useState } from 'react';
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { patchPages, queryClient } from '../../../core/query';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import type { InfiniteData } from '@tanstack/react-query';
+import { patchPages, queryClient, useHeldPages } from '../../../core/query';
 import {
   HaldrinServiceMaterialManagerStatus as Manager,
   HaldrinServiceMaterialStatus as Status,
@@ -57,29 +57,14 @@ function usePager<T, C>(
   fetchRef.current = fetchPage;
   const failedFirst = useRef(onFailedFirst);
   failedFirst.current = onFailedFirst;
-  const instance = useId();
-  const queryKey = useMemo(() => ['plazaList', instance], [instance]);
-  const paging = {
-    queryKey,
-    queryFn: async ({ pageParam }: { pageParam: number }): Promise<T[]> => {
-      // only a request the pager runs reads a page, with its conditions set
-      if (!asking.current) throw new NoList();
-      const reply = await fetchRef.current(pageParam, asking.current.conditions);
-      if (!reply?.items) throw new NoList();
-      hasNextRef.current = reply.hasNext === true;
-      return reply.items;
-    },
-    initialPageParam: 0,
-    // paging goes by the holder's own flag, which a failed later page clears
-    getNextPageParam: (_last: T[], _all: T[][], lastParam: number) => lastParam + 1,
-    gcTime: 0,
-    retry: false,
-  };
-  const query = useInfiniteQuery(
-    { ...paging, enabled: false, staleTime: Infinity, refetchOnWindowFocus: false },
-    queryClient,
-  );
-  const { fetchNextPage } = query;
+  const { query, queryKey, readFirst, readNext } = useHeldPages('plazaList', async (pageParam): Promise<T[]> => {
+    // only a request the pager runs reads a page, with its conditions set
+    if (!asking.current) throw new NoList();
+    const reply = await fetchRef.current(pageParam, asking.current.conditions);
+    if (!reply?.items) throw new NoList();
+    hasNextRef.current = reply.hasNext === true;
+    return reply.items;
+  });
 
   /** Puts the pages back as `held`, or empties the list. */
   const restore = useCallback(
@@ -108,12 +93,7 @@ function usePager<T, C>(
     const hadNext = hasNextRef.current;
     try {
       // the first page replaces the pages held when it lands; the list shows meanwhile
-      const error = isFirst
-        ? await queryClient.fetchInfiniteQuery({ ...paging, pages: 1, staleTime: 0 }).then(
-            () => null,
-            (e: unknown) => e,
-          )
-        : (await fetchNextPage({ cancelRefetch: false })).error;
+      const error = isFirst ? await readFirst() : await readNext();
       if (mine !== generation.current) {
         // a reply whose conditions are no longer current: the list stays as it was
         hasNextRef.current = hadNext;

@@ -44,11 +44,14 @@ export function DriftGridDemo({ route }: { route?: ScreenRoute<'DriftGridDemo'> 
   useEffect(() => {
     let live = true;
     const options = driftMultiDetailQuery(args);
-    void client.fetchInfiniteQuery({ ...options, pages }).then((data: any) => {
+    void client.fetchInfiniteQuery({ ...options, pages }).then((data) => {
       if (!live) return;
-      setCover(data?.pages?.[0]?.items?.[0]?.comicsImgUrl ?? '');
-      (globalThis as { __driftGridLoaded?: number }).__driftGridLoaded =
-        data?.pages?.reduce((n: number, p: { items: unknown[] }) => n + p.items.length, 0) ?? 0;
+      const first = data.pages[0]?.items[0]?.comicsImgUrl;
+      setCover(typeof first === 'string' ? first : '');
+      (globalThis as { __driftGridLoaded?: number }).__driftGridLoaded = data.pages.reduce(
+        (n, p) => n + p.items.length,
+        0,
+      );
       (globalThis as { __driftGridReadyAt?: number }).__driftGridReadyAt = performance.now();
       setReady(true);
     });

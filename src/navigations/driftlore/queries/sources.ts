@@ -1,8 +1,8 @@
 // The album sources: paged lists of one story-per-album backend list each, one request in flight at a
 // time, and the loader that (re)loads the source serving a kind under a filter.
-import { useCallback, useId, useMemo, useReducer, useRef, useState } from 'react';
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
-import { queryClient } from '../../../core/query';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import type { InfiniteData } from '@tanstack/react-query';
+import { queryClient, useHeldPages } from '../../../core/query';
 import {
   HaldrinServiceMaterialType as MT,
   ProxyHaldrinServiceApiFactory,
@@ -65,11 +65,9 @@ function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
   const refreshingRef = useRef(false);
   const specRef = useRef(spec);
   specRef.current = spec;
-  const instance = useId();
-  const queryKey = useMemo(() => ['driftAlbumSource', instance], [instance]);
-  const paging = {
-    queryKey,
-    queryFn: async ({ pageParam }: { pageParam: number }): Promise<AlbumPage> => {
+  const { query, queryKey, readFirst, readNext } = useHeldPages(
+    'driftAlbumSource',
+    async (pageParam): Promise<AlbumPage> => {
       const s = specRef.current;
       const reply = await s.call(pageParam + 1);
       const list = reply ? s.listOf(reply) : undefined;
@@ -77,17 +75,7 @@ function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
       const items = list.filter(isRecord).filter((a) => s.keep(a));
       return { items, hasNext: s.hasNext(reply, items) };
     },
-    initialPageParam: 0,
-    // paging goes by the holder's own flag, which a failed later page clears
-    getNextPageParam: (_last: AlbumPage, _all: AlbumPage[], lastParam: number) => lastParam + 1,
-    gcTime: 0,
-    retry: false,
-  };
-  const query = useInfiniteQuery(
-    { ...paging, enabled: false, staleTime: Infinity, refetchOnWindowFocus: false },
-    queryClient,
   );
-  const { fetchNextPage } = query;
   const setRefreshing = useCallback((v: boolean) => {
     refreshingRef.current = v;
     setRefreshingState(v);
@@ -101,12 +89,7 @@ function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
       isLoadingRef.current = true;
       try {
         // the first page read again replaces the list when it lands; the list shows meanwhile
-        const read = first
-          ? await queryClient.fetchInfiniteQuery({ ...paging, pages: 1, staleTime: 0 }).then(
-              () => true,
-              () => false,
-            )
-          : !(await fetchNextPage({ cancelRefetch: false })).isError;
+        const read = (first ? await readFirst() : await readNext()) === null;
         const held = queryClient.getQueryData<InfiniteData<AlbumPage, number>>(queryKey);
         if (read && held) {
           hasNextRef.current = held.pages.at(-1)?.hasNext === true;
@@ -120,7 +103,7 @@ function useAlbumSource<R>(spec: SourceSpec<R>): AlbumSource {
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the paging options read the source through a ref
-    [queryKey, fetchNextPage],
+    [queryKey],
   );
   const refresh = useCallback(
     async (showSpinner = false) => {
