@@ -82,7 +82,8 @@ describe('the message centre stores', () => {
       wrapper: ({ children }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>,
     });
     await act(() => result.current.loadFirst());
-    expect(result.current).toMatchObject({ messages: [{ id: 7 }, { id: 8 }], totalCount: 2 });
+    // the list's answer reaches the hook on the query's next notification
+    await waitFor(() => expect(result.current).toMatchObject({ messages: [{ id: 7 }, { id: 8 }], totalCount: 2 }));
     let done: Promise<boolean> | undefined;
     act(() => {
       done = result.current.remove({ id: 7 });
@@ -104,6 +105,7 @@ describe('the message centre stores', () => {
       wrapper: ({ children }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>,
     });
     await act(() => result.current.loadFirst());
+    await waitFor(() => expect(result.current.messages).toHaveLength(3));
     let removed: boolean | undefined;
     await act(async () => {
       removed = await result.current.remove({ id: 8 });

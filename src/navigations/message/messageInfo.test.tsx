@@ -109,7 +109,8 @@ describe('a tab list of the message centre', () => {
     inbox(25, [2]);
     const { result } = renderHook(() => useStationList('OfficialNews'));
     await act(() => result.current.loadFirst());
-    expect(result.current).toMatchObject({ hasMore: true, totalCount: 25 });
+    // the list's answer reaches the hook on the query's next notification
+    await waitFor(() => expect(result.current).toMatchObject({ hasMore: true, totalCount: 25 }));
     await act(() => result.current.loadMore());
     expect(result.current.messages).toHaveLength(10);
     for (const shown of [20, 25]) {
@@ -126,6 +127,7 @@ describe('a tab list of the message centre', () => {
     inbox(15, [2]);
     const { result } = renderHook(() => useStationList('OfficialNews'));
     await act(() => result.current.loadFirst());
+    await waitFor(() => expect(result.current.messages).toHaveLength(10));
     await act(() => result.current.loadMore());
     expect(result.current).toMatchObject({ hasMore: true, status: 'ready' });
     expect(result.current.messages).toHaveLength(10);
