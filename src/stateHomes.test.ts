@@ -395,7 +395,7 @@ describe('state homes', () => {
   });
 
   it('makes the query client in core/query alone', () => {
-    expect(sources.filter((s) => /new QueryClient\(/.test(s.text)).map((s) => s.path)).toEqual([
+    expect(sources.filter((s) => /new (App)?QueryClient\(/.test(s.text)).map((s) => s.path)).toEqual([
       'src/core/query/queryClient.ts',
     ]);
   });

@@ -1,4 +1,4 @@
-export { queryClient, resetUserQueries } from './queryClient';
+export { askedUntilAnswered, queryClient, resetUserQueries } from './queryClient';
 export { reloadFirstPage } from './firstPage';
 export { patchPages } from './patchPages';
 export { markAfter, nextPageParam, pageAfter, type PageMark } from './paging';

@@ -1,5 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
 import { describe, expect, it } from 'vitest';
+import { AppQueryClient } from './queryClient';
 import { readAfresh } from './readAfresh';
 
 /** A read whose answers the test hands out one by one, counting the requests sent. */
@@ -14,7 +14,7 @@ function deferredReads() {
 
 describe('readAfresh', () => {
   it('asks again though the cache holds an answer, and keeps it only when told', async () => {
-    const client = new QueryClient();
+    const client = new AppQueryClient();
     let n = 0;
     const read = async () => `answer ${++n}`;
     await expect(readAfresh(['k'], read, { client })).resolves.toBe('answer 1');
@@ -26,8 +26,8 @@ describe('readAfresh', () => {
     expect(client.getQueryData(['kept'])).toBe('answer 3');
   });
 
-  it('joins a read in flight, unless sent alone: then the earlier one is cancelled', async () => {
-    const client = new QueryClient();
+  it('joins a read in flight, unless sent alone: then the earlier one takes the later answer', async () => {
+    const client = new AppQueryClient();
     const joined = deferredReads();
     const first = readAfresh(['k'], joined.read, { client });
     const second = readAfresh(['k'], joined.read, { client });
@@ -38,9 +38,10 @@ describe('readAfresh', () => {
     const own = deferredReads();
     const earlier = readAfresh(['a'], own.read, { client, alone: true });
     const later = readAfresh(['a'], own.read, { client, alone: true });
+    await new Promise((r) => setTimeout(r, 0));
     expect(own.sent()).toBe(2);
+    own.answer(0, 'old');
     own.answer(1, 'new');
-    await expect(later).resolves.toBe('new');
-    await expect(earlier).rejects.toMatchObject({ silent: true });
+    await expect(Promise.all([earlier, later])).resolves.toEqual(['new', 'new']);
   });
 });

@@ -12,8 +12,8 @@ interface ReadAfreshOptions {
    */
   keep?: boolean | 'process';
   /**
-   * Never joins a read of the same key still in flight: that one is dropped first (its caller is told it
-   * was cancelled), so a later read never takes an earlier one's older answer.
+   * Never joins a read of the same key still in flight: that one is dropped first (its caller is asked
+   * again and takes this read's answer), so no read takes an earlier one's older answer.
    */
   alone?: boolean;
   /** How many times a failed read is tried again (none by default). */

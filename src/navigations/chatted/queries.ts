@@ -14,6 +14,7 @@ import { showRequestFailure as showError } from '../../components/ui';
 import { getScriptClickTimes } from './clickTimes';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
 import { codeOf } from '../../core/errors';
+import { askedUntilAnswered } from '../../core/query';
 
 /** @public */
 export const PAGE_SIZE = 20;
@@ -82,7 +83,7 @@ export function useNovelList() {
   const refetchQuery = query.refetch;
   const refetch = useCallback(
     async (scroll = true) => {
-      const result = await refetchQuery({ throwOnError: true }).catch((error: unknown) => {
+      const result = await askedUntilAnswered(() => refetchQuery({ throwOnError: true })).catch((error: unknown) => {
         if (current.current.length === 0) {
           loadedOnce.current = true;
           setIsEmpty(true);

@@ -4,6 +4,7 @@ import { useInfiniteQuery, useQuery, useQueryClient, type InfiniteData, type Que
 import { useCallback, useMemo, useState } from 'react';
 import { contextUserId } from '../../../../core/context';
 import { APP_ID } from '../../../../core/env';
+import { askedUntilAnswered } from '../../../../core/query';
 import {
   HaldrinServiceSceneScriptType,
   ProxyHaldrinServiceApiFactory,
@@ -249,7 +250,7 @@ function usePagedList<T>(
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const refresh = useCallback(async () => {
-    await refetch({ throwOnError: true });
+    await askedUntilAnswered(() => refetch({ throwOnError: true }));
   }, [refetch]);
   return { q, entries, loadMore, refresh };
 }

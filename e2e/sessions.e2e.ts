@@ -1,0 +1,64 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { card, closeBrowser, control, fingerTap, openApp, typeInto } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
+
+/** A first start past the interest step, on Home with its cards. */
+async function guestOnHome() {
+  const app = await openApp('/');
+  await fingerTap(app.page.getByRole('button', { name: 'Skip' }), 20_000);
+  await card(app.page, 'The Lighthouse Keeper').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+/** From Me: Log in now, the e-mail form, the code the backend sent. */
+async function signInFromMe(page: Page, email: string) {
+  await fingerTap(page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
+  await fingerTap(page.getByRole('button', { name: /^Log in now/ }).first(), 15_000);
+  await fingerTap(page.getByRole('button', { name: 'Use e-mail or phone' }), 15_000);
+  await fingerTap(page.getByRole('tab', { name: 'E-mail' }));
+  await typeInto(page.getByLabel('Enter your e-mail address'), email);
+  await fingerTap(page.getByRole('button', { name: 'Continue' }));
+  await page.getByLabel('Verification code').waitFor({ timeout: 15_000 });
+  const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+  await typeInto(page.getByLabel('Verification code'), codes.email[email]);
+}
+
+/** Home, by its tab: the story list is there, never its failure. */
+async function expectHomeList(page: Page) {
+  await fingerTap(page.getByRole('tab', { name: 'Discover', exact: true }), 15_000);
+  await card(page, 'The Lighthouse Keeper').waitFor({ timeout: 20_000 });
+  expect(await page.getByText('This list could not be loaded.').count()).toBe(0);
+}
+
+describe('a change of user', () => {
+  afterAll(closeBrowser);
+
+  it('a sign-in to an existing account and a sign-out land on a Home that shows its list', async () => {
+    const email = `two-homes-${Date.now()}@example.com`;
+    // the account exists: another device bound the address first
+    const first = await guestOnHome();
+    await signInFromMe(first.page, email);
+    await expect.poll(async () => (await stored(first.page))?.displayName, { timeout: 15_000 }).toBe('email');
+    const owner = (await stored(first.page)).userUuid;
+    await first.context.close();
+
+    const { page, context, errors, consoleErrors } = await guestOnHome();
+    await signInFromMe(page, email);
+    await expect.poll(async () => (await stored(page))?.userUuid, { timeout: 15_000 }).toBe(owner);
+    await expectHomeList(page);
+
+    await fingerTap(page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
+    await fingerTap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    await fingerTap(page.getByRole('button', { name: 'Sign out', exact: true }), 15_000);
+    await fingerTap(page.getByRole('button', { name: 'Confirm' }));
+    await expect.poll(async () => (await stored(page))?.userUuid, { timeout: 20_000 }).not.toBe(owner);
+    await expectHomeList(page);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
