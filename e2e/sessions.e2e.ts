@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { card, closeBrowser, control, fingerTap, openApp, typeInto } from './harness';
+import { card, closeBrowser, control, enterChat, fingerTap, openApp, sendChatLine, shot, typeInto } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -61,4 +61,55 @@ describe('a change of user', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   }, 120_000);
+});
+
+describe('two devices in one chat', () => {
+  afterAll(closeBrowser);
+
+  it('after its own turn a page shows the turns the other device sent meanwhile, in order and once', async () => {
+    const SCENE = 'scene-lighthouse';
+    const email = `two-devices-${Date.now()}@example.com`;
+    const a = await guestOnHome();
+    await signInFromMe(a.page, email);
+    await expect.poll(async () => (await stored(a.page))?.displayName, { timeout: 15_000 }).toBe('email');
+    const user = (await stored(a.page)).userUuid;
+    const b = await guestOnHome();
+    await signInFromMe(b.page, email);
+    await expect.poll(async () => (await stored(b.page))?.userUuid, { timeout: 15_000 }).toBe(user);
+
+    await enterChat(a.page, SCENE);
+    await sendChatLine(a.page, user, SCENE, 'First line from A');
+    await enterChat(b.page, SCENE);
+    await b.page.getByText('First line from A', { exact: true }).waitFor({ timeout: 15_000 });
+    for (const n of ['one', 'two', 'three']) await sendChatLine(b.page, user, SCENE, `Line ${n} from B`);
+
+    await sendChatLine(a.page, user, SCENE, 'Second line from A');
+    const lines = [
+      'First line from A',
+      'Line one from B',
+      'Line two from B',
+      'Line three from B',
+      'Second line from A',
+    ];
+    for (const line of lines) await a.page.getByText(line, { exact: true }).waitFor({ timeout: 15_000 });
+    for (const line of lines) expect(await a.page.getByText(line, { exact: true }).count()).toBe(1);
+    // where each stands in the list as drawn now (one moment, one scroll position)
+    const tops = await a.page.evaluate((texts) => {
+      const all = [...document.querySelectorAll('div, span')];
+      return texts.map((text) => {
+        const el = all.find((e) => e.textContent === text && e.children.length === 0);
+        return el ? el.getBoundingClientRect().top : NaN;
+      });
+    }, lines);
+    expect(tops.every(Number.isFinite)).toBe(true);
+    // each below the one before, and the list still at its newest turn
+    expect(tops).toEqual([...tops].sort((x, y) => x - y));
+    expect(tops[4]).toBeGreaterThan(0);
+    expect(tops[4]).toBeLessThan(844);
+    await shot(a.page, 'two-devices-after-turn');
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    expect([...a.consoleErrors, ...b.consoleErrors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  }, 180_000);
 });

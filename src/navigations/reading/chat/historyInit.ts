@@ -1,10 +1,16 @@
 // Loading a scene's conversation when the chat page opens it, and the two reloads of its tail.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { chatDeps } from './deps';
-import { formatHistoryChat } from './formatHistory';
-import { resetViewerListIfShown, useNovelHistoryQuery, type SessionStateLike } from './queries/sceneHistory';
+import { mergeNewestHistory } from './catchUp';
+import { buildOptionsFromRecords, formatHistoryChat } from './formatHistory';
+import {
+  invalidateProxySceneHistoryBySceneId,
+  resetViewerListIfShown,
+  useNovelHistoryQuery,
+  type SessionStateLike,
+} from './queries/sceneHistory';
 import { useReadingMessagesStore } from './stores/messages';
-import type { ChatOption, Ref, SetMessages } from './types';
+import type { ChatMessage, ChatOption, Ref, SetMessages } from './types';
 import { useVisualStoryDialogueStore } from '../visualStory/stores';
 
 export interface ReadingHistoryInputs {
@@ -131,6 +137,34 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
     }
   }, [getNovelHistory]);
 
+  // The conversation brought up to the backend's, read afresh: what is missing is laid in where it happened.
+  const catchUpWithHistory = useCallback(async () => {
+    const inp = latest.current;
+    const store = useReadingMessagesStore.getState();
+    const sceneId = store.currentSceneId;
+    if (!sceneId) return;
+    await invalidateProxySceneHistoryBySceneId(chatDeps.queryClient(), sceneId);
+    const depthBefore = store.currentDepth;
+    const records = (await getNovelHistory(true, 0)) ?? [];
+    // the page moved on to another scene meanwhile
+    if (useReadingMessagesStore.getState().currentSceneId !== sceneId) return;
+    const newest = formatHistoryChat(records, stateForScene(inp.state, sceneId), inp.setOptions, false);
+    let merged: ChatMessage[] | undefined;
+    let changed = false;
+    inp.setMessages(
+      (current) => {
+        merged = mergeNewestHistory(current, newest);
+        changed = merged !== current;
+        return merged ?? newest;
+      },
+      { skipProxySceneHistoryInvalidate: true },
+    );
+    // What was held stays held: paging back goes on from the oldest message of the list as it was.
+    if (merged && depthBefore >= 0) useReadingMessagesStore.getState().setCurrentDepth(depthBefore);
+    // the suggestions are those of the newest turn, which may be another device's
+    if (changed) inp.setOptions(buildOptionsFromRecords(records));
+  }, [getNovelHistory]);
+
   const handleRefreshUserCharactor = useCallback(async () => {
     const inp = latest.current;
     const records = await getNovelHistory(true, 0);
@@ -163,6 +197,7 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
     getNovelHistory,
     historyInit,
     restoreFromHistory: runRestoreFromHistory,
+    catchUpWithHistory,
     handleRefreshUserCharactor,
     historyInitTimingRef,
   };

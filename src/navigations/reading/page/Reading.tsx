@@ -112,11 +112,15 @@ export function Reading(props: ReadingProps) {
 
   const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
+  const turnPending = useCallback(
+    () => chatRef.current.isGenerating || !!chatRef.current.error || useReadingStore.getState().isShowLoadingText,
+    [chatRef],
+  );
   const { feedbackList, panelHeight, backgroundBgHandleOnLoad, catchUpAfterCall } = usePageOpening({
     page,
     history,
-    turnPending: () =>
-      chatRef.current.isGenerating || !!chatRef.current.error || useReadingStore.getState().isShowLoadingText,
+    isGenerating: chat.isGenerating,
+    turnPending,
   });
   usePageClosing(page);
 

@@ -5,17 +5,17 @@ describe('back at the front', () => {
   it.each([
     [101, false, 'history 100'],
     [101, true, 'history 100'],
-    [100, false, 'restore'],
-    [3, false, 'restore'],
+    [100, false, 'catch up'],
+    [3, false, 'catch up'],
     [3, true, 'nothing'],
   ])('with %i messages (a turn pending: %s) loads %s', (count, turnPending, expected) => {
     const historyInit = vi.fn(async (_count: number) => {});
-    const restoreFromHistory = vi.fn(async () => {});
-    catchUpOnReturn({ count, turnPending, historyInit, restoreFromHistory });
+    const catchUp = vi.fn(async () => {});
+    catchUpOnReturn({ count, turnPending, historyInit, catchUp });
     const done = historyInit.mock.calls.length
       ? `history ${String(historyInit.mock.calls[0][0])}`
-      : restoreFromHistory.mock.calls.length
-        ? 'restore'
+      : catchUp.mock.calls.length
+        ? 'catch up'
         : 'nothing';
     expect(done).toBe(expected);
   });

@@ -27,27 +27,43 @@ import { sceneCalls } from './queries/sceneCalls';
 const LONG_LIST = 100;
 
 /**
- * Back at the front: a long list is loaded afresh (the newest 100), a shorter one has its tail replaced by
- * the newest history, so that turns made meanwhile elsewhere (another device) show. A turn of this page
- * that is running, or failed and waits for its retry, keeps the tail as it is.
+ * Back at the front: a long list is loaded afresh (the newest 100), a shorter one is brought up to the
+ * newest history, so that turns made meanwhile elsewhere (another device) show. A turn of this page that
+ * is running, or failed and waits for its retry, keeps the tail as it is.
  */
 export function catchUpOnReturn(a: {
   count: number;
   turnPending: boolean;
   historyInit: (count: number) => Promise<void>;
-  restoreFromHistory: () => Promise<void>;
+  catchUp: () => Promise<void>;
 }): void {
   if (a.count > LONG_LIST) void a.historyInit(LONG_LIST);
-  else if (!a.turnPending) void a.restoreFromHistory();
+  else if (!a.turnPending) void a.catchUp().catch(() => {});
+}
+
+/**
+ * After each turn of the page's own that ended well, the conversation is brought up to the backend's: the
+ * reply may have been written after turns another device sent meanwhile.
+ */
+function useCatchUpAfterTurn(isGenerating: boolean, turnPending: () => boolean, catchUp: () => Promise<void>) {
+  const was = useRef(isGenerating);
+  useEffect(() => {
+    const ended = was.current && !isGenerating;
+    was.current = isGenerating;
+    if (ended && !turnPending()) void catchUp().catch(() => {});
+  }, [isGenerating, turnPending, catchUp]);
 }
 
 export function usePageOpening({
   page,
   history,
+  isGenerating,
   turnPending,
 }: {
   page: PageSession;
   history: PageHistory;
+  /** Whether a turn of this page is being written out. */
+  isGenerating: boolean;
   /** Whether a turn of this page is being sent or written out, or failed and waits for its retry. */
   turnPending: () => boolean;
 }) {
@@ -80,7 +96,7 @@ export function usePageOpening({
         count: useReadingMessagesStore.getState().messages.length,
         turnPending: turnPending(),
         historyInit: history.historyInit,
-        restoreFromHistory: history.restoreFromHistory,
+        catchUp: history.catchUpWithHistory,
       });
     } else {
       void iSensor.cleanUpOldEvents?.();
@@ -133,8 +149,9 @@ export function usePageOpening({
       count: useReadingMessagesStore.getState().messages.length,
       turnPending: turnPending(),
       historyInit: history.historyInit,
-      restoreFromHistory: history.restoreFromHistory,
+      catchUp: history.catchUpWithHistory,
     });
+  useCatchUpAfterTurn(isGenerating, turnPending, history.catchUpWithHistory);
 
   return { feedbackList, panelHeight, backgroundBgHandleOnLoad, catchUpAfterCall };
 }
