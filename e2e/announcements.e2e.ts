@@ -1,7 +1,7 @@
 // What a screen reader hears as things arrive: the party room's new messages and what a search found.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, gotoChat, openSignedIn } from './harness';
+import { backendUrl, closeBrowser, control, enterChat, gotoChat, openSignedIn, sendChatLine, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -53,6 +53,41 @@ describe('announcements', () => {
     await page.getByText('Nova here, hi all').first().waitFor();
     await expect.poll(said).toEqual(expect.arrayContaining([expect.stringMatching(/Nova here, hi all$/)]));
     expect((await said()).filter((s) => s.includes('Nova here, hi all'))).toHaveLength(1);
+    clean(app);
+  }, 120_000);
+
+  it('a finished reply is said once and as it reads, and Copy takes the text as it reads', async () => {
+    const app = await openSignedIn('reader@example.com');
+    const { page, context, userUuid } = app;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
+    // a reply whose speaker's name leads its text
+    await enterChat(page, 'scene-academy');
+    let said = await recordLiveRegions(page);
+    await sendChatLine(page, userUuid, 'scene-academy', 'Is it always this wet here?');
+    await page.getByText('Only on days ending in y.', { exact: false }).first().waitFor();
+    await expect.poll(said).toContain('Isla: Only on days ending in y.');
+    expect((await said()).filter((s) => s.includes('Only on days'))).toEqual(['Isla: Only on days ending in y.']);
+
+    // a reply with an action between asterisks, drawn in italics without them
+    await enterChat(page, 'scene-bakery');
+    said = await recordLiveRegions(page);
+    // the scripted replies take turns: the second one holds the action
+    await sendChatLine(page, userUuid, 'scene-bakery', 'Try one, then.');
+    await sendChatLine(page, userUuid, 'scene-bakery', 'Fine, a tulip for a scone.');
+    const reply = page.getByText('Now, about that butter…', { exact: true });
+    await reply.waitFor();
+    await shot(page, 'reply-as-read');
+    await expect.poll(said).toContain('Theo: Deal. He hands over a tulip. Now, about that butter…');
+    const box = (await reply.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByRole('menu').waitFor();
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByText('Copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Deal. He hands over a tulip. Now, about that butter…',
+    );
     clean(app);
   }, 120_000);
 

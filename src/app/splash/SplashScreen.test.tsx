@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { createElement, type ComponentProps } from 'react';
+import { createElement, useEffect, type ComponentProps } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { bootSplash } from '../../platform/bootSplash';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { reachabilityDouble } from '../../platform/reachability';
 import { iSensor } from '../../core/analytics';
-import { ReducerContextProvider } from '../../core/context';
+import { ReducerContextProvider, useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { FIRST_SHOW_SPLASH_DATE_KEY, NETWORK_CHECK_DELAY_MS, SLOW_CHECK_MS, SplashScreen } from './SplashScreen';
 import { useSplashStore } from './stores/splashStore';
@@ -182,5 +182,26 @@ describe('splash', () => {
     expect(step).toHaveBeenCalledTimes(1);
     expect(activityFaded()).toBe(faded);
     expect(await kvStoreDouble.getItem(FIRST_SHOW_SPLASH_DATE_KEY)).toBe(stored);
+  });
+
+  it("keeps the device's id off the screen once the session knows it", () => {
+    const deviceId = '0123456789abcdef0123456789abcdef';
+    function SignedIn() {
+      const { dispatch } = useReducerContext();
+      useEffect(() => {
+        dispatch({
+          type: 'userInfo',
+          value: { openId: 'u1', deviceId, versionName: '', displayName: '', userImg: '' },
+        });
+      }, [dispatch]);
+      return null;
+    }
+    const view = render(
+      <ReducerContextProvider>
+        <SignedIn />
+        <SplashScreen />
+      </ReducerContextProvider>,
+    );
+    expect(view.container.textContent).not.toContain(deviceId);
   });
 });

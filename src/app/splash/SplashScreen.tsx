@@ -61,7 +61,7 @@ const ACTIVITY_TINT: Record<string, string> = {
 };
 
 export function SplashScreen() {
-  const { state, dispatch } = useReducerContext();
+  const { dispatch } = useReducerContext();
   const { t } = useI18n();
   const { width, height } = useWindowDimensions();
   const { loading, networkDialog, failure, set } = useSplashStore();
@@ -207,9 +207,6 @@ export function SplashScreen() {
           </>
         )}
       </View>
-      <View style={styles.deviceRow}>
-        <PlainText style={styles.deviceText}>{state.userInfo.deviceId}</PlainText>
-      </View>
       {failure ? (
         <View style={styles.failure} accessibilityRole="alert">
           <PlainText style={styles.failureText}>{t('session_failed')}</PlainText>
@@ -245,8 +242,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#121214', overflow: 'hidden' },
   activity: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  deviceRow: { position: 'absolute', left: 24, bottom: 12, height: 24, justifyContent: 'center', opacity: 0.2 },
-  deviceText: { fontSize: 12, color: 'rgba(255, 255, 255, 0.3)' },
   failure: { position: 'absolute', left: 24, right: 24, bottom: 120, alignItems: 'center', gap: 16 },
   failureText: { color: '#fff', fontSize: 15, textAlign: 'center' },
   loading: {

@@ -115,8 +115,9 @@ export function CouponCard(p: CouponCardProps) {
       {isNew ? (
         <View
           style={{
-            width: px2dp(43),
+            minWidth: px2dp(43),
             height: px2dp(20),
+            paddingHorizontal: px2dp(6),
             marginLeft: px2dp(12),
             borderRadius: px2dp(6),
             backgroundColor: 'rgba(0,0,0,0.4)',
@@ -125,7 +126,7 @@ export function CouponCard(p: CouponCardProps) {
           }}
         >
           <Text size={px2dp(12)} variant="medium" style={{ color: 'rgba(255,255,255,0.9)' }}>
-            NEW
+            {t('coupon_new_tag')}
           </Text>
         </View>
       ) : null}

@@ -2,16 +2,16 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-export const couponTextTables: Record<UiLanguage, { loading: string }> = {
-  en: { loading: 'Loading…' },
-  zh: { loading: '加载中…' },
-  zh_tw: { loading: '載入中…' },
-  ja: { loading: '読み込み中…' },
-  pt: { loading: 'Carregando…' },
-  es: { loading: 'Cargando…' },
-  fr: { loading: 'Chargement…' },
-  de: { loading: 'Wird geladen…' },
-  it: { loading: 'Caricamento…' },
+export const couponTextTables: Record<UiLanguage, { loading: string; coupon_new_tag: string }> = {
+  en: { loading: 'Loading…', coupon_new_tag: 'NEW' },
+  zh: { loading: '加载中…', coupon_new_tag: '新' },
+  zh_tw: { loading: '載入中…', coupon_new_tag: '新' },
+  ja: { loading: '読み込み中…', coupon_new_tag: '新着' },
+  pt: { loading: 'Carregando…', coupon_new_tag: 'NOVO' },
+  es: { loading: 'Cargando…', coupon_new_tag: 'NUEVO' },
+  fr: { loading: 'Chargement…', coupon_new_tag: 'NOUVEAU' },
+  de: { loading: 'Wird geladen…', coupon_new_tag: 'NEU' },
+  it: { loading: 'Caricamento…', coupon_new_tag: 'NUOVO' },
 };
 
 for (const [language, table] of Object.entries(couponTextTables)) addTranslations(language as UiLanguage, table);

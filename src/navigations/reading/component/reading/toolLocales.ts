@@ -5,6 +5,7 @@ import type { UiLanguage } from '../../../../core/env/languages';
 export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   en: {
     group_chat_tab: 'Group chats',
+    tool_new_badge: 'NEW',
     ai_video_label: 'AI video',
     chat_mode: 'Chat mode',
     send_gift: 'Gift',
@@ -75,6 +76,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   },
   zh: {
     group_chat_tab: '群聊',
+    tool_new_badge: '新',
     ai_video_label: 'AI视频',
     chat_mode: '聊天模式',
     send_gift: '送礼',
@@ -144,6 +146,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   },
   zh_tw: {
     group_chat_tab: '群聊',
+    tool_new_badge: '新',
     ai_video_label: 'AI影片',
     chat_mode: '聊天模式',
     send_gift: '送禮',
@@ -213,6 +216,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   },
   ja: {
     group_chat_tab: 'グループ',
+    tool_new_badge: '新着',
     ai_video_label: 'AI動画',
     chat_mode: 'チャットモード',
     send_gift: 'ギフト',
@@ -282,6 +286,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   },
   pt: {
     group_chat_tab: 'Grupos',
+    tool_new_badge: 'NOVO',
     ai_video_label: 'Vídeo IA',
     chat_mode: 'Modo de chat',
     send_gift: 'Presente',
@@ -353,6 +358,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   },
   es: {
     group_chat_tab: 'Grupos',
+    tool_new_badge: 'NUEVO',
     ai_video_label: 'Vídeo IA',
     chat_mode: 'Modo de chat',
     send_gift: 'Regalo',
@@ -423,6 +429,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   },
   fr: {
     group_chat_tab: 'Groupes',
+    tool_new_badge: 'NOUVEAU',
     ai_video_label: 'Vidéo IA',
     chat_mode: 'Mode de discussion',
     send_gift: 'Cadeau',
@@ -494,6 +501,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   },
   de: {
     group_chat_tab: 'Gruppen',
+    tool_new_badge: 'NEU',
     ai_video_label: 'KI-Video',
     chat_mode: 'Chatmodus',
     send_gift: 'Geschenk',
@@ -565,6 +573,7 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
   },
   it: {
     group_chat_tab: 'Gruppi',
+    tool_new_badge: 'NUOVO',
     ai_video_label: 'Video IA',
     chat_mode: 'Modalità chat',
     send_gift: 'Regalo',

@@ -11,6 +11,22 @@ describe('what the chat says to a screen reader', () => {
     ['the typing line', [user, m({ id: 'a' })], true, null, 'typing:a', 'Mira is typing...'],
     ['a whole reply', [user, m({ id: 'a', content: 'Hi there' })], false, null, 'reply:a', 'Mira: Hi there'],
     [
+      'a reply as it reads, without its italic marks',
+      [user, m({ id: 'a', content: '*waves* Hi there' })],
+      false,
+      null,
+      'reply:a',
+      'Mira: waves Hi there',
+    ],
+    [
+      'a reply that names its speaker, named once',
+      [user, m({ id: 'a', content: 'Mira: Hi there', charName: 'Mira' })],
+      false,
+      null,
+      'reply:a',
+      'Mira: Hi there',
+    ],
+    [
       'a failed turn',
       [user, m({ id: 'a' })],
       false,

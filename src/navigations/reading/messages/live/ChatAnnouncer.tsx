@@ -1,10 +1,12 @@
 // What a screen reader hears of the chat as it goes: the character typing, the reply once it is whole,
-// and a failed turn with its Retry. Each is said once; a reply is not read out word by word as it streams.
+// and a failed turn with its Retry. Each is said once; a reply is not read out word by word as it streams,
+// and it is said as it reads: without its italic marks, its speaker named once.
 import { useEffect, useRef, useState } from 'react';
 import { Announcer } from '../../../../components/ui/Announcer';
 import { boxForRole } from '../boxes/boxForRole';
 import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import { showsErrorRow } from '../row/MessageListItem';
+import { shownText } from '../text/processTextStream';
 import { t } from '../seams';
 
 export interface ChatAnnouncement {
@@ -33,9 +35,12 @@ export function chatAnnouncement(
     const name = (last.charName || charName).trim();
     return { key: `typing:${last.id}`, text: t('vqa_loading', { charName: name }) };
   }
-  if (!isGenerating && REPLIES.has(last.role) && last.content.trim()) {
+  const seen = shownText(last.content).trim();
+  if (!isGenerating && REPLIES.has(last.role) && seen) {
     const name = (last.charName || charName).trim();
-    return { key: `reply:${last.id}`, text: name ? `${name}: ${last.content.trim()}` : last.content.trim() };
+    // a reply that opens with its speaker's name already says who speaks
+    const named = !name || seen.startsWith(`${name}:`) || seen.startsWith(`${name}：`);
+    return { key: `reply:${last.id}`, text: named ? seen : `${name}: ${seen}` };
   }
   return undefined;
 }

@@ -57,3 +57,10 @@ export function splitDialogueAsides(text: string): DialoguePiece[] {
   }
   return out;
 }
+
+/** A chat text as the reader sees it: the asterisks that mark italic stretches left out. */
+export function shownText(text: string): string {
+  return processTextStream(text)
+    .map((run) => run.text)
+    .join('');
+}

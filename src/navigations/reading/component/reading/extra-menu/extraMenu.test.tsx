@@ -5,6 +5,7 @@ import { kvStoreDouble } from '../../../../../platform/kvStore';
 import { permissionsDouble } from '../../../../../platform/permissions';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
+import { changeUiLanguage } from '../../../../../core/i18n';
 import { LOGIN_ACCOUNT_KEY } from '../../../../../core/account/AccountService';
 import { usePlotVideoModalState } from '../../../../plot-video';
 import { useChatGroupStore, useChattingInputState, useReadingStore } from '../../../chat/stores/reading';
@@ -206,6 +207,20 @@ describe('the tool row', () => {
     expect(screen.getByText('NEW')).toBeTruthy();
     act(() => useGroupChatNewBadgeStore.getState().dismiss());
     expect(screen.queryByText('NEW')).toBeNull();
+  });
+
+  it.each([
+    ['de', 'NEU'],
+    ['ja', '新着'],
+  ] as const)("the group tool's new mark speaks the reader's language (%s)", async (language, mark) => {
+    await act(() => changeUiLanguage(language));
+    try {
+      render(<ExtraMenu isShowLoadingText={false} sceneId="s1" />);
+      expect(screen.getByText(mark)).toBeTruthy();
+      expect(screen.queryByText('NEW')).toBeNull();
+    } finally {
+      await act(() => changeUiLanguage('en'));
+    }
   });
 
   it('reports the group button once per showing of the row', () => {

@@ -1,12 +1,14 @@
-// The "NEW" mark on the group-chat tool, shown until the tool's action first runs.
+// The "new" mark on the group-chat tool, shown until the tool's action first runs.
 import { View } from 'react-native';
 import { px2dp, PlainText } from '../../../../../components/ui';
+import { useI18n } from '../../../../../core/i18n';
 
 export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
 
 const RED = '#FF2C55';
 
 export function GroupChatNewBadge() {
+  const { t } = useI18n();
   return (
     <View pointerEvents="none" style={{ alignItems: 'center' }}>
       <View
@@ -29,7 +31,7 @@ export function GroupChatNewBadge() {
             letterSpacing: 0.2,
           }}
         >
-          NEW
+          {t('tool_new_badge')}
         </PlainText>
       </View>
       <View

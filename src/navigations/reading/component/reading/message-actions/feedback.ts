@@ -12,6 +12,7 @@ import {
   type VoiceFeedback,
 } from '../../../../../services/scene';
 import { RoleType } from '../../../chat/roleType';
+import { shownText } from '../../../messages/text/processTextStream';
 import type { ChatMessage } from '../../../chat/types';
 import { sendFeedback } from './queries';
 import { feedbackStateOf, useThumbRedrawStore, useThumbUpStore, type FeedbackState } from './stores/thumbUpStore';
@@ -151,7 +152,8 @@ export function createMessageActions(ctx: () => FeedbackContext, deps: FeedbackD
         ext_data: { copy_msg_type: USER_ROLES.has(m.role) ? 'user_msg' : 'AI_msg' },
       });
       try {
-        await clipboard.setString(m.content);
+        // the text as it reads, without the asterisks that mark its italic stretches
+        await clipboard.setString(shownText(m.content));
       } catch (e) {
         deps.showError(e);
         return;
