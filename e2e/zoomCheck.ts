@@ -266,7 +266,7 @@ export async function cutTexts(page: Page): Promise<string[]> {
 const OWN_PATHS: Record<string, string> = {
   SerialNovelScreen: '/SerialNovelScreen?sceneId=serial-tidewatch&entrance=link',
 };
-const pathOf = (route: string) => OWN_PATHS[route] ?? routePath(route);
+export const pathOf = (route: string) => OWN_PATHS[route] ?? routePath(route);
 
 /** What a route fetches while it loads; sound and video play on, and a stream of events stays open. */
 const LOADS = new Set(['document', 'fetch', 'xhr', 'script', 'stylesheet', 'font', 'image']);
@@ -293,7 +293,7 @@ const BUSY_SAMPLES = new Set(['UIKitDemo', 'UILib']);
  * Waits until the route's content is in: nothing it fetches still in flight, no busy indicator shown, and
  * the page at rest, all at once (what arrives may fetch more, a list drawn may load its pictures).
  */
-async function contentIn(page: Page, inFlight: Set<Request>, route: string): Promise<void> {
+export async function contentIn(page: Page, inFlight: Set<Request>, route: string): Promise<void> {
   const deadline = Date.now() + 60_000;
   const loading = async () =>
     [
@@ -312,7 +312,7 @@ async function contentIn(page: Page, inFlight: Set<Request>, route: string): Pro
 }
 
 /** A signed-in reader's page in a window of `size`, the text size doubled or not. */
-async function readerPage(size: { width: number; height: number }, doubled: boolean) {
+export async function readerPage(size: { width: number; height: number }, doubled: boolean) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 30_000 });
   const userUuid = await app.page.evaluate(() => {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { PlainText } from '../ui/Text';
 import { t } from '../../core/i18n';
-import { Colors, px2dp } from '../ui/tokens';
+import { Colors, px2dp, px2sp } from '../ui/tokens';
 
 export function BannedModal({ onConfirm }: { onConfirm: () => void }) {
   useEffect(() => {
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     padding: px2dp(20),
   },
   text: {
-    fontSize: px2dp(14),
-    lineHeight: px2dp(20),
+    fontSize: px2sp(14),
+    lineHeight: px2sp(20),
     color: Colors.secondaryWhite,
     textAlign: 'center',
     marginBottom: px2dp(20),
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: {
     color: Colors.primaryBlack,
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 // The full-screen picture overlay: the picture of a chat message record, fitted to the screen, closed by its
 // button or the back action.
 import { Image, Modal as RNModal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Text, px2dp } from '../ui';
+import { Colors, Text, px2dp, px2sp } from '../ui';
 import { useI18n } from '../../core/i18n';
 
 export interface ImageViewerItem {
@@ -44,7 +44,7 @@ export function ImageViewer({ imageItem, setImageItem }: ImageViewerProps) {
           style={styles.close}
           onPress={() => setImageItem(null)}
         >
-          <Text size={px2dp(22)} tone="primaryWhite">
+          <Text size={px2sp(22)} tone="primaryWhite">
             ✕
           </Text>
         </TouchableOpacity>

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import crownPicture from '../../assets/crown.png';
 import diamondPicture from '../../assets/diamond.png';
-import { Button, Colors, MultilineInput, Text, px2dp } from '../ui';
+import { Button, Colors, MultilineInput, Text, px2dp, px2sp } from '../ui';
 import { getCurrentLanguage } from '../../core/env';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
@@ -326,7 +326,7 @@ export function SnoopEditView(p: SnoopEditViewProps) {
 }
 
 const s = StyleSheet.create({
-  secretTitle: { fontSize: px2dp(20), fontWeight: '700', color: Colors.primaryWhite },
+  secretTitle: { fontSize: px2sp(20), fontWeight: '700', color: Colors.primaryWhite },
   card: {
     minHeight: px2dp(250),
     maxHeight: px2dp(360),
@@ -336,15 +336,15 @@ const s = StyleSheet.create({
     justifyContent: 'center',
   },
   cardScroll: { flexGrow: 0 },
-  monologue: { fontSize: px2dp(14), lineHeight: px2dp(22), color: Colors.primaryWhite },
+  monologue: { fontSize: px2sp(14), lineHeight: px2sp(22), color: Colors.primaryWhite },
   thinking: {
     marginTop: px2dp(14),
     paddingTop: px2dp(10),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(255,255,255,0.2)',
   },
-  thinkingTitle: { fontSize: px2dp(12), fontWeight: '600', color: Colors.secondaryWhite, marginBottom: px2dp(4) },
-  thinkingText: { fontSize: px2dp(12), lineHeight: px2dp(18), color: Colors.secondaryWhite },
+  thinkingTitle: { fontSize: px2sp(12), fontWeight: '600', color: Colors.secondaryWhite, marginBottom: px2dp(4) },
+  thinkingText: { fontSize: px2sp(12), lineHeight: px2sp(18), color: Colors.secondaryWhite },
   actions: { flexDirection: 'row', gap: px2dp(12) },
   action: {
     flex: 1,
@@ -354,11 +354,11 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryWhite },
+  actionText: { fontSize: px2sp(14), fontWeight: '600', color: Colors.primaryWhite },
   disabled: { opacity: 0.4 },
   editHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  editLink: { fontSize: px2dp(15), color: '#9B8CFF', fontWeight: '600' },
-  editTitle: { fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryWhite },
+  editLink: { fontSize: px2sp(15), color: '#9B8CFF', fontWeight: '600' },
+  editTitle: { fontSize: px2sp(17), fontWeight: '700', color: Colors.primaryWhite },
   cover: {
     position: 'absolute',
     top: 0,
@@ -370,10 +370,10 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 16,
   },
-  topText: { fontSize: px2dp(13), color: '#2B1A5C' },
+  topText: { fontSize: px2sp(13), color: '#2B1A5C' },
   crownRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   crown: { width: px2dp(40), height: px2dp(40) },
-  crownText: { flex: 1, fontSize: px2dp(14), fontWeight: '600', color: '#2B1A5C' },
+  crownText: { flex: 1, fontSize: px2sp(14), fontWeight: '600', color: '#2B1A5C' },
   joinBtn: {
     width: px2dp(52),
     height: px2dp(28),
@@ -382,7 +382,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { fontSize: px2dp(11), color: '#fff', fontWeight: '600' },
+  joinText: { fontSize: px2sp(11), color: '#fff', fontWeight: '600' },
   pill: {
     height: px2dp(24),
     flexDirection: 'row',
@@ -395,17 +395,17 @@ const s = StyleSheet.create({
   },
   diamond: { width: px2dp(18), height: px2dp(18) },
   priceDiamond: { width: px2dp(12), height: px2dp(12) },
-  pillText: { fontSize: px2dp(13), fontWeight: '600', color: '#1b1d26' },
+  pillText: { fontSize: px2sp(13), fontWeight: '600', color: '#1b1d26' },
   plus: { width: px2dp(18), height: px2dp(18), borderRadius: px2dp(9), alignItems: 'center', justifyContent: 'center' },
-  plusText: { color: '#fff', fontSize: px2dp(13), lineHeight: px2dp(16), fontWeight: '700' },
+  plusText: { color: '#fff', fontSize: px2sp(13), lineHeight: px2sp(16), fontWeight: '700' },
   titleBox: { alignItems: 'center', gap: px2dp(8) },
-  title: { fontSize: px2dp(20), fontWeight: '700', color: Colors.primaryWhite },
-  desc: { fontSize: px2dp(14), lineHeight: px2dp(24), textAlign: 'center', color: Colors.secondaryWhite },
+  title: { fontSize: px2sp(20), fontWeight: '700', color: Colors.primaryWhite },
+  desc: { fontSize: px2sp(14), lineHeight: px2sp(24), textAlign: 'center', color: Colors.secondaryWhite },
   buttons: { flexDirection: 'row', gap: px2dp(12) },
   button: { flex: 1 },
   okBox: { alignItems: 'center' },
-  okText: { fontSize: px2dp(15), fontWeight: '600', color: '#1b1d26' },
+  okText: { fontSize: px2sp(15), fontWeight: '600', color: '#1b1d26' },
   priceRow: { flexDirection: 'row', gap: px2dp(4), alignItems: 'center' },
-  priceText: { fontSize: px2dp(11), color: '#1b1d26' },
+  priceText: { fontSize: px2sp(11), color: '#1b1d26' },
   struck: { textDecorationLine: 'line-through', opacity: 0.5 },
 });

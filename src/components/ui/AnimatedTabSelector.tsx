@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { TabRow } from './TabRow';
 import { Text } from './Text';
-import { Colors, px2dp } from './tokens';
+import { Colors, px2dp, px2sp } from './tokens';
 
 interface TabSelectorItem {
   key: string;
@@ -40,7 +40,7 @@ export function AnimatedTabSelector({ items, selectedIndex, onSelect, style }: A
             style={[styles.tab, { backgroundColor: chosen ? Colors.placeholder : Colors.transparent }]}
           >
             <Image source={item.icon} style={styles.icon} />
-            <Text size={px2dp(16)} variant="medium" style={[styles.label, chosen && styles.chosenLabel]}>
+            <Text size={px2sp(16)} variant="medium" style={[styles.label, chosen && styles.chosenLabel]}>
               {item.label}
             </Text>
           </TouchableOpacity>

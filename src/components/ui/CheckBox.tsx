@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CheckCircleIcon, CheckEmptyIcon } from './icons';
 import { Text } from './Text';
-import { Colors, px2dp } from './tokens';
+import { Colors, px2dp, px2sp } from './tokens';
 
 type CheckValue = string | number;
 export type CheckBoxOption = string | { label: ReactNode; value: CheckValue; disabled?: boolean };
@@ -46,7 +46,7 @@ export function CheckBox({
   vertical,
   containerStyle,
   fontColor = Colors.primaryWhite,
-  fontSize = px2dp(15),
+  fontSize = px2sp(15),
   checkBoxItemStyle,
   customSelectedIcon,
   customUnselectedIcon,
@@ -132,7 +132,7 @@ export function CheckBox({
                   minWidth: 'auto',
                   color: fontColor,
                   fontSize,
-                  lineHeight: px2dp(20),
+                  lineHeight: px2sp(20),
                   marginRight: px2dp(8),
                 }}
               >

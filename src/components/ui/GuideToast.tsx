@@ -4,7 +4,7 @@ import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
 import { kitImages } from '../../assets/kit';
 import { useFadeOut } from './fades';
-import { px2dp } from './tokens';
+import { px2dp, px2sp } from './tokens';
 
 export interface GuideToastProps {
   visible?: boolean;
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   bot: { width: px2dp(72), height: px2dp(71) },
   text: {
     color: '#fff',
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
     fontWeight: '500',
     textAlign: 'center',
     alignSelf: 'center',

@@ -23,7 +23,7 @@ import {
 import { PlainText, PlainTextInput } from './Text';
 import { CloseIcon, SearchIcon } from './icons';
 import { t } from './seams';
-import { Colors, px2dp } from './tokens';
+import { Colors, px2dp, px2sp } from './tokens';
 
 export interface InputHandle {
   focus(): void;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     zIndex: 0,
   },
-  text: { flex: 1, fontSize: px2dp(16), color: Colors.secondaryWhite, backgroundColor: 'transparent' },
+  text: { flex: 1, fontSize: px2sp(16), color: Colors.secondaryWhite, backgroundColor: 'transparent' },
   side: {
     position: 'absolute',
     width: px2dp(20),
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
   counter: {
     position: 'absolute',
     right: px2dp(16),
-    fontSize: px2dp(12),
+    fontSize: px2sp(12),
     height: px2dp(20),
-    lineHeight: px2dp(20),
+    lineHeight: px2sp(20),
     color: Colors.placeholderText,
   },
-  error: { fontSize: px2dp(14), fontWeight: '500', height: px2dp(20), lineHeight: px2dp(20), alignSelf: 'stretch' },
+  error: { fontSize: px2sp(14), fontWeight: '500', height: px2dp(20), lineHeight: px2sp(20), alignSelf: 'stretch' },
 });
 
 /** The box height for a measured content height: grown past base plus one font size, capped at maxHeight. */

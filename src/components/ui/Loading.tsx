@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { PlainText } from './Text';
 import { overlayHost, type OverlayHandle } from '../../platform/overlayHost';
 import { LoadingAnimation } from './LoadingAnimation';
-import { Colors, px2dp } from './tokens';
+import { Colors, px2dp, px2sp } from './tokens';
 
 // Read once when this code loads.
 const windowWidth = Dimensions.get('window').width;
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     alignItems: 'center',
   },
-  text: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '400', marginBottom: px2dp(8) },
+  text: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '400', marginBottom: px2dp(8) },
 });

@@ -2,7 +2,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainText } from './Text';
 import type { ReactNode } from 'react';
-import { Colors, px2dp } from './tokens';
+import { Colors, px2dp, px2sp } from './tokens';
 
 interface SelectRowOption {
   value: string;
@@ -38,7 +38,7 @@ export function SelectRow({
   const ink = light ? Colors.primaryBlack : Colors.primaryWhite;
   return (
     <View style={[{ gap: px2dp(8) }, style]}>
-      <PlainText style={{ color: ink, fontSize: px2dp(13), fontWeight: '600' }}>
+      <PlainText style={{ color: ink, fontSize: px2sp(13), fontWeight: '600' }}>
         {requiredMark ? <PlainText style={{ color: light ? '#FF284F' : Colors.warning }}>* </PlainText> : null}
         {label}
       </PlainText>
@@ -80,7 +80,7 @@ export function SelectRow({
             >
               {o.leading ?? null}
               {typeof o.label === 'string' ? (
-                <PlainText style={{ color: ink, fontSize: px2dp(13) }}>{o.label}</PlainText>
+                <PlainText style={{ color: ink, fontSize: px2sp(13) }}>{o.label}</PlainText>
               ) : (
                 o.label
               )}

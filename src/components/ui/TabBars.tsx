@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { AnimeIconIcon } from './icons';
 import { Text } from './Text';
-import { Colors, designFrame, px2dp } from './tokens';
+import { Colors, designFrame, px2dp, px2sp } from './tokens';
 
 export interface TagOption {
   id: string | number;
@@ -60,7 +60,7 @@ const tb = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, lineHeight: px2dp(32), textAlign: 'center' },
+  label: { fontSize: 16, lineHeight: px2sp(32), textAlign: 'center' },
 });
 
 /** A scrolling bar of text tags with a fixed look; a tag with id "anime" carries the anime mark. */
@@ -153,8 +153,8 @@ const sb = StyleSheet.create({
   tag: { minHeight: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
   label: {
     color: Colors.tertiaryWhite,
-    fontSize: px2dp(12),
-    lineHeight: px2dp(24),
+    fontSize: px2sp(12),
+    lineHeight: px2sp(24),
     fontWeight: '400',
     textAlign: 'center',
     fontFamily: LEXEND,

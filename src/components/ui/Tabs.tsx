@@ -2,7 +2,7 @@ import { Children, cloneElement, isValidElement, useEffect, useState, type React
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
-import { Colors, px2dp } from './tokens';
+import { Colors, px2dp, px2sp } from './tokens';
 
 type TabValue = string | number;
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   pill: { borderRadius: px2dp(20), overflow: 'hidden', paddingVertical: px2dp(8), paddingHorizontal: px2dp(20) },
   textTab: { paddingVertical: px2dp(8), paddingHorizontal: px2dp(20) },
-  label: { fontSize: px2dp(16), fontWeight: '500' },
+  label: { fontSize: px2sp(16), fontWeight: '500' },
   panel: { padding: px2dp(10) },
 });
 
@@ -127,7 +127,7 @@ export function Tab({
           styles.label,
           { color: Colors.secondaryWhite },
           unselectedStyle,
-          selected && { color: Colors.primaryBlack, fontSize: px2dp(16), fontWeight: '500' as const },
+          selected && { color: Colors.primaryBlack, fontSize: px2sp(16), fontWeight: '500' as const },
           selectedStyle,
         ]
       : [

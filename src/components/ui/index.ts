@@ -3,6 +3,7 @@ export {
   Colors,
   SpacingValues,
   px2dp,
+  px2sp,
   designFrame,
   isNarrowWindow,
   useNarrowWindow,

@@ -96,6 +96,15 @@ export function px2dp(size: number): number {
   return size * (FOLLOWS_WINDOW ? scaleFor(Dimensions.get('window').width) : loadScale);
 }
 
+/**
+ * Converts a text size (a font size, a line height) in design pixels into layout units. It follows the window
+ * as `px2dp` does, except that a window narrower than the design frame (a zoomed page) keeps the design size:
+ * boxes shrink to fit the window, while the text they hold grows with the zoom.
+ */
+export function px2sp(size: number): number {
+  return FOLLOWS_WINDOW ? size * Math.max(1, scaleFor(Dimensions.get('window').width)) : size * loadScale;
+}
+
 const UNIT = 4;
 export const SpacingValues = Object.freeze({
   '0': 0,

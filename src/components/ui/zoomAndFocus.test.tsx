@@ -7,7 +7,7 @@ import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
 import { SwipeableBottomModal } from './swipeableBottomModal';
 import { PlainText, PlainTextInput, Text, followTextSize } from './Text';
-import { DESIGN_WIDTH, designFrame, px2dp } from './tokens';
+import { DESIGN_WIDTH, designFrame, px2dp, px2sp } from './tokens';
 
 const get = Dimensions.get.bind(Dimensions);
 function resizeTo(width: number) {
@@ -19,20 +19,23 @@ describe('sizes in a zoomed window', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keep a phone its scale, scale a narrower window down to fit and a desktop one no further than a phone', () => {
-    // window width -> layout units of 100 design pixels
-    const cases: Array<[number, number]> = [
-      [360, 100],
-      [375, 100],
-      [390, 104],
-      [430, (430 / 375) * 100],
-      // zoomed to 200 % on a 390-wide phone: a screen drawn for the design frame fits the window
-      [195, 52],
+    // window width -> layout units of 100 design pixels, as a box and as a text size
+    const cases: Array<[number, number, number]> = [
+      [360, 100, 100],
+      [375, 100, 100],
+      [390, 104, 104],
+      [430, (430 / 375) * 100, (430 / 375) * 100],
+      // zoomed to 200 % on a 390-wide phone: a screen drawn for the design frame fits the window, while its
+      // text keeps the design size and so grows on screen with the zoom
+      [195, 52, 100],
+      [300, 80, 100],
       // a desktop window: no larger than on the widest phone
-      [1280, (430 / 375) * 100],
+      [1280, (430 / 375) * 100, (430 / 375) * 100],
     ];
-    for (const [width, size] of cases) {
+    for (const [width, box, text] of cases) {
       resizeTo(width);
-      expect(px2dp(100), `at ${width}`).toBeCloseTo(size, 5);
+      expect(px2dp(100), `box at ${width}`).toBeCloseTo(box, 5);
+      expect(px2sp(100), `text at ${width}`).toBeCloseTo(text, 5);
     }
     resizeTo(195);
     expect(px2dp(DESIGN_WIDTH)).toBe(195);

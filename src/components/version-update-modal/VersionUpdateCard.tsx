@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { kvStore } from '../../platform/kvStore';
-import { CheckCircleIcon, Colors, Modal, px2dp, PlainText } from '../ui';
+import { CheckCircleIcon, Colors, Modal, px2dp, px2sp, PlainText } from '../ui';
 import { jump2Store } from '../shared-actions';
 import { iSensor } from '../../core/analytics';
 import { getCurrentLanguage } from '../../core/env';
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: px2dp(20),
   },
-  text: { fontSize: 14, lineHeight: px2dp(21), color: Colors.secondaryBlack, textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: px2sp(21), color: Colors.secondaryBlack, textAlign: 'center' },
   button: {
     width: px2dp(219),
     height: px2dp(42),

@@ -1,7 +1,7 @@
 // The badge row beside a user's name: the membership tag and the creator level tag. Draws what it is given.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
-import { MurvoStarIcon, Text, px2dp } from '../ui';
+import { MurvoStarIcon, Text, px2dp, px2sp } from '../ui';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 
 /** @public */
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   level: { flexDirection: 'row', gap: px2dp(1) },
-  vipText: { color: '#000000', fontSize: px2dp(10), fontWeight: '800', lineHeight: px2dp(12) },
-  levelText: { color: '#FFFFFF', fontSize: px2dp(10), fontWeight: '800', lineHeight: px2dp(12) },
+  vipText: { color: '#000000', fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
+  levelText: { color: '#FFFFFF', fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
 });

@@ -3,7 +3,7 @@
 // it current, and marked as had when it shows.
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon, GradientText, Modal, Text, px2dp } from '../ui';
+import { CloseIcon, GradientText, Modal, Text, px2dp, px2sp } from '../ui';
 import { kvStore } from '../../platform/kvStore';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   },
   crown: { position: 'absolute', top: -px2dp(50), width: px2dp(120), height: px2dp(120) },
   titleBox: { alignSelf: 'stretch' },
-  title: { fontSize: px2dp(24), fontWeight: '900', fontStyle: 'italic', textAlign: 'center' },
+  title: { fontSize: px2sp(24), fontWeight: '900', fontStyle: 'italic', textAlign: 'center' },
   descRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   desc: { flexShrink: 1 },
   ornament: { width: px2dp(24), height: px2dp(10) },

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { links } from '../../platform/links';
-import { ChevronRightIcon, Colors, px2dp, Text } from '../../components/ui';
+import { ChevronRightIcon, Colors, px2dp, px2sp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
 import './locales';
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(12),
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  desc: { marginTop: px2dp(8), lineHeight: px2dp(20) },
+  desc: { marginTop: px2dp(8), lineHeight: px2sp(20) },
 });

@@ -2,7 +2,7 @@
 // chips and the summary.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, px2dp, Text, UnlockFlagIcon, ViewFlagIcon } from '../../components/ui';
+import { Colors, px2dp, px2sp, Text, UnlockFlagIcon, ViewFlagIcon } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceSubmissionStatus, type SubmissionNovel } from '../../services/scene';
 import './locales';
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(4),
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  summary: { marginTop: px2dp(6), lineHeight: px2dp(18) },
+  summary: { marginTop: px2dp(6), lineHeight: px2sp(18) },
 });

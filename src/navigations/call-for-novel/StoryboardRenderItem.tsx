@@ -2,7 +2,7 @@
 // summary under it.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { px2dp, Text, Colors } from '../../components/ui';
+import { px2dp, px2sp, Text, Colors } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { NovelSummary } from '../../services/scene';
 import selectedMark from '../../assets/images/ugc/ai_video_selected.png';
@@ -68,7 +68,7 @@ export const StoryboardRenderItem = memo(function StoryboardRenderItem({
 const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: { marginBottom: px2dp(6), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.bgSheet },
-  summary: { paddingHorizontal: px2dp(8), paddingVertical: px2dp(8), lineHeight: px2dp(17) },
+  summary: { paddingHorizontal: px2dp(8), paddingVertical: px2dp(8), lineHeight: px2sp(17) },
   mark: { position: 'absolute', top: px2dp(12), width: px2dp(24), height: px2dp(24) },
   markPicture: { width: px2dp(24), height: px2dp(24) },
 });

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
-import { AutoHeightPopUp, Button, Modal, Text, px2dp } from '../../components/ui';
+import { AutoHeightPopUp, Button, Modal, Text, px2dp, px2sp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -104,7 +104,7 @@ export const TabHeader = memo(function TabHeader({
             style={{ marginLeft: i ? fit.gap : 0 }}
           >
             <Text
-              size={px2dp(18) * fit.scale}
+              size={px2sp(18) * fit.scale}
               variant="bold"
               numberOfLines={1}
               tone={selectedTab === key ? 'primaryWhite' : 'tertiaryWhite'}

@@ -12,6 +12,7 @@ import {
   Text,
   debounce,
   px2dp,
+  px2sp,
   RefreshControl,
   useLongPress,
 } from '../../components/ui';
@@ -84,20 +85,20 @@ const Row = memo(function Row({
       </View>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text size={px2dp(15)} variant="bold" tone="primaryWhite" numberOfLines={1} style={styles.title}>
+          <Text size={px2sp(15)} variant="bold" tone="primaryWhite" numberOfLines={1} style={styles.title}>
             {entry.sceneName ?? ''}
           </Text>
-          <Text size={px2dp(12)} tone="tertiaryWhite">
+          <Text size={px2sp(12)} tone="tertiaryWhite">
             {rowTime(entry)}
           </Text>
         </View>
-        <Text size={px2dp(13)} tone="secondaryWhite" numberOfLines={1} alignment="start">
+        <Text size={px2sp(13)} tone="secondaryWhite" numberOfLines={1} alignment="start">
           {rowPreview(entry)}
         </Text>
       </View>
       {chapter ? (
         <LinearGradient colors={['#FF7A45', '#F53F8C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tag}>
-          <Text size={px2dp(9)} tone="primaryWhite" variant="bold">
+          <Text size={px2sp(9)} tone="primaryWhite" variant="bold">
             {t('interactive')}
           </Text>
         </LinearGradient>
@@ -196,7 +197,7 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
   );
   const footer = novels.length ? (
     <View style={{ paddingVertical: px2dp(12), paddingBottom: px2dp(isChris ? 32 : 12) }}>
-      <Text size={px2dp(12)} tone="tertiaryWhite" alignment="center">
+      <Text size={px2sp(12)} tone="tertiaryWhite" alignment="center">
         {hasMore ? t('load_more_by_swiping') : t('no_more_content')}
       </Text>
     </View>

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { NovelLeftNav } from '../../components/novel-left-nav';
-import { AnimeIconIcon, Colors, IconHotIcon, PreloadFastImage, px2dp, Text, Toast } from '../../components/ui';
+import { AnimeIconIcon, Colors, IconHotIcon, PreloadFastImage, px2dp, px2sp, Text, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { t, useI18n } from '../../core/i18n';
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     gap: px2dp(2),
   },
   badgeIcon: { width: px2dp(18), height: px2dp(18) },
-  badgeText: { color: Colors.primaryWhite, fontSize: px2dp(11) },
+  badgeText: { color: Colors.primaryWhite, fontSize: px2sp(11) },
   hot: {
     position: 'absolute',
     top: px2dp(6),
@@ -208,9 +208,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(4),
     height: px2dp(20),
   },
-  hotText: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '500' },
+  hotText: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '500' },
   texts: { padding: px2dp(8), gap: px2dp(2) },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' },
-  gameTitle: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
-  gameSub: { color: Colors.secondaryWhite, fontSize: px2dp(14) },
+  title: { color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
+  gameTitle: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
+  gameSub: { color: Colors.secondaryWhite, fontSize: px2sp(14) },
 });

@@ -2,7 +2,7 @@
 // refresh and exposure reports.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
-import { Colors, debounce, px2dp, Text, Spinner, RefreshControl } from '../../components/ui';
+import { Colors, debounce, px2dp, px2sp, Text, Spinner, RefreshControl } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   list: { width: LIST_WIDTH },
   row: { justifyContent: 'space-between' },
   top: { marginTop: px2dp(100) },
-  empty: { color: '#aaa', fontSize: px2dp(14), textAlign: 'center' },
-  footer: { color: '#aaa', fontSize: px2dp(12), lineHeight: px2dp(20), height: px2dp(20), textAlign: 'center' },
+  empty: { color: '#aaa', fontSize: px2sp(14), textAlign: 'center' },
+  footer: { color: '#aaa', fontSize: px2sp(12), lineHeight: px2sp(20), height: px2dp(20), textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   ToastModal,
   formatCode,
   px2dp,
+  px2sp,
   PlainText,
   PlainTextInput,
 } from '../../components/ui';
@@ -230,8 +231,8 @@ const styles = StyleSheet.create({
     padding: px2dp(16),
   },
   fieldBox: { flex: 1, backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), padding: px2dp(8) },
-  field: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(16) },
-  counter: { alignSelf: 'flex-end', color: Colors.tertiaryWhite, fontSize: px2dp(12) },
+  field: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(16) },
+  counter: { alignSelf: 'flex-end', color: Colors.tertiaryWhite, fontSize: px2sp(12) },
   thumbBox: { width: px2dp(44), height: px2dp(44), marginTop: px2dp(4) },
   thumb: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(8) },
   remove: {
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(16) },
+  removeText: { color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(16) },
   row: {
     height: px2dp(40),
     marginTop: px2dp(8),
@@ -263,5 +264,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: px2dp(2),
   },
-  sendText: { color: Colors.primaryBlack, fontSize: px2dp(14), fontWeight: '600' },
+  sendText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
 });

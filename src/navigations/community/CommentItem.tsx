@@ -4,7 +4,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, Toast, px2dp, toggleState, PlainText, useLongPress } from '../../components/ui';
+import { Colors, Toast, px2dp, px2sp, toggleState, PlainText, useLongPress } from '../../components/ui';
 import { toastError } from '../../components/ui/toast/appToast';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
@@ -278,25 +278,25 @@ const styles = StyleSheet.create({
   content: { flex: 1, gap: px2dp(2) },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: {
-    fontSize: px2dp(12),
+    fontSize: px2sp(12),
     fontWeight: '700',
     color: 'rgba(255,255,255,0.9)',
     marginRight: px2dp(4),
     maxWidth: px2dp(140),
   },
-  time: { fontSize: px2dp(12), fontWeight: '500', color: 'rgba(255, 255, 255, 0.5)', marginLeft: px2dp(4) },
-  text: { fontSize: px2dp(14), lineHeight: px2dp(20), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
+  time: { fontSize: px2sp(12), fontWeight: '500', color: 'rgba(255, 255, 255, 0.5)', marginLeft: px2dp(4) },
+  text: { fontSize: px2sp(14), lineHeight: px2sp(20), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
   replyName: { color: Colors.tertiaryWhite },
   picture: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(8), marginTop: px2dp(8) },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4) },
-  action: { fontSize: px2dp(12), fontWeight: '500', color: '#FFCC7D' },
+  action: { fontSize: px2sp(12), fontWeight: '500', color: '#FFCC7D' },
   translate: { marginLeft: px2dp(20) },
   likeColumn: { alignItems: 'center', gap: px2dp(4) },
   topLikeColumn: { marginLeft: px2dp(4) },
   likeButton: { width: px2dp(28), alignItems: 'center' },
   topLikeButton: { width: px2dp(28), height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
-  likeCount: { fontSize: px2dp(12), textAlign: 'center', color: 'rgba(255,255,255,0.9)' },
+  likeCount: { fontSize: px2sp(12), textAlign: 'center', color: 'rgba(255,255,255,0.9)' },
   replies: { marginLeft: px2dp(40), marginBottom: px2dp(7) },
   more: { marginLeft: px2dp(40), marginTop: px2dp(8) },
-  moreText: { fontSize: px2dp(12), color: Colors.primaryYellow },
+  moreText: { fontSize: px2sp(12), color: Colors.primaryYellow },
 });

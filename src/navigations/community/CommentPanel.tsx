@@ -2,7 +2,7 @@
 // paging, the footer with the input pill and the moment's like, the input sheet and a picture viewer.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CloseIcon, Colors, Popup, StateBlock, px2dp, PlainText } from '../../components/ui';
+import { CloseIcon, Colors, Popup, StateBlock, px2dp, px2sp, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
 import { CommentInputModal } from './CommentInputModal';
@@ -201,7 +201,7 @@ const footer = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(16),
   },
-  pillText: { color: Colors.secondaryWhite, fontSize: px2dp(14) },
+  pillText: { color: Colors.secondaryWhite, fontSize: px2sp(14) },
   heart: {
     width: px2dp(48),
     height: px2dp(48),
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: px2dp(16), fontWeight: '500', color: Colors.primaryWhite },
+  title: { fontSize: px2sp(16), fontWeight: '500', color: Colors.primaryWhite },
   close: { width: px2dp(28), height: px2dp(28), alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, minHeight: px2dp(500) },
   listContent: { paddingBottom: px2dp(20) },

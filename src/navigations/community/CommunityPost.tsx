@@ -10,6 +10,7 @@ import {
   VoiceOffIcon,
   VoiceOnIcon,
   px2dp,
+  px2sp,
   SpokenText,
   PlainText,
 } from '../../components/ui';
@@ -366,7 +367,7 @@ const styles = StyleSheet.create({
   textBox: { minHeight: px2dp(8) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   author: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: px2dp(8) },
-  name: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' },
+  name: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '600' },
   chip: {
     paddingHorizontal: px2dp(12),
     height: px2dp(28),
@@ -375,9 +376,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryYellow,
   },
   chipOn: { backgroundColor: Colors.bgSheet },
-  chipText: { color: Colors.primaryBlack, fontSize: px2dp(12), fontWeight: '600' },
+  chipText: { color: Colors.primaryBlack, fontSize: px2sp(12), fontWeight: '600' },
   chipTextOn: { color: Colors.primaryWhite },
-  text: { color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20) },
+  text: { color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(GAP), marginTop: px2dp(8) },
   picture: { width: '100%', height: '100%', borderRadius: px2dp(14) },
   smallCover: {
@@ -412,6 +413,6 @@ const styles = StyleSheet.create({
   inlinePlay: { width: px2dp(60), height: px2dp(60) },
   foot: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12), gap: px2dp(20) },
   action: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
-  count: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
+  count: { color: Colors.secondaryWhite, fontSize: px2sp(12) },
   share: { marginLeft: 'auto' },
 });

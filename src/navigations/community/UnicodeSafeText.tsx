@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { communityImages } from '../../assets/community';
 import './commentLocales';
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   outer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   fold: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4), alignSelf: 'flex-start' },
-  foldText: { fontSize: px2dp(12), fontWeight: '500', color: Colors.primaryYellow },
+  foldText: { fontSize: px2sp(12), fontWeight: '500', color: Colors.primaryYellow },
   foldIcon: { width: px2dp(12), height: px2dp(12), marginLeft: px2dp(2) },
 });

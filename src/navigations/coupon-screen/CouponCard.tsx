@@ -1,6 +1,6 @@
 // One coupon: its band, what it gives, when it expires, and whether it is new or about to expire.
 import { ImageBackground, Pressable, View } from 'react-native';
-import { Colors, px2dp, Text } from '../../components/ui';
+import { Colors, px2dp, px2sp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as C, parseAssetNumber } from '../../services/asset';
 import comicsUnused from './assets/comics_unused.png';
@@ -104,11 +104,11 @@ export function CouponCard(p: CouponCardProps) {
       }}
     >
       <Text
-        size={px2dp(16)}
+        size={px2sp(16)}
         variant="medium"
         numberOfLines={1}
         alignment="start"
-        style={{ flex: 1, lineHeight: px2dp(20), color: titleColor }}
+        style={{ flex: 1, lineHeight: px2sp(20), color: titleColor }}
       >
         {title}
       </Text>
@@ -125,8 +125,13 @@ export function CouponCard(p: CouponCardProps) {
             justifyContent: 'center',
           }}
         >
+<<<<<<< HEAD
           <Text size={px2dp(12)} variant="medium" style={{ color: 'rgba(255,255,255,0.9)' }}>
             {t('coupon_new_tag')}
+=======
+          <Text size={px2sp(12)} variant="medium" style={{ color: 'rgba(255,255,255,0.9)' }}>
+            NEW
+>>>>>>> wt-a11y
           </Text>
         </View>
       ) : null}
@@ -159,7 +164,7 @@ export function CouponCard(p: CouponCardProps) {
       <View style={{ minHeight: px2dp(80), padding: px2dp(18), flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, gap: px2dp(4) }}>
           <Text
-            size={px2dp(16)}
+            size={px2sp(16)}
             variant="bold"
             numberOfLines={1}
             alignment="start"
@@ -167,7 +172,7 @@ export function CouponCard(p: CouponCardProps) {
           >
             {main}
           </Text>
-          <Text size={px2dp(12)} alignment="start" style={{ color: expiringSoon ? '#FF6B6B' : Colors.tertiaryWhite }}>
+          <Text size={px2sp(12)} alignment="start" style={{ color: expiringSoon ? '#FF6B6B' : Colors.tertiaryWhite }}>
             {expires}
           </Text>
         </View>
@@ -184,7 +189,7 @@ export function CouponCard(p: CouponCardProps) {
             }}
           >
             <Text
-              size={px2dp(13)}
+              size={px2sp(13)}
               variant="medium"
               style={{ color: unused ? Colors.primaryYellow : Colors.tertiaryWhite }}
             >

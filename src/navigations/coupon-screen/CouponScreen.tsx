@@ -7,6 +7,7 @@ import {
   HeaderWithBack,
   LoadFailedState,
   px2dp,
+  px2sp,
   SpacingValues,
   StateBlock,
   Text,
@@ -138,10 +139,10 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
               style={[couponScreenStyles.tab, selected ? { backgroundColor: 'rgba(255,255,255,0.15)' } : null]}
             >
               <Text
-                size={px2dp(16)}
+                size={px2sp(16)}
                 variant="medium"
                 alignment="center"
-                style={{ lineHeight: px2dp(20), color: selected ? 'rgba(255,255,255,0.9)' : Colors.tertiaryWhite }}
+                style={{ lineHeight: px2sp(20), color: selected ? 'rgba(255,255,255,0.9)' : Colors.tertiaryWhite }}
               >
                 {t(tab)}
               </Text>
@@ -171,7 +172,7 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
           ListFooterComponent={
             list.loading && list.data.length ? (
               <View style={{ padding: px2dp(20), alignItems: 'center' }}>
-                <Text size={px2dp(14)} tone="tertiaryWhite">{`${t('loading').replace(/[.…。]+$/, '')}...`}</Text>
+                <Text size={px2sp(14)} tone="tertiaryWhite">{`${t('loading').replace(/[.…。]+$/, '')}...`}</Text>
               </View>
             ) : undefined
           }

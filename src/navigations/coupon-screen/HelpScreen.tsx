@@ -1,6 +1,6 @@
 // The coupon rules: a static page of translated texts.
 import { ScrollView, View } from 'react-native';
-import { Colors, HeaderWithBack, px2dp, Text } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, px2sp, Text } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useI18n } from '../../core/i18n';
 // the coupon texts live with the wallet's
@@ -25,7 +25,7 @@ const LINES: Array<[string, boolean]> = [
 
 /** @public */
 export const helpScreenStyles = {
-  text: { fontSize: px2dp(14), lineHeight: px2dp(18), color: 'rgba(255,255,255,0.9)', textAlign: 'left' as const },
+  text: { fontSize: px2sp(14), lineHeight: px2sp(18), color: 'rgba(255,255,255,0.9)', textAlign: 'left' as const },
   section: { marginTop: px2dp(18) },
 };
 

@@ -3,7 +3,7 @@
 // and asks for older history near its oldest end.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { CheckCircleIcon, Colors, px2dp, PlainText } from '../../components/ui';
+import { CheckCircleIcon, Colors, px2dp, px2sp, PlainText } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { t, useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores/useAppStore';
@@ -103,7 +103,7 @@ export const styles = StyleSheet.create({
     marginBottom: -px2dp(5),
     zIndex: 1,
   },
-  badgeText: { color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), fontWeight: '500' },
+  badgeText: { color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20), fontWeight: '500' },
   assistantBubble: {
     alignSelf: 'flex-start',
     marginRight: $bubbleMargin,
@@ -136,7 +136,7 @@ export function getUserBubbleStyle(backgroundColor: string) {
   };
 }
 
-const textStyles = { color: '#000000', fontSize: px2dp(14), lineHeight: px2dp(22) };
+const textStyles = { color: '#000000', fontSize: px2sp(14), lineHeight: px2sp(22) };
 
 function SelectionIcon({ isSelected }: { isSelected: boolean }) {
   return isSelected ? <CheckCircleIcon size={16} color={Colors.primaryYellow} /> : <View style={styles.emptyTick} />;

@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { backButton } from '../../platform/backHandler';
-import { Button, Colors, Modal, ToastModal, px2dp, PlainText } from '../../components/ui';
+import { Button, Colors, Modal, ToastModal, px2dp, px2sp, PlainText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -41,14 +41,14 @@ export const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   title: {
     color: Colors.primaryWhite,
-    fontSize: px2dp(17),
+    fontSize: px2sp(17),
     fontWeight: '700',
     textAlign: 'center',
     marginTop: px2dp(12),
   },
   hint: {
     color: Colors.secondaryWhite,
-    fontSize: px2dp(12),
+    fontSize: px2sp(12),
     textAlign: 'center',
     marginTop: px2dp(4),
     marginBottom: px2dp(8),

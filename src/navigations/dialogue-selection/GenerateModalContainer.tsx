@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { useSafeInsets } from '../../platform/safeArea';
-import { Colors, SwipeableBottomModal, px2dp, PlainText } from '../../components/ui';
+import { Colors, SwipeableBottomModal, px2dp, px2sp, PlainText } from '../../components/ui';
 
 export interface GenerateModalContainerProps {
   visible: boolean;
@@ -72,13 +72,13 @@ export function GenerateModalContainer({
             {topInfoTitle ? (
               <PlainText
                 accessibilityRole="header"
-                style={{ color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700' }}
+                style={{ color: Colors.primaryWhite, fontSize: px2sp(18), fontWeight: '700' }}
               >
                 {topInfoTitle}
               </PlainText>
             ) : null}
             {topInfoDescription ? (
-              <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(13) }}>{topInfoDescription}</PlainText>
+              <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2sp(13) }}>{topInfoDescription}</PlainText>
             ) : null}
           </View>
         ) : null}

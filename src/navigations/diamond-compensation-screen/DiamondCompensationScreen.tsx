@@ -2,7 +2,7 @@
 // button that claims it.
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, HeaderWithBack, px2dp, Text } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, px2sp, Text } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { APP_ID } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -57,12 +57,12 @@ function dateText(value: unknown): string {
 
 /** @public */
 export const styles = StyleSheet.create({
-  title: { fontSize: px2dp(18), fontWeight: '700', color: '#fff', fontFamily: 'Lexend', marginTop: -px2dp(19) },
-  heading: { fontSize: px2dp(13), fontWeight: '700', color: '#D0F5FF', marginLeft: px2dp(22) },
+  title: { fontSize: px2sp(18), fontWeight: '700', color: '#fff', fontFamily: 'Lexend', marginTop: -px2dp(19) },
+  heading: { fontSize: px2sp(13), fontWeight: '700', color: '#D0F5FF', marginLeft: px2dp(22) },
   claimBlock: { width: '100%', height: px2dp(250), alignItems: 'center', justifyContent: 'center' },
   claimPicture: { width: px2dp(191), height: px2dp(184) },
   amount: { position: 'absolute', top: px2dp(16), left: px2dp(68) - px2dp(29), width: px2dp(58), alignItems: 'center' },
-  amountText: { fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryWhite, fontFamily: 'Lexend' },
+  amountText: { fontSize: px2sp(15), fontWeight: '700', color: Colors.primaryWhite, fontFamily: 'Lexend' },
   button: {
     position: 'absolute',
     bottom: px2dp(28),
@@ -74,11 +74,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px2dp(14), fontWeight: '900', color: '#07111F', fontFamily: 'Lexend' },
+  buttonText: { fontSize: px2sp(14), fontWeight: '900', color: '#07111F', fontFamily: 'Lexend' },
   termsHeading: { height: px2dp(18), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  termsHeadingText: { fontSize: px2dp(13), fontWeight: '700', color: '#D0F5FF', marginHorizontal: px2dp(6) },
+  termsHeadingText: { fontSize: px2sp(13), fontWeight: '700', color: '#D0F5FF', marginHorizontal: px2dp(6) },
   terms: { marginHorizontal: px2dp(22), marginTop: px2dp(18), gap: px2dp(8) },
-  term: { fontSize: px2dp(13), lineHeight: px2dp(16), color: Colors.primaryWhite },
+  term: { fontSize: px2sp(13), lineHeight: px2sp(16), color: Colors.primaryWhite },
   panel: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#fff',
@@ -90,14 +90,14 @@ export const styles = StyleSheet.create({
   },
   guideHolder: { height: px2dp(40) },
   description: {
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
     fontWeight: '700',
     color: '#fff',
     marginHorizontal: px2dp(22),
     marginTop: px2dp(11),
-    lineHeight: px2dp(18),
+    lineHeight: px2sp(18),
   },
-  highlight: { fontSize: px2dp(14), fontWeight: '700', color: '#FFDA5E', lineHeight: px2dp(20) },
+  highlight: { fontSize: px2sp(14), fontWeight: '700', color: '#FFDA5E', lineHeight: px2sp(20) },
   guide: { position: 'absolute', left: px2dp(184), bottom: -px2dp(61) - px2dp(2), width: px2dp(92), height: px2dp(89) },
 });
 

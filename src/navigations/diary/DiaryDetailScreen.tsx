@@ -21,6 +21,7 @@ import {
   StateBlock,
   Text,
   px2dp,
+  px2sp,
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
@@ -100,17 +101,17 @@ export function DiaryDetailScreen({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: px2dp(16), paddingBottom: bottom + px2dp(16) }}
         >
-          <Text size={px2dp(20)} variant="bold" tone="primaryWhite" alignment="start">
+          <Text size={px2sp(20)} variant="bold" tone="primaryWhite" alignment="start">
             {diary.sceneName ?? ''}
           </Text>
           <View style={styles.info}>
             <Text
-              size={px2dp(14)}
+              size={px2sp(14)}
               tone="secondaryWhite"
               numberOfLines={1}
               style={{ maxWidth: px2dp(110) }}
             >{`@${diary.roleName ?? ''}`}</Text>
-            <Text size={px2dp(14)} tone="tertiaryWhite" style={{ marginLeft: px2dp(8) }}>
+            <Text size={px2sp(14)} tone="tertiaryWhite" style={{ marginLeft: px2dp(8) }}>
               {diaryDate(diary.sendTime)}
             </Text>
             {thinking ? (
@@ -121,7 +122,7 @@ export function DiaryDetailScreen({
                 style={styles.pill}
                 onPress={handleThinkingPress}
               >
-                <Text size={px2dp(12)} tone="primaryWhite">
+                <Text size={px2sp(12)} tone="primaryWhite">
                   {t('think_process_detail')}
                 </Text>
                 <MoreThinkingIcon size={12} color={Colors.primaryWhite} />
@@ -135,14 +136,14 @@ export function DiaryDetailScreen({
                   style={styles.measure}
                   onLayout={(e: LayoutChangeEvent) => (measured.current = e.nativeEvent.layout.height)}
                 >
-                  <Text size={px2dp(14)} alignment="start" style={styles.thinkingText}>
+                  <Text size={px2sp(14)} alignment="start" style={styles.thinkingText}>
                     {thinking}
                   </Text>
                 </View>
               </Animated.View>
             </>
           ) : null}
-          <Text size={px2dp(14)} tone="primaryWhite" alignment="start" style={{ lineHeight: px2dp(22) }}>
+          <Text size={px2sp(14)} tone="primaryWhite" alignment="start" style={{ lineHeight: px2sp(22) }}>
             {diary.giftDiary ?? ''}
           </Text>
           <View style={[styles.grid, { columnGap: gap }]}>
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, padding: px2dp(12) },
   panel: { overflow: 'hidden', backgroundColor: Colors.bgSheet, borderRadius: px2dp(8) },
-  thinkingText: { lineHeight: px2dp(24), color: Colors.secondaryWhite },
+  thinkingText: { lineHeight: px2sp(24), color: Colors.secondaryWhite },
   grid: {
     marginTop: px2dp(20),
     maxHeight: px2dp(472),

@@ -2,7 +2,16 @@
 // The link's `sceneId` chooses the first album.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, FadeInFastImage, HeaderWithBack, LoadFailedState, StateBlock, Text, px2dp } from '../../components/ui';
+import {
+  Colors,
+  FadeInFastImage,
+  HeaderWithBack,
+  LoadFailedState,
+  StateBlock,
+  Text,
+  px2dp,
+  px2sp,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { openAppLink, type AppNavigation, type ScreenRoute } from '../../core/navigation';
@@ -100,10 +109,10 @@ export function DiaryScreen({
       onPress={lists.retryMoreAlbums}
       style={[styles.album, styles.moreRetry]}
     >
-      <Text size={px2dp(11)} numberOfLines={2} style={{ color: Colors.secondaryWhite }}>
+      <Text size={px2sp(11)} numberOfLines={2} style={{ color: Colors.secondaryWhite }}>
         {t('diary_more_failed')}
       </Text>
-      <Text size={px2dp(12)} variant="bold" style={{ color: Colors.primaryWhite }}>
+      <Text size={px2sp(12)} variant="bold" style={{ color: Colors.primaryWhite }}>
         {t('diary_retry')}
       </Text>
     </TouchableOpacity>
@@ -121,7 +130,7 @@ export function DiaryScreen({
         <FadeInFastImage source={{ uri: item.backGroundUrl }} style={styles.albumPicture} resizeMode="cover" />
       ) : (
         <View style={[styles.albumPicture, styles.allAlbum]}>
-          <Text size={px2dp(20)} variant="bold" italic style={{ color: Colors.primaryBlack }}>
+          <Text size={px2sp(20)} variant="bold" italic style={{ color: Colors.primaryBlack }}>
             {item.sceneName ?? ''}
           </Text>
         </View>
@@ -140,20 +149,20 @@ export function DiaryScreen({
       }}
     >
       <View style={{ width: px2dp(213), gap: px2dp(4) }}>
-        <Text size={px2dp(14)} variant="bold" tone="primaryBlack" numberOfLines={1} alignment="start">
+        <Text size={px2sp(14)} variant="bold" tone="primaryBlack" numberOfLines={1} alignment="start">
           {item.sceneName ?? ''}
         </Text>
         <View style={{ flexDirection: 'row', gap: px2dp(8) }}>
           <Text
-            size={px2dp(12)}
+            size={px2sp(12)}
             numberOfLines={1}
             style={{ color: 'rgba(0,0,0,0.7)' }}
           >{`@${item.roleName ?? ''}`}</Text>
-          <Text size={px2dp(12)} style={{ color: Colors.secondaryBlack }}>
+          <Text size={px2sp(12)} style={{ color: Colors.secondaryBlack }}>
             {diaryDate(item.sendTime)}
           </Text>
         </View>
-        <Text size={px2dp(12)} numberOfLines={6} alignment="start" style={{ color: 'rgba(0,0,0,0.8)' }}>
+        <Text size={px2sp(12)} numberOfLines={6} alignment="start" style={{ color: 'rgba(0,0,0,0.8)' }}>
           {item.giftDiary ?? ''}
         </Text>
       </View>

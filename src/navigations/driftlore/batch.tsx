@@ -3,7 +3,7 @@
 // talks to the backend.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Colors, Loading, Modal, Popup, Text, Toast, px2dp } from '../../components/ui';
+import { Button, Colors, Loading, Modal, Popup, Text, Toast, px2dp, px2sp } from '../../components/ui';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { useI18n, t } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuText: { fontSize: px2dp(15), fontWeight: '500', color: Colors.primaryWhite },
+  menuText: { fontSize: px2sp(15), fontWeight: '500', color: Colors.primaryWhite },
   bar: {
     position: 'absolute',
     left: 0,
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardText: {
-    fontSize: px2dp(16),
+    fontSize: px2sp(16),
     fontWeight: '500',
     color: Colors.primaryWhite,
     textAlign: 'center',

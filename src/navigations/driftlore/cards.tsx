@@ -12,6 +12,7 @@ import {
   Text,
   VideoPlayIcon,
   px2dp,
+  px2sp,
   RefreshControl,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
@@ -488,7 +489,7 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(12),
     gap: px2dp(4),
   },
-  cardTitle: { flex: 1, fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
+  cardTitle: { flex: 1, fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
   previews: {
     flexDirection: 'row',
     gap: px2dp(6),
@@ -514,6 +515,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: px2dp(4),
   },
-  viewAll: { fontSize: px2dp(14), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
-  end: { fontSize: px2dp(12), color: Colors.tertiaryWhite },
+  viewAll: { fontSize: px2sp(14), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
+  end: { fontSize: px2sp(12), color: Colors.tertiaryWhite },
 });

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { CloseMdIcon, Colors, HeaderWithBack, Text, VideoPlayIcon, px2dp } from '../../components/ui';
+import { CloseMdIcon, Colors, HeaderWithBack, Text, VideoPlayIcon, px2dp, px2sp } from '../../components/ui';
 import { t, useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { getDynamicBackgroundTagKeys } from '../ai-video';
@@ -230,8 +230,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   head: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(8), gap: px2dp(4) },
-  title: { fontSize: px2dp(20), fontWeight: '500', fontFamily: 'Lexend', color: Colors.primaryWhite },
-  count: { fontSize: px2dp(12), color: Colors.tertiaryWhite },
+  title: { fontSize: px2sp(20), fontWeight: '500', fontFamily: 'Lexend', color: Colors.primaryWhite },
+  count: { fontSize: px2sp(12), color: Colors.tertiaryWhite },
   grid: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(10) },
   rowGap: { gap: px2dp(3) },
   cell: {

@@ -2,7 +2,7 @@
 // strip of a background-video cell.
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, LoadingAnimation, StateBlock, TabRow, Text, px2dp } from '../../components/ui';
+import { Colors, LoadingAnimation, StateBlock, TabRow, Text, px2dp, px2sp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   strip: { minHeight: px2dp(32), alignItems: 'center', gap: px2dp(12) },
   tab: { minHeight: px2dp(32), justifyContent: 'center', paddingHorizontal: px2dp(2) },
-  tabText: { fontSize: px2dp(16), fontWeight: '700', fontFamily: 'Lexend', color: Colors.tertiaryWhite },
+  tabText: { fontSize: px2sp(16), fontWeight: '700', fontFamily: 'Lexend', color: Colors.tertiaryWhite },
   band: {
     position: 'absolute',
     left: 0,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   bandText: {
     maxWidth: px2dp(88),
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
     fontWeight: '700',
     color: 'rgba(255,255,255,0.9)',
     textAlign: 'center',

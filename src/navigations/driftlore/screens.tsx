@@ -2,7 +2,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { ChevronRightMdIcon, Colors, FilterScenesPopup, HeaderWithBack, Text, px2dp } from '../../components/ui';
+import { ChevronRightMdIcon, Colors, FilterScenesPopup, HeaderWithBack, Text, px2dp, px2sp } from '../../components/ui';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -269,8 +269,8 @@ const styles = StyleSheet.create({
   },
   tilePicture: { width: px2dp(64), height: px2dp(64) },
   tileTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(4) },
-  tileTitle: { flex: 1, fontSize: px2dp(16), lineHeight: px2dp(20), fontWeight: '700', color: Colors.primaryWhite },
-  tileDesc: { fontSize: px2dp(12), lineHeight: px2dp(15), color: Colors.secondaryWhite },
+  tileTitle: { flex: 1, fontSize: px2sp(16), lineHeight: px2sp(20), fontWeight: '700', color: Colors.primaryWhite },
+  tileDesc: { fontSize: px2sp(12), lineHeight: px2sp(15), color: Colors.secondaryWhite },
   screen: { flex: 1, backgroundColor: Colors.background },
   stripRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px2dp(6) },
   // narrower than the window less 70: the kit's filter pill is wider than the room that leaves; the tabs scroll

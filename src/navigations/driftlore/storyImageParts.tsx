@@ -11,7 +11,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Colors, FilterScenesPopup, SearchTabBar, px2dp } from '../../components/ui';
+import { Colors, FilterScenesPopup, SearchTabBar, px2dp, px2sp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { ImageViewer, RoleType, type ImageViewerProps } from '../reading';
 import { ContentType } from './kinds';
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   strip: { flex: 1, minHeight: px2dp(32) },
   tabs: { width: win.width - px2dp(24), alignSelf: 'auto' },
   // the kit's label is already set in "Lexend"
-  tabLabel: { color: Colors.tertiaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  tabLabel: { color: Colors.tertiaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   tabLabelSelected: { color: Colors.primaryWhite },
   filter: { position: 'relative', top: px2dp(3), marginLeft: px2dp(8) },
   page: { flex: 1 },

@@ -16,6 +16,7 @@ import {
   Toast,
   VideoPlayIcon,
   px2dp,
+  px2sp,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -355,7 +356,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   manage: { paddingHorizontal: px2dp(8), height: px2dp(28), justifyContent: 'center' },
-  manageText: { fontSize: px2dp(13), fontWeight: '400', color: '#FFFFFF' },
+  manageText: { fontSize: px2sp(13), fontWeight: '400', color: '#FFFFFF' },
   filter: { right: 0, top: px2dp(10) },
   grid: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
   rowGap: { gap: px2dp(2) },
@@ -379,7 +380,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryGray,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: px2dp(12), fontWeight: '400', color: '#FFFFFF' },
+  badgeText: { fontSize: px2sp(12), fontWeight: '400', color: '#FFFFFF' },
   mark: {
     position: 'absolute',
     top: px2dp(8),
@@ -400,8 +401,8 @@ const styles = StyleSheet.create({
     gap: px2dp(12),
     alignItems: 'center',
   },
-  unlockTitle: { fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryWhite },
-  unlockPrice: { fontSize: px2dp(14), color: Colors.primaryYellow },
+  unlockTitle: { fontSize: px2sp(16), fontWeight: '700', color: Colors.primaryWhite },
+  unlockPrice: { fontSize: px2sp(14), color: Colors.primaryYellow },
   unlockButton: { width: px2dp(200), height: px2dp(44), borderRadius: px2dp(22) },
-  unlockCancel: { fontSize: px2dp(14), color: Colors.secondaryWhite },
+  unlockCancel: { fontSize: px2sp(14), color: Colors.secondaryWhite },
 });

@@ -11,6 +11,7 @@ import {
   LoadingAnimation,
   Text,
   px2dp,
+  px2sp,
   RefreshControl,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
@@ -475,7 +476,7 @@ const styles = StyleSheet.create({
     paddingTop: px2dp(16),
     marginBottom: px2dp(12),
   },
-  albumTitle: { flex: 1, fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
+  albumTitle: { flex: 1, fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
   thumbs: {
     flexDirection: 'row',
     gap: px2dp(6),
@@ -484,7 +485,7 @@ const styles = StyleSheet.create({
     minHeight: px2dp(110),
   },
   thumb: { width: px2dp(75), height: px2dp(100), borderRadius: px2dp(8) },
-  footer: { textAlign: 'center', color: 'rgba(204, 204, 204, 1)', marginTop: px2dp(8), fontSize: px2dp(12) },
+  footer: { textAlign: 'center', color: 'rgba(204, 204, 204, 1)', marginTop: px2dp(8), fontSize: px2sp(12) },
   spinner: { alignItems: 'center', paddingVertical: px2dp(8) },
   novelCard: {
     width: CARD_WIDTH,
@@ -496,14 +497,14 @@ const styles = StyleSheet.create({
   },
   novelTitle: {
     margin: px2dp(8),
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
     fontWeight: '500',
-    lineHeight: px2dp(18),
+    lineHeight: px2sp(18),
     color: Colors.primaryWhite,
   },
   assetTitle: {
     marginHorizontal: px2dp(16),
-    fontSize: px2dp(20),
+    fontSize: px2sp(20),
     fontWeight: '500',
     fontFamily: 'Lexend',
     color: Colors.primaryWhite,
@@ -511,7 +512,7 @@ const styles = StyleSheet.create({
   countLine: {
     marginHorizontal: px2dp(16),
     marginVertical: px2dp(12),
-    fontSize: px2dp(12),
+    fontSize: px2sp(12),
     fontFamily: 'Lexend',
     color: Colors.tertiaryWhite,
   },

@@ -11,6 +11,7 @@ import {
   HeaderWithBack,
   HistoryIcon,
   px2dp,
+  px2sp,
   StateBlock,
   Text,
   Spinner,
@@ -306,8 +307,8 @@ const styles = StyleSheet.create({
   title: {
     marginTop: px2dp(8),
     marginHorizontal: px2dp(8),
-    fontSize: px2dp(14),
-    lineHeight: px2dp(19),
+    fontSize: px2sp(14),
+    lineHeight: px2sp(19),
     color: Colors.primaryWhite,
   },
   progress: {
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(6),
     marginHorizontal: px2dp(8),
   },
-  progressText: { flexShrink: 1, fontSize: px2dp(12), color: Colors.secondaryWhite },
+  progressText: { flexShrink: 1, fontSize: px2sp(12), color: Colors.secondaryWhite },
   updateBadge: {
     position: 'absolute',
     top: 0,
@@ -350,5 +351,5 @@ const styles = StyleSheet.create({
   // more lines in a card too narrow for it
   novelTagText: { flexShrink: 1, paddingHorizontal: 5, fontSize: 10, color: Colors.primaryWhite },
   empty: { marginTop: px2dp(80) },
-  footer: { textAlign: 'center', fontSize: px2dp(12), color: '#aaa', marginTop: px2dp(8) },
+  footer: { textAlign: 'center', fontSize: px2sp(12), color: '#aaa', marginTop: px2dp(8) },
 });

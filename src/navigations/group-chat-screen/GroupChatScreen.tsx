@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CloseIcon, IconMoreIcon, Text, px2dp, Spinner } from '../../components/ui';
+import { CloseIcon, IconMoreIcon, Text, px2dp, px2sp, Spinner } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { Toast } from '../../components/ui/toast/appToast';
 import { t, useI18n } from '../../core/i18n';
@@ -240,5 +240,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     height: px2dp(48),
   },
-  title: { flex: 1, fontSize: px2dp(17), fontWeight: '700', color: '#fff' },
+  title: { flex: 1, fontSize: px2sp(17), fontWeight: '700', color: '#fff' },
 });

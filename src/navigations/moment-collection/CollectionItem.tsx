@@ -3,7 +3,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createPanRecognizer, usePanHandlers } from '../../platform/gestures';
-import { CollectionIcon, Colors, ModalType, Text, XModal, px2dp, useLongPress } from '../../components/ui';
+import { CollectionIcon, Colors, ModalType, Text, XModal, px2dp, px2sp, useLongPress } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './locales';
 
@@ -299,10 +299,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  order: { fontSize: px2dp(20), fontWeight: '700', color: '#FFFFFF' },
+  order: { fontSize: px2sp(20), fontWeight: '700', color: '#FFFFFF' },
   // a 16-point icon in a 24-point target: the margins keep the row as it is drawn
   edit: { width: px2dp(16) + 8, height: px2dp(16) + 8, padding: 4, margin: -4 },
-  text: { flex: 1, fontSize: px2dp(14), lineHeight: px2dp(20), color: '#FFFFFF' },
+  text: { flex: 1, fontSize: px2sp(14), lineHeight: px2sp(20), color: '#FFFFFF' },
   handle: {
     width: px2dp(20),
     height: px2dp(20),

@@ -20,6 +20,7 @@ import {
   Text,
   Toast,
   px2dp,
+  px2sp,
   Spinner,
   PlainTextInput,
 } from '../../components/ui';
@@ -858,8 +859,8 @@ const styles = StyleSheet.create({
     gap: px2dp(12),
     alignItems: 'center',
   },
-  cardTitle: { fontSize: px2dp(16), fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
-  cardBody: { fontSize: px2dp(14), lineHeight: px2dp(22), color: Colors.secondaryWhite, textAlign: 'center' },
+  cardTitle: { fontSize: px2sp(16), fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
+  cardBody: { fontSize: px2sp(14), lineHeight: px2sp(22), color: Colors.secondaryWhite, textAlign: 'center' },
   cardButtons: { flexDirection: 'row', gap: px2dp(13) },
   cardButton: { width: px2dp(112), height: px2dp(40), borderRadius: px2dp(30) },
   form: { padding: px2dp(16), gap: px2dp(8) },
@@ -882,7 +883,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondarySheet,
     color: '#FFFFFF',
     paddingHorizontal: px2dp(12),
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
   },
   momentList: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), paddingBottom: px2dp(64), gap: px2dp(8) },
   momentRow: {
@@ -920,8 +921,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orderText: { fontSize: px2dp(20), fontWeight: '700', color: '#FFFFFF' },
-  momentText: { flex: 1, fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(255,255,255,0.9)' },
+  orderText: { fontSize: px2sp(20), fontWeight: '700', color: '#FFFFFF' },
+  momentText: { flex: 1, fontSize: px2sp(14), lineHeight: px2sp(20), color: 'rgba(255,255,255,0.9)' },
   detail: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(100), gap: px2dp(8) },
   head: { flexDirection: 'row', gap: px2dp(12), marginBottom: px2dp(16) },
   headCover: {
@@ -931,7 +932,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.secondarySheet,
   },
-  headTitle: { fontSize: px2dp(16), fontWeight: '500', color: '#FFFFFF' },
+  headTitle: { fontSize: px2sp(16), fontWeight: '500', color: '#FFFFFF' },
   ownerBar: {
     position: 'absolute',
     left: 0,

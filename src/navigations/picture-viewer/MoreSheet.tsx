@@ -1,7 +1,7 @@
 // The sheet behind a viewer's "more" button: report the picture, or cancel.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../components/ui';
 import { SwipeableBottomModal } from '../../components/ui/swipeableBottomModal';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: px2dp(16), fontWeight: '500', textAlign: 'center' },
+  text: { fontSize: px2sp(16), fontWeight: '500', textAlign: 'center' },
 });

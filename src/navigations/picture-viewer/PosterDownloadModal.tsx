@@ -14,7 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { getGiftIdFromUrl } from '../../core/utils';
@@ -88,8 +88,8 @@ export const imageViewerStyles = StyleSheet.create({
     paddingLeft: px2dp(50),
   },
   bannerColumn: { alignItems: 'center' },
-  bannerLabel: { fontSize: px2dp(12), fontWeight: '400', color: 'rgba(255,255,255,0.9)', marginRight: px2dp(8) },
-  bannerTime: { fontSize: px2dp(14), fontWeight: '500', textAlign: 'center', color: '#FFDAA0' },
+  bannerLabel: { fontSize: px2sp(12), fontWeight: '400', color: 'rgba(255,255,255,0.9)', marginRight: px2dp(8) },
+  bannerTime: { fontSize: px2sp(14), fontWeight: '500', textAlign: 'center', color: '#FFDAA0' },
 });
 
 /** Fits a picture into the frame (scaled up or down), or the frame itself when a size is unknown. */

@@ -2,7 +2,7 @@
 // and the allowance of automatic pictures. It has no controls.
 import { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import diamondPicture from '../../assets/diamond.png';
 import { pictureViewerChat, type RefillCoupon } from './chatDeps';
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     zIndex: 200,
   },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  text: { fontSize: px2dp(12), lineHeight: px2dp(16), color: '#d5d5d5' },
+  text: { fontSize: px2sp(12), lineHeight: px2sp(16), color: '#d5d5d5' },
   diamond: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(4) },
 });

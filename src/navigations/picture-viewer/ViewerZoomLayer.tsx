@@ -12,7 +12,7 @@ import {
   type DimensionValue,
   type GestureResponderEvent,
 } from 'react-native';
-import { ChevronLeftIcon, FadeInBox, MoreVerticalIcon, Toast, px2dp, PlainText } from '../../components/ui';
+import { ChevronLeftIcon, FadeInBox, MoreVerticalIcon, Toast, px2dp, px2sp, PlainText } from '../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { t, useI18n } from '../../core/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -378,5 +378,5 @@ const styles = StyleSheet.create({
   bottomBand: { position: 'absolute', bottom: 0, left: 0, right: 0, minHeight: px2dp(160), zIndex: 100 },
   bottomFade: { minHeight: px2dp(160), justifyContent: 'flex-end' },
   bottomBlock: { marginBottom: px2dp(40), paddingHorizontal: px2dp(16), alignItems: 'center' },
-  desc: { fontSize: px2dp(14), fontFamily: 'Lexend', textAlign: 'center', color: '#fff', marginBottom: px2dp(25) },
+  desc: { fontSize: px2sp(14), fontFamily: 'Lexend', textAlign: 'center', color: '#fff', marginBottom: px2dp(25) },
 });

@@ -2,7 +2,7 @@
 // entry is a round icon with its label; a check marks an operation in force, a badge a price.
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { CheckCircleIcon, Colors, px2dp, toggleState, PlainText } from '../../components/ui';
+import { CheckCircleIcon, Colors, px2dp, px2sp, toggleState, PlainText } from '../../components/ui';
 import { throttle } from '../../core/utils';
 import diamondPicture from '../../assets/diamond.png';
 import downloadIcon from './assets/download_icon.png';
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  badgeText: { fontSize: px2dp(10), fontWeight: '600', color: '#000', fontFamily: 'Lexend' },
+  badgeText: { fontSize: px2sp(10), fontWeight: '600', color: '#000', fontFamily: 'Lexend' },
   badgeDiamond: { width: px2dp(16), height: px2dp(16) },
-  label: { marginTop: px2dp(10), fontSize: px2dp(11), fontFamily: 'Lexend', color: 'rgba(255,255,255,0.92)' },
+  label: { marginTop: px2dp(10), fontSize: px2sp(11), fontFamily: 'Lexend', color: 'rgba(255,255,255,0.92)' },
 });

@@ -2,7 +2,7 @@
 // and the promotion bubble that can hang over it.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IconPlotVideoIcon, px2dp, PlainText } from '../../components/ui';
+import { Colors, IconPlotVideoIcon, px2dp, px2sp, PlainText } from '../../components/ui';
 import { AccountService } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -138,7 +138,7 @@ export const VideoPlotBubble = memo(function VideoPlotBubble({
             justifyContent: 'center',
           }}
         >
-          <PlainText numberOfLines={2} style={{ color: Colors.primaryWhite, fontSize: px2dp(12), textAlign: 'center' }}>
+          <PlainText numberOfLines={2} style={{ color: Colors.primaryWhite, fontSize: px2sp(12), textAlign: 'center' }}>
             {t('free_tips')}
           </PlainText>
         </View>

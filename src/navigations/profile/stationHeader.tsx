@@ -4,7 +4,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, FollwerIcon, IconLikeIcon, MessageIcon, Text, px2dp, type IconProps } from '../../components/ui';
+import {
+  Colors,
+  FollwerIcon,
+  IconLikeIcon,
+  MessageIcon,
+  Text,
+  px2dp,
+  px2sp,
+  type IconProps,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { HaldrinStationV2InteractType } from '../../services/station/client';
@@ -58,7 +67,7 @@ export function HeaderContent() {
                 redDotTextStyle={styles.badgeText}
               />
             </View>
-            <Text size={px2dp(13)} tone="secondaryWhite" alignment="center">
+            <Text size={px2sp(13)} tone="secondaryWhite" alignment="center">
               {t(key)}
             </Text>
           </TouchableOpacity>

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp, PlainText, useLongPress } from '../../components/ui';
+import { Colors, px2dp, px2sp, PlainText, useLongPress } from '../../components/ui';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { useReducerContext } from '../../core/context';
@@ -164,17 +164,17 @@ export const commentItemStyles = StyleSheet.create({
   row: { flexDirection: 'row', gap: px2dp(8), alignItems: 'flex-start' },
   body: { flex: 1, gap: px2dp(4) },
   nameLine: { height: px2dp(20), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
-  name: { color: 'rgba(255,255,255,0.9)', fontSize: px2dp(12), fontWeight: '700', maxWidth: px2dp(160) },
+  name: { color: 'rgba(255,255,255,0.9)', fontSize: px2sp(12), fontWeight: '700', maxWidth: px2dp(160) },
   text: {
     width: px2dp(291),
     maxWidth: '100%',
     color: 'rgba(255,255,255,0.9)',
-    fontSize: px2dp(14),
-    lineHeight: px2dp(20),
+    fontSize: px2sp(14),
+    lineHeight: px2sp(20),
   },
   prefix: { color: Colors.tertiaryWhite },
   picture: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(8) },
   infoContainer: { flexDirection: 'row', alignItems: 'center', height: px2dp(20), gap: px2dp(10) },
-  time: { color: Colors.tertiaryWhite, fontSize: px2dp(12) },
-  replyButton: { fontSize: px2dp(12), fontWeight: '500' },
+  time: { color: Colors.tertiaryWhite, fontSize: px2sp(12) },
+  replyButton: { fontSize: px2sp(12), fontWeight: '500' },
 });

@@ -19,6 +19,7 @@ import {
   SendIcon,
   formatCode,
   px2dp,
+  px2sp,
   PlainText,
   PlainTextInput,
 } from '../../components/ui';
@@ -237,8 +238,8 @@ const styles = StyleSheet.create({
   field: {
     minHeight: px2dp(56),
     color: Colors.primaryWhite,
-    fontSize: px2dp(14),
-    lineHeight: px2dp(18),
+    fontSize: px2sp(14),
+    lineHeight: px2sp(18),
     padding: px2dp(10),
   },
   thumbBox: { width: px2dp(44), height: px2dp(44) },
@@ -254,9 +255,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: Colors.primaryWhite, fontSize: px2dp(14) },
+  removeText: { color: Colors.primaryWhite, fontSize: px2sp(14) },
   row: { height: px2dp(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: { flex: 1, marginLeft: px2dp(12), color: Colors.tertiaryWhite, fontSize: px2dp(12) },
+  counter: { flex: 1, marginLeft: px2dp(12), color: Colors.tertiaryWhite, fontSize: px2sp(12) },
   send: {
     width: px2dp(88),
     height: px2dp(32),
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
     gap: px2dp(2),
   },
   off: { opacity: 0.3 },
-  sendText: { color: Colors.primaryBlack, fontSize: px2dp(14), fontWeight: '600' },
+  sendText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
   notice: { padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255,40,79,0.15)' },
-  noticeText: { color: Colors.primaryWhite, fontSize: px2dp(13), textAlign: 'center' },
+  noticeText: { color: Colors.primaryWhite, fontSize: px2sp(13), textAlign: 'center' },
 });

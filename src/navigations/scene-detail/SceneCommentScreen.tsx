@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, HeaderWithBack, Popup, px2dp, type PopupButtonItem, PlainText } from '../../components/ui';
+import { Colors, HeaderWithBack, Popup, px2dp, px2sp, type PopupButtonItem, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
@@ -289,5 +289,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(16),
   },
-  writeText: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
+  writeText: { color: Colors.tertiaryWhite, fontSize: px2sp(14) },
 });

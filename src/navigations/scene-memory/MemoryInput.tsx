@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Backdrop, Colors, MultilineInput, Text, ToastModal, px2dp } from '../../components/ui';
+import { Backdrop, Colors, MultilineInput, Text, ToastModal, px2dp, px2sp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -182,11 +182,11 @@ export function MemoryInput({
         >
           <View style={styles.head}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={cancel}>
-              <Text size={px2dp(15)} tone="secondaryWhite">
+              <Text size={px2sp(15)} tone="secondaryWhite">
                 {t('cancel')}
               </Text>
             </TouchableOpacity>
-            <Text size={px2dp(16)} variant="bold" tone="primaryWhite">
+            <Text size={px2sp(16)} variant="bold" tone="primaryWhite">
               {t('notice')}
             </Text>
             <TouchableOpacity
@@ -217,7 +217,7 @@ export function MemoryInput({
             textInputStyle={{ textAlignVertical: 'top' }}
             textInputProps={{ accessibilityLabel: t('memory_placeholder'), keyboardAppearance: 'light' }}
           />
-          <Text size={px2dp(12)} tone="placeholderText" alignment="start">
+          <Text size={px2sp(12)} tone="placeholderText" alignment="start">
             {t('use_name_prompt')}
           </Text>
         </Pressable>

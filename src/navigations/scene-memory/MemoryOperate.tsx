@@ -1,6 +1,6 @@
 // The action sheet of one memory: edit (members only; others go to the VIP page), delete and cancel.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, Colors, Popup, Text, px2dp } from '../../components/ui';
+import { Button, Colors, Popup, Text, px2dp, px2sp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { useEffect } from 'react';
@@ -61,11 +61,11 @@ export function MemoryOperate({
       <View style={styles.body}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('edit')} onPress={edit} style={styles.edit}>
           <View style={styles.vip}>
-            <Text size={px2dp(10)} variant="bold" tone="primaryBlack">
+            <Text size={px2sp(10)} variant="bold" tone="primaryBlack">
               VIP
             </Text>
           </View>
-          <Text size={px2dp(15)} variant="bold" tone="primaryWhite">
+          <Text size={px2sp(15)} variant="bold" tone="primaryWhite">
             {t('edit')}
           </Text>
         </TouchableOpacity>

@@ -14,6 +14,7 @@ import {
   StateBlock,
   Text,
   px2dp,
+  px2sp,
   useKeyboardMonitor,
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
@@ -64,7 +65,7 @@ export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo():
         </TouchableOpacity>
         <Text
           accessibilityRole="header"
-          size={px2dp(20)}
+          size={px2sp(20)}
           variant="bold"
           tone="primaryWhite"
           style={{ flexShrink: 1, textAlign: 'center' }}
@@ -94,10 +95,10 @@ export function MemoryProblem({ onGot }: { onGot(): void }) {
     >
       <View style={styles.problemMask}>
         <View style={styles.problemCard}>
-          <Text size={px2dp(18)} variant="bold" tone="primaryWhite" alignment="center">
+          <Text size={px2sp(18)} variant="bold" tone="primaryWhite" alignment="center">
             {t('notice')}
           </Text>
-          <Text size={px2dp(14)} tone="secondaryWhite" alignment="center">
+          <Text size={px2sp(14)} tone="secondaryWhite" alignment="center">
             {`${t('vip_memory_slots')}\n${t('memory_generation_info')}`}
           </Text>
           <TouchableOpacity
@@ -109,7 +110,7 @@ export function MemoryProblem({ onGot }: { onGot(): void }) {
               onGot();
             }}
           >
-            <Text size={px2dp(15)} variant="bold" tone="primaryBlack">
+            <Text size={px2sp(15)} variant="bold" tone="primaryBlack">
               {t('iSee')}
             </Text>
           </TouchableOpacity>
@@ -140,7 +141,7 @@ export function MemoryList({ multilineInputRef, sceneId }: { multilineInputRef: 
     // the add button stands clear of the screen's bottom edge
     <View style={{ flex: 1, paddingHorizontal: px2dp(16), paddingBottom: px2dp(16) }}>
       <View style={styles.countRow}>
-        <Text size={px2dp(13)} tone="tertiaryWhite">
+        <Text size={px2sp(13)} tone="tertiaryWhite">
           {t('memory_count', { count: list.length, limit })}
         </Text>
       </View>
@@ -160,7 +161,7 @@ export function MemoryList({ multilineInputRef, sceneId }: { multilineInputRef: 
               s.setIsShowOperate(true);
             }}
           >
-            <Text size={px2dp(14)} tone="primaryWhite" alignment="start">
+            <Text size={px2sp(14)} tone="primaryWhite" alignment="start">
               {item.content ?? ''}
             </Text>
           </TouchableOpacity>

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { clipboard } from '../../platform/clipboard';
-import { CloseIcon, Colors, DrawerMenu, LinkIcon, px2dp, PlainText } from '../../components/ui';
+import { CloseIcon, Colors, DrawerMenu, LinkIcon, px2dp, px2sp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   panel: { backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20) },
   header: { height: px2dp(56), alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  title: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   close: { position: 'absolute', right: px2dp(10), top: px2dp(10) },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: px2dp(8), marginTop: px2dp(16) },
 });

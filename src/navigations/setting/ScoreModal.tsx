@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { kvStore } from '../../platform/kvStore';
-import { Colors, Modal, XButton, px2dp, PlainText } from '../../components/ui';
+import { Colors, Modal, XButton, px2dp, px2sp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { jump2Store } from '../../components/shared-actions';
 import { iSensor } from '../../core/analytics';
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', top: px2dp(40), left: px2dp(22), width: px2dp(140), height: px2dp(41) },
   bottom: { width: px2dp(283), height: px2dp(200), alignItems: 'center', borderRadius: px2dp(16), overflow: 'hidden' },
   textArea: { marginTop: px2dp(20), marginHorizontal: px2dp(30), alignSelf: 'stretch' },
-  text: { fontSize: 14, fontWeight: '500', lineHeight: px2dp(22), color: Colors.secondaryBlack, textAlign: 'center' },
+  text: { fontSize: 14, fontWeight: '500', lineHeight: px2sp(22), color: Colors.secondaryBlack, textAlign: 'center' },
   good: { backgroundColor: '#000', borderRadius: px2dp(24), minWidth: '80%', marginTop: px2dp(18) },
   goodLabel: { fontSize: 16, fontWeight: '500', color: Colors.primaryWhite },
   bad: { backgroundColor: 'transparent', minWidth: '80%', height: px2dp(36) },

@@ -3,7 +3,7 @@ import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
 import { otaUpdate } from '../../platform/otaUpdate';
-import { Colors, Modal, px2dp, PlainText } from '../../components/ui';
+import { Colors, Modal, px2dp, px2sp, PlainText } from '../../components/ui';
 import { getCurrentLanguage } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { GLOBAL_MODAL_NAME, useGlobalModalStore } from '../../core/stores';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     color: Colors.secondaryBlack,
     fontSize: 14,
     fontWeight: '500',
-    lineHeight: px2dp(20),
+    lineHeight: px2sp(20),
   },
   tips: { alignSelf: 'stretch', color: 'rgba(37,37,37,0.6)', fontSize: 12, marginTop: px2dp(8) },
   actions: { marginTop: px2dp(20), gap: px2dp(8), alignItems: 'center' },

@@ -10,6 +10,7 @@ import {
   FilterScenesPopup,
   ListUnorderedIcon,
   px2dp,
+  px2sp,
   SearchTabBar,
   Text,
 } from '../../components/ui';
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
     color: Colors.tertiaryWhite,
-    lineHeight: px2dp(24),
+    lineHeight: px2sp(24),
   },
   tabTextSelected: { color: Colors.primaryWhite },
   subBar: { width: px2dp(345), marginTop: px2dp(8), alignSelf: 'flex-start' },

@@ -1,7 +1,7 @@
 // The counter row of a profile page, shared by the own page and other players' profiles.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Text, px2dp } from '../../components/ui';
+import { Colors, Text, px2dp, px2sp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';
 import './locales';
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   },
   // equal shares of the row, but never narrower than a label's longest word (the row wraps past that)
   stat: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: 2, alignItems: 'center' },
-  statCount: { fontWeight: '700', fontSize: px2dp(18), lineHeight: px2dp(23), color: Colors.primaryWhite },
-  statLabel: { fontSize: px2dp(12), lineHeight: px2dp(15), textAlign: 'center', color: Colors.tertiaryWhite },
+  statCount: { fontWeight: '700', fontSize: px2sp(18), lineHeight: px2sp(23), color: Colors.primaryWhite },
+  statLabel: { fontSize: px2sp(12), lineHeight: px2sp(15), textAlign: 'center', color: Colors.tertiaryWhite },
   divider: {
     position: 'absolute',
     left: 0,

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ChevronRightMdIcon, Colors, px2dp, StateBlock, Text } from '../../components/ui';
+import { ChevronRightMdIcon, Colors, px2dp, px2sp, StateBlock, Text } from '../../components/ui';
 import { isGuestAccount } from '../../core/account';
 import { useI18n } from '../../core/i18n';
 import { UserInfoContentPage } from '../driftlore';
@@ -62,7 +62,7 @@ export const ListFooterFomeScene = memo(function ListFooterFomeScene({
         style={styles.viewAll}
         onPress={() => navigation.navigate(liked ? 'MyLikeSceneScreen' : 'MyMurvorScreen')}
       >
-        <Text tone="primaryWhite" variant="bold" size={px2dp(14)}>
+        <Text tone="primaryWhite" variant="bold" size={px2sp(14)}>
           {t('view_all')}
         </Text>
         <ChevronRightMdIcon size={px2dp(16)} color={Colors.primaryWhite} />
@@ -75,11 +75,11 @@ export const ListFooterFomeScene = memo(function ListFooterFomeScene({
 const styles = StyleSheet.create({
   empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
   more: {
-    fontSize: px2dp(12),
+    fontSize: px2sp(12),
     fontWeight: '700',
     color: '#aaa',
     textAlign: 'center',
-    lineHeight: px2dp(30),
+    lineHeight: px2sp(30),
     height: px2dp(30),
   },
   viewAll: {

@@ -2,7 +2,7 @@
 // unless it was taken off the shelf. While focused it also refreshes the user's profile into the session.
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Colors, FadeInBox, HeaderWithBack, px2dp, StateBlock, Text } from '../../components/ui';
+import { Colors, FadeInBox, HeaderWithBack, px2dp, px2sp, StateBlock, Text } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { getSceneDetail } from '../../core/sceneDetail';
 import { useI18n } from '../../core/i18n';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   left: { marginRight: 'auto', marginBottom: px2dp(10) },
   right: { marginLeft: 'auto', marginBottom: px2dp(10) },
   empty: { marginTop: px2dp(48) },
-  footer: { textAlign: 'center', fontSize: px2dp(12), marginVertical: px2dp(16), color: '#aaa' },
+  footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), color: '#aaa' },
 });

@@ -8,6 +8,7 @@ import {
   ImperativeModal,
   IcoDiscordIcon,
   px2dp,
+  px2sp,
   SettingsGearIcon,
   StateBlock,
   Text,
@@ -449,6 +450,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(10),
     marginBottom: px2dp(12),
   },
-  more: { fontSize: px2dp(12), fontWeight: '700', color: '#aaa', textAlign: 'center', lineHeight: px2dp(30) },
+  more: { fontSize: px2sp(12), fontWeight: '700', color: '#aaa', textAlign: 'center', lineHeight: px2sp(30) },
   empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
 });

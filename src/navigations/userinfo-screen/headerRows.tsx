@@ -15,6 +15,7 @@ import {
   IconWelfareIcon,
   IcoWalletIcon,
   px2dp,
+  px2sp,
   Text,
 } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
@@ -401,8 +402,8 @@ const styles = StyleSheet.create({
     marginVertical: -2,
   },
   idTarget: { paddingVertical: 5, marginVertical: -5 },
-  name: { flexShrink: 1, fontSize: px2dp(18), lineHeight: px2dp(23), fontWeight: '900', color: Colors.primaryWhite },
-  idLine: { fontSize: px2dp(12), lineHeight: px2dp(15), color: 'rgba(255,255,255,0.45)' },
+  name: { flexShrink: 1, fontSize: px2sp(18), lineHeight: px2sp(23), fontWeight: '900', color: Colors.primaryWhite },
+  idLine: { fontSize: px2sp(12), lineHeight: px2sp(15), color: 'rgba(255,255,255,0.45)' },
   edit: {
     marginLeft: px2dp(8),
     minWidth: 44,
@@ -414,8 +415,8 @@ const styles = StyleSheet.create({
   },
   profile: {
     marginTop: px2dp(12),
-    fontSize: px2dp(12),
-    lineHeight: px2dp(15),
+    fontSize: px2sp(12),
+    lineHeight: px2sp(15),
     fontWeight: '300',
     color: Colors.tertiaryWhite,
   },
@@ -434,8 +435,8 @@ const styles = StyleSheet.create({
   firstEntry: { marginBottom: px2dp(22) },
   entryLabel: {
     marginTop: px2dp(4),
-    fontSize: px2dp(12),
-    lineHeight: px2dp(16),
+    fontSize: px2sp(12),
+    lineHeight: px2sp(16),
     textAlign: 'center',
     color: Colors.primaryWhite,
   },
@@ -475,6 +476,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(8),
   },
-  bannerTitle: { fontWeight: '700', fontSize: px2dp(15), lineHeight: px2dp(20), color: '#fff' },
-  bannerSub: { marginTop: px2dp(4), fontWeight: '500', fontSize: px2dp(11), lineHeight: px2dp(12), color: '#fff' },
+  bannerTitle: { fontWeight: '700', fontSize: px2sp(15), lineHeight: px2sp(20), color: '#fff' },
+  bannerSub: { marginTop: px2dp(4), fontWeight: '500', fontSize: px2sp(11), lineHeight: px2sp(12), color: '#fff' },
 });

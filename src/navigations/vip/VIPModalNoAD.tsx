@@ -1,7 +1,7 @@
 // The membership popup without an ad: get VIP, or put the offer off. It reports its exposure once per mount.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Popup, PopupType, Text, px2dp } from '../../components/ui';
+import { Button, Popup, PopupType, Text, px2dp, px2sp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import {
@@ -17,10 +17,10 @@ import './vipModalLocales';
 export function VipOfferBody({ title, content, children }: { title?: string; content?: string; children: ReactNode }) {
   return (
     <View style={styles.body}>
-      <Text size={px2dp(20)} variant="bold" tone="primaryWhite" alignment="center" style={styles.title}>
+      <Text size={px2sp(20)} variant="bold" tone="primaryWhite" alignment="center" style={styles.title}>
         {title || 'AI inspired reply'}
       </Text>
-      <Text size={px2dp(14)} tone="secondaryWhite" alignment="center">
+      <Text size={px2sp(14)} tone="secondaryWhite" alignment="center">
         {content}
       </Text>
       <View style={styles.buttons}>{children}</View>

@@ -3,7 +3,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { CheckCircleIcon, CheckEmptyIcon, Colors, IcoChooseActiveIcon, px2dp, Text } from '../../components/ui';
+import { CheckCircleIcon, CheckEmptyIcon, Colors, IcoChooseActiveIcon, px2dp, px2sp, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType as A } from '../../services/asset';
@@ -100,7 +100,7 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {mark}
         <Text
-          size={px2dp(14)}
+          size={px2sp(14)}
           variant="medium"
           style={{ marginLeft: px2dp(8), color: labelColor, fontFamily: 'Lexend' }}
         >
@@ -111,12 +111,12 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
         {type === AiVideoCouponsItemType.Dimond ? (
           <>
             {discounted ? (
-              <Text size={px2dp(12)} style={{ color: Colors.warning, marginRight: px2dp(5) }}>
+              <Text size={px2sp(12)} style={{ color: Colors.warning, marginRight: px2dp(5) }}>
                 {String(discountedPrice ?? 0)}
               </Text>
             ) : null}
             <Text
-              size={px2dp(12)}
+              size={px2sp(12)}
               style={{
                 color: light ? Colors.secondaryWhite : Colors.secondaryBlack,
                 textDecorationLine: discounted ? 'line-through' : 'none',
@@ -131,11 +131,11 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
           </>
         ) : (
           <>
-            <Text size={px2dp(12)} style={{ color: Colors.warning }}>
+            <Text size={px2sp(12)} style={{ color: Colors.warning }}>
               {String(creditsNum ?? 0)}
             </Text>
             <Text
-              size={px2dp(12)}
+              size={px2sp(12)}
               style={{ color: light ? Colors.secondaryWhite : Colors.secondaryBlack, marginLeft: px2dp(4) }}
             >
               {t('times')}

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { ChevronRightMdIcon, Colors, Modal, px2dp, SpokenText, Text } from '../../components/ui';
+import { ChevronRightMdIcon, Colors, Modal, px2dp, px2sp, SpokenText, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { useJump } from '../../core/navigation';
@@ -150,7 +150,7 @@ function PackCard({
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
           <Image source={{ uri: diamondPicture }} style={{ width: px2dp(18), height: px2dp(18) }} />
           <Text
-            size={px2dp(14)}
+            size={px2sp(14)}
             variant="bold"
             numberOfLines={1}
             style={{ color: 'rgba(255,255,255,0.9)', maxWidth: px2dp(90) }}
@@ -177,7 +177,7 @@ function PackCard({
             borderBottomRightRadius: px2dp(12),
           }}
         >
-          <Text size={px2dp(12)} variant="bold" style={{ color: '#000' }}>
+          <Text size={px2sp(12)} variant="bold" style={{ color: '#000' }}>
             {t('wallet_double')}
           </Text>
         </View>
@@ -211,7 +211,7 @@ export function TopUp(props: TopUpProps) {
       style={{ flex: 1, paddingTop: px2dp(16), paddingHorizontal: px2dp(16), paddingBottom: px2dp(36), gap: px2dp(16) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Text size={px2dp(16)} variant="bold" alignment="start" style={{ color: '#fff' }}>
+        <Text size={px2sp(16)} variant="bold" alignment="start" style={{ color: '#fff' }}>
           {t('call_recharge_top_up')}
         </Text>
         <View

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, designFrame, px2dp, SpokenText, Text } from '../../components/ui';
+import { Colors, designFrame, px2dp, px2sp, SpokenText, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Path, Svg } from '../../platform/vectorDrawing';
@@ -27,7 +27,7 @@ export const WalletBalanceHero = memo(function WalletBalanceHero({ balance }: { 
       <Text
         accessibilityRole="text"
         accessibilityLabel={`${t('wallet_benefit_current_balance')} ${text}`}
-        size={px2dp(20)}
+        size={px2sp(20)}
         variant="bold"
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -36,7 +36,7 @@ export const WalletBalanceHero = memo(function WalletBalanceHero({ balance }: { 
       >
         {text}
       </Text>
-      <Text size={px2dp(13)} tone="secondaryWhite" style={{ marginTop: px2dp(4) }}>
+      <Text size={px2sp(13)} tone="secondaryWhite" style={{ marginTop: px2dp(4) }}>
         {t('wallet_benefit_current_balance')}
       </Text>
     </View>
@@ -107,13 +107,13 @@ export function WalletRechargeProductCard({
             }}
           >
             <Image source={{ uri: diamondPicture }} style={{ width: px2dp(20), height: px2dp(20) }} />
-            <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', flexShrink: 1, fontFamily: LEXEND }}>
+            <Text size={px2sp(16)} variant="bold" style={{ color: '#fff', flexShrink: 1, fontFamily: LEXEND }}>
               {isDoublePromotion ? `×${tokenQuantity}` : tokenQuantity}
             </Text>
           </View>
           {isDoublePromotion && tokenBonusQuantity ? (
             <Text
-              size={px2dp(13)}
+              size={px2sp(13)}
               variant="bold"
               style={{ marginTop: px2dp(8), color: Colors.primaryYellow, fontFamily: LEXEND }}
             >{`+${tokenBonusQuantity}`}</Text>
@@ -127,7 +127,7 @@ export function WalletRechargeProductCard({
             justifyContent: 'center',
           }}
         >
-          <Text size={px2dp(13)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
+          <Text size={px2sp(13)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
             {localizedPrice}
           </Text>
         </View>
@@ -148,7 +148,7 @@ export function WalletRechargeProductCard({
             borderBottomRightRadius: px2dp(10),
           }}
         >
-          <Text size={px2dp(11)} variant="bold" style={{ color: '#fff' }}>
+          <Text size={px2sp(11)} variant="bold" style={{ color: '#fff' }}>
             {t('wallet_double')}
           </Text>
         </View>
@@ -217,12 +217,12 @@ export function WalletDiamondRechargeFunctionCard({
         >
           {/* a long pack name (German) takes a second line rather than being cut */}
           <Text
-            size={px2dp(14)}
+            size={px2sp(14)}
             variant="bold"
             style={{
               color: '#fff',
               flexShrink: 1,
-              lineHeight: px2dp(17),
+              lineHeight: px2sp(17),
               textAlign: 'center',
               fontFamily: LEXEND,
             }}
@@ -230,7 +230,7 @@ export function WalletDiamondRechargeFunctionCard({
             {titleLabel}
           </Text>
           <Text
-            size={px2dp(14)}
+            size={px2sp(14)}
             variant="bold"
             style={{ color: '#fff', fontFamily: LEXEND }}
           >{` ×${couponTotal ?? ''}`}</Text>
@@ -249,7 +249,7 @@ export function WalletDiamondRechargeFunctionCard({
             gap: px2dp(4),
           }}
         >
-          <Text size={px2dp(14)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
+          <Text size={px2sp(14)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
             {String(price ?? '')}
           </Text>
           <Image source={{ uri: diamondPicture }} style={{ width: px2dp(18), height: px2dp(18) }} />
@@ -381,7 +381,7 @@ export function WalletUseCaseCard({
         style={{ position: 'absolute', top: 0, alignSelf: 'center', width: px2dp(62), height: px2dp(62) }}
       />
       <Text
-        size={px2dp(14)}
+        size={px2sp(14)}
         variant="bold"
         alignment="center"
         numberOfLines={2}
@@ -400,7 +400,7 @@ export function WalletUseCaseCard({
         <UseCaseDivider />
       </View>
       <Text
-        size={px2dp(12)}
+        size={px2sp(12)}
         alignment="center"
         numberOfLines={3}
         style={{
@@ -423,7 +423,7 @@ export function WalletDiamondUseSection() {
   const { t } = useI18n();
   return (
     <View style={{ ...designFrame(343), marginTop: px2dp(28) }}>
-      <Text size={px2dp(16)} variant="bold" alignment="start" style={{ color: '#fff', fontFamily: LEXEND }}>
+      <Text size={px2sp(16)} variant="bold" alignment="start" style={{ color: '#fff', fontFamily: LEXEND }}>
         {t('use_case')}
       </Text>
       <View

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, HeaderWithBack, designFrame, px2dp, scrollAreaProps, Text } from '../../components/ui';
+import { Colors, HeaderWithBack, designFrame, px2dp, px2sp, scrollAreaProps, Text } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';
@@ -163,7 +163,7 @@ export function renderItem({ item }: { item: CostRecord }) {
       {/* narrower in a narrow window, leaving the amount its room */}
       <View style={{ width: px2dp(254), flexShrink: 1 }}>
         <Text
-          size={px2dp(14)}
+          size={px2sp(14)}
           variant="medium"
           numberOfLines={1}
           alignment="start"
@@ -172,14 +172,14 @@ export function renderItem({ item }: { item: CostRecord }) {
           {row.label}
         </Text>
         <View style={{ width: px2dp(150), marginTop: px2dp(3) }}>
-          <Text size={px2dp(12)} numberOfLines={1} alignment="start" tone="tertiaryWhite">
+          <Text size={px2sp(12)} numberOfLines={1} alignment="start" tone="tertiaryWhite">
             {row.time}
           </Text>
         </View>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Image source={{ uri: diamondPicture }} style={{ width: px2dp(24), height: px2dp(28) }} resizeMode="contain" />
-        <Text size={px2dp(14)} variant="medium" style={{ color: Colors.primaryWhite, marginLeft: px2dp(4) }}>
+        <Text size={px2sp(14)} variant="medium" style={{ color: Colors.primaryWhite, marginLeft: px2dp(4) }}>
           {row.amount}
         </Text>
       </View>

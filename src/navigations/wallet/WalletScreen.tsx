@@ -3,7 +3,16 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { CloseIcon, FadeInBox, HeaderWithBack, LoadFailedState, designFrame, px2dp, Text } from '../../components/ui';
+import {
+  CloseIcon,
+  FadeInBox,
+  HeaderWithBack,
+  LoadFailedState,
+  designFrame,
+  px2dp,
+  px2sp,
+  Text,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { readAssetNumber } from '../../services/asset';
@@ -75,7 +84,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
             onPress={() => navigation.navigate('WalletDetail')}
             style={{ paddingHorizontal: px2dp(16) }}
           >
-            <Text size={px2dp(14)} variant="bold" style={{ color: '#fff' }}>
+            <Text size={px2sp(14)} variant="bold" style={{ color: '#fff' }}>
               {t('wallet_details')}
             </Text>
           </Pressable>
@@ -99,7 +108,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
               }}
             >
               <Image source={{ uri: diamondPicture }} style={{ width: px2dp(24), height: px2dp(24) }} />
-              <Text size={px2dp(13)} variant="bold" numberOfLines={2} style={{ color: '#fff', flex: 1 }}>
+              <Text size={px2sp(13)} variant="bold" numberOfLines={2} style={{ color: '#fff', flex: 1 }}>
                 {t('new_user_discount_wallet_title', { amount: newUserDiscountProduct.tokenQuantity ?? '' })}
               </Text>
               <Pressable
@@ -116,7 +125,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                   justifyContent: 'center',
                 }}
               >
-                <Text size={px2dp(12)} variant="bold" style={{ color: '#000' }}>
+                <Text size={px2sp(12)} variant="bold" style={{ color: '#000' }}>
                   {t('new_user_discount_wallet_buy', { price: newUserDiscountProduct.localizedPrice ?? '' })}
                 </Text>
               </Pressable>
@@ -132,7 +141,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
           ) : null}
           <View style={{ ...designFrame(343), marginTop: px2dp(32) }}>
             <View style={{ height: px2dp(20), flexDirection: 'row', alignItems: 'center' }}>
-              <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
+              <Text size={px2sp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
                 {t('wallet_recharge_title')}
               </Text>
             </View>
@@ -166,7 +175,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
           </View>
           {refillPacks.length ? (
             <View style={{ ...designFrame(343), marginTop: px2dp(24) }}>
-              <Text size={px2dp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
+              <Text size={px2sp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
                 {t('wallet_refill_pack_title')}
               </Text>
               <View

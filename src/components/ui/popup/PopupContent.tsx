@@ -4,7 +4,7 @@ import { PlainText } from '../Text';
 import { Button, type ButtonVariant } from '../Button';
 import { CloseIcon } from '../icons';
 import { t } from '../seams';
-import { Colors, px2dp } from '../tokens';
+import { Colors, px2dp, px2sp } from '../tokens';
 import { loadPopupPicture, type PopupType } from './PopupType';
 
 export interface PopupButtonItem {
@@ -59,9 +59,9 @@ export const popupStyles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center', paddingHorizontal: px2dp(16) },
   funcText: {
     textAlign: 'center',
-    fontSize: px2dp(11),
+    fontSize: px2sp(11),
     fontWeight: '400',
-    lineHeight: px2dp(20),
+    lineHeight: px2sp(20),
     maxHeight: px2dp(40),
     // the faintest white that small text reads in at 4.5 : 1 on the sheet
     color: Colors.tertiaryWhite,
@@ -70,9 +70,9 @@ export const popupStyles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontSize: px2dp(16),
+    fontSize: px2sp(16),
     fontWeight: '600',
-    lineHeight: px2dp(20),
+    lineHeight: px2sp(20),
     height: px2dp(20),
     color: 'rgba(255, 255, 255, 0.90)',
     marginBottom: px2dp(11),
@@ -107,7 +107,7 @@ export const popupStyles = StyleSheet.create({
     marginBottom: px2dp(8),
     paddingHorizontal: 0,
   },
-  funcLabel: { fontSize: px2dp(15), fontWeight: '500' },
+  funcLabel: { fontSize: px2sp(15), fontWeight: '500' },
   iconRow: {
     width: '100%',
     flexDirection: 'row',
@@ -119,7 +119,7 @@ export const popupStyles = StyleSheet.create({
   },
   iconItem: { height: px2dp(83), minWidth: px2dp(58), alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: px2dp(48), height: px2dp(48), marginBottom: px2dp(8) },
-  iconName: { fontSize: px2dp(12), fontWeight: '600', color: '#F5F5F5', textAlign: 'center' },
+  iconName: { fontSize: px2sp(12), fontWeight: '600', color: '#F5F5F5', textAlign: 'center' },
 });
 
 /** The header picture of a type, fetched whenever the type changes; nothing when there is none. */

@@ -1,7 +1,7 @@
 // One award of the holiday award list: its drop rate, its text and its picture.
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { px2dp, SingleStarIcon, PlainText } from '../../../components/ui';
+import { px2dp, px2sp, SingleStarIcon, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import type { AwardRow } from '../awardRows';
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(10),
     borderTopLeftRadius: 2,
   },
-  rate: { marginLeft: px2dp(4), fontSize: px2dp(16), fontWeight: '700', fontFamily: LEXEND, color: '#333333' },
+  rate: { marginLeft: px2dp(4), fontSize: px2sp(16), fontWeight: '700', fontFamily: LEXEND, color: '#333333' },
   text: {
     marginTop: px2dp(6),
     marginLeft: px2dp(12),
-    fontSize: px2dp(14),
-    lineHeight: px2dp(18),
+    fontSize: px2sp(14),
+    lineHeight: px2sp(18),
     fontWeight: '700',
     color: '#1E1E1E',
   },

@@ -1,7 +1,7 @@
 // Developer page: the moment list through its cached query, each moment drawn by its card.
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { CommunityPost } from '../CommunityPost';
@@ -56,9 +56,9 @@ export function CommunityDemo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700', padding: px2dp(16) },
+  title: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2sp(18), fontWeight: '700', padding: px2dp(16) },
   content: { paddingBottom: px2dp(32) },
-  text: { color: Colors.primaryWhite, fontSize: px2dp(14), padding: px2dp(16) },
+  text: { color: Colors.primaryWhite, fontSize: px2sp(14), padding: px2dp(16) },
   more: { alignItems: 'center', padding: px2dp(12) },
-  link: { color: Colors.secondaryWhite, fontSize: px2dp(12), textDecorationLine: 'underline' },
+  link: { color: Colors.secondaryWhite, fontSize: px2sp(12), textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@
 // moment's like with its count.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IconCommentIcon, px2dp, PlainText } from '../../../components/ui';
+import { Colors, IconCommentIcon, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils/formatNumber';
 import { LikeHeart } from '../LikeHeart';
@@ -92,8 +92,8 @@ const commentFooterStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(16),
   },
-  inputText: { fontSize: px2dp(14), color: Colors.tertiaryWhite },
+  inputText: { fontSize: px2sp(14), color: Colors.tertiaryWhite },
   count: { width: px2dp(80), marginLeft: px2dp(8), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
-  countText: { fontSize: px2dp(16), color: Colors.tertiaryWhite },
+  countText: { fontSize: px2sp(16), color: Colors.tertiaryWhite },
   like: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
 });

@@ -1,6 +1,6 @@
 // The header of the creator pages: a back chevron, the title and, when asked, the rules icon.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronLeftIcon, Colors, IcoRulesIcon, px2dp, Text } from '../../../components/ui';
+import { ChevronLeftIcon, Colors, IcoRulesIcon, px2dp, px2sp, Text } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 
 export function CreatorHeader({ title, onBack, onRules }: { title: string; onBack(): void; onRules?: () => void }) {
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   row: { height: px2dp(48), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
   side: { width: px2dp(32) },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: px2dp(18) },
+  title: { flex: 1, textAlign: 'center', fontSize: px2sp(18) },
 });

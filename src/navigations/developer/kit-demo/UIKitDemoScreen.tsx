@@ -30,6 +30,7 @@ import {
   Toast,
   ToastModal,
   px2dp,
+  px2sp,
 } from '../../../components/ui/gallery';
 import { Toast as AppToast, toastError } from '../../../components/ui/toast/appToast';
 import { scrollAreaProps } from '../../../components/ui/a11y';
@@ -97,7 +98,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
             Gradient title
           </GradientText>
           <GlowText
-            fontSize={px2dp(30)}
+            fontSize={px2sp(30)}
             glowRadius={20}
             shadowOpacity={0.6}
             linearGradientColors={['#FFFFFF', '#FFE9C3', '#FFCC7D']}
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
   swatch: { width: 78, alignItems: 'center' },
   chip: { width: 40, height: 24, borderRadius: 6, borderWidth: 1, borderColor: Colors.placeholder },
   iconCell: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  gradientText: { fontSize: px2dp(26), fontWeight: '700' },
+  gradientText: { fontSize: px2sp(26), fontWeight: '700' },
   fullWidth: { marginHorizontal: -SpacingValues['4u'] },
   // no wider than its row: its words wrap instead
   cell: { maxWidth: '100%' },

@@ -18,6 +18,7 @@ import {
   IconLockIcon,
   Popup,
   px2dp,
+  px2sp,
   Text,
   toggleState,
   RefreshControl,
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     height: px2dp(48),
   },
-  title: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500', lineHeight: px2dp(20) },
+  title: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500', lineHeight: px2sp(20) },
   close: {
     width: px2dp(24),
     height: px2dp(24),
@@ -304,8 +305,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(13) },
+  rowText: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(13) },
   sep: { color: 'rgba(255,255,255,0.3)' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Colors.secondaryWhite, fontSize: px2dp(14) },
+  emptyText: { color: Colors.secondaryWhite, fontSize: px2sp(14) },
 });

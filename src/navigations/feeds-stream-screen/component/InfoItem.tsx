@@ -3,7 +3,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, ExpandableText, IconCommentIcon, px2dp, SpokenText, Text } from '../../../components/ui';
+import { Colors, ExpandableText, IconCommentIcon, px2dp, px2sp, SpokenText, Text } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinCommunityAttachmentType, type Moment } from '../../../services/community';
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   side: { position: 'absolute', right: px2dp(10), bottom: px2dp(150), alignItems: 'center', gap: px2dp(18), zIndex: 6 },
   sideButton: { alignItems: 'center', gap: px2dp(2) },
   pressed: { opacity: 0.7 },
-  count: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '600', ...shadow },
+  count: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '600', ...shadow },
   subscribe: {
     width: px2dp(32),
     height: px2dp(32),
@@ -275,12 +275,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   subscribed: { backgroundColor: 'rgba(255,255,255,0.3)' },
-  subscribeMark: { color: Colors.primaryWhite, fontSize: px2dp(20), fontWeight: '700', lineHeight: px2dp(22) },
+  subscribeMark: { color: Colors.primaryWhite, fontSize: px2sp(20), fontWeight: '700', lineHeight: px2sp(22) },
   bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(16), paddingRight: px2dp(72), gap: px2dp(6), zIndex: 6 },
   faded: { opacity: 0.3 },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), alignSelf: 'flex-start' },
   avatar: { borderRadius: px2dp(16), borderWidth: 1, borderColor: Colors.primaryWhite },
-  author: { color: Colors.primaryWhite, fontSize: px2dp(15), fontWeight: '700', flexShrink: 1, ...shadow },
+  author: { color: Colors.primaryWhite, fontSize: px2sp(15), fontWeight: '700', flexShrink: 1, ...shadow },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -299,10 +299,10 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(14),
     backgroundColor: 'rgba(255,255,255,0.15)',
   },
-  chipName: { maxWidth: px2dp(220), color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '600', flexShrink: 0 },
-  chipDesc: { maxWidth: px2dp(153), color: Colors.secondaryWhite, fontSize: px2dp(12), flexShrink: 1 },
+  chipName: { maxWidth: px2dp(220), color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '600', flexShrink: 0 },
+  chipDesc: { maxWidth: px2dp(153), color: Colors.secondaryWhite, fontSize: px2sp(12), flexShrink: 1 },
   faces: { flexDirection: 'row', gap: px2dp(4), alignSelf: 'flex-start' },
-  text: { color: Colors.primaryWhite, fontSize: px2dp(14), ...shadow },
+  text: { color: Colors.primaryWhite, fontSize: px2sp(14), ...shadow },
   expand: { fontSize: 14, fontWeight: '600', color: 'rgba(255,255,255,0.5)', ...shadow },
   bar: {
     flexDirection: 'row',
@@ -314,5 +314,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.15)',
     marginRight: px2dp(-60),
   },
-  barText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500', flexShrink: 1 },
+  barText: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '500', flexShrink: 1 },
 });

@@ -11,6 +11,7 @@ import {
   PlusIcon,
   Text,
   px2dp,
+  px2sp,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -213,10 +214,10 @@ export function GroupRightDrawer() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.06)', padding: px2dp(12), gap: px2dp(6) },
-  cardTitle: { fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
-  cardSetting: { fontSize: px2dp(12), fontWeight: '400' },
+  cardTitle: { fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
+  cardSetting: { fontSize: px2sp(12), fontWeight: '400' },
   section: {
-    fontSize: px2dp(13),
+    fontSize: px2sp(13),
     fontWeight: '600',
     color: Colors.secondaryWhite,
     marginTop: px2dp(20),
@@ -226,9 +227,9 @@ const styles = StyleSheet.create({
   avatarBox: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(20), overflow: 'hidden' },
   avatar: { width: '100%', height: '100%' },
   rowText: { flex: 1 },
-  rowName: { fontSize: px2dp(12), fontWeight: '500', color: Colors.primaryWhite },
-  rowDesc: { fontSize: px2dp(11), color: Colors.secondaryWhite, marginTop: px2dp(2) },
-  actionText: { fontSize: px2dp(14), color: Colors.secondaryWhite },
+  rowName: { fontSize: px2sp(12), fontWeight: '500', color: Colors.primaryWhite },
+  rowDesc: { fontSize: px2sp(11), color: Colors.secondaryWhite, marginTop: px2dp(2) },
+  actionText: { fontSize: px2sp(14), color: Colors.secondaryWhite },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px2dp(44) },
-  cellText: { fontSize: px2dp(14), color: Colors.primaryWhite },
+  cellText: { fontSize: px2sp(14), color: Colors.primaryWhite },
 });

@@ -1,7 +1,7 @@
 // The chat page's group chat sheet: a member creates a room at once, a non-member with a creation left
 // starts a free trial, everyone else is offered Pro.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, px2dp } from '../../../components/ui';
+import { Text, px2dp, px2sp } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { buildConfig } from '../../../platform/buildConfig';
@@ -196,8 +196,8 @@ export function GroupChatEntrySheet({ visible, onClose }: SheetProps & { sceneId
 const styles = StyleSheet.create({
   desc: {
     marginTop: px2dp(8),
-    fontSize: px2dp(14),
-    lineHeight: px2dp(20),
+    fontSize: px2sp(14),
+    lineHeight: px2sp(20),
     color: 'rgba(43,26,92,0.75)',
     maxWidth: px2dp(230),
   },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: '#14121f' },
   secondary: { backgroundColor: '#DCE6FF' },
-  buttonText: { fontSize: px2dp(15), fontWeight: '700', textAlign: 'center' },
-  agreement: { marginTop: px2dp(12), textAlign: 'center', fontSize: px2dp(11), color: 'rgba(43,26,92,0.6)' },
+  buttonText: { fontSize: px2sp(15), fontWeight: '700', textAlign: 'center' },
+  agreement: { marginTop: px2dp(12), textAlign: 'center', fontSize: px2sp(11), color: 'rgba(43,26,92,0.6)' },
   link: { color: '#5B3AA8', textDecorationLine: 'underline' },
 });

@@ -21,6 +21,7 @@ import {
   MessageIcon,
   Text,
   px2dp,
+  px2sp,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
@@ -278,7 +279,7 @@ export function ProBenefitsCard({
 export function DiamondAmount({ amount }: { amount: number }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-      <Text style={{ color: '#fff', fontSize: px2dp(14), fontWeight: '700' }}>{amount}</Text>
+      <Text style={{ color: '#fff', fontSize: px2sp(14), fontWeight: '700' }}>{amount}</Text>
       <Image source={{ uri: diamondIcon }} style={{ width: px2dp(16), height: px2dp(16) }} />
     </View>
   );
@@ -304,7 +305,7 @@ const styles = StyleSheet.create({
     left: px2dp(ILLUSTRATION_LEFT),
     top: px2dp(ILLUSTRATION_TOP),
   },
-  shellTitle: { maxWidth: px2dp(325), fontSize: px2dp(20), fontWeight: '800', color: '#2B1A5C' },
+  shellTitle: { maxWidth: px2dp(325), fontSize: px2sp(20), fontWeight: '800', color: '#2B1A5C' },
   card: { borderRadius: px2dp(16), padding: px2dp(12), marginTop: px2dp(16) },
   bgCard: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius: px2dp(16) },
   bgInner: {
@@ -325,11 +326,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  proText: { fontSize: px2dp(11), fontWeight: '800', fontStyle: 'italic', color: '#fff' },
-  slogan: { flex: 1, fontSize: px2dp(12), fontWeight: '700', color: '#2B1A5C' },
+  proText: { fontSize: px2sp(11), fontWeight: '800', fontStyle: 'italic', color: '#fff' },
+  slogan: { flex: 1, fontSize: px2sp(12), fontWeight: '700', color: '#2B1A5C' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: px2dp(12), color: '#5B3AA8' },
+  moreText: { fontSize: px2sp(12), color: '#5B3AA8' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   tile: { width: px2dp(135.5), flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingVertical: px2dp(6) },
-  tileText: { flex: 1, fontSize: px2dp(12), color: '#2B1A5C' },
+  tileText: { flex: 1, fontSize: px2sp(12), color: '#2B1A5C' },
 });

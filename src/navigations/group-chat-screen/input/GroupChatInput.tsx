@@ -1,7 +1,7 @@
 // The room's input bar: a growing text field, the mention button and the send button.
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Input, SendIcon, Text, px2dp, type InputHandle, TEXT_LIMITS } from '../../../components/ui';
+import { Colors, Input, SendIcon, Text, px2dp, px2sp, type InputHandle, TEXT_LIMITS } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { INPUT_PLACEHOLDER } from '../room/roomMessage';
 import type { Selection } from './useGroupChatMention';
@@ -67,7 +67,7 @@ export const GroupChatInput = memo(
             selection={p.programmaticSelection ?? focusSelection}
             style={{
               color: Colors.primaryWhite,
-              fontSize: px2dp(15),
+              fontSize: px2sp(15),
               backgroundColor: 'rgba(255,255,255,0.08)',
               borderColor: 'transparent',
             }}
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.1)',
     marginBottom: px2dp(8),
   },
-  at: { fontSize: px2dp(17), fontWeight: '700', color: '#fff' },
+  at: { fontSize: px2sp(17), fontWeight: '700', color: '#fff' },
 });

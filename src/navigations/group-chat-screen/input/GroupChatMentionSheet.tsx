@@ -1,7 +1,7 @@
 // The sheet of members to mention: a fixed header and one row per member offered.
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ChevronDownIcon, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { ChevronDownIcon, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { useI18n } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(14),
   },
   side: { width: px2dp(20) },
-  title: { fontSize: px2dp(16), fontWeight: '600', color: '#1b1d26' },
+  title: { fontSize: px2sp(16), fontWeight: '600', color: '#1b1d26' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(0,0,0,0.12)',
   },
-  name: { fontSize: px2dp(15), color: '#1b1d26', flexShrink: 1 },
+  name: { fontSize: px2sp(15), color: '#1b1d26', flexShrink: 1 },
   tag: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: '#4F56F0' },
-  tagText: { fontSize: px2dp(10), fontWeight: '700', color: '#fff' },
+  tagText: { fontSize: px2sp(10), fontWeight: '700', color: '#fff' },
 });

@@ -29,6 +29,7 @@ import {
   Text,
   TriangleWarningIcon,
   px2dp,
+  px2sp,
   Spinner,
   useLongPress,
   useNameFromContent,
@@ -351,7 +352,7 @@ const styles = StyleSheet.create({
     padding: px2dp(16),
     justifyContent: 'center',
   },
-  systemText: { fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(255,255,255,0.9)' },
+  systemText: { fontSize: px2sp(14), lineHeight: px2sp(20), color: 'rgba(255,255,255,0.9)' },
   menu: { position: 'absolute', width: MENU_WIDTH, borderRadius: 16, backgroundColor: '#373737', padding: 10, gap: 10 },
   arrow: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 // A room's plot-video message (polled while it is made) and its picture message, by sender.
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Colors, Text, VideoPlayIcon, px2dp } from '../../../components/ui';
+import { Colors, Text, VideoPlayIcon, px2dp, px2sp } from '../../../components/ui';
 import { FaceLoading, VideoImageFailView } from '../../../components/chat-picture';
 import FakeProgress from '../../../components/video/FakeProgress';
 import { useI18n } from '../../../core/i18n';
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
   },
-  tagText: { fontSize: px2dp(12), fontWeight: '500', color: '#fff' },
+  tagText: { fontSize: px2sp(12), fontWeight: '500', color: '#fff' },
   imageBubble: {
     width: px2dp(BUBBLE_WIDTH) - px2dp(36),
     borderRadius: px2dp(12),

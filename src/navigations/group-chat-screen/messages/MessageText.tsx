@@ -2,7 +2,7 @@
 // bracketed asides, each piece on its own line.
 import { memo, useMemo } from 'react';
 import { View, type TextStyle } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { getCurrentLanguage } from '../../../core/env';
 import { processTextStream, splitDialogueAsides } from '../../reading';
 
@@ -26,7 +26,7 @@ export const MessageText = memo(function MessageText({
             key={i}
             style={[
               extraStyles,
-              { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: px2dp(20) },
+              { fontStyle: 'italic', fontWeight: '400', marginTop: px2dp(6), lineHeight: px2sp(20) },
               color ? { color } : null,
             ]}
           >
@@ -39,9 +39,9 @@ export const MessageText = memo(function MessageText({
               style={[
                 extraStyles,
                 // an aside is dimmed, still 4.5 : 1 on both bubbles
-                { color: pieceColor, lineHeight: px2dp(20), opacity: p.kind === 'aside' ? 0.65 : 1 },
+                { color: pieceColor, lineHeight: px2sp(20), opacity: p.kind === 'aside' ? 0.65 : 1 },
                 ja
-                  ? { fontSize: px2dp(14), fontWeight: '500', marginTop: px2dp(6) }
+                  ? { fontSize: px2sp(14), fontWeight: '500', marginTop: px2dp(6) }
                   : { fontWeight: '400', marginTop: j === 0 ? 0 : px2dp(8) },
               ]}
             >

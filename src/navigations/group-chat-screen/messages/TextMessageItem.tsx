@@ -1,7 +1,7 @@
 // A room's text message, by sender; a character's message carries the plot-video and snoop entries.
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, IcoSnoopDialogIcon, IconPlotVideoIcon, Text, px2dp, Spinner } from '../../../components/ui';
+import { Colors, IcoSnoopDialogIcon, IconPlotVideoIcon, Text, px2dp, px2sp, Spinner } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRSenderType } from '../../../services/group-room';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
   selfBubble: { backgroundColor: Colors.primaryWhite },
   otherBubble: { backgroundColor: 'rgba(255,255,255,0.1)' },
   header: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
-  name: { fontSize: px2dp(12), fontWeight: '500', flexShrink: 1 },
+  name: { fontSize: px2sp(12), fontWeight: '500', flexShrink: 1 },
   badge: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: 'rgba(255,255,255,0.2)' },
-  badgeText: { fontSize: px2dp(10), fontWeight: '700', color: '#fff' },
+  badgeText: { fontSize: px2sp(10), fontWeight: '700', color: '#fff' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: px2dp(8) },
-  text: { fontSize: px2dp(14) },
+  text: { fontSize: px2sp(14) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: px2dp(6), marginTop: px2dp(12) },
   action: {
     width: px2dp(28),

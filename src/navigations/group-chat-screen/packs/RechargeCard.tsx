@@ -1,6 +1,6 @@
 // The quota sheet's card of message packs: a segmented control of the packs and the pay button.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Spinner, Text, px2dp } from '../../../components/ui';
+import { Spinner, Text, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { DiamondAmount } from '../entry/sheetParts';
 
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     padding: px2dp(12),
     marginTop: px2dp(16),
   },
-  cardLabel: { fontSize: px2dp(12), color: 'rgba(27,29,38,0.6)' },
+  cardLabel: { fontSize: px2sp(12), color: 'rgba(27,29,38,0.6)' },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), marginTop: px2dp(8) },
   track: {
     flex: 1,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   segment: { flex: 1, borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
   segmentOn: { backgroundColor: '#fff' },
-  segmentText: { fontSize: px2dp(12), fontWeight: '600', color: 'rgba(27,29,38,0.5)' },
+  segmentText: { fontSize: px2sp(12), fontWeight: '600', color: 'rgba(27,29,38,0.5)' },
   pay: {
     width: px2dp(96),
     height: px2dp(32),

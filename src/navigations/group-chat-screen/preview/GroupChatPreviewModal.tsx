@@ -10,6 +10,7 @@ import {
   SwipeableBottomModal,
   Text,
   px2dp,
+  px2sp,
 } from '../../../components/ui';
 import { ReportDrawer } from '../../../components/report';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
@@ -182,5 +183,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     gap: px2dp(12),
   },
-  desc: { textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20) },
+  desc: { textAlign: 'center', color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20) },
 });

@@ -8,6 +8,7 @@ import {
   SwipeableBottomModal,
   Text,
   px2dp,
+  px2sp,
   Colors,
   Spinner,
   RefreshControl,
@@ -137,7 +138,7 @@ export function GroupChatRoomActionSheet({
           onPress={onDeletePress}
         >
           {isDeleting ? <Spinner size="small" color={Colors.warning} style={{ marginRight: px2dp(6) }} /> : null}
-          <Text style={{ color: Colors.warning, fontSize: px2dp(16) }}>{t('group_chat_delete_room')}</Text>
+          <Text style={{ color: Colors.warning, fontSize: px2sp(16) }}>{t('group_chat_delete_room')}</Text>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -146,7 +147,7 @@ export function GroupChatRoomActionSheet({
           style={[styles.sheetButton, isDeleting && { opacity: 0.6 }]}
           onPress={onClose}
         >
-          <Text style={{ color: Colors.primaryWhite, fontSize: px2dp(16) }}>{t('cancel')}</Text>
+          <Text style={{ color: Colors.primaryWhite, fontSize: px2sp(16) }}>{t('cancel')}</Text>
         </TouchableOpacity>
       </View>
     </SwipeableBottomModal>
@@ -265,8 +266,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ff284f',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  title: { flex: 1, fontSize: px2dp(15), fontWeight: '700', color: '#fff' },
-  time: { fontSize: px2dp(12), color: 'rgba(255, 255, 255, 0.5)' },
+  title: { flex: 1, fontSize: px2sp(15), fontWeight: '700', color: '#fff' },
+  time: { fontSize: px2sp(12), color: 'rgba(255, 255, 255, 0.5)' },
   avatar: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), borderWidth: 1, borderColor: '#fff' },
   grab: {
     alignSelf: 'center',

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FadeInBox, PlusIcon, Text, px2dp } from '../../../components/ui';
+import { FadeInBox, PlusIcon, Text, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import {
   trackPartyAvatarAddClick,
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(4),
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  aiText: { fontSize: px2dp(10), fontWeight: '700', color: '#fff' },
+  aiText: { fontSize: px2sp(10), fontWeight: '700', color: '#fff' },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: 'rgba(255,255,255,0.3)',
   },
-  name: { marginTop: px2dp(4), fontSize: px2dp(12), color: 'rgba(255,255,255,0.8)', maxWidth: px2dp(80) },
+  name: { marginTop: px2dp(4), fontSize: px2sp(12), color: 'rgba(255,255,255,0.8)', maxWidth: px2dp(80) },
 });

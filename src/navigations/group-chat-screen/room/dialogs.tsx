@@ -2,7 +2,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AutoHeightPopUp, Backdrop, CloseMdIcon, Colors, Loading, Text, px2dp } from '../../../components/ui';
+import { AutoHeightPopUp, Backdrop, CloseMdIcon, Colors, Loading, Text, px2dp, px2sp } from '../../../components/ui';
 import { DialogFrame } from '../../../components/ui/DialogFrame';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
@@ -270,10 +270,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { position: 'absolute', top: px2dp(12), right: px2dp(12), zIndex: 1 },
-  title: { fontSize: px2dp(17), color: '#1b1d26', textAlign: 'center' },
+  title: { fontSize: px2sp(17), color: '#1b1d26', textAlign: 'center' },
   content: {
-    fontSize: px2dp(14),
-    lineHeight: px2dp(20),
+    fontSize: px2sp(14),
+    lineHeight: px2sp(20),
     color: 'rgba(27,29,38,0.7)',
     textAlign: 'center',
     marginTop: px2dp(10),
@@ -282,8 +282,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center' },
   neutral: { backgroundColor: '#E4E6EE' },
   accent: { backgroundColor: '#1b1d26' },
-  neutralText: { fontSize: px2dp(15), fontWeight: '600', color: '#1b1d26' },
-  accentText: { fontSize: px2dp(15), fontWeight: '600', color: '#fff' },
+  neutralText: { fontSize: px2sp(15), fontWeight: '600', color: '#1b1d26' },
+  accentText: { fontSize: px2sp(15), fontWeight: '600', color: '#fff' },
   // the kit's warning red, lightened to read on the sheet's grey
   warningText: { color: '#FF8095' },
   options: { width: '100%', gap: px2dp(10), paddingVertical: px2dp(8) },
@@ -295,5 +295,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancelOption: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  optionText: { fontSize: px2dp(16), color: Colors.primaryWhite },
+  optionText: { fontSize: px2sp(16), color: Colors.primaryWhite },
 });

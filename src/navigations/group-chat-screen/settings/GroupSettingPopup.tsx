@@ -9,6 +9,7 @@ import {
   SwipeableBottomModal,
   Text,
   px2dp,
+  px2sp,
   PlainTextInput,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -271,19 +272,19 @@ export function GroupSettingPopup() {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(12) },
   side: { width: px2dp(32), alignItems: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: px2dp(16), fontWeight: '500', color: Colors.primaryWhite },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: px2sp(16), fontWeight: '500', color: Colors.primaryWhite },
   body: { padding: px2dp(16), gap: px2dp(10) },
-  label: { fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryWhite, marginTop: px2dp(6) },
+  label: { fontSize: px2sp(14), fontWeight: '600', color: Colors.primaryWhite, marginTop: px2dp(6) },
   input: {
     borderRadius: px2dp(12),
     backgroundColor: 'rgba(255,255,255,0.08)',
     color: Colors.primaryWhite,
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
   },
   multi: { minHeight: px2dp(120), textAlignVertical: 'top' },
-  presetText: { fontSize: px2dp(13), lineHeight: px2dp(19), color: Colors.secondaryWhite },
+  presetText: { fontSize: px2sp(13), lineHeight: px2sp(19), color: Colors.secondaryWhite },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(8) },
   chip: {
     paddingHorizontal: px2dp(12),
@@ -294,7 +295,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: 'rgba(142,108,255,0.35)', borderColor: '#8E6CFF' },
   chipOff: { backgroundColor: 'rgba(255,255,255,0.06)', borderColor: 'transparent' },
-  chipText: { fontSize: px2dp(12), color: Colors.primaryWhite },
+  chipText: { fontSize: px2sp(12), color: Colors.primaryWhite },
   save: {
     marginTop: px2dp(16),
     height: px2dp(46),
@@ -303,5 +304,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { fontSize: px2dp(15), fontWeight: '600', color: '#000' },
+  saveText: { fontSize: px2sp(15), fontWeight: '600', color: '#000' },
 });

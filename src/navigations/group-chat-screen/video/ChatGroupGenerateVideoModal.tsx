@@ -2,7 +2,7 @@
 // the advanced page; one paid request per press, guarded while it runs.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SelectRow, Text, Toast, px2dp } from '../../../components/ui';
+import { SelectRow, Text, Toast, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import {
   DIAMOND_COUPON_ID,
@@ -405,7 +405,7 @@ const s = StyleSheet.create({
   tabRow: { height: px2dp(30) },
   tabOutline: { position: 'absolute', top: 0, left: 0, width: INPUT_TAB_CHROME_WIDTH, height: INPUT_TAB_SVG_HEIGHT },
   tab: { width: '50%', height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px2dp(14), fontWeight: '700', color: '#1A1A1A' },
+  tabText: { fontSize: px2sp(14), fontWeight: '700', color: '#1A1A1A' },
   tabCard: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 0,

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   type ViewToken,
 } from 'react-native';
-import { Colors, Spinner, SwipeableBottomModal, Text, px2dp } from '../../../components/ui';
+import { Colors, Spinner, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
@@ -408,8 +408,8 @@ const s = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1C1E27' },
   positioning: { alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(12), gap: px2dp(4) },
-  title: { fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryWhite },
-  hint: { fontSize: px2dp(12), color: Colors.secondaryWhite },
+  title: { fontSize: px2sp(18), fontWeight: '700', color: Colors.primaryWhite },
+  hint: { fontSize: px2sp(12), color: Colors.secondaryWhite },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: px2dp(8) },
   check: {
     width: px2dp(20),
@@ -421,21 +421,21 @@ const s = StyleSheet.create({
   },
   checkOn: { backgroundColor: Colors.primaryYellow },
   checkOff: { backgroundColor: 'rgba(255,255,255,0.18)' },
-  checkMark: { fontSize: px2dp(12), fontWeight: '800', color: '#1b1d26' },
+  checkMark: { fontSize: px2sp(12), fontWeight: '800', color: '#1b1d26' },
   avatar: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16) },
   bubble: { maxWidth: '100%', borderRadius: px2dp(14), padding: px2dp(10), gap: px2dp(6) },
   bubbleMe: { backgroundColor: '#F2F3F7' },
   bubbleOther: { backgroundColor: 'rgba(255,255,255,0.1)' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
-  name: { fontSize: px2dp(12), fontWeight: '600' },
+  name: { fontSize: px2sp(12), fontWeight: '600' },
   inkDark: { color: '#1b1d26' },
   inkLight: { color: Colors.primaryWhite },
   aiTag: { paddingHorizontal: px2dp(4), borderRadius: px2dp(4), backgroundColor: '#7B61FF' },
-  aiTagText: { fontSize: px2dp(9), fontWeight: '800', color: '#fff' },
+  aiTagText: { fontSize: px2sp(9), fontWeight: '800', color: '#fff' },
   divider: { height: 1 },
   dividerDark: { backgroundColor: 'rgba(0,0,0,0.08)' },
   dividerLight: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  content: { fontSize: px2dp(14), lineHeight: px2dp(20) },
+  content: { fontSize: px2sp(14), lineHeight: px2sp(20) },
   footer: { flexDirection: 'row', gap: px2dp(12), paddingHorizontal: px2dp(16), paddingTop: px2dp(8) },
   cancel: {
     width: px2dp(110),
@@ -445,7 +445,7 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { fontSize: px2dp(15), fontWeight: '600', color: Colors.primaryWhite },
+  cancelText: { fontSize: px2sp(15), fontWeight: '600', color: Colors.primaryWhite },
   confirm: {
     flex: 1,
     height: px2dp(44),
@@ -454,5 +454,5 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: px2dp(15), fontWeight: '700', color: '#1b1d26' },
+  confirmText: { fontSize: px2sp(15), fontWeight: '700', color: '#1b1d26' },
 });

@@ -5,7 +5,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
-import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp } from '../../../components/ui';
+import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp, px2sp } from '../../../components/ui';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
 import { AppFlyerInfo } from '../../../core/env';
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px2dp(6),
     justifyContent: 'center',
   },
-  serialText: { color: Colors.primaryBlack, lineHeight: px2dp(20), marginHorizontal: px2dp(4) },
+  serialText: { color: Colors.primaryBlack, lineHeight: px2sp(20), marginHorizontal: px2dp(4) },
   tag: {
     position: 'absolute',
     top: px2dp(8),
@@ -268,19 +268,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagIcon: { width: px2dp(18), height: px2dp(18) },
-  tagLabel: { color: Colors.primaryWhite, lineHeight: px2dp(20), paddingRight: px2dp(4) },
+  tagLabel: { color: Colors.primaryWhite, lineHeight: px2sp(20), paddingRight: px2dp(4) },
   newTag: { position: 'absolute', top: px2dp(8), left: px2dp(8) + 2, width: px2dp(38), height: px2dp(20) },
   gradientJa: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CARD_HEIGHT * 0.6 },
   gradientFull: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   texts: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: px2dp(8) },
   title: {
     color: Colors.primaryWhite,
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
     fontWeight: '700',
-    lineHeight: px2dp(17.5),
+    lineHeight: px2sp(17.5),
     marginVertical: SpacingValues['1u'],
   },
-  desc: { color: 'rgba(255, 255, 255, 0.7)', fontSize: px2dp(12), fontWeight: '400', lineHeight: px2dp(16) },
+  desc: { color: 'rgba(255, 255, 255, 0.7)', fontSize: px2sp(12), fontWeight: '400', lineHeight: px2sp(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   chip: {
     borderRadius: 6,
@@ -290,5 +290,5 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(4),
     backgroundColor: Colors.bgSheet,
   },
-  chipText: { color: Colors.tertiaryWhite, lineHeight: px2dp(16) },
+  chipText: { color: Colors.tertiaryWhite, lineHeight: px2sp(16) },
 });

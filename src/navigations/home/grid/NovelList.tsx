@@ -12,7 +12,15 @@ import {
   type TextStyle,
 } from 'react-native';
 import { useSafeInsets } from '../../../platform/safeArea';
-import { LoadFailedState, LoadingAnimation, Text, debounce, px2dp, RefreshControl } from '../../../components/ui';
+import {
+  LoadFailedState,
+  LoadingAnimation,
+  Text,
+  debounce,
+  px2dp,
+  px2sp,
+  RefreshControl,
+} from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { TAB_BAR_HEIGHT } from '../../../core/utils';
@@ -229,6 +237,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#aaa',
     fontSize: 12,
-    lineHeight: px2dp(20),
+    lineHeight: px2sp(20),
   },
 });

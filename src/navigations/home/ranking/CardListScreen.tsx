@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { links } from '../../../platform/links';
 import { useSafeInsets } from '../../../platform/safeArea';
-import { BackIcon, ChevronRightIcon, Colors, PlatformSafeArea, Text, px2dp } from '../../../components/ui';
+import { BackIcon, ChevronRightIcon, Colors, PlatformSafeArea, Text, px2dp, px2sp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceEntranceType, type SceneConfig } from '../../../services/scene';
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     gap: px2dp(4),
     marginVertical: px2dp(4),
   },
-  chip: { backgroundColor: Colors.bgSheet, borderRadius: px2dp(6), paddingHorizontal: px2dp(6), lineHeight: px2dp(16) },
+  chip: { backgroundColor: Colors.bgSheet, borderRadius: px2dp(6), paddingHorizontal: px2dp(6), lineHeight: px2sp(16) },
   footer: { color: '#aaa', fontSize: 12, textAlign: 'center', marginVertical: px2dp(12) },
   create: {
     position: 'absolute',

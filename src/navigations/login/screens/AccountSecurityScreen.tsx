@@ -8,7 +8,7 @@ import { ChevronRightMdIcon, Modal, UserCloseIcon, PlainText } from '../../../co
 import { CheckBox } from '../../../components/ui/CheckBox';
 import { deactivateAccount } from '../flows/deactivate';
 import type { NavigationLike } from '../flows/shared';
-import { Button, Colors, HeaderWithBack, px2dp } from './kit';
+import { Button, Colors, HeaderWithBack, px2dp, px2sp } from './kit';
 
 interface Props {
   navigation: NavigationLike;
@@ -112,18 +112,18 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: px2dp(16), marginTop: px2dp(8), borderRadius: px2dp(12), overflow: 'hidden' },
   row: { paddingHorizontal: px2dp(16), height: px2dp(56) },
   rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(16), marginLeft: px2dp(12) },
+  rowText: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(16), marginLeft: px2dp(12) },
   card: { width: '100%', backgroundColor: Colors.surface, borderRadius: px2dp(16), padding: px2dp(20) },
   cardTitle: {
     color: Colors.primaryWhite,
-    fontSize: px2dp(18),
+    fontSize: px2sp(18),
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: px2dp(12),
   },
-  cardText: { color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(21), marginBottom: px2dp(12) },
+  cardText: { color: Colors.secondaryWhite, fontSize: px2sp(14), lineHeight: px2sp(21), marginBottom: px2dp(12) },
   check: { marginBottom: px2dp(18) },
-  checkLabel: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) },
+  checkLabel: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2sp(13), lineHeight: px2sp(19) },
   buttons: { flexDirection: 'row', gap: px2dp(12) },
   half: { flex: 1, paddingHorizontal: px2dp(8) },
 });

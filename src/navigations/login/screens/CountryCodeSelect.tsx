@@ -10,7 +10,7 @@ import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { buildCountryList, createCountrySearch, getLanguageCode, type CountryEntry } from '../countries';
 import { carriedParams } from '../flows/entries';
 import type { NavigationLike } from '../flows/shared';
-import { Colors, colorOfTheme, px2dp } from './kit';
+import { Colors, colorOfTheme, px2dp, px2sp } from './kit';
 import { SearchPanel } from './SearchPanel';
 import type { ScreenRoute } from '../../../core/navigation';
 
@@ -143,9 +143,9 @@ const styles = StyleSheet.create({
   header: { minHeight: px2dp(52), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
   side: { width: px2dp(40), height: px2dp(40), alignItems: 'flex-start', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(18), fontWeight: '700' },
+  title: { flex: 1, textAlign: 'center', color: Colors.primaryWhite, fontSize: px2sp(18), fontWeight: '700' },
   cancel: { paddingLeft: px2dp(12), paddingVertical: px2dp(8) },
-  cancelText: { color: Colors.primaryWhite, fontSize: px2dp(15) },
+  cancelText: { color: Colors.primaryWhite, fontSize: px2sp(15) },
   row: {
     height: px2dp(52),
     flexDirection: 'row',
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.08)',
   },
-  name: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15), marginRight: px2dp(12) },
-  calling: { fontSize: px2dp(15), fontWeight: '600' },
+  name: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(15), marginRight: px2dp(12) },
+  calling: { fontSize: px2sp(15), fontWeight: '600' },
 });

@@ -16,7 +16,7 @@ import { noFieldOutline } from '../../../platform/fieldOutline';
 import { PlainTextInput } from '../../../components/ui/Text';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { Button, Colors, colorOfTheme, px2dp } from './kit';
+import { Button, Colors, colorOfTheme, px2dp, px2sp } from './kit';
 
 export const entryStyles = StyleSheet.create({
   box: {
@@ -31,7 +31,7 @@ export const entryStyles = StyleSheet.create({
   input: {
     flex: 1,
     color: Colors.primaryWhite,
-    fontSize: px2dp(16),
+    fontSize: px2sp(16),
     height: '100%' as const,
     ...noFieldOutline,
   },

@@ -9,7 +9,7 @@ import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { confirmInterests, skipInterests, toggleTag, type GenderOption, type InterestTag } from '../flows/interest';
 import { genderOptions, loadInterestTags, saveInterestChoice } from '../flows/interestCatalogue';
 import { PlatformSafeArea } from '../../../components/ui/PlatformSafeArea';
-import { Button, Colors, colorOfTheme, px2dp } from './kit';
+import { Button, Colors, colorOfTheme, px2dp, px2sp } from './kit';
 import type { AppNavigation } from '../../../core/navigation';
 import { GenderPicture } from './GenderPicture';
 
@@ -135,14 +135,14 @@ export function InterestTagScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   header: { minHeight: px2dp(52), alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(19), fontWeight: '700' },
+  headerTitle: { textAlign: 'center', color: Colors.primaryWhite, fontSize: px2sp(19), fontWeight: '700' },
   skip: { position: 'absolute', right: px2dp(16), paddingVertical: px2dp(6), paddingHorizontal: px2dp(4) },
-  skipText: { color: Colors.secondaryWhite, fontSize: px2dp(15) },
+  skipText: { color: Colors.secondaryWhite, fontSize: px2sp(15) },
   body: { paddingHorizontal: px2dp(20), paddingBottom: px2dp(24) },
   section: {
     flexShrink: 1,
     color: Colors.primaryWhite,
-    fontSize: px2dp(17),
+    fontSize: px2sp(17),
     fontWeight: '700',
     marginVertical: px2dp(14),
   },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%', borderRadius: px2dp(40), overflow: 'hidden' },
   badge: { position: 'absolute', right: -2, bottom: -2, backgroundColor: Colors.background, borderRadius: px2dp(12) },
-  genderLabel: { color: Colors.secondaryWhite, fontSize: px2dp(14), marginTop: px2dp(8) },
+  genderLabel: { color: Colors.secondaryWhite, fontSize: px2sp(14), marginTop: px2dp(8) },
   // the count goes below a heading that leaves it no room
   tagHead: {
     flexDirection: 'row',
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: px2dp(12),
   },
-  count: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
+  count: { color: Colors.tertiaryWhite, fontSize: px2sp(14) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(10) },
   chip: {
     flexDirection: 'row',
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     height: px2dp(36),
   },
   chipIcon: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(6) },
-  chipText: { fontSize: px2dp(14), fontWeight: '500' },
+  chipText: { fontSize: px2sp(14), fontWeight: '500' },
   footer: { paddingHorizontal: px2dp(24), paddingTop: px2dp(8) },
   dimmed: { opacity: 0.4 },
 });

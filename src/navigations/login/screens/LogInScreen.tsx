@@ -7,7 +7,7 @@ import { getEnv } from '../../../core/env';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { ChevronLeftIcon, Colors, px2dp, PlainText, ScreenHeading } from '../../../components/ui';
+import { ChevronLeftIcon, Colors, px2dp, px2sp, PlainText, ScreenHeading } from '../../../components/ui';
 import { DESIGN_WIDTH } from '../../../components/ui/tokens';
 import { LoadingAnimation } from '../../../components/ui/LoadingAnimation';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   // the design's side margins as a share of the width, so that a narrow (zoomed) window keeps room for the labels
   buttons: { paddingHorizontal: `${(32 / DESIGN_WIDTH) * 100}%`, paddingBottom: px2dp(36) },
   terms: { alignItems: 'center', paddingHorizontal: px2dp(24) },
-  small: { color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12), lineHeight: px2dp(18), textAlign: 'center' },
+  small: { color: 'rgba(255,255,255,0.5)', fontSize: px2sp(12), lineHeight: px2sp(18), textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
   dim: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
-import { Colors, px2dp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 
 export interface LoginButtonProps {
   /** A translation key or a ready text. */
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   label: {
     textAlign: 'center',
     color: Colors.primaryBlack,
-    fontSize: px2dp(16),
-    lineHeight: px2dp(19),
+    fontSize: px2sp(16),
+    lineHeight: px2sp(19),
     fontWeight: '800',
     flexGrow: 1,
     flexShrink: 1,

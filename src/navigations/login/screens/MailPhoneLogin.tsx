@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PlainText } from '../../../components/ui/Text';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { Colors, HeaderWithBack, colorOfTheme, px2dp } from './kit';
+import { Colors, HeaderWithBack, colorOfTheme, px2dp, px2sp } from './kit';
 import { Tab, TabList, TabPanel, Tabs } from '../../../components/ui/Tabs';
 import type { EntryProps } from './entryProps';
 import { Email } from './Email';
@@ -54,13 +54,13 @@ export function MailPhoneLogin({ route, navigation }: EntryProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { paddingHorizontal: px2dp(24), paddingBottom: px2dp(40) },
-  title: { fontSize: px2dp(26), fontWeight: '700', textAlign: 'center', marginTop: px2dp(12), marginBottom: px2dp(24) },
+  title: { fontSize: px2sp(26), fontWeight: '700', textAlign: 'center', marginTop: px2dp(12), marginBottom: px2dp(24) },
   tabs: { alignSelf: 'stretch' },
   panel: { paddingHorizontal: 0, paddingTop: px2dp(24) },
   hint: {
     color: 'rgba(255,255,255,0.45)',
-    fontSize: px2dp(12),
-    lineHeight: px2dp(18),
+    fontSize: px2sp(12),
+    lineHeight: px2sp(18),
     textAlign: 'center',
     marginTop: px2dp(8),
   },

@@ -7,7 +7,7 @@ import { DefaultCofig, getEntryNameLanguage, getName } from '../countries';
 import { carriedParams, getCode } from '../flows/entries';
 import { isValidPhoneNumber } from '../validation';
 import { EntryField, EntryForm, entryStyles } from './EntryField';
-import { Colors, px2dp } from './kit';
+import { Colors, px2dp, px2sp } from './kit';
 import type { EntryProps } from './entryProps';
 import { TEXT_LIMITS, PlainText } from '../../../components/ui';
 
@@ -73,9 +73,9 @@ export function Phone({ navigation, route }: EntryProps) {
 
 const styles = StyleSheet.create({
   country: { ...entryStyles.box, flexDirection: 'row', alignItems: 'center' },
-  countryName: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  countryName: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   arrow: { width: px2dp(16), height: px2dp(16), marginLeft: px2dp(8) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(28) },
-  calling: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '600' },
+  calling: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '600' },
   divider: { width: 1, height: px2dp(20), backgroundColor: 'rgba(255,255,255,0.25)', marginHorizontal: px2dp(12) },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from 'react
 import { noFieldOutline } from '../../../platform/fieldOutline';
 import { useI18n } from '../../../core/i18n';
 import { loginImages } from '../../../images/login';
-import { Colors, px2dp } from './kit';
+import { Colors, px2dp, px2sp } from './kit';
 import { TEXT_LIMITS, PlainTextInput } from '../../../components/ui';
 
 export interface SearchPanelProps {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: Colors.primaryWhite },
   glass: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(8) },
-  input: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15), height: '100%', ...noFieldOutline },
+  input: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(15), height: '100%', ...noFieldOutline },
   clear: { padding: px2dp(4) },
   clearIcon: { width: px2dp(18), height: px2dp(18) },
 });

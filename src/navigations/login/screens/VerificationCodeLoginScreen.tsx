@@ -7,7 +7,7 @@ import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { createCodeHandlers, type VerificationCodeParams } from '../flows/codeLogin';
 import type { NavigationLike } from '../flows/shared';
-import { Button, Colors, HeaderWithBack, colorOfTheme, px2dp } from './kit';
+import { Button, Colors, HeaderWithBack, colorOfTheme, px2dp, px2sp } from './kit';
 import { EntryField } from './EntryField';
 
 const CODE_LENGTH = 6;
@@ -121,10 +121,10 @@ export function VerificationCodeLoginScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { paddingHorizontal: px2dp(24), paddingTop: px2dp(12) },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(24), fontWeight: '700', marginBottom: px2dp(8) },
-  sub: { color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), marginBottom: px2dp(28) },
+  title: { color: Colors.primaryWhite, fontSize: px2sp(24), fontWeight: '700', marginBottom: px2dp(8) },
+  sub: { color: Colors.secondaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20), marginBottom: px2dp(28) },
   field: { justifyContent: 'center', marginBottom: px2dp(12) },
-  codeInput: { letterSpacing: 6, fontSize: px2dp(20), fontWeight: '600' },
+  codeInput: { letterSpacing: 6, fontSize: px2sp(20), fontWeight: '600' },
   resend: { alignSelf: 'flex-end', paddingVertical: px2dp(8), marginBottom: px2dp(20) },
-  resendText: { color: Colors.tertiaryWhite, fontSize: px2dp(14) },
+  resendText: { color: Colors.tertiaryWhite, fontSize: px2sp(14) },
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { buildConfig } from '../../../platform/buildConfig';
 import { longWordWrap } from '../../../platform/textWrap';
-import { Colors, HeaderWithBack, px2dp, PlainText } from '../../../components/ui';
+import { Colors, HeaderWithBack, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { getEnv } from '../../../core/env';
 import { HaldrinServiceMaterialType } from '../../../services/scene/enums';
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' },
+  buttonText: { color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '600' },
   log: {
     minHeight: px2dp(60),
     borderRadius: px2dp(12),
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     padding: px2dp(10),
     gap: px2dp(4),
   },
-  line: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
+  line: { color: Colors.secondaryWhite, fontSize: px2sp(12) },
   feed: { gap: px2dp(6) },
   feedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px2dp(52) },
   // an id wider than the window is broken rather than run past it

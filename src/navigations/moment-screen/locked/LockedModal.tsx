@@ -3,7 +3,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { CloseIcon, Colors, IconLockIcon, Modal, PreloadFastImage, px2dp, Text, Toast } from '../../../components/ui';
+import {
+  CloseIcon,
+  Colors,
+  IconLockIcon,
+  Modal,
+  PreloadFastImage,
+  px2dp,
+  px2sp,
+  Text,
+  Toast,
+} from '../../../components/ui';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
 import { log } from '../../../core/logger';
@@ -296,12 +306,12 @@ const styles = StyleSheet.create({
   lockMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: px2dp(10), right: px2dp(10) },
   body: { padding: px2dp(16), gap: px2dp(10) },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' },
-  desc: { color: Colors.secondaryWhite, fontSize: px2dp(13), textAlign: 'center', marginBottom: px2dp(4) },
+  title: { color: Colors.primaryWhite, fontSize: px2sp(17), fontWeight: '700', textAlign: 'center' },
+  desc: { color: Colors.secondaryWhite, fontSize: px2sp(13), textAlign: 'center', marginBottom: px2dp(4) },
   button: { height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center' },
   plainButton: { backgroundColor: 'rgba(255,255,255,0.12)' },
   passButton: { backgroundColor: '#FFD84D' },
   pressed: { opacity: 0.7 },
-  buttonText: { color: Colors.primaryWhite, fontSize: px2dp(15), fontWeight: '600' },
+  buttonText: { color: Colors.primaryWhite, fontSize: px2sp(15), fontWeight: '600' },
   passText: { color: Colors.primaryBlack },
 });

@@ -16,6 +16,7 @@ import {
   ShowIcon,
   SwipeableBottomModal,
   px2dp,
+  px2sp,
   Spinner,
   PlainText,
 } from '../../../components/ui';
@@ -145,7 +146,7 @@ export const NovelInfoCard = memo(function NovelInfoCard({
           <PlainText
             accessibilityRole="header"
             numberOfLines={2}
-            style={{ color: white, fontSize: px2dp(18), fontWeight: '700', lineHeight: px2dp(24) }}
+            style={{ color: white, fontSize: px2sp(18), fontWeight: '700', lineHeight: px2sp(24) }}
           >
             {novelInfo?.title ?? ''}
           </PlainText>
@@ -154,7 +155,7 @@ export const NovelInfoCard = memo(function NovelInfoCard({
             onPress={onPressAuthor}
             style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}
           >
-            <PlainText numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2dp(12), flexShrink: 1 }}>
+            <PlainText numberOfLines={1} style={{ color: Colors.secondaryWhite, fontSize: px2sp(12), flexShrink: 1 }}>
               {t('ugc_created_by_user', { user: creatorInfo?.nickName ?? '' })}
             </PlainText>
             <VipLevelDisplay
@@ -176,7 +177,7 @@ export const NovelInfoCard = memo(function NovelInfoCard({
                   justifyContent: 'center',
                 }}
               >
-                <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(11) }}>{tag}</PlainText>
+                <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2sp(11) }}>{tag}</PlainText>
               </View>
             ))}
           </View>
@@ -196,10 +197,10 @@ export const NovelInfoCard = memo(function NovelInfoCard({
               {bg ? (
                 <Image source={{ uri: bg }} style={{ width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) }} />
               ) : null}
-              <PlainText numberOfLines={1} style={{ flex: 1, color: white, fontSize: px2dp(12) }}>
+              <PlainText numberOfLines={1} style={{ flex: 1, color: white, fontSize: px2sp(12) }}>
                 {sceneInfo.sceneName ?? ''}
               </PlainText>
-              <PlainText style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '600' }}>
+              <PlainText style={{ color: Colors.primaryYellow, fontSize: px2sp(12), fontWeight: '600' }}>
                 Chat
               </PlainText>
               <ChevronRightIcon size={px2dp(14)} color={Colors.primaryYellow} />
@@ -218,11 +219,11 @@ export const NovelInfoCard = memo(function NovelInfoCard({
                 backgroundColor: Colors.primaryYellow,
               }}
             />
-            <PlainText style={{ color: white, fontSize: px2dp(15), fontWeight: '600' }}>
+            <PlainText style={{ color: white, fontSize: px2sp(15), fontWeight: '600' }}>
               {t('novel_plot_recap')}
             </PlainText>
           </View>
-          <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(13), lineHeight: px2dp(19) }}>
+          <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2sp(13), lineHeight: px2sp(19) }}>
             {novelInfo.summary}
           </PlainText>
         </View>
@@ -236,7 +237,7 @@ export const NovelContentRowText = memo(function NovelContentRowText({ paragraph
   return (
     <View style={{ gap: px2dp(16) }}>
       {paragraphs.map((p, i) => (
-        <PlainText key={i} style={{ color: white, fontSize: px2dp(14), lineHeight: px2dp(20) }}>
+        <PlainText key={i} style={{ color: white, fontSize: px2sp(14), lineHeight: px2sp(20) }}>
           {p}
         </PlainText>
       ))}
@@ -299,16 +300,16 @@ export const NovelUnlockCta = memo(function NovelUnlockCta({
         }}
       >
         {loading ? (
-          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{label}</PlainText>
+          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(15), fontWeight: '600' }}>{label}</PlainText>
         ) : unlockPaymentMethod === 'vip' ? (
-          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>{label}</PlainText>
+          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(15), fontWeight: '600' }}>{label}</PlainText>
         ) : (
           <>
-            <PlainText style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>
+            <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(15), fontWeight: '600' }}>
               {unlockPrice}
             </PlainText>
             <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(18), height: px2dp(18) }} />
-            <PlainText style={{ color: Colors.primaryBlack, fontSize: px2dp(15), fontWeight: '600' }}>
+            <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(15), fontWeight: '600' }}>
               {t('novel_unlock_more_plot')}
             </PlainText>
           </>
@@ -341,7 +342,7 @@ export const NovelScrollHintPill = memo(function NovelScrollHintPill({ onPress }
       <View style={{ transform: [{ rotate: '180deg' }] }}>
         <DoubleUpIconIcon size={px2dp(14)} color={Colors.secondaryWhite} />
       </View>
-      <PlainText style={{ flexShrink: 1, color: Colors.secondaryWhite, fontSize: px2dp(12) }}>
+      <PlainText style={{ flexShrink: 1, color: Colors.secondaryWhite, fontSize: px2sp(12) }}>
         {t('novel_swipe_up_for_more')}
       </PlainText>
     </Pressable>
@@ -386,7 +387,7 @@ export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; 
   if (!list.length) return null;
   return (
     <View style={{ gap: px2dp(12) }}>
-      <PlainText style={{ color: white, fontSize: px2dp(16), fontWeight: '600' }}>
+      <PlainText style={{ color: white, fontSize: px2sp(16), fontWeight: '600' }}>
         {t('novel_more_recommend')}
       </PlainText>
       {list.map((n) => (
@@ -409,12 +410,12 @@ export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; 
             />
           ) : null}
           <View style={{ flex: 1, gap: px2dp(4) }}>
-            <PlainText numberOfLines={1} style={{ color: white, fontSize: px2dp(14), fontWeight: '600' }}>
+            <PlainText numberOfLines={1} style={{ color: white, fontSize: px2sp(14), fontWeight: '600' }}>
               {n.title ?? ''}
             </PlainText>
             <PlainText
               numberOfLines={2}
-              style={{ color: Colors.tertiaryWhite, fontSize: px2dp(12), lineHeight: px2dp(16) }}
+              style={{ color: Colors.tertiaryWhite, fontSize: px2sp(12), lineHeight: px2sp(16) }}
             >
               {n.summary ?? ''}
             </PlainText>
@@ -459,7 +460,7 @@ export const NovelMoreSheet = memo(function NovelMoreSheet({
       }}
     >
       {icon}
-      <PlainText style={{ color: white, fontSize: px2dp(15) }}>{label}</PlainText>
+      <PlainText style={{ color: white, fontSize: px2sp(15) }}>{label}</PlainText>
     </Pressable>
   );
   return (
@@ -495,7 +496,7 @@ export const NovelMoreSheet = memo(function NovelMoreSheet({
           onPress={onClose}
           style={{ height: px2dp(52), alignItems: 'center', justifyContent: 'center' }}
         >
-          <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(15) }}>
+          <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2sp(15) }}>
             {t('ai_video_delete_popup_cancel_btn_title')}
           </PlainText>
         </Pressable>

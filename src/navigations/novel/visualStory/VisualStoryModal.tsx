@@ -11,6 +11,7 @@ import {
   SelectRow,
   Toast,
   px2dp,
+  px2sp,
   Spinner,
   PlainText,
 } from '../../../components/ui';
@@ -114,7 +115,7 @@ export function VisualStoryInsufficientDialogueTip({
 }) {
   const { t } = useI18n();
   return (
-    <PlainText style={{ fontSize: px2dp(11), color: Colors.secondaryBlack, marginTop: px2dp(6) }}>
+    <PlainText style={{ fontSize: px2sp(11), color: Colors.secondaryBlack, marginTop: px2dp(6) }}>
       {t(overflow ? 'visual_story_overflow_dialogue_tip' : 'visual_story_insufficient_dialogue_tip', {
         required: requiredCount,
         overflow,
@@ -151,10 +152,10 @@ export function VisualStoryNormalContent({
         padding: px2dp(16),
       }}
     >
-      <PlainText style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack }}>
+      <PlainText style={{ fontSize: px2sp(15), fontWeight: '700', color: Colors.primaryBlack }}>
         {t('visual_story_from_dialogue_title')}
       </PlainText>
-      <PlainText style={{ fontSize: px2dp(12), color: Colors.secondaryBlack, marginTop: px2dp(4) }}>
+      <PlainText style={{ fontSize: px2sp(12), color: Colors.secondaryBlack, marginTop: px2dp(4) }}>
         {t('visual_story_from_dialogue_hint', { n: VISUAL_STORY_DIALOGUE_COUNT })}
       </PlainText>
       <View style={{ height: 1, backgroundColor: Colors.gray, marginVertical: px2dp(12) }} />
@@ -166,7 +167,7 @@ export function VisualStoryNormalContent({
         onPress={onSelectDialoguePress}
         style={{ flexDirection: 'row', alignItems: 'center', opacity: isDialogueEnsuring ? 0.6 : 1 }}
       >
-        <PlainText style={{ flex: 1, fontSize: px2dp(13), color: Colors.primaryBlack }}>
+        <PlainText style={{ flex: 1, fontSize: px2sp(13), color: Colors.primaryBlack }}>
           {t('visual_story_selected_prefix')}
           <PlainText style={strong}>{dialogueCount}</PlainText>
           {t('visual_story_selected_dialogue_mid')}
@@ -229,7 +230,7 @@ export function VisualStoryPublicToggle({
             style={{ width: px2dp(14), height: px2dp(14), borderRadius: px2dp(7), borderWidth: 1, borderColor: colour }}
           />
         )}
-        <PlainText style={{ fontSize: px2dp(12), color: colour }}>{t('common_public')}</PlainText>
+        <PlainText style={{ fontSize: px2sp(12), color: colour }}>{t('common_public')}</PlainText>
       </Pressable>
     </View>
   );
@@ -254,9 +255,9 @@ export function PaymentSection({
       accessibilityLabel: `${price} / ${total}${suffix}`,
       label: (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
-          <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(13) }}>{price}</PlainText>
+          <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(13) }}>{price}</PlainText>
           <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(18), height: px2dp(18) }} />
-          <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(13) }}>{` / ${total}${suffix}`}</PlainText>
+          <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(13) }}>{` / ${total}${suffix}`}</PlainText>
         </View>
       ),
     };
@@ -360,7 +361,7 @@ export function VisualStoryModalDefault() {
     <View style={{ paddingHorizontal: px2dp(20), gap: px2dp(10), alignItems: 'center' }}>
       {!c.isVipFreeTimesLoading && n > 0 ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-          <PlainText style={{ fontSize: px2dp(12), color: Colors.secondaryWhite }}>
+          <PlainText style={{ fontSize: px2sp(12), color: Colors.secondaryWhite }}>
             {t('visual_story_remaining_count', { n })}
           </PlainText>
           <Pressable
@@ -393,7 +394,7 @@ export function VisualStoryModalDefault() {
         {c.isGenerating || purchase.isPending ? (
           <Spinner color={Colors.primaryBlack} />
         ) : (
-          <PlainText style={{ fontSize: px2dp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</PlainText>
+          <PlainText style={{ fontSize: px2sp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</PlainText>
         )}
       </Pressable>
       <VisualStoryPublicToggle value={isPublic} onChange={setIsPublic} textColor={Colors.secondaryWhite} />

@@ -1,7 +1,7 @@
 // The popover that explains the remaining count: the VIP allowance and each coupon with its expiry.
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, View, useWindowDimensions, type View as ViewType } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { readAssetNumber, type AssetCoupon } from '../../../services/asset';
 import { couponRemainingOf } from './queries';
@@ -151,7 +151,7 @@ export function RemainingCountPopover({
             }}
           >
             {lines.map((line, i) => (
-              <PlainText key={i} style={{ fontSize: px2dp(12), color: Colors.primaryBlack, textAlign: 'center' }}>
+              <PlainText key={i} style={{ fontSize: px2sp(12), color: Colors.primaryBlack, textAlign: 'center' }}>
                 {line}
               </PlainText>
             ))}

@@ -9,6 +9,7 @@ import {
   StateBlock,
   Toast as KitToast,
   px2dp,
+  px2sp,
   PlainText,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
@@ -411,8 +412,8 @@ const styles = StyleSheet.create({
   },
   thumbPicture: { width: px2dp(40), height: px2dp(80) },
   cardText: { flex: 1, marginLeft: px2dp(10) },
-  cardName: { color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' },
-  cardCount: { color: Colors.secondaryWhite, fontSize: px2dp(12), marginTop: px2dp(2) },
+  cardName: { color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
+  cardCount: { color: Colors.secondaryWhite, fontSize: px2sp(12), marginTop: px2dp(2) },
   strip: { gap: px2dp(8), marginTop: px2dp(12) },
   tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8) },
   sceneRow: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
@@ -433,7 +434,7 @@ const styles = StyleSheet.create({
   comicPager: { width: '100%', height: px2dp(600), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   comicPage: { width: '100%', height: px2dp(600) },
   comicBar: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
-  comicTitle: { flex: 1, color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' },
+  comicTitle: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
   comicDownload: {
     width: px2dp(32),
     height: px2dp(32),

@@ -2,7 +2,7 @@
 // date, the chat line each was drawn from, set as chat background, and save or share.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, HeaderWithBack, px2dp, PlainText } from '../../../components/ui';
+import { Colors, HeaderWithBack, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -233,8 +233,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: px2dp(28), height: px2dp(28) },
-  actionText: { marginTop: px2dp(4), textAlign: 'center', fontSize: px2dp(12), color: Colors.primaryWhite },
+  actionText: { marginTop: px2dp(4), textAlign: 'center', fontSize: px2sp(12), color: Colors.primaryWhite },
   detail: { flex: 1, padding: px2dp(16) },
-  title: { fontSize: px2dp(14), fontWeight: '500', color: Colors.primaryWhite },
-  description: { marginTop: px2dp(6), fontSize: px2dp(12), color: 'rgba(255, 255, 255, 0.5)' },
+  title: { fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
+  description: { marginTop: px2dp(6), fontSize: px2sp(12), color: 'rgba(255, 255, 255, 0.5)' },
 });

@@ -9,6 +9,7 @@ import {
   LoadingAnimation,
   PlusIcon,
   px2dp,
+  px2sp,
   PlainText,
 } from '../../../components/ui';
 import { t } from '../../../core/i18n';
@@ -450,7 +451,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  optionLabel: { color: '#1A1A1A', fontSize: px2dp(14), fontWeight: '500' },
+  optionLabel: { color: '#1A1A1A', fontSize: px2sp(14), fontWeight: '500' },
   chipsWrap: { paddingBottom: px2dp(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(CHIP_GAP) },
   chip: {
@@ -463,7 +464,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: '#1A1A1A' },
   chipOff: { backgroundColor: '#F2F3F5' },
-  chipText: { fontSize: px2dp(12) },
+  chipText: { fontSize: px2sp(12) },
   chipTextOn: { color: '#FFFFFF', fontWeight: '600' },
   chipTextOff: { color: 'rgba(26,26,26,0.6)' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
@@ -480,7 +481,7 @@ const styles = StyleSheet.create({
   },
   textareaWrap: { padding: px2dp(8) },
   countSection: { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), padding: px2dp(14), gap: px2dp(10) },
-  countLabel: { color: '#1A1A1A', fontSize: px2dp(14), fontWeight: '500' },
+  countLabel: { color: '#1A1A1A', fontSize: px2sp(14), fontWeight: '500' },
   required: { color: '#FF284F' },
   pill: {
     flexDirection: 'row',
@@ -494,6 +495,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2F3F5',
   },
   dim: { opacity: 0.4 },
-  countValue: { minWidth: px2dp(32), textAlign: 'center', color: '#1A1A1A', fontSize: px2dp(16), fontWeight: '700' },
-  hint: { color: 'rgba(26,26,26,0.5)', fontSize: px2dp(11) },
+  countValue: { minWidth: px2dp(32), textAlign: 'center', color: '#1A1A1A', fontSize: px2sp(16), fontWeight: '700' },
+  hint: { color: 'rgba(26,26,26,0.5)', fontSize: px2sp(11) },
 });

@@ -1,7 +1,7 @@
 // Developer page: fills the video overlay store with the address it is given (`url`, `cover`) and opens
 // the scene's chat, whose full-screen player then plays it, until the chat's message menu opens the player.
 import { Pressable, View } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useVideoOverlayStore } from '../../reading';
 import '../locales';
@@ -44,7 +44,7 @@ export function PlotVideoPlayerDemo({
           backgroundColor: Colors.primaryYellow,
         }}
       >
-        <PlainText style={{ color: '#000', fontSize: px2dp(15), fontWeight: '600' }}>{t('plot_video_play')}</PlainText>
+        <PlainText style={{ color: '#000', fontSize: px2sp(15), fontWeight: '600' }}>{t('plot_video_play')}</PlainText>
       </Pressable>
     </View>
   );

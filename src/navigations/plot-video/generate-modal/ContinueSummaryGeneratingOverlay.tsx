@@ -1,7 +1,7 @@
 // The overlay that covers a card or the whole sheet while its content is being prepared.
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { loadingAnimation as LoadingAnimation, px2dp, PlainText } from '../../../components/ui';
+import { loadingAnimation as LoadingAnimation, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
 
@@ -58,7 +58,7 @@ export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGen
             top: px2dp(18),
             left: px2dp(20),
             right: px2dp(20),
-            fontSize: px2dp(14),
+            fontSize: px2sp(14),
             color: 'rgba(0,0,0,0.9)',
           }}
         >
@@ -72,7 +72,7 @@ export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGen
             position: 'absolute',
             right: px2dp(20),
             bottom: px2dp(12),
-            fontSize: px2dp(12),
+            fontSize: px2sp(12),
             color: 'rgba(0,0,0,0.3)',
           }}
         >{`${valueLength}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</PlainText>

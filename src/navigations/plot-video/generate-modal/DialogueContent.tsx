@@ -2,7 +2,7 @@
 // chat-round selection.
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { ChevronRightIcon, px2dp, PlainText } from '../../../components/ui';
+import { ChevronRightIcon, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { INK } from './constants';
 
 export const DialogueContentVariant = { Default: 'default', Minimal: 'minimal' } as const;
@@ -39,12 +39,12 @@ export const DialogueContent = memo(function DialogueContent({
     >
       <View style={{ gap: px2dp(4), padding: minimal ? px2dp(14) : 0, paddingBottom: minimal ? px2dp(12) : px2dp(10) }}>
         {title ? (
-          <PlainText style={{ color: INK, fontSize: px2dp(14), fontWeight: '500', textTransform: 'capitalize' }}>
+          <PlainText style={{ color: INK, fontSize: px2sp(14), fontWeight: '500', textTransform: 'capitalize' }}>
             {title}
           </PlainText>
         ) : null}
         {subtitle ? (
-          <PlainText style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2dp(11) }}>{subtitle}</PlainText>
+          <PlainText style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2sp(11) }}>{subtitle}</PlainText>
         ) : null}
       </View>
       {minimal ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.06)' }} /> : null}
@@ -61,7 +61,7 @@ export const DialogueContent = memo(function DialogueContent({
           borderRadius: minimal ? 0 : px2dp(12),
         }}
       >
-        <PlainText style={{ flex: 1, color: INK, fontSize: px2dp(14) }}>
+        <PlainText style={{ flex: 1, color: INK, fontSize: px2sp(14) }}>
           <PlainText style={{ color: '#FF284F', fontWeight: '600' }}>{selectedCount}</PlainText>
           {selectedSuffix ? ` ${selectedSuffix}` : ''}
         </PlainText>

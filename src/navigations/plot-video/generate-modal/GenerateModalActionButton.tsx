@@ -2,7 +2,7 @@
 // type (nothing for a coupon or VIP free use, the discounted price with the full one struck through).
 import { memo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { px2dp, PlainText } from '../../../components/ui';
+import { px2dp, px2sp, PlainText } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { plotVideoImages } from '../../../assets/plotVideo';
 import { PayType } from '../../wallet';
@@ -57,8 +57,8 @@ export function useGenerateModalActionButton({
   };
 }
 
-const white = { color: '#FFFFFF', fontSize: px2dp(16), fontWeight: '600' as const };
-const grey = { color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) };
+const white = { color: '#FFFFFF', fontSize: px2sp(16), fontWeight: '600' as const };
+const grey = { color: 'rgba(255,255,255,0.5)', fontSize: px2sp(12) };
 
 /** @public */
 export function OriginPriceStrikethrough({ price }: { price: number }) {
@@ -131,7 +131,7 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
             borderBottomLeftRadius: 0,
           }}
         >
-          <PlainText style={{ color: '#FFFFFF', fontSize: px2dp(14) }}>{props.discountBubbleText}</PlainText>
+          <PlainText style={{ color: '#FFFFFF', fontSize: px2sp(14) }}>{props.discountBubbleText}</PlainText>
         </View>
       ) : null}
     </View>

@@ -3,7 +3,7 @@
 // the half window it wraps its content, in full screen it is the page of advanced settings.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { CloseIcon, SwipeableBottomModal, px2dp, PlainText } from '../../../components/ui';
+import { CloseIcon, SwipeableBottomModal, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../../platform/vectorDrawing';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -70,14 +70,14 @@ export function ImageModalTopInfoText({
       {title ? (
         <PlainText
           accessibilityRole="header"
-          style={{ color: INK, fontSize: px2dp(20), fontWeight: '700', textTransform: 'capitalize' }}
+          style={{ color: INK, fontSize: px2sp(20), fontWeight: '700', textTransform: 'capitalize' }}
         >
           {title}
         </PlainText>
       ) : null}
       {description ? (
         <View style={descriptionStyle}>
-          <PlainText style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2dp(14), lineHeight: px2dp(20) }}>
+          <PlainText style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2sp(14), lineHeight: px2sp(20) }}>
             {description}
           </PlainText>
         </View>

@@ -2,7 +2,7 @@
 // kept above the on-screen keyboard inside a sheet.
 import { memo, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { px2dp, PlainText, PlainTextInput } from '../../../components/ui';
+import { px2dp, px2sp, PlainText, PlainTextInput } from '../../../components/ui';
 import { useKeyboardAvoidSpacer } from '../../../platform/keyboardAvoid';
 import { useI18n } from '../../../core/i18n';
 import { ContinueSummaryGeneratingOverlay } from './ContinueSummaryGeneratingOverlay';
@@ -70,8 +70,8 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
           minHeight: px2dp(minHeight),
           padding: px2dp(14),
           paddingBottom: px2dp(28),
-          fontSize: px2dp(14),
-          lineHeight: px2dp(20),
+          fontSize: px2sp(14),
+          lineHeight: px2sp(20),
           color: editable ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.4)',
         }}
       />
@@ -81,7 +81,7 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
           position: 'absolute',
           right: px2dp(12),
           bottom: px2dp(8),
-          fontSize: px2dp(12),
+          fontSize: px2sp(12),
           color: 'rgba(0,0,0,0.3)',
         }}
       >{`${value.length}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</PlainText>

@@ -1,7 +1,7 @@
 // The notice shown before a plot video goes to the community as a moment, with its never-show check.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CheckCircleIcon, Colors, Modal, px2dp, PlainText } from '../../../components/ui';
+import { CheckCircleIcon, Colors, Modal, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { kvStore } from '../../../platform/kvStore';
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.tertiaryWhite,
   },
-  checkText: { fontSize: px2dp(11), color: Colors.tertiaryWhite },
+  checkText: { fontSize: px2sp(11), color: Colors.tertiaryWhite },
 });

@@ -13,6 +13,7 @@ import {
   Toast,
   ToastModal,
   px2dp,
+  px2sp,
   PlainText,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(12),
     backgroundColor: Colors.primarySheet,
   },
-  addVoiceText: { color: Colors.primaryWhite, fontSize: px2dp(14) },
+  addVoiceText: { color: Colors.primaryWhite, fontSize: px2sp(14) },
   edit: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
-  editText: { color: Colors.secondaryWhite, fontSize: px2dp(13) },
+  editText: { color: Colors.secondaryWhite, fontSize: px2sp(13) },
 });

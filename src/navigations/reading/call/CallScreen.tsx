@@ -4,7 +4,17 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { links } from '../../../platform/links';
 import { HalvoxErrorCode } from '../../../platform/halvox';
-import { CallIcon, Colors, PlusIcon, PreloadFastImage, px2dp, Text, Toast, VoiceOffIcon } from '../../../components/ui';
+import {
+  CallIcon,
+  Colors,
+  PlusIcon,
+  PreloadFastImage,
+  px2dp,
+  px2sp,
+  Text,
+  Toast,
+  VoiceOffIcon,
+} from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { useReadingStore } from '../chat/stores/reading';
@@ -105,7 +115,7 @@ function RoundButton({
       >
         {children}
       </Pressable>
-      <Text size={px2dp(12)} tone="secondaryWhite">
+      <Text size={px2sp(12)} tone="secondaryWhite">
         {label}
       </Text>
     </View>
@@ -306,11 +316,11 @@ export function CallScreen({ scene, onEnd, navigate, onClosed }: CallScreenProps
             style={[dynamicStyle.circle(112), { borderWidth: 2, borderColor: Colors.primaryYellow }]}
           />
         ) : null}
-        <Text size={px2dp(22)} variant="bold" tone="primaryWhite" accessibilityRole="header">
+        <Text size={px2sp(22)} variant="bold" tone="primaryWhite" accessibilityRole="header">
           {name}
         </Text>
         {connectStatus === 'connected' ? (
-          <Text size={px2dp(14)} tone="secondaryWhite">
+          <Text size={px2sp(14)} tone="secondaryWhite">
             {reconnecting ? t('call_reconnecting') : t('call_remaining', { time: formatSeconds(remaining) })}
           </Text>
         ) : null}
@@ -330,12 +340,12 @@ export function CallScreen({ scene, onEnd, navigate, onClosed }: CallScreenProps
           <View style={{ width: '100%', alignItems: 'center', gap: px2dp(14), paddingHorizontal: px2dp(24) }}>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(10), height: px2dp(28) }}>
               <AudioVisualizer audioLevel={call.remoteAudioLevel} color={Colors.primaryYellow} numBars={5} />
-              <Text size={px2dp(15)} variant="medium" tone="primaryWhite" accessibilityLabel={floor}>
+              <Text size={px2sp(15)} variant="medium" tone="primaryWhite" accessibilityLabel={floor}>
                 {floor}
               </Text>
             </View>
             <Text
-              size={px2dp(16)}
+              size={px2sp(16)}
               tone="primaryWhite"
               numberOfLines={4}
               style={{ minHeight: px2dp(48), textAlign: 'center' }}
@@ -347,7 +357,7 @@ export function CallScreen({ scene, onEnd, navigate, onClosed }: CallScreenProps
             </View>
           </View>
         ) : (
-          <Text size={px2dp(16)} tone="secondaryWhite" style={{ marginTop: px2dp(180) }}>
+          <Text size={px2sp(16)} tone="secondaryWhite" style={{ marginTop: px2dp(180) }}>
             {t('call_connecting')}
           </Text>
         )}

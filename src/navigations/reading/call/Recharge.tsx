@@ -2,7 +2,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../../assets/diamond.png';
-import { Colors, DrawerMenu, px2dp, Text } from '../../../components/ui';
+import { Colors, DrawerMenu, px2dp, px2sp, Text } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { AssetCode } from '../../../core/errors/errorCodes';
@@ -54,10 +54,10 @@ function OfferTile({ offer, onPress }: { offer: CallTimeOffer; onPress: () => vo
           paddingTop: px2dp(14),
         }}
       >
-        <Text size={px2dp(28)} variant="bold" tone="primaryWhite">
+        <Text size={px2sp(28)} variant="bold" tone="primaryWhite">
           {offer.name}
         </Text>
-        <Text size={px2dp(12)} tone="secondaryWhite" style={{ marginLeft: px2dp(2) }}>
+        <Text size={px2sp(12)} tone="secondaryWhite" style={{ marginLeft: px2dp(2) }}>
           {t('recharge_min')}
         </Text>
       </View>
@@ -71,7 +71,7 @@ function OfferTile({ offer, onPress }: { offer: CallTimeOffer; onPress: () => vo
           gap: px2dp(4),
         }}
       >
-        <Text size={px2dp(14)} variant="bold" style={{ color: '#000' }}>
+        <Text size={px2sp(14)} variant="bold" style={{ color: '#000' }}>
           {offer.price}
         </Text>
         <Image source={{ uri: diamondPicture }} style={{ width: px2dp(14), height: px2dp(14) }} />
@@ -95,7 +95,7 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
         backgroundColor: primary ? Colors.primaryYellow : Colors.primarySheet,
       }}
     >
-      <Text size={px2dp(15)} variant="bold" style={{ color: primary ? '#000' : Colors.primaryWhite }}>
+      <Text size={px2sp(15)} variant="bold" style={{ color: primary ? '#000' : Colors.primaryWhite }}>
         {label}
       </Text>
     </Pressable>
@@ -139,15 +139,15 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
   return (
     <View style={{ flex: 1, padding: px2dp(16), gap: px2dp(14) }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Text size={px2dp(18)} variant="bold" tone="primaryWhite" accessibilityRole="header">
+        <Text size={px2sp(18)} variant="bold" tone="primaryWhite" accessibilityRole="header">
           {t('recharge_title')}
         </Text>
         <View style={{ alignItems: 'flex-end' }}>
-          <Text size={px2dp(13)} tone="secondaryWhite">
+          <Text size={px2sp(13)} tone="secondaryWhite">
             {t('recharge_remaining', { time: formatSeconds(remain) })}
           </Text>
           {/* what the minutes are paid with */}
-          <Text size={px2dp(13)} tone="secondaryWhite">
+          <Text size={px2sp(13)} tone="secondaryWhite">
             {t('recharge_diamonds', { count: diamonds })}
           </Text>
         </View>
@@ -168,7 +168,7 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
         <View
           style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}
         >
-          <Text size={px2dp(14)} tone="primaryWhite">
+          <Text size={px2sp(14)} tone="primaryWhite">
             {t('recharge_confirm', { minutes: pending.name, price: pending.price })}
           </Text>
           <View style={{ flexDirection: 'row', gap: px2dp(12) }}>
@@ -181,7 +181,7 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
         <View
           style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}
         >
-          <Text size={px2dp(14)} tone="primaryWhite" accessibilityRole="alert">
+          <Text size={px2sp(14)} tone="primaryWhite" accessibilityRole="alert">
             {t('recharge_insufficient')}
           </Text>
           <View style={{ flexDirection: 'row' }}>

@@ -7,6 +7,7 @@ import {
   IconStarIcon,
   PlusIcon,
   px2dp,
+  px2sp,
   SendIcon,
   formatCode,
   TEXT_LIMITS,
@@ -333,7 +334,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
             style={{
               flex: 1,
               color: Colors.primaryWhite,
-              fontSize: px2dp(15),
+              fontSize: px2sp(15),
               paddingVertical: px2dp(12),
               paddingHorizontal: px2dp(6),
               maxHeight: px2dp(120),

@@ -2,7 +2,15 @@
 // opens empty, a refresh row for members, and a tap that sends a suggestion as the user's turn.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Colors, IcoMurvoVipFilledIcon, IconStarIcon, px2dp, RewriteIcon, PlainText } from '../../../components/ui';
+import {
+  Colors,
+  IcoMurvoVipFilledIcon,
+  IconStarIcon,
+  px2dp,
+  px2sp,
+  RewriteIcon,
+  PlainText,
+} from '../../../components/ui';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor, tracker } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -179,8 +187,8 @@ export function OptionBox(props: OptionBoxProps) {
                 ellipsizeMode="tail"
                 style={{
                   flex: 1,
-                  fontSize: px2dp(14),
-                  lineHeight: px2dp(20),
+                  fontSize: px2sp(14),
+                  lineHeight: px2sp(20),
                   fontWeight: '500',
                   color: disabled ? Colors.placeholder : Colors.tertiaryWhite,
                 }}
@@ -207,13 +215,13 @@ export function OptionBox(props: OptionBoxProps) {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <IcoMurvoVipFilledIcon size={px2dp(16)} color={themeColor} />
-              <PlainText style={{ color: themeColor, fontSize: px2dp(13) }}>
+              <PlainText style={{ color: themeColor, fontSize: px2sp(13) }}>
                 {t(isMember ? 'member_privilege' : 'unlock_murvopro')}
               </PlainText>
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <RewriteIcon size={px2dp(14)} color={themeColor} />
-              <PlainText style={{ color: themeColor, fontSize: px2dp(13), fontWeight: '700' }}>
+              <PlainText style={{ color: themeColor, fontSize: px2sp(13), fontWeight: '700' }}>
                 {t('change_options')}
               </PlainText>
             </View>

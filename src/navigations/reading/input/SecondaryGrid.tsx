@@ -1,7 +1,7 @@
 // The plus panel of the input bar: the secondary menu buttons in a wrapping grid.
 import type { ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { FitText, px2dp, PlainText } from '../../../components/ui';
+import { FitText, px2dp, px2sp, PlainText } from '../../../components/ui';
 import type { MenuItem } from './stores';
 
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
@@ -62,15 +62,15 @@ export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onIte
                     justifyContent: 'center',
                   }}
                 >
-                  <PlainText style={{ fontSize: px2dp(10), fontWeight: '600', color: 'rgba(0, 0, 0, 0.9)' }}>
+                  <PlainText style={{ fontSize: px2sp(10), fontWeight: '600', color: 'rgba(0, 0, 0, 0.9)' }}>
                     Beta
                   </PlainText>
                 </View>
               ) : null}
             </View>
             <FitText
-              fontSize={px2dp(12)}
-              style={{ marginTop: px2dp(4), lineHeight: px2dp(13), color: '#fff', textAlign: 'center' }}
+              fontSize={px2sp(12)}
+              style={{ marginTop: px2dp(4), lineHeight: px2sp(13), color: '#fff', textAlign: 'center' }}
             >
               {item.name}
             </FitText>

@@ -6,6 +6,7 @@ import './locales';
 export {
   Colors,
   px2dp,
+  px2sp,
   isNarrowWindow,
   debounce,
   ToastModal,

@@ -3,7 +3,7 @@
 // restarting, thinking).
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { AutoHeightPopUp, Colors, px2dp, PlainText } from '../../../components/ui';
+import { AutoHeightPopUp, Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { ReportPopup } from '../../../components/report';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../../services/asset';
 import {
@@ -78,7 +78,7 @@ function DialogButton({ label, onPress, primary }: { label: string; onPress: () 
         backgroundColor: primary ? Colors.primaryYellow : 'rgba(255,255,255,0.08)',
       }}
     >
-      <PlainText style={{ color: primary ? '#000' : Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '600' }}>
+      <PlainText style={{ color: primary ? '#000' : Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '600' }}>
         {label}
       </PlainText>
     </Pressable>
@@ -86,12 +86,12 @@ function DialogButton({ label, onPress, primary }: { label: string; onPress: () 
 }
 
 const Title = ({ children }: { children: string }) => (
-  <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(17), fontWeight: '700', textAlign: 'center' }}>
+  <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(17), fontWeight: '700', textAlign: 'center' }}>
     {children}
   </PlainText>
 );
 const Body = ({ children }: { children: string }) => (
-  <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>
+  <PlainText style={{ color: Colors.secondaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20), textAlign: 'center' }}>
     {children}
   </PlainText>
 );

@@ -3,7 +3,7 @@
 // selection.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { CloseMdIcon, Colors, Toast as KitToast, px2dp, PlainText } from '../../../components/ui';
+import { CloseMdIcon, Colors, Toast as KitToast, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500' },
+  actionText: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '500' },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     gap: px2dp(12),
   },
-  confirmText: { color: Colors.primaryWhite, fontSize: px2dp(15), textAlign: 'center' },
+  confirmText: { color: Colors.primaryWhite, fontSize: px2sp(15), textAlign: 'center' },
   primary: {
     height: px2dp(48),
     borderRadius: px2dp(24),
@@ -353,5 +353,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryText: { color: '#000', fontSize: px2dp(15), fontWeight: '700' },
+  primaryText: { color: '#000', fontSize: px2sp(15), fontWeight: '700' },
 });

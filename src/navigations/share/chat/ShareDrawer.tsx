@@ -11,6 +11,7 @@ import {
   LinkIcon,
   PictureIcon,
   px2dp,
+  px2sp,
   ShareIcon,
   PlainText,
 } from '../../../components/ui';
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: px2dp(20),
   },
   header: { height: px2dp(56), alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  title: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   close: { position: 'absolute', right: px2dp(16), top: px2dp(18) },
   row: { flexDirection: 'row', paddingHorizontal: px2dp(12), gap: px2dp(8), marginBottom: px2dp(16) },
   // an app's name or an action's words widen their slot beyond this
@@ -205,5 +206,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  label: { marginTop: px2dp(6), color: Colors.secondaryWhite, fontSize: px2dp(12), textAlign: 'center' },
+  label: { marginTop: px2dp(6), color: Colors.secondaryWhite, fontSize: px2sp(12), textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 // The clips feed's share button, its press rule, the novel share message and the share-and-report sheets.
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { ChatShareIcon, Colors, px2dp, PlainText } from '../../../components/ui';
+import { ChatShareIcon, Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { useI18n, t } from '../../../core/i18n';
@@ -180,7 +180,7 @@ export function resolveClipsReportTarget(
 const styles = StyleSheet.create({
   button: { alignItems: 'center', marginBottom: px2dp(20) },
   label: {
-    fontSize: px2dp(12),
+    fontSize: px2sp(12),
     fontWeight: '600',
     color: Colors.primaryWhite,
     textShadowColor: 'rgba(0,0,0,0.6)',

@@ -1,11 +1,11 @@
 // The style table of the share bottom sheets (header, primary actions, sideways channel row).
 import { StyleSheet } from 'react-native';
-import { Colors, px2dp } from '../../../components/ui';
+import { Colors, px2dp, px2sp } from '../../../components/ui';
 
 export const communityPostShareStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8), paddingTop: px2dp(8) },
   sideBox: { width: px2dp(40), height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  title: { flex: 1, textAlign: 'center', color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-start',
@@ -24,5 +24,5 @@ export const communityPostShareStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: px2dp(48), height: px2dp(48) },
-  label: { marginTop: px2dp(6), color: Colors.secondaryWhite, fontSize: px2dp(12), textAlign: 'center' },
+  label: { marginTop: px2dp(6), color: Colors.secondaryWhite, fontSize: px2sp(12), textAlign: 'center' },
 });

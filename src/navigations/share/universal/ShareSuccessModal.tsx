@@ -1,7 +1,7 @@
 // The success card of a share: the rewards it earned, one large or a grid of small ones.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { px2dp, PlainText } from '../../../components/ui';
+import { px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
 import { ShareType, type AwardInfo } from './stores';
@@ -94,13 +94,13 @@ const styles = StyleSheet.create({
   decoration: { position: 'absolute', width: px2dp(132), height: px2dp(132), top: -px2dp(36), right: -px2dp(19) },
   heading: { width: px2dp(140) },
   title: {
-    fontSize: px2dp(20),
+    fontSize: px2sp(20),
     fontWeight: '700',
     color: '#00FF88',
     textShadowColor: 'rgba(0,255,136,0.6)',
     textShadowRadius: 8,
   },
-  subtitle: { fontSize: px2dp(11), color: 'rgba(255,255,255,0.65)', marginTop: px2dp(4) },
+  subtitle: { fontSize: px2sp(11), color: 'rgba(255,255,255,0.65)', marginTop: px2dp(4) },
   single: {
     alignSelf: 'center',
     width: px2dp(161),
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   singleItem: { alignItems: 'center' },
   singleIcon: { width: px2dp(60), height: px2dp(60) },
-  singleText: { fontSize: px2dp(12), fontWeight: '700', lineHeight: px2dp(24), color: '#fff' },
+  singleText: { fontSize: px2sp(12), fontWeight: '700', lineHeight: px2sp(24), color: '#fff' },
   grid: {
     alignSelf: 'center',
     width: px2dp(BOX_W),
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileIcon: { width: px2dp(40), height: px2dp(40) },
-  tileText: { fontSize: px2dp(12), fontWeight: '700', lineHeight: px2dp(15), color: '#fff' },
+  tileText: { fontSize: px2sp(12), fontWeight: '700', lineHeight: px2sp(15), color: '#fff' },
   confirm: {
     alignSelf: 'center',
     width: px2dp(161),
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: px2dp(16), fontWeight: '600', color: '#000' },
+  confirmText: { fontSize: px2sp(16), fontWeight: '600', color: '#000' },
 });

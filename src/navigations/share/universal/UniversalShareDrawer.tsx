@@ -1,7 +1,7 @@
 // The universal share drawer: the poster above a bottom drawer with its own actions and seven channels.
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CloseIcon, Colors, ShareDownloadIcon, PictureIcon, px2dp, PlainText } from '../../../components/ui';
+import { CloseIcon, Colors, ShareDownloadIcon, PictureIcon, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
 import { runShare } from './runShare';
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(20),
   },
   header: { height: px2dp(52), alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  title: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   close: { position: 'absolute', right: px2dp(16), top: px2dp(16) },
   row: { flexDirection: 'row', paddingHorizontal: px2dp(8), marginBottom: px2dp(12) },
   channels: { paddingHorizontal: px2dp(8) },
@@ -173,8 +173,8 @@ const styles = StyleSheet.create({
   label: {
     marginTop: px2dp(6),
     color: Colors.secondaryWhite,
-    fontSize: px2dp(12),
-    lineHeight: px2dp(15),
+    fontSize: px2sp(12),
+    lineHeight: px2sp(15),
     textAlign: 'center',
   },
 });

@@ -2,7 +2,16 @@
 // time; one chosen Murvor is boosted with the button, after which its task shows under the second tab.
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Colors, HeaderWithBack, IcoRulesIcon, px2dp, Text, Toast as KitToast } from '../../../components/ui';
+import {
+  Button,
+  Colors,
+  HeaderWithBack,
+  IcoRulesIcon,
+  px2dp,
+  px2sp,
+  Text,
+  Toast as KitToast,
+} from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { useI18n } from '../../../core/i18n';
 import { useBoostList, useStartBoost } from './queries';
@@ -118,7 +127,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   tabs: { flexDirection: 'row', paddingHorizontal: px2dp(16), gap: px2dp(24), marginBottom: px2dp(4) },
   tab: { paddingVertical: px2dp(10), alignItems: 'center' },
-  tabText: { fontSize: px2dp(15) },
+  tabText: { fontSize: px2sp(15) },
   underline: {
     marginTop: px2dp(4),
     width: px2dp(20),
@@ -126,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(2),
     backgroundColor: Colors.primaryYellow,
   },
-  empty: { textAlign: 'center', marginTop: px2dp(48), fontSize: px2dp(13) },
+  empty: { textAlign: 'center', marginTop: px2dp(48), fontSize: px2sp(13) },
   footer: {
     position: 'absolute',
     left: 0,

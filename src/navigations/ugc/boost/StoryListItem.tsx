@@ -9,6 +9,7 @@ import {
   IconHotIcon,
   IcoSnoopDialogIcon,
   px2dp,
+  px2sp,
   Text,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(10), paddingHorizontal: px2dp(16) },
   cover: { width: px2dp(64), height: px2dp(84), borderRadius: px2dp(8), backgroundColor: Colors.surface },
   texts: { flex: 1, marginLeft: px2dp(12) },
-  name: { fontSize: px2dp(14) },
-  small: { fontSize: px2dp(12), marginTop: px2dp(4) },
+  name: { fontSize: px2sp(14) },
+  small: { fontSize: px2sp(12), marginTop: px2dp(4) },
   counters: { flexDirection: 'row', gap: px2dp(12) },
   counter: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -2,7 +2,16 @@
 // settings sheet; the profile is refreshed on every focus so that the sheet can show.
 import { useEffect, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { Colors, FadeInBox, FilterScenesPopup, HeaderWithBack, px2dp, StateBlock, Text } from '../../../components/ui';
+import {
+  Colors,
+  FadeInBox,
+  FilterScenesPopup,
+  HeaderWithBack,
+  px2dp,
+  px2sp,
+  StateBlock,
+  Text,
+} from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { AccountService, isGuestAccount } from '../../../core/account';
@@ -176,5 +185,5 @@ const styles = StyleSheet.create({
   left: { marginRight: 'auto' },
   right: { marginLeft: 'auto' },
   empty: { marginTop: px2dp(48) },
-  footer: { textAlign: 'center', fontSize: px2dp(12), marginVertical: px2dp(16), color: '#aaa' },
+  footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), color: '#aaa' },
 });

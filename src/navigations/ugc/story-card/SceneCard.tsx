@@ -12,6 +12,7 @@ import {
   ImperativeModal,
   Popup,
   px2dp,
+  px2sp,
   Text,
   formatCode,
   toastError,
@@ -415,8 +416,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  offText: { fontSize: px2dp(20), fontWeight: '900', color: Colors.primaryWhite },
-  name: { fontSize: px2dp(14), marginTop: px2dp(6) },
+  offText: { fontSize: px2sp(20), fontWeight: '900', color: Colors.primaryWhite },
+  name: { fontSize: px2sp(14), marginTop: px2dp(6) },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   authorAvatar: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder },
@@ -428,7 +429,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: px2dp(12), marginRight: px2dp(6) },
+  count: { fontSize: px2sp(12), marginRight: px2dp(6) },
   badge: { position: 'absolute', top: px2dp(8), right: px2dp(8) },
   privatePill: {
     flexDirection: 'row',
@@ -439,7 +440,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(10),
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  privateText: { fontSize: px2dp(12), color: 'rgba(255,255,255,0.9)' },
+  privateText: { fontSize: px2sp(12), color: 'rgba(255,255,255,0.9)' },
   sheet: { alignSelf: 'stretch', width: '100%', paddingHorizontal: px2dp(16), gap: px2dp(10) },
   grab: {
     alignSelf: 'center',
@@ -472,5 +473,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     opacity: 0.6,
   },
-  rowText: { fontSize: px2dp(15) },
+  rowText: { fontSize: px2sp(15) },
 });

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { px2dp, Text, useKeyboardMonitor, PlainTextInput } from '../../../components/ui';
+import { px2dp, px2sp, Text, useKeyboardMonitor, PlainTextInput } from '../../../components/ui';
 import '../creationLocales';
 
 export interface SubmitDialogProps {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   input: {
     minHeight: px2dp(96),
     color: '#ffffff',
-    fontSize: px2dp(14),
+    fontSize: px2sp(14),
     textAlignVertical: 'top',
     backgroundColor: 'rgba(255, 255, 255, 0.06)',
     borderRadius: px2dp(8),

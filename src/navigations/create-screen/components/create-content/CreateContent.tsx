@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, CaretDownMdIcon, Colors, Popup, px2dp, Text, toggleState } from '../../../../components/ui';
+import { Button, CaretDownMdIcon, Colors, Popup, px2dp, px2sp, Text, toggleState } from '../../../../components/ui';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
@@ -188,20 +188,20 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(12),
     backgroundColor: 'rgba(18, 18, 20, 0.55)',
   },
-  cardTitle: { fontSize: px2dp(18), textAlign: 'center' },
+  cardTitle: { fontSize: px2sp(18), textAlign: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(16) },
   tile: { width: '24%', alignItems: 'center' },
   tileImage: { width: px2dp(40), height: px2dp(40) },
-  tileText: { marginTop: px2dp(6), fontSize: px2dp(12), textAlign: 'center' },
-  subtitle: { marginTop: px2dp(16), fontSize: px2dp(13), textAlign: 'center' },
+  tileText: { marginTop: px2dp(6), fontSize: px2sp(12), textAlign: 'center' },
+  subtitle: { marginTop: px2dp(16), fontSize: px2sp(13), textAlign: 'center' },
   createButton: { marginTop: px2dp(16) },
   levelRow: { flexDirection: 'row', alignItems: 'center' },
   badge: { width: px2dp(64), height: px2dp(64) },
   levelText: { marginLeft: px2dp(12), flex: 1 },
-  levelTitle: { fontSize: px2dp(18) },
-  small: { fontSize: px2dp(12), marginTop: px2dp(4) },
+  levelTitle: { fontSize: px2sp(18) },
+  small: { fontSize: px2sp(12), marginTop: px2dp(4) },
   dataHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(16) },
-  dataTitle: { fontSize: px2dp(15) },
+  dataTitle: { fontSize: px2sp(15) },
   rangePill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,8 +214,8 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   // three a row, fewer when a figure is wider than a third (a zoomed window, larger text)
   figure: { flexBasis: '33.3%', flexShrink: 0, minWidth: 'auto', paddingVertical: px2dp(8) },
-  figureValue: { fontSize: px2dp(18) },
-  figureLabel: { fontSize: px2dp(11), marginTop: px2dp(2) },
+  figureValue: { fontSize: px2sp(18) },
+  figureLabel: { fontSize: px2sp(11), marginTop: px2dp(2) },
   rangeRow: { paddingVertical: px2dp(12), paddingHorizontal: px2dp(20) },
-  rangeText: { fontSize: px2dp(15) },
+  rangeText: { fontSize: px2sp(15) },
 });

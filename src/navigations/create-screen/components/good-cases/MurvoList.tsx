@@ -1,7 +1,7 @@
 // The good-case cards: a two-column list moved by the page's own scroll.
 import { useEffect } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, px2dp, Text } from '../../../../components/ui';
+import { Colors, px2dp, px2sp, Text } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   badgeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(3) },
-  badgeText: { fontSize: px2dp(10) },
+  badgeText: { fontSize: px2sp(10) },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(160) },
   texts: { position: 'absolute', left: px2dp(8), right: px2dp(8), bottom: px2dp(10) },
-  title: { fontSize: px2dp(14) },
-  desc: { fontSize: px2dp(11), marginTop: px2dp(4) },
-  footer: { textAlign: 'center', fontSize: px2dp(12), marginVertical: px2dp(16), fontFamily: 'Source Han Serif CN' },
+  title: { fontSize: px2sp(14) },
+  desc: { fontSize: px2sp(11), marginTop: px2dp(4) },
+  footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), fontFamily: 'Source Han Serif CN' },
 });

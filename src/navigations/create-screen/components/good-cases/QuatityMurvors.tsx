@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { px2dp, Text } from '../../../../components/ui';
+import { px2dp, px2sp, Text } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../core/analytics';
 import { ErrorCode, codeOf } from '../../../../core/errors';
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   block: { marginTop: px2dp(24) },
   strip: { paddingLeft: px2dp(16), paddingRight: px2dp(16), marginBottom: px2dp(12) },
   tabGap: { marginLeft: px2dp(24) },
-  tab: { fontSize: px2dp(16) },
+  tab: { fontSize: px2sp(16) },
   pager: { width: windowWidth, overflow: 'hidden' },
   page: { width: windowWidth },
   noMargin: { marginBottom: 0 },

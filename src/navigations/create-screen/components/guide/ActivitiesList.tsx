@@ -1,7 +1,7 @@
 // The creator activities: the secondary tags of the pool's activity tag, each with a join button.
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, px2dp, Text } from '../../../../components/ui';
+import { Colors, px2dp, px2sp, Text } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { heldCreatorProgress } from '../../queries';
@@ -69,20 +69,20 @@ export function ActivitiesList({ style, onJoinIn }: ActivitiesListProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: px2dp(16), marginBottom: px2dp(10) },
+  heading: { fontSize: px2sp(16), marginBottom: px2dp(10) },
   panel: { borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, paddingHorizontal: px2dp(12) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.placeholder },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(12) },
   texts: { flex: 1, marginRight: px2dp(12) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(4) },
-  name: { fontSize: px2dp(14), flexShrink: 1 },
-  desc: { fontSize: px2dp(12), marginTop: px2dp(4) },
+  name: { fontSize: px2sp(14), flexShrink: 1 },
+  desc: { fontSize: px2sp(12), marginTop: px2dp(4) },
   join: {
     paddingHorizontal: px2dp(14),
     paddingVertical: px2dp(6),
     borderRadius: px2dp(16),
     backgroundColor: Colors.primaryYellow,
   },
-  joinText: { fontSize: px2dp(12) },
+  joinText: { fontSize: px2sp(12) },
 });

@@ -1,6 +1,6 @@
 // The long-content page: the stored title over a vertical run of the stored pictures, each at full width.
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ChevronLeftIcon, Colors, FadeInBox, PreloadFastImage, px2dp, Text } from '../../../../components/ui';
+import { ChevronLeftIcon, Colors, FadeInBox, PreloadFastImage, px2dp, px2sp, Text } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { useI18n } from '../../../../core/i18n';
 import { useTempDisplayStore } from './stores/tempDisplayStore';
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
   },
   side: { width: px2dp(32) },
-  title: { flex: 1, textAlign: 'center', fontSize: px2dp(18) },
+  title: { flex: 1, textAlign: 'center', fontSize: px2sp(18) },
 });

@@ -1,7 +1,7 @@
 // The rules page of the creator levels: a fixed introduction, then the configured level rules.
 import { useEffect } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, FadeInBox, GlowText, MarkdownView, px2dp, Text } from '../../../../components/ui';
+import { Colors, FadeInBox, GlowText, MarkdownView, px2dp, px2sp, Text } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -33,7 +33,7 @@ export default function CreateRuleScreen({ navigation }: { navigation: Pick<AppN
           <View style={styles.intro}>
             <GlowText
               color="#FFE2A8"
-              fontSize={px2dp(26)}
+              fontSize={px2sp(26)}
               fontWeight="700"
               glowColor="#FFCC7D"
               glowRadius={8}
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { width: windowWidth, height: px2dp(240) },
   intro: { alignItems: 'center', marginTop: -px2dp(60), paddingHorizontal: px2dp(16) },
-  subtitle: { fontSize: px2dp(15), marginTop: px2dp(8), textAlign: 'center' },
-  body: { fontSize: px2dp(13), marginTop: px2dp(12), textAlign: 'center', lineHeight: px2dp(20) },
-  section: { fontSize: px2dp(16), marginTop: px2dp(20) },
+  subtitle: { fontSize: px2sp(15), marginTop: px2dp(8), textAlign: 'center' },
+  body: { fontSize: px2sp(13), marginTop: px2dp(12), textAlign: 'center', lineHeight: px2sp(20) },
+  section: { fontSize: px2sp(16), marginTop: px2dp(20) },
   strip: { width: stripWidth, height: (stripWidth * 121) / 477, marginTop: px2dp(12) },
   rules: { paddingHorizontal: px2dp(16), marginTop: px2dp(16) },
 });

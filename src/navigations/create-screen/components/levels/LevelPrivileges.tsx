@@ -1,6 +1,6 @@
 // The privileges panel of one creator level.
 import { Image, StyleSheet, View } from 'react-native';
-import { px2dp, Text } from '../../../../components/ui';
+import { px2dp, px2sp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { privilegesOf } from './levelTables';
 
@@ -38,13 +38,13 @@ export const panel = StyleSheet.create({
     borderRadius: px2dp(12),
     backgroundColor: 'rgba(18, 18, 20, 0.6)',
   },
-  heading: { fontSize: px2dp(16), marginBottom: px2dp(8) },
+  heading: { fontSize: px2sp(16), marginBottom: px2dp(8) },
 });
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingVertical: px2dp(10) },
   icon: { width: px2dp(32), height: px2dp(32), marginRight: px2dp(12) },
   texts: { flex: 1 },
-  title: { fontSize: px2dp(14), lineHeight: px2dp(32) },
-  line: { fontSize: px2dp(12), marginTop: px2dp(4) },
+  title: { fontSize: px2sp(14), lineHeight: px2sp(32) },
+  line: { fontSize: px2sp(12), marginTop: px2dp(4) },
 });

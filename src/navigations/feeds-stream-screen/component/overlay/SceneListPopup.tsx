@@ -2,7 +2,7 @@
 // sheet, and the choice is handed on once the sheet has slid out.
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Popup, px2dp, Text } from '../../../../components/ui';
+import { Popup, px2dp, px2sp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import '../../locales';
 
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   row: { height: ROW, marginBottom: GAP, flexDirection: 'row', alignItems: 'center', gap: px2dp(12) },
   picture: { width: px2dp(36), height: px2dp(48), borderRadius: px2dp(8), backgroundColor: 'rgba(255,255,255,0.1)' },
   texts: { flex: 1, gap: px2dp(2) },
-  name: { fontSize: px2dp(14), fontWeight: '700', color: 'rgba(255,255,255,0.9)' },
-  desc: { fontSize: px2dp(14), color: 'rgba(255, 255, 255, 0.5)' },
+  name: { fontSize: px2sp(14), fontWeight: '700', color: 'rgba(255,255,255,0.9)' },
+  desc: { fontSize: px2sp(14), color: 'rgba(255, 255, 255, 0.5)' },
 });

@@ -2,7 +2,7 @@
 // variant (invited into someone's room, or created one), four feature rows and one button.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { GradientText, Text, px2dp } from '../../../../components/ui';
+import { GradientText, Text, px2dp, px2sp } from '../../../../components/ui';
 import { DialogFrame } from '../../../../components/ui/DialogFrame';
 import { useI18n } from '../../../../core/i18n';
 import {
@@ -156,19 +156,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(18),
     paddingBottom: px2dp(18),
   },
-  brand: { fontSize: px2dp(20), fontWeight: '900' },
-  tagline: { fontSize: px2dp(25), fontWeight: '900', color: '#2B1A5C', textAlign: 'center' },
+  brand: { fontSize: px2sp(20), fontWeight: '900' },
+  tagline: { fontSize: px2sp(25), fontWeight: '900', color: '#2B1A5C', textAlign: 'center' },
   desc: {
-    fontSize: px2dp(13),
+    fontSize: px2sp(13),
     color: 'rgba(43,26,92,0.75)',
     textAlign: 'center',
     marginTop: px2dp(10),
-    lineHeight: px2dp(19),
+    lineHeight: px2sp(19),
   },
-  rulesTitle: { fontSize: px2dp(14), fontWeight: '700', color: '#2B1A5C', textAlign: 'center', marginTop: 'auto' },
+  rulesTitle: { fontSize: px2sp(14), fontWeight: '700', color: '#2B1A5C', textAlign: 'center', marginTop: 'auto' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px2dp(10), gap: px2dp(4) },
   feature: { width: px2dp(131.5), minHeight: px2dp(28), flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
-  featureText: { flex: 1, fontSize: px2dp(11), fontWeight: '500', color: '#2B1A5C' },
+  featureText: { flex: 1, fontSize: px2sp(11), fontWeight: '500', color: '#2B1A5C' },
   button: {
     width: px2dp(147),
     height: px2dp(54),
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: px2dp(14),
   },
-  buttonText: { fontSize: px2dp(16), fontWeight: '700', color: '#fff' },
+  buttonText: { fontSize: px2sp(16), fontWeight: '700', color: '#fff' },
 });

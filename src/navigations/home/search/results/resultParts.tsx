@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { AiIcon, Colors, IconHeartIcon, IconHotIcon, Text, px2dp } from '../../../../components/ui';
+import { AiIcon, Colors, IconHeartIcon, IconHotIcon, Text, px2dp, px2sp } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import { searchImages } from '../../../../assets/search';
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     marginLeft: px2dp(10),
   },
   userLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  charName: { marginLeft: px2dp(4), lineHeight: px2dp(16), flexShrink: 1 },
+  charName: { marginLeft: px2dp(4), lineHeight: px2sp(16), flexShrink: 1 },
   stats: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   count: { marginLeft: px2dp(2) },
   heart: { marginLeft: px2dp(16) },
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '500',
     color: Colors.primaryWhite,
-    lineHeight: px2dp(20),
+    lineHeight: px2sp(20),
     marginHorizontal: px2dp(4),
   },
   recBlock: { alignSelf: 'center', width: px2dp(159), alignItems: 'center', marginVertical: px2dp(40) },

@@ -3,7 +3,7 @@ import { memo, type RefObject } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { buildConfig } from '../../../../platform/buildConfig';
-import { Colors, IconHeatIcon, Text, px2dp } from '../../../../components/ui';
+import { Colors, IconHeatIcon, Text, px2dp, px2sp } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../../core/context';
 import { getEnv } from '../../../../core/env';
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   aiText: { fontSize: 12, fontWeight: '700', color: Colors.primaryWhite },
   storyColumn: { flex: 1, marginRight: px2dp(10), marginTop: px2dp(12), marginBottom: px2dp(12) },
   title: { fontSize: 16, fontWeight: '500', marginLeft: px2dp(10) },
-  storyDesc: { fontSize: 12, lineHeight: px2dp(16), marginTop: px2dp(5), marginLeft: px2dp(10) },
+  storyDesc: { fontSize: 12, lineHeight: px2sp(16), marginTop: px2dp(5), marginLeft: px2dp(10) },
   animeRow: {
     height: px2dp(ANIME_ROW_HEIGHT),
     marginHorizontal: px2dp(16),
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
   animeTitle: { marginLeft: 0, fontFamily: LEXEND },
   animeDesc: {
     fontSize: 12,
-    lineHeight: px2dp(16),
+    lineHeight: px2sp(16),
     marginTop: px2dp(6),
     fontFamily: LEXEND,
     color: Colors.tertiaryWhite,

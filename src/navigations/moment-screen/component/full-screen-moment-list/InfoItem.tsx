@@ -4,7 +4,16 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconCommentIcon, IconLockIcon, px2dp, Text, Toast, toggleState } from '../../../../components/ui';
+import {
+  Colors,
+  IconCommentIcon,
+  IconLockIcon,
+  px2dp,
+  px2sp,
+  Text,
+  Toast,
+  toggleState,
+} from '../../../../components/ui';
 import { t as translate, useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import {
@@ -279,23 +288,23 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
   side: { position: 'absolute', right: px2dp(10), alignItems: 'center', gap: px2dp(18) },
   sideButton: { alignItems: 'center' },
-  count: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '600', marginTop: px2dp(2) },
+  count: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '600', marginTop: px2dp(2) },
   bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10), paddingRight: px2dp(70), gap: px2dp(6) },
   faded: { opacity: 0.9 },
-  author: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' },
+  author: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   // the name's line is under 24 points high; the padding grows the target, the margins keep the layout
   authorTarget: { paddingVertical: 3, marginVertical: -3 },
-  text: { color: Colors.primaryWhite, fontSize: px2dp(14) },
+  text: { color: Colors.primaryWhite, fontSize: px2sp(14) },
   row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
   tag: {
     color: Colors.primaryWhite,
-    fontSize: px2dp(12),
+    fontSize: px2sp(12),
     backgroundColor: 'rgba(255,255,255,0.2)',
     paddingHorizontal: px2dp(6),
     paddingVertical: px2dp(2),
     borderRadius: px2dp(4),
   },
-  small: { color: Colors.secondaryWhite, fontSize: px2dp(12) },
+  small: { color: Colors.secondaryWhite, fontSize: px2sp(12) },
   unlock: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -305,7 +314,7 @@ const styles = StyleSheet.create({
     height: px2dp(28),
     borderRadius: px2dp(14),
   },
-  unlockText: { color: Colors.primaryBlack, fontSize: px2dp(13), fontWeight: '600' },
+  unlockText: { color: Colors.primaryBlack, fontSize: px2sp(13), fontWeight: '600' },
   playlist: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,7 +326,7 @@ const styles = StyleSheet.create({
     height: px2dp(36),
   },
   playlistEntry: { flex: 1 },
-  playlistText: { color: Colors.primaryWhite, fontSize: px2dp(13) },
+  playlistText: { color: Colors.primaryWhite, fontSize: px2sp(13) },
   subscribe: {
     backgroundColor: '#FFD84D',
     borderRadius: px2dp(14),
@@ -326,6 +335,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   subscribed: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  subscribeText: { color: Colors.primaryBlack, fontSize: px2dp(12), fontWeight: '600' },
+  subscribeText: { color: Colors.primaryBlack, fontSize: px2sp(12), fontWeight: '600' },
   subscribedText: { color: Colors.primaryWhite },
 });

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Colors, FadeInBox, px2dp, Text, useOverlayHint } from '../../../../components/ui';
+import { Colors, FadeInBox, px2dp, px2sp, Text, useOverlayHint } from '../../../../components/ui';
 import {
   checkAgeSignals,
   isRetryableError,
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     gap: px2dp(12),
   },
   guideImage: { width: px2dp(48), height: px2dp(48) },
-  guideText: { color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '500' },
+  guideText: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '500' },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px2dp(24) },
-  noticeText: { color: Colors.secondaryWhite, fontSize: px2dp(15), textAlign: 'center' },
+  noticeText: { color: Colors.secondaryWhite, fontSize: px2sp(15), textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Colors, IconLockedIcon, px2dp, Text, Toast } from '../../../../components/ui';
+import { Colors, IconLockedIcon, px2dp, px2sp, Text, Toast } from '../../../../components/ui';
 import { t, useI18n } from '../../../../core/i18n';
 import { HaldrinCommunityLockStatus, type FeedStreamItem } from '../../../../services/community';
 import { useUnlockMaterialPlaza } from '../../../co-creation-plaza';
@@ -224,5 +224,5 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(14),
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  badgeText: { color: Colors.primaryWhite, fontSize: px2dp(13), fontWeight: '500' },
+  badgeText: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '500' },
 });

@@ -11,6 +11,7 @@ import {
   FadeInBox,
   IconLockIcon,
   px2dp,
+  px2sp,
   Text,
   Toast,
   useLongPress,
@@ -318,5 +319,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unlockText: { color: Colors.primaryBlack, fontSize: px2dp(14), fontWeight: '600' },
+  unlockText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
 });

@@ -2,7 +2,7 @@
 // was opened from. The scene is read from the backend like the chat page reads it.
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, HeaderWithBack, px2dp, Text } from '../../../../components/ui';
+import { Colors, HeaderWithBack, px2dp, px2sp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import type { SceneConfig } from '../../../../services/scene';
 import { fetchSceneDetail } from '../../page/queries/sceneDetailQuery';
@@ -50,7 +50,7 @@ export function VoiceCallDemo({
               backgroundColor: Colors.primaryYellow,
             }}
           >
-            <Text size={px2dp(15)} variant="bold" style={{ color: '#000' }}>
+            <Text size={px2sp(15)} variant="bold" style={{ color: '#000' }}>
               {t('call_demo_open', { name: scene.charName ?? '' })}
             </Text>
           </Pressable>

@@ -2,7 +2,7 @@
 // it and the retention dialog. The chat page decides when each shows; these only draw and report taps.
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, View } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 
 const GOLD = '#F3C46B';
@@ -45,7 +45,7 @@ function GuideLayer({
 
 /** Our own stand-ins for the guide artwork: stars, a guide figure, a hint card and a tap ring. */
 const Stars = () => (
-  <PlainText style={{ fontSize: px2dp(20), color: GOLD, width: px2dp(20), height: px2dp(20), lineHeight: px2dp(20) }}>
+  <PlainText style={{ fontSize: px2sp(20), color: GOLD, width: px2dp(20), height: px2dp(20), lineHeight: px2sp(20) }}>
     ✦
   </PlainText>
 );
@@ -82,7 +82,7 @@ const GoldButton = ({ label, onPress }: { label: string; onPress: () => void }) 
       justifyContent: 'center',
     }}
   >
-    <PlainText style={{ color: '#3a2600', fontSize: px2dp(16), fontWeight: '700' }}>{label}</PlainText>
+    <PlainText style={{ color: '#3a2600', fontSize: px2sp(16), fontWeight: '700' }}>{label}</PlainText>
   </Pressable>
 );
 
@@ -106,7 +106,7 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <Stars />
-          <PlainText style={{ fontSize: px2dp(26), fontWeight: '700', color: '#222' }}>
+          <PlainText style={{ fontSize: px2sp(26), fontWeight: '700', color: '#222' }}>
             {t('timed_popup_title')}
           </PlainText>
         </View>
@@ -123,7 +123,7 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
               <View style={{ width: px2dp(10), height: 2, backgroundColor: GOLD }} />
-              <PlainText style={{ color: GOLD, fontWeight: '700', fontSize: px2dp(13) }}>
+              <PlainText style={{ color: GOLD, fontWeight: '700', fontSize: px2sp(13) }}>
                 {t('timed_popup_tap_hint')}
               </PlainText>
               <View style={{ width: px2dp(10), height: 2, backgroundColor: GOLD }} />
@@ -136,7 +136,7 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
           <PlainText style={{ color: '#bbb' }}>✦</PlainText>
           <View style={{ flex: 1, height: 1, backgroundColor: '#ddd' }} />
         </View>
-        <PlainText style={{ fontSize: px2dp(16), color: '#777', textAlign: 'left', lineHeight: px2dp(24) }}>
+        <PlainText style={{ fontSize: px2sp(16), color: '#777', textAlign: 'left', lineHeight: px2sp(24) }}>
           {t('timed_popup_instruction')}
         </PlainText>
         <GoldButton label={t('timed_popup_next')} onPress={onClose} />
@@ -160,7 +160,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <Stars />
-          <PlainText style={{ fontSize: px2dp(32), fontWeight: '700', color: '#222' }}>
+          <PlainText style={{ fontSize: px2sp(32), fontWeight: '700', color: '#222' }}>
             {t('popup_intro_title')}
           </PlainText>
         </View>
@@ -192,9 +192,9 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
           >
             <PlainText
               style={{
-                fontSize: px2dp(15),
+                fontSize: px2sp(15),
                 textAlign: 'center',
-                lineHeight: px2dp(22),
+                lineHeight: px2sp(22),
                 fontWeight: '500',
                 color: '#fff',
               }}
@@ -263,7 +263,7 @@ export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & {
             backgroundColor: 'rgba(169,139,224,0.6)',
           }}
         />
-        <PlainText numberOfLines={2} style={{ fontSize: px2dp(14), color: '#fff', textAlign: 'center' }}>
+        <PlainText numberOfLines={2} style={{ fontSize: px2sp(14), color: '#fff', textAlign: 'center' }}>
           {t('retention_text')}
         </PlainText>
         <View style={{ flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(16) }}>

@@ -1,7 +1,7 @@
 // The photo sheet: take a photo or pick one from the album; the uploaded picture's address enters the chat
 // as the reader's image message.
 import { Dimensions, View } from 'react-native';
-import { Button, Popup, px2dp } from '../../../../components/ui';
+import { Button, Popup, px2dp, px2sp } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useReducerContext } from '../../../../core/context';
 import { useI18n } from '../../../../core/i18n';
@@ -52,7 +52,7 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
     if (downloadUrlList.length) await send(downloadUrlList[0], '相册');
   };
 
-  const label = { fontSize: px2dp(15), fontWeight: '700' as const, textAlign: 'center' as const };
+  const label = { fontSize: px2sp(15), fontWeight: '700' as const, textAlign: 'center' as const };
   return (
     <Popup
       variant="children"

@@ -13,7 +13,7 @@ import { buildGiftImageViewerItems, usePictureViewerStore } from '../../../pictu
 import { sheetNavigator } from '../../visualStory/navigator';
 import { RoleType } from '../../chat/roleType';
 import failedPlaceholder from '../../assets/img-failed-placeholder.svg';
-import { Colors, iSensor, px2dp, t, useReadingStore } from '../seams';
+import { Colors, iSensor, px2dp, px2sp, t, useReadingStore } from '../seams';
 import '../../component/reading/toolLocales';
 
 interface GiftSubPicture {
@@ -153,7 +153,7 @@ function GiftImageContainer({ subInfo, imageCount, messageId, sceneId }: GiftIma
         >
           <ArrowsReload01Icon size={16} color={Colors.primaryBlack} />
           <PlainText
-            style={{ fontSize: px2dp(12), fontWeight: '400', lineHeight: px2dp(16), color: Colors.primaryBlack }}
+            style={{ fontSize: px2sp(12), fontWeight: '400', lineHeight: px2sp(16), color: Colors.primaryBlack }}
           >
             {t('regenerate_gift_photo')}
           </PlainText>

@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
-import { Colors, px2dp, t, useAppStore } from '../seams';
+import { Colors, px2dp, px2sp, t, useAppStore } from '../seams';
 import { MessageText } from '../text/MessageText';
 import { formatCallDuration, readCallSeconds } from './callDuration';
 import { CopyOnMultipleClicks, diagnosticRecord } from './CopyOnMultipleClicks';
@@ -184,7 +184,7 @@ export const PersonaUpdateTip = memo(function PersonaUpdateTip({ item }: { item:
   if (item.status !== HaldrinServiceMessageStatus.OverDueFirst) return null;
   return (
     <PlainText
-      style={{ textAlign: 'center', color: Colors.tertiaryWhite, fontSize: 12, lineHeight: px2dp(27) }}
+      style={{ textAlign: 'center', color: Colors.tertiaryWhite, fontSize: 12, lineHeight: px2sp(27) }}
     >{`- ${t('persona_updated')} -`}</PlainText>
   );
 });

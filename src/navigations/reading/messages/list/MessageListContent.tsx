@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Colors, EdgeFade, iSensor, LinearGradient, px2dp, t } from '../seams';
+import { Colors, EdgeFade, iSensor, LinearGradient, px2dp, px2sp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type ViewToken } from './RecyclingList';
 import type { MessageListScroll } from './scrollState';
@@ -191,7 +191,7 @@ export function MessageListContent(props: MessageListContentProps) {
           >
             <PlainText
               numberOfLines={1}
-              style={{ textAlign: 'center', fontSize: 14, lineHeight: px2dp(24), color: Colors.secondaryWhite }}
+              style={{ textAlign: 'center', fontSize: 14, lineHeight: px2sp(24), color: Colors.secondaryWhite }}
             >
               {t('diary_toast')}
             </PlainText>

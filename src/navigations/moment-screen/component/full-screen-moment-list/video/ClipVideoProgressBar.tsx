@@ -1,7 +1,7 @@
 // The thin bar on a clip's info row: the position of its video, and scrubbing with a finger.
 import { memo, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { Colors, px2dp, Text } from '../../../../../components/ui';
+import { Colors, px2dp, px2sp, Text } from '../../../../../components/ui';
 
 /** Whole minutes (never hours, never padded), ":" and the seconds on two digits. */
 export function formatPlaybackClock(t: number): string {
@@ -122,15 +122,15 @@ const styles = StyleSheet.create({
   clock: { position: 'absolute', bottom: px2dp(56), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   clockNow: {
     color: 'rgba(255,255,255,0.9)',
-    fontSize: px2dp(18),
-    lineHeight: px2dp(18),
+    fontSize: px2sp(18),
+    lineHeight: px2sp(18),
     fontWeight: '600',
     fontVariant: ['tabular-nums'],
   },
   clockAll: {
     color: Colors.secondaryWhite,
-    fontSize: px2dp(18),
-    lineHeight: px2dp(18),
+    fontSize: px2sp(18),
+    lineHeight: px2sp(18),
     fontWeight: '600',
     fontVariant: ['tabular-nums'],
   },

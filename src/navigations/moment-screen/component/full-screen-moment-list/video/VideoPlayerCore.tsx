@@ -8,6 +8,7 @@ import {
   ForwardIcon,
   IconFullScreenIcon,
   px2dp,
+  px2sp,
   Text,
   VideoPlayIcon,
 } from '../../../../../components/ui';
@@ -119,7 +120,7 @@ export const playerStyles = StyleSheet.create({
     gap: px2dp(4),
     zIndex: 2,
   },
-  pillText: { color: Colors.primaryWhite, fontSize: px2dp(12), fontWeight: '500' },
+  pillText: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '500' },
 });
 
 const styles = StyleSheet.create({

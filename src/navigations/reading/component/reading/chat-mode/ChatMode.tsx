@@ -2,7 +2,7 @@
 // default model, within the premium gate, and is published to the chat page's stores.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { CircleHelpIcon, Colors, PlusIcon, Popup, px2dp, PlainText } from '../../../../../components/ui';
+import { CircleHelpIcon, Colors, PlusIcon, Popup, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { formatCode } from '../../../../../components/ui/toast/formatCode';
@@ -201,7 +201,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
               <ChatModeIcon size={px2dp(22)} />
-              <PlainText style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>
+              <PlainText style={{ fontSize: px2sp(18), fontWeight: '700', color: Colors.primaryBlack }}>
                 {t('chat_mode')}
               </PlainText>
               <Pressable
@@ -234,7 +234,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
               }}
             >
               <DiamondIcon size={px2dp(16)} />
-              <PlainText style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>
+              <PlainText style={{ fontSize: px2sp(13), fontWeight: '600', color: Colors.primaryBlack }}>
                 {(balance ?? 0).toLocaleString()}
               </PlainText>
               <PlusIcon size={px2dp(14)} color={Colors.primaryBlack} />

@@ -1,6 +1,6 @@
 // The sheet that explains the chat modes.
 import { Pressable, ScrollView, View } from 'react-native';
-import { CloseMdIcon, Colors, Popup, px2dp, PlainText } from '../../../../../components/ui';
+import { CloseMdIcon, Colors, Popup, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 
 export function ChatModeInstruction({
@@ -31,7 +31,7 @@ export function ChatModeInstruction({
             marginBottom: px2dp(16),
           }}
         >
-          <PlainText style={{ fontSize: px2dp(20), fontWeight: '700', fontStyle: 'italic', color: '#fff' }}>
+          <PlainText style={{ fontSize: px2sp(20), fontWeight: '700', fontStyle: 'italic', color: '#fff' }}>
             {t('chat_mode_info')}
           </PlainText>
           <Pressable
@@ -48,10 +48,10 @@ export function ChatModeInstruction({
         >
           {[1, 2, 3].map((n) => (
             <View key={n} style={{ gap: px2dp(6) }}>
-              <PlainText style={{ fontSize: px2dp(16), fontWeight: '600', color: Colors.secondaryWhite }}>
+              <PlainText style={{ fontSize: px2sp(16), fontWeight: '600', color: Colors.secondaryWhite }}>
                 {t(`chat_mode_title_${n}`)}
               </PlainText>
-              <PlainText style={{ fontSize: px2dp(14), lineHeight: px2dp(22), color: 'rgba(255,255,255,0.5)' }}>
+              <PlainText style={{ fontSize: px2sp(14), lineHeight: px2sp(22), color: 'rgba(255,255,255,0.5)' }}>
                 {t(`chat_mode_content_${n}`)}
               </PlainText>
             </View>

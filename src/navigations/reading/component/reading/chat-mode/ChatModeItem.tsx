@@ -1,7 +1,7 @@
 // One chat model as a row: its name and tag, its price per message, its description.
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, px2dp, toggleState, PlainText } from '../../../../../components/ui';
+import { Colors, px2dp, px2sp, toggleState, PlainText } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
 import { ACCENT, ChatModeIcon, DiamondIcon } from './art';
@@ -51,7 +51,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
           <ChatModeIcon size={px2dp(16)} />
           <PlainText
             numberOfLines={1}
-            style={{ fontSize: px2dp(15), fontWeight: '700', color: Colors.primaryBlack, flexShrink: 1 }}
+            style={{ fontSize: px2sp(15), fontWeight: '700', color: Colors.primaryBlack, flexShrink: 1 }}
           >
             {name}
           </PlainText>
@@ -64,27 +64,27 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
                 backgroundColor: v.tagColor,
               }}
             >
-              <PlainText style={{ fontSize: px2dp(10), fontWeight: '600', color: '#000' }}>{v.tag}</PlainText>
+              <PlainText style={{ fontSize: px2sp(10), fontWeight: '600', color: '#000' }}>{v.tag}</PlainText>
             </View>
           ) : null}
         </View>
         {!v.normal ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
-            <PlainText style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>
+            <PlainText style={{ fontSize: px2sp(13), fontWeight: '600', color: Colors.primaryBlack }}>
               {v.price}
             </PlainText>
             <DiamondIcon size={px2dp(14)} />
             {isMember ? (
               <View style={{ flexDirection: 'row', alignItems: 'center', opacity: 0.4, marginLeft: px2dp(2) }}>
                 <PlainText
-                  style={{ fontSize: px2dp(12), color: Colors.primaryBlack, textDecorationLine: 'line-through' }}
+                  style={{ fontSize: px2sp(12), color: Colors.primaryBlack, textDecorationLine: 'line-through' }}
                 >
                   {v.common}
                 </PlainText>
                 <DiamondIcon size={px2dp(12)} grey />
               </View>
             ) : null}
-            <PlainText style={{ fontSize: px2dp(12), color: Colors.secondaryBlack }}>{`/${t('per_msg')}`}</PlainText>
+            <PlainText style={{ fontSize: px2sp(12), color: Colors.secondaryBlack }}>{`/${t('per_msg')}`}</PlainText>
           </View>
         ) : null}
       </View>
@@ -94,8 +94,8 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
           style={{
             width: '78%',
             marginTop: px2dp(4),
-            fontSize: px2dp(12),
-            lineHeight: px2dp(17),
+            fontSize: px2sp(12),
+            lineHeight: px2sp(17),
             color: Colors.secondaryBlack,
           }}
         >

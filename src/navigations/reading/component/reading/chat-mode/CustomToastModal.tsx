@@ -1,7 +1,7 @@
 // A short success message in a dialog of its own, hidden after `duration` ms.
 import { useEffect } from 'react';
 import { Modal as RNModal, View } from 'react-native';
-import { SuccessIcon, px2dp, PlainText } from '../../../../../components/ui';
+import { SuccessIcon, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 
 export function CustomToastModal({
   toastVisible,
@@ -40,7 +40,7 @@ export function CustomToastModal({
           }}
         >
           <SuccessIcon size={px2dp(32)} color="#fff" />
-          <PlainText style={{ marginTop: px2dp(8), color: '#fff', fontSize: px2dp(14), textAlign: 'center' }}>
+          <PlainText style={{ marginTop: px2dp(8), color: '#fff', fontSize: px2sp(14), textAlign: 'center' }}>
             {toastText}
           </PlainText>
         </View>

@@ -1,7 +1,7 @@
 // The insufficient-balance guide of a premium chat model: top up, or become a member.
 import { useEffect, useRef } from 'react';
 import { Modal as RNModal, Pressable, View } from 'react-native';
-import { CloseMdIcon, Colors, px2dp, PlainText } from '../../../../../components/ui';
+import { CloseMdIcon, Colors, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { VIP_SCREEN_FROM } from '../../../../vip';
@@ -39,7 +39,7 @@ export function SubscribeMemberGuidePopUp({
         justifyContent: 'center',
       }}
     >
-      <PlainText style={{ fontSize: px2dp(14), fontWeight: '600', color: '#000' }}>{label}</PlainText>
+      <PlainText style={{ fontSize: px2sp(14), fontWeight: '600', color: '#000' }}>{label}</PlainText>
     </Pressable>
   );
   return (
@@ -58,7 +58,7 @@ export function SubscribeMemberGuidePopUp({
             gap: px2dp(12),
           }}
         >
-          <PlainText style={{ fontSize: px2dp(17), fontWeight: '700', color: Colors.primaryBlack }}>
+          <PlainText style={{ fontSize: px2sp(17), fontWeight: '700', color: Colors.primaryBlack }}>
             {t('call_Insufficient_balance')}
           </PlainText>
           <Pressable
@@ -70,7 +70,7 @@ export function SubscribeMemberGuidePopUp({
             <CloseMdIcon size={px2dp(20)} color={Colors.primaryBlack} />
           </Pressable>
           <PlainText
-            style={{ fontSize: px2dp(14), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.6)', textAlign: 'center' }}
+            style={{ fontSize: px2sp(14), lineHeight: px2sp(20), color: 'rgba(0,0,0,0.6)', textAlign: 'center' }}
           >
             {t('insufficient_balance_tip')}
           </PlainText>

@@ -7,6 +7,7 @@ import {
   Colors,
   IcoMurvoVipFilledIcon,
   px2dp,
+  px2sp,
   PlainText,
 } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
@@ -41,7 +42,7 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
       <View
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(16) }}
       >
-        <PlainText style={{ fontSize: px2dp(20), fontWeight: '800', fontStyle: 'italic', color: '#fff' }}>
+        <PlainText style={{ fontSize: px2sp(20), fontWeight: '800', fontStyle: 'italic', color: '#fff' }}>
           {t('base_mode_list_model_title')}
         </PlainText>
         <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} hitSlop={10}>
@@ -84,10 +85,10 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
                   {m.vipType === HaldrinChatModelModelVIPType.Vip ? (
                     <IcoMurvoVipFilledIcon size={16} color={Colors.primaryYellow} />
                   ) : null}
-                  <PlainText style={{ fontSize: px2dp(15), fontWeight: '700', color: '#fff' }}>{m.name}</PlainText>
+                  <PlainText style={{ fontSize: px2sp(15), fontWeight: '700', color: '#fff' }}>{m.name}</PlainText>
                 </View>
                 {m.desc ? (
-                  <PlainText style={{ marginTop: px2dp(2), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)' }}>
+                  <PlainText style={{ marginTop: px2dp(2), fontSize: px2sp(12), color: 'rgba(255,255,255,0.5)' }}>
                     {m.desc}
                   </PlainText>
                 ) : null}
@@ -102,7 +103,7 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
         })}
       </ScrollView>
       <PlainText
-        style={{ marginTop: px2dp(12), fontSize: px2dp(12), color: 'rgba(255,255,255,0.5)', textAlign: 'center' }}
+        style={{ marginTop: px2dp(12), fontSize: px2sp(12), color: 'rgba(255,255,255,0.5)', textAlign: 'center' }}
       >
         {t('base_mode_list_model_tip')}
       </PlainText>

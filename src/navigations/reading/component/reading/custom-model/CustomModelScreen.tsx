@@ -9,6 +9,7 @@ import {
   HeaderWithBack,
   Popup,
   px2dp,
+  px2sp,
   PlainText,
 } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
@@ -139,7 +140,7 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
                 justifyContent: 'space-between',
               }}
             >
-              <PlainText style={{ color: base?.originName ? '#fff' : Colors.placeholderText, fontSize: px2dp(15) }}>
+              <PlainText style={{ color: base?.originName ? '#fff' : Colors.placeholderText, fontSize: px2sp(15) }}>
                 {base?.originName || t('custom_model_base_placeholder')}
               </PlainText>
               <ChevronRightIcon size={px2dp(16)} color="rgba(255,255,255,0.5)" />
@@ -188,7 +189,7 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
           onPress={() => setSceneSheet(true)}
           style={{ alignSelf: 'center', padding: px2dp(6) }}
         >
-          <PlainText style={{ color: Colors.primaryYellow, fontSize: px2dp(13) }}>
+          <PlainText style={{ color: Colors.primaryYellow, fontSize: px2sp(13) }}>
             {t('custom_model_try_scene')}
           </PlainText>
         </Pressable>

@@ -9,6 +9,7 @@ import {
   CloseIcon,
   Colors,
   px2dp,
+  px2sp,
   PlainText,
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
@@ -66,13 +67,13 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
                 resizeMode="contain"
               />
               <View style={{ flex: 1 }}>
-                <PlainText numberOfLines={1} style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '700' }}>
+                <PlainText numberOfLines={1} style={{ color: '#fff', fontSize: px2sp(15), fontWeight: '700' }}>
                   {item.name}
                 </PlainText>
                 <PlainText
                   numberOfLines={3}
                   ellipsizeMode="tail"
-                  style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) }}
+                  style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2sp(12) }}
                 >
                   {item.desc}
                 </PlainText>
@@ -90,7 +91,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
             style={{
               textAlign: 'center',
               color: 'rgba(255, 255, 255, 0.5)',
-              fontSize: px2dp(12),
+              fontSize: px2sp(12),
               paddingVertical: px2dp(10),
             }}
           >

@@ -11,6 +11,7 @@ import {
   RadiosGroup,
   Switch,
   px2dp,
+  px2sp,
   type RadioOption,
   PlainText,
 } from '../../../../../components/ui';
@@ -123,10 +124,10 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <PlusIcon size={px2dp(16)} color="#fff" />
-          <PlainText style={{ color: '#fff', fontSize: px2dp(14) }}>{t('ugc_add_voice')}</PlainText>
+          <PlainText style={{ color: '#fff', fontSize: px2sp(14) }}>{t('ugc_add_voice')}</PlainText>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
-          <PlainText style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(13) }}>{t('ugc_edit')}</PlainText>
+          <PlainText style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2sp(13) }}>{t('ugc_edit')}</PlainText>
           <ChevronRightIcon size={px2dp(14)} color="rgba(255,255,255,0.5)" />
         </View>
       </Pressable>
@@ -141,7 +142,7 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
           paddingVertical: px2dp(6),
         }}
       >
-        <PlainText style={{ color: '#fff', fontSize: px2dp(14) }}>{t('ugc_story_public_public')}</PlainText>
+        <PlainText style={{ color: '#fff', fontSize: px2sp(14) }}>{t('ugc_story_public_public')}</PlainText>
         <Switch
           value={p.switchValue ?? false}
           onValueChange={(v) => p.onSwitch?.(v)}
@@ -156,7 +157,7 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
   const extra =
     p.maxSelectedCount !== undefined && p.maxSelectedCount > 1 ? (
       <PlainText
-        style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2dp(12) }}
+        style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2sp(12) }}
       >{`${count}/${p.maxSelectedCount}`}</PlainText>
     ) : p.onClick ? (
       <Pressable
@@ -167,7 +168,7 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
           p.onClick?.();
         }}
       >
-        <PlainText style={{ color: Colors.primaryYellow, fontSize: px2dp(12), fontWeight: '600' }}>
+        <PlainText style={{ color: Colors.primaryYellow, fontSize: px2sp(12), fontWeight: '600' }}>
           {t('ugc_character_random')}
         </PlainText>
       </Pressable>

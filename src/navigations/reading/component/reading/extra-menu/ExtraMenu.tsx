@@ -2,7 +2,7 @@
 // the buttons to their new places, and the row fades and folds away while the input is in use.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { USE_NATIVE_DRIVER } from '../../../../../components/ui/tokens';
 import { useMembershipStore } from '../../../../vip';
 import { useChattingInputState } from '../../../chat/stores/reading';
@@ -61,7 +61,7 @@ function MenuButton({
       ) : Icon ? (
         <Icon size={px2dp(16)} viewBox="0 0 60 60" color="#fff" />
       ) : null}
-      <PlainText numberOfLines={1} style={{ fontSize: px2dp(12), color: active ? Colors.primaryBlack : '#fff' }}>
+      <PlainText numberOfLines={1} style={{ fontSize: px2sp(12), color: active ? Colors.primaryBlack : '#fff' }}>
         {item.name}
       </PlainText>
     </Pressable>

@@ -1,6 +1,6 @@
 // The "new" mark on the group-chat tool, shown until the tool's action first runs.
 import { View } from 'react-native';
-import { px2dp, PlainText } from '../../../../../components/ui';
+import { px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 
 export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
@@ -25,9 +25,9 @@ export function GroupChatNewBadge() {
         <PlainText
           style={{
             color: '#FFFFFF',
-            fontSize: px2dp(10),
+            fontSize: px2sp(10),
             fontWeight: '700',
-            lineHeight: px2dp(12),
+            lineHeight: px2sp(12),
             letterSpacing: 0.2,
           }}
         >

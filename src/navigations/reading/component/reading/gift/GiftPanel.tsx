@@ -11,6 +11,7 @@ import {
   CircleHelpIcon,
   PlusIcon,
   px2dp,
+  px2sp,
   toggleState,
   PlainText,
   PlainTextInput,
@@ -148,7 +149,7 @@ export function GiftPanel({
             marginBottom: px2dp(20),
           }}
         >
-          <PlainText style={{ fontSize: px2dp(18), fontWeight: '700', color: Colors.primaryBlack }}>
+          <PlainText style={{ fontSize: px2sp(18), fontWeight: '700', color: Colors.primaryBlack }}>
             {t('send_gift')}
           </PlainText>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(12) }}>
@@ -167,7 +168,7 @@ export function GiftPanel({
                 justifyContent: 'center',
               }}
             >
-              <PlainText style={{ fontSize: px2dp(14), fontWeight: '700', color: Colors.primaryBlack }}>
+              <PlainText style={{ fontSize: px2sp(14), fontWeight: '700', color: Colors.primaryBlack }}>
                 {t('gift_diary')}
               </PlainText>
             </Pressable>
@@ -191,7 +192,7 @@ export function GiftPanel({
               }}
             >
               <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
-              <PlainText style={{ fontSize: px2dp(13), fontWeight: '600', color: Colors.primaryBlack }}>
+              <PlainText style={{ fontSize: px2sp(13), fontWeight: '600', color: Colors.primaryBlack }}>
                 {balance ?? 0}
               </PlainText>
               <Pressable
@@ -284,12 +285,12 @@ export function GiftPanel({
                         <SecondaryGiftIcon size={px2dp(40)} color={Colors.primaryBlack} />
                       )}
                     </View>
-                    <PlainText numberOfLines={1} style={{ fontSize: px2dp(14), fontWeight: '500', color: '#000' }}>
+                    <PlainText numberOfLines={1} style={{ fontSize: px2sp(14), fontWeight: '500', color: '#000' }}>
                       {g.name}
                     </PlainText>
                     <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
                       <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
-                      <PlainText style={{ fontSize: px2dp(12), fontWeight: '500', color: '#000' }}>
+                      <PlainText style={{ fontSize: px2sp(12), fontWeight: '500', color: '#000' }}>
                         {g.tokenPrice}
                       </PlainText>
                     </View>
@@ -308,7 +309,7 @@ export function GiftPanel({
           }}
         >
           <PlainText
-            style={{ fontSize: px2dp(14), fontWeight: '600', color: Colors.primaryBlack, marginBottom: px2dp(6) }}
+            style={{ fontSize: px2sp(14), fontWeight: '600', color: Colors.primaryBlack, marginBottom: px2dp(6) }}
           >
             {t('gift_words_label')}
           </PlainText>
@@ -319,7 +320,7 @@ export function GiftPanel({
             placeholder={t('gift_words_placeholder')}
             placeholderTextColor="rgba(0,0,0,0.35)"
             maxLength={MAX_WORDS}
-            style={{ fontSize: px2dp(14), color: '#000', paddingVertical: px2dp(4) }}
+            style={{ fontSize: px2sp(14), color: '#000', paddingVertical: px2dp(4) }}
           />
         </View>
         <Pressable
@@ -338,7 +339,7 @@ export function GiftPanel({
           }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-            <PlainText style={{ fontSize: px2dp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>
+            <PlainText style={{ fontSize: px2sp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>
               {chosen ? t('send_gift_for', { price: chosen.tokenPrice ?? 0 }) : t('send_gift_button')}
             </PlainText>
             {chosen ? (
@@ -368,7 +369,7 @@ export function GiftPanel({
           }}
         >
           <SecondaryGiftIcon size={px2dp(120)} color="#fff" />
-          <PlainText style={{ color: '#fff', fontSize: px2dp(14), lineHeight: px2dp(20), textAlign: 'center' }}>
+          <PlainText style={{ color: '#fff', fontSize: px2sp(14), lineHeight: px2sp(20), textAlign: 'center' }}>
             {t('gift_rule_text')}
           </PlainText>
           <Pressable
@@ -423,7 +424,7 @@ function GiftGuide({ onDone }: { onDone: () => void }) {
         resizeMode="contain"
       />
       <PlainText
-        style={{ width: px2dp(295), color: '#fff', fontSize: px2dp(20), fontWeight: '700', textAlign: 'center' }}
+        style={{ width: px2dp(295), color: '#fff', fontSize: px2sp(20), fontWeight: '700', textAlign: 'center' }}
       >
         {t('gift_guide_text')}
       </PlainText>
@@ -441,7 +442,7 @@ function GiftGuide({ onDone }: { onDone: () => void }) {
           justifyContent: 'center',
         }}
       >
-        <PlainText style={{ color: '#fff', fontSize: px2dp(15), fontWeight: '600' }}>
+        <PlainText style={{ color: '#fff', fontSize: px2sp(15), fontWeight: '600' }}>
           {t('gift_guide_confirm')}
         </PlainText>
       </Pressable>

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Colors, px2dp, PlainText, PlainTextInput } from '../../../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText, PlainTextInput } from '../../../../../components/ui';
 import { useKeyboardMonitor } from '../../../../../components/ui/useKeyboardMonitor';
 import { useI18n } from '../../../../../core/i18n';
 
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   field: { marginTop: px2dp(10), marginBottom: px2dp(20) },
   box: {
     height: px2dp(48),
-    lineHeight: px2dp(48),
+    lineHeight: px2sp(48),
     borderRadius: px2dp(12),
     fontSize: 16,
     paddingHorizontal: px2dp(12),

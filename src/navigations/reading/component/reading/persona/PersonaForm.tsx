@@ -1,7 +1,7 @@
 // The persona form of both scopes: the user's global persona or the persona of the open scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Button, Colors, IS_XIAOMI_ANDROID_16, Modal, px2dp, PlainText } from '../../../../../components/ui';
+import { Button, Colors, IS_XIAOMI_ANDROID_16, Modal, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -191,7 +191,7 @@ export function PersonaForm({
             disabled={readOnly}
           />
           <View style={{ gap: 8 }}>
-            <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(14), fontWeight: '500' }}>
+            <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' }}>
               {t('chat_persona_gender')}
             </PlainText>
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>

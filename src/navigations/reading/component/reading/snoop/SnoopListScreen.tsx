@@ -21,6 +21,7 @@ import {
   Text,
   ToggleText,
   px2dp,
+  px2sp,
   PlainText as Run,
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
@@ -242,15 +243,15 @@ const s = StyleSheet.create({
   chipOn: { height: px2dp(40), borderWidth: px2dp(2), borderColor: Colors.primaryYellow, borderRadius: px2dp(20) },
   chipOff: { height: px2dp(38), borderRadius: px2dp(18), opacity: 0.6 },
   avatar: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) },
-  chipName: { fontSize: px2dp(12), fontWeight: '500', color: '#000' },
+  chipName: { fontSize: px2sp(12), fontWeight: '500', color: '#000' },
   item: { backgroundColor: Colors.secondaryYellow, borderRadius: px2dp(16), padding: px2dp(12), gap: px2dp(10) },
   replyRow: { flexDirection: 'row', gap: px2dp(8) },
   bar: { width: px2dp(3), borderRadius: px2dp(2), backgroundColor: '#000' },
-  reply: { fontSize: px2dp(13), lineHeight: px2dp(20), color: 'rgba(0,0,0,0.75)' },
+  reply: { fontSize: px2sp(13), lineHeight: px2sp(20), color: 'rgba(0,0,0,0.75)' },
   replyAction: { fontStyle: 'italic', color: 'rgba(0,0,0,0.55)' },
   inner: { backgroundColor: '#fff', borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) },
-  content: { fontSize: px2dp(14), lineHeight: px2dp(22), color: '#000' },
+  content: { fontSize: px2sp(14), lineHeight: px2sp(22), color: '#000' },
   black: { color: '#000' },
   emptyPicture: { width: px2dp(120), height: px2dp(120) },
-  footer: { alignSelf: 'center', fontSize: px2dp(12), color: 'rgba(0,0,0,0.4)', paddingVertical: px2dp(12) },
+  footer: { alignSelf: 'center', fontSize: px2sp(12), color: 'rgba(0,0,0,0.4)', paddingVertical: px2dp(12) },
 });

@@ -3,7 +3,15 @@
 // generates once; the monologue view rewrites, edits and leads to the list of the scene's monologues.
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Colors, SwipeableBottomModal, Text, Toast, px2dp, useKeyboardMonitor } from '../../../../../components/ui';
+import {
+  Colors,
+  SwipeableBottomModal,
+  Text,
+  Toast,
+  px2dp,
+  px2sp,
+  useKeyboardMonitor,
+} from '../../../../../components/ui';
 import { t, useI18n } from '../../../../../core/i18n';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType, readAssetNumber } from '../../../../../services/asset';
 import { useMembershipStore } from '../../../../vip';
@@ -237,5 +245,5 @@ const s = StyleSheet.create({
   hidden: { display: 'none' },
   header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: '#EDE7FF' },
   seeAll: { alignSelf: 'center', paddingVertical: px2dp(4) },
-  seeAllText: { fontSize: px2dp(13), color: Colors.secondaryWhite },
+  seeAllText: { fontSize: px2sp(13), color: Colors.secondaryWhite },
 });

@@ -1,6 +1,6 @@
 // The full thinking text behind a monologue, in a bottom sheet closed by a tap on its mask.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, Popup, Text, px2dp } from '../../../../../components/ui';
+import { Colors, Popup, Text, px2dp, px2sp } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import '../../../../../components/snoop/locales';
 import '../../../messages/locales';
@@ -56,5 +56,5 @@ export function SnoopThinkingPopup({
 const s = StyleSheet.create({
   panel: { width: px2dp(343), height: px2dp(537), borderRadius: px2dp(12), alignSelf: 'center', overflow: 'hidden' },
   scroll: { paddingHorizontal: px2dp(17), paddingVertical: px2dp(16), gap: px2dp(8) },
-  text: { width: px2dp(309), fontSize: px2dp(14), lineHeight: px2dp(22) },
+  text: { width: px2dp(309), fontSize: px2sp(14), lineHeight: px2sp(22) },
 });

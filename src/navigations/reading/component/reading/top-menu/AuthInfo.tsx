@@ -2,7 +2,7 @@
 // with its count.
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, IconLikeIcon, Loading, px2dp, toggleState, PlainText } from '../../../../../components/ui';
+import { Colors, IconLikeIcon, Loading, px2dp, px2sp, toggleState, PlainText } from '../../../../../components/ui';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { accessibility } from '../../../../../platform/accessibility';
 import { wholeWordWrap } from '../../../../../platform/textWrap';
@@ -96,12 +96,12 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
         <PlainText
           accessibilityRole="header"
           numberOfLines={lines}
-          style={[{ color: Colors.primaryWhite, fontSize: px2dp(16), fontWeight: '700' }, wrap]}
+          style={[{ color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' }, wrap]}
         >
           {scene?.sceneName ?? ''}
         </PlainText>
         {scene?.charName ? (
-          <PlainText numberOfLines={lines} style={[{ color: Colors.secondaryWhite, fontSize: px2dp(12) }, wrap]}>
+          <PlainText numberOfLines={lines} style={[{ color: Colors.secondaryWhite, fontSize: px2sp(12) }, wrap]}>
             {scene.charName}
           </PlainText>
         ) : null}
@@ -122,7 +122,7 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
         }}
       >
         <IconLikeIcon size={px2dp(14)} color={liked ? '#FF5A7A' : Colors.primaryWhite} />
-        <PlainText style={{ color: Colors.primaryWhite, fontSize: px2dp(12) }}>{likeCount}</PlainText>
+        <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(12) }}>{likeCount}</PlainText>
       </Pressable>
     </View>
   );

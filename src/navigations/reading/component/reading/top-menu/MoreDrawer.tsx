@@ -2,7 +2,7 @@
 // and the background manager.
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Colors, Loading, Popup, px2dp, Switch, PlainText } from '../../../../../components/ui';
+import { Colors, Loading, Popup, px2dp, px2sp, Switch, PlainText } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
@@ -107,7 +107,7 @@ export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
 function Entry({ label, onPress, right }: { label: string; onPress?: () => void; right?: React.ReactNode }) {
   const body = (
     <>
-      <PlainText style={{ flex: 1, color: Colors.primaryWhite, fontSize: px2dp(15) }}>{label}</PlainText>
+      <PlainText style={{ flex: 1, color: Colors.primaryWhite, fontSize: px2sp(15) }}>{label}</PlainText>
       {right}
     </>
   );
@@ -199,7 +199,7 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
                 onPress={() => void handlers.onConfirm(v)}
                 right={
                   v.id === speakerId ? (
-                    <PlainText style={{ color: Colors.primaryYellow, fontSize: px2dp(12) }}>
+                    <PlainText style={{ color: Colors.primaryYellow, fontSize: px2sp(12) }}>
                       {tr('voice_current')}
                     </PlainText>
                   ) : null

@@ -2,7 +2,7 @@
 // with the way to restart on it and a close button that dismisses this version.
 import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, CloseIcon, px2dp, PlainText } from '../../../../../components/ui';
+import { Colors, CloseIcon, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { useReadingStore, useTopMenuState } from '../../../chat/stores/reading';
 import { dismissSceneReset, shouldShowSceneReset } from './sceneResetFlags';
@@ -64,7 +64,7 @@ export const SceneResetBanner = memo(function SceneResetBanner({
         paddingHorizontal: px2dp(12),
       }}
     >
-      <PlainText numberOfLines={2} style={{ flex: 1, color: '#fff', fontSize: px2dp(14) }}>
+      <PlainText numberOfLines={2} style={{ flex: 1, color: '#fff', fontSize: px2sp(14) }}>
         {t('murvor_create_scene_reset')}
       </PlainText>
       <Pressable
@@ -75,7 +75,7 @@ export const SceneResetBanner = memo(function SceneResetBanner({
           setVisible(false);
         }}
       >
-        <PlainText style={{ color: Colors.primaryYellow, fontWeight: '700', fontSize: px2dp(14) }}>
+        <PlainText style={{ color: Colors.primaryYellow, fontWeight: '700', fontSize: px2sp(14) }}>
           {t('murvor_create_scene_update')}
         </PlainText>
       </Pressable>

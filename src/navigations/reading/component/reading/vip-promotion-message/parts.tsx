@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../../../platform/linearGradient';
-import { GradientText, Text, px2dp, useNarrowWindow } from '../../../../../components/ui';
+import { GradientText, Text, px2dp, px2sp, useNarrowWindow } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import diamond from '../../../../../assets/diamond.png';
 import background from './assets/promotion-message-bg.png';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: px2dp(4),
   },
-  benefitText: { flexShrink: 1, minWidth: 'auto', lineHeight: px2dp(18), color: 'rgba(255, 255, 255, 0.9)' },
+  benefitText: { flexShrink: 1, minWidth: 'auto', lineHeight: px2sp(18), color: 'rgba(255, 255, 255, 0.9)' },
   // the right inset keeps the texts clear of the picture that stands over the card's top right corner
   received: { paddingTop: px2dp(18), paddingBottom: px2dp(14), paddingLeft: px2dp(16), paddingRight: px2dp(96) },
   // in a narrow window the texts go under the picture and take the card's width
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(12),
     marginBottom: px2dp(8),
     fontWeight: '600',
-    lineHeight: px2dp(18),
+    lineHeight: px2sp(18),
     color: 'rgba(255, 255, 255, 0.6)',
   },
   grid: { marginHorizontal: px2dp(12), marginBottom: px2dp(2) },
