@@ -179,7 +179,9 @@ export type RootStackParamList = {
         filterType?: string;
       }
     | undefined;
-  MultiMediaFromPlayerManagerScreen: { type?: string; index?: number; materialAuthorUserId?: string } | undefined;
+  MultiMediaFromPlayerManagerScreen:
+    | { type?: number; index?: number; materialAuthorUserId?: string; entry_source?: string }
+    | undefined;
 
   // community, moments and collections
   CommunityPostDetailScreen: { momentId?: string; jumpFromCommentId?: string } | undefined;

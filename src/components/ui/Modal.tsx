@@ -33,6 +33,8 @@ export interface ModalProps {
   onClose?: () => void;
   onShow?: () => void;
   onCoverClick?: () => void;
+  /** Whether the system's back (Escape on the web) closes the dialog; when false it is taken and does nothing. */
+  backCloses?: boolean;
   showCloseIcon?: boolean;
   needMask?: boolean;
   customModal?: ReactNode;
@@ -45,6 +47,9 @@ export interface ModalProps {
   descStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
 }
+
+// a dialog the back does not close still takes the back, so that it does not reach the screen beneath
+const ignoreBack = () => undefined;
 
 /** The kit's centred dialog; its host owns `visible`. */
 export function Modal({
@@ -59,6 +64,7 @@ export function Modal({
   onClose,
   onShow,
   onCoverClick,
+  backCloses = true,
   showCloseIcon = false,
   needMask = true,
   customModal,
@@ -86,7 +92,7 @@ export function Modal({
       <DialogFrame
         visible={visible}
         statusBarTranslucent
-        onClose={onClose ?? onCancel ?? onCoverClick}
+        onClose={backCloses ? (onClose ?? onCancel ?? onCoverClick) : ignoreBack}
         onShow={onShow}
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"

@@ -38,10 +38,13 @@ export const BANNER_IMAGES: Record<string, string> = {
   zh_tw: titleZhTw,
 };
 
-/** The amount the page shows: the backend's, or nothing when it grants none. */
-export const compensationAmount = (record: CompensationRecord | undefined): number | undefined => {
+/** What a compensation grants when its record leaves the amount out (or gives 0, the wire's unset value). */
+const DEFAULT_COMPENSATION_AMOUNT = 200;
+
+/** The amount the page shows: the record's, or the standard grant when it names none. */
+export const compensationAmount = (record: CompensationRecord | undefined): number => {
   const amount = parseAssetNumber(record?.diamondAmount);
-  return amount && amount > 0 ? amount : undefined;
+  return amount && amount > 0 ? amount : DEFAULT_COMPENSATION_AMOUNT;
 };
 
 const isCompensationClaimed = (record: CompensationRecord | undefined) =>
@@ -106,8 +109,10 @@ export function DiamondCompensationScreen({ navigation }: { navigation: Pick<App
   const { width } = useWindowDimensions();
   const { state } = useReducerContext();
   const userUuid = state.userInfo?.openId ?? '';
-  const { getDiamondCompensationStatus, receiveDiamondCompensation, compensationData, isBeforeRequest } =
-    useDiamondCompensation({ userUuid, appId: APP_ID.value });
+  const { getDiamondCompensationStatus, receiveDiamondCompensation, compensationData } = useDiamondCompensation({
+    userUuid,
+    appId: APP_ID.value,
+  });
   const [claiming, setClaiming] = useState(false);
 
   useEffect(() => {
@@ -147,7 +152,7 @@ export function DiamondCompensationScreen({ navigation }: { navigation: Pick<App
           </Text>
         </ImageBackground>
         <View style={[styles.panel, { width: width - 35 }]}>
-          {compensationData && amount !== undefined ? (
+          {compensationData ? (
             <>
               <Text alignment="start" style={styles.heading}>
                 {tr('compensation_rise_title')}
@@ -199,10 +204,6 @@ export function DiamondCompensationScreen({ navigation }: { navigation: Pick<App
                 </Text>
               </View>
             </>
-          ) : isBeforeRequest && compensationData ? (
-            <Text accessibilityRole="text" alignment="center" style={styles.description}>
-              {tr('compensation_none')}
-            </Text>
           ) : null}
           <View style={styles.guideHolder}>
             <Image source={{ uri: guideIcon }} style={styles.guide} />

@@ -52,11 +52,12 @@ describe('the diamond compensation', () => {
   it.each([
     ['no amount', {}],
     ['an amount of 0', { diamondAmount: 0 }],
-  ])('with %s shows the no-compensation state and no claim button', async (_name, reply) => {
+  ])('a record with %s offers the standard 200 and its terms count 0 days', async (_name, reply) => {
     api.status.mockResolvedValue(reply);
     open();
-    await screen.findByText(t('compensation_none'));
-    expect(screen.queryByRole('button', { name: t('compensation_claim') })).toBeNull();
+    await screen.findByRole('button', { name: t('compensation_claim') });
+    expect(screen.getByLabelText(`${t('diamond')} 200`)).toBeTruthy();
+    expect(screen.getByText(/for 0 active days/)).toBeTruthy();
   });
 
   it('a failed claim shows its toast and keeps the button; a failed status read shows nothing yet', async () => {
@@ -65,7 +66,6 @@ describe('the diamond compensation', () => {
     const view = open();
     await waitFor(() => expect(api.status).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
-    expect(screen.queryByText(t('compensation_none'))).toBeNull();
     expect(screen.queryByRole('button', { name: t('compensation_claim') })).toBeNull();
     view.unmount();
     api.status.mockResolvedValue({ diamondAmount: 50 });

@@ -1,6 +1,6 @@
 // Another user's generated media, one album per story: the preview in the profile's video and image tabs,
 // the pager of the album screen, and the album card whose locked materials show blurred.
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
@@ -19,7 +19,7 @@ import { useI18n } from '../../core/i18n';
 import { HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene/enums';
 import type { MaterialAlbum, SceneMaterial } from '../../services/scene/types';
 import { IMAGE_BLUR_SUFFIX } from '../co-creation-plaza';
-import { ContentType } from '../driftlore';
+import { ContentType, UserInfoContentPage } from '../driftlore';
 import { useAlbumMaterialPages, useMaterialAlbumPages } from './queries';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
@@ -35,11 +35,11 @@ export const MATERIAL_TYPES: Record<string, HaldrinServiceMaterialType[]> = {
 };
 const isVideo = (kind: string) => kind === ContentType.Video_Plot || kind === ContentType.Video_bg;
 
-export function useMultiMediaFromPlayer({ contentPage }: { contentPage: 'video' | 'image' }) {
+export function useMultiMediaFromPlayer({ contentPage }: { contentPage: UserInfoContentPage }) {
   const { t } = useI18n();
   return {
     tags:
-      contentPage === 'video'
+      contentPage === UserInfoContentPage.ContentPage_Video
         ? [
             { id: ContentType.Video_Plot, name: t('video_plot_sub_tab_title') },
             { id: ContentType.Video_bg, name: t('video_bg_sub_tab_title') },
@@ -62,23 +62,44 @@ export function useMediaFromPlayerManager({
   materialTypes: HaldrinServiceMaterialType[];
 }) {
   const args = useRef({ pageSize, materialAuthorUserUuid, materialTypes }).current;
-  const { data, more, reload } = useMaterialAlbumPages(args.materialAuthorUserUuid, args.materialTypes, args.pageSize);
+  const { data, more, reload, isLoadingRef, hasNextRef } = useMaterialAlbumPages(
+    args.materialAuthorUserUuid,
+    args.materialTypes,
+    args.pageSize,
+  );
   const [refreshing, setRefreshing] = useState(false);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    const read = await reload();
-    setRefreshing(false);
-    return read;
-  }, [reload]);
+  /** The first page again; with `showSpinner` the pull-to-refresh spinner shows until it has come. */
+  const refresh = useCallback(
+    async (showSpinner = false) => {
+      if (!showSpinner) return reload();
+      setRefreshing(true);
+      try {
+        return await reload();
+      } finally {
+        setRefreshing(false);
+      }
+    },
+    [reload],
+  );
   const loadMore = useCallback(() => (refreshing ? undefined : more()), [refreshing, more]);
-  return { data, refresh, loadMore, refreshing };
+  return { data, refresh, loadMore, isLoadingRef, hasNextRef, refreshing, setRefreshing };
 }
 
-/** The cover of a material: blurred when it is another user's and not unlocked. */
-function materialCover(m: SceneMaterial, viewer: string | undefined): { uri: string; locked: boolean } {
+/**
+ * The cover of a material: blurred unless it is unlocked or its owner is known to be the viewer. The owner
+ * is the material's author, else the author of the list it is shown in; a material whose owner is not
+ * known stays blurred, so a paid cover never shows because the backend left a field out.
+ */
+export function materialCover(
+  m: SceneMaterial,
+  viewer: string | undefined,
+  author?: string,
+): { uri: string; locked: boolean } {
   const uri = m.coverUrl || m.url || '';
-  const locked = !!m.userUuid && m.userUuid !== viewer && m.status !== HaldrinServiceMaterialStatus.Unlocked;
+  const owner = m.userUuid || author;
+  const own = !!owner && !!viewer && owner === viewer;
+  const locked = !own && m.status !== HaldrinServiceMaterialStatus.Unlocked;
   return { uri: locked && uri ? uri + IMAGE_BLUR_SUFFIX : uri, locked };
 }
 
@@ -86,15 +107,18 @@ function materialCover(m: SceneMaterial, viewer: string | undefined): { uri: str
 const MaterialTile = memo(function MaterialTile({
   material,
   viewer,
+  author,
   video,
   width,
 }: {
   material: SceneMaterial;
   viewer?: string;
+  /** The author of the list the material is shown in. */
+  author?: string;
   video: boolean;
   width?: number;
 }) {
-  const cover = materialCover(material, viewer);
+  const cover = materialCover(material, viewer, author);
   return (
     <View
       testID={cover.locked ? 'material-locked' : 'material-open'}
@@ -118,6 +142,7 @@ export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
   contentType,
   videoBriefs,
   onVideoDetailPress,
+  materialAuthorId,
   viewer,
 }: {
   title: string;
@@ -125,6 +150,7 @@ export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
   contentType: string;
   videoBriefs?: SceneMaterial[];
   onVideoDetailPress(): void;
+  materialAuthorId?: string;
   viewer?: string;
 }) {
   return (
@@ -139,14 +165,17 @@ export const MultiMediaItemFromPlayer = memo(function MultiMediaItemFromPlayer({
         <Text size={14} variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.albumTitle}>
           {title}
         </Text>
-        <Text size={12} tone="tertiaryWhite">
-          {String(total)}
-        </Text>
-        {total > 0 ? <ChevronRightIcon size={16} color={Colors.tertiaryWhite} /> : null}
+        {total > 0 ? <ChevronRightIcon size={16} color={Colors.secondaryWhite} /> : null}
       </View>
       <View style={styles.tiles}>
         {(videoBriefs ?? []).slice(0, 5).map((m, i) => (
-          <MaterialTile key={m.materialId ?? i} material={m} viewer={viewer} video={isVideo(contentType)} />
+          <MaterialTile
+            key={m.materialId ?? i}
+            material={m}
+            viewer={viewer}
+            author={materialAuthorId}
+            video={isVideo(contentType)}
+          />
         ))}
       </View>
     </TouchableOpacity>
@@ -197,6 +226,7 @@ export function MediaListFromPlayerView({
           total={a.materialCount ?? 0}
           contentType={contentType}
           videoBriefs={a.materialList}
+          materialAuthorId={materialAuthorUserId}
           viewer={viewer}
           onVideoDetailPress={() => openDetail(navigation, a, contentType, materialAuthorUserId)}
         />
@@ -210,9 +240,12 @@ export function MediaListFromPlayerView({
           style={styles.footer}
           onPress={() =>
             navigation.navigate('MultiMediaFromPlayerManagerScreen', {
-              type: contentType,
+              type: isVideo(contentType)
+                ? UserInfoContentPage.ContentPage_Video
+                : UserInfoContentPage.ContentPage_Image,
               index: contentType === ContentType.Video_bg || contentType === ContentType.Image_Plot ? 1 : 0,
               materialAuthorUserId,
+              entry_source: EntrySourceFromCoCreation.profile,
             })
           }
         >
@@ -276,6 +309,7 @@ export function MultiMediaListFromPlayerView({
           total={item.materialCount ?? 0}
           contentType={contentType}
           videoBriefs={item.materialList}
+          materialAuthorId={materialAuthorId}
           viewer={viewer}
           onVideoDetailPress={() => openDetail(navigation, item, contentType, materialAuthorId, entry_source)}
         />
@@ -308,12 +342,19 @@ function AlbumPage({
     materialAuthorUserUuid: materialAuthorUserId,
     materialTypes: MATERIAL_TYPES[kind] ?? [],
   });
+  const { refresh } = pager;
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
   return (
     <MultiMediaListFromPlayerView
       data={pager.data}
       contentType={kind}
-      onEndReached={() => void pager.loadMore()}
-      handleRefresh={() => void pager.refresh()}
+      onEndReached={() => {
+        if (pager.hasNextRef.current) void pager.loadMore();
+      }}
+      hasNext={pager.hasNextRef.current}
+      handleRefresh={() => void pager.refresh(true)}
       refreshing={pager.refreshing}
       materialAuthorId={materialAuthorUserId}
       viewer={viewer}
@@ -325,10 +366,14 @@ function AlbumPage({
 export function MultiMediaFromPlayerManagerScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<'MultiMediaFromPlayerManagerScreen'>>();
-  const type = route.params?.type ?? ContentType.Video_Plot;
-  const { tags } = useMultiMediaFromPlayer({ contentPage: isVideo(type) ? 'video' : 'image' });
+  const page =
+    Number(route.params?.type) === UserInfoContentPage.ContentPage_Image
+      ? UserInfoContentPage.ContentPage_Image
+      : UserInfoContentPage.ContentPage_Video;
+  const { tags } = useMultiMediaFromPlayer({ contentPage: page });
   const [index, setIndex] = useState(Number(route.params?.index) === 1 ? 1 : 0);
   const author = route.params?.materialAuthorUserId ?? '';
+  const { state: session } = useReducerContext();
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={tags[index]?.name ?? ''} onBack={() => navigation.goBack()} />
@@ -347,7 +392,12 @@ export function MultiMediaFromPlayerManagerScreen() {
           </TouchableOpacity>
         ))}
       </TabRow>
-      <AlbumPage key={tags[index]?.id} kind={tags[index]?.id ?? type} materialAuthorUserId={author} />
+      <AlbumPage
+        key={tags[index]?.id}
+        kind={tags[index]?.id ?? ContentType.Video_Plot}
+        materialAuthorUserId={author}
+        viewer={session.userInfo.openId}
+      />
     </View>
   );
 }
@@ -410,7 +460,13 @@ export function MultiMediaDetailFromPlayerScreen() {
           onEndReachedThreshold={0.5}
           onEndReached={() => void load()}
           renderItem={({ item }) => (
-            <MaterialTile material={item} viewer={session.userInfo.openId} video={isVideo(kind)} width={side} />
+            <MaterialTile
+              material={item}
+              viewer={session.userInfo.openId}
+              author={author}
+              video={isVideo(kind)}
+              width={side}
+            />
           )}
           ListEmptyComponent={
             items ? (
@@ -430,14 +486,19 @@ export function MultiMediaDetailFromPlayerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0D0D1D', paddingHorizontal: px2dp(10) },
-  album: { paddingVertical: px2dp(10), minHeight: px2dp(110) },
+  album: {
+    backgroundColor: Colors.bgSheet,
+    borderRadius: px2dp(12),
+    marginVertical: px2dp(8),
+    padding: px2dp(10),
+  },
   albumHead: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6), marginBottom: px2dp(8) },
   albumTitle: { flexShrink: 1 },
-  tiles: { flexDirection: 'row', gap: px2dp(6) },
+  tiles: { flexDirection: 'row', gap: px2dp(6), minHeight: px2dp(110) },
   tile: {
-    width: px2dp(62),
-    height: px2dp(82),
-    borderRadius: px2dp(6),
+    width: px2dp(75),
+    height: px2dp(100),
+    borderRadius: px2dp(8),
     overflow: 'hidden',
     backgroundColor: Colors.primarySheet,
   },

@@ -26,7 +26,13 @@ class NoList extends Error {}
  * One list by pages from 1, one request at a time; a failed later page ends paging. `more()` asks for the
  * next page (the first again while none has arrived).
  */
-function usePages<T>(queryKey: QueryKey, read: (page: number) => Promise<Page<T> | undefined>, enabled = true) {
+function usePages<T>(
+  queryKey: QueryKey,
+  read: (page: number) => Promise<Page<T> | undefined>,
+  enabled = true,
+  /** Read only when asked (`reload`, `more`), never on its own when first used. */
+  manual = false,
+) {
   const q = useInfiniteQuery(
     {
       queryKey,
@@ -37,7 +43,7 @@ function usePages<T>(queryKey: QueryKey, read: (page: number) => Promise<Page<T>
       },
       initialPageParam: 1,
       getNextPageParam: pageAfter,
-      enabled,
+      enabled: enabled && !manual,
       retry: false,
       refetchOnWindowFocus: false,
       gcTime: 0,
@@ -63,7 +69,12 @@ function usePages<T>(queryKey: QueryKey, read: (page: number) => Promise<Page<T>
   return { q, more, reload };
 }
 
-/** A user's albums of some material kinds; absent until the first page has arrived. */
+/**
+ * A user's albums of some material kinds; absent until the first page has arrived, and read only when
+ * asked: `reload` for the first page, `more` for the next. `isLoadingRef` and `hasNextRef` read the list's
+ * state as it is at the moment they are read: a page on its way, and whether another may follow (true
+ * before the first page; false after a failed later page, until the next reload).
+ */
 export function useMaterialAlbumPages(
   materialAuthorUserUuid: string,
   materialTypes: HaldrinServiceMaterialType[],
@@ -77,9 +88,30 @@ export function useMaterialAlbumPages(
       });
       return reply?.albumList ? { list: reply.albumList, hasNext: reply.page?.hasNext ?? false } : undefined;
     },
+    true,
+    true,
   );
   const data = useMemo(() => q.data?.pages.flatMap((p) => p.list), [q.data]);
-  return { data, more, reload };
+  const refs = useMemo(() => {
+    const queryKey = ['materialAlbumsByUser', materialAuthorUserUuid, materialTypes, pageSize];
+    const state = () => queryClient.getQueryState<InfiniteData<Page<MaterialAlbum>, number>>(queryKey);
+    return {
+      isLoadingRef: {
+        get current() {
+          return state()?.fetchStatus === 'fetching';
+        },
+      },
+      hasNextRef: {
+        get current() {
+          const now = state();
+          if (!now?.data) return true;
+          const ended = now.error && !(now.error instanceof NoList) && now.fetchMeta?.fetchMore;
+          return !ended && !!now.data.pages.at(-1)?.hasNext;
+        },
+      },
+    };
+  }, [materialAuthorUserUuid, materialTypes, pageSize]);
+  return { data, more, reload, ...refs };
 }
 
 /**

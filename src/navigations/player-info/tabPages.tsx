@@ -1,5 +1,6 @@
 // The tab pages of another player's profile: the tab table, the Murvor grid and its blocked state, the
 // album lists of the video and image tabs with their sub-tabs, and the moments with their footer.
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronRightIcon, StateBlock, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
@@ -102,6 +103,10 @@ function MediaTab({ kind, userUuid, viewer }: { kind: string; userUuid: string; 
     materialAuthorUserUuid: userUuid,
     materialTypes: MATERIAL_TYPES[kind] ?? [],
   });
+  const { refresh } = pager;
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
   if (!pager.data) return null;
   return (
     <MediaListFromPlayerView

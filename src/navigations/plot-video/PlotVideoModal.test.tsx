@@ -107,19 +107,19 @@ describe('the default plot video modal', () => {
     expect(s.generates()).toHaveLength(1);
   });
 
-  it('a reply without a message id adds nothing, tells the user and reports the failure', async () => {
+  it('a reply without a message id adds nothing, shows no toast and reports the failure', async () => {
     const error = vi.spyOn(Toast, 'showError').mockImplementation(() => undefined as never);
     const track = vi.spyOn(iSensor, 'track');
     setup({ generate: () => ({}) });
     await roundsReady();
     fireEvent.click(await generateButton());
-    await waitFor(() => expect(error).toHaveBeenCalledWith(t('system_error')));
     await waitFor(() =>
       expect(track.mock.calls.find((c) => c[0] === 'plotvideo_halfwindow_generate_click')?.[1]?.ext1).toContain(
         '"is_success":0',
       ),
     );
     expect(list.current).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('a spent count coupon is no longer the coupon of the next generation', async () => {

@@ -284,10 +284,11 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
         Toast.showError(e as Error);
         return;
       }
+      // a reply without a message id adds nothing and says nothing: only its event tells of it
       if (result?.messageId) {
         void invalidateAssetBalance(consumedAssetType(c.isLong, c.isHd));
         if (couponId === DIAMOND_COUPON_ID) void c.refreshDiamonds();
-      } else Toast.showError(c.t('system_error'));
+      }
       await track(result?.messageId ? 1 : 0, chatVideoType);
       afterGenVideo(result ?? {}, couponId, chatVideoType);
     } finally {

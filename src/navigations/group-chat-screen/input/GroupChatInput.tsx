@@ -1,7 +1,7 @@
 // The room's input bar: a growing text field, the mention button and the send button.
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Input, SendIcon, Text, px2dp, px2sp, type InputHandle, TEXT_LIMITS } from '../../../components/ui';
+import { Colors, Input, SendIcon, Text, px2dp, px2sp, type InputHandle } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { INPUT_PLACEHOLDER } from '../room/roomMessage';
 import type { Selection } from './useGroupChatMention';
@@ -57,7 +57,6 @@ export const GroupChatInput = memo(
             maxHeight={px2dp(84)}
             onLineChange={setHeight}
             value={p.value}
-            maxLength={TEXT_LIMITS.message}
             placeholder={p.placeholder ?? t(INPUT_PLACEHOLDER)}
             // brighter than the kit's placeholder: the field's own tint lightens the ground behind it
             placeholderTextColor="rgba(255, 255, 255, 0.6)"

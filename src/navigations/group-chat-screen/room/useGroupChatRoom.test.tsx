@@ -2,6 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../../components/ui/toast/appToast';
+import { t } from '../../../core/i18n';
 import { globalMainTick } from '../../../core/tick';
 import { installHttpDouble } from '../../../services/common/httpDouble';
 import {
@@ -98,5 +100,20 @@ describe('an open room', () => {
     http.replies = [ok({ messages: [], activeMembers: [{ memberId: 'someone' }] })];
     await pollOnce();
     expect(onLeave).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a message of any length; a refusal takes it off the list and says its code', async () => {
+    http.replies = [ok({ creatorUserId: ME, members: [member(ME)] }), ok({ msgList: [] })];
+    const { result } = mount();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const toast = vi.spyOn(Toast, 'showLong').mockImplementation(() => 0);
+    const long = 'x'.repeat(6000);
+    http.replies = [{ code: 400001, msg: 'message too long', data: null }];
+    let sent: boolean | undefined;
+    await act(async () => void (sent = await result.current.handleSend(long, [])));
+    expect((http.sent.at(-1)!.body as { data: { content: string } }).data.content).toBe(long);
+    expect(sent).toBe(false);
+    expect(result.current.messageList).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(`${t('room_send_failed')}(400001)`);
   });
 });

@@ -1,6 +1,6 @@
 // An open room: its first load, the one-second poll on the global tick, older history and sending.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Toast } from '../../../components/ui/toast/appToast';
+import { Toast, toastErrorText } from '../../../components/ui/toast/appToast';
 import { t } from '../../../core/i18n';
 import { contextUserId } from '../../../core/context';
 import { uuid } from '../../../core/ids';
@@ -217,10 +217,11 @@ export function useGroupChatRoom(roomId: string, { onLeave }: UseGroupChatRoomOp
         trackPartySendMessage(roomId, mentions.length, speakRef.current.isMember, quotaBefore);
         speakRef.current.consumeGroupChatSpeak();
         return true;
-      } catch {
+      } catch (e) {
         book.current.pending.delete(clientMsgId);
         update((list) => list.filter((m) => getMessageKey(m) !== clientMsgId));
-        Toast.showLong(t('room_send_failed'));
+        // the refusal's code says why (a message too long for the room, say); the screen puts the text back
+        Toast.showLong(toastErrorText(e, t('room_send_failed')));
         return false;
       }
     },

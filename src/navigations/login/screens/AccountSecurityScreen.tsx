@@ -54,11 +54,8 @@ export function AccountSecurityScreen({ navigation }: Props) {
         onChange={(v) => setTicked(Array.isArray(v) ? v.includes(checkText) : v === checkText)}
         containerStyle={styles.check}
       />
-      {/* the kit's order of a dialog's buttons: cancel, then the action */}
+      {/* the action on the left, cancel on the right */}
       <View style={styles.buttons}>
-        <Button variant="destructive" size="small" onClick={close} style={styles.half} ariaLabel={t('cancel')}>
-          {t('cancel')}
-        </Button>
         <Button
           variant="outline"
           size="small"
@@ -69,6 +66,9 @@ export function AccountSecurityScreen({ navigation }: Props) {
           ariaLabel={t('ugc_delete')}
         >
           {t('ugc_delete')}
+        </Button>
+        <Button variant="destructive" size="small" onClick={close} style={styles.half} ariaLabel={t('cancel')}>
+          {t('cancel')}
         </Button>
       </View>
     </View>
@@ -102,7 +102,8 @@ export function AccountSecurityScreen({ navigation }: Props) {
           </Button>
         ))}
       </View>
-      <Modal visible={open} customModal={card} onCoverClick={close} />
+      {/* an irreversible step: only its own buttons and the ground around it close the dialog */}
+      <Modal visible={open} customModal={card} onCoverClick={close} backCloses={false} />
     </View>
   );
 }

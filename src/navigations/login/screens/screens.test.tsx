@@ -153,4 +153,13 @@ describe('AccountSecurity', () => {
     expect(remove().getAttribute('aria-disabled')).toBe('true');
     expect(login.cancelUserProxy).not.toHaveBeenCalled();
   });
+
+  it('puts Delete before Cancel, and the back (Escape) leaves the dialog open and ticked', () => {
+    render(<AccountSecurityScreen navigation={nav()} />);
+    fireEvent.click(button('Deactivate account'));
+    expect(button('Delete').compareDocumentPosition(button('Cancel')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(button('Delete').getAttribute('aria-disabled')).not.toBe('true');
+  });
 });

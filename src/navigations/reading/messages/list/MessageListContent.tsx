@@ -13,6 +13,7 @@ import {
 import { Colors, EdgeFade, iSensor, LinearGradient, px2dp, px2sp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type ViewToken } from './RecyclingList';
+import { sheetNavigator } from '../../visualStory/navigator';
 import type { MessageListScroll } from './scrollState';
 import { Spinner, PlainText } from '../../../../components/ui';
 
@@ -69,24 +70,12 @@ export function HistoryLoadingPlaceholder({ visible }: { visible: boolean }) {
   );
 }
 
-export function MemberModal({
-  isVisible,
-  onClose,
-  openMember,
-}: {
-  isVisible: boolean;
-  onClose(): void;
-  openMember?(): void;
-}) {
+/** The VIP guide card under the oldest row: a tap on it opens the VIP products page. */
+export function MemberModal({ isVisible, onClose }: { isVisible: boolean; onClose(): void }) {
   if (!isVisible) return null;
+  // the close button sits beside the card's pressable, not inside it: one button never holds another
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('open_vip')}
-      onPress={() => {
-        void iSensor.track('chatpage_VIPguidetoast_click', {});
-        openMember?.();
-      }}
+    <View
       style={{
         alignSelf: 'center',
         marginTop: 30,
@@ -94,9 +83,6 @@ export function MemberModal({
         height: 56,
         borderRadius: 20,
         overflow: 'hidden',
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingLeft: 12,
         backgroundColor: 'rgba(200, 196, 255, 1)',
       }}
     >
@@ -107,21 +93,29 @@ export function MemberModal({
         pointerEvents="none"
         style={StyleSheet.absoluteFill}
       />
-      <PlainText style={{ fontSize: 24, width: 32, marginRight: 8, textAlign: 'center' }}>♛</PlainText>
-      <View style={{ maxWidth: 200 }}>
-        <PlainText style={{ fontSize: 14, fontWeight: '700', color: Colors.proSolid }}>{t('open_vip')}</PlainText>
-        <PlainText style={{ fontSize: 12, color: Colors.primaryBlack }}>{t('chat_text')}</PlainText>
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('open_vip')}
+        onPress={() => {
+          void iSensor.track('chatpage_VIPguidetoast_click', {});
+          sheetNavigator.navigate('Member');
+        }}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 }}
+      >
+        <PlainText style={{ fontSize: 24, width: 32, marginRight: 8, textAlign: 'center' }}>♛</PlainText>
+        <View style={{ maxWidth: 200 }}>
+          <PlainText style={{ fontSize: 14, fontWeight: '700', color: Colors.proSolid }}>{t('open_vip')}</PlainText>
+          <PlainText style={{ fontSize: 12, color: Colors.primaryBlack }}>{t('chat_text')}</PlainText>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('close')}
-        onPress={(e) => {
-          e.stopPropagation();
-          onClose();
-        }}
+        onPress={onClose}
         style={{
           position: 'absolute',
           right: 10,
+          top: 18,
           width: 20,
           height: 20,
           borderRadius: 10,
@@ -132,7 +126,7 @@ export function MemberModal({
       >
         <PlainText style={{ fontSize: 11.67, color: Colors.secondaryBlack }}>✕</PlainText>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

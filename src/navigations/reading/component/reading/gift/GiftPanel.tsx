@@ -420,7 +420,7 @@ function GiftGuide({ onDone }: { onDone: () => void }) {
     >
       <Image
         source={{ uri: novelImages.diamond }}
-        style={{ width: px2dp(147), height: px2dp(124) }}
+        style={{ width: px2dp(294), height: px2dp(248) }}
         resizeMode="contain"
       />
       <PlainText
