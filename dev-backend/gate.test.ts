@@ -243,8 +243,11 @@ describe('development backend as a gate', () => {
       for (let sent = 0; sent <= MAX_BODY_BYTES; sent += chunk.length) req.write(chunk);
     });
     expect(status).toBe(413);
+    // read whole, and then refused by the limits of what a request's texts may hold
     const big = JSON.stringify({ interfaceName: WHO, data: { pad: 'x'.repeat(2 * 1024 * 1024) } });
-    expect(await invoke(WHO, signed(await tokenFor('u-big')), big)).toMatchObject({ status: 200, code: 0 });
+    expect(await invoke(WHO, signed(await tokenFor('u-big')), big)).toMatchObject({ status: 200, code: 400001 });
+    const under = JSON.stringify({ interfaceName: WHO, data: { pad: 'x'.repeat(30_000) } });
+    expect(await invoke(WHO, signed(await tokenFor('u-big')), under)).toMatchObject({ status: 200, code: 0 });
   });
 
   it('takes control calls from the tests and the app itself only, without CORS headers', async () => {
