@@ -110,6 +110,20 @@ describe('development backend as a gate', () => {
     expect(await invoke(WHO, headers)).toMatchObject({ code: 0, data: { userUuid: 'u-replay' } });
     for (let i = 0; i < 4; i++)
       expect(await invoke(WHO, headers)).toMatchObject({ code: SessionCode.TokenInvalid, data: null });
+    // the same signature spelt in other cases of its hex is the same signature
+    const sent = headers['x-kodrel-token'];
+    const mixed = [...sent].map((c, i) => (i % 2 ? c.toUpperCase() : c)).join('');
+    for (const spelling of [sent.toUpperCase(), mixed])
+      expect(await invoke(WHO, { ...headers, 'x-kodrel-token': spelling })).toMatchObject({
+        code: SessionCode.TokenInvalid,
+      });
+    // a fresh signature in upper case is still taken, once
+    const upper = signed(await tokenFor('u-replay'));
+    upper['x-kodrel-token'] = upper['x-kodrel-token'].toUpperCase();
+    expect(await invoke(WHO, upper)).toMatchObject({ code: 0 });
+    expect(await invoke(WHO, { ...upper, 'x-kodrel-token': upper['x-kodrel-token'].toLowerCase() })).toMatchObject({
+      code: SessionCode.TokenInvalid,
+    });
     // a spend sent again under its signature is taken once
     const user = 'u-replay-spend';
     const token = await tokenFor(user);
@@ -229,8 +243,11 @@ describe('development backend as a gate', () => {
       for (let sent = 0; sent <= MAX_BODY_BYTES; sent += chunk.length) req.write(chunk);
     });
     expect(status).toBe(413);
+    // read whole, and then refused by the limits of what a request's texts may hold
     const big = JSON.stringify({ interfaceName: WHO, data: { pad: 'x'.repeat(2 * 1024 * 1024) } });
-    expect(await invoke(WHO, signed(await tokenFor('u-big')), big)).toMatchObject({ status: 200, code: 0 });
+    expect(await invoke(WHO, signed(await tokenFor('u-big')), big)).toMatchObject({ status: 200, code: 400001 });
+    const under = JSON.stringify({ interfaceName: WHO, data: { pad: 'x'.repeat(30_000) } });
+    expect(await invoke(WHO, signed(await tokenFor('u-big')), under)).toMatchObject({ status: 200, code: 0 });
   });
 
   it('takes control calls from the tests and the app itself only, without CORS headers', async () => {

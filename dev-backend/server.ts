@@ -32,6 +32,7 @@ import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorC
 import { requestHostname, serveStandInPage, standInKind, startWebPages } from './webPages';
 import { staticFiles } from './staticFiles';
 import { setOwnPort } from './ownMedia';
+import { bodyOverLimits } from './limits';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -110,29 +111,6 @@ async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<B
     chunks.push(c as Buffer);
   }
   return Buffer.concat(chunks);
-}
-
-/** The longest id a request may name: every id this backend hands out is far shorter. */
-const MAX_ID_LENGTH = 256;
-/** Field names that hold ids: "id", "ids", "userUuid", "sceneId", "exposedItemsIds", "user_id". */
-const ID_FIELD = /^(?:id|uuid)s?$|[a-z0-9](?:Id|ID|Uuid|UUID)s?$|_(?:id|uuid)s?$/;
-
-/**
- * The first id field of a request body longer than an id is (at any depth, or an item of a list of ids).
- * Handlers echo ids into their answers, some into every item of a list, so one overlong id could make an
- * answer of hundreds of megabytes.
- */
-function overlongIdField(value: unknown, depth = 0): string | undefined {
-  if (!value || typeof value !== 'object' || depth > MAX_JSON_DEPTH) return undefined;
-  for (const [k, v] of Object.entries(value)) {
-    if (ID_FIELD.test(k)) {
-      const items = Array.isArray(v) ? v : [v];
-      if (items.some((item) => typeof item === 'string' && item.length > MAX_ID_LENGTH)) return k;
-    }
-    const inner = overlongIdField(v, depth + 1);
-    if (inner) return inner;
-  }
-  return undefined;
 }
 
 const SESSION_CODES = new Set<number>(Object.values(SessionCode));
@@ -240,8 +218,9 @@ async function answerCall(
   }
   if (!handler) return unknown();
   if (!check.ok) return; // (narrows the type: a refused check has answered above)
-  const overlong = overlongIdField(data);
-  if (overlong) return answer(BAD_INPUT_CODE, `${overlong} is longer than ${MAX_ID_LENGTH} characters`);
+  // ids and texts past their limits are refused before any handler keeps or echoes them
+  const overLimit = bodyOverLimits(data);
+  if (overLimit) return answer(BAD_INPUT_CODE, overLimit);
   const abort = new AbortController();
   res.on('close', () => abort.abort());
   const ctx: InvokeContext = {

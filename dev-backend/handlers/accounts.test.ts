@@ -184,6 +184,38 @@ describe('accounts of the development backend', () => {
     expect((await bindPhone(phone)).code).toBe(0);
   });
 
+  it('locks an address out for an hour after ten wrong codes, whatever codes they were for', async () => {
+    const email = 'locked@b.co';
+    const codeNow = async () => (await control<{ email: Record<string, string> }>('accounts-codes')).email[email];
+    const guessWrong = async (times: number) => {
+      const g = await guest(`dev-lock-${Math.random()}`);
+      const code = await codeNow();
+      const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+      for (let i = 0; i < times; i++)
+        expect((await call('BindEmail', { email, verifyCode: wrong, token: g.token })).code).toBe(300003);
+      return g;
+    };
+    let minutes = 0;
+    const later = (by: number) => control('clock', { offsetMs: (minutes += by) * 60_000 });
+    expect((await call('GetEmailCode', { email })).code).toBe(0);
+    await guessWrong(5);
+    await later(1.1);
+    expect((await call('GetEmailCode', { email })).code).toBe(0);
+    const g = await guessWrong(5);
+    await later(1.1);
+    // locked: no new code, and not even a code sent before opens anything
+    const locked = await call('GetEmailCode', { email });
+    expect(locked).toMatchObject({ code: 300002, msg: expect.stringContaining('too many wrong codes') });
+    expect((await call('BindEmail', { email, verifyCode: '000000', token: g.token })).msg).toContain('locked');
+    await later(50);
+    expect((await call('GetEmailCode', { email })).code).toBe(300002);
+    // an hour on, the address takes codes again, and the right one binds
+    await later(10);
+    expect((await call('GetEmailCode', { email })).code).toBe(0);
+    const fresh = await guest('dev-lock-after');
+    expect((await call('BindEmail', { email, verifyCode: await codeNow(), token: fresh.token })).code).toBe(0);
+  });
+
   it('refuses an address or a number longer than mail and phones take, keeping nothing of it', async () => {
     const long = `${'a'.repeat(300)}@b.co`;
     expect((await call('GetEmailCode', { email: long })).code).toBe(400001);

@@ -13,6 +13,7 @@ import { findUser, userRecord } from './users';
 import { deviceUsers, newSession, revokeUserRefreshTokens } from './session-tokens';
 import { deviceGuest } from './login';
 import { freeUploadsOf } from './conversations';
+import { backendNowMs } from './clock';
 
 const LOGIN = 'llm_login_service/LLMLoginService/';
 /** A new code for the same address or number is refused for this long. */
@@ -20,6 +21,13 @@ export const CODE_RESEND_MS = 60_000;
 const CODE_TTL_MS = 10 * 60_000;
 /** Wrong guesses that void a code; the next one is sent no sooner than the resend window allows. */
 export const CODE_MAX_WRONG = 5;
+/**
+ * Wrong guesses at an address or number, over all its codes within `GUESS_WINDOW_MS`, that lock it out for
+ * `LOCKOUT_MS`: without it a new code every minute let anyone try some 7,200 codes a day.
+ */
+export const LOCKOUT_AFTER_WRONG = 10;
+export const LOCKOUT_MS = 60 * 60_000;
+const GUESS_WINDOW_MS = 24 * 60 * 60_000;
 
 const phoneSecret = () => makeBuildConfig(process.env, 'http://127.0.0.1').secrets.phoneCipherSecret;
 
@@ -38,6 +46,8 @@ const state = defineState('accounts', () => ({
   /** The account each identity is bound to, by the same kind of key ("google:<sub>", "apple:<sub>"). */
   identities: new Map<string, string>(),
   cancelled: new Set<string>(),
+  /** Wrong guesses per key since the first of its window, and until when the key is locked out. */
+  guesses: new Map<string, { wrong: number; since: number; lockedUntil: number }>(),
   /** How many code requests were answered, per key (sent or refused). */
   requests: [] as Array<{ key: string; code: number }>,
 }));
@@ -61,9 +71,40 @@ const MAX_REQUESTS_KEPT = 10_000;
 const TEST_DOMAIN = /(?:^|\.)(?:example\.(?:com|net|org)|example|test|invalid|localhost)$/i;
 export const isTestAddress = (email: string): boolean => TEST_DOMAIN.test(email.slice(email.lastIndexOf('@') + 1));
 
+/** Whether a key is locked out now; a lock-out or a window past its end is let go. */
+function lockedOut(key: string, now: number): boolean {
+  const guesses = state().guesses;
+  for (const [k, g] of guesses) if (g.lockedUntil <= now && now - g.since > GUESS_WINDOW_MS) guesses.delete(k);
+  const g = guesses.get(key);
+  return !!g && g.lockedUntil > now;
+}
+
+/** Counts a wrong guess at a key; the one that reaches the limit locks the key out and voids its code. */
+function countWrongGuess(key: string, now: number): void {
+  const guesses = state().guesses;
+  let g = guesses.get(key);
+  if (!g || now - g.since > GUESS_WINDOW_MS || (g.lockedUntil && g.lockedUntil <= now))
+    guesses.set(key, (g = { wrong: 0, since: now, lockedUntil: 0 }));
+  g.wrong += 1;
+  if (g.wrong >= LOCKOUT_AFTER_WRONG) {
+    g.lockedUntil = now + LOCKOUT_MS;
+    state().codes.delete(key);
+  }
+}
+
+const lockedOutError = () =>
+  new BackendError(
+    AccountCode.CodeSentTooFrequently,
+    `too many wrong codes: no code for this address or number for ${LOCKOUT_MS / 60_000} minutes`,
+  );
+
 function sendCode(key: string): string {
-  const now = Date.now();
+  const now = backendNowMs();
   const { codes, requests } = state();
+  if (lockedOut(key, now)) {
+    keepLast(requests, { key, code: AccountCode.CodeSentTooFrequently }, MAX_REQUESTS_KEPT);
+    throw lockedOutError();
+  }
   const last = codes.get(key);
   if (last && now - last.sentAt < CODE_RESEND_MS) {
     keepLast(requests, { key, code: AccountCode.CodeSentTooFrequently }, MAX_REQUESTS_KEPT);
@@ -82,14 +123,19 @@ function sendCode(key: string): string {
  * it; a void code stays on record until the next is sent, so that the resend window still paces guessing.
  */
 function takeCode(key: string, entered: string): void {
+  const now = backendNowMs();
   const sent = state().codes.get(key);
   const invalid = () => new BackendError(AccountCode.VerifyCodeInvalid, 'verification code invalid');
-  if (!sent || isVoid(sent) || Date.now() - sent.sentAt > CODE_TTL_MS) throw invalid();
+  if (lockedOut(key, now))
+    throw new BackendError(AccountCode.VerifyCodeInvalid, 'too many wrong codes: this address or number is locked');
+  if (!sent || isVoid(sent) || now - sent.sentAt > CODE_TTL_MS) throw invalid();
   if (!entered || sent.code !== entered.trim()) {
     sent.wrong += 1;
+    countWrongGuess(key, now);
     throw invalid();
   }
   state().codes.delete(key);
+  state().guesses.delete(key);
 }
 
 /** The live account of a session token the app sent; a cancelled account's is refused as invalid. */

@@ -316,6 +316,17 @@ describe('invitations, referral and redemption codes', () => {
       await codeOf(activity().updateInviteInfoProxy({ body: { data: { code: code!, equipmentId: late.device } } })),
     ).toBe(442004);
 
+    // Fresh guests that name no device, or a device another account signed in on, take nothing.
+    for (const [data, refusal] of [
+      [{ code }, 400001],
+      [{ code, equipmentId: '' }, 400001],
+      [{ code, equipmentId: inviter.device }, 442004],
+    ] as const) {
+      const fresh = await guest();
+      const reply = await backend.signedCall('haldrin_activity/InviteManageService/UpdateInviteInfo', data, fresh.uuid);
+      expect(((await reply.json()) as { code: number }).code).toBe(refusal);
+    }
+
     actAs(inviter);
     const form = { nickName: 'Ada', email: 'ada@example.org', region: '台灣省' };
     expect((await activity().getInvitePageProxy({ body: { data: {} } }))!).toMatchObject({

@@ -42,6 +42,7 @@ import { coverUrl, poolOf, requireScene } from './scenes';
 import { findUser, mediaUrl, requireCaller, userRecord, type DevUser } from './users';
 import { credit, walletOf } from './wallet';
 import { backendNowMs } from './clock';
+import { deviceUsers } from './session-tokens';
 import { activityPictureUrl, addDraws, grantMembershipDays } from './lottery';
 
 const BAD_INPUT = 400001;
@@ -168,16 +169,20 @@ const updateInviteInfo: InvokeHandler = (data, ctx) => {
   const code = text(data?.code).toUpperCase();
   const equipmentId = text(data?.equipmentId);
   if (!code || code.length > 8) throw new BackendError(BAD_INPUT, 'an invitation code has 1 to 8 characters');
+  // Every invitation is counted against the device it was accepted on, so a guest that names no device
+  // (or another account's) would take one reward after another from fresh guests.
+  if (!equipmentId) throw new BackendError(BAD_INPUT, 'equipmentId missing');
   const state = activityState();
   const owner = state.byCode.get(code);
   if (!owner) throw new BackendError(Code.InviteCodeUnknown, 'no such invitation code');
   const me = inviterOf(user.uuid);
   if (me.accepted) throw new BackendError(Code.InviteAlreadyAccepted, 'an invitation was already accepted');
   if (owner === user.uuid) throw new BackendError(Code.InviteOwnCode, 'that is your own code');
-  if (!isNewUser(user, me) || (equipmentId && state.devicesInvited.has(equipmentId)))
+  const deviceOwner = deviceUsers().get(equipmentId);
+  if (!isNewUser(user, me) || state.devicesInvited.has(equipmentId) || (deviceOwner && deviceOwner !== user.uuid))
     throw new BackendError(Code.InviteNotNewUser, 'only new users can accept an invitation');
   me.accepted = code;
-  if (equipmentId) state.devicesInvited.add(equipmentId);
+  state.devicesInvited.add(equipmentId);
   inviterOf(owner).invitees.push({ uuid: user.uuid, name: { en: user.name, ja: user.name } });
   return {};
 };

@@ -74,8 +74,9 @@ export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
   const state = tokenState(token);
   if (!state) return refuse(SessionCode.TokenInvalid, 'token invalid');
   if (state.expired) return { ...refuse(SessionCode.TokenExpired, 'token expired'), userUuid: state.userUuid };
-  // a signed request is taken once: the same signature again is a replay
-  if (!takeSignature(sent, timestamp)) return refuse(SessionCode.TokenInvalid, 'signature already used');
+  // a signed request is taken once: the same signature again is a replay, in whichever case its hex is
+  // spelt (the cipher reads both; the app writes lower case only)
+  if (!takeSignature(sent.toLowerCase(), timestamp)) return refuse(SessionCode.TokenInvalid, 'signature already used');
   return { ok: true, userUuid: state.userUuid, token };
 };
 

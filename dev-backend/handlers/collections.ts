@@ -7,6 +7,8 @@ import { postedMoments } from './community';
 import { scenes } from '../fixtures/scenes';
 import { coverUrl, poolOf } from './scenes';
 import { requireCaller } from './users';
+import { checkTexts } from '../limits';
+import { isOwnMedia } from '../ownMedia';
 
 const BAD_INPUT = 400001;
 const NOT_FOUND = 404001;
@@ -59,6 +61,14 @@ function own(ctx: InvokeContext, collectionId: unknown) {
 }
 
 const marked = (text: string) => text.toLowerCase().includes(MARKER);
+/** The texts a collection keeps; its cover, which every reader of the creator's page loads, is one of ours. */
+const COLLECTION_TEXTS = { title: 'name', description: 'text', coverUrl: 'address' } as const;
+function checkCollectionInfo(info: unknown): void {
+  checkTexts(info, COLLECTION_TEXTS);
+  const cover: unknown = info && typeof info === 'object' && 'coverUrl' in info ? info.coverUrl : undefined;
+  if (typeof cover === 'string' && cover && !isOwnMedia(cover))
+    throw new BackendError(BAD_INPUT, "the cover must be one of the app's own uploads or media");
+}
 const momentOf = (momentId: string) => postedMoments().find((m) => m.momentId === momentId);
 const coverOfMoment = (momentId: string) => {
   const m = momentOf(momentId);
@@ -75,6 +85,7 @@ const itemIds = (list: unknown): string[] =>
 onInvoke('haldrin_community/MomentService/CreateCollection', (data: any, ctx) => {
   const user = requireCaller(ctx);
   const info = Array.isArray(data?.multilingualInfoList) ? data.multilingualInfoList[0] : undefined;
+  checkCollectionInfo(info);
   const title = String(info?.title ?? '').trim();
   if (!title) throw new BackendError(BAD_INPUT, 'a title is required');
   const list = collectionsOf(user.uuid, ctx);
@@ -107,6 +118,7 @@ onInvoke('haldrin_community/MomentService/GetCollectionInfo', (data: any, ctx) =
 
 onInvoke('haldrin_community/MomentService/ModifyCollection', (data: any, ctx) => {
   const { list, found } = own(ctx, data?.collectionId);
+  checkCollectionInfo(data);
   const title = String(data?.title ?? '').trim();
   if (!title) throw new BackendError(BAD_INPUT, 'a title is required');
   if (list.some((c) => c !== found && c.title === title))

@@ -79,6 +79,58 @@ export function conversationOf(userUuid: string, scene: FixtureScene): Conversat
   return conv;
 }
 
+/**
+ * What the conversations may hold, in characters of their records: anyone may become a new guest and chat,
+ * so, as with the uploads, one account's conversations have a quota (past it a new turn is refused) and
+ * all of them together a budget (past it the conversations used least recently go first). A test may lower
+ * them for a while.
+ */
+export const CONVERSATION_BUDGET = { perUser: 8 * 1024 * 1024, total: 64 * 1024 * 1024 };
+
+/** The characters each list of records holds, kept beside it while it is the conversation's list. */
+const recordChars = new WeakMap<SceneHistoryRecord[], number>();
+const charsOfRecord = (r: SceneHistoryRecord) => JSON.stringify(r).length;
+
+function conversationChars(conv: Conversation): number {
+  let n = recordChars.get(conv.records);
+  if (n === undefined) {
+    n = 0;
+    for (const r of conv.records) n += charsOfRecord(r);
+    recordChars.set(conv.records, n);
+  }
+  return n;
+}
+
+/** Refuses a new turn of a user whose conversations already hold their quota. */
+export function conversationRoomLeft(userUuid: string): void {
+  let used = 0;
+  for (const conv of conversations().get(userUuid)?.values() ?? []) used += conversationChars(conv);
+  if (used >= CONVERSATION_BUDGET.perUser)
+    throw new BackendError(
+      ErrorCode.SseOverLimit,
+      `this account's conversations are over ${CONVERSATION_BUDGET.perUser} characters`,
+    );
+}
+
+/** Lets the conversations used least recently go while all of them pass the budget; `kept` always stays. */
+function keepWithinBudget(kept: Conversation): void {
+  let total = 0;
+  const all: Array<{ byScene: Map<string, Conversation>; conv: Conversation }> = [];
+  for (const byScene of conversations().values())
+    for (const conv of byScene.values()) {
+      total += conversationChars(conv);
+      all.push({ byScene, conv });
+    }
+  if (total <= CONVERSATION_BUDGET.total) return;
+  all.sort((a, b) => a.conv.lastUserTime - b.conv.lastUserTime);
+  for (const { byScene, conv } of all) {
+    if (total <= CONVERSATION_BUDGET.total) break;
+    if (conv === kept || conv.generating) continue;
+    total -= conversationChars(conv);
+    byScene.delete(conv.sceneId);
+  }
+}
+
 /** Appends a message; depth and id follow the conversation. A user message starts a new round. */
 export function appendRecord(
   conv: Conversation,
@@ -97,8 +149,11 @@ export function appendRecord(
     depth: conv.records.length,
     round: record.round ?? conv.round,
   };
+  const before = conversationChars(conv);
   conv.records.push(full);
+  recordChars.set(conv.records, before + charsOfRecord(full));
   conv.listed = true;
+  keepWithinBudget(conv);
   return full;
 }
 

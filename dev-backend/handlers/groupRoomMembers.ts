@@ -2,7 +2,8 @@
 // characters), invitations refused for a person whose status forbids them or a character that cannot join,
 // the room report (a report of the room's owner), room pictures, and controls for tests.
 import { randomUUID } from 'node:crypto';
-import { BackendError, defineState, onControl, onInvoke } from '../core';
+import { BackendError, defineState, keepLast, onControl, onInvoke } from '../core';
+import { KEPT, keptText } from '../limits';
 import { GroupRoomCode } from '../../src/services/group-room/codes';
 import {
   HaldrinServiceGRMemberStatus as MemberStatus,
@@ -89,12 +90,8 @@ onInvoke(
     const reportedUuid = String(data?.userUuid ?? '');
     if (!reportedUuid) throw new BackendError(BAD_INPUT, 'userUuid missing');
     if (reportedUuid === user.uuid) throw new BackendError(403009, 'cannot report yourself');
-    state().reports.push({
-      userUuid: user.uuid,
-      reportedUuid,
-      reportReason: String(data?.reportReason ?? ''),
-      at: Date.now(),
-    });
+    const reportReason = keptText(data?.reportReason, 'text', 'reportReason');
+    keepLast(state().reports, { userUuid: user.uuid, reportedUuid, reportReason, at: Date.now() }, KEPT.reports);
     return {};
   },
 );

@@ -19,6 +19,8 @@ import { nine } from '../fixtures/texts';
 import type { UiLanguage } from '../../src/core/env/languages';
 import { mediaUrl, requireCaller, userRecord, vipActive } from './users';
 import { takeCouponOfKind, walletOf } from './wallet';
+import { checkTexts, keptText } from '../limits';
+import { isOwnMedia } from '../ownMedia';
 
 interface RoomMember {
   userId: string;
@@ -399,11 +401,25 @@ onInvoke('haldrin_service/GroupRoomService/GetGroupChatQuota', (_data, ctx) => {
   };
 });
 
+/**
+ * A member's picture as the room keeps it: one of this backend's own media (an address, or a path under
+ * /media/ as the fixtures name them), else none, since every member's app loads it.
+ */
+const ownPicture = (address: unknown): string =>
+  typeof address === 'string' &&
+  (isOwnMedia(address) || (!/^[a-z][\w+.-]*:|^\/\/|^\//i.test(address) && isOwnMedia(`/media/${address}`)))
+    ? address
+    : '';
+
+/** The texts a room keeps of its owner's: its name and its setting. */
+const ROOM_TEXTS = { roomName: 'name', roomSetting: 'text' } as const;
+
 onInvoke(
   'haldrin_service/GroupRoomService/CreateRoom',
   (data: { sceneId?: string; roomName?: string; roomSetting?: string }, ctx) => {
     const user = requireCaller(ctx);
     if (!data?.sceneId || !findScene(data.sceneId)) throw new BackendError(400001, 'unknown scene');
+    checkTexts(data, ROOM_TEXTS);
     const q = quotaOf(user.uuid);
     if (q.createRemaining <= 0) throw new BackendError(GroupRoomCode.CreateQuotaExhausted, 'No room creations left');
     q.createRemaining -= 1;
@@ -472,7 +488,7 @@ onInvoke(
     const user = requireCaller(ctx);
     const room = requireRoom(data?.roomId);
     requireActive(room, user.uuid);
-    const content = String(data?.content ?? '').trim();
+    const content = keptText(data?.content, 'message', 'content', GroupRoomCode.MessageTooLong).trim();
     if (!content) throw new BackendError(400001, 'empty message');
     const q = quotaOf(user.uuid);
     if (q.speakRemaining > 0) q.speakRemaining -= 1;
@@ -565,6 +581,7 @@ onInvoke(
     const user = requireCaller(ctx);
     const room = requireRoom(data?.roomId);
     requireOwner(room, user.uuid);
+    checkTexts(data, ROOM_TEXTS);
     if (typeof data.roomName === 'string' && data.roomName.trim()) room.roomName = data.roomName.trim();
     if (typeof data.roomSetting === 'string') room.roomSetting = data.roomSetting;
     return {};
@@ -592,6 +609,7 @@ onInvoke(
     for (const m of data?.members ?? []) {
       if (!m?.memberId || (m.memberType !== MemberType.User && m.memberType !== MemberType.Ai))
         throw new BackendError(400001, 'invalid member');
+      checkTexts(m, { memberName: 'name' }, 'members.');
       if (room.members.filter((x) => x.status === Status.Active).length >= 6)
         throw new BackendError(GroupRoomCode.RoomFull, 'the room is full');
       for (const refuse of addRefusals) {
@@ -606,7 +624,8 @@ onInvoke(
       room.members.push({
         userId: m.memberId,
         displayName: m.memberName ?? '',
-        avatar: m.memberAvatar ?? '',
+        // every member's app shows it: only this backend's own pictures are kept
+        avatar: ownPicture(m.memberAvatar),
         memberType: m.memberType,
         status: Status.Active,
         relatedSceneId: m.relatedSceneId,

@@ -6,6 +6,7 @@ import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../../src/core/errors/err
 import { createUser, findUser, userRecord } from './users';
 import { consumeRefreshToken, deviceUsers, newSession } from './session-tokens';
 import { requireLiveToken } from '../tokens';
+import { fitsId, LIMITS } from '../limits';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -28,6 +29,8 @@ export function deviceGuest(equipmentId: string): { userUuid: string; isNew: boo
 export function guestLogin(data: { equipmentId?: unknown } | undefined) {
   const equipmentId = text(data?.equipmentId);
   if (!equipmentId) throw new BackendError(400001, 'equipmentId missing');
+  // the gateway's rule for every id, here for the older route too: a device id is kept as long as the backend runs
+  if (!fitsId(equipmentId)) throw new BackendError(400001, `equipmentId is longer than ${LIMITS.id} characters`);
   const { userUuid, isNew } = deviceGuest(equipmentId);
   return newSession(userUuid, isNew);
 }

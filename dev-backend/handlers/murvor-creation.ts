@@ -30,6 +30,8 @@ import { recordOwnMurvor } from './ugc-v2';
 import { mediaUrl, requireCaller } from './users';
 import { REFUSED_WORD } from './scenes';
 import { walletOf } from './wallet';
+import { checkTexts } from '../limits';
+import { isOwnMedia } from '../ownMedia';
 
 const BAD_INPUT = 400001;
 /** The creation quota is used up. */
@@ -367,6 +369,23 @@ onInvoke(
 
 // ---- create, edit, detail -------------------------------------------------------------------------------------------
 
+/**
+ * What a Murvor keeps, which every reader of it sees: texts within their limits, and a picture that is one
+ * of this backend's own (every reader's app loads it).
+ */
+function checkMurvorBody(body: MurvorBody): void {
+  const role: unknown = body?.aiRole;
+  checkTexts(
+    role,
+    { name: 'name', plotTitle: 'name', introduction: 'text', setting: 'text', prologue: 'text' },
+    'aiRole.',
+  );
+  checkTexts(body?.advanceSettings, { userName: 'name', userDesc: 'text', dialogueStyle: 'text' }, 'advanceSettings.');
+  const url: unknown = body?.aiRole?.img?.url;
+  if (url !== undefined && url !== '' && (typeof url !== 'string' || !isOwnMedia(url)))
+    throw new BackendError(BAD_INPUT, "the picture must be one of the app's own uploads or media");
+}
+
 /** The backend's own review of a Murvor's texts. */
 function review(body: MurvorBody): void {
   const r = body?.aiRole ?? ({} as MurvorBody['aiRole']);
@@ -404,6 +423,7 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/CreateMurvor', (data: MurvorBody,
   const sceneId = ownScene(ctx, data?.sceneId);
   if (!text(data?.aiRole?.name)) throw new BackendError(BAD_INPUT, 'a name is required');
   if (createdOf(user.uuid) >= quotaOf(user.uuid)) throw new BackendError(MURVOR_QUOTA_USED, 'creation quota used up');
+  checkMurvorBody(data);
   review(data);
   const s = state();
   s.murvors.set(sceneId, {
@@ -427,6 +447,7 @@ onInvoke('haldrin_ugc_v2/MurvorCreationService/EditMurvor', (data: MurvorBody, c
   if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
   // The limit applies once people have chatted with the Murvor; an edit over it is refused.
   if (m.chatCount > 1 && m.editRemain === 0) throw new BackendError(MURVOR_EDIT_LIMIT, 'no edit left');
+  checkMurvorBody(data);
   review(data);
   m.body = data;
   listAsOwn(user.uuid, m.sceneId, data);

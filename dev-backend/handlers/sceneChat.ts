@@ -34,6 +34,8 @@ import {
   type SceneChat,
 } from '../chatStore';
 import { requireCaller } from './users';
+import { boundedTraceId, keptText } from '../limits';
+import { conversationRoomLeft } from './conversations';
 import { countTurn, doorRefuses, isAdFree } from './closeDoor';
 import { chargeGiftTurn, modeChangeNeeded, type GiftTurn } from './chat-tools';
 import { chargeComicTurn } from './offers';
@@ -486,7 +488,8 @@ function sceneChatOf(data: { sceneId?: string } | undefined, ctx: InvokeContext)
 
 onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   let data = turn;
-  const traceId = String(ctx.headers['x-kodrel-trace-id'] ?? newMessageId('trace'));
+  // echoed into every event of the stream: a longer one is cut
+  const traceId = boundedTraceId(ctx.headers['x-kodrel-trace-id'], () => newMessageId('trace'));
   let scenario = (ctx.scenario ?? {}) as Scenario;
   if (ctx.userUuid && scenario.offers?.includes('adSale') && isAdFree(ctx.userUuid, data?.sceneId))
     scenario = { ...scenario, offers: scenario.offers.filter((o) => o !== 'adSale') };
@@ -568,6 +571,13 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
         if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
         throw e;
       }
+    }
+    try {
+      keptText(data.input, 'message', 'input');
+      conversationRoomLeft(caller);
+    } catch (e) {
+      if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
+      throw e;
     }
     countTurn(caller);
     round += 1;

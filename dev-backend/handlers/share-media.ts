@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { ServerResponse } from 'node:http';
 import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute, ownEntry } from '../core';
+import { KEPT, keptText } from '../limits';
 import { FIXTURE_MATERIAL, FIXTURE_SCENE_ID, OTHER_MOMENT_ID, ownMomentId } from '../fixtures/community';
 import { requireCaller } from './users';
 import { appendRecords, chatOf, currentRound, newMessageId } from '../chatStore';
@@ -119,7 +120,10 @@ const report = (kind: string, idOf: (d: any) => unknown) => (data: any, ctx: Par
   const user = requireCaller(ctx);
   const id = String(idOf(data) ?? '');
   if (!id) throw new BackendError(BAD_INPUT, `${kind} missing`);
-  community().reports.push({ userUuid: user.uuid, kind, id, reason: data?.reason ?? data?.detail });
+  // a reason is a text or a list of them: kept only within the length of one text
+  const reason: unknown = data?.reason ?? data?.detail;
+  keptText(JSON.stringify(reason ?? ''), 'text', 'reason');
+  keepLast(community().reports, { userUuid: user.uuid, kind, id, reason }, KEPT.reports);
   return {};
 };
 onInvoke(

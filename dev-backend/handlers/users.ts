@@ -6,6 +6,7 @@ import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../.
 import { blockingTypeOf, followersOf, followingOf, followingTypeOf } from '../relations';
 import { FIXTURE_AUTHORS } from '../fixtures/community';
 import { isOwnMedia, limitedText } from '../ownMedia';
+import { displayNameProblem } from '../limits';
 
 export interface DevUser {
   uuid: string;
@@ -147,6 +148,9 @@ onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, a
   if (d.name !== undefined && (typeof d.name !== 'string' || !d.name.trim() || d.name.length > PROFILE_LIMITS.name)) {
     throw new BackendError(PROFILE_CODES.BadInput, `name must be 1 to ${PROFILE_LIMITS.name} characters`);
   }
+  // every reader sees the name: nothing in it may hide, turn around or break the text beside it
+  const nameProblem = typeof d.name === 'string' ? displayNameProblem(d.name) : undefined;
+  if (nameProblem) throw new BackendError(PROFILE_CODES.BadInput, nameProblem);
   limitedText(d.personalProfile, PROFILE_LIMITS.personalProfile, 'personalProfile');
   const persona = d.globalCharacterSetting;
   if (persona !== undefined && persona !== null) {

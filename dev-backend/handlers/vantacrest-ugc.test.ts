@@ -47,7 +47,7 @@ const body = (visibility = 'VISABILITY_PUBLIC'): CreateSceneData =>
     },
     userCharacter: { name: 'Mina', gender: 'FEMALE', prologue: '', description: 'u', examples: ['2'] },
     userId: contextUserId.userId!,
-    image: { name: '', url: 'http://x/p.svg', imageStyle: 'Anime', imageTaskType: 't', imageDesc: 'desc' },
+    image: { name: '', url: '/media/ugc/p.svg', imageStyle: 'Anime', imageTaskType: 't', imageDesc: 'desc' },
     visibility,
     activityLabels: [],
     secondaryTags: [{ secondaryTagId: 'a', secondaryTagName: 'Mystery', parentTagId: 'g', weight: 1 }],

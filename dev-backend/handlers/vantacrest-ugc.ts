@@ -12,6 +12,8 @@ import {
   type InvokeContext,
   ownEntry,
 } from '../core';
+import { checkTexts } from '../limits';
+import { isOwnMedia } from '../ownMedia';
 import { TAG_GROUP_IDS } from '../../src/navigations/ugc/creation/tagGroups';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
@@ -370,8 +372,26 @@ onRoute('GET', /^\/media\/ugc\/([\w-]+)\.svg$/, (_req, res, match) => {
 
 // ---- creation and the created scenes ---------------------------------------------------------------------------
 
+/**
+ * What a created scene keeps, which every reader of it sees: texts within their limits, and pictures that
+ * are this backend's own (every reader's app loads them).
+ */
+function checkSceneBody(data: CreateSceneData): void {
+  checkTexts(data?.script, { title: 'name', description: 'text' }, 'script.');
+  for (const [field, character] of [
+    ['aiCharacter.', data?.aiCharacter],
+    ['userCharacter.', data?.userCharacter],
+  ] as const)
+    checkTexts(character, { name: 'name', description: 'text', prologue: 'text' }, field);
+  checkTexts(data?.image, { name: 'name', imageDesc: 'text', url: 'address', referUrl: 'address' }, 'image.');
+  for (const url of [data?.image?.url, data?.image?.referUrl])
+    if (url !== undefined && url !== '' && (typeof url !== 'string' || !isOwnMedia(url)))
+      throw new BackendError(BAD_INPUT, "the picture must be one of the app's own uploads or media");
+}
+
 onInvoke('vantacrest_ugc_service/VantacrestUGCService/CreateScene', (data: CreateSceneData, ctx) => {
   const user = requireCaller(ctx);
+  checkSceneBody(data);
   if (!text(data?.script?.title) || !text(data?.aiCharacter?.name))
     throw new BackendError(BAD_INPUT, 'a story title and an AI character name are required');
   const s = state();

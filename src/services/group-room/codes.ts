@@ -6,6 +6,8 @@ export const GroupRoomCode = {
   CreateQuotaExhausted: 26004,
   NotRoomOwner: 26005,
   RoomFull: 26006,
+  /** A message longer than a room takes. */
+  MessageTooLong: 26007,
   InviteBlocked: 26018,
   CharacterNotInvitable: 26021,
 } as const;

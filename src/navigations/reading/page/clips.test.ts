@@ -90,4 +90,26 @@ describe('reply clips', () => {
     expect(s.played.at(-1)).toBe('stop');
     expect(s.tracked).toContain('chatpage_unlockmessage_ep');
   });
+
+  it('passes over items of the clip list that are no records', async () => {
+    const scene: ClipScene = {
+      sceneId: 's1',
+      dynamicConfig: {
+        dynamicData: [
+          null,
+          5,
+          'x',
+          [],
+          { dynamicBackgroundTag: SPEAKING, dynamicBackgroundVideoUrl: 'speak.webm' },
+          ...(entries().dynamicConfig?.dynamicData ?? []),
+        ],
+      },
+    };
+    const s = setup(scene);
+    await s.h.setUpClips();
+    expect(s.played).toEqual(['idle.webm']);
+    s.h.onChangeBackgroundVideo('speak.webm', '');
+    expect(s.played.at(-1)).toBe('speak.webm');
+    expect(s.tracked).toContain('chatpage_videomessage_play');
+  });
 });

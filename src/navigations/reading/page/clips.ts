@@ -28,7 +28,8 @@ export interface ClipScene {
   sceneName?: string;
   prologueAudioUrl?: string;
   backgroundGraph?: Array<{ videoUrl?: string }>;
-  dynamicConfig?: { dynamicData?: ClipEntry[] };
+  /** As the backend sent it: items that are no clip entries are passed over. */
+  dynamicConfig?: { dynamicData?: readonly unknown[] };
   extraConfig?: { enableAutoPlayPrologue?: boolean; enableDynamicBackground?: boolean };
 }
 
@@ -79,8 +80,20 @@ export interface ClipDeps {
   prologue: { played: boolean };
 }
 
+const isClipEntry = (item: unknown): item is ClipEntry =>
+  typeof item === 'object' &&
+  item !== null &&
+  !Array.isArray(item) &&
+  (!('dynamicBackgroundVideoUrl' in item) ||
+    item.dynamicBackgroundVideoUrl === undefined ||
+    Array.isArray(item.dynamicBackgroundVideoUrl));
+
+/** The scene's clip entries: only the records of its list, anything else in it is no clip. */
+export const clipEntries = (scene: ClipScene | undefined): ClipEntry[] =>
+  (Array.isArray(scene?.dynamicConfig?.dynamicData) ? scene.dynamicConfig.dynamicData : []).filter(isClipEntry);
+
 const entryOf = (scene: ClipScene | undefined, tag: string) =>
-  scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
+  clipEntries(scene).find((d) => d.dynamicBackgroundTag === tag);
 const firstUrl = (e: ClipEntry | undefined) => e?.dynamicBackgroundVideoUrl?.[0] ?? '';
 
 export function createClipHandlers(d: ClipDeps) {
@@ -107,7 +120,7 @@ export function createClipHandlers(d: ClipDeps) {
     const stored = await d.state.get(id);
     const n = stored?.idleVideoPlayTime ?? 0;
     const ownVideo = scene?.backgroundGraph?.[0]?.videoUrl;
-    const anyUnlocked = (scene?.dynamicConfig?.dynamicData ?? []).some((e) => e.unlocked);
+    const anyUnlocked = clipEntries(scene).some((e) => e.unlocked);
     if (!ownVideo && !anyUnlocked && n + 1 < IDLE_FREE_PLAYS) {
       d.bg.setIdleVideoUrl(firstUrl(idle));
       if (!stored?.idleUnlock && firstUrl(idle) && scene?.extraConfig?.enableAutoPlayPrologue !== true)
@@ -187,8 +200,7 @@ export function createClipHandlers(d: ClipDeps) {
   function onChangeBackgroundVideo(videoUrl: string, voiceUrl: string): void {
     const scene = d.scene();
     const tag =
-      (scene?.dynamicConfig?.dynamicData ?? []).find((e) => e.dynamicBackgroundVideoUrl?.includes(videoUrl))
-        ?.dynamicBackgroundTag ?? '';
+      clipEntries(scene).find((e) => e.dynamicBackgroundVideoUrl?.includes(videoUrl))?.dynamicBackgroundTag ?? '';
     d.track('chatpage_videomessage_play', {
       ext1: JSON.stringify({ plot_name: scene?.sceneName, plot_id: scene?.sceneId, tag_name: tag }),
     });

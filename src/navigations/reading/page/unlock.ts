@@ -21,7 +21,7 @@ import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService } from '../sounds';
 import type { ChatMessage } from '../chat/types';
 import { lockVideoDiamondNum, setIdleUnlock, setSpeakingUnlock } from './clipState';
-import type { ClipScene } from './clips';
+import { clipEntries, type ClipScene } from './clips';
 import { sceneCalls } from './queries/sceneCalls';
 import type { GoToRoute } from '../../../core/navigation';
 import { codeOf, shownMessage } from '../../../core/errors';
@@ -37,7 +37,7 @@ async function refreshDiamondBalanceAmount(): Promise<number> {
 }
 
 const entryOf = (scene: ClipScene | undefined, tag: string) =>
-  scene?.dynamicConfig?.dynamicData?.find((d) => d.dynamicBackgroundTag === tag);
+  clipEntries(scene).find((d) => d.dynamicBackgroundTag === tag);
 const firstUrl = (scene: ClipScene | undefined, tag: string) =>
   entryOf(scene, tag)?.dynamicBackgroundVideoUrl?.[0] ?? '';
 
