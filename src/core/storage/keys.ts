@@ -1,0 +1,87 @@
+// Every key the app keeps in the device store, with the type and stored format of its value. The key texts
+// and formats are those earlier builds wrote, so values already on a device read as they always did.
+import type { EnvName } from '../../platform/buildConfig';
+import type { LlmAccount } from '../account/types';
+import {
+  flagFormat,
+  isRecord,
+  isRecordOf,
+  isString,
+  jsonFormat,
+  markFormat,
+  numberFormat,
+  oneOfFormat,
+  shapedTextFormat,
+  storedFamily,
+  storedKey,
+  textFormat,
+  type StoredFormat,
+} from './stored';
+
+/** Members of the session record in their stored order; members without a value are left out. */
+const ACCOUNT_ORDER: Array<keyof LlmAccount> = [
+  'loginName',
+  'displayName',
+  'token',
+  'refreshToken',
+  'expire',
+  'loginState',
+  'loginType',
+  'deviceId',
+  'expiredAt',
+  'isNewUser',
+  'userUuid',
+  'userInfo',
+];
+
+const accountFormat: StoredFormat<LlmAccount> = {
+  ...jsonFormat((v): v is LlmAccount => isRecord(v)),
+  kind: 'account',
+  write(account) {
+    const out: Record<string, unknown> = {};
+    for (const k of ACCOUNT_ORDER) if (account[k] !== undefined && account[k] !== null) out[k] = account[k];
+    for (const [k, v] of Object.entries(account)) if (!(k in out) && v !== undefined && v !== null) out[k] = v;
+    return JSON.stringify(out);
+  },
+};
+
+export interface AppEndRecord {
+  appStartSession?: string;
+  timestamp?: number;
+}
+
+/** Install referrer fields as stored; a missing field reads as "". */
+export type StoredReferrer = Record<string, unknown>;
+
+export const storedKeys = {
+  // session and environment
+  loginAccount: storedKey('LOGIN_ACCOUNT', accountFormat, { sensitive: true }),
+  debugEnv: storedKey('DEBUG_ENV_KEY', oneOfFormat<EnvName>(['sit', 'uat', 'prod'])),
+  // sent in a header of every request: a value of another shape would get every request refused
+  appId: storedKey('APP_ID', shapedTextFormat(/^[0-9A-Za-z_-]{1,32}$/), { dropUnreadable: true }),
+  language: storedKey('LANGUAGE', shapedTextFormat(/^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8}){0,3}$/), {
+    dropUnreadable: true,
+  }),
+  browsingMode: storedKey('browsingModeKey', textFormat),
+  isClearAccount: storedKey('isClearAccount', flagFormat),
+  isInAbTest: storedKey('isInABTest', flagFormat),
+  // app runs, for the start and end lines of the log
+  appStartSession: storedKey('AppStartSession', textFormat),
+  appStartTime: storedKey('AppStartTime', numberFormat),
+  hotAppStartTime: storedKey('HotAppStartTime', numberFormat),
+  appEnd: storedKey(
+    'AppEnd',
+    jsonFormat((v): v is AppEndRecord => isRecord(v)),
+  ),
+  // attribution and analytics
+  installReferrer: storedKey(
+    'INSTALL_REFERRER',
+    jsonFormat((v): v is StoredReferrer => isRecord(v)),
+  ),
+  trackedEvents: storedKey('trackedEvents', jsonFormat(isRecordOf(isString))),
+  /** An attribution event sent once per install, under the event's own key ("FIRSTCLICKAD"…). */
+  sentOnce: storedFamily((name: string) => name, markFormat('true')),
+  adjustId: storedKey('ADJUST_ID', textFormat),
+  idfa: storedKey('IDFA', textFormat),
+  googleAdId: storedKey('GOOGLE_AD_ID', textFormat),
+} as const;
