@@ -16,8 +16,6 @@ import {
 export * from './languages';
 export type { EnvName } from '../../platform/buildConfig';
 
-export const BROWSING_MODE_KEY = storedKeys.browsingMode.key;
-
 export const Envs: readonly EnvName[] = ['sit', 'uat', 'prod'];
 
 /** Global version of the app's logic bundle. */

@@ -55,7 +55,8 @@ export type StoredReferrer = Record<string, unknown>;
 
 export const storedKeys = {
   // session and environment
-  loginAccount: storedKey('LOGIN_ACCOUNT', accountFormat, { sensitive: true }),
+  // a record that does not read never will: it goes, and the start goes on as one without a record
+  loginAccount: storedKey('LOGIN_ACCOUNT', accountFormat, { sensitive: true, dropUnreadable: true }),
   debugEnv: storedKey('DEBUG_ENV_KEY', oneOfFormat<EnvName>(['sit', 'uat', 'prod'])),
   // sent in a header of every request: a value of another shape would get every request refused
   appId: storedKey('APP_ID', shapedTextFormat(/^[0-9A-Za-z_-]{1,32}$/), { dropUnreadable: true }),
@@ -84,4 +85,20 @@ export const storedKeys = {
   adjustId: storedKey('ADJUST_ID', textFormat),
   idfa: storedKey('IDFA', textFormat),
   googleAdId: storedKey('GOOGLE_AD_ID', textFormat),
+  // start and prompts of the app
+  firstShowSplashDate: storedKey('firstShowSplashDate', textFormat),
+  networkRx: storedKey('networkRx', textFormat),
+  networkTx: storedKey('networkTx', textFormat),
+  tagButton: storedKey('TAG_BUTTON_KEY', markFormat('true')),
+  hasVisitedPage: storedKey('HAS_VISITED_PAGE', markFormat('true')),
+  checkVersionTime: storedKey('checkVersionTime', numberFormat),
+  notShowUpdate: storedFamily((version: string) => `not_show_update_${version}`, flagFormat),
+  vipPrivilegesShown: storedKey('vip_privileges_modal_shown', flagFormat),
+  /** When a picture of a picture story was first seen in production. */
+  pictureProgressStart: storedFamily(
+    (messageId: string, position: number | string) => `fake-progress-picture-story-${messageId}-${position}`,
+    numberFormat,
+  ),
+  /** When a video's generation was first seen. */
+  videoProgressStart: storedFamily((id: string) => `fake-progress-${id}`, numberFormat),
 } as const;

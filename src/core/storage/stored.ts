@@ -141,13 +141,21 @@ function readText<T>(entry: StoredKey<T>, text: string | null): T | undefined {
       ext2: JSON.stringify({ format: entry.format.kind, length: text.length, ...seen }),
     });
   }
-  if (entry.dropUnreadable) void kvStore.removeItem(entry.key).catch(() => undefined);
   return undefined;
+}
+
+/** Removes a text that did not read from a key that asks so; a failed removal leaves it for the next read. */
+async function dropUnreadable(entry: StoredKey<unknown>, text: string | null, value: unknown): Promise<void> {
+  if (entry.dropUnreadable && text !== null && value === undefined)
+    await kvStore.removeItem(entry.key).catch(() => undefined);
 }
 
 /** The key's value, or `undefined` when none is stored or the stored text does not read. Rejects only when the store does. */
 export async function readStored<T>(entry: StoredKey<T>): Promise<T | undefined> {
-  return readText(entry, await kvStore.getItem(entry.key));
+  const text = await kvStore.getItem(entry.key);
+  const value = readText(entry, text);
+  await dropUnreadable(entry, text, value);
+  return value;
 }
 
 export interface StoredRows {
@@ -158,7 +166,14 @@ export interface StoredRows {
 /** Several keys in one read of the store; each is then taken from the answer by its entry. */
 export async function readStoredRows(entries: readonly AnyStoredKey[]): Promise<StoredRows> {
   const rows = new Map(await kvStore.multiGet(entries.map((e) => e.key)));
-  return { get: (entry) => readText(entry, rows.get(entry.key) ?? null) };
+  return {
+    get(entry) {
+      const text = rows.get(entry.key) ?? null;
+      const value = readText(entry, text);
+      void dropUnreadable(entry, text, value);
+      return value;
+    },
+  };
 }
 
 export async function writeStored<T>(entry: StoredKey<T>, value: T): Promise<void> {
