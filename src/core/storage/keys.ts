@@ -53,6 +53,11 @@ export interface AppEndRecord {
 /** Install referrer fields as stored; a missing field reads as "". */
 export type StoredReferrer = Record<string, unknown>;
 
+export interface StoredPeriod {
+  start_time?: unknown;
+  end_time?: unknown;
+}
+
 export const storedKeys = {
   // session and environment
   // a record that does not read never will: it goes, and the start goes on as one without a record
@@ -101,4 +106,26 @@ export const storedKeys = {
   ),
   /** When a video's generation was first seen. */
   videoProgressStart: storedFamily((id: string) => `fake-progress-${id}`, numberFormat),
+  // activity, plaza and community
+  /** The anniversary window of a content pool, as the configuration last gave it. */
+  anniversaryPeriod: storedFamily(
+    (appId: string) => `anniversary_2th_activity_period_${appId}`,
+    jsonFormat((v): v is StoredPeriod => isRecord(v)),
+  ),
+  anniversaryModalShownDate: storedFamily(
+    (userId: string) => `anniversary_global_modal_last_shown_date_${userId}`,
+    textFormat,
+  ),
+  drawModalLastShow: storedFamily((campaign: string) => `${campaign}_last_show`, textFormat),
+  drawModalNoRemind: storedFamily((campaign: string) => `${campaign}_no_remind`, markFormat('1')),
+  /** The start time of the check-in campaign whose window the user silenced. */
+  dontShowDiscountModal: storedKey('dontShowDiscountModal', textFormat),
+  plazaWelcomeShown: storedFamily((openId: string) => `SHOW_WELCOME_VIEW_FLAG${openId}`, markFormat('true')),
+  plazaLastClick: storedFamily(
+    (sceneId: string) => `CreationSquare_last_click_time_${sceneId.toLowerCase()}`,
+    numberFormat,
+  ),
+  /** The update time of the newest moment when the list was last read ("" when it had none). */
+  momentListUpdateTime: storedKey('momentListUpdateTime', textFormat),
+  momentGuideShown: storedKey('moment_guide_is_shown', markFormat('true')),
 } as const;
