@@ -7,6 +7,8 @@ import {
   isRecord,
   isRecordOf,
   isString,
+  isStringList,
+  persistedFormat,
   jsonFormat,
   markFormat,
   numberFormat,
@@ -15,6 +17,7 @@ import {
   storedFamily,
   storedKey,
   textFormat,
+  trueOnlyFlagFormat,
   type StoredFormat,
 } from './stored';
 
@@ -57,6 +60,36 @@ export interface StoredPeriod {
   start_time?: unknown;
   end_time?: unknown;
 }
+
+/** A scene's background clips on this device: free plays used, unlocks, whether the unlock offer showed. */
+export interface SceneClipState {
+  idleVideoPlayTime: number;
+  speakingVideoPlayTime: number;
+  idleUnlock: boolean;
+  speakingUnlock: boolean;
+  hasShowIdleUnlock?: boolean;
+  hasShowSpeakingUnlock?: boolean;
+}
+export type ClipStateMap = Record<string, SceneClipState>;
+const isClipStateMap = isRecordOf((v): v is SceneClipState => isRecord(v));
+
+export interface ChatModeCacheRecord {
+  chatMode: string;
+  chatmode_id: string;
+}
+const isChatModeCache = (v: unknown): v is ChatModeCacheRecord =>
+  isRecord(v) && isString(v.chatMode) && isString(v.chatmode_id);
+
+const isPairList = (v: unknown): v is Array<[string, string]> =>
+  Array.isArray(v) && v.every((p) => Array.isArray(p) && p.length === 2 && isString(p[0]) && isString(p[1]));
+
+/** The text of a turn the chat limit refused, per scene. */
+export interface UnsentText {
+  sceneId: string;
+  content: string;
+}
+const isUnsentTextList = (v: unknown): v is UnsentText[] =>
+  Array.isArray(v) && v.every((r) => isRecord(r) && isString(r.sceneId) && isString(r.content));
 
 export const storedKeys = {
   // session and environment
@@ -128,4 +161,33 @@ export const storedKeys = {
   /** The update time of the newest moment when the list was last read ("" when it had none). */
   momentListUpdateTime: storedKey('momentListUpdateTime', textFormat),
   momentGuideShown: storedKey('moment_guide_is_shown', markFormat('true')),
+  // the chat page
+  rewriteCount: storedFamily((retryKey: string) => retryKey, numberFormat),
+  clipStates: storedKey('firstOpenVideoSceneStore', jsonFormat(isClipStateMap)),
+  timedPopupShown: storedFamily((openId: string) => `reading_timed_popup_shown_${openId}`, flagFormat),
+  retentionPopupShown: storedFamily((openId: string) => `reading_retention_popup_shown_${openId}`, flagFormat),
+  giftToastShown: storedKey('setIsShowedGiftToast', flagFormat),
+  snoopModalVisible: storedKey('snoop_modal_visible_key', textFormat),
+  dynamicVideo: storedKey('Dynamic_Video', flagFormat),
+  // missing counts as on, any text but "true" as off
+  userAutoplayEnabled: storedKey('userAutoplayEnabled', trueOnlyFlagFormat),
+  chatModeCache: storedKey('chat-mode-cache', jsonFormat(isChatModeCache)),
+  groupChatNewBadge: storedKey(
+    'extra_menu_group_chat_new_badge_dismissed',
+    persistedFormat((v): v is { isDismissed?: unknown } => isRecord(v)),
+  ),
+  giftGuideShown: storedKey('isGuideShowed', flagFormat),
+  promotionEntranceBubbleShown: storedFamily(
+    (userUuid: string, sceneId: string) => `promotion_entrance_bubble_visible_${userUuid}_${sceneId}`,
+    markFormat('1'),
+  ),
+  closeChatHistory: storedFamily((userId: string) => `user_close_chat_history-${userId}`, flagFormat),
+  /** The scene versions a user dismissed the update banner for, as [scene id, version] pairs. */
+  sceneResetFlags: storedFamily((userId: string) => `scene_reset_flag_${userId}`, jsonFormat(isPairList)),
+  visualStoryBubbleShown: storedKey(
+    'visual_story_promotion_bubble_shown',
+    jsonFormat((v): v is { shownSceneIds?: unknown } => isRecord(v)),
+  ),
+  closedUserInput: storedKey('CLOSED_USER_INPUT_KEY', jsonFormat(isUnsentTextList)),
+  extraMenuButtonOrder: storedKey('extra_menu_button_order_v2', jsonFormat(isStringList)),
 } as const;

@@ -52,6 +52,9 @@ export const flagFormat: StoredFormat<boolean> = {
   write: (value) => (value ? 'true' : 'false'),
 };
 
+/** "true" is on and any other text off (a key whose absence means on). */
+export const trueOnlyFlagFormat: StoredFormat<boolean> = { ...flagFormat, read: (text) => text === 'true' };
+
 /** A mark that is there or not: written as `text` ("1", "true"); any stored text counts as set. */
 export function markFormat(text: string): StoredFormat<true> {
   return { kind: 'mark', read: (t) => (t === '' ? undefined : true), write: () => text };
