@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { kvStore } from '../../platform/kvStore';
 import { mainThread } from '../../platform/mainThread';
 import { reachability, type NetworkState } from '../../platform/reachability';
 import { buildConfig } from '../../platform/buildConfig';
@@ -30,8 +29,9 @@ import { getSystemStats } from '../../core/utils/systemStats';
 import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { predictFirstRoute, runSessionStep } from './sessionStep';
 import { useSplashStore } from './stores/splashStore';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
-export const FIRST_SHOW_SPLASH_DATE_KEY = 'firstShowSplashDate';
+export const FIRST_SHOW_SPLASH_DATE_KEY = storedKeys.firstShowSplashDate.key;
 export const NETWORK_CHECK_DELAY_MS = 5000;
 /**
  * The download cache the next step tidies. Its code (with the sharing texts) is not needed to draw the
@@ -88,12 +88,12 @@ export function SplashScreen() {
     void getAnniversary2thInActivityFromLocalCache().then((v) => alive && setInAnniversary(v));
     void getSystemStats().then(async (r) => {
       const data = r.success ? r.data : {};
-      await kvStore
-        .setItem('networkRx', data.networkRx === undefined ? '' : String(data.networkRx))
-        .catch(() => undefined);
-      await kvStore
-        .setItem('networkTx', data.networkTx === undefined ? '' : String(data.networkTx))
-        .catch(() => undefined);
+      await writeStored(storedKeys.networkRx, data.networkRx === undefined ? '' : String(data.networkRx)).catch(
+        () => undefined,
+      );
+      await writeStored(storedKeys.networkTx, data.networkTx === undefined ? '' : String(data.networkTx)).catch(
+        () => undefined,
+      );
     });
     // The page's own splash (the same picture) covers this one until it has faded in, and then goes.
     Animated.timing(screenOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() =>
@@ -163,9 +163,9 @@ export function SplashScreen() {
       const activityShown = (async () => {
         const inActivity = await initActivityData();
         try {
-          const first = await kvStore.getItem(FIRST_SHOW_SPLASH_DATE_KEY);
+          const first = await readStored(storedKeys.firstShowSplashDate);
           if (inActivity && (!first || first === utcDate())) {
-            if (!first) await kvStore.setItem(FIRST_SHOW_SPLASH_DATE_KEY, utcDate());
+            if (!first) await writeStored(storedKeys.firstShowSplashDate, utcDate());
             Animated.timing(activityOpacity, { toValue: 1, duration: 800, useNativeDriver: false }).start();
           }
         } catch {

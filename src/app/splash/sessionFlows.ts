@@ -2,7 +2,6 @@
 // through the session functions the splash installs.
 import { adjustSdk } from '../../platform/adjust';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { kvStore } from '../../platform/kvStore';
 import { mainThread } from '../../platform/mainThread';
 import { buildConfig } from '../../platform/buildConfig';
 import { AccountService, EAccountLoginType, type LlmAccount } from '../../core/account';
@@ -10,18 +9,19 @@ import { iSensor, sessionTracker, tracker, updateLogHeader, currentLogHeader } f
 import { adjustTrack, AdjustEvents, appsFlyerLog } from '../../core/attribution';
 import type { ContextAction } from '../../core/context';
 import type { GoToRoute } from '../../core/navigation';
-import { AdjustInfo, AppFlyerInfo, APP_ID, BROWSING_MODE_KEY, LanguageEnum } from '../../core/env';
+import { AdjustInfo, AppFlyerInfo, APP_ID, LanguageEnum } from '../../core/env';
 import { ErrorCode, errorSummary, codeOf } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { Toast, formatCode } from '../../components/ui/toast/appToast';
 import { NoRetry, withRetries } from './backoff';
 import { useSplashStore } from './stores/splashStore';
 import { fetchLoginProfile, fetchProfileOf as profileOf, renewSession, signInAsGuest } from './queries';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 const GUEST_RETRIES = 3;
 const REFRESH_RETRIES = 3;
 const SESSION_EXPIRE_MS = 10_000_000;
-export const IS_CLEAR_ACCOUNT_KEY = 'isClearAccount';
+export const IS_CLEAR_ACCOUNT_KEY = storedKeys.isClearAccount.key;
 
 export interface SessionFlowDeps {
   dispatch: (action: ContextAction) => void;
@@ -159,7 +159,7 @@ async function onNewGuest(userUuid: string, deviceId: string, sessionId: string)
     const header = currentLogHeader();
     updateLogHeader({ global_header: { ...((header.global_header as object) ?? {}), isInBrowsingModeABTest: false } });
   } else {
-    await kvStore.setItem(BROWSING_MODE_KEY, 'public').catch(() => undefined);
+    await writeStored(storedKeys.browsingMode, 'public').catch(() => undefined);
     APP_ID.browsingMode = 'public';
   }
   void adjustSdk
@@ -203,11 +203,11 @@ export async function runTokenRefresh({
         if (!stored) throw Object.assign(new Error('no stored session'), { code: ErrorCode.UnknownError });
         if (
           stored.userUuid === buildConfig.CLEAR_ACCOUNT_ID &&
-          (await kvStore.getItem(IS_CLEAR_ACCOUNT_KEY)) !== 'true'
+          (await readStored(storedKeys.isClearAccount)) !== true
         ) {
           const outcome = await guestSignIn({ dispatch, replace: () => undefined, account, wait });
           if (!outcome.ok) throw new NoRetry(new ReLoginFailed(outcome.error));
-          await kvStore.setItem(IS_CLEAR_ACCOUNT_KEY, 'true');
+          await writeStored(storedKeys.isClearAccount, true);
           return;
         }
         const answer = (await renewSession(stored.refreshToken ?? '')) ?? {};

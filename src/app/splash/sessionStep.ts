@@ -1,6 +1,5 @@
 // From the splash to the first real route: the device, then a guest sign-in or a refresh of the stored session.
 import { deviceInfo } from '../../platform/deviceInfo';
-import { kvStore } from '../../platform/kvStore';
 import { mainThread } from '../../platform/mainThread';
 import { otaUpdate } from '../../platform/otaUpdate';
 import { AccountService, EAccountLoginState } from '../../core/account';
@@ -14,17 +13,23 @@ import { firstScreenSettled } from '../routeLayout';
 import type { SessionFlowDeps } from './sessionFlows';
 import { useSplashStore } from './stores/splashStore';
 import { codeOf } from '../../core/errors';
+import { readStored, readStoredRows, storedKeys } from '../../core/storage';
 
-export const TAG_BUTTON_KEY = 'TAG_BUTTON_KEY';
-export const HAS_VISITED_PAGE = 'HAS_VISITED_PAGE';
-const IS_IN_AB_TEST_KEY = 'isInABTest';
+export const TAG_BUTTON_KEY = storedKeys.tagButton.key;
+export const HAS_VISITED_PAGE = storedKeys.hasVisitedPage.key;
+
+/** The interest step was left half done: a page of it was seen, its button never pressed. */
+async function interestLeftHalfDone(): Promise<boolean> {
+  const rows = await readStoredRows([storedKeys.tagButton, storedKeys.hasVisitedPage]);
+  return rows.get(storedKeys.hasVisitedPage) === true && rows.get(storedKeys.tagButton) !== true;
+}
 
 async function loadDevice({ dispatch }: SessionFlowDeps): Promise<void> {
   const deviceId = await deviceInfo.getUniqueId();
   const versionName = deviceInfo.getVersion();
   contextUserId.deviceId = deviceId;
   dispatch({ type: 'userInfo', value: { openId: '', deviceId, versionName } });
-  const inTest = (await kvStore.getItem(IS_IN_AB_TEST_KEY)) === 'true';
+  const inTest = (await readStored(storedKeys.isInAbTest)) === true;
   const header = currentLogHeader();
   updateLogHeader({ global_header: { ...((header.global_header as object) ?? {}), isInBrowsingModeABTest: inTest } });
   const updateInfo = await otaUpdate.getCurrentPackage().catch(() => null);
@@ -60,8 +65,7 @@ export async function predictFirstRoute(
   try {
     const stored = await account.getLoginAccount();
     if (!stored || stored.loginState !== EAccountLoginState.OK) return 'Recommendation';
-    const [[, tagButton], [, visited]] = await kvStore.multiGet([TAG_BUTTON_KEY, HAS_VISITED_PAGE]);
-    return visited && !tagButton ? 'Recommendation' : 'Home';
+    return (await interestLeftHalfDone()) ? 'Recommendation' : 'Home';
   } catch {
     return 'Recommendation';
   }
@@ -87,8 +91,8 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
   try {
     stored = await account.getLoginAccount();
   } catch (error) {
-    // A record that is not JSON can never be read again: it is dropped, and the start goes on as one
-    // without a record, with a quiet guest session.
+    // A record that does not read is dropped by the stored-value reader; a store that fails goes the same
+    // way: the start goes on as one without a record, with a quiet guest session.
     logError({ event: 'login_account_unreadable', error });
     await account.removeLoginAccount().catch(() => undefined);
     stored = null;
@@ -98,10 +102,10 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
   } else {
     try {
       await refreshToken();
-      const [[, tagButton], [, visited]] = await kvStore.multiGet([TAG_BUTTON_KEY, HAS_VISITED_PAGE]);
+      const halfDone = await interestLeftHalfDone();
       // the first route draws in a task of its own, apart from the refresh's own work
       await mainThread.yield();
-      if (visited && !tagButton) deps.replace('Recommendation');
+      if (halfDone) deps.replace('Recommendation');
       else deps.replace('Home', { screen: 'HomeScreen' });
     } catch (error) {
       useSplashStore.getState().set({ failure: { kind: 'refresh', code: codeOf(error) } });

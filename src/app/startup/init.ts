@@ -4,7 +4,6 @@ import { adjustSdk } from '../../platform/adjust';
 import { appsFlyerSdk } from '../../platform/appsFlyer';
 import { buildConfig } from '../../platform/buildConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { kvStore } from '../../platform/kvStore';
 import { mainThread } from '../../platform/mainThread';
 import { notifications } from '../../platform/notifications';
 import { otaUpdate } from '../../platform/otaUpdate';
@@ -39,10 +38,10 @@ import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/tas
 import { nativeAdPreloader } from '../../components/native-ad/nativeAdPreloader';
 import { codeOf } from '../../core/errors';
 import { firstScreenSettled } from '../routeLayout';
+import { readStoredRows, storedKeys, writeStored } from '../../core/storage';
 
-export const ADJUST_ID_KEY = 'ADJUST_ID';
-const IDFA_KEY = 'IDFA';
-export const GOOGLE_AD_ID_KEY = 'GOOGLE_AD_ID';
+export const ADJUST_ID_KEY = storedKeys.adjustId.key;
+export const GOOGLE_AD_ID_KEY = storedKeys.googleAdId.key;
 
 /** Set once the attribution ids are read; the purchase finisher's listener path waits for it. */
 export const purchaseReady = { value: false, listeners: new Set<() => void>() };
@@ -79,11 +78,10 @@ export async function getAdjustInfo(): Promise<void> {
         void iSensor.track('adjustAttribution', { ext1: JSON.stringify(attribution) });
       })
       .catch(() => undefined);
-    const [[, adjustId], [, idfa], [, googleAdId]] = await kvStore.multiGet([
-      ADJUST_ID_KEY,
-      IDFA_KEY,
-      GOOGLE_AD_ID_KEY,
-    ]);
+    const rows = await readStoredRows([storedKeys.adjustId, storedKeys.idfa, storedKeys.googleAdId]);
+    const adjustId = rows.get(storedKeys.adjustId);
+    const idfa = rows.get(storedKeys.idfa);
+    const googleAdId = rows.get(storedKeys.googleAdId);
     if (adjustId) {
       AdjustInfo.adjustId = adjustId;
       updateLogHeader({ adjustId });
@@ -98,7 +96,7 @@ export async function getAdjustInfo(): Promise<void> {
       const id = await adjustSdk.getAdid();
       if (id && !adjustId) {
         AdjustInfo.adjustId = id;
-        await kvStore.setItem(ADJUST_ID_KEY, id);
+        await writeStored(storedKeys.adjustId, id);
         updateLogHeader({ adjustId: id });
         iSensor.updatePublicProperties({ adjustId: id });
         log.info({ event: 'adjust_id', ext1: id, ext2: 'api' });
@@ -107,7 +105,7 @@ export async function getAdjustInfo(): Promise<void> {
         const gaid = await adjustSdk.getGoogleAdId();
         if (gaid) {
           AdjustInfo.adid = gaid;
-          await kvStore.setItem(GOOGLE_AD_ID_KEY, gaid);
+          await writeStored(storedKeys.googleAdId, gaid);
           updateLogHeader({ adId: gaid });
         }
       }

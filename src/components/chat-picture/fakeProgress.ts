@@ -2,13 +2,13 @@
 // seen waiting. Its start time is kept in memory and on the device, so scrolling away, redrawing and
 // restarting the app continue where it was.
 import { useEffect, useState } from 'react';
-import { kvStore } from '../../platform/kvStore';
+import { readStored, removeStored, storedKeys, writeStored } from '../../core/storage';
 
 const DURATION_MS = 60_000;
 const starts = new Map<string, number>();
 
 export const PICTURE_STORY_FAKE_PROGRESS_KEY = (messageId: string, position: number | string) =>
-  `fake-progress-picture-story-${messageId}-${position}`;
+  storedKeys.pictureProgressStart(messageId, position).key;
 
 /** @public */
 export function getPictureStoryProgress(start: number, now = Date.now()): number {
@@ -17,23 +17,24 @@ export function getPictureStoryProgress(start: number, now = Date.now()): number
 
 /** Forgets a start time in memory and on the device (a failed removal is ignored). */
 function dropPictureStoryProgress(messageId: string, position: number | string): void {
-  const key = PICTURE_STORY_FAKE_PROGRESS_KEY(messageId, position);
-  starts.delete(key);
-  void kvStore.removeItem(key).catch(() => undefined);
+  const entry = storedKeys.pictureProgressStart(messageId, position);
+  starts.delete(entry.key);
+  void removeStored(entry).catch(() => undefined);
 }
 
-async function startOf(key: string): Promise<number> {
+async function startOf(messageId: string, position: number | string): Promise<number> {
+  const entry = storedKeys.pictureProgressStart(messageId, position);
+  const key = entry.key;
   const known = starts.get(key);
   if (known !== undefined) return known;
-  const text = await kvStore.getItem(key).catch(() => null);
-  const stored = text == null ? NaN : parseInt(text, 10);
-  if (Number.isFinite(stored) && stored > 0) {
+  const stored = Math.trunc((await readStored(entry).catch(() => undefined)) ?? NaN);
+  if (stored > 0) {
     starts.set(key, stored);
     return stored;
   }
   const now = Date.now();
   starts.set(key, now);
-  void kvStore.setItem(key, String(now)).catch(() => undefined);
+  void writeStored(entry, now).catch(() => undefined);
   return now;
 }
 
@@ -55,7 +56,7 @@ export function usePictureStoryFakeProgress(messageId: string, position: number 
       if (timer !== undefined) clearInterval(timer);
       timer = undefined;
     };
-    void startOf(key).then((start) => {
+    void startOf(messageId, position).then((start) => {
       if (!live) return;
       const tick = () => {
         const v = getPictureStoryProgress(start);

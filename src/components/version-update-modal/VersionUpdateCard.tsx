@@ -1,7 +1,6 @@
 // The store-version prompt's card, shown while the prompt is the current start-up modal.
 import { useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { kvStore } from '../../platform/kvStore';
 import { CheckCircleIcon, Colors, Modal, px2dp, px2sp, PlainText } from '../ui';
 import { jump2Store } from '../shared-actions';
 import { iSensor } from '../../core/analytics';
@@ -15,8 +14,9 @@ import headlineZhTw from './assets/headline-zh-tw.png';
 import mascot from './assets/mascot.png';
 import ticked from './assets/ticked.png';
 import unticked from './assets/unticked.png';
-import { closeVersionPrompt, notShowKey, useVersionPromptStore } from './stores';
+import { closeVersionPrompt, notShowEntry, useVersionPromptStore } from './stores';
 import './locales';
+import { writeStored } from '../../core/storage';
 
 const HEADLINES: Record<string, string> = { en: headlineEn, zh: headlineZh, 'zh-tw': headlineZhTw, ja: headlineJa };
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
@@ -71,7 +71,7 @@ export default function VersionUpdateCard() {
   };
   const later = () => {
     track('versionupdate_updatelater_click', { ext_data: { status: String(isSelected) } });
-    if (isSelected) void kvStore.setItem(notShowKey(), 'true').catch(() => undefined);
+    if (isSelected) void writeStored(notShowEntry(), true).catch(() => undefined);
     closeVersionPrompt();
   };
 

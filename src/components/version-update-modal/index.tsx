@@ -3,7 +3,6 @@
 // card is loaded only when the prompt becomes current.
 import { useEffect } from 'react';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { kvStore } from '../../platform/kvStore';
 import { storeListing } from '../../platform/storeListing';
 import { iSensor } from '../../core/analytics';
 import { getChannel } from '../../core/env';
@@ -11,15 +10,9 @@ import { logError } from '../../core/logger';
 import { useGlobalModalStore } from '../../core/stores';
 import { compareVersion, isBelowMinVersion } from './compareVersion';
 import { readMinSupportVersion } from './queries';
-import {
-  CHECK_INTERVAL_MS,
-  CHECK_TIME_KEY,
-  NAME,
-  closeVersionPrompt,
-  notShowKey,
-  useVersionPromptStore,
-} from './stores';
+import { CHECK_INTERVAL_MS, NAME, closeVersionPrompt, notShowEntry, useVersionPromptStore } from './stores';
 import { onDemandScreen } from '../../core/navigation/onDemand';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 export { CHECK_INTERVAL_MS, CHECK_TIME_KEY, notShowKey, useVersionPromptStore } from './stores';
 
@@ -34,7 +27,7 @@ export async function checkBackEndVersion(): Promise<void> {
 
 /** @public */
 export async function getLatestVersion(now: number = Date.now()): Promise<void> {
-  void kvStore.setItem(CHECK_TIME_KEY, String(now)).catch(() => undefined);
+  void writeStored(storedKeys.checkVersionTime, now).catch(() => undefined);
   if (getChannel() === 'APKPURE') return;
   try {
     const version = await storeListing.getLatestVersion();
@@ -57,20 +50,20 @@ export async function getLatestVersion(now: number = Date.now()): Promise<void> 
  * @public
  */
 export async function checkVersionTime(now: number = Date.now()): Promise<void> {
-  const choice = await kvStore.getItem(notShowKey());
+  const choice = await readStored(notShowEntry());
   if (choice && !useVersionPromptStore.getState().isNotSupportVersion) {
     closeVersionPrompt();
     return;
   }
-  const last = Number(await kvStore.getItem(CHECK_TIME_KEY));
+  const last = await readStored(storedKeys.checkVersionTime);
   if (!last || now - last > CHECK_INTERVAL_MS) await getLatestVersion(now);
 }
 
 /** The start-up check; counts as done whatever happened. */
 export async function runVersionCheck(): Promise<void> {
   try {
-    const stored = await kvStore.getItem(notShowKey());
-    useVersionPromptStore.setState({ isSelected: stored === 'true' });
+    const stored = await readStored(notShowEntry());
+    useVersionPromptStore.setState({ isSelected: stored === true });
     await checkBackEndVersion();
     await checkVersionTime();
   } catch {

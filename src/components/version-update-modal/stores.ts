@@ -2,10 +2,13 @@
 import { create } from 'zustand';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { GLOBAL_MODAL_NAME, closeGlobalModal, useGlobalModalStore } from '../../core/stores';
+import { storedKeys } from '../../core/storage';
 
 export const CHECK_INTERVAL_MS = 259_200_000;
-export const CHECK_TIME_KEY = 'checkVersionTime';
-export const notShowKey = (version: string = deviceInfo.getVersion()) => `not_show_update_${version}`;
+export const CHECK_TIME_KEY = storedKeys.checkVersionTime.key;
+export const notShowKey = (version: string = deviceInfo.getVersion()) => storedKeys.notShowUpdate(version).key;
+/** The do-not-remind choice of the installed version. */
+export const notShowEntry = () => storedKeys.notShowUpdate(deviceInfo.getVersion());
 export const NAME = GLOBAL_MODAL_NAME.VersionUpdate;
 
 interface PromptState {

@@ -2,11 +2,11 @@
 // started, survives leaving the chat and restarts of the app, and never reaches 100 by itself.
 import { memo, useEffect, useState } from 'react';
 import { Colors, PlainText } from '../ui';
-import { kvStore } from '../../platform/kvStore';
+import { readStored, removeStored, storedKeys, writeStored } from '../../core/storage';
 
 const TICK_MS = 400;
 const starts = new Map<string, number>();
-const keyOf = (id: string) => `fake-progress-${id}`;
+const keyOf = (id: string) => storedKeys.videoProgressStart(id).key;
 
 /** The percentage at `now` of a generation that started at `start` and takes `duration` seconds. */
 export function fakeProgressPercent(start: number, now: number, duration: number): number {
@@ -23,8 +23,8 @@ async function startTimeOf(id: string): Promise<number> {
   const known = starts.get(key);
   if (known) return known;
   try {
-    const stored = Number(await kvStore.getItem(key));
-    if (Number.isInteger(stored) && stored > 0) {
+    const stored = await readStored(storedKeys.videoProgressStart(id));
+    if (stored !== undefined && Number.isInteger(stored) && stored > 0) {
       starts.set(key, stored);
       return stored;
     }
@@ -33,7 +33,7 @@ async function startTimeOf(id: string): Promise<number> {
   }
   const now = Date.now();
   starts.set(key, now);
-  kvStore.setItem(key, String(now)).catch(() => undefined);
+  writeStored(storedKeys.videoProgressStart(id), now).catch(() => undefined);
   return now;
 }
 
@@ -55,7 +55,7 @@ function FakeProgress({
     if (videoUrl) {
       if (id) {
         starts.delete(keyOf(id));
-        kvStore.removeItem(keyOf(id)).catch(() => undefined);
+        removeStored(storedKeys.videoProgressStart(id)).catch(() => undefined);
       }
       setPercent(0);
       return;

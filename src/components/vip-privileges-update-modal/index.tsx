@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CloseIcon, GradientText, Modal, Text, px2dp, px2sp } from '../ui';
-import { kvStore } from '../../platform/kvStore';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -21,9 +20,10 @@ import plotVideo from './assets/feature-plot-video.png';
 import secret from './assets/feature-secret.png';
 import ornament from './assets/ornament.png';
 import './locales';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 const NAME = GLOBAL_MODAL_NAME.VipPrivilegesUpdate;
-export const VIP_PRIVILEGES_SHOWN_KEY = 'vip_privileges_modal_shown';
+export const VIP_PRIVILEGES_SHOWN_KEY = storedKeys.vipPrivilegesShown.key;
 const OPEN_DELAY_MS = 300;
 const FEATURES = [aiVideo, secret, plotVideo, memory];
 const accounts = new AccountService();
@@ -37,7 +37,7 @@ const defaultNavigate: Navigate = (name) => {
 async function checkVipPrivilegesNotice(isNewUser: boolean | undefined, isMember: () => boolean): Promise<void> {
   const account = await accounts.getLoginAccount();
   if (!account?.loginName || isGuestAccount(account)) return;
-  if ((await kvStore.getItem(VIP_PRIVILEGES_SHOWN_KEY)) === 'true' || isNewUser === true || isMember()) return;
+  if ((await readStored(storedKeys.vipPrivilegesShown)) === true || isNewUser === true || isMember()) return;
   useGlobalModalStore.getState().addModalToStack(NAME);
 }
 
@@ -75,7 +75,7 @@ export function VipPrivilegesUpdateModal({
 
   // had once it has actually been seen
   useEffect(() => {
-    if (visible) void kvStore.setItem(VIP_PRIVILEGES_SHOWN_KEY, 'true').catch(() => {});
+    if (visible) void writeStored(storedKeys.vipPrivilegesShown, true).catch(() => {});
   }, [visible]);
 
   useEffect(() => {

@@ -63,11 +63,13 @@ describe('AccountService', () => {
     expect((await svc.getLoginAccount())?.loginState).toBe(EAccountLoginState.TOKEN_EXPIRE);
   });
 
-  it('rejects a stored text that is not JSON, and the safe read treats it as absent and logs it', async () => {
-    kvStoreDouble.reset({ [LOGIN_ACCOUNT_KEY]: '{oops' });
-    await expect(svc.getLoginAccount()).rejects.toThrow();
+  it('reads a stored text that is not a record as absent, logged once without its content', async () => {
+    kvStoreDouble.reset({ [LOGIN_ACCOUNT_KEY]: '{"token":"secret-token"' });
+    expect(await svc.getLoginAccount()).toBeNull();
     expect(await svc.getLoginAccountSafe()).toBeNull();
-    expect(pendingLogLines().at(-1)?.event).toBe('login_account_unreadable');
+    const lines = pendingLogLines().filter((l) => l.event === 'stored_value_invalid' && l.ext1 === LOGIN_ACCOUNT_KEY);
+    expect(lines).toHaveLength(1);
+    expect(JSON.stringify(lines)).not.toContain('secret-token');
   });
 
   it('passes storage failures to the caller and removes the record', async () => {

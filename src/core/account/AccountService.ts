@@ -1,82 +1,23 @@
 // The one stored session record, kept as JSON under "LOGIN_ACCOUNT".
-import { kvStore } from '../../platform/kvStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { logError } from '../logger';
+import { readStored, removeStored, storedKeys, writeStored } from '../storage';
+import { EAccountLoginState, EAccountLoginType, type LlmAccount } from './types';
 
-export const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
+export const LOGIN_ACCOUNT_KEY = storedKeys.loginAccount.key;
 
-export enum EAccountLoginState {
-  OK = 0,
-  TOKEN_EXPIRE = 1,
-  TOKEN_INVALID = 2,
-}
-
-export enum EAccountLoginType {
-  USER_PHONE_CODE = 0,
-  ONE_KEY_PHONE = 1,
-  GOOGLE = 2,
-  APPLE = 3,
-  PHONE = 4,
-  EMAIL = 5,
-  ANONYMOUS = 99,
-}
-
-export interface LlmAccount {
-  loginName: string;
-  displayName: string;
-  token: string;
-  refreshToken?: string;
-  expire: number;
-  loginState: EAccountLoginState;
-  loginType: EAccountLoginType;
-  deviceId: string;
-  expiredAt?: number | string;
-  isNewUser?: boolean;
-  userUuid?: string;
-  userInfo?: { userImg?: string; userName?: string; [key: string]: unknown };
-}
-
-/** Members in their stored order; members without a value are left out of the JSON text. */
-const ORDER: Array<keyof LlmAccount> = [
-  'loginName',
-  'displayName',
-  'token',
-  'refreshToken',
-  'expire',
-  'loginState',
-  'loginType',
-  'deviceId',
-  'expiredAt',
-  'isNewUser',
-  'userUuid',
-  'userInfo',
-];
-
-function serialise(account: LlmAccount): string {
-  const out: Record<string, unknown> = {};
-  for (const k of ORDER) if (account[k] !== undefined && account[k] !== null) out[k] = account[k];
-  for (const [k, v] of Object.entries(account)) if (!(k in out) && v !== undefined && v !== null) out[k] = v;
-  return JSON.stringify(out);
-}
+export { EAccountLoginState, EAccountLoginType, type LlmAccount } from './types';
 
 export class AccountService {
-  /** The stored record, or null when none is stored. Rejects when the stored text is not JSON. */
+  /** The stored record, or null when none is stored or it does not read. Rejects when the store does. */
   async getLoginAccount(): Promise<LlmAccount | null> {
-    const text = await kvStore.getItem(LOGIN_ACCOUNT_KEY);
-    if (!text) return null;
-    return JSON.parse(text) as LlmAccount;
+    return (await readStored(storedKeys.loginAccount)) ?? null;
   }
 
-  /**
-   * Like `getLoginAccount`, but a record that cannot be read is treated as absent and reported in the log,
-   * so that start-up never fails on a damaged value.
-   */
+  /** Like `getLoginAccount`, but a store that fails is logged and read as no record, so start-up never fails on it. */
   async getLoginAccountSafe(): Promise<LlmAccount | null> {
     try {
-      const account = await this.getLoginAccount();
-      if (account !== null && (typeof account !== 'object' || Array.isArray(account)))
-        throw new Error('stored account is not a record');
-      return account;
+      return await this.getLoginAccount();
     } catch (error) {
       logError({ event: 'login_account_unreadable', error });
       return null;
@@ -84,7 +25,7 @@ export class AccountService {
   }
 
   async setLoginAccountInfo(account: LlmAccount): Promise<void> {
-    await kvStore.setItem(LOGIN_ACCOUNT_KEY, serialise(account));
+    await writeStored(storedKeys.loginAccount, account);
   }
 
   async setLoginAccount(
@@ -137,7 +78,7 @@ export class AccountService {
   }
 
   async removeLoginAccount(): Promise<void> {
-    await kvStore.removeItem(LOGIN_ACCOUNT_KEY);
+    await removeStored(storedKeys.loginAccount);
   }
 }
 

@@ -184,7 +184,7 @@ describe('trackOnce', () => {
     kvStoreDouble!.reset({ [TRACKED_EVENTS_KEY]: '{not json' });
     expect(await make().getTrackedEvents()).toEqual({});
     expect(infoLines(error)).toContainEqual(
-      expect.objectContaining({ event: 'SensorsError', ext1: 'getTrackedEvents' }),
+      expect.objectContaining({ event: 'stored_value_invalid', ext1: TRACKED_EVENTS_KEY }),
     );
   });
 });

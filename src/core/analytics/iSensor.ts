@@ -1,12 +1,12 @@
 // The analytics wrapper: every event becomes one server log line that is posted at once.
 import { analyticsSdk } from '../../platform/analyticsSdk';
 import { buildConfig } from '../../platform/buildConfig';
-import { kvStore } from '../../platform/kvStore';
 import { APP_ID, getChannel, getEnv } from '../env';
 import { registerBackendTimeFailureReporter } from '../clock';
 import { log, type LogFields } from '../logger';
 import { setPresetPropertiesSource } from '../logger/initLogger';
 import { reportNow } from './logBridge';
+import { readStored, storedKeys, writeStored } from '../storage';
 
 export type Properties = Record<string, unknown>;
 
@@ -19,7 +19,7 @@ export interface EventDetails {
   [other: string]: unknown;
 }
 
-export const TRACKED_EVENTS_KEY = 'trackedEvents';
+export const TRACKED_EVENTS_KEY = storedKeys.trackedEvents.key;
 
 /** Each key with its first "$" replaced by "sensors_". */
 export function renamePresetKeys(preset: Properties): Properties {
@@ -175,7 +175,7 @@ export class sensorsReport {
         if (record[event] !== today) {
           void this.track(event, details);
           record[event] = today;
-          await kvStore.setItem(TRACKED_EVENTS_KEY, JSON.stringify(record));
+          await writeStored(storedKeys.trackedEvents, record);
         }
       } catch (error) {
         sensorsError('trackOnce', error);
@@ -188,10 +188,7 @@ export class sensorsReport {
   }
 
   private async readTrackedEvents(): Promise<Record<string, string>> {
-    const raw = await kvStore.getItem(TRACKED_EVENTS_KEY);
-    if (!raw) return {};
-    const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, string>) : {};
+    return (await readStored(storedKeys.trackedEvents)) ?? {};
   }
 
   async getTrackedEvents(): Promise<Record<string, string>> {
@@ -223,7 +220,7 @@ export class sensorsReport {
         at.setHours(0, 0, 0, 0);
         if (!(at.getTime() < cutOff.getTime())) kept[event] = day;
       }
-      await kvStore.setItem(TRACKED_EVENTS_KEY, JSON.stringify(kept));
+      await writeStored(storedKeys.trackedEvents, kept);
     } catch (error) {
       sensorsError('cleanUpOldEvents', error);
     }

@@ -1,9 +1,9 @@
 // Milestone events to AppsFlyer, with an optional once-only key on the device.
 import { appsFlyerSdk } from '../../platform/appsFlyer';
-import { kvStore } from '../../platform/kvStore';
 import { iSensor } from '../analytics';
 import { ErrorCode } from '../errors';
 import { logError } from '../logger';
+import { readStored, storedKeys, writeStored } from '../storage';
 
 export interface AppsFlyerLogOptions {
   /** Device key that remembers the event was sent; absent or "" means none. */
@@ -22,14 +22,14 @@ export async function appsFlyerLog({
   onlyOnce = true,
 }: AppsFlyerLogOptions): Promise<void> {
   try {
-    const stored = storageKey ? await kvStore.getItem(storageKey) : null;
+    const stored = storageKey ? await readStored(storedKeys.sentOnce(storageKey)) : undefined;
     if (onlyOnce && stored) return;
     await appsFlyerSdk.logEvent(eventName, eventValues);
     if (storageKey) {
       // the event is out: a key that cannot be stored only risks one more send later
-      await kvStore
-        .setItem(storageKey, 'true')
-        .catch((error) => logError({ event: 'appsFlyerLog_key', ext1: storageKey, error }));
+      await writeStored(storedKeys.sentOnce(storageKey), true).catch((error) =>
+        logError({ event: 'appsFlyerLog_key', ext1: storageKey, error }),
+      );
     }
     void iSensor.track('appsFlyerLog', { ext1: JSON.stringify({ eventName, eventValues, status: 'success' }) });
   } catch (error) {

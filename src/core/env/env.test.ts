@@ -52,7 +52,7 @@ describe('environment', () => {
     const env = await load();
     expect(env.getEnv()).toBe('prod');
     const { pendingLogLines } = await import('../logger');
-    expect(pendingLogLines().some((l) => l.event === 'debug_env_invalid')).toBe(true);
+    expect(pendingLogLines().some((l) => l.event === 'stored_value_invalid' && l.ext1 === 'DEBUG_ENV_KEY')).toBe(true);
   });
 });
 

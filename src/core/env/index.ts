@@ -1,9 +1,9 @@
 // Environments, app globals, remote configuration flags and the restart flag.
 import { buildConfig, type EnvName } from '../../platform/buildConfig';
-import { kvStore } from '../../platform/kvStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { logError } from '../logger';
+import { readStored, readStoredRows, storedKeys, writeStored } from '../storage';
 import {
   appIdOfLocales,
   getLanguageByAppCode,
@@ -15,11 +15,6 @@ import {
 
 export * from './languages';
 export type { EnvName } from '../../platform/buildConfig';
-
-const DEBUG_ENV_KEY = 'DEBUG_ENV_KEY';
-const LANGUAGE_KEY = 'LANGUAGE';
-const APP_ID_KEY = 'APP_ID';
-export const BROWSING_MODE_KEY = 'browsingModeKey';
 
 export const Envs: readonly EnvName[] = ['sit', 'uat', 'prod'];
 
@@ -46,15 +41,11 @@ export const AdjustContext: { adjust: unknown } = { adjust: undefined };
 
 let envOverride: EnvName | undefined;
 
-const isEnvName = (v: unknown): v is EnvName => typeof v === 'string' && (Envs as readonly string[]).includes(v);
-
-/** Reads the stored override; a value that is not an environment is treated as absent and logged. */
+/** Reads the stored override; a value that is not an environment is treated as absent (and logged by the store). */
 async function readEnvOverride(): Promise<void> {
   try {
-    const stored = await kvStore.getItem(DEBUG_ENV_KEY);
-    if (!stored) return;
-    if (isEnvName(stored)) envOverride = stored;
-    else logError({ event: 'debug_env_invalid', ext1: JSON.stringify(stored.slice(0, 40)) });
+    const stored = await readStored(storedKeys.debugEnv);
+    if (stored) envOverride = stored;
   } catch (error) {
     logError({ event: 'debug_env_read_error', error });
   }
@@ -68,33 +59,13 @@ export const getChannel = (): string => buildConfig.CHANNEL;
 
 export async function setEnv(env: EnvName): Promise<void> {
   envOverride = env;
-  await kvStore.setItem(DEBUG_ENV_KEY, env);
+  await writeStored(storedKeys.debugEnv, env);
 }
 
 // ---- app id, language, browsing mode --------------------------------------------------------------------
 
 let appId = '';
 let language = '';
-
-// The stored app id and language travel in a header of every request: a value of another shape or length
-// (past what a gateway takes in its headers) would get every request refused, on every start. Such a value
-// counts as absent, and goes from the store.
-const APP_ID_SHAPE = /^[0-9A-Za-z_-]{1,32}$/;
-const LANGUAGE_SHAPE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8}){0,3}$/;
-
-const reportedBad = new Set<string>();
-
-/** The stored value when it has its shape; otherwise nothing, the bad value removed and logged. */
-function storedOfShape(key: string, stored: string | null | undefined, shape: RegExp): string {
-  if (!stored) return '';
-  if (shape.test(stored)) return stored;
-  if (!reportedBad.has(key)) {
-    reportedBad.add(key);
-    logError({ event: 'stored_value_invalid', ext1: key, ext2: JSON.stringify({ length: stored.length }) });
-    void kvStore.removeItem(key).catch(() => undefined);
-  }
-  return '';
-}
 
 /** @public */
 export const getAppIdByLanguage = (): string => appIdOfLocales(deviceInfo.getLocales());
@@ -104,7 +75,7 @@ export { getLanguageByAppCode, getLanguageByAppId };
 
 async function readAppId(): Promise<void> {
   try {
-    appId = storedOfShape(APP_ID_KEY, await kvStore.getItem(APP_ID_KEY), APP_ID_SHAPE) || getAppIdByLanguage();
+    appId = (await readStored(storedKeys.appId)) || getAppIdByLanguage();
   } catch (error) {
     appId = getAppIdByLanguage();
     logError({ event: 'app_id_read_error', error });
@@ -116,9 +87,9 @@ export const getAppId = (): string => appId;
 /** Resolves the language: the stored code, else the device locale within the English pool, else the pool's. */
 export async function getStorageLanguage(): Promise<void> {
   try {
-    const [[, languageRead], [, appIdRead]] = await kvStore.multiGet([LANGUAGE_KEY, APP_ID_KEY]);
-    const storedLanguage = storedOfShape(LANGUAGE_KEY, languageRead, LANGUAGE_SHAPE);
-    const id = storedOfShape(APP_ID_KEY, appIdRead, APP_ID_SHAPE) || getAppIdByLanguage();
+    const rows = await readStoredRows([storedKeys.language, storedKeys.appId]);
+    const storedLanguage = rows.get(storedKeys.language);
+    const id = rows.get(storedKeys.appId) || getAppIdByLanguage();
     if (storedLanguage) {
       language = storedLanguage;
       return;
@@ -137,7 +108,7 @@ export const getLanguage = (): string => language;
 
 export async function getStorageBrowsingMode(): Promise<void> {
   try {
-    await kvStore.getItem(BROWSING_MODE_KEY);
+    await readStored(storedKeys.browsingMode);
   } catch {
     // the mode is fixed anyway
   }

@@ -3,10 +3,10 @@
 // the stored failed posts once more.
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { kvStore } from '../../platform/kvStore';
 import { AccountService } from '../account';
 import { AdjustInfo, APP_GLOBAL_BUNDLE_VERSION, APP_ID, getChannel, getEnv, isHotUpdateRestarting } from '../env';
 import { globalMainTick } from '../tick';
+import { readStoredRows, removeStored, storedKeys, writeStored } from '../storage';
 import {
   DEFAULT_REPORT_INTERVAL_MS,
   fixedReportUrl,
@@ -20,11 +20,6 @@ import {
   webSend,
   type Logger,
 } from './index';
-
-const APP_START_SESSION_KEY = 'AppStartSession';
-const APP_START_TIME_KEY = 'AppStartTime';
-const HOT_APP_START_TIME_KEY = 'HotAppStartTime';
-const APP_END_KEY = 'AppEnd';
 
 /** Where the analytics SDK's preset properties come from; the analytics layer installs it. */
 let presetProperties: (() => Promise<Record<string, unknown>>) | undefined;
@@ -121,28 +116,22 @@ async function handleAppState(state: AppStateStatus): Promise<void> {
   } catch {
     // the badge never stops logging
   }
-  const [[, session], [, startTime], [, hotStartTime], [, appEndText]] = await kvStore.multiGet([
-    APP_START_SESSION_KEY,
-    APP_START_TIME_KEY,
-    HOT_APP_START_TIME_KEY,
-    APP_END_KEY,
-  ]);
-  let appEnd: { appStartSession?: string; timestamp?: number } = {};
-  try {
-    appEnd = appEndText ? (JSON.parse(appEndText) ?? {}) : {};
-  } catch {
-    appEnd = {};
-  }
+  const { appStartSession, appStartTime, hotAppStartTime, appEnd: appEndKey } = storedKeys;
+  const rows = await readStoredRows([appStartSession, appStartTime, hotAppStartTime, appEndKey]);
+  const session = rows.get(appStartSession);
+  const startTime = rows.get(appStartTime);
+  const hotStartTime = rows.get(hotAppStartTime);
+  const appEnd = rows.get(appEndKey) ?? {};
   const now = Date.now();
   if (state === 'active') {
     globalMainTick.start();
     log.info({ event: 'HotAppStart' });
-    await kvStore.setItem(HOT_APP_START_TIME_KEY, String(now));
+    await writeStored(hotAppStartTime, now);
     if (appEnd.appStartSession) {
       if (appEnd.appStartSession !== session) {
-        await kvStore.setItem(APP_START_TIME_KEY, String(now));
+        await writeStored(appStartTime, now);
         const ended = Number(appEnd.timestamp) || 0;
-        const started = startTime ? Number(startTime) : ended;
+        const started = startTime || ended;
         log.info({
           event: '$AppEnd',
           timestamp: ended,
@@ -150,13 +139,13 @@ async function handleAppState(state: AppStateStatus): Promise<void> {
           event_duration: secondsSince(started, ended),
         });
       }
-      await kvStore.removeItem(APP_END_KEY);
+      await removeStored(appEndKey);
     }
     void resendFailedPosts();
   } else if (state === 'background') {
     globalMainTick.stop();
-    await kvStore.setItem(APP_END_KEY, JSON.stringify({ appStartSession: session, timestamp: now }));
-    log.info({ event: 'HotAppLeave', event_duration: secondsSince(hotStartTime ? Number(hotStartTime) : now, now) });
+    await writeStored(appEndKey, { appStartSession: session, timestamp: now });
+    log.info({ event: 'HotAppLeave', event_duration: secondsSince(hotStartTime || now, now) });
   }
 }
 

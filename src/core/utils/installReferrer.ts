@@ -1,9 +1,9 @@
 // The store's install referrer, cached on the device and spread into the log header and analytics.
 import { deviceInfo } from '../../platform/deviceInfo';
-import { kvStore } from '../../platform/kvStore';
 import { iSensor, updateLogHeader } from '../analytics';
+import { readStored, storedKeys, writeStored } from '../storage';
 
-export const INSTALL_REFERRER_KEY = 'INSTALL_REFERRER';
+export const INSTALL_REFERRER_KEY = storedKeys.installReferrer.key;
 
 export interface InstallReferrerFields {
   utm_source: string;
@@ -48,15 +48,14 @@ function spread(fields: InstallReferrerFields): void {
 /** The install referrer, read once from the store and then from the device; absent on failure. */
 export async function getInstallReferrer(): Promise<InstallReferrerFields | undefined> {
   try {
-    const stored = await kvStore.getItem(INSTALL_REFERRER_KEY);
+    const stored = await readStored(storedKeys.installReferrer);
     if (stored) {
-      const parsed = JSON.parse(stored) as Record<string, unknown>;
-      const fields = fieldsOf((name) => parsed?.[name]);
+      const fields = fieldsOf((name) => stored[name]);
       spread(fields);
       return fields;
     }
     const fields = await installReferrer();
-    await kvStore.setItem(INSTALL_REFERRER_KEY, JSON.stringify(fields));
+    await writeStored(storedKeys.installReferrer, { ...fields });
     spread(fields);
     return fields;
   } catch {

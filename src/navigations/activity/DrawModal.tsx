@@ -4,7 +4,6 @@
 // whether the popup is due; the popup's own code is fetched only when it is.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { kvStore } from '../../platform/kvStore';
 import { iSensor } from '../../core/analytics';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
@@ -14,7 +13,8 @@ import { isInsideWindow, readActivityTime } from './activityTime';
 import { fetchBackendSeconds } from './queries/windows';
 import { useDialogState } from './stores/dialogState';
 import { DRAW_MODAL_ENV_ID } from './ids';
-import { lastShowKey, noRemindKey, shortDate, type DrawModalEntry } from './drawModalEntry';
+import { shortDate, type DrawModalEntry } from './drawModalEntry';
+import { readStored, storedKeys } from '../../core/storage';
 
 export { isOpenableJumpLink, type DrawModalEntry } from './drawModalEntry';
 
@@ -30,8 +30,8 @@ export async function checkDrawModal(updateVisibleAtStart: boolean): Promise<Dra
   // Without a campaign key there is nothing to keep the day or the silence under: no popup.
   const key = entry.modal_key;
   if (!key) return undefined;
-  if ((await kvStore.getItem(noRemindKey(key))) === '1') return undefined;
-  const last = await kvStore.getItem(lastShowKey(key));
+  if ((await readStored(storedKeys.drawModalNoRemind(key))) === true) return undefined;
+  const last = await readStored(storedKeys.drawModalLastShow(key));
   const due =
     last !== shortDate() &&
     isInsideWindow(readActivityTime(entry.start_time), readActivityTime(entry.end_time), now) &&

@@ -2,13 +2,13 @@
 // close button. `DrawModal` decides when it is due and draws it.
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { kvStore } from '../../platform/kvStore';
 import { links } from '../../platform/links';
 import { CheckIcon, CloseMdIcon, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { log } from '../../core/logger';
-import { isOpenableJumpLink, lastShowKey, noRemindKey, shortDate, type DrawModalEntry } from './drawModalEntry';
+import { isOpenableJumpLink, shortDate, type DrawModalEntry } from './drawModalEntry';
 import './locales';
+import { storedKeys, writeStored } from '../../core/storage';
 
 export interface DrawModalPopupProps {
   entry: DrawModalEntry;
@@ -23,8 +23,8 @@ export function DrawModalPopup({ entry, onClosed }: DrawModalPopupProps) {
   const close = useCallback(async () => {
     const key = entry.modal_key;
     if (key) {
-      void kvStore.setItem(lastShowKey(key), shortDate()).catch(() => undefined);
-      if (noRemind) await kvStore.setItem(noRemindKey(key), '1').catch(() => undefined);
+      void writeStored(storedKeys.drawModalLastShow(key), shortDate()).catch(() => undefined);
+      if (noRemind) await writeStored(storedKeys.drawModalNoRemind(key), true).catch(() => undefined);
     }
     onClosed();
   }, [entry, noRemind, onClosed]);

@@ -1,9 +1,9 @@
 // The second anniversary's window: its status at a time, and the copy of the window kept on the device so
 // that the splash can decide on its picture before any request.
-import { kvStore } from '../../platform/kvStore';
 import { getBackendTimeStamp } from '../../core/clock';
 import { APP_ID } from '../../core/env';
 import { readActivityTime } from './activityTime';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 export const ActivityStatusEnum = {
   BEFORE_START: 'before_start',
@@ -48,20 +48,18 @@ export const resultOf = (activityStatus: ActivityStatusEnum): AnniversaryStatusR
 });
 
 export const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-const periodKey = () => `anniversary_2th_activity_period_${APP_ID.value}`;
+const periodKey = () => storedKeys.anniversaryPeriod(APP_ID.value);
 
 /** Stores the window copy of this content pool when both ends are given. */
 export async function cacheAnniversary2thActivityPeriod(window: AnniversaryWindow): Promise<void> {
   if (!filled(window?.start_time) || !filled(window?.end_time)) return;
-  await kvStore.setItem(periodKey(), JSON.stringify({ start_time: window.start_time, end_time: window.end_time }));
+  await writeStored(periodKey(), { start_time: window.start_time, end_time: window.end_time });
 }
 
 /** The stored window copy, or null when none, unreadable or incomplete. */
 export async function getAnniversary2thActivityPeriodFromLocalCache(): Promise<AnniversaryWindow | null> {
   try {
-    const raw = await kvStore.getItem(periodKey());
-    if (!raw) return null;
-    const copy = JSON.parse(raw) as Partial<AnniversaryWindow> | null;
+    const copy = await readStored(periodKey());
     return copy && filled(copy.start_time) && filled(copy.end_time)
       ? { start_time: copy.start_time, end_time: copy.end_time }
       : null;

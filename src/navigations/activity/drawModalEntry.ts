@@ -10,8 +10,6 @@ export interface DrawModalEntry {
   jump_link?: string;
 }
 
-export const noRemindKey = (key: string) => `${key}_no_remind`;
-export const lastShowKey = (key: string) => `${key}_last_show`;
 /** The local date in the standard short form ("Wed Dec 17 2025"). */
 export const shortDate = (d: Date = new Date()) => d.toDateString();
 

@@ -1,14 +1,10 @@
 // When the user last opened a scene's plaza, kept on the device per scene; the "new" badge compares with it.
-import { kvStore } from '../../platform/kvStore';
-
-const clickKey = (sceneId: string) => `CreationSquare_last_click_time_${sceneId.toLowerCase()}`;
+import { readStored, removeStored, storedKeys, writeStored } from '../../core/storage';
 
 export async function getCreationSquareLastClickTime(sceneId: string): Promise<number | null> {
   try {
-    const v = await kvStore.getItem(clickKey(sceneId));
-    if (!v) return null;
-    const n = parseInt(v, 10);
-    return Number.isFinite(n) ? n : null;
+    const n = await readStored(storedKeys.plazaLastClick(sceneId));
+    return n === undefined ? null : Math.trunc(n);
   } catch {
     return null;
   }
@@ -16,7 +12,7 @@ export async function getCreationSquareLastClickTime(sceneId: string): Promise<n
 
 export async function updateCreationSquareClickTime(sceneId: string): Promise<void> {
   try {
-    await kvStore.setItem(clickKey(sceneId), String(Date.now()));
+    await writeStored(storedKeys.plazaLastClick(sceneId), Date.now());
   } catch {
     // a lost click time shows the badge once more
   }
@@ -25,7 +21,7 @@ export async function updateCreationSquareClickTime(sceneId: string): Promise<vo
 /** @public */
 export async function clearCreationSquareClickTime(sceneId: string): Promise<void> {
   try {
-    await kvStore.removeItem(clickKey(sceneId));
+    await removeStored(storedKeys.plazaLastClick(sceneId));
   } catch {
     // nothing to clear
   }

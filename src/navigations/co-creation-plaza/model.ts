@@ -13,7 +13,6 @@ export type { MaterialAuthorAlbum, SceneMaterial } from '../../services/scene';
 
 export const IMAGE_BLUR_SUFFIX = '?imageMogr2/blur/80';
 export const USER_ALBUM_PAGE = 10;
-export const SHOW_WELCOME_VIEW_FLAG = 'SHOW_WELCOME_VIEW_FLAG';
 
 export const CoCreationTypes = { All_Types: 'All_Types', Video: 'Video', Image: 'Image', novel: 'novel' } as const;
 export type CoCreationTypes = (typeof CoCreationTypes)[keyof typeof CoCreationTypes];

@@ -19,7 +19,6 @@ import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { kvStore } from '../../platform/kvStore';
 import { useSafeInsets } from '../../platform/safeArea';
 import {
   HaldrinServiceMaterialOrderType,
@@ -42,7 +41,6 @@ import { CoCreationFlagsView, CoCreationLocked } from './flags';
 import { useFetchCoCreatorMaterialList, useFetchMaterialList } from './queries/lists';
 import {
   PLAZA_MATERIAL_TYPES,
-  SHOW_WELCOME_VIEW_FLAG,
   USER_ALBUM_PAGE,
   coverOf,
   getFlagDatasFromCoCreator,
@@ -53,6 +51,7 @@ import {
 import { CoCreationUnlockPop, materialCardClick, materialUnlockCallback } from './unlock';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 /** @public */
 export const MATERIAL_CARD_WIDTH = 152;
@@ -351,9 +350,7 @@ export function CoCreationPlazaScreen() {
     void refresh();
     if (isSceneCreator) void refreshAudit();
     void updateCreationSquareClickTime(sceneId);
-    const key = `${SHOW_WELCOME_VIEW_FLAG}${openId}`;
-    void kvStore
-      .getItem(key)
+    void readStored(storedKeys.plazaWelcomeShown(openId))
       .then((v) => {
         if (!v) setWelcome(true);
       })
@@ -377,7 +374,7 @@ export function CoCreationPlazaScreen() {
 
   const closeWelcome = () => {
     setWelcome(false);
-    void kvStore.setItem(`${SHOW_WELCOME_VIEW_FLAG}${openId}`, 'true').catch(() => undefined);
+    void writeStored(storedKeys.plazaWelcomeShown(openId), true).catch(() => undefined);
   };
 
   const onCard = (material: SceneMaterial, index: number) =>

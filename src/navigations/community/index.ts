@@ -1,7 +1,6 @@
 // Community moments: the moment data layer and its stores, the comment thread, the scene like state and
 // counts that the chat's top menu shares, and the chat page's report sheet.
 export {
-  MOMENT_LIST_UPDATE_TIME_KEY,
 
   /** @public */ useMomentList,
   /** @public */ useUserMoments,

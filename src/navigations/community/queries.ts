@@ -16,7 +16,6 @@ import { patchPages, readAfresh, reloadFirstPage } from '../../core/query';
 import { APP_ID } from '../../core/env';
 import { LANGUAGE_ENUM } from '../../core/utils/constants';
 import { useAppStore } from '../../core/stores';
-import { kvStore } from '../../platform/kvStore';
 import {
   HaldrinCommunityEntityType,
   HaldrinCommunityMomentListType,
@@ -33,8 +32,8 @@ import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { leadingDebounce } from './leadingDebounce';
 import { underOverlay } from './overlay';
 import { useCommentInput } from './stores';
+import { storedKeys, writeStored } from '../../core/storage';
 
-export const MOMENT_LIST_UPDATE_TIME_KEY = 'momentListUpdateTime';
 const DEFAULT_PAGE_SIZE = 10;
 
 export interface MomentPage {
@@ -44,6 +43,7 @@ export interface MomentPage {
 }
 export type MomentPages = InfiniteData<MomentPage, number | string>;
 
+export const MOMENT_LIST_UPDATE_TIME_KEY = storedKeys.momentListUpdateTime.key;
 export const momentListKey = (pageSize = DEFAULT_PAGE_SIZE) => ['momentList', pageSize] as const;
 export const momentDetailKey = (momentId: string) => ['getMomentDetail', momentId] as const;
 export const userMomentsKey = (pageSize: number, appId: string, userUuid: string) =>
@@ -68,7 +68,7 @@ async function fetchMomentPage(
   });
   if (Number(cursor) === 0) {
     const time = reply?.moments?.[0]?.updateTime;
-    void kvStore.setItem(MOMENT_LIST_UPDATE_TIME_KEY, time ? String(time) : '').catch(() => undefined);
+    void writeStored(storedKeys.momentListUpdateTime, time ? String(time) : '').catch(() => undefined);
     useAppStore.getState().setMomentListUnread(false);
   }
   return toPage(reply);

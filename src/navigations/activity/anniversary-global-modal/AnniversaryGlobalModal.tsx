@@ -11,7 +11,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { kvStore } from '../../../platform/kvStore';
 import { CloseIcon, px2dp } from '../../../components/ui';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
@@ -24,6 +23,7 @@ import { Anniversary_2TH_ENV_ID } from '../ids';
 import { ANNIVERSARY_POPUP_PICTURES } from '../pictures/anniversaryPage';
 import '../locales';
 import type { AppNavigation } from '../../../core/navigation';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 const NAME = GLOBAL_MODAL_NAME.Anniversary;
 const CLOSE_FADE_MS = 300;
@@ -35,18 +35,16 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const getLocalDateKey = (date: Date = new Date()): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-const dayMarkKey = (userId: string) => `anniversary_global_modal_last_shown_date_${userId}`;
-
 /** @public */
 export async function hasShownAnniversaryGlobalModalToday(userId: string): Promise<boolean> {
   if (!userId) return false;
-  return (await kvStore.getItem(dayMarkKey(userId))) === getLocalDateKey();
+  return (await readStored(storedKeys.anniversaryModalShownDate(userId))) === getLocalDateKey();
 }
 
 /** @public */
 export async function markAnniversaryGlobalModalShownToday(userId: string): Promise<void> {
   if (!userId) return;
-  await kvStore.setItem(dayMarkKey(userId), getLocalDateKey());
+  await writeStored(storedKeys.anniversaryModalShownDate(userId), getLocalDateKey());
 }
 
 /** Whether the popup may show now: nothing of a lower priority number waits, and its turn has come. */

@@ -6,11 +6,11 @@ import { MurvoVipProxyServiceApiFactory } from '../../../services/user';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
-import { kvStore } from '../../../platform/kvStore';
 import { isInsideWindow, readActivityTime } from '../activityTime';
 import { CHECKIN_ENV_ID, COMMON_ACTIVITY_ENV_ID } from '../ids';
 import { entryOf, useActivityStore, type ActivityDocument, type ActivityState } from '../stores/activityStore';
 import { useCommonActivityStore, type CommonActivityState } from '../stores/commonActivity';
+import { readStored, storedKeys } from '../../../core/storage';
 
 /**
  * The backend's time in whole seconds, asked afresh: `currentTime` of the time service (a numeric text counts
@@ -22,9 +22,6 @@ export async function fetchBackendSeconds(): Promise<number> {
   const seconds = raw === '' || raw === null || raw === undefined ? NaN : Number(raw);
   return Number.isFinite(seconds) ? seconds : 0;
 }
-
-/** The device key holding the start time of the check-in campaign whose window the user has silenced. */
-const DONT_SHOW_DISCOUNT_MODAL = 'dontShowDiscountModal';
 
 /**
  * Reports the exposure of the check-in campaign's window ("popupwindow_window_ep") when its window is open by
@@ -38,7 +35,7 @@ export async function trackCheckinCampaignExposure(): Promise<void> {
     const now = (await fetchBackendSeconds()) * 1000;
     const open = isInsideWindow(readActivityTime(entry.event_start_time), readActivityTime(entry.event_end_time), now);
     if (!open || !entry.modal_img) return;
-    if ((await kvStore.getItem(DONT_SHOW_DISCOUNT_MODAL)) === String(entry.event_start_time)) return;
+    if ((await readStored(storedKeys.dontShowDiscountModal)) === String(entry.event_start_time)) return;
     await iSensor.track('popupwindow_window_ep');
   } catch {
     // nothing is reported when the document, the time or the device key can't be read

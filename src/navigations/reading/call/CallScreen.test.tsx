@@ -12,6 +12,7 @@ import { barPeaks } from './AudioVisualizer';
 import { useReadingStore } from '../chat/stores/reading';
 import { bannerOf, callFailureText, CallLayer, CallScreen } from './CallScreen';
 import { ESignal, MessageType } from './signals';
+import { isNumber, isRecord, jsonFormat, storedKey } from '../../../core/storage/stored';
 import { useAsyncStorageState } from './useAsyncStorageState';
 
 const SESSION = 'haldrin_service/SceneConversationService/GetCallSessionId';
@@ -237,15 +238,21 @@ describe('call screen parts', () => {
   });
 
   it('mirrors a value in the key-value store, keeping it over an unreadable stored text', async () => {
+    const isOn = (v: unknown): v is { on: boolean } => isRecord(v) && typeof v.on === 'boolean';
+    const keys = {
+      bad: storedKey('bad', jsonFormat(isNumber)),
+      fresh: storedKey('fresh', jsonFormat(isOn)),
+      kept: storedKey('kept', jsonFormat(isNumber)),
+    };
     await kvStore.setItem('bad', 'not json');
-    const bad = renderHook(() => useAsyncStorageState('bad', 3));
+    const bad = renderHook(() => useAsyncStorageState(keys.bad, 3));
     await flush();
     expect(bad.result.current[0]).toBe(3);
-    renderHook(() => useAsyncStorageState('fresh', { on: true }));
+    renderHook(() => useAsyncStorageState(keys.fresh, { on: true }));
     await flush();
     expect(await kvStore.getItem('fresh')).toBe('{"on":true}');
     await kvStore.setItem('kept', '7');
-    const kept = renderHook(() => useAsyncStorageState('kept', 0));
+    const kept = renderHook(() => useAsyncStorageState(keys.kept, 0));
     await flush();
     expect(kept.result.current[0]).toBe(7);
     await act(() => kept.result.current[2]());

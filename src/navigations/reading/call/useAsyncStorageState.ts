@@ -1,46 +1,35 @@
-// A state value mirrored in the device key-value store under a key.
+// A state value mirrored in the device key-value store under one of its keys.
 import { useCallback, useEffect, useState } from 'react';
-import { kvStore } from '../../../platform/kvStore';
+import { readStored, removeStored, writeStored, type StoredKey } from '../../../core/storage';
 
-export function useAsyncStorageState<T>(key: string, initialValue: T) {
+export function useAsyncStorageState<T>(entry: StoredKey<T>, initialValue: T) {
   const [value, setValue] = useState<T>(initialValue);
 
   useEffect(() => {
     let live = true;
-    kvStore
-      .getItem(key)
+    readStored(entry)
       .then((stored) => {
-        if (!live || stored === null || stored === undefined) return;
-        try {
-          setValue(JSON.parse(stored) as T);
-        } catch {
-          // an unreadable value leaves the current one
-        }
+        // an unreadable value leaves the current one
+        if (live && stored !== undefined) setValue(stored);
       })
       .catch(() => {});
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [entry]);
 
   useEffect(() => {
-    let text: string;
-    try {
-      text = JSON.stringify(value);
-    } catch {
-      return;
-    }
     void Promise.resolve()
-      .then(() => kvStore.setItem(key, text))
+      .then(() => writeStored(entry, value))
       .catch(() => {});
-  }, [key, value]);
+  }, [entry, value]);
 
   const clearState = useCallback(async () => {
     await Promise.resolve()
-      .then(() => kvStore.removeItem(key))
+      .then(() => removeStored(entry))
       .catch(() => {});
     setValue(initialValue);
-  }, [key, initialValue]);
+  }, [entry, initialValue]);
 
   return [value, setValue, clearState] as const;
 }

@@ -48,11 +48,11 @@ describe('unsent texts', () => {
     expect(await stored()).toEqual([{ sceneId: 's2', content: 'other' }]);
   });
 
-  it('an unreadable value is left alone; a JSON value that is not a list is replaced', async () => {
+  it('a value that does not read counts as no texts and is replaced by the next save', async () => {
     await kvStoreDouble.setItem(CLOSED_USER_INPUT_KEY, 'not json');
-    await saveUserInput('x', 's1');
-    expect(await kvStoreDouble.getItem(CLOSED_USER_INPUT_KEY)).toBe('not json');
     expect(await readUserInput('s1')).toBe('');
+    await saveUserInput('x', 's1');
+    expect(await stored()).toEqual([{ sceneId: 's1', content: 'x' }]);
     await kvStoreDouble.setItem(CLOSED_USER_INPUT_KEY, '{"a":1}');
     await saveUserInput('x', 's1');
     expect(await stored()).toEqual([{ sceneId: 's1', content: 'x' }]);

@@ -1,15 +1,15 @@
 // The extra menu above the input bar: whether its primary row shows, and the order of its buttons, which
 // follows the user's use and is remembered on the device; and the height of the bar's field.
 import { create } from 'zustand';
-import { kvStore } from '../../../platform/kvStore';
 import { iSensor } from '../../../core/analytics';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 export const PRIMARY_BUTTON_TYPES = ['group', 'visualStory', 'chatMode', 'videoChat', 'aiVideo'] as const;
 /** @public */
 export const SECONDARY_BUTTON_TYPES = ['secret', 'gift', 'manga', 'memory', 'photo', 'call'] as const;
 export type PrimaryButtonType = (typeof PRIMARY_BUTTON_TYPES)[number];
 
-export const EXTRA_MENU_BUTTON_ORDER_KEY = 'extra_menu_button_order_v2';
+export const EXTRA_MENU_BUTTON_ORDER_KEY = storedKeys.extraMenuButtonOrder.key;
 
 const isPrimary = (type: string): type is PrimaryButtonType =>
   (PRIMARY_BUTTON_TYPES as readonly string[]).includes(type);
@@ -24,7 +24,7 @@ interface ExtraMenuState {
 }
 
 const persist = (order: string[]) => {
-  kvStore.setItem(EXTRA_MENU_BUTTON_ORDER_KEY, JSON.stringify(order)).catch(() => {});
+  writeStored(storedKeys.extraMenuButtonOrder, order).catch(() => {});
 };
 
 export const useExtraMenuState = create<ExtraMenuState>()((set, get) => ({
@@ -51,11 +51,8 @@ export const useExtraMenuState = create<ExtraMenuState>()((set, get) => ({
 /** Reads the remembered order at start; a missing or unreadable value keeps the default. */
 export async function loadExtraMenuOrder(): Promise<void> {
   try {
-    const raw = await kvStore.getItem(EXTRA_MENU_BUTTON_ORDER_KEY);
-    if (!raw) return;
-    const parsed: unknown = JSON.parse(raw);
-    if (Array.isArray(parsed) && parsed.every((x) => typeof x === 'string'))
-      useExtraMenuState.setState({ buttonsOrder: parsed as string[] });
+    const order = await readStored(storedKeys.extraMenuButtonOrder);
+    if (order) useExtraMenuState.setState({ buttonsOrder: order });
   } catch {
     // the default order stays
   }

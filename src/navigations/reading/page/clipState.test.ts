@@ -50,10 +50,11 @@ describe('per-scene clip records', () => {
     expect(map.other.speakingUnlock).toBe(true);
   });
 
-  it('unreadable stored text reaches the caller', async () => {
+  it('unreadable stored text reads as no records and is replaced by the next change', async () => {
     await kvStore.setItem(s.CLIP_STATE_KEY, '{broken');
-    await expect(s.getFirstOpenVideoSceneStore()).rejects.toThrow();
-    await expect(s.setIdleUnlock('a', true)).rejects.toThrow();
+    expect(await s.getFirstOpenVideoSceneStore()).toEqual({});
+    await s.setIdleUnlock('a', true);
+    expect((await s.getSceneState('a'))?.idleUnlock).toBe(true);
   });
 
   it.each([

@@ -1,31 +1,20 @@
 // Per-scene state of the character's background clips on this device: free plays used, unlock flags and
 // whether the unlock offer was shown. Writes are chained so that overlapping ones never lose a change.
-import { kvStore } from '../../../platform/kvStore';
+import { readStored, storedKeys, writeStored, type ClipStateMap, type SceneClipState } from '../../../core/storage';
 
-export const CLIP_STATE_KEY = 'firstOpenVideoSceneStore';
+export const CLIP_STATE_KEY = storedKeys.clipStates.key;
 /** Diamonds to unlock a background clip in the chat. */
 export const lockVideoDiamondNum = 10;
 /** Diamonds to regenerate an AI video. */
 export const generateDiamondNum = 100;
 
-export interface SceneClipState {
-  idleVideoPlayTime: number;
-  speakingVideoPlayTime: number;
-  idleUnlock: boolean;
-  speakingUnlock: boolean;
-  hasShowIdleUnlock?: boolean;
-  hasShowSpeakingUnlock?: boolean;
-}
-export type ClipStateMap = Record<string, SceneClipState>;
+export type { ClipStateMap, SceneClipState } from '../../../core/storage';
 
 let chain: Promise<unknown> = Promise.resolve();
 
-/** The whole map of scene records; storage failures and unreadable text reach the caller. */
+/** The whole map of scene records (empty when none is stored or it does not read); storage failures reach the caller. */
 export async function getFirstOpenVideoSceneStore(): Promise<ClipStateMap> {
-  const raw = await kvStore.getItem(CLIP_STATE_KEY);
-  if (!raw) return {};
-  const v: unknown = JSON.parse(raw);
-  return v && typeof v === 'object' ? (v as ClipStateMap) : {};
+  return (await readStored(storedKeys.clipStates)) ?? {};
 }
 
 export async function getSceneState(sceneId: string): Promise<SceneClipState | undefined> {
@@ -38,7 +27,7 @@ function update(change: (map: ClipStateMap) => void): Promise<void> {
   const run = chain.then(async () => {
     const map = await getFirstOpenVideoSceneStore();
     change(map);
-    await kvStore.setItem(CLIP_STATE_KEY, JSON.stringify(map));
+    await writeStored(storedKeys.clipStates, map);
   });
   chain = run.catch(() => {});
   return run;

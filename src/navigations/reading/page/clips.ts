@@ -69,7 +69,7 @@ export interface ClipDeps {
   triggerVideo: (d: TriggerVideoData) => Promise<TriggerVideoReply | undefined>;
   // stream responses
   refreshDiamondBalance: () => void;
-  readGiftToastShown: () => Promise<string | null>;
+  readGiftToastShown: () => Promise<boolean | undefined>;
   markGiftToastShown: () => Promise<void>;
   setGiftToast: (on: boolean) => void;
   currentModel: () => { name?: string; vipType?: string; commonCost?: number; vipCost?: number } | null | undefined;
@@ -260,7 +260,7 @@ export function createClipHandlers(d: ClipDeps) {
       void d
         .readGiftToastShown()
         .then(async (v) => {
-          if (v === 'true') d.setGiftToast(false);
+          if (v === true) d.setGiftToast(false);
           else {
             await d.markGiftToastShown();
             d.setGiftToast(true);

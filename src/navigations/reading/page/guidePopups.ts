@@ -1,7 +1,6 @@
 // The new-user guide popups of the Japanese pool: a timed guide 5000 ms after entering (unless the user
 // touched the page), a second guide after it, and a retention popup once instead of leaving.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { kvStore } from '../../../platform/kvStore';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../../core/env';
@@ -9,12 +8,11 @@ import { convertToTimestamp } from '../../../core/utils';
 import type { SceneConfig } from '../../../services/scene';
 import { useTopMenuState } from '../chat/stores/reading';
 import { sceneCalls } from './queries/sceneCalls';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 export const RECEPTION_SCENE_IDS = ['fO9kLxrfjErPWr44', 'bHMjsyFjb2Fr97GX'];
 const TIMED_GUIDE_DELAY_MS = 5000;
 const DAY_MS = 24 * 60 * 60 * 1000;
-const timedKey = (openId: string) => `reading_timed_popup_shown_${openId}`;
-const retentionKey = (openId: string) => `reading_retention_popup_shown_${openId}`;
 
 /** @public */
 export const isLongerThan24Hours = (createdMs: number, now = Date.now()) => now - createdMs > DAY_MS;
@@ -90,7 +88,7 @@ export function useGuidePopups(args: {
           !openId
         )
           return;
-        if ((await kvStore.getItem(timedKey(openId)).catch(() => null)) === 'true' || !live) return;
+        if ((await readStored(storedKeys.timedPopupShown(openId)).catch(() => undefined)) === true || !live) return;
         timer = setTimeout(() => {
           const active = useTopMenuState.getState().activeButtons;
           if (active.history || active.more || touched.current) return;
@@ -111,7 +109,8 @@ export function useGuidePopups(args: {
   const onTimedClose = useCallback(() => {
     setTimedVisible(false);
     void iSensor.track('Interruptible_popone__ok_click', { ext_data: role() });
-    if (latest.current.openId) void kvStore.setItem(timedKey(latest.current.openId), 'true').catch(() => {});
+    if (latest.current.openId)
+      void writeStored(storedKeys.timedPopupShown(latest.current.openId), true).catch(() => {});
     void iSensor.track('Interruptible_poptwo__ep', { ext_data: role() });
     setIntroVisible(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the account is read through `latest` when the guide closes
@@ -128,7 +127,8 @@ export function useGuidePopups(args: {
     try {
       const account = await new AccountService().getLoginAccount().catch(() => null);
       if (!openId || isGuestAccount(account) || !isJapanesePool()) return (onExit(), true);
-      if ((await kvStore.getItem(retentionKey(openId)).catch(() => null)) === 'true') retentionHandled.current = true;
+      if ((await readStored(storedKeys.retentionPopupShown(openId)).catch(() => undefined)) === true)
+        retentionHandled.current = true;
       if (retentionHandled.current) return (onExit(), true);
       if (createdAt && isLongerThan24Hours(createdAt)) return (onExit(), true);
       if (!userLoaded.current) return (onExit(), undefined);
@@ -139,7 +139,7 @@ export function useGuidePopups(args: {
         ext1: JSON.stringify({ uuid: openId, ...role() }),
       });
       retentionHandled.current = true;
-      void kvStore.setItem(retentionKey(openId), 'true').catch(() => {});
+      void writeStored(storedKeys.retentionPopupShown(openId), true).catch(() => {});
       return false;
     } catch {
       onExit();

@@ -3,7 +3,6 @@
 // reaction the page puts into `turnErrorRef`.
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { remoteConfig } from '../../../platform/remoteConfig';
-import { kvStore } from '../../../platform/kvStore';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId, contextVersion, installReferrerData } from '../../../core/context';
@@ -31,8 +30,7 @@ import * as clipState from './clipState';
 import { getChatModeList } from './configLoads';
 import type { PageSession } from './pageSession';
 import { sceneCalls } from './queries/sceneCalls';
-
-const GIFT_TOAST_KEY = 'setIsShowedGiftToast';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 function abGroupText(): string {
   const flags: Record<string, string> = {};
@@ -98,8 +96,8 @@ export function usePageChat(a: {
         playSound: (url) => void soundService.playSound(url),
         triggerVideo: sceneCalls.triggerVideo,
         refreshDiamondBalance: () => void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()),
-        readGiftToastShown: () => kvStore.getItem(GIFT_TOAST_KEY),
-        markGiftToastShown: () => kvStore.setItem(GIFT_TOAST_KEY, 'true'),
+        readGiftToastShown: () => readStored(storedKeys.giftToastShown),
+        markGiftToastShown: () => writeStored(storedKeys.giftToastShown, true),
         setGiftToast,
         currentModel: () => useCurrentChatModelStore.getState().currentModel,
         chatModeCache: () => useChatModeCacheStore.getState(),

@@ -2,7 +2,6 @@
 // and takes back when it returns to the front, its timers, its reply voice autoplayer and the voice player
 // that reads a reply aloud, and what closing the page releases (`resetReading`).
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
 import { resetViewerListIfShown } from '../chat/queries/sceneHistory';
 import { useReadingMessagesStore } from '../chat/stores/messages';
@@ -19,12 +18,12 @@ import {
 import { AutoPlayer } from '../messages/voice/AutoPlayer';
 import { dynamicBgController } from '../dynamicBgController';
 import { bgSoundService, soundService } from '../sounds';
-import { snoopModalVisibleKey } from '../../../components/snoop/status';
 import { resetPictureViewerStore } from '../../picture-viewer';
 import { TTSPlayer } from '../../ugc';
 import type { ReadingProps } from './pageProps';
 import type { SceneConfig } from '../../../services/scene';
 import { createTimerBag } from './timers';
+import { removeStored, storedKeys } from '../../../core/storage';
 
 export function usePageSession(props: ReadingProps) {
   const { state, dispatch } = useReducerContext();
@@ -112,7 +111,7 @@ export function usePageClosing({ timers, autoPlayer, ttsPlayer, readingSessionId
     useChatGroupStore.getState().reset();
     dispatchRef.current({ type: 'currentNovel', value: undefined });
     dynamicBgController.reset();
-    void kvStore.removeItem(snoopModalVisibleKey).catch(() => {});
+    void removeStored(storedKeys.snoopModalVisible).catch(() => {});
     useChattingInputState.getState().reset();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the session's parts live as long as the page
   }, []);

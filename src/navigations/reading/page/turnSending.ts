@@ -1,13 +1,13 @@
 // The chat page's one send entry: a typed text, a chosen suggestion or a media turn goes out as the chat
 // hook's call, unless a turn is still under way; the rounds sent so far feed the bubbles.
 import { useCallback, useRef, useState } from 'react';
-import { kvStore } from '../../../platform/kvStore';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useChatGroupStore, useReadingStore } from '../chat/stores/reading';
 import { setHasInteractedInReading } from '../messages/stores/enterScene';
 import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';
 import { planTurn, sendTurn } from './sendTurn';
+import { removeStored, storedKeys } from '../../../core/storage';
 
 type Conversation = ReturnType<typeof usePageChat>;
 
@@ -75,5 +75,5 @@ export function useTurnSending(a: {
 
 /** A sent turn starts the scene's count of history rewrites again. */
 function clearRetryCountKey(sceneId: string | undefined): void {
-  void kvStore.removeItem(`retry_count_${sceneId}`).catch(() => {});
+  void removeStored(storedKeys.rewriteCount(`retry_count_${sceneId}`)).catch(() => {});
 }

@@ -11,12 +11,11 @@ import {
   type AgeSignalsResult,
 } from '../../../../core/ageSignals';
 import { useI18n } from '../../../../core/i18n';
-import { kvStore } from '../../../../platform/kvStore';
 import { communityImages } from '../../../../assets/community';
 import { FullScreenMomentList, type FeedTurner } from './FullScreenMomentList';
 import './locales';
+import { readStored, storedKeys, writeStored } from '../../../../core/storage';
 
-const MOMENT_GUIDE_KEY = 'moment_guide_is_shown';
 /** How far a finger must travel up or down on the guide to turn the feed. */
 const SWIPE_DISTANCE = 40;
 
@@ -113,8 +112,7 @@ export default function MomentScreen() {
   const [guide, setGuide] = useState(false);
   useEffect(() => {
     let alive = true;
-    kvStore
-      .getItem(MOMENT_GUIDE_KEY)
+    readStored(storedKeys.momentGuideShown)
       .then((v) => alive && !v && setGuide(true))
       .catch(() => undefined);
     return () => {
@@ -123,7 +121,7 @@ export default function MomentScreen() {
   }, []);
   const dismiss = useCallback(() => {
     setGuide(false);
-    void kvStore.setItem(MOMENT_GUIDE_KEY, 'true').catch(() => undefined);
+    void writeStored(storedKeys.momentGuideShown, true).catch(() => undefined);
   }, []);
 
   const turner = useRef<FeedTurner>(null);

@@ -1,16 +1,15 @@
 // The page loads of the Community feed, apart from any view: one next page at a time, replies of loads
 // older than the latest refresh dropped, and no further asking after an empty page or once the feed's
 // total is reached, until a refresh.
-import { kvStore } from '../../../../platform/kvStore';
 import { useAppStore } from '../../../../core/stores';
 import {
   HaldrinCommunityFeedSteamType,
   HaldrinCommunityMomentListType,
   type FeedStreamItem,
 } from '../../../../services/community';
-import { MOMENT_LIST_UPDATE_TIME_KEY } from '../../../community';
 import { getFeedStreamList } from '../../queries/feedStream';
 import { useMomentListStore, withoutRepeats } from './stores/useMomentListStore';
+import { storedKeys, writeStored } from '../../../../core/storage';
 
 const FEED_PAGE_SIZE = 10;
 
@@ -54,12 +53,10 @@ export function createFeedPaging(setLoading: (on: boolean) => void = () => undef
       if (typeof reply.pageInfo?.totalNum === 'number') s.total = reply.pageInfo.totalNum;
       if (refresh) {
         const firstMoment = received.find((i) => i.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment);
-        void kvStore
-          .setItem(
-            MOMENT_LIST_UPDATE_TIME_KEY,
-            firstMoment?.momentV2?.momentBase?.updateTime ? String(firstMoment.momentV2.momentBase.updateTime) : '',
-          )
-          .catch(() => undefined);
+        void writeStored(
+          storedKeys.momentListUpdateTime,
+          firstMoment?.momentV2?.momentBase?.updateTime ? String(firstMoment.momentV2.momentBase.updateTime) : '',
+        ).catch(() => undefined);
         useAppStore.getState().setMomentListUnread(false);
         store.setData({ feedStreamItems: withoutRepeats(received), pageInfo: reply.pageInfo });
         s.offset = received.length;

@@ -1,12 +1,8 @@
 // UI state shared by the chat page and the components around it, one instance of each for the process.
 import { create } from 'zustand';
-import { kvStore } from '../../../../platform/kvStore';
 import { px2dp } from '../../../../components/ui/tokens';
 import type { ChatMessage } from '../types';
-
-export const DYNAMIC_VIDEO_KEY = 'Dynamic_Video';
-export const USER_AUTOPLAY_ENABLED_KEY = 'userAutoplayEnabled';
-export const CHAT_MODE_CACHE_KEY = 'chat-mode-cache';
+import { readStored, storedKeys, writeStored } from '../../../../core/storage';
 
 type Setter<T> = (value: T) => void;
 const cap = (s: string) => s[0].toUpperCase() + s.slice(1);
@@ -78,7 +74,7 @@ export const useReadingStore = create<ReadingState>()((set, get) => ({
   ...plainSetters<ReadingFields>(set, readingInit()),
   setSwitchVideoEnabled: async (flag) => {
     try {
-      await kvStore.setItem(DYNAMIC_VIDEO_KEY, flag ? 'true' : 'false');
+      await writeStored(storedKeys.dynamicVideo, flag);
     } catch {
       return;
     }
@@ -135,7 +131,7 @@ export const getUserAutoplayEnabled = (): boolean => userAutoplayEnabled;
 
 export async function setUserAutoplayEnabled(flag: boolean): Promise<void> {
   try {
-    await kvStore.setItem(USER_AUTOPLAY_ENABLED_KEY, flag ? 'true' : 'false');
+    await writeStored(storedKeys.userAutoplayEnabled, flag);
   } catch {
     return;
   }
@@ -145,8 +141,7 @@ export async function setUserAutoplayEnabled(flag: boolean): Promise<void> {
 /** Loads the stored choice once at start (missing counts as on) and writes it back; the drawer's switch shows it. */
 export async function loadUserAutoplayEnabled(): Promise<void> {
   try {
-    const stored = await kvStore.getItem(USER_AUTOPLAY_ENABLED_KEY);
-    const flag = stored === null ? true : stored === 'true';
+    const flag = (await readStored(storedKeys.userAutoplayEnabled)) ?? true;
     await setUserAutoplayEnabled(flag);
     useAutoplayStore.setState({ autoplayEnabled: flag });
   } catch {
@@ -161,7 +156,7 @@ export const useAutoplayStore = create<{
   autoplayEnabled: true,
   setAutoplayEnabled: async (flag) => {
     try {
-      await kvStore.setItem(USER_AUTOPLAY_ENABLED_KEY, flag ? 'true' : 'false');
+      await writeStored(storedKeys.userAutoplayEnabled, flag);
     } catch {
       return;
     }
@@ -255,7 +250,7 @@ interface ChatModeCache {
   clearChatMode: () => void;
 }
 const persistChatMode = (chatMode: string, chatmode_id: string) => {
-  kvStore.setItem(CHAT_MODE_CACHE_KEY, JSON.stringify({ chatMode, chatmode_id })).catch(() => {});
+  writeStored(storedKeys.chatModeCache, { chatMode, chatmode_id }).catch(() => {});
 };
 export const useChatModeCacheStore = create<ChatModeCache>()((set) => ({
   chatMode: '',
@@ -273,13 +268,8 @@ export const useChatModeCacheStore = create<ChatModeCache>()((set) => ({
 /** Restores the chat-mode cache at start; a missing or broken value leaves it empty. */
 export async function restoreChatModeCache(): Promise<void> {
   try {
-    const raw = await kvStore.getItem(CHAT_MODE_CACHE_KEY);
-    if (!raw) return;
-    const v = JSON.parse(raw) as { chatMode?: unknown; chatmode_id?: unknown };
-    useChatModeCacheStore.setState({
-      chatMode: typeof v.chatMode === 'string' ? v.chatMode : '',
-      chatmode_id: typeof v.chatmode_id === 'string' ? v.chatmode_id : '',
-    });
+    const v = await readStored(storedKeys.chatModeCache);
+    if (v) useChatModeCacheStore.setState({ chatMode: v.chatMode, chatmode_id: v.chatmode_id });
   } catch {
     // stays empty
   }

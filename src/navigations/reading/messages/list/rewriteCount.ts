@@ -1,13 +1,12 @@
 // The count of reply rewrites of the open scene, kept on the device: at 10 a rewrite is refused; a
 // successful continuation gives all 10 back.
-import { kvStore } from '../../../../platform/kvStore';
+import { readStored, removeStored, storedKeys, writeStored } from '../../../../core/storage';
 
 export const REWRITE_LIMIT = 10;
 
 async function readRetryCount(key: string): Promise<number> {
   try {
-    const n = Number(JSON.parse((await kvStore.getItem(key)) ?? '0'));
-    return Number.isFinite(n) ? n : 0;
+    return (await readStored(storedKeys.rewriteCount(key))) ?? 0;
   } catch {
     return 0;
   }
@@ -42,7 +41,7 @@ export async function rewriteWithLimit(
   try {
     await args.rewrite();
     args.onDone();
-    void kvStore.setItem(args.retryKey, JSON.stringify(count + 1)).catch(() => undefined);
+    void writeStored(storedKeys.rewriteCount(args.retryKey), count + 1).catch(() => undefined);
     return true;
   } finally {
     args.setContinueChatRoundPending?.(false);
@@ -59,7 +58,7 @@ export async function continueAndReset(
   try {
     await args.continueChat();
     args.onDone();
-    void kvStore.removeItem(args.retryKey).catch(() => undefined);
+    void removeStored(storedKeys.rewriteCount(args.retryKey)).catch(() => undefined);
   } finally {
     args.setContinueChatRoundPending?.(false);
     args.setIsShowLoadingText(false);

@@ -6,7 +6,6 @@ import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { AccountService } from '../../../../../core/account';
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
 import { useI18n } from '../../../../../core/i18n';
-import { kvStore } from '../../../../../platform/kvStore';
 import { HaldrinAssetAssetType } from '../../../../../services/asset';
 import { useMembershipStore, VIPModal } from '../../../../vip';
 import { useReadingBubbleStore } from '../../../chat/stores/reading';
@@ -16,6 +15,7 @@ import { track, useRoundAnchoredBubble } from './roundBubble';
 import { UiBubble } from './UiBubble';
 import type { StripBubbleProps } from './types';
 import './locales';
+import { storedKeys, writeStored } from '../../../../../core/storage';
 
 const accounts = new AccountService();
 
@@ -43,7 +43,7 @@ export function ModelPromotionEntranceBubble(p: StripBubbleProps) {
     track('chatpage_memorymessagebubble_ep', { publicData: { plot_name: p.sceneName, plot_id: p.sceneId } });
     void accounts
       .getLoginAccount()
-      .then((a) => kvStore.setItem(`promotion_entrance_bubble_visible_${a?.userUuid ?? ''}_${p.sceneId}`, '1'))
+      .then((a) => writeStored(storedKeys.promotionEntranceBubbleShown(a?.userUuid ?? '', p.sceneId), true))
       .catch(() => {});
     p.onShow?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reports each showing of the bubble for its scene; the callbacks are the latest when it does

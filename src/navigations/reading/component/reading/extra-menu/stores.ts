@@ -1,8 +1,8 @@
 // The "NEW" mark on the group-chat tool: dismissed once the tool's action first runs; remembered on the device.
 import { create } from 'zustand';
-import { kvStore } from '../../../../../platform/kvStore';
+import { readStored, storedKeys, writeStored } from '../../../../../core/storage';
 
-export const GROUP_CHAT_NEW_BADGE_KEY = 'extra_menu_group_chat_new_badge_dismissed';
+export const GROUP_CHAT_NEW_BADGE_KEY = storedKeys.groupChatNewBadge.key;
 
 interface GroupChatNewBadgeState {
   isDismissed: boolean;
@@ -13,17 +13,14 @@ export const useGroupChatNewBadgeStore = create<GroupChatNewBadgeState>()((set) 
   isDismissed: false,
   dismiss: () => {
     set({ isDismissed: true });
-    kvStore
-      .setItem(GROUP_CHAT_NEW_BADGE_KEY, JSON.stringify({ state: { isDismissed: true }, version: 0 }))
-      .catch(() => {});
+    writeStored(storedKeys.groupChatNewBadge, { isDismissed: true }).catch(() => {});
   },
 }));
 
 /** Reads the stored choice once at start; anything unreadable leaves the badge shown. */
 export async function loadGroupChatNewBadge(): Promise<void> {
   try {
-    const raw = await kvStore.getItem(GROUP_CHAT_NEW_BADGE_KEY);
-    if (raw && (JSON.parse(raw) as { state?: { isDismissed?: unknown } }).state?.isDismissed === true)
+    if ((await readStored(storedKeys.groupChatNewBadge))?.isDismissed === true)
       useGroupChatNewBadgeStore.setState({ isDismissed: true });
   } catch {
     // stays shown

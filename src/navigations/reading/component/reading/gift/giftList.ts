@@ -1,13 +1,13 @@
 // The gift panel's first-time guide record.
-import { kvStore } from '../../../../../platform/kvStore';
+import { readStored, storedKeys, writeStored } from '../../../../../core/storage';
 
-export const GIFT_GUIDE_KEY = 'isGuideShowed';
+export const GIFT_GUIDE_KEY = storedKeys.giftGuideShown.key;
 
 /** True when the guide should show now (first opening); marks it shown. A storage fault shows no guide. */
 export async function takeGiftGuideTurn(): Promise<boolean> {
   try {
-    if ((await kvStore.getItem(GIFT_GUIDE_KEY)) === 'true') return false;
-    await kvStore.setItem(GIFT_GUIDE_KEY, 'true');
+    if ((await readStored(storedKeys.giftGuideShown)) === true) return false;
+    await writeStored(storedKeys.giftGuideShown, true);
     return true;
   } catch {
     return false;

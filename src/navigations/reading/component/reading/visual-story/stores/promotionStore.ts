@@ -1,7 +1,6 @@
 // The scenes in which the visual-story bubble has been shown on this device; loaded once at start.
 import { create } from 'zustand';
-import { VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY } from '../../../../../../core/sceneDetail';
-import { kvStore } from '../../../../../../platform/kvStore';
+import { readStored, storedKeys, writeStored } from '../../../../../../core/storage';
 
 interface PromotionBubbleState {
   shownSceneIds: string[];
@@ -19,7 +18,7 @@ export const useVisualStoryPromotionBubbleStore = create<PromotionBubbleState>((
     if (get().shownSceneIds.includes(sceneId)) return;
     const shownSceneIds = [...get().shownSceneIds, sceneId];
     set({ shownSceneIds });
-    kvStore.setItem(VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY, JSON.stringify({ shownSceneIds })).catch(() => {});
+    writeStored(storedKeys.visualStoryBubbleShown, { shownSceneIds }).catch(() => {});
   },
   setHasHydrated: (hasHydrated) => set({ hasHydrated }),
 }));
@@ -30,9 +29,7 @@ let loading: Promise<void> | undefined;
 export function hydrateVisualStoryPromotionBubble(): Promise<void> {
   loading ??= (async () => {
     try {
-      const raw = await kvStore.getItem(VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY);
-      const parsed: unknown = raw ? JSON.parse(raw) : undefined;
-      const ids = (parsed as { shownSceneIds?: unknown } | undefined)?.shownSceneIds;
+      const ids = (await readStored(storedKeys.visualStoryBubbleShown))?.shownSceneIds;
       const stored = Array.isArray(ids) ? ids.filter((x): x is string => typeof x === 'string') : [];
       const current = useVisualStoryPromotionBubbleStore.getState().shownSceneIds;
       useVisualStoryPromotionBubbleStore.setState({ shownSceneIds: [...new Set([...stored, ...current])] });
