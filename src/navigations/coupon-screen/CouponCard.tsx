@@ -125,13 +125,8 @@ export function CouponCard(p: CouponCardProps) {
             justifyContent: 'center',
           }}
         >
-<<<<<<< HEAD
-          <Text size={px2dp(12)} variant="medium" style={{ color: 'rgba(255,255,255,0.9)' }}>
-            {t('coupon_new_tag')}
-=======
           <Text size={px2sp(12)} variant="medium" style={{ color: 'rgba(255,255,255,0.9)' }}>
-            NEW
->>>>>>> wt-a11y
+            {t('coupon_new_tag')}
           </Text>
         </View>
       ) : null}
