@@ -7,6 +7,12 @@ import { describe, expect, it } from 'vitest';
 const SRC = join(__dirname, '..', '..');
 /** The platform's text field and the kit's, which every other field is drawn through. */
 const BASE_FIELDS = ['TextInput', 'PlainTextInput'];
+/**
+ * Fields that take any length on purpose: the room's message input sets no cap of its own, the backend's bound
+ * refuses a message too long with a code the toast shows, and the screen puts the text back, where a cap here
+ * would cut a pasted text without a word.
+ */
+const UNCAPPED = new Set(['navigations/group-chat-screen/input/GroupChatInput.tsx']);
 const fieldTags = (names: Iterable<string>) => new RegExp(`(?<=[\\s(>{?:])<(${[...names].join('|')})\\b`, 'g');
 
 function* sources(dir: string): Generator<string> {
@@ -67,6 +73,7 @@ describe('text fields', () => {
     const missing: string[] = [];
     const fields = fieldTags(fieldComponents(files));
     for (const [file, source] of files) {
+      if (UNCAPPED.has(relative(SRC, file))) continue;
       for (const m of source.matchAll(fields)) {
         const tag = openingTag(source, m.index);
         // a wrapper hands its caller's props on; a form row whose content is a picker or a switch holds no text
