@@ -11,7 +11,7 @@ import { SessionCode } from '../src/core/errors/errorCodes';
 import { makeBuildConfig } from '../src/platform/buildConfig/make';
 import { JOURNAL_BYTE_BUDGET, onInvoke, sse } from './core';
 import { LOG_BYTE_BUDGET } from './handlers/log';
-import { refuseAll, startDevBackend, MAX_BODY_BYTES, type DevBackend } from './server';
+import { refuseAll, startDevBackend, MAX_BODY_BYTES, MAX_UNSIGNED_BODY_BYTES, type DevBackend } from './server';
 
 const WHO = 'dev_tools/DevService/WhoAmI';
 const VERSION = '1.8.0$#Web$#1$#googleplay$#G1.0.0$#$#';
@@ -250,6 +250,33 @@ describe('development backend as a gate', () => {
     expect(await invoke(WHO, signed(await tokenFor('u-big')), under)).toMatchObject({ status: 200, code: 0 });
   });
 
+  it('refuses a large unsigned call as it arrives, before parsing or journaling any of it', async () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    // an unsigned body for an interface nobody serves, sent a chunk at a time until the answer comes
+    const sent = await new Promise<{ status: number; bytes: number }>((resolve, reject) => {
+      let bytes = 0;
+      const req = request(invokeUrl(), { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+        resolve({ status: res.statusCode ?? 0, bytes });
+        res.resume();
+      });
+      req.on('error', reject);
+      const chunk = Buffer.from(`{"interfaceName":"no/such/Thing","data":{"pad":"${'x'.repeat(256 * 1024)}`);
+      const more = () => {
+        if (bytes > 11 * 1024 * 1024) return req.end('"}}');
+        bytes += chunk.length;
+        if (req.write(chunk)) setImmediate(more);
+        else req.once('drain', more);
+      };
+      more();
+    });
+    const parsedLarge = parse.mock.calls.filter(([text]) => text.length > MAX_UNSIGNED_BODY_BYTES).length;
+    parse.mockRestore();
+    expect(sent.status).toBe(413);
+    expect(sent.bytes).toBeLessThan(4 * 1024 * 1024);
+    expect(parsedLarge).toBe(0);
+    expect((await control<unknown[]>('journal')).json.result).toEqual([]);
+  });
+
   it('takes control calls from the tests and the app itself only, without CORS headers', async () => {
     const foreign = await fetch(`${backend.url}/__control/issue-token`, {
       method: 'POST',
@@ -271,19 +298,23 @@ describe('development backend as a gate', () => {
   });
 
   it('refuses bodies nested past the limit with 400 and keeps answering, journal and logs included', async () => {
-    const hostile: Array<[string, string]> = [
+    // unsigned gateway calls past their smaller body cap are refused before anything reads their depth
+    const hostile: Array<[string, string, number]> = [
       // unsigned, for an interface nobody serves
-      [new URL(invokeUrl()).pathname, `{"interfaceName":"no/such/Thing","data":${deep(100_000)}}`],
-      [new URL(invokeUrl()).pathname, JSON.stringify({ interfaceName: WHO, data: JSON.parse(deep(65)) })],
-      ['/sit-haldrin/haldrin-proxy/dev_tools/DevService/WhoAmI', deep(100_000)],
-      ['/log/sit/report', `{"header":{"a":${deep(100_000)}},"body":[]}`],
-      ['/__control/script', `{"interfaceName":"x","data":${deep(100_000)}}`],
+      [new URL(invokeUrl()).pathname, `{"interfaceName":"no/such/Thing","data":${deep(100_000)}}`, 413],
+      [new URL(invokeUrl()).pathname, `{"interfaceName":"no/such/Thing","data":${deep(10_000)}}`, 400],
+      [new URL(invokeUrl()).pathname, JSON.stringify({ interfaceName: WHO, data: JSON.parse(deep(65)) }), 400],
+      ['/sit-haldrin/haldrin-proxy/dev_tools/DevService/WhoAmI', deep(100_000), 413],
+      ['/log/sit/report', `{"header":{"a":${deep(100_000)}},"body":[]}`, 400],
+      ['/__control/script', `{"interfaceName":"x","data":${deep(100_000)}}`, 400],
     ];
-    for (const [path, body] of hostile)
+    for (const [path, body, status] of hostile)
       expect([path, (await raw(path, { body, headers: { 'content-type': 'application/json' } })).status]).toEqual([
         path,
-        400,
+        status,
       ]);
+    const signedDeep = `{"interfaceName":"no/such/Thing","data":${deep(100_000)}}`;
+    expect((await invoke('', signed(await tokenFor('u-deep')), signedDeep)).status).toBe(400);
     // brackets inside strings are text, and the app's own depths pass
     expect(
       await invoke(
@@ -349,9 +380,10 @@ describe('development backend as a gate', () => {
 
   it('keeps the journal and the log posts within their byte budgets, dropping the oldest', async () => {
     const pad = (n: number, mark: string) => mark + 'x'.repeat(n);
+    const token = await tokenFor('u-journal');
     for (let i = 0; i < 5; i++) {
       const body = JSON.stringify({ interfaceName: 'no/Such/Call', data: { pad: pad(10 * 1024 * 1024, String(i)) } });
-      expect((await invoke('', {}, body)).code).toBe(404001);
+      expect((await invoke('', signed(token), body)).code).toBe(404001);
     }
     const journal = (await control<Array<{ data: { pad: string } }>>('journal')).json.result;
     expect(JSON.stringify(journal).length).toBeLessThanOrEqual(JOURNAL_BYTE_BUDGET + 64 * 1024);

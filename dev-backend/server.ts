@@ -65,6 +65,15 @@ export function setRequestVerifier(v: RequestVerifier): void {
   verifier = v;
 }
 
+/**
+ * Whether a request's headers carry a signature the backend would take, read without taking it (the token
+ * cipher module provides it). Until it is installed no request counts as signed.
+ */
+let signedHeaders: (req: IncomingMessage) => boolean = () => false;
+export function setSignedHeadersCheck(check: (req: IncomingMessage) => boolean): void {
+  signedHeaders = check;
+}
+
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
@@ -97,17 +106,30 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, opt
 /** The largest request body read (beyond the 10 MB upload cap, so an upload's own limit answers first). */
 export const MAX_BODY_BYTES = 12 * 1024 * 1024;
 
-class BodyTooLargeError extends Error {}
+/**
+ * The largest body of a gateway or sign-in call without a valid signature: the sign-in calls, the time and
+ * anything unknown are small, so a large body from anyone is refused while it arrives, before it is parsed,
+ * measured or copied into the journal.
+ */
+export const MAX_UNSIGNED_BODY_BYTES = 64 * 1024;
+/** Paths whose calls are refused past the smaller cap unless signed. */
+const SIGNED_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy\/|^\/public\/login-service\//;
+
+class BodyTooLargeError extends Error {
+  constructor(public limit: number) {
+    super(`request body over ${limit} bytes`);
+  }
+}
 
 /** Reads a request body, refusing it as soon as it passes the cap (nothing beyond it is kept). */
 async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError();
+  if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const c of req) {
     size += (c as Buffer).length;
-    if (size > limit) throw new BodyTooLargeError();
+    if (size > limit) throw new BodyTooLargeError(limit);
     chunks.push(c as Buffer);
   }
   return Buffer.concat(chunks);
@@ -392,7 +414,11 @@ export async function startDevBackend(
         res.end();
         return;
       }
-      const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      const limit =
+        method === 'POST' && SIGNED_PATH.test(url.pathname) && !signedHeaders(req)
+          ? MAX_UNSIGNED_BODY_BYTES
+          : undefined;
+      const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, limit);
       // Every POST body is JSON; one nested past the limit is refused before anything keeps it.
       if (method === 'POST' && nestsTooDeep(body.toString('utf8'))) {
         sendJson(res, 400, {
@@ -418,7 +444,7 @@ export async function startDevBackend(
       if (e instanceof BodyTooLargeError) {
         // Answer at once and drop the connection rather than read the rest.
         res.setHeader('connection', 'close');
-        sendJson(res, 413, { code: 413, msg: `request body over ${MAX_BODY_BYTES} bytes` });
+        sendJson(res, 413, { code: 413, msg: e.message });
         res.once('finish', () => req.destroy());
         return;
       }

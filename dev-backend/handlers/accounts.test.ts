@@ -2,7 +2,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { encryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
-import { encodeIdentityToken } from '../../src/platform/googleSignIn/identity';
+import {
+  decodeIdentityToken,
+  encodeIdentityToken,
+  IDENTITY_ISSUE_PATH,
+  rekindIdentityToken,
+  subjectOf,
+} from '../../src/platform/googleSignIn/identity';
 import { printTo } from '../core';
 import { startTestBackend } from '../testing';
 
@@ -27,6 +33,16 @@ async function guest(equipmentId = 'dev-1') {
 }
 
 beforeEach(() => control('reset'));
+
+/** The Firebase token of an identity the sheet had the backend issue for an address. */
+async function issuedFirebaseToken(email: string, kind: 'gid' | 'aid' = 'gid') {
+  const res = await fetch(`${backend.url}${IDENTITY_ISSUE_PATH}`, {
+    method: 'POST',
+    body: JSON.stringify({ kind, provider: kind === 'gid' ? 'google.com' : 'apple.com', email, name: 'X' }),
+  });
+  const { idToken } = (await res.json()) as { idToken: string };
+  return rekindIdentityToken(idToken, kind, 'fbt') ?? '';
+}
 
 describe('accounts of the development backend', () => {
   it('mails a code, refuses a second one too soon, binds the guest with it once', async () => {
@@ -112,7 +128,7 @@ describe('accounts of the development backend', () => {
 
   it('binds a Firebase identity; the same identity later signs into that account', async () => {
     const g = await guest('dev-1');
-    const firebaseToken = encodeIdentityToken('fbt', { provider: 'google.com', sub: 's-1', email: 'x@y.z', name: 'X' });
+    const firebaseToken = await issuedFirebaseToken('x@y.z');
     const first = await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Google', token: g.token });
     expect(first.data).toMatchObject({ userUuid: g.userUuid, isNew: true });
     const other = await guest('dev-2');
@@ -121,6 +137,43 @@ describe('accounts of the development backend', () => {
     expect(
       (await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Apple', token: other.token })).code,
     ).toBe(400001);
+  });
+
+  it('takes only an identity it issued: one built from a known address, or altered, is refused', async () => {
+    const owner = await guest('dev-owner');
+    const email = 'bound-reader@example.com';
+    const issued = await issuedFirebaseToken(email);
+    expect(
+      (await call('BindFirebase', { firebaseToken: issued, thirdPartPlatform: 'TPT_Google', token: owner.token })).code,
+    ).toBe(0);
+    const attacker = await guest('dev-attacker');
+    const identity = { provider: 'google.com' as const, sub: subjectOf(email), email, name: 'X' };
+    const signature = issued.split('.')[2];
+    const other = decodeIdentityToken('fbt', await issuedFirebaseToken('attacker@example.com'))!;
+    const forged = [
+      encodeIdentityToken('fbt', identity),
+      encodeIdentityToken('fbt', identity, '0'.repeat(64)),
+      // another record under a signature the backend gave for the attacker's own address
+      encodeIdentityToken(
+        'fbt',
+        { ...other, sub: identity.sub },
+        (await issuedFirebaseToken('attacker@example.com')).split('.')[2],
+      ),
+      `${issued}x`,
+      issued.replace(signature, signature.toUpperCase()),
+    ];
+    for (const firebaseToken of forged)
+      expect(
+        (await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Google', token: attacker.token })).code,
+      ).toBe(200001);
+    // the issuing route refuses what is no identity, and answers no other origin's page
+    const issue = (body: unknown) =>
+      fetch(`${backend.url}${IDENTITY_ISSUE_PATH}`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await issue({ kind: 'gid', provider: 'apple.com', email })).status).toBe(400);
+    expect((await issue({ kind: 'gid', provider: 'google.com', email: 'no-address' })).status).toBe(400);
+    expect(
+      (await issue({ kind: 'gid', provider: 'google.com', email })).headers.get('access-control-allow-origin'),
+    ).toBeNull();
   });
 
   it('cancels the account of the token in the header; the device then gets a new guest', async () => {
@@ -233,7 +286,7 @@ describe('accounts of the development backend', () => {
     const sent = (await control<{ email: Record<string, string> }>('accounts-codes')).email['old@b.co'];
     const { refreshToken } = (await call('AnonymousLogin', { equipmentId: 'dev-old' })).data;
     await control(action, { token: g.token });
-    const firebaseToken = encodeIdentityToken('fbt', { provider: 'google.com', sub: 's-old', email: '', name: '' });
+    const firebaseToken = await issuedFirebaseToken('old@example.com');
     const refused = [
       await call('BindEmail', { email: 'old@b.co', verifyCode: sent, token: g.token }),
       await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Google', token: g.token }),

@@ -1,19 +1,26 @@
 // Accounts of the sign-in service: verification codes for e-mail addresses and phone numbers, binding an
 // identity (e-mail, phone, Google or Apple through Firebase) to the calling guest account, cancelling an
 // account, and the older login service's guest sign-in. Sessions come from the login handlers.
-import { randomInt } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute, printLine } from '../core';
 import { sendJson } from '../server';
 import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
 import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
-import { decodeIdentityToken } from '../../src/platform/googleSignIn/identity';
+import {
+  decodeIdentityToken,
+  encodeIdentityToken,
+  IDENTITY_ISSUE_PATH,
+  identityTokenParts,
+  subjectOf,
+} from '../../src/platform/googleSignIn/identity';
 import { requireLiveToken, revokeUserTokens } from '../tokens';
 import { findUser, userRecord } from './users';
 import { deviceUsers, newSession, revokeUserRefreshTokens } from './session-tokens';
 import { deviceGuest } from './login';
 import { freeUploadsOf } from './conversations';
 import { backendNowMs } from './clock';
+import { LIMITS } from '../limits';
 
 const LOGIN = 'llm_login_service/LLMLoginService/';
 /** A new code for the same address or number is refused for this long. */
@@ -211,10 +218,54 @@ onInvoke(
   },
 );
 
+// ---- the Google and Apple sign-in sheet's test identities ----------------------------------------------
+
+/**
+ * The key this backend signs the test identities with: made at start, never leaves the process. An identity
+ * names its account by a subject that follows from the address, so an unsigned one would let anyone who knows
+ * a bound account's address build its token; only an identity issued here is taken.
+ */
+const IDENTITY_KEY = randomBytes(32);
+const identitySignature = (record: string) => createHmac('sha256', IDENTITY_KEY).update(record).digest('hex');
+
+/** Whether a token of `kind` carries this backend's signature of its record. */
+function signedIdentity(kind: string, token: string): boolean {
+  const parts = identityTokenParts(kind, token);
+  if (!parts || !/^[0-9a-f]{64}$/.test(parts.signature)) return false;
+  const expected = Buffer.from(identitySignature(parts.record), 'hex');
+  return timingSafeEqual(Buffer.from(parts.signature, 'hex'), expected);
+}
+
+/** The identity the sheet hands out for the address picked on it, as the provider's own page would. */
+function issueIdentity(body: { kind?: unknown; provider?: unknown; email?: unknown; name?: unknown }) {
+  const kind = body?.kind === 'aid' ? 'aid' : body?.kind === 'gid' ? 'gid' : undefined;
+  const provider = kind === 'aid' ? 'apple.com' : 'google.com';
+  const email = text(body?.email).trim();
+  const name = text(body?.name).slice(0, LIMITS.name);
+  if (!kind || body?.provider !== provider || !validEmail(email))
+    throw new BackendError(400001, 'a kind, its provider and an e-mail address are required');
+  const sub = subjectOf(email);
+  const unsigned = encodeIdentityToken(kind, { provider, sub, email, name });
+  const record = identityTokenParts(kind, unsigned)?.record ?? '';
+  return { idToken: `${unsigned}.${identitySignature(record)}`, sub };
+}
+
+// No CORS headers: only the app's own pages (and the tests) read what is issued.
+onRoute('POST', new RegExp(`^${IDENTITY_ISSUE_PATH}$`), (_req, res, _m, body) => {
+  try {
+    sendJson(res, 200, issueIdentity(JSON.parse(body.toString('utf8') || '{}')), { cors: false });
+  } catch (e) {
+    const msg = e instanceof BackendError ? e.message : 'request body is not JSON';
+    sendJson(res, 400, { code: 400001, msg }, { cors: false });
+  }
+});
+
 onInvoke(`${LOGIN}BindFirebase`, (data: { firebaseToken?: string; thirdPartPlatform?: string; token?: string }) => {
   const guest = liveAccountOf(text(data?.token));
-  const identity = decodeIdentityToken('fbt', text(data?.firebaseToken));
-  if (!identity) throw new BackendError(SessionCode.TokenInvalid, 'firebase token invalid');
+  const firebaseToken = text(data?.firebaseToken);
+  const identity = decodeIdentityToken('fbt', firebaseToken);
+  if (!identity || !signedIdentity('fbt', firebaseToken))
+    throw new BackendError(SessionCode.TokenInvalid, 'firebase token invalid');
   const platform = text(data?.thirdPartPlatform);
   const provider = platform === 'TPT_Google' ? 'google.com' : platform === 'TPT_Apple' ? 'apple.com' : '';
   if (provider !== identity.provider) throw new BackendError(400001, 'thirdPartPlatform does not match the token');

@@ -2,7 +2,7 @@
 // password, x-kodrel-timestamp and x-kodrel-version. Wrong or missing signatures get the session codes.
 import type { IncomingMessage } from 'node:http';
 import { defineState, onControl, onInvoke } from '../core';
-import { setRequestVerifier, type RequestVerifier } from '../server';
+import { setRequestVerifier, setSignedHeadersCheck, type RequestVerifier } from '../server';
 import { decryptToken } from '../../src/core/cipher/tokenCipher';
 import { SessionCode } from '../../src/core/errors/errorCodes';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
@@ -81,6 +81,23 @@ export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
 };
 
 setRequestVerifier(verifySignedRequest);
+
+/** Whether a request's headers carry a live session's signature not taken yet, without taking it. */
+setSignedHeadersCheck((req) => {
+  const sent = header(req, 'x-kodrel-token');
+  const stamp = header(req, 'x-kodrel-timestamp');
+  const timestamp = Number(stamp);
+  if (!sent || !/^\d+$/.test(stamp) || Math.abs(timestamp - backendNowMs()) > SIGNATURE_WINDOW_MS) return false;
+  if (takenSignatures().has(sent.toLowerCase())) return false;
+  try {
+    const state = tokenState(
+      decryptToken({ encryptedToken: sent, password, timestamp, version: header(req, 'x-kodrel-version') }),
+    );
+    return !!state && !state.expired;
+  } catch {
+    return false;
+  }
+});
 
 // A signed probe for tests and developer pages: who the gateway thinks is calling.
 onInvoke('dev_tools/DevService/WhoAmI', (_data, ctx) => ({ userUuid: ctx.userUuid ?? '' }));

@@ -230,7 +230,7 @@ describe('voice-call socket', () => {
 
   it('spends call time once per session, however many sockets it has', async () => {
     const sessionId = await callSession(300);
-    const calls = await Promise.all(Array.from({ length: 20 }, () => openCall(sessionId)));
+    const calls = [await openCall(sessionId), await openCall(sessionId)];
     // wait until the session has counted two seconds
     await new Promise<void>((done) => {
       const check = () =>
@@ -248,6 +248,46 @@ describe('voice-call socket', () => {
       c.frames.filter((f) => f.type === REMAINING_CALL_DURATION).at(-1)?.data as
         | { userRemainSeconds: number }
         | undefined;
-    expect(last(calls[19])?.userRemainSeconds).toBeGreaterThanOrEqual(297);
+    expect(last(calls[1])?.userRemainSeconds).toBeGreaterThanOrEqual(297);
+  });
+
+  it('keeps two sockets per session and four per user open, a newer one replacing the oldest', async () => {
+    /** A socket of the call with the code it is closed with. */
+    const open = async (sessionId: string) => {
+      const call = await openCall(sessionId);
+      return { ...call, closed: new Promise<number>((done) => call.ws.on('close', done)) };
+    };
+    type Open = Awaited<ReturnType<typeof open>>;
+    const first = await callSession();
+    const opened: Open[] = [];
+    for (let i = 0; i < 6; i++) opened.push(await open(first));
+    const others: Open[] = [];
+    try {
+      expect(await Promise.all(opened.slice(0, 4).map((c) => c.closed))).toEqual(Array(4).fill(4001));
+      expect(opened.slice(4).map((c) => c.ws.readyState)).toEqual([WebSocket.OPEN, WebSocket.OPEN]);
+      // the newest socket hears the call as before
+      await expect
+        .poll(() => opened[5].frames.some((f) => f.type === REMAINING_CALL_DURATION), { timeout: 5000 })
+        .toBe(true);
+
+      for (let i = 0; i < 4; i++) others.push(await open(await callSession()));
+      // four open across the user's sessions: the two of the first session went, oldest first
+      expect(await Promise.all(opened.slice(4).map((c) => c.closed))).toEqual([4001, 4001]);
+      expect(others.map((c) => c.ws.readyState)).toEqual(Array(4).fill(WebSocket.OPEN));
+    } finally {
+      for (const c of [...opened, ...others]) c.ws.terminate();
+    }
+  });
+
+  it("shares one rate among a user's sockets: a new socket brings no fresh allowance", async () => {
+    const sessionId = await callSession();
+    const signal = encodeFrame(2005, Buffer.from('{}'));
+    const a = await openCall(sessionId);
+    for (let i = 0; i < VOICE_RATE.frames * 0.75; i++) a.ws.send(signal);
+    const b = await openCall(sessionId);
+    const closed = new Promise<number>((done) => b.ws.on('close', done));
+    for (let i = 0; i < VOICE_RATE.frames * 0.5; i++) b.ws.send(signal);
+    expect(await closed).toBe(1008);
+    a.ws.close();
   });
 });

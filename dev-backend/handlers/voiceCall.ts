@@ -73,12 +73,22 @@ export const VOICE_KEPT = { signals: 200, bytes: 64 * 1024, freeAfterMs: 60_000 
 export const MAX_VOICE_SESSIONS = 1000;
 
 /**
- * What one socket may send: a burst of `frames` frames or `bytes` bytes, filled again over `refillMs` (the
- * app sends a microphone chunk every 250 ms and a signal now and then). A socket past it is closed with
- * 1008, so that one client's flood does not slow every other call.
+ * What one user's sockets may send together: a burst of `frames` frames or `bytes` bytes, filled again over
+ * `refillMs` (the app sends a microphone chunk every 250 ms and a signal now and then). The socket that
+ * sends past it is closed with 1008, so that one client's flood does not slow every other call; a new
+ * socket brings no new allowance.
  */
 export const VOICE_RATE = { frames: 400, bytes: 4 * 1024 * 1024, refillMs: 4000 };
 const TOO_FAST_CLOSE_CODE = 1008;
+
+/**
+ * Sockets open at once, per call session and per user: the app has one, and a second while it reconnects.
+ * A newer socket replaces the oldest past either count, which is closed with `REPLACED_CLOSE_CODE`.
+ */
+export const VOICE_SOCKETS = { perSession: 2, perUser: 4 };
+const REPLACED_CLOSE_CODE = 4001;
+/** How long a replaced socket has to answer its close before it is cut. */
+const REPLACED_GRACE_MS = 1000;
 
 /** A socket's allowance: whether a frame of `size` bytes may be taken now. */
 function allowance(): (size: number) => boolean {
@@ -119,6 +129,26 @@ const sessions = defineState('voice-sessions', () => new Map<string, Session>())
 const runs = defineState('voice-runs', () => new Map<string, SessionRun>());
 const scripts = defineState('voice-scripts', () => new Map<string, Script>());
 const live = defineState('voice-sockets', () => new Map<string, Set<WebSocket>>());
+/** Per user: the allowance all of the user's sockets share. */
+const allowances = defineState('voice-allowances', () => new Map<string, (size: number) => boolean>());
+const sessionOfSocket = new WeakMap<WebSocket, string>();
+
+/** Closes the oldest of the user's other sockets past the counts, to make room for `ws`. */
+function makeRoom(mine: Set<WebSocket>, ws: WebSocket, sessionId: string): void {
+  const open = [...mine].filter((s) => s !== ws && s.readyState === s.OPEN);
+  const sameSession = open.filter((s) => sessionOfSocket.get(s) === sessionId);
+  const retire = (list: WebSocket[], keep: number) => {
+    for (const old of list.slice(0, Math.max(0, list.length - keep))) {
+      old.close(REPLACED_CLOSE_CODE, 'replaced by a newer socket');
+      setTimeout(() => old.terminate(), REPLACED_GRACE_MS).unref();
+    }
+  };
+  retire(sameSession, VOICE_SOCKETS.perSession - 1);
+  retire(
+    open.filter((s) => s.readyState === s.OPEN),
+    VOICE_SOCKETS.perUser - 1,
+  );
+}
 /** Per session: the pending release of what it kept, from its last socket's close until a socket opens again. */
 const releases = defineState('voice-releases', () => new Map<string, ReturnType<typeof setTimeout>>());
 
@@ -293,6 +323,8 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
   const mine = live().get(session.userUuid) ?? new Set<WebSocket>();
   live().set(session.userUuid, mine);
   mine.add(ws);
+  sessionOfSocket.set(ws, session.sessionId);
+  makeRoom(mine, ws, session.sessionId);
   const run = runOf(session);
   const sendFrame = (type: number, payload: Uint8Array = new Uint8Array(0)) => {
     if (ws.readyState === ws.OPEN) ws.send(encodeFrame(type, payload));
@@ -354,7 +386,8 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
     });
   };
 
-  const allowed = allowance();
+  let allowed = allowances().get(session.userUuid);
+  if (!allowed) allowances().set(session.userUuid, (allowed = allowance()));
   let tooFast = false;
   ws.on('message', (raw: Buffer, isBinary: boolean) => {
     if (tooFast) return;

@@ -1,6 +1,6 @@
 // The browser build is no iOS device: Sign in with Apple is not offered there. The sheet still answers
 // when asked, so the Apple path can be tried by hand in a development build.
-import { encodeIdentityToken, subjectOf } from '../googleSignIn/identity';
+import { issueIdentityToken } from '../googleSignIn/issue.web';
 import { showIdentitySheet } from '../googleSignIn/sheet.web';
 import { AppleError, AppleSignInError, type AppleSignIn } from './types';
 
@@ -14,11 +14,13 @@ export const appleSignIn: AppleSignIn = {
   async performRequest() {
     const picked = await showIdentitySheet({ provider: 'Apple', defaultEmail: 'apple-tester@example.com' });
     if (!picked) throw new AppleSignInError(AppleError.CANCELED, 'The user canceled the authorization attempt');
-    const sub = subjectOf(picked.email);
+    const { idToken, sub } = await issueIdentityToken('aid', 'apple.com', picked).catch((e: unknown) => {
+      throw new AppleSignInError(AppleError.FAILED, e instanceof Error ? e.message : String(e));
+    });
     nonceCount += 1;
     return {
       user: sub,
-      identityToken: encodeIdentityToken('aid', { provider: 'apple.com', sub, email: picked.email, name: picked.name }),
+      identityToken: idToken,
       nonce: `web-nonce-${nonceCount}`,
       email: picked.email,
       fullName: { givenName: picked.name, familyName: null },

@@ -1,6 +1,6 @@
 // Firebase Authentication held in memory. A credential made from one of the test identity tokens signs
 // that identity in; its ID token is a readable record the development backend accepts.
-import { decodeIdentityToken, encodeIdentityToken } from '../googleSignIn/identity';
+import { decodeIdentityToken, rekindIdentityToken } from '../googleSignIn/identity';
 import { FirebaseAuthError, type AuthCredential, type FirebaseAuth, type FirebaseUser } from './types';
 
 export const GoogleAuthProvider = {
@@ -47,7 +47,8 @@ export function createFirebaseAuth(): FirebaseAuthDouble {
       const identity = decodeIdentityToken(kind, credential.token);
       if (!identity || identity.provider !== credential.providerId)
         throw new FirebaseAuthError('auth/invalid-credential', 'The credential is malformed');
-      const idToken = encodeIdentityToken('fbt', identity);
+      // the same record and the issuer's signature, as Firebase's own token vouches for the provider's
+      const idToken = rekindIdentityToken(credential.token, kind, 'fbt') ?? '';
       const user: FirebaseUser = {
         uid: `fb-${identity.sub}`,
         displayName: identity.name || null,

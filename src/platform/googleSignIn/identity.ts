@@ -1,5 +1,9 @@
 // The test identity the local Google and Apple stand-ins hand out. Its ID token is a readable record, so
-// the local Firebase stand-in and the development backend can tell who signed in.
+// the local Firebase stand-in and the development backend can tell who signed in; the development backend
+// issues it with its signature after a second dot (`kind.record.signature`), and takes no identity without.
+
+/** Where the development backend issues the test identity for an address picked on the sheet. */
+export const IDENTITY_ISSUE_PATH = '/dev-identity/issue';
 
 export interface TestIdentity {
   provider: 'google.com' | 'apple.com';
@@ -20,15 +24,32 @@ function fromBase64url(text: string): string {
   return new TextDecoder().decode(Uint8Array.from(bin, (c) => c.charCodeAt(0)));
 }
 
-export function encodeIdentityToken(kind: string, identity: TestIdentity): string {
-  return `${kind}.${base64url(JSON.stringify(identity))}`;
+/** The token of an identity: its record, and the issuer's signature of that record when given. */
+export function encodeIdentityToken(kind: string, identity: TestIdentity, signature?: string): string {
+  return `${kind}.${base64url(JSON.stringify(identity))}${signature ? `.${signature}` : ''}`;
+}
+
+/** The parts of a token of `kind`: the record as sent (what a signature signs) and the signature. */
+export function identityTokenParts(
+  kind: string,
+  token: string | undefined | null,
+): { record: string; signature: string } | undefined {
+  if (!token || !token.startsWith(`${kind}.`)) return undefined;
+  const [record = '', signature = '', ...rest] = token.slice(kind.length + 1).split('.');
+  return record && !rest.length ? { record, signature } : undefined;
+}
+
+/** The same identity and signature as a token of another kind (the Firebase stand-in's of a Google one). */
+export function rekindIdentityToken(token: string, from: string, to: string): string | undefined {
+  return identityTokenParts(from, token) ? `${to}${token.slice(from.length)}` : undefined;
 }
 
 /** The identity inside a token of `kind`, or undefined when the text is not one. */
 export function decodeIdentityToken(kind: string, token: string | undefined | null): TestIdentity | undefined {
-  if (!token || !token.startsWith(`${kind}.`)) return undefined;
+  const parts = identityTokenParts(kind, token);
+  if (!parts) return undefined;
   try {
-    const v = JSON.parse(fromBase64url(token.slice(kind.length + 1))) as TestIdentity;
+    const v = JSON.parse(fromBase64url(parts.record)) as TestIdentity;
     if (!v || typeof v.sub !== 'string' || !v.sub || (v.provider !== 'google.com' && v.provider !== 'apple.com'))
       return undefined;
     return { provider: v.provider, sub: v.sub, email: String(v.email ?? ''), name: String(v.name ?? '') };

@@ -1,6 +1,6 @@
-// The browser has no Google Sign-In: our own sheet hands out a test identity whose token the local
-// Firebase stand-in and the development backend read.
-import { encodeIdentityToken, subjectOf } from './identity';
+// The browser has no Google Sign-In: our own sheet hands out a test identity, signed by the development
+// backend, whose token the local Firebase stand-in and the development backend read.
+import { issueIdentityToken } from './issue.web';
 import { isSheetOpen, showIdentitySheet } from './sheet.web';
 import { GoogleSignInError, statusCodes, type GoogleSignIn } from './types';
 
@@ -21,11 +21,10 @@ export const googleSignIn: GoogleSignIn = {
     if (isSheetOpen()) throw new GoogleSignInError(statusCodes.IN_PROGRESS, 'a sign-in is already in progress');
     const picked = await showIdentitySheet({ provider: 'Google', defaultEmail: 'tester@example.com' });
     if (!picked) throw new GoogleSignInError(statusCodes.SIGN_IN_CANCELLED, 'The user cancelled the sign-in');
-    const sub = subjectOf(picked.email);
-    return {
-      idToken: encodeIdentityToken('gid', { provider: 'google.com', sub, email: picked.email, name: picked.name }),
-      user: { id: sub, email: picked.email, name: picked.name, photo: null },
-    };
+    const { idToken, sub } = await issueIdentityToken('gid', 'google.com', picked).catch((e: unknown) => {
+      throw new GoogleSignInError(statusCodes.SIGN_IN_REQUIRED, e instanceof Error ? e.message : String(e));
+    });
+    return { idToken, user: { id: sub, email: picked.email, name: picked.name, photo: null } };
   },
   async signOut() {},
 };
