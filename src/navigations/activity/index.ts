@@ -36,6 +36,8 @@ export {
   /** @public */ checkAnniversary2th,
   useCheckAnniversary2th,
   refreshAnniversary2thActivityStatus,
+  /** @public */ useAnniversary2thStore,
+  type Anniversary2thState,
 } from './queries/anniversary';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { /** @public */ getAnniversarySplashSource } from './pictures/splash';

@@ -14,8 +14,8 @@ import { CreatorHeader } from './components/CreatorHeader';
 import { ActivitiesList } from './components/guide/ActivitiesList';
 import { QuatityMurvors, type QuatityMurvorsHandle } from './components/good-cases/QuatityMurvors';
 import { CREATOR_DIAMOND_MODAL_KEY } from './creatorCentre';
-import { createCreatorCentreSession, useCreatorProgress } from './queries';
-import { creatorLevelOf, useCreatorStore } from './stores/creatorStore';
+import { createCreatorCentreSession, useCreatorProgress, useCreatorStore } from './queries';
+import { creatorLevelOf } from './stores/creatorStore';
 import { useScrollRest } from './useScrollRest';
 import type { AppNavigation } from '../../core/navigation';
 

@@ -8,9 +8,9 @@ import {
   readCreatorConfig,
   useCreatorConfig,
   useCreatorDashboard,
+  useCreatorStore,
   useGoodCasePages,
 } from './queries';
-import { useCreatorStore } from './stores/creatorStore';
 
 const listQuatityMurvors = vi.fn();
 vi.mock('../../core/cordalis', async (original) => ({
@@ -67,11 +67,18 @@ describe('creator centre session', () => {
     useCreatorStore.getState().setTimeFilter(F.LastMonth);
     await readCreatorConfig();
     expect(renderHook(() => useCreatorConfig()).result.current).toEqual({ boost_rule: 'x' });
+    // the creator store reads the same answers, with the chosen range
+    expect(useCreatorStore.getState()).toMatchObject({
+      creatorProgress: {},
+      creatorData: { chatCount: 7 },
+      cordalisConfig: { boost_rule: 'x' },
+      timeFilter: F.LastMonth,
+    });
     session.close();
     calls[3].resolve({ chatCount: 99 });
     await flush();
     expect(renderHook(() => useCreatorDashboard()).result.current).toEqual({});
-    expect(useCreatorStore.getState()).toMatchObject({ timeFilter: F.Month });
+    expect(useCreatorStore.getState()).toMatchObject({ timeFilter: F.Month, creatorData: {}, cordalisConfig: {} });
     expect(renderHook(() => useCreatorConfig()).result.current).toEqual({});
   });
 });

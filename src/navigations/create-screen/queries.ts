@@ -11,7 +11,8 @@ import {
   type CreatorProgressInfo,
   type HaldrinCreatorTimeFilter,
 } from '../../services/creator';
-import { useCreatorStore, type CreatorConfig } from './stores/creatorStore';
+import { useCreatorTimeFilterStore, type CreatorConfig } from './stores/creatorStore';
+import { cacheStore, type CacheReads } from '../../core/query/cacheStore';
 import { getCordalisConfig } from '../../core/cordalis';
 import { getEnv } from '../../core/env';
 import { getUiLanguage } from '../../core/i18n';
@@ -75,7 +76,7 @@ export function createCreatorCentreSession(): CreatorCentreSession {
     close() {
       alive = false;
       queryClient.removeQueries({ queryKey: ['creatorCentre'] });
-      useCreatorStore.getState().reset();
+      useCreatorTimeFilterStore.getState().reset();
     },
   };
 }
@@ -171,3 +172,62 @@ export function useCreatorConfig(): CreatorConfig {
   );
   return data ?? NO_CONFIG;
 }
+
+// ---- the creator store: the centre's answers in the cache, merged with the chosen time range -------------
+
+export interface CreatorStoreState {
+  creatorProgress: CreatorProgressInfo;
+  creatorData: CreatorDashboardData;
+  timeFilter: HaldrinCreatorTimeFilter;
+  cordalisConfig: CreatorConfig;
+  setCreatorProgress(value: CreatorProgressInfo): void;
+  setCreatorData(value: CreatorDashboardData): void;
+  setTimeFilter(value: HaldrinCreatorTimeFilter): void;
+  setCordalisConfig(value: CreatorConfig): void;
+  /** The four fields back to their first values in one step. */
+  reset(): void;
+}
+
+const creatorReads: CacheReads<
+  [CreatorProgressInfo | undefined, CreatorDashboardData | undefined, CreatorConfig | undefined]
+> = {
+  read: (client) => [
+    client.getQueryData<CreatorProgressInfo>(PROGRESS_KEY),
+    client.getQueryData<CreatorDashboardData>(DASHBOARD_KEY),
+    client.getQueryData<CreatorConfig>(CREATOR_CONFIG_KEY),
+  ],
+  watches: (query) => query.queryKey[0] === 'creatorCentre',
+};
+const creatorCache = cacheStore(creatorReads, (progress, dashboard, config) => ({
+  creatorProgress: progress ?? NO_PROGRESS,
+  creatorData: dashboard ?? NO_DASHBOARD,
+  cordalisConfig: config ?? NO_CONFIG,
+}));
+const creatorState = (
+  cached: ReturnType<typeof creatorCache.getState>,
+  choice: ReturnType<typeof useCreatorTimeFilterStore.getState>,
+): CreatorStoreState => ({
+  ...cached,
+  timeFilter: choice.timeFilter,
+  setCreatorProgress: (value) => queryClient.setQueryData(PROGRESS_KEY, value),
+  setCreatorData: (value) => queryClient.setQueryData(DASHBOARD_KEY, value),
+  setTimeFilter: choice.setTimeFilter,
+  setCordalisConfig: (value) => queryClient.setQueryData(CREATOR_CONFIG_KEY, value),
+  reset: () => {
+    queryClient.removeQueries({ queryKey: ['creatorCentre'] });
+    choice.reset();
+  },
+});
+
+/**
+ * The creator store: the progress, the dashboard and the creator document the open centre read (from the
+ * query cache), merged with the chosen time range. A selector hook; `getState()` outside a screen.
+ */
+export function useCreatorStore(): CreatorStoreState;
+export function useCreatorStore<T>(selector: (state: CreatorStoreState) => T): T;
+export function useCreatorStore<T>(selector?: (state: CreatorStoreState) => T): CreatorStoreState | T {
+  const state = creatorState(creatorCache(), useCreatorTimeFilterStore());
+  return selector ? selector(state) : state;
+}
+useCreatorStore.getState = (): CreatorStoreState =>
+  creatorState(creatorCache.getState(), useCreatorTimeFilterStore.getState());

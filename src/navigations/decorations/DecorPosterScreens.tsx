@@ -16,8 +16,8 @@ import { Button, CloseIcon, Colors, px2dp, scrollAreaProps, Text } from '../../c
 import { useI18n } from '../../core/i18n';
 import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';
 import ornament from '../../assets/driftlore/decor/left-start-arrow.png';
-import { catalogFrame, useCatalogTheme, useProfileAvatarFrameItems, useProfileDecor } from './queries';
-import { DecorShowPosition, useDecorStore } from './stores/decorStore';
+import { catalogFrame, useCatalogTheme, useDecorStore, useProfileAvatarFrameItems, useProfileDecor } from './queries';
+import { DecorShowPosition } from './stores/decorStore';
 import { applyWithOverlay, ProfilePhotoAvatar } from './DriftloreDectorScreen';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';

@@ -28,8 +28,14 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import type { OwnedAvatarFrame, OwnedTheme } from './catalog';
-import { loadDecorationCatalog, setProfileAvatarFrameItems, useCatalogFrame, useProfileDecor } from './queries';
-import { DecorShowPosition, ProfilePhotoFrameIdType, useDecorStore } from './stores/decorStore';
+import {
+  loadDecorationCatalog,
+  setProfileAvatarFrameItems,
+  useCatalogFrame,
+  useDecorStore,
+  useProfileDecor,
+} from './queries';
+import { DecorShowPosition, ProfilePhotoFrameIdType } from './stores/decorStore';
 import { SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';

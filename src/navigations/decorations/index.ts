@@ -11,6 +11,9 @@ export {
   updateUserBackground,
   setThemeType,
   getDecorBackgroundList,
+  useDecorStore,
+  /** @public */ useDecorCatalogStore,
+  type DecorStoreState,
 } from './queries';
 export type {
   /** @public */ CatalogAvatarFrame,
@@ -21,7 +24,7 @@ export type {
   /** @public */ UserAvatarFrameItem,
   /** @public */ UserBackgroundItem,
 } from './catalog';
-export { DecorThemeType, ProfilePhotoFrameIdType, DecorShowPosition, useDecorStore } from './stores/decorStore';
+export { DecorThemeType, ProfilePhotoFrameIdType, DecorShowPosition } from './stores/decorStore';
 export { Avatar } from './Avatar';
 export { /** @public */ SpriteImgPlayer, SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 export type { SpritePlayerHandle } from './SpriteImgPlayer';

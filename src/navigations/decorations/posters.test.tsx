@@ -35,7 +35,7 @@ beforeEach(async () => {
     ],
   });
   queryClient.clear();
-  useDecorStore.setState({ needRefresh: false });
+  useDecorStore.getState().setNeedRefresh(false);
   setProfileAvatarFrameItems(FRAMES);
   setThemeType('original_decor');
   await loadDecorationCatalog();

@@ -18,7 +18,8 @@ import {
   type OwnedAvatarFrame,
   type OwnedTheme,
 } from './catalog';
-import { DecorShowPosition, DecorThemeType } from './stores/decorStore';
+import { DecorShowPosition, DecorThemeType, useDecorRefreshStore } from './stores/decorStore';
+import { cacheStore, type CacheReads } from '../../core/query/cacheStore';
 
 const api = () => MurvoProfileProxyServiceApiFactory();
 
@@ -70,6 +71,30 @@ const frameIn = (catalog: DecorationCatalog | undefined, frameId: string | undef
   frameId ? catalog?.avatarFrames?.find((f) => f.frameId === frameId) : undefined;
 const themeIn = (catalog: DecorationCatalog | undefined, backgroundId: string | undefined) =>
   backgroundId ? catalog?.themes?.find((t) => t.backgroundId === backgroundId) : undefined;
+
+const catalogReads: CacheReads<[DecorationCatalog | undefined, boolean]> = {
+  read: (client) => [
+    client.getQueryData<DecorationCatalog>(catalogQuery.queryKey),
+    client.getQueryState(catalogQuery.queryKey)?.fetchStatus === 'fetching',
+  ],
+  watches: (query) => query.queryKey[0] === catalogQuery.queryKey[0],
+};
+/**
+ * The catalogue as a store: `catalog` (null until the first load has landed), `isLoading`, and its reads.
+ * Views that select from it redraw when the catalogue arrives.
+ * @public
+ */
+export const useDecorCatalogStore = cacheStore(
+  catalogReads,
+  (catalog: DecorationCatalog | undefined, isLoading: boolean) => ({
+    catalog: catalog ?? null,
+    isLoading,
+    loadCatalog: loadDecorationCatalog,
+    getResolvedCatalog: (): DecorationCatalog => catalog ?? EMPTY,
+    getFrameById: (frameId: string | undefined) => frameIn(catalog, frameId),
+    getThemeById: (backgroundId: string | undefined) => themeIn(catalog, backgroundId),
+  }),
+);
 
 /** The held catalogue, the empty record while none is. */
 export const readDecorationCatalog = (): DecorationCatalog => heldCatalog() ?? EMPTY;
@@ -271,3 +296,50 @@ export function useProfileDecor(): ProfileDecor {
     isChris: themeType === DecorThemeType.ChristmasSeries,
   };
 }
+
+/** The decor store's fields and setters: the applied theme and the poster's frames (cached), and the refresh mark. */
+export interface DecorStoreState {
+  themeType: string;
+  profileAvatarFrameItems: OwnedAvatarFrame[];
+  needRefresh: boolean;
+  setThemeType(themeType: string): void;
+  setProfileAvatarFrameItems(items: OwnedAvatarFrame[]): void;
+  setNeedRefresh(needRefresh: boolean): void;
+  getDecorBackgroundList(uuid: string): Promise<void>;
+}
+
+const decorReads: CacheReads<[string | undefined, OwnedAvatarFrame[] | undefined]> = {
+  read: (client) => [client.getQueryData<string>(THEME_KEY), client.getQueryData<OwnedAvatarFrame[]>(FRAME_ROWS_KEY)],
+  watches: (query) => query.queryKey[0] === THEME_KEY[0] || query.queryKey[0] === FRAME_ROWS_KEY[0],
+};
+const decorCache = cacheStore(
+  decorReads,
+  (themeType: string | undefined, frames: OwnedAvatarFrame[] | undefined) => ({
+    themeType: themeType ?? DecorThemeType.OriginalDecor,
+    profileAvatarFrameItems: frames ?? NO_FRAMES,
+  }),
+  keptCache,
+);
+const decorState = (
+  cached: ReturnType<typeof decorCache.getState>,
+  refresh: ReturnType<typeof useDecorRefreshStore.getState>,
+): DecorStoreState => ({
+  ...cached,
+  needRefresh: refresh.needRefresh,
+  setNeedRefresh: refresh.setNeedRefresh,
+  setThemeType,
+  setProfileAvatarFrameItems,
+  getDecorBackgroundList,
+});
+
+/**
+ * The decor store: the applied theme and the frames handed to the frame poster from the query cache, merged
+ * with the refresh mark the posters set. A selector hook; `getState()` outside a screen.
+ */
+export function useDecorStore(): DecorStoreState;
+export function useDecorStore<T>(selector: (state: DecorStoreState) => T): T;
+export function useDecorStore<T>(selector?: (state: DecorStoreState) => T): DecorStoreState | T {
+  const state = decorState(decorCache(), useDecorRefreshStore());
+  return selector ? selector(state) : state;
+}
+useDecorStore.getState = (): DecorStoreState => decorState(decorCache.getState(), useDecorRefreshStore.getState());

@@ -12,6 +12,7 @@ import { StationEmpty, StationFooter, messageKey } from './StationListParts';
 import { StationMessageListItem } from './StationMessageListItem';
 import { formatShortDate, withoutMarkers } from './stationText';
 import { useMessageRedirect } from './useMessageRedirect';
+import { resetInformationStores } from './stores';
 import { useMessageInfo } from './information/queries/useMessageInfo';
 import { useUpdateInformationMessageState } from './information/queries/useUpdateInformationMessageState';
 import '../profile';
@@ -84,6 +85,7 @@ export default function InformationListScreen() {
     if (!type) navigation.navigate('Home');
     else track(`${pageNameOf(type)}_ep`);
   }, [type, navigation]);
+  useEffect(() => resetInformationStores, []);
   if (!type) return <View style={styles.screen} />;
   return (
     <InformationList type={type} title={t(TITLES[type] ?? 'message_list_title')} onBack={() => navigation.goBack()} />

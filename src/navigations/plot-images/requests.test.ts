@@ -5,8 +5,8 @@ import { Toast } from '../../components/ui';
 import { HaldrinServiceMediaState as MS } from '../../services/scene';
 import { RoleType, type ChatMessage } from '../reading';
 import { answerGateway } from '../../test/doubles';
-import { useIllustrationStore, usePlotImageSheetCountStore } from './stores/illustrationStore';
-import { generateIllustration, retryPictureStorySlot } from './pictureStory/queries';
+import { usePlotImageSheetCountStore } from './stores/illustrationStore';
+import { generateIllustration, retryPictureStorySlot, useIllustrationStore } from './pictureStory/queries';
 import { runPlotImageGenerateFlow, type PlotImageGenerateFlowArgs } from './generateFlow';
 import {
   patchPictureStorySlotRetryMessage,
@@ -116,6 +116,19 @@ describe('illustration and picture-story requests', () => {
       imageCount: 2,
     });
     expect(useIllustrationStore.getState().isGenerating).toBe(false);
+  });
+
+  it('keeps the record of the last reply that carried one as the current illustration', async () => {
+    useIllustrationStore.getState().setCurrentIllustration(null);
+    answerGateway({ [ILL]: () => ({ messageId: 'm1', illustration: { url: 'a.png' } }) });
+    await expect(gen({ sceneId: 's', messageId: '', messageIds: ['A'] })).resolves.toBe('m1');
+    expect(useIllustrationStore.getState().currentIllustration).toEqual({ url: 'a.png' });
+    answerGateway({ [STORY]: () => ({ messageId: 'm2' }) });
+    await gen({ sceneId: 's', messageId: '', messageIds: ['A'], imageCount: 2, payDiamondPrice: 1 });
+    expect(useIllustrationStore.getState()).toMatchObject({
+      currentIllustration: { url: 'a.png' },
+      isGenerating: false,
+    });
   });
 
   it.each([

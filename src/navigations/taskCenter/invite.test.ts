@@ -12,8 +12,8 @@ vi.mock('../../core/cordalis', async (orig) => ({
   },
 }));
 
-import { useInviteStore } from './stores/invite';
-import { claimReward, getInviteInfo } from './queries/invite';
+import { useInviteLinkStore } from './stores/invite';
+import { claimReward, getInviteInfo, useInviteStore } from './queries/invite';
 import { checkH5InviteActivity } from '../activity';
 import { INVITE_REFUSALS, showInviteRefusal } from './InviteRewardsScreen';
 import { useInvitePageReads } from './queries';
@@ -22,7 +22,7 @@ const double = installHttpDouble();
 const sent = () => double.sent.map((r) => (r.body as { interfaceName: string }).interfaceName);
 
 beforeEach(() => {
-  useInviteStore.setState({ referralCode: null, referralId: null, isClaimModalVisible: false });
+  useInviteLinkStore.setState({ referralCode: null, referralId: null, isClaimModalVisible: false });
   APP_ID.value = '10001';
   docs.fail = false;
 });
@@ -51,7 +51,8 @@ describe('the invitee reward', () => {
     await claimReward();
     expect(useInviteStore.getState().isClaimModalVisible).toBe(true);
     useInviteStore.getState().closeClaimModal();
-    await claimReward();
+    // the store's own action is the same claim
+    await useInviteStore.getState().claimReward();
     expect(sent()).toEqual([
       'haldrin_activity/ReferralService/ClaimRefereeReward',
       'haldrin_activity/ReferralService/ClaimRefereeReward',

@@ -10,7 +10,13 @@ import {
 } from '../../services/asset';
 import { fetchCouponsByType, pickBestDiscountCouponForAsset } from './coupons';
 import { resetCouponsState, useCouponsState } from './queries/couponLists';
-import { checkCouponBadge, getLocalCache, updateLocalCache, useCouponRedDot } from './queries/couponRedDot';
+import {
+  checkCouponBadge,
+  getLocalCache,
+  updateLocalCache,
+  useCouponBadge,
+  useCouponRedDot,
+} from './queries/couponRedDot';
 
 const api = vi.hoisted(() => ({ byFunction: vi.fn(), list: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({
@@ -90,6 +96,10 @@ describe('the coupon red dot', () => {
     const dot = renderHook(() => useCouponRedDot());
     await act(() => checkCouponBadge('u-1'));
     expect(dot.result.current).toBe(true);
+    // the badge store reads the same dot, beside the coupon chosen for the next generation
+    useCouponBadge.setState({ toUseCouponId: 'c1' });
+    expect(useCouponBadge.getState()).toMatchObject({ showRedDot: true, latestCouponId: 'c2', toUseCouponId: 'c1' });
+    useCouponBadge.setState({ toUseCouponId: null });
     // one dot for the device: a change of user keeps it until the next check
     await act(() => resetUserQueries());
     expect(dot.result.current).toBe(true);

@@ -1,7 +1,7 @@
 // The second anniversary's status, from the window of its document against the backend's time, kept in the
 // query cache for every reader.
-import { useSyncExternalStore } from 'react';
-import { queryClient } from '../../../core/query';
+import { cacheStore, oneAnswer } from '../../../core/query/cacheStore';
+import { queryClient } from '../../../core/query/queryClient';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv } from '../../../core/env';
 import { Anniversary_2TH_ENV_ID } from '../ids';
@@ -52,27 +52,36 @@ export async function refreshAnniversary2thActivityStatus(): Promise<Anniversary
   return result;
 }
 
+/** The anniversary store's fields and its one action; the status itself is the cached check. */
+export interface Anniversary2thState {
+  activityStatus: AnniversaryStatusResult['activityStatus'];
+  inActivityStatus: boolean;
+  /** True once a check has landed (also one that failed). */
+  activityStatusReady: boolean;
+  refreshActivityStatus(): Promise<AnniversaryStatusResult>;
+}
+
 // Watched through the cache itself, not `useQuery`: the splash reads it, and the query observer would bring
 // a few kB more into the first screen's script.
-const watchStatus = (changed: () => void) =>
-  anniversaryCache()
-    .getQueryCache()
-    .subscribe((event) => {
-      if (event.query.queryKey[0] === ANNIVERSARY_2TH_KEY[0]) changed();
-    });
-const heldStatus = () => anniversaryCache().getQueryData<AnniversaryStatusResult>(ANNIVERSARY_2TH_KEY);
+/**
+ * The anniversary status of the last check, as a selector hook (`getState()` outside a screen); reading it
+ * checks nothing.
+ * @public
+ */
+export const useAnniversary2thStore = cacheStore(
+  oneAnswer<AnniversaryStatusResult>(ANNIVERSARY_2TH_KEY),
+  (data): Anniversary2thState => ({
+    ...(data ?? DEFAULT_RESULT),
+    activityStatusReady: data !== undefined,
+    refreshActivityStatus: refreshAnniversary2thActivityStatus,
+  }),
+  anniversaryCache,
+);
 
 /**
  * The anniversary status of the last check (ready once one has landed); reading it checks nothing. The
  * caller is redrawn when one of the three values changes.
  */
-export function useCheckAnniversary2th() {
-  const data = useSyncExternalStore(watchStatus, heldStatus);
-  const { activityStatus, inActivityStatus } = data ?? DEFAULT_RESULT;
-  return {
-    activityStatus,
-    inActivityStatus,
-    activityStatusReady: data !== undefined,
-    refreshActivityStatus: refreshAnniversary2thActivityStatus,
-  };
+export function useCheckAnniversary2th(): Anniversary2thState {
+  return useAnniversary2thStore();
 }

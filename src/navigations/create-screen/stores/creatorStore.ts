@@ -1,5 +1,6 @@
-// The creator pages' shared store: the chosen time range of the dashboard (the creator document is in the
-// query cache). The creator centre empties it when it closes.
+// The creator pages' shared choice: the time range of the dashboard (the progress, the dashboard and the
+// creator document are in the query cache; `useCreatorStore` of the queries merges them with it). The creator
+// centre empties it when it closes.
 import { create } from 'zustand';
 import { HaldrinCreatorTimeFilter } from '../../../services/creator';
 import type { CreatorProgressInfo } from '../../../services/creator/client';
@@ -30,17 +31,17 @@ interface RuleEntry {
   rule_only_display_imgs?: LongContentPicture[];
 }
 
-interface CreatorState {
+interface CreatorTimeFilterState {
   timeFilter: HaldrinCreatorTimeFilter;
   setTimeFilter(value: HaldrinCreatorTimeFilter): void;
   reset(): void;
 }
 
-const initial = (): Pick<CreatorState, 'timeFilter'> => ({
+const initial = (): Pick<CreatorTimeFilterState, 'timeFilter'> => ({
   timeFilter: HaldrinCreatorTimeFilter.Month,
 });
 
-export const useCreatorStore = create<CreatorState>((set) => ({
+export const useCreatorTimeFilterStore = create<CreatorTimeFilterState>((set) => ({
   ...initial(),
   setTimeFilter: (timeFilter) => set({ timeFilter }),
   reset: () => set(initial()),

@@ -24,13 +24,14 @@ export enum DecorShowPosition {
   DecorPosion_theme = 2,
 }
 
-interface DecorState {
+interface DecorRefreshState {
   /** Set once a poster applied a decoration: the decoration screen reloads its tab when it shows again. */
   needRefresh: boolean;
   setNeedRefresh(v: boolean): void;
 }
 
-export const useDecorStore = create<DecorState>((set) => ({
+/** The decor store's own part; `useDecorStore` of the queries merges it with the applied theme and frames. */
+export const useDecorRefreshStore = create<DecorRefreshState>((set) => ({
   needRefresh: false,
   setNeedRefresh: (needRefresh) => set({ needRefresh }),
 }));

@@ -12,7 +12,8 @@ import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { fetchPictureStorySlotStatus, isTerminalPictureStoryPatch, type PictureStorySlotPatch } from './sheets';
 import { PushToMomentType, getMaterialStatusByType } from '../../plot-video';
-import { buildPictureStoryRequestData, useIllustrationStore } from '../stores/illustrationStore';
+import { buildPictureStoryRequestData, useIllustrationGeneratingStore } from '../stores/illustrationStore';
+import { cacheStore, oneAnswer } from '../../../core/query/cacheStore';
 import { trackPictureStoryGenerateFail } from '../telemetry';
 
 const PICTURE_STORY_POLL_MS = 5000;
@@ -148,13 +149,14 @@ export async function generateIllustration({
   couponDict = {},
 }: GenerateIllustrationArgs): Promise<string> {
   const count = imageCount ?? 1;
-  useIllustrationStore.setState({ isGenerating: true });
+  useIllustrationGeneratingStore.setState({ isGenerating: true });
   let body: GeneratePictureStoryData | undefined;
   try {
     const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
     if (count <= 1) {
       const data = { sceneId, messageId, isRetry, messageIds, ...couponDict, materialStatus };
       const reply = await requestIllustration(data);
+      if (reply?.illustration) setCurrentIllustration(reply.illustration);
       return reply?.messageId ?? '';
     }
     const couponId = typeof couponDict.couponId === 'string' ? couponDict.couponId : undefined;
@@ -169,12 +171,13 @@ export async function generateIllustration({
       materialStatus,
     });
     const reply = await requestPictureStory(body);
+    if (reply?.pictureStory) setCurrentIllustration(reply.pictureStory);
     return reply?.messageId ?? '';
   } catch (error) {
     if (body) trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'initial', requestData: body, error });
     throw error;
   } finally {
-    useIllustrationStore.setState({ isGenerating: false });
+    useIllustrationGeneratingStore.setState({ isGenerating: false });
   }
 }
 
@@ -187,7 +190,7 @@ export async function retryPictureStorySlot({
   messageIds = [],
   couponId,
 }: RetryPictureStorySlotArgs): Promise<string> {
-  useIllustrationStore.setState({ isGenerating: true });
+  useIllustrationGeneratingStore.setState({ isGenerating: true });
   let body: GeneratePictureStoryData | undefined;
   try {
     const materialStatus = await getMaterialStatusByType(PushToMomentType.PlotIllustration);
@@ -203,11 +206,55 @@ export async function retryPictureStorySlot({
       materialStatus,
     });
     const reply = await requestPictureStory(body);
+    if (reply?.pictureStory) setCurrentIllustration(reply.pictureStory);
     return reply?.messageId ?? '';
   } catch (error) {
     trackPictureStoryGenerateFail({ plotId: sceneId, flow: 'slot_retry', requestData: body, error });
     throw error;
   } finally {
-    useIllustrationStore.setState({ isGenerating: false });
+    useIllustrationGeneratingStore.setState({ isGenerating: false });
   }
 }
+
+// ---- the illustration store: the last record a reply carried (cached) and whether a request runs ----------
+
+const CURRENT_ILLUSTRATION_KEY = ['currentIllustration'] as const;
+
+/** Replaces the record of the last illustration or picture story a reply carried. */
+export function setCurrentIllustration(record: unknown): void {
+  queryClient.setQueryData(CURRENT_ILLUSTRATION_KEY, { record });
+}
+
+export interface IllustrationStoreState {
+  isGenerating: boolean;
+  /** The `illustration` or `pictureStory` record of the last reply that carried one; null before. */
+  currentIllustration: unknown;
+  generateIllustration: typeof generateIllustration;
+  retryPictureStorySlot: typeof retryPictureStorySlot;
+  setCurrentIllustration: typeof setCurrentIllustration;
+}
+
+const currentIllustration = cacheStore(
+  oneAnswer<{ record: unknown }>(CURRENT_ILLUSTRATION_KEY),
+  (held) => held?.record ?? null,
+);
+const illustrationState = (
+  record: unknown,
+  generating: ReturnType<typeof useIllustrationGeneratingStore.getState>,
+): IllustrationStoreState => ({
+  isGenerating: generating.isGenerating,
+  currentIllustration: record,
+  generateIllustration,
+  retryPictureStorySlot,
+  setCurrentIllustration,
+});
+
+/** The illustration store as a selector hook; `getState()` outside a screen. */
+export function useIllustrationStore(): IllustrationStoreState;
+export function useIllustrationStore<T>(selector: (state: IllustrationStoreState) => T): T;
+export function useIllustrationStore<T>(selector?: (state: IllustrationStoreState) => T): IllustrationStoreState | T {
+  const state = illustrationState(currentIllustration(), useIllustrationGeneratingStore());
+  return selector ? selector(state) : state;
+}
+useIllustrationStore.getState = (): IllustrationStoreState =>
+  illustrationState(currentIllustration.getState(), useIllustrationGeneratingStore.getState());

@@ -89,11 +89,12 @@ export function buildPictureStoryRequestData(a: PictureStoryRequestArgs): Genera
   return data;
 }
 
-interface IllustrationState {
+interface IllustrationGeneratingState {
   /** Whether an illustration or picture-story request is running (sent by the picture-story queries). */
   isGenerating: boolean;
 }
 
-export const useIllustrationStore = create<IllustrationState>()(() => ({
+/** The illustration store's own part; `useIllustrationStore` of the queries merges it with the last record. */
+export const useIllustrationGeneratingStore = create<IllustrationGeneratingState>()(() => ({
   isGenerating: false,
 }));

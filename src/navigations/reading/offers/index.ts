@@ -16,8 +16,7 @@ export { useVideoSalePurchase, useVideoSaleChatHistory, MAX_HISTORY_CNT } from '
 export { usePayInfo } from './video/usePayInfo';
 export { getPayInfoText, choosePlotVideoPlan } from './video/payPlan';
 export { ComicSaleMessage } from './comics/ComicSaleMessage';
-export { useComicsStore } from './comics/stores/useComicsStore';
-export { generateComics } from './comics/queries';
+export { generateComics, useComicsStore } from './comics/queries';
 export {
   CoCreationSaleMessage,
   CoCreationSaleMessagePro,

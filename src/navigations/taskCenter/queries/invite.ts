@@ -4,13 +4,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { queryClient } from '../../../core/query';
-import { useInviteStore, type RefererProfile } from '../stores/invite';
+import { useInviteLinkStore, type InviteLinkState, type RefererProfile } from '../stores/invite';
 
 const referralService = () => import('../../../services/activity').then((m) => m.ReferralProxyServiceApiFactory());
 
 /** The inviter's profile for the kept referral values; null without them, when empty or when the request fails. */
 export async function getInviteInfo(): Promise<RefererProfile | null> {
-  const { referralCode, referralId } = useInviteStore.getState();
+  const { referralCode, referralId } = useInviteLinkStore.getState();
   if (!referralCode || !referralId) return null;
   try {
     const reply = await (await referralService()).getRefererProfile({ body: { data: { referralId, referralCode } } });
@@ -22,20 +22,20 @@ export async function getInviteInfo(): Promise<RefererProfile | null> {
 
 /** Claims the invitee's reward and opens its modal; nothing without referral values; rejects when the claim fails. */
 export async function claimReward(): Promise<unknown> {
-  const { referralCode, referralId } = useInviteStore.getState();
+  const { referralCode, referralId } = useInviteLinkStore.getState();
   if (!referralCode || !referralId) return undefined;
   const deviceId = await deviceInfo.getUniqueId();
   const reply = await (
     await referralService()
   ).claimRefereeReward({ body: { data: { referralId, referralCode, deviceId } } });
-  useInviteStore.getState().openClaimModal();
+  useInviteLinkStore.getState().openClaimModal();
   return reply;
 }
 
 /** The inviter's profile while referral values are kept (undefined until it is read). */
 export function useInviteInfo(): RefererProfile | null | undefined {
-  const referralCode = useInviteStore((s) => s.referralCode);
-  const referralId = useInviteStore((s) => s.referralId);
+  const referralCode = useInviteLinkStore((s) => s.referralCode);
+  const referralId = useInviteLinkStore((s) => s.referralId);
   return useQuery<RefererProfile | null>(
     {
       queryKey: ['invite-info', referralCode, referralId],
@@ -46,3 +46,20 @@ export function useInviteInfo(): RefererProfile | null | undefined {
     queryClient,
   ).data;
 }
+
+/** The invitation store: the link's referral values and the modal flag, with the profile read and the claim. */
+export interface InviteStoreState extends InviteLinkState {
+  getInviteInfo(): Promise<RefererProfile | null>;
+  claimReward(): Promise<unknown>;
+}
+
+const inviteState = (link: InviteLinkState): InviteStoreState => ({ ...link, getInviteInfo, claimReward });
+
+/** The invitation store as a selector hook; `getState()` outside a screen. */
+export function useInviteStore(): InviteStoreState;
+export function useInviteStore<T>(selector: (state: InviteStoreState) => T): T;
+export function useInviteStore<T>(selector?: (state: InviteStoreState) => T): InviteStoreState | T {
+  const state = inviteState(useInviteLinkStore());
+  return selector ? selector(state) : state;
+}
+useInviteStore.getState = (): InviteStoreState => inviteState(useInviteLinkStore.getState());

@@ -1,13 +1,13 @@
 // Friend invitations: the referral values of the install link, kept for the process, and whether the
-// reward modal shows (the profile and the claim are in queries/invite.ts). A file of its own, so start-up
-// loads it without the task centre's other stores.
+// reward modal shows (the profile and the claim are in queries/invite.ts, whose `useInviteStore` merges them
+// with this). A file of its own, so start-up loads it without the task centre's other stores.
 import { create } from 'zustand';
 
 export interface RefererProfile {
   nickName?: string;
 }
 
-interface InviteState {
+export interface InviteLinkState {
   referralCode: string | null;
   referralId: string | null;
   isClaimModalVisible: boolean;
@@ -17,7 +17,7 @@ interface InviteState {
   closeClaimModal(): void;
 }
 
-export const useInviteStore = create<InviteState>((set) => ({
+export const useInviteLinkStore = create<InviteLinkState>((set) => ({
   referralCode: null,
   referralId: null,
   isClaimModalVisible: false,

@@ -1,6 +1,7 @@
 // The coupon red dot: shown while a valid coupon is newer than the newest one seen on the coupon page, whose
 // id the device keeps (one for the device, not per user). The dot lives for the process, across users.
 import { useSyncExternalStore } from 'react';
+import { useCouponToUseStore } from '../stores/couponBadge';
 import { kvStore } from '../../../platform/kvStore';
 import { walletQueryClient } from './balances';
 import { fetchNewestValidCoupons } from './couponLists';
@@ -78,3 +79,34 @@ const subscribeDot = (onChange: () => void) =>
 export function useCouponRedDot(): boolean {
   return useSyncExternalStore(subscribeDot, () => readDot().showRedDot);
 }
+
+/** The coupon badge: the red dot and the newest coupon seen (cached), and the coupon chosen for the next generation. */
+export interface CouponBadgeState extends CouponRedDot {
+  toUseCouponId: string | null;
+  setToUseCouponId(couponId: string | null): void;
+  setLatestCouponId(couponId: string | null): void;
+  clearRedDot(): void;
+}
+
+const badgeState = (dot: CouponRedDot, toUse: ReturnType<typeof useCouponToUseStore.getState>): CouponBadgeState => ({
+  ...dot,
+  toUseCouponId: toUse.toUseCouponId,
+  setToUseCouponId: toUse.setToUseCouponId,
+  setLatestCouponId,
+  clearRedDot,
+});
+
+/**
+ * The coupon badge store: `showRedDot` and `latestCouponId` from the query cache, merged with the coupon
+ * chosen for the next paid generation. A selector hook; `getState()` and `setState()` (of the chosen
+ * coupon) outside a screen.
+ */
+export function useCouponBadge(): CouponBadgeState;
+export function useCouponBadge<T>(selector: (state: CouponBadgeState) => T): T;
+export function useCouponBadge<T>(selector?: (state: CouponBadgeState) => T): CouponBadgeState | T {
+  const dot = useSyncExternalStore(subscribeDot, readDot);
+  const state = badgeState(dot, useCouponToUseStore());
+  return selector ? selector(state) : state;
+}
+useCouponBadge.getState = (): CouponBadgeState => badgeState(readDot(), useCouponToUseStore.getState());
+useCouponBadge.setState = (next: Pick<CouponBadgeState, 'toUseCouponId'>): void => useCouponToUseStore.setState(next);

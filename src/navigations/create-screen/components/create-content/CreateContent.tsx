@@ -8,8 +8,8 @@ import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
 import { creatorImages, levelBadges } from '../../../../assets/creator';
 import { HaldrinCreatorTimeFilter } from '../../../../services/creator';
-import { creatorLevelOf, useCreatorStore } from '../../stores/creatorStore';
-import { useCreatorDashboard, useCreatorProgress } from '../../queries';
+import { creatorLevelOf } from '../../stores/creatorStore';
+import { useCreatorDashboard, useCreatorProgress, useCreatorStore } from '../../queries';
 import type { AppNavigation } from '../../../../core/navigation';
 
 export type CreatorNavigation = Pick<AppNavigation, 'navigate' | 'replace'>;

@@ -7,7 +7,7 @@ import { useEditDialogState, useSnoopStoreStore } from '../../messages/stores/sm
 import type { FeedbackList } from '../../page/configLoads';
 import { createEditRetry } from '../../page/editRetry';
 import { SnoopModal } from './snoop/SnoopModal';
-import { loadMonologueModels } from './snoop/queries';
+import { initializeSecretModelStore } from './snoop/queries';
 import { EditDialogPanel } from './edit/EditDialogPanel';
 import { MessageActionPopup } from './message-actions/MessageActionPopup';
 import { MsgFeedbackModal, type SelectedFeedback } from './message-actions/MsgFeedbackModal';
@@ -46,7 +46,7 @@ export function MessageTools(p: MessageToolsProps) {
     () => createEditRetry({ sceneId: () => sceneId, restoreFromHistory: restore }),
     [sceneId, restore],
   );
-  useEffect(() => void loadMonologueModels(), []);
+  useEffect(() => void initializeSecretModelStore(), []);
   useEffect(
     () => () => {
       useEditDialogState.getState().reset();

@@ -5,7 +5,7 @@ import {
   type HaldrinServiceStyleType,
 } from '../../../../services/scene';
 import { chatDeps } from '../../chat/deps';
-import { useComicsStore } from './stores/useComicsStore';
+import { useComicsGeneratingStore } from './stores/useComicsStore';
 
 export interface GenerateComicsArgs {
   sceneId: string;
@@ -48,11 +48,30 @@ async function requestComics({
 
 /** Sends the request while marking the comic store generating; gives the new message id or "". */
 export async function generateComics(args: GenerateComicsArgs): Promise<string> {
-  useComicsStore.setState({ isGenerating: true });
+  useComicsGeneratingStore.setState({ isGenerating: true });
   try {
     const reply = await requestComics(args);
     return reply?.messageId ?? '';
   } finally {
-    useComicsStore.setState({ isGenerating: false });
+    useComicsGeneratingStore.setState({ isGenerating: false });
   }
 }
+
+export interface ComicsStoreState {
+  isGenerating: boolean;
+  generateComics: typeof generateComics;
+}
+
+const comicsState = (generating: ReturnType<typeof useComicsGeneratingStore.getState>): ComicsStoreState => ({
+  isGenerating: generating.isGenerating,
+  generateComics,
+});
+
+/** The comics store: whether a comic request runs, and the request. A selector hook; `getState()` outside one. */
+export function useComicsStore(): ComicsStoreState;
+export function useComicsStore<T>(selector: (state: ComicsStoreState) => T): T;
+export function useComicsStore<T>(selector?: (state: ComicsStoreState) => T): ComicsStoreState | T {
+  const state = comicsState(useComicsGeneratingStore());
+  return selector ? selector(state) : state;
+}
+useComicsStore.getState = (): ComicsStoreState => comicsState(useComicsGeneratingStore.getState());

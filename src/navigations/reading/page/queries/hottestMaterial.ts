@@ -1,8 +1,8 @@
 // What the chat page looked up while it opened for a chat from the conversation list with a new
 // co-created material: the scene's hottest locked material, until its offer is shown. Kept in the query
 // cache for the process (a change of user keeps it, as the route decides it afresh for each chat).
-import { useSyncExternalStore } from 'react';
 import { queryClient } from '../../../../core/query';
+import { cacheStore, oneAnswer } from '../../../../core/query/cacheStore';
 import {
   HaldrinServiceMaterialOrderType,
   HaldrinServiceMaterialStatus,
@@ -96,19 +96,19 @@ export const clearFromChattedPrefetch = (): void =>
 /** Empties the whole record (tests). */
 export const resetFromChattedPrefetch = (): void => writePrefetch(EMPTY);
 
-const subscribePrefetch = (onChange: () => void) =>
-  prefetchCache()
-    .getQueryCache()
-    .subscribe((event) => {
-      if (event.query.queryKey[0] === PREFETCH_KEY[0]) onChange();
-    });
+/**
+ * The lookup's record and its three actions, as a selector hook (`getState()` outside a screen).
+ * @public
+ */
+export const useFromChattedCoCreationPrefetchStore = cacheStore(
+  oneAnswer<FromChattedPrefetch>(PREFETCH_KEY),
+  (data) => ({ ...(data ?? EMPTY), setFromChattedPrefetch, loadHottestForScene, clearFromChattedPrefetch }),
+  prefetchCache,
+);
 
 /** The material looked up and its scene; the caller is redrawn when either changes. */
 export function useFromChattedHottestMaterial() {
-  const hottestMaterial = useSyncExternalStore(subscribePrefetch, () => readFromChattedPrefetch().hottestMaterial);
-  const hottestMaterialSceneId = useSyncExternalStore(
-    subscribePrefetch,
-    () => readFromChattedPrefetch().hottestMaterialSceneId,
-  );
+  const hottestMaterial = useFromChattedCoCreationPrefetchStore((s) => s.hottestMaterial);
+  const hottestMaterialSceneId = useFromChattedCoCreationPrefetchStore((s) => s.hottestMaterialSceneId);
   return { hottestMaterial, hottestMaterialSceneId };
 }

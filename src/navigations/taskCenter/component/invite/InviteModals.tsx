@@ -9,7 +9,8 @@ import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { TURN_MODAL_NAME, useModalTurn } from '../../../../core/stores';
 import crown from '../../../../assets/crown.png';
-import { useInviteStore, type RefererProfile } from '../../stores/invite';
+import type { RefererProfile } from '../../stores/invite';
+import { useInviteStore } from '../../queries/invite';
 import { useInviteInfo } from '../../queries/invite';
 import '../../inviteLocales';
 

@@ -4,7 +4,9 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { queryClient, readAfresh } from '../../../../../core/query';
-import { ManagerServiceProxyApiFactory } from '../../../../../services/chat-model';
+import { ManagerServiceProxyApiFactory, type ChatModelRecord } from '../../../../../services/chat-model';
+import { cacheStore, type CacheReads } from '../../../../../core/query/cacheStore';
+import { useSecretModelChoiceStore } from './stores';
 import {
   HaldrinServiceChatMode,
   ProxyHaldrinServiceApiFactory,
@@ -68,7 +70,7 @@ type MonologueModel = { modId?: string } | null;
 /** Reads the inner-monologue models on offer afresh; rejects with the service error. */
 function readMonologueModels() {
   return readAfresh(
-    ['getMonologueModels'],
+    MODELS_KEY,
     async () => (await ManagerServiceProxyApiFactory().getMonologueModels({ body: {} })) ?? null,
     { keep: true },
   );
@@ -89,18 +91,107 @@ function readMonologueModel() {
   );
 }
 
-// A function: nothing shows these answers; the current model's chat mode goes with each later monologue request.
 /** Loads the models on offer, then the user's current one; never fails. */
-export async function loadMonologueModels(): Promise<void> {
-  await readMonologueModels().catch(() => undefined);
-  await readMonologueModel().catch(() => undefined);
+export async function initializeSecretModelStore(): Promise<void> {
+  await fetchModelList();
+  await fetchCurrentModel();
 }
 
-/** The chat mode of the user's current inner-monologue model as last read: the normal one until then. */
+const chatModeOf = (modId: string | undefined) =>
+  modId === 'DEEPSEEK_R1' ? HaldrinServiceChatMode.DeepseekR1 : HaldrinServiceChatMode.Normal;
+
+/** The chat mode of the user's monologue model: the one chosen by hand, else the current one as last read. */
 export function monologueChatMode(): HaldrinServiceChatMode {
-  const modId = queryClient.getQueryData<MonologueModel>(MONOLOGUE_MODEL_KEY)?.modId ?? '';
-  return modId === 'DEEPSEEK_R1' ? HaldrinServiceChatMode.DeepseekR1 : HaldrinServiceChatMode.Normal;
+  const chosen = useSecretModelChoiceStore.getState().chosen;
+  if (chosen) return chosen.selectedModel;
+  return chatModeOf(queryClient.getQueryData<MonologueModel>(MONOLOGUE_MODEL_KEY)?.modId);
 }
+
+const MODELS_KEY = ['getMonologueModels'] as const;
+type ModelsReply = { models?: ChatModelRecord[] } | null;
+
+/** Loads the models on offer; a failure keeps the list as it was. */
+async function fetchModelList(): Promise<void> {
+  await readMonologueModels().catch(() => undefined);
+}
+/** Reads the user's current model again; it replaces a model chosen by hand. A failure keeps what was read. */
+async function fetchCurrentModel(): Promise<void> {
+  useSecretModelChoiceStore.setState({ chosen: undefined });
+  await readMonologueModel().catch(() => undefined);
+}
+/** Makes the model the user's monologue model, then reads the current one again; a refusal goes to the caller. */
+async function updateModel(modId: string): Promise<void> {
+  useSecretModelChoiceStore.getState().setIsLoading(true);
+  try {
+    await ManagerServiceProxyApiFactory().setMonolugueModel({ body: { data: { modId } } });
+  } finally {
+    useSecretModelChoiceStore.getState().setIsLoading(false);
+  }
+  await fetchCurrentModel();
+}
+
+const modelReads: CacheReads<[ModelsReply | undefined, MonologueModel | undefined, boolean]> = {
+  read: (client) => [
+    client.getQueryData<ModelsReply>(MODELS_KEY),
+    client.getQueryData<MonologueModel>(MONOLOGUE_MODEL_KEY),
+    [MODELS_KEY, MONOLOGUE_MODEL_KEY].some((k) => client.getQueryState(k)?.fetchStatus === 'fetching'),
+  ],
+  watches: (query) => query.queryKey[0] === MODELS_KEY[0] || query.queryKey[0] === MONOLOGUE_MODEL_KEY[0],
+};
+const NO_MODELS: ChatModelRecord[] = [];
+const cachedModels = cacheStore(modelReads, (models, current, fetching) => ({
+  modelList: models?.models ?? NO_MODELS,
+  currentModId: current?.modId ?? '',
+  fetching,
+}));
+
+export interface SecretModelState {
+  selectedModel: HaldrinServiceChatMode;
+  modelId: string;
+  modelList: ChatModelRecord[];
+  isLoading: boolean;
+  setSelectedModel(selectedModel: HaldrinServiceChatMode, modelId: string): void;
+  setModelList(list: ChatModelRecord[]): void;
+  setIsLoading(isLoading: boolean): void;
+  reset(): void;
+  fetchModelList(): Promise<void>;
+  fetchCurrentModel(): Promise<void>;
+  updateModel(modId: string): Promise<void>;
+}
+
+const secretModelState = (
+  cached: ReturnType<typeof cachedModels.getState>,
+  choice: ReturnType<typeof useSecretModelChoiceStore.getState>,
+): SecretModelState => ({
+  selectedModel: choice.chosen?.selectedModel ?? chatModeOf(cached.currentModId),
+  modelId: choice.chosen?.modelId ?? cached.currentModId,
+  modelList: cached.modelList,
+  isLoading: choice.isLoading || cached.fetching,
+  setSelectedModel: choice.choose,
+  setModelList: (list) => queryClient.setQueryData<ModelsReply>(MODELS_KEY, { models: list }),
+  setIsLoading: choice.setIsLoading,
+  reset: () => {
+    choice.reset();
+    queryClient.removeQueries({ queryKey: MODELS_KEY, exact: true });
+    queryClient.removeQueries({ queryKey: MONOLOGUE_MODEL_KEY, exact: true });
+  },
+  fetchModelList,
+  fetchCurrentModel,
+  updateModel,
+});
+
+/**
+ * The monologue-model store: the models on offer and the user's current model from the query cache, merged
+ * with a model chosen by hand. A selector hook; `getState()` outside a screen.
+ */
+export function useSecretModelStore(): SecretModelState;
+export function useSecretModelStore<T>(selector: (state: SecretModelState) => T): T;
+export function useSecretModelStore<T>(selector?: (state: SecretModelState) => T): SecretModelState | T {
+  const state = secretModelState(cachedModels(), useSecretModelChoiceStore());
+  return selector ? selector(state) : state;
+}
+useSecretModelStore.getState = (): SecretModelState =>
+  secretModelState(cachedModels.getState(), useSecretModelChoiceStore.getState());
 
 type SceneApi = ReturnType<typeof ProxyHaldrinServiceApiFactory>;
 type DataOf<K extends keyof SceneApi> = NonNullable<Parameters<SceneApi[K]>[0]['body']['data']>;
