@@ -28,6 +28,7 @@ import {
   useRoleInfoStore,
   useUgcDramaStore,
   useUgcRightsStore,
+  useSceneWizardStore,
   useUgcRoleImageStore,
   useUgcSpeakerConfigStore,
   useUgcStepStore,
@@ -43,31 +44,18 @@ import { codeOf } from '../../../core/errors';
 
 const QUOTA_USED_UP = 31126;
 
-// ---- module values ---------------------------------------------------------------------------------------
-
-export let isEdit = false;
-let attributeName: VantacrestUgcServiceAttributeName = VantacrestUgcServiceAttributeName.AiName;
-/** @public */
-export let imagesIndex = -1;
-/** @public */
-export const cacheImages: unknown[] = [];
-/** @public */
-export let aiAiDes: string | undefined;
-/** @public */
-export let aiAiPro: string | undefined;
-/** @public */
-export let aiUserDes: string | undefined;
+// ---- the wizard's own choices (kept in its store) ----------------------------------------------------------
 
 export const ttsPlayer: TTSPlayer = sharedTtsPlayer;
 
 export function updateIsEdit(flag: boolean): void {
-  isEdit = flag;
+  useSceneWizardStore.setState({ isEdit: flag });
 }
 export function updateAttributeName(name: VantacrestUgcServiceAttributeName): void {
-  attributeName = name;
+  useSceneWizardStore.setState({ attributeName: name });
 }
 export function updateImagesIndex(index: number): void {
-  imagesIndex = index;
+  useSceneWizardStore.setState({ imagesIndex: index });
 }
 
 // ---- cancel handles --------------------------------------------------------------------------------------
@@ -225,9 +213,9 @@ export async function runRoleInfo() {
           gender: match.gender || VantacrestUgcServiceGender.Unknown,
         });
     }
-    aiAiDes = reply.aiCharacter?.description ?? '';
-    aiAiPro = reply.aiCharacter?.prologue ?? '';
-    aiUserDes = reply.userCharacter?.description ?? '';
+    const aiAiDes = reply.aiCharacter?.description ?? '';
+    const aiAiPro = reply.aiCharacter?.prologue ?? '';
+    const aiUserDes = reply.userCharacter?.description ?? '';
     const roles = useRoleInfoStore.getState();
     roles.setAiCharacter({
       name: reply.aiCharacter?.name ?? '',
@@ -261,7 +249,7 @@ const FIELD_OF: Partial<
 };
 
 export async function runAttributeName() {
-  const name = attributeName;
+  const name = useSceneWizardStore.getState().attributeName;
   const roles = useRoleInfoStore.getState();
   const checked =
     name === VantacrestUgcServiceAttributeName.UserDescription ? roles.userCharacter.name : roles.aiCharacter.name;
@@ -454,7 +442,7 @@ export function trackCreateScene(
         style_name: orDefault(picked?.imageStyle, GenerateAIImageRequestImageStyle.Unknown),
         gender: orDefault(ai.gender, VantacrestUgcServiceGender.Male),
         image_source: orDefault(picked?.imageSource, ''),
-        is_edit: isEdit,
+        is_edit: useSceneWizardStore.getState().isEdit,
       }),
       ext_data: {
         voice_id: orDefault(voice?.id, ''),

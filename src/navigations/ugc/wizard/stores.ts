@@ -1,6 +1,7 @@
-// The wizard's six in-memory stores. Setters replace a field whole; `reset` gives the start values back.
+// The wizard's seven in-memory stores. Setters replace a field whole; `reset` gives the start values back.
 import { create } from 'zustand';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
+import { VantacrestUgcServiceAttributeName } from '../../../services/vantacrest-ugc';
 import {
   emptyCharacter,
   emptyDrama,
@@ -214,6 +215,24 @@ export const useUgcRightsStore = create<UgcRightsState>((set) => ({
   setImageUsed: (imageUsed) => set({ imageUsed }),
   setImageTotal: (imageTotal) => set({ imageTotal }),
   setVisible: (visible) => set({ visible }),
+}));
+
+/**
+ * What the wizard itself holds for the process: whether it edits an existing scene (reported as `is_edit`),
+ * the attribute a rewrite asks for, and the index and list the picture step keeps.
+ */
+export interface SceneWizardState {
+  isEdit: boolean;
+  attributeName: VantacrestUgcServiceAttributeName;
+  imagesIndex: number;
+  cacheImages: unknown[];
+}
+
+export const useSceneWizardStore = create<SceneWizardState>()(() => ({
+  isEdit: false,
+  attributeName: VantacrestUgcServiceAttributeName.AiName,
+  imagesIndex: -1,
+  cacheImages: [],
 }));
 
 export type StepStore = typeof useUgcStepStore;
