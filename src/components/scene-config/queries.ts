@@ -2,7 +2,7 @@
 // through the cache; each reader picks what it shows with `select`.
 import { ProxyHaldrinServiceApiFactory, type SceneConfig } from '../../services/scene';
 
-export const sceneConfigKey = (sceneId: string) => ['getProxySceneConfigDetail', sceneId] as const;
+const sceneConfigKey = (sceneId: string) => ['getProxySceneConfigDetail', sceneId] as const;
 
 /** The options every reader of a scene's configuration shares: its key and its read (null when none). */
 export const sceneConfigQuery = (sceneId: string) => ({
