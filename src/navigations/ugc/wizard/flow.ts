@@ -3,6 +3,7 @@
 // Each run keeps its own cancel handle and writes only while it is the newest run of its kind, so an
 // earlier answer arriving last never overwrites a newer one, and a cancelled run writes nothing.
 import { iSensor } from '../../../core/analytics';
+import { setCreatedSceneCount } from '../creation/createdCount/queries';
 import { contextUserId } from '../../../core/context';
 import { APP_ID, getRemoteConfigStringValues } from '../../../core/env';
 import { LanguageEnum } from '../../../core/env/languages';
@@ -384,13 +385,12 @@ export async function runCreateScene() {
       failed = true;
       const code = codeOf(error);
       if (code === QUOTA_USED_UP) {
-        const rights = useUgcRightsStore.getState();
-        rights.setUgcUsed(rights.ugcTotal || 0);
+        setCreatedSceneCount(useUgcRightsStore.getState().ugcTotal || 0);
         Toast.showWarning(`${t('ugc_no_vip_modal_content')}(${code})`);
       } else showError(error);
     }
     if (!settle('create', mine)) return reply;
-    if (!failed && reply) useUgcRightsStore.getState().setUgcUsed(useUgcRightsStore.getState().ugcUsed + 1);
+    if (!failed && reply) setCreatedSceneCount((held) => (held ?? 0) + 1);
     const labels = useUgcLabelStore.getState();
     const tagNames = [
       ...labels.selectedActivityLabels.map((l) => l.name ?? ''),

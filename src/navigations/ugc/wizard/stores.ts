@@ -191,13 +191,12 @@ export const useUgcRoleImageStore = create<UgcRoleImageState>((set) => ({
   reset: () => set(imageStart()),
 }));
 
+// the created count is the one query of `creation/createdCount`
 export interface UgcRightsState {
-  ugcUsed: number;
   ugcTotal: number;
   imageUsed: number;
   imageTotal: number;
   visible: boolean;
-  setUgcUsed(n: number): void;
   setUgcTotal(n: number): void;
   setImageUsed(n: number): void;
   setImageTotal(n: number): void;
@@ -205,12 +204,10 @@ export interface UgcRightsState {
 }
 
 export const useUgcRightsStore = create<UgcRightsState>((set) => ({
-  ugcUsed: 0,
   ugcTotal: 10,
   imageUsed: -1,
   imageTotal: 1,
   visible: false,
-  setUgcUsed: (ugcUsed) => set({ ugcUsed }),
   setUgcTotal: (ugcTotal) => set({ ugcTotal }),
   setImageUsed: (imageUsed) => set({ imageUsed }),
   setImageTotal: (imageTotal) => set({ imageTotal }),
