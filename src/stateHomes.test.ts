@@ -240,6 +240,127 @@ function callersOf(sources: Source[]): string[] {
     .sort();
 }
 
+// ---- server answers read as data: once, under one key, never into a store or through a mutation ----------
+
+const STORE_SETTER = /\buse\w+Store\s*\.\s*(?:getState\(\)\s*\.\s*set\w*|setState)\s*\(/g;
+const SERVICE_CALL = /\b(\w+(?:ApiFactory|Api|Operations))\(\)\s*\.\s*(\w+)\s*\(/g;
+const READ_OPERATION = /^(get|list|query|fetch|read|load|search)[A-Z]/;
+const QUERY_CALL =
+  /\b(useQuery|useInfiniteQuery|useSuspenseQuery|fetchQuery|prefetchQuery|ensureQueryData|fetchInfiniteQuery)\s*(<[^;]*?>)?\s*\(/g;
+
+/** The module's top-level statements, each with the name it declares (when it declares one). */
+const statementsOf = (text: string) =>
+  text.split(/\n(?=[^\s})\]])/).map((st) => ({ name: DECLARED.exec(st)?.[1], text: st }));
+
+/** The names a module takes in from a queries home by a static import, with the module it resolved to. */
+function queriesNamesOf(s: Source, byPath: Map<string, Source>): string[] {
+  const names: string[] = [];
+  for (const m of s.text.matchAll(VALUE_IMPORT)) {
+    if (!m[2].startsWith('.')) continue;
+    const base = posix.normalize(posix.join(posix.dirname(s.path), m[2]));
+    const target = [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find((p) => byPath.has(p));
+    if (target && inHome(target, 'queries')) names.push(...namesOf(m[1]).map(([, here]) => here));
+  }
+  return names;
+}
+
+/**
+ * The stores filled from a server answer: a store setter (`useFooStore.getState().setX(…)`, `setState`)
+ * handed the answer of a read that a queries home exports, directly, through an awaited variable of the
+ * same statement, or in the read's `.then`.
+ */
+function storesFilledFromAnswers(sources: Source[]): string[] {
+  const byPath = new Map(sources.map((s) => [s.path, s]));
+  const found: string[] = [];
+  for (const s of sources) {
+    const reads = queriesNamesOf(s, byPath);
+    if (!reads.length) continue;
+    const callOf = new RegExp(`(?<![\\w.$])(${reads.join('|')})\\s*\\(`);
+    const hit = statementsOf(s.text).some(({ text }) => {
+      const setters = [...text.matchAll(STORE_SETTER)].map((m) => argumentsFrom(text, m.index + m[0].length));
+      if (setters.some((args) => callOf.test(args))) return true;
+      const held = [
+        ...text.matchAll(new RegExp(`(?:const|let)\\s+(\\w+)\\s*=\\s*await\\s+(?:${reads.join('|')})\\s*\\(`, 'g')),
+      ];
+      if (held.some((h) => setters.some((args) => uses(args, h[1])))) return true;
+      return [...text.matchAll(new RegExp(`(?<![\\w.$])(?:${reads.join('|')})\\s*\\(`, 'g'))].some((m) => {
+        const after = text.slice(m.index + m[0].length);
+        const then = /^[^;]*?\)\s*\.then\s*\(/.exec(after);
+        return !!then && new RegExp(STORE_SETTER.source).test(argumentsFrom(after, then[0].length));
+      });
+    });
+    if (hit) found.push(s.path);
+  }
+  return found.sort();
+}
+
+const CACHED_READ =
+  /\b(readAfresh|fetchQuery|prefetchQuery|ensureQueryData|useQuery|useInfiniteQuery)\s*(<[^;]*?>)?\s*\(/;
+
+/** The service operations a text calls, by `Client.operation`, and through the module's own functions it calls. */
+function operationsIn(text: string, module: Source, depth = 2): string[] {
+  const ops = [...text.matchAll(SERVICE_CALL)].map((m) => `${m[1]}.${m[2]}`);
+  if (depth === 0) return ops;
+  // a function that reads through the cache itself keeps its operations under its own key
+  for (const st of statementsOf(module.text))
+    if (
+      st.name &&
+      st.text !== text &&
+      !CACHED_READ.test(st.text) &&
+      new RegExp(`(?<![\\w.$])${st.name}\\s*\\(`).test(text)
+    )
+      ops.push(...operationsIn(st.text, module, depth - 1));
+  return [...new Set(ops)];
+}
+
+/** The mutations whose function reads (a `get…`, `list…`, `fetch…` operation): a read is a query. */
+function mutationsThatRead(sources: Source[]): string[] {
+  const found: string[] = [];
+  for (const s of sources)
+    for (const m of s.text.matchAll(/\buseMutation\s*(<[^;]*?>)?\s*\(/g)) {
+      const args = argumentsFrom(s.text, m.index + m[0].length);
+      const fn = /\bmutationFn\s*:/.exec(args);
+      if (!fn) continue;
+      const reads = operationsIn(args.slice(fn.index), s).filter((op) => READ_OPERATION.test(op.split('.')[1]));
+      if (reads.length) found.push(`${s.path}: ${reads.join(', ')}`);
+    }
+  return found.sort();
+}
+
+/** The first text of a query's key: written in the call, or in the key maker of the module it calls. */
+function keyHeadOf(options: string, module: Source): string | undefined {
+  const key = /\bqueryKey\s*:\s*([\s\S]*?)(?:,\s*\n|,\s*\w+\s*:|\s*}$)/.exec(options)?.[1]?.trim() ?? '';
+  const literal = /^\[\s*['"`]([^'"`]+)['"`]/.exec(key)?.[1];
+  if (literal) return literal;
+  const maker = /^(\w+)\s*\(/.exec(key)?.[1] ?? /^(\w+)$/.exec(key)?.[1];
+  const made = statementsOf(module.text).find((st) => st.name === maker)?.text ?? '';
+  return /=\s*(?:\([^)]*\)\s*=>\s*)?\[\s*['"`]([^'"`]+)['"`]/.exec(made)?.[1];
+}
+
+/** The service operations read by queries under more than one key: each with its keys. */
+function operationsUnderSeveralKeys(sources: Source[]): string[] {
+  const keys = new Map<string, Set<string>>();
+  for (const s of sources)
+    for (const m of s.text.matchAll(QUERY_CALL)) {
+      const options = argumentsFrom(s.text, m.index + m[0].length);
+      // a poll that merges its answer into another query's data is that query's feeder, not a second read
+      if (/\bsetQueryData\s*(<[^;]*?>)?\s*\(/.test(options)) continue;
+      const head = keyHeadOf(
+        options
+          .trim()
+          .replace(/^\{/, '')
+          .replace(/\}[\s\S]*$/, (t) => t),
+        s,
+      );
+      if (!head) continue;
+      for (const op of operationsIn(options, s)) keys.set(op, (keys.get(op) ?? new Set()).add(head));
+    }
+  return [...keys]
+    .filter(([, heads]) => heads.size > 1)
+    .map(([op, heads]) => `${op}: ${[...heads].sort().join(', ')}`)
+    .sort();
+}
+
 describe('state homes', () => {
   it.each([
     ['zustand stores', makesStore, 'stores'],
@@ -398,5 +519,125 @@ describe('state homes', () => {
     expect(sources.filter((s) => /new (App)?QueryClient\(/.test(s.text)).map((s) => s.path)).toEqual([
       'src/core/query/queryClient.ts',
     ]);
+  });
+
+  // Standing findings in modules reworked elsewhere: each goes from here when its module moves.
+  const STANDING = {
+    stores: ['src/navigations/wallet/TopUp.tsx'],
+    keys: ['MurvoAssetProxyServiceApiFactory.getCouponListProxy: couponList, getCouponList'],
+  };
+
+  it('fills no store from a server answer', () => {
+    expect(storesFilledFromAnswers(sources)).toEqual(STANDING.stores);
+  });
+
+  it('reads no server answer through a mutation', () => {
+    expect(mutationsThatRead(sources)).toEqual([]);
+  });
+
+  it('reads each service operation under one query key', () => {
+    expect(operationsUnderSeveralKeys(sources)).toEqual(STANDING.keys);
+  });
+
+  const READS =
+    "import { FooApiFactory } from '../services/foo';\nexport const readFoo = () => FooApiFactory().getFoo();\n";
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'an awaited read handed to a setter',
+      {
+        'f/queries.ts': READS,
+        'f/load.ts':
+          "import { readFoo } from './queries';\nexport async function load() {\n  useFooStore.getState().setFoo(await readFoo());\n}",
+      },
+      ['f/load.ts'],
+    ],
+    [
+      'an answer held in a variable first',
+      {
+        'f/queries.ts': READS,
+        'f/Screen.tsx':
+          "import { readFoo } from './queries';\nexport async function load() {\n  const list = await readFoo();\n  useFooStore.setState({ list });\n}",
+      },
+      ['f/Screen.tsx'],
+    ],
+    [
+      "a read's then",
+      {
+        'f/queries.ts': READS,
+        'f/stores/a.ts':
+          "import { readFoo } from '../queries';\nexport const start = () =>\n  readFoo().then((r) => useFooStore.getState().setFoo(r));",
+      },
+      ['f/stores/a.ts'],
+    ],
+    [
+      'a read beside a setter of something else',
+      {
+        'f/queries.ts': READS,
+        'f/Screen.tsx':
+          "import { readFoo } from './queries';\nexport async function load() {\n  const list = await readFoo();\n  useFooStore.getState().setOpen(true);\n  return list;\n}",
+      },
+      [],
+    ],
+  ])('finds a store filled from an answer through %s', (_, files, expected) => {
+    const fixture = Object.entries(files).map(([path, text]) => ({ path: `src/${path}`, text }));
+    expect(storesFilledFromAnswers(fixture)).toEqual(expected.map((p) => `src/${p}`));
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'a read in the mutation',
+      'useMutation({ mutationFn: (id) => FooApiFactory().getFoo({ id }) });',
+      ['FooApiFactory.getFoo'],
+    ],
+    [
+      'a read through a function of the module',
+      'const load = (id) => FooApiFactory().listFoos({ id });\nexport const useM = () =>\n  useMutation({ mutationFn: (id) => load(id) });',
+      ['FooApiFactory.listFoos'],
+    ],
+    ['a write', 'useMutation({ mutationFn: (d) => FooApiFactory().updateFoo({ d }) });', []],
+  ])('finds a mutation that reads: %s', (_, text, expected) => {
+    expect(mutationsThatRead([{ path: 'src/f/queries.ts', text }])).toEqual(
+      expected.length ? [`src/f/queries.ts: ${expected.join(', ')}`] : [],
+    );
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'two literal keys in two modules',
+      {
+        'f/queries.ts': "useQuery({ queryKey: ['foo', id], queryFn: () => FooApiFactory().getFoo({ id }) });",
+        'g/queries.ts':
+          "client.fetchQuery({ queryKey: ['fooAgain', id], queryFn: () => FooApiFactory().getFoo({ id }) });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a key maker and a helper',
+      {
+        'f/queries.ts':
+          "const fooKey = (id) => ['foo', id] as const;\nconst read = (id) => FooApiFactory().getFoo({ id });\nuseQuery({ queryKey: fooKey(id), queryFn: () => read(id) });\nuseQuery({ queryKey: ['bar'], queryFn: () => read(1) });",
+      },
+      ['FooApiFactory.getFoo: bar, foo'],
+    ],
+    [
+      'a poll that merges into the list',
+      {
+        'f/queries.ts':
+          "useInfiniteQuery({ queryKey: ['foo'], queryFn: () => FooApiFactory().listFoo({}) });\nuseQuery({ queryKey: ['fooPoll'], queryFn: async () => {\n  const p = await FooApiFactory().listFoo({});\n  qc.setQueryData(['foo'], (d) => merge(d, p));\n  return p;\n} });",
+      },
+      [],
+    ],
+    [
+      'one key read from two places',
+      {
+        'f/queries.ts': "useQuery({ queryKey: ['foo', id], queryFn: () => FooApiFactory().getFoo({ id }) });",
+        'g/queries.ts':
+          "useQuery({ queryKey: ['foo', id], queryFn: () => FooApiFactory().getFoo({ id }), staleTime: 1 });",
+      },
+      [],
+    ],
+  ])('finds an operation under several keys: %s', (_, files, expected) => {
+    const fixture = Object.entries(files).map(([path, text]) => ({ path: `src/${path}`, text }));
+    expect(operationsUnderSeveralKeys(fixture)).toEqual(expected);
   });
 });

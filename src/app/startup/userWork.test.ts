@@ -6,7 +6,7 @@ import { flush } from '../../test/flush';
 
 const { vip, ugc, wallet } = vi.hoisted(() => ({
   vip: { updateMemberShipShore: vi.fn() },
-  ugc: { fetchStoryUsedCount: vi.fn(), showError: vi.fn(), setUgcUsed: vi.fn() },
+  ugc: { fetchStoryUsedCount: vi.fn(), showError: vi.fn() },
   wallet: { batchPreload: vi.fn() },
 }));
 vi.mock('../../navigations/vip', () => vip);
@@ -15,7 +15,6 @@ vi.mock('../routeLayout', () => ({ firstScreenSettled: Promise.resolve() }));
 vi.mock('../../navigations/ugc/creation/startupCalls', () => ({
   fetchStoryUsedCount: ugc.fetchStoryUsedCount,
   showError: ugc.showError,
-  useUgcInfoStore: { getState: () => ({ setUgcUsed: ugc.setUgcUsed }) },
 }));
 vi.mock('../../components/native-ad/nativeAdPreloader', () => ({
   nativeAdPreloader: { batchPreload: wallet.batchPreload },
@@ -27,13 +26,7 @@ const wait = async (ms: number) => void waits.push(ms);
 
 beforeEach(() => {
   waits.length = 0;
-  for (const f of [
-    vip.updateMemberShipShore,
-    ugc.fetchStoryUsedCount,
-    ugc.showError,
-    ugc.setUgcUsed,
-    wallet.batchPreload,
-  ])
+  for (const f of [vip.updateMemberShipShore, ugc.fetchStoryUsedCount, ugc.showError, wallet.batchPreload])
     f.mockReset();
   adMediationDouble.reset();
   resetNativeAdPreload();
@@ -53,11 +46,11 @@ describe('work that follows the signed-in user', () => {
     expect(ugc.showError).toHaveBeenCalledWith(failure);
   });
 
-  it('a failed count read repeats both reads; the used count is stored once both answer', async () => {
+  it('a failed count read repeats both reads until both answer', async () => {
     ugc.fetchStoryUsedCount.mockRejectedValueOnce(new Error('x'));
     await getMemberInfo(wait);
     expect(vip.updateMemberShipShore).toHaveBeenCalledTimes(2);
-    expect(ugc.setUgcUsed).toHaveBeenCalledWith(4);
+    expect(ugc.fetchStoryUsedCount).toHaveBeenCalledTimes(2);
     expect(ugc.showError).not.toHaveBeenCalled();
   });
 

@@ -49,8 +49,8 @@ export async function getMemberInfo(wait?: (ms: number) => Promise<void>): Promi
         if (info?.vipLevel) void nativeAdCheck(info.vipLevel);
         // the creation count is for later screens: its code waits until the first screen has settled
         await firstScreenSettled;
-        const { fetchStoryUsedCount, useUgcInfoStore } = await ugcFeature();
-        useUgcInfoStore.getState().setUgcUsed(await fetchStoryUsedCount());
+        const { fetchStoryUsedCount } = await ugcFeature();
+        await fetchStoryUsedCount();
       },
       wait,
     );

@@ -1,11 +1,11 @@
 // The scene record of a video's scene, which a share of the video carries, and the user's video albums.
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { sceneConfigQuery } from '../../components/scene-config';
 import { useCallback, useMemo, useState } from 'react';
 import { Loading, showRequestFailure } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { ErrorCode, codeOf } from '../../core/errors';
 import { queryClient, readAfresh, reloadFirstPage } from '../../core/query';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import type { MurvorListEntry } from '../../services/ugc-v2';
 import { HaldrinVideoCoCreatorType, type SceneVideoInfo } from '../../services/video';
 import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';
@@ -33,11 +33,9 @@ export interface SceneRecord {
 export function useSceneRecordQuery(sceneId: string) {
   return useQuery(
     {
-      queryKey: ['sceneConfigDetail', sceneId],
-      queryFn: async (): Promise<SceneRecord | null> => {
-        const r = await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } });
-        return r ? (((r as { sceneInfo?: SceneRecord }).sceneInfo ?? r) as SceneRecord) : null;
-      },
+      ...sceneConfigQuery(sceneId),
+      select: (r): SceneRecord | null =>
+        r ? (((r as { sceneInfo?: SceneRecord }).sceneInfo ?? r) as SceneRecord) : null,
       enabled: !!sceneId,
       retry: false,
       refetchOnWindowFocus: false,

@@ -2,6 +2,7 @@
 // watermarked copy, and taking an unlocked material off the user's list.
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../core/query';
+import { sceneConfigQuery } from '../../components/scene-config';
 import { ProxyHaldrinServiceApiFactory, type DeleteConsumeMaterialData } from '../../services/scene';
 import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 
@@ -9,9 +10,7 @@ import { HaldrinVideoServiceProxyApiFactory } from '../../services/video';
 export function useMaterialSceneQuery(sceneId: string) {
   return useQuery(
     {
-      queryKey: ['getProxySceneConfigDetail', sceneId],
-      queryFn: async () =>
-        (await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ?? null,
+      ...sceneConfigQuery(sceneId),
       retry: false,
       refetchOnWindowFocus: false,
       refetchOnReconnect: false,

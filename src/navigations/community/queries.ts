@@ -124,7 +124,7 @@ export function useUserMoments(userUuid: string, appId: string, pageSize = DEFAU
 
 export type MomentDetailReply = { moment?: Moment };
 
-const fetchMomentDetail = async (momentId: string): Promise<MomentDetailReply> =>
+export const fetchMomentDetail = async (momentId: string): Promise<MomentDetailReply> =>
   (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({ body: { data: { momentId } } })) ?? {};
 
 // A function, not an invalidation: the answer must land also while no view observes the detail.

@@ -1,6 +1,7 @@
 // The decoration reads and writes of the profile service: the catalogue of the pool and language, a user's
 // owned frames and themes, the applied theme, and applying a frame or a theme.
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { refreshSignedInUser } from '../../components/signed-in-user';
 import type { ViewStyle } from 'react-native';
 import { Colors } from '../../components/ui/tokens';
 import { iSensor } from '../../core/analytics';
@@ -202,13 +203,14 @@ function trackApply(itemType: string, itemName: string, position: DecorShowPosit
   void iSensor.track('theme_set_click', { ext1 }).catch(() => undefined);
 }
 
-/** Applies a frame; rejects with the service's error. Callers reload whatever shows the frame. */
+/** Applies a frame; rejects with the service's error. The user's records are read again by whoever shows them. */
 export async function updateUserAvatarFrame(
   frameId: string,
   _displayName: string,
   position: DecorShowPosition,
 ): Promise<void> {
   await applyAvatarFrame(openId(), frameId);
+  void refreshSignedInUser(openId());
   trackApply('profile_frame', frameId, position);
 }
 

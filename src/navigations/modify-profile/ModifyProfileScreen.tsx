@@ -13,7 +13,7 @@ import { AvatarSelector } from './AvatarSelector';
 import { IntroEdit, ProfileInfoPicker, UsernameUpdater } from './editors';
 import { formatGender, type PickType } from './profileEdit';
 import { useUserProfileQuery } from '../profile';
-import { useUserInfoReadMutation } from './queries';
+import { readUserRecord } from '../../components/signed-in-user';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 import { longWordWrap } from '../../platform/textWrap';
@@ -74,15 +74,15 @@ export default function ModifyProfileScreen() {
     if (profile.isError) Toast.showWarning(t('network_error_short'));
   }, [profile.isError, profile.errorUpdatedAt, t]);
 
-  const { mutateAsync: readUserInfo } = useUserInfoReadMutation();
+  // the record as saved (a save refreshed it), copied into the session that the other screens draw from
   const reReadUserInfo = useCallback(async () => {
     try {
-      const reply = await readUserInfo(infoRef.current.openId ?? '');
-      patch({ userImg: reply?.avatarUrl, userName: reply?.name });
+      const reply = await readUserRecord(infoRef.current.openId ?? '');
+      patch({ userImg: reply.avatarUrl, userName: reply.name });
     } catch (e) {
       Toast.showWarning(t('network_error_short') + formatCode(codeOf(e)));
     }
-  }, [readUserInfo, patch, t]);
+  }, [patch, t]);
 
   const gender = String(info.gender ?? '');
   const age = String(info.age ?? '');

@@ -1,25 +1,22 @@
-// The editor's calls of the user service: the account record read again after the avatar or name changed,
-// and the save of the fields an editor changed.
+// The editor's save of the fields an editor changed; every reader of the signed-in user's record is
+// refreshed after it.
 import { useMutation } from '@tanstack/react-query';
 import { queryClient } from '../../core/query';
+import { contextUserId } from '../../core/context';
+import { refreshSignedInUser } from '../../components/signed-in-user';
 import { MurvoUserProxyServiceApiFactory } from '../../services/user/client';
 import type { UserInfoUpdate } from '../../services/user/types';
 
-export function useUserInfoReadMutation() {
-  return useMutation({
-    mutationFn: (userId: string) => MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId } } }),
-  });
-}
-
 /**
  * Saves the fields of the account record an editor changed (the signed header names the caller: no token in
- * the body); rejects with the service's refusal.
+ * the body); rejects with the service's refusal. Once saved, every screen that shows the user reads it again.
  */
 export function useSaveUserInfoMutation() {
   return useMutation(
     {
       mutationFn: (data: UserInfoUpdate): Promise<unknown> =>
         MurvoUserProxyServiceApiFactory().updateUserInfoProxy({ body: { data } }),
+      onSuccess: () => refreshSignedInUser(contextUserId.userId, queryClient),
     },
     queryClient,
   );

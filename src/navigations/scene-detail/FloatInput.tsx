@@ -28,7 +28,8 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinCommunityEntityType } from '../../services/community';
 import { commentFailure, CommentErrorCode, useCommentPicture } from '../community';
-import { useAddSceneCommentMutation, useSelfInfoQuery } from './queries';
+import { useAddSceneCommentMutation } from './queries';
+import { useUserRecordQuery } from '../../components/signed-in-user';
 
 /** A reply target: the comment answered and its author. */
 export interface ReplyInfo {
@@ -77,7 +78,6 @@ export function FloatInput({
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const { state } = useReducerContext();
-  const openId = state.userInfo.openId ?? '';
   const [own, setOwn] = useState('');
   const text = value ?? own;
   const setText = (v: string) => (onChangeValue ? onChangeValue(v) : setOwn(v));
@@ -87,7 +87,7 @@ export function FloatInput({
   const scroll = useRef<ScrollView | null>(null);
   const input = useRef<TextInput | null>(null);
   const sending = useRef(false);
-  const self = useSelfInfoQuery(openId);
+  const self = useUserRecordQuery();
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), 100);

@@ -1,5 +1,5 @@
 // A scene's community figures: its creator's name record, its comment preview, like count and player count,
-// the like toggle, the creator's block and unblock, and the commenter's own record; its like state and interaction counts are the community
+// the like toggle, the creator's block and unblock; its like state and interaction counts are the community
 // feature's, shared with the chat's top menu.
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
@@ -15,7 +15,6 @@ import {
 import { MurvoProfileProxyServiceApiFactory } from '../../services/profile/client';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { MurvoUserProxyServiceApiFactory, UserRelationshipProxyServiceApiFactory } from '../../services/user';
-import { Authorization } from '../../core/context';
 import { likeStatusQueryKey, toggleSceneLike } from '../community';
 
 export { useLikeStatus, useInteractionData } from '../community';
@@ -27,7 +26,6 @@ const sceneLikeCountKey = (sceneId: string) => ['sceneLikeCount', sceneId] as co
 const scenePlayerCountKey = (sceneId: string) => ['scenePlayerCount', sceneId] as const;
 const sceneRecordKey = (sceneId: string) => ['sceneCommunityRecord', sceneId] as const;
 const creatorProfileKey = (uuid: string) => ['sceneCreatorProfile', uuid] as const;
-const selfInfoKey = (userId: string) => ['sceneCommentSelf', userId] as const;
 
 /** @public */
 export function useCreatorName(uuId: string) {
@@ -111,19 +109,6 @@ export function useCreatorProfile(uuid: string) {
     queryFn: async () =>
       (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } })) ?? {},
     enabled: !!uuid,
-  });
-}
-
-/** The signed-in user's own record, for the comment input's avatar. */
-export function useSelfInfoQuery(openId: string) {
-  return useQuery({
-    queryKey: selfInfoKey(openId),
-    queryFn: async () =>
-      (await MurvoUserProxyServiceApiFactory().getUserInfoProxy({
-        body: { data: { userId: openId, token: Authorization.token } },
-      })) ?? {},
-    enabled: !!openId,
-    staleTime: 60_000,
   });
 }
 

@@ -18,7 +18,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceSceneVisibility, type ChattedSceneEntry } from '../../../services/scene';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
-import { useMurvorInfoMutation, useMyScenePages } from './queries';
+import { readMurvorInfo, useMyScenePages } from './queries';
 import { useCreateMomentStore, type SelectedAgentInfo } from './store';
 import './locales';
 import type { AppNavigation } from '../../../core/navigation';
@@ -72,7 +72,6 @@ export function ChooseMurvorScreen() {
   const selected = useCreateMomentStore((s) => s.selectedAgentInfo);
   const setSelectedAgentInfo = useCreateMomentStore((s) => s.setSelectedAgentInfo);
   const { rows, loading, hasNext, loadMore } = useMyScenePages();
-  const { mutateAsync: getMurvorInfo } = useMurvorInfoMutation();
   const [chosenId, setChosenId] = useState(selected?.sceneId ?? '');
   useEffect(() => setChosenId(selected?.sceneId ?? ''), [selected]);
 
@@ -94,7 +93,7 @@ export function ChooseMurvorScreen() {
       return;
     }
     try {
-      const reply = await getMurvorInfo([row.sceneId]);
+      const reply = await readMurvorInfo([row.sceneId]);
       if (reply.murvors?.[0]?.visibility === HaldrinUgcV2SceneVisibility.Public) {
         setSelectedAgentInfo(row);
         navigation.goBack();

@@ -1,10 +1,12 @@
 // The composer's server data: the source moment it may start from, the story of picked media, a picked
 // background video's detail, the user's own scenes and their character records, and the moment itself.
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { sceneConfigQuery } from '../../../components/scene-config';
 import { useMemo, useState } from 'react';
 import { contextUserId } from '../../../core/context/records';
 import { HaldrinCommunityProxyServiceApiFactory, type AddMomentV2Data, type Moment } from '../../../services/community';
 import { queryClient, readAfresh } from '../../../core/query';
+import { fetchMomentDetail, momentDetailKey, type MomentDetailReply } from '../queries';
 import {
   ProxyHaldrinServiceApiFactory,
   type ChattedSceneEntry,
@@ -40,8 +42,6 @@ export async function getMurvorInfo(sceneIds: string[]): Promise<MurvorsReply> {
   return (await HaldrinUGCV2ProxyApiFactory().getMurvors({ body: { data: { sceneIds, disablePublic: true } } })) ?? {};
 }
 
-const createMomentFromDetailKey = (momentId: string) => ['createMomentFromDetail', momentId] as const;
-
 const failWith = (message: string) => Object.assign(new Error(message), { msg: message });
 
 /** @public */
@@ -56,9 +56,12 @@ export function extractMomentFromDetailResponse(
  * and media would otherwise go out as the user's own.
  */
 export async function fetchOwnMomentForDraft(momentId: string): Promise<Moment> {
-  const reply = (await HaldrinCommunityProxyServiceApiFactory().getMomentDetailProxy({
-    body: { data: { momentId } },
-  })) as Record<string, unknown> | undefined;
+  return ownMomentOf(await fetchMomentDetail(momentId));
+}
+
+/** The moment of a detail reply when the signed-in user wrote it; throws otherwise. */
+function ownMomentOf(detail: MomentDetailReply): Moment {
+  const reply = detail as Record<string, unknown> | undefined;
   const payload = ((reply?.data as object | undefined) ?? reply) as
     | { code?: number; msg?: string; moment?: Moment; data?: { moment?: Moment } }
     | undefined;
@@ -72,8 +75,10 @@ export async function fetchOwnMomentForDraft(momentId: string): Promise<Moment> 
 
 export function useCreateMomentFromDetail(momentId: string | undefined) {
   const query = useQuery({
-    queryKey: createMomentFromDetailKey(momentId ?? ''),
-    queryFn: () => fetchOwnMomentForDraft(momentId!),
+    // the moment's one detail query, which the moment page reads too; only the own moment is taken
+    queryKey: momentDetailKey(momentId ?? ''),
+    queryFn: () => fetchMomentDetail(momentId!),
+    select: ownMomentOf,
     enabled: typeof momentId === 'string' && momentId !== '',
     staleTime: 0,
     retry: false,
@@ -84,9 +89,8 @@ export function useCreateMomentFromDetail(momentId: string | undefined) {
 /** The story a picked medium comes from. */
 export const useStoryRecordQuery = (sceneId: string) =>
   useQuery({
-    queryKey: ['postMomentStory', sceneId],
-    queryFn: async (): Promise<SceneConfig> =>
-      (await ProxyHaldrinServiceApiFactory().getProxySceneConfigDetail({ body: { data: { sceneId } } })) ?? {},
+    ...sceneConfigQuery(sceneId),
+    select: (r): SceneConfig => r ?? {},
     enabled: !!sceneId,
   });
 
@@ -146,7 +150,6 @@ export function useMyScenePages() {
   return { rows, loading: !data, hasNext, loadMore };
 }
 
-/** A chosen scene's Murvor record, asked when the user continues with it. */
-export function useMurvorInfoMutation() {
-  return useMutation({ mutationFn: (sceneIds: string[]) => getMurvorInfo(sceneIds) }, queryClient);
-}
+/** A chosen scene's Murvor record, asked afresh when the user continues with it; rejects with the service error. */
+export const readMurvorInfo = (sceneIds: string[]) =>
+  readAfresh(['getMurvors', ...sceneIds], () => getMurvorInfo(sceneIds));

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { QueryClient } from '@tanstack/react-query';
+import { describe, expect, it, vi } from 'vitest';
 import { contextUserId } from '../../../core/context';
 import {
   HaldrinServiceGRMemberStatus as S,
@@ -9,6 +10,7 @@ import {
 } from '../../../services/group-room';
 import {
   createGroupChatRoomStore,
+  groupRoomInfoKey,
   selectCreatorUserId,
   selectRoomId,
   selectRoomName,
@@ -128,6 +130,30 @@ describe('the room store and the member bar', () => {
     expect([selectRoomName(s), selectCreatorUserId(s)]).toEqual(['Party', 'owner']);
     s.reset();
     expect(selectRoomName(store.getState())).toBe('');
+  });
+
+  it('keeps the open room in the cache for as long as it is open, one record for every reader', () => {
+    vi.useFakeTimers();
+    try {
+      const client = new QueryClient();
+      const store = createGroupChatRoomStore(client);
+      const heard: string[] = [];
+      const stop = store.subscribe((s) => heard.push(selectRoomName(s)));
+      store.getState().setRoomInfoFromApi('r1', { roomName: 'Party', members: [] });
+      vi.advanceTimersByTime(60 * 60_000);
+      expect(selectRoomName(store.getState())).toBe('Party');
+      // a change written to the cached record is the store's too
+      client.setQueryData(groupRoomInfoKey('r1'), { roomName: 'Renamed', members: [] });
+      const first = store.getState();
+      expect(selectRoomName(first)).toBe('Renamed');
+      expect(store.getState()).toBe(first);
+      store.getState().reset();
+      expect(client.getQueryData(groupRoomInfoKey('r1'))).toBeUndefined();
+      expect(heard).toEqual(['Party', 'Renamed', '']);
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('orders the creator first, then the room’s own scene character, and maps mentions', () => {

@@ -46,7 +46,8 @@ import { previewVideoUrl, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
-import { fetchSceneConfigListV2, getSceneValid, readAllTags, readUserInfo, readUserInitialTag } from './queries';
+import { fetchSceneConfigListV2, getSceneValid, readAllTags, readUserInitialTag } from './queries';
+import { readUserRecord } from '../../../components/signed-in-user';
 import { homeLazyPages } from '../tabs/lazyPages';
 import type { FeedPagesProps } from './FeedPages';
 import {
@@ -395,7 +396,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
         if (await readConfigFromReception(openId)) return;
         let createdAt = state.userInfo.userCreatedAt ?? '';
         if (!createdAt || createdAt === '0') {
-          const raw = (await readUserInfo(openId, state.token))?.userCreatedAt;
+          const raw = (await readUserRecord(openId)).userCreatedAt;
           if (raw !== undefined && raw !== null && raw !== '') {
             createdAt = String(convertToTimestamp(raw) ?? 0);
             dispatch({ type: 'userInfo', value: { ...state.userInfo, userCreatedAt: createdAt } });

@@ -1,6 +1,6 @@
 // The discovery feed's reads: a category's page and whether a tapped scene may open (asked straight, each
 // answer for one request), and through the app's query cache the tag bar's tags and, for the new-user
-// reception check, the user's creation time and initial gender preference, each read afresh when asked.
+// reception check, the user's initial gender preference, each read afresh when asked.
 import { readAfresh } from '../../../core/query';
 import type { ListRequest } from './feedModel';
 import {
@@ -9,7 +9,6 @@ import {
   type SceneConfigListData,
   type SceneConfigListReply,
 } from '../../../services/scene';
-import { MurvoUserProxyServiceApiFactory } from '../../../services/user';
 
 // Kept a function the feed calls: a query hook here would bring react-query's hook code into Home's first frame.
 /** Every tag of the tag bar; rejects with the service error. */
@@ -20,16 +19,8 @@ export async function readAllTags() {
   );
 }
 
-// The reception check's two reads stay functions: their answers only decide whether the reception shows.
-/** The signed-in user's record, for its creation time. */
-export async function readUserInfo(userId: string, token: string) {
-  return readAfresh(
-    ['getUserInfoProxy', userId, token],
-    async () =>
-      (await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } })) ?? null,
-  );
-}
-
+// The reception check's reads stay functions: their answers only decide whether the reception shows (the
+// user's record, for its creation time, is the signed-in user's one query).
 /** The gender preference the user chose at sign-up. */
 export async function readUserInitialTag() {
   return readAfresh(

@@ -2,8 +2,7 @@
 // with a uuid, again when the uuid changes, on every mount and on `refetch`. A failure keeps the last profile.
 import { useQuery } from '@tanstack/react-query';
 import { MurvoProfileProxyServiceApiFactory } from '../../../services/profile';
-
-const userProfileKey = (uuid: string | undefined) => ['userProfile', uuid] as const;
+import { userProfileKey } from '../../../components/signed-in-user';
 
 export function useUserProfileQuery(uuid: string | undefined) {
   return useQuery({

@@ -52,7 +52,7 @@ export function useGuidePopups(args: {
         let created: number | undefined;
         if (args.openId) {
           try {
-            const info = await sceneCalls.getUserInfo({ userId: args.openId, token: args.token ?? '' });
+            const info = await sceneCalls.getUserInfo(args.openId);
             const ms = convertToTimestamp(info?.userCreatedAt);
             if (typeof ms === 'number' && ms > 0) created = ms;
           } catch {

@@ -1,16 +1,14 @@
-// The task centre's process-wide stores: the lottery, the daily tasks, the check-in progress and the popups.
+// The task centre's process-wide stores: the lottery, the daily tasks and the check-in progress (their server
+// fields held in the query cache) and the popups.
 import { create } from 'zustand';
 import type { AwardMetadata, CheckInV2Day } from '../../../services/activity';
 import type { GameTask } from '../../../services/task';
+import { cacheStore } from '../../../core/stores/cacheStore';
 
 /** The task centre's lottery activity. */
 export const ACTIVITY_ID = 'user_self_draw_lottery';
 
-interface LotteryState {
-  lotteryItems: AwardMetadata[];
-  remainingTimes: number;
-  winningAwards: AwardMetadata[];
-  showWinningModal: boolean;
+interface LotteryActions {
   setLotteryItems(items: AwardMetadata[]): void;
   setRemainingTimes(times: number): void;
   setWinningAwards(awards: AwardMetadata[]): void;
@@ -18,34 +16,51 @@ interface LotteryState {
   reset(): void;
 }
 
-const lotteryDefaults = { lotteryItems: [], remainingTimes: 0, winningAwards: [], showWinningModal: false };
+// the prize pool and the draws left are the server's, in the query cache; the draw's result on show is the screen's
+const lotteryServer = (): { lotteryItems: AwardMetadata[]; remainingTimes: number } => ({
+  lotteryItems: [],
+  remainingTimes: 0,
+});
+const lotteryLocal = (): { winningAwards: AwardMetadata[]; showWinningModal: boolean } => ({
+  winningAwards: [],
+  showWinningModal: false,
+});
 
-export const useLotteryStore = create<LotteryState>((set) => ({
-  ...lotteryDefaults,
-  setLotteryItems: (lotteryItems) => set({ lotteryItems }),
-  setRemainingTimes: (remainingTimes) => set({ remainingTimes }),
-  setWinningAwards: (winningAwards) => set({ winningAwards }),
-  setShowWinningModal: (showWinningModal) => set({ showWinningModal }),
-  reset: () => set(lotteryDefaults),
-}));
+export const useLotteryStore = cacheStore({
+  queryKey: ['taskCenter', 'lottery', ACTIVITY_ID],
+  server: lotteryServer(),
+  local: lotteryLocal(),
+  actions: (set): LotteryActions => ({
+    setLotteryItems: (lotteryItems) => set({ lotteryItems }),
+    setRemainingTimes: (remainingTimes) => set({ remainingTimes }),
+    setWinningAwards: (winningAwards) => set({ winningAwards }),
+    setShowWinningModal: (showWinningModal) => set({ showWinningModal }),
+    reset: () => set({ ...lotteryServer(), ...lotteryLocal() }),
+  }),
+});
 
-interface TaskState {
-  tasks: GameTask[];
-  setTasks(tasks: GameTask[]): void;
-}
-export const useTaskStore = create<TaskState>((set) => ({ tasks: [], setTasks: (tasks) => set({ tasks }) }));
+const NO_TASKS: GameTask[] = [];
+const NO_PROGRESS: CheckInV2Day[] = [];
 
-interface CheckInState {
-  progressList: CheckInV2Day[];
-  setProgressList(list: CheckInV2Day[]): void;
-  /** Leaves the list as it is. */
-  reset(): void;
-}
-export const useCheckInStore = create<CheckInState>((set) => ({
-  progressList: [],
-  setProgressList: (progressList) => set({ progressList }),
-  reset: () => undefined,
-}));
+/** The daily tasks of the kinds shown, in the query cache. */
+export const useTaskStore = cacheStore({
+  queryKey: ['taskCenter', 'tasks'],
+  server: { tasks: NO_TASKS },
+  local: {},
+  actions: (set): { setTasks(tasks: GameTask[]): void } => ({ setTasks: (tasks) => set({ tasks }) }),
+});
+
+/** The check-in progress, in the query cache. */
+export const useCheckInStore = cacheStore({
+  queryKey: ['taskCenter', 'checkInProgress'],
+  server: { progressList: NO_PROGRESS },
+  local: {},
+  actions: (set): { setProgressList(list: CheckInV2Day[]): void; reset(): void } => ({
+    setProgressList: (progressList) => set({ progressList }),
+    /** Leaves the list as it is. */
+    reset: () => undefined,
+  }),
+});
 
 interface TaskCenterState {
   isShowShare: boolean;

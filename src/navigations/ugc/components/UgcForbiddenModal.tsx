@@ -3,6 +3,7 @@ import { Modal } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useMembershipStore } from '../../vip';
 import { useUgcInfoStore } from '../creation/stores';
+import { heldCreatedSceneCount } from '../creation/createdCount/queries';
 import { useUgcRightsStore } from '../wizard/stores';
 import '../pageLocales';
 
@@ -30,7 +31,8 @@ export function UgcForbiddenModal({ joinVipCallback }: { joinVipCallback(): void
 
 /** The create menu's way in: the gate when the creations are used up, else the creation page. */
 export function openMurvorCreation(navigate: (route: 'UgcScreen') => void): void {
-  const { ugcUsed, ugcLimit } = useUgcInfoStore.getState();
+  const { ugcLimit } = useUgcInfoStore.getState();
+  const ugcUsed = heldCreatedSceneCount();
   if (ugcUsed !== undefined && ugcUsed >= ugcLimit) useUgcRightsStore.getState().setVisible(true);
   else navigate('UgcScreen');
 }

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { setCreatedSceneCount } from '../creation/createdCount/queries';
+import { queryClient } from '../../../core/query';
 import { holdVipLevels } from '../../vip';
 import { useUgcInfoStore } from '../creation/stores';
 import { useUgcRightsStore } from '../wizard/stores';
@@ -58,18 +60,33 @@ describe('UgcInfoInput', () => {
 describe('the creation gate', () => {
   beforeEach(() => {
     useUgcRightsStore.getState().setVisible(false);
-    useUgcInfoStore.setState({ ugcLimit: 10, ugcUsed: undefined });
+    useUgcInfoStore.setState({ ugcLimit: 10 });
+    queryClient.clear();
   });
 
   it('the create menu raises it once the creations are used up, else opens the page', () => {
     const navigate = vi.fn();
-    useUgcInfoStore.setState({ ugcUsed: 9 });
+    setCreatedSceneCount(9);
     openMurvorCreation(navigate);
     expect(navigate).toHaveBeenCalledWith('UgcScreen');
-    useUgcInfoStore.setState({ ugcUsed: 10 });
+    setCreatedSceneCount(10);
     openMurvorCreation(navigate);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(useUgcRightsStore.getState().visible).toBe(true);
+  });
+
+  it('the used-up count is still held long after nothing observes it', () => {
+    vi.useFakeTimers();
+    try {
+      setCreatedSceneCount(10);
+      vi.advanceTimersByTime(60 * 60_000);
+      const navigate = vi.fn();
+      openMurvorCreation(navigate);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(useUgcRightsStore.getState().visible).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a member sees only the cancel button; a non-member joins once and the gate closes', () => {

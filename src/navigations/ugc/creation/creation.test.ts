@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
+import { heldCreatedSceneCount, setCreatedSceneCount } from './createdCount/queries';
+import { queryClient } from '../../../core/query';
 import { renderHook } from '@testing-library/react';
 import { APP_ID } from '../../../core/env';
 import { HttpError } from '../../../core/errors';
@@ -58,21 +60,21 @@ beforeEach(() => {
   ])
     f.mockReset();
   C.closeCreationSession();
-  info.setState({ ugcUsed: undefined });
+  queryClient.clear();
   scene.proxyRestartScene.mockResolvedValue({});
   vi.restoreAllMocks();
 });
 
 describe('stores', () => {
-  it('a reset writes the defaults back but keeps ugcUsed', () => {
-    info.getState().setUgcUsed(4);
+  it('a reset writes the defaults back but keeps the created count', () => {
+    setCreatedSceneCount(4);
     info.getState().setUgcLimit(30);
     info.getState().setDone(true);
     chars.getState().setSceneId('s1');
     pics.getState().setImages([{ url: 'u' }]);
     C.closeCreationSession();
+    expect(heldCreatedSceneCount()).toBe(4);
     expect(info.getState()).toMatchObject({
-      ugcUsed: 4,
       ugcLimit: 10,
       done: false,
       editLimit: 3,
@@ -93,7 +95,8 @@ describe('create, edit and the detail', () => {
     reply.resolve({});
     await first;
     expect(ugc.createMurvor).toHaveBeenCalledTimes(1);
-    expect(info.getState()).toMatchObject({ ugcUsed: 1, done: true });
+    expect(info.getState()).toMatchObject({ done: true });
+    expect(heldCreatedSceneCount()).toBe(1);
   });
 
   it.each([
@@ -101,12 +104,12 @@ describe('create, edit and the detail', () => {
     [550284, '(550284)', false],
   ])('a create refused with %i warns and frees the busy mark', async (code, text, quota) => {
     chars.getState().setSceneId('s1');
-    info.getState().setUgcUsed(2);
+    setCreatedSceneCount(2);
     const warn = vi.spyOn(Toast, 'showWarning');
     ugc.createMurvor.mockRejectedValueOnce(new HttpError(code, 'no'));
     await C.createMurvor();
     expect(String(warn.mock.calls[0][0])).toContain(text);
-    expect(info.getState().ugcUsed).toBe(quota ? 10 : 2);
+    expect(heldCreatedSceneCount()).toBe(quota ? 10 : 2);
     expect(C.isBusy()).toBe(false);
   });
 

@@ -2,6 +2,7 @@
 // operations under the one shared busy mark, and the keys of the cached readings the picture screens need
 // (drawing prices and quota, the drawing quota, the diamond balance).
 import { APP_ID } from '../../../core/env';
+import { setCreatedSceneCount } from './createdCount/queries';
 import { t } from '../../../core/i18n';
 import { Loading } from '../../../components/ui';
 import { showError, Toast } from '../../../components/ui/toast/appToast';
@@ -114,7 +115,7 @@ export function createMurvor(): Promise<void> {
       const code = codeOf(error);
       const info = useUgcInfoStore.getState();
       if (QUOTA_CODES.includes(code as number)) {
-        info.setUgcUsed(info.ugcLimit);
+        setCreatedSceneCount(info.ugcLimit);
         Toast.showWarning(t('ugc_no_vip_modal_content'));
       } else if (REVIEW_CODES.includes(code as number)) reviewWarning(code);
       else showError(error);
@@ -122,8 +123,7 @@ export function createMurvor(): Promise<void> {
       return;
     }
     Loading.hidden();
-    const info = useUgcInfoStore.getState();
-    info.setUgcUsed((info.ugcUsed ?? 0) + 1);
+    setCreatedSceneCount((held) => (held ?? 0) + 1);
     void logConfirmEvent(useUgcCharacterStore.getState(), useUgcImageStore.getState(), editingNow());
     useUgcInfoStore.getState().setDone(true);
   });

@@ -2,7 +2,7 @@
 // picture store (candidates, the chosen one, generation progress, price, second edit, feedback) and the
 // info store (mode, edit limits, creation quota, flags). Beside them the process-wide generation record of
 // every picture drawn (`imageInfoMap`), the scene wizard's tag labels and the small invalid-info store.
-// Nothing here is persisted; a reset writes the defaults back and keeps a field without one (`ugcUsed`).
+// Nothing here is persisted; a reset writes the defaults back (the created count is a query of its own).
 import { create } from 'zustand';
 import {
   HaldrinUgcV2Gender,
@@ -268,7 +268,6 @@ export interface UgcInfoFields {
   invalidInfo: InvalidInfo | undefined;
   done: boolean;
   ugcLimit: number;
-  ugcUsed: number | undefined;
   defaultSelectedMatchTag: boolean;
   language: string;
 }
@@ -283,13 +282,11 @@ export interface UgcInfoState extends UgcInfoFields {
   setEditLimit(v: number): void;
   setDefaultSelectedMatchTag(v: boolean): void;
   setUgcLimit(v: number): void;
-  setUgcUsed(v: number | undefined): void;
   setLanguage(v: string): void;
   reset(): void;
 }
 
-/** Everything but `ugcUsed`, which has no default and survives a reset. */
-const infoDefaults = (): Omit<UgcInfoFields, 'ugcUsed'> => ({
+const infoDefaults = (): UgcInfoFields => ({
   mode: UgcMode.creating,
   playState: PlayState.stop,
   automatic: false,
@@ -304,7 +301,6 @@ const infoDefaults = (): Omit<UgcInfoFields, 'ugcUsed'> => ({
 
 export const useUgcInfoStore = create<UgcInfoState>((set) => ({
   ...infoDefaults(),
-  ugcUsed: undefined,
   setMode: (mode) => set({ mode }),
   setPlayState: (playState) => set({ playState }),
   setAutomatic: (automatic) => set({ automatic }),
@@ -314,7 +310,6 @@ export const useUgcInfoStore = create<UgcInfoState>((set) => ({
   setEditLimit: (editLimit) => set({ editLimit }),
   setDefaultSelectedMatchTag: (defaultSelectedMatchTag) => set({ defaultSelectedMatchTag }),
   setUgcLimit: (ugcLimit) => set({ ugcLimit }),
-  setUgcUsed: (ugcUsed) => set({ ugcUsed }),
   setLanguage: (language) => set({ language }),
   reset: () => set(infoDefaults()),
 }));

@@ -8,7 +8,7 @@ import { useI18n } from '../../../core/i18n';
 import { Colors, HeaderWithBack, Toast as KitToast } from '../../../components/ui';
 import type { SecondaryTag } from '../../../services/vantacrest-ugc';
 import { SCENE_TAG_ORDER, tagGroupIdsFor, useUgcLabelStore } from '../creation';
-import { isEdit } from '../wizard/flow';
+import { useSceneWizardStore } from '../wizard/stores';
 import { useSceneTagsQuery, useTagFeedbackMutation } from './queries';
 import { SubmitDialog } from './SubmitDialog';
 import { TagBottomBar, TagGroupList, tapTag, type PillGroup } from './TagGroupList';
@@ -27,7 +27,7 @@ export function SceneTagSelectScreen({ navigation }: Props) {
 
   useEffect(() => {
     void iSensor
-      .track('UGC_confirmpage_tagpage_ep', { ext1: JSON.stringify({ is_edit: isEdit }) })
+      .track('UGC_confirmpage_tagpage_ep', { ext1: JSON.stringify({ is_edit: useSceneWizardStore.getState().isEdit }) })
       .catch(() => undefined);
   }, []);
 
@@ -58,7 +58,9 @@ export function SceneTagSelectScreen({ navigation }: Props) {
     store.setSelectedActivityLabels(labels);
     const hashtag = [...labels.map((l) => l.name ?? ''), ...chosen.map((c) => c.secondaryTagName ?? '')];
     void iSensor
-      .track('UGC_confirmpage_tagpage_confirm', { ext_data: { is_edit: isEdit, hashtag } })
+      .track('UGC_confirmpage_tagpage_confirm', {
+        ext_data: { is_edit: useSceneWizardStore.getState().isEdit, hashtag },
+      })
       .catch(() => undefined);
     leave();
   };

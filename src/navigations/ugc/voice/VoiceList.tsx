@@ -20,7 +20,7 @@ import {
   type SelectedTTS,
   type UgcVoice,
 } from '../creation';
-import { isEdit } from '../wizard/flow';
+import { useSceneWizardStore } from '../wizard/stores';
 import { PlayStateIcon, StepSlider, UgcVoiceItem, VoiceListEmptyState } from './parts';
 import {
   FilterCondition,
@@ -88,7 +88,7 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
 
   const choose = (voice: UgcVoice, index: number) => {
     track('voicepage_voice_click', {
-      ext_data: { is_edit: isEdit },
+      ext_data: { is_edit: useSceneWizardStore.getState().isEdit },
       ext1: JSON.stringify({
         source: from,
         speaker_id: voice.id ?? '',
@@ -113,7 +113,7 @@ export function VoiceList({ type, listType, from, selectedTTS, onBack, onConfirm
         voice_name: pending.name ?? '',
         voice_pitch: tone,
         voice_speed: speed,
-        is_edit: isEdit,
+        is_edit: useSceneWizardStore.getState().isEdit,
         source: from,
       },
     });

@@ -3,6 +3,7 @@
 // Each run keeps its own cancel handle and writes only while it is the newest run of its kind, so an
 // earlier answer arriving last never overwrites a newer one, and a cancelled run writes nothing.
 import { iSensor } from '../../../core/analytics';
+import { setCreatedSceneCount } from '../creation/createdCount/queries';
 import { contextUserId } from '../../../core/context';
 import { APP_ID, getRemoteConfigStringValues } from '../../../core/env';
 import { LanguageEnum } from '../../../core/env/languages';
@@ -28,6 +29,7 @@ import {
   useRoleInfoStore,
   useUgcDramaStore,
   useUgcRightsStore,
+  useSceneWizardStore,
   useUgcRoleImageStore,
   useUgcSpeakerConfigStore,
   useUgcStepStore,
@@ -43,31 +45,18 @@ import { codeOf } from '../../../core/errors';
 
 const QUOTA_USED_UP = 31126;
 
-// ---- module values ---------------------------------------------------------------------------------------
-
-export let isEdit = false;
-let attributeName: VantacrestUgcServiceAttributeName = VantacrestUgcServiceAttributeName.AiName;
-/** @public */
-export let imagesIndex = -1;
-/** @public */
-export const cacheImages: unknown[] = [];
-/** @public */
-export let aiAiDes: string | undefined;
-/** @public */
-export let aiAiPro: string | undefined;
-/** @public */
-export let aiUserDes: string | undefined;
+// ---- the wizard's own choices (kept in its store) ----------------------------------------------------------
 
 export const ttsPlayer: TTSPlayer = sharedTtsPlayer;
 
 export function updateIsEdit(flag: boolean): void {
-  isEdit = flag;
+  useSceneWizardStore.setState({ isEdit: flag });
 }
 export function updateAttributeName(name: VantacrestUgcServiceAttributeName): void {
-  attributeName = name;
+  useSceneWizardStore.setState({ attributeName: name });
 }
 export function updateImagesIndex(index: number): void {
-  imagesIndex = index;
+  useSceneWizardStore.setState({ imagesIndex: index });
 }
 
 // ---- cancel handles --------------------------------------------------------------------------------------
@@ -225,9 +214,9 @@ export async function runRoleInfo() {
           gender: match.gender || VantacrestUgcServiceGender.Unknown,
         });
     }
-    aiAiDes = reply.aiCharacter?.description ?? '';
-    aiAiPro = reply.aiCharacter?.prologue ?? '';
-    aiUserDes = reply.userCharacter?.description ?? '';
+    const aiAiDes = reply.aiCharacter?.description ?? '';
+    const aiAiPro = reply.aiCharacter?.prologue ?? '';
+    const aiUserDes = reply.userCharacter?.description ?? '';
     const roles = useRoleInfoStore.getState();
     roles.setAiCharacter({
       name: reply.aiCharacter?.name ?? '',
@@ -261,7 +250,7 @@ const FIELD_OF: Partial<
 };
 
 export async function runAttributeName() {
-  const name = attributeName;
+  const name = useSceneWizardStore.getState().attributeName;
   const roles = useRoleInfoStore.getState();
   const checked =
     name === VantacrestUgcServiceAttributeName.UserDescription ? roles.userCharacter.name : roles.aiCharacter.name;
@@ -396,13 +385,12 @@ export async function runCreateScene() {
       failed = true;
       const code = codeOf(error);
       if (code === QUOTA_USED_UP) {
-        const rights = useUgcRightsStore.getState();
-        rights.setUgcUsed(rights.ugcTotal || 0);
+        setCreatedSceneCount(useUgcRightsStore.getState().ugcTotal || 0);
         Toast.showWarning(`${t('ugc_no_vip_modal_content')}(${code})`);
       } else showError(error);
     }
     if (!settle('create', mine)) return reply;
-    if (!failed && reply) useUgcRightsStore.getState().setUgcUsed(useUgcRightsStore.getState().ugcUsed + 1);
+    if (!failed && reply) setCreatedSceneCount((held) => (held ?? 0) + 1);
     const labels = useUgcLabelStore.getState();
     const tagNames = [
       ...labels.selectedActivityLabels.map((l) => l.name ?? ''),
@@ -454,7 +442,7 @@ export function trackCreateScene(
         style_name: orDefault(picked?.imageStyle, GenerateAIImageRequestImageStyle.Unknown),
         gender: orDefault(ai.gender, VantacrestUgcServiceGender.Male),
         image_source: orDefault(picked?.imageSource, ''),
-        is_edit: isEdit,
+        is_edit: useSceneWizardStore.getState().isEdit,
       }),
       ext_data: {
         voice_id: orDefault(voice?.id, ''),

@@ -8,13 +8,13 @@ export {
   useUgcSpeakerConfigStore,
   useUgcRoleImageStore,
   useUgcRightsStore,
+  useSceneWizardStore,
 } from './stores';
 export {
   abortRequest,
   fetchSpeakerConfigs,
   getLocale,
   hideLoading,
-  isEdit,
   isEn,
   showError,
   showLoading,

@@ -1,11 +1,11 @@
 // The page-view event of each wizard step.
 import { iSensor, type EventDetails } from '../../../core/analytics';
-import { isEdit } from './flow';
+import { useSceneWizardStore } from './stores';
 import { UgcStep } from './types';
 
 /** Sends the page view of a step; a failure to send is ignored. */
 export function trackExpose(step: UgcStep): void {
-  const withEdit = { ext1: JSON.stringify({ is_edit: isEdit }) };
+  const withEdit = { ext1: JSON.stringify({ is_edit: useSceneWizardStore.getState().isEdit }) };
   const sent: Partial<Record<UgcStep, [string, EventDetails | undefined]>> = {
     [UgcStep.Drama]: ['Create_plotpage_ep', withEdit],
     [UgcStep.Role]: ['Create_characterpage_ep', withEdit],

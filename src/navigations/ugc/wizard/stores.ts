@@ -1,6 +1,7 @@
-// The wizard's six in-memory stores. Setters replace a field whole; `reset` gives the start values back.
+// The wizard's seven in-memory stores. Setters replace a field whole; `reset` gives the start values back.
 import { create } from 'zustand';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
+import { VantacrestUgcServiceAttributeName } from '../../../services/vantacrest-ugc';
 import {
   emptyCharacter,
   emptyDrama,
@@ -190,13 +191,12 @@ export const useUgcRoleImageStore = create<UgcRoleImageState>((set) => ({
   reset: () => set(imageStart()),
 }));
 
+// the created count is the one query of `creation/createdCount`
 export interface UgcRightsState {
-  ugcUsed: number;
   ugcTotal: number;
   imageUsed: number;
   imageTotal: number;
   visible: boolean;
-  setUgcUsed(n: number): void;
   setUgcTotal(n: number): void;
   setImageUsed(n: number): void;
   setImageTotal(n: number): void;
@@ -204,16 +204,32 @@ export interface UgcRightsState {
 }
 
 export const useUgcRightsStore = create<UgcRightsState>((set) => ({
-  ugcUsed: 0,
   ugcTotal: 10,
   imageUsed: -1,
   imageTotal: 1,
   visible: false,
-  setUgcUsed: (ugcUsed) => set({ ugcUsed }),
   setUgcTotal: (ugcTotal) => set({ ugcTotal }),
   setImageUsed: (imageUsed) => set({ imageUsed }),
   setImageTotal: (imageTotal) => set({ imageTotal }),
   setVisible: (visible) => set({ visible }),
+}));
+
+/**
+ * What the wizard itself holds for the process: whether it edits an existing scene (reported as `is_edit`),
+ * the attribute a rewrite asks for, and the index and list the picture step keeps.
+ */
+export interface SceneWizardState {
+  isEdit: boolean;
+  attributeName: VantacrestUgcServiceAttributeName;
+  imagesIndex: number;
+  cacheImages: unknown[];
+}
+
+export const useSceneWizardStore = create<SceneWizardState>()(() => ({
+  isEdit: false,
+  attributeName: VantacrestUgcServiceAttributeName.AiName,
+  imagesIndex: -1,
+  cacheImages: [],
 }));
 
 export type StepStore = typeof useUgcStepStore;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { createElement, type ReactNode } from 'react';
+import { heldCreatedSceneCount, setCreatedSceneCount } from '../creation/createdCount/queries';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { APP_ID } from '../../../core/env';
@@ -124,7 +125,8 @@ beforeEach(() => {
     s.getState().reset();
   queries.forgetSpeakerConfigs();
   S.useUgcStepStore.setState({ ugcStep: UgcStep.Drama, isLoading: false, sceneId: undefined });
-  S.useUgcRightsStore.setState({ ugcUsed: 0, ugcTotal: 10 });
+  S.useUgcRightsStore.setState({ ugcTotal: 10 });
+  setCreatedSceneCount(0);
   APP_ID.value = LanguageEnum.ENGLISH.appId;
   flow.updateIsEdit(false);
   editing.resetEditingState();
@@ -154,7 +156,7 @@ describe('wizard state', () => {
       roleType: RoleType.AIRole,
       flag: undefined,
     });
-    expect(S.useUgcRightsStore.getState()).toMatchObject({ ugcUsed: 0, ugcTotal: 10, visible: false });
+    expect(S.useUgcRightsStore.getState()).toMatchObject({ ugcTotal: 10, visible: false });
   });
 
   it.each([
@@ -373,7 +375,7 @@ describe('creation', () => {
     });
     expect(json.image).toEqual({ name: '', url: 'u', imageStyle: 'Anime', imageTaskType: 't', imageDesc: 'd' });
     expect(S.useUgcStepStore.getState()).toMatchObject({ sceneId: 'new-1', isLoading: false });
-    expect(S.useUgcRightsStore.getState().ugcUsed).toBe(1);
+    expect(heldCreatedSceneCount()).toBe(1);
   });
 
   it('refuses a second creation while one runs, and marks the allowance used up on 31126', async () => {
@@ -388,7 +390,7 @@ describe('creation', () => {
     await first;
     expect(warnings).toEqual(['You have used up your scene creations(31126)']);
     expect(S.useRoleInfoStore.getState().aiCharacter.name).toBe('Oren');
-    expect(S.useUgcRightsStore.getState().ugcUsed).toBe(10);
+    expect(heldCreatedSceneCount()).toBe(10);
     expect(track).toHaveBeenCalledWith(
       'Create_confirmbtn_ep',
       expect.objectContaining({

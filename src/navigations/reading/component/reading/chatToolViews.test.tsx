@@ -6,6 +6,8 @@ import { dynamicBgController } from '../../dynamicBgController';
 import { DynamicVideoBg } from './DynamicVideoBg';
 import { RetentionView, TimedPopup } from './NewUserGuides';
 import { PersonaForm } from './persona/PersonaForm';
+import { loadGlobalPersona, saveGlobalPersona } from './persona/queries';
+import { queryClient } from '../../../../core/query';
 import { ThinkingPopup } from './ThinkingPopup';
 import { useReadingStore } from '../../chat/stores/reading';
 import { flushPromises as flush } from '../../../../test/flush';
@@ -113,6 +115,9 @@ describe('new-user guides', () => {
 });
 
 describe('global persona form', () => {
+  // the user's record is the app's one query: each case starts from an empty cache
+  afterEach(() => queryClient.clear());
+
   it('stays read-only until the load answers, then applies only a change', async () => {
     let answer: (v: unknown) => void = () => {};
     user.getUserInfo.mockReturnValueOnce(new Promise((r) => (answer = r)));
@@ -135,6 +140,17 @@ describe('global persona form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
     await flush();
     expect((screen.getByLabelText('chat_persona_nickname') as HTMLInputElement).value).toBe('B');
+  });
+
+  it('opened again after a save, it shows the saved persona, not the record held before', async () => {
+    user.getUserInfo.mockReset().mockResolvedValueOnce({ globalCharacterSetting: { name: 'Aki' } });
+    expect((await loadGlobalPersona('u1')).name).toBe('Aki');
+    expect((await loadGlobalPersona('u1')).name).toBe('Aki');
+    expect(user.getUserInfo).toHaveBeenCalledTimes(1);
+    user.update.mockResolvedValueOnce({});
+    user.getUserInfo.mockResolvedValueOnce({ globalCharacterSetting: { name: 'Bo' } });
+    await saveGlobalPersona({ name: 'Bo', gender: undefined, profile: '' });
+    expect((await loadGlobalPersona('u1')).name).toBe('Bo');
   });
 });
 

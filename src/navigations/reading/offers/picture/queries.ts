@@ -1,9 +1,6 @@
-// The proactive picture's server data: its production status, polled while it is made, and the user's
-// record the new-user test reads.
+// The proactive picture's server data: its production status, polled while it is made.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useReducerContext } from '../../../../core/context';
-import { MurvoUserProxyServiceApiFactory, type UserInfoReply } from '../../../../services/user';
 import { chatDeps } from '../../chat/deps';
 import { fetchAutoGeneratePictureStatus, settlePollAnswer, type StatusPatch } from './status';
 
@@ -36,30 +33,6 @@ export function useAutoGeneratePictureStatus({
         patchRef.current(settled);
         return settled;
       },
-    },
-    chatDeps.queryClient(),
-  );
-}
-
-export interface UserRecord {
-  userCreatedAt?: string | number;
-  [k: string]: unknown;
-}
-
-export async function fetchUserInfoProxy({ userId, token }: { userId: string; token: string }): Promise<UserInfoReply> {
-  return (await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } })) ?? {};
-}
-
-export function useUserInfoProxyQuery() {
-  const { state } = useReducerContext();
-  const openId = state.userInfo?.openId ?? '';
-  const token = state.token ?? '';
-  return useQuery(
-    {
-      queryKey: ['useUserInfoProxyQuery', openId],
-      enabled: !!openId && !!token,
-      staleTime: 60_000,
-      queryFn: () => fetchUserInfoProxy({ userId: openId, token }),
     },
     chatDeps.queryClient(),
   );

@@ -5,7 +5,12 @@ import { convertToTimestamp } from '../../../../core/utils';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore } from '../../../vip';
 import { offerDeps, useChatFocus } from '../shared/deps';
-import { useUserInfoProxyQuery, type UserRecord } from './queries';
+import { useUserRecordQuery } from '../../../../components/signed-in-user';
+
+interface UserRecord {
+  userCreatedAt?: string | number;
+  [k: string]: unknown;
+}
 
 export const FIRST_DAY_MS = 86_400_000;
 
@@ -42,7 +47,7 @@ export function isUserWithinFirstDay(createdAtMs: number | undefined, now = Date
 }
 
 export function useIsUserFirstDay(): boolean {
-  const { data } = useUserInfoProxyQuery();
+  const { data } = useUserRecordQuery();
   return isUserWithinFirstDay(parseUserCreatedAtMs(data));
 }
 

@@ -1,6 +1,7 @@
 // The service operations the chat page and route call, each a fresh client per call.
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
-import { MurvoUserProxyServiceApiFactory, MurvoVipProxyServiceApiFactory } from '../../../../services/user';
+import { MurvoVipProxyServiceApiFactory } from '../../../../services/user';
+import { readUserRecord } from '../../../../components/signed-in-user';
 import { ManagerServiceProxyApiFactory } from '../../../../services/chat-model';
 
 const scene = () => ProxyHaldrinServiceApiFactory();
@@ -34,8 +35,7 @@ export const sceneCalls = {
     scene().proxyGetIllustrationStatus({ body: { data } }),
   batchGetOnlineVideoStatus: (data: DataOf<'proxyBatchGetOnlineVideoStatus'>) =>
     scene().proxyBatchGetOnlineVideoStatus({ body: { data } }),
-  getUserInfo: (d: { userId: string; token: string }) =>
-    MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: d } }),
+  getUserInfo: (userId: string) => readUserRecord(userId),
   getCurrentTime: () => MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } }),
   getDefaultModelDetail: () => ManagerServiceProxyApiFactory().getDefaultModelDetail({ body: { data: {} } }),
 };

@@ -54,7 +54,7 @@ function aiWriterProps(
   value: string,
 ): Record<string, unknown> {
   const { AIRole, UserRole } = sceneWizard.RoleType;
-  const is_edit = sceneWizard.isEdit;
+  const is_edit = sceneWizard.useSceneWizardStore.getState().isEdit;
   if (roleType === AIRole && inputType === InfoType.Description) return { ai_des: value, is_edit };
   if (roleType === AIRole && inputType === InfoType.Prologue) return { ai_pro: value, is_edit };
   if (roleType === UserRole && inputType === InfoType.Description) return { user_des: value, is_edit };

@@ -56,7 +56,7 @@ export function PersonaForm({
   const loadGlobal = useCallback(() => {
     setLoad('loading');
     let live = true;
-    loadGlobalPersona(state.userInfo.openId ?? '', (state.token as string | undefined) ?? '').then(
+    loadGlobalPersona(state.userInfo.openId ?? '').then(
       (v) => {
         if (!live) return;
         setValues(v);
@@ -72,7 +72,7 @@ export function PersonaForm({
     return () => {
       live = false;
     };
-  }, [state.userInfo.openId, state.token]);
+  }, [state.userInfo.openId]);
 
   useEffect(() => {
     if (!isNovelPersona) return loadGlobal();

@@ -2,9 +2,11 @@
 import { HaldrinServiceGenderPreference, ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { HaldrinUserGender, MurvoUserProxyServiceApiFactory } from '../../../../../services/user';
 import type { PersonaValues } from './personaValues';
+import { readUserRecord, refreshSignedInUser } from '../../../../../components/signed-in-user';
+import { contextUserId } from '../../../../../core/context';
 
-export async function loadGlobalPersona(userId: string, token: string): Promise<PersonaValues> {
-  const info = await MurvoUserProxyServiceApiFactory().getUserInfoProxy({ body: { data: { userId, token } } });
+export async function loadGlobalPersona(userId: string): Promise<PersonaValues> {
+  const info = await readUserRecord(userId);
   const g = info?.globalCharacterSetting;
   return { name: g?.name ?? '', gender: g?.gender || undefined, profile: g?.personalProfile ?? '' };
 }
@@ -22,6 +24,7 @@ export async function saveGlobalPersona(v: PersonaValues): Promise<void> {
       },
     },
   });
+  await refreshSignedInUser(contextUserId.userId);
 }
 
 export async function saveScenePersona(sceneId: string, v: PersonaValues): Promise<void> {
