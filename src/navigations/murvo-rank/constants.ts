@@ -1,9 +1,5 @@
 // What every leaderboard view shares: the boards a user can look at, their period kinds and sources.
-import { storedKeys } from '../../core/storage';
 import { HaldrinCreatorBoardSource, HaldrinCreatorBoardType } from '../../services/creator';
-
-/** Device key of the latest visit of the leaderboard list (milliseconds since 1970, as decimal text). */
-export const ENTER_RANK_PAGE_KEY = storedKeys.enterRankPage.key;
 
 /** The boards a user can look at. */
 export enum MurvoRankTabType {
