@@ -84,7 +84,7 @@ export async function loadActivityRecord(): Promise<Record<string, unknown> | nu
     const record = doc.config?.[APP_ID.value];
     if (!record || typeof record !== 'object') return null;
     const time = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
-    const now = Number((time as { currentTime?: unknown } | undefined)?.currentTime) * 1000;
+    const now = Number(time?.currentTime) * 1000;
     const start = new Date(String(record.event_start_time)).getTime();
     const end = new Date(String(record.event_end_time)).getTime();
     if (now > end || now < start) return Object.fromEntries(KEPT.map((k) => [k, record[k]]));
