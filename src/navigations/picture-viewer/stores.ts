@@ -36,7 +36,7 @@ const ViewerRole = {
 const viewerRoles = new Set<number>(Object.values(ViewerRole));
 
 /** A message's picture: its address alone, or a record with the address and, for a gift, its parts. */
-export type MessagePicture =
+type MessagePicture =
   | string
   | { url?: string; imageAssemble?: { subInfo?: ReadonlyArray<{ url?: string; position?: number }> } };
 
