@@ -46,16 +46,15 @@ function operationRows(): Array<{ operation: string; args: string[] }> {
 const untyped = (args: string[]) => args.length < 2 || args.some((a) => /\bany\b|\bLoose\b/.test(a));
 
 // What is left, and why it stays for now (each cast says why beside it):
-// - `as never`: records handed to store setters of a narrower type, refs and styles of another kind, a
-//   test double's partial events and a browser-only mask style.
+// - `as never`: the reading store's generated setters, a test double's partial events and a browser-only
+//   mask style.
 // - `as unknown as`: platform objects (browser media streams, the axios client and its header table, a
 //   function that is also a constructor), browser-only style values in `src/platform/*.web.ts`, the service
-//   maker's operations set on its class by name, the reading store's generated setters and the call
-//   signals' two-way tables (built key by key), one list drawing two kinds of row and a scroll view's ref
-//   taken as a host element.
+//   maker's operations set on its class by name, the text components' default props, one list drawing two
+//   kinds of row and a scroll view's ref taken as a host element.
 // - `as any` and `Record<string, any>`: none; an open record is `Record<string, unknown>`, read through
 //   typed readers.
-const CEILINGS = { asNever: 4, asUnknownAs: 11, asAny: 0, recordOfAny: 0 };
+const CEILINGS = { asNever: 3, asUnknownAs: 11, asAny: 0, recordOfAny: 0 };
 
 /** The types and enums the service modules export. */
 function serviceTypeNames(): Set<string> {

@@ -13,7 +13,7 @@ import './locales';
 import { SnoopModalStatus, editModalHeight } from './status';
 import { Spinner } from '../../components/ui';
 
-export { SnoopModalStatus, /** @public */ editModalHeight, /** @public */ snoopModalVisibleKey } from './status';
+export { SnoopModalStatus, /** @public */ editModalHeight } from './status';
 
 /** The fields of the chat page's discount configuration that the peek sheet reads. */
 export interface SnoopDiscountConfig {

@@ -1,6 +1,4 @@
 // The three views of every peek sheet and the constants beside them; light enough for the chat page to read.
-import { storedKeys } from '../../core/storage';
-
 export enum SnoopModalStatus {
   secretContent = 0,
   secretGuide = 1,
@@ -8,5 +6,3 @@ export enum SnoopModalStatus {
 }
 /** Design pixels of the edit view without the keyboard. */
 export const editModalHeight = 210;
-/** The scene-chat sheet's device key, removed whenever the chat page resets. */
-export const snoopModalVisibleKey = storedKeys.snoopModalVisible.key;

@@ -11,17 +11,24 @@ import {
   runVersionCheck,
   useVersionPromptStore,
 } from './index';
+import type { SceneReply } from '../../test/sceneClient';
 
-const minimum = vi.hoisted(() => ({ reply: { version: '1.0.0' } as { version?: string } | Error }));
-vi.mock('../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({
-    getProxyMinSupportVersion: async () => {
-      if (minimum.reply instanceof Error) throw minimum.reply;
-      return minimum.reply;
-    },
-  }),
+const minimum = vi.hoisted(() => ({
+  reply: { version: '1.0.0' } as SceneReply<'getProxyMinSupportVersion'> | Error,
 }));
+vi.mock('../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () =>
+      fakeSceneClient({
+        getProxyMinSupportVersion: async () => {
+          if (minimum.reply instanceof Error) throw minimum.reply;
+          return minimum.reply;
+        },
+      }),
+  };
+});
 
 const q = () => useGlobalModalStore.getState();
 const INSTALLED = '1.8.0';

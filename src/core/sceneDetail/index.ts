@@ -11,10 +11,6 @@ import { log } from '../logger';
 
 const SCENE_DETAIL_INTERFACE = 'haldrin_service/SceneConfigService/GetSceneConfigDetail';
 
-/** @public */
-export const VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY = 'video_plot_promotion_bubble_shown';
-export const VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY = 'visual_story_promotion_bubble_shown';
-
 export interface SceneDetailRequest {
   sceneId: string | number;
   entrance?: unknown;

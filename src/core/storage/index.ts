@@ -1,2 +1,10 @@
-export { readStored, readStoredRows, writeStored, removeStored, type StoredKey } from './stored';
-export { storedKeys, type ClipStateMap, type SceneClipState } from './keys';
+export {
+  readStored,
+  readStoredRows,
+  writeStored,
+  removeStored,
+  clearStored,
+  type AnyStoredKey,
+  type StoredKey,
+} from './stored';
+export { storedKeys, type CacheEntry, type CacheRecord, type ClipStateMap, type SceneClipState } from './keys';

@@ -5,6 +5,7 @@ import type { LlmAccount } from '../account/types';
 import {
   flagFormat,
   isRecord,
+  isNumber,
   isRecordOf,
   isString,
   isStringList,
@@ -90,6 +91,34 @@ export interface UnsentText {
 }
 const isUnsentTextList = (v: unknown): v is UnsentText[] =>
   Array.isArray(v) && v.every((r) => isRecord(r) && isString(r.sceneId) && isString(r.content));
+
+const visitedGuidesFormat: StoredFormat<string[]> = {
+  ...jsonFormat(isStringList),
+  kind: 'visited-guides',
+  read: (text) => (text === 'true' ? ['sceneDetail'] : jsonFormat(isStringList).read(text)),
+};
+
+/** One file of the download cache. */
+export interface CacheEntry {
+  fileUri: string;
+  options: Record<string, unknown>;
+  suffix?: string;
+  resumeData: string | null;
+  timestamp: number;
+}
+export type CacheRecord = Record<string, CacheEntry>;
+const isCacheRecord = isRecordOf((v): v is CacheEntry => isRecord(v) && isString(v.fileUri));
+
+/** The plot guide's flag; earlier builds kept it inside a persisted store's `state`. */
+export interface AdvancedGuideRecord {
+  hasShownAdvancedGuide?: unknown;
+  state?: { hasShownAdvancedGuide?: unknown };
+}
+
+export interface InterestChoice {
+  gender: string;
+  tags: string[];
+}
 
 export const storedKeys = {
   // session and environment
@@ -190,4 +219,67 @@ export const storedKeys = {
   ),
   closedUserInput: storedKey('CLOSED_USER_INPUT_KEY', jsonFormat(isUnsentTextList)),
   extraMenuButtonOrder: storedKey('extra_menu_button_order_v2', jsonFormat(isStringList)),
+  // profile, membership, sharing and settings
+  /** The first-time guides already shown; the older "true" stands for the scene-detail guide. */
+  visitedFirstGuide: storedKey('visitedFirstGuide', visitedGuidesFormat),
+  newUserDiscountEnteredScript: storedFamily(
+    (userId: string) => `new_user_discount_entered_script_${userId}`,
+    flagFormat,
+  ),
+  newUserDiscountHomeDismissed: storedFamily(
+    (userId: string) => `new_user_discount_home_dismissed_${userId}`,
+    flagFormat,
+  ),
+  /** The download cache's records: downloads under way, and every cached file with its last use. */
+  cacheRecord: storedFamily((name: 'download_state' | 'expire_record') => name, jsonFormat(isCacheRecord)),
+  pushToMomentVisible: storedFamily((kind: string) => `push_to_moment_visible_${kind}`, trueOnlyFlagFormat),
+  scoreModalVisible: storedFamily((userId: string) => `scoreModalVisible_${userId}`, textFormat),
+  serialSavedPage: storedFamily((sceneId: string) => `serial-${sceneId}`, numberFormat),
+  serialStartRead: storedKey('start_read', numberFormat),
+  /** When the leaderboard was last opened (ms), as text. */
+  enterRankPage: storedKey('ENTER_RANK_PAGE_KEY', textFormat),
+  inlineAdCloseCount: storedKey('user_close_kontext_ad_count', numberFormat),
+  latestCouponId: storedKey('latest_coupon_id', textFormat),
+  mineSelectedTab: storedKey('selectedTab', textFormat),
+  scriptClickTimes: storedFamily(
+    (userUuid: string) => `my_novels_script_click_times_${userUuid}`,
+    jsonFormat(isRecordOf(isNumber)),
+  ),
+  // plot videos and pictures
+  plotAdvancedGuide: storedKey(
+    'plot-advanced-guide',
+    jsonFormat((v): v is AdvancedGuideRecord => isRecord(v)),
+  ),
+  videoPlotBubbleShown: storedKey('video_plot_promotion_bubble_shown', markFormat('1')),
+  muted: storedKey(
+    'mute-storage',
+    persistedFormat((v): v is { isMuted?: unknown } => isRecord(v)),
+  ),
+  neverShowAgeTips: storedKey('neverShowAgeTipsModal', flagFormat),
+  plotImageSheetCount: storedKey(
+    'plot-image-sheet-count',
+    jsonFormat((v): v is { plotImageSheetCount?: unknown } => isRecord(v)),
+  ),
+  backgroundGenerationTipShown: storedKey('showBackgroundGenerationTipView', flagFormat),
+  // home, sign-in, group chat, creation
+  searchHistory: storedKey(
+    'search_history',
+    jsonFormat((v): v is unknown[] => Array.isArray(v)),
+  ),
+  lastMembershipRequestDate: storedKey('lastRequestDate', textFormat),
+  mangaJumped: storedKey('mangaIsJumped', markFormat('true')),
+  mangaTabJumped: storedKey('mangaTabIsJumped', markFormat('true')),
+  interestChoice: storedKey(
+    'INTEREST_CHOICE',
+    jsonFormat((v): v is InterestChoice => isRecord(v)),
+  ),
+  groupChatUpgradeModal: storedKey(
+    'group_chat_upgrade_modal_shown_version',
+    jsonFormat((v): v is { shownVersion?: unknown } => isRecord(v)),
+  ),
+  ugcNeverShowCopyright: storedKey('never_show_copyright_modal', flagFormat),
+  ugcFirstVisitNoticeShown: storedKey('ugc_first_visit_notice_shown', flagFormat),
+  ugcImageAutomaticDeduction: storedKey('ugc_image_automaticDeduction', flagFormat),
+  ugcComplianceModalShown: storedKey('compliance_modal_has_shown', flagFormat),
+  creatorDiamondModalShown: storedKey('creator_diamond_modal', flagFormat),
 } as const;

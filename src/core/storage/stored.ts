@@ -191,3 +191,8 @@ export async function removeStored(entry: AnyStoredKey): Promise<void> {
 export function resetStoredReports(): void {
   reported.clear();
 }
+
+/** Empties the whole device store (a deleted account leaves nothing behind). */
+export async function clearStored(): Promise<void> {
+  await kvStore.clear();
+}

@@ -2,12 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { flushInAct } from '../../test/flush';
 import { useCallForNovelActivityStore } from './stores/callForNovelStore';
+import type { SceneMethod, SceneReply } from '../../test/sceneClient';
 
-const m = vi.hoisted(() => ({ rankings: vi.fn(), navigate: vi.fn() }));
-vi.mock('../../services/scene', async (o) => ({
-  ...(await o<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ getProxySubmissionRankings: m.rankings }),
-}));
+const m = vi.hoisted(() => ({ rankings: vi.fn<SceneMethod<'getProxySubmissionRankings'>>(), navigate: vi.fn() }));
+vi.mock('../../services/scene', async (o) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await o<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ getProxySubmissionRankings: m.rankings }),
+  };
+});
 vi.mock('@react-navigation/native', async (o) => ({
   ...(await o<object>()),
   useIsFocused: () => true,
@@ -43,7 +47,7 @@ describe('CallForNovelCard', () => {
     { when: 'before its remove-off time', arrivesAt: REMOVE_OFF - 1, shown: true },
     { when: 'after its remove-off time, the tab still in front', arrivesAt: REMOVE_OFF + 1, shown: false },
   ])('drawn again by rankings that arrive $when: shown $shown', async ({ arrivesAt, shown }) => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: SceneReply<'getProxySubmissionRankings'>) => void = () => undefined;
     m.rankings.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<CallForNovelCard />);
     expect(screen.getByText('Spring call')).toBeTruthy();

@@ -10,15 +10,15 @@ import { iSensor } from '../../core/analytics';
 import { getAppId } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { TabNames, type AppNavigation, type AppRoute } from '../../core/navigation';
-import { kvStore } from '../../platform/kvStore';
 import { HaldrinVideoVideoProductionStatus } from '../../services/video';
 import { readVideoProductionStatus } from './queries';
 import logoBadge from './assets/logo_badge.svg';
 import { GeneratedHeaderView } from './components';
 import './locales';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 /** @public */
-export const ShowBackgroundGenerationTipViewKey = 'showBackgroundGenerationTipView';
+export const ShowBackgroundGenerationTipViewKey = storedKeys.backgroundGenerationTipShown.key;
 const STATUS_POLL_MS = 5000;
 /** A failed status request is asked again after this wait. */
 const STATUS_RETRY_MS = 5000;
@@ -92,7 +92,7 @@ export function BackgroundGenerationTip({
   useEffect(() => {
     void iSensor.track('background_remindwindow_ep');
     // the tip is seen once it has left the screen
-    return () => void kvStore.setItem(ShowBackgroundGenerationTipViewKey, 'true').catch(() => undefined);
+    return () => void writeStored(storedKeys.backgroundGenerationTipShown, true).catch(() => undefined);
   }, []);
   return (
     <ScrollView style={styles.tipSheet} contentContainerStyle={styles.tip}>
@@ -138,10 +138,9 @@ export function GeneratingVideoScreen() {
     const tick = setInterval(() => setProgress((p) => (p < 99 ? p + 1 : p)), PROGRESS_STEP_MS);
     let tipTimer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
-    kvStore
-      .getItem(ShowBackgroundGenerationTipViewKey)
+    readStored(storedKeys.backgroundGenerationTipShown)
       .then((v) => {
-        if (!alive || (v && v !== 'false')) return;
+        if (!alive || v === true) return;
         tipTimer = setTimeout(() => {
           setTipMounted(true);
           setTipOpen(true);

@@ -209,7 +209,7 @@ export function useVideoBackgroundActions({ variant, record, routeSceneId, route
     }
     const id = record?.sceneId || routeSceneId || openScene?.sceneId || '';
     try {
-      const reply = (await recoverBackgroundImage({ sceneId: id })) as { url?: string } | undefined;
+      const reply = await recoverBackgroundImage({ sceneId: id });
       if (!openScene) return;
       dispatch({
         type: 'currentNovel',

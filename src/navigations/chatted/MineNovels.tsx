@@ -9,7 +9,6 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { TabNames, type HomeTabNavigation } from '../../core/navigation';
 import { useAppStore } from '../../core/stores';
-import { kvStore } from '../../platform/kvStore';
 import { PagerView, type PagerViewHandle } from '../../platform/pagerView';
 import { VIPButton } from '../vip';
 import { BalanceButton } from '../wallet';
@@ -18,6 +17,7 @@ import { openChattedEntry } from './openEntry';
 import { useNovelList } from './queries';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
 import './locales';
+import { storedKeys, writeStored } from '../../core/storage';
 
 export type TabKey = 'chatted' | 'groupChat' | 'moments';
 /** @public */
@@ -34,7 +34,7 @@ export function useTabNavigation() {
   const pagerView = useRef<PagerViewHandle | null>(null);
   const setSelectedTabStorage = useCallback((key: TabKey) => {
     setSelectedTab(key);
-    kvStore.setItem('selectedTab', key).catch(() => undefined);
+    writeStored(storedKeys.mineSelectedTab, key).catch(() => undefined);
   }, []);
   return { selectedTab, setSelectedTabStorage, pagerView, tabKeyMap };
 }

@@ -1,16 +1,12 @@
 // When the user last opened each scene from the chatted list, kept on the device per user.
-import { kvStore } from '../../platform/kvStore';
+import { readStored, removeStored, storedKeys, writeStored } from '../../core/storage';
 
-const keyOf = (userUuid: string) => `my_novels_script_click_times_${userUuid}`;
 type Times = Record<string, number>;
 
 export async function getScriptClickTimes(userUuid: string | undefined): Promise<Times> {
   if (!userUuid) return {};
   try {
-    const raw = await kvStore.getItem(keyOf(userUuid));
-    if (!raw) return {};
-    const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Times) : {};
+    return (await readStored(storedKeys.scriptClickTimes(userUuid))) ?? {};
   } catch {
     return {};
   }
@@ -24,7 +20,7 @@ export async function setScriptClickTime(
   if (!userUuid || !sceneId) return;
   try {
     const times = await getScriptClickTimes(userUuid);
-    await kvStore.setItem(keyOf(userUuid), JSON.stringify({ ...times, [sceneId]: time }));
+    await writeStored(storedKeys.scriptClickTimes(userUuid), { ...times, [sceneId]: time });
   } catch {
     // a lost time only brings the co-creation dot back
   }
@@ -54,7 +50,7 @@ export async function shouldShowScriptRedDot(
 export async function clearScriptClickTimes(userUuid: string | undefined): Promise<void> {
   if (!userUuid) return;
   try {
-    await kvStore.removeItem(keyOf(userUuid));
+    await removeStored(storedKeys.scriptClickTimes(userUuid));
   } catch {
     // nothing to do
   }

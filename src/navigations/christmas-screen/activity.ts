@@ -73,7 +73,7 @@ export async function checkChristmasActivity(): Promise<ChristmasActivityCheck> 
     const { config } = await getCordalisConfig(id, env);
     const entry = config?.[APP_ID.value] as { start_time?: unknown; end_time?: unknown } | undefined;
     if (!entry || entry.start_time == null || entry.end_time == null) return EMPTY_CHECK;
-    const reply = (await askCurrentTime()) as { currentTime?: unknown } | undefined;
+    const reply = await askCurrentTime();
     const seconds = Number(reply?.currentTime);
     return phaseAt(entry, Number.isFinite(seconds) ? seconds * 1000 : 0);
   } catch {

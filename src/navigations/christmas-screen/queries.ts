@@ -207,10 +207,7 @@ async function readRecordPage(kind: RecordType, page: number): Promise<RecordPag
     const rows = lotteryRows(reply.awardRecords);
     return typeof reply.hasNext === 'boolean' ? { rows, cursor: { page, hasMore: reply.hasNext } } : { rows };
   }
-  const reply = (await readGiftPackageOrders(page, RECORDS_PAGE_SIZE)) as {
-    items?: Parameters<typeof purchaseRows>[0];
-    pageInfo?: { index?: number; size?: number; total?: number };
-  };
+  const reply = await readGiftPackageOrders(page, RECORDS_PAGE_SIZE);
   if (!reply?.items) return { rows: [] };
   const rows = purchaseRows(reply.items);
   const info = reply.pageInfo;

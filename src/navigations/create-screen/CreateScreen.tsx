@@ -7,17 +7,16 @@ import { Colors, FadeInBox, Modal, px2dp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
-import { kvStore } from '../../platform/kvStore';
 import { CreateContent, type CreatorNavigation } from './components/create-content/CreateContent';
 import { CreatorBg } from './components/creator-bg/CreatorBg';
 import { CreatorHeader } from './components/CreatorHeader';
 import { ActivitiesList } from './components/guide/ActivitiesList';
 import { QuatityMurvors, type QuatityMurvorsHandle } from './components/good-cases/QuatityMurvors';
-import { CREATOR_DIAMOND_MODAL_KEY } from './creatorCentre';
 import { createCreatorCentreSession, useCreatorProgress, useCreatorStore } from './queries';
 import { creatorLevelOf } from './stores/creatorStore';
 import { useScrollRest } from './useScrollRest';
 import type { AppNavigation } from '../../core/navigation';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 const DIALOG_DELAY_MS = 1000;
 
@@ -44,9 +43,8 @@ export default function CreateScreen({ navigation }: Props) {
     let frame: number | undefined;
     const timer = setTimeout(() => {
       frame = requestAnimationFrame(() => {
-        void kvStore
-          .getItem(CREATOR_DIAMOND_MODAL_KEY)
-          .then((v) => alive && setDialog(v !== 'true'))
+        void readStored(storedKeys.creatorDiamondModalShown)
+          .then((v) => alive && setDialog(v !== true))
           .catch(() => undefined);
       });
     }, DIALOG_DELAY_MS);
@@ -73,7 +71,7 @@ export default function CreateScreen({ navigation }: Props) {
   }, [progress, level]);
 
   const confirmDialog = () => {
-    void kvStore.setItem(CREATOR_DIAMOND_MODAL_KEY, 'true').catch(() => undefined);
+    void writeStored(storedKeys.creatorDiamondModalShown, true).catch(() => undefined);
     setDialog(false);
   };
   const scrollRest = useScrollRest(() => goodCases.current?.onEndReached());

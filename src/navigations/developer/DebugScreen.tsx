@@ -10,7 +10,6 @@ import { clipboard } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
 import { installations } from '../../platform/installations';
-import { kvStore } from '../../platform/kvStore';
 import { otaUpdate } from '../../platform/otaUpdate';
 import { pushMessaging } from '../../platform/push';
 import { useSafeInsets } from '../../platform/safeArea';
@@ -22,6 +21,7 @@ import { useReducerContext } from '../../core/context';
 import { APP_ID, beginHotUpdateRestart, getChannel, getEnv, getFrontendEnv, setEnv } from '../../core/env';
 import type { EnvName } from '../../platform/buildConfig';
 import { getSystemStats } from '../../core/utils';
+import { readStored, removeStored, storedKeys } from '../../core/storage';
 
 const ENVS: EnvName[] = ['sit', 'uat', 'prod'];
 const REFRESH_MS = 1000;
@@ -87,10 +87,9 @@ export function DebugScreen() {
   const getNetWorkInfo = useCallback(async () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
-    const [rx, tx] = await Promise.all([kvStore.getItem('networkRx'), kvStore.getItem('networkTx')]).catch(() => [
-      null,
-      null,
-    ]);
+    const [rx, tx] = await Promise.all([readStored(storedKeys.networkRx), readStored(storedKeys.networkTx)]).catch(
+      () => [undefined, undefined],
+    );
     const stats = await getSystemStats();
     if (!live.current) return;
     if (stats.success) {
@@ -113,8 +112,8 @@ export function DebugScreen() {
       (p) => put('BundleVersion', p?.name ?? 'N/A'),
       () => put('BundleVersion', 'N/A'),
     );
-    void kvStore.getItem('isInABTest').then(
-      (v) => put('IsInABTest', v ?? 'false'),
+    void readStored(storedKeys.isInAbTest).then(
+      (v) => put('IsInABTest', String(v ?? false)),
       () => undefined,
     );
     void (async () => {
@@ -185,7 +184,7 @@ export function DebugScreen() {
   const handleDeleteCache = async () => {
     try {
       await deleteDocuments();
-      await kvStore.removeItem('download_state');
+      await removeStored(storedKeys.cacheRecord('download_state'));
       systemAlert.alert('成功', '缓存文件已删除');
     } catch {
       systemAlert.alert('错误', '删除缓存文件失败');

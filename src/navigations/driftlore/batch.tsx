@@ -291,7 +291,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
               publicData,
             })
             ?.catch?.(() => undefined);
-          const url = (reply as { videoUrl?: string }).videoUrl ?? '';
+          const url = reply.videoUrl ?? '';
           if (dynamicBackgroundTag === HaldrinServiceDynamicBackgroundTag.Idle) {
             await setIdleUnlock(sceneId, true);
             if (!dynamicBgController.getIdleVideoUrl()) dynamicBgController.setIdleVideoUrl(url);

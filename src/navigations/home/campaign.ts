@@ -3,13 +3,12 @@
 // campaign is read from the attribution record, or from the first conversion report when it arrives
 // later; the outcome is decided once, the listener and the timer go with the decision or the screen.
 import { appsFlyerSdk } from '../../platform/appsFlyer';
-import { kvStore } from '../../platform/kvStore';
 import { iSensor } from '../../core/analytics';
 import { AppFlyerInfo } from '../../core/env';
 import { logError } from '../../core/logger';
+import { readStored, storedKeys, writeStored, type StoredKey } from '../../core/storage';
 
-export const MANGA_JUMPED_KEY = 'mangaIsJumped';
-export const MANGA_TAB_JUMPED_KEY = 'mangaTabIsJumped';
+export const MANGA_JUMPED_KEY = storedKeys.mangaJumped.key;
 export const COLLECTION_LINK = 'murvo://FeedsStreamScreen?collectionId=';
 export const JUMP_DELAY_MS = 1000;
 
@@ -43,7 +42,7 @@ export function mangaCollectionId(campaign: string): string | undefined {
 export const collectionLinkOf = (id: string): string => COLLECTION_LINK + encodeURIComponent(id);
 
 interface WatchOptions {
-  storageKey: string;
+  storageKey: StoredKey<true>;
   /** Event names' stem: "gotoMangaPage" or "gotoMangaTab". */
   stem: string;
   /** Decides for a campaign; gives true when it acted. */
@@ -65,7 +64,7 @@ function watchCampaign({ storageKey, stem, decide }: WatchOptions): () => void {
   void (async () => {
     let marked = false;
     try {
-      marked = !!(await kvStore.getItem(storageKey));
+      marked = (await readStored(storageKey)) === true;
     } catch {
       // an unreadable mark counts as unset
     }
@@ -98,7 +97,7 @@ export const resetMangaJumpMark = (): void => void (jumpScheduled = false);
 export function startMangaPageJump(openLink: (url: string) => Promise<unknown> | void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const release = watchCampaign({
-    storageKey: MANGA_JUMPED_KEY,
+    storageKey: storedKeys.mangaJumped,
     stem: 'gotoMangaPage',
     decide(campaign, isReGet) {
       try {
@@ -108,8 +107,7 @@ export function startMangaPageJump(openLink: (url: string) => Promise<unknown> |
         track('gotoMangaPage active', { campaign, isReGet });
         timer = setTimeout(() => {
           timer = undefined;
-          void kvStore
-            .setItem(MANGA_JUMPED_KEY, 'true')
+          void writeStored(storedKeys.mangaJumped, true)
             .catch(() => {})
             .then(() => openLink(collectionLinkOf(id)))
             .catch((error) => track('gotoMangaPage error', { error: String(error) }));
@@ -136,13 +134,13 @@ export function startMangaPageJump(openLink: (url: string) => Promise<unknown> |
 export function startMangaTabMove(movePager: () => void): () => void {
   let moved = false;
   return watchCampaign({
-    storageKey: MANGA_TAB_JUMPED_KEY,
+    storageKey: storedKeys.mangaTabJumped,
     stem: 'gotoMangaTab',
     decide(campaign, isReGet) {
       if (moved || !/manga/i.test(campaign)) return false;
       moved = true;
       track('gotoMangaTab active', { campaign, isReGet });
-      void kvStore.setItem(MANGA_TAB_JUMPED_KEY, 'true').catch(() => {});
+      void writeStored(storedKeys.mangaTabJumped, true).catch(() => {});
       movePager();
       return true;
     },

@@ -1,9 +1,6 @@
 // What every leaderboard view shares: the boards a user can look at, their period kinds and sources.
 import { HaldrinCreatorBoardSource, HaldrinCreatorBoardType } from '../../services/creator';
 
-/** Device key of the latest visit of the leaderboard list (milliseconds since 1970, as decimal text). */
-export const ENTER_RANK_PAGE_KEY = 'ENTER_RANK_PAGE_KEY';
-
 /** The boards a user can look at. */
 export enum MurvoRankTabType {
   Character = 0,

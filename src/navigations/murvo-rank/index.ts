@@ -1,9 +1,5 @@
 // The leaderboards and their entrances.
-export {
-  /** @public */ ENTER_RANK_PAGE_KEY,
-  /** @public */ MurvoRankTabType,
-  /** @public */ RANK_LIST_TIME_TYPE,
-} from './constants';
+export { /** @public */ MurvoRankTabType, /** @public */ RANK_LIST_TIME_TYPE } from './constants';
 export { /** @public */ isSameTime, /** @public */ timeQuery2UserShowText } from './time';
 export {
   /** @public */ characterApi2Props,

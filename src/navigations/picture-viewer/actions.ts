@@ -10,6 +10,7 @@ import { throttle } from '../../core/utils';
 import { useCommonActivity } from '../activity';
 import { useRefreshDiamondBalance } from '../wallet';
 import { pictureViewerChat } from './chatDeps';
+import { pictureRecordOf, type PictureMessage } from './stores';
 import {
   extensionOf,
   isBalanceError,
@@ -72,8 +73,8 @@ export function usePictureViewerBackground({
   );
 
   const handleReplaceImage = useCallback(
-    (message: { imageUrl?: unknown } | null | undefined) =>
-      handleReplaceImageByUrl(((message?.imageUrl as { url?: string } | undefined)?.url as string | undefined) ?? ''),
+    (message: Pick<PictureMessage, 'imageUrl'> | null | undefined) =>
+      handleReplaceImageByUrl(pictureRecordOf(message)?.url ?? ''),
     [handleReplaceImageByUrl],
   );
 
@@ -90,7 +91,7 @@ export function usePictureViewerBackground({
         type: 'currentNovel',
         value: {
           ...state.currentNovel,
-          backgroundGraph: [{ url: (reply as { url?: string } | undefined)?.url || current || '', detail: '' }],
+          backgroundGraph: [{ url: reply?.url || current || '', detail: '' }],
         },
       });
       stopBackgroundClip();

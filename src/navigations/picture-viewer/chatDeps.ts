@@ -3,6 +3,8 @@
 // The app hands the chat's own over before it routes to a viewer (`configurePictureViewerChat`); until
 // then the viewers show no chat state and cannot change the background.
 
+import type { RecoverBackGroundUrlReply, SceneIdData } from '../../services/scene';
+
 /** A refill coupon's counts and expiry, each a number or decimal text on the wire. */
 export interface RefillCoupon {
   totalCount?: number | string;
@@ -14,7 +16,7 @@ export interface PictureViewerChatDeps {
   /** Sets a scene's chat background; a failure has shown its toast and rejects. */
   replaceBackgroundImage(d: { sceneId: string; background: string }): Promise<void>;
   /** Puts the scene's own background back; the reply may carry its address (`url`). */
-  recoverBackgroundImage(d: { sceneId: string }): Promise<unknown>;
+  recoverBackgroundImage(d: SceneIdData): Promise<RecoverBackGroundUrlReply | undefined>;
   /** The character clip behind the chat. */
   backgroundClip: { setIdleVideoUrl(url: string): void; stop(): void };
   /** Whether the chat waits for a reply (a hook). */

@@ -6,12 +6,16 @@ import { photoLibrary } from '../../platform/photoLibrary';
 import { temporaryFiles } from '../../platform/fileSystem/temporary';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import { extensionOf, safeDownloadFileName, saveHighQualityPicture, saveToAlbumWithToasts } from './saving';
+import type { SceneMethod } from '../../test/sceneClient';
 
-const api = vi.hoisted(() => ({ download: vi.fn() }));
-vi.mock('../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyDownloadHighQualityImage: api.download }),
-}));
+const api = vi.hoisted(() => ({ download: vi.fn<SceneMethod<'proxyDownloadHighQualityImage'>>() }));
+vi.mock('../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyDownloadHighQualityImage: api.download }),
+  };
+});
 const link = vi.hoisted(() => vi.fn(() => true));
 vi.mock('../../core/navigation', async (orig) => ({ ...(await orig<object>()), openAppLink: link }));
 

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient as appClient } from '../../core/query';
 import { HaldrinServiceMaterialType } from '../../services/scene';
+import type { SceneMethod } from '../../test/sceneClient';
 import {
   beginReadingPictureViewerInvalidateDefer,
   endReadingPictureViewerInvalidateDefer,
@@ -23,11 +24,14 @@ import {
   type PictureViewerItem,
 } from './stores';
 
-const api = vi.hoisted(() => ({ list: vi.fn() }));
-vi.mock('../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyGetChatMaterialList: api.list }),
-}));
+const api = vi.hoisted(() => ({ list: vi.fn<SceneMethod<'proxyGetChatMaterialList'>>() }));
+vi.mock('../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyGetChatMaterialList: api.list }),
+  };
+});
 
 const item = (url: string, messageId = 'm1'): PictureViewerItem => ({ url, messageId, sceneId: 's1' });
 const store = () => usePictureViewerStore.getState();

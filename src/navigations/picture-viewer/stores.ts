@@ -35,11 +35,16 @@ const ViewerRole = {
 } as const;
 const viewerRoles = new Set<number>(Object.values(ViewerRole));
 
+/** A message's picture: its address alone, or a record with the address and, for a gift, its parts. */
+type MessagePicture =
+  | string
+  | { url?: string; imageAssemble?: { subInfo?: ReadonlyArray<{ url?: string; position?: number }> } };
+
 /** A chat message as far as the viewers read it. */
 export interface PictureMessage {
   id?: string;
   role: number;
-  imageUrl?: unknown;
+  imageUrl?: MessagePicture;
   chatMediaInfo?: Array<{ mediaUrl?: string; mediaId?: string }>;
   chatComicsInfo?: { comicsUrl?: string; comicsId?: string };
   chatIllustrationInfo?: Array<{ illustrationUrl?: string; illustrationId?: string }>;
@@ -115,16 +120,18 @@ export function buildIllustrationPictureViewerItems(message: PictureMessage, sce
   });
 }
 
+/** The message's picture record, when its picture is one (not an address alone). */
+export const pictureRecordOf = (message: Pick<PictureMessage, 'imageUrl'> | null | undefined) =>
+  typeof message?.imageUrl === 'object' ? message.imageUrl : undefined;
+
 export function buildGiftImageViewerItems(message: PictureMessage, sceneId: string): PictureViewerItem[] {
   if (message.role !== ViewerRole.AssistantSendGiftImage) return [];
-  const subInfo =
-    (message.imageUrl as { imageAssemble?: { subInfo?: Array<{ url?: unknown; position?: number }> } } | undefined)
-      ?.imageAssemble?.subInfo ?? [];
+  const subInfo = pictureRecordOf(message)?.imageAssemble?.subInfo ?? [];
   return subInfo
-    .filter((p) => typeof p?.url === 'string' && p.url.trim() !== '')
+    .filter((p): p is { url: string; position?: number } => typeof p?.url === 'string' && p.url.trim() !== '')
     .sort((a, b) => (a.position ?? 0) - (b.position ?? 0))
     .map((p) => ({
-      url: p.url as string,
+      url: p.url,
       messageId: message.id ?? '',
       sceneId,
       materialId: '',

@@ -25,7 +25,7 @@ import {
 } from './actions';
 import { isPrivateMaterialStatus, useToggleMaterialPrivacy } from './materialPrivacy';
 import { useGetMaterialDetailQuery, type MaterialDetail } from './queries/materialDetail';
-import type { PictureViewerItem } from './stores';
+import type { PictureMessage, PictureViewerItem } from './stores';
 import { usePictureViewerImageZoomStyle } from './ViewerZoomLayer';
 
 export interface PictureViewerInnerProps {
@@ -185,7 +185,7 @@ export function usePictureViewerToolbarActions({
   setShowShareDrawer(v: boolean): void;
   isShowLoadingText: boolean;
   backgroundMessage: { imageUrl: { url: string; detail: string } };
-  handleReplaceImage(message: { imageUrl?: unknown }): Promise<boolean>;
+  handleReplaceImage(message: Pick<PictureMessage, 'imageUrl'>): Promise<boolean>;
   handleRecoverBackgroundImage(): Promise<void>;
 }) {
   const { toggleMaterialPrivacy } = useToggleMaterialPrivacy({ sceneId, materialType, materialId });

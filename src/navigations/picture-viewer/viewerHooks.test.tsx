@@ -20,12 +20,20 @@ import {
   useReadingPictureViewerCurrentIndex,
 } from './readingViewer';
 import type { PictureViewerItem } from './stores';
+import type { SceneMethod, SceneReply } from '../../test/sceneClient';
 
-const api = vi.hoisted(() => ({ status: vi.fn(), setBg: vi.fn(), recover: vi.fn() }));
-vi.mock('../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyManagerMaterialStatus: api.status }),
+const api = vi.hoisted(() => ({
+  status: vi.fn<SceneMethod<'proxyManagerMaterialStatus'>>(),
+  setBg: vi.fn(),
+  recover: vi.fn(),
 }));
+vi.mock('../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyManagerMaterialStatus: api.status }),
+  };
+});
 const bg = vi.hoisted(() => ({ setIdleVideoUrl: vi.fn(), stop: vi.fn() }));
 vi.mock('../wallet', async (orig) => ({
   ...(await orig<object>()),
@@ -64,7 +72,7 @@ describe('material privacy', () => {
   });
 
   it('a switch sends one request at a time, announces the change and marks the detail stale; an empty id sends nothing', async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: SceneReply<'proxyManagerMaterialStatus'>) => void = () => undefined;
     api.status.mockImplementation(() => new Promise((r) => (answer = r)));
     const heard = vi.fn();
     refreshMediaDetailViewEvents.on(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
@@ -261,7 +269,9 @@ describe('the chat picture viewer', () => {
     await waitFor(() =>
       expect(heard).toHaveBeenCalledWith(expect.objectContaining({ materialId: 'm3', notifyType: 'ModifyStatus' })),
     );
-    expect(api.status.mock.calls[0][0].body.data.materials[0].status).toBe('MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE');
+    expect(api.status.mock.calls[0][0].body.data?.materials?.[0]?.status).toBe(
+      'MATERIAL_MANAGER_STATUS_MATERIAL_PRIVATE',
+    );
     refreshMediaDetailViewEvents.off(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, heard);
   });
 });

@@ -12,12 +12,16 @@ import { answerGateway } from '../../test/doubles';
 import { iSensor } from '../../core/analytics';
 import { PlayerTabItem } from './profileHeader';
 import { ContentPageFromPlayer } from './tabPages';
+import type { SceneMethod } from '../../test/sceneClient';
 
-const materialFetch = vi.hoisted(() => vi.fn());
-vi.mock('../../services/scene', async (original) => ({
-  ...(await original<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyGetMaterialListByUser: materialFetch }),
-}));
+const materialFetch = vi.hoisted(() => vi.fn<SceneMethod<'proxyGetMaterialListByUser'>>());
+vi.mock('../../services/scene', async (original) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await original<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyGetMaterialListByUser: materialFetch }),
+  };
+});
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => ({}) }));
 
 const deferred = <T,>() => {
@@ -179,9 +183,9 @@ describe("an album's materials", () => {
     expect(result.current.items?.map((x) => x.materialId)).toEqual(['a', 'b', 'c']);
     expect(
       materialFetch.mock.calls.map((c) => [
-        c[0].body.data.sceneId,
-        c[0].body.data.MaterialAuthorUserUuid,
-        c[0].body.data.page.page,
+        c[0].body.data?.sceneId,
+        c[0].body.data?.MaterialAuthorUserUuid,
+        c[0].body.data?.page?.page,
       ]),
     ).toEqual([
       ['s1', 'u1', 1],

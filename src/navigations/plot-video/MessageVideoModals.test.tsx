@@ -162,10 +162,10 @@ describe('animating an illustration', () => {
   });
 });
 
-it.each([
+it.each<[Parameters<typeof pickGenerateMessageId>[0], string | undefined]>([
   [{ messageId: 'a' }, 'a'],
   [{ data: { messageId: 'b' } }, 'b'],
+  [{ messageId: '' }, undefined],
   [{}, undefined],
-  ['text', undefined],
   [null, undefined],
 ])('the message id of %j', (reply, id) => expect(pickGenerateMessageId(reply)).toBe(id));

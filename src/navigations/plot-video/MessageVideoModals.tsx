@@ -472,7 +472,7 @@ export const ImageToPlotVideoModal = memo(function ImageToPlotVideoModal(props: 
     void run(
       () => undefined,
       async (couponId) => {
-        let reply: unknown;
+        let reply: { messageId?: string } | undefined;
         try {
           reply = await getPlotVideoByMsg({
             sceneId: c.sceneId,

@@ -7,14 +7,14 @@ import { AccountService } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
-import { kvStore } from '../../platform/kvStore';
 import { plotVideoImages } from '../../assets/plotVideo';
 import { ChatVideoTypeEnum } from './queries/generation';
 import { openPlotVideoModal } from './queries/openModal';
 import { plotVideoMode } from './stores';
 import { appNavigator, type Navigator } from './navigate';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
-export const VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY = 'video_plot_promotion_bubble_shown';
+export const VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY = storedKeys.videoPlotBubbleShown.key;
 const BUBBLE_MS = 5000;
 const account = new AccountService();
 
@@ -61,8 +61,7 @@ function useBubbleVisible(enabled: boolean): [boolean, () => void] {
   useEffect(() => {
     if (!enabled) return setVisible(false);
     let live = true;
-    kvStore
-      .getItem(VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY)
+    readStored(storedKeys.videoPlotBubbleShown)
       .then((v) => live && !v && setVisible(true))
       .catch(() => undefined);
     return () => {
@@ -97,7 +96,7 @@ export const VideoPlotBubble = memo(function VideoPlotBubble({
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }).start();
     clear();
     timer.current = setTimeout(hide, BUBBLE_MS);
-    kvStore.setItem(VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY, '1').catch(() => undefined);
+    writeStored(storedKeys.videoPlotBubbleShown, true).catch(() => undefined);
     void iSensor.track('plotvideo_longvideo_newreminder_ep', { publicData: { plot_id: sceneId } });
     return clear;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shows the bubble each time it turns visible; the scene is read as it is then

@@ -57,9 +57,9 @@ export function revealNewVideoMessage(p: RevealTarget): void {
 }
 
 /** The new video message's id in a reply: its own `messageId`, else that of its `data`. */
-export function pickGenerateMessageId(reply: unknown): string | undefined {
-  if (!reply || typeof reply !== 'object') return undefined;
-  const r = reply as { messageId?: unknown; data?: { messageId?: unknown } };
-  const id = r.messageId ?? r.data?.messageId;
+export function pickGenerateMessageId(
+  reply: { messageId?: string; data?: { messageId?: string } } | null | undefined,
+): string | undefined {
+  const id = reply?.messageId ?? reply?.data?.messageId;
   return typeof id === 'string' && id ? id : undefined;
 }

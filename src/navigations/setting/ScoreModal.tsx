@@ -3,7 +3,6 @@
 // totals it watches when it closes.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { kvStore } from '../../platform/kvStore';
 import { Colors, Modal, XButton, px2dp, px2sp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { jump2Store } from '../../components/shared-actions';
@@ -26,7 +25,8 @@ import topBg from './assets/score/top-bg.png';
 import './locales';
 import { SCORE_ROUND_THRESHOLD } from './scoreThreshold';
 import { useUserBehavior } from './queries/userBehavior';
-const scoreModalKey = (): string => `scoreModalVisible_${contextUserId.userId ?? ''}`;
+import { readStored, storedKeys, writeStored } from '../../core/storage';
+const scoreModalKey = () => storedKeys.scoreModalVisible(contextUserId.userId ?? '');
 
 const TITLES: Record<string, string> = { 'zh-tw': titleZhTw, en: titleEn, ja: titleJa };
 export const scoreTitlePicture = (languageKey: string): string => TITLES[languageKey] ?? titleZh;
@@ -43,7 +43,7 @@ export function ScoreModal({ onShow, onClose }: { onShow?: () => void; onClose?:
   useEffect(() => {
     if (totalRound < SCORE_ROUND_THRESHOLD) return;
     let live = true;
-    void kvStore.getItem(scoreModalKey()).then(
+    void readStored(scoreModalKey()).then(
       (stored) => {
         if (!live || stored === 'false') return;
         void iSensor.track('show_scoreModal', { ext_data: { visible: stored ?? 'null', totalRound } });
@@ -60,7 +60,7 @@ export function ScoreModal({ onShow, onClose }: { onShow?: () => void; onClose?:
   const close = () => {
     callbacks.current.onClose?.();
     setVisible(false);
-    void kvStore.setItem(scoreModalKey(), 'false').catch(() => undefined);
+    void writeStored(scoreModalKey(), 'false').catch(() => undefined);
   };
   const loveIt = async () => {
     void iSensor.track('ratingwindow_lovebutton_click', {});

@@ -16,6 +16,7 @@ import { firebaseAuth } from '../../platform/firebaseAuth';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { appRestartDouble } from '../../platform/appRestart';
 import { iSensor } from '../../core/analytics';
+import { storedKeys } from '../../core/storage';
 import { isHotUpdateRestarting } from '../../core/env';
 import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
@@ -36,12 +37,12 @@ describe('clearAsyncStorage', () => {
   it('removes one key, or empties the store, and swallows store errors', async () => {
     await kvStore.setItem('LOGIN_ACCOUNT', 'a');
     await kvStore.setItem('other', 'b');
-    await clearAsyncStorage('LOGIN_ACCOUNT');
+    await clearAsyncStorage(storedKeys.loginAccount);
     expect(await kvStore.getAllKeys()).toEqual(['other']);
     await clearAsyncStorage();
     expect(await kvStore.getAllKeys()).toEqual([]);
     vi.spyOn(kvStore, 'removeItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(clearAsyncStorage('x')).resolves.toBeUndefined();
+    await expect(clearAsyncStorage(storedKeys.loginAccount)).resolves.toBeUndefined();
   });
 });
 

@@ -1,6 +1,5 @@
 // What the settings area does beyond drawing: clearing the device store, signing out, redeeming a code
 // and switching the language. Every wait that leads to a restart or to the splash has a limit.
-import { kvStore } from '../../platform/kvStore';
 import { firebaseAuth } from '../../platform/firebaseAuth';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { appRestart } from '../../platform/appRestart';
@@ -13,8 +12,8 @@ import type { HaldrinActivityRedemptionCodeType } from '../../services/activity'
 import { nativeAdPreloader } from '../../components/native-ad';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
+import { clearStored, removeStored, storedKeys, writeStored, type AnyStoredKey } from '../../core/storage';
 
-const LOGIN_ACCOUNT_KEY = 'LOGIN_ACCOUNT';
 /** The longest an identity sign-out may hold the way to the splash. */
 const SIGN_OUT_LIMIT_MS = 5000;
 /** The longest the language switch waits for its log post before restarting. */
@@ -22,10 +21,10 @@ const LANGUAGE_LOG_LIMIT_MS = 3000;
 const LANGUAGE_RESTART_DELAY_MS = 300;
 
 /** Removes one key of the device store, or empties the store; never fails. */
-export async function clearAsyncStorage(key?: string): Promise<void> {
+export async function clearAsyncStorage(entry?: AnyStoredKey): Promise<void> {
   try {
-    if (key) await kvStore.removeItem(key);
-    else await kvStore.clear();
+    if (entry) await removeStored(entry);
+    else await clearStored();
   } catch {
     // nothing to report: a missing key or a failing store leaves nothing to do
   }
@@ -62,7 +61,7 @@ export async function signOut({ navigation, dispatch, account = new AccountServi
       Promise.resolve().then(() => firebaseAuth.signOut()),
       SIGN_OUT_LIMIT_MS,
     );
-    await clearAsyncStorage(LOGIN_ACCOUNT_KEY);
+    await clearAsyncStorage(storedKeys.loginAccount);
     await settleWithin(
       Promise.resolve().then(() => googleSignIn.signOut()),
       SIGN_OUT_LIMIT_MS,
@@ -100,8 +99,8 @@ function restartNow(): void {
 export async function applyLanguage(key: LanguageKey, onStored?: () => void): Promise<void> {
   const entry = LanguageEnum[key];
   try {
-    await kvStore.setItem('APP_ID', entry.appId);
-    await kvStore.setItem('LANGUAGE', entry.code);
+    await writeStored(storedKeys.appId, entry.appId);
+    await writeStored(storedKeys.language, entry.code);
     onStored?.();
     const post = webSend(fixedReportUrl[getEnv()], {
       header: currentLogHeader(),

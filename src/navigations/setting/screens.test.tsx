@@ -6,11 +6,14 @@ vi.mock('../../services/activity', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../services/activity')>()),
   ActivityProxyServiceApiFactory: () => activity,
 }));
-const scene = vi.hoisted(() => ({ proxyUserFeedback: vi.fn() }));
-vi.mock('../../services/scene', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../services/scene')>()),
-  ProxyHaldrinServiceApiFactory: () => scene,
-}));
+const scene = vi.hoisted(() => ({ proxyUserFeedback: vi.fn<SceneMethod<'proxyUserFeedback'>>() }));
+vi.mock('../../services/scene', async (importOriginal) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await importOriginal<typeof import('../../services/scene')>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(scene),
+  };
+});
 const media = vi.hoisted(() => ({ getFileUrl: vi.fn(), uploadFile: vi.fn(), pickImage: vi.fn() }));
 vi.mock('../share', () => media);
 
@@ -32,6 +35,7 @@ import { FeedbackScreen } from './FeedbackScreen';
 import { SettingScreen } from './SettingScreen';
 import { InviteCodeDialog } from './redeem';
 import { switchConfirmKey, SwitchLanguageScreen } from './SwitchLanguageScreen';
+import type { SceneMethod } from '../../test/sceneClient';
 
 const shownText = () =>
   toastHostDouble
@@ -181,7 +185,8 @@ describe('FeedbackScreen', () => {
       fireEvent.click(button('Submit'));
     });
     expect(scene.proxyUserFeedback).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(scene.proxyUserFeedback.mock.calls[0][0].body.data.feedback)).toEqual({
+    const sent = scene.proxyUserFeedback.mock.calls[0][0].body.data;
+    expect(JSON.parse(sent && 'feedback' in sent ? sent.feedback : '')).toEqual({
       questionType: 'bug',
       appearFrequency: 'every_time',
       detailDescription: 'x'.repeat(500),

@@ -31,7 +31,7 @@ const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /** The minimum-version test against the backend; rejects when the request fails. */
 export async function checkVersion(): Promise<boolean> {
   const reply = await readMinSupportVersion();
-  const version = (reply as { version?: unknown } | undefined)?.version;
+  const version = reply?.version;
   if (typeof version === 'string' && version)
     useUpdateDialogStore.setState({ notSupported: isBelowMinVersion(deviceInfo.getVersion(), version) });
   return useUpdateDialogStore.getState().notSupported;

@@ -24,7 +24,6 @@ import { APP_ID, getChannel, getEnv, getFrontendEnv, LanguageEnum, pickLocalized
 import { useI18n } from '../../core/i18n';
 import { clipboard } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { kvStore } from '../../platform/kvStore';
 import { otaUpdate } from '../../platform/otaUpdate';
 import { systemAlert } from '../../platform/systemAlert';
 import { AnniversaryBadge, useCheckAnniversary2th } from '../activity';
@@ -42,6 +41,7 @@ import bannerJp from './assets/vip_banner_jp.png';
 import bannerZh from './assets/vip_banner_zh.png';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 export type CheckLoginAndNavigate = (action: () => void) => void;
@@ -67,23 +67,11 @@ export interface UserInfoProps {
   onEdit(): void;
 }
 
-/** Reads the first-time guides already shown; the older "true" stands for the scene-detail guide. */
-function parseVisitedGuides(stored: string | null): string[] | undefined {
-  if (stored === null || stored === undefined) return [];
-  if (stored === 'true') return ['sceneDetail'];
-  try {
-    const v = JSON.parse(stored);
-    return Array.isArray(v) ? v : [];
-  } catch {
-    return undefined;
-  }
-}
-
 async function recordInviteGuide(): Promise<void> {
-  const guides = parseVisitedGuides(await kvStore.getItem('visitedFirstGuide').catch(() => null));
-  if (!guides || guides.includes('invite')) return;
+  const guides = (await readStored(storedKeys.visitedFirstGuide).catch(() => undefined)) ?? [];
+  if (guides.includes('invite')) return;
   track('Mypage_invitetoast_click');
-  await kvStore.setItem('visitedFirstGuide', JSON.stringify([...guides, 'invite'])).catch(() => undefined);
+  await writeStored(storedKeys.visitedFirstGuide, [...guides, 'invite']).catch(() => undefined);
 }
 
 export function UserInfo(p: UserInfoProps) {

@@ -6,13 +6,14 @@ import { groupScenesIntoPairs, reachListEnd, scenePressOutcome, type MurvorFilte
 import { useLikedScenePages, useOwnMurvorPages, useUserinfoData } from './queries';
 import { queryClient } from '../../core/query';
 import { UserInfoContentPage as Tab } from '../driftlore';
+import type { SceneMethod, SceneReply } from '../../test/sceneClient';
 
 const ugc = vi.hoisted(() => ({ listMurvors: vi.fn() }));
 const community = vi.hoisted(() => ({ getThumbUpScenesProxy: vi.fn() }));
 const scene = vi.hoisted(() => ({
-  proxyGetComicsList: vi.fn(),
-  proxyGetIllustrationList: vi.fn(),
-  proxyGetProduceMaterialAlbumListByUser: vi.fn(),
+  proxyGetComicsList: vi.fn<SceneMethod<'proxyGetComicsList'>>(),
+  proxyGetIllustrationList: vi.fn<SceneMethod<'proxyGetIllustrationList'>>(),
+  proxyGetProduceMaterialAlbumListByUser: vi.fn<SceneMethod<'proxyGetProduceMaterialAlbumListByUser'>>(),
 }));
 vi.mock('../../services/ugc-v2', async (original) => ({
   ...(await original<object>()),
@@ -22,10 +23,13 @@ vi.mock('../../services/community', async (original) => ({
   ...(await original<object>()),
   HaldrinCommunityProxyServiceApiFactory: () => community,
 }));
-vi.mock('../../services/scene', async (original) => ({
-  ...(await original<object>()),
-  ProxyHaldrinServiceApiFactory: () => scene,
-}));
+vi.mock('../../services/scene', async (original) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await original<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(scene),
+  };
+});
 vi.mock('../plot-video', () => ({ getAllPlotVideoAlbums: vi.fn() }));
 
 function deferred<T>() {
@@ -171,7 +175,7 @@ describe('liked pages', () => {
 describe('media lists', () => {
   it('one request per list at a time; only entries with something to show; a later page replaces', async () => {
     const { result } = renderHook(() => useUserinfoData({ materialAuthorUserUuid: 'me' }));
-    const slow = deferred<unknown>();
+    const slow = deferred<SceneReply<'proxyGetComicsList'>>();
     scene.proxyGetComicsList
       .mockReturnValueOnce(slow.promise)
       .mockResolvedValueOnce({ coverList: [{ sceneId: 'c3', previewList: [{}] }] });

@@ -2,7 +2,6 @@
 // counter every holder of a check follows.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { kvStore } from '../../platform/kvStore';
 import { reachability } from '../../platform/reachability';
 import { Colors, px2dp } from '../../components/ui';
 import { contextUserId, useReducerContext } from '../../core/context';
@@ -10,25 +9,25 @@ import { useOnFocus } from '../../core/navigation/useOnFocus';
 import type { NewUserDiscountEligibility } from '../../services/order';
 import { checkNewUserDiscountEligibility } from './queries/newUserDiscount';
 import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
+import { readStored, storedKeys, writeStored, type StoredKey } from '../../core/storage';
 
 /** The offer's user id: the process-wide user id, else the given open id, else "". */
 export const getNewUserDiscountUserId = (openId?: string): string => contextUserId.userId || openId || '';
 
-const ENTERED_SCRIPT_KEY = 'new_user_discount_entered_script_';
-const HOME_DISMISSED_KEY = 'new_user_discount_home_dismissed_';
 /** The user part of a flag's key: the given id, else the process-wide user id, else "guest". */
-const flagKey = (prefix: string, userId?: string) => `${prefix}${userId || contextUserId.userId || 'guest'}`;
-const isSet = async (key: string) => (await kvStore.getItem(key)) === 'true';
+const userOf = (userId?: string) => userId || contextUserId.userId || 'guest';
+const isSet = async (entry: StoredKey<boolean>) => (await readStored(entry)) === true;
 
 /** Marks that the user has opened a story's chat. */
 export const markEnteredScriptDetail = (userId?: string): Promise<void> =>
-  kvStore.setItem(flagKey(ENTERED_SCRIPT_KEY, userId), 'true');
-export const hasEnteredScriptDetail = (userId?: string): Promise<boolean> => isSet(flagKey(ENTERED_SCRIPT_KEY, userId));
+  writeStored(storedKeys.newUserDiscountEnteredScript(userOf(userId)), true);
+export const hasEnteredScriptDetail = (userId?: string): Promise<boolean> =>
+  isSet(storedKeys.newUserDiscountEnteredScript(userOf(userId)));
 /** Marks that the user has closed the home offer with its close button. */
 export const markHomeModalDismissedByUser = (userId?: string): Promise<void> =>
-  kvStore.setItem(flagKey(HOME_DISMISSED_KEY, userId), 'true');
+  writeStored(storedKeys.newUserDiscountHomeDismissed(userOf(userId)), true);
 export const hasHomeModalDismissedByUser = (userId?: string): Promise<boolean> =>
-  isSet(flagKey(HOME_DISMISSED_KEY, userId));
+  isSet(storedKeys.newUserDiscountHomeDismissed(userOf(userId)));
 
 export function canShowNewUserDiscountIndicator(reply: NewUserDiscountEligibility | null | undefined): boolean {
   if (!reply || reply.eligible !== true || reply.hasExposed !== true) return false;

@@ -21,9 +21,7 @@ export function useInviteUrl(_source?: string) {
       queryKey: ['inviteUrl'],
       queryFn: async () => {
         try {
-          return ((await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} })) ?? null) as {
-            url?: string;
-          } | null;
+          return (await ReferralProxyServiceApiFactory().getReferralPageURL({ body: {} })) ?? null;
         } catch {
           return null;
         }

@@ -18,7 +18,7 @@ import { readStored, storedKeys } from '../../../core/storage';
  */
 export async function fetchBackendSeconds(): Promise<number> {
   const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
-  const raw = (reply as { currentTime?: unknown } | undefined)?.currentTime;
+  const raw = reply?.currentTime;
   const seconds = raw === '' || raw === null || raw === undefined ? NaN : Number(raw);
   return Number.isFinite(seconds) ? seconds : 0;
 }

@@ -11,16 +11,26 @@ import { AiVideoCouponsItemType as O, setWalletQueryClient, useWalletStore } fro
 import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
 import { createGroupChatRoomStore } from '../room/stores/groupChatRoomStore';
 import { useGroupChatSnoopModalController } from './GroupChatSnoopModal';
+import type { SceneMethod } from '../../../test/sceneClient';
 
 // The diamond balance here is the wallet's own query over a stand-in token service, not a stand-in hook.
-const m = vi.hoisted(() => ({ detail: vi.fn(), generate: vi.fn(), balance: vi.fn(), navigate: vi.fn() }));
-vi.mock('../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({
-    proxyGetRoomInnerMonologueDetail: m.detail,
-    proxyGenerateRoomInnerMonologue: m.generate,
-  }),
+const m = vi.hoisted(() => ({
+  detail: vi.fn<SceneMethod<'proxyGetRoomInnerMonologueDetail'>>(),
+  generate: vi.fn<SceneMethod<'proxyGenerateRoomInnerMonologue'>>(),
+  balance: vi.fn(),
+  navigate: vi.fn(),
 }));
+vi.mock('../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () =>
+      fakeSceneClient({
+        proxyGetRoomInnerMonologueDetail: m.detail,
+        proxyGenerateRoomInnerMonologue: m.generate,
+      }),
+  };
+});
 vi.mock('../../../services/asset', async (orig) => ({
   ...(await orig<object>()),
   MurvoAssetProxyServiceApiFactory: () => ({

@@ -13,25 +13,30 @@ import { GroupChatSnoopSecretContent, useGroupChatSnoopModalController } from '.
 import { keyboardDouble } from '../../../platform/keyboard';
 import { keyboardAvoidDouble } from '../../../platform/keyboardAvoid';
 import { px2dp } from '../../../components/ui';
+import type { SceneMethod } from '../../../test/sceneClient';
 
 const m = vi.hoisted(() => ({
-  detail: vi.fn(),
-  generate: vi.fn(),
-  regenerate: vi.fn(),
-  edit: vi.fn(),
+  detail: vi.fn<SceneMethod<'proxyGetRoomInnerMonologueDetail'>>(),
+  generate: vi.fn<SceneMethod<'proxyGenerateRoomInnerMonologue'>>(),
+  regenerate: vi.fn<SceneMethod<'proxyRegenerateRoomInnerMonologue'>>(),
+  edit: vi.fn<SceneMethod<'proxyEditRoomInnerMonologue'>>(),
   coupons: vi.fn(),
   navigate: vi.fn(),
   diamonds: 0,
 }));
-vi.mock('../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({
-    proxyGetRoomInnerMonologueDetail: m.detail,
-    proxyGenerateRoomInnerMonologue: m.generate,
-    proxyRegenerateRoomInnerMonologue: m.regenerate,
-    proxyEditRoomInnerMonologue: m.edit,
-  }),
-}));
+vi.mock('../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () =>
+      fakeSceneClient({
+        proxyGetRoomInnerMonologueDetail: m.detail,
+        proxyGenerateRoomInnerMonologue: m.generate,
+        proxyRegenerateRoomInnerMonologue: m.regenerate,
+        proxyEditRoomInnerMonologue: m.edit,
+      }),
+  };
+});
 vi.mock('../../../services/asset', async (orig) => ({
   ...(await orig<object>()),
   MurvoAssetProxyServiceApiFactory: () => ({ getCouponsByFunctionProxy: m.coupons }),

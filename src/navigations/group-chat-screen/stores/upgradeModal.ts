@@ -1,10 +1,9 @@
 // The one-time introduction of group chat: which version the user has closed, kept on the device.
 import { create } from 'zustand';
-import { kvStore } from '../../../platform/kvStore';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 /** @public */
 export const GROUP_CHAT_UPGRADE_MODAL_VERSION = 1;
-const GROUP_CHAT_UPGRADE_MODAL_KEY = 'group_chat_upgrade_modal_shown_version';
 
 interface UpgradeModalState {
   shownVersion: number;
@@ -21,9 +20,9 @@ export const useGroupChatUpgradeModalStore = create<UpgradeModalState>((set, get
   shouldShow: () => get().shownVersion < GROUP_CHAT_UPGRADE_MODAL_VERSION,
   markShown: () => {
     set({ shownVersion: GROUP_CHAT_UPGRADE_MODAL_VERSION });
-    kvStore
-      .setItem(GROUP_CHAT_UPGRADE_MODAL_KEY, JSON.stringify({ shownVersion: GROUP_CHAT_UPGRADE_MODAL_VERSION }))
-      .catch(() => undefined);
+    writeStored(storedKeys.groupChatUpgradeModal, { shownVersion: GROUP_CHAT_UPGRADE_MODAL_VERSION }).catch(
+      () => undefined,
+    );
   },
   setHasHydrated: (hasHydrated) => set({ hasHydrated }),
 }));
@@ -31,11 +30,9 @@ export const useGroupChatUpgradeModalStore = create<UpgradeModalState>((set, get
 let hydrating: Promise<void> | undefined;
 /** Reads the stored value back once; a value that cannot be read leaves the store unhydrated. */
 export function hydrateGroupChatUpgradeModalStore(): Promise<void> {
-  hydrating ??= kvStore
-    .getItem(GROUP_CHAT_UPGRADE_MODAL_KEY)
-    .then((raw) => {
-      const parsed = raw ? (JSON.parse(raw) as { shownVersion?: unknown }) : {};
-      const v = Number(parsed.shownVersion);
+  hydrating ??= readStored(storedKeys.groupChatUpgradeModal)
+    .then((stored) => {
+      const v = Number(stored?.shownVersion);
       useGroupChatUpgradeModalStore.setState({ shownVersion: Number.isFinite(v) ? v : 0, hasHydrated: true });
     })
     .catch(() => {

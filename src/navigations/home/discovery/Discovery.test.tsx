@@ -5,22 +5,26 @@ import { contextUserId } from '../../../core/context';
 import { Discovery } from './Discovery';
 import '../locales';
 import { flushInAct as flush } from '../../../test/flush';
+import type { SceneMethod, SceneReply } from '../../../test/sceneClient';
 
 const api = vi.hoisted(() => ({
-  getProxyAllTags: vi.fn(),
-  getProxySceneConfigListV2: vi.fn(),
-  getProxySceneConfigDetail: vi.fn(),
-  proxyGetUserInitialTag: vi.fn(),
+  getProxyAllTags: vi.fn<SceneMethod<'getProxyAllTags'>>(),
+  getProxySceneConfigListV2: vi.fn<SceneMethod<'getProxySceneConfigListV2'>>(),
+  getProxySceneConfigDetail: vi.fn<SceneMethod<'getProxySceneConfigDetail'>>(),
+  proxyGetUserInitialTag: vi.fn<SceneMethod<'proxyGetUserInitialTag'>>(),
 }));
 vi.mock('@react-navigation/native', async () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
   NavigationContext: (await import('react')).createContext(undefined),
 }));
-vi.mock('../../../services/scene', async (original) => ({
-  ...(await original<object>()),
-  ProxyHaldrinServiceApiFactory: () => api,
-}));
+vi.mock('../../../services/scene', async (original) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await original<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(api),
+  };
+});
 const toast = vi.hoisted(() => ({ showWarning: vi.fn(), showError: vi.fn() }));
 vi.mock('../../../components/ui/toast/appToast', async (original) => {
   const real = await original<{ Toast: object }>();
@@ -53,12 +57,12 @@ afterEach(() => {
 describe('the discovery feed', () => {
   it('loads the first category, reports its first cards and opens a card once however often it is tapped', async () => {
     const navigation = { navigate: vi.fn() };
-    let valid!: (v: unknown) => void;
+    let valid!: (v: SceneReply<'getProxySceneConfigDetail'>) => void;
     api.getProxySceneConfigDetail.mockReturnValue(new Promise((r) => (valid = r)));
     render(<Discovery navigation={navigation} />);
     await flush();
     const request = api.getProxySceneConfigListV2.mock.calls[0][0].body.data;
-    expect(Object.keys(request)).toEqual(['page', 'reqEvent', 'categoryTag', 'recSessionId', 'adId']);
+    expect(Object.keys(request ?? {})).toEqual(['page', 'reqEvent', 'categoryTag', 'recSessionId', 'adId']);
     expect(request).toMatchObject({ page: {}, reqEvent: 'REQ_EVENT_DISCOVERY', categoryTag: { id: 'recommend' } });
     const exposure = vi.mocked(iSensor.track).mock.calls.find(([e]) => e === 'Find_plotcard_ep')!;
     expect(Object.keys((exposure[1] as { publicData: object }).publicData).slice(0, 5)).toEqual([

@@ -5,16 +5,20 @@ import { NovelList } from './NovelList';
 import { getSceneDetail } from './getSceneDetail';
 import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import '../locales';
+import type { SceneMethod } from '../../../test/sceneClient';
 
-const api = vi.hoisted(() => ({ getProxySceneConfigDetail: vi.fn() }));
+const api = vi.hoisted(() => ({ getProxySceneConfigDetail: vi.fn<SceneMethod<'getProxySceneConfigDetail'>>() }));
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   createNavigationContainerRef: () => ({ isReady: () => false, current: null }),
 }));
-vi.mock('../../../services/scene', async (original) => ({
-  ...(await original<object>()),
-  ProxyHaldrinServiceApiFactory: () => api,
-}));
+vi.mock('../../../services/scene', async (original) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await original<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(api),
+  };
+});
 const toast = vi.hoisted(() => ({ showError: vi.fn() }));
 vi.mock('../../../components/ui/toast/appToast', async (original) => {
   const real = await original<{ Toast: object }>();

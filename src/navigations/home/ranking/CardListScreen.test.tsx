@@ -5,6 +5,7 @@ import { queryClient } from '../../../core/query';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useRankingPages } from './queries/rankingPages';
 import { flushInAct } from '../../../test/flush';
+import type { SceneMethod } from '../../../test/sceneClient';
 
 // the query cache tells its readers of an answer on a timer of its own, after the answer's own callbacks
 const flush = async () => {
@@ -12,11 +13,17 @@ const flush = async () => {
   await flushInAct();
 };
 
-const api = vi.hoisted(() => ({ getProxyRankingsV2: vi.fn(), getProxyRankings: vi.fn() }));
-vi.mock('../../../services/scene', async (original) => ({
-  ...(await original<object>()),
-  ProxyHaldrinServiceApiFactory: () => api,
+const api = vi.hoisted(() => ({
+  getProxyRankingsV2: vi.fn<SceneMethod<'getProxyRankingsV2'>>(),
+  getProxyRankings: vi.fn<SceneMethod<'getProxyRankings'>>(),
 }));
+vi.mock('../../../services/scene', async (original) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await original<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(api),
+  };
+});
 
 const entries = (page: number, n = 2) =>
   Array.from({ length: n }, (_x, i) => ({ scene: { sceneId: `p${page}-${i}` } }));
@@ -37,19 +44,18 @@ afterEach(() => {
 
 describe('the full ranking list', () => {
   it('asks again for a page that failed, and shows each page once however often it arrives', async () => {
+    const pageOf = (body: Parameters<SceneMethod<'getProxyRankingsV2'>>[0]['body']) =>
+      body.data?.rankingsList?.[0]?.page?.page ?? 0;
     api.getProxyRankingsV2.mockImplementation(async ({ body }) => {
-      const page = body.data.rankingsList[0].page.page;
-      if (
-        page === 2 &&
-        api.getProxyRankingsV2.mock.calls.filter((c) => c[0].body.data.rankingsList[0].page.page === 2).length === 1
-      )
+      const page = pageOf(body);
+      if (page === 2 && api.getProxyRankingsV2.mock.calls.filter((c) => pageOf(c[0].body) === 2).length === 1)
         throw new Error('down');
       return group(page, page < 3);
     });
     const { result, unmount } = renderHook(() => useRankingPages({ rankingId: 'hot', rankingName: 'Hot' }));
     await flush();
     expect(ids(result.current.rows)).toEqual(['p1-0', 'p1-1']);
-    expect(api.getProxyRankingsV2.mock.calls[0][0].body.data.rankingsList[0]).toEqual({
+    expect(api.getProxyRankingsV2.mock.calls[0][0].body.data?.rankingsList?.[0]).toEqual({
       page: { page: 1, pageSize: 50 },
       rankingsId: 'hot',
       rankingsName: 'Hot',
@@ -63,9 +69,7 @@ describe('the full ranking list', () => {
     await flush();
     act(() => result.current.loadNext());
     await flush();
-    expect(api.getProxyRankingsV2.mock.calls.map((c) => c[0].body.data.rankingsList[0].page.page)).toEqual([
-      1, 2, 2, 3,
-    ]);
+    expect(api.getProxyRankingsV2.mock.calls.map((c) => pageOf(c[0].body))).toEqual([1, 2, 2, 3]);
     expect(ids(result.current.rows)).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1', 'p3-0', 'p3-1']);
     expect(result.current.hasNext).toBe(false);
     act(() => result.current.loadNext());

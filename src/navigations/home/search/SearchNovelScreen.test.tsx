@@ -8,12 +8,19 @@ import { iSensor } from '../../../core/analytics';
 import { useSearchSessionStore } from '../../reading';
 import { SearchNovelScreen } from './SearchNovelScreen';
 import { flushInAct as flush } from '../../../test/flush';
+import type { SceneMethod } from '../../../test/sceneClient';
 
-const api = vi.hoisted(() => ({ getProxyAllTags: vi.fn(), searchProxySceneAndCreator: vi.fn() }));
-vi.mock('../../../services/scene', async (original) => ({
-  ...(await original<object>()),
-  ProxyHaldrinServiceApiFactory: () => api,
+const api = vi.hoisted(() => ({
+  getProxyAllTags: vi.fn<SceneMethod<'getProxyAllTags'>>(),
+  searchProxySceneAndCreator: vi.fn<SceneMethod<'searchProxySceneAndCreator'>>(),
 }));
+vi.mock('../../../services/scene', async (original) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await original<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(api),
+  };
+});
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
   createNavigationContainerRef: () => ({ isReady: () => false, current: null }),

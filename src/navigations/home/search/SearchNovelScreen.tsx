@@ -5,7 +5,6 @@ import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type TextInpu
 import { adMediation } from '../../../platform/adMediation';
 import { buildConfig } from '../../../platform/buildConfig';
 import { noFieldOutline } from '../../../platform/fieldOutline';
-import { kvStore } from '../../../platform/kvStore';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {
   Announcer,
@@ -58,7 +57,6 @@ import {
   filterTagOf,
   nextHistory,
   parseHistory,
-  SEARCH_HISTORY_KEY,
   SEARCH_PAGE_SIZE,
   SearchTabType,
   SENSITIVE_QUERY_CODE,
@@ -67,6 +65,7 @@ import './locales';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
 import { accessibility } from '../../../platform/accessibility';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigation, 'canGoBack'>>;
 
@@ -157,9 +156,8 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
 
   useEffect(() => {
     mounted.current = true;
-    void kvStore
-      .getItem(SEARCH_HISTORY_KEY)
-      .then((raw) => mounted.current && setSearchHistory(parseHistory(raw)))
+    void readStored(storedKeys.searchHistory)
+      .then((stored) => mounted.current && setSearchHistory(parseHistory(stored)))
       .catch(() => {});
     return () => {
       mounted.current = false;
@@ -169,7 +167,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
 
   const saveHistory = (next: string[]) => {
     setSearchHistory(next);
-    void kvStore.setItem(SEARCH_HISTORY_KEY, JSON.stringify(next)).catch(() => {});
+    void writeStored(storedKeys.searchHistory, next).catch(() => {});
   };
   const historyRef = useRef(searchHistory);
   historyRef.current = searchHistory;

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { APP_ID, LanguageEnum } from '../../../core/env';
+import { readStored, storedKeys } from '../../../core/storage';
+import { kvStoreDouble } from '../../../platform/kvStore';
 import { calculateIntervalDays, isMatchActivityPeriod } from './activityWindow';
 import { chipText, devWordOf, filterTagOf, nextHistory, parseHistory } from './searchModel';
 
@@ -15,11 +17,14 @@ describe('history', () => {
     expect(nextHistory(['x'], '   ')).toEqual(['x']);
   });
 
-  it('reads a stored history defensively', () => {
-    expect(parseHistory('["a","b"]')).toEqual(['a', 'b']);
-    expect(parseHistory('{"a":1}')).toEqual([]);
-    expect(parseHistory('not json')).toEqual([]);
-    expect(parseHistory(null)).toEqual([]);
+  it.each([
+    ['["a","b",3]', ['a', 'b']],
+    ['["a","b","c","d","e","f","g"]', ['a', 'b', 'c', 'd', 'e', 'f']],
+    ['{"a":1}', []],
+    ['not json', []],
+  ])('reads the stored history %s defensively', async (text, history) => {
+    kvStoreDouble.reset({ search_history: text });
+    expect(parseHistory(await readStored(storedKeys.searchHistory))).toEqual(history);
   });
 
   it('cuts chips after ten characters', () => {

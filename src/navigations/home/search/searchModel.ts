@@ -7,7 +7,6 @@ export const SearchTabType = { Murvor: 'murvor', Creator: 'creator', Anime: 'ani
 export type SearchTabType = (typeof SearchTabType)[keyof typeof SearchTabType];
 
 /** Device key of the keyword history (one per device). */
-export const SEARCH_HISTORY_KEY = 'search_history';
 const HISTORY_MAX = 6;
 /** Entries per page of every tab. */
 export const SEARCH_PAGE_SIZE = 20;
@@ -38,14 +37,9 @@ export function nextHistory(history: readonly string[], input: string): string[]
   return [input, ...history.filter((h) => h !== input)].slice(0, HISTORY_MAX);
 }
 
-/** A stored history: a list of texts, anything else reads as empty. */
-export function parseHistory(raw: string | null): string[] {
-  try {
-    const v = raw ? JSON.parse(raw) : [];
-    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string').slice(0, HISTORY_MAX) : [];
-  } catch {
-    return [];
-  }
+/** A stored history: its texts, at most six; nothing stored reads as empty. */
+export function parseHistory(stored: readonly unknown[] | undefined): string[] {
+  return (stored ?? []).filter((x): x is string => typeof x === 'string').slice(0, HISTORY_MAX);
 }
 
 export type DevWord = 'debug' | 'uiLib' | 'adDebugger';

@@ -1,7 +1,7 @@
 // The membership refresh that tab switches start at most once a UTC calendar day.
-import { kvStore } from '../../../platform/kvStore';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
-export const LAST_REQUEST_DATE_KEY = 'lastRequestDate';
+export const LAST_REQUEST_DATE_KEY = storedKeys.lastMembershipRequestDate.key;
 
 /** Today's UTC date as "YYYY-MM-DD". */
 const utcDay = (now: Date): string => now.toISOString().slice(0, 10);
@@ -16,9 +16,9 @@ export async function refreshMembershipOncePerDay(
 ): Promise<void> {
   try {
     const today = utcDay(now());
-    if ((await kvStore.getItem(LAST_REQUEST_DATE_KEY)) === today) return;
+    if ((await readStored(storedKeys.lastMembershipRequestDate)) === today) return;
     refresh().catch(() => {});
-    await kvStore.setItem(LAST_REQUEST_DATE_KEY, today);
+    await writeStored(storedKeys.lastMembershipRequestDate, today);
   } catch {
     // the tab switch goes on without the refresh mark
   }

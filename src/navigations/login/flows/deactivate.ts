@@ -1,6 +1,5 @@
 // Account deactivation: the backend cancels the account first; only then is every trace of the session
 // removed from the device and the app, the identity providers are signed out and the app starts over.
-import { kvStore } from '../../../platform/kvStore';
 import { firebaseAuth } from '../../../platform/firebaseAuth';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { AccountService } from '../../../core/account';
@@ -12,6 +11,7 @@ import { Toast, formatCode } from '../../../components/ui/toast/appToast';
 import { codeOf } from '../../../core/errors';
 import { cancelUser } from '../queries';
 import type { NavigationLike } from './shared';
+import { clearStored } from '../../../core/storage';
 
 const EMPTY_USER_INFO = { openId: '', deviceId: '', versionName: '', displayName: '', userImg: '' };
 
@@ -45,7 +45,7 @@ export async function deactivateAccount({
     Toast.showWarning(t('deactivate_account_failed') + formatCode(codeOf(error)));
     return false;
   }
-  await kvStore.clear().catch((error) => logError({ event: 'deactivate_clear_store', error }));
+  await clearStored().catch((error) => logError({ event: 'deactivate_clear_store', error }));
   updateLogHeader({ userInfo: {}, userUuid: '', token: '' });
   iSensor.logout();
   if (removeConfigFromReception)

@@ -1,12 +1,12 @@
 // The first-run interest step: toggling tags, confirming and skipping.
-import { kvStore } from '../../../platform/kvStore';
 import { iSensor } from '../../../core/analytics';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
 import { AppFlyerInfo } from '../../../core/env';
 import { logError } from '../../../core/logger';
+import { storedKeys, writeStored } from '../../../core/storage';
 
-export const TAG_BUTTON_KEY = 'TAG_BUTTON_KEY';
+export const TAG_BUTTON_KEY = storedKeys.tagButton.key;
 const MAX_TAGS = 5;
 
 export interface InterestTag {
@@ -31,9 +31,7 @@ export function toggleTag(selected: string[], id: string): { selected: string[];
 }
 
 function markDone(): void {
-  kvStore
-    .setItem(TAG_BUTTON_KEY, JSON.stringify(true))
-    .catch((error) => logError({ event: 'tag_button_key_write', error }));
+  writeStored(storedKeys.tagButton, true).catch((error) => logError({ event: 'tag_button_key_write', error }));
 }
 
 function tutorialCompletion(tagContent: string): void {

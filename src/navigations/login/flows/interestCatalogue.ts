@@ -1,10 +1,8 @@
 // The interest step's own choices: the gender options and the interest tags, and where the choice is kept.
-import { kvStore } from '../../../platform/kvStore';
 import { t } from '../../../core/i18n';
 import { HaldrinServiceGenderPreference } from '../../../services/scene/enums';
 import type { GenderOption, InterestTag } from './interest';
-
-const INTEREST_CHOICE_KEY = 'INTEREST_CHOICE';
+import { storedKeys, writeStored } from '../../../core/storage';
 
 const TAG_IDS = [
   'romance',
@@ -48,5 +46,5 @@ export function genderOptions(): GenderOption[] {
 
 /** Keeps the choice on the device, where the first recommendations read it. */
 export async function saveInterestChoice(gender: string, tags: string[]): Promise<void> {
-  await kvStore.setItem(INTEREST_CHOICE_KEY, JSON.stringify({ gender, tags }));
+  await writeStored(storedKeys.interestChoice, { gender, tags });
 }

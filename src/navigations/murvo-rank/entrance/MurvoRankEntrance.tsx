@@ -11,11 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { kvStore } from '../../../platform/kvStore';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { ChevronRightIcon, Colors, Text, px2dp } from '../../../components/ui';
-import { ENTER_RANK_PAGE_KEY, ENTRANCE_PAGE_SIZE, MurvoRankTabType, RANK_LIST_TIME_TYPE } from '../constants';
+import { ENTRANCE_PAGE_SIZE, MurvoRankTabType, RANK_LIST_TIME_TYPE } from '../constants';
 import { getRankTypeByTabType } from '../analytics';
 import { avatarSource, rankImages } from '../images';
 import { getMurvoRankTabText } from '../MurvoRankTab';
@@ -24,6 +23,7 @@ import type { RankNavigation } from '../navigate';
 import { showsNewTag } from './newTag';
 import { createStrip } from './strip';
 import '../locales';
+import { readStored, storedKeys } from '../../../core/storage';
 
 const ROWS = [
   MurvoRankTabType.Character,
@@ -71,9 +71,8 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
 
   useFocusEffect(
     useCallback(() => {
-      kvStore
-        .getItem(ENTER_RANK_PAGE_KEY)
-        .then((v) => setNewTag(showsNewTag(v)))
+      readStored(storedKeys.enterRankPage)
+        .then((v) => setNewTag(showsNewTag(v ?? null)))
         .catch(() => undefined);
       void iSensor.track('ranking_entry_ep', { ext_data: { rank_type: exposureType(strip.index()) } });
     }, [strip]),

@@ -2,18 +2,10 @@
 // first places as a podium and the others as rows, pages on, and records what the user saw.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import { kvStore } from '../../../platform/kvStore';
 import { useReducerContext } from '../../../core/context';
 import { debounce } from '../../../components/ui';
 import { CharacterCell, CreatorCell, DiamondCell } from '../cells';
-import {
-  ENTER_RANK_PAGE_KEY,
-  EMPTY_PERIOD,
-  MurvoRankTabType,
-  RANK_LIST_TIME_TYPE,
-  RANK_PAGE_SIZE,
-  type RankPeriod,
-} from '../constants';
+import { EMPTY_PERIOD, MurvoRankTabType, RANK_LIST_TIME_TYPE, RANK_PAGE_SIZE, type RankPeriod } from '../constants';
 import {
   characterApi2Props,
   creatorApi2Props,
@@ -28,6 +20,7 @@ import type { RankNavigation } from '../navigate';
 import { sensorContextOf, SharedDataContext, type SharedData } from './SharedDataContext';
 import { CharacterTopThree, CreatorTopThree, DiamondTopThree } from './TopThree';
 import { tapCharacter, tapCreator, tapDiamond } from './taps';
+import { storedKeys, writeStored } from '../../../core/storage';
 
 /** One entry of a viewability report, as the list hands it over. */
 type ViewToken = Parameters<NonNullable<FlatListProps<unknown>['onViewableItemsChanged']>>[0]['viewableItems'][number];
@@ -87,7 +80,7 @@ export function RankList({
 
   // The time of this visit, for the "new" tag of the entrance.
   useEffect(() => {
-    void kvStore.setItem(ENTER_RANK_PAGE_KEY, String(Date.now())).catch(() => undefined);
+    void writeStored(storedKeys.enterRankPage, String(Date.now())).catch(() => undefined);
   }, []);
 
   useEffect(() => {

@@ -6,20 +6,24 @@ import { kvStore } from '../../../platform/kvStore';
 import { HaldrinServiceSerialPlotPageType as P } from '../../../services/scene/enums';
 import type { SerialPlot } from '../../../services/scene/types';
 import SerialNovelScreen from './SerialNovelScreen';
+import type { SceneMethod } from '../../../test/sceneClient';
 
 const api = vi.hoisted(() => ({
-  proxyIsSerialScriptChatted: vi.fn(),
-  proxyGetSerialScript: vi.fn(),
-  proxyGetSerialScriptLatestPlot: vi.fn(),
-  proxyGetSerialScriptChapters: vi.fn(),
-  proxyExecuteToNextPlot: vi.fn(),
-  proxyReplayCurrentChapter: vi.fn(),
-  proxyReviewCurrentChapter: vi.fn(),
+  proxyIsSerialScriptChatted: vi.fn<SceneMethod<'proxyIsSerialScriptChatted'>>(),
+  proxyGetSerialScript: vi.fn<SceneMethod<'proxyGetSerialScript'>>(),
+  proxyGetSerialScriptLatestPlot: vi.fn<SceneMethod<'proxyGetSerialScriptLatestPlot'>>(),
+  proxyGetSerialScriptChapters: vi.fn<SceneMethod<'proxyGetSerialScriptChapters'>>(),
+  proxyExecuteToNextPlot: vi.fn<SceneMethod<'proxyExecuteToNextPlot'>>(),
+  proxyReplayCurrentChapter: vi.fn<SceneMethod<'proxyReplayCurrentChapter'>>(),
+  proxyReviewCurrentChapter: vi.fn<SceneMethod<'proxyReviewCurrentChapter'>>(),
 }));
-vi.mock('../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => api,
-}));
+vi.mock('../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(api),
+  };
+});
 
 const plot = (plotId: string, pages: SerialPlot['plotDetails']): SerialPlot => ({
   chapterId: 'c1',

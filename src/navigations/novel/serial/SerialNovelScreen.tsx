@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Toast, px2dp } from '../../../components/ui';
-import { kvStore } from '../../../platform/kvStore';
 import { backButton } from '../../../platform/backHandler';
 import { HaldrinServiceSerialPlotPageType, HaldrinServiceSerialScriptNextType } from '../../../services/scene/enums';
 import type { SerialPlot, SerialOption, SerialScript } from '../../../services/scene/types';
@@ -36,6 +35,7 @@ import { SerialReview } from './overlays/SerialReview';
 import { SerialSplash } from './overlays/SerialSplash';
 import { TopBar } from './overlays/TopBar';
 import type { AppNavigation } from '../../../core/navigation';
+import { readStored, removeStored, storedKeys, writeStored } from '../../../core/storage';
 
 export interface SerialNovelRouteParams {
   sceneId?: string;
@@ -48,12 +48,9 @@ export interface SerialNovelRouteParams {
 
 type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
 
-const SAVED_PAGE_KEY_PREFIX = 'serial-';
-const START_READ_KEY = 'start_read';
-
 /** @public */
 export const setPersistCurPlotIdx = (value: number, sceneId: string) =>
-  kvStore.setItem(SAVED_PAGE_KEY_PREFIX + sceneId, String(value)).catch(() => undefined);
+  writeStored(storedKeys.serialSavedPage(sceneId), value).catch(() => undefined);
 
 export default function SerialNovelScreen({
   navigation,
@@ -146,7 +143,7 @@ export default function SerialNovelScreen({
         setScript(reply);
         setChapters(list);
         setCharacters(reply.characters ?? []);
-        const saved = kvStore.getItem(SAVED_PAGE_KEY_PREFIX + (reply.sceneId ?? sceneId)).catch(() => null);
+        const saved = readStored(storedKeys.serialSavedPage(reply.sceneId ?? sceneId)).catch(() => undefined);
         const latest = readLatestPlot(sceneId, signal)
           .then((p) => {
             if (signal.aborted || !p) return undefined;
@@ -162,8 +159,8 @@ export default function SerialNovelScreen({
           .catch(() => undefined);
         void applyStatus('A');
         const [value, p] = await Promise.all([saved, latest]);
-        if (signal.aborted || !p || value === null || value === undefined) return;
-        const index = Number(value);
+        if (signal.aborted || !p || value === undefined) return;
+        const index = value;
         if (Number.isInteger(index) && index >= 0 && (p.plotDetails?.length ?? 0) > index) setPageIndex(index);
       })
       .catch((e) => {
@@ -185,7 +182,7 @@ export default function SerialNovelScreen({
   // A story read before starts its reading time as soon as that is known; a first reading, when the splash closes.
   const readBefore = chattedNow && chatted.data?.isChatted === true;
   useEffect(() => {
-    if (readBefore) void kvStore.setItem(START_READ_KEY, String(Date.now())).catch(() => undefined);
+    if (readBefore) void writeStored(storedKeys.serialStartRead, Date.now()).catch(() => undefined);
   }, [readBefore]);
 
   // A new non-empty address other than the one playing switches the music.
@@ -205,17 +202,16 @@ export default function SerialNovelScreen({
     const chapterId = live.current.plot?.chapterId ?? '';
     const ref = storyRef();
     leave();
-    void kvStore
-      .getItem(START_READ_KEY)
+    void readStored(storedKeys.serialStartRead)
       .then((value) => {
-        if (value === null) return;
-        const elapsed = Date.now() - Math.trunc(Number(value));
+        if (value === undefined) return;
+        const elapsed = Date.now() - Math.trunc(value);
         trackSerial('serial_scene_chapter_end_ep', ref, {
           chapter_id: chapterId,
           chapter_name: name,
           serial_scene_reading_time: Number.isFinite(elapsed) ? elapsed : 0,
         });
-        return kvStore.removeItem(START_READ_KEY);
+        return removeStored(storedKeys.serialStartRead);
       })
       .catch(() => undefined);
   };
@@ -314,7 +310,7 @@ export default function SerialNovelScreen({
 
   const closeSplash = () => {
     setSplashClosed(true);
-    void kvStore.setItem(START_READ_KEY, String(Date.now())).catch(() => undefined);
+    void writeStored(storedKeys.serialStartRead, Date.now()).catch(() => undefined);
   };
 
   return (

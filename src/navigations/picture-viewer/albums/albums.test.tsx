@@ -11,23 +11,28 @@ import { useWalletStore } from '../../wallet';
 import { configurePictureViewerChat, pictureViewerChat } from '../chatDeps';
 import { useAlbumPages } from '../queries/albums';
 import { PlotImageViewerScreen } from './PlotImageViewerScreen';
+import type { SceneMethod } from '../../../test/sceneClient';
 
 const m = vi.hoisted(() => ({
-  illustrations: vi.fn(),
-  sceneIllustrations: vi.fn(),
-  comics: vi.fn(),
-  sceneComics: vi.fn(),
+  illustrations: vi.fn<SceneMethod<'proxyGetIllustrationList'>>(),
+  sceneIllustrations: vi.fn<SceneMethod<'proxyGetSceneIllustrationList'>>(),
+  comics: vi.fn<SceneMethod<'proxyGetComicsList'>>(),
+  sceneComics: vi.fn<SceneMethod<'proxyGetSceneComicsList'>>(),
   drawer: vi.fn(),
 }));
-vi.mock('../../../services/scene', async (o) => ({
-  ...(await o<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({
-    proxyGetIllustrationList: m.illustrations,
-    proxyGetSceneIllustrationList: m.sceneIllustrations,
-    proxyGetComicsList: m.comics,
-    proxyGetSceneComicsList: m.sceneComics,
-  }),
-}));
+vi.mock('../../../services/scene', async (o) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await o<object>()),
+    ProxyHaldrinServiceApiFactory: () =>
+      fakeSceneClient({
+        proxyGetIllustrationList: m.illustrations,
+        proxyGetSceneIllustrationList: m.sceneIllustrations,
+        proxyGetComicsList: m.comics,
+        proxyGetSceneComicsList: m.sceneComics,
+      }),
+  };
+});
 vi.mock('@react-navigation/native', async (o) => ({
   ...(await o<object>()),
   useNavigation: () => ({ navigate: vi.fn(), goBack: vi.fn() }),

@@ -1,9 +1,9 @@
 // The lowest layer of plot images: whether an illustration or picture-story request is running, the
 // picture-story request body, the remembered sheet count and the price of one sheet.
 import { create } from 'zustand';
-import { kvStore } from '../../../platform/kvStore';
 import type { GeneratePictureStoryData, HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
 import { DIAMOND_COUPON_ID } from '../../wallet';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 export const PLOT_IMAGE_SHEET_COUNT_MIN = 1;
 export const PLOT_IMAGE_SHEET_COUNT_MAX = 10;
@@ -12,8 +12,6 @@ export const PLOT_IMAGE_SHEET_COUNT_DEFAULT = 5;
 export const PLOT_IMAGE_ORIGINAL_PRICE = 40;
 /** @public */
 export const DIAMOND_COUPON = { couponId: DIAMOND_COUPON_ID } as const;
-
-const PLOT_IMAGE_SHEET_COUNT_KEY = 'plot-image-sheet-count';
 
 const clampSheets = (n: number) =>
   Math.max(PLOT_IMAGE_SHEET_COUNT_MIN, Math.min(PLOT_IMAGE_SHEET_COUNT_MAX, Math.round(n)));
@@ -29,9 +27,7 @@ export const usePlotImageSheetCountStore = create<SheetCountState>()((set, get) 
     const raw = typeof next === 'function' ? next(get().plotImageSheetCount) : next;
     const value = clampSheets(Number.isFinite(raw) ? raw : PLOT_IMAGE_SHEET_COUNT_DEFAULT);
     set({ plotImageSheetCount: value });
-    void kvStore
-      .setItem(PLOT_IMAGE_SHEET_COUNT_KEY, JSON.stringify({ plotImageSheetCount: value }))
-      .catch(() => undefined);
+    void writeStored(storedKeys.plotImageSheetCount, { plotImageSheetCount: value }).catch(() => undefined);
   },
 }));
 
@@ -40,11 +36,10 @@ export const usePlotImageSheetCountStore = create<SheetCountState>()((set, get) 
  * @public a declaration, not a statement: the build leaves a module out when nothing uses it and its
  * top-level lines only declare (scripts/moduleEffects.ts)
  */
-export const sheetCountLoaded = kvStore
-  .getItem(PLOT_IMAGE_SHEET_COUNT_KEY)
-  .then((text) => {
-    if (!text) return;
-    const n = Number((JSON.parse(text) as { plotImageSheetCount?: unknown }).plotImageSheetCount);
+export const sheetCountLoaded = readStored(storedKeys.plotImageSheetCount)
+  .then((stored) => {
+    if (!stored) return;
+    const n = Number(stored.plotImageSheetCount);
     if (Number.isFinite(n)) usePlotImageSheetCountStore.setState({ plotImageSheetCount: clampSheets(n) });
   })
   .catch(() => undefined);

@@ -4,22 +4,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckCircleIcon, Colors, Modal, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { kvStore } from '../../../platform/kvStore';
 import { appNavigator } from '../navigate';
 import { useAgeTipsStore } from '../message/stores';
 import { prepareVideoMoment, type SharedScene } from './videoShare';
-
-const NEVER_SHOW_AGE_TIPS_KEY = 'neverShowAgeTipsModal';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 /** The never-show check: read once when mounted, written at each tap (a failed write is ignored). */
 export function useNeverShowAgeTips(onStoredTrue?: () => void) {
   const [checked, setChecked] = useState(false);
   useEffect(() => {
     let live = true;
-    kvStore
-      .getItem(NEVER_SHOW_AGE_TIPS_KEY)
+    readStored(storedKeys.neverShowAgeTips)
       .then((v) => {
-        if (!live || v !== 'true') return;
+        if (!live || v !== true) return;
         setChecked(true);
         onStoredTrue?.();
       })
@@ -31,7 +28,7 @@ export function useNeverShowAgeTips(onStoredTrue?: () => void) {
   }, []);
   const toggle = () =>
     setChecked((prev) => {
-      void kvStore.setItem(NEVER_SHOW_AGE_TIPS_KEY, prev ? 'false' : 'true').catch(() => undefined);
+      void writeStored(storedKeys.neverShowAgeTips, !prev).catch(() => undefined);
       return !prev;
     });
   return { checked, toggle };

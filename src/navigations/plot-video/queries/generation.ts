@@ -77,7 +77,7 @@ export async function getPlotVideoByMsg({
       data: { sceneId, messageId, couponId: couponId || '', chatVideoType, advancedOptions: JSON.stringify(options) },
     },
   });
-  return { ...(reply?.data ?? {}), ...(reply ?? {}) } as { messageId?: string };
+  return { ...(reply?.data ?? {}), ...(reply ?? {}) };
 }
 
 export interface GeneratePlotVideoArgs {

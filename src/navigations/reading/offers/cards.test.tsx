@@ -15,14 +15,19 @@ import { resetOfferDeps } from './shared/deps';
 import { recordOfferDeps, withScene, type Recorded } from './testing';
 import { VideoSaleMessage } from './video/VideoSaleMessage';
 import { answerGateway } from '../../../test/doubles';
+import type { SceneReply } from '../../../test/sceneClient';
 
-const status = vi.hoisted(() => vi.fn());
-vi.mock('../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({
-    proxyGetActiveImageStatus: (r: { body: { data: { messageId: string } } }) => status(r.body.data.messageId),
-  }),
-}));
+const status = vi.hoisted(() =>
+  vi.fn<(messageId: string | undefined) => Promise<SceneReply<'proxyGetActiveImageStatus'>>>(),
+);
+vi.mock('../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () =>
+      fakeSceneClient({ proxyGetActiveImageStatus: async (r) => status(r.body.data?.messageId) }),
+  };
+});
 
 const pic = (state: string, url = ''): ChatMessage => ({
   id: 'p1',
@@ -40,7 +45,7 @@ beforeEach(() => {
     'haldrin_asset/MurvoAssetService/GetCouponsByFunction': () => ({ coupons: [] }),
     'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 0 }),
   });
-  status.mockReset().mockResolvedValue({ url: '', status: '' });
+  status.mockReset().mockResolvedValue({ url: '' });
   useWalletStore.setState({ data: { balance: 0 } });
 });
 afterEach(() => {

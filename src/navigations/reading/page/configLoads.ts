@@ -4,24 +4,10 @@ import type { CordalisConfig } from '../../../core/cordalis';
 import type { EnvName } from '../../../core/env';
 import type { ChatModelRecord } from '../../../services/chat-model';
 import type { CurrentChatModel } from '../component/reading/chat-mode';
+import { ACTIVITY_DOCUMENT_IDS, DISCOUNT_ENTRIES } from '../../scene-memory';
 
-export const DISCOUNT_TIPS_DOC_IDS: Record<EnvName, string> = {
-  sit: '39a13e9e14d10868',
-  uat: 'b1245de5601aafde',
-  prod: '0fb0394bb0ffbfb9',
-};
+export const DISCOUNT_TIPS_DOC_IDS: Record<EnvName, string> = ACTIVITY_DOCUMENT_IDS;
 const DEFAULT_CHAT_MODE_NAME = '普通模式';
-const DISCOUNT_ENTRIES = [
-  'chat_mode',
-  'memory_limit',
-  'group_chat',
-  'continue_group',
-  'gift',
-  'call',
-  'quick_buy',
-  'internal_think',
-  'edit_memory',
-] as const;
 
 type Doc = { config?: CordalisConfig };
 

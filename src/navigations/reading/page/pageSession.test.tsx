@@ -3,12 +3,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioDouble } from '../../../platform/audio';
 import { binaryFilesDouble } from '../../../platform/binaryFiles';
 import type { ReadingProps } from './pageProps';
+import type { SceneMethod } from '../../../test/sceneClient';
 
-const scene = vi.hoisted(() => ({ proxyMultiTTS: vi.fn() }));
-vi.mock('../../../services/scene', async (o) => ({
-  ...(await o<object>()),
-  ProxyHaldrinServiceApiFactory: () => scene,
-}));
+const scene = vi.hoisted(() => ({ proxyMultiTTS: vi.fn<SceneMethod<'proxyMultiTTS'>>() }));
+vi.mock('../../../services/scene', async (o) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await o<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(scene),
+  };
+});
 const { usePageClosing, usePageSession } = await import('./pageSession');
 const { usePictureViewerStore } = await import('../../picture-viewer');
 const { useReadingMessagesStore } = await import('../chat/stores/messages');

@@ -36,7 +36,8 @@ export interface ImageViewerProps {
   setMessages?: (next: ChatMessage[]) => void;
 }
 
-const urlOf = (item: Selection | null | undefined) => (item?.imageUrl as { url?: string } | undefined)?.url ?? '';
+const urlOf = (item: Selection | null | undefined) =>
+  typeof item?.imageUrl === 'object' ? (item.imageUrl.url ?? '') : '';
 const CURRENT_BG_ACTIONS: ImageViewerAction[] = ['restore', 'download', 'regenerate'];
 const OTHER_ACTIONS: ImageViewerAction[] = ['replace', 'download', 'regenerate'];
 
@@ -147,7 +148,7 @@ export function ImageViewer(props: ImageViewerProps) {
           type: 'currentNovel',
           value: {
             ...state.currentNovel,
-            backgroundGraph: [{ url: (reply as { url?: string } | undefined)?.url || currentBg || '', detail: '' }],
+            backgroundGraph: [{ url: reply?.url || currentBg || '', detail: '' }],
           },
         });
         stopClip();
@@ -164,7 +165,7 @@ export function ImageViewer(props: ImageViewerProps) {
     setConfirm(false);
     void iSensor.track('picpage_regenerate_confirm', { ...page, ext_data: { img_id: urlOf(item) } });
     try {
-      const reply = (await regenerateImage({ sceneId, messageId: item.id })) as { url?: string } | undefined;
+      const reply = await regenerateImage({ sceneId, messageId: item.id });
       void refreshBalance().catch(() => undefined);
       if (!setMessages || !messages) return;
       const at = messages.findIndex((m) => m.id === item.id);

@@ -10,9 +10,9 @@ export interface RedeemReward {
 
 /** Redeems a code; the reward's quantity is 3 and its kind membership where the reply leaves them out. */
 export async function redeemCode(code: string, equipmentId: string): Promise<RedeemReward> {
-  const reply = (await ActivityProxyServiceApiFactory().consumeRedemptionCodeProxy({
+  const reply = await ActivityProxyServiceApiFactory().consumeRedemptionCodeProxy({
     body: { data: { code, equipmentId } },
-  })) as { quota?: number; type?: RedeemType } | undefined;
+  });
   const type = reply?.type || HaldrinActivityRedemptionCodeType.RedemptionCodeVip;
   // diamonds redeemed show in every balance on screen
   if (type === HaldrinActivityRedemptionCodeType.RedemptionCodeDiamond) void reloadDiamondBalance();

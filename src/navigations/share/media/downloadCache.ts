@@ -10,6 +10,7 @@ import { withoutQuery } from './urls';
 import {
   DOWNLOAD_STATE_KEY,
   EXPIRE_RECORD_KEY,
+  type RecordName,
   readRecord,
   removeFile,
   updateRecord,
@@ -33,7 +34,11 @@ export interface DownloadFileResult {
 export const cacheFileName = (url: string, suffix?: string): string =>
   bytesToHex(md5(utf8ToBytes(url))) + (suffix ? `.${suffix}` : '');
 
-async function writeEntry(key: string, url: string, fields: Partial<CacheEntry> & { fileUri: string }): Promise<void> {
+async function writeEntry(
+  key: RecordName,
+  url: string,
+  fields: Partial<CacheEntry> & { fileUri: string },
+): Promise<void> {
   if (!url || !fields.fileUri) return;
   try {
     await updateRecord(key, (r) => {
@@ -44,7 +49,7 @@ async function writeEntry(key: string, url: string, fields: Partial<CacheEntry> 
   }
 }
 
-const removeEntry = (key: string, url: string) =>
+const removeEntry = (key: RecordName, url: string) =>
   updateRecord(key, (r) => {
     delete r[url];
   }).catch(() => undefined);

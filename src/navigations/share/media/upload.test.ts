@@ -7,9 +7,13 @@ import { t } from '../../../core/i18n';
 import * as logger from '../../../core/logger';
 import { recordToasts, shownToasts } from '../../../test/toasts';
 import { compressImageToTargetSize, compressTarget, pickImage, uploadFile } from './upload';
+import type { SceneMethod } from '../../../test/sceneClient';
 
-const fileUrl = vi.hoisted(() => vi.fn());
-vi.mock('../../../services/scene', () => ({ ProxyHaldrinServiceApiFactory: () => ({ proxyFileUrl: fileUrl }) }));
+const fileUrl = vi.hoisted(() => vi.fn<SceneMethod<'proxyFileUrl'>>());
+vi.mock('../../../services/scene', async () => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return { ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyFileUrl: fileUrl }) };
+});
 
 const SIGNED = 'https://up.example/bucket/a.jpg?X-Signature=secret123';
 const KB = 1024;
@@ -24,9 +28,9 @@ beforeEach(() => {
   puts = [];
   answer = async () => new Response(null, { status: 200 });
   let n = 0;
-  fileUrl.mockImplementation(async ({ body }: { body: { data: { fileName: string } } }) => {
+  fileUrl.mockImplementation(async ({ body }) => {
     n += 1;
-    return { uploadUrl: `${SIGNED}&n=${n}`, downloadUrl: `https://cdn.example/${n}/${body.data.fileName}` };
+    return { uploadUrl: `${SIGNED}&n=${n}`, downloadUrl: `https://cdn.example/${n}/${body.data?.fileName}` };
   });
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     puts.push({ url, type: (init.headers as Record<string, string>)['Content-Type'], size: (init.body as Blob).size });

@@ -1,6 +1,6 @@
 // The remembered choice, per kind of generated media, to also publish a new result to the community.
-import { kvStore } from '../../../platform/kvStore';
 import { HaldrinServiceMaterialManagerStatus } from '../../../services/scene';
+import { readStored, removeStored, storedKeys, writeStored } from '../../../core/storage';
 
 export const PushToMomentType = {
   PlotIllustration: 'plot_illustration',
@@ -11,14 +11,10 @@ export const PushToMomentType = {
 } as const;
 export type PushToMomentType = (typeof PushToMomentType)[keyof typeof PushToMomentType];
 
-const keyOf = (kind: string) => `push_to_moment_visible_${kind}`;
-
 /** The remembered choice of one kind: on when nothing is stored or the read fails, else whether "true" is stored. */
 export async function getPushToMomentVisible(kind: PushToMomentType | string): Promise<boolean> {
   try {
-    const stored = await kvStore.getItem(keyOf(kind));
-    if (stored === null || stored === undefined) return true;
-    return stored === 'true';
+    return (await readStored(storedKeys.pushToMomentVisible(kind))) ?? true;
   } catch {
     return true;
   }
@@ -26,7 +22,7 @@ export async function getPushToMomentVisible(kind: PushToMomentType | string): P
 
 export async function setPushToMomentVisible(kind: PushToMomentType | string, value: boolean): Promise<void> {
   try {
-    await kvStore.setItem(keyOf(kind), value ? 'true' : 'false');
+    await writeStored(storedKeys.pushToMomentVisible(kind), value);
   } catch {
     // the shown value stays for this screen only
   }
@@ -49,7 +45,7 @@ export async function getAllPushToMomentVisible(): Promise<Record<PushToMomentTy
  */
 export async function clearPushToMomentVisible(kind: PushToMomentType | string): Promise<void> {
   try {
-    await kvStore.removeItem(keyOf(kind));
+    await removeStored(storedKeys.pushToMomentVisible(kind));
   } catch {
     // the old choice stays
   }

@@ -8,9 +8,13 @@ import { recordToasts, shownToasts } from '../../../test/toasts';
 import { flushInAct } from '../../../test/flush';
 import { ExternalSharing } from './ExternalSharing';
 import { ExternalShareType, ShareSubType, ShareType, useExternalSharingState } from './stores';
+import type { SceneMethod } from '../../../test/sceneClient';
 
-const fileUrl = vi.hoisted(() => vi.fn());
-vi.mock('../../../services/scene', () => ({ ProxyHaldrinServiceApiFactory: () => ({ proxyFileUrl: fileUrl }) }));
+const fileUrl = vi.hoisted(() => vi.fn<SceneMethod<'proxyFileUrl'>>());
+vi.mock('../../../services/scene', async () => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return { ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyFileUrl: fileUrl }) };
+});
 
 const VIDEO = 'https://m.example/v/clip.webm?sig=a.b';
 

@@ -132,18 +132,17 @@ function refine(kind: Refinement): Promise<void> {
       const c = useUgcCharacterStore.getState();
       const body = { body: { data: { charData: c.character, sceneId, locale: getLocale() } } };
       const options = { signal: mine!.signal };
-      const reply =
+      const field =
         kind === 'desc'
-          ? await api().refineCharacterDesc(body, options)
-          : await api().refineCharacterSetting(body, options);
-      if (reply && current() === mine) {
+          ? await api()
+              .refineCharacterDesc(body, options)
+              .then((r) => r && { charDesc: r.desc ?? '' })
+          : await api()
+              .refineCharacterSetting(body, options)
+              .then((r) => r && { charSetting: r.setting ?? '' });
+      if (field && current() === mine) {
         const now = useUgcCharacterStore.getState().character;
-        const charInfo = {
-          ...now.charInfo,
-          ...(kind === 'desc'
-            ? { charDesc: (reply as { desc?: string }).desc ?? '' }
-            : { charSetting: (reply as { setting?: string }).setting ?? '' }),
-        };
+        const charInfo = { ...now.charInfo, ...field };
         useUgcCharacterStore.getState().setCharacter({ ...now, charInfo });
       }
     } catch (error) {

@@ -10,6 +10,7 @@ import { Toast as KitToast } from '../../../components/ui';
 import * as env from '../../../core/env';
 import { imagePickerDouble } from '../../../platform/imagePicker';
 import { imageManipulatorDouble } from '../../../platform/imageManipulator';
+import type { SceneMethod } from '../../../test/sceneClient';
 
 const ugc = vi.hoisted(() => ({
   startMurvorCreation: vi.fn(),
@@ -21,14 +22,17 @@ const ugc = vi.hoisted(() => ({
   genImgs: vi.fn(),
   getTags: vi.fn(),
 }));
-const scene = vi.hoisted(() => ({ proxyRestartScene: vi.fn() }));
+const scene = vi.hoisted(() => ({ proxyRestartScene: vi.fn<SceneMethod<'proxyRestartScene'>>() }));
 const asset = vi.hoisted(() => ({ exchangeTokensForAssetProxy: vi.fn() }));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
 vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
-vi.mock('../../../services/scene', async (o) => ({
-  ...(await o<object>()),
-  ProxyHaldrinServiceApiFactory: () => scene,
-}));
+vi.mock('../../../services/scene', async (o) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await o<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(scene),
+  };
+});
 vi.mock('../../../services/asset', async (o) => ({
   ...(await o<object>()),
   MurvoAssetProxyServiceApiFactory: () => asset,

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { accessibility } from '../../../platform/accessibility';
-import { kvStore } from '../../../platform/kvStore';
 import { ugcImages } from '../../../assets/ugc';
 import {
   CheckCircleIcon,
@@ -29,9 +28,8 @@ import { priceOf } from '../image-screen/UgcImageScreen';
 import '../pageLocales';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
-const AUTOMATIC_KEY = 'ugc_image_automaticDeduction';
-const COMPLIANCE_KEY = 'compliance_modal_has_shown';
 const TAP_LOCK_MS = 800;
 
 const ext1 = () => ({ ext1: JSON.stringify({ is_edit: isEditing() }) });
@@ -138,13 +136,11 @@ export function UgcImageList(p: UgcImageListProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    void kvStore
-      .getItem(AUTOMATIC_KEY)
-      .then((v) => v !== null && useUgcInfoStore.getState().setAutomatic(v === 'true'))
+    void readStored(storedKeys.ugcImageAutomaticDeduction)
+      .then((v) => v !== undefined && useUgcInfoStore.getState().setAutomatic(v))
       .catch(() => undefined);
-    void kvStore
-      .getItem(COMPLIANCE_KEY)
-      .then((v) => v === 'true' && setComplianceShown(true))
+    void readStored(storedKeys.ugcComplianceModalShown)
+      .then((v) => v === true && setComplianceShown(true))
       .catch(() => undefined);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
@@ -170,7 +166,7 @@ export function UgcImageList(p: UgcImageListProps) {
   const toggleAutomatic = () => {
     const on = useUgcInfoStore.getState().automatic;
     useUgcInfoStore.getState().setAutomatic(!on);
-    void kvStore.setItem(AUTOMATIC_KEY, on ? 'false' : 'true').catch(() => undefined);
+    void writeStored(storedKeys.ugcImageAutomaticDeduction, !on).catch(() => undefined);
     track('ugc_image_limit_auto_getdiamond_click', on ? ext1() : undefined);
   };
 
@@ -208,7 +204,7 @@ export function UgcImageList(p: UgcImageListProps) {
   const fromAlbum = () => {
     track('create_load_from_album_click', ext1());
     if (complianceShown) return uploadImage();
-    void kvStore.setItem(COMPLIANCE_KEY, 'true').catch(() => undefined);
+    void writeStored(storedKeys.ugcComplianceModalShown, true).catch(() => undefined);
     setComplianceShown(true);
     setMenu(false);
     later(() => setCompliance(true), 500);

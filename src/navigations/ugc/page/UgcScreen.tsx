@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backButton } from '../../../platform/backHandler';
-import { kvStore } from '../../../platform/kvStore';
 import {
   Button,
   CaretDownMdIcon,
@@ -54,9 +53,10 @@ import { UgcRegeneratePopup } from '../second-edit/UgcRegeneratePopup';
 import { canSubmit, editConfirmation, textsComplete, voiceRequired } from './confirm';
 import '../pageLocales';
 import type { AppNavigation } from '../../../core/navigation';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
-export const COPYRIGHT_KEY = 'never_show_copyright_modal';
-export const FIRST_VISIT_KEY = 'ugc_first_visit_notice_shown';
+export const COPYRIGHT_KEY = storedKeys.ugcNeverShowCopyright.key;
+export const FIRST_VISIT_KEY = storedKeys.ugcFirstVisitNoticeShown.key;
 const FIRST_VISIT_DELAY_MS = 500;
 
 export interface UgcScreenParams {
@@ -125,15 +125,13 @@ export default function UgcScreen({ route, navigation }: Props) {
   // ---- opening and leaving ----
   useEffect(() => {
     track('create_characterpage_ep');
-    void kvStore
-      .getItem(COPYRIGHT_KEY)
-      .then((v) => setNeverShow(v === 'true'))
+    void readStored(storedKeys.ugcNeverShowCopyright)
+      .then((v) => setNeverShow(v === true))
       .catch(() => undefined);
-    void kvStore
-      .getItem(FIRST_VISIT_KEY)
+    void readStored(storedKeys.ugcFirstVisitNoticeShown)
       .then((v) => {
-        if (v === 'true') return;
-        void kvStore.setItem(FIRST_VISIT_KEY, 'true').catch(() => undefined);
+        if (v === true) return;
+        void writeStored(storedKeys.ugcFirstVisitNoticeShown, true).catch(() => undefined);
         firstTimer.current = setTimeout(() => setFirstVisit(true), FIRST_VISIT_DELAY_MS);
       })
       .catch(() => undefined);
@@ -212,7 +210,7 @@ export default function UgcScreen({ route, navigation }: Props) {
   const toggleNeverShow = () => {
     const next = !neverShow;
     if (next) track('create_copyrightnotice_nomore_click');
-    void kvStore.setItem(COPYRIGHT_KEY, next ? 'true' : 'false').catch(() => undefined);
+    void writeStored(storedKeys.ugcNeverShowCopyright, next).catch(() => undefined);
     setNeverShow(next);
   };
 

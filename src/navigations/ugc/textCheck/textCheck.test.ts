@@ -5,13 +5,17 @@ import { decryptToken } from '../../../core/cipher';
 import { Authorization, contextUserId } from '../../../core/context';
 import { HttpError } from '../../../core/errors';
 import { Toast } from '../../../components/ui/toast/appToast';
+import type { SceneMethod } from '../../../test/sceneClient';
 
-const scene = vi.hoisted(() => ({ proxyCheckText: vi.fn() }));
+const scene = vi.hoisted(() => ({ proxyCheckText: vi.fn<SceneMethod<'proxyCheckText'>>() }));
 const clock = vi.hoisted(() => ({ seconds: 1_700_000_000 }));
-vi.mock('../../../services/scene', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  ProxyHaldrinServiceApiFactory: () => scene,
-}));
+vi.mock('../../../services/scene', async (importOriginal) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await importOriginal<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(scene),
+  };
+});
 vi.mock('../../../core/clock', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getBackendTimeStamp: () => clock.seconds,

@@ -2,12 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioDouble } from '../../../platform/audio';
 import { binaryFilesDouble } from '../../../platform/binaryFiles';
 import { iSensor } from '../../../core/analytics';
+import type { SceneMethod } from '../../../test/sceneClient';
 
-const scene = vi.hoisted(() => ({ proxyMultiTTS: vi.fn() }));
-vi.mock('../../../services/scene', async (o) => ({
-  ...(await o<object>()),
-  ProxyHaldrinServiceApiFactory: () => scene,
-}));
+const scene = vi.hoisted(() => ({ proxyMultiTTS: vi.fn<SceneMethod<'proxyMultiTTS'>>() }));
+vi.mock('../../../services/scene', async (o) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await o<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(scene),
+  };
+});
 
 const { real2Show, show2Real } = await import('./scale');
 const { TTSPlayer, clipFileName, TTS_DIR } = await import('./ttsPlayer');
@@ -79,8 +83,7 @@ describe('TTSPlayer', () => {
     const player = new TTSPlayer();
     scene.proxyMultiTTS
       .mockImplementationOnce(
-        (_b: unknown, o: { signal: AbortSignal }) =>
-          new Promise((res) => o.signal.addEventListener('abort', () => res(undefined))),
+        (_b, o) => new Promise((res) => o?.signal?.addEventListener('abort', () => res(undefined))),
       )
       .mockResolvedValueOnce({ audio: AUDIO });
     const first = request({ text: 'One' });

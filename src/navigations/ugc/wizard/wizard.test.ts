@@ -12,6 +12,7 @@ import { queryClient } from '../../../core/query';
 import type { SpeakerConfig } from '../../../services/vantacrest-ugc';
 import { useUgcLabelStore } from '../creation/stores';
 import type { SpeakerConfigInfo } from './types';
+import type { SceneMethod, SceneReply } from '../../../test/sceneClient';
 
 const ugc = vi.hoisted(() => ({
   generateScriptProxy: vi.fn(),
@@ -25,7 +26,10 @@ const ugc = vi.hoisted(() => ({
   generateAIImageDescProxy: vi.fn(),
   genImgs: vi.fn(),
 }));
-const scene = vi.hoisted(() => ({ proxyCheckText: vi.fn(), getProxySceneConfigDetail: vi.fn() }));
+const scene = vi.hoisted(() => ({
+  proxyCheckText: vi.fn<SceneMethod<'proxyCheckText'>>(),
+  getProxySceneConfigDetail: vi.fn<SceneMethod<'getProxySceneConfigDetail'>>(),
+}));
 const asset = vi.hoisted(() => ({ exchangeTokensForAssetProxy: vi.fn() }));
 const ugcV2 = vi.hoisted(() => ({ setMurvorVisibility: vi.fn() }));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
@@ -34,10 +38,13 @@ vi.mock('../../../services/vantacrest-ugc', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   VantacrestUGCProxyServiceApiFactory: () => ugc,
 }));
-vi.mock('../../../services/scene', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  ProxyHaldrinServiceApiFactory: () => scene,
-}));
+vi.mock('../../../services/scene', async (importOriginal) => {
+  const { fakeSceneClient } = await import('../../../test/sceneClient');
+  return {
+    ...(await importOriginal<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(scene),
+  };
+});
 vi.mock('../../../services/ugc-v2', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   HaldrinUGCV2ProxyApiFactory: () => ugcV2,
@@ -283,7 +290,7 @@ describe('story, characters and attributes', () => {
     ugc.reGenerateAttributeProxy.mockResolvedValueOnce({ attributeValue: 'new value' });
     flow.updateAttributeName(name);
     await flow.runAttributeName();
-    expect(scene.proxyCheckText.mock.calls[0][0].body.data.content).toBe(checked);
+    expect(scene.proxyCheckText.mock.calls[0][0].body.data?.content).toBe(checked);
     expect(ugc.reGenerateAttributeProxy.mock.calls[0][0].body.data.attributeName).toBe(name);
     const now = S.useRoleInfoStore.getState();
     expect([now.aiCharacter.description, now.aiCharacter.prologue, now.userCharacter.description]).toEqual([
@@ -440,7 +447,7 @@ describe('visibility', () => {
 });
 
 describe('editing', () => {
-  const DETAIL = {
+  const DETAIL: SceneReply<'getProxySceneConfigDetail'> = {
     sceneName: 'Ferry',
     sceneDescLong: 'At midnight',
     userName: 'Traveller',

@@ -2,11 +2,10 @@
 // id the device keeps (one for the device, not per user). The dot lives for the process, across users.
 import { useSyncExternalStore } from 'react';
 import { useCouponToUseStore } from '../stores/couponBadge';
-import { kvStore } from '../../../platform/kvStore';
 import { walletQueryClient } from './balances';
 import { fetchNewestValidCoupons } from './couponLists';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
-const LATEST_COUPON_ID_KEY = 'latest_coupon_id';
 const RED_DOT_KEY = ['couponRedDot'] as const;
 
 interface CouponRedDot {
@@ -28,7 +27,7 @@ const writeDot = (next: Partial<CouponRedDot>): void => {
 /** The id of the newest coupon seen on the coupon page; null when none is stored or it can't be read. */
 export async function getLocalCache(): Promise<string | null> {
   try {
-    return await kvStore.getItem(LATEST_COUPON_ID_KEY);
+    return (await readStored(storedKeys.latestCouponId)) ?? null;
   } catch {
     return null;
   }
@@ -51,7 +50,7 @@ export async function checkCouponBadge(userUuid: string): Promise<void> {
 /** Stores the coupon as the newest seen and clears the dot; when storing fails, nothing changes. */
 export async function updateLocalCache(couponId: string): Promise<void> {
   try {
-    await kvStore.setItem(LATEST_COUPON_ID_KEY, couponId);
+    await writeStored(storedKeys.latestCouponId, couponId);
   } catch {
     return;
   }

@@ -3,8 +3,8 @@
 import { create } from 'zustand';
 import type { InlineAdCharacter } from '../../../platform/inlineAd';
 import { buildConfig } from '../../../platform/buildConfig';
-import { kvStore } from '../../../platform/kvStore';
 import type { EnvName } from '../../../platform/buildConfig/types';
+import { readStored, storedKeys, writeStored } from '../../../core/storage';
 
 /** The character the inline ad network is told the chat is with. */
 export type AdsCharacter = InlineAdCharacter;
@@ -134,13 +134,12 @@ export const useKontextAdsModalStore = create<{
  * Device-store key of how many inline ads the user has closed.
  * @public
  */
-export const userCloseKontextAd = 'user_close_kontext_ad_count';
+export const userCloseKontextAd = storedKeys.inlineAdCloseCount.key;
 
 /** The stored close count; absent, unreadable or not a whole number counts as 0. */
 export async function getKontextAdsCloseStorage(): Promise<number> {
   try {
-    const raw = await kvStore.getItem(userCloseKontextAd);
-    const n = raw == null || raw.trim() === '' ? 0 : Number(raw);
+    const n = (await readStored(storedKeys.inlineAdCloseCount)) ?? 0;
     return Number.isInteger(n) && n > 0 ? n : 0;
   } catch {
     return 0;
@@ -150,13 +149,13 @@ export async function getKontextAdsCloseStorage(): Promise<number> {
 /** Stores the count plus one ("1" when there was none); gives the count stored. */
 export async function addKontextAdsCloseStorage(): Promise<number> {
   const next = (await getKontextAdsCloseStorage()) + 1;
-  await kvStore.setItem(userCloseKontextAd, String(next)).catch(() => {});
+  await writeStored(storedKeys.inlineAdCloseCount, next).catch(() => {});
   return next;
 }
 
 /** @public */
 export async function clearKontextAdsCloseStorage(): Promise<void> {
-  await kvStore.setItem(userCloseKontextAd, '0').catch(() => {});
+  await writeStored(storedKeys.inlineAdCloseCount, 0).catch(() => {});
 }
 
 /** Cancels a pending ad loading time-out (the chat route closes); the telemetry record stays. */

@@ -19,7 +19,7 @@ export async function fetchCreateRoom({ sceneId, roomName, roomSetting }: Create
     body: { data: { sceneId, roomName, ...(roomSetting !== undefined ? { roomSetting } : {}) } },
   });
   if (!reply?.roomId) throw new Error(t('room_create_failed'));
-  return reply as { roomId: string };
+  return { ...reply, roomId: reply.roomId };
 }
 
 class NoScene extends Error {}

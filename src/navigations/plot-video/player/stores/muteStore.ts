@@ -1,8 +1,8 @@
 // Whether plot videos play without sound: one choice for the whole app, kept on the device.
 import { create } from 'zustand';
-import { kvStore } from '../../../../platform/kvStore';
+import { readStored, storedKeys, writeStored } from '../../../../core/storage';
 
-export const MUTE_STORAGE_KEY = 'mute-storage';
+export const MUTE_STORAGE_KEY = storedKeys.muted.key;
 
 interface MuteState {
   isMuted: boolean;
@@ -14,7 +14,7 @@ export const useMuteStore = create<MuteState>((set, get) => ({
   setIsMuted(value) {
     const isMuted = typeof value === 'function' ? value(get().isMuted) : value;
     set({ isMuted });
-    void kvStore.setItem(MUTE_STORAGE_KEY, JSON.stringify({ state: { isMuted }, version: 0 })).catch(() => undefined);
+    void writeStored(storedKeys.muted, { isMuted }).catch(() => undefined);
   },
 }));
 
@@ -26,8 +26,7 @@ export const useMuteStore = create<MuteState>((set, get) => ({
 export const muteStoreHydrated: Promise<void> = (async () => {
   try {
     const before = useMuteStore.getState().isMuted;
-    const raw = await kvStore.getItem(MUTE_STORAGE_KEY);
-    const stored = raw ? (JSON.parse(raw) as { state?: { isMuted?: unknown } }).state?.isMuted : undefined;
+    const stored = (await readStored(storedKeys.muted))?.isMuted;
     if (typeof stored === 'boolean' && useMuteStore.getState().isMuted === before)
       useMuteStore.setState({ isMuted: stored });
   } catch {

@@ -8,12 +8,20 @@ import { createMoreDrawerHandlers } from './top-menu/MoreDrawer';
 import { confirmRestart } from './RestartModal';
 import { useBgPages } from './bg-manage/queries';
 import { currentBackgroundUrl } from './bg-manage/sources';
+import type { SceneMethod } from '../../../../test/sceneClient';
 
-const scene = vi.hoisted(() => ({ changeTts: vi.fn(), restart: vi.fn() }));
-vi.mock('../../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyChangeChatTTS: scene.changeTts, proxyRestartScene: scene.restart }),
+const scene = vi.hoisted(() => ({
+  changeTts: vi.fn<SceneMethod<'proxyChangeChatTTS'>>(),
+  restart: vi.fn<SceneMethod<'proxyRestartScene'>>(),
 }));
+vi.mock('../../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () =>
+      fakeSceneClient({ proxyChangeChatTTS: scene.changeTts, proxyRestartScene: scene.restart }),
+  };
+});
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('../../../../components/ui/toast/appToast', async (orig) => {
   const o = await orig<{ Toast: object; toastErrorText: (e: unknown) => string }>();

@@ -11,14 +11,18 @@ import { RoleType, type ChatMessage } from '../chatTypes';
 import { useReadingStore } from '../seams';
 import { MessageBoxRouter, type MessageBoxRouterProps } from '../boxes/MessageBoxRouter';
 import { AutoPlayer } from './AutoPlayer';
+import type { SceneMethod } from '../../../../test/sceneClient';
 
-const scene = vi.hoisted(() => ({ proxyMultiTTS: vi.fn() }));
+const scene = vi.hoisted(() => ({ proxyMultiTTS: vi.fn<SceneMethod<'proxyMultiTTS'>>() }));
 // the band's icons by name (the drawings carry no name of their own)
 vi.mock('../boxes/icons', () => ({ Icon: ({ name }: { name: string }) => <span data-icon={name} /> }));
-vi.mock('../../../../services/scene', async (o) => ({
-  ...(await o<object>()),
-  ProxyHaldrinServiceApiFactory: () => scene,
-}));
+vi.mock('../../../../services/scene', async (o) => {
+  const { fakeSceneClient } = await import('../../../../test/sceneClient');
+  return {
+    ...(await o<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(scene),
+  };
+});
 const { TTSPlayer } = await import('../../../ugc/voice/ttsPlayer');
 const { createClipHandlers } = await import('../../page/clips');
 const { createTimerBag } = await import('../../page/timers');

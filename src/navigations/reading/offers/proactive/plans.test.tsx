@@ -17,11 +17,17 @@ import {
   useProactiveSendImageAutoRetry,
   type AutoRetryOptions,
 } from './plans';
+import type { SceneMethod } from '../../../../test/sceneClient';
 
-const api = vi.hoisted(() => ({ generate: vi.fn(), coupons: vi.fn(), allowance: vi.fn() }));
+const api = vi.hoisted(() => ({
+  generate: vi.fn<SceneMethod<'proxyGenerateActiveImage'>>(),
+  coupons: vi.fn(),
+  allowance: vi.fn(),
+}));
 vi.mock('../../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../../test/sceneClient');
   const real = await orig<Record<string, unknown>>();
-  return { ...real, ProxyHaldrinServiceApiFactory: () => ({ proxyGenerateActiveImage: api.generate }) };
+  return { ...real, ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyGenerateActiveImage: api.generate }) };
 });
 vi.mock('../../chat/queries/proactiveQuota', async (orig) => ({
   ...(await orig<object>()),

@@ -9,12 +9,21 @@ import { RoleType } from '../../../chat/roleType';
 import { useReadingStore } from '../../../chat/stores/reading';
 import { useBgPages } from './queries';
 import { PicBgManageDetailScreen, PicBgManageScreen } from './PicBgManageScreens';
+import type { SceneMethod } from '../../../../../test/sceneClient';
 
-const m = vi.hoisted(() => ({ plot: vi.fn(), diary: vi.fn(), murvor: vi.fn(), viewer: vi.fn() }));
-vi.mock('../../../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyGetSceneIllustrationList: m.plot }),
+const m = vi.hoisted(() => ({
+  plot: vi.fn<SceneMethod<'proxyGetSceneIllustrationList'>>(),
+  diary: vi.fn(),
+  murvor: vi.fn(),
+  viewer: vi.fn(),
 }));
+vi.mock('../../../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyGetSceneIllustrationList: m.plot }),
+  };
+});
 vi.mock('../../../../../services/ugc-v2', async (orig) => ({
   ...(await orig<object>()),
   HaldrinUGCV2ProxyApiFactory: () => ({ getMurvorDetail: m.murvor }),

@@ -5,12 +5,16 @@ import type { ChatMessage } from '../../../chat/types';
 import { useWalletStore } from '../../../../wallet';
 import { VideoSaleBubble } from './VideoSaleBubble';
 import { flushPromises as flush } from '../../../../../test/flush';
+import type { SceneMethod } from '../../../../../test/sceneClient';
 
-const api = vi.hoisted(() => ({ proxyGenerateChatVideo: vi.fn() }));
-vi.mock('../../../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => api,
-}));
+const api = vi.hoisted(() => ({ proxyGenerateChatVideo: vi.fn<SceneMethod<'proxyGenerateChatVideo'>>() }));
+vi.mock('../../../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient(api),
+  };
+});
 vi.mock('../../../../wallet', async (orig) => ({
   ...(await orig<object>()),
   refreshDiamondBalance: async () => undefined,

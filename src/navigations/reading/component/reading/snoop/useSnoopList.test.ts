@@ -3,15 +3,19 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { Loading } from '../../../../../components/ui';
 import { useSnoopList } from './queries';
 import { useLoadingOverlay } from './SnoopListScreen';
+import type { SceneMethod, SceneReply } from '../../../../../test/sceneClient';
 
-const api = vi.hoisted(() => ({ list: vi.fn() }));
-vi.mock('../../../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyGetGroupChatInnerMonologueList: api.list }),
-}));
+const api = vi.hoisted(() => ({ list: vi.fn<SceneMethod<'proxyGetGroupChatInnerMonologueList'>>() }));
+vi.mock('../../../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyGetGroupChatInnerMonologueList: api.list }),
+  };
+});
 
 const page = (content: string, hasNext: boolean) => ({ list: [{ content }], page: { hasNext } });
-const pagesAsked = () => api.list.mock.calls.map((c) => `${c[0].body.data.roleId}:${c[0].body.data.page.page}`);
+const pagesAsked = () => api.list.mock.calls.map((c) => `${c[0].body.data?.roleId}:${c[0].body.data?.page?.page}`);
 
 beforeEach(() => api.list.mockReset());
 
@@ -31,7 +35,7 @@ it('a failed page is asked again, not skipped', async () => {
 });
 
 it('a page of the previous character does not land in the new one', async () => {
-  let release!: (v: unknown) => void;
+  let release!: (v: SceneReply<'proxyGetGroupChatInnerMonologueList'>) => void;
   api.list.mockReturnValueOnce(new Promise((r) => (release = r))).mockResolvedValueOnce(page('mine', false));
   const { result, rerender } = renderHook(({ role }) => useSnoopList('s1', role), { initialProps: { role: 'r1' } });
   rerender({ role: 'r2' });

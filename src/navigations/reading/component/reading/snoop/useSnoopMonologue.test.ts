@@ -2,23 +2,28 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnoopModalStatus } from '../../../../../components/snoop/sections';
 import { useSnoopMonologue } from './useSnoopMonologue';
+import type { SceneMethod } from '../../../../../test/sceneClient';
 
 const api = vi.hoisted(() => ({
-  detail: vi.fn(),
-  generate: vi.fn(),
-  regenerate: vi.fn(),
-  edit: vi.fn(),
+  detail: vi.fn<SceneMethod<'proxyGetInnerMonologueDetail'>>(),
+  generate: vi.fn<SceneMethod<'proxyGenerateInnerMonologue'>>(),
+  regenerate: vi.fn<SceneMethod<'proxyRegenerateInnerMonologue'>>(),
+  edit: vi.fn<SceneMethod<'proxyEditInnerMonologue'>>(),
   balance: vi.fn(),
 }));
-vi.mock('../../../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({
-    proxyGetInnerMonologueDetail: api.detail,
-    proxyGenerateInnerMonologue: api.generate,
-    proxyRegenerateInnerMonologue: api.regenerate,
-    proxyEditInnerMonologue: api.edit,
-  }),
-}));
+vi.mock('../../../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../../../test/sceneClient');
+  return {
+    ...(await orig<object>()),
+    ProxyHaldrinServiceApiFactory: () =>
+      fakeSceneClient({
+        proxyGetInnerMonologueDetail: api.detail,
+        proxyGenerateInnerMonologue: api.generate,
+        proxyRegenerateInnerMonologue: api.regenerate,
+        proxyEditInnerMonologue: api.edit,
+      }),
+  };
+});
 vi.mock('../../../../wallet', async (orig) => ({ ...(await orig<object>()), getTokenBalance: api.balance }));
 
 const deferred = <T>() => {
