@@ -113,3 +113,48 @@ describe('two devices in one chat', () => {
     await b.context.close();
   }, 180_000);
 });
+
+describe('an account deleted on another device', () => {
+  afterAll(closeBrowser);
+
+  it('the device still using it is told so, and the line typed in its chat comes back', async () => {
+    const SCENE = 'scene-lighthouse';
+    const email = `deleted-elsewhere-${Date.now()}@example.com`;
+    const a = await guestOnHome();
+    await signInFromMe(a.page, email);
+    await expect.poll(async () => (await stored(a.page))?.displayName, { timeout: 15_000 }).toBe('email');
+    const user = (await stored(a.page)).userUuid;
+    const b = await guestOnHome();
+    await signInFromMe(b.page, email);
+    await expect.poll(async () => (await stored(b.page))?.userUuid, { timeout: 15_000 }).toBe(user);
+
+    await enterChat(a.page, SCENE);
+    await typeInto(a.page.getByRole('textbox', { name: 'Say something…' }), 'A line not sent yet');
+
+    await fingerTap(b.page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
+    await fingerTap(b.page.getByRole('button', { name: 'Settings' }), 15_000);
+    await fingerTap(b.page.getByRole('button', { name: 'Account security' }), 15_000);
+    await fingerTap(b.page.getByRole('button', { name: 'Deactivate account' }), 15_000);
+    await fingerTap(b.page.getByText('I understand and want to deactivate my account'));
+    await fingerTap(b.page.getByRole('button', { name: 'Delete' }));
+    await expect.poll(async () => (await stored(b.page))?.userUuid, { timeout: 20_000 }).not.toBe(user);
+
+    // the next request of the other device finds the account gone
+    await fingerTap(a.page.getByRole('button', { name: 'Close chat' }));
+    const told = a.page.getByRole('dialog', { name: 'You were signed out' });
+    await told.waitFor({ timeout: 20_000 });
+    await shot(a.page, 'deleted-elsewhere-told');
+    await fingerTap(told.getByRole('button', { name: 'I understand' }));
+    await expect.poll(async () => (await stored(a.page))?.loginName, { timeout: 15_000 }).toBe('anonymous');
+    const skip = a.page.getByRole('button', { name: 'Skip' });
+    if (await skip.isVisible()) await fingerTap(skip);
+    await fingerTap(card(a.page, 'The Lighthouse Keeper'), 20_000);
+    await expect
+      .poll(() => a.page.getByRole('textbox', { name: 'Say something…' }).inputValue(), { timeout: 20_000 })
+      .toBe('A line not sent yet');
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    expect([...a.consoleErrors, ...b.consoleErrors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  }, 180_000);
+});
