@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { card, closeBrowser, control, enterChat, fingerTap, openApp, sendChatLine, shot, typeInto } from './harness';
+import {
+  card,
+  closeBrowser,
+  control,
+  enterChat,
+  fingerTap,
+  openApp,
+  sendChatLine,
+  settled,
+  shot,
+  typeInto,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -49,6 +60,13 @@ describe('a change of user', () => {
     const { page, context, errors, consoleErrors } = await guestOnHome();
     await signInFromMe(page, email);
     await expect.poll(async () => (await stored(page))?.userUuid, { timeout: 15_000 }).toBe(owner);
+    // back where the sign-in started, with the sign-in screens gone from the history
+    await page.getByRole('tab', { name: 'Me', exact: true, selected: true }).waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
+    await settled(page);
+    expect(await page.getByLabel('Enter your e-mail address').count()).toBe(0);
+    expect(await page.getByLabel('Verification code').count()).toBe(0);
     await expectHomeList(page);
 
     await fingerTap(page.getByRole('tab', { name: 'Me', exact: true }), 15_000);

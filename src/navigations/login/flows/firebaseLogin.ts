@@ -120,7 +120,6 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
         deps.navigation,
         deps.params?.lastPath,
         deps.params?.activeChapterId,
-        'replace',
         deps.params?.lastPathParams,
       );
       useAppStore.getState().setRedirect('');
