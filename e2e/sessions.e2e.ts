@@ -71,6 +71,11 @@ describe('a change of user', () => {
 
     await fingerTap(page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
     await fingerTap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    // account security names the address the account is bound to
+    await fingerTap(page.getByRole('button', { name: 'Account security' }), 15_000);
+    await page.getByText(`Bound to ${email}`, { exact: true }).waitFor({ timeout: 15_000 });
+    await shot(page, 'account-security-bound');
+    await page.goBack();
     await fingerTap(page.getByRole('button', { name: 'Sign out', exact: true }), 15_000);
     await fingerTap(page.getByRole('button', { name: 'Confirm' }));
     await expect.poll(async () => (await stored(page))?.userUuid, { timeout: 20_000 }).not.toBe(owner);

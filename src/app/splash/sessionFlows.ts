@@ -267,7 +267,11 @@ export async function runTokenRefresh({
           answer.expiredAt,
           false,
           userUuid,
-          { userImg: profile.avatarUrl ?? storedInfo.userImg, userName: profile.name ?? storedInfo.userName },
+          {
+            userImg: profile.avatarUrl ?? storedInfo.userImg,
+            userName: profile.name ?? storedInfo.userName,
+            ...(storedInfo.boundTo ? { boundTo: storedInfo.boundTo } : {}),
+          },
         );
         const deviceId = await deviceInfo.getUniqueId();
         const base = { openId: userUuid, deviceId, versionName: deviceInfo.getVersion(), uniqueId: profile.uniqueId };

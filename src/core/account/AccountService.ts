@@ -33,7 +33,8 @@ export interface LlmAccount {
   expiredAt?: number | string;
   isNewUser?: boolean;
   userUuid?: string;
-  userInfo?: { userImg?: string; userName?: string; [key: string]: unknown };
+  /** `boundTo`: the address, number or identity the account is bound to, as this device bound it. */
+  userInfo?: { userImg?: string; userName?: string; boundTo?: string; [key: string]: unknown };
 }
 
 /** Members in their stored order; members without a value are left out of the JSON text. */

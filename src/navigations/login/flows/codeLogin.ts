@@ -109,6 +109,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
           displayName: kind,
           loginType: kind === 'email' ? EAccountLoginType.EMAIL : EAccountLoginType.PHONE,
           deviceId,
+          boundTo: kind === 'email' ? value : `+${String(countryCode ?? '')} ${String(value)}`,
         },
         account,
         deps.dispatch,

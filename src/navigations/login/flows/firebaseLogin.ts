@@ -78,6 +78,7 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
           displayName: loginType === EAccountLoginType.APPLE ? 'apple' : 'google',
           loginType,
           deviceId,
+          boundTo: user.email ?? undefined,
           userInfo: (unique) => ({
             openId: userUuid,
             deviceId,

@@ -176,7 +176,7 @@ describe('Google sign-in', () => {
       userUuid: 'user-1',
       loginState: 0,
     });
-    expect(stored().userInfo).toBeUndefined();
+    expect(stored().userInfo).toEqual({ boundTo: 'tester@example.com' });
     expect(Math.abs(stored().expire - (Date.now() + 10_000_000))).toBeLessThan(2000);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'userInfo',
@@ -345,7 +345,7 @@ describe('verification code sign-in', () => {
       type: 'userInfo',
       value: expect.objectContaining({ openId: 'user-1', userName: 'Ada Reader', userImg: 'https://x/ada.png' }),
     });
-    expect(stored().userInfo).toEqual({ userName: 'Ada Reader', userImg: 'https://x/ada.png' });
+    expect(stored().userInfo).toEqual({ userName: 'Ada Reader', userImg: 'https://x/ada.png', boundTo: 'A@b.co' });
   });
 
   it('a wrong code says so, with the backend code, and keeps the screen', async () => {
