@@ -60,7 +60,7 @@ describe('accounts', () => {
     await typeInto(page.getByLabel('Verification code'), code === '000000' ? '111111' : '000000');
     await expect.poll(() => calls('BindEmail', 'email', 'Reader@Example.com')).toEqual([300003]);
     // the refusal names its code, and the entered code stays in the field to be corrected
-    await page.getByText('Sign-in failed. Please try again.(300003)').waitFor();
+    await page.getByText('That code is not right. Check it and try again(300003)').waitFor();
     expect(await page.getByLabel('Verification code').inputValue()).toBe(code === '000000' ? '111111' : '000000');
     await typeInto(page.getByLabel('Verification code'), code);
 

@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { card, closeBrowser, control, enterChat, fingerTap, openApp, sendChatLine, shot, typeInto } from './harness';
+import {
+  card,
+  closeBrowser,
+  control,
+  enterChat,
+  fingerTap,
+  openApp,
+  sendChatLine,
+  settled,
+  shot,
+  typeInto,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -49,10 +60,22 @@ describe('a change of user', () => {
     const { page, context, errors, consoleErrors } = await guestOnHome();
     await signInFromMe(page, email);
     await expect.poll(async () => (await stored(page))?.userUuid, { timeout: 15_000 }).toBe(owner);
+    // back where the sign-in started, with the sign-in screens gone from the history
+    await page.getByRole('tab', { name: 'Me', exact: true, selected: true }).waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Discover', exact: true }).waitFor();
+    await settled(page);
+    expect(await page.getByLabel('Enter your e-mail address').count()).toBe(0);
+    expect(await page.getByLabel('Verification code').count()).toBe(0);
     await expectHomeList(page);
 
     await fingerTap(page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
     await fingerTap(page.getByRole('button', { name: 'Settings' }), 15_000);
+    // account security names the address the account is bound to
+    await fingerTap(page.getByRole('button', { name: 'Account security' }), 15_000);
+    await page.getByText(`Bound to ${email}`, { exact: true }).waitFor({ timeout: 15_000 });
+    await shot(page, 'account-security-bound');
+    await page.goBack();
     await fingerTap(page.getByRole('button', { name: 'Sign out', exact: true }), 15_000);
     await fingerTap(page.getByRole('button', { name: 'Confirm' }));
     await expect.poll(async () => (await stored(page))?.userUuid, { timeout: 20_000 }).not.toBe(owner);
@@ -107,6 +130,51 @@ describe('two devices in one chat', () => {
     expect(tops[4]).toBeGreaterThan(0);
     expect(tops[4]).toBeLessThan(844);
     await shot(a.page, 'two-devices-after-turn');
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    expect([...a.consoleErrors, ...b.consoleErrors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  }, 180_000);
+});
+
+describe('an account deleted on another device', () => {
+  afterAll(closeBrowser);
+
+  it('the device still using it is told so, and the line typed in its chat comes back', async () => {
+    const SCENE = 'scene-lighthouse';
+    const email = `deleted-elsewhere-${Date.now()}@example.com`;
+    const a = await guestOnHome();
+    await signInFromMe(a.page, email);
+    await expect.poll(async () => (await stored(a.page))?.displayName, { timeout: 15_000 }).toBe('email');
+    const user = (await stored(a.page)).userUuid;
+    const b = await guestOnHome();
+    await signInFromMe(b.page, email);
+    await expect.poll(async () => (await stored(b.page))?.userUuid, { timeout: 15_000 }).toBe(user);
+
+    await enterChat(a.page, SCENE);
+    await typeInto(a.page.getByRole('textbox', { name: 'Say something…' }), 'A line not sent yet');
+
+    await fingerTap(b.page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
+    await fingerTap(b.page.getByRole('button', { name: 'Settings' }), 15_000);
+    await fingerTap(b.page.getByRole('button', { name: 'Account security' }), 15_000);
+    await fingerTap(b.page.getByRole('button', { name: 'Deactivate account' }), 15_000);
+    await fingerTap(b.page.getByText('I understand and want to deactivate my account'));
+    await fingerTap(b.page.getByRole('button', { name: 'Delete' }));
+    await expect.poll(async () => (await stored(b.page))?.userUuid, { timeout: 20_000 }).not.toBe(user);
+
+    // the next request of the other device finds the account gone
+    await fingerTap(a.page.getByRole('button', { name: 'Close chat' }));
+    const told = a.page.getByRole('dialog', { name: 'You were signed out' });
+    await told.waitFor({ timeout: 20_000 });
+    await shot(a.page, 'deleted-elsewhere-told');
+    await fingerTap(told.getByRole('button', { name: 'I understand' }));
+    await expect.poll(async () => (await stored(a.page))?.loginName, { timeout: 15_000 }).toBe('anonymous');
+    const skip = a.page.getByRole('button', { name: 'Skip' });
+    if (await skip.isVisible()) await fingerTap(skip);
+    await fingerTap(card(a.page, 'The Lighthouse Keeper'), 20_000);
+    await expect
+      .poll(() => a.page.getByRole('textbox', { name: 'Say something…' }).inputValue(), { timeout: 20_000 })
+      .toBe('A line not sent yet');
     expect([...a.errors, ...b.errors]).toEqual([]);
     expect([...a.consoleErrors, ...b.consoleErrors]).toEqual([]);
     await a.context.close();

@@ -26,7 +26,7 @@ import {
   useActivityCheck,
 } from '../../navigations/activity';
 import { getSystemStats } from '../../core/utils/systemStats';
-import { runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
+import { runSessionReplacement, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { predictFirstRoute, runSessionStep } from './sessionStep';
 import { useSplashStore } from './stores/splashStore';
 import { readStored, storedKeys, writeStored } from '../../core/storage';
@@ -79,7 +79,7 @@ export function SplashScreen() {
   // rejects after its toast; the session step reads that, other callers ignore it.
   installSessionFunctions({
     refreshToken: () => runTokenRefresh(deps),
-    anonymousLogin: () => runGuestSignIn(deps),
+    anonymousLogin: () => runSessionReplacement(deps),
     navigation: { navigate: replaceRoute },
   });
 

@@ -4,7 +4,7 @@ import { AccountService, EAccountLoginState, EAccountLoginType } from '../../cor
 import { iSensor } from '../../core/analytics';
 import { HttpError } from '../../core/errors';
 import { t } from '../../core/i18n';
-import { runGuestSignIn, runTokenRefresh } from './sessionFlows';
+import { runGuestSignIn, runSessionReplacement, runTokenRefresh } from './sessionFlows';
 import { useSplashStore } from './stores/splashStore';
 
 const { login, profile, toast } = vi.hoisted(() => ({
@@ -122,6 +122,19 @@ describe('session flows', () => {
     expect(replace2).not.toHaveBeenCalled();
     expect(useSplashStore.getState().failure).toMatchObject({ kind: 'guest' });
     expect(useSplashStore.getState().loading).toBe(false);
+  });
+
+  it.each([
+    ['a signed-in user is told the account went', 'not_anonymous', EAccountLoginType.EMAIL, 1],
+    ['a guest is told nothing', 'anonymous', EAccountLoginType.ANONYMOUS, 0],
+  ])('when the backend refuses the session, %s', async (_, loginName, loginType, told) => {
+    await account.setLoginAccount(loginName, 'email', 't0', 0, loginType, 'r0', 1, false, 'u1', {});
+    login.anonymousLoginProxy.mockResolvedValueOnce({ userUuid: 'g2', token: 'tg', expiredAt: 1, isNew: true });
+    const tell = vi.fn();
+    await expect(runSessionReplacement({ dispatch: vi.fn(), replace: vi.fn(), account, wait }, tell)).resolves.toBe(
+      true,
+    );
+    expect(tell).toHaveBeenCalledTimes(told);
   });
 
   it('a guest sign-in failing on the network shows the error form, other codes the warning form', async () => {

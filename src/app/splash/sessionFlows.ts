@@ -59,6 +59,34 @@ function mergeLogUser(userUuid: string, uniqueId: string): void {
 export const runGuestSignIn = (deps: SessionFlowDeps): Promise<boolean> =>
   guestSignIn(deps).then((outcome) => outcome.ok);
 
+/**
+ * The guest sign-in the backend asks for when it refuses the session. A user who was signed in (not a
+ * guest) is told why the account went: otherwise the balance and the name just change under them.
+ */
+export async function runSessionReplacement(
+  deps: SessionFlowDeps,
+  tell: () => void = tellSessionEnded,
+): Promise<boolean> {
+  const account = deps.account ?? new AccountService();
+  const before = await account.getLoginAccount().catch(() => null);
+  const ok = await runGuestSignIn(deps);
+  if (ok && before && before.loginName !== 'anonymous') tell();
+  return ok;
+}
+
+function tellSessionEnded(): void {
+  // the dialog is loaded when first needed: the splash's own script stays small
+  void import('../../components/ui/ImperativeModal').then(({ ImperativeModal }) => {
+    const dialog = ImperativeModal.show({
+      title: t('session_ended_title'),
+      desc: t('session_ended_desc'),
+      confirmButtonText: t('i_understand'),
+      onConfirm: () => ImperativeModal.dismiss(dialog),
+      onCoverClick: () => ImperativeModal.dismiss(dialog),
+    });
+  });
+}
+
 type GuestOutcome = { ok: true } | { ok: false; error: unknown };
 
 /** The guest sign-in, giving the failure it ended with (after its own toast, if any). */
@@ -239,7 +267,11 @@ export async function runTokenRefresh({
           answer.expiredAt,
           false,
           userUuid,
-          { userImg: profile.avatarUrl ?? storedInfo.userImg, userName: profile.name ?? storedInfo.userName },
+          {
+            userImg: profile.avatarUrl ?? storedInfo.userImg,
+            userName: profile.name ?? storedInfo.userName,
+            ...(storedInfo.boundTo ? { boundTo: storedInfo.boundTo } : {}),
+          },
         );
         const deviceId = await deviceInfo.getUniqueId();
         const base = { openId: userUuid, deviceId, versionName: deviceInfo.getVersion(), uniqueId: profile.uniqueId };

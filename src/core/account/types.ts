@@ -27,5 +27,6 @@ export interface LlmAccount {
   expiredAt?: number | string;
   isNewUser?: boolean;
   userUuid?: string;
-  userInfo?: { userImg?: string; userName?: string; [key: string]: unknown };
+  /** `boundTo`: the address, number or identity the account is bound to, as this device bound it. */
+  userInfo?: { userImg?: string; userName?: string; boundTo?: string; [key: string]: unknown };
 }

@@ -149,6 +149,30 @@ describe('route listeners', () => {
     expect(replace).toHaveBeenCalledWith('LogIn', { lastPath: 'Wallet', lastPathParams: { momentId: 'mo-7' } });
   });
 
+  it('leaves a sign-in screen a signed-in user reaches again for the screens below it; a guest stays', async () => {
+    const home = { key: 'Home-1', name: 'Home' };
+    for (const [account, left] of [
+      [user, [{ index: 0, routes: [home] }]],
+      [guest, []],
+    ] as const) {
+      const reset = vi.fn();
+      const listeners = createScreenListeners({
+        dispatch: vi.fn(),
+        hideLoading: vi.fn(),
+        account: { getLoginAccount: async () => account },
+      })({
+        navigation: {
+          replace: vi.fn(),
+          reset,
+          getState: () => ({ routes: [home, { key: 'MailPhone-2', name: 'MailPhone' }] }) as never,
+        },
+      });
+      listeners.focus({ target: 'MailPhone-2' });
+      await settle();
+      expect(reset.mock.calls.map((c) => c[0])).toEqual(left);
+    }
+  });
+
   it('opens the kept launch link at the first focus of Home only', async () => {
     const open = vi.mocked(openAppLink);
     open.mockClear();

@@ -137,6 +137,14 @@ export const isDevRoute = (name: string): boolean => devRouteNames.has(name);
  * Routes an anonymous (guest) account may open: the way into the app and into sign-in, what a guest may
  * read and play, and the screens that run their own guest check.
  */
+/** The screens of the sign-in road: nothing a signed-in user goes back to. */
+export const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
+  'LogIn',
+  'MailPhone',
+  'CountryCodeSelect',
+  'VerificationCodeLogin',
+]);
+
 export const GUEST_ALLOWED_ROUTES: ReadonlySet<string> = new Set([
   'Splash',
   'Home',

@@ -5,9 +5,10 @@ import { AccountService, ANONYMOUS_LOGIN_NAME } from '../account';
 import type { ContextAction } from '../context';
 import { log } from '../logger';
 import { keptDeepLink } from './keptLink';
+import { resetByName } from './byName';
 import { navigatorListener } from './navigatorListener';
 import { openAppLink } from './navigationRef';
-import { GUEST_ALLOWED_ROUTES, INITIAL_ROUTE, isDevRoute } from './routes';
+import { GUEST_ALLOWED_ROUTES, INITIAL_ROUTE, isDevRoute, SIGN_IN_ROUTES } from './routes';
 import { parseAppLink } from './linkTable';
 import type { AppNavigation } from './routeTypes';
 import { buildConfig } from '../../platform/buildConfig';
@@ -26,7 +27,13 @@ export interface ScreenListenerDeps {
 
 /** Gives the `screenListeners` of the stack navigator. */
 export function createScreenListeners({ dispatch, hideLoading, account = new AccountService() }: ScreenListenerDeps) {
-  return ({ navigation, route }: { navigation: Pick<AppNavigation, 'replace'>; route?: { params?: object } }) => ({
+  return ({
+    navigation,
+    route,
+  }: {
+    navigation: Pick<AppNavigation, 'replace'> & Partial<Pick<AppNavigation, 'reset' | 'getState'>>;
+    route?: { params?: object };
+  }) => ({
     focus: (e: { target?: string }) => {
       const name = routeNameOfKey(e.target);
       navigatorListener.onPageChange(name);
@@ -52,6 +59,13 @@ export function createScreenListeners({ dispatch, hideLoading, account = new Acc
           const params =
             route?.params && Object.keys(route.params).length ? { lastPathParams: { ...route.params } } : {};
           navigation.replace('LogIn', { lastPath: name, ...params });
+          return;
+        }
+        if (SIGN_IN_ROUTES.has(name) && loginName && loginName !== ANONYMOUS_LOGIN_NAME && navigation.reset) {
+          // a sign-in screen reached again after the sign-in (the browser's Back, say) is left at once
+          const below = (navigation.getState?.().routes ?? []).filter((r) => !SIGN_IN_ROUTES.has(r.name));
+          const routes = below.length ? below : [{ name: 'Home' }];
+          resetByName({ reset: (state) => navigation.reset?.(state) }, { index: routes.length - 1, routes });
           return;
         }
         dispatch({ type: 'route', value: name });

@@ -12,6 +12,8 @@ export interface BoundSession {
   displayName: 'google' | 'apple' | 'email' | 'phone';
   loginType: EAccountLoginType;
   deviceId: string;
+  /** The address, number or identity bound, kept with the record for account security to show. */
+  boundTo?: string;
   /** Fields of the session context's user record beyond the ids. */
   userInfo?: (uniqueId: string) => ContextUserInfo;
 }
@@ -22,7 +24,7 @@ export interface BoundSession {
  * touched, so the device and the running app never disagree about who is signed in.
  */
 export async function commitBoundSession(
-  { reply, displayName, loginType, deviceId, userInfo }: BoundSession,
+  { reply, displayName, loginType, deviceId, boundTo, userInfo }: BoundSession,
   account: AccountService,
   dispatch: (action: ContextAction) => void,
 ): Promise<{ uniqueId: string }> {
@@ -44,7 +46,12 @@ export async function commitBoundSession(
       reply.expiredAt ?? '',
       false,
       userUuid,
-      profile.name ? { userImg: profile.avatarUrl ?? '', userName: profile.name } : undefined,
+      profile.name || boundTo
+        ? {
+            ...(profile.name ? { userImg: profile.avatarUrl ?? '', userName: profile.name } : {}),
+            ...(boundTo ? { boundTo } : {}),
+          }
+        : undefined,
     );
   } catch (error) {
     if (previous) await account.setLoginAccountInfo(previous).catch(() => undefined);

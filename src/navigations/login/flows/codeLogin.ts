@@ -109,6 +109,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
           displayName: kind,
           loginType: kind === 'email' ? EAccountLoginType.EMAIL : EAccountLoginType.PHONE,
           deviceId,
+          boundTo: kind === 'email' ? value : `+${String(countryCode ?? '')} ${String(value)}`,
         },
         account,
         deps.dispatch,
@@ -138,13 +139,7 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
         eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId, af_registration_method: kind },
         onlyOnce: false,
       });
-      navigateByLastPath(
-        deps.navigation,
-        lastPath,
-        activeChapterId,
-        kind === 'email' ? 'replace' : 'onHome',
-        lastPathParams,
-      );
+      navigateByLastPath(deps.navigation, lastPath, activeChapterId, lastPathParams);
       setRedirect('');
     } catch (error) {
       tracker.trackEvent('login_result', { extra1: 'fail', extra2: label });
@@ -156,7 +151,11 @@ export function createCodeHandlers(deps: CodeHandlerDeps) {
       };
       if (kind === 'phone') details.sessionId = loginSessionId();
       void iSensor.track('Login_result', { ext_data: details });
-      Toast.showWarning(t('login_failed') + formatCode(codeOf(error)));
+      const code = codeOf(error);
+      // a mistyped code is the user's to correct: say so, rather than that the sign-in failed
+      Toast.showWarning(
+        t(code === AccountCode.VerifyCodeInvalid ? 'verification_code_wrong' : 'login_failed') + formatCode(code),
+      );
     }
   }
 

@@ -78,6 +78,7 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
           displayName: loginType === EAccountLoginType.APPLE ? 'apple' : 'google',
           loginType,
           deviceId,
+          boundTo: user.email ?? undefined,
           userInfo: (unique) => ({
             openId: userUuid,
             deviceId,
@@ -120,7 +121,6 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
         deps.navigation,
         deps.params?.lastPath,
         deps.params?.activeChapterId,
-        'replace',
         deps.params?.lastPathParams,
       );
       useAppStore.getState().setRedirect('');

@@ -43,7 +43,7 @@ import { deactivateAccount } from './deactivate';
 import { getCode, getEmailCode } from './entries';
 import { createFirebaseLogin } from './firebaseLogin';
 import { confirmInterests, skipInterests, toggleTag, TAG_BUTTON_KEY } from './interest';
-import { getErrorCode, getLoginType } from './shared';
+import { getErrorCode, getLoginType, navigateByLastPath } from './shared';
 
 const GUEST = {
   loginName: 'anonymous',
@@ -120,6 +120,27 @@ describe('sign-in helpers', () => {
   });
 });
 
+describe('where a sign-in lands', () => {
+  const home = { key: 'home-1', name: 'Home', state: { index: 2, routes: [] } };
+  it.each([
+    ['no lastPath: the screen it started from, Me', [home, 'MailPhone', 'VerificationCodeLogin'], undefined, [home]],
+    ['the guest gate of a screen: that screen', [home, 'Wallet', 'LogIn'], 'Wallet', [home, 'Wallet']],
+    [
+      'a route not below it: on top',
+      [home, 'MailPhone', 'VerificationCodeLogin'],
+      'Wallet',
+      [home, { name: 'Wallet' }],
+    ],
+    ['nothing below: Home', ['LogIn'], undefined, [{ name: 'Home' }]],
+  ])('%s, with no sign-in screen left', (_, stack, lastPath, expected) => {
+    const routes = stack.map((r) => (typeof r === 'string' ? { key: r, name: r } : r));
+    const navigation = { ...nav(), getState: () => ({ routes }) as never };
+    navigateByLastPath(navigation, lastPath, undefined);
+    const landed = expected.map((r) => (typeof r === 'string' ? { key: r, name: r } : r));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: landed.length - 1, routes: landed });
+  });
+});
+
 describe('Google sign-in', () => {
   function setup(
     params: { lastPath?: string; activeChapterId?: string; lastPathParams?: Record<string, unknown> } = {},
@@ -155,7 +176,7 @@ describe('Google sign-in', () => {
       userUuid: 'user-1',
       loginState: 0,
     });
-    expect(stored().userInfo).toBeUndefined();
+    expect(stored().userInfo).toEqual({ boundTo: 'tester@example.com' });
     expect(Math.abs(stored().expire - (Date.now() + 10_000_000))).toBeLessThan(2000);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'userInfo',
@@ -200,12 +221,11 @@ describe('Google sign-in', () => {
       'reset',
       { index: 1, routes: [{ name: 'Home' }, { name: 'Reading', params: { sceneId: 's-9' } }] },
     ],
-    [{ lastPath: 'Wallet' }, 'replace', 'Wallet'],
+    [{ lastPath: 'Wallet' }, 'reset', { index: 1, routes: [{ name: 'Home' }, { name: 'Wallet' }] }],
     [
       { lastPath: 'MomentScreen', lastPathParams: { momentId: 'mo-7' } },
-      'replace',
-      'MomentScreen',
-      { momentId: 'mo-7' },
+      'reset',
+      { index: 1, routes: [{ name: 'Home' }, { name: 'MomentScreen', params: { momentId: 'mo-7' } }] },
     ],
     [
       { lastPath: 'Community', lastPathParams: { tab: 'follow' } },
@@ -314,25 +334,25 @@ describe('verification code sign-in', () => {
     });
   });
 
-  it('an e-mail bind replaces the code screen by lastPath', async () => {
+  it('an e-mail bind leaves the sign-in screens for lastPath', async () => {
     login.bindEmailProxy.mockResolvedValue(REPLY);
     const { navigation, dispatch, h } = handlers({ type: 'email', value: 'A@b.co', lastPath: 'Wallet' });
     await h.handleEmailLogin('123456');
     expect(login.bindEmailProxy.mock.calls[0][0].body.data.email).toBe('A@b.co');
-    expect(navigation.replace).toHaveBeenCalledWith('Wallet');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'Home' }, { name: 'Wallet' }] });
     // the session names the account as its profile does, as every screen shows it
     expect(dispatch).toHaveBeenCalledWith({
       type: 'userInfo',
       value: expect.objectContaining({ openId: 'user-1', userName: 'Ada Reader', userImg: 'https://x/ada.png' }),
     });
-    expect(stored().userInfo).toEqual({ userName: 'Ada Reader', userImg: 'https://x/ada.png' });
+    expect(stored().userInfo).toEqual({ userName: 'Ada Reader', userImg: 'https://x/ada.png', boundTo: 'A@b.co' });
   });
 
-  it('a rejected code warns with the backend code and keeps the screen', async () => {
+  it('a wrong code says so, with the backend code, and keeps the screen', async () => {
     login.bindEmailProxy.mockRejectedValue(Object.assign(new Error('bad code'), { code: 300003 }));
     const { navigation, h } = handlers({ type: 'email', value: 'a@b.co' });
     await h.handleEmailLogin('000000');
-    expect(warning).toHaveBeenCalledWith('Sign-in failed. Please try again.(300003)');
+    expect(warning).toHaveBeenCalledWith('That code is not right. Check it and try again(300003)');
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(stored()).toEqual(GUEST);

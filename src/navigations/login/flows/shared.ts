@@ -7,7 +7,7 @@ import { isHomeTabRouteName } from '../../../core/navigation/tabNames';
 import { ErrorCode, codeOf } from '../../../core/errors';
 import { claimInviteeReward } from '../../taskCenter';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
-import { replaceByName, resetByName, type AppNavigation } from '../../../core/navigation';
+import { resetByName, SIGN_IN_ROUTES, type AppNavigation } from '../../../core/navigation';
 
 /** A bound session is kept on the device this long before it is checked again. */
 export const BOUND_EXPIRE_MS = 10_000_000;
@@ -81,22 +81,22 @@ export const isNetworkFailure = (error: unknown): boolean => {
 };
 
 export type NavigationLike = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate' | 'replace' | 'reset'> &
-  Partial<Pick<AppNavigation, 'push'>>;
+  Partial<Pick<AppNavigation, 'push' | 'getState'>>;
 
 /**
- * Leaves a successful sign-in for `lastPath`, with the parameters that route had (`lastPathParams`). Any
- * other route either replaces the sign-in screen (`replace`) or opens above a fresh Home (`onHome`).
+ * Leaves a successful sign-in for `lastPath`, with the parameters that route had (`lastPathParams`). The
+ * chat and the tabs of Home open above a fresh Home. Any other route, or none, lands where the sign-in
+ * started: the screens below the sign-in road stay as they were (with `lastPath` on top when it is not
+ * already there), and the sign-in screens leave the history, so Back never shows them again.
  */
 export function navigateByLastPath(
   navigation: NavigationLike,
   lastPath: string | undefined,
   activeChapterId: string | undefined,
-  other: 'replace' | 'onHome',
   lastPathParams?: Record<string, unknown>,
 ): void {
   const params = lastPathParams && Object.keys(lastPathParams).length ? lastPathParams : undefined;
-  if (!lastPath) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  else if (lastPath === 'Reading')
+  if (lastPath === 'Reading')
     navigation.reset({
       index: 1,
       routes: [
@@ -104,17 +104,22 @@ export function navigateByLastPath(
         { name: 'Reading', params: { ...params, sceneId: activeChapterId ?? params?.sceneId } },
       ],
     });
-  else if (isHomeTabRouteName(lastPath))
+  else if (lastPath && isHomeTabRouteName(lastPath))
     navigation.reset({
       index: 0,
       routes: [{ name: 'Home', params: params ? { screen: lastPath, params } : { screen: lastPath } }],
     });
-  else if (other === 'replace') replaceByName(navigation, lastPath, ...(params ? [params] : []));
-  else
-    resetByName(navigation, {
-      index: 1,
-      routes: [{ name: 'Home' }, params ? { name: lastPath, params } : { name: lastPath }],
-    });
+  else {
+    const below: Array<{ name: string; params?: object }> = (navigation.getState?.().routes ?? []).filter(
+      (r) => !SIGN_IN_ROUTES.has(r.name),
+    );
+    const routes = below.length ? below : [{ name: 'Home' }];
+    const top = routes[routes.length - 1];
+    if (lastPath && top.name === lastPath) {
+      if (params) routes[routes.length - 1] = { ...top, params: { ...top.params, ...params } };
+    } else if (lastPath) routes.push(params ? { name: lastPath, params } : { name: lastPath });
+    resetByName(navigation, { index: routes.length - 1, routes });
+  }
 }
 
 /** Starts the invitee's reward claim of a referral link; a failed claim never stops a sign-in. */

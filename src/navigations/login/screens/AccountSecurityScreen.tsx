@@ -1,7 +1,8 @@
-// Account security: deactivating the account.
-import { useState } from 'react';
+// Account security: what the account is bound to, and deactivating it.
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { removeConfigFromReception } from '../../chatted';
+import { AccountService, isGuestAccount } from '../../../core/account';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { ChevronRightMdIcon, Modal, UserCloseIcon, PlainText } from '../../../components/ui';
@@ -22,6 +23,19 @@ export function AccountSecurityScreen({ navigation }: Props) {
   const [open, setOpen] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(false);
+
+  // what this device bound the account to; an account bound before that was kept names no address
+  const [bound, setBound] = useState<{ guest: boolean; to?: string }>();
+  useEffect(() => {
+    let alive = true;
+    void new AccountService()
+      .getLoginAccount()
+      .then((a) => alive && setBound({ guest: isGuestAccount(a), to: a?.userInfo?.boundTo }))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
 
   const close = () => {
     setTicked(false);
@@ -77,6 +91,11 @@ export function AccountSecurityScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={t('account_security')} onBack={() => navigation.goBack()} />
+      {bound && (bound.guest || bound.to) ? (
+        <PlainText style={styles.bound}>
+          {bound.guest ? t('account_not_bound') : t('account_bound_to', { value: bound.to })}
+        </PlainText>
+      ) : null}
       <View style={styles.panel}>
         {ROWS.map((row) => (
           <Button
@@ -110,6 +129,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  bound: { color: Colors.secondaryWhite, fontSize: px2dp(14), marginHorizontal: px2dp(20), marginTop: px2dp(12) },
   panel: { marginHorizontal: px2dp(16), marginTop: px2dp(8), borderRadius: px2dp(12), overflow: 'hidden' },
   row: { paddingHorizontal: px2dp(16), height: px2dp(56) },
   rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center' },

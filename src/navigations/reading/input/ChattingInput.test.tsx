@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -120,6 +120,27 @@ describe('the input bar sends a turn', () => {
     send();
     expect(onSubmitEditing).not.toHaveBeenCalled();
     expect(iSensor.track).not.toHaveBeenCalledWith('Chatpage_sendmessage_click', expect.anything());
+  });
+});
+
+describe('a line typed and not sent', () => {
+  it('is there again when the chat opens after it closed, and a sent one is not', async () => {
+    renderBar();
+    type('half a thought');
+    cleanup();
+    await waitFor(async () => expect(await kvStoreDouble.getItem('CLOSED_USER_INPUT_KEY')).toContain('half a thought'));
+    renderBar();
+    await waitFor(() => expect((field() as HTMLTextAreaElement).value).toBe('half a thought'));
+    cleanup();
+    // the page clears the field of a turn it takes
+    renderBar({ onSubmitEditing: (_v, _r, clear) => clear?.() });
+    await waitFor(() => expect((field() as HTMLTextAreaElement).value).toBe('half a thought'));
+    send();
+    cleanup();
+    await waitFor(async () => expect(await kvStoreDouble.getItem('CLOSED_USER_INPUT_KEY')).toBe('[]'));
+    renderBar();
+    await act(async () => await new Promise((r) => setTimeout(r, 0)));
+    expect((field() as HTMLTextAreaElement).value).toBe('');
   });
 });
 

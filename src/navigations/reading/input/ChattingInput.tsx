@@ -145,6 +145,17 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
       .catch(() => {});
   }, [fillInputText]);
 
+  // A line typed and not sent is kept as the scene's unsent text when the chat closes, whatever closed it
+  // (Back, or the switch to a guest session after the account went), and comes back when it opens again.
+  const typed = useRef(text);
+  typed.current = text;
+  useEffect(
+    () => () => {
+      if (typed.current.trim()) void saveUserInput(typed.current, sceneId);
+    },
+    [sceneId],
+  );
+
   const resetHeight = () => useInputStore.getState().setInputHeight(INPUT_FIELD_HEIGHT);
 
   const submitText = useCallback(

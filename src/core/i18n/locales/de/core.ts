@@ -37,6 +37,9 @@ export const de_core: CoreTable = {
   system_error: 'Systemfehler. Bitte versuche es später erneut.',
   token_expired: 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
   token_invalid: 'Deine Sitzung ist nicht mehr gültig. Bitte melde dich erneut an.',
+  session_ended_title: 'Du wurdest abgemeldet',
+  session_ended_desc:
+    'Dieses Konto kann hier nicht mehr verwendet werden: Es wurde vielleicht auf einem anderen Gerät gelöscht oder abgemeldet. Du kannst als Gast weitermachen oder dich erneut anmelden.',
   translating: 'Wird übersetzt',
   translation: 'Übersetzen',
   ugc_loading_text: 'Deine Geschichte wird erstellt',

@@ -26,6 +26,7 @@ export const de_login = {
   enter_email_address: 'E-Mail-Adresse eingeben',
   verification_code_send_failed: 'Der Bestätigungscode konnte nicht gesendet werden',
   verification_code_sent_too_frequently: 'Codes werden zu oft gesendet. Bitte versuche es später erneut',
+  verification_code_wrong: 'Dieser Code stimmt nicht. Prüfe ihn und versuche es erneut',
   choose_a_country: 'Land auswählen',
   enter_a_country: 'Land eingeben',
   search: 'Suchen',
@@ -58,6 +59,8 @@ export const de_login = {
   tag_historical: 'Historisch',
   tag_campus: 'Schule',
   account_security: 'Kontosicherheit',
+  account_bound_to: 'Verknüpft mit {{value}}',
+  account_not_bound: 'Gastkonto, noch nicht verknüpft',
   deactivate_account: 'Konto deaktivieren',
   deactivate_account_confirmation: 'Konto deaktivieren?',
   account_deactivation_irreversible:

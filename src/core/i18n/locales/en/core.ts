@@ -36,6 +36,9 @@ export const en_core = {
   system_error: 'System error. Please try again later.',
   token_expired: 'Your session has expired. Please sign in again.',
   token_invalid: 'Your session is no longer valid. Please sign in again.',
+  session_ended_title: 'You were signed out',
+  session_ended_desc:
+    'This account can no longer be used here: it may have been deleted or signed out on another device. You can go on as a guest or sign in again.',
   translating: 'Translating',
   translation: 'Translate',
   ugc_loading_text: 'Creating your story',

@@ -26,6 +26,7 @@ export const en_login = {
   enter_email_address: 'Enter your e-mail address',
   verification_code_send_failed: 'Could not send the verification code',
   verification_code_sent_too_frequently: 'Codes are sent too often. Please try again later',
+  verification_code_wrong: 'That code is not right. Check it and try again',
   choose_a_country: 'Choose a country',
   enter_a_country: 'Enter a country',
   search: 'Search',
@@ -58,6 +59,8 @@ export const en_login = {
   tag_historical: 'Historical',
   tag_campus: 'Campus',
   account_security: 'Account security',
+  account_bound_to: 'Bound to {{value}}',
+  account_not_bound: 'Guest account, not bound yet',
   deactivate_account: 'Deactivate account',
   deactivate_account_confirmation: 'Deactivate your account?',
   account_deactivation_irreversible:

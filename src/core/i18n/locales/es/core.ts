@@ -37,6 +37,9 @@ export const es_core: CoreTable = {
   system_error: 'Error del sistema. Inténtalo más tarde.',
   token_expired: 'Tu sesión ha caducado. Inicia sesión de nuevo.',
   token_invalid: 'Tu sesión ya no es válida. Inicia sesión de nuevo.',
+  session_ended_title: 'Se ha cerrado tu sesión',
+  session_ended_desc:
+    'Esta cuenta ya no se puede usar aquí: puede que se haya eliminado o cerrado su sesión en otro dispositivo. Puedes seguir como invitado o volver a iniciar sesión.',
   translating: 'Traduciendo',
   translation: 'Traducir',
   ugc_loading_text: 'Creando tu historia',

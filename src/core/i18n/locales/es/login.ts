@@ -26,6 +26,7 @@ export const es_login = {
   enter_email_address: 'Correo electrónico',
   verification_code_send_failed: 'No se pudo enviar el código de verificación',
   verification_code_sent_too_frequently: 'Se envían códigos con demasiada frecuencia. Inténtalo más tarde',
+  verification_code_wrong: 'Ese código no es correcto. Revísalo e inténtalo de nuevo',
   choose_a_country: 'Elige un país',
   enter_a_country: 'Introduce un país',
   search: 'Buscar',
@@ -58,6 +59,8 @@ export const es_login = {
   tag_historical: 'Histórico',
   tag_campus: 'Escolar',
   account_security: 'Seguridad de la cuenta',
+  account_bound_to: 'Vinculada a {{value}}',
+  account_not_bound: 'Cuenta de invitado, aún sin vincular',
   deactivate_account: 'Desactivar cuenta',
   deactivate_account_confirmation: '¿Desactivar tu cuenta?',
   account_deactivation_irreversible:

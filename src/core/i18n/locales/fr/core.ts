@@ -37,6 +37,9 @@ export const fr_core: CoreTable = {
   system_error: 'Erreur système. Veuillez réessayer plus tard.',
   token_expired: 'Votre session a expiré. Veuillez vous reconnecter.',
   token_invalid: 'Votre session n’est plus valide. Veuillez vous reconnecter.',
+  session_ended_title: 'Vous avez été déconnecté',
+  session_ended_desc:
+    'Ce compte ne peut plus être utilisé ici : il a peut-être été supprimé ou déconnecté sur un autre appareil. Vous pouvez continuer en tant qu’invité ou vous reconnecter.',
   translating: 'Traduction en cours',
   translation: 'Traduire',
   ugc_loading_text: 'Création de votre histoire',

@@ -26,6 +26,7 @@ export const fr_login = {
   enter_email_address: 'Adresse e-mail',
   verification_code_send_failed: "Impossible d'envoyer le code de vérification",
   verification_code_sent_too_frequently: 'Codes envoyés trop souvent. Réessayez plus tard',
+  verification_code_wrong: 'Ce code n’est pas le bon. Vérifiez-le et réessayez',
   choose_a_country: 'Choisissez un pays',
   enter_a_country: 'Saisissez un pays',
   search: 'Rechercher',
@@ -58,6 +59,8 @@ export const fr_login = {
   tag_historical: 'Historique',
   tag_campus: 'Scolaire',
   account_security: 'Sécurité du compte',
+  account_bound_to: 'Liée à {{value}}',
+  account_not_bound: 'Compte invité, pas encore lié',
   deactivate_account: 'Désactiver le compte',
   deactivate_account_confirmation: 'Désactiver votre compte ?',
   account_deactivation_irreversible:

@@ -37,6 +37,9 @@ export const it_core: CoreTable = {
   system_error: 'Errore di sistema. Riprova più tardi.',
   token_expired: 'La sessione è scaduta. Accedi di nuovo.',
   token_invalid: 'La sessione non è più valida. Accedi di nuovo.',
+  session_ended_title: 'Sei stato disconnesso',
+  session_ended_desc:
+    'Questo account non può più essere usato qui: potrebbe essere stato eliminato o disconnesso su un altro dispositivo. Puoi continuare come ospite o accedere di nuovo.',
   translating: 'Traduzione in corso',
   translation: 'Traduci',
   ugc_loading_text: 'Creazione della tua storia',

@@ -26,6 +26,7 @@ export const it_login = {
   enter_email_address: 'Indirizzo e-mail',
   verification_code_send_failed: 'Impossibile inviare il codice di verifica',
   verification_code_sent_too_frequently: 'Codici inviati troppo spesso. Riprova più tardi',
+  verification_code_wrong: 'Questo codice non è corretto. Controllalo e riprova',
   choose_a_country: 'Scegli un paese',
   enter_a_country: 'Inserisci un paese',
   search: 'Cerca',
@@ -58,6 +59,8 @@ export const it_login = {
   tag_historical: 'Storico',
   tag_campus: 'Scolastico',
   account_security: "Sicurezza dell'account",
+  account_bound_to: 'Collegato a {{value}}',
+  account_not_bound: 'Account ospite, non ancora collegato',
   deactivate_account: 'Disattiva account',
   deactivate_account_confirmation: "Disattivare l'account?",
   account_deactivation_irreversible:

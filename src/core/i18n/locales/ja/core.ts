@@ -37,6 +37,9 @@ export const ja_core: CoreTable = {
   system_error: 'システムエラーです。しばらくしてからもう一度お試しください。',
   token_expired: 'ログインの有効期限が切れました。もう一度ログインしてください。',
   token_invalid: 'ログイン情報が無効です。もう一度ログインしてください。',
+  session_ended_title: 'ログアウトされました',
+  session_ended_desc:
+    'このアカウントはここでは使えなくなりました。別の端末で削除またはログアウトされた可能性があります。ゲストとして続けるか、もう一度ログインしてください。',
   translating: '翻訳中',
   translation: '翻訳',
   ugc_loading_text: 'ストーリーを作成中',

@@ -37,6 +37,9 @@ export const pt_core: CoreTable = {
   system_error: 'Erro do sistema. Tente novamente mais tarde.',
   token_expired: 'Sua sessão expirou. Faça login novamente.',
   token_invalid: 'Sua sessão não é mais válida. Faça login novamente.',
+  session_ended_title: 'Você foi desconectado',
+  session_ended_desc:
+    'Esta conta não pode mais ser usada aqui: ela pode ter sido excluída ou desconectada em outro dispositivo. Você pode continuar como convidado ou entrar novamente.',
   translating: 'Traduzindo',
   translation: 'Traduzir',
   ugc_loading_text: 'Criando sua história',

@@ -26,6 +26,7 @@ export const pt_login = {
   enter_email_address: 'Endereço de e-mail',
   verification_code_send_failed: 'Não foi possível enviar o código de verificação',
   verification_code_sent_too_frequently: 'Códigos enviados com muita frequência. Tente novamente mais tarde',
+  verification_code_wrong: 'Esse código não está certo. Confira e tente novamente',
   choose_a_country: 'Escolha um país',
   enter_a_country: 'Digite um país',
   search: 'Pesquisar',
@@ -58,6 +59,8 @@ export const pt_login = {
   tag_historical: 'Histórico',
   tag_campus: 'Escolar',
   account_security: 'Segurança da conta',
+  account_bound_to: 'Vinculada a {{value}}',
+  account_not_bound: 'Conta de convidado, ainda não vinculada',
   deactivate_account: 'Desativar conta',
   deactivate_account_confirmation: 'Desativar sua conta?',
   account_deactivation_irreversible:

@@ -36,6 +36,9 @@ export const zh_core: CoreTable = {
   system_error: '系统错误，请稍后再试。',
   token_expired: '登录已过期，请重新登录。',
   token_invalid: '登录已失效，请重新登录。',
+  session_ended_title: '你已退出登录',
+  session_ended_desc:
+    '此账号已无法在这里使用：它可能已在另一台设备上被注销或退出登录。你可以以游客身份继续，或重新登录。',
   translating: '翻译中',
   translation: '翻译',
   ugc_loading_text: '正在创建你的故事',

@@ -36,6 +36,8 @@ export const zh_tw_core: CoreTable = {
   system_error: '系統錯誤，請稍後再試。',
   token_expired: '登入已過期，請重新登入。',
   token_invalid: '登入已失效，請重新登入。',
+  session_ended_title: '你已登出',
+  session_ended_desc: '此帳號已無法在這裡使用：它可能已在另一台裝置上被刪除或登出。你可以以訪客身分繼續，或重新登入。',
   translating: '翻譯中',
   translation: '翻譯',
   ugc_loading_text: '正在建立你的故事',
