@@ -77,6 +77,22 @@ describe('chat tools', () => {
     await context.close();
   });
 
+  it("the browser's Back closes the plus panel and the suggestions before it leaves the chat", async () => {
+    const { page, errors } = await openChat();
+    const chat = page.url();
+    for (const name of ['More', 'Suggested replies']) {
+      const toggle = page.getByRole('button', { name, exact: true });
+      await toggle.click();
+      await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+      await shot(page, `back-closes-${name === 'More' ? 'plus' : 'suggestions'}`);
+      await page.goBack();
+      await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
+      expect(page.url()).toBe(chat);
+      await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('a guest is sent to sign-in by any tool, the tool still moves to the front and the group mark stays', async () => {
     const { page, context, errors } = await openChat({ guest: true });
     await page.getByRole('button', { name: 'Plot video', exact: true }).click();

@@ -39,6 +39,10 @@ describe('scene memories', () => {
     await page.getByRole('button', { name: 'My name is Rin' }).click();
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.waitForURL(/Member/, { timeout: 15_000 });
+    // the page opens on the tier editing asks for
+    await expect
+      .poll(() => page.getByRole('tab', { name: 'VIP', exact: true }).getAttribute('aria-selected'))
+      .toBe('true');
 
     await control('vip', { userUuid });
     await open(page);
@@ -47,6 +51,11 @@ describe('scene memories', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     const box = page.getByLabel('Write something the character should remember');
     await expect.poll(() => box.inputValue(), { timeout: 10_000 }).toBe('My name is Rin');
+    await page.getByRole('dialog', { name: 'Edit memory' }).waitFor();
+    // the hint under the text area shows whole, inside the screen
+    const hint = (await page.getByText('Use "you" for yourself', { exact: false }).boundingBox())!;
+    expect(hint.y + hint.height).toBeLessThanOrEqual(844);
+    await shot(page, 'memory-edit');
     await box.press('End');
     await box.pressSequentially(' and I like tea');
     await page.getByRole('button', { name: 'Save' }).click();

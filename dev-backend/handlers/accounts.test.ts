@@ -73,13 +73,16 @@ describe('accounts of the development backend', () => {
       const g = await guest('dev-print');
       await call('GetEmailCode', { email: 'reader@example.com' });
       await call('GetEmailCode', { email: 'someone@mail.co' });
+      // typed with the domain's closing full stop: the same kind of address, printed in its normal form
+      await call('GetEmailCode', { email: 'dotted@example.org.' });
       const codes = (await control<{ email: Record<string, string> }>('accounts-codes')).email;
       expect(printed).toEqual([
         `[dev-backend] e-mail verification code for reader@example.com: ${codes['reader@example.com']}`,
+        `[dev-backend] e-mail verification code for dotted@example.org: ${codes['dotted@example.org']}`,
       ]);
       await call('BindEmail', { email: 'reader@example.com', verifyCode: codes['reader@example.com'], token: g.token });
       expect(printed.join('\n')).not.toContain(g.token);
-      expect(printed).toHaveLength(1);
+      expect(printed).toHaveLength(2);
     } finally {
       printTo(undefined);
     }

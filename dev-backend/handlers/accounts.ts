@@ -7,6 +7,7 @@ import { sendJson } from '../server';
 import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
 import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
+import { normalEmail } from '../../src/navigations/login/validation';
 import {
   decodeIdentityToken,
   encodeIdentityToken,
@@ -66,7 +67,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
  * root's trailing dot; a number with or without the calling code's "+" or leading zeros and the national
  * trunk zero (81/902…, 81/0902… and 081/902… are one number).
  */
-const emailKey = (email: string) => `email:${email.trim().toLowerCase().replace(/\.+$/, '')}`;
+const emailKey = (email: string) => `email:${normalEmail(email.trim()).toLowerCase()}`;
 const withoutLeadingZeros = (digits: string) => digits.replace(/^0+(?=.)/, '');
 const phoneKey = (countryCode: string, number: string) =>
   `phone:${withoutLeadingZeros(countryCode.trim().replace(/^\+/, ''))}:${withoutLeadingZeros(number.trim())}`;
@@ -173,7 +174,9 @@ onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }) => {
   if (!validEmail(email)) throw new BackendError(400001, 'email invalid');
   const code = sendCode(emailKey(email));
   // no mail leaves this backend: the code of a test address goes to its log (also at /__control/accounts-codes)
-  if (isTestAddress(email)) printLine(`[dev-backend] e-mail verification code for ${email}: ${code}`);
+  // the address in the form the app sends it: one typed with the domain's closing full stop is the same one
+  const address = normalEmail(email.trim());
+  if (isTestAddress(address)) printLine(`[dev-backend] e-mail verification code for ${address}: ${code}`);
   return {};
 });
 

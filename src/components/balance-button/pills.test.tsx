@@ -24,12 +24,16 @@ afterEach(() => {
 
 describe('the header pills', () => {
   it.each([
-    [V.Pro, pro],
-    [V.Common, plus],
-    [V.FreeGift, normal],
-    [V.AdFree, normal],
-    [V.GeneralUser, normal],
-  ])('level %s wears its badge', (level, badge) => expect(vipBadgeOf(level)).toBe(badge));
+    [V.Pro, pro, 'Pro'],
+    [V.Common, plus, 'Plus'],
+    [V.FreeGift, normal, 'VIP'],
+    [V.AdFree, normal, 'VIP'],
+    [V.GeneralUser, normal, 'VIP'],
+  ])('level %s wears its badge, named as it reads', (level, badge, name) => {
+    expect(vipBadgeOf(level)).toBe(badge);
+    render(<VIPButton variant="tabHeader" vipLevel={level} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 
   it.each([
     [999, '999'],
@@ -45,7 +49,7 @@ describe('the header pills', () => {
   it('each tap of the two pills of one header sends its own event and opens its page', () => {
     render(
       <>
-        <VIPButton variant="readingTopMenu" vipLevel={V.Pro} />
+        <VIPButton variant="readingTopMenu" vipLevel={V.GeneralUser} />
         <BalanceButton
           variant="readingTopMenu"
           balance={3}

@@ -23,6 +23,12 @@ const VIP_EVENT: Record<PillVariant, string> = {
 export const vipBadgeOf = (level: string | undefined) =>
   level === HaldrinUserVipLevel.Pro ? pro : level === HaldrinUserVipLevel.Common ? plus : normal;
 
+/** The tier the badge reads ("Plus", "Pro"), or undefined for the plain VIP badge. */
+const TIER_NAMES: Partial<Record<string, string>> = {
+  [HaldrinUserVipLevel.Pro]: 'Pro',
+  [HaldrinUserVipLevel.Common]: 'Plus',
+};
+
 /** Opens a route of the stack from a header; nothing while the navigator is not ready. */
 export function openRoute(name: 'Member' | 'Wallet'): void {
   if (navigationRef.isReady()) navigationRef.navigate(name);
@@ -49,7 +55,8 @@ export function VIPButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('pill_vip')}
+      // named as its badge reads, so the name heard and the word seen are one
+      accessibilityLabel={(vipLevel && TIER_NAMES[vipLevel]) || t('pill_vip')}
       onPress={onPress}
       style={({ pressed }) => [vipButtonStyles.vipPill, style, pressed && { opacity: 0.88 }]}
     >

@@ -81,7 +81,14 @@ export function checkOutsideLink(link: AppLink | null): LinkRefusal | undefined 
  * Route parameters that hold lists or records: the address carries them as JSON, so that a page's address
  * reads back into the same parameters (a plain text form would be "[object Object]").
  */
-const STRUCTURED_PARAMS: Partial<Record<RouteName, readonly string[]>> = { CreateMomentScreen: ['localMedia'] };
+const STRUCTURED_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
+  CreateMomentScreen: ['localMedia'],
+  CoCreationMediaDetailScreen: ['materialData'],
+  MaterialDetailFromApprovalScreen: ['materialInfo'],
+  PlotImageViewer: ['sceneInfo'],
+  MomentCollectionCreateEdit: ['auditErrors'],
+  MomentCollectionAddMoments: ['preSelectedMoments'],
+};
 
 const readJson = (text: string): unknown => {
   try {

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildConfig } from '../../platform/buildConfig';
 import { EAccountLoginType, type LlmAccount } from '../account';
 import { pendingLogLines } from '../logger';
-import { checkOutsideLink, isAllowedWebViewUrl, parseAppLink } from './linkTable';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { checkOutsideLink, isAllowedWebViewUrl, linkingScreens, parseAppLink } from './linkTable';
 import { keptDeepLink } from './keptLink';
 import { NavigatorListener } from './navigatorListener';
 import { createScreenListeners } from './screenListeners';
@@ -71,6 +72,20 @@ describe('app links', () => {
     expect(checkOutsideLink(parseAppLink(`murvo://ReadingPictureViewerScreen?targetUrl=${evil}`))).toBeUndefined();
     expect(checkOutsideLink(parseAppLink('murvo://Splash'))).toBe('initial_route');
     expect(checkOutsideLink(parseAppLink('murvo://FeedsStreamScreen?collectionId=1'))).toBeUndefined();
+  });
+});
+
+describe('page addresses', () => {
+  it.each([
+    ['CoCreationMediaDetailScreen', { sceneId: 's1', materialData: { materialId: 'm1', url: '/media/a.png' } }],
+    ['MaterialDetailFromApprovalScreen', { materialInfo: { materialId: 'm2' } }],
+    ['CreateMomentScreen', { localMedia: [{ uri: '/u/1.jpg', isVideo: false }] }],
+  ])('%s carries its records as JSON and reads them back', (name, params) => {
+    const config = { screens: linkingScreens() };
+    const path = getPathFromState({ routes: [{ name, params }] }, config);
+    expect(path).not.toContain('object');
+    const route = getStateFromPath(path, config)?.routes[0];
+    expect(route).toMatchObject({ name, params });
   });
 });
 

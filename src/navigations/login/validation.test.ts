@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidEmail, isValidPhoneNumber } from './validation';
+import { isValidEmail, isValidPhoneNumber, normalEmail } from './validation';
 
 describe('isValidEmail', () => {
   it.each([
@@ -22,6 +22,14 @@ describe('isValidEmail', () => {
   ])('%j → %s', (address, ok) => {
     expect(isValidEmail(address)).toBe(ok);
   });
+});
+
+describe('normalEmail', () => {
+  it.each([
+    ['x@example.org.', 'x@example.org'],
+    ['x@example.org..', 'x@example.org'],
+    ['X.Y@Example.org', 'X.Y@Example.org'],
+  ])('%j is sent as %j', (typed, sent) => expect(normalEmail(typed)).toBe(sent));
 });
 
 describe('isValidPhoneNumber', () => {

@@ -14,5 +14,11 @@ export function isValidEmail(address: string): boolean {
   return false;
 }
 
+/**
+ * The address as it is sent: without the full stop a domain may end with ("x@example.org." is the same
+ * mailbox as "x@example.org"). The development backend keys and prints addresses by this same form.
+ */
+export const normalEmail = (address: string): string => address.replace(/\.+$/, '');
+
 /** A number passes when it is one or more of the digits 0 to 9 and nothing else. */
 export const isValidPhoneNumber = (number: string): boolean => /^[0-9]+$/.test(number);

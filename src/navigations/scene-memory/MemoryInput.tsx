@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Backdrop, Colors, MultilineInput, Text, ToastModal, px2dp, px2sp } from '../../components/ui';
+import { Backdrop, Colors, Modal, MultilineInput, Text, ToastModal, px2dp, px2sp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -130,10 +130,19 @@ export function MemoryInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reports an opening of the menu, or empties the edit when it closes; the store is read when it runs
   }, [isShowEditMenu]);
 
-  const cancel = () => {
-    track('editwindow_cancelbtn_click');
+  const [askDiscard, setAskDiscard] = useState(false);
+  const discard = () => {
+    setAskDiscard(false);
     s.setValue('');
     s.setIsShowEditMenu(false);
+  };
+  // Cancel (or the mask) closes at once while nothing was typed; typed text is dropped only once the reader
+  // says so.
+  const cancel = () => {
+    track('editwindow_cancelbtn_click');
+    const st = sceneMemoryStore.getState();
+    if (st.value.trim() !== '' && st.value !== (st.currentItem?.content ?? '')) setAskDiscard(true);
+    else discard();
   };
   const save = async () => {
     track('editwindow_savebtn_click');
@@ -163,6 +172,7 @@ export function MemoryInput({
     }
   };
   const empty = value.trim() === '';
+  const title = t(isNewMemory(currentItem) ? 'memory_new_title' : 'memory_edit_title');
   const limit = memoryMaxLength();
   return (
     <>
@@ -171,14 +181,14 @@ export function MemoryInput({
         transform={editHeight}
         isShowModal={isShowEditMenu}
         setIsShowModal={() => cancel()}
-        accessibilityLabel={t('notice')}
+        accessibilityLabel={title}
       >
         <Pressable
           accessible={false}
           focusable={false}
           tabIndex={-1}
           onPress={() => multilineInputRef.current?.blur()}
-          style={[styles.sheet, { height: px2dp(219) + bottom, paddingBottom: bottom }]}
+          style={[styles.sheet, { minHeight: px2dp(219) + bottom, paddingBottom: bottom + px2dp(12) }]}
         >
           <View style={styles.head}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={cancel}>
@@ -186,8 +196,8 @@ export function MemoryInput({
                 {t('cancel')}
               </Text>
             </TouchableOpacity>
-            <Text size={px2sp(16)} variant="bold" tone="primaryWhite">
-              {t('notice')}
+            <Text size={px2sp(16)} variant="bold" tone="primaryWhite" accessibilityRole="header">
+              {title}
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
@@ -222,6 +232,14 @@ export function MemoryInput({
           </Text>
         </Pressable>
       </TransformContainer>
+      <Modal
+        visible={isShowEditMenu && askDiscard}
+        title={t('memory_discard_title')}
+        cancelButtonText={t('memory_keep_editing')}
+        confirmButtonText={t('memory_discard')}
+        onCancel={() => setAskDiscard(false)}
+        onConfirm={discard}
+      />
       <ToastModal visible={failed} text={t('network_error')} handleVisible={setFailed} />
     </>
   );

@@ -4,7 +4,7 @@ import { Button, Colors, Popup, Text, px2dp, px2sp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { useEffect } from 'react';
-import { useMembershipStore, VIP_SCREEN_FROM } from '../vip';
+import { useMembershipStore, VIP_SCREEN_FROM, VipTabType } from '../vip';
 import { memoryTracker } from './analytics';
 import { sceneMemoryStore } from './stores';
 import type { MemoryInputRef } from './inputRef';
@@ -44,7 +44,8 @@ export function MemoryOperate({
       return;
     }
     requestAnimationFrame(() => {
-      navigation.navigate('Member', { from: VIP_SCREEN_FROM.VIP_MODAL });
+      // editing is a VIP benefit: the page opens on the VIP tier
+      navigation.navigate('Member', { from: VIP_SCREEN_FROM.VIP_MODAL, vipType: VipTabType.Vip });
       track('editlimitwindow_ep');
     });
   };

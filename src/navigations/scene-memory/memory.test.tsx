@@ -112,20 +112,56 @@ describe('saving a memory', () => {
   });
 });
 
+describe('leaving the edit sheet', () => {
+  const typeMemory = (text: string) =>
+    fireEvent.change(screen.getByLabelText('Write something the character should remember'), {
+      target: { value: text },
+    });
+
+  it('closes at once with nothing typed, and asks before dropping typed text', () => {
+    render(<MemoryInput route={{ params: { sceneId: 's1' } }} multilineInputRef={{ current: null }} />);
+    act(() => sceneMemoryStore.getState().setIsShowEditMenu(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(sceneMemoryStore.getState().isShowEditMenu).toBe(false);
+
+    act(() => sceneMemoryStore.getState().setIsShowEditMenu(true));
+    typeMemory('My name is Rin');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('Discard your changes?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Keep editing' }));
+    expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'My name is Rin' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
+    expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: false, value: '' });
+  });
+
+  it('an edited memory left unchanged closes without asking', () => {
+    render(<MemoryInput route={{ params: { sceneId: 's1' } }} multilineInputRef={{ current: null }} />);
+    act(() => sceneMemoryStore.getState().setCurrentItem({ memoryId: 'm', content: 'old' }));
+    act(() => sceneMemoryStore.getState().setIsShowEditMenu(true));
+    expect(screen.getByRole('dialog', { name: 'Edit memory' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(sceneMemoryStore.getState().isShowEditMenu).toBe(false);
+    expect(screen.queryByText('Discard your changes?')).toBeNull();
+  });
+});
+
 describe('the memory dialogs', () => {
   it.each([
     [
       'the edit sheet',
+      'New memory',
       () => <MemoryInput route={{ params: { sceneId: 's1' } }} multilineInputRef={{ current: null }} />,
     ],
-    ['the allowance notice', () => <MemoryProblem onGot={vi.fn()} />],
-  ])('%s is a dialog named by its title', (_, Dialog) => {
+    ['the allowance notice', 'Notice', () => <MemoryProblem onGot={vi.fn()} />],
+  ])('%s is a dialog named by its title', (_, title, Dialog) => {
     render(<Dialog />);
     act(() => {
       sceneMemoryStore.getState().setIsShowEditMenu(true);
       sceneMemoryStore.getState().setIsShowProblemModal(true);
     });
-    expect(screen.getByRole('dialog', { name: 'Notice' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
     act(() => {
       sceneMemoryStore.getState().setIsShowEditMenu(false);
       sceneMemoryStore.getState().setIsShowProblemModal(false);

@@ -168,6 +168,9 @@ export function useSwipeableBottomModalPageExitIntercept(shown: boolean, onClose
   }, [shown, navigation, close]);
 }
 
+/** The same rule for any panel that opens over a screen: while it shows, Back closes it instead. */
+export const useCloseOnBack = useSwipeableBottomModalPageExitIntercept;
+
 export function useSwipeableBottomModalFooterMetrics(wrap: boolean, maxHeight: number) {
   const [footer, setFooter] = useState({ height: 0, measured: false });
   const onFooterLayout = useCallback((e: LayoutChangeEvent) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { getEmailCode } from '../flows/entries';
-import { isValidEmail } from '../validation';
+import { isValidEmail, normalEmail } from '../validation';
 import { EntryField, EntryForm } from './EntryField';
 import { px2dp } from './kit';
 import type { EntryProps } from './entryProps';
@@ -14,7 +14,7 @@ export function Email({ navigation, route }: EntryProps) {
   const [address, setAddress] = useState('');
   const valid = isValidEmail(address);
   const onContinue = () => {
-    if (valid) void getEmailCode({ navigation, params: route.params }, address);
+    if (valid) void getEmailCode({ navigation, params: route.params }, normalEmail(address));
   };
   return (
     <EntryForm valid={valid} onContinue={onContinue}>

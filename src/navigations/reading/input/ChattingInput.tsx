@@ -12,6 +12,7 @@ import {
   formatCode,
   TEXT_LIMITS,
   PlainTextInput,
+  useCloseOnBack,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { noFieldOutline } from '../../../platform/fieldOutline';
@@ -263,6 +264,13 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
     chrome({ isFocus: false, isShowOptions: false });
     emitDeviceEvent('USER_INTERACTION');
   };
+
+  // Back closes an open panel before it leaves the chat
+  useCloseOnBack(isShowPlus, () => setIsShowPlus(false));
+  useCloseOnBack(isShowOptions, () => {
+    setIsShowOptions(false);
+    chrome({ isFocus: false, isShowOptions: false });
+  });
 
   const ready = !!text.trim();
   return (

@@ -136,6 +136,16 @@ describe('pickImage', () => {
     const ok = await pickImage({ uploadType: 'video', needUpload: true });
     expect(ok.imgList[0]).toMatchObject({ name: 'clip.mp4', type: 'video/mp4', videoDuration: 20_000 });
     expect(puts[0].type).toBe('video/mp4');
+    // a WebM stays a WebM
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: [await asset('take.webm', 1024 * KB, { type: 'video', mimeType: 'video/webm', duration: 5_000 })],
+    });
+    expect((await pickImage({ uploadType: 'video', needUpload: true })).imgList[0]).toMatchObject({
+      name: 'take.webm',
+      type: 'video/webm',
+    });
+    expect(puts[1].type).toBe('video/webm');
     imagePickerDouble.nextResult({ canceled: false, assets: [await video('big.mov', 6)] });
     expect((await pickImage({ uploadType: 'video', needUpload: true })).imgList).toEqual([]);
     expect(shownToasts()).toEqual([t('video_size_error', { size: 5 })]);

@@ -233,8 +233,11 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageRes
           track('pickImage', t('video_size_error', { size: maxVideoSizeMB }));
           return empty();
         }
-        item.name = `${item.name.split('.')[0]}.mp4`;
-        item.type = 'video/mp4';
+        // a WebM (what a browser records) is no MP4: it keeps its own name and type, so that it is served
+        // as what it is
+        const webm = item.type === 'video/webm';
+        item.name = `${item.name.split('.')[0]}.${webm ? 'webm' : 'mp4'}`;
+        item.type = webm ? 'video/webm' : 'video/mp4';
       } else if (needCompressImage && size > 500 * KB) {
         const out = await compressImageToTargetSize(item.uri, 500, item.width, item.height);
         item.uri = out.uri;
