@@ -3,7 +3,16 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { CloseIcon, FadeInBox, HeaderWithBack, LoadFailedState, designFrame, px2dp, Text } from '../../components/ui';
+import {
+  CloseIcon,
+  FadeInBox,
+  HeaderWithBack,
+  LoadFailedState,
+  designFrame,
+  px2dp,
+  Text,
+  usePressOnce,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
 import { readAssetNumber } from '../../services/asset';
@@ -59,6 +68,8 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
       setShowNewUserDiscountBanner,
       notifyAfterExposureReported: useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported,
     });
+  // a purchase: the repeats of a quick double tap buy nothing more
+  const buyNewUserPack = usePressOnce(() => newUserDiscountProduct && handleRecharge(newUserDiscountProduct));
   const [buyRefillPack] = useState(() =>
     refillPackBuyer(() => refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient())),
   );
@@ -107,7 +118,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                 accessibilityLabel={t('new_user_discount_wallet_buy', {
                   price: newUserDiscountProduct.localizedPrice ?? '',
                 })}
-                onPress={() => handleRecharge(newUserDiscountProduct)}
+                onPress={buyNewUserPack}
                 style={{
                   height: px2dp(30),
                   paddingHorizontal: px2dp(12),

@@ -3,7 +3,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { CloseIcon, Colors, IconLockIcon, Modal, PreloadFastImage, px2dp, Text, Toast } from '../../../components/ui';
+import {
+  CloseIcon,
+  Colors,
+  IconLockIcon,
+  Modal,
+  PreloadFastImage,
+  px2dp,
+  Text,
+  Toast,
+  usePressOnce,
+} from '../../../components/ui';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
 import { log } from '../../../core/logger';
@@ -90,6 +100,7 @@ export const PaymentButton = memo(function PaymentButton({
     else if (type === EPaymentButtonEnum.diamonds) await payEnd();
     else handlePressVip();
   };
+  const pressOnce = usePressOnce(onPress);
   const vip = type === EPaymentButtonEnum.vip;
   return (
     <Pressable
@@ -97,7 +108,7 @@ export const PaymentButton = memo(function PaymentButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy }}
       disabled={busy}
-      onPress={() => void onPress()}
+      onPress={pressOnce}
       style={({ pressed }) => [
         styles.button,
         vip ? styles.passButton : styles.plainButton,

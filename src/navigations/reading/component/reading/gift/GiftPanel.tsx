@@ -15,6 +15,7 @@ import {
   PlainText,
   PlainTextInput,
   useOverlayHint,
+  usePressOnce,
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -128,6 +129,7 @@ export function GiftPanel({
       }),
     ).catch(() => {});
   };
+  const sendOnce = usePressOnce(send);
 
   return (
     <Popup
@@ -327,7 +329,7 @@ export function GiftPanel({
           accessibilityLabel={t('send_gift_button')}
           accessibilityState={{ disabled: !chosen }}
           disabled={!chosen}
-          onPress={send}
+          onPress={sendOnce}
           style={{
             marginTop: px2dp(12),
             height: px2dp(44),
