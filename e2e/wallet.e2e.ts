@@ -9,6 +9,7 @@ import {
   settled,
   typeInto,
   shot,
+  until,
   bindAccount,
 } from './harness';
 import { calls, firstStart } from './startup-helpers';
@@ -103,7 +104,7 @@ describe('the wallet', () => {
     await context.close();
   });
 
-  it("a double tap on the store sheet's Buy buys the diamonds only, whatever the gap between its taps", async () => {
+  it("a double tap on the store sheet's Buy buys the diamonds only, whatever the gap between its taps or their number", async () => {
     const { page, context, errors, userUuid } = await signedIn();
     await page.goto(`${backendUrl()}/Wallet`);
     await hero(page, '100').waitFor({ timeout: 20_000 });
@@ -111,7 +112,13 @@ describe('the wallet', () => {
     const sheet = page.getByRole('dialog', { name: 'Store purchase' });
     const bought = () => journalOf('haldrin_asset/MurvoAssetService/PurchaseCoupon', userUuid);
     let balance = 100;
-    for (const gapMs of [0, 150, 400]) {
+    // a double tap at any pace, and a finger that goes on tapping for longer than a double tap lasts
+    for (const [taps, gapMs] of [
+      [2, 0],
+      [2, 150],
+      [2, 400],
+      [5, 150],
+    ]) {
       // back at the top of the page
       await page.mouse.move(195, 650);
       await page.mouse.wheel(0, -3000);
@@ -151,9 +158,11 @@ describe('the wallet', () => {
         [box.x + box.width / 2, box.y + box.height / 2] as const,
       );
       expect(under, `gap ${gapMs} ms`).toMatch(/^Buy .* diamonds/);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      if (gapMs) await page.waitForTimeout(gapMs); // the rhythm of the user's second tap
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // a finger's double tap: the browser's own mouse events and click follow each touch
+      for (let tap = 0; tap < taps; tap++) {
+        if (tap && gapMs) await page.waitForTimeout(gapMs); // the rhythm of the user's taps
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
       balance += balance === 100 ? 200 : 100;
       await hero(page, String(balance)).waitFor({ timeout: 20_000 });
     }
@@ -182,6 +191,30 @@ describe('the wallet', () => {
     await page.getByText('Not enough diamonds for this pack').waitFor({ timeout: 10_000 });
     await shot(page, 'wallet-refill-refused');
     expect(await diamonds(userUuid)).toBe(10);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('five quick finger taps on a refill pack buy it once', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await control('wallet', { userUuid, diamonds: 300 });
+    await page.goto(`${backendUrl()}/Wallet`);
+    await hero(page, '300').waitFor({ timeout: 20_000 });
+    const pack = page.getByRole('button', { name: 'Buy Pictures ×10 for 50 diamonds' });
+    await pack.scrollIntoViewIfNeeded();
+    await settled(page);
+    const box = (await pack.boundingBox())!;
+    for (let tap = 0; tap < 5; tap++) {
+      if (tap) await page.waitForTimeout(80); // the rhythm of an impatient finger
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    const bought = () => journalOf('haldrin_asset/MurvoAssetService/PurchaseCoupon', userUuid);
+    await until(async () => (await bought()).length > 0);
+    await page.getByText('Refill pack added to your coupons').first().waitFor();
+    await settled(page);
+    expect(await bought()).toHaveLength(1);
+    expect(await diamonds(userUuid)).toBe(250);
+    await hero(page, '250').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BorderRadiusValues, colorOf, spacingOf, type BorderRadiusKey } from './tokens';
 import { useDialogFocus, useDialogName } from './a11y';
+import { useCoverOnClose } from './taps';
 
 type BorderPreset = 'none' | 'standard' | 'low' | 'critical';
 
@@ -122,6 +123,7 @@ export function Mask({ visible = true, onRequestClose, accessibilityLabel, child
   const fill = useRef<View>(null);
   useDialogName(fill, visible, accessibilityLabel);
   useDialogFocus(fill, visible);
+  useCoverOnClose(visible);
   return (
     <RNModal
       visible={visible}

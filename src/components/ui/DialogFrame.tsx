@@ -4,6 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { Modal as RNModal, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDialogFocus, useDialogName } from './a11y';
 import { Backdrop } from './Backdrop';
+import { useCoverOnClose } from './taps';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -33,6 +34,7 @@ export function DialogFrame({
   const frame = useRef<View>(null);
   useDialogName(frame, visible, accessibilityLabel);
   useDialogFocus(frame, visible);
+  useCoverOnClose(visible);
   return (
     <RNModal
       visible={visible}

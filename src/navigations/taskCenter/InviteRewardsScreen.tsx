@@ -25,6 +25,7 @@ import {
   Toast,
   useKeyboardMonitor,
   PlainTextInput,
+  usePressOnce,
 } from '../../components/ui';
 import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
@@ -142,6 +143,7 @@ function InviteRewardsHeader({ onRules }: { onRules(): void }) {
 }
 
 function InvitationRecord({ record, onClaim }: { record: InvitePageRecord; onClaim(): void }) {
+  const claim = usePressOnce(onClaim);
   const count = record.invitedCount ?? 0;
   const persons = record.persons ?? [];
   const avatars = [
@@ -160,12 +162,7 @@ function InvitationRecord({ record, onClaim }: { record: InvitePageRecord; onCla
     );
   else if (record.rewardState === HaldrinActivityRewardState.UnclaimedReward)
     status = (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="領獎"
-        onPress={onClaim}
-        style={styles.claimButton}
-      >
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="領獎" onPress={claim} style={styles.claimButton}>
         <Text {...ZH} style={styles.claimText}>
           領獎
         </Text>
@@ -288,6 +285,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
       Loading.hidden();
     }
   };
+  const submitOnce = usePressOnce(submit);
 
   return (
     <View style={styles.form}>
@@ -346,7 +344,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
         accessibilityLabel={t('invite_confirm')}
         accessibilityState={{ disabled: !ready }}
         disabled={!ready}
-        onPress={() => void submit()}
+        onPress={submitOnce}
         style={[styles.submit, !ready && styles.disabled]}
       >
         <Text style={styles.claimText}>{t('invite_confirm')}</Text>
@@ -428,6 +426,7 @@ export function InviteRewardsContent() {
       Loading.hidden();
     }
   };
+  const confirmOnce = usePressOnce(confirm);
 
   const message = `我發現了一個好玩的app，內含眾多有趣劇本及角色，輸入我的邀請碼${record.code ?? ''}一起獲得豐富獎勵: ${buildConfig.INVITE.installTrackingLink}`;
 
@@ -460,7 +459,7 @@ export function InviteRewardsContent() {
                 accessibilityLabel="確認"
                 accessibilityState={{ disabled: !code }}
                 disabled={!code}
-                onPress={() => void confirm()}
+                onPress={confirmOnce}
                 style={[styles.confirm, !code && styles.disabled]}
               >
                 <Text style={styles.claimText}>確認</Text>

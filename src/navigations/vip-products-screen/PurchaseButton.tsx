@@ -1,7 +1,7 @@
 // The subscribe button at the foot of the VIP page, with its ad-free notice.
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, Modal, px2dp, Text } from '../../components/ui';
+import { Colors, Modal, px2dp, Text, usePressOnce } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { t } from '../../core/i18n';
@@ -74,6 +74,7 @@ export function VipAdsNoticeModal({ onConfirm }: { onConfirm: () => void }) {
 export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPurchaseSucc }: PurchaseButtonProps) {
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const subscribe = useSubscribeFlow({ from, onPurchaseSucc });
+  const pressOnce = usePressOnce(() => press());
   if (!selectSubscription?.productId) return null;
   const plan = selectSubscription;
   const held = !!plan.isOnSubscribe;
@@ -115,7 +116,7 @@ export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPu
         accessibilityLabel={label}
         accessibilityState={{ disabled: held }}
         disabled={held}
-        onPress={() => void press()}
+        onPress={pressOnce}
         style={{
           width: px2dp(327),
           maxWidth: '100%',

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { ChevronRightMdIcon, Colors, Modal, px2dp, px2sp, SpokenText, Text } from '../../components/ui';
+import { ChevronRightMdIcon, Colors, Modal, px2dp, px2sp, SpokenText, Text, usePressOnce } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { useJump } from '../../core/navigation';
@@ -130,11 +130,13 @@ function PackCard({
   onPress: () => void;
 }) {
   const { t } = useI18n();
+  // a purchase: the repeats of a quick double tap buy nothing more
+  const press = usePressOnce(onPress);
   const shown = quantity.startsWith('x') ? quantity : `x ${quantity}`;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       style={{ width: px2dp(107), height: px2dp(108), paddingTop: px2dp(10), marginBottom: px2dp(5.5) }}
     >
       <View

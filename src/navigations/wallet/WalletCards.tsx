@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, designFrame, px2dp, px2sp, SpokenText, Text } from '../../components/ui';
+import { Colors, designFrame, px2dp, px2sp, SpokenText, Text, usePressOnce } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Path, Svg } from '../../platform/vectorDrawing';
@@ -59,6 +59,8 @@ export function WalletRechargeProductCard({
   onPress,
 }: WalletRechargeProductCardProps) {
   const { t } = useI18n();
+  // a purchase: the repeats of a quick double tap buy nothing more
+  const press = usePressOnce(onPress);
   // the name tells the whole offer: the purchase, then the bonus and the double mark the card shows
   const spoken = [
     t('wallet_buy_pack', { amount: tokenQuantity, price: localizedPrice }),
@@ -70,7 +72,7 @@ export function WalletRechargeProductCard({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       style={{ width: px2dp(107), minHeight: px2dp(127), paddingTop: px2dp(10) }}
     >
       <SpokenText>{spoken}</SpokenText>
@@ -173,10 +175,12 @@ export function WalletDiamondRechargeFunctionCard({
   onPress,
 }: WalletDiamondRechargeFunctionCardProps) {
   const { t } = useI18n();
+  // a purchase: the repeats of a quick double tap buy nothing more
+  const press = usePressOnce(onPress);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => ({
         width: px2dp(WALLET_REFILL_PACK_CARD_WIDTH),
         minHeight: px2dp(117),

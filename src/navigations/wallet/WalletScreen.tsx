@@ -12,6 +12,7 @@ import {
   px2dp,
   px2sp,
   Text,
+  usePressOnce,
 } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
@@ -68,6 +69,8 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
       setShowNewUserDiscountBanner,
       notifyAfterExposureReported: useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported,
     });
+  // a purchase: the repeats of a quick double tap buy nothing more
+  const buyNewUserPack = usePressOnce(() => newUserDiscountProduct && handleRecharge(newUserDiscountProduct));
   const [buyRefillPack] = useState(() =>
     refillPackBuyer(() => refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient())),
   );
@@ -116,7 +119,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                 accessibilityLabel={t('new_user_discount_wallet_buy', {
                   price: newUserDiscountProduct.localizedPrice ?? '',
                 })}
-                onPress={() => handleRecharge(newUserDiscountProduct)}
+                onPress={buyNewUserPack}
                 style={{
                   height: px2dp(30),
                   paddingHorizontal: px2dp(12),

@@ -2,9 +2,13 @@
 // identity, the placeholder ads, the offer wall) close on a tap. Taken away at once, they would hand the
 // rest of a quick double tap to whatever lies under them: the second tap of a double tap on Buy would
 // press the page's own button at that spot. A closed sheet therefore leaves a clear cover over the page
-// that swallows taps for the span of a double tap, then goes.
+// that swallows taps for the span of a double tap, then goes. The app's own sheets and dialogs lay the same
+// cover when they close (`tapShield`).
 
 import { accessibility } from '../accessibility/index.web';
+import type { TapShield } from './types';
+
+export type { TapShield } from './types';
 
 // What each open sheet gives back when it closes, and the open sheets, the topmost last.
 const releases = new Map<HTMLElement, () => void>();
@@ -56,21 +60,40 @@ const SWALLOWED = [
   'contextmenu',
 ] as const;
 
-/** Takes `sheet` away and covers the page until a double tap's span has passed. */
+/** Takes `sheet` away and covers the page until a double tap's span has passed since the last tap on it. */
 export function closeSheet(sheet: HTMLElement, ms = SHIELD_MS): void {
-  const zIndex = sheet.style.zIndex || '2147483000';
+  const zIndex = sheet.style.zIndex || TOP;
   sheet.remove();
   releases.get(sheet)?.();
   releases.delete(sheet);
+  coverPage(ms, zIndex);
+}
+
+// above the app's own windows (its dialogs, sheets and toasts)
+const TOP = '2147483000';
+
+function coverPage(ms: number, zIndex: string): void {
   const cover = document.createElement('div');
   cover.setAttribute('aria-hidden', 'true');
   cover.setAttribute('data-sheet-shield', '');
   Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex, background: 'transparent', touchAction: 'none' });
+  // a finger still tapping at it keeps it: every tap of the run was meant for the sheet
+  let timer = setTimeout(() => cover.remove(), ms);
   const swallow = (e: Event) => {
     e.preventDefault();
     e.stopPropagation();
+    if (e.type === 'pointerdown' || e.type === 'touchstart' || e.type === 'mousedown') {
+      clearTimeout(timer);
+      timer = setTimeout(() => cover.remove(), ms);
+    }
   };
   for (const type of SWALLOWED) cover.addEventListener(type, swallow);
   document.body.append(cover);
-  setTimeout(() => cover.remove(), ms);
 }
+
+/** The same cover for the app's own sheets and dialogs, laid when one of them closes. */
+export const tapShield: TapShield = {
+  cover(ms = SHIELD_MS) {
+    if (typeof document !== 'undefined' && document.body) coverPage(ms, TOP);
+  },
+};

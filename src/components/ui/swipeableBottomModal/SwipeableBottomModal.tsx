@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dialogProps, useDialogName, useHeldFocus } from '../a11y';
 import { Backdrop } from '../Backdrop';
+import { useCoverOnClose } from '../taps';
 import { useSafeInsets } from '../safeInsets';
 import {
   useSwipeableBottomModalContentTransition,
@@ -101,6 +102,7 @@ export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
   const drawn = props.visible || motion.shown;
   useHeldFocus(overlay, drawn && props.visible);
   useDialogName(overlay, drawn, props.accessibilityLabel);
+  useCoverOnClose(props.visible);
   if (!drawn) return null;
   return (
     <View ref={overlay} {...dialogProps(props.accessibilityLabel)} style={[styles.modalOverlay, props.viewStyle]}>

@@ -13,6 +13,7 @@ import {
   px2sp,
   Text,
   Toast,
+  usePressOnce,
 } from '../../../components/ui';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
@@ -100,6 +101,7 @@ export const PaymentButton = memo(function PaymentButton({
     else if (type === EPaymentButtonEnum.diamonds) await payEnd();
     else handlePressVip();
   };
+  const pressOnce = usePressOnce(onPress);
   const vip = type === EPaymentButtonEnum.vip;
   return (
     <Pressable
@@ -107,7 +109,7 @@ export const PaymentButton = memo(function PaymentButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy }}
       disabled={busy}
-      onPress={() => void onPress()}
+      onPress={pressOnce}
       style={({ pressed }) => [
         styles.button,
         vip ? styles.passButton : styles.plainButton,

@@ -2,7 +2,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../../assets/diamond.png';
-import { Colors, DrawerMenu, px2dp, px2sp, Text } from '../../../components/ui';
+import { Colors, DrawerMenu, px2dp, px2sp, Text, usePressOnce } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { AssetCode } from '../../../core/errors/errorCodes';
@@ -135,6 +135,7 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
       busy.current = false;
     }
   };
+  const buyOnce = usePressOnce(buy);
 
   return (
     <View style={{ flex: 1, padding: px2dp(16), gap: px2dp(14) }}>
@@ -173,7 +174,7 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
           </Text>
           <View style={{ flexDirection: 'row', gap: px2dp(12) }}>
             <SheetButton label={t('recharge_cancel')} onPress={() => setPending(undefined)} />
-            <SheetButton primary label={t('recharge_buy')} onPress={() => void buy()} />
+            <SheetButton primary label={t('recharge_buy')} onPress={buyOnce} />
           </View>
         </View>
       ) : null}

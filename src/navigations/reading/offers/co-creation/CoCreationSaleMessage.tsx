@@ -3,7 +3,7 @@
 import { memo, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { Colors, px2dp, PlainText } from '../../../../components/ui';
+import { Colors, px2dp, PlainText, usePressOnce } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
@@ -137,6 +137,7 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
   const { hasEnoughMemberCredits, vipCreditsCost, handleClick } = useCoCreationPurchase(props);
   const info = props.materialSaleInfo;
   const price = unlockPriceOf(info);
+  const pay = usePressOnce(handleClick);
   return (
     <View style={{ gap: px2dp(8) }}>
       <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
@@ -148,7 +149,7 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={labelText(price, hasEnoughMemberCredits, vipCreditsCost)}
-        onPress={() => void handleClick()}
+        onPress={pay}
         style={({ pressed }) => ({
           minHeight: px2dp(40),
           borderRadius: px2dp(20),

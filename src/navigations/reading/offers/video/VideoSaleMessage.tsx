@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { Colors, VideoFilledIcon, px2dp, PlainText } from '../../../../components/ui';
+import { Colors, VideoFilledIcon, px2dp, PlainText, usePressOnce } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { t } from '../../../../core/i18n';
 import { HaldrinUserVipLevel } from '../../../../services/user';
@@ -33,7 +33,8 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
   const { state } = useReducerContext();
   const { isSingleRound, payInfo, handleClick } = useVideoSalePurchase(props);
   const plainPress = useThrottledPress(() => void handleClick(), 2000, []);
-  const pricedPress = useThrottledPress(() => void handleClick(), 20000, [Math.random()]);
+  // the window belongs to the card: one drawn anew (a balance, a flag) keeps it
+  const pricedPress = useThrottledPress(() => void handleClick(), 20000, []);
   if (props.styleType === HaldrinServiceVideoSaleType.ImageSale) {
     const picture = props.imageUrl || state.currentNovel?.backgroundGraph?.[0]?.url || '';
     return (
@@ -138,6 +139,7 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
 
 export function VideoSalePayment(props: VideoSaleMessageProps) {
   const { payInfo, handleClick } = useVideoSalePurchase(props);
+  const pay = usePressOnce(handleClick);
   return (
     <View style={{ gap: px2dp(8) }}>
       <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
@@ -149,7 +151,7 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonLabel(payInfo)}
-        onPress={() => void handleClick()}
+        onPress={pay}
         style={{
           minHeight: px2dp(40),
           borderRadius: px2dp(20),

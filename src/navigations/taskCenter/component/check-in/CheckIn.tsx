@@ -13,6 +13,7 @@ import {
   px2dp,
   Spinner,
   PlainText,
+  usePressOnce,
 } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { accessibility } from '../../../../platform/accessibility';
@@ -115,6 +116,7 @@ export function CheckIn() {
       checkingIn.current = false;
     }
   }, [loadProgress, loadLotteryData]);
+  const checkInOnce = usePressOnce(doCheckIn);
 
   if (loading && !progressList.length) {
     return (
@@ -167,7 +169,7 @@ export function CheckIn() {
         contentContainerStyle={styles.strip}
       >
         {progressList.map((day, i) => (
-          <DayItem key={`${day.progressNo ?? i}`} day={day} onCheckIn={() => void doCheckIn()} />
+          <DayItem key={`${day.progressNo ?? i}`} day={day} onCheckIn={checkInOnce} />
         ))}
       </ScrollView>
       <TouchableOpacity
@@ -175,7 +177,7 @@ export function CheckIn() {
         accessibilityLabel={buttonLabel}
         accessibilityState={{ disabled: !canCheckIn }}
         disabled={!canCheckIn}
-        onPress={() => void doCheckIn()}
+        onPress={checkInOnce}
         style={[styles.button, !canCheckIn && styles.buttonDim]}
       >
         <PlainText style={styles.buttonText}>{buttonLabel}</PlainText>

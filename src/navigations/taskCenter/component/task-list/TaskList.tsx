@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HaldrinGameTaskTaskStatus as Status, type GameTask } from '../../../../services/task';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../../../services/activity/enums';
-import { Colors, px2dp, Toast, PlainText } from '../../../../components/ui';
+import { Colors, px2dp, Toast, PlainText, usePressOnce } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { useShowAd } from '../../../wallet';
@@ -18,6 +18,8 @@ const TOAST_MS = 2000;
 
 function TaskRow({ task, onAction }: { task: GameTask; onAction: (task: GameTask) => void }) {
   const { t } = useI18n();
+  // a claim pays out: the repeats of a quick double tap claim nothing more
+  const act = usePressOnce(() => onAction(task));
   if (!isShownTask(task)) return null;
   const config = TASK_CONFIG[task.typeId];
   const progress = taskProgress(task);
@@ -39,7 +41,7 @@ function TaskRow({ task, onAction }: { task: GameTask; onAction: (task: GameTask
         accessibilityLabel={`${label}: ${title}`}
         accessibilityState={{ disabled: rewarded }}
         disabled={rewarded}
-        onPress={() => onAction(task)}
+        onPress={act}
         style={[styles.button, rewarded ? styles.grey : accomplished ? styles.solid : styles.translucent]}
       >
         <PlainText

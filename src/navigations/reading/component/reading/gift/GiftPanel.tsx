@@ -16,6 +16,7 @@ import {
   PlainText,
   PlainTextInput,
   useOverlayHint,
+  usePressOnce,
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -129,6 +130,7 @@ export function GiftPanel({
       }),
     ).catch(() => {});
   };
+  const sendOnce = usePressOnce(send);
 
   return (
     <Popup
@@ -328,7 +330,7 @@ export function GiftPanel({
           accessibilityLabel={t('send_gift_button')}
           accessibilityState={{ disabled: !chosen }}
           disabled={!chosen}
-          onPress={send}
+          onPress={sendOnce}
           style={{
             marginTop: px2dp(12),
             height: px2dp(44),
