@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, until } from './harness';
+import { closeBrowser, control, gotoChat, openApp, openSignedIn, settled, until } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -88,4 +88,45 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     expect(parseFloat(seen.ring)).toBeGreaterThanOrEqual(2);
     await context.close();
   });
+
+  it('a reply tells the keys to its menu, whose entries are menu items read once, moved among with the arrows', async () => {
+    const { page, context, userUuid } = await openSignedIn('reader@example.com');
+    await control('scene-chat-seed', { userUuid, sceneId: 'scene-lighthouse', rounds: 2 });
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    const reply = page.getByRole('article').filter({ hasText: 'Earlier answer 2' });
+    await reply.waitFor({ timeout: 20_000 });
+    await settled(page);
+    expect(await reply.getAttribute('aria-description')).toMatch(/Shift\+F10/);
+    await reply.focus();
+    await page.keyboard.press('Shift+F10');
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    // every word the menu shows is an entry's own, not a text beside an entry of the same words
+    const loose = await menu.evaluate((el) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const holder = n.parentElement!;
+        if ((n.textContent ?? '').trim() && !holder.closest('[role^="menuitem"], [aria-hidden="true"]'))
+          found.push(n.textContent!.trim());
+      }
+      return found;
+    });
+    expect(loose).toEqual([]);
+    const entries = await menu
+      .locator('[role^="menuitem"]')
+      .evaluateAll((els) => els.map((e) => `${e.getAttribute('role')}: ${e.getAttribute('aria-label')}`));
+    expect(entries).toEqual([
+      'menuitem: Copy',
+      'menuitemcheckbox: Like text',
+      'menuitemcheckbox: Like voice',
+      'menuitemcheckbox: Dislike',
+    ]);
+    await menu.getByRole('menuitem', { name: 'Copy' }).focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toEqual({ role: 'menuitemcheckbox', name: 'Like text', chosen: 'false' });
+    await page.keyboard.press('ArrowUp');
+    expect((await focused(page)).name).toBe('Copy');
+    await context.close();
+  }, 120_000);
 });

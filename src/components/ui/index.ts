@@ -44,7 +44,7 @@ export { LoadingAnimation } from './LoadingAnimation';
 export { Spinner } from './Spinner';
 export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
-export { scrollAreaProps, toggleState, useHeldMenu, useNameFromContent, useOverlayHint } from './a11y';
+export { scrollAreaProps, menuToggle, toggleState, useHeldMenu, useNameFromContent, useOverlayHint } from './a11y';
 export { useLongPress, type KeyPressPlace } from './longPress';
 export { Announcer } from './Announcer';
 export { ScreenHeading } from './ScreenHeading';

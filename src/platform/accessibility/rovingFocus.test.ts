@@ -78,6 +78,23 @@ describe('the keyboard in a row of tabs and a group of radios', () => {
     expect(document.activeElement).toBe(column.items[1]);
   });
 
+  it('moves along a menu with Up and Down, round its ends, and leaves the choosing to Enter', () => {
+    document.body.innerHTML = `<div role="menu"><div role="menuitem" tabindex="0">Copy</div><div><div
+      role="menuitemcheckbox" aria-checked="true" tabindex="0">Like</div></div></div>`;
+    const items = [...document.querySelectorAll<HTMLElement>('[role^="menuitem"]')];
+    const click = vi.fn();
+    for (const item of items) item.addEventListener('click', click);
+    items[0].focus();
+    key(items[0], 'ArrowRight');
+    expect(document.activeElement).toBe(items[0]);
+    key(items[0], 'ArrowDown');
+    expect(document.activeElement).toBe(items[1]);
+    key(items[1], 'ArrowDown');
+    expect(document.activeElement).toBe(items[0]);
+    expect(tabIndexes(items)).toEqual([0, -1]);
+    expect(click).not.toHaveBeenCalled();
+  });
+
   it('skips a disabled item and leaves keys with a modifier, and elements outside a group, alone', () => {
     const { items } = group('radio', ['One', 'Two', 'Three'], 0);
     items[1].setAttribute('aria-disabled', 'true');

@@ -1,18 +1,25 @@
-// The keyboard patterns of a row of tabs and of a group of radio buttons, for every one the page draws: the
-// group is one Tab stop (its chosen item, else the one last focused, else its first), and the arrow keys,
-// Home and End move among its items and choose the one they reach.
+// The keyboard patterns of a row of tabs, a group of radio buttons and a menu, for every one the page draws:
+// the group is one Tab stop (its chosen item, else the one last focused, else its first), and the arrow keys,
+// Home and End move among its items; in a tab row and a radio group they choose the item they reach too.
 
-const GROUPS: Record<string, string> = { tab: '[role="tablist"]', radio: '[role="radiogroup"]' };
+/** Each group's items, by the item's role: the group around it and the roles of its fellow items. */
+const MENU_ITEMS = '[role="menuitem"], [role="menuitemcheckbox"], [role="menuitemradio"]';
+const GROUPS: Record<string, { group: string; items: string }> = {
+  tab: { group: '[role="tablist"]', items: '[role="tab"]' },
+  radio: { group: '[role="radiogroup"]', items: '[role="radio"]' },
+  menuitem: { group: '[role="menu"]', items: MENU_ITEMS },
+  menuitemcheckbox: { group: '[role="menu"]', items: MENU_ITEMS },
+  menuitemradio: { group: '[role="menu"]', items: MENU_ITEMS },
+};
 
 /** The group an item stands in and the group's items, in the page's order; nothing for any other element. */
 function groupOf(el: Element): { group: Element; items: HTMLElement[] } | undefined {
-  const role = el.getAttribute('role') ?? '';
-  const selector = GROUPS[role];
-  const group = selector ? el.closest(selector) : null;
-  if (!group) return undefined;
-  const items = [...group.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
+  const kind = GROUPS[el.getAttribute('role') ?? ''];
+  const group = kind ? el.closest(kind.group) : null;
+  if (!kind || !group) return undefined;
+  const items = [...group.querySelectorAll<HTMLElement>(kind.items)].filter(
     (item) =>
-      item.closest(selector) === group &&
+      item.closest(kind.group) === group &&
       item.getAttribute('aria-disabled') !== 'true' &&
       !item.closest('[inert], [aria-hidden="true"]'),
   );
@@ -20,7 +27,8 @@ function groupOf(el: Element): { group: Element; items: HTMLElement[] } | undefi
 }
 
 const isChosen = (item: Element) =>
-  item.getAttribute('aria-selected') === 'true' || item.getAttribute('aria-checked') === 'true';
+  item.getAttribute('role') !== 'menuitemcheckbox' &&
+  (item.getAttribute('aria-selected') === 'true' || item.getAttribute('aria-checked') === 'true');
 
 /** Leaves `keep` the group's only Tab stop. */
 function rove(items: HTMLElement[], keep: HTMLElement): void {
@@ -29,8 +37,9 @@ function rove(items: HTMLElement[], keep: HTMLElement): void {
 
 /** The item an arrow key, Home or End leads to from `at`, round the ends; nothing for any other key. */
 function target(key: string, role: string, items: HTMLElement[], at: number, vertical: boolean): number | undefined {
-  const next = ['ArrowRight', ...(role === 'radio' || vertical ? ['ArrowDown'] : [])];
-  const previous = ['ArrowLeft', ...(role === 'radio' || vertical ? ['ArrowUp'] : [])];
+  const menu = role.startsWith('menuitem');
+  const next = [...(menu ? [] : ['ArrowRight']), ...(role === 'radio' || vertical || menu ? ['ArrowDown'] : [])];
+  const previous = [...(menu ? [] : ['ArrowLeft']), ...(role === 'radio' || vertical || menu ? ['ArrowUp'] : [])];
   if (next.includes(key)) return (at + 1) % items.length;
   if (previous.includes(key)) return (at - 1 + items.length) % items.length;
   if (key === 'Home') return 0;
@@ -79,8 +88,8 @@ export function installRovingFocus(doc: Document): () => void {
     const item = items[to];
     rove(items, item);
     item.focus();
-    // choosing follows focus: the tab shows its page, the radio is checked
-    if (!isChosen(item)) item.click();
+    // choosing follows focus: the tab shows its page, the radio is checked; a menu's entry waits for Enter
+    if (!role.startsWith('menuitem') && !isChosen(item)) item.click();
   };
   doc.addEventListener('pointerdown', onPointerDown, true);
   doc.addEventListener('focusin', onFocusIn);
