@@ -194,7 +194,7 @@ describe('journeys by touch', () => {
     await cdp.detach();
     await settled(page);
     expect(await page.getByRole('menu').count()).toBe(1);
-    await tap(page.getByRole('button', { name: 'Copy', exact: true }));
+    await tap(page.getByRole('menuitem', { name: 'Copy', exact: true }));
     await page.getByText('Copied').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('The storm will not break');
     expect(errors).toEqual([]);

@@ -38,8 +38,9 @@ describe('long presses from the keyboard', () => {
     for (const keys of ['Shift+F10', 'ContextMenu']) {
       await page.keyboard.press(keys);
       await menu.waitFor();
-      for (const action of ['Copy', 'Like text', 'Like voice', 'Dislike'])
-        await menu.getByRole('button', { name: action, exact: true }).waitFor();
+      await menu.getByRole('menuitem', { name: 'Copy', exact: true }).waitFor();
+      for (const action of ['Like text', 'Like voice', 'Dislike'])
+        await menu.getByRole('menuitemcheckbox', { name: action, exact: true }).waitFor();
       await page.keyboard.press('Escape');
       await expect.poll(() => menu.count()).toBe(0);
       await tabTo(page, reply, true);
@@ -50,7 +51,7 @@ describe('long presses from the keyboard', () => {
     await page.keyboard.up('Enter');
     await settled(page);
     expect(await menu.count()).toBe(1);
-    await menu.getByRole('button', { name: 'Copy', exact: true }).click();
+    await menu.getByRole('menuitem', { name: 'Copy', exact: true }).click();
     await page.getByText('Copied').waitFor();
     clean(app);
   }, 120_000);

@@ -45,7 +45,7 @@ async function longPress(page: Page, target: Locator): Promise<{ x: number; y: n
 
 const records = async (userUuid: string) =>
   (await journalOf(FEEDBACK, userUuid)).filter((e) => e.code === 0).map((e) => e.data as Record<string, any>);
-const selected = (l: Locator) => l.getAttribute('aria-pressed');
+const selected = (l: Locator) => l.getAttribute('aria-checked');
 
 describe('message actions', () => {
   afterAll(closeBrowser);
@@ -62,7 +62,7 @@ describe('message actions', () => {
     expect(menu.y).toBeGreaterThan(finger.y);
     expect(menu.y - finger.y).toBeLessThan(40);
     await shot(page, 'message-actions-upper');
-    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Copy', exact: true }).click();
     await page.getByText('Copied').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(upperText);
     expect(await page.getByRole('menu').count()).toBe(0);
@@ -75,8 +75,8 @@ describe('message actions', () => {
     // it opens at the message pressed, not a screen part away
     expect(lowerFinger.y - (lowerMenu.y + lowerMenu.height)).toBeLessThan(40);
     await shot(page, 'message-actions-lower');
-    await page.getByRole('button', { name: 'Like text' }).click();
-    await page.getByRole('button', { name: 'Like voice' }).click();
+    await page.getByRole('menuitemcheckbox', { name: 'Like text' }).click();
+    await page.getByRole('menuitemcheckbox', { name: 'Like voice' }).click();
     await expect.poll(async () => (await records(userUuid)).length).toBe(2);
     const [textLike, voiceLike] = await records(userUuid);
     expect(textLike).toMatchObject({
@@ -92,7 +92,7 @@ describe('message actions', () => {
     const messageId = textLike.textFeedback.messageId;
 
     // dislike: three reasons at most in each group, a comment typed in the editor, confirm
-    await page.getByRole('button', { name: 'Dislike' }).click();
+    await page.getByRole('menuitemcheckbox', { name: 'Dislike' }).click();
     await page.getByText('What went wrong?').waitFor();
     const confirm = page.getByRole('button', { name: 'Confirm' });
     expect(await confirm.isDisabled()).toBe(true);
@@ -135,9 +135,9 @@ describe('message actions', () => {
     const again = page.getByText((await lower.textContent())!, { exact: true });
     await again.waitFor({ timeout: 20_000 });
     await longPress(page, again);
-    const thumbDown = page.getByRole('button', { name: 'Dislike' });
+    const thumbDown = page.getByRole('menuitemcheckbox', { name: 'Dislike' });
     expect(await selected(thumbDown)).toBe('true');
-    expect(await selected(page.getByRole('button', { name: 'Like text' }))).toBe('false');
+    expect(await selected(page.getByRole('menuitemcheckbox', { name: 'Like text' }))).toBe('false');
     await thumbDown.click();
     await expect.poll(async () => (await records(userUuid)).length).toBe(4);
     expect((await records(userUuid))[3]).toMatchObject({
@@ -147,10 +147,10 @@ describe('message actions', () => {
 
     // a like the service refuses: the thumb goes back and the toast carries the code
     await control('script', { interfaceName: FEEDBACK, code: 500123, msg: 'refused', userUuid });
-    const likeText = page.getByRole('button', { name: 'Like text' });
+    const likeText = page.getByRole('menuitemcheckbox', { name: 'Like text' });
     await likeText.click();
     await page.getByText('(500123)', { exact: false }).waitFor();
-    await expect.poll(() => selected(page.getByRole('button', { name: 'Like text' }))).toBe('false');
+    await expect.poll(() => selected(page.getByRole('menuitemcheckbox', { name: 'Like text' }))).toBe('false');
     expect(await records(userUuid)).toHaveLength(4);
     expect(errors).toEqual([]);
     await context.close();

@@ -19,6 +19,16 @@ export function toggleState(
 }
 
 /**
+ * An entry of a menu that is turned on or off (a like in a message's menu): a checkable menu item in the
+ * browser, whose state screen readers read as checked; on a phone, a selected button. Spread onto the
+ * pressable.
+ */
+export function menuToggle(checked: boolean): Record<string, unknown> {
+  if (Platform.OS === 'web') return { role: 'menuitemcheckbox', 'aria-checked': checked };
+  return { accessibilityRole: 'button', accessibilityState: { selected: checked } };
+}
+
+/**
  * A view the keyboard reaches that is no control (a message, with actions from the keyboard): named by the
  * text it holds, so that its Tab stop is read as what it shows. Spread onto the view.
  */

@@ -45,7 +45,7 @@ export { Spinner } from './Spinner';
 export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
 export { PRESS_ONCE_MS, useCoverOnClose, usePressOnce } from './taps';
-export { scrollAreaProps, toggleState, useHeldMenu, useNameFromContent, useOverlayHint } from './a11y';
+export { scrollAreaProps, menuToggle, toggleState, useHeldMenu, useNameFromContent, useOverlayHint } from './a11y';
 export { useLongPress, type KeyPressPlace } from './longPress';
 export { Announcer } from './Announcer';
 export { ScreenHeading } from './ScreenHeading';

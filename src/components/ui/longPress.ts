@@ -52,6 +52,7 @@ export function useLongPress(p: {
       released: () => {
         held.current = false;
       },
+      hint: t('long_press_keys_hint'),
     });
   }, [has, node]);
 

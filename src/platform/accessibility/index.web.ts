@@ -1,3 +1,4 @@
+import { installRovingFocus } from './rovingFocus.web';
 import type { AccessibilityService } from './types';
 
 export type { AccessibilityService } from './types';
@@ -24,6 +25,9 @@ if (typeof document !== 'undefined')
     if (e.target instanceof HTMLElement && e.target.matches(':focus-visible'))
       e.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   });
+
+// every row of tabs and group of radio buttons is one Tab stop, its items reached with the arrow keys
+if (typeof document !== 'undefined') installRovingFocus(document);
 
 /**
  * Runs `start` on the focus tools once they are in and gives a stop that works before that too; what had

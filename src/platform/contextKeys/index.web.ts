@@ -20,6 +20,8 @@ export const contextKeys: ContextKeysService = {
   watch(node, on) {
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => {};
     node.setAttribute(MARK, '');
+    const described = !!on.hint && !node.hasAttribute('aria-description');
+    if (described && on.hint) node.setAttribute('aria-description', on.hint);
     // the event's target belongs to this item, not to a part of it with a long press of its own
     const ours = (e: Event) =>
       e.target instanceof Element && !isField(e.target) && e.target.closest(`[${MARK}]`) === node;
@@ -103,6 +105,7 @@ export const contextKeys: ContextKeysService = {
     return () => {
       clearTimeout(timer);
       node.removeAttribute(MARK);
+      if (described) node.removeAttribute('aria-description');
       node.removeEventListener('keydown', onKeyDown);
       node.removeEventListener('keyup', onKeyUp);
       node.removeEventListener('contextmenu', onContextMenu);

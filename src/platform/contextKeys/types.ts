@@ -11,6 +11,8 @@ export interface KeyLongPress {
   held(): void;
   /** That key came up, and its release has been seen by the item. */
   released(): void;
+  /** What a screen reader says of the item after its name: which keys open the long press. */
+  hint?: string;
 }
 
 export interface ContextKeysService {

@@ -67,7 +67,7 @@ export function InterestTagScreen({ navigation }: Props) {
       </PlatformSafeArea>
       <ScrollView contentContainerStyle={styles.body}>
         <PlainText style={styles.section}>{t('interest_gender')}</PlainText>
-        <View style={styles.genders}>
+        <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel={t('interest_gender')}>
           {genders.map((g) => (
             <TouchableOpacity
               key={g.id}

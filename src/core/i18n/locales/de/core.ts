@@ -11,6 +11,7 @@ export const de_core: CoreTable = {
     'Dein Konto wurde wegen Verstößen gegen unsere Community-Richtlinien gesperrt. Wenn du das für einen Irrtum hältst, wende dich bitte an den Support.',
   back: 'Zurück',
   more_actions: 'Weitere Aktionen',
+  long_press_keys_hint: 'Umschalt+F10 öffnet weitere Aktionen',
   cancel: 'Abbrechen',
   clear: 'Löschen',
   filter: 'Filtern',

@@ -10,6 +10,7 @@ export const en_core = {
     'Your account has been banned for violating our community guidelines. If you think this is a mistake, please contact support.',
   back: 'Back',
   more_actions: 'More actions',
+  long_press_keys_hint: 'Shift+F10 opens more actions',
   cancel: 'Cancel',
   clear: 'Clear',
   filter: 'Filter',

@@ -11,6 +11,7 @@ export const es_core: CoreTable = {
     'Tu cuenta ha sido bloqueada por incumplir las normas de la comunidad. Si crees que se trata de un error, ponte en contacto con soporte.',
   back: 'Atrás',
   more_actions: 'Más acciones',
+  long_press_keys_hint: 'Mayús+F10 abre más acciones',
   cancel: 'Cancelar',
   clear: 'Borrar',
   filter: 'Filtrar',

@@ -11,6 +11,7 @@ export const fr_core: CoreTable = {
     'Votre compte a été suspendu pour non-respect des règles de la communauté. Si vous pensez qu’il s’agit d’une erreur, contactez le support.',
   back: 'Retour',
   more_actions: 'Plus d’actions',
+  long_press_keys_hint: 'Maj+F10 ouvre plus d’actions',
   cancel: 'Annuler',
   clear: 'Effacer',
   filter: 'Filtrer',

@@ -11,6 +11,7 @@ export const it_core: CoreTable = {
     'Il tuo account è stato sospeso per violazione delle linee guida della community. Se pensi che si tratti di un errore, contatta l’assistenza.',
   back: 'Indietro',
   more_actions: 'Altre azioni',
+  long_press_keys_hint: 'Maiusc+F10 apre altre azioni',
   cancel: 'Annulla',
   clear: 'Cancella',
   filter: 'Filtra',

@@ -11,6 +11,7 @@ export const ja_core: CoreTable = {
     'コミュニティガイドラインに違反したため、アカウントが停止されました。誤りだと思われる場合は、サポートまでお問い合わせください。',
   back: '戻る',
   more_actions: 'その他の操作',
+  long_press_keys_hint: 'Shift+F10 でその他の操作を開きます',
   cancel: 'キャンセル',
   clear: 'クリア',
   filter: '絞り込み',

@@ -11,6 +11,7 @@ export const pt_core: CoreTable = {
     'Sua conta foi banida por violar as diretrizes da comunidade. Se você acha que isso é um engano, entre em contato com o suporte.',
   back: 'Voltar',
   more_actions: 'Mais ações',
+  long_press_keys_hint: 'Shift+F10 abre mais ações',
   cancel: 'Cancelar',
   clear: 'Limpar',
   filter: 'Filtrar',

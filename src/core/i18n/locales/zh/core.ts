@@ -10,6 +10,7 @@ export const zh_core: CoreTable = {
   account_banned_desc: '你的账号因违反社区规范已被封禁。如果你认为这是误判，请联系客服。',
   back: '返回',
   more_actions: '更多操作',
+  long_press_keys_hint: '按 Shift+F10 打开更多操作',
   cancel: '取消',
   clear: '清除',
   filter: '筛选',

@@ -10,6 +10,7 @@ export const zh_tw_core: CoreTable = {
   account_banned_desc: '你的帳號因違反社群規範已被停權。如果你認為這是誤判，請聯絡客服。',
   back: '返回',
   more_actions: '更多操作',
+  long_press_keys_hint: '按 Shift+F10 開啟更多操作',
   cancel: '取消',
   clear: '清除',
   filter: '篩選',

@@ -77,6 +77,7 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
             text={t('like_text')}
             customIcon={
               <ThumbUpButton
+                inMenu
                 isLike
                 status={before.textLiked}
                 accessibilityLabel={t('like_text')}
@@ -91,6 +92,7 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
             text={t('like_voice')}
             customIcon={
               <ThumbUpButton
+                inMenu
                 isLike
                 status={before.voiceLiked}
                 accessibilityLabel={t('like_voice')}
@@ -105,6 +107,7 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
             text={t('dislike')}
             customIcon={
               <ThumbUpButton
+                inMenu
                 isLike={false}
                 status={before.disliked}
                 accessibilityLabel={t('dislike')}

@@ -20,7 +20,14 @@ export function MessagePopupItem({ text, image, onPress, onShow, customIcon }: M
   }, [onShow]);
   const body = (
     <>
-      <Text size={14} variant="medium" tone="secondaryWhite" style={styles.label}>
+      {/* a row whose thumb is its entry: the thumb carries the words, which the row's text only shows */}
+      <Text
+        size={14}
+        variant="medium"
+        tone="secondaryWhite"
+        style={styles.label}
+        aria-hidden={onPress ? undefined : true}
+      >
         {text}
       </Text>
       <View style={styles.icon}>
@@ -29,9 +36,14 @@ export function MessagePopupItem({ text, image, onPress, onShow, customIcon }: M
     </>
   );
   // a row whose icon is a thumb takes its taps through the thumb's touch area
-  if (!onPress) return <View style={styles.row}>{body}</View>;
+  if (!onPress)
+    return (
+      <View style={styles.row} accessibilityRole="none">
+        {body}
+      </View>
+    );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="menuitem" accessibilityLabel={text} onPress={onPress} style={styles.row}>
       {body}
     </Pressable>
   );

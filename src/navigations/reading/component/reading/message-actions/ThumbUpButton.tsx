@@ -1,7 +1,7 @@
 // A thumb that toggles at once on a tap; turning a like on plays a short burst in place of the icon.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import { Colors, IconLikeThumbIcon, toggleState } from '../../../../../components/ui';
+import { Colors, IconLikeThumbIcon, menuToggle, toggleState } from '../../../../../components/ui';
 import { Circle, G, Svg } from '../../../../../platform/vectorDrawing';
 
 export interface ThumbUpButtonProps {
@@ -10,6 +10,8 @@ export interface ThumbUpButtonProps {
   status: boolean;
   onClick?: () => void;
   onChange?: (next: boolean) => void;
+  /** An entry of a menu: a checkable menu item rather than a toggle button. */
+  inMenu?: boolean;
   accessibilityLabel: string;
 }
 
@@ -43,7 +45,7 @@ function LikeBurst({ progress }: { progress: Animated.Value }) {
   );
 }
 
-export function ThumbUpButton({ isLike, status, onClick, onChange, accessibilityLabel }: ThumbUpButtonProps) {
+export function ThumbUpButton({ isLike, status, onClick, onChange, accessibilityLabel, inMenu }: ThumbUpButtonProps) {
   const [on, setOn] = useState(status);
   const [playing, setPlaying] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
@@ -73,9 +75,8 @@ export function ThumbUpButton({ isLike, status, onClick, onChange, accessibility
 
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      {...toggleState(on)}
+      {...(inMenu ? menuToggle(on) : { accessibilityRole: 'button' as const, ...toggleState(on) })}
       onPress={press}
       hitSlop={{ top: 10, bottom: 10, right: 10, left: 150 }}
       style={{ width: 28, height: 28 }}

@@ -1,0 +1,132 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, control, gotoChat, openApp, openSignedIn, settled, until } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+/** The role, name and state of what has focus. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '',
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim(),
+      chosen: el?.getAttribute('aria-checked') ?? el?.getAttribute('aria-selected') ?? '',
+    };
+  });
+
+/** Presses Tab until what has focus is of `role`, at most `most` times. */
+async function tabToRole(page: Page, role: string, most = 40) {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).role === role) return;
+  }
+  throw new Error(`no ${role} reached with Tab`);
+}
+
+describe('the keyboard in tabs, radio groups and screens', () => {
+  afterAll(closeBrowser);
+
+  it('a named radio group is one Tab stop whose arrow keys move and check', async () => {
+    const { page, context } = await openApp('/');
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    const group = page.getByRole('radiogroup', { name: 'I like stories for' });
+    await group.waitFor();
+    const radios = group.getByRole('radio');
+    const names = await radios.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    expect(names.length).toBeGreaterThan(1);
+    await tabToRole(page, 'radio');
+    expect((await focused(page)).name).toBe(names[0]);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toEqual({ role: 'radio', name: names[1], chosen: 'true' });
+    await page.keyboard.press('End');
+    expect(await focused(page)).toEqual({ role: 'radio', name: names.at(-1), chosen: 'true' });
+    // Tab leaves the group at once, Shift+Tab comes back to the checked radio
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).role).not.toBe('radio');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toEqual({ role: 'radio', name: names.at(-1), chosen: 'true' });
+    await context.close();
+  });
+
+  it('the main menu is one Tab stop; the arrow keys move along it and open the tab they reach', async () => {
+    const { page, context } = await openApp('/');
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    const menu = page.getByRole('tablist', { name: 'Main menu' });
+    const first = menu.getByRole('tab', { selected: true });
+    await first.waitFor();
+    const names = await menu.getByRole('tab').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    await first.focus();
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused(page)).toEqual({ role: 'tab', name: names.at(-1), chosen: 'true' });
+    expect(await menu.getByRole('tab').evaluateAll((els) => els.map((el) => (el as HTMLElement).tabIndex))).toEqual(
+      names.map((_, i) => (i === names.length - 1 ? 0 : -1)),
+    );
+    await context.close();
+  });
+
+  it('a screen opened from the keyboard shows where focus is: its heading, ringed, in sight', async () => {
+    const { page, context } = await openApp('/');
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    // the VIP pill opens the sign-in screen for a guest, a screen whose heading is drawn out of sight
+    const vip = page.getByRole('button', { name: /VIP/ }).first();
+    await vip.focus();
+    await page.keyboard.press('Enter');
+    await until(async () => /^(heading|h[1-6])$/.test((await focused(page)).role));
+    const seen = await page.evaluate(() => {
+      const el = document.activeElement!;
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      return { width: r.width, height: r.height, top: r.top, opacity: Number(s.opacity), ring: s.borderTopWidth };
+    });
+    expect(seen.width).toBeGreaterThan(20);
+    expect(seen.height).toBeGreaterThan(10);
+    expect(seen.top).toBeGreaterThanOrEqual(0);
+    expect(seen.opacity).toBe(1);
+    expect(parseFloat(seen.ring)).toBeGreaterThanOrEqual(2);
+    await context.close();
+  });
+
+  it('a reply tells the keys to its menu, whose entries are menu items read once, moved among with the arrows', async () => {
+    const { page, context, userUuid } = await openSignedIn('reader@example.com');
+    await control('scene-chat-seed', { userUuid, sceneId: 'scene-lighthouse', rounds: 2 });
+    await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+    const reply = page.getByRole('article').filter({ hasText: 'Earlier answer 2' });
+    await reply.waitFor({ timeout: 20_000 });
+    await settled(page);
+    expect(await reply.getAttribute('aria-description')).toMatch(/Shift\+F10/);
+    await reply.focus();
+    await page.keyboard.press('Shift+F10');
+    const menu = page.getByRole('menu');
+    await menu.waitFor();
+    // every word the menu shows is an entry's own, not a text beside an entry of the same words
+    const loose = await menu.evaluate((el) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const holder = n.parentElement!;
+        if ((n.textContent ?? '').trim() && !holder.closest('[role^="menuitem"], [aria-hidden="true"]'))
+          found.push(n.textContent!.trim());
+      }
+      return found;
+    });
+    expect(loose).toEqual([]);
+    const entries = await menu
+      .locator('[role^="menuitem"]')
+      .evaluateAll((els) => els.map((e) => `${e.getAttribute('role')}: ${e.getAttribute('aria-label')}`));
+    expect(entries).toEqual([
+      'menuitem: Copy',
+      'menuitemcheckbox: Like text',
+      'menuitemcheckbox: Like voice',
+      'menuitemcheckbox: Dislike',
+    ]);
+    await menu.getByRole('menuitem', { name: 'Copy' }).focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toEqual({ role: 'menuitemcheckbox', name: 'Like text', chosen: 'false' });
+    await page.keyboard.press('ArrowUp');
+    expect((await focused(page)).name).toBe('Copy');
+    await context.close();
+  }, 120_000);
+});
