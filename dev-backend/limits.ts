@@ -108,8 +108,10 @@ export function displayNameProblem(name: string): string | undefined {
   return undefined;
 }
 
-/** How many records of a kind anyone's requests add are kept; past it the oldest go. */
+/** How many records of a kind anyone's requests add are kept; past it the oldest go (a test may lower them). */
 export const KEPT = {
   /** Reports of users, rooms, moments, comments, materials and scenes. */
   reports: 10_000,
-} as const;
+  /** Records of what users did that only tests read: clip plays, feedback. */
+  records: 10_000,
+};
