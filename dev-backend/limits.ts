@@ -28,7 +28,7 @@ export const LIMITS = {
 export type LimitKind = keyof typeof LIMITS;
 
 /** Field names that hold ids: "id", "ids", "userUuid", "sceneId", "exposedItemsIds", "user_id". */
-export const ID_FIELD = /^(?:id|uuid)s?$|[a-z0-9](?:Id|ID|Uuid|UUID)s?$|_(?:id|uuid)s?$/;
+const ID_FIELD = /^(?:id|uuid)s?$|[a-z0-9](?:Id|ID|Uuid|UUID)s?$|_(?:id|uuid)s?$/;
 
 /** How deep the body check looks; the gateway refuses deeper bodies before it (see `MAX_JSON_DEPTH`). */
 const MAX_DEPTH = 64;
