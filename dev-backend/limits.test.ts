@@ -7,7 +7,7 @@ import { GroupRoomCode } from '../src/services/group-room/codes';
 import { HaldrinServiceChatInputType as In } from '../src/services/scene/enums';
 import { scenes } from './fixtures/scenes';
 import { CONVERSATION_BUDGET } from './handlers/conversations';
-import { displayNameProblem, LIMITS } from './limits';
+import { displayNameProblem, KEPT, LIMITS } from './limits';
 import { startTestBackend } from './testing';
 
 const backend = startTestBackend();
@@ -155,6 +155,25 @@ describe('the conversations budget', () => {
         .filter((c) => c === turn).length;
     expect(await contents('u-second')).toBe(3);
     expect(await contents('u-first')).toBe(0);
+  });
+});
+
+describe('records anyone adds', () => {
+  const saved = { ...KEPT };
+  afterEach(() => Object.assign(KEPT, saved));
+
+  it('keeps the newest reports and play records only', async () => {
+    Object.assign(KEPT, { reports: 2, records: 2 });
+    for (let i = 0; i < 4; i++) {
+      await call('haldrin_service/SceneConfigService/ReportClipsFeedPlay', { clipId: `clip-${i}` });
+      await call('haldrin_community/MomentService/ReportMoment', { momentId: `moment-${i}`, reason: '[]' });
+    }
+    const { plays } = await backend.control<{ plays: Array<{ clipId: string }> }>('clips-state', { userUuid: USER });
+    expect(plays.map((p) => p.clipId)).toEqual(['clip-2', 'clip-3']);
+    const { reports } = await backend.control<{ reports: Array<{ id: string }> }>('community-items', {
+      userUuid: USER,
+    });
+    expect(reports.map((r) => r.id)).toEqual(['moment-2', 'moment-3']);
   });
 });
 

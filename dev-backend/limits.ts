@@ -28,7 +28,7 @@ export const LIMITS = {
 export type LimitKind = keyof typeof LIMITS;
 
 /** Field names that hold ids: "id", "ids", "userUuid", "sceneId", "exposedItemsIds", "user_id". */
-export const ID_FIELD = /^(?:id|uuid)s?$|[a-z0-9](?:Id|ID|Uuid|UUID)s?$|_(?:id|uuid)s?$/;
+const ID_FIELD = /^(?:id|uuid)s?$|[a-z0-9](?:Id|ID|Uuid|UUID)s?$|_(?:id|uuid)s?$/;
 
 /** How deep the body check looks; the gateway refuses deeper bodies before it (see `MAX_JSON_DEPTH`). */
 const MAX_DEPTH = 64;
@@ -108,8 +108,10 @@ export function displayNameProblem(name: string): string | undefined {
   return undefined;
 }
 
-/** How many records of a kind anyone's requests add are kept; past it the oldest go. */
+/** How many records of a kind anyone's requests add are kept; past it the oldest go (a test may lower them). */
 export const KEPT = {
   /** Reports of users, rooms, moments, comments, materials and scenes. */
   reports: 10_000,
-} as const;
+  /** Records of what users did that only tests read: clip plays, feedback. */
+  records: 10_000,
+};

@@ -5,7 +5,17 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BackendError, defineState, onControl, onInvoke, onRoute, ownEntry, type InvokeContext } from '../core';
+import {
+  BackendError,
+  defineState,
+  keepLast,
+  onControl,
+  onInvoke,
+  onRoute,
+  ownEntry,
+  type InvokeContext,
+} from '../core';
+import { KEPT } from '../limits';
 import { sendJson } from '../server';
 import {
   CLIP_COLLECTIONS,
@@ -257,7 +267,7 @@ onInvoke('haldrin_community/MomentService/CreateMomentViewHistory', (data: any, 
 onInvoke('haldrin_service/SceneConfigService/ReportClipsFeedPlay', (data: any, ctx) => {
   const user = requireCaller(ctx);
   if (!data?.clipId) throw new BackendError(BAD_INPUT, 'clipId missing');
-  state().plays.push({ userUuid: user.uuid, data });
+  keepLast(state().plays, { userUuid: user.uuid, data }, KEPT.records);
   return {};
 });
 

@@ -1,5 +1,6 @@
 // The app's feedback records of the settings page: kept per user so a test can read what arrived.
-import { BackendError, defineState, onControl, onInvoke } from '../core';
+import { BackendError, defineState, keepLast, onControl, onInvoke } from '../core';
+import { KEPT } from '../limits';
 import { requireCaller } from './users';
 import { acceptMessageFeedback } from './messageFeedback';
 
@@ -33,14 +34,18 @@ onInvoke(
     const detailDescription = text(parsed?.detailDescription);
     if (!detailDescription || detailDescription.length > 500 || picUrl.length > 3)
       throw new BackendError(BAD_INPUT, 'a description of 1 to 500 characters and at most 3 pictures');
-    records().push({
-      at: Date.now(),
-      userUuid: user.uuid,
-      questionType: text(parsed.questionType),
-      appearFrequency: text(parsed.appearFrequency),
-      detailDescription,
-      picUrl,
-    });
+    keepLast(
+      records(),
+      {
+        at: Date.now(),
+        userUuid: user.uuid,
+        questionType: text(parsed.questionType),
+        appearFrequency: text(parsed.appearFrequency),
+        detailDescription,
+        picUrl,
+      },
+      KEPT.records,
+    );
     return {};
   },
 );

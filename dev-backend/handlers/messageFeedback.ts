@@ -3,7 +3,8 @@
 // an accepted record marks the message in the history. EditRetry and BatchEditRetry put rewritten texts in
 // place of the replies. Tests refuse either through /__control/script (for example with code 710406, the
 // message can no longer be edited).
-import { BackendError, defineState, onControl, onInvoke } from '../core';
+import { BackendError, defineState, keepLast, onControl, onInvoke } from '../core';
+import { KEPT } from '../limits';
 import { chatOf, records, type SceneChat, type StoredRecord } from '../chatStore';
 import { requireCaller } from './users';
 import { isUserRole } from '../../src/navigations/reading/chat/roleType';
@@ -89,7 +90,7 @@ export function acceptMessageFeedback(userUuid: string, data: any): Record<strin
     marks = setMark(setMark(setMark(marks, TEXT_LIKE, false), VOICE_LIKE, false), DISLIKE, true);
   else if (text === Kind.DislikeCancel || voice === Kind.DislikeCancel) marks = setMark(marks, DISLIKE, false);
   record.feedbackStatus = marks;
-  feedbacks().push({ at: Date.now(), userUuid, data });
+  keepLast(feedbacks(), { at: Date.now(), userUuid, data }, KEPT.records);
   return {};
 }
 
