@@ -7,6 +7,7 @@ import { iSensor } from '../../../core/analytics';
 import { ErrorCode } from '../../../core/errors';
 import { answerGateway, type GatewayAnswers } from '../../../test/doubles';
 import { useWalletStore } from '../../wallet';
+import { PRESS_ONCE_MS } from '../../../components/ui';
 import { recordToasts, shownToasts } from '../../../test/toasts';
 import { barPeaks } from './AudioVisualizer';
 import { useReadingStore } from '../chat/stores/reading';
@@ -131,6 +132,8 @@ describe('call screen', () => {
       balance = 340;
       return {};
     };
+    // a deliberate second purchase, after the span in which a press counts as the first one's repeat
+    act(() => vi.advanceTimersByTime(PRESS_ONCE_MS));
     fireEvent.click(screen.getByRole('button', { name: '5 minutes for 50 diamonds' }));
     fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
     fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
