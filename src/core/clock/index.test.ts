@@ -3,6 +3,8 @@ import { buildConfig } from '../../platform/buildConfig';
 import {
   FETCH_TIMEOUT_MS,
   getBackendTimeStamp,
+  noteBackendTime,
+  parseBackendSeconds,
   registerBackendTimeFailureReporter,
   reportBackendTimeFetchFailed,
   resetBackendClock,
@@ -133,5 +135,28 @@ describe('backend clock', () => {
     expect(getBackendTimeStamp()).toBe(after + 2);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the one parse of the backend time', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['seconds', 1_700_000_000, 1_700_000_000],
+    ['a numeric text', '1700000000', 1_700_000_000],
+    ['a fraction, to the whole second', 1_700_000_000.9, 1_700_000_000],
+    ['nothing', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty text', '', undefined],
+    ['white space', '  ', undefined],
+    ['zero', 0, undefined],
+    ['a negative', -5, undefined],
+    ['no number', 'soon', undefined],
+    ['infinity', Infinity, undefined],
+    ['a truth value', true, undefined],
+    ['an object', { seconds: 5 }, undefined],
+  ])('%s', (_name, raw, seconds) => expect(parseBackendSeconds(raw)).toBe(seconds));
+
+  it('a fresh reading sets the running clock', () => {
+    noteBackendTime(2_000_000_500);
+    expect(getBackendTimeStamp()).toBe(2_000_000_500);
   });
 });

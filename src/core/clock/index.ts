@@ -21,6 +21,21 @@ let tickTimer: ReturnType<typeof setInterval> | undefined;
 /** The backend clock in whole seconds. */
 export const getBackendTimeStamp = (): number => clock;
 
+/**
+ * The backend's time in whole seconds from a time reply's `currentTime`, a number or a numeric text; nothing
+ * for a value that is missing, empty, zero or no number. Every reader of the time service parses it here.
+ */
+export function parseBackendSeconds(raw: unknown): number | undefined {
+  if (typeof raw === 'string' ? raw.trim() === '' : typeof raw !== 'number') return undefined;
+  const seconds = Number(raw);
+  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : undefined;
+}
+
+/** A fresh reading of the backend's time, asked by a screen that needs it at once, sets the running clock. */
+export function noteBackendTime(seconds: number): void {
+  clock = seconds;
+}
+
 // ---- failure relay -------------------------------------------------------------------------------------
 
 export interface BackendTimeFailureReport {
@@ -84,8 +99,7 @@ async function attempt(): Promise<void> {
       envelope = undefined;
     }
     const current = (envelope as { data?: { currentTime?: unknown } } | undefined)?.data?.currentTime;
-    const seconds = Number(current);
-    clock = current && Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : localSeconds();
+    clock = parseBackendSeconds(current) ?? localSeconds();
   } catch (e) {
     if (abort.signal.aborted) throw { code: 'ETIMEDOUT', msg: 'time request timed out' } satisfies AttemptFailure;
     throw e;

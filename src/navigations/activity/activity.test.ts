@@ -7,7 +7,9 @@ import { resetUserQueries } from '../../core/query';
 const backend = vi.hoisted(() => ({
   docs: new Map<string, unknown>(),
   fail: new Set<string>(),
-  time: vi.fn(async (): Promise<unknown> => ({ currentTime: 0 })),
+  time: vi.fn(async (): Promise<{ currentTime?: unknown; [field: string]: unknown } | undefined> => ({
+    currentTime: 0,
+  })),
   reads: [] as string[],
 }));
 
@@ -22,6 +24,10 @@ vi.mock('../../core/cordalis', async (orig) => ({
 vi.mock('../../services/user', async (orig) => ({
   ...(await orig<object>()),
   MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: backend.time }),
+  readBackendTime: async () => {
+    const { parseBackendSeconds } = await import('../../core/clock');
+    return parseBackendSeconds((await backend.time())?.currentTime);
+  },
 }));
 
 import { isInsideWindow, readActivityTime } from './activityTime';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const doc = vi.hoisted(() => ({ value: undefined as unknown, fail: false }));
-const time = vi.hoisted(() => ({ reply: {} as unknown, fail: false }));
+const time = vi.hoisted(() => ({ reply: {} as { currentTime?: unknown } | undefined, fail: false }));
 const freq = vi.hoisted(() => ({ error: undefined as unknown }));
 
 vi.mock('../../core/cordalis', () => ({
@@ -10,14 +10,16 @@ vi.mock('../../core/cordalis', () => ({
     return doc.value;
   }),
 }));
-vi.mock('../../services/user', () => ({
-  MurvoVipProxyServiceApiFactory: () => ({
-    getCurrentTimeProxy: async () => {
+vi.mock('../../services/user', async () => {
+  const { parseBackendSeconds } = await import('../../core/clock');
+  return {
+    // the one reader of the backend's time, over the scripted time reply
+    readBackendTime: async () => {
       if (time.fail) throw new Error('timeout');
-      return time.reply;
+      return parseBackendSeconds(time.reply?.currentTime);
     },
-  }),
-}));
+  };
+});
 vi.mock('../../services/activity', () => ({
   DrawLotteryProxyServiceApiFactory: () => ({
     activityLimitFreq: async () => {

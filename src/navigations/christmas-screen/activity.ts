@@ -73,9 +73,8 @@ export async function checkChristmasActivity(): Promise<ChristmasActivityCheck> 
     const { config } = await getCordalisConfig(id, env);
     const entry = config?.[APP_ID.value] as { start_time?: unknown; end_time?: unknown } | undefined;
     if (!entry || entry.start_time == null || entry.end_time == null) return EMPTY_CHECK;
-    const reply = await askCurrentTime();
-    const seconds = Number(reply?.currentTime);
-    return phaseAt(entry, Number.isFinite(seconds) ? seconds * 1000 : 0);
+    const seconds = await askCurrentTime();
+    return phaseAt(entry, (seconds ?? 0) * 1000);
   } catch {
     return EMPTY_CHECK;
   }

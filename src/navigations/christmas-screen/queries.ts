@@ -6,7 +6,7 @@ import { Toast } from '../../components/ui';
 import { queryClient, readAfresh, useQueryFailure } from '../../core/query';
 import { DrawLotteryProxyServiceApiFactory, type BigPrizeClaimInfoData } from '../../services/activity';
 import { OrderProxyServiceApiFactory } from '../../services/order';
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { readBackendTime } from '../../services/user';
 import { CHRISTMAS_ACTIVITY_ID } from './ids';
 import { lotteryRows, metadataRows, purchaseRows, type PublicMessage, type RecordRow, type RecordType } from './logic';
 
@@ -263,8 +263,8 @@ export function useRecordPages(kind: RecordType, visible: boolean) {
   };
 }
 
-/** The backend's time, asked afresh by each check of the holiday window; rejects with the service error. */
-export const askCurrentTime = () => MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
+/** The backend's time in seconds, asked afresh by each check of the holiday window; rejects with the service error. */
+export const askCurrentTime = readBackendTime;
 
 /** Asks the lottery's frequency limit whether the user may enter; rejects with its refusal. */
 export const askEntryLimit = () => DrawLotteryProxyServiceApiFactory().activityLimitFreq({ body: { data: {} } });

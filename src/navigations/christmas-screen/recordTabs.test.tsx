@@ -8,6 +8,10 @@ vi.mock('../../core/cordalis', async (o) => ({ ...(await o<object>()), getCordal
 vi.mock('../../services/user', async (o) => ({
   ...(await o<object>()),
   MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: m.now }),
+  readBackendTime: async () => {
+    const { parseBackendSeconds } = await import('../../core/clock');
+    return parseBackendSeconds((await m.now())?.currentTime);
+  },
 }));
 
 const { ActivityRules, LotteryCountBadge } = await import('./component/smallSections');

@@ -19,6 +19,10 @@ vi.mock('../../services/asset', async (orig) => ({
 vi.mock('../../services/user', async (orig) => ({
   ...(await orig<object>()),
   MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: api.time }),
+  readBackendTime: async () => {
+    const { parseBackendSeconds } = await import('../../core/clock');
+    return parseBackendSeconds((await api.time())?.currentTime);
+  },
 }));
 
 const coupons = (n: number, prefix = 'c') => Array.from({ length: n }, (_, i) => ({ couponId: `${prefix}${i}` }));

@@ -5,10 +5,9 @@ import {
   HaldrinAssetCouponStatus,
   HaldrinAssetSortType,
   MurvoAssetProxyServiceApiFactory,
-  parseAssetNumber,
   type AssetCoupon,
 } from '../../services/asset';
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { readBackendTime } from '../../services/user';
 
 export type CouponTab = 'unused' | 'used' | 'expired';
 const COUPON_PAGE_SIZE = 10;
@@ -56,8 +55,7 @@ export function useCouponPagesQuery(userUuid: string, tab: CouponTab) {
 /** The backend time in ms, or null when it cannot be read. */
 async function fetchServerTime(): Promise<number | null> {
   try {
-    const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
-    const seconds = parseAssetNumber(reply?.currentTime);
+    const seconds = await readBackendTime();
     return seconds === undefined ? null : seconds * 1000;
   } catch {
     return null;

@@ -72,9 +72,9 @@ export async function checkFestivalWindow(w: WindowCheck): Promise<void> {
   if (!config || !w.alive()) return;
   const entry = config[APP_ID.value] ?? {};
   w.onEntry(entry);
-  let currentTime: number;
+  let currentTime: number | undefined;
   try {
-    currentTime = Number((await fetchCurrentTime())?.currentTime);
+    currentTime = await fetchCurrentTime();
   } catch {
     return;
   }
@@ -82,7 +82,8 @@ export async function checkFestivalWindow(w: WindowCheck): Promise<void> {
   void Promise.resolve()
     .then(() => iSensor.track('eventpage_ep'))
     .catch(() => {});
-  if (isOutsideWindow(currentTime * 1000, entry)) {
+  // a time that cannot be read ends nothing: the page stays
+  if (currentTime !== undefined && isOutsideWindow(currentTime * 1000, entry)) {
     Toast.show(t('discount_ended'), TOAST_MS);
     w.onEnded();
   }

@@ -1,5 +1,5 @@
 // The festival page's one service read: the backend's clock, asked afresh each time the window is checked.
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { readBackendTime } from '../../services/user';
 
-/** The time service's reply, its `currentTime` in seconds. */
-export const fetchCurrentTime = () => MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
+/** The backend's time in whole seconds, asked afresh; nothing when the reply holds no readable time. */
+export const fetchCurrentTime = readBackendTime;

@@ -4,7 +4,7 @@ import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
 import { queryClient } from '../../core/query';
-import { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { readBackendTime } from '../../services/user';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
 import type { SceneMemory } from '../../services/scene/types';
 import { ACTIVITY_DOCUMENT_IDS, DISCOUNT_ENTRIES } from './activityDocument';
@@ -73,11 +73,12 @@ export async function loadActivityRecord(): Promise<Record<string, unknown> | nu
     const doc = await getCordalisConfig<Record<string, Record<string, unknown>>>(ACTIVITY_DOCUMENT_IDS[env]);
     const record = doc.config?.[APP_ID.value];
     if (!record || typeof record !== 'object') return null;
-    const time = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
-    const now = Number(time?.currentTime) * 1000;
+    const seconds = await readBackendTime();
     const start = new Date(String(record.event_start_time)).getTime();
     const end = new Date(String(record.event_end_time)).getTime();
-    if (now > end || now < start) return Object.fromEntries(KEPT.map((k) => [k, record[k]]));
+    // a time that cannot be read is not inside the activity
+    const now = seconds === undefined ? NaN : seconds * 1000;
+    if (!(now >= start && now <= end)) return Object.fromEntries(KEPT.map((k) => [k, record[k]]));
     return { ...record, gift_enter: false };
   } catch {
     return null;

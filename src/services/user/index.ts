@@ -1,3 +1,4 @@
+export * from './backendTime';
 export * from './client';
 export * from './enums';
 export * from './types';

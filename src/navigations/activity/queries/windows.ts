@@ -2,7 +2,7 @@
 // activity's, and the check-in campaign's exposure. The root and the splash run these at start, so this file
 // stays apart from the pages' reads and the clients they need.
 import { useEffect } from 'react';
-import { MurvoVipProxyServiceApiFactory } from '../../../services/user';
+import { readBackendTime } from '../../../services/user';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
@@ -17,10 +17,7 @@ import { readStored, storedKeys } from '../../../core/storage';
  * as its number). A reply without it gives 0, which lies before every window. Rejects when the request fails.
  */
 export async function fetchBackendSeconds(): Promise<number> {
-  const reply = await MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } });
-  const raw = reply?.currentTime;
-  const seconds = raw === '' || raw === null || raw === undefined ? NaN : Number(raw);
-  return Number.isFinite(seconds) ? seconds : 0;
+  return (await readBackendTime()) ?? 0;
 }
 
 /**

@@ -88,7 +88,8 @@ export function getCordalisConfigData(deps: {
   appId: string;
   swiperDocId: string;
   getCordalisConfig: (id: string, env: EnvName) => Promise<Doc>;
-  getCurrentTime: () => Promise<{ currentTime?: number | string } | undefined>;
+  /** The backend's time in whole seconds; nothing when it cannot be read. */
+  getCurrentTime: () => Promise<number | undefined>;
   setDiscountCordalisData: (data: unknown) => void;
   setPanelHeight: (h: number) => void;
   setFeedbackList: (list: FeedbackList) => void;
@@ -97,11 +98,11 @@ export function getCordalisConfigData(deps: {
     const doc = await deps.getCordalisConfig(DISCOUNT_TIPS_DOC_IDS[deps.env], deps.env);
     const record = doc?.config?.[deps.appId] as Record<string, unknown> | undefined;
     if (!record) return;
-    const time = await deps.getCurrentTime();
-    const nowMs = Number(time?.currentTime) * 1000;
+    const seconds = await deps.getCurrentTime();
     deps.setDiscountCordalisData(discountFieldsOutsideEvent(record));
     deps.setPanelHeight(record.chat_mode_enter && record.chat_mode_tips_bg_normal ? 380 : 330);
-    if (isInsideEventWindow(record, nowMs)) deps.setDiscountCordalisData(record);
+    // a time that cannot be read is not inside the event: the event's fields show only while it runs
+    if (seconds !== undefined && isInsideEventWindow(record, seconds * 1000)) deps.setDiscountCordalisData(record);
   })().catch(() => {});
   void deps
     .getCordalisConfig(deps.swiperDocId, deps.env)

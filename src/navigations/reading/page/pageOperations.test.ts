@@ -101,7 +101,10 @@ describe('configuration loads', () => {
     expect(isInsideEventWindow({}, Date.now())).toBe(true);
   });
 
-  it('outside the window the tools see only the entry and normal-picture fields', async () => {
+  it.each<[string, number | undefined]>([
+    ['a time after the window', Date.parse('2026-06-01') / 1000],
+    ['a time that cannot be read', undefined],
+  ])('at %s the tools see only the entry and normal-picture fields', async (_name, seconds) => {
     const record = {
       event_start_time: '2020-01-01',
       event_end_time: '2020-01-02',
@@ -118,7 +121,7 @@ describe('configuration loads', () => {
       swiperDocId: 'sw',
       getCordalisConfig: async (id) =>
         id === 'sw' ? { config: { dialog_list: [{ a: 1 }, { a: 2 }] } } : { config: { app: record } },
-      getCurrentTime: async () => ({ currentTime: Date.parse('2026-06-01') / 1000 }),
+      getCurrentTime: async () => seconds,
       setDiscountCordalisData: setDiscount,
       setPanelHeight,
       setFeedbackList: vi.fn(),

@@ -1,6 +1,6 @@
 // The service operations the chat page and route call, each a fresh client per call.
 import { ProxyHaldrinServiceApiFactory } from '../../../../services/scene';
-import { MurvoVipProxyServiceApiFactory } from '../../../../services/user';
+import { readBackendTime } from '../../../../services/user';
 import { readUserRecord } from '../../../../components/signed-in-user';
 import { ManagerServiceProxyApiFactory } from '../../../../services/chat-model';
 
@@ -36,7 +36,7 @@ export const sceneCalls = {
   batchGetOnlineVideoStatus: (data: DataOf<'proxyBatchGetOnlineVideoStatus'>) =>
     scene().proxyBatchGetOnlineVideoStatus({ body: { data } }),
   getUserInfo: (userId: string) => readUserRecord(userId),
-  getCurrentTime: () => MurvoVipProxyServiceApiFactory().getCurrentTimeProxy({ body: { data: {} } }),
+  getCurrentTime: readBackendTime,
   getDefaultModelDetail: () => ManagerServiceProxyApiFactory().getDefaultModelDetail({ body: { data: {} } }),
 };
 
