@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -105,6 +106,30 @@ describe('posting a moment', () => {
     ]);
     expect(errors).toEqual([]);
     expect(unexpected(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  it('a video posts with its first frame as its cover', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await composer('video-poster@example.com');
+    const webm = readFileSync(new URL('../dev-backend/fixtures/media/video/plot.webm', import.meta.url));
+    await pick(page, 'Video', [{ name: 'walk.webm', mimeType: 'video/webm', buffer: webm }]);
+    const post = page.getByRole('button', { name: 'Post', exact: true });
+    await page.getByRole('textbox', { name: 'Text' }).click();
+    await page.keyboard.type('The pier at night');
+    await expect.poll(() => post.isDisabled(), { timeout: 20_000 }).toBe(false);
+    await post.click();
+    await page.waitForURL(/Community/, { timeout: 20_000 });
+    const sent = await journalOf(ADD, userUuid);
+    expect(sent).toHaveLength(1);
+    const video = sent[0].data.attachmentContent.attachmentContentVideo;
+    expect(video.videoUrl).toMatch(/walk\.mp4$/);
+    expect(video.cutFrameUrl).toMatch(/walk-cover\.jpg$/);
+    // the cover is there to be shown
+    const cover = await page.request.get(video.cutFrameUrl);
+    expect(cover.status()).toBe(200);
+    expect(cover.headers()['content-type']).toMatch(/image\/jpeg/);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 

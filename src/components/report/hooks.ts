@@ -88,7 +88,7 @@ export function useReportClose(onClose: () => void): () => void {
 /** What a submit does for each report type; the request is not awaited, the sheet closes at once. */
 export function useReportSubmit(props: ReportProps, selectedList: readonly ReportReasonOption[], close: () => void) {
   const { state } = useReducerContext();
-  const scene = state.currentNovel as { sceneId?: string; sceneName?: string } | undefined;
+  const scene = state.currentNovel;
   const throttledReading = useMemo(() => throttle(reportSceneFromReading, READING_REPORT_THROTTLE_MS), []);
   const handleSubmit = useCallback(async () => {
     const valid = isValid(selectedList);

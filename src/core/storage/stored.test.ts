@@ -28,6 +28,8 @@ const cases: Array<[string, StoredKey<unknown>, string, unknown]> = [
   ['shaped text', storedKeys.appId, '10004', '10004'],
   ['number', storedKeys.appStartTime, '1767139200000', 1767139200000],
   ['json', storedKeys.trackedEvents, '{"open":"Mon Dec 28 2026"}', { open: 'Mon Dec 28 2026' }],
+  ['persisted store', storedKeys.muted, '{"state":{"isMuted":true},"version":0}', { isMuted: true }],
+  ['list of guides', storedKeys.visitedFirstGuide, '["sceneDetail","invite"]', ['sceneDetail', 'invite']],
   [
     'account',
     storedKeys.loginAccount,
@@ -48,12 +50,22 @@ describe('stored values', () => {
     },
   );
 
+  it.each<[string, StoredKey<unknown>, string, unknown]>([
+    ['the older guide mark', storedKeys.visitedFirstGuide, 'true', ['sceneDetail']],
+    ['an autoplay text other than "true"', storedKeys.userAutoplayEnabled, 'no', false],
+    ['a mark of any text', storedKeys.tagButton, '1', true],
+  ])('reads %s as earlier builds meant it', async (_k, entry, text, value) => {
+    kvStoreDouble.reset({ [entry.key]: text });
+    expect(await readStored(entry)).toEqual(value);
+  });
+
   it.each<[string, StoredKey<unknown>, string]>([
     ['json that does not parse', storedKeys.trackedEvents, '{"open":'],
     ['json of another shape', storedKeys.trackedEvents, '["open"]'],
     ['a flag of another text', storedKeys.isInAbTest, 'yes'],
     ['a number that is not one', storedKeys.appStartTime, 'soon'],
     ['a value outside its set', storedKeys.debugEnv, 'staging'],
+    ['a persisted record without its state', storedKeys.muted, '{"isMuted":true}'],
   ])('reads %s as absent and logs it once', async (_k, entry, text) => {
     kvStoreDouble.reset({ [entry.key]: text });
     expect(await readStored(entry)).toBeUndefined();

@@ -222,8 +222,13 @@ describe('the list data', () => {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
   }
+  let lastTime = 100;
   const entries = (n: number, unread = 0) =>
-    Array.from({ length: n }, (_x, i) => ({ sceneId: `s${i}`, unreadCount: i === 3 ? unread : 0 }));
+    Array.from({ length: n }, (_x, i) => ({
+      sceneId: `s${i}`,
+      unreadCount: i === 3 ? unread : 0,
+      lastUserTime: i === 0 ? lastTime : 1,
+    }));
 
   it('pages by 20, refuses a second page while one loads, and the silent check reloads only on a change', async () => {
     await kvStoreDouble.setItem(LOGIN_ACCOUNT_KEY, JSON.stringify({ loginName: 'reader', userUuid: 'u1' }));
@@ -256,6 +261,17 @@ describe('the list data', () => {
     });
     expect(check).toEqual({ changed: false, totalUnreadCnt: 0, hasChattedItemRedDot: false });
     expect(sent).toHaveLength(1);
+
+    // a chat since: the row's time moves on in place, with no reload
+    sent.length = 0;
+    lastTime = 200;
+    await act(async () => {
+      check = await result.current.silentCheckAndRefetch('me');
+    });
+    expect(check).toMatchObject({ changed: false });
+    expect(sent).toHaveLength(1);
+    await waitFor(() => expect(result.current.novels[0].lastUserTime).toBe(200));
+    expect(result.current.novels).toHaveLength(25);
 
     unread = 3;
     await act(async () => {

@@ -1,6 +1,6 @@
 // The data of the chatted list: the user's scenes page by page, completed with the time each was last opened
 // from the list, with pin, delete, refresh, load more and the silent check behind the tab's dot.
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { Toast } from '../../components/ui/toast/appToast';
@@ -14,7 +14,7 @@ import { showRequestFailure as showError } from '../../components/ui';
 import { getScriptClickTimes } from './clickTimes';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
 import { codeOf } from '../../core/errors';
-import { askedUntilAnswered } from '../../core/query';
+import { askedUntilAnswered, patchPages } from '../../core/query';
 
 /** @public */
 export const PAGE_SIZE = 20;
@@ -41,7 +41,17 @@ const sameEntry = (a: ChattedEntry, b: ChattedEntry, userId: string) =>
   a.latestMaterialCreatorUserUuid === b.latestMaterialCreatorUserUuid &&
   hasNovelListItemRedDot(a, userId) === hasNovelListItemRedDot(b, userId);
 
+/** What a row shows beyond the silent check's fields: the time of the last activity and the last line. */
+const sameShown = (a: ChattedEntry, b: ChattedEntry) =>
+  a.lastUserTime === b.lastUserTime &&
+  a.lastReceiveMsg === b.lastReceiveMsg &&
+  a.lastReceiveChar === b.lastReceiveChar &&
+  a.lastReceiveType === b.lastReceiveType;
+
+type ChattedPage = Awaited<ReturnType<typeof fetchPage>>;
+
 export function useNovelList() {
+  const client = useQueryClient();
   const query = useInfiniteQuery({
     queryKey: myNovelsQueryKey,
     initialPageParam: 1,
@@ -167,14 +177,23 @@ export function useNovelList() {
         const hasChattedItemRedDot = [...fresh.listData, ...rest].some((e) => hasNovelListItemRedDot(e, userId));
         const unchanged =
           fresh.listData.length === held.length && fresh.listData.every((e, i) => sameEntry(e, held[i], userId));
-        if (unchanged) return { changed: false, totalUnreadCnt: fresh.totalUnreadCnt, hasChattedItemRedDot };
+        if (unchanged) {
+          // the rows stay where they are; a time or last line that moved on is written into them in place
+          if (fresh.listData.some((e, i) => !sameShown(e, held[i])))
+            patchPages<ChattedPage, number>(
+              myNovelsQueryKey,
+              (d) => ({ ...d, pages: [fresh, ...d.pages.slice(1)] }),
+              client,
+            );
+          return { changed: false, totalUnreadCnt: fresh.totalUnreadCnt, hasChattedItemRedDot };
+        }
         await refetch(true);
         return { changed: true, totalUnreadCnt: fresh.totalUnreadCnt ?? 0, hasChattedItemRedDot };
       } catch {
         return { changed: false };
       }
     },
-    [refetch],
+    [refetch, client],
   );
 
   return {

@@ -108,7 +108,7 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
   const { state } = useReducerContext();
-  const openId = (state.userInfo as { openId?: string } | undefined)?.openId;
+  const openId = state.userInfo?.openId;
   const press = useCallback(
     () => void openAnimeCard(item, navigation, openId || contextUserId.userId || '', onPress),
     [item, navigation, openId, onPress],

@@ -12,7 +12,7 @@ export function CreationSquareDemo() {
   const { sceneId = 'scene-lighthouse', creatorUserUuid = '' } =
     useRoute<AppRoute<'CreationSquareDemo'>>().params ?? {};
   useEffect(() => {
-    if ((state.currentNovel as { sceneId?: string } | undefined)?.sceneId !== sceneId)
+    if (state.currentNovel?.sceneId !== sceneId)
       dispatch({ type: 'currentNovel', value: { sceneId, creatorUserUuid } });
   }, [sceneId, creatorUserUuid, state.currentNovel, dispatch]);
   return (

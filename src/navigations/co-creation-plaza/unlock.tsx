@@ -108,7 +108,7 @@ export async function materialUnlockCallback(
   payType?: number,
 ): Promise<void> {
   const payMethod = couponId === DIAMOND_COUPON_ID ? 'diamond' : 'member_credits';
-  const balance = Number((useWalletStore.getState().data as { balance?: unknown })?.balance) || 0;
+  const balance = Number(useWalletStore.getState().data.balance) || 0;
   let sent = false;
   let ok = false;
   if (couponId === DIAMOND_COUPON_ID && balance < (material.unlockPrice ?? 0)) c.openTopUp();

@@ -264,7 +264,7 @@ export function UserAssetsScreen() {
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeInsets();
   const { state } = useReducerContext();
-  const scene = (state.currentNovel ?? {}) as { sceneId?: string; creatorUserUuid?: string };
+  const scene = state.currentNovel ?? {};
   const sceneId = scene.sceneId ?? '';
   const openId = state.userInfo?.openId ?? '';
   const userId = params.userId ?? '';
@@ -272,7 +272,7 @@ export function UserAssetsScreen() {
   const isSceneCreator = (scene.creatorUserUuid ?? '') === openId && !!openId;
   const isSelf = userId === openId;
   const role = reqRoleOf(isSceneCreator);
-  const balance = Number((useWalletStore((s) => s.data) as { balance?: unknown })?.balance) || 0;
+  const balance = Number(useWalletStore((s) => s.data).balance) || 0;
   const filters = useUserAssetsFilters({ userId });
   const source = useUserAssetsDataSource({
     sceneId,

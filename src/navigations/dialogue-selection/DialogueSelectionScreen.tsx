@@ -71,8 +71,7 @@ export function DialogueSelectionContent() {
   const insets = useSafeInsets();
   const navigation = useNavigation();
   const { state } = useReducerContext();
-  const background = (state as { currentNovel?: { backgroundGraph?: Array<{ url?: string }> } }).currentNovel
-    ?.backgroundGraph?.[0]?.url;
+  const background = state.currentNovel?.backgroundGraph?.[0]?.url;
   const d = useDialogueSelectionData();
   const { mode, modeConfig, sceneId } = d;
   const [toast, setToast] = useState(false);

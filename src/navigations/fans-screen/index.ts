@@ -1,2 +1,3 @@
-// What other features take from the relation lists: the follow change a relation row makes.
-export { useFollowChangeMutation } from './queries';
+// What other features take from the relation lists: the follow change a relation row makes, and the lists'
+// refresh after a block elsewhere.
+export { invalidateRelationPages, useFollowChangeMutation } from './queries';

@@ -73,6 +73,9 @@ export function useRelationPages(
   return { rows, loadMore, setRow };
 }
 
+/** Reads every relation list shown again: a block or its lifting changes who is on them. */
+export const invalidateRelationPages = () => queryClient.invalidateQueries({ queryKey: ['relationPages'] });
+
 /** Follows or unfollows a user from a relation row. */
 export function useFollowChangeMutation() {
   return useMutation(

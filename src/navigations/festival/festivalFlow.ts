@@ -46,7 +46,7 @@ export const festivalOffersOnly = (product: MergedSubscription): MergedSubscript
 
 /** The per-day figure of the sale price; none when the period is missing or 0. */
 export function perDayPrice(product: MergedSubscription): string | undefined {
-  const days = Number((product.content as { vipDurationDay?: unknown } | undefined)?.vipDurationDay);
+  const days = Number(product.content?.vipDurationDay);
   if (!Number.isFinite(days) || days <= 0) return undefined;
   const price = Number(product.discountPrice ?? 0) || 0;
   return (price / days).toFixed(2);

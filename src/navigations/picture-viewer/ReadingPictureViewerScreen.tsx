@@ -76,7 +76,7 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
   const [showMore, setShowMore] = useState(false);
   const [showReport, setShowReport] = useState(false);
   const loading = list.isLoading || isResolvingInitialIndex;
-  const scene = state.currentNovel as { sceneName?: string; charName?: string } | undefined;
+  const scene = state.currentNovel;
 
   return (
     <View style={styles.page}>

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { showRequestFailure } from '../../components/ui';
 import { getAppId } from '../../core/env';
 import { pageAfter, patchPages, queryClient, reloadFirstPage } from '../../core/query';
+import { invalidateRelationPages } from '../fans-screen';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community/client';
 import type { Moment, MomentPageReply } from '../../services/community/types';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
@@ -293,10 +294,16 @@ export function useUserMomentPages(
   };
 }
 
-/** Blocks the user: what the block menu sends. */
-export const blockUser = (userUuid: string) =>
-  UserRelationshipProxyServiceApiFactory().blockingUserProxy({ body: { data: { userUuid } } });
+/** Blocks the user: what the block menu sends. The relation lists (blocked users among them) follow. */
+export const blockUser = async (userUuid: string) => {
+  const reply = await UserRelationshipProxyServiceApiFactory().blockingUserProxy({ body: { data: { userUuid } } });
+  void invalidateRelationPages();
+  return reply;
+};
 
-/** Lifts the block on the user. */
-export const unblockUser = (userUuid: string) =>
-  UserRelationshipProxyServiceApiFactory().unBlockingUserProxy({ body: { data: { userUuid } } });
+/** Lifts the block on the user; the relation lists follow. */
+export const unblockUser = async (userUuid: string) => {
+  const reply = await UserRelationshipProxyServiceApiFactory().unBlockingUserProxy({ body: { data: { userUuid } } });
+  void invalidateRelationPages();
+  return reply;
+};

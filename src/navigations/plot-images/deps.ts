@@ -23,6 +23,6 @@ export const getLoginAccount = () => account.getLoginAccount();
 
 /** The open scene's id and record (empty when no scene is open). */
 export function useOpenScene(): { sceneId: string; charName: string } {
-  const { state } = useReducerContext() as { state: { currentNovel?: { sceneId?: string; charName?: string } } };
+  const { state } = useReducerContext();
   return { sceneId: state?.currentNovel?.sceneId ?? '', charName: state?.currentNovel?.charName ?? '' };
 }

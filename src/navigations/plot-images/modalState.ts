@@ -112,7 +112,7 @@ export function usePlotModalDialogueState({
   outputType: PlotOutputType | string;
   plotImageSheetCount: number;
 }) {
-  const { state } = useReducerContext() as { state: { currentNovel?: { sceneId?: string; charRoleId?: string } } };
+  const { state } = useReducerContext();
   const sceneId = state?.currentNovel?.sceneId ?? '';
   const charId = state?.currentNovel?.charRoleId ?? '';
   const guideMessageId = usePlotMangaImageModalStore((s) => s.guideMessageId);

@@ -67,8 +67,7 @@ export type ImageToPlotVideoModalProps = CommonProps & RevealProps;
 const CONTINUE_MODES: readonly string[] = [plotVideoMode.Continue5s, plotVideoMode.Continue15s];
 const RETRY_MODES: readonly string[] = [plotVideoMode.Retry5s, plotVideoMode.Retry15s];
 
-const useSceneId = () =>
-  (useReducerContext().state as { currentNovel?: { sceneId?: string } }).currentNovel?.sceneId ?? '';
+const useSceneId = () => useReducerContext().state.currentNovel?.sceneId ?? '';
 
 /** The balance kind a video of these flags uses up. */
 function spentAssetType(isLong: boolean, isHd: boolean): string {

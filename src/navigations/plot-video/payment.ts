@@ -240,7 +240,7 @@ export function usePlotVideoModalPayment({
   visible: boolean;
 }) {
   const { state } = useReducerContext();
-  const openId = (state as { userInfo?: { openId?: string } }).userInfo?.openId ?? '';
+  const openId = state.userInfo?.openId ?? '';
   const coupons = useCouponsState((s) => s.CouponsMap[HaldrinAssetBenefitType.AiVideo] ?? EMPTY);
   const balances = useAssetBalances();
   const toUseCouponId = useCouponBadge((s) => s.toUseCouponId);

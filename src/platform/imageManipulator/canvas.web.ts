@@ -13,6 +13,28 @@ export async function loadPicture(uri: string): Promise<HTMLImageElement> {
   });
 }
 
+/** Loads a video ("file://" of the binary files, or any address the page may read) at its first frame. */
+export async function loadVideoFrame(uri: string): Promise<HTMLVideoElement> {
+  const src = isLocalFile(uri) ? await binaryFiles.playableUrl(uri) : uri;
+  if (!src) throw Object.assign(new Error('no such file'), { code: 'ENOENT' });
+  const video = document.createElement('video');
+  video.muted = true;
+  video.preload = 'auto';
+  video.crossOrigin = 'anonymous';
+  video.playsInline = true;
+  await new Promise<void>((resolve, reject) => {
+    video.onerror = () => reject(new Error('video could not be read'));
+    // a frame just after the start: some files draw nothing at 0 until they are seeked
+    video.onloadeddata = () => {
+      video.onseeked = () => resolve();
+      video.currentTime = Math.min(0.1, (video.duration || 0) / 2);
+    };
+    video.src = src;
+  });
+  if (!video.videoWidth || !video.videoHeight) throw new Error('video has no picture');
+  return video;
+}
+
 let n = 0;
 
 /** Draws `source` (or its part `crop`) at `width` × `height` and stores it as a new file. */

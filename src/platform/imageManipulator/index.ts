@@ -27,6 +27,13 @@ export const imageManipulator: ImageManipulatorDouble = {
     );
     return { uri: out, width: resize?.width ?? 0, height: resize?.height ?? 0 };
   },
+  async videoFrame(uri): Promise<ManipulateResult> {
+    const i = calls.length;
+    calls.push({ uri, options: { compress: 0.85, format: 'jpeg' } });
+    const out = `file:///cache/frame-${i + 1}.jpg`;
+    await binaryFiles.write(out, new Uint8Array(outputSize({ compress: 0.85, format: 'jpeg' }, i)), 'image/jpeg');
+    return { uri: out, width: 480, height: 864 };
+  },
   setOutputSize(f) {
     outputSize = f;
   },

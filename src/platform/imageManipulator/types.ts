@@ -18,4 +18,6 @@ export interface ImageManipulator {
     resize: { width: number; height: number } | undefined,
     options: SaveOptions,
   ): Promise<ManipulateResult>;
+  /** The first frame of the video at `uri`, at its own size, written as a new JPEG file: the video's cover. */
+  videoFrame(uri: string): Promise<ManipulateResult>;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 import { Colors } from '../tokens';
 import { MarkdownView, markdownStyles } from './MarkdownView';
 import { parseMarkdown } from './renderer';
@@ -25,6 +25,25 @@ describe('MarkdownView', () => {
     expect(getComputedStyle(keyword).color).toBe('rgb(198, 40, 57)');
     expect(getComputedStyle(screen.getByText('f')).color).toBe('rgb(111, 66, 193)');
     expect(container.textContent).toContain('b');
+  });
+
+  it.each([
+    ['a phone', 390, 'visible'],
+    ['a window narrower than any phone', 195, 'auto'],
+  ])('in %s, fenced and indented code keep their caption and scroll sideways only when narrow', (_w, width, ox) => {
+    const get = Dimensions.get.bind(Dimensions);
+    const sized = { window: { ...get('window'), width }, screen: { ...get('screen'), width } };
+    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => sized[dim === 'screen' ? 'screen' : 'window']);
+    render(<MarkdownView>{'```ts\nconst a = 1;\n```\n\n    plain code\n'}</MarkdownView>);
+    // the nearest ancestor that scrolls sideways, if any
+    const scroller = (el: HTMLElement | null) => {
+      for (; el; el = el.parentElement) if (getComputedStyle(el).overflowX === 'auto') return 'auto';
+      return 'visible';
+    };
+    expect(screen.getByText('ts')).toBeTruthy();
+    expect(scroller(screen.getByText('const'))).toBe(ox);
+    expect(scroller(screen.getByText('plain'))).toBe(ox);
+    vi.restoreAllMocks();
   });
 
   it('opens a link the system can open, and does nothing otherwise', async () => {

@@ -8,6 +8,21 @@ import { Markdown, type MarkdownNode, type MarkdownRules, type MarkdownStyles } 
 
 // Every size here is in layout units.
 const border = '#d0d7de';
+/** Indented and fenced code draw as the same block. */
+const codeBlockStyle = {
+  backgroundColor: '#f6f8fa',
+  borderWidth: 1,
+  borderColor: border,
+  borderRadius: 8,
+  overflow: 'hidden',
+  padding: 16,
+  marginTop: 12,
+  marginBottom: 12,
+  fontSize: 14,
+  lineHeight: 20,
+  color: '#24292f',
+  fontFamily: 'monospace',
+} as const;
 
 // The kit's yellow reads on the app's dark grounds only; on a light ground links take a deep amber of the
 // same hue, which keeps 4.5:1 on white and on the light quote and code blocks.
@@ -72,34 +87,8 @@ export const markdownStyles: MarkdownStyles = {
     fontSize: 14,
     fontFamily: 'monospace',
   },
-  code_block: {
-    backgroundColor: '#f6f8fa',
-    borderWidth: 1,
-    borderColor: border,
-    borderRadius: 8,
-    overflow: 'hidden',
-    padding: 16,
-    marginTop: 12,
-    marginBottom: 12,
-    fontSize: 14,
-    lineHeight: 20,
-    color: '#24292f',
-    fontFamily: 'monospace',
-  },
-  fence: {
-    backgroundColor: '#f6f8fa',
-    borderWidth: 1,
-    borderColor: border,
-    borderRadius: 8,
-    overflow: 'hidden',
-    padding: 16,
-    marginTop: 12,
-    marginBottom: 12,
-    fontSize: 14,
-    lineHeight: 20,
-    color: '#24292f',
-    fontFamily: 'monospace',
-  },
+  code_block: codeBlockStyle,
+  fence: codeBlockStyle,
   table: {
     borderWidth: 1,
     borderColor: border,
@@ -200,14 +189,13 @@ function firstStyle(style: unknown): object | undefined {
   return first && typeof first === 'object' ? { ...first } : undefined;
 }
 
-const rules: MarkdownRules = {
-  code_block: (node: MarkdownNode, _c, _p, styles) => (
-    <View key={node.key} style={styles.code_block}>
-      {renderHighlightedCode(node.content || '')}
-    </View>
-  ),
-  fence: (node, _c, _p, styles) => (
-    <View key={node.key} style={styles.fence}>
+/**
+ * A block of code (a fenced one with its info caption above). In a window narrower than any phone's its lines
+ * keep whole and scroll sideways instead of breaking their words.
+ */
+function codeBlock(node: MarkdownNode, block: MarkdownStyles[string], narrow: boolean) {
+  const code = (
+    <View>
       {node.info ? (
         <PlainText style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>
           {node.info}
@@ -215,7 +203,17 @@ const rules: MarkdownRules = {
       ) : null}
       {renderHighlightedCode(node.content || '')}
     </View>
-  ),
+  );
+  return (
+    <View key={node.key} style={block}>
+      {narrow ? <ScrollView horizontal>{code}</ScrollView> : code}
+    </View>
+  );
+}
+
+const rules: MarkdownRules = {
+  code_block: (node: MarkdownNode, _c, _p, styles) => codeBlock(node, styles.code_block, false),
+  fence: (node, _c, _p, styles) => codeBlock(node, styles.fence, false),
   link: (node, children, _p, styles) => {
     const href = node.attributes.href;
     return (
@@ -248,31 +246,13 @@ const rules: MarkdownRules = {
 const narrowStyles: MarkdownStyles = {
   body: { ...markdownStyles.body, paddingHorizontal: 0 },
   blockquote: { ...markdownStyles.blockquote, paddingHorizontal: 4 },
-  code_block: { ...markdownStyles.code_block, padding: 8 },
-  fence: { ...markdownStyles.fence, padding: 8 },
+  code_block: { ...codeBlockStyle, padding: 8 },
+  fence: { ...codeBlockStyle, padding: 8 },
 };
-const sideways = (key: string, block: MarkdownStyles[string], content: ReactNode) => (
-  <View key={key} style={block}>
-    <ScrollView horizontal>{content}</ScrollView>
-  </View>
-);
 const narrowRules: MarkdownRules = {
   ...rules,
-  code_block: (node, _c, _p, styles) =>
-    sideways(node.key, styles.code_block, renderHighlightedCode(node.content || '')),
-  fence: (node, _c, _p, styles) =>
-    sideways(
-      node.key,
-      styles.fence,
-      <View>
-        {node.info ? (
-          <PlainText style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>
-            {node.info}
-          </PlainText>
-        ) : null}
-        {renderHighlightedCode(node.content || '')}
-      </View>,
-    ),
+  code_block: (node, _c, _p, styles) => codeBlock(node, styles.code_block, true),
+  fence: (node, _c, _p, styles) => codeBlock(node, styles.fence, true),
   table: (node, children, _p, styles) => (
     <ScrollView key={node.key} horizontal>
       <View style={styles.table}>{children}</View>

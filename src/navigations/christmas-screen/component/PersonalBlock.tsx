@@ -144,7 +144,7 @@ export function PersonalBlock() {
           const next = TAGS.map((_, i) => convertMilestoneStatusToPrizeStatus(records[i]?.status));
           setStatuses(next);
           if (next[4] === PrizeStatus.CLAIMED) {
-            const extra = (records[4] as { extraInfo?: { email?: string; info_name?: string } }).extraInfo;
+            const extra = records[4].extraInfo;
             useAwardModalState.getState().setEmailText(extra?.email ?? '');
             useAwardModalState.getState().setUserNameText(extra?.info_name ?? '');
           }

@@ -138,7 +138,7 @@ export function ProductionsBlock() {
           <ProductionsDetail
             key={p.productId}
             isShowBlueTag={i === 0}
-            discount={percentOff(p.price, (p as { discountPrice?: unknown }).discountPrice)}
+            discount={percentOff(p.price, p.discountPrice)}
             price={price}
             prodPic={detail.pic}
             prodMsg={`${detail.title}\n${detail.desc}`}

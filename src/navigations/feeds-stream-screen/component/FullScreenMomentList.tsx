@@ -97,7 +97,7 @@ export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({ momen
   const deleteMoment = useDeleteMoment();
   const reportMoment = useReportMoment();
   const target = momentList.find((m) => m.momentId === targetId);
-  const openId = (state.userInfo as { openId?: string } | undefined)?.openId;
+  const openId = state.userInfo?.openId;
   return (
     <ClipsShareReportUi
       targetMomentId={targetId || undefined}

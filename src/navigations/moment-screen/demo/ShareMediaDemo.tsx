@@ -67,7 +67,7 @@ function Action({ label, onPress }: { label: string; onPress: () => void }) {
 export function ShareMediaDemo({ navigation }: { navigation?: Partial<Pick<AppNavigation, 'goBack'>> }) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const openId = (state.userInfo as { openId?: string } | undefined)?.openId ?? '';
+  const openId = state.userInfo?.openId ?? '';
   const [lines, setLines] = useState<string[]>([]);
   const items = useMomentListStore((s) => s.data?.feedStreamItems ?? NO_ITEMS);
   const actions = useMomentListActions();

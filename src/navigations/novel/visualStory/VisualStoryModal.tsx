@@ -77,7 +77,7 @@ function useIdsToSend(): string[] {
 export function useVisualStoryModalDefaultController() {
   const navigation: Nav = sheetNavigator;
   const { state } = useReducerContext();
-  const sceneId = (state as { currentNovel?: { sceneId?: string } }).currentNovel?.sceneId ?? '';
+  const sceneId = state.currentNovel?.sceneId ?? '';
   const visible = useVisualStoryModalStore((s) => s.visible);
   const hideVisualStoryModal = useVisualStoryModalStore((s) => s.hideVisualStoryModal);
   const guideMessageId = useVisualStoryDialogueStore((s) => s.guideMessageId);

@@ -106,10 +106,7 @@ export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
         onEndReachedThreshold={0.2}
         ListEmptyComponent={Empty}
         renderItem={({ item: a }) => {
-          const n =
-            countPlotPanelsInPreviewList(a as { previewList?: PlotIllustrationRecord[] }) ||
-            Number(a.totalImageCount) ||
-            0;
+          const n = countPlotPanelsInPreviewList(a) || Number(a.totalImageCount) || 0;
           const tiles = ((a.previewList ?? []) as PlotIllustrationRecord[]).flatMap((r) =>
             getPlotSubInfoWithUrls(r).map((p) => p.url),
           );

@@ -42,7 +42,7 @@ export function usePlotImageModalDefaultController({
   onSubmitEditing,
 }: PlotImageModalDefaultProps) {
   const m = usePlotImageModalState();
-  const { state } = useReducerContext() as { state: { currentNovel?: { sceneId?: string; charRoleId?: string } } };
+  const { state } = useReducerContext();
   const sceneId = state?.currentNovel?.sceneId ?? '';
   const charId = state?.currentNovel?.charRoleId ?? '';
   const guideMessageId = usePlotMangaImageModalStore((s) => s.guideMessageId);

@@ -39,7 +39,7 @@ import './locales';
 
 /** A 15-second plot video (also a sold one): its retry and continue use the 15-second modes. */
 export function isLongVideoMsg(message: Pick<ChatMessage, 'chatVideoInfo'> | null | undefined): boolean {
-  const info = message?.chatVideoInfo as { chatVideoType?: string } | undefined;
+  const info = message?.chatVideoInfo;
   return (
     !!info &&
     'chatVideoType' in info &&

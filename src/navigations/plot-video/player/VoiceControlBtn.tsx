@@ -32,7 +32,7 @@ export function VoiceControlBtn({
   const { t } = useI18n();
   const isMuted = useMuteStore((s) => s.isMuted);
   const { state } = useReducerContext();
-  const sceneId = (state as { currentNovel?: { sceneId?: string } }).currentNovel?.sceneId ?? '';
+  const sceneId = state.currentNovel?.sceneId ?? '';
   const onPress = () => {
     if (!canClick) return;
     useMuteStore.getState().setIsMuted((prev) => {

@@ -126,7 +126,7 @@ export function ModifyVideoVoiceModal({
     try {
       const check = await fetchSensitiveWord(text);
 
-      if ((check as { keywords?: unknown[] } | undefined)?.keywords?.length) {
+      if (check?.keywords?.length) {
         setDialog({ visible: true, text: t('error_code_543008') });
         return;
       }

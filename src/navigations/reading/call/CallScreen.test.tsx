@@ -133,7 +133,9 @@ describe('call screen', () => {
       return {};
     };
     // a deliberate second purchase, after the span in which a press counts as the first one's repeat
-    act(() => vi.advanceTimersByTime(PRESS_ONCE_MS));
+    act(() => {
+      vi.advanceTimersByTime(PRESS_ONCE_MS);
+    });
     fireEvent.click(screen.getByRole('button', { name: '5 minutes for 50 diamonds' }));
     fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
     fireEvent.click(screen.getByRole('button', { name: 'Buy' }));

@@ -242,7 +242,7 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
     setRechargeVisible(false);
     later(SHEET_SWAP_MS, () => {
       if (show) {
-        const scene = (state as { currentNovel?: { sceneName?: string; sceneId?: string } }).currentNovel;
+        const scene = state.currentNovel;
         try {
           void Promise.resolve(
             iSensor.track('topupwindow_ep', {

@@ -29,6 +29,16 @@ describe('an open conversation brought up to the backend’s', () => {
     expect(merged?.[3]).toBe(held[2]);
   });
 
+  it('gives a line still held under its local id the backend’s id instead of adding it twice', () => {
+    const resent: ChatMessage = { id: 'local-msg-1-5', content: 'Tell me', role: RoleType.UserInput };
+    const merged = mergeNewestHistory(
+      [...list('a1 r1'), resent],
+      [...list('a1 r1'), { id: 'q9', content: 'Tell me', role: RoleType.UserInput }, m('r9')],
+    );
+    expect(ids(merged)).toBe('a1 r1 q9 r9');
+    expect(merged?.[2]).toMatchObject({ content: 'Tell me', role: RoleType.UserInput });
+  });
+
   it('tells the caller when the two share nothing, so the newest records take the list’s place', () => {
     expect(mergeNewestHistory(list('a1 r1'), list('c1 d1'))).toBeUndefined();
   });

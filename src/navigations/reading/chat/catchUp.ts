@@ -1,6 +1,7 @@
 // Bringing an open conversation up to the backend's: the newest history records are laid into the list the
 // page holds, so that turns made elsewhere meanwhile (another device on the same account) show where they
 // happened, in order, while what the page holds stays as it is.
+import { isLocalMessageId } from './messageModel';
 import type { ChatMessage } from './types';
 
 /**
@@ -16,6 +17,18 @@ export function mergeNewestHistory(list: ChatMessage[], newest: ChatMessage[]): 
   list.forEach((m, i) => {
     if (m.id) at.set(m.id, i);
   });
+  // A line the page still holds under its local id (a re-sent one, whose id the reply never gave back) is
+  // the history's line of the same role and text: it takes the backend's id instead of coming twice.
+  const named = new Map<number, ChatMessage>();
+  const local = list.flatMap((m, i) => (isLocalMessageId(m.id) ? [i] : []));
+  for (const m of newest) {
+    if (!m.id || at.has(m.id)) continue;
+    const k = local.findIndex((i) => list[i].role === m.role && list[i].content === m.content);
+    if (k < 0) continue;
+    const [i] = local.splice(k, 1);
+    at.set(m.id, i);
+    named.set(i, { ...list[i], id: m.id });
+  }
   if (!newest.some((m) => m.id && at.has(m.id))) return newest.length ? undefined : list;
   // Each missing message follows the nearest one before it that the list holds. Those older than every
   // message both hold are left to paging back, which reads them in their place.
@@ -34,10 +47,10 @@ export function mergeNewestHistory(list: ChatMessage[], newest: ChatMessage[]): 
     group.push(m);
     after.set(anchor, group);
   }
-  if (!missing) return list;
+  if (!missing && !named.size) return list;
   const out: ChatMessage[] = [];
   list.forEach((m, i) => {
-    out.push(m);
+    out.push(named.get(i) ?? m);
     const group = after.get(i);
     if (group) out.push(...group);
   });

@@ -27,7 +27,14 @@ import {
   useKontextAdsMessageStore,
   type AdsCharacter,
 } from '../../wallet';
-import type { SceneHistoryRecord } from '../../../services/scene';
+import type {
+  AutoSendImageRemainingReply,
+  CheckSceneIsGeneratingReply,
+  Empty,
+  SceneHistoryData,
+  SceneHistoryRecord,
+  SceneIdData,
+} from '../../../services/scene';
 
 export type { AdsCharacter } from '../../wallet';
 
@@ -79,17 +86,10 @@ export interface ChatDeps {
   updateKontextAdsStatusToBackEnd: (isSuccess: boolean, id: string) => Promise<unknown> | void;
 
   // Scene-service operations.
-  getProxySceneHistory: (data: {
-    sceneId: string;
-    currDepth: number;
-    count: number;
-    sceneType?: string;
-  }) => Promise<SceneHistoryRecord[] | undefined>;
-  proxyCheckSceneIsGenerating: (data: { sceneId: string }) => Promise<{ IsGenerating?: boolean } | null | undefined>;
+  getProxySceneHistory: (data: SceneHistoryData & { sceneType?: string }) => Promise<SceneHistoryRecord[] | undefined>;
+  proxyCheckSceneIsGenerating: (data: SceneIdData) => Promise<CheckSceneIsGeneratingReply | null | undefined>;
   getCouponListProxy: (data: GetCouponListData) => Promise<CouponsReply | null | undefined>;
-  proxyGetUserAutoSendImageRemaining: (
-    data: Record<string, never>,
-  ) => Promise<{ totalCount?: unknown; remainingCount?: unknown } | null | undefined>;
+  proxyGetUserAutoSendImageRemaining: (data: Empty) => Promise<AutoSendImageRemainingReply | null | undefined>;
 
   /** The picture entry under a reply: opens the plot image sheet for that reply (reported as the entry's click). */
   openPlotImageEntry: (args: { messageId: string; sceneId: string; isHistoricalMessages: boolean }) => void;

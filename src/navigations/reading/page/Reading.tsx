@@ -275,9 +275,7 @@ export function Reading(props: ReadingProps) {
         reEnter={props.reEnter}
         isLatestVersion={latestVersion === undefined || latestVersion === snapshotVersion}
         showThinkingPop={showThinkingPop}
-        thinkingText={
-          chat.isGenerating ? (chat.messages.at(-1) as { thinkingText?: string } | undefined)?.thinkingText : ''
-        }
+        thinkingText={chat.isGenerating ? chat.messages.at(-1)?.thinkingText : ''}
       />
       <ReadingShare messages={chat.messages} bgColor={bgColor} />
       <CallLayer scene={currentNovel} navigate={props.navigation.navigate} onClosed={catchUpAfterCall} />

@@ -57,7 +57,7 @@ export default function ReadingScreen({
   const [isCheckOver, setIsCheckOver] = useState(false);
   const started = useRef(false);
   const currentSceneIdRef = useRef<string | undefined>(undefined);
-  currentSceneIdRef.current = (state.currentNovel as { sceneId?: string } | undefined)?.sceneId;
+  currentSceneIdRef.current = state.currentNovel?.sceneId;
 
   const conversationId = useAdConversationId();
 
@@ -71,7 +71,7 @@ export default function ReadingScreen({
       setRecommended: (v) => useTopMenuState.getState().setRecommended(v),
       userId: () => contextUserId.userId,
       openId: () => state.userInfo.openId,
-      currentCreatorUuid: () => (state.currentNovel as { creatorUserUuid?: string } | undefined)?.creatorUserUuid,
+      currentCreatorUuid: () => state.currentNovel?.creatorUserUuid,
       showWarning: (key) => Toast.showWarning(t(key)),
       goBack: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')),
       checkUserClosedStatus,

@@ -127,7 +127,7 @@ export function usePageChat(a: {
     shouldScrollToBottomBeforeAppend,
     onTTS: (id, tts) => void clips.onTTS(id, tts),
     // the page reads the event's own fields (its data), as the stream gives them under `data`
-    onResponse: (e) => clips.onResponse((e as { data?: unknown }).data ?? {}),
+    onResponse: (e) => clips.onResponse(e.data ?? {}),
     onChangeBackgroundVideo: clips.onChangeBackgroundVideo,
     onLocalGenerateStopped: () => {
       clips.onLocalGenerateStopped();
@@ -135,18 +135,17 @@ export function usePageChat(a: {
     },
     onError: (error, trace) => {
       setIsShowLoadingText(false);
-      void Promise.resolve(turnErrorRef.current(error as ChatError, trace as string))
+      void Promise.resolve(turnErrorRef.current(error as ChatError, trace))
         .catch((e: unknown) => logError({ event: 'chat_turn_error_reaction_failed', error: e }))
-        .finally(() => SseReportInfo.removeInfo(trace as string));
+        .finally(() => SseReportInfo.removeInfo(trace));
     },
-    onStart: (record) => {
-      const r = record as { traceId: string; sendMessage?: string; send_type?: string };
+    onStart: (r) => {
       SseReportInfo.setInfo(r);
       void iSensor.track('sendMessage', { ext_data: { traceId: r.traceId, Info: JSON.stringify(r) } });
       timerPool.addTimer({ event: r.traceId });
     },
     onStartResponse: (trace) => {
-      timerPool.setPauseTimer({ event: trace as string });
+      timerPool.setPauseTimer({ event: trace });
     },
     onFinish: (trace) => {
       SseReportInfo.removeInfo(trace);

@@ -57,7 +57,7 @@ export function usePageSession(props: ReadingProps) {
   // Back at the front: the page takes the chat stores back with what they held for it. A session record of
   // another scene (a chat page opened over it) is not this page's.
   useEffect(() => {
-    const novel = stateRef.current.currentNovel as { sceneId?: string } | undefined;
+    const novel = stateRef.current.currentNovel;
     if (novel?.sceneId && sceneId && novel.sceneId !== sceneId)
       dispatchRef.current({ type: 'currentNovel', value: undefined });
     return latest.current.navigation.addListener?.('focus', () => {

@@ -86,7 +86,7 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
   const { t } = useI18n();
   const insets = useSafeInsets();
   const { state } = useReducerContext();
-  const novel = (state.currentNovel ?? {}) as { sceneId?: string; sceneName?: string };
+  const novel = state.currentNovel ?? {};
   const visible = page.useReadingStore((s) => s.showPosterDrawer);
   const setShowPosterDrawer = page.useReadingStore((s) => s.setShowPosterDrawer);
   const [held, setHeld] = useState('');

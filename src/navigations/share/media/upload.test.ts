@@ -135,7 +135,10 @@ describe('pickImage', () => {
     imagePickerDouble.nextResult({ canceled: false, assets: [await video('clip.final.mov', 2)] });
     const ok = await pickImage({ uploadType: 'video', needUpload: true });
     expect(ok.imgList[0]).toMatchObject({ name: 'clip.mp4', type: 'video/mp4', videoDuration: 20_000 });
-    expect(puts[0].type).toBe('video/mp4');
+    // the video goes up with its first frame as its cover
+    expect(puts.map((p) => p.type)).toEqual(['video/mp4', 'image/jpeg']);
+    expect(ok.imgList[0].cutFrameUrl).toBe('https://cdn.example/2/clip-cover.jpg');
+    expect(ok.downloadUrlList).toEqual(['https://cdn.example/1/clip.mp4']);
     // a WebM stays a WebM
     imagePickerDouble.nextResult({
       canceled: false,
@@ -145,10 +148,22 @@ describe('pickImage', () => {
       name: 'take.webm',
       type: 'video/webm',
     });
-    expect(puts[1].type).toBe('video/webm');
+    expect(puts[2].type).toBe('video/webm');
     imagePickerDouble.nextResult({ canceled: false, assets: [await video('big.mov', 6)] });
     expect((await pickImage({ uploadType: 'video', needUpload: true })).imgList).toEqual([]);
     expect(shownToasts()).toEqual([t('video_size_error', { size: 5 })]);
+  });
+
+  it('a cover that cannot be sent leaves the video without one, not without the video', async () => {
+    let n = 0;
+    answer = async () => new Response(null, { status: ++n === 2 ? 500 : 200 });
+    imagePickerDouble.nextResult({
+      canceled: false,
+      assets: [await asset('v.mp4', 10, { type: 'video', mimeType: 'video/mp4', duration: 1000 })],
+    });
+    const r = await pickImage({ uploadType: 'video', needUpload: true });
+    expect(r.downloadUrlList).toEqual(['https://cdn.example/1/v.mp4']);
+    expect(r.imgList[0].cutFrameUrl).toBeUndefined();
   });
 
   it.each([

@@ -27,6 +27,8 @@ export interface PickedItem {
   width: number;
   height: number;
   videoDuration?: number;
+  /** A video's cover: its first frame, uploaded beside it. */
+  cutFrameUrl?: string;
 }
 
 export interface UploadFileRecord {
@@ -164,6 +166,23 @@ async function needsLibraryPermission(): Promise<boolean> {
   return Number.isFinite(release) && release <= 10;
 }
 
+/**
+ * Uploads a video's first frame as its cover and gives the cover's address; nothing when the frame cannot
+ * be drawn or sent (the video goes without a cover rather than not at all).
+ */
+async function uploadCover(video: PickedItem, purpose: string): Promise<string | undefined> {
+  try {
+    const frame = await imageManipulator.videoFrame(video.uri);
+    const record = { uri: frame.uri, name: `${video.name.split('.')[0]}-cover.jpg`, type: 'image/jpeg' };
+    const { uploadUrl, downloadUrl } = await getFileUrl(record.name, purpose);
+    await uploadFile(uploadUrl, record);
+    return downloadUrl;
+  } catch (e) {
+    logError({ event: 'uploadVideoCover', ext1: 'fail', code: codeOf(e), error: (e as Error)?.message ?? '' });
+    return undefined;
+  }
+}
+
 /** Chooses pictures or a video, checks them, shrinks large pictures and uploads them when asked. Never rejects. */
 export async function pickImage(options: PickImageOptions): Promise<PickImageResult> {
   const {
@@ -248,6 +267,10 @@ export async function pickImage(options: PickImageOptions): Promise<PickImageRes
           const { uploadUrl, downloadUrl } = await getFileUrl(item.name, purpose);
           await uploadFile(uploadUrl, item);
           downloadUrlList.push(downloadUrl);
+          if (item.type.includes('video')) {
+            const cover = await uploadCover(item, purpose);
+            if (cover) item.cutFrameUrl = cover;
+          }
         } catch (e) {
           if (!keepUploaded) throw e;
           firstFailure ??= e;

@@ -104,7 +104,7 @@ export default function UgcScreen({ route, navigation }: Props) {
   const selectedImage = useUgcImageStore((s) => s.selectedImage);
   const invalid = useUgcInfoStore((s) => s.invalidInfo);
   const done = useUgcInfoStore((s) => s.done);
-  const balance = useWalletStore((s) => Number((s.data as { balance?: unknown })?.balance) || 0);
+  const balance = useWalletStore((s) => Number(s.data.balance) || 0);
   const [expanded, setExpanded] = useState(false);
   const [neverShow, setNeverShow] = useState(false);
   const [quit, setQuit] = useState(false);

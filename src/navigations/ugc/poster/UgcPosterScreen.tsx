@@ -47,7 +47,7 @@ export default function UgcPosterScreen() {
   const selectedPoster = useUgcImageStore((s) => s.selectedPoster);
   const feedbackImage = useUgcImageStore((s) => s.feedbackImage);
   const secondaryGenerating = useUgcImageStore((s) => s.secondaryGenerating);
-  const balance = useWalletStore((s) => Number((s.data as { balance?: unknown })?.balance) || 0);
+  const balance = useWalletStore((s) => Number(s.data.balance) || 0);
   const found = useMemo(() => startPageOf(images, selectedPoster?.url), [images, selectedPoster?.url]);
   const [startPage, setStartPage] = useState(found);
   const [current, setCurrent] = useState(found);

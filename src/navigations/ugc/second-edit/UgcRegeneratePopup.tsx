@@ -49,7 +49,7 @@ async function readDiamonds() {
   }
 }
 
-const walletDiamonds = () => Number((useWalletStore.getState().data as { balance?: unknown })?.balance) || 0;
+const walletDiamonds = () => Number(useWalletStore.getState().data.balance) || 0;
 
 export function SecondEditOptionButton({
   choice,

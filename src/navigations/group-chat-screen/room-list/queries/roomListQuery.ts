@@ -147,10 +147,16 @@ export function useInvalidateGetUserRoomListQuery() {
   return useCallback(() => invalidateGetUserRoomListQuery(qc), [qc]);
 }
 
+/**
+ * Marks the room read in the cached list when its screen opens, and again when it closes: the replies it
+ * showed meanwhile may have come to the list's poll as unread before the room read them.
+ */
 export function useMarkUserRoomAsReadInGetUserRoomListQuery(roomId: string | undefined) {
   const qc = useQueryClient();
   useEffect(() => {
-    if (roomId) markUserRoomAsReadInGetUserRoomListQuery(qc, roomId);
+    if (!roomId) return;
+    markUserRoomAsReadInGetUserRoomListQuery(qc, roomId);
+    return () => markUserRoomAsReadInGetUserRoomListQuery(qc, roomId);
   }, [qc, roomId]);
 }
 

@@ -146,7 +146,7 @@ export function useChatGroupGenerateVideoPayment({
   visible: boolean;
 }) {
   const { state } = useReducerContext();
-  const userUuid = (state as { userInfo?: { openId?: string } }).userInfo?.openId ?? '';
+  const userUuid = state.userInfo?.openId ?? '';
   const enabled = visible && !!userUuid;
   const query = useChatGroupGenerateVideoCouponsQuery({ userUuid, enabled });
   const coupons = query.data ?? EMPTY;

@@ -20,7 +20,7 @@ export const ClipsShareReportLayer = memo(function ClipsShareReportLayer({
   const { state } = useReducerContext();
   const { deleteMoment, reportMoment } = operations;
   const target = useMemo(() => resolveClipsReportTarget(feedStreamItems, targetId), [feedStreamItems, targetId]);
-  const openId = (state.userInfo as { openId?: string } | undefined)?.openId;
+  const openId = state.userInfo?.openId;
   const isMaster = target?.type === 'moment' && !!target.authorUuid && target.authorUuid === openId;
   return (
     <ClipsShareReportUi

@@ -27,8 +27,7 @@ const toPlayable = async (source: string) =>
 export function DynamicVideoBg({ handleFirstIdleVideoPlay, handleRef }: DynamicVideoBgProps) {
   const { state } = useReducerContext();
   const insets = useSafeInsets();
-  const poster = (state.currentNovel as { backgroundGraph?: Array<{ url?: string }> } | undefined)?.backgroundGraph?.[0]
-    ?.url;
+  const poster = state.currentNovel?.backgroundGraph?.[0]?.url;
   const [requested, setRequested] = useState('');
   const [source, setSource] = useState('');
   const [playUri, setPlayUri] = useState('');

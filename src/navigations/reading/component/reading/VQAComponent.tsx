@@ -31,7 +31,7 @@ const photoTurn = (url: string): PhotoTurn => ({
 export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<unknown> }) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const scene = (state as { currentNovel?: { sceneId?: string; sceneName?: string } }).currentNovel;
+  const scene = state.currentNovel;
   const visible = useReadingStore((s) => s.showPhotoModal);
   const close = () => useReadingStore.getState().setShowPhotoModal(false);
   const plot = () => ({ plot_name: scene?.sceneName ?? '', plot_id: scene?.sceneId ?? '' });

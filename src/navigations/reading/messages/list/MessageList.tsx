@@ -75,6 +75,8 @@ export interface MessageListProps {
     sceneName?: string;
     sceneId?: string;
     isGroup?: boolean;
+    materialList?: unknown[];
+    scriptLanguage?: string;
   };
   accountName: string;
   setSnoopVisible?(v: boolean): void;
@@ -257,11 +259,11 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         readingSessionId: p.readingSessionId ?? '',
         searchTraceId: useSearchSessionStore.getState().searchTraceId,
         enterType: enterType.value,
-        publicAssets: (p.sceneDetailList as { materialList?: unknown[] } | undefined)?.materialList?.length ? 1 : 0,
+        publicAssets: p.sceneDetailList?.materialList?.length ? 1 : 0,
         rolelistName: roles.map((r) => r.charName ?? '').join(','),
         rolelistId: roles.map((r) => r.charRoleId ?? '').join(','),
         isGroupChat,
-        plotLanguage: (p.sceneDetailList as { scriptLanguage?: string } | undefined)?.scriptLanguage ?? '',
+        plotLanguage: p.sceneDetailList?.scriptLanguage ?? '',
       });
       scroll.scrollUp.current = false;
       // a failed continuation has been answered through the chat's error state; nothing is left to raise

@@ -91,5 +91,5 @@ export async function fetchGiftDiary(sceneId: string, page: number, pageSize: nu
 
 export async function fetchMurvorPicture(sceneId: string): Promise<string> {
   const reply = await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } });
-  return (reply?.murvor?.aiRole as { img?: { url?: string } } | undefined)?.img?.url ?? '';
+  return reply?.murvor?.aiRole?.img?.url ?? '';
 }

@@ -28,7 +28,7 @@ const nothing = () => {};
 
 export function BubbleView(p: BubbleViewProps) {
   const { state } = useReducerContext();
-  const novel = state.currentNovel as { sceneId?: string; sceneName?: string; charName?: string } | undefined;
+  const novel = state.currentNovel;
   const scene = { sceneId: novel?.sceneId ?? '', sceneName: novel?.sceneName ?? '', charName: novel?.charName ?? '' };
   const isShowExtraMenu = useExtraMenuState((s) => s.isShowExtraMenu);
   useEffect(() => void hydrateVisualStoryPromotionBubble(), []);

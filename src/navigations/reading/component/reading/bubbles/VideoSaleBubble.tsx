@@ -41,7 +41,7 @@ export interface VideoSaleBubbleProps {
 export const VideoSaleBubble = memo(function VideoSaleBubble(p: VideoSaleBubbleProps) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const sceneId = (state.currentNovel as { sceneId?: string } | undefined)?.sceneId ?? '';
+  const sceneId = state.currentNovel?.sceneId ?? '';
   const flag = useReadingBubbleStore((s) => s.showVideoSaleBubble);
   const setFlag = useReadingBubbleStore((s) => s.setShowVideoSaleBubble);
   const { visible, hide } = useRoundAnchoredBubble(flag, () => setFlag(false), p.chatRound);

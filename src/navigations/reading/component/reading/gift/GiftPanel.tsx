@@ -62,7 +62,7 @@ export function GiftPanel({
 }) {
   const { t } = useI18n();
   const { state } = useReducerContext();
-  const scene = (state as { currentNovel?: { sceneId?: string; sceneName?: string } }).currentNovel;
+  const scene = state.currentNovel;
   const visible = useGiftState((s) => s.isShowGiftPop);
   const discount = useReadingStore((s) => s.discountCordalisData) as Discount | undefined;
   const diamonds = useDiamondBalanceQuery({ enabled: visible });

@@ -14,8 +14,8 @@ export interface FeedbackPageInputs {
 /** A getter of the feedback context as it is at the moment of the call. */
 export function useFeedbackContext(p: FeedbackPageInputs): () => FeedbackContext {
   const { state } = useReducerContext();
-  const latest = useRef({ p, novel: state.currentNovel as { sceneId?: string; sceneName?: string } | undefined });
-  latest.current = { p, novel: state.currentNovel as { sceneId?: string; sceneName?: string } | undefined };
+  const latest = useRef({ p, novel: state.currentNovel });
+  latest.current = { p, novel: state.currentNovel };
   return useCallback(() => {
     const { p: now, novel } = latest.current;
     return {
