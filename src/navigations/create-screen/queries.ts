@@ -110,7 +110,7 @@ type GoodCasePages = InfiniteData<GoodCasePage, number>;
  * after the last one read while one may exist. `loaded` tells whether a page has answered yet.
  */
 /** One page of the good cases ({page 1, pageSize 10} by default); rejects with the service error. */
-export async function getListQuatityMurvors({ page = 1, pageSize = GOOD_CASE_PAGE_SIZE } = {}): Promise<GoodCasePage> {
+async function getListQuatityMurvors({ page = 1, pageSize = GOOD_CASE_PAGE_SIZE } = {}): Promise<GoodCasePage> {
   const reply = await HaldrinUGCV2ProxyApiFactory().listQuatityMurvors({ body: { data: { page, pageSize } } });
   return { murvors: reply?.murvors ?? [], hasNext: reply?.hasNext ?? false };
 }

@@ -17,12 +17,10 @@ interface MemoryPage {
 const memoryPageKey = (sceneId: string) => ['proxyGetMemoryList', sceneId] as const;
 
 // The memory service's calls, each a fresh client and the default time-out; they reject with its error.
-export const getSceneMemoryList = (data: { sceneId: string }) => api().proxyGetMemoryList({ body: { data } });
-export const addSceneMemory = (data: { content: string; sceneId: string }) =>
-  api().proxyAddBookMemory({ body: { data } });
-export const editSceneMemory = (data: { content: string; memoryId: string }) =>
-  api().proxyEditMemory({ body: { data } });
-export const deleteSceneMemory = (data: { memoryId: string }) => api().proxyDeleteMemory({ body: { data } });
+const getSceneMemoryList = (data: { sceneId: string }) => api().proxyGetMemoryList({ body: { data } });
+const addSceneMemory = (data: { content: string; sceneId: string }) => api().proxyAddBookMemory({ body: { data } });
+const editSceneMemory = (data: { content: string; memoryId: string }) => api().proxyEditMemory({ body: { data } });
+const deleteSceneMemory = (data: { memoryId: string }) => api().proxyDeleteMemory({ body: { data } });
 
 /**
  * Reads the scene's memories, and the allowance when asked (the other reloads keep the one shown), into the
