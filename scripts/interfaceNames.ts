@@ -4,8 +4,8 @@
 //   npx tsx scripts/interfaceNames.ts [folder of the interface list]
 //
 // The folder comes from the argument, else INTERFACE_LIST_DIR, else ../shared/spec beside the clone. It
-// holds markdown files whose entries start with "# Part <n.m>: <title>" and carry an "**Interfaces**"
-// section of bullet lines; a name is written in backticks. Prints each name missing from the sources with
+// holds markdown files of numbered entries, each under a first-level heading that carries its number ("n.m")
+// and holding an "**Interfaces**" section of bullet lines; a name is written in backticks. Prints each name missing from the sources with
 // the entries that name it, and fails when there is any beyond those listed in GONE below.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -53,7 +53,8 @@ export function interfaceNames(text: string, into = new Map<string, Set<string>>
     into.get(name)!.add(part);
   };
   for (const line of text.split('\n')) {
-    const heading = /^# Part (\d+\.\d+):/.exec(line);
+    // the list's own heading format: a word, then the entry's number
+    const heading = /^# \w+ (\d+\.\d+):/.exec(line);
     if (heading || /^# /.test(line)) {
       part = heading?.[1];
       inInterfaces = false;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { checkInterfaceNames, interfaceListDir, interfaceNames, sourceNames } from '../../scripts/interfaceNames';
 
 const LIST = [
-  '# Part 3.101: A screen',
+  '# Entry 3.101: A screen',
   '',
   '**Data model**',
   '- `notChecked`: a field outside the interfaces',
@@ -17,7 +17,7 @@ const LIST = [
   '',
   '**Algorithms**',
   '- `alsoNotChecked`',
-  '# Part 3.102: Another',
+  '# Entry 3.102: Another',
   '**Interfaces**',
   '- `useThing`: the same hook.',
 ].join('\n');
