@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, expectCancelFirst, openApp, typeInto, shot } from './harness';
+import { backendUrl, closeBrowser, control, openApp, typeInto, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -145,8 +145,18 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Deactivate account' }).click({ timeout: 15_000 });
     const remove = page.getByRole('button', { name: 'Delete' });
     expect(await remove.isDisabled()).toBe(true);
-    await expectCancelFirst(page, 'Delete');
+    // this dialog puts its action first: Delete on the left, Cancel on the right
+    const [del, cancel] = [
+      (await remove.boundingBox())!,
+      (await page.getByRole('button', { name: 'Cancel', exact: true }).last().boundingBox())!,
+    ];
+    expect(Math.abs(del.y - cancel.y)).toBeLessThan(4);
+    expect(del.x + del.width).toBeLessThanOrEqual(cancel.x);
     await page.getByText('I understand and want to deactivate my account').click();
+    await shot(page, 'deactivate-dialog');
+    // the back (Escape) leaves the dialog open, its tick kept
+    await page.keyboard.press('Escape');
+    await expect.poll(() => remove.isDisabled()).toBe(false);
     await remove.click();
 
     await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 20_000 });

@@ -127,7 +127,10 @@ describe('chat tools', () => {
     await control('script', { interfaceName: SCENE_CHAT, userUuid, scenario: { giftPictures: 3, delayMs: 5 } });
     await page.getByRole('button', { name: 'More', exact: true }).click();
     await page.getByRole('button', { name: 'Gift', exact: true }).click();
-    await page.getByRole('button', { name: 'Got it' }).click();
+    const gotIt = page.getByRole('button', { name: 'Got it' });
+    await gotIt.waitFor();
+    await shot(page, 'chat-tools-gift-guide');
+    await gotIt.click();
     // the picture the banner shows says what it offers (the page loads other banners too)
     const shown = page.getByRole('button', { name: 'Gift offer' }).locator('img');
     await shown.waitFor({ state: 'attached' });

@@ -297,6 +297,7 @@ describe('followers and other players', () => {
     await page.getByRole('tab', { name: 'Images' }).click();
     await button(page, 'View all').click();
     await page.getByRole('tab', { name: 'Comics' }).waitFor();
+    await shot(page, 'player-albums');
     // the second album holds two materials, the second of them still locked for the viewer
     await page.getByRole('button', { name: / 2$/ }).first().click();
     const album = page.getByTestId('album-materials');

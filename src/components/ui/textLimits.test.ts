@@ -60,6 +60,15 @@ function fieldComponents(files: Array<[string, string]>): Set<string> {
   return names;
 }
 
+/**
+ * Fields that set no length on purpose, each with why: the backend bounds what they send, and its refusal
+ * keeps the typed text.
+ */
+const UNBOUNDED: Record<string, string> = {
+  'navigations/group-chat-screen/input/GroupChatInput.tsx':
+    "a room message has no length of the app's own; the room refuses an overlong one and the text is put back",
+};
+
 describe('text fields', () => {
   const files = [...sources(SRC)].map((file) => [file, readFileSync(file, 'utf8')] as [string, string]);
 
@@ -78,6 +87,7 @@ describe('text fields', () => {
         const tag = openingTag(source, m.index);
         // a wrapper hands its caller's props on; a form row whose content is a picker or a switch holds no text
         if (/\bmaxLength=|\{\.\.\.|customView=|type="switch"/.test(tag)) continue;
+        if (relative(SRC, file) in UNBOUNDED) continue;
         missing.push(`${relative(SRC, file)}:${source.slice(0, m.index).split('\n').length} <${m[1]}>`);
       }
     }

@@ -37,7 +37,6 @@ export {
   useCheckAnniversary2th,
   refreshAnniversary2thActivityStatus,
   /** @public */ useAnniversary2thStore,
-  type Anniversary2thState,
 } from './queries/anniversary';
 export { AnniversarySplashImg } from './AnniversarySplashImg';
 export { /** @public */ getAnniversarySplashSource } from './pictures/splash';

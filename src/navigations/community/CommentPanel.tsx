@@ -94,7 +94,7 @@ export function CommentPanel({
   const { t } = useI18n();
   const thread = useCommentThread(momentId, { enabled: visible });
   const { comments, total, loadMore } = thread;
-  const { loadReplies } = useCommentActions();
+  const { getSubComments } = useCommentActions();
   const [picture, setPicture] = useState('');
 
   useEffect(() => {
@@ -114,7 +114,7 @@ export function CommentPanel({
     ({ item }: { item: CommunityComment }) => (
       <CommentItem
         commentItemData={item}
-        onLoadMoreSubComments={(id, offset) => void loadReplies(id, offset).catch(() => undefined)}
+        onLoadMoreSubComments={(id, offset) => void getSubComments(id, offset).catch(() => undefined)}
         onImagePress={setPicture}
         onReply={(record, topLevelId) => {
           const store = useCommentInput.getState();
@@ -123,7 +123,7 @@ export function CommentPanel({
         }}
       />
     ),
-    [loadReplies],
+    [getSubComments],
   );
 
   return (

@@ -43,6 +43,23 @@ beforeEach(() => {
 });
 
 describe('comment thread', () => {
+  it('getComments reads the next page, or page 1 again with reset, and tells the total', async () => {
+    const calls = answerGateway({
+      [`${P}GetCommentsV2`]: (d) => ({ comments: [c(`m1-${d.page}`)], totalNum: 7, hasNext: d.page < 2 }),
+    });
+    const view = openThread('m1');
+    await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['m1-1']));
+    const totals: number[] = [];
+    await act(() => view.result.current.actions.getComments(false, undefined, (n) => totals.push(n)));
+    await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['m1-1', 'm1-2']));
+    // the last page said there is none after it
+    await act(() => view.result.current.actions.getComments());
+    await act(() => view.result.current.actions.getComments(true, undefined, (n) => totals.push(n)));
+    await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['m1-1']));
+    expect(calls.map((x) => (x.data as { page: number }).page)).toEqual([1, 2, 1]);
+    expect(totals).toEqual([7, 7]);
+  });
+
   it('a thread changed while its page loads shows only the new thread; a change the user made meanwhile reads page 1 again', async () => {
     const gates: Array<ReturnType<typeof deferred>> = [];
     const calls = answerGateway({

@@ -461,7 +461,30 @@ export function useCommentActions() {
   const client = useQueryClient();
   return useMemo(
     () => ({
-      async loadReplies(commentId: string, offset: number, jumpFromCommentId?: string) {
+      /**
+       * The open moment's top-level comments: with `reset` every held thread from its first page again, else
+       * each thread's next page while there is one; `onTotal` then hears the thread's total.
+       */
+      async getComments(reset = false, _jumpFromCommentId?: string, onTotal?: (total: number) => void) {
+        const momentId = useCommentInput.getState().momentCommentIdRef.current;
+        if (reset) await readThreadsAgain(client, momentId);
+        else
+          await Promise.all(
+            threadsOf(client, momentId).map((query) =>
+              // the next page, as the thread's own list asks for it; none while a read is on its way
+              query.state.fetchStatus === 'fetching' ||
+              !client.getQueryData<CommentPages>(query.queryKey)?.pages.at(-1)?.hasNext
+                ? Promise.resolve(undefined)
+                : query.fetch(undefined, { meta: { fetchMore: { direction: 'forward' } } }).catch(() => undefined),
+            ),
+          );
+        const total = threadsOf(client, momentId)
+          .map(({ queryKey }) => client.getQueryData<CommentPages>(queryKey)?.pages.at(-1)?.total)
+          .find((t) => t !== undefined);
+        if (total !== undefined) onTotal?.(total);
+      },
+
+      async getSubComments(commentId: string, offset: number, jumpFromCommentId?: string) {
         const reply = await commentApi().getSubCommentsV2({
           body: { data: { commentId, offset, ...(jumpFromCommentId ? { jumpFromCommentId } : {}) } },
         });

@@ -109,17 +109,18 @@ type GoodCasePages = InfiniteData<GoodCasePage, number>;
  * The good cases: `loadFirst` reads page 1 (the centre calls it when it opens), `onEndReached` the page
  * after the last one read while one may exist. `loaded` tells whether a page has answered yet.
  */
+/** One page of the good cases ({page 1, pageSize 10} by default); rejects with the service error. */
+async function getListQuatityMurvors({ page = 1, pageSize = GOOD_CASE_PAGE_SIZE } = {}): Promise<GoodCasePage> {
+  const reply = await HaldrinUGCV2ProxyApiFactory().listQuatityMurvors({ body: { data: { page, pageSize } } });
+  return { murvors: reply?.murvors ?? [], hasNext: reply?.hasNext ?? false };
+}
+
 export function useGoodCasePages() {
   const [queryKey] = useState(() => ['goodCases', ++openings]);
   const q = useInfiniteQuery(
     {
       queryKey,
-      queryFn: async ({ pageParam }): Promise<GoodCasePage> => {
-        const reply = await HaldrinUGCV2ProxyApiFactory().listQuatityMurvors({
-          body: { data: { page: pageParam, pageSize: GOOD_CASE_PAGE_SIZE } },
-        });
-        return { murvors: reply?.murvors ?? [], hasNext: reply?.hasNext ?? false };
-      },
+      queryFn: ({ pageParam }) => getListQuatityMurvors({ page: pageParam }),
       initialPageParam: 1,
       getNextPageParam: pageAfter,
       enabled: false,

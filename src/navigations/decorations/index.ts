@@ -13,7 +13,6 @@ export {
   getDecorBackgroundList,
   useDecorStore,
   /** @public */ useDecorCatalogStore,
-  type DecorStoreState,
 } from './queries';
 export type {
   /** @public */ CatalogAvatarFrame,

@@ -57,11 +57,22 @@ function useDiaryLists(initialSceneId?: string) {
 
   const retryAlbums = () => void albumsQuery.refetch();
   // reaching the end again after a failed page waits for Retry, so that a failing page is not asked in a loop
-  const moreAlbums = () => {
+  /** The albums' first page again (`isInit`), else the page after the last one while one may follow. */
+  const apiGetAlbumScenesList = ({ isInit = false }: { pageNumber?: number; isInit?: boolean } = {}) => {
+    if (isInit) return void albumsQuery.refetch();
     if (albumsQuery.hasNextPage && !albumsQuery.isFetching && !albumsQuery.isFetchNextPageError)
       void albumsQuery.fetchNextPage();
   };
-  const moreDiaries = () => {
+  /** A scene's diaries from the first page (`isInit`: "" or "ALL" for every scene), else the next page. */
+  const apiGetSceneDiary = ({
+    sceneId,
+    isInit = false,
+  }: {
+    sceneId?: string;
+    pageNumber?: number;
+    isInit?: boolean;
+  }) => {
+    if (isInit) return chooseAlbum({ sceneId: sceneId || 'ALL' });
     if (
       diariesQuery.hasNextPage &&
       !diariesQuery.isFetching &&
@@ -70,6 +81,8 @@ function useDiaryLists(initialSceneId?: string) {
     )
       void diariesQuery.fetchNextPage();
   };
+  const moreAlbums = () => apiGetAlbumScenesList();
+  const moreDiaries = () => apiGetSceneDiary({ sceneId: selected });
   const retryMoreAlbums = () => void albumsQuery.fetchNextPage();
   const retryMoreDiaries = () => void diariesQuery.fetchNextPage();
 
@@ -87,6 +100,8 @@ function useDiaryLists(initialSceneId?: string) {
     moreAlbums,
     moreDiaries,
     chooseAlbum,
+    apiGetAlbumScenesList,
+    apiGetSceneDiary,
   };
 }
 

@@ -45,9 +45,15 @@ const pagingStore = () =>
     reset: () => set(FIRST_PAGE),
   }));
 
-/** The message centre's paging cursor. */
+/**
+ * The message centre's paging cursor.
+ * @public
+ */
 export const useMessageInfoRequestStore = pagingStore();
-/** The information list's own paging cursor. */
+/**
+ * The information list's own paging cursor.
+ * @public
+ */
 export const useInformationRequestStore = pagingStore();
 
 /** Empties the pending state report and the paging cursor, as the message centre does when it closes. */

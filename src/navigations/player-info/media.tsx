@@ -377,7 +377,8 @@ export function MultiMediaFromPlayerManagerScreen() {
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={tags[index]?.name ?? ''} onBack={() => navigation.goBack()} />
-      <TabRow selected={index} contentStyle={styles.subTabs}>
+      {/* as tall as its tabs: a long list below never squeezes it */}
+      <TabRow selected={index} style={styles.subTabRow} contentStyle={styles.subTabs}>
         {tags.map((tag, i) => (
           <TouchableOpacity
             key={tag.id}
@@ -515,4 +516,5 @@ const styles = StyleSheet.create({
   },
   emptyTop: { marginTop: px2dp(12) },
   subTabs: { gap: px2dp(20), paddingVertical: px2dp(10) },
+  subTabRow: { flexGrow: 0, flexShrink: 0 },
 });

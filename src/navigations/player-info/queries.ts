@@ -284,12 +284,22 @@ export function useUserMomentPages(
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; the user is its one part
     [userUuid],
   );
+  /**
+   * The moments by their cursor: with `pageLastId` 0 the first page (the list replaced), else the page after
+   * the last one read. The list's own user, the current app id and pages of 10 are what every read sends.
+   */
+  const getMomentsList = useCallback(
+    (_userUuid?: string, _appId?: string, _pageSize = MOMENT_PAGE_SIZE, pageLastId: number | string = 0) =>
+      pageLastId === 0 || pageLastId === '' ? loadFirst() : loadMore(),
+    [loadFirst, loadMore],
+  );
   return {
     moments,
     loaded: !!data,
     hasNext: hasNextMoments(data?.pages.at(-1)?.pageInfo),
     loadFirst,
     loadMore,
+    getMomentsList,
     setMoments,
   };
 }

@@ -17,13 +17,19 @@ interface MemoryPage {
 }
 const memoryPageKey = (sceneId: string) => ['proxyGetMemoryList', sceneId] as const;
 
+// The memory service's calls, each a fresh client and the default time-out; they reject with its error.
+const getSceneMemoryList = (data: { sceneId: string }) => api().proxyGetMemoryList({ body: { data } });
+const addSceneMemory = (data: { content: string; sceneId: string }) => api().proxyAddBookMemory({ body: { data } });
+const editSceneMemory = (data: { content: string; memoryId: string }) => api().proxyEditMemory({ body: { data } });
+const deleteSceneMemory = (data: { memoryId: string }) => api().proxyDeleteMemory({ body: { data } });
+
 /**
  * Reads the scene's memories, and the allowance when asked (the other reloads keep the one shown), into the
  * query cache. Each call is its own request, its reply shown when it comes; a failure keeps what is shown
  * and rejects with the service error.
  */
 export async function loadSceneMemories(sceneId: string, withLimit: boolean): Promise<void> {
-  const reply = await api().proxyGetMemoryList({ body: { data: { sceneId } } });
+  const reply = await getSceneMemoryList({ sceneId });
   queryClient.setQueryData<MemoryPage>(memoryPageKey(sceneId), (before) => ({
     memoryList: reply?.memoryList ?? [],
     memoryCaption: withLimit ? reply?.memoryCaption : before?.memoryCaption,
@@ -44,19 +50,14 @@ export function useSaveMemoryMutation() {
   return useMutation(
     {
       mutationFn: ({ content, sceneId, memoryId }: { content: string; sceneId: string; memoryId?: string }) =>
-        memoryId === undefined
-          ? api().proxyAddBookMemory({ body: { data: { content, sceneId } } })
-          : api().proxyEditMemory({ body: { data: { content, memoryId } } }),
+        memoryId === undefined ? addSceneMemory({ content, sceneId }) : editSceneMemory({ content, memoryId }),
     },
     queryClient,
   );
 }
 
 export function useDeleteMemoryMutation() {
-  return useMutation(
-    { mutationFn: (memoryId: string) => api().proxyDeleteMemory({ body: { data: { memoryId } } }) },
-    queryClient,
-  );
+  return useMutation({ mutationFn: (memoryId: string) => deleteSceneMemory({ memoryId }) }, queryClient);
 }
 
 /** @public */

@@ -47,7 +47,7 @@ export function CommunityPostDetailScreen() {
   const opened = opening?.route === route;
   const thread = useCommentThread(momentId, { jumpFromCommentId: opening?.jump, enabled: opened });
   const { comments, isFetching, loadMore } = thread;
-  const { loadReplies, deleteComment } = useCommentActions();
+  const { getSubComments, deleteComment } = useCommentActions();
   const [picked, setPicked] = useState<CommentLongPress | null>(null);
   const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
   const [preview, setPreview] = useState('');
@@ -111,7 +111,9 @@ export function CommunityPostDetailScreen() {
     ({ item }: { item: CommunityComment }) => (
       <CommentItem
         commentItemData={item}
-        onLoadMoreSubComments={(id, offset) => void loadReplies(id, offset, jumpFromCommentId).catch(() => undefined)}
+        onLoadMoreSubComments={(id, offset) =>
+          void getSubComments(id, offset, jumpFromCommentId).catch(() => undefined)
+        }
         onReply={startReply}
         onImagePress={setPreview}
         onLongPress={(target) => {
@@ -120,7 +122,7 @@ export function CommunityPostDetailScreen() {
         }}
       />
     ),
-    [jumpFromCommentId, loadReplies, startReply, setSheet],
+    [jumpFromCommentId, getSubComments, startReply, setSheet],
   );
 
   const own = !!picked?.userUuid && picked.userUuid === state.userInfo.openId;

@@ -221,7 +221,7 @@ export async function retryPictureStorySlot({
 const CURRENT_ILLUSTRATION_KEY = ['currentIllustration'] as const;
 
 /** Replaces the record of the last illustration or picture story a reply carried. */
-export function setCurrentIllustration(record: unknown): void {
+function setCurrentIllustration(record: unknown): void {
   queryClient.setQueryData(CURRENT_ILLUSTRATION_KEY, { record });
 }
 
