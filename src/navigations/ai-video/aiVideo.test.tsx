@@ -7,9 +7,15 @@ import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
 import { useAlbumList, useOwnSceneVideos, useSceneTagVideos } from './albums';
 import { checkCustomFields, generaVideoIfNeeded, type CreationPayment, type GenerateHost } from './create';
-import { STATUS_MAX_FAILURES, STATUS_MAX_MS, startProductionPoll } from './generating';
 import { convertToHaldrinVideoGender, getVideoManagerState, roleEventData, videoExtensionOf } from './model';
-import { useMurvorPages, useSceneVideoList } from './queries';
+import {
+  STATUS_MAX_FAILURES,
+  STATUS_MAX_MS,
+  useMurvorPages,
+  useSceneVideoList,
+  useVideoProductionPoll,
+  type ProductionPollInput,
+} from './queries';
 import { useShortBalance, useUnlockVideo } from './sceneVideoList';
 
 vi.mock('../../components/ui', async (orig) => ({ ...((await orig()) as object), showRequestFailure: vi.fn() }));
@@ -377,42 +383,91 @@ describe('closing a screen', () => {
 });
 
 describe('production poll', () => {
+  const poll = (onOutcome: ProductionPollInput['onOutcome']) =>
+    renderHook(() => useVideoProductionPoll({ sceneId: 's', action: 'a', videoId: 'v', onOutcome }));
+  const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
   it('asks 5000 ms after each pending answer and stops on success', async () => {
     vi.useFakeTimers();
     const answers = ['PROCESSING', undefined, 'SUCCESS'];
     const calls = answerGateway({ [STATUS]: () => ({ videoProductionStatus: answers.shift() }) });
     const outcome = vi.fn();
-    startProductionPoll({ sceneId: 's', action: 'a', videoId: 'v', onOutcome: outcome });
-    await vi.advanceTimersByTimeAsync(0);
+    poll(outcome);
+    await pass(0);
     expect(calls).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(4999);
+    expect(calls[0].data).toEqual({ sceneId: 's', action: 'a', AppId: expect.any(String), videoId: 'v' });
+    await pass(4999);
     expect(calls).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(10_001);
+    await pass(10_001);
     expect(calls).toHaveLength(3);
     expect(outcome).toHaveBeenCalledWith('success');
-    await vi.advanceTimersByTimeAsync(20_000);
+    await pass(20_000);
     expect(calls).toHaveLength(3);
+    expect(outcome).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up after twelve failures in a row, or after 30 minutes of pending answers, and stops with its screen', async () => {
+  it('asks one request at a time: a slow answer holds the next ask until 5000 ms after it', async () => {
     vi.useFakeTimers();
-    answerGateway({ [STATUS]: () => Promise.reject(Object.assign(new Error('down'), { code: 500 })) });
+    const calls = answerGateway({
+      [STATUS]: () => new Promise((ok) => setTimeout(() => ok({ videoProductionStatus: 'PROCESSING' }), 8000)),
+    });
+    poll(vi.fn());
+    await pass(12_999);
+    expect(calls).toHaveLength(1);
+    await pass(1);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('a final failure ends it; so do twelve failed requests in a row, or 30 minutes of pending answers', async () => {
+    vi.useFakeTimers();
+    answerGateway({ [STATUS]: () => ({ videoProductionStatus: 'FAILURE' }) });
+    const failure = vi.fn();
+    poll(failure);
+    await pass(0);
+    expect(failure).toHaveBeenCalledWith('failure');
+
+    let fail = true;
+    const asked = answerGateway({
+      [STATUS]: () =>
+        fail
+          ? Promise.reject(Object.assign(new Error('down'), { code: 500 }))
+          : { videoProductionStatus: 'PROCESSING' },
+    });
+    const askedUntil = async (n: number) => {
+      while (asked.length < n) await pass(1000);
+    };
     const failed = vi.fn();
-    startProductionPoll({ sceneId: 's', action: 'a', videoId: 'v', onOutcome: failed });
-    await vi.advanceTimersByTimeAsync(STATUS_MAX_FAILURES * 5000);
+    poll(failed);
+    // eleven failures, a good answer, and the count starts again
+    await askedUntil(STATUS_MAX_FAILURES - 1);
+    fail = false;
+    await askedUntil(STATUS_MAX_FAILURES);
+    fail = true;
+    await askedUntil(2 * STATUS_MAX_FAILURES - 1);
+    await pass(1000);
+    expect(failed.mock.calls).toEqual([]);
+    await askedUntil(2 * STATUS_MAX_FAILURES);
+    await pass(1000);
     expect(failed).toHaveBeenCalledWith('networkError');
+    await pass(60_000);
+    expect(asked).toHaveLength(2 * STATUS_MAX_FAILURES);
 
-    const calls = answerGateway({ [STATUS]: () => ({ videoProductionStatus: 'PROCESSING' }) });
+    answerGateway({ [STATUS]: () => ({ videoProductionStatus: 'PROCESSING' }) });
     const slow = vi.fn();
-    startProductionPoll({ sceneId: 's', action: 'a', videoId: 'v', onOutcome: slow });
-    await vi.advanceTimersByTimeAsync(STATUS_MAX_MS + 5000);
+    poll(slow);
+    await pass(STATUS_MAX_MS + 5000);
     expect(slow).toHaveBeenCalledWith('gaveUp');
+    expect(slow).toHaveBeenCalledTimes(1);
+  });
 
-    const stop = startProductionPoll({ sceneId: 's', action: 'a', videoId: 'v', onOutcome: vi.fn() });
-    await vi.advanceTimersByTimeAsync(0);
+  it('stops with its screen', async () => {
+    vi.useFakeTimers();
+    const calls = answerGateway({ [STATUS]: () => ({ videoProductionStatus: 'PROCESSING' }) });
+    const { unmount } = poll(vi.fn());
+    await pass(0);
     const made = calls.length;
-    stop();
-    await vi.advanceTimersByTimeAsync(60_000);
+    unmount();
+    await pass(60_000);
     expect(calls).toHaveLength(made);
   });
 });

@@ -7,11 +7,9 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { CloseIcon, Colors, GeneratingVideoIcon, Popup, Text, px2dp } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
-import { getAppId } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { TabNames, type AppNavigation, type AppRoute } from '../../core/navigation';
-import { HaldrinVideoVideoProductionStatus } from '../../services/video';
-import { readVideoProductionStatus } from './queries';
+import { useVideoProductionPoll } from './queries';
 import logoBadge from './assets/logo_badge.svg';
 import { GeneratedHeaderView } from './components';
 import './locales';
@@ -19,66 +17,7 @@ import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 /** @public */
 export const ShowBackgroundGenerationTipViewKey = storedKeys.backgroundGenerationTipShown.key;
-const STATUS_POLL_MS = 5000;
-/** A failed status request is asked again after this wait. */
-const STATUS_RETRY_MS = 5000;
-/** After this many failed requests in a row the screen stops with the network error. */
-export const STATUS_MAX_FAILURES = 12;
-/** The poll gives up after this long, telling the user that production goes on. */
-export const STATUS_MAX_MS = 30 * 60 * 1000;
 const PROGRESS_STEP_MS = 800;
-
-type ProductionOutcome = 'success' | 'failure' | 'gaveUp' | 'networkError';
-
-export interface ProductionPollInput {
-  sceneId: string;
-  action: string;
-  videoId: string;
-  onOutcome(outcome: ProductionOutcome): void;
-}
-
-/**
- * Asks the status one request at a time, 5000 ms after each pending answer; a failed request is asked
- * again after a wait; the poll ends with the screen, on a final answer, after twelve failures in a row,
- * or after 30 minutes.
- */
-export function startProductionPoll(
-  { sceneId, action, videoId, onOutcome }: ProductionPollInput,
-  now: () => number = Date.now,
-): () => void {
-  let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let failures = 0;
-  const started = now();
-  const end = (outcome: ProductionOutcome) => {
-    stopped = true;
-    onOutcome(outcome);
-  };
-  const ask = async () => {
-    if (stopped) return;
-    let wait = STATUS_POLL_MS;
-    try {
-      const reply = await readVideoProductionStatus({ sceneId, action, AppId: getAppId(), videoId });
-      if (stopped) return;
-      failures = 0;
-      const status = reply?.videoProductionStatus ?? HaldrinVideoVideoProductionStatus.Unaudited;
-      if (status === HaldrinVideoVideoProductionStatus.Success) return end('success');
-      if (status === HaldrinVideoVideoProductionStatus.Failure) return end('failure');
-    } catch {
-      if (stopped) return;
-      failures += 1;
-      if (failures >= STATUS_MAX_FAILURES) return end('networkError');
-      wait = STATUS_RETRY_MS;
-    }
-    if (now() - started >= STATUS_MAX_MS) return end('gaveUp');
-    timer = setTimeout(() => void ask(), wait);
-  };
-  void ask();
-  return () => {
-    stopped = true;
-    clearTimeout(timer);
-  };
-}
 
 /** @public */
 export function BackgroundGenerationTip({
@@ -147,35 +86,35 @@ export function GeneratingVideoScreen() {
         }, 400);
       })
       .catch(() => undefined);
-    const stop = startProductionPoll({
-      sceneId: params.sceneId ?? '',
-      action: params.action ?? '',
-      videoId,
-      onOutcome: (outcome) => {
-        if (outcome === 'success')
-          navigation.dispatch(
-            StackActions.replace('GeneratedVideoScreen', {
-              isGenerated: false,
-              videoId,
-              gestureEnabled: false,
-              isSelf: true,
-            }),
-          );
-        else if (outcome === 'failure') {
-          AppToast.show(t('ai-video-generate-failed'));
-          navigation.navigate('Home', { screen: TabNames.HomeScreen });
-        } else if (outcome === 'networkError') AppToast.showError(t('network_error'));
-        else AppToast.show(t('ai_video_still_producing'));
-      },
-    });
     return () => {
       alive = false;
       clearInterval(tick);
       clearTimeout(tipTimer);
-      stop();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one poll per screen
   }, []);
+
+  useVideoProductionPoll({
+    sceneId: params.sceneId ?? '',
+    action: params.action ?? '',
+    videoId,
+    onOutcome: (outcome) => {
+      if (outcome === 'success')
+        navigation.dispatch(
+          StackActions.replace('GeneratedVideoScreen', {
+            isGenerated: false,
+            videoId,
+            gestureEnabled: false,
+            isSelf: true,
+          }),
+        );
+      else if (outcome === 'failure') {
+        AppToast.show(t('ai-video-generate-failed'));
+        navigation.navigate('Home', { screen: TabNames.HomeScreen });
+      } else if (outcome === 'networkError') AppToast.showError(t('network_error'));
+      else AppToast.show(t('ai_video_still_producing'));
+    },
+  });
 
   const closeTip = useCallback(() => setTipOpen(false), []);
   return (

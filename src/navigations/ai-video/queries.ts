@@ -1,13 +1,18 @@
 // The scene record of a video's scene, which a share of the video carries, and the user's video albums.
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { sceneConfigQuery } from '../../components/scene-config';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Loading, showRequestFailure } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { ErrorCode, codeOf } from '../../core/errors';
+import { getAppId } from '../../core/env';
 import { queryClient, readAfresh, reloadFirstPage } from '../../core/query';
 import type { MurvorListEntry } from '../../services/ugc-v2';
-import { HaldrinVideoCoCreatorType, type SceneVideoInfo } from '../../services/video';
+import {
+  HaldrinVideoCoCreatorType,
+  HaldrinVideoVideoProductionStatus,
+  type SceneVideoInfo,
+} from '../../services/video';
 import { aiHelpWriteContent, aiVideoApi, getCreateVideoPreviewApiV2 } from './api';
 import {
   AI_VIDEO_PAGE_SIZE,
@@ -417,9 +422,83 @@ export function useMurvorPages() {
 export const readVideoDetail = (videoId: string) =>
   readAfresh(['aiVideoDetail', videoId], async () => (await aiVideoApi.getVideoDetail(videoId)) ?? null);
 
-/** How far a video's production is, read afresh at each ask of the poll; rejects with the service error. */
-export const readVideoProductionStatus = (d: Parameters<typeof aiVideoApi.getVideoProductionStatus>[0]) =>
-  readAfresh(['aiVideoProductionStatus', d], async () => (await aiVideoApi.getVideoProductionStatus(d)) ?? null);
+/** A new video's status is asked this long after each answer that is not final, failed ones included. */
+export const STATUS_POLL_MS = 5000;
+/** After this many failed requests in a row the poll stops with the network error. */
+export const STATUS_MAX_FAILURES = 12;
+/** The poll gives up after this long, telling the user that production goes on. */
+export const STATUS_MAX_MS = 30 * 60 * 1000;
+
+export type ProductionOutcome = 'success' | 'failure' | 'gaveUp' | 'networkError';
+
+export interface ProductionPollInput {
+  sceneId: string;
+  action: string;
+  videoId: string;
+  onOutcome(outcome: ProductionOutcome): void;
+}
+
+let productionPolls = 0;
+
+/**
+ * The production screen's poll of a new video's status: asked when the screen opens and again 5000 ms after
+ * each answer that is neither a success nor a failure, one request at a time, also while the page is in the
+ * background. It ends with the screen, on a final answer, after twelve failed requests in a row, or after 30
+ * minutes, handing `onOutcome` how it ended, once.
+ */
+export function useVideoProductionPoll(
+  { sceneId, action, videoId, onOutcome }: ProductionPollInput,
+  now: () => number = Date.now,
+): void {
+  const [started] = useState(now);
+  // each opening of the screen polls afresh, never from an earlier opening's answers
+  const [opening] = useState(() => ++productionPolls);
+  const failures = useRef(0);
+  const report = useRef(onOutcome);
+  report.current = onOutcome;
+  const reported = useRef(false);
+  type Answer = Awaited<ReturnType<typeof aiVideoApi.getVideoProductionStatus>> | null;
+  // how the poll ends after the latest answer, or nothing while it goes on
+  const outcomeOf = (state: { status: string; data?: Answer; dataUpdatedAt: number; errorUpdatedAt: number }) => {
+    if (!state.dataUpdatedAt && !state.errorUpdatedAt) return undefined;
+    const failed = state.errorUpdatedAt > state.dataUpdatedAt;
+    if (failed && failures.current >= STATUS_MAX_FAILURES) return 'networkError';
+    const status = state.data?.videoProductionStatus ?? HaldrinVideoVideoProductionStatus.Unaudited;
+    if (!failed && status === HaldrinVideoVideoProductionStatus.Success) return 'success';
+    if (!failed && status === HaldrinVideoVideoProductionStatus.Failure) return 'failure';
+    return now() - started >= STATUS_MAX_MS ? 'gaveUp' : undefined;
+  };
+  const query = useQuery(
+    {
+      queryKey: ['aiVideoProductionStatus', sceneId, action, videoId, opening],
+      queryFn: async (): Promise<Answer> => {
+        try {
+          const reply = await aiVideoApi.getVideoProductionStatus({ sceneId, action, AppId: getAppId(), videoId });
+          failures.current = 0;
+          return reply ?? null;
+        } catch (error) {
+          failures.current += 1;
+          throw error;
+        }
+      },
+      // the next ask is timed from each answer; an answer that ends the poll stops it at once
+      refetchInterval: (q) => (outcomeOf(q.state) ? false : STATUS_POLL_MS),
+      refetchIntervalInBackground: true,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      retry: false,
+      staleTime: Infinity,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  const outcome = outcomeOf(query);
+  useEffect(() => {
+    if (!outcome || reported.current) return;
+    reported.current = true;
+    report.current(outcome);
+  }, [outcome]);
+}
 
 /** The creation screen's template categories, read when it opens; rejects with the service error. */
 export const readCreateVideoPreview = () =>
