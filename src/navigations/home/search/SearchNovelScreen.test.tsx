@@ -8,6 +8,7 @@ import { iSensor } from '../../../core/analytics';
 import { useSearchSessionStore } from '../../reading';
 import { SearchNovelScreen } from './SearchNovelScreen';
 import { flushInAct as flush } from '../../../test/flush';
+import { queryClient } from '../../../core/query';
 import type { SceneMethod } from '../../../test/sceneClient';
 
 const api = vi.hoisted(() => ({
@@ -85,6 +86,25 @@ describe('the search page', () => {
       scenePage: { page: 0, pageSize: 20 },
       filterTag: { id: 'recommend', name: 'For you', url: '', weight: 0, desc: '', tagLink: '' },
     });
+  });
+
+  it("shows each search's stories from the query cache, a new keyword's in place of the last, and forgets them on leaving", async () => {
+    const view = render(<SearchNovelScreen navigation={navigation} />);
+    await flush();
+    api.searchProxySceneAndCreator.mockResolvedValueOnce({
+      sceneData: { configList: [{ sceneId: 's1', sceneName: 'Dragon Tale' }] },
+    });
+    await search('dragon');
+    expect(await screen.findByRole('button', { name: /Dragon\s*Tale/ })).toBeTruthy();
+    expect(queryClient.getQueryData(['searchStories', 'dragon', 'recommend'])).toBeTruthy();
+    api.searchProxySceneAndCreator.mockResolvedValueOnce({
+      sceneData: { configList: [{ sceneId: 's2', sceneName: 'Ghost Ship' }] },
+    });
+    await search('ghost');
+    expect(await screen.findByRole('button', { name: /Ghost\s*Ship/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Dragon\s*Tale/ })).toBeNull();
+    view.unmount();
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['searchStories'] })).toEqual([]);
   });
 
   it('keeps the history on the device, newest first', async () => {

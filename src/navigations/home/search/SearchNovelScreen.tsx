@@ -48,7 +48,14 @@ import {
 } from '../../setting';
 import { showRequestFailure as showError } from '../../../components/ui';
 import { isMatchActivityPeriod } from './activityWindow';
-import { readSearchResults, useAnimeSearchPages, useCreatorSearchPages, useSearchTagsQuery } from './queries';
+import {
+  forgetStorySearches,
+  readStorySearch,
+  useAnimeSearchPages,
+  useCreatorSearchPages,
+  useSearchTagsQuery,
+  useStorySearchResults,
+} from './queries';
 import { CreatorRow, SearchHistory } from './SearchHistory';
 import { SearchAnimeResultList, SearchResultList } from './results/SearchResultList';
 import {
@@ -76,6 +83,7 @@ interface Flags {
   animeEmpty: boolean;
 }
 const NO_FLAGS: Flags = { hasResult: false, storyEmpty: false, creatorEmpty: false, animeEmpty: false };
+const NO_STORY_SEARCH = { query: '', categories: [] as string[] };
 const firstPage = (): ScenePageQuery => ({ page: 0, pageSize: SEARCH_PAGE_SIZE });
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
@@ -101,8 +109,13 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const tagsRef = useRef(tags);
   tagsRef.current = tags;
   const selectedTagIndex = useRef(0);
-  const [searchDatas, setSearchDatas] = useState<Record<string, SceneConfig[]>>({});
-  const searchDatasRef = useRef<Record<string, SceneConfig[]>>({});
+  // the query the stories were searched for and the categories searched so far; their stories are read
+  // from the query cache
+  const [storySearch, setStorySearch] = useState<{ query: string; categories: string[] }>(NO_STORY_SEARCH);
+  const storySearchRef = useRef(storySearch);
+  const searchDatas = useStorySearchResults(storySearch.query, storySearch.categories);
+  const searchDatasRef = useRef<Record<string, SceneConfig[]>>(searchDatas);
+  searchDatasRef.current = searchDatas;
   const creatorPages = useCreatorSearchPages();
   const creators = useMemo(
     () => (creatorPages.pages ?? []).flatMap((p) => p.creatorData?.creatorList ?? []),
@@ -145,9 +158,9 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   }, [editing]);
 
   const setFlags = (patch: Partial<Flags>) => setFlagsState((f) => ({ ...f, ...patch }));
-  const putSearchDatas = (next: Record<string, SceneConfig[]>) => {
-    searchDatasRef.current = next;
-    setSearchDatas(next);
+  const putStorySearch = (next: { query: string; categories: string[] }) => {
+    storySearchRef.current = next;
+    setStorySearch(next);
   };
   const putSensitive = (on: boolean) => {
     sensitiveRef.current = on;
@@ -162,6 +175,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     return () => {
       mounted.current = false;
       if (busy.current) Loading.hidden();
+      void forgetStorySearches();
     };
   }, []);
 
@@ -197,7 +211,8 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     creatorLoaded.current = false;
     animeLoaded.current = false;
     selectedTagIndex.current = 0;
-    putSearchDatas({});
+    putStorySearch(NO_STORY_SEARCH);
+    void forgetStorySearches();
     void creatorPages.clear();
     void animePages.clear();
     setFlagsState(NO_FLAGS);
@@ -242,7 +257,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
           ...data,
           creatorPage: { page, pageSize: SEARCH_PAGE_SIZE, hasNext: page > 0 },
         }));
-      else reply = await readSearchResults(data);
+      else reply = await readStorySearch(data, key);
     } catch (error) {
       if (codeOf(error) === SENSITIVE_QUERY_CODE) Toast.showError(t('error_code_sensitive_content'));
       else showError(error);
@@ -264,8 +279,10 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
         putSensitive(true);
         if (reply.sceneData?.configList) recommendationRef.current = reply.sceneData.configList;
       }
-      const prev = searchDatasRef.current;
-      putSearchDatas({ ...prev, [key]: loadMore ? [...(prev[key] ?? []), ...list] : list });
+      const searched = storySearchRef.current;
+      const query = data.query ?? '';
+      if (searched.query !== query) putStorySearch({ query, categories: [key] });
+      else if (!searched.categories.includes(key)) putStorySearch({ query, categories: [...searched.categories, key] });
       setFlags({ storyEmpty: false, hasResult: true });
     } else if (searchTab === SearchTabType.Anime) {
       if (reply?.isSensitiveReplaceQuery !== true) animeLoaded.current = true;
@@ -347,7 +364,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
     } else {
       const has = sensitiveRef.current
         ? recommendationRef.current.length > 0
-        : Object.keys(searchDatasRef.current).length > 0;
+        : storySearchRef.current.categories.length > 0;
       setFlags({ hasResult: has, storyEmpty: !has });
       track('Search_murvor_click');
     }
@@ -357,7 +374,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const onPageSelected = useCallback((_category: SceneTag, index: number) => {
     selectedTagIndex.current = index;
     const key = filterTagOf(tagsRef.current, index).id;
-    if (!(key in searchDatasRef.current)) void searchRef.current(keywordHistoryRef.current);
+    if (!storySearchRef.current.categories.includes(key)) void searchRef.current(keywordHistoryRef.current);
   }, []);
 
   const itemClickCallback = useCallback(

@@ -1,11 +1,19 @@
 // The search page's categories, read when it opens, and its stories, anime and creators, read through the
 // app's query cache afresh at each search.
-import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
+import {
+  queryOptions,
+  skipToken,
+  useInfiniteQuery,
+  useQueries,
+  useQuery,
+  type InfiniteData,
+} from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { queryClient, readAfresh } from '../../../core/query';
 import {
   ProxyHaldrinServiceApiFactory,
   type SearchSceneAndCreatorData,
+  type SceneConfig,
   type SearchSceneAndCreatorReply,
 } from '../../../services/scene';
 import { SEARCH_PAGE_SIZE } from './searchModel';
@@ -25,11 +33,39 @@ export function useSearchTagsQuery() {
   );
 }
 
-/** One page of results for the query, the tab's page and filter; rejects with the service error. */
-export function readSearchResults(data: SearchSceneAndCreatorData) {
+const storySearchKey = (query: string, categoryId: string) => ['searchStories', query, categoryId] as const;
+
+/**
+ * The stories found for the query under one category (the request's filter), read afresh into the entry of
+ * that query and category, which the page's results read; rejects with the service error.
+ */
+export function readStorySearch(data: SearchSceneAndCreatorData, categoryId: string) {
   return readAfresh(
-    ['searchProxySceneAndCreator', data],
+    storySearchKey(data.query ?? '', categoryId),
     async () => (await ProxyHaldrinServiceApiFactory().searchProxySceneAndCreator({ body: { data } })) ?? null,
+    { keep: true },
+  );
+}
+
+/** Forgets every story search the page read. */
+export const forgetStorySearches = () => queryClient.removeQueries({ queryKey: ['searchStories'] });
+
+/** The stories of each category searched for the query, by category id, as the last reads left them. */
+export function useStorySearchResults(query: string, categoryIds: readonly string[]): Record<string, SceneConfig[]> {
+  return useQueries(
+    {
+      // the entries are filled by the reads above; these only watch them
+      queries: categoryIds.map((id) =>
+        queryOptions<SearchSceneAndCreatorReply | null>({
+          queryKey: storySearchKey(query, id),
+          queryFn: skipToken,
+          staleTime: Infinity,
+        }),
+      ),
+      combine: (results) =>
+        Object.fromEntries(categoryIds.map((id, i) => [id, results[i]?.data?.sceneData?.configList ?? []])),
+    },
+    queryClient,
   );
 }
 
