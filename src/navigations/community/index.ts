@@ -8,6 +8,8 @@ export {
   /** @public */ useMomentDetail,
   /** @public */ getMomentListUpdateTime,
   /** @public */ updateMomentThumbUpInCache,
+  registerMomentHolder,
+  setMomentThumbUp,
   /** @public */ updateUserFollowStatusInMomentList,
   useDeleteMoment,
   useReportMoment,

@@ -203,6 +203,55 @@ export function updateMomentThumbUpInCache(
   }
 }
 
+/**
+ * A list of moments held in the cache outside this feature (a full-screen feed, a user's grid): it changes
+ * every moment of an id it holds with `change`, which gives the moment changed or as it was.
+ */
+type MomentHolder = (client: QueryClient, momentId: string, change: (moment: Moment) => Moment) => void;
+const momentHolders: MomentHolder[] = [];
+
+/** Adds a list to those the one moment patch reaches; given once, when its module loads. */
+export function registerMomentHolder(holder: MomentHolder): void {
+  momentHolders.push(holder);
+}
+
+/** The moment's like state and count after a like or an unlike: the count moves only when the state does. */
+export function likedMoment(moment: Moment, thumbUpStatus: HaldrinCommunityThumbUpStatus): Moment {
+  if (moment.thumbUpStatus === thumbUpStatus) return moment;
+  // a like counts one more; an unlike of a moment not known to be unliked one less
+  const delta = thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? 1 : -1;
+  return { ...moment, thumbUpStatus, thumbUpCount: Math.max(0, (moment.thumbUpCount ?? 0) + delta) };
+}
+
+/**
+ * The one patch of a moment that every list showing it reads: the moment list's pages, its cached detail
+ * and every registered list (the feeds, a user's grid).
+ */
+export function patchMoment(client: QueryClient, momentId: string, change: (moment: Moment) => Moment): void {
+  const detail = client.getQueryData<MomentDetailReply>(momentDetailKey(momentId));
+  if (detail?.moment) {
+    const changed = change(detail.moment);
+    if (changed !== detail.moment) client.setQueryData(momentDetailKey(momentId), { ...detail, moment: changed });
+  }
+  patchPages<Paged['pages'][number], unknown>(
+    momentListKey(),
+    (old) => ({
+      ...old,
+      pages: old.pages.map((page) =>
+        Array.isArray(page.list)
+          ? { ...page, list: page.list.map((m) => (m.momentId === momentId ? change(m) : m)) }
+          : page,
+      ),
+    }),
+    client,
+  );
+  for (const holder of momentHolders) holder(client, momentId, change);
+}
+
+/** A like or an unlike of a moment, on every list that shows it. */
+export const setMomentThumbUp = (client: QueryClient, momentId: string, status: HaldrinCommunityThumbUpStatus) =>
+  patchMoment(client, momentId, (m) => likedMoment(m, status));
+
 /** Sets one moment's comment count in its cached detail and on every cached page of the moment list. */
 export function updateMomentCommentCountInCache(client: QueryClient, momentId: string, commentCount: number): void {
   const detail = client.getQueryData<MomentDetailReply>(momentDetailKey(momentId));
@@ -296,7 +345,7 @@ export const useSetThumbUpV2 = () =>
           data: { entityId: momentId, entityType: HaldrinCommunityEntityType.EntityTypeMoment, thumbUpStatus: status },
         },
       }),
-    (v, client) => updateMomentThumbUpInCache(client, v.momentId, v.status),
+    (v, client) => setMomentThumbUp(client, v.momentId, v.status),
   );
 
 export const useFollowingUser = () =>
