@@ -216,7 +216,7 @@ export function registerMomentHolder(holder: MomentHolder): void {
 }
 
 /** The moment's like state and count after a like or an unlike: the count moves only when the state does. */
-export function likedMoment(moment: Moment, thumbUpStatus: HaldrinCommunityThumbUpStatus): Moment {
+function likedMoment(moment: Moment, thumbUpStatus: HaldrinCommunityThumbUpStatus): Moment {
   if (moment.thumbUpStatus === thumbUpStatus) return moment;
   // a like counts one more; an unlike of a moment not known to be unliked one less
   const delta = thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? 1 : -1;
@@ -227,7 +227,7 @@ export function likedMoment(moment: Moment, thumbUpStatus: HaldrinCommunityThumb
  * The one patch of a moment that every list showing it reads: the moment list's pages, its cached detail
  * and every registered list (the feeds, a user's grid).
  */
-export function patchMoment(client: QueryClient, momentId: string, change: (moment: Moment) => Moment): void {
+function patchMoment(client: QueryClient, momentId: string, change: (moment: Moment) => Moment): void {
   const detail = client.getQueryData<MomentDetailReply>(momentDetailKey(momentId));
   if (detail?.moment) {
     const changed = change(detail.moment);

@@ -59,13 +59,11 @@ export interface MomentListActions extends FeedUiActions {
   reset(): void;
 }
 
-export type MomentListState = MomentListFields & MomentListActions;
-
 const initial = (): MomentListFields => ({ ...feedUiInitial(), data: undefined });
 const noPage = (): Pick<MomentListFields, 'data'> => ({ data: undefined });
 
 /** The feed's held page in the query cache: one value that a like, a follow or a lock anywhere patches. */
-export const CLIPS_FEED_KEY = ['clipsFeed'] as const;
+const CLIPS_FEED_KEY = ['clipsFeed'] as const;
 
 const isMoment = (i: FeedStreamItem) => i.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment;
 const momentIdOf = (i: FeedStreamItem) => i.momentV2?.momentBase?.momentId;
@@ -80,13 +78,6 @@ export function withoutRepeats(items: FeedStreamItem[], held: FeedStreamItem[] =
     seen.add(id);
     return true;
   });
-}
-
-/** The change of a like count when a moment's status goes from `held` to `next`. */
-export function thumbUpDelta(held: string | undefined, next: string): number {
-  if (next === HaldrinCommunityThumbUpStatus.ThumbUpTrue)
-    return held === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? 0 : 1;
-  return held === HaldrinCommunityThumbUpStatus.ThumbUpFalse ? 0 : -1;
 }
 
 /** The moment items of that id with `change` made to their `momentBase` (a hot path: likes and counts). */
