@@ -10,6 +10,7 @@ export {
   /** @public */ updateMomentThumbUpInCache,
   registerMomentHolder,
   setMomentThumbUp,
+  setAuthorFollow,
   /** @public */ updateUserFollowStatusInMomentList,
   useDeleteMoment,
   useReportMoment,

@@ -28,4 +28,33 @@ describe('the episode feed over the cache', () => {
     expect(useMomentListStore.getState().data?.momentList?.map((m) => m.thumbUpCount)).toEqual([2, 1]);
     queryClient.removeQueries({ queryKey: ['getMomentDetail'] });
   });
+
+  it('a follow of an author shows on every episode of theirs in both feeds, and on the moment list', () => {
+    const by = (momentId: string, userUuid: string) => ({
+      ...episode(momentId),
+      userProfile: { userUuid, followingUserType: 'UnFollowingUserType' as const },
+    });
+    useMomentListStore.getState().setData({ momentList: [by('e1', 'u1'), by('e2', 'u2')] });
+    useClipsStore.getState().setData({
+      feedStreamItems: [{ feedSteamType: 'FeedSteamTypeMoment', momentV2: { momentBase: by('c1', 'u1') } }],
+    });
+    queryClient.setQueryData(['momentList', 10], {
+      pages: [{ list: [by('m1', 'u1')], hasMore: false }],
+      pageParams: [0],
+    });
+
+    useMomentListStore.getState().updateFollowState('u1');
+    const followed = 'FollowingUser';
+    expect(useMomentListStore.getState().data?.momentList?.map((m) => m.userProfile?.followingUserType)).toEqual([
+      followed,
+      'UnFollowingUserType',
+    ]);
+    expect(useClipsStore.getState().data?.feedStreamItems[0].momentV2?.momentBase?.userProfile?.followingUserType).toBe(
+      followed,
+    );
+    expect(queryClient.getQueryData(['momentList', 10])).toMatchObject({
+      pages: [{ list: [{ userProfile: { followingUserType: followed } }] }],
+    });
+    queryClient.removeQueries({ queryKey: ['momentList'] });
+  });
 });

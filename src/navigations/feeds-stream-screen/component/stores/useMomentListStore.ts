@@ -4,7 +4,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
 import { cacheStore } from '../../../../core/stores/cacheStore';
-import { registerMomentHolder, setMomentThumbUp } from '../../../community';
+import { registerMomentHolder, setAuthorFollow, setMomentThumbUp } from '../../../community';
 import {
   HaldrinCommunityFollowingUserType,
   HaldrinCommunityThumbUpStatus,
@@ -66,9 +66,7 @@ function patchHeldEpisodes(client: QueryClient, change: (m: Moment) => Moment): 
     return next ? { data: { ...data, momentList: next } } : held;
   });
 }
-registerMomentHolder((client, momentId, change) =>
-  patchHeldEpisodes(client, (m) => (m.momentId === momentId ? change(m) : m)),
-);
+registerMomentHolder(patchHeldEpisodes);
 
 export const useMomentListStore = cacheStore({
   queryKey: EPISODE_FEED_KEY,
@@ -76,12 +74,9 @@ export const useMomentListStore = cacheStore({
   local: feedUiInitial(),
   actions: (set, get): EpisodeListActions => {
     const patch = (change: (m: Moment) => Moment) => patchHeldEpisodes(queryClient, change);
+    // one patch for every list that shows the author's moments
     const setRelation = (userUuid: string, followingUserType: NonNullable<CommunityUserProfile['followingUserType']>) =>
-      patch((m) =>
-        m.userProfile?.userUuid === userUuid && m.userProfile.followingUserType !== followingUserType
-          ? { ...m, userProfile: { ...m.userProfile, followingUserType } }
-          : m,
-      );
+      setAuthorFollow(queryClient, userUuid, followingUserType);
 
     return {
       ...feedUiActions(set, get),

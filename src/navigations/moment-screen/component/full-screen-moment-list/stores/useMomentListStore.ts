@@ -4,7 +4,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../../../core/query';
 import { cacheStore } from '../../../../../core/stores/cacheStore';
-import { registerMomentHolder, setMomentThumbUp } from '../../../../community';
+import { registerMomentHolder, setAuthorFollow, setMomentThumbUp } from '../../../../community';
 import {
   HaldrinCommunityFeedSteamType,
   HaldrinCommunityFollowingUserType,
@@ -80,10 +80,9 @@ export function withoutRepeats(items: FeedStreamItem[], held: FeedStreamItem[] =
   });
 }
 
-/** The moment items of that id with `change` made to their `momentBase` (a hot path: likes and counts). */
+/** The moment items `change` changes (the moments of the feed's own kind, through their `momentBase`). */
 function patchMomentItems(
   items: FeedStreamItem[] | undefined,
-  momentId: string,
   change: (base: Moment) => Moment | undefined,
 ): FeedStreamItem[] | undefined {
   if (!items?.length) return undefined;
@@ -91,8 +90,7 @@ function patchMomentItems(
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     const base = item.momentV2?.momentBase;
-    if (base?.momentId !== momentId || item.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMoment)
-      continue;
+    if (!base || item.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMoment) continue;
     const changed = change(base);
     if (changed && changed !== base)
       (next ??= items.slice())[i] = { ...item, momentV2: { ...item.momentV2, momentBase: changed } };
@@ -100,11 +98,11 @@ function patchMomentItems(
   return next;
 }
 
-/** The feed's page as the one moment patch changes it, in whichever cache it is given. */
-function patchHeldFeed(client: QueryClient, momentId: string, change: (base: Moment) => Moment | undefined): void {
+/** The feed's page as a patch of its moments changes it, in whichever cache it is given. */
+function patchHeldFeed(client: QueryClient, change: (base: Moment) => Moment | undefined): void {
   client.setQueryData<Pick<MomentListFields, 'data'>>(CLIPS_FEED_KEY, (held) => {
     const data = held?.data;
-    const next = patchMomentItems(data?.feedStreamItems, momentId, change);
+    const next = patchMomentItems(data?.feedStreamItems, change);
     return next && data ? { data: { ...data, feedStreamItems: next } } : held;
   });
 }
@@ -122,20 +120,10 @@ export const useMomentListStore = cacheStore({
       if (next && data) set({ data: { ...data, feedStreamItems: next } });
     };
     const patchMomentBase = (momentId: string, change: (base: Moment) => Moment | undefined) =>
-      patchHeldFeed(queryClient, momentId, change);
+      patchHeldFeed(queryClient, (base) => (base.momentId === momentId ? change(base) : base));
+    // one patch for every list that shows the author's moments
     const setRelation = (userUuid: string, followingUserType: NonNullable<CommunityUserProfile['followingUserType']>) =>
-      patchItems((i) => {
-        const base = i.momentV2?.momentBase;
-        if (!isMoment(i) || !base?.userProfile || base.userProfile.userUuid !== userUuid) return i;
-        if (base.userProfile.followingUserType === followingUserType) return i;
-        return {
-          ...i,
-          momentV2: {
-            ...i.momentV2,
-            momentBase: { ...base, userProfile: { ...base.userProfile, followingUserType } },
-          },
-        };
-      });
+      setAuthorFollow(queryClient, userUuid, followingUserType);
 
     return {
       ...feedUiActions(set, get),
