@@ -11,6 +11,8 @@ export {
   registerMomentHolder,
   setMomentThumbUp,
   setAuthorFollow,
+  registerLockHolder,
+  setMomentLock,
   /** @public */ updateUserFollowStatusInMomentList,
   useDeleteMoment,
   useReportMoment,

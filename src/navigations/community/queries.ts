@@ -246,6 +246,20 @@ function patchMoments(client: QueryClient, change: (moment: Moment) => Moment): 
   for (const holder of momentHolders) holder(client, change);
 }
 
+/** A list that shows a moment's lock (the feeds): it sets the lock status of the moment of that id it holds. */
+type LockHolder = (client: QueryClient, momentId: string, lockStatus: number) => void;
+const lockHolders: LockHolder[] = [];
+
+/** Adds a list to those the one lock patch reaches; given once, when its module loads. */
+export function registerLockHolder(holder: LockHolder): void {
+  lockHolders.push(holder);
+}
+
+/** A moment unlocked (or locked), on every list that shows it. */
+export function setMomentLock(client: QueryClient, momentId: string, lockStatus: number): void {
+  for (const holder of lockHolders) holder(client, momentId, lockStatus);
+}
+
 /** A like or an unlike of a moment, on every list that shows it. */
 export const setMomentThumbUp = (client: QueryClient, momentId: string, status: HaldrinCommunityThumbUpStatus) =>
   patchMoments(client, (m) => (m.momentId === momentId ? likedMoment(m, status) : m));

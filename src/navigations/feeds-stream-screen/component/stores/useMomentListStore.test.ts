@@ -57,4 +57,21 @@ describe('the episode feed over the cache', () => {
     });
     queryClient.removeQueries({ queryKey: ['momentList'] });
   });
+
+  it('an unlock in either feed shows in the other', () => {
+    useMomentListStore.getState().setData({ momentList: [{ ...episode('e1'), lockStatus: 2 }] });
+    useClipsStore.getState().setData({
+      feedStreamItems: [
+        {
+          feedSteamType: 'FeedSteamTypeMoment',
+          momentV2: { momentBase: episode('e1'), lockBaseInfo: { lockStatus: 2 } },
+        },
+      ],
+    });
+    const clipLock = () => useClipsStore.getState().data?.feedStreamItems[0].momentV2?.lockBaseInfo?.lockStatus;
+    expect(useMomentListStore.getState().updateUnlockState('e1', 1).momentList?.[0].lockStatus).toBe(1);
+    expect(clipLock()).toBe(1);
+    useClipsStore.getState().updateUnlockState('e1', 2);
+    expect([useMomentListStore.getState().data?.momentList?.[0].lockStatus, clipLock()]).toEqual([2, 2]);
+  });
 });

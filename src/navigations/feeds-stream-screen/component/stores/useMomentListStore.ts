@@ -4,7 +4,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
 import { cacheStore } from '../../../../core/stores/cacheStore';
-import { registerMomentHolder, setAuthorFollow, setMomentThumbUp } from '../../../community';
+import {
+  registerLockHolder,
+  registerMomentHolder,
+  setAuthorFollow,
+  setMomentLock,
+  setMomentThumbUp,
+} from '../../../community';
 import {
   HaldrinCommunityFollowingUserType,
   HaldrinCommunityThumbUpStatus,
@@ -68,6 +74,29 @@ function patchHeldEpisodes(client: QueryClient, change: (m: Moment) => Moment): 
 }
 registerMomentHolder(patchHeldEpisodes);
 
+/**
+ * Sets an episode's lock status in the cached window of `client` and gives the window's record: the episode
+ * is changed in place (whoever holds it reads the new status), the list is a new one.
+ */
+function lockHeldEpisode(client: QueryClient, momentId: string, lockStatus: number): CollectionRecord {
+  const data = client.getQueryData<Pick<Fields, 'data'>>(EPISODE_FEED_KEY)?.data;
+  if (!data?.momentList) {
+    const bare: CollectionRecord = { ...data, momentList: [] };
+    client.setQueryData<Pick<Fields, 'data'>>(EPISODE_FEED_KEY, { data: bare });
+    return bare;
+  }
+  for (const m of data.momentList) if (m.momentId === momentId) m.lockStatus = lockStatus;
+  const next = { ...data, momentList: data.momentList.slice() };
+  client.setQueryData<Pick<Fields, 'data'>>(EPISODE_FEED_KEY, { data: next });
+  return next;
+}
+// another list's unlock: only an episode held here and still in another state changes the window
+registerLockHolder((client, momentId, lockStatus) => {
+  const list = client.getQueryData<Pick<Fields, 'data'>>(EPISODE_FEED_KEY)?.data?.momentList;
+  if (list?.some((m) => m.momentId === momentId && m.lockStatus !== lockStatus))
+    lockHeldEpisode(client, momentId, lockStatus);
+});
+
 export const useMomentListStore = cacheStore({
   queryKey: EPISODE_FEED_KEY,
   server: noRecord(),
@@ -114,16 +143,10 @@ export const useMomentListStore = cacheStore({
         set({ data: { ...s.data, momentList }, currentIndex: s.currentIndex + kept.length });
         return momentList.length;
       },
+      // the window's own record comes back; the other lists showing the episode follow through the lock patch
       updateUnlockState: (momentId, lockStatus) => {
-        const data = get().data;
-        if (!data?.momentList) {
-          const bare: CollectionRecord = { ...data, momentList: [] };
-          set({ data: bare });
-          return bare;
-        }
-        for (const m of data.momentList) if (m.momentId === momentId) m.lockStatus = lockStatus;
-        const next = { ...data, momentList: data.momentList.slice() };
-        set({ data: next });
+        const next = lockHeldEpisode(queryClient, momentId, lockStatus);
+        setMomentLock(queryClient, momentId, lockStatus);
         return next;
       },
       // one patch for every list that shows the episode: this feed, the moment page, the other feeds

@@ -4,7 +4,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../../../core/query';
 import { cacheStore } from '../../../../../core/stores/cacheStore';
-import { registerMomentHolder, setAuthorFollow, setMomentThumbUp } from '../../../../community';
+import {
+  registerLockHolder,
+  registerMomentHolder,
+  setAuthorFollow,
+  setMomentLock,
+  setMomentThumbUp,
+} from '../../../../community';
 import {
   HaldrinCommunityFeedSteamType,
   HaldrinCommunityFollowingUserType,
@@ -107,6 +113,17 @@ function patchHeldFeed(client: QueryClient, change: (base: Moment) => Moment | u
   });
 }
 registerMomentHolder(patchHeldFeed);
+registerLockHolder((client, momentId, lockStatus) =>
+  client.setQueryData<Pick<MomentListFields, 'data'>>(CLIPS_FEED_KEY, (held) => {
+    const data = held?.data;
+    const next = patchList(data?.feedStreamItems, (i) => {
+      if (!isMoment(i) || momentIdOf(i) !== momentId || !i.momentV2?.lockBaseInfo) return i;
+      if (i.momentV2.lockBaseInfo.lockStatus === lockStatus) return i;
+      return { ...i, momentV2: { ...i.momentV2, lockBaseInfo: { ...i.momentV2.lockBaseInfo, lockStatus } } };
+    });
+    return next && data ? { data: { ...data, feedStreamItems: next } } : held;
+  }),
+);
 
 export const useMomentListStore = cacheStore({
   queryKey: CLIPS_FEED_KEY,
@@ -149,12 +166,8 @@ export const useMomentListStore = cacheStore({
         const feedStreamItems = data.feedStreamItems.filter((i) => momentIdOf(i) !== momentId);
         if (feedStreamItems.length !== data.feedStreamItems.length) set({ data: { ...data, feedStreamItems } });
       },
-      updateUnlockState: (momentId, lockStatus) =>
-        patchItems((i) => {
-          if (!isMoment(i) || momentIdOf(i) !== momentId || !i.momentV2?.lockBaseInfo) return i;
-          if (i.momentV2.lockBaseInfo.lockStatus === lockStatus) return i;
-          return { ...i, momentV2: { ...i.momentV2, lockBaseInfo: { ...i.momentV2.lockBaseInfo, lockStatus } } };
-        }),
+      // one patch for every list that shows the episode
+      updateUnlockState: (momentId, lockStatus) => setMomentLock(queryClient, momentId, lockStatus),
       updateMaterialUnlockState: (materialId) =>
         patchItems((i) => {
           const m = i.material;
