@@ -242,7 +242,7 @@ function callersOf(sources: Source[]): string[] {
 
 // ---- server answers read as data: once, under one key, never into a store or through a mutation ----------
 
-const STORE_SETTER = /\buse\w+Store\s*\.\s*(?:getState\(\)\s*\.\s*set\w*|setState)\s*\(/g;
+const STORE_SETTER = /\b(use\w+Store)\s*\.\s*(?:getState\(\)\s*\.\s*set\w*|setState)\s*\(/g;
 const SERVICE_CALL = /\b(\w+(?:ApiFactory|Api|Operations))\(\)\s*\.\s*(\w+)\s*\(/g;
 const READ_OPERATION = /^(get|list|query|fetch|read|load|search)[A-Z]/;
 const QUERY_CALL =
@@ -264,25 +264,41 @@ function queriesNamesOf(s: Source, byPath: Map<string, Source>): string[] {
   return names;
 }
 
+/** The stores made over the query cache (`cacheStore`): their server fields are the cache's, not a copy. */
+const cacheStoresOf = (sources: Source[]) =>
+  new Set(sources.flatMap((s) => [...s.text.matchAll(/\b(use\w+Store)\s*=\s*cacheStore\s*\(/g)].map((m) => m[1])));
+
 /**
- * The stores filled from a server answer: a store setter (`useFooStore.getState().setX(…)`, `setState`)
- * handed the answer of a read that a queries home exports, directly, through an awaited variable of the
- * same statement, or in the read's `.then`.
+ * The stores filled from a server answer: a setter of a zustand store (`useFooStore.getState().setX(…)`,
+ * `setState`, or a setter taken from `getState()`) handed the answer of a read that a queries home exports:
+ * directly, through a variable of the same statement that holds the answer, or in the read's `.then`. A
+ * store over the cache is no copy and passes.
  */
 function storesFilledFromAnswers(sources: Source[]): string[] {
   const byPath = new Map(sources.map((s) => [s.path, s]));
+  const overCache = cacheStoresOf(sources);
   const found: string[] = [];
   for (const s of sources) {
     const reads = queriesNamesOf(s, byPath);
     if (!reads.length) continue;
     const callOf = new RegExp(`(?<![\\w.$])(${reads.join('|')})\\s*\\(`);
     const hit = statementsOf(s.text).some(({ text }) => {
-      const setters = [...text.matchAll(STORE_SETTER)].map((m) => argumentsFrom(text, m.index + m[0].length));
+      const setters: string[] = [];
+      for (const m of text.matchAll(STORE_SETTER))
+        if (!overCache.has(m[1])) setters.push(argumentsFrom(text, m.index + m[0].length));
+      for (const m of text.matchAll(/\{([^{}]*)\}\s*=\s*(use\w+Store)\s*\.\s*getState\(\)/g)) {
+        if (overCache.has(m[2])) continue;
+        for (const [, here] of namesOf(`{${m[1]}}`))
+          for (const c of text.matchAll(new RegExp(`(?<![\\w.$])${here}\\s*\\(`, 'g')))
+            setters.push(argumentsFrom(text, c.index + c[0].length));
+      }
+      if (!setters.length) return false;
       if (setters.some((args) => callOf.test(args))) return true;
-      const held = [
-        ...text.matchAll(new RegExp(`(?:const|let)\\s+(\\w+)\\s*=\\s*await\\s+(?:${reads.join('|')})\\s*\\(`, 'g')),
-      ];
-      if (held.some((h) => setters.some((args) => uses(args, h[1])))) return true;
+      // the names that hold the answer itself (a value merely made of it, a decision or a list of ids, passes)
+      const held = new Set(
+        [...text.matchAll(new RegExp(`(\\w+)\\s*=\\s*await\\s+(?:${reads.join('|')})\\s*\\(`, 'g'))].map((h) => h[1]),
+      );
+      if ([...held].some((h) => setters.some((args) => uses(args, h)))) return true;
       return [...text.matchAll(new RegExp(`(?<![\\w.$])(?:${reads.join('|')})\\s*\\(`, 'g'))].some((m) => {
         const after = text.slice(m.index + m[0].length);
         const then = /^[^;]*?\)\s*\.then\s*\(/.exec(after);
@@ -568,6 +584,25 @@ describe('state homes', () => {
           "import { readFoo } from '../queries';\nexport const start = () =>\n  readFoo().then((r) => useFooStore.getState().setFoo(r));",
       },
       ['f/stores/a.ts'],
+    ],
+    [
+      'a setter taken from the store',
+      {
+        'f/queries.ts': READS,
+        'f/load.ts':
+          "import { readFoo } from './queries';\nexport async function load() {\n  const reply = await readFoo();\n  const { setTasks, setOpen } = useFooStore.getState();\n  setOpen(true);\n  setTasks(reply);\n}",
+      },
+      ['f/load.ts'],
+    ],
+    [
+      'a store over the cache',
+      {
+        'f/queries.ts': READS,
+        'f/stores.ts': 'export const useFooStore = cacheStore({ queryKey: k, server: {}, local: {}, actions });',
+        'f/load.ts':
+          "import { readFoo } from './queries';\nexport async function load() {\n  useFooStore.getState().setFoo(await readFoo());\n}",
+      },
+      [],
     ],
     [
       'a read beside a setter of something else',

@@ -41,6 +41,18 @@ describe('a store over the query cache', () => {
     expect(store.getState().items).toEqual(['start']);
   });
 
+  it('takes a write as given: a value changed in place and written again reads as a new one', () => {
+    const client = new QueryClient();
+    const store = make(client);
+    const items = ['a'];
+    store.getState().setItems(items);
+    const before = store.getState();
+    items[0] = 'b';
+    store.getState().setItems(items.slice());
+    expect(store.getState()).not.toBe(before);
+    expect(store.getState().items).toEqual(['b']);
+  });
+
   it('draws a selector again when its field changes', () => {
     const client = new QueryClient();
     const store = make(client);

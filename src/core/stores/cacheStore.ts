@@ -36,7 +36,9 @@ export function cacheStore<Server extends object, Local extends object, Actions 
   client?: QueryClient;
 }): CacheStore<Server & Local & Actions, Server & Local> {
   type State = Server & Local & Actions;
-  client.setQueryDefaults(queryKey, { gcTime: Infinity });
+  // kept while nothing observes it; a write is taken as given (as a store's `set` is), never merged into the
+  // held value by deep comparison, so a field changed in place still reads as changed
+  client.setQueryDefaults(queryKey, { gcTime: Infinity, structuralSharing: false });
   const own = createStore<Local>(() => local);
   const serverKeys = new Set(Object.keys(server));
   const hash = hashKey(queryKey);

@@ -45,7 +45,8 @@ export type MomentPages = InfiniteData<MomentPage, number | string>;
 
 export const MOMENT_LIST_UPDATE_TIME_KEY = storedKeys.momentListUpdateTime.key;
 export const momentListKey = (pageSize = DEFAULT_PAGE_SIZE) => ['momentList', pageSize] as const;
-export const momentDetailKey = (momentId: string) => ['getMomentDetail', momentId] as const;
+const MOMENT_DETAIL = 'getMomentDetail';
+export const momentDetailKey = (momentId: string) => [MOMENT_DETAIL, momentId] as const;
 export const userMomentsKey = (pageSize: number, appId: string, userUuid: string) =>
   ['getCreatorLeaderBoard', pageSize, appId, userUuid] as const;
 
@@ -203,6 +204,78 @@ export function updateMomentThumbUpInCache(
   }
 }
 
+/**
+ * A list of moments held in the cache outside this feature (a full-screen feed, a user's grid): it passes
+ * every moment it holds through `change`, which gives the moment changed or the same moment untouched.
+ */
+type MomentHolder = (client: QueryClient, change: (moment: Moment) => Moment) => void;
+const momentHolders: MomentHolder[] = [];
+
+/** Adds a list to those the one moment patch reaches; given once, when its module loads. */
+export function registerMomentHolder(holder: MomentHolder): void {
+  momentHolders.push(holder);
+}
+
+/** The moment's like state and count after a like or an unlike; the count moves only when the state does. */
+function likedMoment(moment: Moment, thumbUpStatus: HaldrinCommunityThumbUpStatus): Moment {
+  if (moment.thumbUpStatus === thumbUpStatus) return moment;
+  // a like counts one more; an unlike of a moment not known to be unliked one less
+  const delta = thumbUpStatus === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? 1 : -1;
+  return { ...moment, thumbUpStatus, thumbUpCount: Math.max(0, (moment.thumbUpCount ?? 0) + delta) };
+}
+
+/**
+ * The one patch of moments that every list showing them reads: the moment list's pages, the cached
+ * details and every registered list (the feeds, a user's grid). `change` gives untouched moments back as
+ * they are.
+ */
+function patchMoments(client: QueryClient, change: (moment: Moment) => Moment): void {
+  for (const query of client.getQueryCache().findAll({ queryKey: [MOMENT_DETAIL] })) {
+    const detail = client.getQueryData<MomentDetailReply>(query.queryKey);
+    const changed = detail?.moment && change(detail.moment);
+    if (changed && changed !== detail.moment) client.setQueryData(query.queryKey, { ...detail, moment: changed });
+  }
+  patchPages<Paged['pages'][number], unknown>(
+    momentListKey(),
+    (old) => ({
+      ...old,
+      pages: old.pages.map((page) => (Array.isArray(page.list) ? { ...page, list: page.list.map(change) } : page)),
+    }),
+    client,
+  );
+  for (const holder of momentHolders) holder(client, change);
+}
+
+/** A list that shows a moment's lock (the feeds): it sets the lock status of the moment of that id it holds. */
+type LockHolder = (client: QueryClient, momentId: string, lockStatus: number) => void;
+const lockHolders: LockHolder[] = [];
+
+/** Adds a list to those the one lock patch reaches; given once, when its module loads. */
+export function registerLockHolder(holder: LockHolder): void {
+  lockHolders.push(holder);
+}
+
+/** A moment unlocked (or locked), on every list that shows it. */
+export function setMomentLock(client: QueryClient, momentId: string, lockStatus: number): void {
+  for (const holder of lockHolders) holder(client, momentId, lockStatus);
+}
+
+/** A like or an unlike of a moment, on every list that shows it. */
+export const setMomentThumbUp = (client: QueryClient, momentId: string, status: HaldrinCommunityThumbUpStatus) =>
+  patchMoments(client, (m) => (m.momentId === momentId ? likedMoment(m, status) : m));
+
+/** The viewer's relation to an author, on every moment of that author in every list. */
+export const setAuthorFollow = (
+  client: QueryClient,
+  userUuid: string,
+  followingUserType: NonNullable<NonNullable<Moment['userProfile']>['followingUserType']>,
+) =>
+  patchMoments(client, (m) =>
+    m.userProfile?.userUuid === userUuid && m.userProfile.followingUserType !== followingUserType
+      ? { ...m, userProfile: { ...m.userProfile, followingUserType } }
+      : m,
+  );
+
 /** Sets one moment's comment count in its cached detail and on every cached page of the moment list. */
 export function updateMomentCommentCountInCache(client: QueryClient, momentId: string, commentCount: number): void {
   const detail = client.getQueryData<MomentDetailReply>(momentDetailKey(momentId));
@@ -296,20 +369,20 @@ export const useSetThumbUpV2 = () =>
           data: { entityId: momentId, entityType: HaldrinCommunityEntityType.EntityTypeMoment, thumbUpStatus: status },
         },
       }),
-    (v, client) => updateMomentThumbUpInCache(client, v.momentId, v.status),
+    (v, client) => setMomentThumbUp(client, v.momentId, v.status),
   );
 
 export const useFollowingUser = () =>
   useMomentMutation(
     (userUuid: string) => UserRelationshipProxyServiceApiFactory().followingUserProxy({ body: { data: { userUuid } } }),
-    (userUuid, client) => updateUserFollowStatusInMomentList(client, userUuid, true),
+    (userUuid, client) => setAuthorFollow(client, userUuid, HaldrinUserFollowingUserType.FollowingUser),
   );
 
 export const useUnFollowingUser = () =>
   useMomentMutation(
     (userUuid: string) =>
       UserRelationshipProxyServiceApiFactory().unFollowingUserProxy({ body: { data: { userUuid } } }),
-    (userUuid, client) => updateUserFollowStatusInMomentList(client, userUuid, false),
+    (userUuid, client) => setAuthorFollow(client, userUuid, HaldrinUserFollowingUserType.UnFollowingUserType),
   );
 
 const commentApi = () => HaldrinCommunityProxyServiceV2ApiFactory();

@@ -53,7 +53,6 @@ export * as clipsCalls from './queries/clipsCalls';
 export * as episodeCalls from './queries/episodeCalls';
 export { passGuest } from './guest';
 // what the episode feed of one collection builds on
-export { thumbUpDelta } from './component/full-screen-moment-list/stores/useMomentListStore';
 export { /** @public */ ClipsShareReportLayer } from './component/full-screen-moment-list/ClipsShareReportLayer';
 export {
   actionsOf,

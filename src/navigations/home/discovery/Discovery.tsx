@@ -47,7 +47,8 @@ import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
 import { fetchSceneConfigListV2, getSceneValid, readAllTags, readUserInitialTag } from './queries';
-import { readUserRecord } from '../../../components/signed-in-user';
+// the plain read, not the index: the hook beside it stays out of Home's first frame
+import { readUserRecord } from '../../../components/signed-in-user/queries/userRecord';
 import { homeLazyPages } from '../tabs/lazyPages';
 import type { FeedPagesProps } from './FeedPages';
 import {

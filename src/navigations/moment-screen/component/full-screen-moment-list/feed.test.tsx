@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { answerGateway } from '../../../../test/doubles';
 import { useAppStore } from '../../../../core/stores';
+import { queryClient } from '../../../../core/query';
 import type { FeedStreamItem } from '../../../../services/community';
 import { createFeedPaging } from './feedPaging';
 import { contentLabelOf, dwellContentTypeOf, toClipItem } from './records';
@@ -126,6 +127,33 @@ describe('likes and subscriptions', () => {
     useMomentListStore.getState().updateThumbUpState('m1', 'ThumbUpTrue');
     await toggleMomentThumbUp('m1', true);
     expect(calls).toHaveLength(1);
+  });
+
+  it('a like in the feed shows on the moment page and the moment list, and a refusal takes it back on all', async () => {
+    let refuse = false;
+    answerGateway({
+      'haldrin_community/ThumbUpService/SetThumbUpV2': async () => {
+        if (refuse) throw Object.assign(new Error('refused'), { code: 429301 });
+        return {};
+      },
+    });
+    const base = { momentId: 'm1', thumbUpCount: 2, thumbUpStatus: 'ThumbUpFalse' } as const;
+    useMomentListStore.getState().setData({ feedStreamItems: [moment('m1', base)] });
+    queryClient.setQueryData(['getMomentDetail', 'm1'], { moment: base });
+    queryClient.setQueryData(['momentList', 10], { pages: [{ list: [base], hasMore: false }], pageParams: [0] });
+    const everywhere = () => [
+      items()[0].momentV2?.momentBase?.thumbUpCount,
+      queryClient.getQueryData<{ moment: { thumbUpCount: number } }>(['getMomentDetail', 'm1'])?.moment.thumbUpCount,
+      queryClient.getQueryData<{ pages: Array<{ list: Array<{ thumbUpCount: number }> }> }>(['momentList', 10])
+        ?.pages[0].list[0].thumbUpCount,
+    ];
+    await toggleMomentThumbUp('m1');
+    expect(everywhere()).toEqual([3, 3, 3]);
+    refuse = true;
+    await toggleMomentThumbUp('m1');
+    expect(everywhere()).toEqual([3, 3, 3]);
+    queryClient.removeQueries({ queryKey: ['getMomentDetail'] });
+    queryClient.removeQueries({ queryKey: ['momentList'] });
   });
 
   it('subscribing shows at once on every episode and comes back on failure; unsubscribing from 0 shows 0', async () => {

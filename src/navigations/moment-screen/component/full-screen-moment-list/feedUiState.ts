@@ -1,7 +1,6 @@
 // The UI state both full-screen feeds keep beside their own data (the Community feed's items, the episode
 // feed's collection): the page size, the page on screen, full screen, the overlay sheets and flags. Each
 // feed makes its own store from these pieces; the two never share state.
-import type { StoreApi, UseBoundStore } from 'zustand';
 
 export interface ContainerSize {
   width: number;
@@ -102,7 +101,9 @@ export function actionsOf<A>(state: object): A {
 }
 
 /** The selector hooks of the UI fields, each reading one field. */
-export function feedUiSelectors<S extends FeedUiFields & { data: unknown }>(useStore: UseBoundStore<StoreApi<S>>) {
+export function feedUiSelectors<S extends FeedUiFields & { data: unknown }>(
+  useStore: <T>(selector: (state: S) => T) => T,
+) {
   return {
     useContainerSize: () => useStore((s) => s.containerSize),
     useCurrentIndex: () => useStore((s) => s.currentIndex),

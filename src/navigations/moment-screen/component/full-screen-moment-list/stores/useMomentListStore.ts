@@ -1,7 +1,16 @@
 // The Community feed's store: the held page, the item on screen, the item size and the overlay flags, with
 // the actions through which every part of the feed patches one item. Items are never edited in place: a
 // patch puts a changed copy into a new list and every other item keeps its identity.
-import { create } from 'zustand';
+import type { QueryClient } from '@tanstack/react-query';
+import { queryClient } from '../../../../../core/query';
+import { cacheStore } from '../../../../../core/stores/cacheStore';
+import {
+  registerLockHolder,
+  registerMomentHolder,
+  setAuthorFollow,
+  setMomentLock,
+  setMomentThumbUp,
+} from '../../../../community';
 import {
   HaldrinCommunityFeedSteamType,
   HaldrinCommunityFollowingUserType,
@@ -56,9 +65,11 @@ export interface MomentListActions extends FeedUiActions {
   reset(): void;
 }
 
-export type MomentListState = MomentListFields & MomentListActions;
-
 const initial = (): MomentListFields => ({ ...feedUiInitial(), data: undefined });
+const noPage = (): Pick<MomentListFields, 'data'> => ({ data: undefined });
+
+/** The feed's held page in the query cache: one value that a like, a follow or a lock anywhere patches. */
+const CLIPS_FEED_KEY = ['clipsFeed'] as const;
 
 const isMoment = (i: FeedStreamItem) => i.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment;
 const momentIdOf = (i: FeedStreamItem) => i.momentV2?.momentBase?.momentId;
@@ -75,130 +86,136 @@ export function withoutRepeats(items: FeedStreamItem[], held: FeedStreamItem[] =
   });
 }
 
-/** The change of a like count when a moment's status goes from `held` to `next`. */
-export function thumbUpDelta(held: string | undefined, next: string): number {
-  if (next === HaldrinCommunityThumbUpStatus.ThumbUpTrue)
-    return held === HaldrinCommunityThumbUpStatus.ThumbUpTrue ? 0 : 1;
-  return held === HaldrinCommunityThumbUpStatus.ThumbUpFalse ? 0 : -1;
+/** The moment items `change` changes (the moments of the feed's own kind, through their `momentBase`). */
+function patchMomentItems(
+  items: FeedStreamItem[] | undefined,
+  change: (base: Moment) => Moment | undefined,
+): FeedStreamItem[] | undefined {
+  if (!items?.length) return undefined;
+  let next: FeedStreamItem[] | undefined;
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    const base = item.momentV2?.momentBase;
+    if (!base || item.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMoment) continue;
+    const changed = change(base);
+    if (changed && changed !== base)
+      (next ??= items.slice())[i] = { ...item, momentV2: { ...item.momentV2, momentBase: changed } };
+  }
+  return next;
 }
 
-export const useMomentListStore = create<MomentListState>()((set, get) => {
-  /** Replaces the items `patch` changes (it gives a copy, or the item itself when unchanged). */
-  const patchItems = (patch: (item: FeedStreamItem) => FeedStreamItem) => {
-    const data = get().data;
-    const next = patchList(data?.feedStreamItems, patch);
-    if (next && data) set({ data: { ...data, feedStreamItems: next } });
-  };
-  /** The moment items of that id with a changed `momentBase` (a hot path: likes and comment counts). */
-  const patchMomentBase = (momentId: string, change: (base: Moment) => Moment | undefined) => {
-    const data = get().data;
-    const items = data?.feedStreamItems;
-    if (!items?.length) return;
-    let next: FeedStreamItem[] | undefined;
-    for (let i = 0; i < items.length; i++) {
-      const item = items[i];
-      const base = item.momentV2?.momentBase;
-      if (base?.momentId !== momentId || item.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMoment)
-        continue;
-      const changed = change(base);
-      if (changed) (next ??= items.slice())[i] = { ...item, momentV2: { ...item.momentV2, momentBase: changed } };
-    }
-    if (next) set({ data: { ...data, feedStreamItems: next } });
-  };
-  const setRelation = (userUuid: string, followingUserType: NonNullable<CommunityUserProfile['followingUserType']>) =>
-    patchItems((i) => {
-      const base = i.momentV2?.momentBase;
-      if (!isMoment(i) || !base?.userProfile || base.userProfile.userUuid !== userUuid) return i;
-      if (base.userProfile.followingUserType === followingUserType) return i;
-      return {
-        ...i,
-        momentV2: {
-          ...i.momentV2,
-          momentBase: { ...base, userProfile: { ...base.userProfile, followingUserType } },
-        },
-      };
+/** The feed's page as a patch of its moments changes it, in whichever cache it is given. */
+function patchHeldFeed(client: QueryClient, change: (base: Moment) => Moment | undefined): void {
+  client.setQueryData<Pick<MomentListFields, 'data'>>(CLIPS_FEED_KEY, (held) => {
+    const data = held?.data;
+    const next = patchMomentItems(data?.feedStreamItems, change);
+    return next && data ? { data: { ...data, feedStreamItems: next } } : held;
+  });
+}
+registerMomentHolder(patchHeldFeed);
+registerLockHolder((client, momentId, lockStatus) =>
+  client.setQueryData<Pick<MomentListFields, 'data'>>(CLIPS_FEED_KEY, (held) => {
+    const data = held?.data;
+    const next = patchList(data?.feedStreamItems, (i) => {
+      if (!isMoment(i) || momentIdOf(i) !== momentId || !i.momentV2?.lockBaseInfo) return i;
+      if (i.momentV2.lockBaseInfo.lockStatus === lockStatus) return i;
+      return { ...i, momentV2: { ...i.momentV2, lockBaseInfo: { ...i.momentV2.lockBaseInfo, lockStatus } } };
     });
+    return next && data ? { data: { ...data, feedStreamItems: next } } : held;
+  }),
+);
 
-  return {
-    ...initial(),
-    ...feedUiActions(set, get),
-    setData: (data) => set({ data }),
-    appendData: (page) => {
+export const useMomentListStore = cacheStore({
+  queryKey: CLIPS_FEED_KEY,
+  server: noPage(),
+  local: feedUiInitial(),
+  actions: (set, get): MomentListActions => {
+    /** Replaces the items `patch` changes (it gives a copy, or the item itself when unchanged). */
+    const patchItems = (patch: (item: FeedStreamItem) => FeedStreamItem) => {
       const data = get().data;
-      const held = data?.feedStreamItems ?? [];
-      const incoming = page.feedStreamItems ?? [];
-      if (!held.length) {
-        const first = { ...page, feedStreamItems: withoutRepeats(incoming) };
-        set({ data: first });
-        return first.feedStreamItems.length;
-      }
-      const fresh = withoutRepeats(incoming, held);
-      if (!incoming.length) return held.length;
-      const feedStreamItems = fresh.length ? [...held, ...fresh] : held;
-      set({ data: { feedStreamItems, pageInfo: page.pageInfo ?? data?.pageInfo } });
-      return feedStreamItems.length;
-    },
-    removeMomentFromList: (momentId) => {
-      const data = get().data;
-      if (!data?.feedStreamItems?.length) return;
-      const feedStreamItems = data.feedStreamItems.filter((i) => momentIdOf(i) !== momentId);
-      if (feedStreamItems.length !== data.feedStreamItems.length) set({ data: { ...data, feedStreamItems } });
-    },
-    updateUnlockState: (momentId, lockStatus) =>
-      patchItems((i) => {
-        if (!isMoment(i) || momentIdOf(i) !== momentId || !i.momentV2?.lockBaseInfo) return i;
-        if (i.momentV2.lockBaseInfo.lockStatus === lockStatus) return i;
-        return { ...i, momentV2: { ...i.momentV2, lockBaseInfo: { ...i.momentV2.lockBaseInfo, lockStatus } } };
-      }),
-    updateMaterialUnlockState: (materialId) =>
-      patchItems((i) => {
-        const m = i.material;
-        if (
-          i.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMaterial ||
-          !m ||
-          m.materialId !== materialId
-        )
-          return i;
-        if (m.unlockStatus === HaldrinCommunityLockStatus.LockStatusUnlock) return i;
-        return {
-          ...i,
-          material: {
-            ...m,
-            unlockStatus: HaldrinCommunityLockStatus.LockStatusUnlock,
-            unlockCount: (m.unlockCount ?? 0) + 1,
-          },
-        };
-      }),
-    updateThumbUpState: (momentId, status) =>
-      patchMomentBase(momentId, (base) => ({
-        ...base,
-        thumbUpStatus: status,
-        thumbUpCount: Math.max(0, (base.thumbUpCount ?? 0) + thumbUpDelta(base.thumbUpStatus, status)),
-      })),
-    updateFollowState: (userUuid) => setRelation(userUuid, HaldrinCommunityFollowingUserType.FollowingUser),
-    updateFollowStateByUser: (userUuid, followingUserType) => {
-      if (followingUserType) setRelation(userUuid, followingUserType);
-    },
-    updateCollectionFollowByCollectionId: (collectionId, { hasFollowed, followNumber }) => {
-      if (!collectionId) return;
-      patchItems((i) => {
-        const list = i.momentV2?.collectionBaseInfos;
-        if (!isMoment(i) || !list?.some((c) => c.collectionId === collectionId)) return i;
-        return {
-          ...i,
-          momentV2: {
-            ...i.momentV2,
-            collectionBaseInfos: list.map((c) =>
-              c.collectionId === collectionId ? { ...c, hasFollowed, followNumber } : c,
-            ),
-          },
-        };
-      });
-    },
-    updateCommentCount: (momentId, commentCount) =>
-      patchMomentBase(momentId, (base) => (base.commentCount === commentCount ? undefined : { ...base, commentCount })),
-    reset: () => set(initial()),
-  };
+      const next = patchList(data?.feedStreamItems, patch);
+      if (next && data) set({ data: { ...data, feedStreamItems: next } });
+    };
+    const patchMomentBase = (momentId: string, change: (base: Moment) => Moment | undefined) =>
+      patchHeldFeed(queryClient, (base) => (base.momentId === momentId ? change(base) : base));
+    // one patch for every list that shows the author's moments
+    const setRelation = (userUuid: string, followingUserType: NonNullable<CommunityUserProfile['followingUserType']>) =>
+      setAuthorFollow(queryClient, userUuid, followingUserType);
+
+    return {
+      ...feedUiActions(set, get),
+      setData: (data) => set({ data }),
+      appendData: (page) => {
+        const data = get().data;
+        const held = data?.feedStreamItems ?? [];
+        const incoming = page.feedStreamItems ?? [];
+        if (!held.length) {
+          const first = { ...page, feedStreamItems: withoutRepeats(incoming) };
+          set({ data: first });
+          return first.feedStreamItems.length;
+        }
+        const fresh = withoutRepeats(incoming, held);
+        if (!incoming.length) return held.length;
+        const feedStreamItems = fresh.length ? [...held, ...fresh] : held;
+        set({ data: { feedStreamItems, pageInfo: page.pageInfo ?? data?.pageInfo } });
+        return feedStreamItems.length;
+      },
+      removeMomentFromList: (momentId) => {
+        const data = get().data;
+        if (!data?.feedStreamItems?.length) return;
+        const feedStreamItems = data.feedStreamItems.filter((i) => momentIdOf(i) !== momentId);
+        if (feedStreamItems.length !== data.feedStreamItems.length) set({ data: { ...data, feedStreamItems } });
+      },
+      // one patch for every list that shows the episode
+      updateUnlockState: (momentId, lockStatus) => setMomentLock(queryClient, momentId, lockStatus),
+      updateMaterialUnlockState: (materialId) =>
+        patchItems((i) => {
+          const m = i.material;
+          if (
+            i.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMaterial ||
+            !m ||
+            m.materialId !== materialId
+          )
+            return i;
+          if (m.unlockStatus === HaldrinCommunityLockStatus.LockStatusUnlock) return i;
+          return {
+            ...i,
+            material: {
+              ...m,
+              unlockStatus: HaldrinCommunityLockStatus.LockStatusUnlock,
+              unlockCount: (m.unlockCount ?? 0) + 1,
+            },
+          };
+        }),
+      // one patch for every list that shows the moment: this feed, the moment page, the grids
+      updateThumbUpState: (momentId, status) => setMomentThumbUp(queryClient, momentId, status),
+      updateFollowState: (userUuid) => setRelation(userUuid, HaldrinCommunityFollowingUserType.FollowingUser),
+      updateFollowStateByUser: (userUuid, followingUserType) => {
+        if (followingUserType) setRelation(userUuid, followingUserType);
+      },
+      updateCollectionFollowByCollectionId: (collectionId, { hasFollowed, followNumber }) => {
+        if (!collectionId) return;
+        patchItems((i) => {
+          const list = i.momentV2?.collectionBaseInfos;
+          if (!isMoment(i) || !list?.some((c) => c.collectionId === collectionId)) return i;
+          return {
+            ...i,
+            momentV2: {
+              ...i.momentV2,
+              collectionBaseInfos: list.map((c) =>
+                c.collectionId === collectionId ? { ...c, hasFollowed, followNumber } : c,
+              ),
+            },
+          };
+        });
+      },
+      updateCommentCount: (momentId, commentCount) =>
+        patchMomentBase(momentId, (base) =>
+          base.commentCount === commentCount ? undefined : { ...base, commentCount },
+        ),
+      reset: () => set(initial()),
+    };
+  },
 });
 
 /** All the actions, one object that never changes. */
