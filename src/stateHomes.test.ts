@@ -264,9 +264,11 @@ function queriesNamesOf(s: Source, byPath: Map<string, Source>): string[] {
   return names;
 }
 
-/** The stores made over the query cache (`cacheStore`): their server fields are the cache's, not a copy. */
+/** The stores made over the query cache (`cacheBackedStore`): their server fields are the cache's, not a copy. */
 const cacheStoresOf = (sources: Source[]) =>
-  new Set(sources.flatMap((s) => [...s.text.matchAll(/\b(use\w+Store)\s*=\s*cacheStore\s*\(/g)].map((m) => m[1])));
+  new Set(
+    sources.flatMap((s) => [...s.text.matchAll(/\b(use\w+Store)\s*=\s*cacheBackedStore\s*\(/g)].map((m) => m[1])),
+  );
 
 /**
  * The stores filled from a server answer: a setter of a zustand store (`useFooStore.getState().setX(…)`,
@@ -598,7 +600,7 @@ describe('state homes', () => {
       'a store over the cache',
       {
         'f/queries.ts': READS,
-        'f/stores.ts': 'export const useFooStore = cacheStore({ queryKey: k, server: {}, local: {}, actions });',
+        'f/stores.ts': 'export const useFooStore = cacheBackedStore({ queryKey: k, server: {}, local: {}, actions });',
         'f/load.ts':
           "import { readFoo } from './queries';\nexport async function load() {\n  useFooStore.getState().setFoo(await readFoo());\n}",
       },

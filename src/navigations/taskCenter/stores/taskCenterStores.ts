@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 import type { AwardMetadata, CheckInV2Day } from '../../../services/activity';
 import type { GameTask } from '../../../services/task';
-import { cacheStore } from '../../../core/stores/cacheStore';
+import { cacheBackedStore } from '../../../core/stores/cacheBackedStore';
 
 /** The task centre's lottery activity. */
 export const ACTIVITY_ID = 'user_self_draw_lottery';
@@ -26,7 +26,7 @@ const lotteryLocal = (): { winningAwards: AwardMetadata[]; showWinningModal: boo
   showWinningModal: false,
 });
 
-export const useLotteryStore = cacheStore({
+export const useLotteryStore = cacheBackedStore({
   queryKey: ['taskCenter', 'lottery', ACTIVITY_ID],
   server: lotteryServer(),
   local: lotteryLocal(),
@@ -43,7 +43,7 @@ const NO_TASKS: GameTask[] = [];
 const NO_PROGRESS: CheckInV2Day[] = [];
 
 /** The daily tasks of the kinds shown, in the query cache. */
-export const useTaskStore = cacheStore({
+export const useTaskStore = cacheBackedStore({
   queryKey: ['taskCenter', 'tasks'],
   server: { tasks: NO_TASKS },
   local: {},
@@ -51,7 +51,7 @@ export const useTaskStore = cacheStore({
 });
 
 /** The check-in progress, in the query cache. */
-export const useCheckInStore = cacheStore({
+export const useCheckInStore = cacheBackedStore({
   queryKey: ['taskCenter', 'checkInProgress'],
   server: { progressList: NO_PROGRESS },
   local: {},

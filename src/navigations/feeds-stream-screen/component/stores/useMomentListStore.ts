@@ -3,7 +3,7 @@
 // (which anyone holding the episode may read): a change puts a changed copy into a new list.
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
-import { cacheStore } from '../../../../core/stores/cacheStore';
+import { cacheBackedStore } from '../../../../core/stores/cacheBackedStore';
 import {
   registerLockHolder,
   registerMomentHolder,
@@ -97,7 +97,7 @@ registerLockHolder((client, momentId, lockStatus) => {
     lockHeldEpisode(client, momentId, lockStatus);
 });
 
-export const useMomentListStore = cacheStore({
+export const useMomentListStore = cacheBackedStore({
   queryKey: EPISODE_FEED_KEY,
   server: noRecord(),
   local: feedUiInitial(),

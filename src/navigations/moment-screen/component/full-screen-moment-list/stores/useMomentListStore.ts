@@ -3,7 +3,7 @@
 // patch puts a changed copy into a new list and every other item keeps its identity.
 import type { QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../../../core/query';
-import { cacheStore } from '../../../../../core/stores/cacheStore';
+import { cacheBackedStore } from '../../../../../core/stores/cacheBackedStore';
 import {
   registerLockHolder,
   registerMomentHolder,
@@ -125,7 +125,7 @@ registerLockHolder((client, momentId, lockStatus) =>
   }),
 );
 
-export const useMomentListStore = cacheStore({
+export const useMomentListStore = cacheBackedStore({
   queryKey: CLIPS_FEED_KEY,
   server: noPage(),
   local: feedUiInitial(),

@@ -10,14 +10,14 @@ import { queryClient } from '../query/queryClient';
 
 type Change<F, S> = Partial<F> | ((state: S) => Partial<F>);
 
-export interface CacheStore<S, F> {
+export interface CacheBackedStore<S, F> {
   <T>(selector: (state: S) => T): T;
   getState(): S;
   setState(change: Change<F, S>): void;
   subscribe(listener: (state: S, previous: S) => void): () => void;
 }
 
-export function cacheStore<Server extends object, Local extends object, Actions extends object>({
+export function cacheBackedStore<Server extends object, Local extends object, Actions extends object>({
   queryKey,
   server,
   local,
@@ -34,7 +34,7 @@ export function cacheStore<Server extends object, Local extends object, Actions 
     get: () => Server & Local & Actions,
   ) => Actions;
   client?: QueryClient;
-}): CacheStore<Server & Local & Actions, Server & Local> {
+}): CacheBackedStore<Server & Local & Actions, Server & Local> {
   type State = Server & Local & Actions;
   // kept while nothing observes it; a write is taken as given (as a store's `set` is), never merged into the
   // held value by deep comparison, so a field changed in place still reads as changed

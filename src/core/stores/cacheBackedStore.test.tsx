@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheStore } from './cacheStore';
+import { cacheBackedStore } from './cacheBackedStore';
 
 const make = (client: QueryClient) =>
-  cacheStore({
+  cacheBackedStore({
     queryKey: ['pool'],
     server: { items: ['start'] },
     local: { open: false },
