@@ -76,20 +76,35 @@ describe('video background', () => {
         playEndCallback: (u) => ends.push(u),
       }),
     );
-    act(() => dynamicBgController.ref?.playVideo?.('http://x/c.webm'));
+    // asked again without a callback: the first one stays
+    act(() => dynamicBgController.ref?.playVideo?.('http://x/c.webm', { isLooping: true }));
     await flush();
     dl.pending.get('http://x/c.webm')?.('http://x/c-file');
     await flush();
+    const status = (didJustFinish: boolean) =>
+      act(() => {
+        video.props.onPlaybackStatusUpdate({
+          isLoaded: true,
+          isPlaying: !didJustFinish,
+          didJustFinish,
+          positionMillis: 0,
+        });
+      });
+    // the load's own restart comes first, so that only the ends' restarts are counted below
+    status(false);
     const seeks = video.seeks;
-    act(() => {
-      video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 });
-    });
-    act(() => {
-      video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: true, positionMillis: 0 });
-    });
+    status(true);
+    status(true);
     expect(ends).toEqual(['http://x/c.webm', 'http://x/c.webm']);
     expect(firstIdle).toHaveBeenCalledTimes(2);
-    expect(video.seeks).toBeGreaterThan(seeks);
+    expect(video.seeks - seeks).toBe(2);
+    // played once, the same clip ends without starting again
+    act(() => dynamicBgController.ref?.playVideo?.('http://x/c.webm'));
+    await flush();
+    const before = video.seeks;
+    status(true);
+    expect(video.seeks).toBe(before);
+    expect(ends).toHaveLength(3);
     expect(dynamicBgController.ref?.getCurrentVideoUrl?.()).toBe('http://x/c.webm');
   });
 });
