@@ -423,13 +423,13 @@ export const readVideoDetail = (videoId: string) =>
   readAfresh(['aiVideoDetail', videoId], async () => (await aiVideoApi.getVideoDetail(videoId)) ?? null);
 
 /** A new video's status is asked this long after each answer that is not final, failed ones included. */
-export const STATUS_POLL_MS = 5000;
+const STATUS_POLL_MS = 5000;
 /** After this many failed requests in a row the poll stops with the network error. */
 export const STATUS_MAX_FAILURES = 12;
 /** The poll gives up after this long, telling the user that production goes on. */
 export const STATUS_MAX_MS = 30 * 60 * 1000;
 
-export type ProductionOutcome = 'success' | 'failure' | 'gaveUp' | 'networkError';
+type ProductionOutcome = 'success' | 'failure' | 'gaveUp' | 'networkError';
 
 export interface ProductionPollInput {
   sceneId: string;
