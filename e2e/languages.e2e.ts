@@ -198,7 +198,7 @@ describe('the reader’s language on the main screens', () => {
       const { page, context, errors } = await openSignedIn();
       await switchLanguage(page, radio);
       // Home: the narrow bar's word shows whole
-      const bar = page.getByRole('button', { name: textOf(tag, 'search_home_placeholder'), exact: true });
+      const bar = page.getByRole('button', { name: textOf(tag, 'search_novels'), exact: true });
       await bar.waitFor({ timeout: 30_000 });
       const cut = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 1;
       expect(await bar.getByText(textOf(tag, 'search_home_placeholder')).evaluate(cut)).toBe(false);
