@@ -56,8 +56,12 @@ const SWALLOWED = [
   'contextmenu',
 ] as const;
 
-/** Takes `sheet` away and covers the page until a double tap's span has passed. */
-export function closeSheet(sheet: HTMLElement, ms = SHIELD_MS): void {
+/**
+ * Takes `sheet` away and covers the page until a double tap's span has passed; resolves once the cover
+ * has gone. An answer the sheet gives is best told then: a dialog drawn in reply to it while the cover is
+ * up would swallow its first tap.
+ */
+export function closeSheet(sheet: HTMLElement, ms = SHIELD_MS): Promise<void> {
   const zIndex = sheet.style.zIndex || '2147483000';
   sheet.remove();
   releases.get(sheet)?.();
@@ -72,5 +76,10 @@ export function closeSheet(sheet: HTMLElement, ms = SHIELD_MS): void {
   };
   for (const type of SWALLOWED) cover.addEventListener(type, swallow);
   document.body.append(cover);
-  setTimeout(() => cover.remove(), ms);
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      cover.remove();
+      resolve();
+    }, ms),
+  );
 }
