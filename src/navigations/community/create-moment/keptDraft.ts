@@ -4,7 +4,7 @@
 import { kvStore } from '../../../platform/kvStore';
 import type { MomentMediaItem } from '../../share';
 
-export const MOMENT_DRAFT_KEY = 'CREATE_MOMENT_DRAFT';
+const MOMENT_DRAFT_KEY = 'CREATE_MOMENT_DRAFT';
 
 export interface KeptMomentDraft {
   text: string;
