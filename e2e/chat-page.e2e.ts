@@ -7,6 +7,7 @@ import {
   expectConsoleError,
   OFFLINE_REQUEST,
   openApp,
+  openSignedIn,
   settled,
   typeInto,
   shot,
@@ -74,6 +75,24 @@ const waitRevealEnd = (page: Page) => settled(page, 30, 30_000);
 
 describe('chat page', () => {
   afterAll(closeBrowser);
+
+  it('shows that the scene is on its way while a slow network brings it', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConfigService/GetSceneConfigDetail',
+      delayMs: 4000,
+      userUuid,
+    });
+    await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+    const sign = page.getByRole('progressbar', { name: 'Loading…' });
+    await sign.waitFor({ timeout: 20_000 });
+    await shot(page, 'chat-arriving');
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await sign.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('opens a scene from the home tab, streams a reply at its pace, plays its voice, offers suggestions, retries, continues and pages older history', async () => {
     const { page, context, errors, userUuid } = await home(40, true);

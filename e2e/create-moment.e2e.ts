@@ -133,6 +133,21 @@ describe('posting a moment', () => {
     await context.close();
   });
 
+  it('a closed page keeps the new moment: its text and its uploaded picture come back, until it is left', async () => {
+    const { page, context, errors } = await composer('moment-keeper@example.com');
+    await pick(page, 'Pictures', [png('kept.png')]);
+    await page.getByRole('button', { name: 'Picture 1' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('textbox', { name: 'Text' }).click();
+    await page.keyboard.type('Half a thought');
+    // the tab is closed and opened again
+    await page.reload();
+    await page.getByRole('button', { name: 'Picture 1' }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByRole('textbox', { name: 'Text' }).inputValue()).toBe('Half a thought');
+    await shot(page, 'create-moment-kept');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a picture the review refuses comes back framed and the composer keeps the draft', async () => {
     const { page, context, errors, consoleErrors } = await composer('moment-refused@example.com');
     await pick(page, 'Pictures', [png('cat.png'), png('refused-cat.png')]);

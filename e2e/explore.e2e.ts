@@ -74,7 +74,7 @@ describe('Explore', () => {
     const row64 = page.getByRole('button', { name: /^#64 / });
     for (let i = 0; i < 20 && !(await row64.isVisible()); i++) await page.mouse.wheel(0, 1200);
     await row64.waitFor({ timeout: 10_000 });
-    await page.getByText('No more content').waitFor();
+    await page.getByRole('main').getByText('No more content').waitFor();
     await shot(page, 'ranking-list-end');
     // every row once
     expect(await page.getByRole('button', { name: /^#51 / }).count()).toBe(1);

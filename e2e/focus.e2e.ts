@@ -350,7 +350,7 @@ describe('screen structure for the keyboard and a screen reader', () => {
   it('the search label, the count badge and the card descriptions over their pictures read at 4.5 : 1', async () => {
     const { page, errors, consoleErrors } = await openSignedIn();
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
-    const search = page.getByRole('button', { name: 'Search stories' }).getByText('Search stories');
+    const search = page.getByRole('button', { name: 'Search stories' }).getByText('Search', { exact: true });
     const badge = page.getByRole('button', { name: /^Messages \d+$/ }).getByText(/^\d+$/);
     const descs = page.getByText(/^(A storm strands|An ancient)/);
     await descs.first().waitFor({ timeout: 20_000 });

@@ -190,6 +190,48 @@ describe('the reader’s language on the main screens', () => {
   );
 
   it.each([
+    ['Spanish', /^Español/, 'es', 'Imágenes', 'Todos'],
+    ['German', /^Deutsch/, 'de', 'Bilder', 'Alle'],
+  ] as const)(
+    'in %s the search fields say their whole word, and the Me tabs end before the filter',
+    async (_name, radio, tag, images, all) => {
+      const { page, context, errors } = await openSignedIn();
+      await switchLanguage(page, radio);
+      // Home: the narrow bar's word shows whole
+      const bar = page.getByRole('button', { name: textOf(tag, 'search_novels'), exact: true });
+      await bar.waitFor({ timeout: 30_000 });
+      const cut = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 1;
+      expect(await bar.getByText(textOf(tag, 'search_home_placeholder')).evaluate(cut)).toBe(false);
+      await bar.click();
+      // the search page's placeholder fits its field
+      const field = page.getByRole('textbox', { name: textOf(tag, 'search_placeholder') });
+      await field.waitFor({ timeout: 20_000 });
+      const room = await field.evaluate((el: HTMLInputElement) => {
+        const style = getComputedStyle(el);
+        const pen = document.createElement('canvas').getContext('2d')!;
+        pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const inner = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return inner - pen.measureText(el.placeholder).width;
+      });
+      expect(room).toBeGreaterThanOrEqual(0);
+      // Me: the content tabs stop where the Murvor filter starts
+      await page.goto(`${backendUrl()}/Home`);
+      await page.getByRole('tab', { name: textOf(tag, 'mine'), exact: true }).click({ timeout: 30_000 });
+      const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: images, exact: true }) });
+      await tabs.waitFor({ timeout: 30_000 });
+      const filter = page.getByRole('button', { name: all, exact: true });
+      await filter.waitFor({ timeout: 20_000 });
+      await settled(page);
+      await shot(page, `language-${tag}-me-tabs`);
+      const [row, pill] = [(await tabs.boundingBox())!, (await filter.boundingBox())!];
+      expect(row.x + row.width).toBeLessThanOrEqual(pill.x);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    180_000,
+  );
+
+  it.each([
     ['English', undefined, 'en'],
     ['German', /^Deutsch/, 'de'],
     ['Spanish', /^Español/, 'es'],

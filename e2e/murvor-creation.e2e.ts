@@ -253,6 +253,10 @@ describe('Making a Murvor', () => {
       (await picture.getAttribute('src'))!,
     );
     expect(uploaded).toEqual({ width: 543, height: 900, bands: ['green', 'green'] });
+    // nothing was drawn yet: the portrait and the card beside it offer a drawing, not a second one
+    await expect.poll(() => page.getByRole('button', { name: /^Draw\b(?! again)/ }).count()).toBe(2);
+    await shot(page, 'uploaded-portrait');
+    expect(await page.getByRole('button', { name: /Draw again/ }).count()).toBe(0);
     app.failedRequests.splice(
       0,
       app.failedRequests.length,

@@ -76,16 +76,9 @@ describe('outside the chat, more journeys by touch', () => {
     await done.waitFor({ timeout: 20_000 });
     const enjoy = done.getByRole('button', { name: 'Start enjoying' });
     await still(enjoy);
-    // a tap while the dialog still eases in may go unheard: tapped again until it has gone
-    await expect
-      .poll(
-        async () => {
-          if (await enjoy.isVisible()) await tap(enjoy);
-          return done.count();
-        },
-        { timeout: 20_000, interval: 1000 },
-      )
-      .toBe(0);
+    // one tap closes it
+    await tap(enjoy);
+    await done.waitFor({ state: 'detached', timeout: 10_000 });
     await tap(page.getByRole('button', { name: 'Back' }).first());
     // Home, with the membership the purchase gave (its daily diamonds are on the balance)
     await page

@@ -194,6 +194,11 @@ describe('party rooms', () => {
   it('a failed send keeps the text; the owner removes a character; a removed user’s room closes', async () => {
     const { page, context, userUuid, errors } = await openChat();
     const room = await startRoom(page, userUuid);
+    // the first-use card: its rules follow its words, with no empty frame between them
+    await page.getByRole('button', { name: 'Got it' }).waitFor();
+    const words = (await page.getByText('Your party room is ready', { exact: false }).boundingBox())!;
+    const rules = (await page.getByText('How it works', { exact: true }).boundingBox())!;
+    expect(rules.y - (words.y + words.height)).toBeLessThan(60);
     await page.getByRole('button', { name: 'Got it' }).click();
     await control('script', { interfaceName: ROOM + 'SpeakInRoom', code: 500001, msg: 'refused', userUuid });
     await say(page, 'This one fails');

@@ -42,6 +42,23 @@ describe('start-up pop-ups', () => {
     await settled(page);
     expect(await page.getByRole('button', { name: 'I love it!' }).count()).toBe(0);
     await shot(page, 'startup-popups-call');
+    // the call speaks the reader's language, offers a finger-sized Hang up and does not blow its picture up
+    await page.getByText('Incoming call', { exact: true }).waitFor();
+    expect(await page.evaluate(() => /[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(document.body.innerText))).toBe(
+      false,
+    );
+    const target = (await hangUp.boundingBox())!;
+    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    const pictureHeight = await page.evaluate(() =>
+      Math.max(
+        0,
+        ...[...document.querySelectorAll('img')]
+          .filter((img) => img.naturalWidth === 188 && img.naturalHeight === 321)
+          .map((img) => (img.parentElement ?? img).getBoundingClientRect().height),
+      ),
+    );
+    expect(pictureHeight).toBeGreaterThan(0);
+    expect(pictureHeight).toBeLessThanOrEqual(321);
     await hangUp.click();
     await hangUp.waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByRole('button', { name: 'I love it!' }).waitFor({ timeout: 20_000 });

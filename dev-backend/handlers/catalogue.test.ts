@@ -37,9 +37,9 @@ const codeOf = (p: Promise<unknown>) =>
   );
 
 describe('catalogue fixtures', () => {
-  it('hold at least 12 scenes in several categories and two pools, each with characters, cover and opening', () => {
+  it('hold at least 12 scenes in several categories and three pools, each with characters, cover and opening', () => {
     expect(scenes.length).toBeGreaterThanOrEqual(12);
-    expect(new Set(scenes.map((s) => s.language))).toEqual(new Set(['en', 'ja']));
+    expect(new Set(scenes.map((s) => s.language))).toEqual(new Set(['en', 'ja', 'zh']));
     expect(new Set(scenes.map((s) => s.category)).size).toBeGreaterThanOrEqual(4);
     expect(new Set(scenes.map((s) => s.sceneId)).size).toBe(scenes.length);
     for (const s of scenes) {
@@ -89,6 +89,21 @@ describe('scene configuration', () => {
       ctxOf('user-a', { 'x-kodrel-app-id': APP_IDS.JAPANESE }),
     );
     expect(ja.configList.length).toBe(scenes.filter((s) => s.language === 'ja').length);
+    // the Chinese pools list their own shelf, in Chinese, not the global one
+    for (const appId of [APP_IDS.CHINESE, APP_IDS.CHINESE_TW]) {
+      const zh = await call(
+        'haldrin_service/SceneConfigService/GetSceneConfigListV2',
+        { page: { page: 1, pageSize: 50 }, reqEvent: HaldrinServiceGetSceneConfigListEvent.Discovery },
+        ctxOf('user-a', { 'x-kodrel-app-id': appId }),
+      );
+      expect(zh.configList.map((c: any) => c.sceneId).sort()).toEqual(
+        scenes
+          .filter((s) => s.language === 'zh')
+          .map((s) => s.sceneId)
+          .sort(),
+      );
+      expect(zh.configList.every((c: any) => /\p{Script=Han}/u.test(c.sceneName))).toBe(true);
+    }
     const detail = await call('haldrin_service/SceneConfigService/GetSceneConfigDetail', { sceneId: 'scene-academy' });
     expect(detail).toMatchObject({ sceneId: 'scene-academy', charPrologue: expect.any(String) });
     expect(detail.groupCharacters).toHaveLength(2);

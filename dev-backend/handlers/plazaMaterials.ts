@@ -74,7 +74,7 @@ function buildCatalogue(): PlazaMaterial[] {
   const list: PlazaMaterial[] = [];
   const now = Date.now();
   PLAZA_SCENES.forEach((sceneId, si) => {
-    const lang = scenes.find((s) => s.sceneId === sceneId)?.language ?? 'en';
+    const lang = scenes.find((s) => s.sceneId === sceneId)?.language === 'ja' ? 'ja' : 'en';
     AUTHORS.forEach((a, ai) => {
       const n = si === 0 ? COUNTS[ai] : Math.max(1, 3 - (ai % 3));
       for (let i = 0; i < n; i += 1) {

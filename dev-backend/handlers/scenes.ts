@@ -179,7 +179,12 @@ export function pageOf<T>(items: T[], query: ScenePageQuery | undefined, default
   };
 }
 
-const poolScenes = (ctx: InvokeContext) => scenes.filter((s) => s.language === poolOf(ctx));
+/** The shelf a request's content pool lists: the Chinese pools have their own, the rest their pool's. */
+const shelfOf = (ctx: InvokeContext): FixtureScene['language'] => {
+  const appId = ctx.headers['x-kodrel-app-id'];
+  return appId === APP_IDS.CHINESE || appId === APP_IDS.CHINESE_TW ? 'zh' : poolOf(ctx);
+};
+const poolScenes = (ctx: InvokeContext) => scenes.filter((s) => s.language === shelfOf(ctx));
 
 /** The tag of the personal recommendation, the feed's first page. */
 const RECOMMEND_TAG = {

@@ -200,7 +200,7 @@ onInvoke(
     if (!data?.sceneId || !data.messageId) throw new BackendError(BAD_INPUT, 'scene and message are required');
     const conv = chatOf(user.uuid, data.sceneId);
     if (!records(conv).some((r) => r.messageId === data.messageId)) throw new BackendError(BAD_INPUT, 'no such video');
-    return { summary: SUMMARIES[conv.scene.language](conv.scene.sceneName) };
+    return { summary: SUMMARIES[conv.scene.language === 'ja' ? 'ja' : 'en'](conv.scene.sceneName) };
   },
 );
 

@@ -7,6 +7,7 @@ import diamondPicture from '../../assets/diamond.png';
 import { Button, Colors, MultilineInput, Text, px2dp, px2sp } from '../ui';
 import { getCurrentLanguage } from '../../core/env';
 import { t } from '../../core/i18n';
+import { formatNumber } from '../../core/utils/formatNumber';
 import { HaldrinUserVipLevel } from '../../services/user';
 import './locales';
 
@@ -99,13 +100,8 @@ export const topUpPreloadTargetWidth = Dimensions.get('window').width - px2dp(40
  */
 export const getEditSaveTextStyle = (disabled: boolean): TextStyle[] => [s.editLink, ...(disabled ? [s.disabled] : [])];
 
-const groupDigits = (n: number) => {
-  try {
-    return n.toLocaleString();
-  } catch {
-    return String(n);
-  }
-};
+// the app's one way of writing a count or balance, whatever the browser's own locale
+const groupDigits = (n: number) => formatNumber(Number.isFinite(n) ? n : 0);
 
 export function SnoopModalTopTextSection({ isVip, secretPeekBalance }: { isVip: boolean; secretPeekBalance: number }) {
   return isVip ? (

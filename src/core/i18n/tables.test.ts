@@ -117,3 +117,18 @@ describe('one text per key', () => {
     expect(clashes(registrations)).toEqual([]);
   }, 120_000);
 });
+
+describe('one Portuguese', () => {
+  // the app's Portuguese is Brazil's (pt-BR): words and turns only Portugal uses would mix two languages
+  const PORTUGAL_ONLY =
+    /(?<!\p{L})(cupões|definições|ecrã|telemóvel|utilizador(es)?|partilh\p{L}*|ficheiros?|palavra-passe|gostos|a carregar|está a \p{L}+r|estão a \p{L}+r)(?!\p{L})/iu;
+
+  it('the Portuguese texts use no form only Portugal uses', async () => {
+    for (const path of tableModules()) await loadTableModule(path);
+    await changeUiLanguage('pt');
+    await changeUiLanguage('en');
+    const table = { ...langCommon.pt, ...(i18n.getResourceBundle('pt', 'common') as Record<string, unknown>) };
+    const mixed = Object.entries(table).filter(([, text]) => typeof text === 'string' && PORTUGAL_ONLY.test(text));
+    expect(mixed).toEqual([]);
+  }, 120_000);
+});

@@ -83,7 +83,7 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
       {isActivityPeriodValid ? (
         <Image source={{ uri: activityBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
-      <SearchInput placeholder={t('search_novels')} />
+      <SearchInput placeholder={t('search_home_placeholder')} label={t('search_novels')} />
       <Discovery navigation={navigation} visible />
       <HomeStartupModals navigate={navigation.navigate} />
       <InviteModal />

@@ -17,7 +17,7 @@ const HeaderPills = afterFirstFrame(() => import('./HeaderPills').then((m) => m.
 
 const track = (event: string) => void iSensor.track(event).catch(() => {});
 
-export function SearchInput({ placeholder }: { placeholder?: string }) {
+export function SearchInput({ placeholder, label }: { placeholder?: string; label?: string }) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
@@ -41,7 +41,7 @@ export function SearchInput({ placeholder }: { placeholder?: string }) {
       <View style={styles.bar}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={placeholder ? undefined : t('search_label')}
+          accessibilityLabel={label ?? (placeholder ? undefined : t('search_label'))}
           activeOpacity={0.8}
           style={[styles.box, { width: Math.max(0, baseWidth) }]}
           onPress={() => navigation.navigate('SearchNovel')}

@@ -21,6 +21,7 @@ import { useAppStore } from '../../core/stores';
 import { memoryTracker } from './analytics';
 import { loadSceneMemories, useSaveMemoryMutation } from './queries';
 import { isNewMemory, sceneMemoryStore } from './stores';
+import { dropMemoryDraft, keepMemoryDraft, readMemoryDraft } from './draft';
 import type { MemoryInputRef } from './inputRef';
 import './locales';
 
@@ -121,7 +122,17 @@ export function MemoryInput({
   useEffect(() => {
     if (isShowEditMenu) {
       track('editwindow_ep');
-      return;
+      // what was typed for this memory before the page was closed comes back
+      const item = sceneMemoryStore.getState().currentItem;
+      const memoryId = isNewMemory(item) ? '' : (item?.memoryId ?? '');
+      let live = true;
+      void readMemoryDraft(sceneId, memoryId).then((kept) => {
+        const st = sceneMemoryStore.getState();
+        if (live && kept && st.isShowEditMenu && st.value === (st.currentItem?.content ?? '')) st.setValue(kept);
+      });
+      return () => {
+        live = false;
+      };
     }
     const st = sceneMemoryStore.getState();
     st.setValue('');
@@ -133,6 +144,7 @@ export function MemoryInput({
   const [askDiscard, setAskDiscard] = useState(false);
   const discard = () => {
     setAskDiscard(false);
+    void dropMemoryDraft();
     s.setValue('');
     s.setIsShowEditMenu(false);
   };
@@ -161,6 +173,7 @@ export function MemoryInput({
       return;
     }
     // the memory is stored: close the sheet, so that another tap cannot store it twice
+    void dropMemoryDraft();
     st.setValue('');
     st.setIsShowEditMenu(false);
     try {
@@ -219,7 +232,14 @@ export function MemoryInput({
           <MultilineInput
             ref={multilineInputRef}
             value={value}
-            onChange={(v) => sceneMemoryStore.getState().setValue(v)}
+            onChange={(v) => {
+              const st = sceneMemoryStore.getState();
+              st.setValue(v);
+              const memoryId = isNewMemory(st.currentItem) ? '' : (st.currentItem?.memoryId ?? '');
+              // an edit brought back to the memory's own text keeps no draft
+              const changed = v !== (st.currentItem?.content ?? '');
+              void keepMemoryDraft({ sceneId, memoryId, content: changed ? v : '' });
+            }}
             placeholder={t('memory_placeholder')}
             maxLength={limit}
             isShowWordCount

@@ -112,7 +112,7 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     delete: 'Excluir',
     delete_confirmation: 'Excluir esta memória?',
     memory_limit_reached: 'Limite de memórias atingido',
-    memory_limit_tip: 'Seja VIP para guardar mais memórias nesta história.',
+    memory_limit_tip: 'Seja VIP para salvar mais memórias nesta história.',
     memory_placeholder: 'Escreva algo que o personagem deve lembrar',
     use_name_prompt: 'Use "você" para si e o nome do personagem para ele.',
     save: 'Salvar',

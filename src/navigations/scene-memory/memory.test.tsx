@@ -11,6 +11,8 @@ import { MemoryInput } from './MemoryInput';
 import { apiGetSceneMemoryList, MemoryProblem, SceneMemoryScreen } from './SceneMemoryScreen';
 import { forgetSceneMemories, loadSceneMemories, useSceneMemories } from './queries';
 import { sceneMemoryStore } from './stores';
+import { kvStoreDouble } from '../../platform/kvStore';
+import { MEMORY_DRAFT_KEY } from './draft';
 
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
@@ -38,6 +40,7 @@ beforeEach(() => {
   };
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   sceneMemoryStore.getState().reset();
+  kvStoreDouble.reset();
   forgetSceneMemories('s');
   forgetSceneMemories('s1');
 });
@@ -134,6 +137,33 @@ describe('leaving the edit sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
     expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: false, value: '' });
+  });
+
+  it('keeps what was typed through a closed page, for that memory only, until it is discarded', async () => {
+    const sheet = () => <MemoryInput route={{ params: { sceneId: 's1' } }} multilineInputRef={{ current: null }} />;
+    const first = render(sheet());
+    act(() => sceneMemoryStore.getState().setIsShowEditMenu(true));
+    typeMemory('My name is Rin');
+    await waitFor(async () => expect(await kvStoreDouble.getItem(MEMORY_DRAFT_KEY)).toContain('My name is Rin'));
+    // the tab is closed: the page and its store go
+    first.unmount();
+    sceneMemoryStore.getState().reset();
+
+    // another memory's sheet does not take it
+    const again = render(sheet());
+    act(() => sceneMemoryStore.getState().setCurrentItem({ memoryId: 'm', content: 'old' }));
+    act(() => sceneMemoryStore.getState().setIsShowEditMenu(true));
+    await flushInAct();
+    expect(sceneMemoryStore.getState().value).toBe('old');
+    act(() => sceneMemoryStore.getState().setIsShowEditMenu(false));
+
+    // a new memory's sheet brings it back; discarding it lets it go
+    act(() => sceneMemoryStore.getState().setIsShowEditMenu(true));
+    await waitFor(() => expect(sceneMemoryStore.getState().value).toBe('My name is Rin'));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
+    await waitFor(async () => expect(await kvStoreDouble.getItem(MEMORY_DRAFT_KEY)).toBeNull());
+    again.unmount();
   });
 
   it('an edited memory left unchanged closes without asking', () => {

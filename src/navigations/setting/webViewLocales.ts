@@ -69,7 +69,7 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     vote_success: 'Voto registado, obrigado!',
     vote_for_scene: 'Votar',
     web_view_close: 'Fechar',
-    web_view_loading: 'A carregar',
+    web_view_loading: 'Carregando',
     web_view_load_failed: 'Não foi possível carregar esta página',
     web_view_load_failed_hint: 'Verifique a sua ligação e tente mais tarde.',
   },

@@ -121,7 +121,7 @@ const pt: Table = {
   ugc_story_filter_all: 'Todos',
   ugc_story_public_public: 'Pública',
   no_created_content: 'Ainda não criou nada',
-  no_created_content_subTitle: 'Crie o seu primeiro Murvor e partilhe-o',
+  no_created_content_subTitle: 'Crie seu primeiro Murvor e compartilhe',
   create_now: 'Criar agora',
   login_and_use: 'Inicie sessão para criar os seus Murvors',
   login_now: 'Entrar agora',

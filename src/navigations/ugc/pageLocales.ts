@@ -561,6 +561,18 @@ const pageTexts: Record<string, Row> = {
     'Neu zeichnen',
     'Disegna di nuovo',
   ],
+  // on a picture that was not drawn here (an upload, the Murvor's own picture): it opens the drawing
+  ugc_draw_instead: [
+    'Draw',
+    'AI 生成',
+    'AI 生成',
+    'AIで描く',
+    'Desenhar',
+    'Dibujar',
+    'Dessiner',
+    'Zeichnen',
+    'Disegna',
+  ],
   ugc_model_create_custom_model_trial_times: [
     '{{remain}}/{{quota}} left',
     '剩余 {{remain}}/{{quota}}',

@@ -71,14 +71,15 @@ export const CreateTitleView = memo(function CreateTitleView({
   const { width } = useWindowDimensions();
   const [tabs] = useState(() => contentTabs(t));
   const selected = tabs.find((x) => x.id === currentPage)?.name;
-  const barWidth = width - px2dp(20) - (currentPage === UserInfoContentPage.ContentPage_Murvo ? px2dp(84) : 0);
+  // beside the Murvor filter the bar takes what the filter leaves, however long the filter's word is
+  const beside = currentPage === UserInfoContentPage.ContentPage_Murvo;
   return (
     <SearchTabBar
       options={tabs}
       value={selected}
       scrollEnabled
       isShowBgSelectedStyle={false}
-      containerStyle={[styles.titleBar, { width: barWidth }]}
+      containerStyle={[styles.titleBar, beside ? styles.besideFilter : { width: width - px2dp(20) }]}
       normalStyle={styles.tabText}
       selectStyle={styles.tabTextSelected}
       onChange={({ value }) => {
@@ -269,7 +270,9 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: Colors.primaryWhite },
   subBar: { width: px2dp(345), marginTop: px2dp(8), alignSelf: 'flex-start' },
   subText: { fontSize: 14, fontWeight: '500', color: Colors.tertiaryWhite },
-  filter: { top: px2dp(3), right: 0 },
+  // in the row's flow, so that the tabs end where it starts
+  filter: { position: 'relative', top: px2dp(3), marginLeft: px2dp(8) },
+  besideFilter: { flex: 1, minWidth: 0 },
   chips: { gap: px2dp(8), paddingTop: px2dp(8) },
   chip: {
     flexDirection: 'row',

@@ -73,9 +73,9 @@ const tables: Record<UiLanguage, AdTexts> = {
   },
   pt: {
     ad_lost: 'Nenhum anúncio disponível, tente mais tarde',
-    ad_loading: 'A carregar o anúncio',
+    ad_loading: 'Carregando o anúncio',
     ad_modal_close: 'Fechar',
-    close_door_title: 'O chat está a fazer uma pausa',
+    close_door_title: 'O chat está fazendo uma pausa',
     close_door_countdown: 'Reabre dentro de {{time}}',
     close_door_watch_ad: 'Vê um anúncio para continuar',
     close_door_get_vip: 'Tornar-me membro',

@@ -70,7 +70,7 @@ export function showChoiceSheet<T>(
         color: c.primary ? '#fff' : '#111',
       });
       b.onclick = () => {
-        closeSheet(backdrop);
+        void closeSheet(backdrop);
         resolve(c.value);
       };
       card.append(b);
@@ -82,7 +82,7 @@ export function showChoiceSheet<T>(
       card,
       onEscape &&
         (() => {
-          closeSheet(backdrop);
+          void closeSheet(backdrop);
           resolve(onEscape.value);
         }),
     );
@@ -182,7 +182,7 @@ export function showRewardedPlaceholder(
   const closed = new Promise<void>((resolve) => {
     close.onclick = () => {
       clearInterval(timer);
-      closeSheet(backdrop);
+      void closeSheet(backdrop);
       resolve();
     };
   });

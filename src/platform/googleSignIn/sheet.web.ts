@@ -84,7 +84,7 @@ export function showIdentitySheet({
     const ok = button('Continue as test user', true);
     const finish = (value: { email: string; name: string } | null) => {
       open = false;
-      closeSheet(backdrop);
+      void closeSheet(backdrop);
       resolve(value);
     };
     cancel.onclick = () => finish(null);

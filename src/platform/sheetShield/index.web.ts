@@ -60,40 +60,52 @@ const SWALLOWED = [
   'contextmenu',
 ] as const;
 
-/** Takes `sheet` away and covers the page until a double tap's span has passed since the last tap on it. */
-export function closeSheet(sheet: HTMLElement, ms = SHIELD_MS): void {
+/**
+ * Takes `sheet` away and covers the page until a double tap's span has passed since the last tap on it;
+ * resolves once the cover has gone. An answer the sheet gives is best told then: a dialog drawn in reply to
+ * it while the cover is up would swallow its first tap.
+ */
+export function closeSheet(sheet: HTMLElement, ms = SHIELD_MS): Promise<void> {
   const zIndex = sheet.style.zIndex || TOP;
   sheet.remove();
   releases.get(sheet)?.();
   releases.delete(sheet);
-  coverPage(ms, zIndex);
+  return coverPage(ms, zIndex);
 }
 
 // above the app's own windows (its dialogs, sheets and toasts)
 const TOP = '2147483000';
 
-function coverPage(ms: number, zIndex: string): void {
+/** Lays the cover; resolves once it has gone. */
+function coverPage(ms: number, zIndex: string): Promise<void> {
   const cover = document.createElement('div');
   cover.setAttribute('aria-hidden', 'true');
   cover.setAttribute('data-sheet-shield', '');
   Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex, background: 'transparent', touchAction: 'none' });
+  let gone: () => void = () => {};
+  const done = new Promise<void>((resolve) => (gone = resolve));
+  const lift = () => {
+    cover.remove();
+    gone();
+  };
   // a finger still tapping at it keeps it: every tap of the run was meant for the sheet
-  let timer = setTimeout(() => cover.remove(), ms);
+  let timer = setTimeout(lift, ms);
   const swallow = (e: Event) => {
     e.preventDefault();
     e.stopPropagation();
     if (e.type === 'pointerdown' || e.type === 'touchstart' || e.type === 'mousedown') {
       clearTimeout(timer);
-      timer = setTimeout(() => cover.remove(), ms);
+      timer = setTimeout(lift, ms);
     }
   };
   for (const type of SWALLOWED) cover.addEventListener(type, swallow);
   document.body.append(cover);
+  return done;
 }
 
 /** The same cover for the app's own sheets and dialogs, laid when one of them closes. */
 export const tapShield: TapShield = {
   cover(ms = SHIELD_MS) {
-    if (typeof document !== 'undefined' && document.body) coverPage(ms, TOP);
+    if (typeof document !== 'undefined' && document.body) void coverPage(ms, TOP);
   },
 };

@@ -131,10 +131,9 @@ function showSheet(product: StoreProduct, priceLabel: string): Promise<SheetAnsw
     css(price, { fontSize: '15px', margin: '6px 0 20px', color: '#202124' });
     const row = document.createElement('div');
     css(row, { display: 'flex', gap: '12px' });
-    const done = (answer: SheetAnswer) => {
-      closeSheet(mask);
-      resolve(answer);
-    };
+    // the answer comes once the sheet's cover has gone, so that the dialog a purchase opens takes its
+    // first tap
+    const done = (answer: SheetAnswer) => void closeSheet(mask).then(() => resolve(answer));
     row.append(
       button('Cancel', false, () => done('cancel')),
       button('Buy', true, () => done('buy')),

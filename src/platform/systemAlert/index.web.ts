@@ -48,7 +48,7 @@ export const systemAlert: SystemAlert = {
     }
     const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
     const press = (b: (typeof list)[number]) => {
-      closeSheet(overlay);
+      void closeSheet(overlay);
       b.onPress?.();
     };
     for (const b of list) {

@@ -9,7 +9,7 @@ import { contextUserId } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import {
   genderOf,
-  receiptNames,
+  receiptNameKeys,
   receptionistHeaderImages,
   receptionistImages,
   receptionOffButton,
@@ -19,6 +19,9 @@ import {
 import { holdSound, type HeldSound } from './sounds';
 import '../locales';
 import type { AppNavigation } from '../../../core/navigation';
+
+/** The receptionists' full-body pictures are 188 × 321. */
+const PICTURE_HEIGHT = 321;
 
 export function ReceptionHomeScreen({
   visible,
@@ -85,7 +88,9 @@ export function ReceptionHomeScreen({
     navigation.navigate('ReceptionStepScreen', { gender: g });
     onCloseCallBack();
   };
-  const h = windowHeight - 170 > 0 && windowHeight - 170 < px2dp(643) ? windowHeight - 170 : px2dp(643);
+  // the picture is drawn at most at its own size: larger, its flat edges turn to steps
+  const room = windowHeight - 170 > 0 ? windowHeight - 170 : 0;
+  const h = Math.min(room, px2dp(643), PICTURE_HEIGHT);
   return (
     <Modal
       visible={visible}
@@ -95,23 +100,27 @@ export function ReceptionHomeScreen({
             <Image source={{ uri: receptionistHeaderImages[g] }} style={styles.avatar} />
             <View style={{ flex: 1, marginLeft: px2dp(10) }}>
               <Text size={18} variant="bold" tone="primaryWhite" alignment="start">
-                {receiptNames[g]}
+                {t(receiptNameKeys[g])}
               </Text>
-              <Text size={14} alignment="start" numberOfLines={1} style={{ color: 'rgba(255,255,255,0.5)' }}>
-                「着信」です
+              <Text size={14} alignment="start" numberOfLines={2} style={{ color: 'rgba(255,255,255,0.5)' }}>
+                {t('reception_incoming')}
               </Text>
             </View>
-            <View style={styles.offFrame}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('reception_hang_up')}
+              onPress={hangUp}
+              style={styles.target}
+            >
               <Image source={{ uri: receptionOffButton }} style={styles.button} />
+            </TouchableOpacity>
+            <Animated.View style={{ marginLeft: px2dp(8), transform: [{ scale }] }}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={t('reception_hang_up')}
-                onPress={hangUp}
-                style={styles.offTap}
-              />
-            </View>
-            <Animated.View style={{ marginLeft: px2dp(14), transform: [{ scale }] }}>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('reception_pick_up')} onPress={pickUp}>
+                accessibilityLabel={t('reception_pick_up')}
+                onPress={pickUp}
+                style={styles.target}
+              >
                 <Image source={{ uri: receptionOnButton }} style={styles.button} />
               </TouchableOpacity>
             </Animated.View>
@@ -119,7 +128,13 @@ export function ReceptionHomeScreen({
           <Image
             source={{ uri: receptionistImages[g] }}
             resizeMode="contain"
-            style={{ position: 'absolute', bottom: 0, alignSelf: 'center', height: h, width: (h * 376) / 643 }}
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              alignSelf: 'center',
+              height: h,
+              width: (h * 188) / PICTURE_HEIGHT,
+            }}
           />
         </View>
       }
@@ -142,6 +157,6 @@ const styles = StyleSheet.create({
   },
   avatar: { width: px2dp(50), height: px2dp(50), borderRadius: px2dp(25) },
   button: { width: px2dp(37), height: px2dp(37) },
-  offFrame: { width: px2dp(37), height: px2dp(37), alignItems: 'center', justifyContent: 'center' },
-  offTap: { position: 'absolute', width: px2dp(18.5), height: px2dp(18.5) },
+  // a finger's room around each round button
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

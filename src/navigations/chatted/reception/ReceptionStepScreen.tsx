@@ -13,7 +13,7 @@ import {
   boldReceiptArray,
   genderOf,
   receiptArray,
-  receiptNames,
+  receiptNameKeys,
   receiptSounds,
   receptionistBgImages,
   receptionistVideos,
@@ -180,7 +180,7 @@ export function ReceptionStepScreen({
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.lines} pointerEvents="none">
           <Text size={22} variant="bold" tone="primaryWhite">
-            {receiptNames[g]}
+            {t(receiptNameKeys[g])}
           </Text>
           <Image source={{ uri: receptionLine }} style={{ width: px2dp(294), height: px2dp(14) }} />
           <View style={{ paddingHorizontal: px2dp(24) }}>

@@ -28,7 +28,8 @@ export { default as receptionLine } from '../../../assets/reception/reception_li
 export type ReceptionGender = 0 | 1;
 export const genderOf = (g: unknown): ReceptionGender => (g === 0 || g === '0' ? 0 : 1);
 
-export const receiptNames = ['ハルト', 'ユイ'];
+/** The receptionists' names' keys: each language has its own spelling. */
+export const receiptNameKeys = ['reception_name_0', 'reception_name_1'] as const;
 export const receptionistHeaderImages = [maleHeader, femaleHeader];
 export const receptionistImages = [maleFull, femaleFull];
 export const receptionistBgImages = [maleBg, femaleBg];

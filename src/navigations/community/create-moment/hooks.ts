@@ -9,6 +9,7 @@ import { px2dp, useFadeIn, useKeyboardMonitor } from '../../../components/ui';
 import type { MomentMediaItem } from '../../share';
 import { trackQuietly } from '../sharedBits';
 import { isPublishPayloadUnchangedFromBaseline, type EditPublishBaseline } from './draft';
+import { dropMomentDraft, keepMomentDraft, readMomentDraft } from './keptDraft';
 import { useCreateMomentStore } from './store';
 import type { AppNavigation } from '../../../core/navigation';
 
@@ -45,10 +46,26 @@ export function useCreateMomentForm({
   notifyRef.current = setIsExit;
   const notify = (text: string, media: MomentMediaItem[]) => notifyRef.current?.(hasDraft(text, media));
 
+  // A new moment started bare takes back the draft a closed page left; every change of it is kept.
+  const keeps = !momentId && initialUploadMedia.length === 0;
   useEffect(() => {
     notify('', initialUploadMedia);
+    if (!keeps) return;
+    let live = true;
+    void readMomentDraft().then((kept) => {
+      if (!live || !kept) return;
+      setMomentContent((now) => now || kept.text);
+      setUploadFlies((now) => (now.length ? now : kept.media));
+      notify(kept.text, kept.media);
+    });
+    return () => {
+      live = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the initial values
   }, []);
+  const keep = (text: string, media: MomentMediaItem[]) => {
+    if (keeps) void keepMomentDraft(text, media);
+  };
 
   const goBack = useCallback(
     () => (navigation.canGoBack?.() === false ? navigation.navigate('Home') : navigation.goBack()),
@@ -61,11 +78,14 @@ export function useCreateMomentForm({
   };
   const handleComfrimCallBack = () => {
     setIsShowExitTip(false);
+    // the reader chose to leave it: nothing comes back next time
+    void dropMomentDraft();
     goBack();
   };
   const applyMediaChange = (media: MomentMediaItem[]) => {
     setUploadFlies(media);
     notify(momentContent, media);
+    keep(momentContent, media);
   };
   const applyMomentDraft = (text: string, media: MomentMediaItem[]) => {
     setMomentContent(text);
@@ -75,6 +95,7 @@ export function useCreateMomentForm({
   const applyMomentContentChange = (text: string) => {
     setMomentContent(text);
     notify(text, uploadFlies);
+    keep(text, uploadFlies);
   };
   const handleResetInvalidTip = () => setInvalidTips({});
   const handleUgcFocus = () => {

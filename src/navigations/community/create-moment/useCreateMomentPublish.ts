@@ -8,6 +8,7 @@ import { HaldrinCommunityAttachmentType, type UnPassAttachmentData } from '../..
 import { HaldrinServiceSceneVisibility } from '../../../services/scene';
 import { fetchSensitiveWord } from '../../ugc';
 import type { MomentMediaItem } from '../../share';
+import { dropMomentDraft } from './keptDraft';
 import { trackQuietly } from '../sharedBits';
 import { LoadingFromPostMoment } from './publishOverlay';
 import { createMoment } from './queries';
@@ -76,6 +77,8 @@ export async function publishMoment(p: PublishInputs): Promise<void> {
     const momentId = reply?.momentId;
     p.setUploadSuccessMomentId(momentId);
     p.setHasSend(true);
+    // published: the kept draft has served
+    void dropMomentDraft();
     Toast.showSuccess(t('post_moment_async_submitted'));
     trackQuietly('publish_clip_success', {
       publicData: { plot_id: sceneId ?? '' },

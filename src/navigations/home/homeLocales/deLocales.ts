@@ -13,6 +13,7 @@ export const de: HomeTextTable = {
   create_tab: 'Erstellen',
   search_novels: 'Geschichten suchen',
   search_label: 'Suchen',
+  search_home_placeholder: 'Suchen',
   task_center: 'Aufgabencenter',
   get_novel_list_failed: 'Die Geschichten konnten nicht geladen werden',
   visual_story_content_inaccessible: 'Diese Geschichte ist privat',

@@ -12,6 +12,8 @@ export const en = {
   create_tab: 'Create',
   search_novels: 'Search stories',
   search_label: 'Search',
+  // the Home bar's word: its field is narrow, so it says only "search" (its name says what is searched)
+  search_home_placeholder: 'Search',
   task_center: 'Task center',
   get_novel_list_failed: 'Could not load the stories',
   visual_story_content_inaccessible: 'This story is private',

@@ -13,6 +13,7 @@ export const es: HomeTextTable = {
   create_tab: 'Crear',
   search_novels: 'Buscar historias',
   search_label: 'Buscar',
+  search_home_placeholder: 'Buscar',
   task_center: 'Centro de tareas',
   get_novel_list_failed: 'No se pudieron cargar las historias',
   visual_story_content_inaccessible: 'Esta historia es privada',

@@ -13,6 +13,7 @@ export const fr: HomeTextTable = {
   create_tab: 'Créer',
   search_novels: 'Rechercher des histoires',
   search_label: 'Rechercher',
+  search_home_placeholder: 'Rechercher',
   task_center: 'Centre des tâches',
   get_novel_list_failed: 'Impossible de charger les histoires',
   visual_story_content_inaccessible: 'Cette histoire est privée',

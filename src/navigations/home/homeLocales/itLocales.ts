@@ -13,6 +13,7 @@ export const it: HomeTextTable = {
   create_tab: 'Crea',
   search_novels: 'Cerca storie',
   search_label: 'Cerca',
+  search_home_placeholder: 'Cerca',
   task_center: 'Centro attività',
   get_novel_list_failed: 'Impossibile caricare le storie',
   visual_story_content_inaccessible: 'Questa storia è privata',

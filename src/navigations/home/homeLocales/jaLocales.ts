@@ -13,6 +13,7 @@ export const ja: HomeTextTable = {
   create_tab: '作成',
   search_novels: 'ストーリーを検索',
   search_label: '検索',
+  search_home_placeholder: '検索',
   task_center: 'タスクセンター',
   get_novel_list_failed: 'ストーリーを読み込めませんでした',
   visual_story_content_inaccessible: 'このストーリーは非公開です',

@@ -13,6 +13,7 @@ export const pt: HomeTextTable = {
   create_tab: 'Criar',
   search_novels: 'Pesquisar histórias',
   search_label: 'Buscar',
+  search_home_placeholder: 'Buscar',
   task_center: 'Central de tarefas',
   get_novel_list_failed: 'Não foi possível carregar as histórias',
   visual_story_content_inaccessible: 'Esta história é privada',

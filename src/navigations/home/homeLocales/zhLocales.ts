@@ -13,6 +13,7 @@ export const zh: HomeTextTable = {
   create_tab: '创建',
   search_novels: '搜索故事',
   search_label: '搜索',
+  search_home_placeholder: '搜索',
   task_center: '任务中心',
   get_novel_list_failed: '故事列表加载失败',
   visual_story_content_inaccessible: '该故事为私密内容',

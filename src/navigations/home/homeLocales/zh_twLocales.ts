@@ -13,6 +13,7 @@ export const zh_tw: HomeTextTable = {
   create_tab: '建立',
   search_novels: '搜尋故事',
   search_label: '搜尋',
+  search_home_placeholder: '搜尋',
   task_center: '任務中心',
   get_novel_list_failed: '故事列表載入失敗',
   visual_story_content_inaccessible: '此故事為私密內容',

@@ -4,6 +4,7 @@
 import '../offers';
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Colors, Spinner } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useWalletStore, walletBalance } from '../../wallet';
 import { formatHistoryChat } from '../chat/formatHistory';
@@ -160,6 +161,12 @@ export function Reading(props: ReadingProps) {
       <View pointerEvents="box-none" style={styles.video}>
         <DynamicVideoBg handleFirstIdleVideoPlay={(a) => void clips.handleFirstIdleVideoPlay(a)} />
       </View>
+      {/* while the scene is on its way (a slow network) the reader sees that it comes */}
+      {loaded ? null : (
+        <View pointerEvents="none" style={styles.arriving}>
+          <Spinner size="large" color={Colors.primaryWhite} />
+        </View>
+      )}
       <KeyboardAvoidingView
         behavior="height"
         style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}
@@ -299,4 +306,5 @@ const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 const styles = StyleSheet.create({
   page: { ...fill, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' },
   video: { ...fill, zIndex: 0 },
+  arriving: { ...fill, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -97,13 +97,13 @@ export function UgcCreateAgainBtn({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('ugc_create_again')}
+      accessibilityLabel={t('ugc_draw_instead')}
       onPress={handlePress}
       style={[styles.againTarget, viewStyle]}
     >
       <View style={styles.againPill}>
         <Text size={11} variant="medium" tone="primaryWhite">
-          {t('ugc_create_again')}
+          {t('ugc_draw_instead')}
         </Text>
       </View>
     </Pressable>
@@ -305,7 +305,7 @@ export function UgcImageList(p: UgcImageListProps) {
             <View style={[styles.card, styles.againCard, cardSize(true)]}>
               <Pressable accessibilityRole="button" disabled={disabled} onPress={createAgain} style={styles.againPress}>
                 <Text size={14} variant="medium" tone="primaryWhite" alignment="center">
-                  {t('ugc_create_again')}
+                  {t(images.some((x) => x?.id) ? 'ugc_create_again' : 'ugc_draw_instead')}
                 </Text>
                 <View style={styles.priceRow}>
                   <Image source={{ uri: ugcImages.star }} style={styles.star} />

@@ -7,6 +7,7 @@ import diamondPicture from '../../../assets/diamond.png';
 import { Colors, Popup, px2dp, Text, ToastModal, useKeyboardMonitor } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
+import { formatNumber } from '../../../core/utils/formatNumber';
 import { openAppLink } from '../../../core/navigation';
 import { getTokenBalance, TopUp, useWalletStore } from '../../wallet';
 import { useUgcImageStore } from '../creation/stores';
@@ -198,7 +199,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('ugc_second_image_edit_balance', { balance: p.currentBalance.toLocaleString() })}
+              accessibilityLabel={t('ugc_second_image_edit_balance', { balance: formatNumber(p.currentBalance) })}
               style={styles.balance}
               onPress={() => {
                 close();
@@ -207,7 +208,7 @@ export function UgcRegeneratePopup(p: UgcRegeneratePopupProps) {
             >
               <Image source={{ uri: diamondPicture }} style={styles.balanceDiamond} />
               <Text size={13} variant="medium" tone="primaryWhite">
-                {p.currentBalance.toLocaleString()}
+                {formatNumber(p.currentBalance)}
               </Text>
               <Text size={14} variant="medium" style={{ color: Colors.secondaryYellow }}>
                 {' +'}

@@ -95,7 +95,7 @@ const pt: Table = {
   ugc_story_public_setting_private: 'Tornar privada',
   ugc_story_public_setting_public: 'Tornar pública',
   ugc_story_public_setting_close: 'Fechar',
-  ugc_story_public_setting_busy: 'A visibilidade está a ser alterada, aguarde',
+  ugc_story_public_setting_busy: 'A visibilidade está sendo alterada, aguarde',
   ugc_story_public_private: 'Privada',
   ugc_edit: 'Editar',
   ugc_can_not_edit: 'Esta história não pode ser editada',

@@ -23,8 +23,6 @@ import '../../drawer/locales';
 /** @public */
 export const POPUP_WIDTH = 303;
 /** @public */
-export const POPUP_HEIGHT = 488;
-/** @public */
 export const BACK_CARD_GLOW_PAD_X = 50;
 /** @public */
 export const BACK_CARD_GLOW_PAD_TOP = 30;
@@ -81,10 +79,6 @@ export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({
           />
           <GroupChatUpgradeFrontCard style={styles.front} />
           <GroupChatUpgradeDashedBorder style={styles.dashed} />
-          <View style={styles.rules}>
-            <GroupChatUpgradeRulesCardBg style={StyleSheet.absoluteFill} />
-            <GroupChatUpgradeRulesTexture style={StyleSheet.absoluteFill} />
-          </View>
           <View style={styles.illustration}>
             <GroupChatUpgradeIllustration size={px2dp(120)} />
           </View>
@@ -107,24 +101,29 @@ export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({
                   : 'group_chat_upgrade_modal_desc_create',
               )}
             </Text>
-            <Text style={styles.rulesTitle}>{t('group_chat_upgrade_modal_rules_title')}</Text>
-            <View style={styles.grid}>
-              {FEATURES.map(([key, Icon]) => (
-                <View key={key} style={styles.feature}>
-                  <Icon size={px2dp(28)} />
-                  <Text style={styles.featureText}>{t(key)}</Text>
-                </View>
-              ))}
+            {/* the rules panel follows the words above it: no empty frame between them */}
+            <View style={styles.rules}>
+              <GroupChatUpgradeRulesCardBg style={StyleSheet.absoluteFill} />
+              <GroupChatUpgradeRulesTexture style={StyleSheet.absoluteFill} />
+              <Text style={styles.rulesTitle}>{t('group_chat_upgrade_modal_rules_title')}</Text>
+              <View style={styles.grid}>
+                {FEATURES.map(([key, Icon]) => (
+                  <View key={key} style={styles.feature}>
+                    <Icon size={px2dp(28)} />
+                    <Text style={styles.featureText}>{t(key)}</Text>
+                  </View>
+                ))}
+              </View>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('group_chat_upgrade_modal_ok')}
+                activeOpacity={0.85}
+                style={styles.button}
+                onPress={onClose}
+              >
+                <Text style={styles.buttonText}>{t('group_chat_upgrade_modal_ok')}</Text>
+              </TouchableOpacity>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('group_chat_upgrade_modal_ok')}
-              activeOpacity={0.85}
-              style={styles.button}
-              onPress={onClose}
-            >
-              <Text style={styles.buttonText}>{t('group_chat_upgrade_modal_ok')}</Text>
-            </TouchableOpacity>
           </View>
         </View>
       </ScrollView>
@@ -136,15 +135,18 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   scroll: { alignSelf: 'stretch' },
   scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: px2dp(40) },
-  card: { width: px2dp(POPUP_WIDTH), minHeight: px2dp(POPUP_HEIGHT), marginTop: px2dp(40) },
+  card: { width: px2dp(POPUP_WIDTH), marginTop: px2dp(40) },
   front: { position: 'absolute', left: 0, right: 0, top: px2dp(24), bottom: 0 },
   dashed: { position: 'absolute', left: px2dp(8), right: px2dp(8), top: px2dp(32), bottom: px2dp(8) },
   rules: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: px2dp(POPUP_HEIGHT / 2),
-    bottom: 0,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: px2dp(20),
+    marginHorizontal: -px2dp(18),
+    marginBottom: -px2dp(18),
+    paddingTop: px2dp(24),
+    paddingHorizontal: px2dp(18),
+    paddingBottom: px2dp(18),
     borderRadius: px2dp(20),
     overflow: 'hidden',
   },
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(10),
     lineHeight: px2sp(19),
   },
-  rulesTitle: { fontSize: px2sp(14), fontWeight: '700', color: '#2B1A5C', textAlign: 'center', marginTop: 'auto' },
+  rulesTitle: { fontSize: px2sp(14), fontWeight: '700', color: '#2B1A5C', textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px2dp(10), gap: px2dp(4) },
   feature: { width: px2dp(131.5), minHeight: px2dp(28), flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   featureText: { flex: 1, fontSize: px2sp(11), fontWeight: '500', color: '#2B1A5C' },

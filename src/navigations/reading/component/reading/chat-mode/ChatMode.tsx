@@ -8,6 +8,7 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { formatCode } from '../../../../../components/ui/toast/formatCode';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
+import { formatNumber } from '../../../../../core/utils/formatNumber';
 import { useQueryFailure } from '../../../../../core/query';
 import { throttle } from '../../../../../core/utils';
 import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
@@ -217,7 +218,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('chat_mode_balance', { balance: (balance ?? 0).toLocaleString() })}
+              accessibilityLabel={t('chat_mode_balance', { balance: formatNumber(balance ?? 0) })}
               onPress={() => {
                 void iSensor.track('diamond_recharge_click');
                 sheetNavigator.navigate('Wallet');
@@ -235,7 +236,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
             >
               <DiamondIcon size={px2dp(16)} />
               <PlainText style={{ fontSize: px2sp(13), fontWeight: '600', color: Colors.primaryBlack }}>
-                {(balance ?? 0).toLocaleString()}
+                {formatNumber(balance ?? 0)}
               </PlainText>
               <PlusIcon size={px2dp(14)} color={Colors.primaryBlack} />
             </Pressable>

@@ -7,6 +7,7 @@ import { Toast } from '../../../../../components/ui/toast/appToast';
 import { accessibility } from '../../../../../platform/accessibility';
 import { wholeWordWrap } from '../../../../../platform/textWrap';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
+import { formatNumber } from '../../../../../core/utils/formatNumber';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { queryClient } from '../../../../../core/query';
@@ -122,7 +123,7 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
         }}
       >
         <IconLikeIcon size={px2dp(14)} color={liked ? '#FF5A7A' : Colors.primaryWhite} />
-        <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(12) }}>{likeCount}</PlainText>
+        <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(12) }}>{formatNumber(likeCount)}</PlainText>
       </Pressable>
     </View>
   );
