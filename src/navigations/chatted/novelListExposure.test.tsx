@@ -34,7 +34,10 @@ const a: ChattedEntry = {
 const b: ChattedEntry = { sceneId: 'b', sceneName: 'Beta' };
 const see = (...items: ChattedEntry[]) =>
   act(() => list.props?.onViewableItemsChanged({ viewableItems: items.map((item) => ({ isViewable: true, item })) }));
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 const shown = () =>
   vi
     .mocked(iSensor.track)

@@ -40,7 +40,10 @@ function callNav() {
       if (name === 'transitionEnd') transitionEnd = cb;
       return () => undefined;
     }),
-    endTransition: () => act(() => transitionEnd?.()),
+    endTransition: () =>
+      act(() => {
+        transitionEnd?.();
+      }),
   };
 }
 const route = (gender?: number): ScreenRoute<'ReceptionStepScreen'> => ({ params: { gender } });
@@ -51,7 +54,7 @@ describe('the reception call', () => {
     render(<ReceptionStepScreen navigation={n} route={route()} />);
     await flush();
     expect(audio.started).toEqual([]);
-    await n.endTransition();
+    n.endTransition();
     await flush();
     expect(audio.started).toEqual([receiptSounds[1][0]]);
     act(() => audio.finishCurrent());
@@ -84,7 +87,7 @@ describe('the reception call', () => {
   it('hangs up with its step and goes back; leaving otherwise stops the clip and sends nothing', async () => {
     const n = callNav();
     const { unmount } = render(<ReceptionStepScreen navigation={n} route={route(0)} />);
-    await n.endTransition();
+    n.endTransition();
     await flush();
     expect(audio.playingSound()?.url).toBe(receiptSounds[0][0]);
     fireEvent.click(screen.getByRole('button', { name: 'Hang up' }));
@@ -100,7 +103,7 @@ describe('the reception call', () => {
     vi.mocked(iSensor.track).mockClear();
     const m = callNav();
     const second = render(<ReceptionStepScreen navigation={m} route={route(0)} />);
-    await m.endTransition();
+    m.endTransition();
     await flush();
     vi.mocked(iSensor.track).mockClear();
     second.unmount();
