@@ -6,7 +6,7 @@ export type { TapShield } from './types';
 export const SHIELD_MS = 500;
 
 export interface TapShieldDouble extends TapShield {
-  /** The spans the page was covered for, in order. */
+  /** The spans the page was covered for, in order; a cover until the finger lifts is `Infinity`. */
   readonly covers: number[];
   reset(): void;
 }
@@ -17,6 +17,9 @@ function createTapShieldDouble(): TapShieldDouble {
     covers,
     cover(ms = SHIELD_MS) {
       covers.push(ms);
+    },
+    coverUntilLift() {
+      covers.push(Infinity);
     },
     reset() {
       covers.length = 0;
