@@ -43,7 +43,7 @@ export { LoadingAnimation } from './LoadingAnimation';
 export { Spinner } from './Spinner';
 export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
-export { PRESS_ONCE_MS, guardRestOfTap, useCoverOnClose, usePressOnce } from './taps';
+export { guardRestOfTap, useCoverOnClose, usePressOnce } from './taps';
 export { scrollAreaProps, toggleState, useHeldMenu, useNameFromContent, useOverlayHint } from './a11y';
 export { useLongPress, type KeyPressPlace } from './longPress';
 export { Announcer } from './Announcer';
