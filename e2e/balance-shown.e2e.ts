@@ -45,6 +45,36 @@ describe('the diamonds shown', () => {
     await context.close();
   });
 
+  it('a four-figure balance leaves the Home header on one row, and the pill shows no 0 before it is read', async () => {
+    const { page, context, errors, userUuid } = await onHome();
+    await control('wallet', { userUuid, diamonds: 1_234 });
+    // while the balance is read again the pill says it is loading, never a balance of 0
+    let sawZero = false;
+    const watch = setInterval(
+      () =>
+        void pill(page, 0)
+          .count()
+          .then(
+            (n) => (sawZero ||= n > 0),
+            () => undefined,
+          ),
+      20,
+    );
+    await page.reload();
+    await pill(page, 1_234).waitFor({ timeout: 20_000 });
+    clearInterval(watch);
+    expect(sawZero).toBe(false);
+    const middle = async (name: string) => {
+      const box = (await page.getByRole('button', { name }).first().boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    const row = await middle('1234 diamonds, open the wallet');
+    expect(Math.abs((await middle('Messages')) - row)).toBeLessThan(8);
+    expect(Math.abs((await middle('Task center')) - row)).toBeLessThan(8);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('follow a lottery prize', async () => {
     const { page, context, errors, userUuid } = await onHome();
     await control('lottery-set', { userUuid, activityId: 'user_self_draw_lottery', remainTimes: 10 });

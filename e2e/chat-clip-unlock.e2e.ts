@@ -32,26 +32,33 @@ describe('unlocking the clip a reply offers', () => {
   afterAll(closeBrowser);
 
   it.each([
-    { way: 'Coupon', sent: 'coupon', diamonds: 30, freeUnlocks: 1 },
-    { way: 'VIP free uses', sent: undefined, diamonds: 30, freeUnlocks: 0 },
-    { way: 'Diamonds', sent: 'DIAMOND', diamonds: 20, freeUnlocks: 1 },
-  ])('paid with $way', async ({ way, sent, diamonds, freeUnlocks }) => {
+    { way: 'Coupon', title: 'with a coupon', sent: 'coupon', diamonds: 30, freeUnlocks: 1 },
+    { way: 'VIP free uses', title: 'with a free unlock', sent: undefined, diamonds: 30, freeUnlocks: 0 },
+    { way: 'Diamonds', title: 'for 10 diamonds', sent: 'DIAMOND', diamonds: 20, freeUnlocks: 1 },
+  ])('paid with $way', async ({ way, title, sent, diamonds, freeUnlocks }) => {
     const { page, context, errors, consoleErrors, userUuid, couponId } = await inClipScene();
     await sendChatLine(page, userUuid, CLIP_SCENE, 'Show me the kitchen.', ['lockedClip']);
     const unlock = page.getByRole('button', { name: 'Unlock', exact: true });
     // the locked clip's picture and its button both unlock; the button is the one that says so
     await unlock.filter({ hasText: 'Unlock' }).click({ timeout: 15_000 });
 
-    const window = page.getByRole('alert', { name: 'Unlock this clip for 10 diamonds' });
+    const window = page.getByRole('alert', { name: 'Unlock this clip' });
     await window.waitFor();
     const choices = window.getByRole('radio');
     await expect.poll(() => choices.allTextContents(), { timeout: 10_000 }).toHaveLength(3);
     for (const name of ['Coupon', 'VIP free uses', 'Diamonds']) await window.getByRole('radio', { name }).waitFor();
     // the coupon is chosen until the reader picks another way
     expect(await window.getByRole('radio', { name: 'Coupon' }).getAttribute('aria-checked')).toBe('true');
+    // the title names the way chosen, and a price only for diamonds
+    await window.getByText('Unlock this clip with a coupon', { exact: true }).waitFor();
+    // one free unlock left, said in the singular
+    await expect
+      .poll(async () => (await window.getByRole('radio', { name: 'VIP free uses' }).innerText()).replace(/\s+/g, ' '))
+      .toMatch(/\b1 time$/);
     await shot(page, `chat-clip-unlock-${way.split(' ')[0].toLowerCase()}`);
     await window.getByRole('radio', { name: way }).click();
     await expect.poll(() => window.getByRole('radio', { name: way }).getAttribute('aria-checked')).toBe('true');
+    await window.getByText(`Unlock this clip ${title}`, { exact: true }).waitFor();
     await window.getByRole('button', { name: 'Unlock', exact: true }).click();
 
     await page.getByText('Unlocked', { exact: true }).waitFor({ timeout: 15_000 });

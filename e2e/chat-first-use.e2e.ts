@@ -200,7 +200,14 @@ describe('the chat for a new reader', () => {
         ),
         `${x},${y}`,
       ).toBe(true);
-    await tap(gotIt);
+    // a finger's swipe across the guide puts it away, as "Got it" does
+    await touchDrag(page, [
+      [195, 300],
+      [200, 330],
+      [205, 380],
+      [210, 440],
+    ]);
+    await gotIt.waitFor({ state: 'detached' });
     // a tap above the panel closes it
     await page.touchscreen.tap(195, 150);
     await page.getByRole('button', { name: 'Gift diary' }).waitFor({ state: 'detached' });

@@ -214,10 +214,23 @@ describe('chat page frame', () => {
 
   it('like and take back the like, with the count', async () => {
     const { page, context, errors, userUuid } = await home({ signedIn: true });
+    // before the count is read the heart shows no figure, not a false 0
+    let sawZero = false;
+    const zero = page.getByRole('button', { name: 'Like this story, 0 likes' });
+    const watch = setInterval(
+      () =>
+        void zero.count().then(
+          (n) => (sawZero ||= n > 0),
+          () => undefined,
+        ),
+      20,
+    );
     await openScene(page, SCENE_NAME);
     const like = page.getByRole('button', { name: /^Like this story, \d+ likes$/ });
     await like.waitFor({ timeout: 10_000 });
+    clearInterval(watch);
     const count = Number((await like.getAttribute('aria-label'))?.match(/(\d+) likes/)?.[1]);
+    if (count > 0) expect(sawZero).toBe(false);
     await like.click();
     await page.getByRole('button', { name: `Take back your like, ${count + 1} likes` }).click();
     await page.getByRole('button', { name: `Like this story, ${count} likes` }).waitFor();

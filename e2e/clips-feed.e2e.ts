@@ -5,6 +5,7 @@ import {
   backendUrl,
   closeBrowser,
   control,
+  fingerDown,
   fingerTap,
   openSignedIn,
   settled,
@@ -135,13 +136,12 @@ describe('the clips feed', () => {
     const { page, context, errors } = await openFeed({ order: ['m:clip-video-1', 'm:clip-broken-1', 'm:clip-pic-1'] });
     await tapGuide(page, 20_000);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
-    await page.mouse.move(195, 400);
-    await page.mouse.down();
-    // held until the report sheet is up
+    // a finger held until the report sheet is up
+    const lift = await fingerDown(page, { x: 195, y: 400 });
     try {
       await page.getByRole('checkbox', { name: 'Deception or fraud' }).waitFor({ timeout: 20_000 });
     } finally {
-      await page.mouse.up();
+      await lift();
     }
     await shot(page, 'clips-report');
     await page.keyboard.press('Escape');

@@ -5,6 +5,7 @@ import {
   backendUrl,
   closeBrowser,
   control,
+  fingerDown,
   holdUntil,
   journalOf,
   openApp,
@@ -147,11 +148,8 @@ describe('moment detail and its comments', () => {
     const box = (await tenzin.boundingBox())!;
     await button(page, 'Delete Stayed for the last chapter too').click();
     await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).click();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await button(page, 'Report comment')
-      .waitFor()
-      .finally(() => page.mouse.up());
+    const lift = await fingerDown(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await button(page, 'Report comment').waitFor().finally(lift);
     await button(page, 'Cancel').click();
 
     // deleting one's own comment after the confirmation

@@ -353,19 +353,42 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
 }
 
 /**
- * A finger tap on the middle of what the locator finds, once it shows and has stopped moving: a tap
- * measured while a list still moves into place would land beside it.
+ * Waits until a finger put on (x, y) would not land on the brief cover a closed sheet leaves over the page
+ * (or the one a long press keeps while its finger is down), which takes the taps of a user's double tap.
+ */
+async function untilUncovered(locator: Locator, x: number, y: number, timeout = 15_000): Promise<void> {
+  await locator.evaluate(
+    (_el, [px, py, ms]) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('the page stays covered')), ms);
+        const frame = () => {
+          if (document.elementFromPoint(px, py)?.closest('[data-sheet-shield]'))
+            return void requestAnimationFrame(frame);
+          clearTimeout(timer);
+          resolve();
+        };
+        frame();
+      }),
+    [x, y, timeout] as const,
+  );
+}
+
+/**
+ * A finger tap on the middle of what the locator finds, once it shows, has stopped moving and nothing
+ * covers it: a tap measured while a list still moves into place would land beside it.
  */
 export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 15_000): Promise<void> {
   await locator.waitFor({ timeout });
   await locator.scrollIntoViewIfNeeded();
   await still(locator);
   const box = (await locator.boundingBox())!;
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await untilUncovered(locator, x, y, timeout);
+  await locator.page().touchscreen.tap(x, y);
 }
 
 /**
- * A long press as a finger makes it: held on the element's middle until `opens` (what the press brings up)
+ * A long press as a finger makes it (touch events, not the mouse): held on the element's middle until `opens` (what the press brings up)
  * is there, then let go. However late a busy page sees the hold as a long press, the finger stays down.
  */
 export async function holdUntil(
@@ -381,14 +404,24 @@ export async function holdUntil(
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to press is not on the page');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
+  await untilUncovered(target, at.x, at.y, timeout);
+  const lift = await fingerDown(page, at);
   try {
     await opens.waitFor({ timeout });
   } finally {
-    await page.mouse.up();
+    await lift();
   }
   return at;
+}
+
+/** Puts a finger down on (x, y) and keeps it there; gives what lifts it. */
+export async function fingerDown(page: Page, at: { x: number; y: number }): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
 }
 
 /** A request the development backend's journal kept. */

@@ -2,7 +2,17 @@
 // sheet with its reasons and comment, and rewriting the last reply.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, PHONE, shot, enterChat } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerDown,
+  journalOf,
+  openSignedIn,
+  PHONE,
+  shot,
+  enterChat,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -36,10 +46,8 @@ async function replyIn(page: Page, rounds: number, part: 'upper' | 'lower'): Pro
 async function longPress(page: Page, target: Locator): Promise<{ x: number; y: number }> {
   const box = (await target.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.getByRole('menu').waitFor();
-  await page.mouse.up();
+  const lift = await fingerDown(page, at);
+  await page.getByRole('menu').waitFor().finally(lift);
   return at;
 }
 

@@ -106,12 +106,19 @@ describe('scene wizard', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('#Mystery  #Steampunk').waitFor();
     await shot(page, 'preview');
-    await page.getByRole('button', { name: 'Create scene' }).click();
+    // a quick double tap of a finger on Create makes one scene
+    const createBox = (await page.getByRole('button', { name: 'Create scene' }).boundingBox())!;
+    for (let tap = 0; tap < 2; tap++) {
+      if (tap) await page.waitForTimeout(80); // the rhythm of a double tap
+      await page.touchscreen.tap(createBox.x + createBox.width / 2, createBox.y + createBox.height / 2);
+    }
     await page.waitForURL((u) => !u.pathname.includes('SceneCreationWizard'), { timeout: 15_000 });
     // back on Home with a word that the scene was made
     await page.getByText('Scene created').waitFor({ timeout: 10_000 });
 
-    const [created] = await mine(`${UGC}/CreateScene`, userUuid);
+    const creations = await mine(`${UGC}/CreateScene`, userUuid);
+    expect(creations).toHaveLength(1);
+    const [created] = creations;
     expect(created.code).toBe(0);
     expect(Object.keys(created.data)).toEqual([
       'locale',

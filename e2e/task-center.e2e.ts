@@ -156,6 +156,16 @@ describe('task centre', () => {
     await dialog.waitFor({ timeout: 10_000 });
     const counts = (await dialog.getByText(/^x\d+$/).allTextContents()).map((s) => Number(s.slice(1)));
     expect(counts.reduce((a, b) => a + b, 0)).toBe(10);
+    // each count follows what was won, so that 5 and 20 diamonds are told apart
+    const lines = (await dialog.innerText())
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
+    const named = lines.flatMap((l, i) => (/^x\d+$/.test(l) ? [lines[i - 1]] : []));
+    expect(named).toHaveLength(counts.length);
+    for (const name of named) expect(name).toMatch(/\S/);
+    expect(named.some((n) => /^x\d+$/.test(n))).toBe(false);
+    expect(new Set(named).size).toBe(named.length);
     await drawsLeft(page, 1);
     await shot(page, 'task-center-draw-all');
     await dialog.getByRole('button', { name: 'Great', exact: true }).click();

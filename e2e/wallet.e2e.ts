@@ -68,15 +68,20 @@ describe('the wallet', () => {
     await hero(page, '100').waitFor({ timeout: 20_000 });
     const pack = page.getByRole('button', { name: 'Buy 100 diamonds for $0.99' });
     await pack.waitFor({ timeout: 15_000 });
+    // a pack's bonus shows on it (and in its name) whether or not it is the first purchase
+    await page.getByRole('button', { name: 'Buy 1000 diamonds for $9.99, +80' }).waitFor();
     await shot(page, 'wallet-page');
 
     await pack.click();
     const sheet = page.getByRole('dialog', { name: 'Store purchase' });
     await sheet.waitFor();
     await shot(page, 'wallet-store-sheet');
+    // the pack shows it is being bought until the purchase has ended
+    expect(await pack.getAttribute('aria-busy')).toBe('true');
     await sheet.getByRole('button', { name: 'Buy' }).click();
     // the first purchase of the pack counts twice; the poll reads it after the finisher confirmed it
     await hero(page, '300').waitFor({ timeout: 20_000 });
+    await expect.poll(() => pack.getAttribute('aria-busy')).not.toBe('true');
     expect(await diamonds(userUuid)).toBe(300);
     // a screen reader hears that it went through
     await page.locator('[aria-live="polite"]', { hasText: 'Your purchase is complete. Thank you!' }).waitFor();

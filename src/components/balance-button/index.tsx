@@ -20,6 +20,9 @@ const WALLET_EVENT: Record<PillVariant, string> = {
 /** The looks of the dot and of the pill in each header. */
 export type BalanceButtonStyles = { dot: ViewStyle } & Record<PillVariant, ViewStyle>;
 
+// what the figure shows while the balance is read
+const LOADING = '···';
+
 const safeFormat = (n: number) => {
   try {
     return formatNumber(n);
@@ -30,11 +33,12 @@ const safeFormat = (n: number) => {
 
 export function BalanceButton({
   variant,
-  balance = 0,
+  balance,
   showIndicator = false,
   looks,
 }: {
   variant: PillVariant;
+  /** Absent while it is being read: the pill shows that, not a balance of 0. */
   balance?: number;
   showIndicator?: boolean;
   looks?: BalanceButtonStyles;
@@ -50,14 +54,14 @@ export function BalanceButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('pill_balance', { count: balance })}
+      accessibilityLabel={balance === undefined ? t('pill_balance_loading') : t('pill_balance', { count: balance })}
       onPress={onPress}
       style={({ pressed }) => [styles.pill, looks?.[variant], pressed && { opacity: 0.85 }]}
     >
       <Image source={{ uri: diamond }} style={styles.diamond} resizeMode="contain" />
       <View style={[styles.figure, showIndicator && styles.figureWithDot]}>
         <Text size={12} variant="bold" tone="primaryWhite" numberOfLines={1}>
-          {safeFormat(balance)}
+          {balance === undefined ? LOADING : safeFormat(balance)}
         </Text>
         {showIndicator ? <View testID="new-user-discount-dot" style={looks?.dot} /> : null}
       </View>

@@ -40,7 +40,8 @@ describe('the header pills', () => {
     [1234, '1,234'],
     [12345, '12.3K'],
     [1_500_000, '1.5M'],
-    [undefined, '0'],
+    // not read yet: a placeholder, never a false 0
+    [undefined, '···'],
   ])('balance %s reads %s', (balance, shown) => {
     render(<BalanceButton variant="searchBar" balance={balance} />);
     expect(screen.getByText(shown)).toBeTruthy();

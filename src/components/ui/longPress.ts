@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { contextKeys, type KeyPressPlace } from '../../platform/contextKeys';
+import { tapShield } from '../../platform/sheetShield';
 import { t } from './seams';
 
 export type { KeyPressPlace } from '../../platform/contextKeys';
@@ -61,6 +62,8 @@ export function useLongPress(p: {
   }, []);
   const onLongPress = useCallback((e: GestureResponderEvent) => {
     held.current = false;
+    // the finger is still down: its release must not tap what the long press opens under it
+    tapShield.coverUntilLift();
     const { pageX, pageY } = e.nativeEvent;
     latest.current.onLongPress?.({ pageX, pageY }, e);
   }, []);

@@ -30,6 +30,14 @@ export function usePressOnce<A extends unknown[]>(
 }
 
 /**
+ * Called as a screen goes away on a tap that finished what it was for (a creation that leaves its wizard):
+ * the rest of a double tap at that spot does not press what the screen under it shows there.
+ */
+export function guardRestOfTap(): void {
+  tapShield.cover();
+}
+
+/**
  * Lays the tap cover when a sheet or dialog that was open closes or goes away: what lies under it takes none
  * of the taps meant for it.
  */

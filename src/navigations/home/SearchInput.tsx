@@ -43,7 +43,8 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
           accessibilityRole="button"
           accessibilityLabel={label ?? (placeholder ? undefined : t('search_label'))}
           activeOpacity={0.8}
-          style={[styles.box, { width: Math.max(0, baseWidth) }]}
+          // the box gives way to the pills, whose figures grow with the balance, before anything wraps
+          style={[styles.box, { maxWidth: Math.max(0, baseWidth) }]}
           onPress={() => navigation.navigate('SearchNovel')}
         >
           <SearchIcon size={20} color={Colors.tertiaryWhite} style={styles.magnifier} />
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(20),
     backgroundColor: Colors.bgSheet,
     marginRight: px2dp(8),
+    flexBasis: px2dp(72),
     flexGrow: 1,
     flexShrink: 1,
     flexDirection: 'row',

@@ -138,7 +138,7 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
               size={px2sp(12)}
               style={{ color: light ? Colors.secondaryWhite : Colors.secondaryBlack, marginLeft: px2dp(4) }}
             >
-              {t('times')}
+              {t('times', { count: Number(creditsNum ?? 0) })}
             </Text>
           </>
         )}

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, designFrame, px2dp, px2sp, SpokenText, Text, usePressOnce } from '../../components/ui';
+import { Colors, designFrame, px2dp, px2sp, SpokenText, Text, usePressOnce, Spinner } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Path, Svg } from '../../platform/vectorDrawing';
@@ -48,6 +48,8 @@ export interface WalletRechargeProductCardProps {
   localizedPrice?: string;
   isDoublePromotion?: boolean;
   tokenBonusQuantity?: string;
+  /** A purchase of this pack is under way: its price bar shows it working. */
+  busy?: boolean;
   onPress(): void;
 }
 
@@ -56,15 +58,18 @@ export function WalletRechargeProductCard({
   localizedPrice = '',
   isDoublePromotion,
   tokenBonusQuantity,
+  busy = false,
   onPress,
 }: WalletRechargeProductCardProps) {
   const { t } = useI18n();
   // a purchase: the repeats of a quick double tap buy nothing more
   const press = usePressOnce(onPress);
+  // the bonus diamonds a pack credits show on it, whether or not its first purchase counts twice
+  const bonus = Number(tokenBonusQuantity) > 0 ? tokenBonusQuantity : undefined;
   // the name tells the whole offer: the purchase, then the bonus and the double mark the card shows
   const spoken = [
     t('wallet_buy_pack', { amount: tokenQuantity, price: localizedPrice }),
-    isDoublePromotion && tokenBonusQuantity ? `+${tokenBonusQuantity}` : '',
+    bonus ? `+${bonus}` : '',
     isDoublePromotion ? t('wallet_double') : '',
   ]
     .filter(Boolean)
@@ -72,6 +77,7 @@ export function WalletRechargeProductCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ busy }}
       onPress={press}
       style={{ width: px2dp(107), minHeight: px2dp(127), paddingTop: px2dp(10) }}
     >
@@ -113,12 +119,12 @@ export function WalletRechargeProductCard({
               {isDoublePromotion ? `×${tokenQuantity}` : tokenQuantity}
             </Text>
           </View>
-          {isDoublePromotion && tokenBonusQuantity ? (
+          {bonus ? (
             <Text
               size={px2sp(13)}
               variant="bold"
               style={{ marginTop: px2dp(8), color: Colors.primaryYellow, fontFamily: LEXEND }}
-            >{`+${tokenBonusQuantity}`}</Text>
+            >{`+${bonus}`}</Text>
           ) : null}
         </View>
         <View
@@ -129,9 +135,13 @@ export function WalletRechargeProductCard({
             justifyContent: 'center',
           }}
         >
-          <Text size={px2sp(13)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
-            {localizedPrice}
-          </Text>
+          {busy ? (
+            <Spinner color="#000" />
+          ) : (
+            <Text size={px2sp(13)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
+              {localizedPrice}
+            </Text>
+          )}
         </View>
       </View>
       {isDoublePromotion ? (
@@ -164,6 +174,8 @@ export interface WalletDiamondRechargeFunctionCardProps {
   titleLabel: string;
   couponTotal?: number | string;
   price?: number | string;
+  /** A purchase of this pack is under way: its price bar shows it working. */
+  busy?: boolean;
   onPress(): void;
 }
 
@@ -172,6 +184,7 @@ export function WalletDiamondRechargeFunctionCard({
   titleLabel,
   couponTotal,
   price,
+  busy = false,
   onPress,
 }: WalletDiamondRechargeFunctionCardProps) {
   const { t } = useI18n();
@@ -180,6 +193,7 @@ export function WalletDiamondRechargeFunctionCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ busy }}
       onPress={press}
       style={({ pressed }) => ({
         width: px2dp(WALLET_REFILL_PACK_CARD_WIDTH),
@@ -253,10 +267,16 @@ export function WalletDiamondRechargeFunctionCard({
             gap: px2dp(4),
           }}
         >
-          <Text size={px2sp(14)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
-            {String(price ?? '')}
-          </Text>
-          <Image source={{ uri: diamondPicture }} style={{ width: px2dp(18), height: px2dp(18) }} />
+          {busy ? (
+            <Spinner color="#000" />
+          ) : (
+            <>
+              <Text size={px2sp(14)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
+                {String(price ?? '')}
+              </Text>
+              <Image source={{ uri: diamondPicture }} style={{ width: px2dp(18), height: px2dp(18) }} />
+            </>
+          )}
         </View>
       </View>
       <Image

@@ -60,15 +60,24 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
   const { showNewUserDiscountBanner, setShowNewUserDiscountBanner } = useNewUserDiscountWallet();
   const refillPacks = useWalletRefillPacks();
 
+  // the pack being bought shows that it is, from the tap until the purchase has ended
+  const [buying, setBuying] = useState<string>();
+  const whileBuying = (productId: string, purchase: Promise<unknown>) => {
+    setBuying(productId);
+    void purchase.finally(() => setBuying((now) => (now === productId ? undefined : now)));
+  };
   const handleRecharge = (pack: MergedProduct) =>
-    void buyPack(pack, {
-      source,
-      balance: readAssetNumber(useWalletStore.getState().data.balance),
-      handlePurchase,
-      getAllProduct,
-      setShowNewUserDiscountBanner,
-      notifyAfterExposureReported: useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported,
-    });
+    whileBuying(
+      pack.productId,
+      buyPack(pack, {
+        source,
+        balance: readAssetNumber(useWalletStore.getState().data.balance),
+        handlePurchase,
+        getAllProduct,
+        setShowNewUserDiscountBanner,
+        notifyAfterExposureReported: useNewUserDiscountEligibilityRefreshStore.getState().notifyAfterExposureReported,
+      }),
+    );
   // a purchase: the repeats of a quick double tap buy nothing more
   const buyNewUserPack = usePressOnce(() => newUserDiscountProduct && handleRecharge(newUserDiscountProduct));
   const [buyRefillPack] = useState(() =>
@@ -170,6 +179,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                     localizedPrice={pack.localizedPrice}
                     isDoublePromotion={!!pack.firstPurchase}
                     tokenBonusQuantity={pack.tokenBonusQuantity}
+                    busy={buying === pack.productId}
                     onPress={() => handleRecharge(pack)}
                   />
                 ))}
@@ -197,11 +207,10 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                     titleLabel={pack.titleLabel}
                     couponTotal={pack.couponTotal}
                     price={pack.price}
+                    busy={buying === pack.productId}
                     onPress={() =>
-                      handleRefillPackPress(
-                        pack,
-                        readAssetNumber(useWalletStore.getState().data.balance),
-                        buyRefillPack,
+                      handleRefillPackPress(pack, readAssetNumber(useWalletStore.getState().data.balance), (p) =>
+                        whileBuying(p.productId, buyRefillPack(p)),
                       )
                     }
                   />

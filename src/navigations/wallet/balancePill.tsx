@@ -8,7 +8,9 @@ import { useDiamondBalanceQuery } from './queries/balances';
 
 export function BalanceButton({ variant }: { variant: PillVariant }) {
   const enabled = APP_ID.value !== LanguageEnum.CHINESE.appId;
-  const balance = readAssetNumber(useDiamondBalanceQuery({ enabled }).data?.balance) || 0;
+  const read = useDiamondBalanceQuery({ enabled }).data;
+  // nothing read yet is no balance of 0
+  const balance = read === undefined ? undefined : readAssetNumber(read.balance) || 0;
   const { showIndicator } = useNewUserDiscountEligibility({ enabled });
   return <BalancePill variant={variant} balance={balance} showIndicator={showIndicator} looks={newUserDiscountDot} />;
 }

@@ -1,12 +1,10 @@
 import type { TapShield } from './types';
 
-export type { TapShield } from './types';
-
 /** How long after a sheet closed a tap is still taken as part of the tap that closed it. */
-export const SHIELD_MS = 500;
+const SHIELD_MS = 500;
 
 export interface TapShieldDouble extends TapShield {
-  /** The spans the page was covered for, in order. */
+  /** The spans the page was covered for, in order; a cover until the finger lifts is `Infinity`. */
   readonly covers: number[];
   reset(): void;
 }
@@ -17,6 +15,9 @@ function createTapShieldDouble(): TapShieldDouble {
     covers,
     cover(ms = SHIELD_MS) {
       covers.push(ms);
+    },
+    coverUntilLift() {
+      covers.push(Infinity);
     },
     reset() {
       covers.length = 0;

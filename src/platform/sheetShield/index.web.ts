@@ -2,8 +2,8 @@
 // identity, the placeholder ads, the offer wall) close on a tap. Taken away at once, they would hand the
 // rest of a quick double tap to whatever lies under them: the second tap of a double tap on Buy would
 // press the page's own button at that spot. A closed sheet therefore leaves a clear cover over the page
-// that swallows taps for the span of a double tap, then goes. The app's own sheets and dialogs lay the same
-// cover when they close (`tapShield`).
+// that swallows taps for the span of a double tap, then goes. The app's own sheets and dialogs guard the
+// same way with `tapShield` below, by the spot of the tap instead of a cover.
 
 import { accessibility } from '../accessibility/index.web';
 import type { TapShield } from './types';
@@ -103,9 +103,86 @@ function coverPage(ms: number, zIndex: string): Promise<void> {
   return done;
 }
 
-/** The same cover for the app's own sheets and dialogs, laid when one of them closes. */
+// The app's own sheets and dialogs, and long presses, leave no cover: a new press on the page (a long press
+// at once after a dialog went) must reach it. What they stop is the click that would make the rest of a
+// tap a press on the page: at the spot the sheet was tapped on, for a double tap's span from the last such
+// click, and the click of a long press's release.
+
+// Where and when the last press went down, the tap that closed a sheet.
+let lastDown: { x: number; y: number; at: number } | undefined;
+// The spot and the end of the span whose clicks are taken as the rest of the tap that closed a sheet.
+let repeats: { x: number; y: number; until: number } | undefined;
+// Set while a long press's finger is down, and until the click of its release (or the span after it).
+let holding: { lifted?: number } | undefined;
+let holdCap: ReturnType<typeof setTimeout> | undefined;
+
+// A second tap lands about where the first did; a tap elsewhere is meant for the page.
+const SPOT_PX = 32;
+// After the finger of a long press lifts, the browser's mouse events and click of that release follow at once.
+const RELEASE_MS = 300;
+// A lift the page never saw (the window lost the pointer) does not leave the page refusing clicks.
+const HOLD_MAX_MS = 10_000;
+
+let watching = false;
+function watch(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  const onDown = (e: PointerEvent | TouchEvent) => {
+    // a new press after the long press's finger lifted: its release made no click (a touch held long makes none)
+    if (holding?.lifted !== undefined) endHold();
+    const p = 'touches' in e ? e.touches[0] : e;
+    if (p) lastDown = { x: p.clientX, y: p.clientY, at: performance.now() };
+  };
+  const onLift = () => {
+    if (!holding || holding.lifted !== undefined) return;
+    holding.lifted = performance.now();
+    clearTimeout(holdCap);
+    holdCap = setTimeout(endHold, RELEASE_MS);
+  };
+  const onClick = (e: MouseEvent) => {
+    const now = performance.now();
+    if (holding) {
+      const over = holding.lifted !== undefined && now - holding.lifted > RELEASE_MS;
+      endHold();
+      if (!over) return swallow(e);
+    }
+    if (!repeats || now > repeats.until) return;
+    if (Math.hypot(e.clientX - repeats.x, e.clientY - repeats.y) > SPOT_PX) return;
+    // a finger still tapping at the spot: every tap of the run was meant for the sheet
+    repeats.until = now + SHIELD_MS;
+    swallow(e);
+  };
+  window.addEventListener('pointerdown', onDown, true);
+  window.addEventListener('touchstart', onDown, true);
+  for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel', 'mouseup'])
+    window.addEventListener(type, onLift, true);
+  window.addEventListener('click', onClick, true);
+  window.addEventListener('dblclick', (e) => repeats && performance.now() <= repeats.until && swallow(e), true);
+}
+
+function swallow(e: Event): void {
+  e.preventDefault();
+  e.stopPropagation();
+}
+
+function endHold(): void {
+  holding = undefined;
+  clearTimeout(holdCap);
+}
+
+watch();
+
+/** The guards for the app's own sheets, dialogs and long presses. */
 export const tapShield: TapShield = {
   cover(ms = SHIELD_MS) {
-    if (typeof document !== 'undefined' && document.body) void coverPage(ms, TOP);
+    const now = performance.now();
+    // closed by a tap: its repeats at that spot go nowhere; closed otherwise (a key, a timer), none follow
+    if (!lastDown || now - lastDown.at > ms) return;
+    repeats = { x: lastDown.x, y: lastDown.y, until: now + ms };
+  },
+  coverUntilLift() {
+    endHold();
+    holding = {};
+    holdCap = setTimeout(endHold, HOLD_MAX_MS);
   },
 };

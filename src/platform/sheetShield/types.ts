@@ -3,6 +3,14 @@
  * of a double tap on a sheet's button would otherwise press whatever lies at that spot under it.
  */
 export interface TapShield {
-  /** Covers the page for `ms` (a double tap's span when absent); taps on it do nothing. */
+  /**
+   * Called as a sheet closes: for `ms` (a double tap's span when absent) the taps at the spot of the tap
+   * that closed it press nothing. A new press elsewhere, or a long press, still reaches the page.
+   */
   cover(ms?: number): void;
+  /**
+   * Called as a long press fires with the finger (or mouse button) still down: the tap its release would
+   * make presses nothing, so what the long press opened under the finger does not take it.
+   */
+  coverUntilLift(): void;
 }

@@ -3,10 +3,19 @@
 // restarting, thinking).
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { AutoHeightPopUp, Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
+import {
+  AutoHeightPopUp,
+  Colors,
+  px2dp,
+  px2sp,
+  PlainText,
+  useCoverOnClose,
+  usePressOnce,
+} from '../../../components/ui';
 import { ReportPopup } from '../../../components/report';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../../services/asset';
 import {
+  AiVideoCouponsItemType,
   CouponOptionSection,
   CouponUseScene,
   OverLimitModal,
@@ -33,6 +42,8 @@ function Dialog({
   onDismiss: () => void;
   label: string;
 }) {
+  // the rest of the tap that closed it presses nothing on the chat under it
+  useCoverOnClose(visible);
   if (!visible) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
@@ -146,9 +157,18 @@ function UnlockChoices({ onCancel, onConfirm }: { onCancel: () => void; onConfir
       discountedNum: coupons.discountedNum,
       couponIsMutual,
     });
+  // an unlock pays: the repeats of a quick double tap pay nothing more
+  const confirmOnce = usePressOnce(confirm);
+  // the title names the way to pay that is chosen, and the price only when it is diamonds
+  const title =
+    coupons.selectedOption === AiVideoCouponsItemType.CouponCredits
+      ? t('unlock_window_title_coupon')
+      : coupons.selectedOption === AiVideoCouponsItemType.VipFreeCredits
+        ? t('unlock_window_title_free')
+        : t('unlock_window_title', { price: discountedPrice > 0 ? discountedPrice : lockVideoDiamondNum });
   return (
     <>
-      <Title>{t('unlock_window_title', { price: lockVideoDiamondNum })}</Title>
+      <Title>{title}</Title>
       <CouponOptionSection
         mergeFreeCreditsCount={coupons.mergeFreeCreditsCount}
         freeCreateVideoTimes={unlockAiVideoBalance}
@@ -163,7 +183,7 @@ function UnlockChoices({ onCancel, onConfirm }: { onCancel: () => void; onConfir
         onDark
         style={{ marginBottom: 0 }}
       />
-      <DialogButton primary label={t('unlock_window_confirm')} onPress={confirm} />
+      <DialogButton primary label={t('unlock_window_confirm')} onPress={confirmOnce} />
       <DialogButton label={t('unlock_window_cancel')} onPress={onCancel} />
     </>
   );
@@ -181,7 +201,7 @@ function UnlockWindow({
 }) {
   const { t } = useI18n();
   return (
-    <Dialog visible={visible} onDismiss={onCancel} label={t('unlock_window_title', { price: lockVideoDiamondNum })}>
+    <Dialog visible={visible} onDismiss={onCancel} label={t('unlock_window_label')}>
       <UnlockChoices onCancel={onCancel} onConfirm={onConfirm} />
     </Dialog>
   );

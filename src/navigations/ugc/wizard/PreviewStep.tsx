@@ -1,7 +1,7 @@
 // The wizard's preview: what the scene will be, its tags and visibility, and the creation.
 import { Image, Pressable, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { Text, Toast as KitToast } from '../../../components/ui';
+import { Text, Toast as KitToast, usePressOnce } from '../../../components/ui';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { useUgcLabelStore } from '../creation/stores';
 import { sceneInfoHasChanged } from './editing';
@@ -45,6 +45,8 @@ export function PreviewStep({
         onCreated();
       },
     });
+  // a creation posts: the repeats of a quick double tap create nothing more
+  const submitOnce = usePressOnce(submit);
 
   const options: Array<[HaldrinUgcV2SceneVisibility, string]> = [
     [HaldrinUgcV2SceneVisibility.Public, t('wizard_visibility_public')],
@@ -101,7 +103,7 @@ export function PreviewStep({
       ) : null}
       <Footer
         onBack={onBack}
-        onNext={editing ? undefined : submit}
+        onNext={editing ? undefined : submitOnce}
         nextLabel={t('wizard_create')}
         nextDisabled={creating}
       />

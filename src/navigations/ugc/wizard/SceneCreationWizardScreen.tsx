@@ -1,10 +1,10 @@
 // The scene wizard on one route: story, characters with a voice, picture, preview. Opened with a scene
 // id it edits that scene: the scene is loaded into the stores and the preview tells what changed.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { trackExpose } from './pageEvents';
 import { ScrollView, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { Colors, HeaderWithBack, Text } from '../../../components/ui';
+import { Colors, guardRestOfTap, HeaderWithBack, Text } from '../../../components/ui';
 import { useUgcLabelStore } from '../creation/stores';
 import { abortRequest, hideLoading, ttsPlayer, updateIsEdit } from './flow';
 import { forgetSpeakerConfigs, useInitSceneInfo } from './queries';
@@ -77,6 +77,15 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
   useEffect(() => trackExpose(step), [step]);
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  // The wizard is left once: a second back would leave the screen under it too. The rest of the tap on
+  // Create presses nothing on that screen (a chat of the list under it).
+  const created = useRef(false);
+  const leaveCreated = () => {
+    if (created.current) return;
+    created.current = true;
+    guardRestOfTap();
+    leave();
+  };
   const go = (next: UgcStep) => useUgcStepStore.getState().setUgcStep(next);
   const steps: Array<[UgcStep[], string]> = [
     [[UgcStep.Drama], t('wizard_step_story')],
@@ -118,7 +127,7 @@ export function SceneCreationWizardScreen({ route, navigation }: Props) {
             editing={editing}
             onBack={() => go(UgcStep.Image)}
             onTags={() => navigation.navigate('SceneTagSelectScreen')}
-            onCreated={leave}
+            onCreated={leaveCreated}
           />
         )}
       </ScrollView>

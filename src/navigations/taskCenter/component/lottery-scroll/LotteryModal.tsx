@@ -51,9 +51,11 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
             {awardInfos.map((a, i) => (
               <View key={`${a.awardId ?? ''}-${i}`} style={styles.tile}>
                 <Image source={a.svgUrl ? { uri: a.svgUrl } : DIAMOND} style={styles.tileImage} resizeMode="contain" />
-                <PlainText numberOfLines={1} style={styles.tileText}>
-                  {a.description ?? ''}
-                </PlainText>
+                {/* what the award is (5 diamonds, 20 diamonds), then how many times it was drawn */}
+                <View style={styles.tileTexts}>
+                  <PlainText style={styles.tileText}>{a.awardName ?? ''}</PlainText>
+                  {a.description ? <PlainText style={styles.tileCount}>{a.description}</PlainText> : null}
+                </View>
               </View>
             ))}
           </View>
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
   singleText: { color: Colors.primaryWhite, fontSize: 12, textAlign: 'center', marginTop: px2dp(2) },
   tiles: {
     width: px2dp(271),
-    height: px2dp(124),
+    minHeight: px2dp(124),
     marginTop: px2dp(14),
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -150,15 +152,20 @@ const styles = StyleSheet.create({
     gap: px2dp(4),
   },
   tile: {
-    width: px2dp(51),
-    height: px2dp(60),
+    width: px2dp(128),
+    minHeight: px2dp(52),
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    gap: px2dp(6),
+    paddingHorizontal: px2dp(6),
+    paddingVertical: px2dp(4),
     borderRadius: px2dp(8),
     backgroundColor: 'rgba(255, 255, 255, 0.06)',
   },
-  tileImage: { width: px2dp(40), height: px2dp(40) },
-  tileText: { color: Colors.primaryWhite, fontSize: 11 },
+  tileImage: { width: px2dp(32), height: px2dp(32) },
+  tileTexts: { flex: 1 },
+  tileText: { color: Colors.primaryWhite, fontSize: 12 },
+  tileCount: { color: Colors.primaryYellow, fontSize: 12, fontWeight: '700' },
   confirm: {
     width: px2dp(161),
     height: px2dp(48),

@@ -1,7 +1,7 @@
 // The gift panel: the scene's gifts with their prices, a few words, and the send button; a guide on first
 // opening and, when configured, an activity banner.
-import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Modal, PanResponder, Platform, Pressable, ScrollView, View } from 'react-native';
 import { links } from '../../../../../platform/links';
 import {
   Colors,
@@ -48,6 +48,9 @@ interface Discount {
 }
 
 const MAX_WORDS = 100;
+// A finger that moves this far is swiping, not tapping; this far when it lifts, it swiped the guide away.
+const SWIPE_START_PX = 12;
+const SWIPE_AWAY_PX = 40;
 
 const openLink = (url: string) => {
   if (!openAppLink(url, 'app')) void links.openURL(url).catch(() => {});
@@ -403,10 +406,24 @@ function GiftGuide({ onDone }: { onDone: () => void }) {
   const { t } = useI18n();
   const hint = useRef<View>(null);
   const dialog = useOverlayHint(hint, true, t('gift_guide_text'), onDone);
+  // a swipe across it puts it away as "Got it" does; a tap on its button stays that button's
+  const latest = useRef(onDone);
+  latest.current = onDone;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.hypot(g.dx, g.dy) > SWIPE_START_PX,
+        onPanResponderRelease: (_e, g) => {
+          if (Math.hypot(g.dx, g.dy) > SWIPE_AWAY_PX) latest.current();
+        },
+      }),
+    [],
+  );
   return (
     <View
       ref={hint}
       {...dialog}
+      {...swipe.panHandlers}
       style={{
         position: 'absolute',
         top: 0,

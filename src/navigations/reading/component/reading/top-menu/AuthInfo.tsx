@@ -80,7 +80,9 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
   const scene = state.currentNovel as SceneRef | undefined;
   const sceneId = scene?.sceneId;
   const liked = useLikeStatus(sceneId).data ?? false;
-  const likeCount = useInteractionData(sceneId).data?.likeCount ?? 0;
+  const interaction = useInteractionData(sceneId).data;
+  // until the counts are read the heart shows no figure: a 0 there would be false
+  const likeCount = interaction === undefined ? undefined : (interaction?.likeCount ?? 0);
   const loginCheck = useLoginCheck(sceneId, navigate);
   const sceneRef = { current: scene };
   sceneRef.current = scene;
@@ -109,7 +111,11 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={liked ? tr('scene_unlike', { count: likeCount }) : tr('scene_like', { count: likeCount })}
+        accessibilityLabel={
+          likeCount === undefined
+            ? tr(liked ? 'scene_unlike_loading' : 'scene_like_loading')
+            : tr(liked ? 'scene_unlike' : 'scene_like', { count: likeCount })
+        }
         {...toggleState(liked)}
         onPress={() => void handleLikePress({ loginCheck, currentNovel: () => sceneRef.current })}
         style={{
@@ -123,7 +129,9 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
         }}
       >
         <IconLikeIcon size={px2dp(14)} color={liked ? '#FF5A7A' : Colors.primaryWhite} />
-        <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(12) }}>{formatNumber(likeCount)}</PlainText>
+        <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(12) }}>
+          {likeCount === undefined ? '···' : formatNumber(likeCount)}
+        </PlainText>
       </Pressable>
     </View>
   );

@@ -1,0 +1,60 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SHIELD_MS, tapShield } from './index.web';
+
+// What the page under a closed sheet is told of a click at (x, y).
+function clickAt(x: number, y: number): boolean {
+  let reached = false;
+  const hear = () => (reached = true);
+  document.body.addEventListener('click', hear);
+  document.body.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+  document.body.removeEventListener('click', hear);
+  return reached;
+}
+const down = (x: number, y: number) =>
+  document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
+const up = () => document.body.dispatchEvent(new MouseEvent('pointerup', { bubbles: true }));
+
+describe('the guard of the app’s own sheets and long presses', () => {
+  // one clock for the file: the guard's state lives in the module from one test to the next
+  beforeAll(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+  afterEach(() => vi.advanceTimersByTime(60_000));
+  afterAll(() => vi.useRealTimers());
+
+  it('drops the clicks of a run of taps at the spot that closed a sheet, and no other', () => {
+    down(100, 100);
+    tapShield.cover();
+    // a click elsewhere is a new press on the page
+    expect(clickAt(300, 500)).toBe(true);
+    // a finger going on tapping at the spot keeps the guard past a double tap's span
+    for (let tap = 0; tap < 4; tap++) {
+      vi.advanceTimersByTime(SHIELD_MS - 100);
+      down(104, 98);
+      expect(clickAt(104, 98)).toBe(false);
+    }
+    vi.advanceTimersByTime(SHIELD_MS + 1);
+    expect(clickAt(104, 98)).toBe(true);
+  });
+
+  it('a sheet closed without a tap (a key, a timer) drops nothing', () => {
+    down(100, 100);
+    vi.advanceTimersByTime(SHIELD_MS + 1);
+    tapShield.cover();
+    expect(clickAt(100, 100)).toBe(true);
+  });
+
+  it("drops the click of a long press's release only", () => {
+    down(50, 50);
+    tapShield.coverUntilLift();
+    up();
+    expect(clickAt(50, 50)).toBe(false);
+    expect(clickAt(50, 50)).toBe(true);
+
+    // a held touch makes no click on release: the next tap is the user's own
+    down(50, 50);
+    tapShield.coverUntilLift();
+    up();
+    vi.advanceTimersByTime(50);
+    down(200, 200);
+    expect(clickAt(200, 200)).toBe(true);
+  });
+});
