@@ -5,7 +5,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
-import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp, px2sp } from '../../../components/ui';
+import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, lineLimit, px2dp, px2sp } from '../../../components/ui';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
 import { AppFlyerInfo } from '../../../core/env';
@@ -166,10 +166,10 @@ function SceneCardView({
         pointerEvents="none"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        <Text numberOfLines={lineLimit(2)} ellipsizeMode="tail" style={styles.title}>
           {item.sceneName}
         </Text>
-        <Text numberOfLines={japanese ? 3 : 2} ellipsizeMode="tail" style={styles.desc}>
+        <Text numberOfLines={lineLimit(japanese ? 3 : 2)} ellipsizeMode="tail" style={styles.desc}>
           {item.sceneDescShort}
         </Text>
         {chips.length ? (
@@ -229,15 +229,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   adCustom: { borderRadius: px2dp(4), backgroundColor: 'transparent' },
+  // the card grows with texts that the reader has made larger
   card: {
     width: CARD_WIDTH,
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginBottom: px2dp(4),
     borderRadius: px2dp(4),
     overflow: 'hidden',
     backgroundColor: Colors.bgSheet,
   },
-  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: CARD_HEIGHT },
+  cover: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%' },
   spinePlace: { left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
   serial: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center' },
   sideIcon: { width: px2dp(20), height: px2dp(20) },
@@ -272,7 +273,7 @@ const styles = StyleSheet.create({
   newTag: { position: 'absolute', top: px2dp(8), left: px2dp(8) + 2, width: px2dp(38), height: px2dp(20) },
   gradientJa: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CARD_HEIGHT * 0.6 },
   gradientFull: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  texts: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: px2dp(8) },
+  texts: { marginTop: 'auto', padding: px2dp(8) },
   title: {
     color: Colors.primaryWhite,
     fontSize: px2sp(14),
