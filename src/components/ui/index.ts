@@ -48,4 +48,5 @@ export { scrollAreaProps, menuToggle, toggleState, useHeldMenu, useNameFromConte
 export { useLongPress, type KeyPressPlace } from './longPress';
 export { Announcer } from './Announcer';
 export { ScreenHeading } from './ScreenHeading';
+export { ListItemCell, listRoles } from './listRoles';
 export { loadingAnimation } from './loadingAnimation';

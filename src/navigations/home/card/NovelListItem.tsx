@@ -2,7 +2,7 @@
 // native-ad slot or the transparent filler of an odd last row. The book-spine strip of novel cards and the
 // marker tag at the card's corner live here too.
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
 import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, lineLimit, px2dp, px2sp } from '../../../components/ui';
@@ -100,15 +100,7 @@ const clickAd = () =>
     },
   });
 
-function SceneCardView({
-  item,
-  onSelect,
-  place,
-}: {
-  item: SceneCard;
-  onSelect?: (item: SceneCard) => void;
-  place: ViewStyle;
-}) {
+function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: SceneCard) => void }) {
   const { t, language } = useI18n();
   const theme = useAppStore((s) => s.theme);
   const japanese = language === 'ja';
@@ -137,7 +129,7 @@ function SceneCardView({
       // the card is named by what it shows (its title, description and marks); the id only when it has no title
       accessibilityLabel={item.sceneName ? undefined : item.sceneId}
       activeOpacity={0.6}
-      style={[styles.card, place]}
+      style={styles.card}
       onPressIn={() => {
         if (previewVideoUrl(item)) useTouchVideoStore.getState().setCurrentSceneId(item.sceneId);
       }}
@@ -193,7 +185,7 @@ export const NovelListItem = memo(function NovelListItem({ item, index, onSelect
   if (item.sceneId === BLANK_ID) return <View pointerEvents="none" style={[styles.blank, place]} />;
   if (isAdSlot(item.sceneId)) {
     return (
-      <View style={[styles.adSlot, place]}>
+      <View role="listitem" style={[styles.adSlot, place]}>
         <FeedNativeAd
           adSize={AD_SIZE}
           customStyle={styles.adCustom}
@@ -208,7 +200,11 @@ export const NovelListItem = memo(function NovelListItem({ item, index, onSelect
       </View>
     );
   }
-  return <SceneCardView item={item} onSelect={onSelect} place={place} />;
+  return (
+    <View role="listitem" style={place}>
+      <SceneCardView item={item} onSelect={onSelect} />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -200,6 +200,7 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
       <FlatList
         data={data}
         {...GRID_LIST_PROPS}
+        role="list"
         renderItem={renderItem}
         onScroll={onScroll}
         viewabilityConfig={VIEWABILITY}
