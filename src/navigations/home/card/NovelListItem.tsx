@@ -117,7 +117,8 @@ function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: 
     const { r, g, b } = normalizeColorString(bgText);
     return {
       colors: [`rgba(${r}, ${g}, ${b}, 0)`, `rgba(${r}, ${g}, ${b}, 0.6)`, `rgba(${r}, ${g}, ${b}, 0.9)`],
-      locations: [0.6, 0.75, 0.9],
+      // dark enough under the title's line too, where a picture's light top shows through
+      locations: [0.45, 0.65, 0.85],
       style: styles.gradientFull,
     };
   }, [japanese, bgText]);
