@@ -48,5 +48,5 @@ export { scrollAreaProps, menuToggle, toggleState, useHeldMenu, useNameFromConte
 export { useLongPress, type KeyPressPlace } from './longPress';
 export { Announcer } from './Announcer';
 export { ScreenHeading } from './ScreenHeading';
-export { ListItemCell, listRoles } from './listRoles';
+export { listRoles } from './listRoles';
 export { loadingAnimation } from './loadingAnimation';

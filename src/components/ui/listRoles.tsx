@@ -14,7 +14,7 @@ interface CellProps {
 const focusCapture = (on: CellProps['onFocusCapture']): Record<string, unknown> => ({ onFocusCapture: on });
 
 /** A recycling list's cell drawn as an item of its list. */
-export function ListItemCell({ children, style, onLayout, onFocusCapture }: CellProps) {
+function ListItemCell({ children, style, onLayout, onFocusCapture }: CellProps) {
   return (
     <View role="listitem" style={style} onLayout={onLayout} {...focusCapture(onFocusCapture)}>
       {children}
