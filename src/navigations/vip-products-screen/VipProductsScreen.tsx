@@ -192,7 +192,7 @@ export function VipHeader({
 }
 
 /** A small text control's touch target: at least 24 by 24, its text in the middle. */
-const target = { minHeight: 24, minWidth: 24, justifyContent: 'center' } as const;
+const target = { minHeight: 24, minWidth: 24, flexShrink: 1, justifyContent: 'center' } as const;
 
 /**
  * The legal links and the restore of earlier purchases.
