@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, gotoChat, openApp, openSignedIn, settled, until } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openApp, openSignedIn, settled, until } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -129,4 +129,44 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     expect((await focused(page)).name).toBe('Copy');
     await context.close();
   }, 120_000);
+});
+
+describe('Escape in a chat with nothing open', () => {
+  afterAll(closeBrowser);
+
+  it.each([
+    ['from Home', true],
+    ['by its address', false],
+  ])(
+    'leaves a chat opened %s, focus landing on the screen shown',
+    async (_, fromHome) => {
+      const { page, context } = await openSignedIn('reader@example.com');
+      if (fromHome) {
+        await page.goto(`${backendUrl()}/HomeScreen`);
+        const card = page.getByRole('button', { name: /Lighthouse Keeper/ }).first();
+        await card.waitFor({ timeout: 20_000 });
+        await card.focus();
+        await page.keyboard.press('Enter');
+        await page.waitForURL(/Reading/);
+      } else await gotoChat(page, '/Reading?sceneId=scene-lighthouse');
+      const input = page.getByRole('textbox', { name: 'Say something…' });
+      await input.waitFor({ timeout: 20_000 });
+      await settled(page);
+      // focus on a control of the chat, out of its field
+      await input.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Escape');
+      await page.waitForURL((url) => !url.pathname.startsWith('/Reading'));
+      await settled(page);
+      // on a control or the heading of the screen now shown, not dropped to the page
+      await until(() =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return !!el && el !== document.body && !!el.closest('[role="main"]') && !el.closest('[inert]');
+        }),
+      );
+      await context.close();
+    },
+    120_000,
+  );
 });

@@ -14,7 +14,7 @@ const DESIGN_WIDTH = 375;
  * the smallest where one text is shown more than once. What no reader sees is left out: text hidden from
  * assistive technology, fully transparent, or in a box of a pixel (a screen reader's text).
  */
-export async function textSizes(page: Page): Promise<Record<string, number>> {
+async function textSizes(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
     const sizes: Record<string, number> = {};
     const unseen = (el: Element) => {

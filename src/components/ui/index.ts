@@ -12,7 +12,7 @@ export {
   IS_XIAOMI_ANDROID_16,
   /** @public */ IS_NOT_ANDROID_8,
 } from './tokens';
-export { PlainText, PlainTextInput, Text, Title } from './Text';
+export { largeText, lineLimit, PlainText, PlainTextInput, Text, Title } from './Text';
 export { FitText } from './FitText';
 export { GradientText } from './GradientText';
 export { GlowText } from './GlowText';
@@ -49,4 +49,5 @@ export { scrollAreaProps, menuToggle, toggleState, useHeldMenu, useNameFromConte
 export { useLongPress, type KeyPressPlace } from './longPress';
 export { Announcer } from './Announcer';
 export { ScreenHeading } from './ScreenHeading';
+export { listRoles } from './listRoles';
 export { loadingAnimation } from './loadingAnimation';

@@ -3,7 +3,16 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, IconGiftIcon, PlatformSafeArea, SearchIcon, Text, px2dp } from '../../components/ui';
+import {
+  Colors,
+  IconGiftIcon,
+  PlatformSafeArea,
+  SearchIcon,
+  Text,
+  largeText,
+  lineLimit,
+  px2dp,
+} from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -43,12 +52,13 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
           accessibilityRole="button"
           accessibilityLabel={label ?? (placeholder ? undefined : t('search_label'))}
           activeOpacity={0.8}
+          // text the reader has made larger takes the bar's whole first line, the pills going to the next; else
           // the box gives way to the pills, whose figures grow with the balance, before anything wraps
-          style={[styles.box, { maxWidth: Math.max(0, baseWidth) }]}
+          style={[styles.box, largeText() ? styles.wholeLine : { maxWidth: Math.max(0, baseWidth) }]}
           onPress={() => navigation.navigate('SearchNovel')}
         >
           <SearchIcon size={20} color={Colors.tertiaryWhite} style={styles.magnifier} />
-          <Text size={14} numberOfLines={1} ellipsizeMode="tail" style={styles.placeholder}>
+          <Text size={14} numberOfLines={lineLimit(1)} ellipsizeMode="tail" style={styles.placeholder}>
             {placeholder ?? ''}
           </Text>
         </TouchableOpacity>
@@ -95,6 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  wholeLine: { width: '100%', height: 'auto', minHeight: px2dp(32), marginRight: 0, paddingVertical: 4 },
   magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
   placeholder: { color: Colors.placeholderText, marginRight: px2dp(10), flexShrink: 1 },
   pills: { flexDirection: 'row', marginRight: px2dp(8), flexShrink: 0 },

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, FadeInBox, HeaderWithBack, ModalType, Text, XModal, px2dp } from '../../components/ui';
+import { Colors, FadeInBox, HeaderWithBack, ModalType, Text, XModal, listRoles, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -75,6 +75,7 @@ export function MessageList({ type, currentPage }: { type: TabType; currentPage:
   return (
     <View style={styles.page}>
       <FlatList
+        {...(list.messages.length ? listRoles : null)}
         data={list.messages}
         keyExtractor={messageKey}
         contentContainerStyle={styles.listContent}

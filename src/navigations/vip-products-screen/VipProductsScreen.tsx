@@ -191,6 +191,9 @@ export function VipHeader({
   );
 }
 
+/** A small text control's touch target: at least 24 by 24, its text in the middle. */
+const target = { minHeight: 24, minWidth: 24, flexShrink: 1, justifyContent: 'center' } as const;
+
 /**
  * The legal links and the restore of earlier purchases.
  * @public
@@ -231,8 +234,8 @@ export function LinkingBlock() {
     }
   };
   const link = (key: string, url: string) => (
-    <Pressable accessibilityRole="link" accessibilityLabel={t(key)} onPress={() => void open(url)}>
-      <Text size={11} tone="primaryWhite" style={{ textDecorationLine: 'underline' }}>
+    <Pressable accessibilityRole="link" accessibilityLabel={t(key)} onPress={() => void open(url)} style={target}>
+      <Text size={12} tone="primaryWhite" style={{ textDecorationLine: 'underline' }}>
         {t(key)}
       </Text>
     </Pressable>
@@ -252,7 +255,7 @@ export function LinkingBlock() {
       <View style={{ flex: 1 }} />
       {link('terms_of_service', buildConfig.VIP.termsUrl)}
       {/* a plain bar: the full-width one is missing from common web fonts */}
-      <Text size={11} tone="primaryWhite" style={{ marginHorizontal: px2dp(6) }}>
+      <Text size={12} tone="primaryWhite" style={{ marginHorizontal: px2dp(6) }}>
         |
       </Text>
       {link('privacy_policy', buildConfig.VIP.privacyUrl)}
@@ -262,8 +265,9 @@ export function LinkingBlock() {
           accessibilityRole="button"
           accessibilityLabel={t('restore_purchase')}
           onPress={() => setAsking(true)}
+          style={target}
         >
-          <Text size={11} tone="secondaryWhite">
+          <Text size={12} tone="primaryWhite">
             {t('restore_purchase')}
           </Text>
         </Pressable>

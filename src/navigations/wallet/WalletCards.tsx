@@ -22,7 +22,7 @@ export const WalletBalanceHero = memo(function WalletBalanceHero({ balance }: { 
   const { t } = useI18n();
   const text = useMemo(() => new Intl.NumberFormat().format(balance), [balance]);
   return (
-    <View style={{ ...designFrame(343), height: px2dp(150), alignItems: 'center' }}>
+    <View style={{ ...designFrame(343), minHeight: px2dp(150), alignItems: 'center' }}>
       <Image source={{ uri: diamondSunshine }} style={{ width: px2dp(88), height: px2dp(88) }} />
       <Text
         accessibilityRole="text"

@@ -9,6 +9,7 @@ import {
   HeaderWithBack,
   LoadFailedState,
   designFrame,
+  largeText,
   px2dp,
   px2sp,
   Text,
@@ -152,12 +153,16 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
             </View>
           ) : null}
           <View style={{ ...designFrame(343), marginTop: px2dp(32) }}>
-            <View style={{ height: px2dp(20), flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ minHeight: px2dp(20), flexDirection: 'row', alignItems: 'center' }}>
               <Text size={px2sp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
                 {t('wallet_recharge_title')}
               </Text>
             </View>
-            <ScrollView style={{ marginTop: px2dp(14), height: px2dp(269), flexGrow: 0 }} nestedScrollEnabled>
+            {/* a box of its own that scrolls, unless the reader has made text larger: there it shows every pack */}
+            <ScrollView
+              style={{ marginTop: px2dp(14), height: largeText() ? undefined : px2dp(269), flexGrow: 0 }}
+              nestedScrollEnabled
+            >
               <View
                 style={{
                   flexDirection: 'row',

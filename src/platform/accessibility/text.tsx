@@ -1,7 +1,7 @@
 // Text that grows with the reader's text size setting (the browser's root font size); react-native's own
 // Text and TextInput keep the sizes they were given.
 import { createContext, useContext, type ComponentPropsWithRef, type ReactNode } from 'react';
-import { StyleSheet, Text as RNText, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text as RNText, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { accessibility } from '.';
 
 /**
@@ -22,6 +22,26 @@ export function followTextSize(
     ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : null),
     ...(typeof flat.height === 'number' ? { height: undefined, minHeight: flat.height * scale } : null),
   };
+}
+
+/** A window narrower than this is narrower than any phone's: a page zoomed in, its text drawn large. */
+const NARROWEST_PHONE = 360;
+
+/**
+ * Whether the reader has made text larger: a raised text size, or a page zoomed to a window narrower than a
+ * phone's, where text keeps its size while the boxes around it shrink.
+ */
+export function largeText(scale = accessibility.textScale(), width = Dimensions.get('window').width): boolean {
+  return scale > 1 || (width > 0 && width < NARROWEST_PHONE);
+}
+
+/**
+ * The line limit for a text whose whole words are what the reader came for (a title, a tab's label): the one
+ * it asks for at the standard text size, none where the reader has made text larger. There a limit would end
+ * in an ellipsis what a reader who needs large text came to read; the text wraps and its box grows.
+ */
+export function lineLimit(numberOfLines: number | undefined, scale = accessibility.textScale()): number | undefined {
+  return largeText(scale) ? undefined : numberOfLines;
 }
 
 /** Whether a text is drawn inside another one (whose size it inherits). */

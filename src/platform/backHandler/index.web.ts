@@ -29,6 +29,34 @@ const dialogOpen = () =>
     (d) => d.getClientRects().length > 0,
   );
 
+/** A view that holds focus for good: drawn, in the page, and not behind another screen. */
+const holds = (el: Element | null): el is HTMLElement =>
+  el instanceof HTMLElement &&
+  el !== document.body &&
+  el.isConnected &&
+  !el.closest('[inert], [aria-hidden="true"]') &&
+  el.getClientRects().length > 0;
+
+/**
+ * After the keys went back a screen, focus that went with the screen left lands on the screen now shown (its
+ * heading, else its first control), once that is drawn; focus the screen put somewhere itself stays there.
+ */
+function landFocus(): void {
+  const deadline = Date.now() + 3000;
+  const tick = () => {
+    if (holds(document.activeElement) || Date.now() > deadline) return;
+    const screens = [...document.querySelectorAll('[role="main"]')].filter(holds);
+    const screen = screens[screens.length - 1];
+    const target = [
+      ...(screen?.querySelectorAll('h1, h2, [role="heading"], a[href], button, input, [tabindex="0"]') ?? []),
+    ].find(holds);
+    if (!target) return void requestAnimationFrame(tick);
+    if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  };
+  requestAnimationFrame(tick);
+}
+
 if (typeof window !== 'undefined') {
   Object.assign(window, { __pressHardwareBack: () => backButton.press() });
   window.addEventListener('keydown', (e) => {
@@ -46,5 +74,6 @@ if (typeof window !== 'undefined') {
     if (!goBack) return;
     e.preventDefault();
     goBack();
+    landFocus();
   });
 }

@@ -2,10 +2,10 @@
 // native-ad slot or the transparent filler of an odd last row. The book-spine strip of novel cards and the
 // marker tag at the card's corner live here too.
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
-import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp, px2sp } from '../../../components/ui';
+import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, lineLimit, px2dp, px2sp } from '../../../components/ui';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
 import { AppFlyerInfo } from '../../../core/env';
@@ -100,15 +100,7 @@ const clickAd = () =>
     },
   });
 
-function SceneCardView({
-  item,
-  onSelect,
-  place,
-}: {
-  item: SceneCard;
-  onSelect?: (item: SceneCard) => void;
-  place: ViewStyle;
-}) {
+function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: SceneCard) => void }) {
   const { t, language } = useI18n();
   const theme = useAppStore((s) => s.theme);
   const japanese = language === 'ja';
@@ -125,7 +117,8 @@ function SceneCardView({
     const { r, g, b } = normalizeColorString(bgText);
     return {
       colors: [`rgba(${r}, ${g}, ${b}, 0)`, `rgba(${r}, ${g}, ${b}, 0.6)`, `rgba(${r}, ${g}, ${b}, 0.9)`],
-      locations: [0.6, 0.75, 0.9],
+      // dark enough under the title's line too, where a picture's light top shows through
+      locations: [0.45, 0.65, 0.85],
       style: styles.gradientFull,
     };
   }, [japanese, bgText]);
@@ -137,7 +130,7 @@ function SceneCardView({
       // the card is named by what it shows (its title, description and marks); the id only when it has no title
       accessibilityLabel={item.sceneName ? undefined : item.sceneId}
       activeOpacity={0.6}
-      style={[styles.card, place]}
+      style={styles.card}
       onPressIn={() => {
         if (previewVideoUrl(item)) useTouchVideoStore.getState().setCurrentSceneId(item.sceneId);
       }}
@@ -166,10 +159,10 @@ function SceneCardView({
         pointerEvents="none"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        <Text numberOfLines={lineLimit(2)} ellipsizeMode="tail" style={styles.title}>
           {item.sceneName}
         </Text>
-        <Text numberOfLines={japanese ? 3 : 2} ellipsizeMode="tail" style={styles.desc}>
+        <Text numberOfLines={lineLimit(japanese ? 3 : 2)} ellipsizeMode="tail" style={styles.desc}>
           {item.sceneDescShort}
         </Text>
         {chips.length ? (
@@ -193,7 +186,7 @@ export const NovelListItem = memo(function NovelListItem({ item, index, onSelect
   if (item.sceneId === BLANK_ID) return <View pointerEvents="none" style={[styles.blank, place]} />;
   if (isAdSlot(item.sceneId)) {
     return (
-      <View style={[styles.adSlot, place]}>
+      <View role="listitem" style={[styles.adSlot, place]}>
         <FeedNativeAd
           adSize={AD_SIZE}
           customStyle={styles.adCustom}
@@ -208,7 +201,11 @@ export const NovelListItem = memo(function NovelListItem({ item, index, onSelect
       </View>
     );
   }
-  return <SceneCardView item={item} onSelect={onSelect} place={place} />;
+  return (
+    <View role="listitem" style={place}>
+      <SceneCardView item={item} onSelect={onSelect} />
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
@@ -229,15 +226,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   adCustom: { borderRadius: px2dp(4), backgroundColor: 'transparent' },
+  // the card grows with texts that the reader has made larger
   card: {
     width: CARD_WIDTH,
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginBottom: px2dp(4),
     borderRadius: px2dp(4),
     overflow: 'hidden',
     backgroundColor: Colors.bgSheet,
   },
-  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: CARD_HEIGHT },
+  cover: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%' },
   spinePlace: { left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
   serial: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center' },
   sideIcon: { width: px2dp(20), height: px2dp(20) },
@@ -272,7 +270,7 @@ const styles = StyleSheet.create({
   newTag: { position: 'absolute', top: px2dp(8), left: px2dp(8) + 2, width: px2dp(38), height: px2dp(20) },
   gradientJa: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CARD_HEIGHT * 0.6 },
   gradientFull: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  texts: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: px2dp(8) },
+  texts: { marginTop: 'auto', padding: px2dp(8) },
   title: {
     color: Colors.primaryWhite,
     fontSize: px2sp(14),

@@ -1,5 +1,5 @@
 // The story card's record, sizes, marker-tag rule and preview address.
-import { px2dp } from '../../../components/ui';
+import { largeText, px2dp } from '../../../components/ui';
 import type { SceneConfig } from '../../../services/scene';
 import { HaldrinServiceSceneScriptType, HaldrinUgcV2SceneType } from '../../../services/scene';
 import { isVellowaySceneOrTessarindId } from '../../setting';
@@ -7,8 +7,13 @@ import { isVellowaySceneOrTessarindId } from '../../setting';
 /** One cell of the grid: a scene configuration, a native-ad slot ("applovin_ad" in its id) or the filler. */
 export type SceneCard = SceneConfig & { sceneId: string };
 
-/** The width of a card, an ad slot and a skeleton placeholder: half the 365 column less the gap. */
-export const CARD_WIDTH = (px2dp(365) - px2dp(4)) / 2;
+/**
+ * How many columns of cards the grid has: two, or one where the reader has made text larger, so that a title's
+ * longest word still fits a card's line.
+ */
+export const GRID_COLUMNS = largeText() ? 1 : 2;
+/** The width of a card, an ad slot and a skeleton placeholder: the 365 column shared among the columns. */
+export const CARD_WIDTH = (px2dp(365) - px2dp(4) * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
 export const CARD_HEIGHT = px2dp(300);
 export const AD_SIZE = { width: CARD_WIDTH, height: px2dp(300) };
 export const TAG_BG_COLOR = '#0D0D1D99';

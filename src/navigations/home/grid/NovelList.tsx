@@ -26,7 +26,7 @@ import { useI18n } from '../../../core/i18n';
 import { TAB_BAR_HEIGHT } from '../../../core/utils';
 import { useProfileDecor } from '../../profile';
 import { NovelListItem } from '../card/NovelListItem';
-import type { SceneCard } from '../card/cardModel';
+import { GRID_COLUMNS, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import {
   FRESH_PAGE_MAX,
@@ -69,9 +69,9 @@ const PREVIEW_WAIT_MS = 150;
 
 const gridKeyOf = (item: SceneCard, index: number) => `${item.sceneId}_${index}`;
 
-/** How the grid's recycling list is set up: two columns, cells detached out of view, a scroll event per 16 ms. */
+/** How the grid's recycling list is set up: its columns, cells detached out of view, a scroll event per 16 ms. */
 export const GRID_LIST_PROPS = {
-  numColumns: 2,
+  numColumns: GRID_COLUMNS,
   keyExtractor: gridKeyOf,
   showsVerticalScrollIndicator: false,
   removeClippedSubviews: true,
@@ -200,6 +200,7 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
       <FlatList
         data={data}
         {...GRID_LIST_PROPS}
+        role="list"
         renderItem={renderItem}
         onScroll={onScroll}
         viewabilityConfig={VIEWABILITY}

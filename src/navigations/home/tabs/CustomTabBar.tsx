@@ -15,6 +15,8 @@ import {
   TabMineActiveIcon,
   TabMineDefaultIcon,
   TabSubtractIcon,
+  largeText,
+  lineLimit,
   px2dp,
   type IconProps,
   type PopupSheetProps,
@@ -150,6 +152,9 @@ export function CustomTabBar({
 
   const rowHeight = TAB_BAR_HEIGHT + Math.max(insets.bottom - px2dp(18), 0);
   const art = tabImg ?? (isChris ? CHRISTMAS_TAB_ART : undefined);
+  // text the reader has made larger: the bar grows with its labels, and a tab is never narrower than its
+  // longest word, tabs that do not fit beside each other going on to another line
+  const large = largeText();
   return (
     <View
       ref={tabBarNode}
@@ -157,8 +162,8 @@ export function CustomTabBar({
       aria-label={t('main_menu')}
       style={[
         styles.outer,
-        { height: TAB_BAR_HEIGHT + Math.max(firstInset.current - px2dp(18), 0) },
-        !isThemedTabBar && styles.clip,
+        { [large ? 'minHeight' : 'height']: TAB_BAR_HEIGHT + Math.max(firstInset.current - px2dp(18), 0) },
+        !isThemedTabBar && !large && styles.clip,
       ]}
     >
       {art ? (
@@ -169,8 +174,9 @@ export function CustomTabBar({
         accessibilityLabel={t('main_menu')}
         style={[
           styles.row,
+          large && styles.wrappingRow,
           {
-            height: rowHeight,
+            [large ? 'minHeight' : 'height']: rowHeight,
             // the row's height does not grow with the window, so neither does the room above its icons: a
             // wide window would push the labels out of the row
             paddingTop: isThemedTabBar ? 0 : 10,
@@ -205,7 +211,7 @@ export function CustomTabBar({
               accessibilityLabel={options.tabBarAccessibilityLabel ?? (typeof label === 'string' ? label : route.name)}
               accessibilityState={{ selected: focused }}
               activeOpacity={0.8}
-              style={styles.tab}
+              style={[styles.tab, large && styles.wideTab]}
               onPress={() => void onPress(route, focused)}
             >
               {icon}
@@ -215,7 +221,7 @@ export function CustomTabBar({
                   variant={focused ? 'medium' : 'regular'}
                   tone={focused ? 'primaryWhite' : 'tertiaryWhite'}
                   alignment="center"
-                  numberOfLines={2}
+                  numberOfLines={lineLimit(2)}
                   style={styles.label}
                 >
                   {label}
@@ -272,7 +278,9 @@ const styles = StyleSheet.create({
   art: { position: 'absolute', left: 0, bottom: 0 },
   row: { flexDirection: 'row', width: '100%' },
   hidden: { display: 'none' },
+  wrappingRow: { flexWrap: 'wrap', paddingBottom: 8 },
   tab: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 2 },
+  wideTab: { minWidth: 'auto', paddingHorizontal: 6, paddingBottom: 6 },
   // a narrow (zoomed) window breaks a label between words only, never inside one
   label: {
     width: '100%',

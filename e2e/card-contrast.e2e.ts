@@ -1,0 +1,29 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { closeBrowser, openSignedIn, settled } from './harness';
+import { worstContrast } from './contrast';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+describe("Home's story cards", () => {
+  afterAll(closeBrowser);
+
+  it('draw every title over its picture at 4.5 : 1 at least', async () => {
+    const { page, context, errors, consoleErrors } = await openSignedIn();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+    const cards = page.getByRole('listitem').getByRole('button');
+    await cards.first().waitFor({ timeout: 20_000 });
+    await settled(page);
+    const worst: string[] = [];
+    for (const card of (await cards.all()).slice(0, 6)) {
+      if (!(await card.isVisible())) continue;
+      await card.scrollIntoViewIfNeeded();
+      // the title leads the block of texts at the card's foot
+      const title = card.locator(':scope > div:last-child > div:first-child');
+      const ratio = await worstContrast(page, title);
+      if (ratio < 4.5) worst.push(`${await title.innerText()}: ${ratio.toFixed(2)}`);
+    }
+    expect(worst).toEqual([]);
+    expect([...errors, ...consoleErrors]).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
