@@ -43,13 +43,16 @@ export function guardRestOfTap(): void {
  */
 export function useCoverOnClose(open: boolean): void {
   const wasOpen = useRef(open);
+  // when it opened: the tap that opened it is not one that closed it
+  const openedAt = useRef(open ? tapShield.now() : 0);
   useEffect(() => {
-    if (wasOpen.current && !open) tapShield.cover();
+    if (wasOpen.current && !open) tapShield.cover(undefined, openedAt.current);
+    if (!wasOpen.current && open) openedAt.current = tapShield.now();
     wasOpen.current = open;
   }, [open]);
   useEffect(
     () => () => {
-      if (wasOpen.current) tapShield.cover();
+      if (wasOpen.current) tapShield.cover(undefined, openedAt.current);
     },
     [],
   );

@@ -285,7 +285,6 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
       Loading.hidden();
     }
   };
-  const submitOnce = usePressOnce(submit);
 
   return (
     <View style={styles.form}>
@@ -344,7 +343,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
         accessibilityLabel={t('invite_confirm')}
         accessibilityState={{ disabled: !ready }}
         disabled={!ready}
-        onPress={submitOnce}
+        onPress={() => void submit()}
         style={[styles.submit, !ready && styles.disabled]}
       >
         <Text style={styles.claimText}>{t('invite_confirm')}</Text>
@@ -426,7 +425,6 @@ export function InviteRewardsContent() {
       Loading.hidden();
     }
   };
-  const confirmOnce = usePressOnce(confirm);
 
   const message = `我發現了一個好玩的app，內含眾多有趣劇本及角色，輸入我的邀請碼${record.code ?? ''}一起獲得豐富獎勵: ${buildConfig.INVITE.installTrackingLink}`;
 
@@ -459,7 +457,7 @@ export function InviteRewardsContent() {
                 accessibilityLabel="確認"
                 accessibilityState={{ disabled: !code }}
                 disabled={!code}
-                onPress={confirmOnce}
+                onPress={() => void confirm()}
                 style={[styles.confirm, !code && styles.disabled]}
               >
                 <Text style={styles.claimText}>確認</Text>

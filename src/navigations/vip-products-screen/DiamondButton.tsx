@@ -1,7 +1,7 @@
 // The daily diamond claim of VIP and SVIP members: the first task of the default task list.
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
-import { Modal, px2dp, Text, Toast, usePressOnce } from '../../components/ui';
+import { Modal, px2dp, Text, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { useQueryFailure } from '../../core/query';
@@ -31,8 +31,6 @@ export const DiamondButton = memo(function DiamondButton({
     claimedOn !== undefined && claimedOn === tasks.dataUpdatedAt ? HaldrinGameTaskTaskStatus.Rewarded : readState;
   const [askSettings, setAskSettings] = useState(false);
   const { mutateAsync: claimReward } = useClaimTaskRewardMutation();
-  // a claim pays out: the repeats of a quick double tap claim nothing more
-  const claimOnce = usePressOnce(() => claim());
 
   if (!state) return null;
   const claimed = state === HaldrinGameTaskTaskStatus.Rewarded;
@@ -70,7 +68,7 @@ export const DiamondButton = memo(function DiamondButton({
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={claimOnce}
+        onPress={() => void claim()}
         style={{
           paddingHorizontal: px2dp(8),
           height: px2dp(24),

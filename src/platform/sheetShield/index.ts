@@ -16,6 +16,7 @@ function createTapShieldDouble(): TapShieldDouble {
     cover(ms = SHIELD_MS) {
       covers.push(ms);
     },
+    now: () => Date.now(),
     coverUntilLift() {
       covers.push(Infinity);
     },

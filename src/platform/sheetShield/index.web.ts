@@ -108,8 +108,9 @@ function coverPage(ms: number, zIndex: string): Promise<void> {
 // tap a press on the page: at the spot the sheet was tapped on, for a double tap's span from the last such
 // click, and the click of a long press's release.
 
-// Where and when the last press went down, the tap that closed a sheet.
-let lastDown: { x: number; y: number; at: number } | undefined;
+// Where and when the last press went down, and whether it was let go where it went down: a tap, the kind
+// that closes a sheet and is repeated in a double tap (a swipe that closed one is not).
+let lastDown: { x: number; y: number; at: number; moved?: boolean } | undefined;
 // The spot and the end of the span whose clicks are taken as the rest of the tap that closed a sheet.
 let repeats: { x: number; y: number; until: number } | undefined;
 // Set while a long press's finger is down, and until the click of its release (or the span after it).
@@ -133,7 +134,13 @@ function watch(): void {
     const p = 'touches' in e ? e.touches[0] : e;
     if (p) lastDown = { x: p.clientX, y: p.clientY, at: performance.now() };
   };
-  const onLift = () => {
+  const onLift = (e: Event) => {
+    const p = 'changedTouches' in e ? (e as TouchEvent).changedTouches[0] : e instanceof MouseEvent ? e : undefined;
+    if (lastDown && p && Math.hypot(p.clientX - lastDown.x, p.clientY - lastDown.y) > SPOT_PX) {
+      // a swipe, not a tap: a sheet it closed on the way guards nothing
+      lastDown.moved = true;
+      repeats = undefined;
+    }
     if (!holding || holding.lifted !== undefined) return;
     holding.lifted = performance.now();
     clearTimeout(holdCap);
@@ -174,12 +181,15 @@ watch();
 
 /** The guards for the app's own sheets, dialogs and long presses. */
 export const tapShield: TapShield = {
-  cover(ms = SHIELD_MS) {
+  cover(ms = SHIELD_MS, openedAt) {
     const now = performance.now();
     // closed by a tap: its repeats at that spot go nowhere; closed otherwise (a key, a timer), none follow
-    if (!lastDown || now - lastDown.at > ms) return;
+    if (!lastDown || lastDown.moved || now - lastDown.at > ms) return;
+    // the tap that opened the sheet is not the one that closed it
+    if (openedAt !== undefined && lastDown.at <= openedAt) return;
     repeats = { x: lastDown.x, y: lastDown.y, until: now + ms };
   },
+  now: () => performance.now(),
   coverUntilLift() {
     endHold();
     holding = {};

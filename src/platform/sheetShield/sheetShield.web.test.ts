@@ -12,7 +12,8 @@ function clickAt(x: number, y: number): boolean {
 }
 const down = (x: number, y: number) =>
   document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
-const up = () => document.body.dispatchEvent(new MouseEvent('pointerup', { bubbles: true }));
+const up = (x = 0, y = 0) =>
+  document.body.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientX: x, clientY: y }));
 
 describe('the guard of the app’s own sheets and long presses', () => {
   // one clock for the file: the guard's state lives in the module from one test to the next
@@ -35,24 +36,42 @@ describe('the guard of the app’s own sheets and long presses', () => {
     expect(clickAt(104, 98)).toBe(true);
   });
 
-  it('a sheet closed without a tap (a key, a timer) drops nothing', () => {
+  it('a sheet closed without a tap (a key, a timer, a swipe) drops nothing', () => {
     down(100, 100);
     vi.advanceTimersByTime(SHIELD_MS + 1);
     tapShield.cover();
     expect(clickAt(100, 100)).toBe(true);
+
+    // the tap that opened it, closed at once by a key: that tap was not the closing one
+    down(100, 100);
+    const opened = tapShield.now();
+    vi.advanceTimersByTime(100);
+    tapShield.cover(undefined, opened);
+    expect(clickAt(100, 100)).toBe(true);
+    vi.advanceTimersByTime(SHIELD_MS + 1);
+
+    // swiped away: closed as the finger lifts far from where it went down, or on the way
+    for (const closedOnTheWay of [false, true]) {
+      down(100, 100);
+      if (closedOnTheWay) tapShield.cover();
+      up(100, 300);
+      if (!closedOnTheWay) tapShield.cover();
+      expect(clickAt(100, 100)).toBe(true);
+      vi.advanceTimersByTime(SHIELD_MS + 1);
+    }
   });
 
   it("drops the click of a long press's release only", () => {
     down(50, 50);
     tapShield.coverUntilLift();
-    up();
+    up(50, 50);
     expect(clickAt(50, 50)).toBe(false);
     expect(clickAt(50, 50)).toBe(true);
 
     // a held touch makes no click on release: the next tap is the user's own
     down(50, 50);
     tapShield.coverUntilLift();
-    up();
+    up(50, 50);
     vi.advanceTimersByTime(50);
     down(200, 200);
     expect(clickAt(200, 200)).toBe(true);

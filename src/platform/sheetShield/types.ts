@@ -5,9 +5,12 @@
 export interface TapShield {
   /**
    * Called as a sheet closes: for `ms` (a double tap's span when absent) the taps at the spot of the tap
-   * that closed it press nothing. A new press elsewhere, or a long press, still reaches the page.
+   * that closed it press nothing. A new press elsewhere, or a long press, still reaches the page. With
+   * `openedAt` (a `now()` of when the sheet opened) only a tap made since then counts as the closing one.
    */
-  cover(ms?: number): void;
+  cover(ms?: number, openedAt?: number): void;
+  /** The guard's clock, for `openedAt`. */
+  now(): number;
   /**
    * Called as a long press fires with the finger (or mouse button) still down: the tap its release would
    * make presses nothing, so what the long press opened under the finger does not take it.
