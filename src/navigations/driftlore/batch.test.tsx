@@ -3,7 +3,8 @@ import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { toastHost, toastHostDouble } from '../../platform/toastHost';
 import { iSensor } from '../../core/analytics';
-import { answerGateway } from '../../test/doubles';
+import { t } from '../../core/i18n';
+import { answerGateway, refusedCall } from '../../test/doubles';
 import { useVideoBgOperationFromCreator } from './batch';
 import { bgVideoNameLabel } from './storyVideos';
 import { ContentType } from './kinds';
@@ -103,6 +104,53 @@ describe('background video unlock', () => {
     );
     trackError.mockRestore();
   });
+});
+
+describe('batch operations on own background videos', () => {
+  const APPLY = 'haldrin_video/VideoManagementService/BatchApplyVideo';
+  const DELETE = 'haldrin_video/VideoManagementService/BatchDeleteVideo';
+  type Run = (op: ReturnType<typeof useVideoBgOperationFromCreator>) => Promise<void>;
+  it.each<[string, string, Run, unknown, string]>([
+    [
+      'apply',
+      APPLY,
+      (op) => op.batchApplyVideo(['v1', 'v2'], true),
+      { videoIds: ['v1', 'v2'], applied: true },
+      'batch_operation_success',
+    ],
+    [
+      'take off',
+      APPLY,
+      (op) => op.batchApplyVideo(['v1'], false),
+      { videoIds: ['v1'], applied: false },
+      'batch_operation_success',
+    ],
+    ['delete', DELETE, (op) => op.batchDeleteVideo(['v3']), { videoIds: ['v3'] }, 'batch_delete_success'],
+  ])(
+    '%s: a failure keeps batch mode for another try; a success ends it and reloads',
+    async (_op, name, run, sent, success) => {
+      let refuse = true;
+      const calls = answerGateway({ [name]: () => (refuse ? refusedCall(500100)() : {}) });
+      const h = host();
+      const { result } = renderHook(() => useVideoBgOperationFromCreator(h));
+      await act(() => run(result.current));
+      expect(toasts()).toEqual([t('system_operation_failed')]);
+      expect([h.setSelectedVideoItems, h.setOperationType, h.handleRefresh].map((f) => f.mock.calls.length)).toEqual([
+        0, 0, 0,
+      ]);
+
+      refuse = false;
+      await act(() => run(result.current));
+      expect(toasts().at(-1)).toBe(t(success));
+      expect(h.setSelectedVideoItems).toHaveBeenCalledExactlyOnceWith([]);
+      expect(h.setOperationType).toHaveBeenCalledExactlyOnceWith('');
+      expect(h.handleRefresh).toHaveBeenCalledOnce();
+      expect(calls.map((c) => [c.interfaceName, c.data])).toEqual([
+        [name, sent],
+        [name, sent],
+      ]);
+    },
+  );
 });
 
 describe('background video name strip', () => {

@@ -120,6 +120,24 @@ describe('the option rows', () => {
     expect(events()).toHaveLength(2);
   });
 
+  it('names the peek unlock’s ways by their own event', () => {
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue();
+    render(
+      <CouponOptionSection
+        {...base}
+        assetType={A.ThoughtPeeking}
+        mergeFreeCreditsCount={1}
+        freeCreateVideoTimes={0}
+        discountedNum={20}
+        onPress={vi.fn()}
+      />,
+    );
+    expect(track.mock.calls).toEqual([
+      ['PeekHeart_coupon_ep', { ext1: JSON.stringify({ sub_type: '0' }) }],
+      ['PeekHeart_coupon_ep', { ext1: JSON.stringify({ sub_type: '1' }) }],
+    ]);
+  });
+
   it("the diamonds row's price reads on the light row's grey (#f2f2f2) at 4.5 : 1", () => {
     vi.spyOn(iSensor, 'track').mockResolvedValue();
     render(
