@@ -1,6 +1,7 @@
 // The first load as a phone on a slow network sees it: the production build served by the development
 // backend, audited by Lighthouse with its mobile profile (a mid-range phone on slow 4G, simulated), three
-// times; the median of each figure against its goal. The quick run skips Lighthouse and fails only when the
+// times for each way in (the app's address, and a chat's link opened on a first visit); the median of each
+// figure against its goal. The quick run skips Lighthouse and fails only when the
 // page's scripts go out uncompressed to a browser that accepts compression.
 import { createServer } from 'node:net';
 import { startDevBackend } from '../dev-backend/server';
@@ -9,9 +10,14 @@ import { chromiumArgs, findChromium } from '../e2e/harness';
 import { benchmark, buildApp, median, QUICK, runs, verdict } from './harness';
 
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 3));
+/** The ways in that are audited: the address of each, from the page's root. */
+const WAYS_IN = [
+  { label: 'the app', path: '/' },
+  { label: 'a chat from a link', path: '/Reading?sceneId=scene-lighthouse' },
+];
 /** A script this small may go out as it is. */
 const SMALL_BYTES = 1024;
-const GOALS = { performance: 0.9, fcp: 1800, lcp: 2500, tbt: 200, cls: 0.1, accessibility: 1, bestPractices: 1 };
+const GOALS = { performance: 0.9, fcp: 1800, lcp: 2500, tbt: 100, cls: 0.1, accessibility: 1, bestPractices: 1 };
 
 /** Each script the page loads first (the entry, its imports, the first routes') that goes out uncompressed. */
 async function uncompressedScripts(base: string): Promise<string[]> {
@@ -110,34 +116,38 @@ async function bench(): Promise<void> {
       if (plain.length)
         throw new Error(`scripts go out uncompressed to a browser that accepts brotli and gzip: ${plain.join(', ')}`);
       if (QUICK) return;
-      const figures = await audit(`${backend.url}/`, RUNS);
-      const mid = (k: Exclude<keyof Figures, 'failing'>) => median(figures.map((f) => f[k]));
-      const row = (
-        label: string,
-        k: Exclude<keyof Figures, 'failing'>,
-        show: (n: number) => string,
-        atLeast = false,
-      ) => {
-        const v = mid(k);
-        const goal = GOALS[k];
-        const ok = atLeast ? v >= goal : v <= goal;
+      for (const way of WAYS_IN) {
+        const figures = await audit(`${backend.url}${way.path}`, RUNS);
+        const mid = (k: Exclude<keyof Figures, 'failing'>) => median(figures.map((f) => f[k]));
+        const row = (
+          label: string,
+          k: Exclude<keyof Figures, 'failing'>,
+          show: (n: number) => string,
+          atLeast = false,
+        ) => {
+          const v = mid(k);
+          const goal = GOALS[k];
+          const ok = atLeast ? v >= goal : v <= goal;
+          console.log(
+            `${label.padEnd(26)} ${show(v).padStart(8)} (goal ${atLeast ? '≥' : '≤'} ${show(goal)}: ${verdict(ok)}); runs ${figures.map((f) => show(f[k])).join(', ')}`,
+          );
+        };
+        const ms = (n: number) => `${Math.round(n)} ms`;
+        const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
+        const score = (n: number) => n.toFixed(2);
         console.log(
-          `${label.padEnd(26)} ${show(v).padStart(8)} (goal ${atLeast ? '≥' : '≤'} ${show(goal)}: ${verdict(ok)}); runs ${figures.map((f) => show(f[k])).join(', ')}`,
+          `first load of ${way.label} (${way.path}), Lighthouse mobile profile (simulated slow 4G), median of ${RUNS} run(s)`,
         );
-      };
-      const ms = (n: number) => `${Math.round(n)} ms`;
-      const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
-      const score = (n: number) => n.toFixed(2);
-      console.log(`first load, Lighthouse mobile profile (simulated slow 4G), median of ${RUNS} run(s)`);
-      row('performance', 'performance', score, true);
-      row('first contentful paint', 'fcp', s);
-      row('largest contentful paint', 'lcp', s);
-      row('total blocking time', 'tbt', ms);
-      row('cumulative layout shift', 'cls', (n) => n.toFixed(3));
-      row('accessibility', 'accessibility', score, true);
-      row('best practices', 'bestPractices', score, true);
-      const failing = [...new Set(figures.flatMap((f) => f.failing))];
-      if (failing.length) console.log(`audits below 0.9 in some run: ${failing.join('; ')}`);
+        row('performance', 'performance', score, true);
+        row('first contentful paint', 'fcp', s);
+        row('largest contentful paint', 'lcp', s);
+        row('total blocking time', 'tbt', ms);
+        row('cumulative layout shift', 'cls', (n) => n.toFixed(3));
+        row('accessibility', 'accessibility', score, true);
+        row('best practices', 'bestPractices', score, true);
+        const failing = [...new Set(figures.flatMap((f) => f.failing))];
+        if (failing.length) console.log(`audits below 0.9 in some run: ${failing.join('; ')}`);
+      }
     } finally {
       await backend.close();
     }

@@ -83,6 +83,7 @@ interface Chunk {
   type: 'chunk';
   fileName: string;
   isEntry: boolean;
+  code: string;
   imports: string[];
   moduleIds: string[];
 }
@@ -95,8 +96,12 @@ export function loadPlan(
 ): LoadPlan {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const entry = chunks.find((c) => c.isEntry);
-  if (!entry) throw new Error('the build has no entry chunk');
+  const facade = chunks.find((c) => c.isEntry);
+  if (!facade) throw new Error('the build has no entry chunk');
+  // An entry that only imports one file is left out of the build (the page asks for that file in its place), as
+  // when the start's file waits at its top level and so cannot be the entry itself.
+  const onlyImports = /^(\s*import\s*["'][^"']+["'];?)*\s*$/.test(facade.code) && facade.imports.length === 1;
+  const entry = onlyImports ? byFile.get(facade.imports[0])! : facade;
   const closure = (start: Chunk) => {
     const seen = new Set<string>();
     const walk = (c: Chunk) => {
@@ -134,16 +139,19 @@ export function firstLoad(routes: Record<keyof LoadPlan['routes'], string>): Plu
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const plan = loadPlan(ctx.bundle, routes);
-        // the tags the build put in for the entry and its imports: the loader asks for them after the first frame
-        const tags = [
-          new RegExp(`\\s*<script type="module"[^>]*src="${plan.entry}"[^>]*></script>`),
-          ...plan.imports.map((f) => new RegExp(`\\s*<link rel="modulepreload"[^>]*href="${f}"[^>]*>`)),
-        ];
+        // The tags the build put in for the entry and its imports: the loader asks for them after the first frame.
+        // Each file has one, a script or a preload; an entry that only imports the start's file (as when that
+        // file waits at its top level) is left out of the page, its import standing in its place.
         let out = html;
-        for (const tag of tags) {
-          if (!tag.test(out)) throw new Error(`the built page has no tag ${tag.source}`);
-          out = out.replace(tag, '');
+        for (const f of [plan.entry, ...plan.imports]) {
+          const tag = new RegExp(
+            `\\s*(<script type="module"[^>]*src="${f}"[^>]*></script>|<link rel="modulepreload"[^>]*href="${f}"[^>]*>)`,
+          );
+          if (tag.test(out)) out = out.replace(tag, '');
+          else if (f !== plan.entry) throw new Error(`the built page has no tag for ${f}`);
         }
+        if (/<script type="module"|<link rel="modulepreload"/.test(out))
+          throw new Error('the built page asks for a script the load plan does not name');
         return out.replace('</body>', `${planElement(plan)}\n<script>${loaderScript()}</script>\n</body>`);
       },
     },

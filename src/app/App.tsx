@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, StatusBar } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ReducerContextProvider } from '../core/context';
 import { afterNextFrame } from '../core/navigation';
 import { queryClient } from '../core/query';
@@ -12,8 +12,20 @@ import { Contain } from './Contain';
 import '../components/banned-modal';
 import { rootStartStep } from './startup/root';
 
+/**
+ * The safe area the tree is first drawn with: the phone's own, or in a browser the window without insets
+ * until the provider has measured them. Without a start the provider draws nothing until then, and the
+ * whole app is drawn later in one piece that the page cannot answer during.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The root component: providers around the navigation container. */
 export function App() {
+  const [metrics] = useState(firstMetrics);
   useActivityCheck();
   useEffect(() => {
     // After the first frame, beside the container's start-up.
@@ -23,7 +35,7 @@ export function App() {
     <RootOverlayHostView>
       <QueryClientProvider client={queryClient}>
         <ReducerContextProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
             {/* the last resort: each route and tab page has a boundary of its own */}
             <ScreenErrorBoundary name="App">
               <Contain />

@@ -1,12 +1,21 @@
 // Browser entry: the process-wide settings, then the root component mounted into the page. They run in the
-// task after the one that loads the app's code, which is long enough on a slow phone by itself.
+// task after the one that loads the app's code, which is long enough on a slow phone by itself; the code
+// itself runs in three parts, the page answering between them (the pauses wait at their module's top level,
+// so the bundle runs what comes after them in a later task).
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
-import { mainThread } from '../platform/mainThread';
+import './startPauses/afterViews.web';
 import { runEntry } from './entry';
+import './startPauses/afterSettings.web';
 import { App } from './App';
+import { mainThread } from '../platform/mainThread';
 
 void mainThread.yield().then(() => {
   runEntry();
   AppRegistry.registerComponent('murvo', () => App);
-  AppRegistry.runApplication('murvo', { rootTag: document.getElementById('root'), initialProps: {} });
+  // The first drawing of the tree goes in slices, the page answering between them; the page's own splash
+  // covers the app until its splash is up.
+  startTransition(() => {
+    AppRegistry.runApplication('murvo', { rootTag: document.getElementById('root'), initialProps: {} });
+  });
 });

@@ -117,6 +117,18 @@ describe("the build's load plan", () => {
     });
   });
 
+  it('takes the file an entry only imports as the entry, when the build leaves that entry out', () => {
+    // the start's file waits at its top level, so the entry stays a bare import of it
+    const start = { ...chunk('assets/start.js', ['assets/runtime.js'], ['/src/app/index.web.tsx']), code: 'x()' };
+    const facade = { ...chunk('assets/index.js', ['assets/start.js'], [], true), code: 'import "./start.js";' };
+    const split = { ...bundle, 'assets/index.js': facade, 'assets/start.js': start };
+    const routes = { Home: '/src/app/home/tabs.ts', Recommendation: '/src/login/Interest.tsx' };
+    expect(loadPlan(split, routes)).toMatchObject({ entry: '/assets/start.js', imports: ['/assets/runtime.js'] });
+    // an entry with code of its own stays the entry
+    const own = { ...split, 'assets/index.js': { ...facade, code: 'import "./start.js"; run();' } };
+    expect(loadPlan(own, routes)).toMatchObject({ entry: '/assets/index.js' });
+  });
+
   it("fails the build when a route's screen is in no file", () => {
     expect(() => loadPlan(bundle, { Home: '/src/app/home/tabs.ts', Recommendation: '/src/moved.tsx' })).toThrow(
       /src\/moved\.tsx/,
