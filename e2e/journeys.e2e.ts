@@ -161,10 +161,18 @@ describe('journeys by touch', () => {
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
     await tap(page.getByRole('button', { name: 'More', exact: true }));
     await tap(page.getByRole('button', { name: 'Call', exact: true }));
-    await page.getByText(/^Time left \d\d:\d\d$/).waitFor({ timeout: 15_000 });
+    const timeLeft = page.getByText(/^Time left \d\d:\d\d$/);
+    await timeLeft.waitFor({ timeout: 15_000 });
+    // the call runs a few seconds, so that it leaves its record in the chat
+    const started = await timeLeft.innerText();
+    await expect.poll(() => timeLeft.innerText(), { timeout: 15_000 }).not.toBe(started);
     await tap(page.getByRole('button', { name: 'Hang up' }));
     await page.getByRole('button', { name: 'Hang up' }).waitFor({ state: 'detached' });
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
+    // back in the chat, the call's record shows with its length
+    const record = page.getByText('Voice call', { exact: true }).filter({ visible: true });
+    await record.first().waitFor({ timeout: 20_000 });
+    expect(await record.locator('xpath=..').innerText()).toMatch(/Voice call\s+\d\d:\d\d/);
     // a scene whose voice gives no call leaves it out of the tools
     await tap(page.getByRole('button', { name: 'Close chat' }));
     await tap(page.getByText('The Lighthouse Keeper').first(), 15_000);

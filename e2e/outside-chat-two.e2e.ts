@@ -3,6 +3,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fingerTap as tap, backendUrl, closeBrowser, control, settled, still } from './harness';
 import { firstStart } from './startup-helpers';
+import { LOTTERIES } from '../dev-backend/fixtures/activities';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -100,8 +101,15 @@ describe('outside the chat, more journeys by touch', () => {
     await tap(page.getByRole('button', { name: 'Draw x1', exact: true }), 20_000);
     const dialog = page.getByRole('alert', { name: 'Congratulations!' });
     await dialog.waitFor({ timeout: 15_000 });
-    // the won award's line names its amount: diamonds, days or peeks
-    await expect.poll(() => dialog.innerText(), { timeout: 10_000 }).toMatch(/\d/);
+    // the won award's line names its own amount: diamonds, days or peeks
+    const awards = LOTTERIES.find((l) => l.activityId === 'user_self_draw_lottery')?.awards ?? [];
+    const wonAward = async () => {
+      const text = await dialog.innerText();
+      return awards.find((a) => text.includes(a.description.en));
+    };
+    await expect.poll(async () => (await wonAward())?.awardId, { timeout: 10_000 }).toBeDefined();
+    const won = (await wonAward())!;
+    expect(won.description.en).toMatch(new RegExp(`(^|\\D)${won.quantity}(\\D|$)`));
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -106,6 +106,17 @@ describe('scene chat stream and history', () => {
     expect(await call(CHECK_SCENE_IS_GENERATING, { sceneId: SCENE })).toEqual({ IsGenerating: false });
   });
 
+  it('offers next every suggestion but the one just sent', async () => {
+    const [picked, ...others] = scenes[0].replyOptions;
+    await fast();
+    const b = engine();
+    await b.append({ id: '', content: picked, role: RoleType.UserInput, type: In.SseDialogInput });
+    await waitFor(() => !b.flags.isGenerating);
+    const offered = b.options().map((o) => o.content);
+    expect(offered).not.toContain(picked);
+    expect(offered).toEqual(expect.arrayContaining(others));
+  });
+
   it('a failure mid-stream reaches the app as a ChatError with the backend code', async () => {
     await fast({ failAfter: 4, errorCode: ErrorCode.CharChatError });
     const b = engine();

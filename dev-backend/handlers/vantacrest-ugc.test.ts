@@ -149,6 +149,11 @@ describe('scene creation service', () => {
       userSecondaryTags: ['Mystery'],
       charTtsConfig: { speakerId: 'sm04' },
     });
+    // its chat opens with the prologue the wizard wrote, not a line made up under the story's title
+    const history = await scenes.getProxySceneHistory({
+      body: { data: { sceneId: created!.sceneId!, currDepth: -1, count: 10 } },
+    });
+    expect(history?.[0]).toMatchObject({ depth: 0, content: 'p' });
     expect(await scenes.getProxySceneConfigDetail({ body: { data: { sceneId: 'scene-lighthouse' } } })).toMatchObject({
       sceneId: 'scene-lighthouse',
     });

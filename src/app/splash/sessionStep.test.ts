@@ -101,6 +101,18 @@ describe('session step', () => {
     await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
   });
 
+  it('a task list that cannot be read after the first screen, the connection gone, fails quietly', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    tasks.fetchTasks.mockRejectedValue(new Error('Network Error'));
+    await storeSession();
+    await runSessionStep(splash());
+    await vi.waitFor(() => expect(tasks.fetchTasks).toHaveBeenCalledTimes(1));
+    await new Promise<void>((r) => setImmediate(r));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('without a stored session the expected first route is the interest step', async () => {
     expect(await predictFirstRoute()).toBe('Recommendation');
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { InfiniteQueryObserver, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Loading } from '../../components/ui';
 import { useAppStore } from '../../core/stores';
 import { kvStore } from '../../platform/kvStore';
@@ -137,6 +137,32 @@ describe('cache patches', () => {
     expect(after.pages[0].list[0]).toMatchObject({ thumbUpStatus: status, thumbUpCount: count });
     expect(after.pages[0].list[1]).toBe(other);
     expect(before.pages[0].list[0]).toMatchObject(held); // replaced, never edited in place
+  });
+
+  it('a like outlives a further page landing meanwhile', async () => {
+    const c = client();
+    let land!: (page: MomentPages['pages'][number]) => void;
+    const observer = new InfiniteQueryObserver(c, {
+      queryKey: momentListKey(),
+      queryFn: ({ pageParam }: { pageParam: number }) =>
+        pageParam === 0
+          ? { list: [{ momentId: 'm1', thumbUpCount: 2, thumbUpStatus: S.ThumbUpFalse }], hasMore: true, pageLastId: 1 }
+          : new Promise<MomentPages['pages'][number]>((resolve) => (land = resolve)),
+      initialPageParam: 0,
+      getNextPageParam: (_last: unknown, all: unknown[]) => all.length,
+    });
+    const stop = observer.subscribe(() => {});
+    await observer.refetch();
+    const next = observer.fetchNextPage();
+    updateMomentThumbUpInCache(c, 'm1', S.ThumbUpTrue);
+    land({ list: [{ momentId: 'm2' }], hasMore: false, pageLastId: 2 });
+    await next;
+    const after = c.getQueryData<MomentPages>(momentListKey())!;
+    expect(after.pages.map((p) => p.list.map((m) => [m.momentId, m.thumbUpStatus, m.thumbUpCount]))).toEqual([
+      [['m1', S.ThumbUpTrue, 3]],
+      [['m2', undefined, undefined]],
+    ]);
+    stop();
   });
 
   it('a follow changes the author on every cached page of the list only', () => {
