@@ -12,6 +12,7 @@ export {
   IS_XIAOMI_ANDROID_16,
   /** @public */ IS_NOT_ANDROID_8,
 } from './tokens';
+export { rgbaText, withAlpha } from './colourText';
 export { PlainText, PlainTextInput, Text, Title } from './Text';
 export { FitText } from './FitText';
 export { GradientText } from './GradientText';
