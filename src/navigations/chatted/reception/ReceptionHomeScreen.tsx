@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Modal, Text, px2dp } from '../../../components/ui';
+import { Colors, Modal, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
@@ -97,7 +97,7 @@ export function ReceptionHomeScreen({
               <Text size={18} variant="bold" tone="primaryWhite" alignment="start">
                 {receiptNames[g]}
               </Text>
-              <Text size={14} alignment="start" numberOfLines={1} style={{ color: 'rgba(255,255,255,0.5)' }}>
+              <Text size={14} alignment="start" numberOfLines={1} style={{ color: Colors.tertiaryWhite }}>
                 「着信」です
               </Text>
             </View>
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: px2dp(74),
     borderRadius: px2dp(37),
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: Colors.groundWhite18,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(12),

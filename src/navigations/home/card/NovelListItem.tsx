@@ -118,7 +118,12 @@ function SceneCardView({
   const gradient = useMemo(() => {
     if (japanese)
       return {
-        colors: ['rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0.3)', 'rgba(13, 13, 26, 0.6)', 'rgba(13, 13, 26, 0.9)'],
+        colors: [
+          Colors.gradientNightGreyClear,
+          Colors.gradientNightGrey30,
+          Colors.gradientNightGrey60,
+          Colors.gradientNightGrey90,
+        ],
         locations: [0, 0.3, 0.6, 1],
         style: styles.gradientJa,
       };
@@ -280,7 +285,7 @@ const styles = StyleSheet.create({
     lineHeight: px2sp(17.5),
     marginVertical: SpacingValues['1u'],
   },
-  desc: { color: 'rgba(255, 255, 255, 0.7)', fontSize: px2sp(12), fontWeight: '400', lineHeight: px2sp(16) },
+  desc: { color: Colors.textWhite70, fontSize: px2sp(12), fontWeight: '400', lineHeight: px2sp(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   chip: {
     borderRadius: 6,

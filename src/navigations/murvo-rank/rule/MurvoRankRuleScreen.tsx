@@ -2,7 +2,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { MurvoStarIcon, Text, px2dp } from '../../../components/ui';
+import { Colors, MurvoStarIcon, Text, px2dp } from '../../../components/ui';
 import { MurvoRankTabType } from '../constants';
 import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
 import { MurvoRankTab } from '../MurvoRankTab';
@@ -15,7 +15,7 @@ export function RuleBlock({ ruleTitle, ruleDetail, tableRank, tableRewards, rank
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <MurvoStarIcon size={px2dp(16)} color="#FFFFFF" />
+        <MurvoStarIcon size={px2dp(16)} color={Colors.textWhite} />
         <Text size="large" variant="bold" tone="primaryWhite" style={styles.shrink}>
           {ruleTitle ?? ''}
         </Text>
