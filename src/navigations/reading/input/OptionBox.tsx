@@ -60,7 +60,7 @@ const KINDS = {
 } as const;
 
 const rowBackground = (c?: { r: number; g: number; b: number }) =>
-  c ? `rgba(${[c.r, c.g, c.b].join(', ')}, 0.4)` : 'rgba(255, 255, 255, 0.05)';
+  c ? `rgba(${[c.r, c.g, c.b].join(', ')}, 0.4)` : Colors.bgSheet;
 
 export function OptionBox(props: OptionBoxProps) {
   const { t } = useI18n();

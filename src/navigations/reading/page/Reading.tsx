@@ -42,6 +42,7 @@ import { useFailedTurns } from './turnFailures';
 import { useTurnSending } from './turnSending';
 import { useWithdrawTurn } from './withdrawTurn';
 import './locales';
+import { Colors } from '../../../components/ui';
 
 export type { ReadingProps } from './pageProps';
 
@@ -299,6 +300,6 @@ export function Reading(props: ReadingProps) {
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const styles = StyleSheet.create({
-  page: { ...fill, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' },
+  page: { ...fill, overflow: 'hidden', backgroundColor: Colors.groundNightGrey },
   video: { ...fill, zIndex: 0 },
 });
