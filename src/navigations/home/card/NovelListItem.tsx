@@ -5,7 +5,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
-import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp, px2sp } from '../../../components/ui';
+import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, px2dp, px2sp, rgbaText } from '../../../components/ui';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
 import { AppFlyerInfo } from '../../../core/env';
@@ -129,7 +129,7 @@ function SceneCardView({
       };
     const { r, g, b } = normalizeColorString(bgText);
     return {
-      colors: [`rgba(${r}, ${g}, ${b}, 0)`, `rgba(${r}, ${g}, ${b}, 0.6)`, `rgba(${r}, ${g}, ${b}, 0.9)`],
+      colors: [rgbaText({ r, g, b }, 0), rgbaText({ r, g, b }, 0.6), rgbaText({ r, g, b }, 0.9)],
       locations: [0.6, 0.75, 0.9],
       style: styles.gradientFull,
     };

@@ -17,6 +17,7 @@ import {
   ShowIcon,
   TtsPlayIcon,
   PlainText,
+  rgbaText,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
@@ -42,7 +43,7 @@ export interface SharePostProps {
 const DOWNLOAD = 'Download';
 /** How many of the latest records the poster draws. */
 const POSTER_RECORDS = 8;
-const colorOf = (c: SharePostProps['backGroundColor']) => (typeof c === 'string' ? c : `rgb(${c.r}, ${c.g}, ${c.b})`);
+const colorOf = (c: SharePostProps['backGroundColor']) => (typeof c === 'string' ? c : rgbaText(c));
 const imageOf = (m: PosterMessage) => (typeof m.imageUrl === 'string' ? m.imageUrl : m.imageUrl?.url);
 
 function Marks({ withEdit }: { withEdit: boolean }) {

@@ -2,7 +2,7 @@
 // it and the retention dialog. The chat page decides when each shows; these only draw and report taps.
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, View } from 'react-native';
-import { Colors, px2dp, px2sp, PlainText } from '../../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText, withAlpha } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 
 const GOLD = Colors.toneOrange;
@@ -33,7 +33,14 @@ function GuideLayer({
           accessibilityRole="button"
           accessibilityLabel={t('guide_close_outside')}
           onPress={onGround}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(0,0,0,${dim})` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: withAlpha(Colors.scrimBlack, dim),
+          }}
         />
         <View accessibilityRole="alert" accessibilityLabel={label} onStartShouldSetResponder={() => true}>
           {children}
