@@ -93,6 +93,14 @@ describe('the lint step', () => {
         '  return n;',
         '}',
       ].join('\n'),
+      'colours.tsx': [
+        "const Colors = { textMuted: 'x', groundCard: 'y' };",
+        "export const a = { color: '#fff', backgroundColor: Colors.groundCard };",
+        "export const b = { borderColor: 'rgba(0, 0, 0, 0.5)' };",
+        'export const c = `0 1px 2px rgba(0,0,0,${0.5})`;',
+        'export const d = <svg><path fill="#FFCC7D80" /></svg>;',
+        "export const e = { color: Colors.textMuted, mask: 'url(#fade)', tag: 'issue #12', id: 'section#abc-def' };",
+      ].join('\n'),
       'correctness.ts': [
         'export const mark = (o: { on: boolean }) => (o.on = true) && undefined;',
         'export const store = { set(v: number): number { return v; } };',
@@ -101,6 +109,10 @@ describe('the lint step', () => {
       ].join('\n'),
     });
     expect(found).toEqual([
+      'colours.tsx:2 palette(no-colour-literal)',
+      'colours.tsx:3 palette(no-colour-literal)',
+      'colours.tsx:4 palette(no-colour-literal)',
+      'colours.tsx:5 palette(no-colour-literal)',
       'correctness.ts:1 eslint(no-constant-binary-expression)',
       'deps.tsx:4 react-hooks(exhaustive-deps)',
       'floating.ts:3 typescript(no-floating-promises)',

@@ -6,7 +6,7 @@ import { ReducerContextProvider } from '../core/context';
 import { afterNextFrame } from '../core/navigation';
 import { queryClient } from '../core/query';
 import { RootOverlayHostView } from '../platform/overlayHost';
-import { ScreenErrorBoundary } from '../components/ui';
+import { Colors, ScreenErrorBoundary } from '../components/ui';
 import { useActivityCheck } from '../navigations/activity';
 import { Contain } from './Contain';
 import '../components/banned-modal';
@@ -40,7 +40,7 @@ export function App() {
             <ScreenErrorBoundary name="App">
               <Contain />
             </ScreenErrorBoundary>
-            <StatusBar {...({ translucent: true, backgroundColor: 'rgba(0,0,0,0)' } as object)} />
+            <StatusBar {...({ translucent: true, backgroundColor: Colors.transparent } as object)} />
           </SafeAreaProvider>
         </ReducerContextProvider>
       </QueryClientProvider>

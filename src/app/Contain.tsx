@@ -32,7 +32,7 @@ import {
   type RouteName,
   type RouteParams,
 } from '../core/navigation';
-import { Loading } from '../components/ui';
+import { Colors, Loading } from '../components/ui';
 import { loginRoutes } from '../navigations/login';
 import { DrawModal } from '../navigations/activity';
 import { UpdateDialog } from '../navigations/setting/UpdateDialog';
@@ -57,7 +57,7 @@ const Stack = createStackNavigator<RouteParams>();
 
 const screen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: string | ComponentType<P> = '#121214',
+  fallback: string | ComponentType<P> = Colors.fallbackNightGrey,
 ) => onDemandScreen(load, fallback);
 const HomeRoute = screen(() => import('./home/tabs').then((m) => m.loadHomeTabs()));
 
@@ -297,7 +297,7 @@ export function Contain() {
     [screenListeners, language],
   );
 
-  if (restartPending) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  if (restartPending) return <View style={{ flex: 1, backgroundColor: Colors.groundWhite }} />;
 
   return (
     <>

@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { accessibility } from '../platform/accessibility';
 import { onUnhandledBack } from '../platform/backHandler';
 import { mainThread } from '../platform/mainThread';
-import { ScreenErrorBoundary } from '../components/ui';
+import { Colors, ScreenErrorBoundary } from '../components/ui';
 import { INITIAL_ROUTE, afterNextFrame, preloadRoutes, type AppNavigation, type RouteName } from '../core/navigation';
 import { APP_TITLE, screenTitle } from './screenTitles';
 
@@ -44,7 +44,7 @@ function AfterTheRoute({ name, children }: { name: RouteName; children: ReactNod
     // the screen's code, then the frame that draws it, then the one after: by then it is on the glass
     if (shown) void preloadRoutes([name]).then(afterNextFrame).then(afterNextFrame).then(markFirstRouteDrawn);
   }, [shown, name]);
-  return shown ? children : <View style={{ flex: 1, backgroundColor: '#121214' }} />;
+  return shown ? children : <View style={{ flex: 1, backgroundColor: Colors.groundNightGrey }} />;
 }
 
 /**

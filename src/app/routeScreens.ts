@@ -16,6 +16,7 @@ import { loginRoutes } from '../navigations/login';
 import { ReadingLoadingCover } from '../navigations/reading/page/ReadingBackdrop';
 import { DEV_ROUTES, LOADING_COLOURS, PLAIN_ROUTES } from './routeNames';
 import type { TableScreen } from './routeTable';
+import { Colors } from '../components/ui';
 
 let table: Promise<typeof import('./routeTable')> | undefined;
 const routeTable = () =>
@@ -27,7 +28,7 @@ const routeTable = () =>
 const tableScreen = (name: RouteName): TableScreen =>
   onDemandScreen(
     () => routeTable().then((m) => m.loadTableScreen(name)),
-    name === 'Reading' ? ReadingLoadingCover : (LOADING_COLOURS[name] ?? '#121214'),
+    name === 'Reading' ? ReadingLoadingCover : (LOADING_COLOURS[name] ?? Colors.onDemandScreenNightGrey),
   );
 
 const devRoutes: readonly RouteName[] = DEV_ROUTES;

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PlainText } from '../../components/ui/Text';
 import { activityProbes, useProbeMutation } from './queries';
+import { Colors } from '../../components/ui';
 
 export function ActivityProbeButtons({ onResult }: { onResult: (line: string) => void }) {
   const { mutateAsync: runProbe } = useProbeMutation();
@@ -32,6 +33,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     maxWidth: 390,
   },
-  chip: { borderColor: '#FFCC7D', borderWidth: 1, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12 },
-  label: { color: '#FFCC7D', fontSize: 12 },
+  chip: {
+    borderColor: Colors.primaryYellow,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  label: { color: Colors.primaryYellow, fontSize: 12 },
 });

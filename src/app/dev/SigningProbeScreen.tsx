@@ -15,6 +15,7 @@ import { contentProbes, runContentProbe } from './queries/contentProbes';
 import { ActivityProbeButtons } from './ActivityProbeButtons';
 import type { ScreenRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
+import { Colors } from '../../components/ui';
 
 const PROBE = 'dev_tools/DevService/WhoAmI';
 
@@ -81,8 +82,8 @@ export function SigningProbeScreen({ route }: { route: ScreenRoute<'SigningProbe
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0b0b12', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  button: { backgroundColor: '#FFCC7D', borderRadius: 30, paddingVertical: 12, paddingHorizontal: 24 },
-  label: { color: 'rgba(0, 0, 0, 0.9)', fontSize: 14 },
-  result: { color: '#fff', fontSize: 14 },
+  root: { flex: 1, backgroundColor: Colors.groundInkGrey, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  button: { backgroundColor: Colors.primaryYellow, borderRadius: 30, paddingVertical: 12, paddingHorizontal: 24 },
+  label: { color: Colors.primaryBlack, fontSize: 14 },
+  result: { color: Colors.textWhite, fontSize: 14 },
 });

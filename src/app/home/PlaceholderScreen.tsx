@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { backButton } from '../../platform/backHandler';
-import { HeaderWithBack, PlainText } from '../../components/ui';
+import { Colors, HeaderWithBack, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './placeholderTexts';
 import type { AppNavigation } from '../../core/navigation';
@@ -39,7 +39,7 @@ export default function PlaceholderScreen({ navigation }: { navigation: Placehol
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#121214' },
+  screen: { flex: 1, backgroundColor: Colors.groundNightGrey },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { color: 'rgba(255,255,255,0.7)', fontSize: 15, textAlign: 'center' },
+  notice: { color: Colors.textWhite70, fontSize: 15, textAlign: 'center' },
 });

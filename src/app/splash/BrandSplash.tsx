@@ -3,7 +3,7 @@
 // a change here is made there too, so that the app takes over from it without a visible step.
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeInsets } from '../../platform/safeArea';
-import { px2dp, PlainText } from '../../components/ui';
+import { Colors, px2dp, PlainText } from '../../components/ui';
 import brandMark from '../../images/login/splash_logo.svg';
 
 export function BrandSplash({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#121214',
+    backgroundColor: Colors.groundNightGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     width: px2dp(180),
     height: px2dp(180),
     borderRadius: px2dp(90),
-    backgroundColor: 'rgba(255, 214, 10, 0.12)',
+    backgroundColor: Colors.groundGold12,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { color: '#fff', fontSize: 24, fontWeight: '700', letterSpacing: 6 },
+  titleText: { color: Colors.textWhite, fontSize: 24, fontWeight: '700', letterSpacing: 6 },
 });

@@ -16,7 +16,7 @@ import { preloadRoutes, replaceRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
 import { onDemandScreen } from '../../core/navigation/onDemand';
-import { Button, PlainText } from '../../components/ui';
+import { Colors, Button, PlainText } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
 import { BrandSplash } from './BrandSplash';
 import {
@@ -54,10 +54,10 @@ const utcDate = () => new Date().toISOString().slice(0, 10);
 
 /** Content-pool tints of the activity picture; pools without their own use the Chinese one. */
 const ACTIVITY_TINT: Record<string, string> = {
-  [LanguageEnum.CHINESE_TW.appId]: '#2a1f3d',
-  [LanguageEnum.ENGLISH.appId]: '#1d2340',
-  [LanguageEnum.JAPANESE?.appId ?? 'ja']: '#3a1f2b',
-  [LanguageEnum.CHINESE.appId]: '#3d1f1f',
+  [LanguageEnum.CHINESE_TW.appId]: Colors.iconDarkViolet,
+  [LanguageEnum.ENGLISH.appId]: Colors.iconDarkBlue,
+  [LanguageEnum.JAPANESE?.appId ?? 'ja']: Colors.iconDarkPink,
+  [LanguageEnum.CHINESE.appId]: Colors.iconDarkRed,
 };
 
 export function SplashScreen() {
@@ -240,17 +240,17 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#121214', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.groundNightGrey, overflow: 'hidden' },
   activity: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   failure: { position: 'absolute', left: 24, right: 24, bottom: 120, alignItems: 'center', gap: 16 },
-  failureText: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  failureText: { color: Colors.textWhite, fontSize: 15, textAlign: 'center' },
   loading: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.primaryGray,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 10,
   },
-  title: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
-  small: { color: '#FFFFFF', fontSize: 12, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
+  title: { color: Colors.textWhite, fontWeight: '500', textAlign: 'center' },
+  small: { color: Colors.textWhite, fontSize: 12, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
 });

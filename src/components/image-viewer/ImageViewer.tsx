@@ -54,7 +54,7 @@ export function ImageViewer({ imageItem, setImageItem }: ImageViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: Colors.scrimBlack95, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '80%' },
   close: {
     position: 'absolute',

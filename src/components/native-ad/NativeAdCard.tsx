@@ -257,5 +257,5 @@ const styles = StyleSheet.create({
     padding: px2dp(4),
     zIndex: 100,
   },
-  badgeText: { color: '#FFFFFF' },
+  badgeText: { color: Colors.textWhite },
 });

@@ -2,12 +2,20 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
-import { px2dp } from '../ui';
+import { Colors, px2dp } from '../ui';
 
 export const NovelLeftNav = memo(function NovelLeftNav({ extraStyle }: { extraStyle?: StyleProp<ViewStyle> }) {
   return (
     <LinearGradient
-      colors={['#FFFFFF4D', '#FFFFFF36', '#0000006E', '#0000005C', '#0000005E', '#FFFFFF63', '#FFFFFF17']}
+      colors={[
+        Colors.gradientWhite30,
+        Colors.gradientWhite21,
+        Colors.gradientBlack43,
+        Colors.gradientBlack36,
+        Colors.gradientBlack37,
+        Colors.gradientWhite39,
+        Colors.gradientWhite9,
+      ]}
       locations={[0, 0.17, 0.36, 0.5, 0.59, 0.82, 1]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}

@@ -107,7 +107,7 @@ export function SnoopModalTopTextSection({ isVip, secretPeekBalance }: { isVip: 
   return isVip ? (
     <Text style={s.topText}>
       {t('vip_free_remain_count')}
-      <Text style={[s.topText, { color: Colors.warning ?? '#FF4D4F' }]}>{`${secretPeekBalance} `}</Text>
+      <Text style={[s.topText, { color: Colors.warning ?? Colors.textRed }]}>{`${secretPeekBalance} `}</Text>
     </Text>
   ) : (
     <Text style={s.topText}>{t('snoop_join_vip')}</Text>
@@ -313,7 +313,7 @@ export function SnoopEditView(p: SnoopEditViewProps) {
         />
         {p.isActionPending ? (
           <View style={s.cover}>
-            <Spinner color="#1b1d26" />
+            <Spinner color={Colors.textNightGrey} />
           </View>
         ) : null}
       </View>
@@ -327,7 +327,7 @@ const s = StyleSheet.create({
     minHeight: px2dp(250),
     maxHeight: px2dp(360),
     borderRadius: px2dp(16),
-    backgroundColor: 'rgba(123,97,255,0.18)',
+    backgroundColor: Colors.groundIndigo18,
     padding: px2dp(16),
     justifyContent: 'center',
   },
@@ -337,7 +337,7 @@ const s = StyleSheet.create({
     marginTop: px2dp(14),
     paddingTop: px2dp(10),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.2)',
+    borderTopColor: Colors.placeholder,
   },
   thinkingTitle: { fontSize: px2sp(12), fontWeight: '600', color: Colors.secondaryWhite, marginBottom: px2dp(4) },
   thinkingText: { fontSize: px2sp(12), lineHeight: px2sp(18), color: Colors.secondaryWhite },
@@ -346,14 +346,14 @@ const s = StyleSheet.create({
     flex: 1,
     height: px2dp(40),
     borderRadius: px2dp(20),
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Colors.groundWhite12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   actionText: { fontSize: px2sp(14), fontWeight: '600', color: Colors.primaryWhite },
   disabled: { opacity: 0.4 },
   editHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  editLink: { fontSize: px2sp(15), color: '#9B8CFF', fontWeight: '600' },
+  editLink: { fontSize: px2sp(15), color: Colors.textLightIndigo, fontWeight: '600' },
   editTitle: { fontSize: px2sp(17), fontWeight: '700', color: Colors.primaryWhite },
   cover: {
     position: 'absolute',
@@ -361,24 +361,24 @@ const s = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: Colors.secondaryWhite,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
   },
-  topText: { fontSize: px2sp(13), color: '#2B1A5C' },
+  topText: { fontSize: px2sp(13), color: Colors.textDarkIndigo },
   crownRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   crown: { width: px2dp(40), height: px2dp(40) },
-  crownText: { flex: 1, fontSize: px2sp(14), fontWeight: '600', color: '#2B1A5C' },
+  crownText: { flex: 1, fontSize: px2sp(14), fontWeight: '600', color: Colors.textDarkIndigo },
   joinBtn: {
     width: px2dp(52),
     height: px2dp(28),
     borderRadius: px2dp(14),
-    backgroundColor: '#1b1d26',
+    backgroundColor: Colors.groundNightGreyJoinBtn,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { fontSize: px2sp(11), color: '#fff', fontWeight: '600' },
+  joinText: { fontSize: px2sp(11), color: Colors.textWhite, fontWeight: '600' },
   pill: {
     height: px2dp(24),
     flexDirection: 'row',
@@ -386,22 +386,22 @@ const s = StyleSheet.create({
     gap: px2dp(4),
     paddingHorizontal: px2dp(6),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Colors.groundWhite80,
     alignSelf: 'flex-end',
   },
   diamond: { width: px2dp(18), height: px2dp(18) },
   priceDiamond: { width: px2dp(12), height: px2dp(12) },
-  pillText: { fontSize: px2sp(13), fontWeight: '600', color: '#1b1d26' },
+  pillText: { fontSize: px2sp(13), fontWeight: '600', color: Colors.textNightGrey },
   plus: { width: px2dp(18), height: px2dp(18), borderRadius: px2dp(9), alignItems: 'center', justifyContent: 'center' },
-  plusText: { color: '#fff', fontSize: px2sp(13), lineHeight: px2sp(16), fontWeight: '700' },
+  plusText: { color: Colors.textWhite, fontSize: px2sp(13), lineHeight: px2sp(16), fontWeight: '700' },
   titleBox: { alignItems: 'center', gap: px2dp(8) },
   title: { fontSize: px2sp(20), fontWeight: '700', color: Colors.primaryWhite },
   desc: { fontSize: px2sp(14), lineHeight: px2sp(24), textAlign: 'center', color: Colors.secondaryWhite },
   buttons: { flexDirection: 'row', gap: px2dp(12) },
   button: { flex: 1 },
   okBox: { alignItems: 'center' },
-  okText: { fontSize: px2sp(15), fontWeight: '600', color: '#1b1d26' },
+  okText: { fontSize: px2sp(15), fontWeight: '600', color: Colors.textNightGrey },
   priceRow: { flexDirection: 'row', gap: px2dp(4), alignItems: 'center' },
-  priceText: { fontSize: px2sp(11), color: '#1b1d26' },
+  priceText: { fontSize: px2sp(11), color: Colors.textNightGrey },
   struck: { textDecorationLine: 'line-through', opacity: 0.5 },
 });

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BorderRadiusValues, colorOf, spacingOf, type BorderRadiusKey } from './tokens';
+import { Colors, BorderRadiusValues, colorOf, spacingOf, type BorderRadiusKey } from './tokens';
 import { useDialogFocus, useDialogName } from './a11y';
 import { useCoverOnClose } from './taps';
 
@@ -27,8 +27,8 @@ export interface BoxProps extends BoxTokens, Omit<ViewStyle, keyof BoxTokens | '
 
 const BORDERS: Record<string, ViewStyle> = {
   none: { borderWidth: 0 },
-  standard: { borderWidth: 1, borderColor: '#000' },
-  low: { borderWidth: 1, borderColor: '#ccc' },
+  standard: { borderWidth: 1, borderColor: Colors.borderBlack },
+  low: { borderWidth: 1, borderColor: Colors.borderLightGrey },
   critical: { borderWidth: 2, borderColor: 'red' },
 };
 
@@ -141,5 +141,5 @@ export function Mask({ visible = true, onRequestClose, accessibilityLabel, child
 }
 
 const maskStyles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: Colors.secondaryBlack, alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,7 +31,7 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.10)',
+    backgroundColor: Colors.groundWhite10,
     borderRadius: px2dp(20),
     paddingLeft: px2dp(10),
     paddingRight: px2dp(4),

@@ -5,7 +5,7 @@ import { ChevronLeftMdIcon, ChevronRightMdIcon, SettingsGearIcon } from './icons
 import { Modal, type ModalProps } from './Modal';
 import { useSafeInsets } from './safeInsets';
 import { t } from './seams';
-import { px2dp } from './tokens';
+import { Colors, px2dp } from './tokens';
 
 export const BALL_SIZE = 56;
 /** @public */
@@ -203,10 +203,10 @@ const s = StyleSheet.create({
     width: px2dp(BALL_SIZE),
     height: px2dp(BALL_SIZE),
     borderRadius: px2dp(BALL_SIZE) / 2,
-    backgroundColor: 'rgba(25, 25, 37, 0.92)',
+    backgroundColor: Colors.groundNightGrey92,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
-    shadowColor: '#000',
+    borderColor: Colors.borderWhite12,
+    shadowColor: Colors.shadowBlack,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.25,
     shadowRadius: 8,
@@ -220,7 +220,7 @@ const s = StyleSheet.create({
     top: 0,
     width: px2dp(ARROW_TAB_WIDTH),
     height: px2dp(BALL_SIZE),
-    backgroundColor: 'rgba(25, 25, 37, 0.92)',
+    backgroundColor: Colors.groundNightGrey92,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -254,7 +254,7 @@ export function FloatingBall({
         style={[s.ball, position.animatedStyle]}
       >
         <Animated.View style={position.ballContentStyle}>
-          {children ?? <SettingsGearIcon size={px2dp(24)} color="#FFFFFF" />}
+          {children ?? <SettingsGearIcon size={px2dp(24)} color={Colors.textWhite} />}
         </Animated.View>
         <Animated.View
           pointerEvents="none"
@@ -264,7 +264,7 @@ export function FloatingBall({
             position.arrowRightStyle,
           ]}
         >
-          <ChevronLeftMdIcon width={px2dp(16)} height={px2dp(16)} color="#FFFFFF" />
+          <ChevronLeftMdIcon width={px2dp(16)} height={px2dp(16)} color={Colors.textWhite} />
         </Animated.View>
         <Animated.View
           pointerEvents="none"
@@ -274,7 +274,7 @@ export function FloatingBall({
             position.arrowLeftStyle,
           ]}
         >
-          <ChevronRightMdIcon width={px2dp(16)} height={px2dp(16)} color="#FFFFFF" />
+          <ChevronRightMdIcon width={px2dp(16)} height={px2dp(16)} color={Colors.textWhite} />
         </Animated.View>
       </Animated.View>
       <Modal visible={dialog} showCloseIcon onClose={closeDialog} onCoverClick={closeDialog} {...modalProps} />

@@ -58,7 +58,7 @@ export function FormField({
           style={{
             width: 1,
             height: px2dp(17),
-            backgroundColor: '#4D4D4F',
+            backgroundColor: Colors.groundDeepGrey,
             borderRadius: px2dp(8),
             marginLeft: px2dp(SpacingValues['3u']),
           }}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { longWordWrap } from '../../platform/textWrap';
 import { PlainText } from './Text';
 import { GradientText, type GradientTextProps } from './GradientText';
+import { Colors } from './tokens';
 
 export interface GlowTextProps extends Omit<GradientTextProps, 'colors' | 'style' | 'children'> {
   children?: ReactNode;
@@ -26,10 +27,10 @@ export function glowLayers(glowRadius: number, shadowOpacity: number): Array<{ r
 /** A glowing gradient headline. */
 export function GlowText({
   children,
-  color = '#FFE9C3',
+  color = Colors.textLightOrange,
   fontSize = 36,
   fontWeight = '800',
-  glowColor = '#FFE9C3',
+  glowColor = Colors.textLightOrange,
   glowRadius = 10,
   shadowOpacity = 0.8,
   linearGradientColors,

@@ -3,6 +3,7 @@ import { PlainText } from './Text';
 import { LinearGradient, type GradientPoint } from '../../platform/linearGradient';
 import { MaskedView } from '../../platform/maskedView';
 import { longWordWrap } from '../../platform/textWrap';
+import { Colors } from './tokens';
 
 export interface GradientTextProps extends Omit<TextProps, 'style'> {
   colors: string[];
@@ -34,7 +35,7 @@ export function GradientText({
   return (
     <MaskedView
       maskElement={
-        <PlainText {...rest} style={[longWordWrap, style, { color: '#000' }]}>
+        <PlainText {...rest} style={[longWordWrap, style, { color: Colors.textBlack }]}>
           {children}
         </PlainText>
       }

@@ -4,7 +4,7 @@ import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
 import { kitImages } from '../../assets/kit';
 import { useFadeOut } from './fades';
-import { px2dp, px2sp } from './tokens';
+import { Colors, px2dp, px2sp } from './tokens';
 
 export interface GuideToastProps {
   visible?: boolean;
@@ -25,7 +25,7 @@ export function GuideToast({ visible, text, style }: GuideToastProps) {
       <View style={styles.triangle} />
       <View style={styles.dot}>
         <LinearGradient
-          colors={['#F4BDDC', '#E7CA9E']}
+          colors={[Colors.gradientLightPink, Colors.gradientLightOrange]}
           locations={[0.01, 1]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
@@ -33,7 +33,7 @@ export function GuideToast({ visible, text, style }: GuideToastProps) {
         />
       </View>
       <LinearGradient
-        colors={['#EE88CA', '#8E6FE4']}
+        colors={[Colors.gradientMagenta, Colors.gradientIndigo]}
         locations={[0.49, 0.94]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: px2dp(10),
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#8E6FE4',
+    borderBottomColor: Colors.borderIndigo,
   },
   dot: {
     position: 'absolute',
@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
     height: px2dp(4),
     borderRadius: px2dp(2),
     overflow: 'hidden',
-    backgroundColor: '#E7CA9E',
+    backgroundColor: Colors.groundLightOrange,
     zIndex: 1,
   },
   pill: { alignSelf: 'flex-end', height: px2dp(50), borderRadius: px2dp(50) },
   content: { height: px2dp(50), flexDirection: 'row', alignItems: 'flex-end', paddingRight: px2dp(25) },
   bot: { width: px2dp(72), height: px2dp(71) },
   text: {
-    color: '#fff',
+    color: Colors.textWhite,
     fontSize: px2sp(14),
     fontWeight: '500',
     textAlign: 'center',

@@ -67,7 +67,7 @@ export function HeaderWithBack({
           aria-level={title.trim() ? 1 : undefined}
           style={[
             styles.title,
-            { color: textColor ?? '#FFFFFF' },
+            { color: textColor ?? Colors.textWhite },
             clear > 0 && !stacked && { marginHorizontal: clear },
             stacked && { width: 'auto', alignSelf: 'stretch' },
           ]}

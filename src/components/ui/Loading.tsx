@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: windowWidth,
     height: screenHeight,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Colors.scrimBlack30,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,

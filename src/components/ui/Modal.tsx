@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 100,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.secondaryBlack,
   },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     borderRadius: px2dp(16),
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.shadowBlack,
     shadowOffset: { width: 0, height: px2dp(2) },
     shadowOpacity: 0.2,
     shadowRadius: 3,

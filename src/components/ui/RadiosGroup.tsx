@@ -102,7 +102,7 @@ const s = StyleSheet.create({
     justifyContent: 'center',
     marginTop: px2dp(10),
   },
-  foldText: { fontSize: 13, fontWeight: '400', color: 'rgba(255, 255, 255, 0.50)', marginRight: px2dp(4) },
+  foldText: { fontSize: 13, fontWeight: '400', color: Colors.tertiaryWhite, marginRight: px2dp(4) },
 });
 
 /** Chip selector of one or several options, with a cap, a grid and a fold. */
@@ -208,9 +208,9 @@ export function RadiosGroup(p: RadiosGroupProps) {
         >
           <PlainText style={s.foldText}>{t(folded ? 'expand_all' : 'close_all')}</PlainText>
           {folded ? (
-            <CaretDownMdIcon size={px2dp(12)} color="rgba(255, 255, 255, 0.50)" />
+            <CaretDownMdIcon size={px2dp(12)} color={Colors.tertiaryWhite} />
           ) : (
-            <CaretUpMdIcon size={px2dp(12)} color="rgba(255, 255, 255, 0.50)" />
+            <CaretUpMdIcon size={px2dp(12)} color={Colors.tertiaryWhite} />
           )}
         </TouchableOpacity>
       ) : null}

@@ -39,7 +39,7 @@ export function SelectRow({
   return (
     <View style={[{ gap: px2dp(8) }, style]}>
       <PlainText style={{ color: ink, fontSize: px2sp(13), fontWeight: '600' }}>
-        {requiredMark ? <PlainText style={{ color: light ? '#FF284F' : Colors.warning }}>* </PlainText> : null}
+        {requiredMark ? <PlainText style={{ color: light ? Colors.warning : Colors.warning }}>* </PlainText> : null}
         {label}
       </PlainText>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(8) }}>
@@ -62,17 +62,17 @@ export function SelectRow({
                 opacity: o.disabled ? 0.4 : 1,
                 borderColor: selected
                   ? light
-                    ? '#1A1A1A'
+                    ? Colors.borderNightGrey
                     : Colors.primaryYellow
                   : light
-                    ? '#E3E5E8'
+                    ? Colors.borderLightGreyAlt
                     : Colors.placeholder,
                 backgroundColor: selected
                   ? light
-                    ? '#FFF4E0'
-                    : 'rgba(255,204,125,0.12)'
+                    ? Colors.groundPaleOrange
+                    : Colors.groundOrange12
                   : light
-                    ? '#FFFFFF'
+                    ? Colors.groundWhite
                     : Colors.secondarySheet,
                 flexDirection: 'row',
                 alignItems: 'center',

@@ -27,7 +27,7 @@ export function Switch({
   height = 25,
   selectedColor = Colors.primaryGradientStop1,
   unselectedColor = Colors.primarySheet,
-  circleColor = '#fff',
+  circleColor = Colors.textWhite,
   accessibilityLabel,
 }: SwitchProps) {
   const [own, setOwn] = useState(value ?? false);

@@ -185,7 +185,7 @@ const SearchTag = memo(function SearchTag({
       spacing: pill
         ? { paddingHorizontal: px2dp(12), marginRight: px2dp(4) }
         : { paddingHorizontal: px2dp(4), marginRight: px2dp(16) },
-      selectedBg: { backgroundColor: pill ? 'rgba(255, 255, 255, 0.20)' : 'transparent' },
+      selectedBg: { backgroundColor: pill ? Colors.placeholder : 'transparent' },
     }),
     [pill],
   );

@@ -137,7 +137,7 @@ export function Tab({
           selected && {
             fontWeight: '700' as const,
             color: Colors.secondaryWhite,
-            textShadowColor: 'rgba(226, 142, 42, 1)',
+            textShadowColor: Colors.shadowOrange,
             textShadowOffset: { width: 0, height: 2 },
             textShadowRadius: 8,
             elevation: 8,

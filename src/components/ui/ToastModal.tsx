@@ -3,7 +3,7 @@ import { Modal as RNModal, StyleSheet, View } from 'react-native';
 import { useDialogName } from './a11y';
 import { AboutMurvoIcon, SuccessIcon } from './icons';
 import { Text } from './Text';
-import { px2dp } from './tokens';
+import { Colors, px2dp } from './tokens';
 
 export interface ToastModalProps {
   visible: boolean;
@@ -101,11 +101,11 @@ export function ToastModalFollowing({
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#333',
+    backgroundColor: Colors.groundDarkGrey,
     borderRadius: px2dp(8),
     marginHorizontal: px2dp(16),
     marginBottom: px2dp(64),
-    shadowColor: 'rgba(0, 0, 0, 0.5)',
+    shadowColor: Colors.shadowBlack50,
     shadowOffset: { width: px2dp(4), height: px2dp(12) },
     shadowOpacity: 0.8,
     shadowRadius: 10,

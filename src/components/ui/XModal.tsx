@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { PlainText } from './Text';
 import { DialogFrame } from './DialogFrame';
-import { px2dp } from './tokens';
+import { Colors, px2dp } from './tokens';
 
 export enum ModalType {
   normal = 0,
@@ -67,12 +67,12 @@ const xb = StyleSheet.create({
     minHeight: px2dp(48),
     maxWidth: '100%',
     borderRadius: 12,
-    backgroundColor: '#FFDAA0',
+    backgroundColor: Colors.secondaryYellow,
     paddingHorizontal: px2dp(12),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16, color: '#583A0C', textAlign: 'center' },
+  label: { fontSize: 16, color: Colors.textDarkOrange, textAlign: 'center' },
 });
 
 /** A button that ignores further presses for `timeout` ms after each press. */
@@ -179,7 +179,7 @@ const xm = StyleSheet.create({
   mask: {
     flex: 1,
     flexDirection: 'column',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.secondaryBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -187,17 +187,17 @@ const xm = StyleSheet.create({
     width: '100%',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: 'rgba(18, 18, 20, 1)',
+    backgroundColor: Colors.groundNightGrey,
     paddingHorizontal: px2dp(16),
     paddingBottom: px2dp(36),
     alignItems: 'center',
   },
-  sheetTitle: { marginTop: px2dp(8), fontSize: 11, fontWeight: '400', color: 'rgba(255, 255, 255, 0.50)' },
+  sheetTitle: { marginTop: px2dp(8), fontSize: 11, fontWeight: '400', color: Colors.tertiaryWhite },
   grab: {
     width: px2dp(40),
     height: px2dp(6),
     borderRadius: 16,
-    backgroundColor: 'rgba(34, 34, 38, 1)',
+    backgroundColor: Colors.groundNightGreySheetButton,
     marginTop: px2dp(12),
   },
   sheetButton: {
@@ -206,13 +206,13 @@ const xm = StyleSheet.create({
     marginTop: px2dp(8),
     marginHorizontal: px2dp(16),
     borderRadius: 12,
-    backgroundColor: 'rgba(34, 34, 38, 1)',
+    backgroundColor: Colors.groundNightGreySheetButton,
   },
   sheetLabel: { fontSize: 15, fontWeight: '400', lineHeight: 20, color: 'white' },
   card: {
     backgroundColor: 'white',
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: Colors.shadowBlack,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: px2dp(2) },
@@ -223,10 +223,10 @@ const xm = StyleSheet.create({
     overflow: 'hidden',
   },
   cardSize: { width: px2dp(305), height: px2dp(214) },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.textDarkGrey, textAlign: 'center' },
   scroll: { marginTop: px2dp(18), alignSelf: 'stretch' },
   scrollContent: { justifyContent: 'center', minHeight: px2dp(90) },
-  contentText: { fontSize: 14, color: 'rgba(51, 51, 51, 0.8)', textAlign: 'center', lineHeight: 24 },
+  contentText: { fontSize: 14, color: Colors.textDarkGrey80, textAlign: 'center', lineHeight: 24 },
   row: {
     flexDirection: 'row',
     alignSelf: 'stretch',
@@ -241,28 +241,28 @@ const xm = StyleSheet.create({
     paddingHorizontal: px2dp(24),
     borderRadius: 20,
     borderWidth: 0.5,
-    borderColor: 'rgba(51, 51, 51, 0.5)',
+    borderColor: Colors.borderDarkGrey50,
   },
   cardLabel: { fontSize: 15, fontWeight: '500' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });
 
 const CARD_THEME: Record<string, { bg: string; fg: string }> = {
-  dark: { bg: 'rgba(18, 18, 20, 1)', fg: 'rgba(255, 234, 194, 1)' },
-  light: { bg: '#EFEEEA', fg: 'rgba(84, 72, 60, 1)' },
-  warn: { bg: '#EFEEEA', fg: 'rgba(84, 72, 60, 1)' },
+  dark: { bg: Colors.groundNightGrey, fg: Colors.textLightOrangeDark },
+  light: { bg: Colors.groundPaleGreyWarn, fg: Colors.textDeepOrange },
+  warn: { bg: Colors.groundPaleGreyWarn, fg: Colors.textDeepOrange },
 };
 
 function sheetLabelStyle(theme?: ButtonTheme): TextStyle {
   // 5.2 : 1 on the sheet's ground
-  if (theme === 'warn') return { color: '#FF5C5C', opacity: 1 };
+  if (theme === 'warn') return { color: Colors.textRedAlt, opacity: 1 };
   if (theme === 'light') return { opacity: 0.5 };
   return { opacity: 0.85 };
 }
 
 /** A plain white card of the dialog's own artwork: the picture behind the 305 × 214 card. */
 function CardArtwork() {
-  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: '#FFF9EF' }]} />;
+  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: Colors.groundPaleGrey }]} />;
 }
 
 /** A dialog over a dimmed mask: a centred card or a bottom action sheet with the caller's buttons. */

@@ -13,6 +13,7 @@ export {
   /** @public */ IS_NOT_ANDROID_8,
 } from './tokens';
 export { largeText, lineLimit, PlainText, PlainTextInput, Text, Title } from './Text';
+export { rgbaText, withAlpha } from './colourText';
 export { FitText } from './FitText';
 export { GradientText } from './GradientText';
 export { GlowText } from './GlowText';

@@ -1,6 +1,7 @@
 // Design tokens of the app's dark theme: palette, design scale, spacing and radius scales, platform flags.
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { featureColors } from './palette';
 
 export const Colors = Object.freeze({
   primaryGradientStop1: '#FFCC7D',
@@ -43,6 +44,7 @@ export const Colors = Object.freeze({
   tertiarySheet: 'rgba(255, 255, 255, 0.03)',
   transparent: 'rgba(0, 0, 0, 0)',
   gray: 'rgba(0, 0, 0, 0.08)',
+  ...featureColors,
 });
 
 export type ColorKey = keyof typeof Colors;

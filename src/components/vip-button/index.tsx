@@ -1,7 +1,7 @@
 // The VIP pill of the headers: the membership badge; a tap opens the VIP page. Not drawn for the Chinese app
 // id. The membership feature hands it the user's level.
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { px2dp } from '../ui';
+import { Colors, px2dp } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -74,7 +74,7 @@ export const vipButtonStyles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(4),
     borderRadius: px2dp(20),
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: Colors.bgSheet,
     marginRight: px2dp(8),
   },
   vipImage: { width: px2dp(40), height: px2dp(16) },

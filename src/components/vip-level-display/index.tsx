@@ -1,13 +1,19 @@
 // The badge row beside a user's name: the membership tag and the creator level tag. Draws what it is given.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
-import { MurvoStarIcon, Text, px2dp, px2sp } from '../ui';
+import { Colors, MurvoStarIcon, Text, px2dp, px2sp } from '../ui';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 
 /** @public */
-export const VipColor = '#FDDE75';
+export const VipColor = Colors.textGold;
 
-const LEVEL_COLORS: Record<number, string> = { 1: '#6A6E83', 2: '#3F5E67', 3: '#3F5383', 4: '#473C6E', 5: '#692728' };
+const LEVEL_COLORS: Record<number, string> = {
+  1: Colors.gradientBlue,
+  2: Colors.gradientDeepCyan,
+  3: Colors.gradientDeepBlue,
+  4: Colors.gradientDeepIndigo,
+  5: Colors.gradientDeepRed,
+};
 /** Levels above 5 wear the colour of 5; the rest that of 1. */
 const levelColor = (level: number) => LEVEL_COLORS[level] ?? (level > 5 ? LEVEL_COLORS[5] : LEVEL_COLORS[1]);
 
@@ -21,7 +27,7 @@ export interface VipLevelDisplayProps {
 type Tag = { label: string; color?: string; gradient?: boolean } | undefined;
 
 export function membershipTag(vipLevel: string | undefined, isVip: boolean | undefined): Tag {
-  if (vipLevel === HaldrinUserVipLevel.AdFree) return { label: 'Ads Free', color: '#81E1FE' };
+  if (vipLevel === HaldrinUserVipLevel.AdFree) return { label: 'Ads Free', color: Colors.textLightCyan };
   if (vipLevel === HaldrinUserVipLevel.FreeGift || vipLevel === HaldrinUserVipLevel.Common)
     return { label: 'Plus', color: VipColor };
   if (vipLevel === HaldrinUserVipLevel.Pro) return { label: 'Pro', gradient: true };
@@ -34,7 +40,7 @@ export function VipLevelDisplay({ vipLevel, isVip, level = 1, style }: VipLevelD
     <View style={[styles.row, style]}>
       {tag && tag.gradient ? (
         <LinearGradient
-          colors={['#D7C8FF', '#D4E9FF', '#E66EFF']}
+          colors={[Colors.gradientLightIndigo, Colors.gradientPaleSky, Colors.gradientPurple]}
           locations={[0.0458, 0.567, 0.9801]}
           useAngle
           angle={91.01}
@@ -49,7 +55,7 @@ export function VipLevelDisplay({ vipLevel, isVip, level = 1, style }: VipLevelD
       ) : null}
       {level > 0 ? (
         <View style={[styles.tag, styles.level, { backgroundColor: levelColor(level) }]}>
-          <MurvoStarIcon size={px2dp(9)} color="#FFFFFF" />
+          <MurvoStarIcon size={px2dp(9)} color={Colors.textWhite} />
           <Text style={styles.levelText}>{`Lv${level}`}</Text>
         </View>
       ) : null}
@@ -67,6 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   level: { flexDirection: 'row', gap: px2dp(1) },
-  vipText: { color: '#000000', fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
-  levelText: { color: '#FFFFFF', fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
+  vipText: { color: Colors.textBlack, fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
+  levelText: { color: Colors.textWhite, fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
 });

@@ -3,7 +3,7 @@
 // it current, and marked as had when it shows.
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon, GradientText, Modal, Text, px2dp, px2sp } from '../ui';
+import { Colors, CloseIcon, GradientText, Modal, Text, px2dp, px2sp } from '../ui';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -109,7 +109,12 @@ export function VipPrivilegesUpdateModal({
               <Image source={{ uri: crown }} style={StyleSheet.absoluteFill} resizeMode="contain" />
             </View>
             <View style={styles.titleBox}>
-              <GradientText colors={['#FFFFFF', '#FDDE75']} style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+              <GradientText
+                colors={[Colors.gradientWhite, Colors.gradientGold]}
+                style={styles.title}
+                numberOfLines={2}
+                adjustsFontSizeToFit
+              >
                 {t('vip_privileges_update_title')}
               </GradientText>
             </View>
@@ -154,7 +159,7 @@ export function VipPrivilegesUpdateModal({
             onPress={close}
             style={styles.close}
           >
-            <CloseIcon size={px2dp(20)} color="#FFFFFF" />
+            <CloseIcon size={px2dp(20)} color={Colors.textWhite} />
           </Pressable>
         </View>
       }
@@ -188,7 +193,7 @@ const styles = StyleSheet.create({
     height: px2dp(36),
     borderRadius: px2dp(18),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: Colors.secondaryWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },

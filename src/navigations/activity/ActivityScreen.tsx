@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Modal as RNModal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BackIcon, CloseCircleIcon, FadeInBox, Loading, px2dp, Text } from '../../components/ui';
+import { Colors, BackIcon, CloseCircleIcon, FadeInBox, Loading, px2dp, Text } from '../../components/ui';
 import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { getEnv } from '../../core/env';
@@ -77,7 +77,7 @@ export function SignInRewardModal({
           onPress={onClose}
           style={styles.rewardClose}
         >
-          <CloseCircleIcon size={32} color="#fff" />
+          <CloseCircleIcon size={32} color={Colors.textWhite} />
         </TouchableOpacity>
       </View>
     </RNModal>
@@ -171,7 +171,7 @@ export function ActivityScreen() {
       onPress={() => navigation.goBack()}
       style={styles.back}
     >
-      <BackIcon size={px2dp(24)} color="#fff" />
+      <BackIcon size={px2dp(24)} color={Colors.textWhite} />
     </TouchableOpacity>
   );
   if (!isActivityPeriodValid) return <View style={styles.screen}>{back}</View>;
@@ -237,7 +237,7 @@ export function ActivityScreen() {
 export default ActivityScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#121214' },
+  screen: { flex: 1, backgroundColor: Colors.groundNightGrey },
   fill: { flex: 1 },
   back: { position: 'absolute', top: 44, left: px2dp(12), height: px2dp(44), justifyContent: 'center', zIndex: 10 },
   content: { minHeight: '100%', paddingBottom: px2dp(32) },
@@ -257,22 +257,22 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
   },
   cardWide: { width: px2dp(167) },
-  dayText: { color: '#fff', fontSize: 13, fontWeight: '700' },
-  dayTextClaimable: { color: 'rgb(177, 131, 0)' },
-  statusText: { color: '#1269FB', fontSize: 12, fontWeight: '600' },
-  statusTextClaimable: { color: '#DA9F00' },
+  dayText: { color: Colors.textWhite, fontSize: 13, fontWeight: '700' },
+  dayTextClaimable: { color: Colors.textDeepGoldDayTextClaimable },
+  statusText: { color: Colors.textBlue, fontSize: 12, fontWeight: '600' },
+  statusTextClaimable: { color: Colors.textDeepGold },
   veil: {
     ...(StyleSheet.absoluteFill as object),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.secondaryBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
   check: { width: px2dp(28), height: px2dp(28) },
-  rule: { color: '#fff', fontSize: 12, lineHeight: 18, marginHorizontal: px2dp(16), marginTop: px2dp(12) },
-  modalRoot: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  rule: { color: Colors.textWhite, fontSize: 12, lineHeight: 18, marginHorizontal: px2dp(16), marginTop: px2dp(12) },
+  modalRoot: { flex: 1, backgroundColor: Colors.secondaryBlack, alignItems: 'center', justifyContent: 'center' },
   rewardPanel: { width: px2dp(260.78), height: px2dp(312), justifyContent: 'flex-end' },
   rewardTexts: { alignItems: 'center', marginBottom: px2dp(28) },
-  rewardAmount: { color: '#fff', fontSize: 20, fontWeight: '800' },
-  rewardDone: { color: '#fff', fontSize: 14, marginTop: px2dp(4) },
+  rewardAmount: { color: Colors.textWhite, fontSize: 20, fontWeight: '800' },
+  rewardDone: { color: Colors.textWhite, fontSize: 14, marginTop: px2dp(4) },
   rewardClose: { marginTop: px2dp(16) },
 });

@@ -6,6 +6,7 @@ import { px2dp } from '../../components/ui/tokens';
 import { useI18n } from '../../core/i18n';
 import { ANNIVERSARY_BADGE_BG } from './pictures/anniversaryPage';
 import './locales';
+import { Colors } from '../../components/ui';
 
 export const AnniversaryBadge = memo(function AnniversaryBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useI18n();
@@ -23,5 +24,5 @@ export const AnniversaryBadge = memo(function AnniversaryBadge({ style }: { styl
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -px2dp(5), right: px2dp(2), zIndex: 10, height: px2dp(14), maxWidth: px2dp(52) },
   fill: { height: '100%', paddingHorizontal: px2dp(5), justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 10, fontWeight: '900' },
+  text: { color: Colors.textWhite, fontSize: 10, fontWeight: '900' },
 });

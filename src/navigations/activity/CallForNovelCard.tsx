@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginHorizontal: px2dp(6), color: Colors.primaryWhite, fontSize: 16, fontWeight: '700' },
   strip: { paddingHorizontal: px2dp(12), gap: px2dp(12) },
   item: { width: px2dp(90) },
-  cover: { width: px2dp(90), height: px2dp(120), borderRadius: px2dp(8), backgroundColor: 'rgba(255,255,255,0.06)' },
+  cover: { width: px2dp(90), height: px2dp(120), borderRadius: px2dp(8), backgroundColor: Colors.groundWhite6 },
   title: { marginTop: px2dp(6), fontSize: 14, fontWeight: '700', color: Colors.primaryWhite },
   summary: { fontSize: 14, color: Colors.tertiaryWhite },
 });

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { links } from '../../platform/links';
-import { CheckIcon, CloseMdIcon, px2dp, Text } from '../../components/ui';
+import { Colors, CheckIcon, CloseMdIcon, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { log } from '../../core/logger';
 import { isOpenableJumpLink, shortDate, type DrawModalEntry } from './drawModalEntry';
@@ -56,7 +56,7 @@ export function DrawModalPopup({ entry, onClosed }: DrawModalPopupProps) {
             style={styles.checkRow}
           >
             <View style={[styles.box, noRemind && styles.boxTicked]}>
-              {noRemind ? <CheckIcon size={px2dp(12)} color="#121214" /> : null}
+              {noRemind ? <CheckIcon size={px2dp(12)} color={Colors.textNightGreyActivity} /> : null}
             </View>
             <Text style={styles.checkLabel}>{t('do_not_remind')}</Text>
           </TouchableOpacity>
@@ -66,7 +66,7 @@ export function DrawModalPopup({ entry, onClosed }: DrawModalPopupProps) {
             onPress={() => void close()}
             style={styles.close}
           >
-            <CloseMdIcon size={20} color="#fff" />
+            <CloseMdIcon size={20} color={Colors.textWhite} />
           </TouchableOpacity>
         </View>
       </View>
@@ -75,7 +75,7 @@ export function DrawModalPopup({ entry, onClosed }: DrawModalPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.scrimBlack50 },
   column: { alignItems: 'center' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12), paddingVertical: px2dp(4) },
   box: {
@@ -83,20 +83,20 @@ const styles = StyleSheet.create({
     height: px2dp(16),
     borderRadius: px2dp(3),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.borderWhite,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: px2dp(6),
   },
-  boxTicked: { backgroundColor: '#FFD60A', borderColor: '#FFD60A' },
-  checkLabel: { color: '#fff', fontSize: 13 },
+  boxTicked: { backgroundColor: Colors.groundGoldBoxTicked, borderColor: Colors.borderGold },
+  checkLabel: { color: Colors.textWhite, fontSize: 13 },
   close: {
     marginTop: px2dp(16),
     width: px2dp(24),
     height: px2dp(24),
     borderRadius: px2dp(12),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.borderWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  nextText: { fontSize: 16, fontWeight: '600', color: '#252525' },
+  nextText: { fontSize: 16, fontWeight: '600', color: Colors.textNightGreyVersion },
 });

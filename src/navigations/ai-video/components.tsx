@@ -60,7 +60,7 @@ export function GeneratedHeaderView(p: GeneratedHeaderViewProps) {
             style={styles.round}
             onPress={p.backCallBack}
           >
-            <ChevronLeftIcon size={24} color="#FFFFFF" />
+            <ChevronLeftIcon size={24} color={Colors.textWhite} />
           </TouchableOpacity>
         ) : (
           <View style={{ width: 45 }} />
@@ -79,7 +79,7 @@ export function GeneratedHeaderView(p: GeneratedHeaderViewProps) {
             style={[styles.round, { marginRight: 12 }]}
             onPress={p.shareCallBack}
           >
-            <ShareIcon size={28} color="#FFFFFF" />
+            <ShareIcon size={28} color={Colors.textWhite} />
           </TouchableOpacity>
         ) : null}
         {p.customView ?? null}
@@ -90,7 +90,7 @@ export function GeneratedHeaderView(p: GeneratedHeaderViewProps) {
             style={styles.round}
             onPress={p.closeCallBack}
           >
-            <CloseIcon size={24} color="#FFFFFF" />
+            <CloseIcon size={24} color={Colors.textWhite} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -98,7 +98,7 @@ export function GeneratedHeaderView(p: GeneratedHeaderViewProps) {
   );
 }
 
-const STRIP = ['rgba(13,13,26,0)', 'rgba(13,13,26,0.45)', 'rgba(13,13,26,0.9)'];
+const STRIP = [Colors.gradientNightGreyClear, Colors.gradientNightGrey45, Colors.gradientNightGrey90];
 
 function BottomStrip({ children }: { children: ReactNode }) {
   return (
@@ -180,7 +180,7 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({
         ) : null}
         {locked ? (
           <View style={styles.lock} accessibilityLabel={t('ai_video_locked')}>
-            <IconLockIcon size={20} color="#FFFFFF" />
+            <IconLockIcon size={20} color={Colors.textWhite} />
           </View>
         ) : null}
         {selected !== undefined ? (
@@ -188,7 +188,7 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({
             style={[styles.mark, selected && styles.markOn]}
             accessibilityLabel={t(selected ? 'ai_video_selected' : 'ai_video_not_selected')}
           >
-            {selected ? <CheckIcon size={14} color="#252525" /> : null}
+            {selected ? <CheckIcon size={14} color={Colors.textNightGreyVersion} /> : null}
           </View>
         ) : null}
         {applied ? (
@@ -198,7 +198,7 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({
         ) : null}
         <BottomStrip>
           <View style={styles.nameRow}>
-            <VideoPlayIcon size={16} color="#FFFFFF" />
+            <VideoPlayIcon size={16} color={Colors.textWhite} />
             <Text numberOfLines={1} style={[styles.name, { marginLeft: 4, maxWidth: px2dp(88) }]}>
               {name}
             </Text>
@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700', fontSize: 14, color: Colors.primaryWhite },
   lock: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.scrimBlack70,
     borderRadius: px2dp(12),
     alignItems: 'center',
     justifyContent: 'center',
@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryGray,
     justifyContent: 'center',
   },
-  pillText: { fontSize: 12, color: '#FFFFFF' },
+  pillText: { fontSize: 12, color: Colors.textWhite },
   mark: {
     position: 'absolute',
     top: 8,
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.borderWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -424,7 +424,7 @@ export const VideoCard = memo(function VideoCard({
           onPress={() => onInfo(item)}
         >
           <View style={styles.infoMark}>
-            <InfoIcon size={14} color="#FFFFFF" />
+            <InfoIcon size={14} color={Colors.textWhite} />
           </View>
         </TouchableOpacity>
       ) : null}
@@ -473,7 +473,9 @@ export const GenerateAIVideoBtn = memo(function GenerateAIVideoBtn(p: GenerateAI
         }}
       >
         {/* a word wider than the button breaks inside it rather than running past its edge */}
-        <Text style={{ flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#252525' }}>{p.prefixBtnText}</Text>
+        <Text style={{ flexShrink: 1, fontSize: 16, fontWeight: '600', color: Colors.textNightGreyVersion }}>
+          {p.prefixBtnText}
+        </Text>
         {showPrice ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 4 }}>
             <Text style={styles.small}>(</Text>
@@ -689,7 +691,7 @@ export function CreateAiVideo() {
             style={styles.close}
             onPress={() => navigation.goBack()}
           >
-            <CloseIcon size={22} color="#FFFFFF" />
+            <CloseIcon size={22} color={Colors.textWhite} />
           </TouchableOpacity>
         </View>
         <View style={styles.bottom}>
@@ -709,7 +711,9 @@ export function CreateAiVideo() {
                   onPress={() => setCategory(i)}
                   style={[styles.category, i === category && styles.categoryOn]}
                 >
-                  <Text style={[styles.categoryText, i === category && { color: '#252525' }]}>{t(c.name)}</Text>
+                  <Text style={[styles.categoryText, i === category && { color: Colors.textNightGreyVersion }]}>
+                    {t(c.name)}
+                  </Text>
                 </TouchableOpacity>
               ))}
             </ScrollView>
@@ -752,7 +756,7 @@ export function CreateAiVideo() {
               onPress={() => setCustomOpen(false)}
               style={styles.sheetClose}
             >
-              <CloseIcon size={20} color="#FFFFFF" />
+              <CloseIcon size={20} color={Colors.textWhite} />
             </TouchableOpacity>
           </View>
           <ScrollView
@@ -824,7 +828,7 @@ export function CreateAiVideo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13,13,26,0.35)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.groundNightGrey35 },
   // the title keeps clear of the close button, centred between it and a spacer as wide; a title too wide
   // for the row beside them takes a row of its own under the button, and more lines rather than breaking
   // its words
@@ -902,12 +906,12 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrimBlack50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   payment: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
-  small: { fontSize: 12, color: '#252525' },
+  small: { fontSize: 12, color: Colors.textNightGreyVersion },
   sheet: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -929,7 +933,7 @@ const styles = StyleSheet.create({
   writerText: { color: Colors.primaryYellow, fontSize: 14 },
   writing: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Colors.scrimBlack30,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

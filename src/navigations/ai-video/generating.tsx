@@ -123,7 +123,7 @@ export function GeneratingVideoScreen() {
       <GeneratedHeaderView title={t('ai_video_generating')} isGenerated />
       <View style={styles.card}>
         <Image source={{ uri: logoBadge }} style={styles.badge} />
-        <GeneratingVideoIcon size={120} color="rgba(255,255,255,0.1)" />
+        <GeneratingVideoIcon size={120} color={Colors.textWhite10} />
         <Text style={styles.progress} accessibilityLabel={t('ai_video_progress')}>{`${progress}%`}</Text>
       </View>
       <Text style={styles.message}>{t('video_generation_message')}</Text>
@@ -166,18 +166,18 @@ export function GeneratingVideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0D0D1A', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
   card: {
     width: px2dp(320),
     height: px2dp(500),
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: Colors.bgSheet,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 12,
   },
   badge: { position: 'absolute', top: 12, left: 12, width: 50, height: 20 },
-  progress: { fontSize: 16, color: 'rgba(255, 255, 255, 0.5)', marginTop: 12 },
+  progress: { fontSize: 16, color: Colors.tertiaryWhite, marginTop: 12 },
   message: { width: px2dp(310), fontSize: 14, textAlign: 'center', color: Colors.secondaryWhite, marginTop: 16 },
   button: {
     width: px2dp(343),
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 20,
   },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#252525' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.textNightGreyVersion },
   // the tip scrolls in its sheet of fixed height when its text is longer than that
   tipSheet: { flex: 1, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   tip: { flexGrow: 1, padding: 20, alignItems: 'center' },

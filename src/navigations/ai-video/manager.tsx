@@ -327,7 +327,7 @@ export function GeneratedVideoScreen() {
             ) : null}
             <Image source={{ uri: logoBadge }} style={styles.logo} />
             <View style={styles.play}>
-              <Text style={{ color: '#FFFFFF', fontSize: 20 }}>▶</Text>
+              <Text style={{ color: Colors.textWhite, fontSize: 20 }}>▶</Text>
             </View>
           </TouchableOpacity>
         )}
@@ -367,7 +367,7 @@ export function GeneratedVideoScreen() {
             style={styles.small}
             onPress={() => setDeleteOpen(true)}
           >
-            <Text style={[styles.smallText, { color: '#FB3B5D' }]}>{t('delete')}</Text>
+            <Text style={[styles.smallText, { color: Colors.textRedAiVideo }]}>{t('delete')}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -398,7 +398,7 @@ export function GeneratedVideoScreen() {
             style={styles.sheetRow}
             onPress={() => void deleteCallBack()}
           >
-            <Text style={{ fontSize: 15, color: '#FB3B5D' }}>{t('ai_video_delete_confirm')}</Text>
+            <Text style={{ fontSize: 15, color: Colors.textRedAiVideo }}>{t('ai_video_delete_confirm')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -460,7 +460,7 @@ export function GeneratedVideoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0D0D1A', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
   box: {
     width: px2dp(267),
     height: px2dp(445),
@@ -479,7 +479,7 @@ const styles = StyleSheet.create({
     marginLeft: -24,
     marginTop: -24,
     borderRadius: 24,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.primaryGray,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -492,7 +492,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -506,8 +506,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 18,
   },
-  mainDim: { backgroundColor: 'rgba(255,255,255,0.08)' },
-  mainText: { fontSize: 16, fontWeight: '600', color: '#252525' },
+  mainDim: { backgroundColor: Colors.primarySheet },
+  mainText: { fontSize: 16, fontWeight: '600', color: Colors.textNightGreyVersion },
   sheet: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -515,6 +515,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 12,
   },
-  sheetTitle: { fontSize: 10, color: 'rgba(255,255,255,0.3)', textAlign: 'center' },
+  sheetTitle: { fontSize: 10, color: Colors.textWhite30, textAlign: 'center' },
   sheetRow: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });

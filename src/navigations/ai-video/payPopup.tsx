@@ -155,7 +155,7 @@ export function GeneratedVideoPopup<T = unknown>(p: GeneratedVideoPopupProps<T>)
 }
 
 const styles = StyleSheet.create({
-  card: { width: px2dp(327), borderRadius: px2dp(20), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { width: px2dp(327), borderRadius: px2dp(20), overflow: 'hidden', backgroundColor: Colors.groundWhite },
   picture: { position: 'absolute', top: 0, left: 0, width: px2dp(327), height: px2dp(200) },
   heading: {
     height: px2dp(120),
@@ -164,12 +164,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(20),
     paddingBottom: px2dp(8),
   },
-  title: { fontSize: 22, fontWeight: '900', textAlign: 'center', color: '#FBE3B4' },
+  title: { fontSize: 22, fontWeight: '900', textAlign: 'center', color: Colors.textLightOrangeTitle },
   hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   hint: { fontSize: 12, color: Colors.secondaryYellow, marginTop: 6 },
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.groundWhite,
     borderTopLeftRadius: px2dp(20),
     borderTopRightRadius: px2dp(20),
     paddingHorizontal: px2dp(16),
@@ -186,10 +186,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  cancel: { backgroundColor: '#F0F0F2' },
+  cancel: { backgroundColor: Colors.groundPaleGreyCancel },
   cancelText: { color: Colors.primaryBlack, fontSize: 15 },
   confirm: { backgroundColor: Colors.background },
-  confirmText: { color: '#FFFFFF', fontSize: 15 },
+  confirmText: { color: Colors.textWhite, fontSize: 15 },
   price: { flexDirection: 'row', alignItems: 'center', marginLeft: 4, gap: 2 },
   priceText: { fontSize: 13 },
 });

@@ -489,7 +489,9 @@ export function AiVideoFromReadingView() {
                 setMode(m);
               }}
             >
-              <Text style={[styles.sheetText, m === 'delete' && { color: '#FB3B5D' }]}>{t(`ai_video_batch_${m}`)}</Text>
+              <Text style={[styles.sheetText, m === 'delete' && { color: Colors.textRedAiVideo }]}>
+                {t(`ai_video_batch_${m}`)}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>
@@ -509,7 +511,7 @@ export function AiVideoFromReadingView() {
             style={styles.sheetRow}
             onPress={() => void confirmDelete()}
           >
-            <Text style={[styles.sheetText, { color: '#FB3B5D' }]}>{t('delete')}</Text>
+            <Text style={[styles.sheetText, { color: Colors.textRedAiVideo }]}>{t('delete')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -562,9 +564,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  batchText: { color: '#FFFFFF', fontSize: 16 },
+  batchText: { color: Colors.textWhite, fontSize: 16 },
   sheet: { flex: 1, backgroundColor: Colors.surface, paddingTop: 12 },
-  sheetTitle: { fontSize: 10, color: 'rgba(255,255,255,0.3)', textAlign: 'center', marginBottom: 8 },
+  sheetTitle: { fontSize: 10, color: Colors.textWhite30, textAlign: 'center', marginBottom: 8 },
   sheetRow: { height: 52, alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: 15, color: Colors.primaryWhite },
 });

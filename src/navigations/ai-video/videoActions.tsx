@@ -461,7 +461,7 @@ const styles = StyleSheet.create({
   switchItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   switchText: { fontSize: 24, fontWeight: '700', color: Colors.primaryWhite },
   // the chosen entry sits on the yellow highlight, where only a dark ink reads
-  switchTextOn: { opacity: 1, color: '#252525' },
+  switchTextOn: { opacity: 1, color: Colors.textNightGreyVersion },
   sheet: {
     flex: 1,
     backgroundColor: Colors.surface,
@@ -479,8 +479,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryText: { fontSize: 16, fontWeight: '600', color: '#252525' },
-  full: { flex: 1, backgroundColor: '#000000' },
+  primaryText: { fontSize: 16, fontWeight: '600', color: Colors.textNightGreyVersion },
+  full: { flex: 1, backgroundColor: Colors.groundBlack },
   actions: {
     position: 'absolute',
     left: 0,
@@ -497,7 +497,7 @@ const styles = StyleSheet.create({
     minWidth: 107,
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: Colors.groundWhite16,
     alignItems: 'center',
     justifyContent: 'center',
   },

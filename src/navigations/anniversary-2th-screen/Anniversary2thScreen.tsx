@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FadeInBox, HeaderWithBack, px2dp } from '../../components/ui';
+import { Colors, FadeInBox, HeaderWithBack, px2dp } from '../../components/ui';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { LinearGradient } from '../../platform/linearGradient';
 import { getMissionBannerSource, getRechargeBannerSource, getVipBannerSource } from '../activity';
@@ -48,7 +48,7 @@ export function Anniversary2thScreen() {
       <FadeInBox needAutoControl style={styles.fill}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <PageHeader />
-          <LinearGradient colors={['#7C42C5', '#5742B9']} style={styles.column}>
+          <LinearGradient colors={[Colors.gradientViolet, Colors.gradientIndigoAnniversary2th]} style={styles.column}>
             <RibbonDeco />
             {withGames ? <FlagRibbonDeco /> : null}
             <ActivityBanner bannerType="vip" bannerImage={getVipBannerSource()} onJoinPress={openVip} />
@@ -61,14 +61,14 @@ export function Anniversary2thScreen() {
         </ScrollView>
       </FadeInBox>
       <View style={styles.header}>
-        <HeaderWithBack title="" textColor="#FFFFFF" onBack={() => navigation.goBack()} />
+        <HeaderWithBack title="" textColor={Colors.textWhite} onBack={() => navigation.goBack()} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#7C42C5' },
+  screen: { flex: 1, backgroundColor: Colors.groundViolet },
   fill: { flex: 1 },
   content: { minHeight: px2dp(800) },
   column: { position: 'relative' },

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(10),
     paddingRight: px2dp(6),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
   },
   desc: { marginTop: px2dp(8), lineHeight: px2sp(20) },
 });

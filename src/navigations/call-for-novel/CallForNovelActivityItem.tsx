@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     height: px2dp(18),
     justifyContent: 'center',
     borderRadius: px2dp(4),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
   },
   summary: { marginTop: px2dp(6), lineHeight: px2sp(18) },
 });

@@ -69,7 +69,7 @@ const Row = memo(function Row({
       // named by what it shows, as it shows it: a label of the same words still reads as another name
       activeOpacity={0.8}
       {...longPress}
-      style={[styles.row, { backgroundColor: entry.IsPinned ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.05)' }]}
+      style={[styles.row, { backgroundColor: entry.IsPinned ? Colors.placeholder : Colors.bgSheet }]}
     >
       <View style={styles.coverFrame}>
         <View style={styles.coverClip}>
@@ -80,7 +80,7 @@ const Row = memo(function Row({
           />
         </View>
         {coDot || unread ? (
-          <View testID="row-dot" style={[styles.dot, { backgroundColor: coDot ? '#F53F3F' : Colors.warning }]} />
+          <View testID="row-dot" style={[styles.dot, { backgroundColor: coDot ? Colors.groundRed : Colors.warning }]} />
         ) : null}
       </View>
       <View style={styles.body}>
@@ -97,7 +97,12 @@ const Row = memo(function Row({
         </Text>
       </View>
       {chapter ? (
-        <LinearGradient colors={['#FF7A45', '#F53F8C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.tag}>
+        <LinearGradient
+          colors={[Colors.gradientOrange, Colors.gradientPink]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.tag}
+        >
           <Text size={px2sp(9)} tone="primaryWhite" variant="bold">
             {t('interactive')}
           </Text>
@@ -241,7 +246,7 @@ const styles = StyleSheet.create({
     height: px2dp(56),
     borderRadius: px2dp(6),
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
   },
   sceneCover: { width: px2dp(42), height: px2dp(112) },
   stationCover: { width: px2dp(42), height: px2dp(56) },

@@ -46,7 +46,7 @@ export default function AwardMetadataListScreen() {
               <StateBlock
                 type="empty"
                 title={t('christmas_no_award_metadata')}
-                iconColor="rgba(255,255,255,0.6)"
+                iconColor={Colors.secondaryWhite}
                 titleStyle={styles.emptyTitle}
                 blockStyle={styles.empty}
               />
@@ -59,11 +59,11 @@ export default function AwardMetadataListScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#7A1420' },
+  screen: { flex: 1, backgroundColor: Colors.groundDarkRed },
   header: { height: 36 },
   content: { flex: 1 },
   list: { paddingHorizontal: px2dp(21), paddingTop: px2dp(20), paddingBottom: px2dp(40), alignItems: 'center' },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   empty: { width: px2dp(250) },
-  emptyTitle: { color: '#FFFFFF' },
+  emptyTitle: { color: Colors.textWhite },
 });

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderWithBack, px2dp, Toast, PlainText } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, Toast, PlainText } from '../../components/ui';
 import { appEvents } from '../../core/events';
 import { t as translate, useI18n } from '../../core/i18n';
 import { useQueryFailure } from '../../core/query';
@@ -200,20 +200,20 @@ export default function ChristmasScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#6E1414' },
+  page: { flex: 1, backgroundColor: Colors.groundDarkRedPage },
   scroll: { flex: 1 },
   content: { paddingBottom: px2dp(40) },
   banner: { minHeight: px2dp(220), justifyContent: 'flex-end', alignItems: 'center' },
   bannerTitle: {
-    color: '#FDF7AC',
+    color: Colors.textLightYellow,
     fontSize: 28,
     fontWeight: '900',
     textAlign: 'center',
     marginBottom: px2dp(22),
-    textShadowColor: '#8E1B1B',
+    textShadowColor: Colors.shadowDeepRed,
     textShadowRadius: 6,
     ...longWordWrap,
   },
-  ribbon: { height: px2dp(10), alignSelf: 'stretch', backgroundColor: '#C62828' },
+  ribbon: { height: px2dp(10), alignSelf: 'stretch', backgroundColor: Colors.groundRedRibbon },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -144,7 +144,7 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
         ) : null}
         {showsHotBadge(item) ? (
           <View style={styles.hot}>
-            <IconHotIcon size={px2dp(16)} color="#FF7A2F" />
+            <IconHotIcon size={px2dp(16)} color={Colors.textOrangeClips} />
             <Text style={styles.hotText}>{formatHotValue(item.hotValue)}</Text>
           </View>
         ) : null}
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
   pressed: { opacity: 0.8 },
-  cover: { height: IMAGE_HEIGHT, overflow: 'hidden', backgroundColor: '#1B1B2B' },
+  cover: { height: IMAGE_HEIGHT, overflow: 'hidden', backgroundColor: Colors.groundNightGreyCover },
   spine: { left: 0, top: 0, width: px2dp(16), height: IMAGE_HEIGHT },
   badge: {
     position: 'absolute',
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     left: px2dp(6),
     height: px2dp(20),
     borderRadius: px2dp(6),
-    backgroundColor: '#0D0D1D99',
+    backgroundColor: Colors.groundNightGrey60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(4),
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     top: px2dp(6),
     right: px2dp(6),
     borderRadius: px2dp(4),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.primaryGray,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(4),

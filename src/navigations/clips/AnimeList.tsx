@@ -113,6 +113,12 @@ const styles = StyleSheet.create({
   list: { width: LIST_WIDTH },
   row: { justifyContent: 'space-between' },
   top: { marginTop: px2dp(100) },
-  empty: { color: '#aaa', fontSize: px2sp(14), textAlign: 'center' },
-  footer: { color: '#aaa', fontSize: px2sp(12), lineHeight: px2sp(20), height: px2dp(20), textAlign: 'center' },
+  empty: { color: Colors.textGreyFooter, fontSize: px2sp(14), textAlign: 'center' },
+  footer: {
+    color: Colors.textGreyFooter,
+    fontSize: px2sp(12),
+    lineHeight: px2sp(20),
+    height: px2dp(20),
+    textAlign: 'center',
+  },
 });

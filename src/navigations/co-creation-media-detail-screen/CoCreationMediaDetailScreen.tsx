@@ -168,7 +168,9 @@ export function CoCreationMorePopup({
             style={styles.sheetRow}
             onPress={remove}
           >
-            <Text style={[styles.sheetText, { color: '#FB3B5D' }]}>{t('ai_video_delete_popup_delete_btn_title')}</Text>
+            <Text style={[styles.sheetText, { color: Colors.textRedAiVideo }]}>
+              {t('ai_video_delete_popup_delete_btn_title')}
+            </Text>
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity
@@ -349,7 +351,7 @@ export function ShareDrawerFromCoCreation(p: ShareDrawerFromCoCreationProps) {
       />
       {!playing ? (
         <View style={styles.center}>
-          <VideoPlayIcon size={48} color="#FFFFFF" />
+          <VideoPlayIcon size={48} color={Colors.textWhite} />
         </View>
       ) : null}
     </Pressable>
@@ -507,7 +509,7 @@ export function CoCreationMediaDetailScreen() {
               <Image source={{ uri: params.coverUrl }} resizeMode="contain" style={StyleSheet.absoluteFill} />
             ) : null}
             <View style={styles.center}>
-              <VideoPlayIcon size={48} color="#FFFFFF" />
+              <VideoPlayIcon size={48} color={Colors.textWhite} />
             </View>
           </Pressable>
         )
@@ -525,7 +527,7 @@ export function CoCreationMediaDetailScreen() {
         <>
           <View style={styles.top} pointerEvents="box-none">
             <LinearGradient
-              colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']}
+              colors={[Colors.gradientBlack70, Colors.transparent]}
               style={StyleSheet.absoluteFill}
               pointerEvents="none"
             />
@@ -538,14 +540,14 @@ export function CoCreationMediaDetailScreen() {
                   accessibilityLabel={t('more')}
                   onPress={() => setMore(true)}
                 >
-                  <MoreVerticalIcon size={24} color="#FFFFFF" />
+                  <MoreVerticalIcon size={24} color={Colors.textWhite} />
                 </TouchableOpacity>
               }
             />
           </View>
           <View style={styles.bottom} pointerEvents="box-none">
             <LinearGradient
-              colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.8)']}
+              colors={[Colors.transparent, Colors.gradientBlack80]}
               style={StyleSheet.absoluteFill}
               pointerEvents="none"
             />
@@ -584,7 +586,7 @@ export function CoCreationMediaDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.groundBlack },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
   bottom: {
@@ -624,7 +626,7 @@ const styles = StyleSheet.create({
     width: 87,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.primaryGray,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -77,10 +77,10 @@ export function ApprovalBtn({
   const isPublic = item.status === Status.Public;
   const label = t(isPublic ? 'material_status_public' : 'material_status_private');
   const tone = !item.isApproval
-    ? { fg: '#FFFFFF', bg: 'rgba(255,255,255,0.08)' }
+    ? { fg: Colors.textWhite, bg: Colors.primarySheet }
     : isPublic
-      ? { fg: '#21E65C', bg: 'rgba(0, 234, 66, 0.20)' }
-      : { fg: '#FF6B6D', bg: 'rgba(255, 0, 0, 0.20)' };
+      ? { fg: Colors.textGreen, bg: Colors.groundGreen20 }
+      : { fg: Colors.textRedTone, bg: Colors.groundRed20 };
   const disc = item.isApproval && !isPublic && item.status === Status.CocreatorPrivate;
   return (
     <TouchableOpacity
@@ -148,7 +148,7 @@ export function WorkApprovalItem({ item, onClickFromApprovalBtn, onClickFromDeta
               {tr('material_sent')}
             </Text>
             {badge ? (
-              <MediaFlagView item={badge} viewStyle={{ marginLeft: 8, backgroundColor: 'rgba(255,255,255,0.1)' }} />
+              <MediaFlagView item={badge} viewStyle={{ marginLeft: 8, backgroundColor: Colors.groundWhite10 }} />
             ) : null}
           </View>
           {item.desc ? (
@@ -171,7 +171,7 @@ export function WorkApprovalItem({ item, onClickFromApprovalBtn, onClickFromDeta
           {item.coverUrl ? <Image source={{ uri: item.coverUrl }} style={StyleSheet.absoluteFill} /> : null}
           {isVideoFromCoCreator(item.materialType) ? (
             <View style={styles.center}>
-              <VideoPlayIcon size={16} color="#FFFFFF" />
+              <VideoPlayIcon size={16} color={Colors.textWhite} />
             </View>
           ) : null}
         </View>
@@ -290,7 +290,10 @@ export function MaterialDetailFromApprovalScreen() {
         style={StyleSheet.absoluteFill}
       />
       <Animated.View pointerEvents={shown ? 'box-none' : 'none'} style={[styles.top, { opacity: fade }]}>
-        <LinearGradient colors={['rgba(12,7,6,0.8)', 'rgba(12,7,6,0)']} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={[Colors.gradientInkGrey80, Colors.gradientInkGreyClear]}
+          style={StyleSheet.absoluteFill}
+        />
         <HeaderWithBack
           title={t(video ? 'video_tab_title' : 'image_tab_title')}
           onBack={() => (shown ? navigation.goBack() : setShown(true))}
@@ -298,7 +301,7 @@ export function MaterialDetailFromApprovalScreen() {
       </Animated.View>
       <Animated.View pointerEvents={shown ? 'box-none' : 'none'} style={[styles.bottom, { opacity: fade }]}>
         <LinearGradient
-          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)', 'rgba(0,0,0,0.9)']}
+          colors={[Colors.transparent, Colors.gradientBlack70, Colors.primaryBlack]}
           locations={[0, 0.2, 0.6]}
           style={StyleSheet.absoluteFill}
         />
@@ -334,7 +337,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 0, 0, 0.20)',
+    backgroundColor: Colors.groundRed20,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -348,7 +351,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8, marginTop: 11, marginBottom: 16 },
   thumb: { width: 60, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.surface },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#262640', marginLeft: 42 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.groundDarkBlue, marginLeft: 42 },
   page: { flex: 1, backgroundColor: Colors.background },
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
   bottom: {

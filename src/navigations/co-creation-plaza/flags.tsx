@@ -31,7 +31,7 @@ export function MediaFlagView({ item, viewStyle }: { item: CoCreationFlag; viewS
   const Icon = ICONS[item.type] ?? PictureIcon;
   return (
     <View style={[styles.pill, viewStyle]}>
-      <Icon size={16} color="#FFFFFF" />
+      <Icon size={16} color={Colors.textWhite} />
       {item.value ? (
         <Text numberOfLines={1} style={styles.value}>
           {item.value}
@@ -63,7 +63,11 @@ export function CoCreationLocked({
   const label = isAuditing ? t('material_status_authing') : t('unlocked_tag_title');
   return (
     <View style={[styles.corner, viewStyle]} accessibilityLabel={label}>
-      {isAuditing ? <IconWorkApprovalIcon size={14} color="#FFFFFF" /> : <IconLockIcon size={14} color="#FFFFFF" />}
+      {isAuditing ? (
+        <IconWorkApprovalIcon size={14} color={Colors.textWhite} />
+      ) : (
+        <IconLockIcon size={14} color={Colors.textWhite} />
+      )}
       <Text numberOfLines={1} style={styles.cornerText}>
         {label}
       </Text>
@@ -92,7 +96,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: Colors.primaryGray,
   },
-  value: { marginLeft: 2, fontSize: 12, fontWeight: '500', color: '#FFFFFF' },
+  value: { marginLeft: 2, fontSize: 12, fontWeight: '500', color: Colors.textWhite },
   corner: {
     position: 'absolute',
     top: 0,
@@ -107,5 +111,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     backgroundColor: Colors.primaryGray,
   },
-  cornerText: { flexShrink: 1, fontSize: 12, lineHeight: 13, fontWeight: '500', color: '#FFFFFF' },
+  cornerText: { flexShrink: 1, fontSize: 12, lineHeight: 13, fontWeight: '500', color: Colors.textWhite },
 });

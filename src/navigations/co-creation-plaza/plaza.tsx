@@ -87,7 +87,7 @@ export const MaterialDetailItem = memo(function MaterialDetailItem({
         {locked ? <View style={styles.veil} /> : null}
         {isVideoFromCoCreator(item.materialType) ? (
           <View style={styles.play} pointerEvents="none">
-            <VideoPlayIcon size={32} color="#FFFFFF" />
+            <VideoPlayIcon size={32} color={Colors.textWhite} />
           </View>
         ) : null}
         {locked ? <CoCreationLocked /> : auditingTag ? <CoCreationLocked isAuditing /> : null}
@@ -148,7 +148,7 @@ export function SectionHeaderView(p: SectionHeaderViewProps) {
         {flag === 'me' ? (
           <Text style={[styles.flag, { color: Colors.primaryYellow }]}>{t('flag_me_title')}</Text>
         ) : null}
-        {flag === 'new' ? <Text style={[styles.flag, { color: '#FF284F' }]}>New</Text> : null}
+        {flag === 'new' ? <Text style={[styles.flag, { color: Colors.warning }]}>New</Text> : null}
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -313,7 +313,7 @@ export function ApprovalBtnFromPlaza({
       onPress={onPress}
       style={{ padding: 4 }}
     >
-      <IconWorkApprovalIcon size={24} color="#FFFFFF" />
+      <IconWorkApprovalIcon size={24} color={Colors.textWhite} />
       {isRedDot ? <View style={styles.redDot} accessibilityLabel={t('material_awaiting_review')} /> : null}
     </TouchableOpacity>
   );
@@ -527,7 +527,7 @@ const styles = StyleSheet.create({
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   viewAllText: { fontSize: 12, color: Colors.secondaryWhite },
   cover: { borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.surface },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.secondaryBlack },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   desc: { minHeight: 70, fontSize: 12, lineHeight: 18, color: Colors.secondaryWhite, marginTop: 6 },
   tile: {
@@ -539,7 +539,7 @@ const styles = StyleSheet.create({
   },
   tileText: { fontSize: 11, color: Colors.secondaryWhite, textAlign: 'center' },
   welcomePanel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.groundWhite,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     alignSelf: 'stretch',
@@ -548,12 +548,18 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   // as wide as the panel, so that a word longer than that breaks instead of running out of the window
-  welcomeTitle: { alignSelf: 'stretch', fontSize: 20, fontWeight: '700', color: '#252525', textAlign: 'center' },
+  welcomeTitle: {
+    alignSelf: 'stretch',
+    fontSize: 20,
+    fontWeight: '700',
+    color: Colors.textNightGreyVersion,
+    textAlign: 'center',
+  },
   welcomeText: {
     alignSelf: 'stretch',
     fontSize: 14,
     lineHeight: 20,
-    color: 'rgba(0,0,0,0.6)',
+    color: Colors.secondaryBlack,
     textAlign: 'center',
     marginTop: 10,
   },
@@ -565,7 +571,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 20,
   },
-  gotItText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  gotItText: { fontSize: 16, fontWeight: '600', color: Colors.textWhite },
   redDot: {
     position: 'absolute',
     top: 2,
@@ -576,6 +582,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.warning,
   },
   audit: { flex: 1 },
-  auditHeader: { fontSize: 12, color: '#FFFFFF', textAlign: 'center', paddingTop: 14 },
+  auditHeader: { fontSize: 12, color: Colors.textWhite, textAlign: 'center', paddingTop: 14 },
   auditFooter: { fontSize: 14, color: Colors.secondaryWhite, textAlign: 'center', marginVertical: 24 },
 });

@@ -236,7 +236,7 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
           style={styles.close}
           onPress={() => p.setVisible(false)}
         >
-          <CloseIcon size={22} color="#FFFFFF" />
+          <CloseIcon size={22} color={Colors.textWhite} />
         </TouchableOpacity>
       </Pressable>
     </RNModal>
@@ -374,7 +374,7 @@ export function UserAssetsUnlockLayer(p: UserAssetsUnlockLayerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.secondaryBlack, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: px2dp(326),
     minHeight: px2dp(468),
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   picture: { width: '100%', height: px2dp(220), backgroundColor: Colors.background },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.secondaryBlack },
   title: { fontSize: 18, fontWeight: '700', color: Colors.primaryWhite, marginTop: 16, marginHorizontal: 12 },
   options: { marginTop: 10, marginHorizontal: 12 },
   unlock: {
@@ -399,7 +399,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  unlockText: { fontSize: 16, fontWeight: '500', color: '#FFFFFF' },
+  unlockText: { fontSize: 16, fontWeight: '500', color: Colors.textWhite },
   descBox: { marginTop: 8, marginHorizontal: 12, maxHeight: 80 },
   desc: { fontSize: 14, lineHeight: UNLOCK_DESC_LINE_HEIGHT, color: Colors.secondaryWhite },
   close: {
@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     marginTop: 27,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: Colors.groundWhite16,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -238,7 +238,7 @@ export const CoCreationItem = memo(function CoCreationItem({
         {locked ? <View style={styles.veil} /> : null}
         {isVideoFromCoCreator(item.materialType) ? (
           <View style={styles.center} pointerEvents="none">
-            <VideoPlayIcon size={32} color="#FFFFFF" />
+            <VideoPlayIcon size={32} color={Colors.textWhite} />
           </View>
         ) : null}
         {locked ? <CoCreationLocked /> : null}
@@ -386,7 +386,7 @@ export function UserAssetsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.surface },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.secondaryBlack },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   desc: { fontSize: 14, color: Colors.secondaryWhite, marginTop: 8 },
 });

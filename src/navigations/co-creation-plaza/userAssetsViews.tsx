@@ -55,7 +55,7 @@ export function UserProfileView({
           style={styles.viewProfile}
           onPress={onViewProfile}
         >
-          <IconUserIcon size={16} color="#FFFFFF" />
+          <IconUserIcon size={16} color={Colors.textWhite} />
           <Text style={styles.viewProfileText}>{t('view_title')}</Text>
         </TouchableOpacity>
       </View>
@@ -190,13 +190,18 @@ export function UserAssetsHeader({
 }) {
   const { t } = useI18n();
   return (
-    <View style={[styles.header, { backgroundColor: showFilter ? 'rgba(32, 32, 44, 1)' : Colors.background }]}>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: showFilter ? Colors.groundNightGreyCoCreationPlaza : Colors.background },
+      ]}
+    >
       <HeaderWithBack
         title=""
         onBack={onBack}
         rightExtraNode={
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('filter_title')} onPress={onFilterPress}>
-            <FilterIconIcon size={24} color="#FFFFFF" />
+            <FilterIconIcon size={24} color={Colors.textWhite} />
           </TouchableOpacity>
         }
       />
@@ -210,7 +215,13 @@ const WHO_LEAST = 96;
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  sheet: { minHeight: 150, backgroundColor: '#20202D', paddingHorizontal: 12, paddingBottom: 25, gap: 24 },
+  sheet: {
+    minHeight: 150,
+    backgroundColor: Colors.groundDarkGreySheet,
+    paddingHorizontal: 12,
+    paddingBottom: 25,
+    gap: 24,
+  },
   groupTitle: { fontSize: 12, color: Colors.secondaryWhite },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   chip: {
@@ -220,7 +231,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primarySheet,
     justifyContent: 'center',
   },
-  dim: { height: 2000, backgroundColor: 'rgba(0,0,0,0.6)' },
+  dim: { height: 2000, backgroundColor: Colors.secondaryBlack },
   // a window too narrow for the name beside the avatar and the button (zoomed, larger text) puts the button
   // below
   profileRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center', paddingHorizontal: 10 },
@@ -236,6 +247,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Colors.primarySheet,
   },
-  viewProfileText: { fontSize: 13, color: '#FFFFFF' },
+  viewProfileText: { fontSize: 13, color: Colors.textWhite },
   caption: { fontSize: 14, color: Colors.primaryWhite, marginTop: 24, marginBottom: 8, paddingHorizontal: 10 },
 });

@@ -198,7 +198,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             onPress={() => void pick()}
             hitSlop={8}
           >
-            <IconPhotoIcon size={px2dp(24)} color="rgba(255,255,255,0.6)" />
+            <IconPhotoIcon size={px2dp(24)} color={Colors.secondaryWhite} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -225,7 +225,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#252533',
+    backgroundColor: Colors.surface,
     borderTopLeftRadius: px2dp(20),
     borderTopRightRadius: px2dp(20),
     padding: px2dp(16),
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     width: px2dp(20),
     height: px2dp(20),
     borderRadius: px2dp(6),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.secondaryBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     width: px2dp(88),
     height: px2dp(32),
     borderRadius: px2dp(16),
-    backgroundColor: '#FFCC7D',
+    backgroundColor: Colors.primaryYellow,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

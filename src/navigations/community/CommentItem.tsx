@@ -186,7 +186,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
           onPress={like}
           style={top ? styles.topLikeButton : styles.likeButton}
         >
-          <LikeHeart liked={liked} size={px2dp(24)} likedColor="#FF284F" color={Colors.secondaryWhite} />
+          <LikeHeart liked={liked} size={px2dp(24)} likedColor={Colors.warning} color={Colors.secondaryWhite} />
         </Pressable>
         <PlainText style={styles.likeCount}>{formatNumber(comment.thumbUpNum ?? 0)}</PlainText>
       </View>
@@ -280,22 +280,22 @@ const styles = StyleSheet.create({
   name: {
     fontSize: px2sp(12),
     fontWeight: '700',
-    color: 'rgba(255,255,255,0.9)',
+    color: Colors.primaryWhite,
     marginRight: px2dp(4),
     maxWidth: px2dp(140),
   },
-  time: { fontSize: px2sp(12), fontWeight: '500', color: 'rgba(255, 255, 255, 0.5)', marginLeft: px2dp(4) },
-  text: { fontSize: px2sp(14), lineHeight: px2sp(20), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
+  time: { fontSize: px2sp(12), fontWeight: '500', color: Colors.tertiaryWhite, marginLeft: px2dp(4) },
+  text: { fontSize: px2sp(14), lineHeight: px2sp(20), fontWeight: '500', color: Colors.primaryWhite },
   replyName: { color: Colors.tertiaryWhite },
   picture: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(8), marginTop: px2dp(8) },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4) },
-  action: { fontSize: px2sp(12), fontWeight: '500', color: '#FFCC7D' },
+  action: { fontSize: px2sp(12), fontWeight: '500', color: Colors.primaryYellow },
   translate: { marginLeft: px2dp(20) },
   likeColumn: { alignItems: 'center', gap: px2dp(4) },
   topLikeColumn: { marginLeft: px2dp(4) },
   likeButton: { width: px2dp(28), alignItems: 'center' },
   topLikeButton: { width: px2dp(28), height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
-  likeCount: { fontSize: px2sp(12), textAlign: 'center', color: 'rgba(255,255,255,0.9)' },
+  likeCount: { fontSize: px2sp(12), textAlign: 'center', color: Colors.primaryWhite },
   replies: { marginLeft: px2dp(40), marginBottom: px2dp(7) },
   more: { marginLeft: px2dp(40), marginTop: px2dp(8) },
   moreText: { fontSize: px2sp(12), color: Colors.primaryYellow },

@@ -49,6 +49,6 @@ export function CommentPictureViewer({
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 2000 },
   dark: { backgroundColor: Colors.secondaryBlack },
-  white: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  white: { backgroundColor: Colors.groundWhite, justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

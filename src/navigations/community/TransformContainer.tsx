@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../components/ui';
+import { Colors, USE_NATIVE_DRIVER } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './commentLocales';
 
@@ -63,6 +63,6 @@ export function TransformContainer({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 1000, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: Colors.scrimBlack50 },
   content: { width: '100%' },
 });

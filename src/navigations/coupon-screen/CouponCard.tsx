@@ -90,7 +90,7 @@ export function CouponCard(p: CouponCardProps) {
   const main = couponMainLine(p.couponType, p.discountPercent, p.description);
   const band = couponBand(p.couponType, p.assetType, unused);
   // Dark text reads on a band picture; a card without one keeps the light text of the page.
-  const titleColor = !unused ? '#FFFFFF66' : band ? Colors.primaryBlack : Colors.primaryWhite;
+  const titleColor = !unused ? Colors.textWhite40 : band ? Colors.primaryBlack : Colors.primaryWhite;
   const expires = `${t('expires_on')}: ${expiryDate(p.expiryTimestamp)}`;
   const state = p.couponType !== C.Discount ? t(p.status) : '';
   const bandContent = (
@@ -120,12 +120,12 @@ export function CouponCard(p: CouponCardProps) {
             paddingHorizontal: px2dp(6),
             marginLeft: px2dp(12),
             borderRadius: px2dp(6),
-            backgroundColor: 'rgba(0,0,0,0.4)',
+            backgroundColor: Colors.primaryGray,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Text size={px2sp(12)} variant="medium" style={{ color: 'rgba(255,255,255,0.9)' }}>
+          <Text size={px2sp(12)} variant="medium" style={{ color: Colors.primaryWhite }}>
             {t('coupon_new_tag')}
           </Text>
         </View>
@@ -167,7 +167,11 @@ export function CouponCard(p: CouponCardProps) {
           >
             {main}
           </Text>
-          <Text size={px2sp(12)} alignment="start" style={{ color: expiringSoon ? '#FF6B6B' : Colors.tertiaryWhite }}>
+          <Text
+            size={px2sp(12)}
+            alignment="start"
+            style={{ color: expiringSoon ? Colors.textRedCoupon : Colors.tertiaryWhite }}
+          >
             {expires}
           </Text>
         </View>
@@ -178,7 +182,7 @@ export function CouponCard(p: CouponCardProps) {
               minHeight: px2dp(32),
               paddingHorizontal: px2dp(4),
               borderRadius: px2dp(30),
-              backgroundColor: 'rgba(255,255,255,0.1)',
+              backgroundColor: Colors.groundWhite10,
               alignItems: 'center',
               justifyContent: 'center',
             }}

@@ -30,7 +30,7 @@ export const couponScreenStyles = {
     minWidth: px2dp(276),
     minHeight: px2dp(32),
     borderRadius: px2dp(20),
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: Colors.bgSheet,
     padding: px2dp(2),
     marginTop: px2dp(6),
     marginBottom: px2dp(12),
@@ -136,13 +136,13 @@ export function CouponScreen({ navigation }: { navigation: Navigation }) {
               accessibilityLabel={t(tab)}
               accessibilityState={{ selected }}
               onPress={() => list.changeTab(tab)}
-              style={[couponScreenStyles.tab, selected ? { backgroundColor: 'rgba(255,255,255,0.15)' } : null]}
+              style={[couponScreenStyles.tab, selected ? { backgroundColor: Colors.groundWhite15 } : null]}
             >
               <Text
                 size={px2sp(16)}
                 variant="medium"
                 alignment="center"
-                style={{ lineHeight: px2sp(20), color: selected ? 'rgba(255,255,255,0.9)' : Colors.tertiaryWhite }}
+                style={{ lineHeight: px2sp(20), color: selected ? Colors.primaryWhite : Colors.tertiaryWhite }}
               >
                 {t(tab)}
               </Text>

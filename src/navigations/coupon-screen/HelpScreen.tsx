@@ -25,7 +25,7 @@ const LINES: Array<[string, boolean]> = [
 
 /** @public */
 export const helpScreenStyles = {
-  text: { fontSize: px2sp(14), lineHeight: px2sp(18), color: 'rgba(255,255,255,0.9)', textAlign: 'left' as const },
+  text: { fontSize: px2sp(14), lineHeight: px2sp(18), color: Colors.primaryWhite, textAlign: 'left' as const },
   section: { marginTop: px2dp(18) },
 };
 

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Colors.scrimBlack35,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,

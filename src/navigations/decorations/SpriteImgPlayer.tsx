@@ -15,6 +15,7 @@ import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp,
 import { PlainText } from '../../components/ui/Text';
 import { displayFrame } from '../../platform/displayFrame';
 import { imageSize } from '../../platform/imageSize';
+import { Colors } from '../../components/ui';
 
 type SpriteSource = number | { uri: string; priority?: 'low' | 'normal' | 'high'; width?: number; height?: number };
 
@@ -231,8 +232,8 @@ const debugStyle = {
   left: 0,
   bottom: 0,
   fontSize: 9,
-  color: '#fff',
-  backgroundColor: 'rgba(0,0,0,0.6)',
+  color: Colors.textWhite,
+  backgroundColor: Colors.secondaryBlack,
 } as const;
 
 const DRAWN_PROPS: Array<keyof SpriteImgPlayerProps> = [

@@ -15,7 +15,7 @@ import { pushMessaging } from '../../platform/push';
 import { useSafeInsets } from '../../platform/safeArea';
 import { systemAlert } from '../../platform/systemAlert';
 import { longWordWrap } from '../../platform/textWrap';
-import { Modal, Switch, PlainText } from '../../components/ui';
+import { Colors, Modal, Switch, PlainText } from '../../components/ui';
 import { iSensor, reportNow } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, beginHotUpdateRestart, getChannel, getEnv, getFrontendEnv, setEnv } from '../../core/env';
@@ -270,10 +270,10 @@ export function DebugScreen() {
 export default DebugScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#282C34' },
+  page: { flex: 1, backgroundColor: Colors.groundDarkGreyPage },
   scroll: { padding: 16, gap: 16 },
   section: { gap: 6 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginBottom: 4 },
+  title: { color: Colors.textWhite, fontSize: 18, fontWeight: '700', marginBottom: 4 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -281,12 +281,12 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#3E4451',
+    borderBottomColor: Colors.borderDeepBlue,
   },
-  label: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
+  label: { color: Colors.textWhite, fontSize: 14, flexShrink: 1 },
   // beside its label while both fit the row, else on a line of its own, a token wider than the window broken
   value: {
-    color: '#FFFFFF',
+    color: Colors.textWhite,
     fontSize: 14,
     flexGrow: 1,
     flexShrink: 1,
@@ -295,29 +295,36 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     ...longWordWrap,
   },
-  blue: { color: '#61AFEF' },
+  blue: { color: Colors.textSkyBlue },
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 8,
     paddingHorizontal: 12,
     paddingTop: 12,
-    backgroundColor: '#21252B',
+    backgroundColor: Colors.groundNightGreyBar,
   },
   action: {
     flex: 1,
     // no narrower than its longest word: the actions take more lines when they do not fit side by side
     minWidth: 'auto',
-    backgroundColor: '#2F6FEB',
+    backgroundColor: Colors.groundBlue,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  picker: { width: 300, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 14 },
-  pickerTitle: { fontSize: 17, fontWeight: '700', color: '#252525', textAlign: 'center' },
+  actionText: { color: Colors.textWhite, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  picker: {
+    width: 300,
+    alignSelf: 'center',
+    backgroundColor: Colors.groundWhite,
+    borderRadius: 12,
+    padding: 20,
+    gap: 14,
+  },
+  pickerTitle: { fontSize: 17, fontWeight: '700', color: Colors.textNightGreyVersion, textAlign: 'center' },
   pickerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pickerLabel: { fontSize: 16, color: '#252525' },
+  pickerLabel: { fontSize: 16, color: Colors.textNightGreyVersion },
 });

@@ -99,7 +99,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(4),
     borderRadius: px2dp(6),
-    backgroundColor: 'rgba(13,13,29,0.6)',
+    backgroundColor: Colors.groundNightGrey60Badge,
     marginBottom: -px2dp(5),
     zIndex: 1,
   },
@@ -107,7 +107,7 @@ export const styles = StyleSheet.create({
   assistantBubble: {
     alignSelf: 'flex-start',
     marginRight: $bubbleMargin,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.groundWhite,
     borderRadius: px2dp(10),
     borderTopLeftRadius: px2dp(2),
     paddingVertical: px2dp(8),
@@ -136,7 +136,7 @@ export function getUserBubbleStyle(backgroundColor: string) {
   };
 }
 
-const textStyles = { color: '#000000', fontSize: px2sp(14), lineHeight: px2sp(22) };
+const textStyles = { color: Colors.textBlack, fontSize: px2sp(14), lineHeight: px2sp(22) };
 
 function SelectionIcon({ isSelected }: { isSelected: boolean }) {
   return isSelected ? <CheckCircleIcon size={16} color={Colors.primaryYellow} /> : <View style={styles.emptyTick} />;

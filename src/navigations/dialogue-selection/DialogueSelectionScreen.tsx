@@ -38,7 +38,7 @@ export function trackConfirm(mode: string, sceneId: string): void {
 /** @public */
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack },
   title: {
     color: Colors.primaryWhite,
     fontSize: px2sp(17),

@@ -27,7 +27,7 @@ export function GenerateModalContainer({
   topInfoTitle,
   topInfoDescription,
   topRightImage,
-  sheetBackgroundStopColor = '#5963FF',
+  sheetBackgroundStopColor = Colors.gradientBlueDialogueSelection,
   contentContainerStyle,
   children,
 }: GenerateModalContainerProps) {

@@ -60,8 +60,14 @@ function dateText(value: unknown): string {
 
 /** @public */
 export const styles = StyleSheet.create({
-  title: { fontSize: px2sp(18), fontWeight: '700', color: '#fff', fontFamily: 'Lexend', marginTop: -px2dp(19) },
-  heading: { fontSize: px2sp(13), fontWeight: '700', color: '#D0F5FF', marginLeft: px2dp(22) },
+  title: {
+    fontSize: px2sp(18),
+    fontWeight: '700',
+    color: Colors.textWhite,
+    fontFamily: 'Lexend',
+    marginTop: -px2dp(19),
+  },
+  heading: { fontSize: px2sp(13), fontWeight: '700', color: Colors.textPaleCyan, marginLeft: px2dp(22) },
   claimBlock: { width: '100%', height: px2dp(250), alignItems: 'center', justifyContent: 'center' },
   claimPicture: { width: px2dp(191), height: px2dp(184) },
   amount: { position: 'absolute', top: px2dp(16), left: px2dp(68) - px2dp(29), width: px2dp(58), alignItems: 'center' },
@@ -73,20 +79,20 @@ export const styles = StyleSheet.create({
     width: px2dp(120),
     height: px2dp(36),
     borderRadius: px2dp(18),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.groundWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px2sp(14), fontWeight: '900', color: '#07111F', fontFamily: 'Lexend' },
+  buttonText: { fontSize: px2sp(14), fontWeight: '900', color: Colors.textNightBlue, fontFamily: 'Lexend' },
   termsHeading: { height: px2dp(18), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  termsHeadingText: { fontSize: px2sp(13), fontWeight: '700', color: '#D0F5FF', marginHorizontal: px2dp(6) },
+  termsHeadingText: { fontSize: px2sp(13), fontWeight: '700', color: Colors.textPaleCyan, marginHorizontal: px2dp(6) },
   terms: { marginHorizontal: px2dp(22), marginTop: px2dp(18), gap: px2dp(8) },
   term: { fontSize: px2sp(13), lineHeight: px2sp(16), color: Colors.primaryWhite },
   panel: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#fff',
+    borderColor: Colors.borderWhite,
     borderRadius: px2dp(16),
-    backgroundColor: 'rgba(162, 210, 254, 0.12)',
+    backgroundColor: Colors.groundLightSky12,
     paddingTop: px2dp(24),
     paddingBottom: px2dp(61),
     marginBottom: px2dp(44),
@@ -95,12 +101,12 @@ export const styles = StyleSheet.create({
   description: {
     fontSize: px2sp(14),
     fontWeight: '700',
-    color: '#fff',
+    color: Colors.textWhite,
     marginHorizontal: px2dp(22),
     marginTop: px2dp(11),
     lineHeight: px2sp(18),
   },
-  highlight: { fontSize: px2sp(14), fontWeight: '700', color: '#FFDA5E', lineHeight: px2sp(20) },
+  highlight: { fontSize: px2sp(14), fontWeight: '700', color: Colors.textGoldHighlight, lineHeight: px2sp(20) },
   guide: { position: 'absolute', left: px2dp(184), bottom: -px2dp(61) - px2dp(2), width: px2dp(92), height: px2dp(89) },
 });
 
@@ -134,7 +140,7 @@ export function DiamondCompensationScreen({ navigation }: { navigation: Pick<App
   const buttonLabel = claimed ? tr('compensation_claimed') : tr('compensation_claim');
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#07111F' }}>
+    <View style={{ flex: 1, backgroundColor: Colors.groundNightBlue }}>
       <Image
         source={{ uri: background }}
         style={{ position: 'absolute', top: 0, left: 0, width, height: '100%' }}

@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(10),
     height: px2dp(24),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Colors.groundWhite12,
   },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, padding: px2dp(12) },
   panel: { overflow: 'hidden', backgroundColor: Colors.bgSheet, borderRadius: px2dp(8) },

@@ -171,13 +171,13 @@ export function DiaryScreen({
           <Text
             size={px2sp(12)}
             numberOfLines={1}
-            style={{ color: 'rgba(0,0,0,0.7)' }}
+            style={{ color: Colors.textBlack70 }}
           >{`@${item.roleName ?? ''}`}</Text>
           <Text size={px2sp(12)} style={{ color: Colors.secondaryBlack }}>
             {diaryDate(item.sendTime)}
           </Text>
         </View>
-        <Text size={px2sp(12)} numberOfLines={6} alignment="start" style={{ color: 'rgba(0,0,0,0.8)' }}>
+        <Text size={px2sp(12)} numberOfLines={6} alignment="start" style={{ color: Colors.textBlack80 }}>
           {item.giftDiary ?? ''}
         </Text>
       </View>

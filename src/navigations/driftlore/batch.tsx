@@ -173,7 +173,7 @@ export function BatchDeleteModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('delete')}
-              style={[styles.cardButton, { backgroundColor: '#FFFFFF' }]}
+              style={[styles.cardButton, { backgroundColor: Colors.groundWhite }]}
               onPress={() => {
                 setIsVisible(false);
                 onDeleteComfirmPress();

@@ -515,6 +515,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: px2dp(4),
   },
-  viewAll: { fontSize: px2sp(14), fontWeight: '500', color: 'rgba(255,255,255,0.9)' },
+  viewAll: { fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
   end: { fontSize: px2sp(12), color: Colors.tertiaryWhite },
 });

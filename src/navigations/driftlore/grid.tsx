@@ -171,7 +171,7 @@ export function DriftMultiDetailScreen() {
     <View style={styles.screen}>
       {coverUrl ? <Image source={{ uri: coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <LinearGradient
-        colors={['rgba(13,13,29,0.7)', Colors.background]}
+        colors={[Colors.gradientNightGrey70, Colors.background]}
         locations={[0, 0.5]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     width: px2dp(30),
     height: px2dp(30),
     borderRadius: px2dp(15),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: Colors.groundWhite15,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -70,7 +70,7 @@ export function SubTabStrip({
 export const VideoNameBand = memo(function VideoNameBand({ label }: { label: string }) {
   return (
     <LinearGradient
-      colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.45)', 'rgba(13,13,26,0.9)']}
+      colors={[Colors.gradientNightGreyClear, Colors.gradientNightGrey45, Colors.gradientNightGrey90]}
       style={styles.band}
       pointerEvents="none"
     >
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(13, 13, 26, 0.55)',
+    backgroundColor: Colors.groundNightGrey55,
   },
   strip: { minHeight: px2dp(32), alignItems: 'center', gap: px2dp(12) },
   tab: { minHeight: px2dp(32), justifyContent: 'center', paddingHorizontal: px2dp(2) },
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     maxWidth: px2dp(88),
     fontSize: px2sp(14),
     fontWeight: '700',
-    color: 'rgba(255,255,255,0.9)',
+    color: Colors.primaryWhite,
     textAlign: 'center',
   },
 });

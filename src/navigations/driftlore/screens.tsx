@@ -252,7 +252,7 @@ export function DriftloreMultiMediaManagerScreen() {
 }
 
 const styles = StyleSheet.create({
-  hub: { flex: 1, backgroundColor: '#0D0D1D', paddingTop: px2dp(44) },
+  hub: { flex: 1, backgroundColor: Colors.groundNightGreyHub, paddingTop: px2dp(44) },
   tiles: { marginTop: px2dp(12), paddingHorizontal: px2dp(16), flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(15) },
   // wider than the design where a word of its text needs it (and then one a row), taller with more lines
   tile: {

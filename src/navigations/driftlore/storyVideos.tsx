@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   manage: { paddingHorizontal: px2dp(8), height: px2dp(28), justifyContent: 'center' },
-  manageText: { fontSize: px2sp(13), fontWeight: '400', color: '#FFFFFF' },
+  manageText: { fontSize: px2sp(13), fontWeight: '400', color: Colors.textWhite },
   filter: { right: 0, top: px2dp(10) },
   grid: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
   rowGap: { gap: px2dp(2) },
@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondarySheet,
   },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  lock: { backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  lock: { backgroundColor: Colors.scrimBlack70, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: px2dp(8),
@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryGray,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: px2sp(12), fontWeight: '400', color: '#FFFFFF' },
+  badgeText: { fontSize: px2sp(12), fontWeight: '400', color: Colors.textWhite },
   mark: {
     position: 'absolute',
     top: px2dp(8),
@@ -389,8 +389,8 @@ const styles = StyleSheet.create({
     height: px2dp(20),
     borderRadius: px2dp(10),
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    borderColor: Colors.borderWhite,
+    backgroundColor: Colors.scrimBlack30,
   },
   markOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
   unlockCard: {

@@ -424,7 +424,7 @@ export function VisualStoryAssetsScreen() {
     <View style={[styles.screen, { paddingBottom: bottom }]}>
       {backdrop ? <Image source={{ uri: backdrop }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <LinearGradient
-        colors={['rgba(13, 13, 27, 0.70)', '#0D0D1B', '#0D0D1B']}
+        colors={[Colors.gradientNightGrey70Driftlore, Colors.gradientNightGrey, Colors.gradientNightGrey]}
         locations={[0, 0.5, 1]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
@@ -485,7 +485,7 @@ const styles = StyleSheet.create({
     minHeight: px2dp(110),
   },
   thumb: { width: px2dp(75), height: px2dp(100), borderRadius: px2dp(8) },
-  footer: { textAlign: 'center', color: 'rgba(204, 204, 204, 1)', marginTop: px2dp(8), fontSize: px2sp(12) },
+  footer: { textAlign: 'center', color: Colors.textLightGrey, marginTop: px2dp(8), fontSize: px2sp(12) },
   spinner: { alignItems: 'center', paddingVertical: px2dp(8) },
   novelCard: {
     width: CARD_WIDTH,

@@ -163,7 +163,7 @@ export default function FestivalEventScreen({ navigation }: { navigation: Festiv
           <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" />
         ) : (
           <LinearGradient
-            colors={['#7B3FD0', '#D363FF']}
+            colors={[Colors.gradientVioletFestival, Colors.gradientPurpleFestival]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.banner}
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(12),
     padding: px2dp(12),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255, 40, 79, 0.2)',
+    backgroundColor: Colors.groundRed20NoStore,
   },
   list: { marginTop: px2dp(24), gap: px2dp(16) },
   card: {
@@ -249,10 +249,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(14),
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: Colors.groundWhite6,
   },
-  cardChosen: { borderColor: '#FDDE75' },
-  cardDim: { borderColor: 'rgba(255, 255, 255, 0.15)' },
+  cardChosen: { borderColor: Colors.borderGoldCardChosen },
+  cardDim: { borderColor: Colors.borderWhite15 },
   discount: {
     position: 'absolute',
     top: -px2dp(10),
@@ -260,19 +260,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     height: px2dp(18),
     borderRadius: px2dp(9),
-    backgroundColor: '#FDDE75',
+    backgroundColor: Colors.groundGold,
     justifyContent: 'center',
   },
   left: { flex: 1, gap: px2dp(2) },
   right: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
   struck: { textDecorationLine: 'line-through' },
-  festivalPrice: { color: '#FDDE75' },
+  festivalPrice: { color: Colors.textGold },
   mark: { width: px2dp(20), height: px2dp(20) },
   footer: { padding: px2dp(16) },
   buy: {
     height: px2dp(48),
     borderRadius: px2dp(24),
-    backgroundColor: '#FDDE75',
+    backgroundColor: Colors.groundGold,
     alignItems: 'center',
     justifyContent: 'center',
   },

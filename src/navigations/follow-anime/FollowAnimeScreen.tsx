@@ -344,12 +344,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: Colors.scrimBlack45,
   },
-  novelTagIcon: { padding: 3, backgroundColor: 'rgba(0,0,0,0.35)' },
+  novelTagIcon: { padding: 3, backgroundColor: Colors.scrimBlack35 },
   novelIcon: { width: 12, height: 12 },
   // more lines in a card too narrow for it
   novelTagText: { flexShrink: 1, paddingHorizontal: 5, fontSize: 10, color: Colors.primaryWhite },
   empty: { marginTop: px2dp(80) },
-  footer: { textAlign: 'center', fontSize: px2sp(12), color: '#aaa', marginTop: px2dp(8) },
+  footer: { textAlign: 'center', fontSize: px2sp(12), color: Colors.textGreyFooter, marginTop: px2dp(8) },
 });

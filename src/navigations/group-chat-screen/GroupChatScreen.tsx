@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CloseIcon, IconMoreIcon, Text, px2dp, px2sp, Spinner } from '../../components/ui';
+import { Colors, CloseIcon, IconMoreIcon, Text, px2dp, px2sp, Spinner } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { Toast } from '../../components/ui/toast/appToast';
 import { t, useI18n } from '../../core/i18n';
@@ -37,7 +37,12 @@ type Nav = Pick<AppNavigation, 'goBack' | 'navigate'> & Partial<Pick<AppNavigati
 
 /** @public */
 export function GroupChatBackground() {
-  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: '#1C1E27' }]} />;
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: Colors.groundNightGreyGroupChat }]}
+    />
+  );
 }
 
 /** @public */
@@ -62,10 +67,10 @@ export function GroupChatHeader({
         hitSlop={8}
         onPress={onMorePress}
       >
-        <IconMoreIcon size={px2dp(24)} color="#fff" />
+        <IconMoreIcon size={px2dp(24)} color={Colors.textWhite} />
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={8} onPress={onClose}>
-        <CloseIcon size={px2dp(24)} color="#fff" />
+        <CloseIcon size={px2dp(24)} color={Colors.textWhite} />
       </TouchableOpacity>
     </View>
   );
@@ -161,7 +166,7 @@ function GroupChatScreenContent({ roomId }: { roomId: string }) {
         <GroupChatMemberBar members={room.barMembers} isRoomOwner={room.isRoomOwner} />
         <Animated.View style={{ flex: 1, opacity: room.isLoading ? 1 : fade }}>
           {room.isLoading ? (
-            <Spinner style={{ marginTop: px2dp(40) }} color="#fff" />
+            <Spinner style={{ marginTop: px2dp(40) }} color={Colors.textWhite} />
           ) : (
             <GroupChatMessageList
               ref={listRef}
@@ -240,5 +245,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     height: px2dp(48),
   },
-  title: { flex: 1, fontSize: px2sp(17), fontWeight: '700', color: '#fff' },
+  title: { flex: 1, fontSize: px2sp(17), fontWeight: '700', color: Colors.textWhite },
 });

@@ -3,8 +3,9 @@
 // the search stay off the first screen.
 import type { ComponentType } from 'react';
 import { onDemandScreen, type ScreenProps } from '../../core/navigation';
+import { Colors } from '../../components/ui';
 
-const onDemand = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, '#0D0D1A');
+const onDemand = <P extends object>(load: () => Promise<ComponentType<P>>) => onDemandScreen(load, Colors.background);
 
 /** @public */
 export const LogInScreen = onDemand(() => import('./screens/LogInScreen').then((m) => m.LogInScreen));

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', borderRadius: px2dp(12), backgroundColor: Colors.secondarySheet, overflow: 'hidden' },
   picture: { width: '100%', height: px2dp(154), borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12) },
   body: { padding: px2dp(12), gap: px2dp(4) },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.08)' },
+  divider: { height: 1, backgroundColor: Colors.primarySheet },
   detailRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(10),
   },
-  detailText: { color: 'rgba(255,255,255,0.5)' },
+  detailText: { color: Colors.tertiaryWhite },
 });

@@ -102,7 +102,7 @@ export const CollectionItem = memo(function CollectionItem({
           onPress={() => onEditPress?.()}
           style={styles.edit}
         >
-          <CollectionIcon size={px2dp(16)} color="#FFFFFF" />
+          <CollectionIcon size={px2dp(16)} color={Colors.textWhite} />
         </Pressable>
       ) : null}
       <Text numberOfLines={isCollection ? undefined : 2} ellipsizeMode="tail" style={styles.text} pointerEvents="none">
@@ -295,14 +295,14 @@ const styles = StyleSheet.create({
   },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.secondaryBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  order: { fontSize: px2sp(20), fontWeight: '700', color: '#FFFFFF' },
+  order: { fontSize: px2sp(20), fontWeight: '700', color: Colors.textWhite },
   // a 16-point icon in a 24-point target: the margins keep the row as it is drawn
   edit: { width: px2dp(16) + 8, height: px2dp(16) + 8, padding: 4, margin: -4 },
-  text: { flex: 1, fontSize: px2sp(14), lineHeight: px2sp(20), color: '#FFFFFF' },
+  text: { flex: 1, fontSize: px2sp(14), lineHeight: px2sp(20), color: Colors.textWhite },
   handle: {
     width: px2dp(20),
     height: px2dp(20),
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  bar: { width: px2dp(14), height: px2dp(2), borderRadius: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
+  bar: { width: px2dp(14), height: px2dp(2), borderRadius: 1, backgroundColor: Colors.secondaryWhite },
   dragRow: { flexDirection: 'row', alignItems: 'center' },
   lifted: { zIndex: 2, opacity: 0.9 },
   dragArea: {

@@ -2,6 +2,7 @@
 // background, under a black veil, with the page's content over both.
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Colors, withAlpha } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 
 export interface ReadingBackgroundProps {
@@ -52,7 +53,7 @@ export function ReadingBackground({
       ) : null}
       {uri ? (
         <View
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${overlayOpacity})` }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(Colors.scrimBlack, overlayOpacity) }]}
           pointerEvents="none"
         />
       ) : null}

@@ -153,7 +153,7 @@ export function MomentCollectionListScreen() {
               accessibilityLabel={tr('moment_collection_manage')}
               onPress={() => setManage(true)}
             >
-              <SettingsGearIcon size={px2dp(24)} color="#FFFFFF" />
+              <SettingsGearIcon size={px2dp(24)} color={Colors.textWhite} />
             </Pressable>
           ) : null
         }
@@ -629,7 +629,7 @@ export function MomentCollectionDetailScreen() {
     <View style={styles.screen}>
       <ReadingBackground baseImageUrl={cover}>
         <LinearGradient
-          colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.6)', Colors.background]}
+          colors={[Colors.gradientNightGreyClear, Colors.gradientNightGrey60, Colors.background]}
           locations={[0, 0.4, 1]}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
@@ -646,7 +646,7 @@ export function MomentCollectionDetailScreen() {
                 onPress={() => setMenuOpen(true)}
                 style={styles.manage}
               >
-                <MoreVerticalIcon size={24} color="#FFFFFF" />
+                <MoreVerticalIcon size={24} color={Colors.textWhite} />
               </Pressable>
             ) : null
           }
@@ -675,7 +675,7 @@ export function MomentCollectionDetailScreen() {
                 }
                 style={styles.editMark}
               >
-                <EditPencilLine02Icon size={px2dp(16)} color="#FFFFFF" />
+                <EditPencilLine02Icon size={px2dp(16)} color={Colors.textWhite} />
               </Pressable>
             ) : null}
           </View>
@@ -825,9 +825,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   manage: { width: px2dp(44), height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
   editMark: { alignSelf: 'flex-start', width: px2dp(16), height: px2dp(16) },
-  addButton: { height: px2dp(48), borderRadius: px2dp(30), backgroundColor: 'rgba(255,255,255,0.9)' },
+  addButton: { height: px2dp(48), borderRadius: px2dp(30), backgroundColor: Colors.primaryWhite },
   addLabel: { color: Colors.background, fontWeight: '500' },
-  menuMask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  menuMask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimBlack50, justifyContent: 'flex-end' },
   menu: {
     backgroundColor: Colors.surface,
     borderTopLeftRadius: px2dp(16),
@@ -843,7 +843,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.secondarySheet,
   },
-  menuDelete: { color: '#ff284f', fontWeight: '500' },
+  menuDelete: { color: Colors.warning, fontWeight: '500' },
   menuCancel: { backgroundColor: Colors.tertiarySheet },
   menuCancelLabel: { color: Colors.secondaryWhite },
   fill: { flex: 1 },
@@ -859,7 +859,7 @@ const styles = StyleSheet.create({
     gap: px2dp(12),
     alignItems: 'center',
   },
-  cardTitle: { fontSize: px2sp(16), fontWeight: '700', color: '#FFFFFF', textAlign: 'center' },
+  cardTitle: { fontSize: px2sp(16), fontWeight: '700', color: Colors.textWhite, textAlign: 'center' },
   cardBody: { fontSize: px2sp(14), lineHeight: px2sp(22), color: Colors.secondaryWhite, textAlign: 'center' },
   cardButtons: { flexDirection: 'row', gap: px2dp(13) },
   cardButton: { width: px2dp(112), height: px2dp(40), borderRadius: px2dp(30) },
@@ -881,7 +881,7 @@ const styles = StyleSheet.create({
     height: px2dp(60),
     borderRadius: px2dp(12),
     backgroundColor: Colors.secondarySheet,
-    color: '#FFFFFF',
+    color: Colors.textWhite,
     paddingHorizontal: px2dp(12),
     fontSize: px2sp(14),
   },
@@ -893,7 +893,7 @@ const styles = StyleSheet.create({
     gap: px2dp(12),
     paddingHorizontal: px2dp(12),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: Colors.bgSheet,
   },
   check: {
     width: px2dp(16),
@@ -917,12 +917,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.secondaryBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orderText: { fontSize: px2sp(20), fontWeight: '700', color: '#FFFFFF' },
-  momentText: { flex: 1, fontSize: px2sp(14), lineHeight: px2sp(20), color: 'rgba(255,255,255,0.9)' },
+  orderText: { fontSize: px2sp(20), fontWeight: '700', color: Colors.textWhite },
+  momentText: { flex: 1, fontSize: px2sp(14), lineHeight: px2sp(20), color: Colors.primaryWhite },
   detail: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(100), gap: px2dp(8) },
   head: { flexDirection: 'row', gap: px2dp(12), marginBottom: px2dp(16) },
   headCover: {
@@ -932,7 +932,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.secondarySheet,
   },
-  headTitle: { fontSize: px2sp(16), fontWeight: '500', color: '#FFFFFF' },
+  headTitle: { fontSize: px2sp(16), fontWeight: '500', color: Colors.textWhite },
   ownerBar: {
     position: 'absolute',
     left: 0,
@@ -946,5 +946,5 @@ const styles = StyleSheet.create({
   barButton: { height: px2dp(48), borderRadius: px2dp(30) },
   episodeEdit: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), paddingRight: px2dp(40) },
   checkOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
-  menuLabel: { color: '#FFFFFF', fontWeight: '500' },
+  menuLabel: { color: Colors.textWhite, fontWeight: '500' },
 });

@@ -16,6 +16,7 @@ import { usePictureViewer, type PictureViewerInnerProps } from './usePictureView
 import { ViewerZoomLayer } from './ViewerZoomLayer';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { Colors } from '../../components/ui';
 
 /** @public */
 export function PictureViewerInner(props: PictureViewerInnerProps) {
@@ -117,5 +118,5 @@ export function PictureViewerScreen({ navigation }: { navigation: Navigation }) 
 export default PictureViewerScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.groundBlack, overflow: 'hidden' },
 });

@@ -58,7 +58,7 @@ export const imageViewerStyles = StyleSheet.create({
   },
   loadingAnimation: { width: 64, height: 64 },
   posterOverlay: { position: 'absolute', top: 0, left: 0, bottom: 0, width: win.width, zIndex: 100 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { backgroundColor: Colors.scrimBlack50 },
   posterBackdrop: {
     flex: 1,
     // above the dimmed backdrop, which is laid out of the flow
@@ -88,8 +88,8 @@ export const imageViewerStyles = StyleSheet.create({
     paddingLeft: px2dp(50),
   },
   bannerColumn: { alignItems: 'center' },
-  bannerLabel: { fontSize: px2sp(12), fontWeight: '400', color: 'rgba(255,255,255,0.9)', marginRight: px2dp(8) },
-  bannerTime: { fontSize: px2sp(14), fontWeight: '500', textAlign: 'center', color: '#FFDAA0' },
+  bannerLabel: { fontSize: px2sp(12), fontWeight: '400', color: Colors.primaryWhite, marginRight: px2dp(8) },
+  bannerTime: { fontSize: px2sp(14), fontWeight: '500', textAlign: 'center', color: Colors.secondaryYellow },
 });
 
 /** Fits a picture into the frame (scaled up or down), or the frame itself when a size is unknown. */

@@ -2,7 +2,7 @@
 // the newest, opened at the tapped one, with share, save, public or private, background and report.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingAnimation } from '../../components/ui';
+import { Colors, LoadingAnimation } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
 import { logError } from '../../core/logger';
@@ -136,7 +136,7 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
 export default ReadingPictureViewerScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.groundBlack, overflow: 'hidden' },
   loading: {
     position: 'absolute',
     top: 0,

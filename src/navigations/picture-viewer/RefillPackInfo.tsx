@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     zIndex: 200,
   },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  text: { fontSize: px2sp(12), lineHeight: px2sp(16), color: '#d5d5d5' },
+  text: { fontSize: px2sp(12), lineHeight: px2sp(16), color: Colors.textLightGreyText },
   diamond: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(4) },
 });

@@ -12,7 +12,16 @@ import {
   type DimensionValue,
   type GestureResponderEvent,
 } from 'react-native';
-import { ChevronLeftIcon, FadeInBox, MoreVerticalIcon, Toast, px2dp, px2sp, PlainText } from '../../components/ui';
+import {
+  Colors,
+  ChevronLeftIcon,
+  FadeInBox,
+  MoreVerticalIcon,
+  Toast,
+  px2dp,
+  px2sp,
+  PlainText,
+} from '../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { t, useI18n } from '../../core/i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -24,7 +33,7 @@ import { CoCreationMediaDetailOperation, type OperationData } from './operations
 import type { PictureViewerItem } from './stores';
 import './locales';
 
-export const pictureViewerBackgroundColor = '#0d0d1a';
+export const pictureViewerBackgroundColor = Colors.background;
 /** Pages further than this from the current one are left empty. */
 export const VIEWER_PAGE_WINDOW = 2;
 
@@ -323,7 +332,11 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
       <View style={styles.topBand} pointerEvents={controls ? 'box-none' : 'none'}>
         <FadeInBox isLoaded={controls} duration={500} endDuration={500} style={styles.fill} pointerEvents="box-none">
           <LinearGradient
-            colors={['rgba(10,10,10,0.8)', 'rgba(10,10,10,0.8)', 'rgba(10,10,10,0)']}
+            colors={[
+              Colors.gradientInkGrey80PictureViewer,
+              Colors.gradientInkGrey80PictureViewer,
+              Colors.gradientInkGreyClearPictureViewer,
+            ]}
             locations={[0, 0.53, 1]}
             style={StyleSheet.absoluteFill}
           />
@@ -333,7 +346,7 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
             onPress={onClose}
             style={({ pressed }) => [z.closeButtonStyle, pressed ? styles.pressed : null]}
           >
-            <ChevronLeftIcon size={24} color="#fff" />
+            <ChevronLeftIcon size={24} color={Colors.textWhite} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -342,7 +355,7 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
             hitSlop={12}
             style={({ pressed }) => [z.moreButtonStyle, pressed ? styles.pressed : null]}
           >
-            <MoreVerticalIcon size={24} viewBox="0 0 28 28" color="#fff" />
+            <MoreVerticalIcon size={24} viewBox="0 0 28 28" color={Colors.textWhite} />
           </Pressable>
         </FadeInBox>
       </View>
@@ -355,7 +368,7 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
           pointerEvents="box-none"
         >
           <LinearGradient
-            colors={['rgba(10,10,10,0)', 'rgba(10,10,10,0.7)', 'rgba(10,10,10,0.9)']}
+            colors={[Colors.gradientInkGreyClearPictureViewer, Colors.gradientInkGrey70, Colors.gradientInkGrey90]}
             locations={[0, 0.2, 0.6]}
             style={StyleSheet.absoluteFill}
           />
@@ -378,5 +391,11 @@ const styles = StyleSheet.create({
   bottomBand: { position: 'absolute', bottom: 0, left: 0, right: 0, minHeight: px2dp(160), zIndex: 100 },
   bottomFade: { minHeight: px2dp(160), justifyContent: 'flex-end' },
   bottomBlock: { marginBottom: px2dp(40), paddingHorizontal: px2dp(16), alignItems: 'center' },
-  desc: { fontSize: px2sp(14), fontFamily: 'Lexend', textAlign: 'center', color: '#fff', marginBottom: px2dp(25) },
+  desc: {
+    fontSize: px2sp(14),
+    fontFamily: 'Lexend',
+    textAlign: 'center',
+    color: Colors.textWhite,
+    marginBottom: px2dp(25),
+  },
 });

@@ -68,7 +68,7 @@ export const OperationItem = memo(function OperationItem({
     [item, index, operationCallback],
   );
   const circle = useMemo(
-    () => [styles.circle, { backgroundColor: item.isApplied ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.1)' }],
+    () => [styles.circle, { backgroundColor: item.isApplied ? Colors.groundWhite30 : Colors.groundWhite10 }],
     [item.isApplied],
   );
   const badge = useMemo(
@@ -144,11 +144,11 @@ const styles = StyleSheet.create({
     minWidth: px2dp(22),
     borderRadius: px2dp(8),
     paddingHorizontal: px2dp(4),
-    backgroundColor: '#FFE3A3',
+    backgroundColor: Colors.groundLightGoldBadge,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  badgeText: { fontSize: px2sp(10), fontWeight: '600', color: '#000', fontFamily: 'Lexend' },
+  badgeText: { fontSize: px2sp(10), fontWeight: '600', color: Colors.textBlack, fontFamily: 'Lexend' },
   badgeDiamond: { width: px2dp(16), height: px2dp(16) },
-  label: { marginTop: px2dp(10), fontSize: px2sp(11), fontFamily: 'Lexend', color: 'rgba(255,255,255,0.92)' },
+  label: { marginTop: px2dp(10), fontSize: px2sp(11), fontFamily: 'Lexend', color: Colors.textWhite92 },
 });

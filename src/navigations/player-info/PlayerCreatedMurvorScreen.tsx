@@ -1,7 +1,15 @@
 // All Murvors of another user in a two-column grid, with the block and unblock of the profile.
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { HeaderWithBack, LoadFailedState, MoreHorizontalIcon, StateBlock, Text, px2dp } from '../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  LoadFailedState,
+  MoreHorizontalIcon,
+  StateBlock,
+  Text,
+  px2dp,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinProfileBlockingUserType } from '../../services/profile/enums';
 import { HaldrinUgcV2SceneVisibility } from '../../services/ugc-v2/enums';
@@ -69,7 +77,7 @@ export default function PlayerCreatedMurvorScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0D0D1D' },
+  screen: { flex: 1, backgroundColor: Colors.groundNightGreyHub },
   content: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(40) },
-  grey: { color: '#aaa', fontSize: 12, textAlign: 'center', paddingVertical: px2dp(12) },
+  grey: { color: Colors.textGreyFooter, fontSize: 12, textAlign: 'center', paddingVertical: px2dp(12) },
 });

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { LoadFailedState, StateBlock, Text, px2dp } from '../../components/ui';
+import { Colors, LoadFailedState, StateBlock, Text, px2dp } from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
@@ -195,7 +195,7 @@ export default function PlayerInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0D0D1D' },
+  screen: { flex: 1, backgroundColor: Colors.groundNightGreyHub },
   scroll: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(40) },
   tabs: {
     flexDirection: 'row',
@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(6),
     paddingVertical: px2dp(12),
   },
-  grey: { color: '#aaa', fontSize: 12, textAlign: 'center', paddingVertical: px2dp(12) },
+  grey: { color: Colors.textGreyFooter, fontSize: 12, textAlign: 'center', paddingVertical: px2dp(12) },
 });

@@ -486,7 +486,7 @@ export function MultiMediaDetailFromPlayerScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0D0D1D', paddingHorizontal: px2dp(10) },
+  screen: { flex: 1, backgroundColor: Colors.groundNightGreyHub, paddingHorizontal: px2dp(10) },
   album: {
     backgroundColor: Colors.bgSheet,
     borderRadius: px2dp(12),
@@ -504,7 +504,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primarySheet,
   },
   tileImage: { width: '100%', height: '100%' },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrimBlack70 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   footer: {
     height: 30,

@@ -2,7 +2,7 @@
 // folder tabs over a white panel; the style table also holds the chat-count selector card of the first tab.
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { px2dp, PlainText } from '../../components/ui';
+import { Colors, px2dp, PlainText } from '../../components/ui';
 import { Path, Svg } from '../../platform/vectorDrawing';
 
 export { /** @public */ TabKeys } from './InputTabKeys';
@@ -54,14 +54,14 @@ export function DualTabFolderChrome({
   const drawings = [
     <View key="l" style={styles.chromeSvgWrap} pointerEvents="none">
       <LeftTabFolderSvg
-        fill={leftActive ? '#ffffff' : '#d3d7d9'}
+        fill={leftActive ? Colors.iconWhite : Colors.iconLightGrey}
         width={INPUT_TAB_CHROME_WIDTH}
         height={INPUT_TAB_SVG_HEIGHT}
       />
     </View>,
     <View key="r" style={styles.chromeSvgWrap} pointerEvents="none">
       <RightTabFolderSvg
-        fill={leftActive ? '#d3d7d9' : '#ffffff'}
+        fill={leftActive ? Colors.iconLightGrey : Colors.iconWhite}
         width={INPUT_TAB_CHROME_WIDTH}
         height={INPUT_TAB_SVG_HEIGHT}
       />
@@ -142,37 +142,37 @@ export const styles = StyleSheet.create({
   chromeHitHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chromeContentWrap: { marginTop: INPUT_TAB_HIT_HEIGHT, width: INPUT_TAB_CHROME_WIDTH },
   chromeContentInner: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.groundWhite,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     overflow: 'hidden',
   },
   chromeContentInnerLeftTabActive: { borderTopLeftRadius: 0, borderTopRightRadius: 12 },
   chromeContentInnerRightTabActive: { borderTopLeftRadius: 12, borderTopRightRadius: 0 },
-  tabText: { fontSize: 14, fontWeight: '500', textTransform: 'capitalize', color: '#808080' },
-  activeTabText: { color: '#333333' },
+  tabText: { fontSize: 14, fontWeight: '500', textTransform: 'capitalize', color: Colors.textGreyTabText },
+  activeTabText: { color: Colors.textDarkGrey },
   dialogueContent: { paddingTop: 14, paddingHorizontal: 20, paddingBottom: 20 },
-  dialogueContentMinimal: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  dialogueContentMinimal: { backgroundColor: Colors.groundWhite, borderRadius: 12, overflow: 'hidden' },
   dialogueTextWrap: {},
   dialogueTextWrapMinimal: { paddingTop: 14, paddingHorizontal: 12, paddingBottom: 14 },
-  title: { fontSize: 14, fontWeight: '500', color: 'rgba(0,0,0,0.9)', textTransform: 'capitalize', marginBottom: 8 },
+  title: { fontSize: 14, fontWeight: '500', color: Colors.primaryBlack, textTransform: 'capitalize', marginBottom: 8 },
   titleMinimal: {
     fontSize: 14,
     fontWeight: '500',
-    color: 'rgba(0,0,0,0.9)',
+    color: Colors.primaryBlack,
     textTransform: 'capitalize',
     marginBottom: 8,
   },
-  subtitle: { fontSize: 11, color: 'rgba(0,0,0,0.6)', lineHeight: 16, marginBottom: 16 },
-  subtitleMinimal: { fontSize: 11, color: 'rgba(0,0,0,0.6)', lineHeight: 16 },
-  separator: { height: 1, backgroundColor: 'rgba(0,0,0,0.05)' },
+  subtitle: { fontSize: 11, color: Colors.secondaryBlack, lineHeight: 16, marginBottom: 16 },
+  subtitleMinimal: { fontSize: 11, color: Colors.secondaryBlack, lineHeight: 16 },
+  separator: { height: 1, backgroundColor: Colors.scrimBlack5 },
   selectorBox: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 48,
     borderRadius: 12,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.groundPaleGreySelectorBox,
     paddingHorizontal: 15,
   },
   selectorBoxMinimal: {
@@ -181,10 +181,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: 48,
     borderRadius: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.groundWhite,
     paddingHorizontal: 12,
   },
-  selectorText: { fontSize: 14, fontWeight: '500', color: 'rgba(0,0,0,0.9)', textTransform: 'capitalize' },
-  selectorHighlightText: { color: '#FF284F' },
+  selectorText: { fontSize: 14, fontWeight: '500', color: Colors.primaryBlack, textTransform: 'capitalize' },
+  selectorHighlightText: { color: Colors.warning },
   arrowIcon: { width: 16, height: 16 },
 });

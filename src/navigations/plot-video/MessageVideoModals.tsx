@@ -3,7 +3,7 @@
 // press: gate, close, request, then the generating message in the chat.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { SelectRow, Toast } from '../../components/ui';
+import { Colors, SelectRow, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -366,7 +366,7 @@ export const PlotVideoModalContinue = memo(function PlotVideoModalContinue(props
         editable={!isPrefetchingSummary}
         isGenerating={isPrefetchingSummary}
         placeholder={t('plot_video_input_placeholder_5s')}
-        backgroundColor="#FFFFFF"
+        backgroundColor={Colors.groundWhite}
         borderRadius={16}
       />
       <PaymentRow pay={pay} t={t} />

@@ -3,7 +3,7 @@
 // runs one generation per press: gate, close, request, then a placeholder message in the chat.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Toast, SelectRow, px2dp, px2sp, PlainText } from '../../components/ui';
+import { Colors, Toast, SelectRow, px2dp, px2sp, PlainText } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType } from '../../services/asset';
@@ -335,7 +335,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
       value={customText}
       editable={false}
       placeholder={t('plot_video_custom_placeholder')}
-      backgroundColor="#FFFFFF"
+      backgroundColor={Colors.groundWhite}
       borderRadius={16}
       onPress={() => setFullScreen(true)}
       accessibilityLabelPressable={t('generate_modal_edit_custom_text')}
@@ -385,7 +385,7 @@ export const PlotDefaultVideoModal = memo(function PlotDefaultVideoModal(props: 
         <>
           {tabs ? <View style={{ marginTop: -px2dp(20) }}>{tabs}</View> : null}
           <View style={{ marginTop: px2dp(12) }}>{customPath ? customInput : roundCard}</View>
-          <PlainText style={{ marginTop: px2dp(10), fontSize: px2sp(12), color: 'rgba(26,26,26,0.7)' }}>
+          <PlainText style={{ marginTop: px2dp(10), fontSize: px2sp(12), color: Colors.textNightGrey70Body }}>
             {t('plot_video_summary', { length: videoLength, clarity })}
           </PlainText>
         </>

@@ -171,7 +171,7 @@ function useHighlight(active: boolean) {
       v.setValue(0);
     };
   }, [active, v]);
-  return v.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,218,160,0)', 'rgba(255,218,160,1)'] });
+  return v.interpolate({ inputRange: [0, 1], outputRange: [Colors.motionLightOrangeClear, Colors.secondaryYellow] });
 }
 
 export interface TextToVideoBtnProps {
@@ -189,7 +189,7 @@ export const TextToVideoBtn = memo(function TextToVideoBtn({
   chatVideoType = ChatVideoTypeEnum.PlotVideo,
   isHistoricalMessage = false,
   style,
-  iconColor = '#000',
+  iconColor = Colors.iconBlack,
 }: TextToVideoBtnProps) {
   const { t } = useI18n();
   const background = useHighlight(!!item.getBetterVideo);

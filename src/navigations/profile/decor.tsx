@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: Colors.badge, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8 },
   numberBadge: { paddingHorizontal: 4, paddingBottom: 1.5 },
-  badgeText: { fontSize: 10, fontWeight: '900', lineHeight: 12, color: '#FFFFFF' },
+  badgeText: { fontSize: 10, fontWeight: '900', lineHeight: 12, color: Colors.textWhite },
   end: { alignSelf: 'flex-end' },
 });

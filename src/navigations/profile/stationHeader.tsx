@@ -24,12 +24,12 @@ import type { AppNavigation } from '../../core/navigation';
 
 const ENTRANCES: [HaldrinStationV2InteractType, string, ComponentType<IconProps>, string, string][] = [
   [HaldrinStationV2InteractType.ThumbsUp, 'new_likes', IconLikeIcon, Colors.pink, 'Mypage_newlikesbutton_click'],
-  [HaldrinStationV2InteractType.Comment, 'new_comments', MessageIcon, '#37D68F', 'Mypage_newcommentsbutton_click'],
+  [HaldrinStationV2InteractType.Comment, 'new_comments', MessageIcon, Colors.green, 'Mypage_newcommentsbutton_click'],
   [
     HaldrinStationV2InteractType.FollowNotify,
     'message_new_subscribers',
     FollwerIcon,
-    '#FFA220',
+    Colors.gradientOrangeEntrances,
     'Mypage_newfollowersbutton_click',
   ],
 ];

@@ -1,13 +1,13 @@
 // The profile pieces other pages draw a user with (the framed avatar is the decorations' `Avatar`).
 import { View } from 'react-native';
-import { px2dp, Text } from '../../components/ui';
+import { Colors, px2dp, Text } from '../../components/ui';
 import { HaldrinProfileGender } from '../../services/profile';
 
 export { HaldrinProfileGender };
 
 const GENDER_MARK: Record<string, { mark: string; color: string }> = {
-  [HaldrinProfileGender.Male]: { mark: '♂', color: '#4DA3FF' },
-  [HaldrinProfileGender.Female]: { mark: '♀', color: '#FF6FAE' },
+  [HaldrinProfileGender.Male]: { mark: '♂', color: Colors.textSkyGenderMark },
+  [HaldrinProfileGender.Female]: { mark: '♀', color: Colors.textPink },
 };
 
 /** A 24-unit mark for a male or female profile; nothing for any other gender. */

@@ -164,11 +164,11 @@ export const commentItemStyles = StyleSheet.create({
   row: { flexDirection: 'row', gap: px2dp(8), alignItems: 'flex-start' },
   body: { flex: 1, gap: px2dp(4) },
   nameLine: { height: px2dp(20), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
-  name: { color: 'rgba(255,255,255,0.9)', fontSize: px2sp(12), fontWeight: '700', maxWidth: px2dp(160) },
+  name: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '700', maxWidth: px2dp(160) },
   text: {
     width: px2dp(291),
     maxWidth: '100%',
-    color: 'rgba(255,255,255,0.9)',
+    color: Colors.primaryWhite,
     fontSize: px2sp(14),
     lineHeight: px2sp(20),
   },

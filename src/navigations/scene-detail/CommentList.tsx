@@ -48,7 +48,10 @@ export function CommentList(p: CommentListProps) {
   useEffect(() => () => clearTimeout(retry.current), []);
   const flash = useRef(new Animated.Value(1)).current;
   const [isFlashing, setIsFlashing] = useState(true);
-  const background = flash.interpolate({ inputRange: [0, 1], outputRange: [Colors.secondarySheet, '#222226'] });
+  const background = flash.interpolate({
+    inputRange: [0, 1],
+    outputRange: [Colors.secondarySheet, Colors.motionNightGrey],
+  });
 
   // One run per list, counted from when it is first shown.
   useEffect(() => {

@@ -195,7 +195,7 @@ export function FloatInput({
             onPress={() => void pick()}
             hitSlop={8}
           >
-            <IconPhotoIcon size={px2dp(24)} color="rgba(255,255,255,0.6)" />
+            <IconPhotoIcon size={px2dp(24)} color={Colors.secondaryWhite} />
           </Pressable>
           <PlainText style={styles.counter}>{`${text.length}/${maxLength}`}</PlainText>
           <Pressable
@@ -226,9 +226,9 @@ export function FloatInput({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, height: '100%', zIndex: 10009, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.66)' },
+  backdrop: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: Colors.scrimBlack66 },
   sheet: {
-    backgroundColor: '#252533',
+    backgroundColor: Colors.surface,
     borderTopLeftRadius: px2dp(20),
     borderTopRightRadius: px2dp(20),
     padding: px2dp(16),
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     width: px2dp(20),
     height: px2dp(20),
     borderRadius: px2dp(6),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.secondaryBlack,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
     width: px2dp(88),
     height: px2dp(32),
     borderRadius: px2dp(16),
-    backgroundColor: '#FFCC7D',
+    backgroundColor: Colors.primaryYellow,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -270,6 +270,6 @@ const styles = StyleSheet.create({
   },
   off: { opacity: 0.3 },
   sendText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
-  notice: { padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: 'rgba(255,40,79,0.15)' },
+  notice: { padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.groundRed15 },
   noticeText: { color: Colors.primaryWhite, fontSize: px2sp(13), textAlign: 'center' },
 });

@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
     margin: px2dp(16),
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
     justifyContent: 'center',
     paddingHorizontal: px2dp(16),
   },

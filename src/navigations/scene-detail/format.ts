@@ -1,4 +1,5 @@
 // The app's short date rule and the scene's background tint.
+import { rgbaText } from '../../components/ui';
 import { normalizeColorString } from '../reading';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -24,5 +25,5 @@ export function formatBgColor(scene: TintedScene | undefined, alpha = 1): string
   const text = scene?.backgroundGraph?.[0]?.backgroundColor;
   if (!text) return undefined;
   const { r, g, b } = normalizeColorString(text);
-  return `rgba(${r},${g},${b},${alpha})`;
+  return rgbaText({ r, g, b }, alpha);
 }

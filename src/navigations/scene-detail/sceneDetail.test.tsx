@@ -45,8 +45,8 @@ describe('dates, tints and the highlighted depth', () => {
   });
 
   it('tints from the first picture: unreadable text gives the default colour, none gives no tint', () => {
-    expect(formatBgColor({ backgroundGraph: [{ backgroundColor: '{"r":1,"g":2}' }] }, 0.5)).toBe('rgba(1,2,0,0.5)');
-    expect(formatBgColor({ backgroundGraph: [{ backgroundColor: 'not json' }] })).toBe('rgba(13,13,26,1)');
+    expect(formatBgColor({ backgroundGraph: [{ backgroundColor: '{"r":1,"g":2}' }] }, 0.5)).toBe('rgba(1, 2, 0, 0.5)');
+    expect(formatBgColor({ backgroundGraph: [{ backgroundColor: 'not json' }] })).toBe('rgba(13, 13, 26, 1)');
     expect(formatBgColor({ backgroundGraph: [{}] })).toBeUndefined();
     expect(formatBgColor(undefined)).toBeUndefined();
   });

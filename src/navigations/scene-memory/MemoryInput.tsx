@@ -266,10 +266,10 @@ export function MemoryInput({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  mask: { flex: 1, backgroundColor: Colors.secondaryBlack, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    backgroundColor: 'rgba(13, 13, 26, 1)',
+    backgroundColor: Colors.background,
     borderTopLeftRadius: px2dp(20),
     borderTopRightRadius: px2dp(20),
     paddingHorizontal: px2dp(20),

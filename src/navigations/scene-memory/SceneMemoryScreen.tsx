@@ -309,7 +309,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  problemMask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  problemMask: { flex: 1, backgroundColor: Colors.scrimBlack80, alignItems: 'center', justifyContent: 'center' },
   problemCard: {
     width: px2dp(285),
     backgroundColor: Colors.surface,
@@ -327,5 +327,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   countRow: { paddingVertical: px2dp(12) },
-  memory: { padding: px2dp(14), borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.06)' },
+  memory: { padding: px2dp(14), borderRadius: px2dp(12), backgroundColor: Colors.groundWhite6 },
 });

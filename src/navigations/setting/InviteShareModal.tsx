@@ -109,7 +109,7 @@ export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack },
   panel: { backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20) },
   header: { height: px2dp(56), alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },

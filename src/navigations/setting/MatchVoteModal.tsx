@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: 360,
     borderTopLeftRadius: U['4u'],
     borderTopRightRadius: U['4u'],
-    backgroundColor: '#ddd',
+    backgroundColor: Colors.groundLightGreyReading,
   },
   line: { textAlign: 'center', fontSize: 14, color: Colors.primaryBlack },
   bold: { fontWeight: '700' },

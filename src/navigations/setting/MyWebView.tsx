@@ -7,6 +7,7 @@ import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
 import { beforeLoadScript, handlePageMessage, pageGlobals, trustedGlobals, type MethodMap } from './webBridge';
 import { CORVANE_WEBVIEW_VIDEO_PATCH_JS, isCorvaneWebMobileUrl } from './webStory';
+import { Colors } from '../../components/ui';
 
 const USER_AGENT = ['Murvo-', 'android', '-webview'].join('');
 
@@ -52,7 +53,9 @@ export function MyWebView({
     [],
   );
   return (
-    <View style={[styles.fill, { paddingBottom: bottom, backgroundColor: isVelloway ? '#000' : 'transparent' }]}>
+    <View
+      style={[styles.fill, { paddingBottom: bottom, backgroundColor: isVelloway ? Colors.groundBlack : 'transparent' }]}
+    >
       <WebView
         uri={uri}
         style={styles.fill}
@@ -66,7 +69,7 @@ export function MyWebView({
         cacheEnabled={!isVelloway}
         inlineAutoplay={game || isVelloway}
         scrollEnabled={!isVelloway}
-        background={isVelloway ? '#000' : 'rgba(0,0,0,0.6)'}
+        background={isVelloway ? Colors.groundBlack : Colors.secondaryBlack}
         userAgent={USER_AGENT}
       />
     </View>

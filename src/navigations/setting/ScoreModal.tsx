@@ -160,10 +160,10 @@ const styles = StyleSheet.create({
   bottom: { width: px2dp(283), height: px2dp(200), alignItems: 'center', borderRadius: px2dp(16), overflow: 'hidden' },
   textArea: { marginTop: px2dp(20), marginHorizontal: px2dp(30), alignSelf: 'stretch' },
   text: { fontSize: 14, fontWeight: '500', lineHeight: px2sp(22), color: Colors.secondaryBlack, textAlign: 'center' },
-  good: { backgroundColor: '#000', borderRadius: px2dp(24), minWidth: '80%', marginTop: px2dp(18) },
+  good: { backgroundColor: Colors.groundBlack, borderRadius: px2dp(24), minWidth: '80%', marginTop: px2dp(18) },
   goodLabel: { fontSize: 16, fontWeight: '500', color: Colors.primaryWhite },
   bad: { backgroundColor: 'transparent', minWidth: '80%', height: px2dp(36) },
-  badLabel: { fontSize: 12, fontWeight: '400', color: 'rgba(37, 37, 37, 0.5)' },
+  badLabel: { fontSize: 12, fontWeight: '400', color: Colors.textNightGrey50BadLabel },
   close: { marginTop: px2dp(60) },
   closePicture: { width: px2dp(32), height: px2dp(32) },
 });

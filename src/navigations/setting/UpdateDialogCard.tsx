@@ -30,7 +30,7 @@ const close = () => {
 export function RenderTitleView({ name }: { name?: string }) {
   const headline = HEADLINES[getCurrentLanguage()];
   return (
-    <LinearGradient colors={['#FFFFFF', '#FFE9B8']} style={styles.header}>
+    <LinearGradient colors={[Colors.gradientWhite, Colors.gradientLightGoldSetting]} style={styles.header}>
       <View style={styles.tag}>
         <PlainText style={styles.tagText}>{(name ?? '').toUpperCase()}</PlainText>
       </View>
@@ -113,7 +113,7 @@ export default function UpdateDialogCard({ setPrepareRestart }: { setPrepareRest
       customModal={
         <View accessibilityRole="alert" accessibilityLabel={info?.name} style={styles.card}>
           <RenderTitleView name={info?.name} />
-          <LinearGradient colors={['#FFE9B8', '#FFF8E6']} style={styles.body}>
+          <LinearGradient colors={[Colors.gradientLightGoldSetting, Colors.gradientPaleGold]} style={styles.body}>
             {info?.description ? <PlainText style={styles.description}>{info.description}</PlainText> : null}
             <PlainText style={styles.tips}>{t('hot_fix_tips')}</PlainText>
             {state}
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   header: { height: px2dp(110), paddingLeft: px2dp(20), paddingTop: px2dp(16) },
   tag: {
     alignSelf: 'flex-start',
-    backgroundColor: '#252525',
+    backgroundColor: Colors.groundNightGreyDark,
     borderRadius: px2dp(10),
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(2),
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     lineHeight: px2sp(20),
   },
-  tips: { alignSelf: 'stretch', color: 'rgba(37,37,37,0.6)', fontSize: 12, marginTop: px2dp(8) },
+  tips: { alignSelf: 'stretch', color: Colors.textNightGrey60Tips, fontSize: 12, marginTop: px2dp(8) },
   actions: { marginTop: px2dp(20), gap: px2dp(8), alignItems: 'center' },
   button: {
     width: px2dp(BAR_WIDTH),
@@ -156,15 +156,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   yellow: { backgroundColor: Colors.secondaryYellow },
-  grey: { backgroundColor: '#E3E3E3' },
-  buttonText: { color: '#252525', fontSize: 15, fontWeight: '600' },
+  grey: { backgroundColor: Colors.groundLightGreyTrack },
+  buttonText: { color: Colors.textNightGreyVersion, fontSize: 15, fontWeight: '600' },
   track: {
     width: px2dp(BAR_WIDTH),
     height: px2dp(8),
     borderRadius: px2dp(4),
-    backgroundColor: '#E3E3E3',
+    backgroundColor: Colors.groundLightGreyTrack,
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: Colors.secondaryYellow },
-  updating: { color: '#252525', fontSize: 13 },
+  updating: { color: Colors.textNightGreyVersion, fontSize: 13 },
 });

@@ -185,7 +185,12 @@ export default function WebViewScreen({ route, navigation }: Props) {
           />
         </View>
       ) : loading ? (
-        <Spinner accessibilityLabel={t('web_view_loading')} size="large" color="#fff" style={styles.spinner} />
+        <Spinner
+          accessibilityLabel={t('web_view_loading')}
+          size="large"
+          color={Colors.textWhite}
+          style={styles.spinner}
+        />
       ) : null}
       {notice ? (
         <View accessibilityRole="alert" style={styles.noticeLayer} pointerEvents="none">
@@ -214,7 +219,7 @@ export default function WebViewScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  black: { backgroundColor: '#000' },
+  black: { backgroundColor: Colors.groundBlack },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   failed: {
     position: 'absolute',
@@ -234,10 +239,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Colors.scrimBlack30,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeBox: { backgroundColor: '#000', borderRadius: 12, padding: 8, maxWidth: '80%' },
+  noticeBox: { backgroundColor: Colors.groundBlack, borderRadius: 12, padding: 8, maxWidth: '80%' },
   noticeText: { fontSize: 14, textAlign: 'center', color: Colors.secondaryWhite },
 });

@@ -212,7 +212,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px2dp(20),
   },
-  rewardText: { color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: px2dp(16) },
+  rewardText: {
+    color: Colors.textWhite,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: px2dp(16),
+  },
   gotIt: { minWidth: px2dp(160) },
   closeCircle: { marginTop: px2dp(20) },
 });

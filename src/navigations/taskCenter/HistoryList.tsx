@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     minHeight: px2dp(60),
     paddingHorizontal: px2dp(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.08)',
+    borderBottomColor: Colors.primarySheet,
   },
   texts: { flexGrow: 1, flexShrink: 1, marginRight: px2dp(10) },
   title: { color: Colors.primaryWhite, fontSize: 14, fontWeight: '500' },

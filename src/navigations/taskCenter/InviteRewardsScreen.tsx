@@ -125,7 +125,7 @@ function InviteRewardsHeader({ onRules }: { onRules(): void }) {
         onPress={() => navigation.goBack()}
         style={styles.headerSide}
       >
-        <BackIcon size={px2dp(24)} color="#fff" />
+        <BackIcon size={px2dp(24)} color={Colors.textWhite} />
       </TouchableOpacity>
       <Text accessibilityRole="header" style={styles.headerTitle}>
         邀請有禮
@@ -136,7 +136,7 @@ function InviteRewardsHeader({ onRules }: { onRules(): void }) {
         onPress={onRules}
         style={styles.headerSide}
       >
-        <IcoRulesIcon size={px2dp(22)} color="#fff" />
+        <IcoRulesIcon size={px2dp(22)} color={Colors.textWhite} />
       </TouchableOpacity>
     </View>
   );
@@ -236,7 +236,7 @@ function InvitationCode({ record, onInvite }: { record: InvitePageRecord; onInvi
           我的邀請碼
         </Text>
         <Text style={styles.code}>{record.code ?? ''}</Text>
-        <CopyIcon size={px2dp(16)} color="#fff" />
+        <CopyIcon size={px2dp(16)} color={Colors.textWhite} />
       </TouchableOpacity>
     </View>
   );
@@ -336,7 +336,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
         style={[styles.field, styles.regionRow]}
       >
         <Text style={region ? styles.input : styles.placeholder}>{region || t('invite_area_placeholder')}</Text>
-        <ForwardIcon size={px2dp(16)} color="#fff" />
+        <ForwardIcon size={px2dp(16)} color={Colors.textWhite} />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -347,7 +347,7 @@ export function InviteComponent({ onFinish }: { onFinish(): void }) {
         style={[styles.submit, !ready && styles.disabled]}
       >
         <Text style={styles.claimText}>{t('invite_confirm')}</Text>
-        <ForwardIcon size={px2dp(16)} color="#fff" />
+        <ForwardIcon size={px2dp(16)} color={Colors.textWhite} />
       </TouchableOpacity>
       <Popup
         isShowDrawerMenu={pickerOpen}
@@ -528,7 +528,7 @@ export function InviteRewardsScreen() {
 export default InviteRewardsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1A1033' },
+  screen: { flex: 1, backgroundColor: Colors.groundNightIndigo },
   fill: { flex: 1 },
   header: {
     height: px2dp(44),
@@ -538,7 +538,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
   },
   headerSide: { width: px2dp(40), height: px2dp(40), alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#fff', fontSize: 17, fontWeight: '700' },
+  headerTitle: { color: Colors.textWhite, fontSize: 17, fontWeight: '700' },
   body: { paddingBottom: px2dp(24) },
   banner: { width: '100%', height: px2dp(320) },
   block: {
@@ -546,32 +546,32 @@ const styles = StyleSheet.create({
     marginTop: px2dp(12),
     padding: px2dp(16),
     borderRadius: px2dp(14),
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
     alignItems: 'center',
   },
-  blockTitle: { color: '#fff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  small: { color: 'rgba(255,255,255,0.7)', fontSize: 12, marginTop: px2dp(4) },
+  blockTitle: { color: Colors.textWhite, fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  small: { color: Colors.textWhite70, fontSize: 12, marginTop: px2dp(4) },
   statusRow: { marginTop: px2dp(10), minHeight: px2dp(32), justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     paddingHorizontal: px2dp(14),
     paddingVertical: px2dp(6),
     borderRadius: px2dp(16),
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Colors.scrimBlack30,
   },
-  pillText: { color: '#fff', fontSize: 13 },
+  pillText: { color: Colors.textWhite, fontSize: 13 },
   yellow: { color: Colors.primaryYellow, fontWeight: '700' },
   claimButton: {
     paddingHorizontal: px2dp(28),
     paddingVertical: px2dp(8),
     borderRadius: px2dp(18),
-    backgroundColor: '#D62E82',
+    backgroundColor: Colors.groundPink,
   },
-  claimText: { color: '#fff', fontSize: 15, fontWeight: '700' },
-  subtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 13, marginTop: px2dp(12) },
+  claimText: { color: Colors.textWhite, fontSize: 15, fontWeight: '700' },
+  subtitle: { color: Colors.textWhite80, fontSize: 13, marginTop: px2dp(12) },
   avatars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: px2dp(10), marginTop: px2dp(10) },
-  avatar: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: 'rgba(255,255,255,0.15)' },
-  prize: { color: '#fff', fontSize: 13, lineHeight: 20, textAlign: 'center', marginTop: px2dp(8) },
+  avatar: { width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: Colors.groundWhite15 },
+  prize: { color: Colors.textWhite, fontSize: 13, lineHeight: 20, textAlign: 'center', marginTop: px2dp(8) },
   giftCard: { width: px2dp(220), height: px2dp(120), marginTop: px2dp(10) },
   stock: { color: Colors.primaryYellow, fontSize: 13, marginTop: px2dp(8) },
   inviteButton: {
@@ -579,7 +579,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: '#D62E82',
+    backgroundColor: Colors.groundPink,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -591,9 +591,9 @@ const styles = StyleSheet.create({
     gap: px2dp(8),
     marginTop: px2dp(12),
   },
-  codeLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
-  code: { color: '#fff', fontSize: 15, fontWeight: '800' },
-  rules: { color: 'rgba(255,255,255,0.85)', fontSize: 12, lineHeight: 19, marginTop: px2dp(8), alignSelf: 'stretch' },
+  codeLabel: { color: Colors.textWhite80, fontSize: 13 },
+  code: { color: Colors.textWhite, fontSize: 15, fontWeight: '800' },
+  rules: { color: Colors.textWhite85, fontSize: 12, lineHeight: 19, marginTop: px2dp(8), alignSelf: 'stretch' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -601,34 +601,34 @@ const styles = StyleSheet.create({
     minHeight: px2dp(44),
     borderRadius: px2dp(10),
     paddingHorizontal: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
     borderWidth: 1,
     borderColor: 'transparent',
   },
   fieldInvalid: { borderColor: Colors.warning },
   codeField: { marginTop: px2dp(12), paddingRight: px2dp(4) },
-  input: { flex: 1, color: '#fff', fontSize: 14, paddingVertical: px2dp(8) },
+  input: { flex: 1, color: Colors.textWhite, fontSize: 14, paddingVertical: px2dp(8) },
   placeholder: { flex: 1, color: Colors.placeholderText, fontSize: 14 },
   confirm: {
     paddingHorizontal: px2dp(16),
     height: px2dp(36),
     borderRadius: px2dp(8),
-    backgroundColor: '#D62E82',
+    backgroundColor: Colors.groundPink,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
   form: { paddingHorizontal: px2dp(16), paddingTop: px2dp(8) },
-  fieldTitle: { color: '#fff', fontSize: 13, marginTop: px2dp(10), marginBottom: px2dp(6) },
+  fieldTitle: { color: Colors.textWhite, fontSize: 13, marginTop: px2dp(10), marginBottom: px2dp(6) },
   required: { color: Colors.warning },
-  count: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
+  count: { color: Colors.tertiaryWhite, fontSize: 12 },
   invalid: { color: Colors.warning, fontSize: 12, marginTop: px2dp(4) },
   regionRow: { justifyContent: 'space-between' },
   submit: {
     marginTop: px2dp(16),
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: '#7B3FE4',
+    backgroundColor: Colors.groundVioletSubmit,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -636,5 +636,5 @@ const styles = StyleSheet.create({
   },
   picker: { paddingHorizontal: px2dp(16) },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: px2dp(10) },
-  optionText: { color: '#fff', fontSize: 14 },
+  optionText: { color: Colors.textWhite, fontSize: 14 },
 });

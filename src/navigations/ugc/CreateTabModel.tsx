@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(12),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
   },
 });

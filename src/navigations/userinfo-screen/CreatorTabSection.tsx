@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(8),
     borderRadius: 4,
   },
-  manage: { backgroundColor: 'rgba(255,255,255,0.05)' },
+  manage: { backgroundColor: Colors.bgSheet },
   collection: { backgroundColor: Colors.secondarySheet },
   chipText: { fontSize: 12, lineHeight: 20, fontWeight: '500', color: Colors.primaryWhite },
 });

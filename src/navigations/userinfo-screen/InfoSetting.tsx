@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     width: 1,
     height: px2dp(32),
     top: px2dp(3),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
   },
 });

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   more: {
     fontSize: px2sp(12),
     fontWeight: '700',
-    color: '#aaa',
+    color: Colors.textGreyFooter,
     textAlign: 'center',
     lineHeight: px2sp(30),
     height: px2dp(30),

@@ -86,7 +86,7 @@ export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDisc
         onPress={onClickDiscord}
         hitSlop={8}
       >
-        <IcoDiscordIcon size={24} color="rgba(255,255,255,0.9)" />
+        <IcoDiscordIcon size={24} color={Colors.primaryWhite} />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -94,7 +94,7 @@ export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDisc
         onPress={onClickSetting}
         hitSlop={8}
       >
-        <SettingsGearIcon size={24} color="rgba(255,255,255,0.9)" />
+        <SettingsGearIcon size={24} color={Colors.primaryWhite} />
       </TouchableOpacity>
     </View>
   );
@@ -450,6 +450,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(10),
     marginBottom: px2dp(12),
   },
-  more: { fontSize: px2sp(12), fontWeight: '700', color: '#aaa', textAlign: 'center', lineHeight: px2sp(30) },
+  more: {
+    fontSize: px2sp(12),
+    fontWeight: '700',
+    color: Colors.textGreyFooter,
+    textAlign: 'center',
+    lineHeight: px2sp(30),
+  },
   empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
 });

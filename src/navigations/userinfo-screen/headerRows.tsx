@@ -391,7 +391,7 @@ const styles = StyleSheet.create({
   },
   idTarget: { paddingVertical: 5, marginVertical: -5 },
   name: { flexShrink: 1, fontSize: px2sp(18), lineHeight: px2sp(23), fontWeight: '900', color: Colors.primaryWhite },
-  idLine: { fontSize: px2sp(12), lineHeight: px2sp(15), color: 'rgba(255,255,255,0.45)' },
+  idLine: { fontSize: px2sp(12), lineHeight: px2sp(15), color: Colors.textWhite45 },
   edit: {
     marginLeft: px2dp(8),
     minWidth: 44,
@@ -412,7 +412,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(23),
     marginBottom: px2dp(12),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: Colors.bgSheet,
     paddingVertical: px2dp(16),
   },
   firstGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
@@ -464,6 +464,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(8),
   },
-  bannerTitle: { fontWeight: '700', fontSize: px2sp(15), lineHeight: px2sp(20), color: '#fff' },
-  bannerSub: { marginTop: px2dp(4), fontWeight: '500', fontSize: px2sp(11), lineHeight: px2sp(12), color: '#fff' },
+  bannerTitle: { fontWeight: '700', fontSize: px2sp(15), lineHeight: px2sp(20), color: Colors.textWhite },
+  bannerSub: {
+    marginTop: px2dp(4),
+    fontWeight: '500',
+    fontSize: px2sp(11),
+    lineHeight: px2sp(12),
+    color: Colors.textWhite,
+  },
 });

@@ -1,7 +1,7 @@
 // The daily diamond claim of VIP and SVIP members: the first task of the default task list.
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
-import { Modal, px2dp, Text, Toast } from '../../components/ui';
+import { Colors, Modal, px2dp, Text, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { useQueryFailure } from '../../core/query';
@@ -78,7 +78,12 @@ export const DiamondButton = memo(function DiamondButton({
           ...(claimed ? { borderWidth: 1, borderColor: themeColor, opacity: 0.3 } : { backgroundColor: themeColor }),
         }}
       >
-        <Text size="xxsmall" variant="bold" numberOfLines={1} style={{ color: claimed ? themeColor : '#000000' }}>
+        <Text
+          size="xxsmall"
+          variant="bold"
+          numberOfLines={1}
+          style={{ color: claimed ? themeColor : Colors.textBlack }}
+        >
           {label}
         </Text>
       </Pressable>

@@ -28,13 +28,13 @@ export interface PurchaseButtonProps {
 export function SvipPurchaseShell({ children }: { children?: ReactNode }) {
   return (
     <LinearGradient
-      colors={['rgba(183, 114, 255, 0.9)', 'rgba(255, 255, 255, 0.9)']}
+      colors={[Colors.gradientViolet90, Colors.primaryWhite]}
       useAngle
       angle={90}
       style={{ flex: 1, borderRadius: px2dp(16), padding: 1 }}
     >
       <LinearGradient
-        colors={['#D7C8FF', '#D4E9FF', '#E66EFF']}
+        colors={[Colors.gradientLightIndigo, Colors.gradientPaleSky, Colors.gradientPurple]}
         locations={[0.0458, 0.567, 0.9801]}
         useAngle
         angle={91.01}
@@ -79,7 +79,7 @@ export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPu
   const plan = selectSubscription;
   const held = !!plan.isOnSubscribe;
   const member = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;
-  const labelColor = currSelectedTab === VipTabType.AdsVip ? Colors.primaryBlack : '#382B21';
+  const labelColor = currSelectedTab === VipTabType.AdsVip ? Colors.primaryBlack : Colors.textDarkOrangeLabelcolor;
   const label = held
     ? t(member ? 'vip_active' : 'vip_subscription_conflict')
     : `${t('get_murvopro_for')} ${getPriceLabel(plan)}`;

@@ -1,6 +1,6 @@
 // The table that compares what the tiers give, for the selected tab.
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
-import { GradientText, px2dp, Text } from '../../components/ui';
+import { Colors, GradientText, px2dp, Text } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { accessibility } from '../../platform/accessibility';
 import { HaldrinUserVipLevel } from '../../services/user';
@@ -53,7 +53,7 @@ function ColumnTitle({ column, selected }: { column: BenefitColumn; selected: Co
       size="small"
       variant="bold"
       alignment="center"
-      style={{ color: column.key === selected ? column.color : '#FFFFFF' }}
+      style={{ color: column.key === selected ? column.color : Colors.textWhite }}
     >
       {column.title}
     </Text>
@@ -110,7 +110,7 @@ export function VipInfoTable({
       <Text
         size="small"
         variant="bold"
-        style={{ color: column.key === selected ? column.color : 'rgba(255,255,255,0.6)' }}
+        style={{ color: column.key === selected ? column.color : Colors.secondaryWhite }}
       >
         {String(count)}
       </Text>
@@ -134,7 +134,7 @@ export function VipInfoTable({
         marginHorizontal: px2dp(16),
         marginTop: px2dp(20),
         borderRadius: px2dp(RADIUS),
-        backgroundColor: 'rgba(255,255,255,0.05)',
+        backgroundColor: Colors.bgSheet,
       }}
       contentContainerStyle={{ flexDirection: 'column', flexGrow: 1, minWidth: least }}
     >
@@ -167,7 +167,7 @@ export function VipInfoTable({
           </View>
         ))}
       </View>
-      <View aria-hidden style={{ height: 1, backgroundColor: 'rgba(255,255,255,0.1)' }} />
+      <View aria-hidden style={{ height: 1, backgroundColor: Colors.groundWhite10 }} />
       {order.map((block) => (
         <View role="rowgroup" key={block.header.title} style={{ paddingBottom: px2dp(6) }}>
           <View

@@ -1,7 +1,7 @@
 // The plan cards of the Vip and Svip tabs, with the diamond reward that comes with the plan.
 import { memo, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GradientText, px2dp, Text, toggleState, SpokenText } from '../../components/ui';
+import { Colors, GradientText, px2dp, Text, toggleState, SpokenText } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { SvipTextGradientColors, VipTabType, type MergedSubscription } from '../vip';
@@ -91,7 +91,7 @@ export const VipProductCard = memo(function VipProductCard({
           borderRadius: px2dp(16),
           borderWidth: 2,
           borderColor,
-          backgroundColor: 'rgba(255,255,255,0.08)',
+          backgroundColor: Colors.primarySheet,
           alignItems: 'center',
           justifyContent: 'center',
           paddingHorizontal: px2dp(6),
@@ -222,7 +222,7 @@ export function VipProductsBlock({
           <Text
             size={18}
             variant="bold"
-            style={{ color: 'rgba(255, 238, 201, 1)', marginLeft: px2dp(24), marginBottom: px2dp(8) }}
+            style={{ color: Colors.textLightGoldVipProducts, marginLeft: px2dp(24), marginBottom: px2dp(8) }}
           >
             {t('vip_products_anniversary_sale_title')}
           </Text>

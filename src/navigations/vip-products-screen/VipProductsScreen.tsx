@@ -139,7 +139,7 @@ export function VipTab({
                 {title}
               </GradientText>
             ) : (
-              <Text style={[textStyle, { color: selected ? color : '#FFFFFF99' }]}>{title}</Text>
+              <Text style={[textStyle, { color: selected ? color : Colors.textWhite60 }]}>{title}</Text>
             )}
           </Pressable>
         );
@@ -302,7 +302,9 @@ export function VipBottom({
   from?: string;
 }) {
   return (
-    <View style={{ paddingTop: px2dp(10), paddingBottom: px2dp(8), backgroundColor: 'rgba(13,13,26,0.92)' }}>
+    <View
+      style={{ paddingTop: px2dp(10), paddingBottom: px2dp(8), backgroundColor: Colors.groundNightGrey92VipProducts }}
+    >
       <PurchaseButton
         selectSubscription={selectSubscription}
         currSelectedTab={currSelectedTab}

@@ -13,7 +13,7 @@ const markdownStyle = {
   ordered_list_icon: { color: Colors.secondaryWhite },
   heading1: { marginTop: 0 },
   blockquote: { backgroundColor: Colors.bgSheet },
-  hr: { backgroundColor: '#FFFFFF', height: 1, marginVertical: px2dp(10) },
+  hr: { backgroundColor: Colors.groundWhite, height: 1, marginVertical: px2dp(10) },
   bullet_list: { marginVertical: 0 },
   ordered_list: { marginVertical: 0 },
   list_item: { marginVertical: px2dp(1) },

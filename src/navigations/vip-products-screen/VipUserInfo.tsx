@@ -1,7 +1,7 @@
 // The user block at the top of the VIP page and the bubble that lists every membership with its end date.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
-import { InfoIcon, px2dp, Text, USE_NATIVE_DRIVER } from '../../components/ui';
+import { Colors, InfoIcon, px2dp, Text, USE_NATIVE_DRIVER } from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -150,7 +150,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
         <Text size="xsmall" tone="secondaryWhite" numberOfLines={2} style={{ flexShrink: 1 }}>
           {validity}
         </Text>
-        {hasList ? <InfoIcon size={px2dp(16)} color="rgba(255,255,255,0.6)" /> : null}
+        {hasList ? <InfoIcon size={px2dp(16)} color={Colors.secondaryWhite} /> : null}
       </View>
     </View>
   );

@@ -21,6 +21,7 @@ import svipA from './assets/anime-pass/block-ads.png';
 import svipB from './assets/anime-pass/block-diamond.png';
 import svipC from './assets/anime-pass/block-advanced.png';
 import svipD from './assets/anime-pass/block-svip.png';
+import { Colors } from '../../components/ui';
 
 export type ColumnKey = 'adsVip' | 'vip' | 'svip';
 
@@ -77,9 +78,9 @@ export const getBenefitCount = (row: BenefitRow, key: string) =>
   key === 'svip' ? row.svipTotalCount : key === 'vip' ? row.vipTotalCount : row.commonCount;
 
 const MASK: Record<ColumnKey, string> = {
-  adsVip: 'rgba(201, 213, 255, 0.2)',
-  vip: 'rgba(255, 195, 92, 0.2)',
-  svip: 'rgba(227, 201, 255, 0.2)',
+  adsVip: Colors.adsVipLightBlue20,
+  vip: Colors.vipOrange20,
+  svip: Colors.svipLightViolet20,
 };
 export const getMaskColors = (key: ColumnKey): string => MASK[key];
 export const isSelectedSvipColumn = (selectedKey: string, key: string) => selectedKey === 'svip' && key === 'svip';

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.scrimBlack50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -233,6 +233,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(10),
     borderRadius: px2dp(8),
-    backgroundColor: '#000',
+    backgroundColor: Colors.groundBlack,
   },
 });

@@ -91,20 +91,20 @@ export const newUserDiscountDot = StyleSheet.create({
     minHeight: px2dp(28),
     paddingHorizontal: px2dp(4),
     paddingVertical: px2dp(2),
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: Colors.bgSheet,
     borderRadius: px2dp(20),
   },
   tabHeader: {
     minHeight: px2dp(28),
     paddingHorizontal: px2dp(6),
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: Colors.bgSheet,
     borderRadius: px2dp(20),
     marginRight: px2dp(8),
   },
   readingTopMenu: {
     minHeight: px2dp(28),
     padding: px2dp(2),
-    backgroundColor: 'rgba(13, 13, 29, 0.3)',
+    backgroundColor: Colors.groundNightGrey30,
     borderRadius: px2dp(20),
   },
 });

@@ -1,5 +1,6 @@
 // The tabs of the VIP page, the tier colours and the levels the tabs stand for.
 import { HaldrinUserVipLevel } from '../../services/user';
+import { Colors } from '../../components/ui';
 
 /** The VIP page's tabs; each number also names its member. */
 export enum VipTabType {
@@ -8,10 +9,10 @@ export enum VipTabType {
   Svip = 2,
 }
 
-export const AdsVipColor = '#C9D5FF';
-export const VipColor = '#FDDE75';
-export const SvipColor = '#FF95FF';
-export const SvipTextGradientColors = ['#F7D0FF', '#FF95FF'];
+export const AdsVipColor = Colors.textLightBlueAdsvipcolor;
+export const VipColor = Colors.textGold;
+export const SvipColor = Colors.textLightMagenta;
+export const SvipTextGradientColors = [Colors.gradientPalePurple, Colors.gradientLightMagenta];
 export const SvipTextGradientAngle = 180;
 
 /** The title key of a tab; any other value gives the ad-free title. */

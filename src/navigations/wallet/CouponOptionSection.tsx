@@ -90,7 +90,7 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
         paddingHorizontal: px2dp(12),
         borderWidth: px2dp(2),
         borderColor: isSelected ? (light ? Colors.primaryYellow : Colors.background) : 'transparent',
-        backgroundColor: light ? Colors.bgSheet : 'rgba(0, 0, 0, 0.05)',
+        backgroundColor: light ? Colors.bgSheet : Colors.scrimBlack5,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',

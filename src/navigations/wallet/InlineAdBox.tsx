@@ -61,7 +61,7 @@ export const InlineAdBox = memo(function InlineAdBox({ messageId }: { messageId:
               void closeInlineAd();
             }}
           >
-            <CloseIcon size={8} color="#FFFFFF" />
+            <CloseIcon size={8} color={Colors.textWhite} />
           </Pressable>
         </View>
         {children}
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(12),
     backgroundColor: Colors.bgSheet,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: Colors.primarySheet,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sponsor: { color: '#FFFFFF' },
+  sponsor: { color: Colors.textWhite },
 });

@@ -155,7 +155,7 @@ function PackCard({
             size={px2sp(14)}
             variant="bold"
             numberOfLines={1}
-            style={{ color: 'rgba(255,255,255,0.9)', maxWidth: px2dp(90) }}
+            style={{ color: Colors.primaryWhite, maxWidth: px2dp(90) }}
           >
             {shown}
           </Text>
@@ -179,7 +179,7 @@ function PackCard({
             borderBottomRightRadius: px2dp(12),
           }}
         >
-          <Text size={px2sp(12)} variant="bold" style={{ color: '#000' }}>
+          <Text size={px2sp(12)} variant="bold" style={{ color: Colors.textBlack }}>
             {t('wallet_double')}
           </Text>
         </View>
@@ -213,7 +213,7 @@ export function TopUp(props: TopUpProps) {
       style={{ flex: 1, paddingTop: px2dp(16), paddingHorizontal: px2dp(16), paddingBottom: px2dp(36), gap: px2dp(16) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Text size={px2sp(16)} variant="bold" alignment="start" style={{ color: '#fff' }}>
+        <Text size={px2sp(16)} variant="bold" alignment="start" style={{ color: Colors.textWhite }}>
           {t('call_recharge_top_up')}
         </Text>
         <View
@@ -232,7 +232,7 @@ export function TopUp(props: TopUpProps) {
           }}
         >
           <Image source={{ uri: diamondPicture }} style={{ width: px2dp(15.75), height: px2dp(18) }} />
-          <Text size="small" variant="medium" style={{ color: '#fff' }}>
+          <Text size="small" variant="medium" style={{ color: Colors.textWhite }}>
             {balance === undefined || balance === null ? '' : String(balance)}
           </Text>
         </View>
@@ -285,15 +285,15 @@ export function TopUp(props: TopUpProps) {
             size="xsmall"
             variant="medium"
             numberOfLines={2}
-            style={{ color: '#fff', maxWidth: px2dp(240), flex: 1 }}
+            style={{ color: Colors.textWhite, maxWidth: px2dp(240), flex: 1 }}
           >
             {t('invite_new_users_free_diamonds')}
           </Text>
-          <Text size={12} variant="bold" style={{ color: 'rgba(255,255,255,0.9)', lineHeight: 15 }}>
+          <Text size={12} variant="bold" style={{ color: Colors.primaryWhite, lineHeight: 15 }}>
             {t('Go')}
           </Text>
           <View style={{ width: 18, height: 18, alignItems: 'center', justifyContent: 'center' }}>
-            <ChevronRightMdIcon width={16} height={16} color="rgba(255,255,255,0.9)" />
+            <ChevronRightMdIcon width={16} height={16} color={Colors.primaryWhite} />
           </View>
         </Pressable>
       ) : null}

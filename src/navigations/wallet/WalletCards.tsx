@@ -16,7 +16,7 @@ import useCaseVoiceCall from './imgs/use-case-voice-call.png';
 import { WALLET_REFILL_PACK_CARD_WIDTH } from './walletPurchase';
 
 const LEXEND = 'Lexend';
-export const WALLET_PAGE_BACKGROUND = '#180C3F';
+export const WALLET_PAGE_BACKGROUND = Colors.groundNightIndigoWalletPageBackground;
 
 export const WalletBalanceHero = memo(function WalletBalanceHero({ balance }: { balance: number }) {
   const { t } = useI18n();
@@ -32,7 +32,7 @@ export const WalletBalanceHero = memo(function WalletBalanceHero({ balance }: { 
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.5}
-        style={{ color: '#FFC366', fontFamily: LEXEND }}
+        style={{ color: Colors.textOrangeWallet, fontFamily: LEXEND }}
       >
         {text}
       </Text>
@@ -91,7 +91,7 @@ export function WalletRechargeProductCard({
           flexGrow: 1,
           borderRadius: px2dp(12),
           borderTopRightRadius: px2dp(20),
-          backgroundColor: 'rgba(255,255,255,0.1)',
+          backgroundColor: Colors.groundWhite10,
           overflow: 'hidden',
         }}
       >
@@ -115,7 +115,11 @@ export function WalletRechargeProductCard({
             }}
           >
             <Image source={{ uri: diamondPicture }} style={{ width: px2dp(20), height: px2dp(20) }} />
-            <Text size={px2sp(16)} variant="bold" style={{ color: '#fff', flexShrink: 1, fontFamily: LEXEND }}>
+            <Text
+              size={px2sp(16)}
+              variant="bold"
+              style={{ color: Colors.textWhite, flexShrink: 1, fontFamily: LEXEND }}
+            >
               {isDoublePromotion ? `×${tokenQuantity}` : tokenQuantity}
             </Text>
           </View>
@@ -130,15 +134,15 @@ export function WalletRechargeProductCard({
         <View
           style={{
             minHeight: px2dp(32),
-            backgroundColor: '#FFC366',
+            backgroundColor: Colors.groundOrangeWallet,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
           {busy ? (
-            <Spinner color="#000" />
+            <Spinner color={Colors.textBlack} />
           ) : (
-            <Text size={px2sp(13)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
+            <Text size={px2sp(13)} variant="bold" style={{ color: Colors.textBlack, fontFamily: LEXEND }}>
               {localizedPrice}
             </Text>
           )}
@@ -154,13 +158,13 @@ export function WalletRechargeProductCard({
             minHeight: px2dp(20),
             paddingHorizontal: px2dp(8),
             justifyContent: 'center',
-            backgroundColor: '#DE1F4F',
+            backgroundColor: Colors.groundPinkWallet,
             borderTopLeftRadius: px2dp(10),
             borderTopRightRadius: px2dp(10),
             borderBottomRightRadius: px2dp(10),
           }}
         >
-          <Text size={px2sp(11)} variant="bold" style={{ color: '#fff' }}>
+          <Text size={px2sp(11)} variant="bold" style={{ color: Colors.textWhite }}>
             {t('wallet_double')}
           </Text>
         </View>
@@ -218,7 +222,7 @@ export function WalletDiamondRechargeFunctionCard({
           paddingBottom: px2dp(4),
           borderRadius: px2dp(16),
           borderTopRightRadius: px2dp(24),
-          backgroundColor: 'rgba(255,255,255,0.1)',
+          backgroundColor: Colors.groundWhite10,
           alignItems: 'center',
         }}
       >
@@ -238,7 +242,7 @@ export function WalletDiamondRechargeFunctionCard({
             size={px2sp(14)}
             variant="bold"
             style={{
-              color: '#fff',
+              color: Colors.textWhite,
               flexShrink: 1,
               lineHeight: px2sp(17),
               textAlign: 'center',
@@ -250,7 +254,7 @@ export function WalletDiamondRechargeFunctionCard({
           <Text
             size={px2sp(14)}
             variant="bold"
-            style={{ color: '#fff', fontFamily: LEXEND }}
+            style={{ color: Colors.textWhite, fontFamily: LEXEND }}
           >{` ×${couponTotal ?? ''}`}</Text>
         </View>
         <View
@@ -260,7 +264,7 @@ export function WalletDiamondRechargeFunctionCard({
             maxWidth: '100%',
             minHeight: px2dp(32),
             borderRadius: px2dp(12),
-            backgroundColor: '#FFC366',
+            backgroundColor: Colors.groundOrangeWallet,
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'center',
@@ -268,10 +272,10 @@ export function WalletDiamondRechargeFunctionCard({
           }}
         >
           {busy ? (
-            <Spinner color="#000" />
+            <Spinner color={Colors.textBlack} />
           ) : (
             <>
-              <Text size={px2sp(14)} variant="bold" style={{ color: '#000', fontFamily: LEXEND }}>
+              <Text size={px2sp(14)} variant="bold" style={{ color: Colors.textBlack, fontFamily: LEXEND }}>
                 {String(price ?? '')}
               </Text>
               <Image source={{ uri: diamondPicture }} style={{ width: px2dp(18), height: px2dp(18) }} />
@@ -353,7 +357,11 @@ export function UseCaseCardBackground({ id }: { id: string }) {
         overflow: 'hidden',
       }}
     >
-      <LinearGradient colors={['#38354C', '#1E1D26']} locations={[0, 0.5]} style={{ flex: 1 }} />
+      <LinearGradient
+        colors={[Colors.gradientDarkIndigoWallet, Colors.gradientNightGreyWallet]}
+        locations={[0, 0.5]}
+        style={{ flex: 1 }}
+      />
       <View style={{ position: 'absolute', top: 0, left: 0 }} pointerEvents="none">
         <Svg width={w} height={h / 3} viewBox={`0 0 ${w} ${h / 3}`}>
           <Path d={`M0 0 L${w} 0 L0 ${h / 3} Z`} fill={WALLET_PAGE_BACKGROUND} />
@@ -371,11 +379,11 @@ export function UseCaseDivider() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <View style={{ width: px2dp(16), height: 1, backgroundColor: 'rgba(255,255,255,0.3)' }} />
+      <View style={{ width: px2dp(16), height: 1, backgroundColor: Colors.groundWhite30 }} />
       <Svg width={px2dp(8)} height={px2dp(8)} viewBox="0 0 8 8">
-        <Path d="M4 0 L5 3 L8 4 L5 5 L4 8 L3 5 L0 4 L3 3 Z" fill="rgba(255,255,255,0.3)" />
+        <Path d="M4 0 L5 3 L8 4 L5 5 L4 8 L3 5 L0 4 L3 3 Z" fill={Colors.iconWhite30} />
       </Svg>
-      <View style={{ width: px2dp(16), height: 1, backgroundColor: 'rgba(255,255,255,0.3)' }} />
+      <View style={{ width: px2dp(16), height: 1, backgroundColor: Colors.groundWhite30 }} />
     </View>
   );
 }
@@ -414,7 +422,7 @@ export function WalletUseCaseCard({
           top: px2dp(72),
           left: px2dp(8),
           right: px2dp(8),
-          color: '#fff',
+          color: Colors.textWhite,
           fontFamily: LEXEND,
         }}
       >
@@ -433,7 +441,7 @@ export function WalletUseCaseCard({
           bottom: px2dp(10),
           left: px2dp(10),
           right: px2dp(10),
-          color: 'rgba(255,255,255,0.8)',
+          color: Colors.textWhite80,
           fontFamily: LEXEND,
         }}
       >
@@ -447,7 +455,7 @@ export function WalletDiamondUseSection() {
   const { t } = useI18n();
   return (
     <View style={{ ...designFrame(343), marginTop: px2dp(28) }}>
-      <Text size={px2sp(16)} variant="bold" alignment="start" style={{ color: '#fff', fontFamily: LEXEND }}>
+      <Text size={px2sp(16)} variant="bold" alignment="start" style={{ color: Colors.textWhite, fontFamily: LEXEND }}>
         {t('use_case')}
       </Text>
       <View

@@ -167,7 +167,7 @@ export function renderItem({ item }: { item: CostRecord }) {
           variant="medium"
           numberOfLines={1}
           alignment="start"
-          style={{ color: 'rgba(255,255,255,0.9)' }}
+          style={{ color: Colors.primaryWhite }}
         >
           {row.label}
         </Text>
@@ -209,7 +209,7 @@ export function WalletDetail({ navigation }: { navigation: Pick<AppNavigation, '
           onEndReachedThreshold={0.2}
           contentContainerStyle={{ paddingTop: px2dp(12) }}
           ListFooterComponent={
-            <Text size={10} alignment="center" style={{ color: 'rgba(255,255,255,0.5)', marginBottom: px2dp(20) }}>
+            <Text size={10} alignment="center" style={{ color: Colors.tertiaryWhite, marginBottom: px2dp(20) }}>
               {hasNextPage ? tr('load_more_by_swiping') : tr('no_more_content')}
             </Text>
           }

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import {
+  Colors,
   CloseIcon,
   FadeInBox,
   HeaderWithBack,
@@ -97,7 +98,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
             onPress={() => navigation.navigate('WalletDetail')}
             style={{ paddingHorizontal: px2dp(16) }}
           >
-            <Text size={px2sp(14)} variant="bold" style={{ color: '#fff' }}>
+            <Text size={px2sp(14)} variant="bold" style={{ color: Colors.textWhite }}>
               {t('wallet_details')}
             </Text>
           </Pressable>
@@ -113,7 +114,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                 marginTop: px2dp(16),
                 height: px2dp(54),
                 borderRadius: px2dp(12),
-                backgroundColor: 'rgba(255,61,106,0.25)',
+                backgroundColor: Colors.groundRed25,
                 flexDirection: 'row',
                 alignItems: 'center',
                 paddingHorizontal: px2dp(12),
@@ -121,7 +122,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
               }}
             >
               <Image source={{ uri: diamondPicture }} style={{ width: px2dp(24), height: px2dp(24) }} />
-              <Text size={px2sp(13)} variant="bold" numberOfLines={2} style={{ color: '#fff', flex: 1 }}>
+              <Text size={px2sp(13)} variant="bold" numberOfLines={2} style={{ color: Colors.textWhite, flex: 1 }}>
                 {t('new_user_discount_wallet_title', { amount: newUserDiscountProduct.tokenQuantity ?? '' })}
               </Text>
               <Pressable
@@ -134,11 +135,11 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                   height: px2dp(30),
                   paddingHorizontal: px2dp(12),
                   borderRadius: px2dp(15),
-                  backgroundColor: '#FFC366',
+                  backgroundColor: Colors.groundOrangeWallet,
                   justifyContent: 'center',
                 }}
               >
-                <Text size={px2sp(12)} variant="bold" style={{ color: '#000' }}>
+                <Text size={px2sp(12)} variant="bold" style={{ color: Colors.textBlack }}>
                   {t('new_user_discount_wallet_buy', { price: newUserDiscountProduct.localizedPrice ?? '' })}
                 </Text>
               </Pressable>
@@ -148,13 +149,13 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                 onPress={() => setShowNewUserDiscountBanner(false)}
                 hitSlop={8}
               >
-                <CloseIcon size={px2dp(14)} color="rgba(255,255,255,0.7)" />
+                <CloseIcon size={px2dp(14)} color={Colors.textWhite70} />
               </Pressable>
             </View>
           ) : null}
           <View style={{ ...designFrame(343), marginTop: px2dp(32) }}>
             <View style={{ minHeight: px2dp(20), flexDirection: 'row', alignItems: 'center' }}>
-              <Text size={px2sp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
+              <Text size={px2sp(16)} variant="bold" style={{ color: Colors.textWhite, fontFamily: 'Lexend' }}>
                 {t('wallet_recharge_title')}
               </Text>
             </View>
@@ -193,7 +194,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
           </View>
           {refillPacks.length ? (
             <View style={{ ...designFrame(343), marginTop: px2dp(24) }}>
-              <Text size={px2sp(16)} variant="bold" style={{ color: '#fff', fontFamily: 'Lexend' }}>
+              <Text size={px2sp(16)} variant="bold" style={{ color: Colors.textWhite, fontFamily: 'Lexend' }}>
                 {t('wallet_refill_pack_title')}
               </Text>
               <View

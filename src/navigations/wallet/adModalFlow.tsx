@@ -175,14 +175,14 @@ export function AdModalCloseButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [adModalStyles.close, pressed && { opacity: 0.5 }]}
     >
-      <CloseIcon size={15} color="#FFFFFF" />
+      <CloseIcon size={15} color={Colors.textWhite} />
     </Pressable>
   );
 }
 
 /** The backdrop and the column of card and close button that both ad modals stand in. */
 export const adModalStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.scrimBlack50, alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', alignItems: 'center', gap: 16 },
   close: {
     width: 30,
@@ -195,10 +195,10 @@ export const adModalStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  mask: { flex: 1, backgroundColor: Colors.scrimBlack30, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { backgroundColor: Colors.background, padding: 8, borderRadius: 12 },
   messageBox: {
-    backgroundColor: '#000',
+    backgroundColor: Colors.groundBlack,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 12,

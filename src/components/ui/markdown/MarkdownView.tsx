@@ -7,10 +7,10 @@ import { highlightCode, TOKEN_COLORS } from './highlightCode';
 import { Markdown, type MarkdownNode, type MarkdownRules, type MarkdownStyles } from './renderer';
 
 // Every size here is in layout units.
-const border = '#d0d7de';
+const border = Colors.borderLightGreyBorder;
 /** Indented and fenced code draw as the same block. */
 const codeBlockStyle = {
-  backgroundColor: '#f6f8fa',
+  backgroundColor: Colors.groundPaleGreyPre,
   borderWidth: 1,
   borderColor: border,
   borderRadius: 8,
@@ -20,48 +20,69 @@ const codeBlockStyle = {
   marginBottom: 12,
   fontSize: 14,
   lineHeight: 20,
-  color: '#24292f',
+  color: Colors.textDarkGreyTd,
   fontFamily: 'monospace',
 } as const;
 
 // The kit's yellow reads on the app's dark grounds only; on a light ground links take a deep amber of the
 // same hue, which keeps 4.5:1 on white and on the light quote and code blocks.
-const LINK_ON_LIGHT = '#8A5A00';
+const LINK_ON_LIGHT = Colors.linkOnLightDarkOrange;
 const LINK_ON_DARK = Colors.primaryYellow;
 export const markdownStyles: MarkdownStyles = {
-  body: { fontSize: 16, lineHeight: 24, color: '#333333', paddingHorizontal: 16, paddingVertical: 8 },
+  body: { fontSize: 16, lineHeight: 24, color: Colors.textDarkGrey, paddingHorizontal: 16, paddingVertical: 8 },
   heading1: {
     fontSize: 32,
     lineHeight: 40,
     fontWeight: '700',
-    color: '#1a1a1a',
+    color: Colors.textNightGreyStrong,
     marginTop: 24,
     marginBottom: 16,
     paddingBottom: 8,
     borderBottomWidth: 0,
-    borderBottomColor: '#e1e4e8',
+    borderBottomColor: Colors.borderLightGreyHeading2,
   },
   heading2: {
     fontSize: 24,
     lineHeight: 32,
     fontWeight: '600',
-    color: '#1a1a1a',
+    color: Colors.textNightGreyStrong,
     marginTop: 20,
     marginBottom: 12,
     paddingBottom: 6,
     borderBottomWidth: 0,
-    borderBottomColor: '#e1e4e8',
+    borderBottomColor: Colors.borderLightGreyHeading2,
   },
-  heading3: { fontSize: 20, lineHeight: 28, fontWeight: '600', color: '#1a1a1a', marginTop: 16, marginBottom: 10 },
-  heading4: { fontSize: 18, lineHeight: 26, fontWeight: '600', color: '#1a1a1a', marginTop: 14, marginBottom: 8 },
-  heading5: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: '#1a1a1a', marginTop: 12, marginBottom: 6 },
-  heading6: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: '#6a737d', marginTop: 10, marginBottom: 6 },
-  hr: { backgroundColor: '#e1e4e8', height: 1, marginTop: 16, marginBottom: 16, borderWidth: 0 },
-  strong: { fontWeight: '900', color: '#1a1a1a' },
-  em: { fontStyle: 'italic', color: '#444444' },
-  s: { textDecorationLine: 'line-through', color: '#6a737d' },
+  heading3: {
+    fontSize: 20,
+    lineHeight: 28,
+    fontWeight: '600',
+    color: Colors.textNightGreyStrong,
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  heading4: {
+    fontSize: 18,
+    lineHeight: 26,
+    fontWeight: '600',
+    color: Colors.textNightGreyStrong,
+    marginTop: 14,
+    marginBottom: 8,
+  },
+  heading5: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '600',
+    color: Colors.textNightGreyStrong,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  heading6: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: Colors.textGrey, marginTop: 10, marginBottom: 6 },
+  hr: { backgroundColor: Colors.groundLightGrey, height: 1, marginTop: 16, marginBottom: 16, borderWidth: 0 },
+  strong: { fontWeight: '900', color: Colors.textNightGreyStrong },
+  em: { fontStyle: 'italic', color: Colors.textDarkGreyEm },
+  s: { textDecorationLine: 'line-through', color: Colors.textGrey },
   blockquote: {
-    backgroundColor: '#f6f8fa',
+    backgroundColor: Colors.groundPaleGreyPre,
     borderLeftWidth: 4,
     borderLeftColor: border,
     marginTop: 12,
@@ -74,13 +95,27 @@ export const markdownStyles: MarkdownStyles = {
   ordered_list: { marginTop: 8, marginBottom: 8 },
   // the text goes under its mark where its longest word cannot keep beside it
   list_item: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginTop: 5, marginBottom: 5 },
-  bullet_list_icon: { marginRight: 8, marginTop: 2, paddingTop: 8, fontSize: 40, color: '#586069', minWidth: 16 },
+  bullet_list_icon: {
+    marginRight: 8,
+    marginTop: 2,
+    paddingTop: 8,
+    fontSize: 40,
+    color: Colors.textDeepGrey,
+    minWidth: 16,
+  },
   bullet_list_content: { flex: 1, minWidth: 'auto', lineHeight: 20 },
-  ordered_list_icon: { marginRight: 8, marginTop: 2, fontSize: 14, color: '#586069', minWidth: 20, textAlign: 'right' },
+  ordered_list_icon: {
+    marginRight: 8,
+    marginTop: 2,
+    fontSize: 14,
+    color: Colors.textDeepGrey,
+    minWidth: 20,
+    textAlign: 'right',
+  },
   ordered_list_content: { flex: 1, minWidth: 'auto', lineHeight: 20 },
   code_inline: {
-    backgroundColor: '#f3f4f6',
-    color: '#c2185b',
+    backgroundColor: Colors.groundPaleGreyMarkdownstyles,
+    color: Colors.textDeepPink,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
@@ -95,18 +130,18 @@ export const markdownStyles: MarkdownStyles = {
     borderRadius: 8,
     marginTop: 12,
     marginBottom: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.groundWhite,
     overflow: 'hidden',
   },
-  thead: { backgroundColor: '#f6f8fa' },
-  tbody: { backgroundColor: '#ffffff' },
+  thead: { backgroundColor: Colors.groundPaleGreyPre },
+  tbody: { backgroundColor: Colors.groundWhite },
   // a cell is no narrower than its longest word; a row whose cells cannot all keep theirs wraps
   th: {
     flex: 1,
     minWidth: 'auto',
     padding: 12,
     fontWeight: '600',
-    color: '#24292f',
+    color: Colors.textDarkGreyTd,
     borderRightWidth: 1,
     borderRightColor: border,
     fontSize: 14,
@@ -119,7 +154,7 @@ export const markdownStyles: MarkdownStyles = {
     borderRightWidth: 1,
     borderRightColor: border,
     fontSize: 14,
-    color: '#24292f',
+    color: Colors.textDarkGreyTd,
   },
   image: { borderRadius: 8, marginTop: 8, marginBottom: 8 },
   text: { flexWrap: 'wrap' } as MarkdownStyles[string],
@@ -137,7 +172,7 @@ export const markdownStyles: MarkdownStyles = {
   hardbreak: { width: '100%', height: 1 },
   softbreak: {},
   pre: {
-    backgroundColor: '#f6f8fa',
+    backgroundColor: Colors.groundPaleGreyPre,
     borderWidth: 1,
     borderColor: border,
     borderRadius: 8,
@@ -197,7 +232,7 @@ function codeBlock(node: MarkdownNode, block: MarkdownStyles[string], narrow: bo
   const code = (
     <View>
       {node.info ? (
-        <PlainText style={{ fontSize: 12, color: '#6a737d', marginBottom: 8, fontWeight: '600' }}>
+        <PlainText style={{ fontSize: 12, color: Colors.textGrey, marginBottom: 8, fontWeight: '600' }}>
           {node.info}
         </PlainText>
       ) : null}

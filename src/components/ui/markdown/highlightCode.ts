@@ -1,5 +1,6 @@
 // A small one-pass tokenizer that colours code blocks of markdown texts.
 
+import { Colors } from '../tokens';
 export type CodeTokenType =
   | 'keyword'
   | 'string'
@@ -18,15 +19,15 @@ export interface CodeToken {
 
 export const TOKEN_COLORS: Record<CodeTokenType, string> = {
   // each 4.5 : 1 on the code block's light ground
-  keyword: '#c62839',
-  string: '#032f62',
-  comment: '#6a737d',
-  number: '#005cc5',
-  operator: '#c62839',
-  function: '#6f42c1',
-  variable: '#b35000',
-  whitespace: '#24292f',
-  default: '#24292f',
+  keyword: Colors.keywordRed,
+  string: Colors.stringDarkSky,
+  comment: Colors.commentGrey,
+  number: Colors.numberDeepSky,
+  operator: Colors.operatorRed,
+  function: Colors.functionViolet,
+  variable: Colors.variableDeepOrange,
+  whitespace: Colors.whitespaceDarkGrey,
+  default: Colors.defaultDarkGrey,
 };
 
 const KEYWORDS: ReadonlySet<string> = new Set([

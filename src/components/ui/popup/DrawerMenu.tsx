@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../../platform/backHandler';
 import { Backdrop } from '../Backdrop';
-import { USE_NATIVE_DRIVER } from '../tokens';
+import { Colors, USE_NATIVE_DRIVER } from '../tokens';
 
 export interface DrawerMenuProps {
   visible: boolean;
@@ -27,7 +27,7 @@ export function DrawerMenu({
   duration = 300,
   menuPosition = 'bottom',
   needMask = false,
-  maskBackground = 'rgba(0, 0, 0, 0.5)',
+  maskBackground = Colors.scrimBlack50,
   easing,
   style,
   close,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Mask } from '../Box';
 import { useSafeInsets } from '../safeInsets';
-import { px2dp } from '../tokens';
+import { Colors, px2dp } from '../tokens';
 import { DrawerMenu } from './DrawerMenu';
 import { useWindowDimensions } from 'react-native';
 import { PopupContent, popupStyles, type PopupSheetProps } from './PopupContent';
@@ -37,7 +37,7 @@ export function Popup(p: PopupProps) {
         duration={p.duration ?? 300}
         menuPosition="bottom"
         needMask={p.needMaskClose}
-        maskBackground="rgba(0, 0, 0, 0)"
+        maskBackground={Colors.transparent}
         style={[popupStyles.frame, p.drawerMenuStyle]}
         close={() => {
           p.onMaskClosed?.();

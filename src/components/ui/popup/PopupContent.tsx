@@ -74,7 +74,7 @@ export const popupStyles = StyleSheet.create({
     fontWeight: '600',
     lineHeight: px2sp(20),
     height: px2dp(20),
-    color: 'rgba(255, 255, 255, 0.90)',
+    color: Colors.primaryWhite,
     marginBottom: px2dp(11),
     marginTop: 20,
   },
@@ -82,7 +82,7 @@ export const popupStyles = StyleSheet.create({
     width: px2dp(40),
     height: px2dp(6),
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: Colors.groundWhite30,
     marginTop: px2dp(12),
     marginBottom: px2dp(12),
   },
@@ -119,7 +119,7 @@ export const popupStyles = StyleSheet.create({
   },
   iconItem: { height: px2dp(83), minWidth: px2dp(58), alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: px2dp(48), height: px2dp(48), marginBottom: px2dp(8) },
-  iconName: { fontSize: px2sp(12), fontWeight: '600', color: '#F5F5F5', textAlign: 'center' },
+  iconName: { fontSize: px2sp(12), fontWeight: '600', color: Colors.textPaleGrey, textAlign: 'center' },
 });
 
 /** The header picture of a type, fetched whenever the type changes; nothing when there is none. */

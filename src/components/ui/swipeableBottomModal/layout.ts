@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Colors } from '../tokens';
 
 type SwipeableBottomModalPresentation = 'bottomSheet' | 'horizontalPage';
 
@@ -55,7 +56,7 @@ export function resolveSwipeableBottomModalProps(props: SwipeableBottomModalProp
     wrapContentHeight: props.wrapContentHeight ?? false,
     extendUnderStatusBar: props.extendUnderStatusBar ?? false,
     borderTopRadius: page ? 0 : (props.borderTopRadius ?? 20),
-    sheetBackgroundColor: props.sheetBackgroundColor ?? '#FFFFFF',
+    sheetBackgroundColor: props.sheetBackgroundColor ?? Colors.groundWhite,
     scrollEnabled: props.scrollEnabled ?? true,
   };
 }

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../tokens';
 
 const fill = { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -9,7 +10,7 @@ export const styles = StyleSheet.create({
   modalStackFill: { flex: 1 },
   modalBase: {
     width: '100%',
-    shadowColor: '#000',
+    shadowColor: Colors.shadowBlack,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.2,
     shadowRadius: 8,
@@ -37,6 +38,6 @@ export const styles = StyleSheet.create({
 });
 
 export const backdropStyle = StyleSheet.create({
-  backdrop: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { ...fill, backgroundColor: Colors.secondaryBlack },
   floatingSlot: { ...fill, overflow: 'visible', zIndex: 20 },
 });

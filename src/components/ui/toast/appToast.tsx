@@ -9,6 +9,7 @@ import { codeOf, shownMessage } from '../../../core/errors';
 import { t } from '../seams';
 import { hasCode, nonEmptyText, tableKey } from './errorText';
 import { formatCode } from './formatCode';
+import { Colors } from '../tokens';
 
 export { formatCode } from './formatCode';
 
@@ -32,7 +33,7 @@ function Card({ kind, text }: { kind: CardKind; text: string }) {
   return (
     <View style={styles.card}>
       {kind === 'success' ? (
-        <CircleCheckIcon size={30} color="#fff" />
+        <CircleCheckIcon size={30} color={Colors.textWhite} />
       ) : (
         <Image
           source={{ uri: kind === 'warning' ? kitImages.toastWarning : kitImages.toastSpinner }}
@@ -124,6 +125,6 @@ export function showError(error: unknown): void {
 const styles = StyleSheet.create({
   card: { minWidth: 72, height: 72, alignItems: 'center', justifyContent: 'space-evenly' },
   picture: { width: 24, height: 24 },
-  text: { color: '#FFFFFF', fontSize: 12, maxWidth: windowWidth * 0.7 },
+  text: { color: Colors.textWhite, fontSize: 12, maxWidth: windowWidth * 0.7 },
   successText: { textAlign: 'center', flexWrap: 'wrap' },
 });

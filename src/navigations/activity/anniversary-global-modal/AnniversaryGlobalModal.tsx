@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { CloseIcon, px2dp } from '../../../components/ui';
+import { Colors, CloseIcon, px2dp } from '../../../components/ui';
 import { AccountService, isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
@@ -108,7 +108,7 @@ export function AnniversaryGlobalModalView({
           onPress={() => onClose('close_button')}
           style={styles.close}
         >
-          <CloseIcon size={px2dp(18)} color="#fff" />
+          <CloseIcon size={px2dp(18)} color={Colors.textWhite} />
         </TouchableOpacity>
       </View>
     </RNModal>
@@ -235,7 +235,7 @@ export default AnniversaryGlobalModal;
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  mask: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(0, 0, 0, 0.72)' },
+  mask: { ...(StyleSheet.absoluteFill as object), backgroundColor: Colors.scrimBlack72 },
   picture: { width: px2dp(347), height: px2dp(410) },
   pressed: { opacity: 0.85 },
   image: { width: '100%', height: '100%' },
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     height: px2dp(32),
     borderRadius: px2dp(16),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.borderWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },

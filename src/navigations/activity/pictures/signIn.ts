@@ -1,5 +1,6 @@
 // Pictures of the activity check-in page's day cards and reward modal.
 import { svgPicture, type PictureSource } from './svg';
+import { Colors } from '../../../components/ui';
 
 // the card pictures are stretched to the card, the wide seventh one too
 const stretched = (body: string, w: number, h: number) => ({
@@ -13,9 +14,9 @@ type Kind = 'vip1' | 'vip3' | 'diamond100' | 'diamond20';
 
 const card = (label: string, claimable: boolean) =>
   stretched(
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${claimable ? '#FFF4C9' : '#3A3F66'}"/><stop offset="1" stop-color="${claimable ? '#FFD36B' : '#23263F'}"/></linearGradient></defs>` +
-      `<rect width="80" height="112" rx="10" fill="url(#g)"/><circle cx="40" cy="56" r="18" fill="${claimable ? '#FFB800' : '#5B6BFF'}" fill-opacity=".85"/>` +
-      `<text x="40" y="61" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="13" fill="#fff">${label}</text>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${claimable ? Colors.pictureLightGoldActivity : Colors.pictureDeepBlue}"/><stop offset="1" stop-color="${claimable ? Colors.pictureGoldAlt : Colors.pictureDarkBlue}"/></linearGradient></defs>` +
+      `<rect width="80" height="112" rx="10" fill="url(#g)"/><circle cx="40" cy="56" r="18" fill="${claimable ? Colors.pictureGoldActivity : Colors.pictureBlue}" fill-opacity=".85"/>` +
+      `<text x="40" y="61" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="13" fill="${Colors.pictureWhite}">${label}</text>`,
     80,
     112,
   );
@@ -41,16 +42,19 @@ export function dayPicture(reward: { type: 'vip' | 'diamond'; amount: number }, 
 }
 
 export const CLAIMED_CHECK = svgPicture(
-  '<circle cx="14" cy="14" r="13" fill="#00EB81"/><path d="M8 14l4 4 8-9" stroke="#0D0D1A" stroke-width="3" fill="none"/>',
+  `<circle cx="14" cy="14" r="13" fill="${Colors.pictureTeal}"/><path d="M8 14l4 4 8-9" stroke="${Colors.background}" stroke-width="3" fill="none"/>`,
   28,
   28,
 );
 
 const reward = (from: string, to: string, mark: string) =>
   svgPicture(
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="261" height="312" rx="20" fill="url(#g)"/><text x="130" y="150" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="64" fill="#fff">${mark}</text>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="261" height="312" rx="20" fill="url(#g)"/><text x="130" y="150" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="64" fill="${Colors.pictureWhite}">${mark}</text>`,
     261,
     312,
   );
 
-export const REWARD_PICTURE = { vip: reward('#7B3FE4', '#2A1A55', 'VIP'), diamond: reward('#2F80ED', '#14284F', '◆') };
+export const REWARD_PICTURE = {
+  vip: reward(Colors.rewardViolet, Colors.rewardDarkIndigo, 'VIP'),
+  diamond: reward(Colors.rewardSky, Colors.rewardDarkBlue, '◆'),
+};

@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 import type { CordalisConfig, CordalisDocument } from '../../../core/cordalis';
 import { APP_ID } from '../../../core/env';
+import { Colors } from '../../../components/ui';
 
 /** A content pool's entry or its check-in settings: the document's own record, read key by key. */
 type Entry = Record<string, unknown>;
@@ -15,11 +16,11 @@ export type ActivityDocument = CordalisConfig & { global?: { is_show_redeem?: un
  * @public
  */
 export const ACTIVITY_COLORS = {
-  primary: '#FE4DA2E5',
-  border: '#00000026',
-  secondaryBlack: '#00000099',
-  warning: '#FFF2B8',
-  secondary: '#FF51A526',
+  primary: Colors.primaryPink90,
+  border: Colors.borderBlack15,
+  secondaryBlack: Colors.secondaryBlackBlack60,
+  warning: Colors.warningLightGold,
+  secondary: Colors.secondaryPink15,
 } as const;
 
 export const entryOf = (config: unknown): Entry | undefined => {

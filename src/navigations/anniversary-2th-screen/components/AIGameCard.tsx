@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { Colors, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import type { AIGameItem } from '../aiGames';
 import { PAGE_PICTURES } from '../assets/pictures';
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    borderColor: '#FFD44E',
+    backgroundColor: Colors.primaryGray,
+    borderColor: Colors.borderGoldPlayedLayer,
     borderWidth: 3,
     borderRadius: 12,
   },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { ownText, useI18n } from '../../../core/i18n';
 
 const RULE_KEYS = [
@@ -32,6 +32,6 @@ export function ActivityRules() {
 
 const styles = StyleSheet.create({
   block: { width: px2dp(339), alignSelf: 'center', marginTop: px2dp(22) },
-  line: { fontSize: px2sp(12), lineHeight: px2sp(16), color: '#EDD2FF', marginBottom: px2dp(10) },
+  line: { fontSize: px2sp(12), lineHeight: px2sp(16), color: Colors.textPaleViolet, marginBottom: px2dp(10) },
   title: { fontWeight: '500' },
 });

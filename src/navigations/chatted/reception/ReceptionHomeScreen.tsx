@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Modal, Text, px2dp } from '../../../components/ui';
+import { Colors, Modal, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
@@ -102,7 +102,7 @@ export function ReceptionHomeScreen({
               <Text size={18} variant="bold" tone="primaryWhite" alignment="start">
                 {t(receiptNameKeys[g])}
               </Text>
-              <Text size={14} alignment="start" numberOfLines={2} style={{ color: 'rgba(255,255,255,0.5)' }}>
+              <Text size={14} alignment="start" numberOfLines={2} style={{ color: Colors.tertiaryWhite }}>
                 {t('reception_incoming')}
               </Text>
             </View>
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     width: '90%',
     height: px2dp(74),
     borderRadius: px2dp(37),
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: Colors.groundWhite18,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(12),

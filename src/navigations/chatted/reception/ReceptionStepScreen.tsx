@@ -3,7 +3,7 @@
 // chat of the receptionist's reception scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, px2dp } from '../../../components/ui';
+import { Colors, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
@@ -166,7 +166,7 @@ export function ReceptionStepScreen({
         <Image source={{ uri: receptionistBgImages[g] }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       <LinearGradient
-        colors={['rgba(60,0,20,0)', 'rgba(60,0,20,0.9)']}
+        colors={[Colors.gradientNightPinkClear, Colors.gradientNightPink90]}
         locations={[0.5, 1]}
         style={StyleSheet.absoluteFill}
       />
@@ -208,7 +208,7 @@ export function ReceptionStepScreen({
         >
           <Image source={{ uri: receptionOffButton }} style={{ width: px2dp(60), height: px2dp(60) }} />
         </TouchableOpacity>
-        <Text size={12} style={{ color: 'rgba(255,255,255,0.6)' }} pointerEvents="none">
+        <Text size={12} style={{ color: Colors.secondaryWhite }} pointerEvents="none">
           AIによって生成されたコンテンツです
         </Text>
       </View>
@@ -219,7 +219,7 @@ export function ReceptionStepScreen({
 export default ReceptionStepScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: Colors.groundBlack },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: px2dp(32), alignItems: 'center', gap: px2dp(12) },
   lines: { alignItems: 'center', gap: px2dp(12) },
   // least sizes: the pill grows with its label in a narrow window and with larger text
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     minHeight: px2dp(30),
     paddingHorizontal: px2dp(12),
     borderRadius: px2dp(15),
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: Colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 // One award of the holiday award list: its drop rate, its text and its picture.
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { px2dp, px2sp, SingleStarIcon, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, SingleStarIcon, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import type { AwardRow } from '../awardRows';
@@ -18,12 +18,12 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
     <View accessibilityRole="summary" accessibilityLabel={text} style={styles.card}>
       <View style={styles.left}>
         <LinearGradient
-          colors={['#E6E6E6', 'rgba(230,230,230,0)']}
+          colors={[Colors.gradientPaleGrey, Colors.gradientPaleGreyClear]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.strip}
         >
-          <SingleStarIcon size={px2dp(9)} color="#9A9A9A" />
+          <SingleStarIcon size={px2dp(9)} color={Colors.textGreyChristmas} />
           <PlainText style={styles.rate}>{`${t('drop_rate')} ${formatDropRate(award.dropRate)}`}</PlainText>
         </LinearGradient>
         <PlainText numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
@@ -54,12 +54,12 @@ const styles = StyleSheet.create({
   card: {
     width: px2dp(333),
     height: px2dp(92),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.groundWhite,
     borderRadius: 6,
     marginBottom: px2dp(16),
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.shadowBlack,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -74,23 +74,29 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(10),
     borderTopLeftRadius: 2,
   },
-  rate: { marginLeft: px2dp(4), fontSize: px2sp(16), fontWeight: '700', fontFamily: LEXEND, color: '#333333' },
+  rate: {
+    marginLeft: px2dp(4),
+    fontSize: px2sp(16),
+    fontWeight: '700',
+    fontFamily: LEXEND,
+    color: Colors.textDarkGrey,
+  },
   text: {
     marginTop: px2dp(6),
     marginLeft: px2dp(12),
     fontSize: px2sp(14),
     lineHeight: px2sp(18),
     fontWeight: '700',
-    color: '#1E1E1E',
+    color: Colors.textNightGreyText,
   },
   divider: { height: px2dp(80), justifyContent: 'space-between', marginHorizontal: px2dp(8) },
-  dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: '#C8C8C8' },
+  dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: Colors.groundLightGreyDot },
   pictureBox: {
     width: px2dp(72),
     height: px2dp(72),
     marginRight: px2dp(12),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D8D8D8',
+    borderColor: Colors.borderLightGreyPictureBox,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -47,17 +47,17 @@ const TAGS = ['01', '02', '03', '04', '05'];
 // The fills carry white text: each dark enough for 4.5 : 1, the light and medium tones and the darker
 // rims kept apart as before.
 /** @public */
-export const YELLOW_LIGHT = '#B05F02';
+export const YELLOW_LIGHT = Colors.toneDeepOrangeYellowLight;
 /** @public */
-export const YELLOW_MEDIUM = '#A35804';
+export const YELLOW_MEDIUM = Colors.toneDeepOrangeYellowMedium;
 /** @public */
-export const YELLOW_DARK = '#874508';
+export const YELLOW_DARK = Colors.toneDeepOrangeYellowDark;
 /** @public */
-export const ORANGE_LIGHT = '#D43F03';
+export const ORANGE_LIGHT = Colors.toneDeepOrangeOrangeLight;
 /** @public */
-export const ORANGE_MEDIUM = '#C43500';
+export const ORANGE_MEDIUM = Colors.toneDeepOrangeOrangeMedium;
 /** @public */
-export const ORANGE_DARK = '#A32E00';
+export const ORANGE_DARK = Colors.toneDeepOrange;
 
 interface MilestoneEntry {
   id: string;
@@ -284,8 +284,8 @@ export function PersonalBlock() {
 
   return (
     <View>
-      <TitleBlock title="PART 02" textColor="#FF7D33" />
-      <GradientText colors={['#FF6A15', '#FFA75F']} style={styles.heading}>
+      <TitleBlock title="PART 02" textColor={Colors.textOrange} />
+      <GradientText colors={[Colors.gradientOrangeAlt, Colors.gradientOrangeChristmas]} style={styles.heading}>
         {t('milestone_rewards')}
       </GradientText>
       <View style={styles.path}>
@@ -343,7 +343,14 @@ export function PersonalDetail({
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.card, size, { borderColor: color, backgroundColor: claimable ? '#FFD36B' : '#FFB08A' }]}
+        style={[
+          styles.card,
+          size,
+          {
+            borderColor: color,
+            backgroundColor: claimable ? Colors.groundGoldChristmas : Colors.groundLightOrangeChristmas,
+          },
+        ]}
       >
         <Image source={pic} style={variant === 'long' ? styles.picLong : styles.pic} />
         <View style={[styles.nameStrip, { backgroundColor: color }]}>
@@ -449,7 +456,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
   path: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   column: { alignItems: 'center' },
-  arrow: { color: '#FDF7AC', fontSize: 16, marginVertical: 2 },
+  arrow: { color: Colors.textLightYellow, fontSize: 16, marginVertical: 2 },
   arrowLow: { marginTop: px2dp(120) },
   arrowHigh: { marginBottom: px2dp(120) },
   detail: { alignItems: 'center', width: px2dp(100), ...contentMinWidth },
@@ -458,8 +465,8 @@ const styles = StyleSheet.create({
   pic: { width: px2dp(52), height: px2dp(52), marginTop: px2dp(14) },
   picLong: { width: px2dp(80), height: px2dp(96), marginTop: px2dp(20) },
   nameStrip: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingVertical: 2 },
-  nameText: { color: '#fff', fontSize: 10, fontWeight: '700', textAlign: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000033' },
+  nameText: { color: Colors.textWhite, fontSize: 10, fontWeight: '700', textAlign: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimBlack20 },
   stateIcon: { position: 'absolute', top: 3, right: 3, width: 16, height: 16 },
   tag: {
     position: 'absolute',
@@ -471,7 +478,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tagText: { color: '#fff', fontSize: 10, fontWeight: '700' },
+  tagText: { color: Colors.textWhite, fontSize: 10, fontWeight: '700' },
   pointer: {
     width: 0,
     height: 0,
@@ -502,5 +509,5 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   ticket: { width: 12, height: 12, marginRight: 2 },
-  pillText: { color: '#fff', fontSize: 9, fontWeight: '700' },
+  pillText: { color: Colors.textWhite, fontSize: 9, fontWeight: '700' },
 });

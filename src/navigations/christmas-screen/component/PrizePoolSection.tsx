@@ -1,7 +1,7 @@
 // The shared big-prize pool: countdown to the end, the pool's count, and the strip of thresholds and prizes.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GradientText, px2dp, PlainText } from '../../../components/ui';
+import { Colors, GradientText, px2dp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { globalMainTick } from '../../../core/tick';
 import { LinearGradient } from '../../../platform/linearGradient';
@@ -51,7 +51,7 @@ export function PrizePoolSection({
   return (
     <View>
       <TitleBlock title="PART 03" />
-      <GradientText colors={['#FFF6C9', '#FFC24B']} style={styles.sectionTitle}>
+      <GradientText colors={[Colors.gradientLightGold, Colors.gradientOrangeAlt4]} style={styles.sectionTitle}>
         {t('christmas_prize_pool_section_title')}
       </GradientText>
       <View style={styles.card}>
@@ -113,7 +113,11 @@ export function MilestoneProgress({
           return (
             <View key={i} style={styles.labelColumn}>
               <LinearGradient
-                colors={kind === 'current' ? ['#5AB0FF', '#2F7BFF'] : ['#FFA04A', '#FF6C2D']}
+                colors={
+                  kind === 'current'
+                    ? [Colors.gradientSky, Colors.gradientBlueChristmas]
+                    : [Colors.gradientOrangeAlt3, Colors.gradientOrangeAlt2]
+                }
                 style={styles.threshold}
               >
                 <PlainText style={styles.thresholdText}>{String(m.value)}</PlainText>
@@ -132,7 +136,7 @@ export function MilestoneProgress({
               styles.star,
               {
                 left: `${((i + 1) / Math.max(1, milestones.length)) * 100}%`,
-                color: m.isActive ? '#5AB0FF' : '#FDF7AC',
+                color: m.isActive ? Colors.textSky : Colors.textLightYellow,
               },
             ]}
           >
@@ -144,7 +148,11 @@ export function MilestoneProgress({
   );
 }
 
-const BORDER = { unlocking: '#93C9FF', unlocked: '#FF6C2D', locked: '#FF6C2D' } as const;
+const BORDER = {
+  unlocking: Colors.unlockingLightSky,
+  unlocked: Colors.unlockedOrange,
+  locked: Colors.lockedOrange,
+} as const;
 
 /** @public */
 export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
@@ -159,7 +167,10 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
             accessibilityLabel={`${p.name}: ${t(status === 'locked' ? 'prize_locked' : 'prize_unlocked')}`}
             style={[
               styles.prizeCard,
-              { borderColor: BORDER[status], backgroundColor: status === 'unlocking' ? '#1F4F86' : '#7A2A12' },
+              {
+                borderColor: BORDER[status],
+                backgroundColor: status === 'unlocking' ? Colors.groundDeepSky : Colors.groundDarkOrange,
+              },
             ]}
           >
             {p.image ? (
@@ -184,42 +195,61 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(12),
     padding: px2dp(12),
     borderRadius: 16,
-    backgroundColor: '#8E1B1B',
+    backgroundColor: Colors.groundDeepRed,
     borderWidth: 2,
-    borderColor: '#FFC24B',
+    borderColor: Colors.borderOrange,
   },
   cardTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
   cartoon: { width: px2dp(56), height: px2dp(56) },
   viewButton: {
     flexShrink: 1,
-    backgroundColor: '#FFC24B',
+    backgroundColor: Colors.groundOrange,
     borderRadius: 16,
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(6),
   },
-  viewText: { color: '#7A2A12', fontWeight: '700', fontSize: 12 },
-  label: { color: '#FFECB6', fontSize: 12, marginTop: px2dp(8) },
+  viewText: { color: Colors.textDarkOrangeViewText, fontWeight: '700', fontSize: 12 },
+  label: { color: Colors.textLightGold, fontSize: 12, marginTop: px2dp(8) },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: '#5C0F0F',
+    backgroundColor: Colors.groundDarkRedProgress,
     borderRadius: 14,
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(4),
     marginTop: px2dp(4),
   },
-  pillText: { color: '#FDF7AC', fontWeight: '700', fontSize: 16 },
+  pillText: { color: Colors.textLightYellow, fontWeight: '700', fontSize: 16 },
   countRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' },
-  countdown: { flexShrink: 1, color: '#FDF7AC', fontWeight: '700', fontSize: 16, marginTop: px2dp(8), ...longWordWrap },
-  bar: { height: 8, borderRadius: 4, backgroundColor: '#5C0F0F', marginTop: px2dp(6), overflow: 'hidden' },
-  barFill: { height: 8, backgroundColor: '#FFC24B' },
+  countdown: {
+    flexShrink: 1,
+    color: Colors.textLightYellow,
+    fontWeight: '700',
+    fontSize: 16,
+    marginTop: px2dp(8),
+    ...longWordWrap,
+  },
+  bar: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.groundDarkRedProgress,
+    marginTop: px2dp(6),
+    overflow: 'hidden',
+  },
+  barFill: { height: 8, backgroundColor: Colors.groundOrange },
   strip: { paddingVertical: px2dp(10) },
   row: { flexDirection: 'row', paddingLeft: px2dp(4) },
   labelColumn: { width: px2dp(CARD_W), marginRight: px2dp(CARD_GAP), alignItems: 'flex-end' },
   threshold: { borderRadius: 8, paddingHorizontal: px2dp(6), paddingVertical: 2, overflow: 'hidden' },
-  thresholdText: { color: '#fff', fontSize: 11, fontWeight: '700' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000033' },
-  progress: { height: 8, marginVertical: px2dp(8), marginLeft: px2dp(4), backgroundColor: '#5C0F0F', borderRadius: 4 },
-  progressFill: { height: 8, backgroundColor: '#FFC24B', borderRadius: 4 },
+  thresholdText: { color: Colors.textWhite, fontSize: 11, fontWeight: '700' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimBlack20 },
+  progress: {
+    height: 8,
+    marginVertical: px2dp(8),
+    marginLeft: px2dp(4),
+    backgroundColor: Colors.groundDarkRedProgress,
+    borderRadius: 4,
+  },
+  progressFill: { height: 8, backgroundColor: Colors.groundOrange, borderRadius: 4 },
   star: { position: 'absolute', top: -6, marginLeft: -20, fontSize: 14 },
   prizeCard: {
     width: px2dp(CARD_W),
@@ -231,7 +261,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   prizeImage: { width: px2dp(44), height: px2dp(44), marginTop: px2dp(6) },
-  placeholder: { backgroundColor: '#FFFAE5', borderRadius: 6 },
+  placeholder: { backgroundColor: Colors.groundPaleGold, borderRadius: 6 },
   prizeName: {
     position: 'absolute',
     bottom: 0,
@@ -239,8 +269,8 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontSize: 10,
-    color: '#fff',
-    backgroundColor: '#00000055',
+    color: Colors.textWhite,
+    backgroundColor: Colors.scrimBlack33,
     paddingVertical: 2,
   },
   badge: { position: 'absolute', top: 2, right: 2, width: 14, height: 14 },

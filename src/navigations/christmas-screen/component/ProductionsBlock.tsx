@@ -1,7 +1,7 @@
 // The holiday gift packs: cards with their percent off and price, bought through the store pipeline.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { GradientText, Loading, px2dp, StateBlock, Toast, PlainText } from '../../../components/ui';
+import { Colors, GradientText, Loading, px2dp, StateBlock, Toast, PlainText } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { appEvents } from '../../../core/events';
 import { t as translate, useI18n } from '../../../core/i18n';
@@ -153,7 +153,7 @@ export function ProductionsBlock() {
   return (
     <View>
       <TitleBlock title="PART 01" />
-      <GradientText colors={['#FFF6C9', '#FFC24B']} style={styles.heading}>
+      <GradientText colors={[Colors.gradientLightGold, Colors.gradientOrangeAlt4]} style={styles.heading}>
         {t('event_gift_packs')}
       </GradientText>
       {products.length ? row(products, 'products') : null}
@@ -239,11 +239,15 @@ function OffTag({ discount, colors, fold }: { discount: number; colors: [string,
 
 /** @public */
 export const BlueOffTag = ({ discount }: { discount: number }) => (
-  <OffTag discount={discount} colors={['#4BB5FD', '#69BFFF']} fold="#1483CF" />
+  <OffTag discount={discount} colors={[Colors.gradientSkyAlt, Colors.gradientSkyChristmas]} fold={Colors.foldDeepSky} />
 );
 /** @public */
 export const RedOffTag = ({ discount }: { discount: number }) => (
-  <OffTag discount={discount} colors={['#FC3F00', '#FF6128']} fold="#AE3B06" />
+  <OffTag
+    discount={discount}
+    colors={[Colors.gradientOrangeAlt6, Colors.gradientOrangeAlt5]}
+    fold={Colors.foldDeepOrange}
+  />
 );
 
 const styles = StyleSheet.create({
@@ -253,23 +257,29 @@ const styles = StyleSheet.create({
     width: px2dp(107),
     height: px2dp(143),
     borderRadius: 12,
-    backgroundColor: '#FFFAE5',
+    backgroundColor: Colors.groundPaleGold,
     alignItems: 'center',
     paddingTop: px2dp(10),
   },
   pic: { width: px2dp(50), height: px2dp(50) },
-  line: { color: '#7A2A12', fontSize: 10, fontWeight: '600', maxWidth: px2dp(100), textAlign: 'center' },
+  line: {
+    color: Colors.textDarkOrangeViewText,
+    fontSize: 10,
+    fontWeight: '600',
+    maxWidth: px2dp(100),
+    textAlign: 'center',
+  },
   priceButton: {
     position: 'absolute',
     right: px2dp(6),
     bottom: px2dp(6),
-    backgroundColor: '#D54000',
+    backgroundColor: Colors.groundDeepOrange,
     borderRadius: 12,
     paddingHorizontal: px2dp(8),
     paddingVertical: 3,
     maxWidth: px2dp(95),
   },
-  priceText: { color: '#fff', fontWeight: '700' },
+  priceText: { color: Colors.textWhite, fontWeight: '700' },
   // as wide as its card at most: a tag grown with the text size folds its "% off" below the number
   tagWrap: { position: 'absolute', top: -4, left: -4, right: -4, alignItems: 'flex-start' },
   tag: {
@@ -281,7 +291,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  tagNumber: { color: '#fff', fontSize: 15, fontWeight: '800', marginRight: 2 },
-  tagSmall: { color: '#fff', fontSize: 7, fontWeight: '700', lineHeight: 8 },
+  tagNumber: { color: Colors.textWhite, fontSize: 15, fontWeight: '800', marginRight: 2 },
+  tagSmall: { color: Colors.textWhite, fontSize: 7, fontWeight: '700', lineHeight: 8 },
   fold: { width: 0, height: 0, borderTopWidth: 4, borderLeftWidth: 4, borderLeftColor: 'transparent' },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { px2dp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../components/ui';
 
-const YELLOW = '#FDF7AC';
+const YELLOW = Colors.toneLightYellow;
 
 /** The numbered label over each section of the holiday page. */
 export function TitleBlock({ title = 'PART 01', textColor = YELLOW }: { title?: string; textColor?: string }) {
-  const divider = textColor === YELLOW ? YELLOW : '#FF7D33';
+  const divider = textColor === YELLOW ? YELLOW : Colors.borderOrangeDivider;
   return (
     <View style={styles.row}>
       <View style={[styles.divider, { backgroundColor: divider }]} />

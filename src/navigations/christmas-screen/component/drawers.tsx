@@ -1,7 +1,7 @@
 // The two bottom drawers of the holiday page: the global reward table and the record list.
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DrawerMenu, px2dp, StateBlock, PlainText } from '../../../components/ui';
+import { Colors, DrawerMenu, px2dp, StateBlock, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { padRewardRows, recordKey, type RecordType, type RewardRow } from '../logic';
 import { useRecordPages } from '../queries';
@@ -28,7 +28,7 @@ export function GlobalRewardModal({
       height={px2dp(569)}
       width={width}
       needMask
-      maskBackground="rgba(0, 0, 0, 0.5)"
+      maskBackground={Colors.scrimBlack50}
       duration={300}
     >
       <View style={styles.rewardPanel}>
@@ -45,7 +45,12 @@ export function GlobalRewardModal({
           keyExtractor={(r) => r.id}
           showsVerticalScrollIndicator={false}
           renderItem={({ item, index }) => (
-            <View style={[styles.tableRow, { backgroundColor: index % 2 === 0 ? '#FFECB6' : '#FFFAE5' }]}>
+            <View
+              style={[
+                styles.tableRow,
+                { backgroundColor: index % 2 === 0 ? Colors.groundLightGold : Colors.groundPaleGold },
+              ]}
+            >
               <PlainText style={styles.qty}>{item.quantity > 0 ? String(item.quantity) : ''}</PlainText>
               <View style={styles.divider} />
               <PlainText style={styles.name} numberOfLines={2}>
@@ -94,7 +99,7 @@ export function AwardDetailModal({
       height={px2dp(625)}
       width={width}
       needMask
-      maskBackground="rgba(0, 0, 0, 0.5)"
+      maskBackground={Colors.scrimBlack50}
       duration={300}
     >
       <View
@@ -102,7 +107,12 @@ export function AwardDetailModal({
         accessibilityLabel={t(recordType === 'purchase' ? 'christmas_purchase_history' : 'christmas_winning_results')}
       >
         {empty ? (
-          <StateBlock type="empty" title={t('christmas_no_purchase_records')} iconColor="#C56406" color="#C56406" />
+          <StateBlock
+            type="empty"
+            title={t('christmas_no_purchase_records')}
+            iconColor={Colors.iconDeepOrange}
+            color={Colors.textDeepOrangeChristmas}
+          />
         ) : (
           <FlatList
             data={recordRows}
@@ -133,34 +143,34 @@ function RecordLine({ text }: { text: string }) {
 const styles = StyleSheet.create({
   rewardPanel: {
     flex: 1,
-    backgroundColor: '#FFFAE5',
+    backgroundColor: Colors.groundPaleGold,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   rewardTitle: {
-    backgroundColor: '#D32F2F',
+    backgroundColor: Colors.groundRedTitlePlate,
     alignSelf: 'flex-start',
     borderBottomRightRadius: 14,
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(8),
   },
-  rewardTitleText: { color: '#fff', fontWeight: '700', fontSize: 15 },
-  header: { backgroundColor: '#D54000' },
-  headerText: { color: '#fff', fontWeight: '700' },
+  rewardTitleText: { color: Colors.textWhite, fontWeight: '700', fontSize: 15 },
+  header: { backgroundColor: Colors.groundDeepOrange },
+  headerText: { color: Colors.textWhite, fontWeight: '700' },
   tableRow: { flexDirection: 'row', alignItems: 'center', height: px2dp(40) },
-  qty: { width: px2dp(70), textAlign: 'center', color: '#7A2A12' },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#E0B870' },
-  name: { flex: 1, paddingHorizontal: px2dp(8), color: '#7A2A12', fontSize: 12 },
+  qty: { width: px2dp(70), textAlign: 'center', color: Colors.textDarkOrangeViewText },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.groundOrangeDivider },
+  name: { flex: 1, paddingHorizontal: px2dp(8), color: Colors.textDarkOrangeViewText, fontSize: 12 },
   recordPanel: {
     alignSelf: 'center',
     width: px2dp(355),
     height: px2dp(625),
-    backgroundColor: '#FFFAE5',
+    backgroundColor: Colors.groundPaleGold,
     borderRadius: 16,
     padding: px2dp(12),
   },
-  recordRow: { paddingVertical: px2dp(10), borderBottomWidth: 1, borderBottomColor: '#F3DFAE' },
-  recordText: { color: '#7A2A12', fontSize: 13 },
+  recordRow: { paddingVertical: px2dp(10), borderBottomWidth: 1, borderBottomColor: Colors.borderLightGold },
+  recordText: { color: Colors.textDarkOrangeViewText, fontSize: 13 },
   footer: { height: px2dp(30) },
 });

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { px2dp, USE_NATIVE_DRIVER, PlainText } from '../../../components/ui';
+import { Colors, px2dp, USE_NATIVE_DRIVER, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { ActivityStatusEnum, useChristmasActivity } from '../activity';
 import { PICTURES } from '../images';
@@ -143,20 +143,26 @@ const styles = StyleSheet.create({
     marginVertical: px2dp(20),
     padding: px2dp(12),
     borderRadius: 12,
-    backgroundColor: '#00000033',
+    backgroundColor: Colors.scrimBlack20,
   },
-  rulesTitle: { color: '#FDF7AC', fontWeight: '700', fontSize: 16, marginBottom: px2dp(8), textAlign: 'center' },
-  rulesText: { color: '#FFECB6', fontSize: 12, lineHeight: 18 },
+  rulesTitle: {
+    color: Colors.textLightYellow,
+    fontWeight: '700',
+    fontSize: 16,
+    marginBottom: px2dp(8),
+    textAlign: 'center',
+  },
+  rulesText: { color: Colors.textLightGold, fontSize: 12, lineHeight: 18 },
   tabs: { position: 'absolute', right: 0, top: px2dp(8), zIndex: 5, alignItems: 'flex-end' },
   tab: {
-    backgroundColor: '#D54000',
+    backgroundColor: Colors.groundDeepOrange,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(6),
     marginBottom: px2dp(6),
   },
-  tabText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  tabText: { color: Colors.textWhite, fontSize: 11, fontWeight: '700' },
   band: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
   track: { flexDirection: 'row' },
   group: { flexDirection: 'row', marginRight: px2dp(8) },
@@ -164,12 +170,12 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#00000055',
+    backgroundColor: Colors.scrimBlack33,
     borderRadius: 14,
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(4),
     marginRight: px2dp(8),
   },
   noticeIcon: { width: 16, height: 16, marginRight: px2dp(4) },
-  pillText: { color: '#FDF7AC', fontSize: 12 },
+  pillText: { color: Colors.textLightYellow, fontSize: 12 },
 });

@@ -368,7 +368,7 @@ export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewIm
   return (
     <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
       <ZoomableArea label={t('moment_close_preview')} onTap={onImageViewerClick} onSwipeDown={onCancel}>
-        <Animated.View style={[styles.previewBack, { backgroundColor: '#FFFFFF' }, animatedStyle]}>
+        <Animated.View style={[styles.previewBack, { backgroundColor: Colors.groundWhite }, animatedStyle]}>
           {shown ? (
             <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} />
           ) : null}
@@ -391,7 +391,7 @@ const styles = StyleSheet.create({
   tipText: { textAlign: 'center', color: Colors.primaryWhite },
   tipButtons: { flexDirection: 'row', gap: px2dp(12) },
   tipButton: { flex: 1 },
-  previewBack: { flex: 1, backgroundColor: '#000000' },
+  previewBack: { flex: 1, backgroundColor: Colors.groundBlack },
   previewClose: {
     position: 'absolute',
     top: px2dp(48),
@@ -399,7 +399,7 @@ const styles = StyleSheet.create({
     width: px2dp(32),
     height: px2dp(32),
     borderRadius: px2dp(16),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrimBlack50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -528,7 +528,7 @@ interface TileProps {
 }
 
 /** The foot band of a background video's tile darkens downwards, under its name. */
-const BAND_COLORS = ['rgba(13, 13, 26, 0.0)', 'rgba(13, 13, 26, 0.45)', 'rgba(13, 13, 26, 0.9)'];
+const BAND_COLORS = [Colors.gradientNightGreyClear, Colors.gradientNightGrey45, Colors.gradientNightGrey90];
 
 /** @public */
 export function SelectMutilMomentItem({
@@ -737,7 +737,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { maxWidth: px2dp(88), color: 'rgba(255,255,255,0.9)', fontWeight: '700' },
+  bandText: { maxWidth: px2dp(88), color: Colors.primaryWhite, fontWeight: '700' },
   mark: { position: 'absolute', top: px2dp(12), right: px2dp(12), width: px2dp(16), height: px2dp(16) },
   markImage: { width: px2dp(16), height: px2dp(16) },
   dim: {
@@ -748,10 +748,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(13, 13, 26, 0.55)',
+    backgroundColor: Colors.groundNightGrey55,
   },
   footer: { height: px2dp(98), backgroundColor: Colors.background, alignItems: 'center', paddingTop: px2dp(16) },
   confirm: { width: px2dp(343), height: px2dp(48), borderRadius: px2dp(30) },
-  confirmText: { color: '#FFC96F', fontWeight: '700' },
+  confirmText: { color: Colors.textOrangeConfirmText, fontWeight: '700' },
   content: { marginHorizontal: px2dp(16), marginTop: px2dp(16), color: Colors.primaryWhite },
 });

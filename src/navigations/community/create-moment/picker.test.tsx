@@ -138,7 +138,7 @@ describe('album grid selection', () => {
     openGrid('video_bg', [{ videoId: 'b1', videoName: 'Rain' }]);
     const band = screen.getByText('Rain').closest('[data-testid="linear-gradient"]');
     expect(band?.getAttribute('aria-description')).toBe(
-      'linear-gradient(180deg, rgba(13, 13, 26, 0.0), rgba(13, 13, 26, 0.45), rgba(13, 13, 26, 0.9))',
+      'linear-gradient(180deg, rgba(13, 13, 26, 0), rgba(13, 13, 26, 0.45), rgba(13, 13, 26, 0.9))',
     );
   });
 

@@ -87,7 +87,7 @@ const commentFooterStyles = StyleSheet.create({
     width: px2dp(180),
     height: px2dp(48),
     borderRadius: px2dp(24),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
     marginRight: px2dp(12),
     justifyContent: 'center',
     paddingHorizontal: px2dp(16),

@@ -4,6 +4,7 @@
 import { create } from 'zustand';
 import { HaldrinCreatorTimeFilter } from '../../../services/creator';
 import type { CreatorProgressInfo } from '../../../services/creator/client';
+import { Colors } from '../../../components/ui';
 
 export interface CreatorConfig {
   guide_configs?: GuideEntry[];
@@ -52,11 +53,11 @@ export const creatorLevelOf = (progress: CreatorProgressInfo | undefined): numbe
   Number(progress?.creatorInfo?.level ?? 0) || 0;
 
 export const LevelColor = {
-  level1: '#5F647D',
-  level2: '#3F5E67',
-  level3: '#3F5383',
-  level4: '#473C6E',
-  level5: '#692728',
+  level1: Colors.level1DeepBlue,
+  level2: Colors.level2DeepCyan,
+  level3: Colors.level3DeepBlue,
+  level4: Colors.level4DeepIndigo,
+  level5: Colors.level5DeepRed,
 } as const;
 
 /** A level's colour: none or 0 takes level 1's, a level above 5 takes level 5's. */

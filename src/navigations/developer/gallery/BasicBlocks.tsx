@@ -30,7 +30,7 @@ import { Toast as AppToast } from '../../../components/ui/toast/appToast';
 import { navigationRef } from '../../../core/navigation';
 import { useAddEmptyTagMutation } from '../queries';
 
-const white = { color: '#FFFFFF' };
+const white = { color: Colors.textWhite };
 
 /** @public */
 export function renderColorBlock(key: string) {

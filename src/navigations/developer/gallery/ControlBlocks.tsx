@@ -466,11 +466,18 @@ const styles = StyleSheet.create({
     bottom: undefined,
   },
   blurText: { fontSize: 16, color: 'white', textAlign: 'center' },
-  spriteTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#FFFFFF' },
-  spriteSection: { borderWidth: 1, borderColor: '#888', borderRadius: 8, padding: 12, gap: 8, alignItems: 'center' },
-  spriteHeading: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  spriteTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: Colors.textWhite },
+  spriteSection: {
+    borderWidth: 1,
+    borderColor: Colors.borderGrey,
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+    alignItems: 'center',
+  },
+  spriteHeading: { fontSize: 16, fontWeight: '700', color: Colors.textWhite },
   spriteControls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', alignSelf: 'stretch' },
   // a label wider than its button wraps
   shrink: { flexShrink: 1 },
-  spriteControl: { color: '#FFFFFF', fontSize: 15 },
+  spriteControl: { color: Colors.textWhite, fontSize: 15 },
 });

@@ -64,7 +64,7 @@ const MARKDOWN = [
 const SAMPLE_PICTURE =
   'data:image/svg+xml,' +
   encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><defs><linearGradient id="g"><stop offset="0" stop-color="#7614FF"/><stop offset="1" stop-color="#2763FF"/></linearGradient></defs><rect width="400" height="200" fill="url(#g)"/></svg>',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><defs><linearGradient id="g"><stop offset="0" stop-color="${Colors.purple}"/><stop offset="1" stop-color="${Colors.blue}"/></linearGradient></defs><rect width="400" height="200" fill="url(#g)"/></svg>`,
   );
 
 const SAMPLE_TEXT =
@@ -360,7 +360,7 @@ function DialogsSection() {
         onClose={() => setCard(false)}
         title="Reward"
         content={
-          <PlainText style={{ textAlign: 'center', color: 'rgba(51, 51, 51, 0.8)' }}>You earned 20 diamonds.</PlainText>
+          <PlainText style={{ textAlign: 'center', color: Colors.textDarkGrey80 }}>You earned 20 diamonds.</PlainText>
         }
         modalButtons={[
           { text: 'Later', theme: ButtonType.light, onClick: () => setCard(false) },
@@ -438,6 +438,6 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 16, gap: 12, alignItems: 'center' },
   xbutton: { paddingHorizontal: 16 },
   border: { borderColor: Colors.primaryYellow, borderRadius: 12, alignSelf: 'flex-start', padding: 4 },
-  light: { backgroundColor: '#F2F2F5', borderRadius: 12, paddingVertical: 16 },
-  markdown: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  light: { backgroundColor: Colors.groundPaleGreyLight, borderRadius: 12, paddingVertical: 16 },
+  markdown: { backgroundColor: Colors.groundWhite, borderRadius: 12, overflow: 'hidden' },
 });

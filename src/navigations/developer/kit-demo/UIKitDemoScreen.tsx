@@ -101,7 +101,11 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
             fontSize={px2sp(30)}
             glowRadius={20}
             shadowOpacity={0.6}
-            linearGradientColors={['#FFFFFF', '#FFE9C3', '#FFCC7D']}
+            linearGradientColors={[
+              Colors.gradientWhite,
+              Colors.gradientLightOrangeDeveloper,
+              Colors.primaryGradientStop1,
+            ]}
             locations={[0.01, 0.4, 1]}
           >
             Glow headline

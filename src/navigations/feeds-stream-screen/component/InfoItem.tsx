@@ -259,7 +259,11 @@ export const InfoItem = memo(function InfoItem({
   );
 });
 
-const shadow = { textShadowColor: 'rgba(0,0,0,0.6)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 };
+const shadow = {
+  textShadowColor: Colors.secondaryBlack,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 2,
+};
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   side: { position: 'absolute', right: px2dp(10), bottom: px2dp(150), alignItems: 'center', gap: px2dp(18), zIndex: 6 },
@@ -274,7 +278,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  subscribed: { backgroundColor: 'rgba(255,255,255,0.3)' },
+  subscribed: { backgroundColor: Colors.groundWhite30 },
   subscribeMark: { color: Colors.primaryWhite, fontSize: px2sp(20), fontWeight: '700', lineHeight: px2sp(22) },
   bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(16), paddingRight: px2dp(72), gap: px2dp(6), zIndex: 6 },
   faded: { opacity: 0.3 },
@@ -290,20 +294,20 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(3),
     paddingRight: px2dp(10),
     borderRadius: px2dp(17),
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Colors.scrimBlack35,
     alignSelf: 'flex-start',
   },
   chipPicture: {
     width: px2dp(28),
     height: px2dp(28),
     borderRadius: px2dp(14),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: Colors.groundWhite15,
   },
   chipName: { maxWidth: px2dp(220), color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '600', flexShrink: 0 },
   chipDesc: { maxWidth: px2dp(153), color: Colors.secondaryWhite, fontSize: px2sp(12), flexShrink: 1 },
   faces: { flexDirection: 'row', gap: px2dp(4), alignSelf: 'flex-start' },
   text: { color: Colors.primaryWhite, fontSize: px2sp(14), ...shadow },
-  expand: { fontSize: 14, fontWeight: '600', color: 'rgba(255,255,255,0.5)', ...shadow },
+  expand: { fontSize: 14, fontWeight: '600', color: Colors.tertiaryWhite, ...shadow },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -311,7 +315,7 @@ const styles = StyleSheet.create({
     height: px2dp(36),
     borderRadius: px2dp(8),
     paddingHorizontal: px2dp(10),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: Colors.groundWhite15,
     marginRight: px2dp(-60),
   },
   barText: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '500', flexShrink: 1 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CollectionUnlockInfoReply, Moment } from '../../../services/community';
 import { FullScreenMomentList } from '../component/FullScreenMomentList';
 import type { ScreenRoute } from '../../../core/navigation';
+import { Colors } from '../../../components/ui';
 
 function demoEpisodes(count: number, origin: string): Moment[] {
   return Array.from({ length: count }, (_x, i) => ({
@@ -49,5 +50,5 @@ export function EpisodeFeedDemo({ route }: { route?: ScreenRoute<'EpisodeFeedDem
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#0D0D1A' },
+  fill: { flex: 1, backgroundColor: Colors.background },
 });

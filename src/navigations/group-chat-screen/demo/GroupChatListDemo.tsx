@@ -3,7 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '../../../components/ui';
+import { Colors, Text } from '../../../components/ui';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
 import { GroupChatMessageList } from '../messages/GroupChatMessageList';
 import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
@@ -29,10 +29,10 @@ export function GroupChatListDemo() {
   const [messages, setMessages] = useState(initial);
   return (
     <GroupChatRoomProvider>
-      <View style={{ flex: 1, backgroundColor: '#1C1E27' }}>
+      <View style={{ flex: 1, backgroundColor: Colors.groundNightGreyGroupChat }}>
         <Text
           accessibilityLabel="list status"
-          style={{ color: '#fff', padding: 8 }}
+          style={{ color: Colors.textWhite, padding: 8 }}
         >{`${messages.length} messages`}</Text>
         <GroupChatMessageList messages={messages} onLoadMoreHistory={() => undefined} hasMoreHistory={false} />
         <TouchableOpacity
@@ -41,7 +41,7 @@ export function GroupChatListDemo() {
           style={{ padding: 16 }}
           onPress={() => setMessages((list) => [...list, message(list.length)])}
         >
-          <Text style={{ color: '#fff' }}>Let a message arrive</Text>
+          <Text style={{ color: Colors.textWhite }}>Let a message arrive</Text>
         </TouchableOpacity>
       </View>
     </GroupChatRoomProvider>

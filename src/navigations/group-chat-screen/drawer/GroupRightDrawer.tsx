@@ -213,7 +213,7 @@ export function GroupRightDrawer() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: px2dp(12), backgroundColor: 'rgba(255,255,255,0.06)', padding: px2dp(12), gap: px2dp(6) },
+  card: { borderRadius: px2dp(12), backgroundColor: Colors.groundWhite6, padding: px2dp(12), gap: px2dp(6) },
   cardTitle: { fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
   cardSetting: { fontSize: px2sp(12), fontWeight: '400' },
   section: {

@@ -1,7 +1,7 @@
 // The chat page's group chat sheet: a member creates a room at once, a non-member with a creation left
 // starts a free trial, everyone else is offered Pro.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text, px2dp, px2sp } from '../../../components/ui';
+import { Colors, Text, px2dp, px2sp } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { buildConfig } from '../../../platform/buildConfig';
@@ -45,7 +45,11 @@ function SheetButton({
   disabled?: boolean;
 }) {
   const body = (
-    <Text style={[styles.buttonText, kind === 'primary' ? { color: '#fff' } : { color: '#1b1d26' }]}>{label}</Text>
+    <Text
+      style={[styles.buttonText, kind === 'primary' ? { color: Colors.textWhite } : { color: Colors.textNightGrey }]}
+    >
+      {label}
+    </Text>
   );
   return (
     <TouchableOpacity
@@ -198,7 +202,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(8),
     fontSize: px2sp(14),
     lineHeight: px2sp(20),
-    color: 'rgba(43,26,92,0.75)',
+    color: Colors.textDarkIndigo75,
     maxWidth: px2dp(230),
   },
   actions: { gap: px2dp(10), marginTop: px2dp(20) },
@@ -209,9 +213,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(16),
   },
-  primary: { backgroundColor: '#14121f' },
-  secondary: { backgroundColor: '#DCE6FF' },
+  primary: { backgroundColor: Colors.groundNightGreyPrimary },
+  secondary: { backgroundColor: Colors.groundPaleBlue },
   buttonText: { fontSize: px2sp(15), fontWeight: '700', textAlign: 'center' },
-  agreement: { marginTop: px2dp(12), textAlign: 'center', fontSize: px2sp(11), color: 'rgba(43,26,92,0.6)' },
-  link: { color: '#5B3AA8', textDecorationLine: 'underline' },
+  agreement: { marginTop: px2dp(12), textAlign: 'center', fontSize: px2sp(11), color: Colors.textDarkIndigo60 },
+  link: { color: Colors.textDeepViolet, textDecorationLine: 'underline' },
 });

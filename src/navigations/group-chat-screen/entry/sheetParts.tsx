@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  Colors,
   Backdrop,
   ChevronRightMdIcon,
   IconLikeIcon,
@@ -44,7 +45,11 @@ export const CONTENT_PADDING_TOP = 26;
 export const CONTENT_PADDING_BOTTOM = 30;
 /** @public */
 export const CONTENT_PADDING_HORIZONTAL = 24;
-export const PRO_GRADIENT = ['#D5C9FF', '#D8E9FF', '#D675FD'];
+export const PRO_GRADIENT = [
+  Colors.gradientLightIndigoProGradient,
+  Colors.gradientPaleSkyProGradient,
+  Colors.gradientPurpleProGradient,
+];
 
 export function GroupChatBottomModal({
   visible,
@@ -102,7 +107,7 @@ export function GroupChatBottomModal({
       <View style={styles.window}>
         <Animated.View
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.5)', opacity: overlay }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: Colors.scrimBlack50, opacity: overlay }]}
         />
         <Backdrop onPress={onClose} />
         <Animated.View
@@ -173,11 +178,11 @@ export function GroupChatMemberSheetBg() {
     <Svg width="100%" height="100%" viewBox="0 0 375 284">
       <Defs>
         <RadialGradient id="gcMemberGlow" cx={187.5} cy={0} rx={260} ry={260}>
-          <Stop offset={0} stopColor="#5B63FF" stopOpacity={0.4} />
-          <Stop offset={0.5} stopColor="#5B63FF" stopOpacity={0} />
+          <Stop offset={0} stopColor={Colors.gradientBlueGroupChat} stopOpacity={0.4} />
+          <Stop offset={0.5} stopColor={Colors.gradientBlueGroupChat} stopOpacity={0} />
         </RadialGradient>
       </Defs>
-      <Rect width={375} height={284} fill="#F7F8FA" />
+      <Rect width={375} height={284} fill={Colors.iconPaleGrey} />
       <Rect width={375} height={284} fill="url(#gcMemberGlow)" />
     </Svg>
   );
@@ -185,7 +190,7 @@ export function GroupChatMemberSheetBg() {
 
 export function MurvoProSheetBg() {
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: '#FFFFFF' }]}>
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.groundWhite }]}>
       <LinearGradient
         colors={PRO_GRADIENT}
         start={{ x: 0, y: 0 }}
@@ -195,8 +200,8 @@ export function MurvoProSheetBg() {
       <Svg width="100%" height="100%" viewBox="0 0 375 488">
         <Defs>
           <RadialGradient id="gcProGlow" cx={187.5} cy={0} rx={400} ry={400}>
-            <Stop offset={0} stopColor="#5B63FF" stopOpacity={0.4} />
-            <Stop offset={0.25} stopColor="#5B63FF" stopOpacity={0} />
+            <Stop offset={0} stopColor={Colors.gradientBlueGroupChat} stopOpacity={0.4} />
+            <Stop offset={0.25} stopColor={Colors.gradientBlueGroupChat} stopOpacity={0} />
           </RadialGradient>
         </Defs>
         <Rect width={375} height={488} fill="url(#gcProGlow)" />
@@ -240,7 +245,7 @@ export function ProBenefitsCard({
       <ProBenefitsCardBackground />
       <View style={styles.cardHeader}>
         <LinearGradient
-          colors={['#891BB3', '#4E1380', '#120B4D']}
+          colors={[Colors.gradientDeepPurple, Colors.gradientDeepViolet, Colors.gradientDarkIndigo]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.proBadge}
@@ -257,7 +262,7 @@ export function ProBenefitsCard({
           onPress={onMorePlansPress}
         >
           <Text style={styles.moreText}>{t('group_chat_party_more_plans')}</Text>
-          <ChevronRightMdIcon size={px2dp(18)} color="#5B3AA8" />
+          <ChevronRightMdIcon size={px2dp(18)} color={Colors.textDeepViolet} />
         </TouchableOpacity>
       </View>
       <View style={styles.grid}>
@@ -266,7 +271,7 @@ export function ProBenefitsCard({
             {b.icon === 'diamond' ? (
               <Image source={{ uri: diamondIcon }} style={{ width: px2dp(28), height: px2dp(28) }} />
             ) : (
-              <b.icon size={px2dp(24)} color="#6B3FD4" />
+              <b.icon size={px2dp(24)} color={Colors.textIndigo} />
             )}
             <Text style={styles.tileText}>{t(b.key)}</Text>
           </View>
@@ -279,7 +284,7 @@ export function ProBenefitsCard({
 export function DiamondAmount({ amount }: { amount: number }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-      <Text style={{ color: '#fff', fontSize: px2sp(14), fontWeight: '700' }}>{amount}</Text>
+      <Text style={{ color: Colors.textWhite, fontSize: px2sp(14), fontWeight: '700' }}>{amount}</Text>
       <Image source={{ uri: diamondIcon }} style={{ width: px2dp(16), height: px2dp(16) }} />
     </View>
   );
@@ -294,7 +299,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     overflow: 'hidden',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colors.groundPaleGreyClip,
     borderTopLeftRadius: px2dp(SHEET_BORDER_RADIUS),
     borderTopRightRadius: px2dp(SHEET_BORDER_RADIUS),
   },
@@ -305,7 +310,7 @@ const styles = StyleSheet.create({
     left: px2dp(ILLUSTRATION_LEFT),
     top: px2dp(ILLUSTRATION_TOP),
   },
-  shellTitle: { maxWidth: px2dp(325), fontSize: px2sp(20), fontWeight: '800', color: '#2B1A5C' },
+  shellTitle: { maxWidth: px2dp(325), fontSize: px2sp(20), fontWeight: '800', color: Colors.textDarkIndigo },
   card: { borderRadius: px2dp(16), padding: px2dp(12), marginTop: px2dp(16) },
   bgCard: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderRadius: px2dp(16) },
   bgInner: {
@@ -316,7 +321,7 @@ const styles = StyleSheet.create({
     bottom: px2dp(6),
     borderRadius: px2dp(12),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: Colors.tertiaryWhite,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   proBadge: {
@@ -326,11 +331,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  proText: { fontSize: px2sp(11), fontWeight: '800', fontStyle: 'italic', color: '#fff' },
-  slogan: { flex: 1, fontSize: px2sp(12), fontWeight: '700', color: '#2B1A5C' },
+  proText: { fontSize: px2sp(11), fontWeight: '800', fontStyle: 'italic', color: Colors.textWhite },
+  slogan: { flex: 1, fontSize: px2sp(12), fontWeight: '700', color: Colors.textDarkIndigo },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: px2sp(12), color: '#5B3AA8' },
+  moreText: { fontSize: px2sp(12), color: Colors.textDeepViolet },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   tile: { width: px2dp(135.5), flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingVertical: px2dp(6) },
-  tileText: { flex: 1, fontSize: px2sp(12), color: '#2B1A5C' },
+  tileText: { flex: 1, fontSize: px2sp(12), color: Colors.textDarkIndigo },
 });

@@ -90,7 +90,7 @@ export const ImportButtonPill = memo(function ImportButtonPill({
       style={[styles.pill, active ? styles.pillActive : styles.pillInactive]}
       onPress={onPress}
     >
-      <Text style={[styles.pillText, { color: active ? '#000' : Colors.secondaryWhite }]}>{label}</Text>
+      <Text style={[styles.pillText, { color: active ? Colors.textBlack : Colors.secondaryWhite }]}>{label}</Text>
     </TouchableOpacity>
   );
 });
@@ -506,7 +506,7 @@ const styles = StyleSheet.create({
     gap: px2dp(8),
     height: px2dp(36),
     borderRadius: px2dp(18),
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
     paddingHorizontal: px2dp(12),
     marginBottom: px2dp(8),
   },
@@ -534,10 +534,10 @@ const styles = StyleSheet.create({
   charDesc: { fontSize: px2sp(12), color: Colors.secondaryWhite, marginTop: px2dp(4) },
   userName: { fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
   pill: { minWidth: px2dp(64), paddingHorizontal: px2dp(12), borderRadius: px2dp(15), alignItems: 'center' },
-  pillActive: { backgroundColor: '#FFFFFF' },
-  pillInactive: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  pillActive: { backgroundColor: Colors.groundWhite },
+  pillInactive: { backgroundColor: Colors.groundWhite12 },
   pillText: { fontSize: px2sp(12), fontWeight: '500', lineHeight: px2sp(30) },
   empty: { textAlign: 'center', marginTop: px2dp(40), color: Colors.secondaryWhite, fontSize: px2sp(13) },
-  loadingLayer: { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  loadingLayer: { backgroundColor: Colors.scrimBlack30, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
   loadingBox: { borderRadius: px2dp(12), backgroundColor: Colors.background, padding: px2dp(8) },
 });

@@ -59,7 +59,7 @@ export const GroupChatInput = memo(
             value={p.value}
             placeholder={p.placeholder ?? t(INPUT_PLACEHOLDER)}
             // brighter than the kit's placeholder: the field's own tint lightens the ground behind it
-            placeholderTextColor="rgba(255, 255, 255, 0.6)"
+            placeholderTextColor={Colors.secondaryWhite}
             activeColor="transparent"
             cursorColor={Colors.primaryWhite}
             selectionColor={Colors.primaryWhite}
@@ -67,7 +67,7 @@ export const GroupChatInput = memo(
             style={{
               color: Colors.primaryWhite,
               fontSize: px2sp(15),
-              backgroundColor: 'rgba(255,255,255,0.08)',
+              backgroundColor: Colors.primarySheet,
               borderColor: 'transparent',
             }}
             onChangeText={(text) => {
@@ -100,10 +100,10 @@ export const GroupChatInput = memo(
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('group_chat_send')}
-          style={[styles.circle, { backgroundColor: hasText ? Colors.primaryYellow : 'rgba(255,255,255,0.1)' }]}
+          style={[styles.circle, { backgroundColor: hasText ? Colors.primaryYellow : Colors.groundWhite10 }]}
           onPress={p.onSend}
         >
-          <SendIcon size={px2dp(20)} color={hasText ? '#1b1d26' : '#fff'} />
+          <SendIcon size={px2dp(20)} color={hasText ? Colors.textNightGrey : Colors.textWhite} />
         </TouchableOpacity>
       </View>
     );
@@ -124,8 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(16),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
     marginBottom: px2dp(8),
   },
-  at: { fontSize: px2sp(17), fontWeight: '700', color: '#fff' },
+  at: { fontSize: px2sp(17), fontWeight: '700', color: Colors.textWhite },
 });

@@ -1,7 +1,7 @@
 // The sheet of members to mention: a fixed header and one row per member offered.
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ChevronDownIcon, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
+import { Colors, ChevronDownIcon, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { useI18n } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
@@ -9,7 +9,7 @@ import type { GroupChatBarMember } from '../room/members';
 import { shouldShowMentionAiTag } from './mentionText';
 
 /** @public */
-export const MENTION_SHEET_BACKGROUND = '#EBEBEF';
+export const MENTION_SHEET_BACKGROUND = Colors.groundPaleGreyMentionSheetBackground;
 
 const capitalised = (s: string) => s.replace(/(^|\s)(\S)/g, (_m, sp: string, c: string) => sp + c.toUpperCase());
 
@@ -30,7 +30,7 @@ export const MentionSheetHeader = memo(function MentionSheetHeader({
         onPress={onClose}
         style={styles.side}
       >
-        <ChevronDownIcon size={px2dp(20)} color="#1b1d26" />
+        <ChevronDownIcon size={px2dp(20)} color={Colors.textNightGrey} />
       </TouchableOpacity>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.side} />
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(14),
   },
   side: { width: px2dp(20) },
-  title: { fontSize: px2sp(16), fontWeight: '600', color: '#1b1d26' },
+  title: { fontSize: px2sp(16), fontWeight: '600', color: Colors.textNightGrey },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,7 +129,12 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
     gap: px2dp(12),
   },
-  avatar: { width: px2dp(36), height: px2dp(36), borderRadius: px2dp(18), backgroundColor: '#d5d7e0' },
+  avatar: {
+    width: px2dp(36),
+    height: px2dp(36),
+    borderRadius: px2dp(18),
+    backgroundColor: Colors.groundLightGreyAvatar,
+  },
   nameBox: {
     flex: 1,
     flexDirection: 'row',
@@ -137,9 +142,9 @@ const styles = StyleSheet.create({
     gap: px2dp(6),
     paddingVertical: px2dp(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0,0,0,0.12)',
+    borderBottomColor: Colors.borderBlack12,
   },
-  name: { fontSize: px2sp(15), color: '#1b1d26', flexShrink: 1 },
-  tag: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: '#4F56F0' },
-  tagText: { fontSize: px2sp(10), fontWeight: '700', color: '#fff' },
+  name: { fontSize: px2sp(15), color: Colors.textNightGrey, flexShrink: 1 },
+  tag: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: Colors.groundBlueTag },
+  tagText: { fontSize: px2sp(10), fontWeight: '700', color: Colors.textWhite },
 });

@@ -23,6 +23,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {
+  Colors,
   Announcer,
   Backdrop,
   CopyIcon,
@@ -132,8 +133,8 @@ export function GroupChatMessageActionMenu({
           style={[
             styles.arrow,
             anchor.upArrow
-              ? { top: -8, borderBottomColor: '#373737', borderBottomWidth: 10 }
-              : { bottom: -9, borderTopColor: '#373737', borderTopWidth: 10 },
+              ? { top: -8, borderBottomColor: Colors.borderDarkGrey, borderBottomWidth: 10 }
+              : { bottom: -9, borderTopColor: Colors.borderDarkGrey, borderTopWidth: 10 },
           ]}
         />
         <TouchableOpacity
@@ -143,7 +144,7 @@ export function GroupChatMessageActionMenu({
           onPress={onCopy}
         >
           <Text style={styles.entryText}>{t('copy')}</Text>
-          <CopyIcon size={px2dp(20)} color="#fff" />
+          <CopyIcon size={px2dp(20)} color={Colors.textWhite} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -152,7 +153,7 @@ export function GroupChatMessageActionMenu({
           onPress={onReport}
         >
           <Text style={styles.entryText}>{t('scene_report')}</Text>
-          <TriangleWarningIcon size={px2dp(20)} color="#fff" />
+          <TriangleWarningIcon size={px2dp(20)} color={Colors.textWhite} />
         </TouchableOpacity>
       </View>
     </Modal>
@@ -324,7 +325,7 @@ export const GroupChatMessageList = memo(
           fadingEdgeLength={60}
           ListFooterComponent={
             p.isLoadingHistory && p.hasMoreHistory !== false ? (
-              <Spinner style={{ marginVertical: px2dp(8) }} color="#fff" />
+              <Spinner style={{ marginVertical: px2dp(8) }} color={Colors.textWhite} />
             ) : null
           }
         />
@@ -348,12 +349,19 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: px2dp(96),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
     padding: px2dp(16),
     justifyContent: 'center',
   },
-  systemText: { fontSize: px2sp(14), lineHeight: px2sp(20), color: 'rgba(255,255,255,0.9)' },
-  menu: { position: 'absolute', width: MENU_WIDTH, borderRadius: 16, backgroundColor: '#373737', padding: 10, gap: 10 },
+  systemText: { fontSize: px2sp(14), lineHeight: px2sp(20), color: Colors.primaryWhite },
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    borderRadius: 16,
+    backgroundColor: Colors.groundDarkGreyMenu,
+    padding: 10,
+    gap: 10,
+  },
   arrow: {
     position: 'absolute',
     left: 75,
@@ -365,5 +373,5 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
   },
   entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  entryText: { fontSize: 14, color: '#fff' },
+  entryText: { fontSize: 14, color: Colors.textWhite },
 });

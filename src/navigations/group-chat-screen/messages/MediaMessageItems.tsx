@@ -108,9 +108,9 @@ export const PlotVideoMessageItem = memo(function PlotVideoMessageItem({
               {info.firstFrameImg ? (
                 <Image source={{ uri: info.firstFrameImg }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               ) : (
-                <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(255,255,255,0.06)' }]} />
+                <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.groundWhite6 }]} />
               )}
-              {state === 'ready' ? <VideoPlayIcon size={px2dp(32)} color="#fff" /> : null}
+              {state === 'ready' ? <VideoPlayIcon size={px2dp(32)} color={Colors.textWhite} /> : null}
               {state === 'generating' ? (
                 <View style={[StyleSheet.absoluteFill, styles.generating]}>
                   <FaceLoading />
@@ -180,7 +180,7 @@ export const ImageMessageItem = memo(function ImageMessageItem({
         <Image source={{ uri: url }} style={style} resizeMode={fit} />
       </Pressable>
     ) : (
-      <View style={[style, { backgroundColor: system ? 'rgba(255,255,255,0.06)' : 'rgba(255,255,255,0.08)' }]} />
+      <View style={[style, { backgroundColor: system ? Colors.groundWhite6 : Colors.primarySheet }]} />
     );
   if (system) return <View style={styles.systemBlock}>{picture({ width: '100%', height: px2dp(180) }, 'cover')}</View>;
   const ratioStyle = { width: '100%', aspectRatio: IMAGE_DEFAULT_ASPECT_RATIO, borderRadius: px2dp(8) };
@@ -192,7 +192,7 @@ export const ImageMessageItem = memo(function ImageMessageItem({
         style={[
           styles.imageBubble,
           {
-            backgroundColor: self ? 'rgba(255,255,255,0.15)' : user ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.1)',
+            backgroundColor: self ? Colors.groundWhite15 : user ? Colors.placeholder : Colors.groundWhite10,
           },
         ]}
       >
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     width: px2dp(210),
     padding: px2dp(8),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
   },
   cover: {
     width: px2dp(194),
@@ -230,15 +230,15 @@ const styles = StyleSheet.create({
     height: px2dp(20),
     paddingHorizontal: px2dp(6),
     borderRadius: px2dp(4),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.primaryGray,
     justifyContent: 'center',
   },
-  tagText: { fontSize: px2sp(12), fontWeight: '500', color: '#fff' },
+  tagText: { fontSize: px2sp(12), fontWeight: '500', color: Colors.textWhite },
   imageBubble: {
     width: px2dp(BUBBLE_WIDTH) - px2dp(36),
     borderRadius: px2dp(12),
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(8),
   },
-  systemBlock: { width: '100%', borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
+  systemBlock: { width: '100%', borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: Colors.groundWhite10 },
 });

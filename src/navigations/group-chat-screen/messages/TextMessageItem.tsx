@@ -38,7 +38,11 @@ export const SnoopActionButton = memo(function SnoopActionButton({ onPress }: { 
         );
       }}
     >
-      {busy ? <Spinner size="small" color="#fff" /> : <IcoSnoopDialogIcon size={px2dp(16)} color="#fff" />}
+      {busy ? (
+        <Spinner size="small" color={Colors.textWhite} />
+      ) : (
+        <IcoSnoopDialogIcon size={px2dp(16)} color={Colors.textWhite} />
+      )}
     </TouchableOpacity>
   );
 });
@@ -84,10 +88,7 @@ export const TextMessageItem = memo(function TextMessageItem({
       <SenderAvatar uri={message.avatarUrl} />
       <View style={[styles.bubble, self ? styles.selfBubble : styles.otherBubble]}>
         <View style={styles.header}>
-          <Text
-            numberOfLines={1}
-            style={[styles.name, { color: self ? Colors.primaryBlack : 'rgba(255,255,255,0.9)' }]}
-          >
+          <Text numberOfLines={1} style={[styles.name, { color: self ? Colors.primaryBlack : Colors.primaryWhite }]}>
             {message.displayName}
           </Text>
           {ai ? (
@@ -96,7 +97,7 @@ export const TextMessageItem = memo(function TextMessageItem({
             </View>
           ) : null}
         </View>
-        <View style={[styles.divider, { backgroundColor: self ? 'rgba(0,0,0,0.2)' : 'rgba(255,255,255,0.2)' }]} />
+        <View style={[styles.divider, { backgroundColor: self ? Colors.secondaryGray : Colors.placeholder }]} />
         <MessageText content={content} color={textColor} extraStyles={{ ...styles.text, color: textColor }} />
         {ai ? (
           <View style={styles.actions}>
@@ -106,7 +107,7 @@ export const TextMessageItem = memo(function TextMessageItem({
               style={styles.action}
               onPress={onVideo}
             >
-              <IconPlotVideoIcon size={px2dp(18)} color="#fff" />
+              <IconPlotVideoIcon size={px2dp(18)} color={Colors.textWhite} />
             </TouchableOpacity>
             <SnoopActionButton onPress={onSnoop} />
           </View>
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   selfBubble: { backgroundColor: Colors.primaryWhite },
-  otherBubble: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  otherBubble: { backgroundColor: Colors.groundWhite10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   name: { fontSize: px2sp(12), fontWeight: '500', flexShrink: 1 },
-  badge: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: 'rgba(255,255,255,0.2)' },
-  badgeText: { fontSize: px2sp(10), fontWeight: '700', color: '#fff' },
+  badge: { paddingHorizontal: px2dp(5), borderRadius: px2dp(4), backgroundColor: Colors.placeholder },
+  badgeText: { fontSize: px2sp(10), fontWeight: '700', color: Colors.textWhite },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: px2dp(8) },
   text: { fontSize: px2sp(14) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: px2dp(6), marginTop: px2dp(12) },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     height: px2dp(28),
     borderRadius: px2dp(8),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: Colors.borderWhite40,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 // Small pieces the room's rows share: the sender's avatar and the coming-soon toast.
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { Colors, px2dp } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { t } from '../../../core/i18n';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
@@ -16,7 +16,7 @@ export const SenderAvatar = memo(function SenderAvatar({ uri }: { uri?: string }
 });
 
 const styles = StyleSheet.create({
-  avatar: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: 'rgba(255,255,255,0.1)' },
+  avatar: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14), backgroundColor: Colors.groundWhite10 },
 });
 
 /** A row of a sender's message: the avatar, then the bubble (reversed for the user's own). */

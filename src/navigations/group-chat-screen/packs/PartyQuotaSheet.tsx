@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
+import { Colors, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useTrackOnceWhileActive } from '../../../core/analytics';
@@ -208,10 +208,10 @@ const styles = StyleSheet.create({
     marginTop: px2dp(8),
     fontSize: px2sp(14),
     lineHeight: px2sp(20),
-    color: 'rgba(43,26,92,0.75)',
+    color: Colors.textDarkIndigo75,
     maxWidth: px2dp(230),
   },
   subscribeWrap: { alignSelf: 'center', width: '100%', maxWidth: px2dp(327), marginTop: px2dp(16) },
   subscribe: { height: px2dp(48), borderRadius: px2dp(24), alignItems: 'center', justifyContent: 'center' },
-  subscribeText: { fontSize: px2sp(15), fontWeight: '700', color: '#1b1d26' },
+  subscribeText: { fontSize: px2sp(15), fontWeight: '700', color: Colors.textNightGrey },
 });

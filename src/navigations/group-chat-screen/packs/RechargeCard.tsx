@@ -1,6 +1,6 @@
 // The quota sheet's card of message packs: a segmented control of the packs and the pay button.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Spinner, Text, px2dp, px2sp } from '../../../components/ui';
+import { Colors, Spinner, Text, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { DiamondAmount } from '../entry/sheetParts';
 
@@ -43,7 +43,7 @@ export function RechargeCard({
                 style={[styles.segment, on && styles.segmentOn]}
                 onPress={() => onSelectPlan(o.planId)}
               >
-                <Text style={[styles.segmentText, on && { color: '#1b1d26' }]}>{o.label}</Text>
+                <Text style={[styles.segmentText, on && { color: Colors.textNightGrey }]}>{o.label}</Text>
               </TouchableOpacity>
             );
           })}
@@ -55,7 +55,7 @@ export function RechargeCard({
           style={[styles.pay, isPayDisabled && { opacity: 0.6 }]}
           onPress={onPayPress}
         >
-          {isPayLoading ? <Spinner size="small" color="#fff" /> : <DiamondAmount amount={payAmount} />}
+          {isPayLoading ? <Spinner size="small" color={Colors.textWhite} /> : <DiamondAmount amount={payAmount} />}
         </TouchableOpacity>
       </View>
     </View>
@@ -67,29 +67,29 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: px2dp(335),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.groundWhite,
     borderRadius: px2dp(16),
     padding: px2dp(12),
     marginTop: px2dp(16),
   },
-  cardLabel: { fontSize: px2sp(12), color: 'rgba(27,29,38,0.6)' },
+  cardLabel: { fontSize: px2sp(12), color: Colors.textNightGrey60 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8), marginTop: px2dp(8) },
   track: {
     flex: 1,
     flexDirection: 'row',
     height: px2dp(32),
     borderRadius: px2dp(16),
-    backgroundColor: '#EDEFF5',
+    backgroundColor: Colors.groundPaleGreyTrack,
     padding: px2dp(2),
   },
   segment: { flex: 1, borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center' },
-  segmentOn: { backgroundColor: '#fff' },
-  segmentText: { fontSize: px2sp(12), fontWeight: '600', color: 'rgba(27,29,38,0.5)' },
+  segmentOn: { backgroundColor: Colors.groundWhite },
+  segmentText: { fontSize: px2sp(12), fontWeight: '600', color: Colors.textNightGrey50 },
   pay: {
     width: px2dp(96),
     height: px2dp(32),
     borderRadius: px2dp(16),
-    backgroundColor: '#1b1d26',
+    backgroundColor: Colors.groundNightGreyJoinBtn,
     alignItems: 'center',
     justifyContent: 'center',
   },

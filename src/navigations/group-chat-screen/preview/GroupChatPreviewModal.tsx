@@ -112,7 +112,10 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
             pointerEvents={controls ? 'box-none' : 'none'}
             style={StyleSheet.absoluteFill}
           >
-            <LinearGradient colors={['rgba(0,0,0,0.6)', 'rgba(0,0,0,0)']} style={[styles.topBar, { paddingTop: top }]}>
+            <LinearGradient
+              colors={[Colors.secondaryBlack, Colors.transparent]}
+              style={[styles.topBar, { paddingTop: top }]}
+            >
               <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={close} hitSlop={8}>
                 <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
               </TouchableOpacity>
@@ -126,7 +129,7 @@ function PreviewBody({ data, onClose }: { data: PreviewData; onClose(): void }) 
               </TouchableOpacity>
             </LinearGradient>
             <LinearGradient
-              colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']}
+              colors={[Colors.transparent, Colors.gradientBlack70]}
               style={[styles.bottom, { paddingBottom: zoom.insets.bottom + px2dp(16) }]}
             >
               {description ? <Text style={styles.desc}>{description}</Text> : null}

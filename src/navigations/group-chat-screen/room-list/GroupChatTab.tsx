@@ -31,9 +31,9 @@ export function GroupChatListIcon() {
     <Svg width={px2dp(32)} height={px2dp(32)} viewBox="0 0 32 32">
       <Defs>
         <RadialGradient id="gcListIcon" cx={16} cy={-40} rx={68} ry={68}>
-          <Stop offset={0} stopColor="#fff" stopOpacity={1} />
-          <Stop offset={0.63} stopColor="#fff" stopOpacity={1} />
-          <Stop offset={1} stopColor="#fff" stopOpacity={0.2} />
+          <Stop offset={0} stopColor={Colors.gradientWhite} stopOpacity={1} />
+          <Stop offset={0.63} stopColor={Colors.gradientWhite} stopOpacity={1} />
+          <Stop offset={1} stopColor={Colors.gradientWhite} stopOpacity={0.2} />
         </RadialGradient>
       </Defs>
       <Path
@@ -70,7 +70,7 @@ export const GroupChatListItem = memo(function GroupChatListItem({
       accessibilityRole="button"
       accessibilityLabel={title}
       {...longPress}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: 'rgba(255,255,255,0.1)' }]}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: Colors.groundWhite10 }]}
     >
       <View style={styles.icon}>
         <GroupChatListIcon />
@@ -215,18 +215,20 @@ export function GroupChatTab({ pollEnabled = false }: { pollEnabled?: boolean })
             <RefreshControl
               refreshing={isRefetching && !isFetchingNextPage}
               onRefresh={() => void refetch()}
-              tintColor="#fff"
+              tintColor={Colors.iconWhite}
             />
           )
         }
         ListEmptyComponent={
           isLoading ? (
-            <Spinner style={{ marginTop: px2dp(40) }} color="#fff" />
+            <Spinner style={{ marginTop: px2dp(40) }} color={Colors.textWhite} />
           ) : (
             <StateBlock type="empty" title={t('group_chat_party_list_empty')} />
           )
         }
-        ListFooterComponent={isFetchingNextPage ? <Spinner style={{ marginVertical: px2dp(12) }} color="#fff" /> : null}
+        ListFooterComponent={
+          isFetchingNextPage ? <Spinner style={{ marginVertical: px2dp(12) }} color={Colors.textWhite} /> : null
+        }
       />
       <GroupChatRoomActionSheet
         visible={picked !== undefined}
@@ -242,7 +244,7 @@ const styles = StyleSheet.create({
   row: {
     height: px2dp(72),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: Colors.bgSheet,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(8),
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
     width: px2dp(56),
     height: px2dp(56),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -263,23 +265,29 @@ const styles = StyleSheet.create({
     width: px2dp(12),
     height: px2dp(12),
     borderRadius: px2dp(6),
-    backgroundColor: '#ff284f',
+    backgroundColor: Colors.warning,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  title: { flex: 1, fontSize: px2sp(15), fontWeight: '700', color: '#fff' },
-  time: { fontSize: px2sp(12), color: 'rgba(255, 255, 255, 0.5)' },
-  avatar: { width: px2dp(24), height: px2dp(24), borderRadius: px2dp(12), borderWidth: 1, borderColor: '#fff' },
+  title: { flex: 1, fontSize: px2sp(15), fontWeight: '700', color: Colors.textWhite },
+  time: { fontSize: px2sp(12), color: Colors.tertiaryWhite },
+  avatar: {
+    width: px2dp(24),
+    height: px2dp(24),
+    borderRadius: px2dp(12),
+    borderWidth: 1,
+    borderColor: Colors.borderWhite,
+  },
   grab: {
     alignSelf: 'center',
     width: px2dp(40),
     height: px2dp(5),
     borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: Colors.groundWhite30,
   },
   sheetButton: {
     height: px2dp(48),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { FadeInBox, PlusIcon, Text, px2dp, px2sp } from '../../../components/ui';
+import { Colors, FadeInBox, PlusIcon, Text, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import {
   trackPartyAvatarAddClick,
@@ -92,7 +92,7 @@ export const MemberAddItem = memo(function MemberAddItem({
       style={({ pressed }) => [styles.tile, pressed && { opacity: 0.6 }]}
     >
       <View style={[styles.square, styles.add]}>
-        <PlusIcon size={px2dp(28)} color="rgba(255,255,255,0.7)" />
+        <PlusIcon size={px2dp(28)} color={Colors.textWhite70} />
       </View>
     </Pressable>
   );
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     height: px2dp(80),
     borderRadius: px2dp(12),
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
   },
   avatar: { width: '100%', height: '100%' },
   aiBadge: {
@@ -233,15 +233,15 @@ const styles = StyleSheet.create({
     left: px2dp(4),
     paddingHorizontal: px2dp(5),
     borderRadius: px2dp(4),
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Colors.scrimBlack55,
   },
-  aiText: { fontSize: px2sp(10), fontWeight: '700', color: '#fff' },
+  aiText: { fontSize: px2sp(10), fontWeight: '700', color: Colors.textWhite },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: Colors.borderWhite30,
   },
-  name: { marginTop: px2dp(4), fontSize: px2sp(12), color: 'rgba(255,255,255,0.8)', maxWidth: px2dp(80) },
+  name: { marginTop: px2dp(4), fontSize: px2sp(12), color: Colors.textWhite80, maxWidth: px2dp(80) },
 });

@@ -75,7 +75,7 @@ function GroupChatConfirmDialogBody(p: GroupChatConfirmDialogBodyProps) {
           onPress={p.onDismiss}
           hitSlop={8}
         >
-          <CloseMdIcon size={px2dp(20)} color="#1b1d26" />
+          <CloseMdIcon size={px2dp(20)} color={Colors.textNightGrey} />
         </TouchableOpacity>
       ) : null}
       <Text
@@ -261,39 +261,39 @@ export function useGroupMemberRemoveActions() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: Colors.secondaryBlack, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: px2dp(DIALOG_WIDTH),
-    backgroundColor: '#F7F8FA',
+    backgroundColor: Colors.groundPaleGreyClip,
     borderRadius: px2dp(20),
     padding: px2dp(20),
     alignItems: 'center',
   },
   close: { position: 'absolute', top: px2dp(12), right: px2dp(12), zIndex: 1 },
-  title: { fontSize: px2sp(17), color: '#1b1d26', textAlign: 'center' },
+  title: { fontSize: px2sp(17), color: Colors.textNightGrey, textAlign: 'center' },
   content: {
     fontSize: px2sp(14),
     lineHeight: px2sp(20),
-    color: 'rgba(27,29,38,0.7)',
+    color: Colors.textNightGrey70,
     textAlign: 'center',
     marginTop: px2dp(10),
   },
   row: { flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(20), alignSelf: 'stretch' },
   button: { flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center' },
-  neutral: { backgroundColor: '#E4E6EE' },
-  accent: { backgroundColor: '#1b1d26' },
-  neutralText: { fontSize: px2sp(15), fontWeight: '600', color: '#1b1d26' },
-  accentText: { fontSize: px2sp(15), fontWeight: '600', color: '#fff' },
+  neutral: { backgroundColor: Colors.groundPaleGreyNeutral },
+  accent: { backgroundColor: Colors.groundNightGreyJoinBtn },
+  neutralText: { fontSize: px2sp(15), fontWeight: '600', color: Colors.textNightGrey },
+  accentText: { fontSize: px2sp(15), fontWeight: '600', color: Colors.textWhite },
   // the kit's warning red, lightened to read on the sheet's grey
-  warningText: { color: '#FF8095' },
+  warningText: { color: Colors.textLightRed },
   options: { width: '100%', gap: px2dp(10), paddingVertical: px2dp(8) },
   option: {
     height: px2dp(48),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: Colors.primarySheet,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelOption: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  cancelOption: { backgroundColor: Colors.scrimBlack30 },
   optionText: { fontSize: px2sp(16), color: Colors.primaryWhite },
 });

@@ -523,5 +523,5 @@ const s = StyleSheet.create({
   // the options stand the guide's gap above the buttons, as the other sections do
   guide: { gap: px2dp(GUIDE_DESCRIPTION_TO_BUTTONS_GAP) },
   hidden: { display: 'none' },
-  header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: '#EDE7FF' },
+  header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: Colors.groundPaleIndigo },
 });

@@ -2,7 +2,7 @@
 // the advanced page; one paid request per press, guarded while it runs.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SelectRow, Text, Toast, px2dp, px2sp } from '../../../components/ui';
+import { Colors, SelectRow, Text, Toast, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import {
   DIAMOND_COUPON_ID,
@@ -209,7 +209,7 @@ export const SingleTabFolderChrome = memo(function SingleTabFolderChrome({
     <View style={s.chrome}>
       <View accessibilityRole="tablist" style={s.tabRow}>
         <View style={s.tabOutline} pointerEvents="none">
-          <LeftTabFolderSvg fill="#ffffff" width={INPUT_TAB_CHROME_WIDTH} height={INPUT_TAB_SVG_HEIGHT} />
+          <LeftTabFolderSvg fill={Colors.iconWhite} width={INPUT_TAB_CHROME_WIDTH} height={INPUT_TAB_SVG_HEIGHT} />
         </View>
         <View accessibilityRole="tab" accessibilityLabel={title} accessibilityState={{ selected: true }} style={s.tab}>
           <Text style={s.tabText}>{title}</Text>
@@ -405,9 +405,9 @@ const s = StyleSheet.create({
   tabRow: { height: px2dp(30) },
   tabOutline: { position: 'absolute', top: 0, left: 0, width: INPUT_TAB_CHROME_WIDTH, height: INPUT_TAB_SVG_HEIGHT },
   tab: { width: '50%', height: px2dp(30), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px2sp(14), fontWeight: '700', color: '#1A1A1A' },
+  tabText: { fontSize: px2sp(14), fontWeight: '700', color: Colors.textNightGreyStrong },
   tabCard: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.groundWhite,
     borderTopLeftRadius: 0,
     borderTopRightRadius: px2dp(12),
     borderBottomLeftRadius: px2dp(12),

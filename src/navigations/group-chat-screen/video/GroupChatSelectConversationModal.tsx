@@ -393,7 +393,7 @@ export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectCon
       maxHeightPercent={100}
       extendUnderStatusBar
       scrollEnabled={false}
-      sheetBackgroundColor="#1C1E27"
+      sheetBackgroundColor={Colors.groundNightGreyGroupChat}
     >
       {p.visible ? (
         <View style={{ height: pageHeight }}>
@@ -405,7 +405,7 @@ export function GroupChatSelectConversationModal({ sessionKey, ...p }: SelectCon
 }
 
 const s = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1C1E27' },
+  page: { flex: 1, backgroundColor: Colors.groundNightGreyGroupChat },
   positioning: { alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(12), gap: px2dp(4) },
   title: { fontSize: px2sp(18), fontWeight: '700', color: Colors.primaryWhite },
@@ -420,28 +420,28 @@ const s = StyleSheet.create({
     marginTop: px2dp(8),
   },
   checkOn: { backgroundColor: Colors.primaryYellow },
-  checkOff: { backgroundColor: 'rgba(255,255,255,0.18)' },
-  checkMark: { fontSize: px2sp(12), fontWeight: '800', color: '#1b1d26' },
+  checkOff: { backgroundColor: Colors.groundWhite18 },
+  checkMark: { fontSize: px2sp(12), fontWeight: '800', color: Colors.textNightGrey },
   avatar: { width: px2dp(32), height: px2dp(32), borderRadius: px2dp(16) },
   bubble: { maxWidth: '100%', borderRadius: px2dp(14), padding: px2dp(10), gap: px2dp(6) },
-  bubbleMe: { backgroundColor: '#F2F3F7' },
-  bubbleOther: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  bubbleMe: { backgroundColor: Colors.groundPaleGreyBubbleMe },
+  bubbleOther: { backgroundColor: Colors.groundWhite10 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   name: { fontSize: px2sp(12), fontWeight: '600' },
-  inkDark: { color: '#1b1d26' },
+  inkDark: { color: Colors.textNightGrey },
   inkLight: { color: Colors.primaryWhite },
-  aiTag: { paddingHorizontal: px2dp(4), borderRadius: px2dp(4), backgroundColor: '#7B61FF' },
-  aiTagText: { fontSize: px2sp(9), fontWeight: '800', color: '#fff' },
+  aiTag: { paddingHorizontal: px2dp(4), borderRadius: px2dp(4), backgroundColor: Colors.groundIndigo },
+  aiTagText: { fontSize: px2sp(9), fontWeight: '800', color: Colors.textWhite },
   divider: { height: 1 },
-  dividerDark: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  dividerLight: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  dividerDark: { backgroundColor: Colors.gray },
+  dividerLight: { backgroundColor: Colors.groundWhite12 },
   content: { fontSize: px2sp(14), lineHeight: px2sp(20) },
   footer: { flexDirection: 'row', gap: px2dp(12), paddingHorizontal: px2dp(16), paddingTop: px2dp(8) },
   cancel: {
     width: px2dp(110),
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: Colors.groundWhite12,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -454,5 +454,5 @@ const s = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: px2sp(15), fontWeight: '700', color: '#1b1d26' },
+  confirmText: { fontSize: px2sp(15), fontWeight: '700', color: Colors.textNightGrey },
 });

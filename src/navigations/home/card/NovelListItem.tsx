@@ -5,7 +5,16 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
-import { Colors, IconBgVideoFlagIcon, SpacingValues, Text, lineLimit, px2dp, px2sp } from '../../../components/ui';
+import {
+  Colors,
+  IconBgVideoFlagIcon,
+  SpacingValues,
+  Text,
+  lineLimit,
+  px2dp,
+  px2sp,
+  rgbaText,
+} from '../../../components/ui';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
 import { AppFlyerInfo } from '../../../core/env';
@@ -110,13 +119,18 @@ function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: 
   const gradient = useMemo(() => {
     if (japanese)
       return {
-        colors: ['rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0.3)', 'rgba(13, 13, 26, 0.6)', 'rgba(13, 13, 26, 0.9)'],
+        colors: [
+          Colors.gradientNightGreyClear,
+          Colors.gradientNightGrey30,
+          Colors.gradientNightGrey60,
+          Colors.gradientNightGrey90,
+        ],
         locations: [0, 0.3, 0.6, 1],
         style: styles.gradientJa,
       };
     const { r, g, b } = normalizeColorString(bgText);
     return {
-      colors: [`rgba(${r}, ${g}, ${b}, 0)`, `rgba(${r}, ${g}, ${b}, 0.6)`, `rgba(${r}, ${g}, ${b}, 0.9)`],
+      colors: [rgbaText({ r, g, b }, 0), rgbaText({ r, g, b }, 0.6), rgbaText({ r, g, b }, 0.9)],
       // dark enough under the title's line too, where a picture's light top shows through
       locations: [0.45, 0.65, 0.85],
       style: styles.gradientFull,
@@ -278,7 +292,7 @@ const styles = StyleSheet.create({
     lineHeight: px2sp(17.5),
     marginVertical: SpacingValues['1u'],
   },
-  desc: { color: 'rgba(255, 255, 255, 0.7)', fontSize: px2sp(12), fontWeight: '400', lineHeight: px2sp(16) },
+  desc: { color: Colors.textWhite70, fontSize: px2sp(12), fontWeight: '400', lineHeight: px2sp(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   chip: {
     borderRadius: 6,

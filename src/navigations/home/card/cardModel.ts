@@ -1,5 +1,5 @@
 // The story card's record, sizes, marker-tag rule and preview address.
-import { largeText, px2dp } from '../../../components/ui';
+import { Colors, largeText, px2dp } from '../../../components/ui';
 import type { SceneConfig } from '../../../services/scene';
 import { HaldrinServiceSceneScriptType, HaldrinUgcV2SceneType } from '../../../services/scene';
 import { isVellowaySceneOrTessarindId } from '../../setting';
@@ -16,7 +16,7 @@ export const GRID_COLUMNS = largeText() ? 1 : 2;
 export const CARD_WIDTH = (px2dp(365) - px2dp(4) * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
 export const CARD_HEIGHT = px2dp(300);
 export const AD_SIZE = { width: CARD_WIDTH, height: px2dp(300) };
-export const TAG_BG_COLOR = '#0D0D1D99';
+export const TAG_BG_COLOR = Colors.textNightGrey60TagBgColor;
 export const BLANK_ID = 'blank';
 export const BLANK_ITEM: SceneCard = { sceneId: BLANK_ID };
 export const THUMBNAIL_QUERY = '?imageMogr2/thumbnail/!50p';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { Text, px2dp } from '../../../components/ui';
+import { Colors, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { bannerClickTitle, type BannerItem } from './handleSwiperSelect';
@@ -104,7 +104,7 @@ export const Banner = memo(function Banner({
             const band =
               item.sceneName || item.charDesc ? (
                 <LinearGradient
-                  colors={['transparent', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.8)', '#000']}
+                  colors={['transparent', Colors.secondaryGray, Colors.gradientBlack80, Colors.gradientBlack]}
                   locations={[0, 0.2, 0.95, 1]}
                   style={styles.band}
                 >
@@ -171,8 +171,8 @@ const styles = StyleSheet.create({
   frame: { width: WIDTH, height: HEIGHT, borderRadius: px2dp(12), overflow: 'hidden' },
   slide: { width: WIDTH, height: HEIGHT, justifyContent: 'flex-end' },
   band: { height: px2dp(46), paddingHorizontal: px2dp(12), justifyContent: 'center' },
-  title: { fontSize: 14, lineHeight: 20, color: '#fff' },
-  desc: { fontSize: 11, lineHeight: 16, color: 'rgba(255,255,255,0.75)', marginBottom: px2dp(8) },
+  title: { fontSize: 14, lineHeight: 20, color: Colors.textWhite },
+  desc: { fontSize: 11, lineHeight: 16, color: Colors.textWhite75, marginBottom: px2dp(8) },
   dots: {
     position: 'absolute',
     bottom: px2dp(6),
@@ -183,6 +183,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: px2dp(4),
   },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotOn: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.tertiaryWhite },
+  dotOn: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.groundWhite },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {
+  Colors,
   LoadFailedState,
   LoadingAnimation,
   Text,
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: px2dp(20),
     textAlign: 'center',
-    color: '#aaa',
+    color: Colors.textGreyFooter,
     fontSize: 12,
     lineHeight: px2sp(20),
   },

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { px2dp, USE_NATIVE_DRIVER, RefreshControl } from '../../../components/ui';
+import { Colors, px2dp, USE_NATIVE_DRIVER, RefreshControl } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { homeImages } from '../../../assets/home';
 import { CARD_WIDTH } from '../card/cardModel';
@@ -41,7 +41,7 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
               <View style={styles.base} />
               <Animated.View style={[styles.wave, { transform: [{ translateX }] }]}>
                 <LinearGradient
-                  colors={['#FFFFFF00', '#FFFFFF', '#FFFFFF00']}
+                  colors={[Colors.gradientWhiteClearHome, Colors.gradientWhite, Colors.gradientWhiteClearHome]}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 0 }}
                   style={StyleSheet.absoluteFill}
@@ -67,7 +67,15 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(4),
     overflow: 'hidden',
   },
-  base: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', opacity: 0.05 },
+  base: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.groundWhite,
+    opacity: 0.05,
+  },
   wave: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0.05 },
   icon: {
     position: 'absolute',

@@ -178,7 +178,7 @@ export function CardListScreen({ navigation, route }: { navigation: Nav; route: 
           navigation.navigate('UgcScreen', { ownTagId: params.rankingId });
         }}
       >
-        <Text size={16} variant="medium" style={{ color: '#000' }}>
+        <Text size={16} variant="medium" style={{ color: Colors.textBlack }}>
           {t('create')}
         </Text>
       </TouchableOpacity>
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     marginVertical: px2dp(4),
   },
   chip: { backgroundColor: Colors.bgSheet, borderRadius: px2dp(6), paddingHorizontal: px2dp(6), lineHeight: px2sp(16) },
-  footer: { color: '#aaa', fontSize: 12, textAlign: 'center', marginVertical: px2dp(12) },
+  footer: { color: Colors.textGreyFooter, fontSize: 12, textAlign: 'center', marginVertical: px2dp(12) },
   create: {
     position: 'absolute',
     alignSelf: 'center',

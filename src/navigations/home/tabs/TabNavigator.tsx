@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { accessibility } from '../../../platform/accessibility';
-import { Loading, ScreenErrorBoundary, PlainText } from '../../../components/ui';
+import { Colors, Loading, ScreenErrorBoundary, PlainText } from '../../../components/ui';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import {
@@ -36,8 +36,14 @@ interface TabProps {
 
 // What the first frame of the tabs does without is fetched after it: the Chatted list, the explore page,
 // the rating prompt's host (which the app names, from the settings) and the store-version prompt.
-const ChattedListScreen = onDemandScreen(() => homeLazyPages().chatted?.() ?? Promise.resolve(() => null), '#121214');
-const ExploreScreen = onDemandScreen(() => import('../explore/ExploreScreen').then((m) => m.ExploreScreen), '#121214');
+const ChattedListScreen = onDemandScreen(
+  () => homeLazyPages().chatted?.() ?? Promise.resolve(() => null),
+  Colors.onDemandScreenNightGrey,
+);
+const ExploreScreen = onDemandScreen(
+  () => import('../explore/ExploreScreen').then((m) => m.ExploreScreen),
+  Colors.onDemandScreenNightGrey,
+);
 const ScoreModalHost = lazyPart<object>('ScoreModalHost');
 const VersionUpdateModal = afterFirstFrame(() =>
   import('../../../components/version-update-modal').then((m) => m.VersionUpdateModal),
@@ -71,23 +77,23 @@ const styles = StyleSheet.create({
     zIndex: 100,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFCC7D',
+    backgroundColor: Colors.primaryYellow,
   },
   // out of sight and out of the way of a finger until the keyboard reaches it
   skipAway: { opacity: 0, pointerEvents: 'none' },
-  skipText: { color: '#000', fontSize: 14, fontWeight: '600' },
+  skipText: { color: Colors.textBlack, fontSize: 14, fontWeight: '600' },
 });
 
 /** The own page, fetched when its tab is first shown. */
 const UserInfoTab = onDemandScreen(
   () => import('../../userinfo-screen').then((m) => m.loadUserInfoScreen()),
-  '#121214',
+  Colors.onDemandScreenNightGrey,
 );
 
 /** The clips feed, fetched when its tab is first shown. */
 const CommunityTab = onDemandScreen<{ route: { name: string } }>(
   () => homeLazyPages().community?.() ?? Promise.resolve(TabPlaceholder),
-  '#0D0D1A',
+  Colors.background,
 );
 
 /** Each tab's page draws inside an error boundary of its own, so that a page that fails leaves the tab bar. */

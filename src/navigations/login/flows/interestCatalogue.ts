@@ -3,6 +3,7 @@ import { t } from '../../../core/i18n';
 import { HaldrinServiceGenderPreference } from '../../../services/scene/enums';
 import type { GenderOption, InterestTag } from './interest';
 import { storedKeys, writeStored } from '../../../core/storage';
+import { Colors } from '../../../components/ui';
 
 const TAG_IDS = [
   'romance',
@@ -26,19 +27,19 @@ export function genderOptions(): GenderOption[] {
     {
       id: HaldrinServiceGenderPreference.Male,
       label: t('gender_male'),
-      tint: '#6FA8FF',
+      tint: Colors.iconBlue,
       selected: false,
     },
     {
       id: HaldrinServiceGenderPreference.Female,
       label: t('gender_female'),
-      tint: '#FF8FC4',
+      tint: Colors.iconLightPink,
       selected: false,
     },
     {
       id: HaldrinServiceGenderPreference.Other,
       label: t('gender_other'),
-      tint: '#B59CFF',
+      tint: Colors.iconLightIndigo,
       selected: false,
     },
   ];

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px2dp(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.08)',
+    borderBottomColor: Colors.primarySheet,
   },
   name: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(15), marginRight: px2dp(12) },
   calling: { fontSize: px2sp(15), fontWeight: '600' },

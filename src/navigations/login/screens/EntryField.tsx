@@ -23,7 +23,7 @@ export const entryStyles = StyleSheet.create({
     height: px2dp(52),
     borderRadius: px2dp(14),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: Colors.borderWhite12,
     backgroundColor: Colors.primarySheet,
     paddingHorizontal: px2dp(16),
     marginBottom: px2dp(16),

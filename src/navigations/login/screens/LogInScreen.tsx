@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   // the design's side margins as a share of the width, so that a narrow (zoomed) window keeps room for the labels
   buttons: { paddingHorizontal: `${(32 / DESIGN_WIDTH) * 100}%`, paddingBottom: px2dp(36) },
   terms: { alignItems: 'center', paddingHorizontal: px2dp(24) },
-  small: { color: 'rgba(255,255,255,0.5)', fontSize: px2sp(12), lineHeight: px2sp(18), textAlign: 'center' },
+  small: { color: Colors.tertiaryWhite, fontSize: px2sp(12), lineHeight: px2sp(18), textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
   dim: {
     position: 'absolute',
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: Colors.scrimBlack55,
     alignItems: 'center',
     justifyContent: 'center',
   },

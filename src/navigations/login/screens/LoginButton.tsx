@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     minHeight: px2dp(50),
     paddingVertical: px2dp(4),
     borderRadius: px2dp(25),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.groundWhite,
     justifyContent: 'center',
     alignSelf: 'stretch',
     marginBottom: px2dp(14),

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   tabs: { alignSelf: 'stretch' },
   panel: { paddingHorizontal: 0, paddingTop: px2dp(24) },
   hint: {
-    color: 'rgba(255,255,255,0.45)',
+    color: Colors.textWhite45,
     fontSize: px2sp(12),
     lineHeight: px2sp(18),
     textAlign: 'center',

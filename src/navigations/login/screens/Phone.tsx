@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   arrow: { width: px2dp(16), height: px2dp(16), marginLeft: px2dp(8) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(28) },
   calling: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '600' },
-  divider: { width: 1, height: px2dp(20), backgroundColor: 'rgba(255,255,255,0.25)', marginHorizontal: px2dp(12) },
+  divider: { width: 1, height: px2dp(20), backgroundColor: Colors.groundWhite25, marginHorizontal: px2dp(12) },
 });

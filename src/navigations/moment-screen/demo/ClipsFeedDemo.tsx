@@ -7,6 +7,7 @@ import { demoFeedItems } from './demoItems';
 import { FullScreenMomentList } from '../component/full-screen-moment-list/FullScreenMomentList';
 import { useMomentListStore } from '../component/full-screen-moment-list/stores/useMomentListStore';
 import type { ScreenRoute } from '../../../core/navigation';
+import { Colors } from '../../../components/ui';
 
 function BarePager({ count }: { count: number }) {
   const [height, setHeight] = useState(0);
@@ -52,7 +53,7 @@ export function ClipsFeedDemo({ route }: { route?: ScreenRoute<'ClipsFeedDemo'> 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#0D0D1A' },
-  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#1D2540' },
-  text: { color: '#fff', fontSize: 20 },
+  fill: { flex: 1, backgroundColor: Colors.background },
+  page: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.groundDarkBluePage },
+  text: { color: Colors.textWhite, fontSize: 20 },
 });

@@ -269,7 +269,7 @@ export const LockedModal = memo(function LockedModal({
             )}
             <LinearGradient
               pointerEvents="none"
-              colors={['rgba(37,37,51,0)', Colors.surface]}
+              colors={[Colors.gradientDarkGreyClear, Colors.surface]}
               start={{ x: 0, y: 0 }}
               end={{ x: 0, y: 1 }}
               style={styles.fade}
@@ -303,7 +303,7 @@ export const LockedModal = memo(function LockedModal({
 const styles = StyleSheet.create({
   card: { width: CONTAINER_WIDTH, borderRadius: px2dp(16), overflow: 'hidden', backgroundColor: Colors.surface },
   top: { height: px2dp(160), overflow: 'hidden' },
-  lockedBackground: { backgroundColor: '#2B2340' },
+  lockedBackground: { backgroundColor: Colors.groundDarkIndigo },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(60) },
   lockMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: px2dp(10), right: px2dp(10) },
@@ -311,8 +311,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.primaryWhite, fontSize: px2sp(17), fontWeight: '700', textAlign: 'center' },
   desc: { color: Colors.secondaryWhite, fontSize: px2sp(13), textAlign: 'center', marginBottom: px2dp(4) },
   button: { height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center' },
-  plainButton: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  passButton: { backgroundColor: '#FFD84D' },
+  plainButton: { backgroundColor: Colors.groundWhite12 },
+  passButton: { backgroundColor: Colors.groundGoldSubscribe },
   pressed: { opacity: 0.7 },
   buttonText: { color: Colors.primaryWhite, fontSize: px2sp(15), fontWeight: '600' },
   passText: { color: Colors.primaryBlack },

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   // the board's name keeps its width; the avatars beside it give way in a narrow window
   left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '100%' },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.textWhite },
   newTag: { width: 32, height: 16 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, overflow: 'hidden' },
   avatar: { backgroundColor: Colors.bgSheet },

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { MurvoStarIcon, Text, px2dp, scrollAreaProps } from '../../../components/ui';
+import { Colors, MurvoStarIcon, Text, px2dp, scrollAreaProps } from '../../../components/ui';
 import type { HaldrinCreatorUserTitleType } from '../../../services/profile/enums';
 import '../locales';
 
@@ -21,10 +21,10 @@ const PLACE_KEYS: Record<
   '4TO10': 'rank_title_place_top10',
 };
 const PLACE_COLORS: Record<string, string> = {
-  CHAMPS: '#FFC955',
-  SECOND: '#CDDDFB',
-  THIRD: '#F39461',
-  '4TO10': '#8E8EA8',
+  CHAMPS: Colors.champsGold,
+  SECOND: Colors.secondLightBlue,
+  THIRD: Colors.thirdOrange,
+  '4TO10': Colors.gradientBluePlaceColors,
 };
 
 /** The parts of a title value ("CREATOR_WEEKLY_CHAMPS"); nothing for an unknown one. */
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(6),
     borderRadius: px2dp(9),
     borderWidth: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: Colors.groundWhite6,
   },
 });

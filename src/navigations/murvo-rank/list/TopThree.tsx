@@ -25,13 +25,13 @@ export interface TopThreeProps<E> {
   third?: E;
 }
 
-const DIAMOND_BORDER = ['#FEDDAE', '#90D9C5', '#E8A06A'];
-const CHARACTER_STAR = ['#FFC955', '#CDDDFB', '#F39461'];
+const DIAMOND_BORDER = [Colors.borderLightOrange, Colors.borderTeal, Colors.borderOrangeDiamondBorder];
+const CHARACTER_STAR = [Colors.gradientGoldCharacterStar, Colors.gradientLightBlue, Colors.gradientOrangeCharacterStar];
 const SMALL = 249 / 285;
 /** The least width a character's podium needs for its score at the standard text size. */
 const LEAST_PODIUM = 56;
 /** The picture fades out above 0.2 and below 0.4 of its height. */
-const FADE = [Colors.background, 'rgba(13, 13, 26, 0)', 'rgba(13, 13, 26, 0)', Colors.background];
+const FADE = [Colors.background, Colors.gradientNightGreyClear, Colors.gradientNightGreyClear, Colors.background];
 const FADE_STOPS = [0, 0.2, 0.4, 0.85];
 
 /** The places in podium order: second, first, third; each with its place index (0 for the first). */
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   characterHeader: { minHeight: 285 + 10, marginBottom: 7, flexDirection: 'row', alignItems: 'flex-end', gap: 5 },
   stacked: { flexWrap: 'wrap', justifyContent: 'center' },
   characterArea: { flexShrink: 1, overflow: 'hidden' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  pressed: { backgroundColor: Colors.secondaryGray },
   characterPicture: { position: 'absolute', left: 0, right: 0 },
   fade: { position: 'absolute', left: 0, right: 0 },
   // in the flow, so that a podium grows with a text larger than it

@@ -2,7 +2,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { MurvoStarIcon, Text, px2dp } from '../../../components/ui';
+import { Colors, MurvoStarIcon, Text, px2dp, withAlpha } from '../../../components/ui';
 import { MurvoRankTabType } from '../constants';
 import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
 import { MurvoRankTab } from '../MurvoRankTab';
@@ -15,7 +15,7 @@ export function RuleBlock({ ruleTitle, ruleDetail, tableRank, tableRewards, rank
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <MurvoStarIcon size={px2dp(16)} color="#FFFFFF" />
+        <MurvoStarIcon size={px2dp(16)} color={Colors.textWhite} />
         <Text size="large" variant="bold" tone="primaryWhite" style={styles.shrink}>
           {ruleTitle ?? ''}
         </Text>
@@ -48,7 +48,7 @@ function Cell({ text, first, header }: { text?: string; first?: boolean; header?
       style={[
         styles.cell,
         first ? styles.firstColumn : styles.restColumn,
-        { backgroundColor: `rgba(255, 255, 255, ${alpha})` },
+        { backgroundColor: withAlpha(Colors.groundWhite, alpha) },
       ]}
     >
       <Text size="xsmall" variant={header ? 'bold' : 'regular'} tone="primaryWhite" alignment="center">

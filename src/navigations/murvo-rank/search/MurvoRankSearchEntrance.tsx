@@ -42,9 +42,9 @@ const LEAST_CARD_WIDTH = 96;
 const cardWidth = () => Math.max(px2dp(CARD_WIDTH), LEAST_CARD_WIDTH * accessibility.textScale());
 
 const PLACE: Record<number, { color: string; tint: string }> = {
-  1: { color: 'rgba(254, 221, 174, 1)', tint: 'rgba(254, 221, 174, 0.1)' },
-  2: { color: 'rgba(205, 221, 251, 1)', tint: 'rgba(205, 221, 251, 0.1)' },
-  3: { color: 'rgba(243, 148, 97, 1)', tint: 'rgba(243, 148, 97, 0.1)' },
+  1: { color: Colors.textLightOrangePlace, tint: Colors.iconLightOrange10 },
+  2: { color: Colors.textLightBlue, tint: Colors.iconLightBlue10 },
+  3: { color: Colors.textOrangePlace, tint: Colors.iconOrange10 },
 };
 
 /**
@@ -203,7 +203,7 @@ function Card<E>({
   // in a narrow window a card grows with its board's name, up to the window's width
   const size = useNarrowWindow() ? { minWidth: cardWidth(), maxWidth: width } : { width: cardWidth() };
   return (
-    <LinearGradient colors={['rgba(255, 255, 255, 0.1)', 'rgba(255, 255, 255, 0.02)']} style={[styles.card, size]}>
+    <LinearGradient colors={[Colors.gradientWhite10, Colors.gradientWhite2]} style={[styles.card, size]}>
       <TabTitleBlock tab={tab} navigation={navigation} />
       <FlatList
         data={items.slice(0, SHOWN)}

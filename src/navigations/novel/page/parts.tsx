@@ -46,7 +46,7 @@ export const NovelDetailNavBar = memo(function NovelDetailNavBar({
     borderRadius: px2dp(16),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Colors.scrimBlack30,
   } as const;
   return (
     <View
@@ -90,7 +90,12 @@ export const NovelHeroBackground = memo(function NovelHeroBackground({ imageUrl 
     >
       <PreloadFastImage uri={imageUrl} targetWidth={width} />
       <LinearGradient
-        colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.2)', 'rgba(13,13,26,0.8)', Colors.background]}
+        colors={[
+          Colors.gradientNightGreyClear,
+          Colors.gradientNightGrey20,
+          Colors.gradientNightGrey80,
+          Colors.background,
+        ]}
         locations={[0, 0.2, 0.5, 1]}
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(320) }}
       />
@@ -489,7 +494,7 @@ export const NovelMoreSheet = memo(function NovelMoreSheet({
             : row(t('public_status_title'), <ShowIcon size={px2dp(20)} color={white} />, onPressVisibility)
           : null}
         {row(t('share_plot'), <ShareIcon size={px2dp(20)} color={white} />, onPressShare)}
-        <View style={{ height: px2dp(8), backgroundColor: 'rgba(0,0,0,0.2)', marginVertical: px2dp(6) }} />
+        <View style={{ height: px2dp(8), backgroundColor: Colors.secondaryGray, marginVertical: px2dp(6) }} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('ai_video_delete_popup_cancel_btn_title')}

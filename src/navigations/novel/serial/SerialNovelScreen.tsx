@@ -2,7 +2,7 @@
 // options branch the story, chapters can be replayed or followed, and the page read last is remembered.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Toast, px2dp } from '../../../components/ui';
+import { Colors, Toast, px2dp } from '../../../components/ui';
 import { backButton } from '../../../platform/backHandler';
 import { HaldrinServiceSerialPlotPageType, HaldrinServiceSerialScriptNextType } from '../../../services/scene/enums';
 import type { SerialPlot, SerialOption, SerialScript } from '../../../services/scene/types';
@@ -404,7 +404,7 @@ export default function SerialNovelScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: Colors.groundBlack, overflow: 'hidden' },
   // the page's text at the foot; a text taller than the window scrolls
   bottom: { position: 'absolute', top: 0, left: 0, right: 0, bottom: px2dp(48) },
   bottomContent: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },

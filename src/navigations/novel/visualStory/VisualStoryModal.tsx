@@ -49,7 +49,7 @@ const NO_PLANS: NonNullable<ReturnType<typeof useNovelProducePurchasePlans>['dat
 
 /** @public */
 export const VISUAL_STORY_CARD_WIDTH = 335;
-const SHEET_STOP_COLOR = '#F7E1A0';
+const SHEET_STOP_COLOR = Colors.textLightGoldSheetStopColor;
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 
@@ -121,7 +121,7 @@ export function VisualStoryInsufficientDialogueTip({
         overflow,
       })}
       {/* the warning red darkened to read at 4.5:1 on the light sheet */}
-      <PlainText style={{ color: '#E0002F' }}>
+      <PlainText style={{ color: Colors.textDeepRed }}>
         {t('visual_story_insufficient_dialogue_progress', { current: currentCount, required: requiredCount })}
       </PlainText>
     </PlainText>
@@ -141,14 +141,14 @@ export function VisualStoryNormalContent({
   onSelectDialoguePress: () => void;
 }) {
   const { t } = useI18n();
-  const strong: TextStyle = { color: '#C7881E', fontWeight: '700' };
+  const strong: TextStyle = { color: Colors.textDeepOrangeStrong, fontWeight: '700' };
   return (
     <View
       style={{
         width: px2dp(VISUAL_STORY_CARD_WIDTH),
         alignSelf: 'center',
         borderRadius: px2dp(16),
-        backgroundColor: '#fff',
+        backgroundColor: Colors.groundWhite,
         padding: px2dp(16),
       }}
     >

@@ -143,7 +143,7 @@ export function RemainingCountPopover({
             focusable
             tabIndex={0}
             style={{
-              backgroundColor: '#fff',
+              backgroundColor: Colors.groundWhite,
               borderRadius: px2dp(10),
               paddingHorizontal: px2dp(12),
               paddingVertical: px2dp(8),
@@ -165,7 +165,7 @@ export function RemainingCountPopover({
               borderTopWidth: px2dp(POINTER.h),
               borderLeftColor: 'transparent',
               borderRightColor: 'transparent',
-              borderTopColor: '#fff',
+              borderTopColor: Colors.borderWhite,
             }}
           />
         </View>

@@ -161,7 +161,11 @@ export function PlotImageViewerScreen({
             />
           ))}
         </PagerView>
-        <LinearGradient colors={['rgba(13,13,26,0)', 'rgba(13,13,26,0.8)']} style={styles.fade} pointerEvents="none" />
+        <LinearGradient
+          colors={[Colors.gradientNightGreyClear, Colors.gradientNightGrey80]}
+          style={styles.fade}
+          pointerEvents="none"
+        />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
@@ -228,7 +232,7 @@ const styles = StyleSheet.create({
     width: px2dp(48),
     height: px2dp(48),
     borderRadius: px2dp(24),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: Colors.groundWhite15,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -236,5 +240,5 @@ const styles = StyleSheet.create({
   actionText: { marginTop: px2dp(4), textAlign: 'center', fontSize: px2sp(12), color: Colors.primaryWhite },
   detail: { flex: 1, padding: px2dp(16) },
   title: { fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
-  description: { marginTop: px2dp(6), fontSize: px2sp(12), color: 'rgba(255, 255, 255, 0.5)' },
+  description: { marginTop: px2dp(6), fontSize: px2sp(12), color: Colors.tertiaryWhite },
 });

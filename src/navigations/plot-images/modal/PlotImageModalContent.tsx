@@ -97,7 +97,7 @@ function OutputRow({ label, selected, onPress }: { label: string; selected: bool
       style={styles.optionRow}
     >
       <PlainText style={styles.optionLabel}>{label}</PlainText>
-      <Mark size={px2dp(16)} color="#000000" />
+      <Mark size={px2dp(16)} color={Colors.textBlack} />
     </Pressable>
   );
 }
@@ -197,7 +197,7 @@ export function GenerateInput({
       value={customPlotText}
       onChangeText={setCustomPlotText}
       placeholder={placeholder}
-      backgroundColor="#FFFFFF"
+      backgroundColor={Colors.groundWhite}
       borderRadius={16}
       onInputFocus={onInputFocus}
       onInputBlur={onInputBlur}
@@ -264,7 +264,7 @@ export function PlotImageCountSection({
           onPress={() => onChange(value - 1)}
           style={lessOff ? styles.dim : null}
         >
-          <IconMinusIcon size={px2dp(24)} color="#1A1A1A" />
+          <IconMinusIcon size={px2dp(24)} color={Colors.textNightGreyStrong} />
         </Pressable>
         <PlainText numberOfLines={1} accessibilityLabel={`${label} ${value}`} style={styles.countValue}>
           {value}
@@ -278,7 +278,7 @@ export function PlotImageCountSection({
           onPress={() => onChange(value + 1)}
           style={moreOff ? styles.dim : null}
         >
-          <PlusIcon size={px2dp(24)} color="#1A1A1A" />
+          <PlusIcon size={px2dp(24)} color={Colors.textNightGreyStrong} />
         </Pressable>
       </View>
       <PlainText style={styles.hint}>{t('plot_image_sheet_count_discount_hint')}</PlainText>
@@ -325,7 +325,7 @@ export function PlotImageModalNormalContent({
           value={customPlotText}
           placeholder={t('comics_input_placeholder')}
           editable={false}
-          backgroundColor="#FFFFFF"
+          backgroundColor={Colors.groundWhite}
           borderRadius={12}
           onPress={() => setFullScreen?.(true)}
           accessibilityLabelPressable={customPlotText || t('comics_input_placeholder')}
@@ -444,14 +444,14 @@ export function PlotImageModalContent({ fullScreen, setFullScreen, ...p }: PlotI
 
 const styles = StyleSheet.create({
   column: { width: '100%', gap: px2dp(12) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), paddingHorizontal: px2dp(14) },
+  card: { backgroundColor: Colors.groundWhite, borderRadius: px2dp(12), paddingHorizontal: px2dp(14) },
   optionRow: {
     minHeight: px2dp(OPTION_ROW_HEIGHT),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  optionLabel: { color: '#1A1A1A', fontSize: px2sp(14), fontWeight: '500' },
+  optionLabel: { color: Colors.textNightGreyStrong, fontSize: px2sp(14), fontWeight: '500' },
   chipsWrap: { paddingBottom: px2dp(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(CHIP_GAP) },
   chip: {
@@ -462,12 +462,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: '#1A1A1A' },
-  chipOff: { backgroundColor: '#F2F3F5' },
+  chipOn: { backgroundColor: Colors.groundNightGreyChipOn },
+  chipOff: { backgroundColor: Colors.groundPaleGreyPill },
   chipText: { fontSize: px2sp(12) },
-  chipTextOn: { color: '#FFFFFF', fontWeight: '600' },
-  chipTextOff: { color: 'rgba(26,26,26,0.6)' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  chipTextOn: { color: Colors.textWhite, fontWeight: '600' },
+  chipTextOff: { color: Colors.textNightGrey60ChipTextOff },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.scrimBlack12 },
   cover: {
     position: 'absolute',
     top: 0,
@@ -480,9 +480,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   textareaWrap: { padding: px2dp(8) },
-  countSection: { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), padding: px2dp(14), gap: px2dp(10) },
-  countLabel: { color: '#1A1A1A', fontSize: px2sp(14), fontWeight: '500' },
-  required: { color: '#FF284F' },
+  countSection: { backgroundColor: Colors.groundWhite, borderRadius: px2dp(12), padding: px2dp(14), gap: px2dp(10) },
+  countLabel: { color: Colors.textNightGreyStrong, fontSize: px2sp(14), fontWeight: '500' },
+  required: { color: Colors.warning },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -492,9 +492,15 @@ const styles = StyleSheet.create({
     height: px2dp(40),
     paddingHorizontal: px2dp(10),
     borderRadius: px2dp(20),
-    backgroundColor: '#F2F3F5',
+    backgroundColor: Colors.groundPaleGreyPill,
   },
   dim: { opacity: 0.4 },
-  countValue: { minWidth: px2dp(32), textAlign: 'center', color: '#1A1A1A', fontSize: px2sp(16), fontWeight: '700' },
-  hint: { color: 'rgba(26,26,26,0.5)', fontSize: px2sp(11) },
+  countValue: {
+    minWidth: px2dp(32),
+    textAlign: 'center',
+    color: Colors.textNightGreyStrong,
+    fontSize: px2sp(16),
+    fontWeight: '700',
+  },
+  hint: { color: Colors.textNightGrey50Hint, fontSize: px2sp(11) },
 });

@@ -2,7 +2,7 @@
 // meanwhile), then its picture or its failure, both with a reload button.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ArrowsReload01Icon, IconImageFailedIcon, IconPlotImageIcon, PlainText } from '../../../components/ui';
+import { Colors, ArrowsReload01Icon, IconImageFailedIcon, IconPlotImageIcon, PlainText } from '../../../components/ui';
 import {
   RetryableFadeInFastImage,
   getReviewRejectI18nKey,
@@ -40,7 +40,7 @@ export function PictureStoryItemLoading({ percent, testID }: { percent: number; 
     >
       <Image source={{ uri: loadingPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.centre}>
-        <IconPlotImageIcon size={24} color="#FFFFFF" />
+        <IconPlotImageIcon size={24} color={Colors.textWhite} />
         <PlainText style={styles.tileText}>{`${percent}%`}</PlainText>
       </View>
     </View>
@@ -56,7 +56,7 @@ function ReloadButton({ position, onPress }: { position: number; onPress(): void
       style={styles.reload}
       hitSlop={6}
     >
-      <ArrowsReload01Icon size={16} color="#000000" />
+      <ArrowsReload01Icon size={16} color={Colors.textBlack} />
     </Pressable>
   );
 }
@@ -148,11 +148,11 @@ const styles = StyleSheet.create({
     width: IMAGE_WIDTH,
     height: IMAGE_HEIGHT,
     borderRadius: IMAGE_CORNER_RADIUS,
-    backgroundColor: 'rgba(0,0,0,0.28)',
+    backgroundColor: Colors.scrimBlack28,
     overflow: 'hidden',
   },
   centre: { position: 'absolute', top: 60, left: 6, right: 6, alignItems: 'center' },
-  tileText: { marginTop: 4, fontSize: 12, fontWeight: '500', color: 'rgba(255,255,255,0.9)', textAlign: 'center' },
+  tileText: { marginTop: 4, fontSize: 12, fontWeight: '500', color: Colors.primaryWhite, textAlign: 'center' },
   failText: {},
   picture: { width: '100%', height: '100%' },
   reload: {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: Colors.primaryWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 // A picture story in the chat: one card with a header and a row of sheets, each following its own sheet.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { px2dp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { HaldrinServiceMaterialType, HaldrinServiceMediaState } from '../../../services/scene';
@@ -231,7 +231,7 @@ export function PictureStoryMessageBox({
     : t('picture_story_message_header_complete', { count: item.chatIllustrationInfo?.length ?? 0 });
   return (
     <View style={styles.bubble}>
-      <LinearGradient colors={['rgba(91, 99, 255, 0.28)', '#FFFFFF']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[Colors.gradientBlue28, Colors.gradientWhite]} style={StyleSheet.absoluteFill} />
       <View style={styles.card}>
         <View style={styles.header}>
           <Image source={{ uri: guide }} style={styles.guide} />
@@ -252,11 +252,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     maxWidth: ILLUSTRATION_BUBBLE_MAX_W,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.groundWhite,
     overflow: 'hidden',
   },
   card: { paddingTop: 8, paddingBottom: 12, paddingHorizontal: 12 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   guide: { width: 24, height: 24 },
-  headerText: { marginLeft: 4, fontSize: 14, fontWeight: '600', color: '#1A1A1A', flexShrink: 1 },
+  headerText: { marginLeft: 4, fontSize: 14, fontWeight: '600', color: Colors.textNightGreyStrong, flexShrink: 1 },
 });

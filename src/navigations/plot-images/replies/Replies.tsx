@@ -331,7 +331,7 @@ export function AiSendIllustrationMessageBox({
 
 const styles = StyleSheet.create({
   bubble: { maxWidth: px2dp(204), padding: 0, backgroundColor: 'transparent' },
-  frame: { borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.28)' },
+  frame: { borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.scrimBlack28 },
   comicFrame: { width: px2dp(170), height: px2dp(280) },
   illustrationFrame: { width: px2dp(180), height: px2dp(240) },
   centre: { alignItems: 'center', justifyContent: 'center' },
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
     height: px2dp(28),
     borderRadius: px2dp(8),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: Colors.borderWhite40,
     alignItems: 'center',
     justifyContent: 'center',
   },

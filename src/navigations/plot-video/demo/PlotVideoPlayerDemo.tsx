@@ -44,7 +44,9 @@ export function PlotVideoPlayerDemo({
           backgroundColor: Colors.primaryYellow,
         }}
       >
-        <PlainText style={{ color: '#000', fontSize: px2sp(15), fontWeight: '600' }}>{t('plot_video_play')}</PlainText>
+        <PlainText style={{ color: Colors.textBlack, fontSize: px2sp(15), fontWeight: '600' }}>
+          {t('plot_video_play')}
+        </PlainText>
       </Pressable>
     </View>
   );

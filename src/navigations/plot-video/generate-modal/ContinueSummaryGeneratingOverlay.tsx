@@ -1,17 +1,21 @@
 // The overlay that covers a card or the whole sheet while its content is being prepared.
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { loadingAnimation as LoadingAnimation, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, loadingAnimation as LoadingAnimation, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
 
 type OverlaySurfaceVariant = 'textarea' | 'dialogue' | 'contentSheet' | 'modalDim';
 
 const SURFACES: Record<OverlaySurfaceVariant, ViewStyle> = {
-  textarea: { backgroundColor: '#FFFFFF', borderRadius: px2dp(16) },
-  dialogue: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: px2dp(12), borderBottomRightRadius: px2dp(12) },
-  contentSheet: { backgroundColor: '#FFFFFF' },
-  modalDim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  textarea: { backgroundColor: Colors.groundWhite, borderRadius: px2dp(16) },
+  dialogue: {
+    backgroundColor: Colors.groundWhite,
+    borderBottomLeftRadius: px2dp(12),
+    borderBottomRightRadius: px2dp(12),
+  },
+  contentSheet: { backgroundColor: Colors.groundWhite },
+  modalDim: { backgroundColor: Colors.scrimBlack50 },
 };
 
 export interface ContinueSummaryGeneratingOverlayProps {
@@ -59,7 +63,7 @@ export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGen
             left: px2dp(20),
             right: px2dp(20),
             fontSize: px2sp(14),
-            color: 'rgba(0,0,0,0.9)',
+            color: Colors.primaryBlack,
           }}
         >
           {t(titleI18nKey)}
@@ -73,7 +77,7 @@ export const ContinueSummaryGeneratingOverlay = memo(function ContinueSummaryGen
             right: px2dp(20),
             bottom: px2dp(12),
             fontSize: px2sp(12),
-            color: 'rgba(0,0,0,0.3)',
+            color: Colors.textBlack30,
           }}
         >{`${valueLength}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</PlainText>
       ) : null}

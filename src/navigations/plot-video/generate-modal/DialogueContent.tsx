@@ -2,7 +2,7 @@
 // chat-round selection.
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { ChevronRightIcon, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, ChevronRightIcon, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { INK } from './constants';
 
 export const DialogueContentVariant = { Default: 'default', Minimal: 'minimal' } as const;
@@ -33,7 +33,7 @@ export const DialogueContent = memo(function DialogueContent({
     <View
       style={
         minimal
-          ? { backgroundColor: '#FFFFFF', borderRadius: px2dp(12), overflow: 'hidden' }
+          ? { backgroundColor: Colors.groundWhite, borderRadius: px2dp(12), overflow: 'hidden' }
           : { marginVertical: px2dp(8) }
       }
     >
@@ -44,10 +44,10 @@ export const DialogueContent = memo(function DialogueContent({
           </PlainText>
         ) : null}
         {subtitle ? (
-          <PlainText style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2sp(11) }}>{subtitle}</PlainText>
+          <PlainText style={{ color: Colors.textNightGrey70Body, fontSize: px2sp(11) }}>{subtitle}</PlainText>
         ) : null}
       </View>
-      {minimal ? <View style={{ height: 1, backgroundColor: 'rgba(0,0,0,0.06)' }} /> : null}
+      {minimal ? <View style={{ height: 1, backgroundColor: Colors.scrimBlack6 }} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? `${selectedCount} ${selectedSuffix ?? ''}`.trim()}
@@ -57,12 +57,12 @@ export const DialogueContent = memo(function DialogueContent({
           flexDirection: 'row',
           alignItems: 'center',
           paddingHorizontal: px2dp(14),
-          backgroundColor: minimal ? '#FFFFFF' : '#E9EBEE',
+          backgroundColor: minimal ? Colors.groundWhite : Colors.groundPaleGreyPlotVideo,
           borderRadius: minimal ? 0 : px2dp(12),
         }}
       >
         <PlainText style={{ flex: 1, color: INK, fontSize: px2sp(14) }}>
-          <PlainText style={{ color: '#FF284F', fontWeight: '600' }}>{selectedCount}</PlainText>
+          <PlainText style={{ color: Colors.warning, fontWeight: '600' }}>{selectedCount}</PlainText>
           {selectedSuffix ? ` ${selectedSuffix}` : ''}
         </PlainText>
         <ChevronRightIcon size={px2dp(16)} color={INK} />

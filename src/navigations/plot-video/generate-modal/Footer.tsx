@@ -2,7 +2,7 @@
 // and the public check box.
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SettingsFutureIcon, px2dp, px2sp, toggleState, Spinner, PlainText } from '../../../components/ui';
+import { Colors, SettingsFutureIcon, px2dp, px2sp, toggleState, Spinner, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { PushToMoment, PushToMomentType } from '../PushToMoment';
 import { usePlotAdvancedGuideStore } from './stores';
@@ -31,7 +31,7 @@ export const AdvancedSettingsGuide = memo(function AdvancedSettingsGuide({
           width: px2dp(220),
         }}
       >
-        <PlainText style={{ color: '#FFFFFF', fontSize: px2sp(12), lineHeight: px2sp(17) }}>
+        <PlainText style={{ color: Colors.textWhite, fontSize: px2sp(12), lineHeight: px2sp(17) }}>
           {text ?? t('tap_change_advanced_settings')}
         </PlainText>
       </View>
@@ -115,7 +115,7 @@ export const Footer = memo(function Footer({
                 borderRadius: px2dp(24),
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: fullScreen ? '#FFDAA0' : '#E3E5E8',
+                backgroundColor: fullScreen ? Colors.secondaryYellow : Colors.groundLightGreyPlotVideo,
               }}
             >
               <SettingsFutureIcon size={px2dp(24)} color={INK} />
@@ -139,10 +139,10 @@ export const Footer = memo(function Footer({
           }}
         >
           {loading ? (
-            <Spinner color="#FFFFFF" />
+            <Spinner color={Colors.textWhite} />
           ) : (
             (actionButton ?? (
-              <PlainText style={{ color: '#FFFFFF', fontSize: px2sp(16), fontWeight: '600' }}>
+              <PlainText style={{ color: Colors.textWhite, fontSize: px2sp(16), fontWeight: '600' }}>
                 {title ?? t('plot_video_select_confirm')}
               </PlainText>
             ))

@@ -2,7 +2,7 @@
 // type (nothing for a coupon or VIP free use, the discounted price with the full one struck through).
 import { memo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { plotVideoImages } from '../../../assets/plotVideo';
 import { PayType } from '../../wallet';
@@ -57,8 +57,8 @@ export function useGenerateModalActionButton({
   };
 }
 
-const white = { color: '#FFFFFF', fontSize: px2sp(16), fontWeight: '600' as const };
-const grey = { color: 'rgba(255,255,255,0.5)', fontSize: px2sp(12) };
+const white = { color: Colors.textWhite, fontSize: px2sp(16), fontWeight: '600' as const };
+const grey = { color: Colors.tertiaryWhite, fontSize: px2sp(12) };
 
 /** @public */
 export function OriginPriceStrikethrough({ price }: { price: number }) {
@@ -122,7 +122,7 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
             position: 'absolute',
             right: -px2dp(63),
             top: -px2dp(30),
-            backgroundColor: '#FF284F',
+            backgroundColor: Colors.warning,
             paddingHorizontal: px2dp(8),
             paddingVertical: px2dp(2),
             borderTopLeftRadius: px2dp(10),
@@ -131,7 +131,7 @@ export const GenerateModalActionButton = memo(function GenerateModalActionButton
             borderBottomLeftRadius: 0,
           }}
         >
-          <PlainText style={{ color: '#FFFFFF', fontSize: px2sp(14) }}>{props.discountBubbleText}</PlainText>
+          <PlainText style={{ color: Colors.textWhite, fontSize: px2sp(14) }}>{props.discountBubbleText}</PlainText>
         </View>
       ) : null}
     </View>

@@ -3,7 +3,7 @@
 // the half window it wraps its content, in full screen it is the page of advanced settings.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { CloseIcon, SwipeableBottomModal, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, CloseIcon, SwipeableBottomModal, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../../platform/vectorDrawing';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -77,7 +77,7 @@ export function ImageModalTopInfoText({
       ) : null}
       {description ? (
         <View style={descriptionStyle}>
-          <PlainText style={{ color: 'rgba(26,26,26,0.7)', fontSize: px2sp(14), lineHeight: px2sp(20) }}>
+          <PlainText style={{ color: Colors.textNightGrey70Body, fontSize: px2sp(14), lineHeight: px2sp(20) }}>
             {description}
           </PlainText>
         </View>
@@ -207,7 +207,7 @@ export function GenerateModalContainer({
   footer,
   sheetOverlay,
   topRightImage,
-  sheetBackgroundStopColor = '#5963FF',
+  sheetBackgroundStopColor = Colors.gradientBlueDialogueSelection,
   closeIcon,
   title,
   description,

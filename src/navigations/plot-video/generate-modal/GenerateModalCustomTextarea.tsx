@@ -2,7 +2,7 @@
 // kept above the on-screen keyboard inside a sheet.
 import { memo, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { px2dp, px2sp, PlainText, PlainTextInput } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText, PlainTextInput } from '../../../components/ui';
 import { useKeyboardAvoidSpacer } from '../../../platform/keyboardAvoid';
 import { useI18n } from '../../../core/i18n';
 import { ContinueSummaryGeneratingOverlay } from './ContinueSummaryGeneratingOverlay';
@@ -59,7 +59,7 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
         maxLength={GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}
         onChangeText={(text) => onChangeText?.(text.slice(0, GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH))}
         placeholder={placeholder}
-        placeholderTextColor="rgba(0,0,0,0.3)"
+        placeholderTextColor={Colors.textBlack30}
         editable={touchable}
         scrollEnabled
         textAlignVertical="top"
@@ -72,7 +72,7 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
           paddingBottom: px2dp(28),
           fontSize: px2sp(14),
           lineHeight: px2sp(20),
-          color: editable ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.4)',
+          color: editable ? Colors.primaryBlack : Colors.primaryGray,
         }}
       />
       <PlainText
@@ -82,7 +82,7 @@ export const GenerateModalCustomTextarea = memo(function GenerateModalCustomText
           right: px2dp(12),
           bottom: px2dp(8),
           fontSize: px2sp(12),
-          color: 'rgba(0,0,0,0.3)',
+          color: Colors.textBlack30,
         }}
       >{`${value.length}/${GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH}`}</PlainText>
       {isGenerating ? <ContinueSummaryGeneratingOverlay valueLength={value.length} /> : null}
@@ -111,7 +111,7 @@ export const GenerateModalCustomTextareaWrapper = memo(function GenerateModalCus
       <View ref={spacer.ref}>
         <GenerateModalCustomTextarea
           {...props}
-          backgroundColor="#FFFFFF"
+          backgroundColor={Colors.groundWhite}
           borderRadius={16}
           onInputFocus={spacer.onFocus}
           onInputBlur={spacer.onBlur}

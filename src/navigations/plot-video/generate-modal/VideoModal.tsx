@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { plotVideoImages } from '../../../assets/plotVideo';
 import { GenerateModalContainer } from './GenerateModalContainer';
+import { Colors } from '../../../components/ui';
 
 export interface VideoModalProps {
   visible: boolean;
@@ -40,7 +41,7 @@ export function VideoModal({
       maxHeightPercent={maxHeightPercent}
       topInfoTitle={topInfoTitle ?? t('plot_video_modal_title')}
       topInfoDescription={topInfoDescription ?? t('plot_video_modal_description')}
-      sheetBackgroundStopColor="#5BD3FF"
+      sheetBackgroundStopColor={Colors.gradientSkyPlotVideo}
       topRightImage={{ source: plotVideoImages.plotVideo, size: 106, topOffset: 25, rightOffset: 16 }}
     />
   );

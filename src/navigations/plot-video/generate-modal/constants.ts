@@ -1,6 +1,6 @@
 // Sizes of the generate modal frame (design pixels) and its style sheet.
 import { StyleSheet } from 'react-native';
-import { px2dp } from '../../../components/ui';
+import { Colors, px2dp } from '../../../components/ui';
 
 export const IMAGE_MODAL_TOP_RADIUS = 30;
 export const FLOATING_IMAGE_SIZE = 106;
@@ -16,8 +16,8 @@ export const CONTENT_PADDING_HORIZONTAL = 20;
 export const CONTENT_PADDING_BOTTOM = 20;
 export const IMAGE_MODAL_TOP_INFO_IMAGE_SIZE = 68;
 
-export const SHEET_BACKGROUND = '#F3F4F5';
-export const INK = '#1A1A1A';
+export const SHEET_BACKGROUND = Colors.groundPaleGreySheetBackground;
+export const INK = Colors.textNightGreyStrong;
 
 export const generateModalStyles = StyleSheet.create({
   content: {

@@ -98,7 +98,7 @@ export const VideoRetryBtn = memo(function VideoRetryBtn({
       onPress={() => void press()}
       style={styles.square}
     >
-      <ArrowsReload01Icon size={px2dp(16)} color="#000" />
+      <ArrowsReload01Icon size={px2dp(16)} color={Colors.textBlack} />
     </Pressable>
   );
 });
@@ -123,7 +123,7 @@ export const VideoContinueBtn = memo(function VideoContinueBtn({
       onPress={() => void press()}
       style={styles.square}
     >
-      <ChevronRightDuoIcon size={px2dp(16)} color="#000" />
+      <ChevronRightDuoIcon size={px2dp(16)} color={Colors.textBlack} />
     </Pressable>
   );
 });
@@ -302,7 +302,7 @@ function ReplyAiVideoContainerInner({
               onPress={share}
               style={styles.square}
             >
-              <IconShareIcon size={px2dp(16)} color="#000" />
+              <IconShareIcon size={px2dp(16)} color={Colors.textBlack} />
             </Pressable>
           </View>
         ) : null}
@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
     height: px2dp(238),
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.primaryGray,
   },
   generating: {
     position: 'absolute',

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: Dimensions.get('window').width,
     height: Dimensions.get('screen').height,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Colors.scrimBlack30,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     alignItems: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 12, fontWeight: '400', marginBottom: 8 },
+  text: { color: Colors.textWhite, fontSize: 12, fontWeight: '400', marginBottom: 8 },
 });

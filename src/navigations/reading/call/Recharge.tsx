@@ -47,7 +47,7 @@ function OfferTile({ offer, onPress }: { offer: CallTimeOffer; onPress: () => vo
       <View
         style={{
           height: px2dp(63),
-          backgroundColor: '#1c1c2b',
+          backgroundColor: Colors.groundNightGreyReading,
           flexDirection: 'row',
           alignItems: 'baseline',
           justifyContent: 'center',
@@ -71,7 +71,7 @@ function OfferTile({ offer, onPress }: { offer: CallTimeOffer; onPress: () => vo
           gap: px2dp(4),
         }}
       >
-        <Text size={px2sp(14)} variant="bold" style={{ color: '#000' }}>
+        <Text size={px2sp(14)} variant="bold" style={{ color: Colors.textBlack }}>
           {offer.price}
         </Text>
         <Image source={{ uri: diamondPicture }} style={{ width: px2dp(14), height: px2dp(14) }} />
@@ -95,7 +95,7 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
         backgroundColor: primary ? Colors.primaryYellow : Colors.primarySheet,
       }}
     >
-      <Text size={px2sp(15)} variant="bold" style={{ color: primary ? '#000' : Colors.primaryWhite }}>
+      <Text size={px2sp(15)} variant="bold" style={{ color: primary ? Colors.textBlack : Colors.primaryWhite }}>
         {label}
       </Text>
     </Pressable>
@@ -266,7 +266,7 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
       {rechargeVisible || topUpVisible ? (
         <View
           pointerEvents="none"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' }}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack }}
         />
       ) : null}
       <DrawerMenu

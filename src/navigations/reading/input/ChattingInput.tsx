@@ -279,7 +279,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
         paddingTop: px2dp(8),
         paddingBottom: px2dp(12),
         gap: px2dp(8),
-        backgroundColor: 'rgba(18, 18, 20, 0.88)',
+        backgroundColor: Colors.groundNightGrey88,
       }}
     >
       <OptionBox
@@ -319,9 +319,9 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
             maxWidth: px2dp(343),
             minHeight: px2dp(height),
             borderRadius: px2dp(24),
-            backgroundColor: 'rgba(13, 13, 29, 0.3)',
+            backgroundColor: Colors.groundNightGrey30,
             borderWidth: 1,
-            borderColor: focused ? Colors.primaryWhite : 'rgba(255,255,255,0.08)',
+            borderColor: focused ? Colors.primaryWhite : Colors.primarySheet,
             flexDirection: 'row',
             alignItems: 'center',
             paddingLeft: px2dp(10),

@@ -17,7 +17,7 @@ import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { enterType } from '../../../core/context';
-import { PopupType } from '../../../components/ui';
+import { PopupType, rgbaText } from '../../../components/ui';
 import { HaldrinAssetAssetType } from '../../../services/asset';
 import { useMembershipStore, VIPModal } from '../../vip';
 import { useMaterialList } from '../../co-creation-plaza';
@@ -59,8 +59,7 @@ const KINDS = {
   do: { shown: Out.SseStoryOption, first: In.SseStoryOptionsGen, next: In.SseRegenDo },
 } as const;
 
-const rowBackground = (c?: { r: number; g: number; b: number }) =>
-  c ? `rgba(${[c.r, c.g, c.b].join(', ')}, 0.4)` : 'rgba(255, 255, 255, 0.05)';
+const rowBackground = (c?: { r: number; g: number; b: number }) => (c ? rgbaText(c, 0.4) : Colors.bgSheet);
 
 export function OptionBox(props: OptionBoxProps) {
   const { t } = useI18n();

@@ -1,7 +1,7 @@
 // The plus panel of the input bar: the secondary menu buttons in a wrapping grid.
 import type { ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { FitText, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, FitText, px2dp, px2sp, PlainText } from '../../../components/ui';
 import type { MenuItem } from './stores';
 
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
@@ -34,13 +34,13 @@ export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onIte
                 width: px2dp(60),
                 height: px2dp(60),
                 borderRadius: px2dp(12),
-                backgroundColor: 'rgba(255, 255, 255, 0.06)',
+                backgroundColor: Colors.groundWhite6,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
               {Icon ? (
-                <Icon size={px2dp(60)} viewBox="0 0 60 60" color="#fff" />
+                <Icon size={px2dp(60)} viewBox="0 0 60 60" color={Colors.textWhite} />
               ) : item.source ? (
                 <Image
                   source={typeof item.source === 'string' ? { uri: item.source } : item.source}
@@ -57,12 +57,12 @@ export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onIte
                     width: px2dp(32),
                     height: px2dp(12),
                     borderRadius: px2dp(2),
-                    backgroundColor: '#E8C6A0',
+                    backgroundColor: Colors.groundLightOrangeReading,
                     alignItems: 'center',
                     justifyContent: 'center',
                   }}
                 >
-                  <PlainText style={{ fontSize: px2sp(10), fontWeight: '600', color: 'rgba(0, 0, 0, 0.9)' }}>
+                  <PlainText style={{ fontSize: px2sp(10), fontWeight: '600', color: Colors.primaryBlack }}>
                     Beta
                   </PlainText>
                 </View>
@@ -70,7 +70,7 @@ export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onIte
             </View>
             <FitText
               fontSize={px2sp(12)}
-              style={{ marginTop: px2dp(4), lineHeight: px2sp(13), color: '#fff', textAlign: 'center' }}
+              style={{ marginTop: px2dp(4), lineHeight: px2sp(13), color: Colors.textWhite, textAlign: 'center' }}
             >
               {item.name}
             </FitText>

@@ -304,7 +304,7 @@ export function Reading(props: ReadingProps) {
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const styles = StyleSheet.create({
-  page: { ...fill, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' },
+  page: { ...fill, overflow: 'hidden', backgroundColor: Colors.groundNightGrey },
   video: { ...fill, zIndex: 0 },
   arriving: { ...fill, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 // The chat page's backdrop: the scene's background picture, dimmed, under a tint of its colour. The route
 // draws it on its own while the page's code is still loading, so a scene opens on its picture, never on black.
 import { Image, View } from 'react-native';
+import { Colors, rgbaText } from '../../../components/ui';
 
 export const DEFAULT_BACKDROP_COLOR = { r: 13, g: 13, b: 26 };
 
@@ -30,7 +31,7 @@ export function ReadingBackdrop({
           left: 0,
           right: 0,
           bottom: 0,
-          backgroundColor: `rgba(${color.r}, ${color.g}, ${color.b}, 0.35)`,
+          backgroundColor: rgbaText(color, 0.35),
         }}
       />
     </>
@@ -42,7 +43,7 @@ export function ReadingLoadingCover({ route }: { route?: { params?: object } }) 
   const params = route?.params;
   const uri = params && 'globalBackgroundImage' in params ? params.globalBackgroundImage : undefined;
   return (
-    <View style={{ flex: 1, overflow: 'hidden', backgroundColor: 'rgba(18, 18, 20, 1)' }}>
+    <View style={{ flex: 1, overflow: 'hidden', backgroundColor: Colors.groundNightGrey }}>
       <ReadingBackdrop uri={typeof uri === 'string' && uri ? uri : undefined} />
     </View>
   );

@@ -52,7 +52,7 @@ function Dialog({
         accessibilityLabel={label}
         style={{
           flex: 1,
-          backgroundColor: 'rgba(0,0,0,0.55)',
+          backgroundColor: Colors.scrimBlack55,
           alignItems: 'center',
           justifyContent: 'center',
           padding: px2dp(32),
@@ -63,7 +63,7 @@ function Dialog({
             width: '100%',
             maxWidth: px2dp(320),
             borderRadius: px2dp(16),
-            backgroundColor: '#1d1d22',
+            backgroundColor: Colors.groundNightGreyAlt2,
             padding: px2dp(20),
             gap: px2dp(14),
           }}
@@ -86,10 +86,12 @@ function DialogButton({ label, onPress, primary }: { label: string; onPress: () 
         borderRadius: px2dp(20),
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: primary ? Colors.primaryYellow : 'rgba(255,255,255,0.08)',
+        backgroundColor: primary ? Colors.primaryYellow : Colors.primarySheet,
       }}
     >
-      <PlainText style={{ color: primary ? '#000' : Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '600' }}>
+      <PlainText
+        style={{ color: primary ? Colors.textBlack : Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '600' }}
+      >
         {label}
       </PlainText>
     </Pressable>

@@ -246,7 +246,7 @@ export function ImageViewer(props: ImageViewerProps) {
           onPress={() => setImageItem(null)}
           style={styles.close}
         >
-          <CloseMdIcon size={px2dp(24)} color="#fff" />
+          <CloseMdIcon size={px2dp(24)} color={Colors.textWhite} />
         </Pressable>
         <View style={styles.actions}>
           {actions.map((a) => (
@@ -301,8 +301,8 @@ export function ImageViewer(props: ImageViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', justifyContent: 'center' },
-  frame: { width: '100%', height: '70%', justifyContent: 'center', backgroundColor: '#fff' },
+  layer: { flex: 1, backgroundColor: Colors.scrimBlack92, justifyContent: 'center' },
+  frame: { width: '100%', height: '70%', justifyContent: 'center', backgroundColor: Colors.groundWhite },
   picture: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
     minHeight: px2dp(44),
     paddingHorizontal: px2dp(14),
     borderRadius: px2dp(22),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: Colors.groundWhite15,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'flex-end',
   },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1, backgroundColor: Colors.scrimBlack50 },
   sheet: {
     padding: px2dp(20),
     borderTopLeftRadius: px2dp(20),
@@ -354,5 +354,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryText: { color: '#000', fontSize: px2sp(15), fontWeight: '700' },
+  primaryText: { color: Colors.textBlack, fontSize: px2sp(15), fontWeight: '700' },
 });

@@ -184,7 +184,7 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
 });
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack },
   panel: {
     width: '100%',
     backgroundColor: Colors.surface,

@@ -17,6 +17,7 @@ import {
   ShowIcon,
   TtsPlayIcon,
   PlainText,
+  rgbaText,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';
@@ -42,7 +43,7 @@ export interface SharePostProps {
 const DOWNLOAD = 'Download';
 /** How many of the latest records the poster draws. */
 const POSTER_RECORDS = 8;
-const colorOf = (c: SharePostProps['backGroundColor']) => (typeof c === 'string' ? c : `rgb(${c.r}, ${c.g}, ${c.b})`);
+const colorOf = (c: SharePostProps['backGroundColor']) => (typeof c === 'string' ? c : rgbaText(c));
 const imageOf = (m: PosterMessage) => (typeof m.imageUrl === 'string' ? m.imageUrl : m.imageUrl?.url);
 
 function Marks({ withEdit }: { withEdit: boolean }) {
@@ -55,13 +56,13 @@ function Marks({ withEdit }: { withEdit: boolean }) {
     <View style={styles.marks}>
       {withEdit ? (
         <View style={styles.markGroup}>
-          {mark(<ArrowsReload01Icon size={16} color="#000" />, 'reload')}
-          {mark(<EditPencilLine02Icon size={16} color="#000" />, 'edit')}
+          {mark(<ArrowsReload01Icon size={16} color={Colors.textBlack} />, 'reload')}
+          {mark(<EditPencilLine02Icon size={16} color={Colors.textBlack} />, 'edit')}
         </View>
       ) : null}
       <View style={styles.markGroup}>
-        {mark(<ShowIcon size={16} color="#000" />, 'show')}
-        {mark(<ChevronRightDuoIcon size={16} color="#000" />, 'continue')}
+        {mark(<ShowIcon size={16} color={Colors.textBlack} />, 'show')}
+        {mark(<ChevronRightDuoIcon size={16} color={Colors.textBlack} />, 'continue')}
       </View>
     </View>
   );
@@ -91,7 +92,7 @@ function PosterMessage({
         <View style={styles.left}>
           <View style={styles.nameRow}>
             <PlainText style={styles.name}>{charName}</PlainText>
-            <TtsPlayIcon size={15} color="#fff" />
+            <TtsPlayIcon size={15} color={Colors.textWhite} />
           </View>
           <View style={styles.bubbleLeft}>
             {/* the reply reads as in the chat: its actions in italics, without their asterisks */}
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 9000,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: Colors.scrimBlack85,
   },
   closeButton: {
     position: 'absolute',
@@ -303,24 +304,24 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', maxWidth: '88%' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), marginBottom: px2dp(4) },
   name: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '600' },
-  bubbleLeft: { backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: px2dp(12), padding: px2dp(10) },
+  bubbleLeft: { backgroundColor: Colors.scrimBlack55, borderRadius: px2dp(12), padding: px2dp(10) },
   replyText: { color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20) },
   marks: { flexDirection: 'row', gap: px2dp(8), marginTop: px2dp(8) },
   markGroup: {
     flexDirection: 'row',
     gap: px2dp(6),
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.2)',
+    borderColor: Colors.secondaryGray,
     borderRadius: px2dp(12),
     paddingHorizontal: px2dp(6),
     paddingVertical: px2dp(3),
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Colors.groundWhite85,
   },
   mark: { width: 16, height: 16 },
   story: {
     alignSelf: 'center',
     width: '100%',
-    backgroundColor: 'rgba(20,20,28,0.7)',
+    backgroundColor: Colors.groundNightGrey70UserStory,
     borderRadius: px2dp(12),
     padding: px2dp(10),
   },
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
   userStory: {
     width: '100%',
     minHeight: 36,
-    backgroundColor: 'rgba(20,20,28,0.7)',
+    backgroundColor: Colors.groundNightGrey70UserStory,
     borderTopLeftRadius: px2dp(12),
     borderTopRightRadius: px2dp(12),
     padding: px2dp(8),
@@ -338,17 +339,17 @@ const styles = StyleSheet.create({
   userStoryText: { color: Colors.primaryWhite, fontWeight: '700', fontSize: 16 },
   right: { alignItems: 'flex-end', alignSelf: 'flex-end', maxWidth: '88%' },
   tag: {
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.secondaryBlack,
     borderRadius: 12,
     borderBottomRightRadius: 3,
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(2),
     marginBottom: px2dp(4),
   },
-  darkTag: { backgroundColor: '#0A0A0A' },
+  darkTag: { backgroundColor: Colors.groundInkGreyDarkTag },
   tagText: { color: Colors.primaryWhite, fontSize: px2sp(11) },
   bubbleRight: { borderRadius: px2dp(12), padding: px2dp(10) },
-  userText: { color: '#333', fontSize: px2sp(14), lineHeight: px2sp(20) },
+  userText: { color: Colors.textDarkGrey, fontSize: px2sp(14), lineHeight: px2sp(20) },
   picture: { width: px2dp(120), height: px2dp(120) },
   footer: {
     backgroundColor: Colors.surface,

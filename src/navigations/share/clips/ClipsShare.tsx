@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     fontSize: px2sp(12),
     fontWeight: '600',
     color: Colors.primaryWhite,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: Colors.secondaryBlack,
     textShadowRadius: 2,
   },
 });

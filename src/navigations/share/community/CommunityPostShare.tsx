@@ -164,7 +164,7 @@ export const DeleteConfirmModal = memo(function DeleteConfirmModal({
       showCloseIcon
       onClose={onClose}
       onCoverClick={onClose}
-      containerStyle={{ backgroundColor: 'rgba(0,0,0,0.9)' }}
+      containerStyle={{ backgroundColor: Colors.primaryBlack }}
       extraFooter={
         <View
           style={{

@@ -190,7 +190,7 @@ export const ExternalSharing = memo(function ExternalSharing({ onCloseCallback }
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: '#111' },
+  fill: { flex: 1, borderRadius: px2dp(12), overflow: 'hidden', backgroundColor: Colors.groundInkGreyFill },
   play: {
     position: 'absolute',
     left: '50%',

@@ -1,7 +1,7 @@
 // The success card of a share: the rewards it earned, one large or a grid of small ones.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';
 import { ShareType, type AwardInfo } from './stores';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack },
   card: {
     zIndex: 100001,
     paddingTop: px2dp(14),
@@ -96,24 +96,24 @@ const styles = StyleSheet.create({
   title: {
     fontSize: px2sp(20),
     fontWeight: '700',
-    color: '#00FF88',
-    textShadowColor: 'rgba(0,255,136,0.6)',
+    color: Colors.textTeal,
+    textShadowColor: Colors.shadowTeal60,
     textShadowRadius: 8,
   },
-  subtitle: { fontSize: px2sp(11), color: 'rgba(255,255,255,0.65)', marginTop: px2dp(4) },
+  subtitle: { fontSize: px2sp(11), color: Colors.textWhite65, marginTop: px2dp(4) },
   single: {
     alignSelf: 'center',
     width: px2dp(161),
     height: px2dp(87),
     borderRadius: px2dp(16),
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: Colors.groundWhite4,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
   },
   singleItem: { alignItems: 'center' },
   singleIcon: { width: px2dp(60), height: px2dp(60) },
-  singleText: { fontSize: px2sp(12), fontWeight: '700', lineHeight: px2sp(24), color: '#fff' },
+  singleText: { fontSize: px2sp(12), fontWeight: '700', lineHeight: px2sp(24), color: Colors.textWhite },
   grid: {
     alignSelf: 'center',
     width: px2dp(BOX_W),
@@ -128,20 +128,20 @@ const styles = StyleSheet.create({
     width: px2dp(TILE_W),
     height: px2dp(TILE_H),
     borderRadius: px2dp(16),
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: Colors.groundWhite4,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileIcon: { width: px2dp(40), height: px2dp(40) },
-  tileText: { fontSize: px2sp(12), fontWeight: '700', lineHeight: px2sp(15), color: '#fff' },
+  tileText: { fontSize: px2sp(12), fontWeight: '700', lineHeight: px2sp(15), color: Colors.textWhite },
   confirm: {
     alignSelf: 'center',
     width: px2dp(161),
     height: px2dp(48),
     borderRadius: px2dp(23),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.groundWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { fontSize: px2sp(16), fontWeight: '600', color: '#000' },
+  confirmText: { fontSize: px2sp(16), fontWeight: '600', color: Colors.textBlack },
 });

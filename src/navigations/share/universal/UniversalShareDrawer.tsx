@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 99999,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.secondaryBlack,
   },
   posterArea: { flex: 1, alignItems: 'center', paddingTop: px2dp(24), minHeight: 0 },
   posterBox: {

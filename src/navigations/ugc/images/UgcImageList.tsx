@@ -440,7 +440,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(10),
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(3),
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: Colors.groundWhite25,
   },
   againOnCard: { position: 'absolute', bottom: px2dp(3), left: px2dp(6) },
   againCard: { gap: px2dp(6), paddingHorizontal: px2dp(6), paddingBottom: px2dp(6), borderColor: Colors.primarySheet },

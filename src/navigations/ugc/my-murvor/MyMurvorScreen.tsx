@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
   left: { marginRight: 'auto' },
   right: { marginLeft: 'auto' },
   empty: { marginTop: px2dp(48) },
-  footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), color: '#aaa' },
+  footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), color: Colors.textGreyFooter },
 });

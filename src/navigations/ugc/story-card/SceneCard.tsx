@@ -412,7 +412,7 @@ const styles = StyleSheet.create({
   pin: { position: 'absolute', top: px2dp(8), left: px2dp(8), width: px2dp(20), height: px2dp(20) },
   offshelf: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: Colors.scrimBlack70,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -438,9 +438,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(6),
     paddingVertical: px2dp(2),
     borderRadius: px2dp(10),
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.secondaryBlack,
   },
-  privateText: { fontSize: px2sp(12), color: 'rgba(255,255,255,0.9)' },
+  privateText: { fontSize: px2sp(12), color: Colors.primaryWhite },
   sheet: { alignSelf: 'stretch', width: '100%', paddingHorizontal: px2dp(16), gap: px2dp(10) },
   grab: {
     alignSelf: 'center',

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { px2dp, px2sp, Text, useKeyboardMonitor, PlainTextInput } from '../../../components/ui';
+import { Colors, px2dp, px2sp, Text, useKeyboardMonitor, PlainTextInput } from '../../../components/ui';
 import '../creationLocales';
 
 export interface SubmitDialogProps {
@@ -42,7 +42,7 @@ export function SubmitDialog({ onSubmitEditing, onClose }: SubmitDialogProps) {
             onPress={() => onSubmitEditing(text)}
             hitSlop={8}
           >
-            <Text size="small" style={{ color: filled ? 'rgba(255, 218, 160, 1)' : 'rgba(255, 218, 160, 0.6)' }}>
+            <Text size="small" style={{ color: filled ? Colors.secondaryYellow : Colors.textLightOrange60 }}>
               {t('submit')}
             </Text>
           </Pressable>
@@ -55,7 +55,7 @@ export function SubmitDialog({ onSubmitEditing, onClose }: SubmitDialogProps) {
           maxLength={SUGGESTION_MAX_LENGTH}
           keyboardAppearance="dark"
           placeholder={t('dialog_suggestion_placeholder')}
-          placeholderTextColor="#FFFFFF80"
+          placeholderTextColor={Colors.textWhite50}
           accessibilityLabel={t('dialog_suggestion_placeholder')}
           onSubmitEditing={() => onSubmitEditing(text)}
           style={styles.input}
@@ -66,12 +66,12 @@ export function SubmitDialog({ onSubmitEditing, onClose }: SubmitDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...(StyleSheet.absoluteFill as object), backgroundColor: 'rgba(5, 5, 10, 0.8)', zIndex: 10 },
+  cover: { ...(StyleSheet.absoluteFill as object), backgroundColor: Colors.groundInkGrey80, zIndex: 10 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#1d1d24',
+    backgroundColor: Colors.groundNightGreySheet,
     borderTopLeftRadius: px2dp(16),
     borderTopRightRadius: px2dp(16),
     padding: px2dp(16),
@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   input: {
     minHeight: px2dp(96),
-    color: '#ffffff',
+    color: Colors.textWhite,
     fontSize: px2sp(14),
     textAlignVertical: 'top',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: Colors.groundWhite6,
     borderRadius: px2dp(8),
     padding: px2dp(10),
   },

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(8),
     backgroundColor: Colors.bgSheet,
   },
-  pillOn: { backgroundColor: '#ffffff' },
+  pillOn: { backgroundColor: Colors.groundWhite },
   pillImage: { width: px2dp(16), height: px2dp(16) },
   // below the list rather than over it, however tall larger text makes it
   bottom: { marginHorizontal: px2dp(16), gap: px2dp(12) },

@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: Colors.placeholder,
     borderStyle: 'dashed',
     backgroundColor: 'transparent',
   },
@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(6),
     borderRadius: px2dp(14),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
   },
   tabs: {
     flexDirection: 'row',
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(14),
     backgroundColor: Colors.bgSheet,
   },
-  tabOn: { backgroundColor: '#ffffff' },
+  tabOn: { backgroundColor: Colors.groundWhite },
   pager: { flex: 1 },
   page: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(24) },
 });

@@ -39,7 +39,7 @@ export function VoiceListEmptyState({
     <StateBlock
       type="empty"
       title={t('load_error')}
-      button={{ text: t('reload'), variant: 'placeholder', textStyle: { color: '#ffffff' }, onClick }}
+      button={{ text: t('reload'), variant: 'placeholder', textStyle: { color: Colors.textWhite }, onClick }}
     />
   );
 }
@@ -184,11 +184,11 @@ const styles = StyleSheet.create({
   },
   rowOn: { borderWidth: 1, borderColor: Colors.primaryYellow },
   icon: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(20) },
-  iconBlank: { backgroundColor: 'rgba(255,255,255,0.12)', alignItems: 'center', justifyContent: 'center' },
+  iconBlank: { backgroundColor: Colors.groundWhite12, alignItems: 'center', justifyContent: 'center' },
   rowText: { flex: 1, gap: px2dp(2) },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   vip: {
-    color: '#1b1300',
+    color: Colors.textInkGold,
     backgroundColor: Colors.primaryYellow,
     borderRadius: px2dp(4),
     paddingHorizontal: px2dp(4),
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     width: px2dp(24),
     height: px2dp(24),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.groundWhite10,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: px2dp(4),
     borderRadius: px2dp(2),
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: Colors.groundWhite15,
   },
   fill: {
     position: 'absolute',
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     height: px2dp(16),
     marginLeft: -px2dp(8),
     borderRadius: px2dp(8),
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.groundWhite,
   },
   sliderValue: { width: px2dp(28), textAlign: 'right' },
 });

@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(12),
     padding: px2dp(16),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(18, 18, 20, 0.55)',
+    backgroundColor: Colors.groundNightGrey55Card,
   },
   cardTitle: { fontSize: px2sp(18), textAlign: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(16) },

@@ -58,7 +58,7 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
             </View>
           ) : null}
           <LinearGradient
-            colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.9)', 'rgba(0, 0, 0, 0.95)']}
+            colors={[Colors.transparent, Colors.primaryBlack, Colors.gradientBlack95]}
             locations={[0, 0.55, 1]}
             style={styles.shade}
           />
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(6),
     paddingVertical: px2dp(2),
     borderRadius: px2dp(8),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.scrimBlack50,
   },
   badgeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(3) },
   badgeText: { fontSize: px2sp(10) },

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { px2dp } from '../../../../components/ui';
+import { Colors, px2dp } from '../../../../components/ui';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { links } from '../../../../platform/links';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(12),
     borderRadius: px2dp(12),
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: Colors.bgSheet,
   },
   guide: { height: px2dp(120) },
   rule: { height: px2dp(72) },

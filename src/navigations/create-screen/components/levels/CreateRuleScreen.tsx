@@ -32,13 +32,13 @@ export default function CreateRuleScreen({ navigation }: { navigation: Pick<AppN
           <Image source={{ uri: creatorImages.creatorLevel }} resizeMode="cover" style={styles.banner} />
           <View style={styles.intro}>
             <GlowText
-              color="#FFE2A8"
+              color={Colors.textLightOrangeCreate}
               fontSize={px2sp(26)}
               fontWeight="700"
-              glowColor="#FFCC7D"
+              glowColor={Colors.primaryYellow}
               glowRadius={8}
               shadowOpacity={0.8}
-              linearGradientColors={['#FFFFFF', '#FFCC7D']}
+              linearGradientColors={[Colors.gradientWhite, Colors.primaryGradientStop1]}
             >
               {t('creator_level_title_1')}
             </GlowText>

@@ -1,6 +1,6 @@
 // The privileges panel of one creator level.
 import { Image, StyleSheet, View } from 'react-native';
-import { px2dp, px2sp, Text } from '../../../../components/ui';
+import { Colors, px2dp, px2sp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { privilegesOf } from './levelTables';
 
@@ -36,7 +36,7 @@ export const panel = StyleSheet.create({
     marginTop: px2dp(16),
     padding: px2dp(16),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(18, 18, 20, 0.6)',
+    backgroundColor: Colors.groundNightGrey60Panel,
   },
   heading: { fontSize: px2sp(16), marginBottom: px2dp(8) },
 });

@@ -2,7 +2,7 @@
 // full, the one shown filling over the turn interval while its carousel plays by itself.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { px2dp, USE_NATIVE_DRIVER } from '../../../../components/ui';
+import { Colors, px2dp, USE_NATIVE_DRIVER } from '../../../../components/ui';
 import { AUTO_ADVANCE_MS } from '../../../moment-screen';
 
 export interface ImageCarouselProgressBarProps {
@@ -84,6 +84,6 @@ export const ImageCarouselProgressBar = memo(function ImageCarouselProgressBar({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: px2dp(14), gap: px2dp(4) },
-  track: { flex: 1, height: 2, borderRadius: 1, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.3)' },
-  fill: { ...StyleSheet.absoluteFill, borderRadius: 1, backgroundColor: 'rgba(255,255,255,0.9)' },
+  track: { flex: 1, height: 2, borderRadius: 1, overflow: 'hidden', backgroundColor: Colors.groundWhite30 },
+  fill: { ...StyleSheet.absoluteFill, borderRadius: 1, backgroundColor: Colors.primaryWhite },
 });

@@ -2,7 +2,7 @@
 // end where its box is narrower), otherwise two copies run left one layout unit per 12 ms, endlessly.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { px2dp, Text, USE_NATIVE_DRIVER } from '../../../../components/ui';
+import { Colors, px2dp, Text, USE_NATIVE_DRIVER } from '../../../../components/ui';
 
 const GAP = '       ';
 const MS_PER_UNIT = 12;
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', height: 20 },
   measure: { position: 'absolute', left: 0, top: 0, width: 10000, flexDirection: 'row', opacity: 0 },
   row: { flexDirection: 'row', width: 10000 },
-  text: { fontSize: 14, fontWeight: '500', lineHeight: 20, color: '#FFFFFF', whiteSpace: 'pre' } as object,
+  text: { fontSize: 14, fontWeight: '500', lineHeight: 20, color: Colors.textWhite, whiteSpace: 'pre' } as object,
 });

@@ -2,7 +2,7 @@
 // sheet, and the choice is handed on once the sheet has slid out.
 import { memo, useCallback, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Popup, px2dp, px2sp, Text } from '../../../../components/ui';
+import { Colors, Popup, px2dp, px2sp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import '../../locales';
 
@@ -109,8 +109,8 @@ export const SceneListPopup = memo(function SceneListPopup({
 const styles = StyleSheet.create({
   content: { height: px2dp(424), width: '100%' },
   row: { height: ROW, marginBottom: GAP, flexDirection: 'row', alignItems: 'center', gap: px2dp(12) },
-  picture: { width: px2dp(36), height: px2dp(48), borderRadius: px2dp(8), backgroundColor: 'rgba(255,255,255,0.1)' },
+  picture: { width: px2dp(36), height: px2dp(48), borderRadius: px2dp(8), backgroundColor: Colors.groundWhite10 },
   texts: { flex: 1, gap: px2dp(2) },
-  name: { fontSize: px2sp(14), fontWeight: '700', color: 'rgba(255,255,255,0.9)' },
-  desc: { fontSize: px2sp(14), color: 'rgba(255, 255, 255, 0.5)' },
+  name: { fontSize: px2sp(14), fontWeight: '700', color: Colors.primaryWhite },
+  desc: { fontSize: px2sp(14), color: Colors.tertiaryWhite },
 });

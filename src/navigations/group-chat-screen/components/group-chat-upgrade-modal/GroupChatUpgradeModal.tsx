@@ -2,7 +2,7 @@
 // variant (invited into someone's room, or created one), four feature rows and one button.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { GradientText, Text, px2dp, px2sp } from '../../../../components/ui';
+import { Colors, GradientText, Text, px2dp, px2sp } from '../../../../components/ui';
 import { DialogFrame } from '../../../../components/ui/DialogFrame';
 import { useI18n } from '../../../../core/i18n';
 import {
@@ -86,7 +86,7 @@ export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({
             {showBrand ? (
               <GradientText
                 style={styles.brand}
-                colors={['#8E6CFF', '#FF7AB6']}
+                colors={[Colors.gradientIndigoGroupChat, Colors.gradientPinkGroupChat]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
               >
@@ -132,7 +132,7 @@ export const GroupChatUpgradeModal = memo(function GroupChatUpgradeModal({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: Colors.secondaryBlack, alignItems: 'center', justifyContent: 'center' },
   scroll: { alignSelf: 'stretch' },
   scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: px2dp(40) },
   card: { width: px2dp(POPUP_WIDTH), marginTop: px2dp(40) },
@@ -159,26 +159,26 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(18),
   },
   brand: { fontSize: px2sp(20), fontWeight: '900' },
-  tagline: { fontSize: px2sp(25), fontWeight: '900', color: '#2B1A5C', textAlign: 'center' },
+  tagline: { fontSize: px2sp(25), fontWeight: '900', color: Colors.textDarkIndigo, textAlign: 'center' },
   desc: {
     fontSize: px2sp(13),
-    color: 'rgba(43,26,92,0.75)',
+    color: Colors.textDarkIndigo75,
     textAlign: 'center',
     marginTop: px2dp(10),
     lineHeight: px2sp(19),
   },
-  rulesTitle: { fontSize: px2sp(14), fontWeight: '700', color: '#2B1A5C', textAlign: 'center' },
+  rulesTitle: { fontSize: px2sp(14), fontWeight: '700', color: Colors.textDarkIndigo, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px2dp(10), gap: px2dp(4) },
   feature: { width: px2dp(131.5), minHeight: px2dp(28), flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
-  featureText: { flex: 1, fontSize: px2sp(11), fontWeight: '500', color: '#2B1A5C' },
+  featureText: { flex: 1, fontSize: px2sp(11), fontWeight: '500', color: Colors.textDarkIndigo },
   button: {
     width: px2dp(147),
     height: px2dp(54),
     borderRadius: px2dp(27),
-    backgroundColor: '#1b1d26',
+    backgroundColor: Colors.groundNightGreyJoinBtn,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: px2dp(14),
   },
-  buttonText: { fontSize: px2sp(16), fontWeight: '700', color: '#fff' },
+  buttonText: { fontSize: px2sp(16), fontWeight: '700', color: Colors.textWhite },
 });

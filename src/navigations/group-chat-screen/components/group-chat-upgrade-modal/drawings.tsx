@@ -2,28 +2,32 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { Circle, Path, Svg } from '../../../../platform/vectorDrawing';
+import { Colors } from '../../../../components/ui';
 
 type BoxProps = { style?: StyleProp<ViewStyle> };
 
 export const GroupChatUpgradeBackCard = ({ style }: BoxProps) => (
-  <LinearGradient colors={['#6B4BFF', '#3A1F9E']} style={[styles.round, style]} />
+  <LinearGradient
+    colors={[Colors.gradientIndigoAlt, Colors.gradientDeepIndigoGroupChat]}
+    style={[styles.round, style]}
+  />
 );
 export const GroupChatUpgradeBackCardGlow = ({ style }: BoxProps) => (
   <LinearGradient
-    colors={['rgba(160,120,255,0)', 'rgba(160,120,255,0.45)', 'rgba(160,120,255,0)']}
+    colors={[Colors.gradientIndigoClear, Colors.gradientIndigo45, Colors.gradientIndigoClear]}
     style={[{ borderRadius: 60 }, style]}
   />
 );
 export const GroupChatUpgradeDashedBorder = ({ style }: BoxProps) => <View style={[styles.dashed, style]} />;
 export const GroupChatUpgradeRulesCardBg = ({ style }: BoxProps) => (
-  <LinearGradient colors={['#FFF4E0', '#FFE1F0']} style={[styles.round, style]} />
+  <LinearGradient colors={[Colors.gradientPaleOrange, Colors.gradientPalePink]} style={[styles.round, style]} />
 );
 export const GroupChatUpgradeRulesTexture = ({ style }: BoxProps) => (
-  <LinearGradient colors={['rgba(255,255,255,0.5)', 'rgba(255,255,255,0)']} style={[styles.round, style]} />
+  <LinearGradient colors={[Colors.tertiaryWhite, Colors.gradientWhiteClear]} style={[styles.round, style]} />
 );
 /** The front card: a light card with a soft top highlight. */
 export const GroupChatUpgradeFrontCard = ({ style }: BoxProps) => (
-  <LinearGradient colors={['#FFFFFF', '#F1ECFF']} style={[styles.round, style]} />
+  <LinearGradient colors={[Colors.gradientWhite, Colors.gradientPaleIndigo]} style={[styles.round, style]} />
 );
 
 /** The figure above the card: two chat bubbles. */
@@ -32,12 +36,15 @@ export function GroupChatUpgradeIllustration({ size }: { size: number }) {
     <Svg width={size} height={size * 0.7} viewBox="0 0 100 70">
       <Path
         d="M10 8h50a8 8 0 0 1 8 8v20a8 8 0 0 1-8 8H30l-12 10v-10h-8a8 8 0 0 1-8-8V16a8 8 0 0 1 8-8z"
-        fill="#8E6CFF"
+        fill={Colors.iconIndigo}
       />
-      <Path d="M44 26h40a8 8 0 0 1 8 8v16a8 8 0 0 1-8 8h-4v9l-10-9H44a8 8 0 0 1-8-8V34a8 8 0 0 1 8-8z" fill="#FF7AB6" />
-      <Circle cx={22} cy={26} r={3.5} fill="#fff" />
-      <Circle cx={35} cy={26} r={3.5} fill="#fff" />
-      <Circle cx={48} cy={26} r={3.5} fill="#fff" />
+      <Path
+        d="M44 26h40a8 8 0 0 1 8 8v16a8 8 0 0 1-8 8h-4v9l-10-9H44a8 8 0 0 1-8-8V34a8 8 0 0 1 8-8z"
+        fill={Colors.iconPink}
+      />
+      <Circle cx={22} cy={26} r={3.5} fill={Colors.iconWhite} />
+      <Circle cx={35} cy={26} r={3.5} fill={Colors.iconWhite} />
+      <Circle cx={48} cy={26} r={3.5} fill={Colors.iconWhite} />
     </Svg>
   );
 }
@@ -46,8 +53,8 @@ const icon = (d: string) =>
   function Icon({ size = 28 }: { size?: number }) {
     return (
       <Svg width={size} height={size} viewBox="0 0 28 28">
-        <Circle cx={14} cy={14} r={14} fill="#8E6CFF" />
-        <Path d={d} fill="#fff" />
+        <Circle cx={14} cy={14} r={14} fill={Colors.iconIndigo} />
+        <Path d={d} fill={Colors.iconWhite} />
       </Svg>
     );
   };
@@ -62,5 +69,5 @@ export const GroupChatUpgradeIconRoom = icon('M14 6l8 6v9H6v-9zm-2 9v4h4v-4z');
 
 const styles = StyleSheet.create({
   round: { borderRadius: 20 },
-  dashed: { borderRadius: 16, borderWidth: 1.5, borderStyle: 'dashed', borderColor: 'rgba(142,108,255,0.5)' },
+  dashed: { borderRadius: 16, borderWidth: 1.5, borderStyle: 'dashed', borderColor: Colors.borderIndigo50 },
 });

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PagerView, type PagerViewHandle } from '../../../../platform/pagerView';
-import { SearchTabBar, StateBlock, px2dp, px2sp, type TagChange } from '../../../../components/ui';
+import { Colors, SearchTabBar, StateBlock, px2dp, px2sp, type TagChange } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import type { SceneConfig, SceneTag } from '../../../../services/scene';
 import { categoryKeyOf } from '../searchModel';
@@ -205,6 +205,6 @@ export const SearchAnimeResultList = memo(function SearchAnimeResultList(p: Sear
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabText: { fontSize: 12, lineHeight: px2sp(24), fontFamily: LEXEND, color: 'rgba(255, 255, 255, 0.5)' },
-  tabSelected: { color: 'rgba(255, 255, 255, 0.9)' },
+  tabText: { fontSize: 12, lineHeight: px2sp(24), fontFamily: LEXEND, color: Colors.tertiaryWhite },
+  tabSelected: { color: Colors.primaryWhite },
 });

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: px2dp(6),
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Colors.primaryGray,
     borderRadius: px2dp(8),
     paddingHorizontal: px2dp(8),
     paddingVertical: px2dp(4),

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { LoadingAnimation, px2dp } from '../../../../components/ui';
+import { Colors, LoadingAnimation, px2dp } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
 import { CommentPanel, useDeleteMoment, useReportMoment } from '../../../community';
@@ -214,7 +214,7 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({ turner 
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: Colors.scrimBlack30,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 20,

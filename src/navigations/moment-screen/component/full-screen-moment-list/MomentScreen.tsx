@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   guide: { ...StyleSheet.absoluteFill, zIndex: 30 },
   guideInner: {
     flex: 1,
-    backgroundColor: 'rgba(18,18,20,0.7)',
+    backgroundColor: Colors.groundNightGrey70,
     alignItems: 'center',
     justifyContent: 'center',
     gap: px2dp(12),

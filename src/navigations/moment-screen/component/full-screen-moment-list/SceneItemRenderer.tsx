@@ -213,7 +213,7 @@ export const MaterialItemRenderer = memo(function MaterialItemRenderer(props: Fe
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.background, overflow: 'hidden' },
-  lockShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  lockShade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.secondaryGray },
   badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   badge: {
     flexDirection: 'row',
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(10),
     height: px2dp(28),
     borderRadius: px2dp(14),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrimBlack50,
   },
   badgeText: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '500' },
 });

@@ -304,7 +304,7 @@ export const VideoItem = memo(function VideoItem({
 const styles = StyleSheet.create({
   locked: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrimBlack50,
     alignItems: 'center',
     justifyContent: 'center',
     gap: px2dp(12),

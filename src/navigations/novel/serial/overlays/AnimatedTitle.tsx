@@ -1,7 +1,7 @@
 // The story's title on the splash: a star slides down and fades in while the title and its line uncover.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { PlainText, px2dp } from '../../../../components/ui';
+import { Colors, PlainText, px2dp } from '../../../../components/ui';
 import { accessibility } from '../../../../platform/accessibility';
 import { serialImages } from '../../../../assets/serial';
 
@@ -52,7 +52,14 @@ const styles = StyleSheet.create({
   star: { position: 'absolute', width: px2dp(208), height: px2dp(200) },
   centre: { alignItems: 'center' },
   titleClip: { overflow: 'hidden', width: px2dp(255) },
-  title: { width: px2dp(255), fontSize: 18, lineHeight: 22, fontWeight: '600', color: '#fff', textAlign: 'center' },
+  title: {
+    width: px2dp(255),
+    fontSize: 18,
+    lineHeight: 22,
+    fontWeight: '600',
+    color: Colors.textWhite,
+    textAlign: 'center',
+  },
   lineClip: { overflow: 'hidden', height: px2dp(13), alignItems: 'center' },
   line: { width: px2dp(255), height: px2dp(13) },
 });

@@ -143,7 +143,7 @@ export function EndPage({
 const styles = StyleSheet.create({
   veil: {
     ...FILL,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.secondaryBlack,
     zIndex: 20,
     alignItems: 'center',
     justifyContent: 'flex-end',
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   star: { width: px2dp(236), height: px2dp(142), alignItems: 'center', justifyContent: 'center' },
   endText: { fontSize: 36, fontWeight: '700', position: 'absolute' },
   glow: { color: Colors.secondaryYellow, textShadowColor: Colors.secondaryYellow, textShadowRadius: 12, opacity: 0.7 },
-  endMain: { color: '#fff' },
+  endMain: { color: Colors.textWhite },
   row: { flexDirection: 'row', marginTop: px2dp(208) - px2dp(142) },
   button: {
     width: px2dp(151),
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  replay: { backgroundColor: '#fff' },
+  replay: { backgroundColor: Colors.groundWhite },
   next: { backgroundColor: Colors.secondaryYellow, marginLeft: px2dp(25) },
   busy: { opacity: 0.6 },
   replayText: { fontSize: 15, fontWeight: '600', color: Colors.primaryBlack },

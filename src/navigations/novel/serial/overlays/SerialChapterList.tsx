@@ -125,11 +125,11 @@ export function SerialChapterList({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...FILL, backgroundColor: '#0A0A10', zIndex: 20 },
+  layer: { ...FILL, backgroundColor: Colors.groundInkGreyLayer, zIndex: 20 },
   stripFrame: { flexGrow: 0 },
   bar: { marginTop: px2dp(40), height: 40, justifyContent: 'center' },
   back: { position: 'absolute', left: px2dp(16), zIndex: 1 },
-  title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: '#fff', marginHorizontal: px2dp(48) },
+  title: { textAlign: 'center', fontSize: 16, fontWeight: '700', color: Colors.textWhite, marginHorizontal: px2dp(48) },
   strip: { paddingHorizontal: px2dp(16), paddingTop: px2dp(40), alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center' },
   tile: {
@@ -142,9 +142,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  tileSelected: { borderColor: '#fff' },
+  tileSelected: { borderColor: Colors.borderWhite },
   cover: { width: 48, height: 58, borderRadius: 8, backgroundColor: Colors.surface },
-  lock: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  lock: { ...FILL, backgroundColor: Colors.scrimBlack50, alignItems: 'center', justifyContent: 'center' },
   lockIcon: { width: 16, height: 16 },
   connector: { flexDirection: 'row', alignItems: 'center', marginHorizontal: px2dp(4), gap: px2dp(4) },
   connectorBar: { height: 3, borderRadius: 1.5, backgroundColor: Colors.secondaryWhite },

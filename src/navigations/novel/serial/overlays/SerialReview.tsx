@@ -114,14 +114,14 @@ export function SerialReview({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...FILL, zIndex: 20, backgroundColor: '#000' },
-  veil: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.89)' },
+  layer: { ...FILL, zIndex: 20, backgroundColor: Colors.groundBlack },
+  veil: { ...FILL, backgroundColor: Colors.scrimBlack89 },
   bar: { marginTop: px2dp(40), marginLeft: px2dp(16), height: 40, flexDirection: 'row', alignItems: 'center' },
-  chapterName: { width: px2dp(170), marginLeft: px2dp(6), fontSize: 16, fontWeight: '700', color: '#fff' },
+  chapterName: { width: px2dp(170), marginLeft: px2dp(6), fontSize: 16, fontWeight: '700', color: Colors.textWhite },
   heading: { marginTop: px2dp(34), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ornament: { width: px2dp(112), height: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
-  headingText: { fontSize: 18, fontWeight: '600', color: '#fff', marginHorizontal: px2dp(10) },
+  headingText: { fontSize: 18, fontWeight: '600', color: Colors.textWhite, marginHorizontal: px2dp(10) },
   list: { alignItems: 'center', paddingBottom: px2dp(120), paddingTop: px2dp(12) },
   entry: { width: px2dp(325), marginVertical: 8 },
   speaker: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },

@@ -2,7 +2,7 @@
 // once they show starts the story.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { px2dp, PlainText } from '../../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackSerial } from '../telemetry';
 import { TypewriterText } from '../page/TypewriterText';
@@ -91,15 +91,21 @@ export function SerialSplash({ bgImage, title, descLong, sceneId, onClose }: Ser
 const PROMPT_BOTTOM = px2dp(101);
 
 const styles = StyleSheet.create({
-  layer: { ...FILL, zIndex: 30, overflow: 'hidden', backgroundColor: '#000', alignItems: 'center' },
-  shade: { ...FILL, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  layer: { ...FILL, zIndex: 30, overflow: 'hidden', backgroundColor: Colors.groundBlack, alignItems: 'center' },
+  shade: { ...FILL, backgroundColor: Colors.scrimBlack35 },
   content: { marginTop: px2dp(110), alignItems: 'center' },
   desc: { width: px2dp(325), marginTop: px2dp(26) },
-  descText: { fontSize: 15, lineHeight: 22, color: 'rgba(255, 255, 255, 0.85)' },
+  descText: { fontSize: 15, lineHeight: 22, color: Colors.textWhite85 },
   // the cover's text scrolls when it runs longer than the window, the tap layer and its prompt with it
   scroller: FILL,
   scroll: { flexGrow: 1, alignItems: 'center' },
   tapLayer: { alignItems: 'center' },
   prompt: { position: 'absolute', bottom: PROMPT_BOTTOM },
-  promptText: { fontSize: 17, fontWeight: '500', color: '#FFEED4', textShadowColor: '#FF9A3C', textShadowRadius: 12 },
+  promptText: {
+    fontSize: 17,
+    fontWeight: '500',
+    color: Colors.giftPrimaryColor,
+    textShadowColor: Colors.shadowOrangePromptText,
+    textShadowRadius: 12,
+  },
 });

@@ -1,6 +1,6 @@
 // The player's top bar: back and chapter name on the left; recap, chapter list and music on the right.
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { px2dp, PlainText } from '../../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { serialImages } from '../../../../assets/serial';
 
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     marginLeft: px2dp(6),
     fontSize: 16,
     fontWeight: '700',
-    color: '#fff',
+    color: Colors.textWhite,
   },
   // the bar's height, the buttons standing out of it above and below
   // (more rows of them in a window too narrow for one)
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: 40, height: 32 },
   // a label may stand out into half the gap on either side before its button grows
-  label: { marginHorizontal: -6, fontSize: 11, lineHeight: 13, color: '#fff' },
+  label: { marginHorizontal: -6, fontSize: 11, lineHeight: 13, color: Colors.textWhite },
 });

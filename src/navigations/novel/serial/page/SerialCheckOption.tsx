@@ -19,7 +19,7 @@ export function SerialCheckOption({ optionItem, onClick }: SerialCheckOptionProp
       style={styles.frame}
     >
       <LinearGradient
-        colors={['rgba(255, 255, 255, 0.90)', 'rgba(204, 204, 204, 0.90)']}
+        colors={[Colors.primaryWhite, Colors.gradientLightGrey90]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.bar}

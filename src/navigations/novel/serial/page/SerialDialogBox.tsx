@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  light: { backgroundColor: 'rgba(248, 242, 233, 0.90)' },
-  dark: { backgroundColor: 'rgba(0, 0, 0, 0.60)' },
+  light: { backgroundColor: Colors.groundPaleGrey90 },
+  dark: { backgroundColor: Colors.secondaryBlack },
   hidden: { opacity: 0 },
   pressed: { opacity: 0.9 },
   nameLine: {

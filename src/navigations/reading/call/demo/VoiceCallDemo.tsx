@@ -50,7 +50,7 @@ export function VoiceCallDemo({
               backgroundColor: Colors.primaryYellow,
             }}
           >
-            <Text size={px2sp(15)} variant="bold" style={{ color: '#000' }}>
+            <Text size={px2sp(15)} variant="bold" style={{ color: Colors.textBlack }}>
               {t('call_demo_open', { name: scene.charName ?? '' })}
             </Text>
           </Pressable>

@@ -2,10 +2,10 @@
 // it and the retention dialog. The chat page decides when each shows; these only draw and report taps.
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, View } from 'react-native';
-import { Colors, px2dp, px2sp, PlainText } from '../../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText, withAlpha } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 
-const GOLD = '#F3C46B';
+const GOLD = Colors.toneOrange;
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 const scaled = (n: number) => (n * WINDOW_WIDTH) / 375;
 
@@ -33,7 +33,14 @@ function GuideLayer({
           accessibilityRole="button"
           accessibilityLabel={t('guide_close_outside')}
           onPress={onGround}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `rgba(0,0,0,${dim})` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: withAlpha(Colors.scrimBlack, dim),
+          }}
         />
         <View accessibilityRole="alert" accessibilityLabel={label} onStartShouldSetResponder={() => true}>
           {children}
@@ -55,7 +62,7 @@ const TapRing = ({ size }: { size: number }) => (
       width: size,
       height: size,
       borderRadius: size / 2,
-      backgroundColor: '#fff',
+      backgroundColor: Colors.groundWhite,
       borderWidth: 4,
       borderColor: GOLD,
       shadowColor: GOLD,
@@ -82,7 +89,7 @@ const GoldButton = ({ label, onPress }: { label: string; onPress: () => void }) 
       justifyContent: 'center',
     }}
   >
-    <PlainText style={{ color: '#3a2600', fontSize: px2sp(16), fontWeight: '700' }}>{label}</PlainText>
+    <PlainText style={{ color: Colors.textNightOrange, fontSize: px2sp(16), fontWeight: '700' }}>{label}</PlainText>
   </Pressable>
 );
 
@@ -98,7 +105,7 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
       <View
         style={{
           width: WINDOW_WIDTH * 0.9,
-          backgroundColor: '#fff',
+          backgroundColor: Colors.groundWhite,
           borderRadius: px2dp(20),
           padding: px2dp(18),
           gap: px2dp(14),
@@ -106,12 +113,19 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <Stars />
-          <PlainText style={{ fontSize: px2sp(26), fontWeight: '700', color: '#222' }}>
+          <PlainText style={{ fontSize: px2sp(26), fontWeight: '700', color: Colors.textNightGreyReading }}>
             {t('timed_popup_title')}
           </PlainText>
         </View>
         <View style={{ height: px2dp(220), alignItems: 'center', justifyContent: 'center' }}>
-          <View style={{ width: '90%', height: '100%', borderRadius: px2dp(14), backgroundColor: '#2b2540' }} />
+          <View
+            style={{
+              width: '90%',
+              height: '100%',
+              borderRadius: px2dp(14),
+              backgroundColor: Colors.groundDarkIndigoReading,
+            }}
+          />
           <View
             style={{
               position: 'absolute',
@@ -132,11 +146,13 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
           </View>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
-          <View style={{ flex: 1, height: 1, backgroundColor: '#ddd' }} />
-          <PlainText style={{ color: '#bbb' }}>✦</PlainText>
-          <View style={{ flex: 1, height: 1, backgroundColor: '#ddd' }} />
+          <View style={{ flex: 1, height: 1, backgroundColor: Colors.groundLightGreyReading }} />
+          <PlainText style={{ color: Colors.textGreyAlt }}>✦</PlainText>
+          <View style={{ flex: 1, height: 1, backgroundColor: Colors.groundLightGreyReading }} />
         </View>
-        <PlainText style={{ fontSize: px2sp(16), color: '#777', textAlign: 'left', lineHeight: px2sp(24) }}>
+        <PlainText
+          style={{ fontSize: px2sp(16), color: Colors.textGreyReading, textAlign: 'left', lineHeight: px2sp(24) }}
+        >
           {t('timed_popup_instruction')}
         </PlainText>
         <GoldButton label={t('timed_popup_next')} onPress={onClose} />
@@ -152,7 +168,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
       <View
         style={{
           width: WINDOW_WIDTH * 0.9,
-          backgroundColor: '#ebeae9',
+          backgroundColor: Colors.groundPaleGreyReading,
           borderRadius: px2dp(20),
           padding: px2dp(18),
           gap: px2dp(12),
@@ -160,7 +176,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
           <Stars />
-          <PlainText style={{ fontSize: px2sp(32), fontWeight: '700', color: '#222' }}>
+          <PlainText style={{ fontSize: px2sp(32), fontWeight: '700', color: Colors.textNightGreyReading }}>
             {t('popup_intro_title')}
           </PlainText>
         </View>
@@ -173,7 +189,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
               width: px2dp(180),
               height: px2dp(180),
               borderRadius: px2dp(90),
-              backgroundColor: '#c9b8e8',
+              backgroundColor: Colors.groundLightViolet,
             }}
           />
           <View
@@ -184,7 +200,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
               width: px2dp(160),
               height: px2dp(110),
               borderRadius: px2dp(24),
-              backgroundColor: '#a98be0',
+              backgroundColor: Colors.groundVioletReading,
               alignItems: 'center',
               justifyContent: 'center',
               padding: px2dp(10),
@@ -196,7 +212,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
                 textAlign: 'center',
                 lineHeight: px2sp(22),
                 fontWeight: '500',
-                color: '#fff',
+                color: Colors.textWhite,
               }}
             >
               {t('popup_intro_speech')}
@@ -209,7 +225,7 @@ export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
             alignSelf: 'center',
             height: px2dp(160),
             borderRadius: px2dp(14),
-            backgroundColor: '#2b2540',
+            backgroundColor: Colors.groundDarkIndigoReading,
           }}
         >
           <View style={{ position: 'absolute', right: px2dp(10), bottom: px2dp(10) }}>
@@ -250,7 +266,7 @@ export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & {
             width: px2dp(168),
             height: px2dp(164),
             borderRadius: px2dp(82),
-            backgroundColor: '#c9b8e8',
+            backgroundColor: Colors.groundLightViolet,
           }}
         />
         <View
@@ -260,10 +276,10 @@ export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & {
             width: px2dp(190),
             height: px2dp(50),
             borderRadius: px2dp(10),
-            backgroundColor: 'rgba(169,139,224,0.6)',
+            backgroundColor: Colors.groundViolet60,
           }}
         />
-        <PlainText numberOfLines={2} style={{ fontSize: px2sp(14), color: '#fff', textAlign: 'center' }}>
+        <PlainText numberOfLines={2} style={{ fontSize: px2sp(14), color: Colors.textWhite, textAlign: 'center' }}>
           {t('retention_text')}
         </PlainText>
         <View style={{ flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(16) }}>
@@ -275,12 +291,12 @@ export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & {
               width: px2dp(112),
               height: px2dp(40),
               borderRadius: px2dp(20),
-              backgroundColor: '#444',
+              backgroundColor: Colors.groundDarkGreyReading,
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <PlainText style={{ color: '#fff', fontWeight: '600' }}>{t('retention_later')}</PlainText>
+            <PlainText style={{ color: Colors.textWhite, fontWeight: '600' }}>{t('retention_later')}</PlainText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -295,7 +311,7 @@ export function RetentionView({ isVisible, onClose, onContinue }: GuideProps & {
               justifyContent: 'center',
             }}
           >
-            <PlainText style={{ color: '#000', fontWeight: '600' }}>{t('retention_continue')}</PlainText>
+            <PlainText style={{ color: Colors.textBlack, fontWeight: '600' }}>{t('retention_continue')}</PlainText>
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,7 @@
 // The photo sheet: take a photo or pick one from the album; the uploaded picture's address enters the chat
 // as the reader's image message.
 import { Dimensions, View } from 'react-native';
-import { Button, Popup, px2dp, px2sp } from '../../../../components/ui';
+import { Colors, Button, Popup, px2dp, px2sp } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useReducerContext } from '../../../../core/context';
 import { useI18n } from '../../../../core/i18n';
@@ -68,7 +68,7 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
           variant="sheet"
           stretch
           style={{ width: Dimensions.get('window').width - px2dp(32) }}
-          textStyle={[label, { color: '#fff' }]}
+          textStyle={[label, { color: Colors.textWhite }]}
           ariaLabel={t('camera_shot')}
           onClick={() => void camera()}
         >
@@ -78,7 +78,7 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
           variant="sheet"
           stretch
           style={{ width: Dimensions.get('window').width - px2dp(32) }}
-          textStyle={[label, { color: '#fff' }]}
+          textStyle={[label, { color: Colors.textWhite }]}
           ariaLabel={t('tool_send_img')}
           onClick={() => void album()}
         >
@@ -88,7 +88,7 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
           variant="ghost"
           stretch
           style={{ width: Dimensions.get('window').width - px2dp(32), borderRadius: px2dp(12) }}
-          textStyle={[label, { color: 'rgba(255,255,255,0.6)' }]}
+          textStyle={[label, { color: Colors.secondaryWhite }]}
           ariaLabel={t('cancel')}
           onClick={close}
         >

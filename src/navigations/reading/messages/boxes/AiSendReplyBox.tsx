@@ -275,7 +275,7 @@ export const AiSendReplyLoadingBox = memo(function AiSendReplyLoadingBox(props: 
             role={item.role}
             type={item.type}
             color={Colors.secondaryBlack}
-            extraStyles={{ ...s.text, color: isNewest ? 'rgba(40, 40, 40, 0.60)' : Colors.secondaryBlack }}
+            extraStyles={{ ...s.text, color: isNewest ? Colors.textDarkGrey60 : Colors.secondaryBlack }}
           />
         )}
       </View>

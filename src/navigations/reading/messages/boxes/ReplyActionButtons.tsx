@@ -21,6 +21,7 @@ import { messageBoxStyles as s } from './messageBoxStyles';
 import { replyVideoButton } from './replyVideoButton';
 import { logError } from '../../../../core/logger';
 import type { ReplyAction } from '../../chat/stores/heldAction';
+import { Colors } from '../../../../components/ui';
 
 export interface ReplyActionButtonsProps {
   item: ChatMessage;
@@ -106,7 +107,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
   });
   if (!buttons.length) return <View />;
 
-  const iconColor = props.isDoButtons ? '#FFFFFFE5' : '#000';
+  const iconColor = props.isDoButtons ? Colors.iconWhite90 : Colors.iconBlack;
   // a press whose work goes on after it returns writes its failure to the log
   const caught = (fn: () => void | Promise<void>) => () => {
     Promise.resolve(fn()).catch((error: unknown) => logError({ event: 'reply_button_failed', error }));
@@ -149,7 +150,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
       void Promise.resolve(props.continueChat(item.role)).catch(() => undefined);
     }),
   };
-  const frame = [s.replyButton, props.isDoButtons ? { borderColor: 'rgba(255, 255, 255, 0.20)' } : null];
+  const frame = [s.replyButton, props.isDoButtons ? { borderColor: Colors.placeholder } : null];
   const vip = vipLevel === HaldrinUserVipLevel.Common || vipLevel === HaldrinUserVipLevel.Pro;
   const left = buttons.filter((b) => b === 'regenerate' || b === 'edit');
   const right = buttons.filter((b) => b !== 'regenerate' && b !== 'edit');
@@ -176,7 +177,7 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
       >
         <Icon name={ICON[b]} size={px2dp(16)} color={iconColor} />
         {b === 'peek' && vip ? (
-          <PlainText style={{ fontSize: 9, color: '#B17CFF', marginLeft: 2 }}>VIP</PlainText>
+          <PlainText style={{ fontSize: 9, color: Colors.textViolet, marginLeft: 2 }}>VIP</PlainText>
         ) : null}
       </Pressable>
     );

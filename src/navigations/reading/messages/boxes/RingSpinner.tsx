@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { Circle, Path, Svg } from '../../../../platform/vectorDrawing';
 import { px2dp } from '../seams';
+import { Colors } from '../../../../components/ui';
 
 interface Key {
   frame: number;
@@ -20,14 +21,14 @@ export const ringSpinnerAnimation = {
   frameRate: 30,
   firstFrame: 0,
   lastFrame: 60,
-  ring: { radius: 190, strokeWidth: 56, color: '#D9D9D9' },
+  ring: { radius: 190, strokeWidth: 56, color: Colors.textLightGreyRing },
   /** Both arcs go once round the ring per loop, evenly. */
   turnPerLoop: 360,
   arcs: [
-    { start: 0, color: '#8C8C8C', length: [{ frame: 0, value: 100 }] as Key[] },
+    { start: 0, color: Colors.textGreyTickText, length: [{ frame: 0, value: 100 }] as Key[] },
     {
       start: 180,
-      color: '#8C8C8C',
+      color: Colors.textGreyTickText,
       length: [
         { frame: 0, value: 16 },
         { frame: 30, value: 64 },

@@ -128,8 +128,8 @@ export function MessageLockAiVideoView({ onUnlockCallBack, bgUrl }: { onUnlockCa
             resizeMode="cover"
           />
         ) : null}
-        <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon name="lock" size={px2dp(20)} color="rgba(255,255,255,0.9)" />
+        <View style={{ flex: 1, backgroundColor: Colors.scrimBlack70, alignItems: 'center', justifyContent: 'center' }}>
+          <Icon name="lock" size={px2dp(20)} color={Colors.primaryWhite} />
         </View>
       </Pressable>
       <View style={{ width: px2dp(144), marginLeft: px2dp(8), justifyContent: 'space-between' }}>
@@ -149,12 +149,12 @@ export function MessageLockAiVideoView({ onUnlockCallBack, bgUrl }: { onUnlockCa
             width: px2dp(144),
             height: px2dp(40),
             borderRadius: px2dp(20),
-            backgroundColor: '#FFFFFF',
+            backgroundColor: Colors.groundWhite,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <PlainText style={{ fontSize: 14, fontWeight: '500', color: '#000' }}>
+          <PlainText style={{ fontSize: 14, fontWeight: '500', color: Colors.textBlack }}>
             {t('ai_video_chat_unlock_tip_comfirm')}
           </PlainText>
         </Pressable>
@@ -173,7 +173,7 @@ export const AiSendVideoLockBox = memo(function AiSendVideoLockBox(props: {
   return (
     <View style={s.dialog_left}>
       <NameBand name={(props.charName ?? '').trim()} mark="none" onLayoutWidth={props.onNameBandLayout} />
-      <View style={{ padding: px2dp(8), borderRadius: px2dp(16), backgroundColor: 'rgba(0,0,0,0.55)' }}>
+      <View style={{ padding: px2dp(8), borderRadius: px2dp(16), backgroundColor: Colors.scrimBlack55 }}>
         <MessageLockAiVideoView onUnlockCallBack={props.onUnlockCallBack} bgUrl={props.sceneBgUrl ?? ''} />
       </View>
     </View>

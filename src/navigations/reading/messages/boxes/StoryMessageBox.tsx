@@ -41,10 +41,10 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
           marginBottom: px2dp(12),
           padding: px2dp(12),
           borderRadius: px2dp(12),
-          backgroundColor: 'rgba(255, 255, 255, 0.12)',
+          backgroundColor: Colors.groundWhite12,
         }}
       >
-        <PlainText style={{ color: '#FFFFFF', fontWeight: '700', fontSize: 15, lineHeight: 22 }}>
+        <PlainText style={{ color: Colors.textWhite, fontWeight: '700', fontSize: 15, lineHeight: 22 }}>
           {item.content ?? ''}
         </PlainText>
       </View>
@@ -70,7 +70,7 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
         marginHorizontal: $bubbleMargin,
         paddingHorizontal: px2dp(16),
         paddingVertical: px2dp(8),
-        backgroundColor: 'rgba(16, 16, 21, 0.80)',
+        backgroundColor: Colors.groundNightGrey80Reading,
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
       }}

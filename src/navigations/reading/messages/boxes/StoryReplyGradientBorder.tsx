@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PlainText } from '../../../../components/ui/Text';
 import { LinearGradient, px2dp } from '../seams';
+import { Colors } from '../../../../components/ui';
 
 export const STORY_REPLY_BORDER_WIDTH = px2dp(1);
 const DEFAULT_RADIUS = px2dp(12);
@@ -44,7 +45,7 @@ export function StoryReplyGradientBorder({
           borderBottomLeftRadius: c.bl,
           borderBottomRightRadius: c.br,
           overflow: 'hidden',
-          backgroundColor: 'rgba(253, 222, 117, 0.35)',
+          backgroundColor: Colors.groundGold35,
           padding: STORY_REPLY_BORDER_WIDTH,
         },
         style,
@@ -59,7 +60,7 @@ export function StoryReplyGradientBorder({
     >
       {/* The golden-to-white border: a gradient under the inset content box. */}
       <LinearGradient
-        colors={['rgba(253, 222, 117, 0.5)', 'rgba(255, 255, 255, 0.5)']}
+        colors={[Colors.gradientGold50Reading, Colors.tertiaryWhite]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         pointerEvents="none"
@@ -68,7 +69,7 @@ export function StoryReplyGradientBorder({
       <View
         style={[
           {
-            backgroundColor: 'rgba(16, 16, 21, 0.80)',
+            backgroundColor: Colors.groundNightGrey80Reading,
             paddingHorizontal: 12,
             borderTopLeftRadius: inner(c.tl),
             borderTopRightRadius: inner(c.tr),
@@ -99,14 +100,22 @@ export function VipLongTextFlagView() {
       }}
     >
       <LinearGradient
-        colors={['rgba(255, 233, 151, 0)', 'rgba(255, 221, 97, 0.5)']}
+        colors={[Colors.gradientLightGoldClear, Colors.gradientGold50]}
         locations={[0.042, 0.9408]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8) }}
       >
-        <PlainText style={{ fontSize: 11, color: '#FFE998', marginRight: 2 }}>♛</PlainText>
-        <PlainText style={{ flexShrink: 1, fontFamily: 'Lexend', fontSize: 10, fontWeight: '700', color: '#FFE998' }}>
+        <PlainText style={{ fontSize: 11, color: Colors.textLightGoldReading, marginRight: 2 }}>♛</PlainText>
+        <PlainText
+          style={{
+            flexShrink: 1,
+            fontFamily: 'Lexend',
+            fontSize: 10,
+            fontWeight: '700',
+            color: Colors.textLightGoldReading,
+          }}
+        >
           Murvo+ Exclusive
         </PlainText>
       </LinearGradient>

@@ -66,7 +66,7 @@ export function ThinkingContainer({
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
-        backgroundColor: isDialog ? 'rgba(0, 0, 0, 0.05)' : Colors.placeholder,
+        backgroundColor: isDialog ? Colors.scrimBlack5 : Colors.placeholder,
       }}
     >
       <View

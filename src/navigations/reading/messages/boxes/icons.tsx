@@ -1,5 +1,6 @@
 // The kit's icons the message boxes draw, by a short name.
 import {
+  Colors,
   ArrowsReload01Icon,
   CallIcon,
   ChevronRightDuoIcon,
@@ -39,7 +40,7 @@ export type IconName = keyof typeof ICONS;
 export function Icon({
   name,
   size = 16,
-  color = '#000',
+  color = Colors.textBlack,
   viewBox,
 }: {
   name: IconName;

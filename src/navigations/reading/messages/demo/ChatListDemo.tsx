@@ -134,7 +134,7 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
 
   return (
     <View
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.groundNightGrey }}
     >
       <View
         style={{
@@ -190,7 +190,9 @@ export function ChatListDemo({ route }: { route?: ScreenRoute<'ChatListDemo'> })
             backgroundColor: generating ? Colors.primarySheet : Colors.primaryYellow,
           }}
         >
-          <PlainText style={{ color: generating ? Colors.tertiaryWhite : '#000', fontSize: 13, fontWeight: '600' }}>
+          <PlainText
+            style={{ color: generating ? Colors.tertiaryWhite : Colors.textBlack, fontSize: 13, fontWeight: '600' }}
+          >
             Stream a reply
           </PlainText>
         </Pressable>

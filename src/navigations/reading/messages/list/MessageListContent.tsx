@@ -83,11 +83,11 @@ export function MemberModal({ isVisible, onClose }: { isVisible: boolean; onClos
         height: 56,
         borderRadius: 20,
         overflow: 'hidden',
-        backgroundColor: 'rgba(200, 196, 255, 1)',
+        backgroundColor: Colors.groundLightIndigo,
       }}
     >
       <LinearGradient
-        colors={['rgba(240, 208, 255, 1)', 'rgba(155, 183, 255, 1)']}
+        colors={[Colors.proGradientStop1, Colors.proGradientStop2]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         pointerEvents="none"
@@ -179,7 +179,7 @@ export function MessageListContent(props: MessageListContentProps) {
               width: px2dp(285),
               height: px2dp(24),
               borderRadius: px2dp(12),
-              backgroundColor: 'rgba(0, 0, 0, 0.2)',
+              backgroundColor: Colors.secondaryGray,
               justifyContent: 'center',
             }}
           >

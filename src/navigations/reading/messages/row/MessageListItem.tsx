@@ -27,6 +27,7 @@ import {
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { useLongPressRelease } from './longPressRelease';
 import type { ReplyAction } from '../../chat/stores/heldAction';
+import { Colors } from '../../../../components/ui';
 
 /** What every row shares; the list builds it once per change of its inputs. */
 export interface RowShared {
@@ -93,7 +94,7 @@ export const ErrorUIBox = memo(function ErrorUIBox({
           onPress={onRetry}
           style={s.retryTouchable}
         >
-          <Icon name="retry" size={px2dp(16)} color="rgba(255, 255, 255, 0.9)" />
+          <Icon name="retry" size={px2dp(16)} color={Colors.primaryWhite} />
         </Pressable>
       </View>
     </View>

@@ -30,7 +30,7 @@ export function SaleButtonText({
   actualPrice,
   useMemberCredits,
   vipCreditsCost,
-  color = '#000',
+  color = Colors.textBlack,
 }: {
   actualPrice: number;
   useMemberCredits: boolean;
@@ -61,7 +61,7 @@ export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
   const tags = getFlagDatasFromCoCreator(0, undefined, info.materialType).filter((f) => f.type !== 'heat');
   return (
     <LinearGradient
-      colors={['#FFF8EC', '#FFE2C4']}
+      colors={[Colors.gradientPaleOrangeReading, Colors.gradientLightOrangeReading]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={{
@@ -79,12 +79,12 @@ export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
           height: px2dp(156),
           borderRadius: px2dp(12),
           overflow: 'hidden',
-          backgroundColor: '#D9D9D9',
+          backgroundColor: Colors.groundLightGreyThumb,
         }}
       >
         {cover ? <Image source={{ uri: cover }} style={{ width: '100%', height: '100%' }} resizeMode="cover" /> : null}
         <View
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.55)' }}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrimBlack55 }}
         />
         <CoCreationFlagsView tags={tags} />
       </View>
@@ -93,7 +93,7 @@ export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
             <PlainText style={{ fontSize: 16 }}>✦</PlainText>
             <PlainText
-              style={{ color: '#000', fontSize: 14, fontWeight: '700', flexShrink: 1 }}
+              style={{ color: Colors.textBlack, fontSize: 14, fontWeight: '700', flexShrink: 1 }}
               numberOfLines={1}
               ellipsizeMode="tail"
             >
@@ -102,7 +102,7 @@ export function CoCreationSaleMessagePro(props: CoCreationSaleMessageProps) {
           </View>
           {info.materialDesc ? (
             <PlainText
-              style={{ color: '#5A4630', fontSize: 12, marginTop: px2dp(6) }}
+              style={{ color: Colors.textDarkOrangeReading, fontSize: 12, marginTop: px2dp(6) }}
               numberOfLines={5}
               ellipsizeMode="tail"
             >
@@ -140,9 +140,9 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
   const pay = usePressOnce(handleClick);
   return (
     <View style={{ gap: px2dp(8) }}>
-      <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
+      <PlainText style={{ color: Colors.secondaryBlack, fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
       {info.materialDesc ? (
-        <PlainText style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}>
+        <PlainText style={{ color: Colors.textBlack80, fontSize: 13, fontStyle: 'italic' }}>
           {`"${info.materialDesc}"`}
         </PlainText>
       ) : null}
@@ -153,7 +153,7 @@ export function MaterialSalePayment(props: CoCreationSaleMessageProps) {
         style={({ pressed }) => ({
           minHeight: px2dp(40),
           borderRadius: px2dp(20),
-          backgroundColor: '#000',
+          backgroundColor: Colors.groundBlack,
           alignItems: 'center',
           justifyContent: 'center',
           opacity: pressed ? 0.7 : 1,

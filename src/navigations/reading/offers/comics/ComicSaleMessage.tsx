@@ -134,7 +134,7 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
       }}
     >
       <LinearGradient
-        colors={['#FFF4E2', '#FFE3C2']}
+        colors={[Colors.gradientPaleOrangeAlt, Colors.gradientLightOrangeAlt]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={{ width: narrow ? '100%' : px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}
@@ -149,13 +149,13 @@ export const ComicSaleMessage = memo(function ComicSaleMessage(props: ComicSaleM
             paddingRight: px2dp(40),
           }}
         >
-          <VideoFilledIcon size={20} color="#FF8A00" />
-          <PlainText style={{ color: '#000', fontSize: 14, fontWeight: '600', flex: 1, minWidth: 'auto' }}>
+          <VideoFilledIcon size={20} color={Colors.textOrangeAlt} />
+          <PlainText style={{ color: Colors.textBlack, fontSize: 14, fontWeight: '600', flex: 1, minWidth: 'auto' }}>
             {t('comic_sale_bubble_tips')}
           </PlainText>
         </View>
         {props.dynamicContent ? (
-          <PlainText style={{ color: '#5A4630', fontSize: 13 }}>{props.dynamicContent}</PlainText>
+          <PlainText style={{ color: Colors.textDarkOrangeReading, fontSize: 13 }}>{props.dynamicContent}</PlainText>
         ) : null}
         <Pressable
           accessibilityRole="button"

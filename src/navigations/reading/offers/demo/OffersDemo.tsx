@@ -55,7 +55,7 @@ export function OffersDemo() {
   }, [pro]);
   return (
     <View
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(18, 18, 20, 1)' }}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.groundNightGrey }}
     >
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 12 }}>
         <PlainText
@@ -77,7 +77,7 @@ export function OffersDemo() {
             backgroundColor: pro ? Colors.primaryYellow : Colors.primarySheet,
           }}
         >
-          <PlainText style={{ color: pro ? '#000' : Colors.primaryWhite, fontSize: 12 }}>
+          <PlainText style={{ color: pro ? Colors.textBlack : Colors.primaryWhite, fontSize: 12 }}>
             {pro ? 'Pro' : 'Not Pro'}
           </PlainText>
         </Pressable>

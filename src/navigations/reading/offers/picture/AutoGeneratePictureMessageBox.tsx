@@ -56,7 +56,7 @@ function SnapTag() {
         flexDirection: 'row',
         alignItems: 'center',
         gap: px2dp(4),
-        backgroundColor: 'rgba(0,0,0,0.45)',
+        backgroundColor: Colors.scrimBlack45,
       }}
     >
       <SnapMark size={16} />
@@ -79,8 +79,11 @@ const notice = { flex: 1, alignItems: 'center', justifyContent: 'center', paddin
 
 /** The panels' light backgrounds carry dark text and marks, at least 4.5:1 against every stop. */
 export const PICTURE_PANEL_COLORS = {
-  loading: { gradient: ['#BFD8FF', '#D9C8FF', '#DCE3EE'], ink: '#2E3140' },
-  failed: { gradient: ['#C9CDD6', '#B9BDC8'], ink: '#2E3140' },
+  loading: {
+    gradient: [Colors.gradientLightBlueReading, Colors.gradientLightViolet, Colors.gradientLightBlueLoading],
+    ink: Colors.textDarkBlue,
+  },
+  failed: { gradient: [Colors.gradientLightGreyFailed, Colors.gradientLightGrey], ink: Colors.textDarkBlue },
 } as const;
 
 /** @public */
@@ -156,7 +159,7 @@ export function AutoGeneratePictureItemSuccess({
   onPressJoinVip?(): void;
 }) {
   return (
-    <View style={[panel, { backgroundColor: '#000' }]}>
+    <View style={[panel, { backgroundColor: Colors.groundBlack }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('open_picture')}
@@ -184,7 +187,7 @@ export function AutoGeneratePictureItemSuccess({
             marginBottom: px2dp(8),
             minHeight: px2dp(32),
             borderRadius: px2dp(20),
-            backgroundColor: 'rgba(0,0,0,0.55)',
+            backgroundColor: Colors.scrimBlack55,
             alignItems: 'center',
             justifyContent: 'center',
           }}
@@ -291,11 +294,11 @@ export function AutoGeneratePictureMessageBox({
         marginRight: px2dp(16),
         marginBottom: 16,
         borderRadius: px2dp(12),
-        backgroundColor: '#FFFFFF',
+        backgroundColor: Colors.groundWhite,
         overflow: 'hidden',
       }}
     >
-      <View style={{ width: '100%', padding: px2dp(8), backgroundColor: '#FFFFFF' }}>
+      <View style={{ width: '100%', padding: px2dp(8), backgroundColor: Colors.groundWhite }}>
         <AutoGeneratePictureMessageContent
           messageId={item.id ?? ''}
           sceneId={sceneId}

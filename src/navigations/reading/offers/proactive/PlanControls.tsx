@@ -30,7 +30,7 @@ export function RefillPackPayment({
 }) {
   return (
     <View style={{ gap: px2dp(8) }}>
-      <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('refill_pack_30_days')}</PlainText>
+      <PlainText style={{ color: Colors.secondaryBlack, fontSize: 11 }}>{t('refill_pack_30_days')}</PlainText>
       {/* the pay button goes under the tabs where their words cannot keep beside it */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', minHeight: px2dp(32), gap: px2dp(12) }}>
         <View
@@ -58,10 +58,10 @@ export function RefillPackPayment({
                 justifyContent: 'center',
                 borderRadius: px2dp(14),
                 borderWidth: 1,
-                borderColor: o.value === selectedPlanId ? '#222' : 'transparent',
+                borderColor: o.value === selectedPlanId ? Colors.borderNightGreyReading : 'transparent',
               }}
             >
-              <PlainText style={{ color: '#000', fontSize: 12, fontWeight: '600', textAlign: 'center' }}>
+              <PlainText style={{ color: Colors.textBlack, fontSize: 12, fontWeight: '600', textAlign: 'center' }}>
                 {o.label}
               </PlainText>
             </Pressable>
@@ -103,7 +103,7 @@ export function PayButton({
         flex: minWidth ? undefined : 1,
         paddingHorizontal: px2dp(12),
         borderRadius: px2dp(20),
-        backgroundColor: dark ? '#1B1B22' : Colors.primaryYellow,
+        backgroundColor: dark ? Colors.groundNightGreyAlt : Colors.primaryYellow,
         alignItems: 'center',
         justifyContent: 'center',
         flexDirection: 'row',
@@ -112,13 +112,13 @@ export function PayButton({
       }}
     >
       {loading ? (
-        <Spinner size="small" color={dark ? '#fff' : '#000'} />
+        <Spinner size="small" color={dark ? Colors.textWhite : Colors.textBlack} />
       ) : (
         <>
           <PlainText
             style={{
               flexShrink: 1,
-              color: dark ? '#fff' : '#000',
+              color: dark ? Colors.textWhite : Colors.textBlack,
               fontSize: 14,
               fontWeight: '700',
               textAlign: 'center',
@@ -160,12 +160,12 @@ export function SelectRow({
             minHeight: px2dp(34),
             borderRadius: px2dp(10),
             borderWidth: 1,
-            borderColor: o.value === selectedValue ? '#5B63FF' : '#DDD',
-            backgroundColor: o.value === selectedValue ? 'rgba(91,99,255,0.08)' : '#fff',
+            borderColor: o.value === selectedValue ? Colors.borderBlue : Colors.borderLightGreyReading,
+            backgroundColor: o.value === selectedValue ? Colors.groundBlue8 : Colors.groundWhite,
           }}
         >
           {o.leading}
-          <PlainText style={{ flexShrink: 1, color: '#000', fontSize: 13 }}>{o.label}</PlainText>
+          <PlainText style={{ flexShrink: 1, color: Colors.textBlack, fontSize: 13 }}>{o.label}</PlainText>
         </Pressable>
       ))}
     </View>

@@ -3,7 +3,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { px2dp, PlainText, useNarrowWindow } from '../../../../components/ui';
+import { Colors, px2dp, PlainText, useNarrowWindow } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { trackNotVipAutoSendImageGenerateError, trackVipRefillBuyClick, trackVipRefillPopExposure } from '../../../vip';
 import { VipPromotionMessage } from '../../component/reading/vip-promotion-message';
@@ -195,12 +195,12 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
         style={{
           width: narrow ? '100%' : px2dp(303),
           borderRadius: px2dp(12),
-          backgroundColor: 'rgba(255,255,255,0.97)',
+          backgroundColor: Colors.groundWhite97,
           overflow: 'hidden',
         }}
       >
         <LinearGradient
-          colors={['rgba(91, 99, 255, 0.4)', 'rgba(91, 99, 255, 0)']}
+          colors={[Colors.gradientBlue40, Colors.gradientBlueClear]}
           style={{ position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(56) }}
           pointerEvents="none"
         />
@@ -208,7 +208,7 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
           {/* clear of the mark over the card's corner: beside it, or under it in a narrow window */}
           <PlainText
             style={{
-              color: '#000',
+              color: Colors.textBlack,
               fontSize: 15,
               fontWeight: '700',
               ...(narrow ? { marginTop: px2dp(36) } : { paddingRight: px2dp(64) }),
@@ -216,7 +216,9 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
           >
             {t('not_vip_auto_send_image_sale_bubble_title')}
           </PlainText>
-          <PlainText style={{ color: '#333', fontSize: 14 }}>{t('auto_generate_pic_refill_promotion')}</PlainText>
+          <PlainText style={{ color: Colors.textDarkGrey, fontSize: 14 }}>
+            {t('auto_generate_pic_refill_promotion')}
+          </PlainText>
           {options.length > 0 ? (
             <SelectRow options={options} selectedValue={selectedPlanId} onSelect={setSelectedPlanId} />
           ) : null}
@@ -240,7 +242,7 @@ export const AutoSendImageSaleMessage = memo(function AutoSendImageSaleMessage({
           width: px2dp(62),
           height: px2dp(62),
           borderRadius: px2dp(12),
-          backgroundColor: '#6B6BFF',
+          backgroundColor: Colors.groundBlueReading,
           alignItems: 'center',
           justifyContent: 'center',
         }}

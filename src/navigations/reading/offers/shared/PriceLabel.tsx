@@ -11,7 +11,7 @@ export type PriceAction = 'video_sale_bubble_action_text' | 'comic_sale_bubble_a
 
 export function PriceLabel({
   plan,
-  color = '#000',
+  color = Colors.textBlack,
   freeText,
   action = 'video_sale_bubble_action_text',
 }: {
@@ -40,7 +40,7 @@ export function PriceLabel({
       {plan.originPrice !== plan.actualPrice ? (
         <PlainText
           style={{
-            color: color === '#000' ? Colors.primaryGray : 'rgba(255,255,255,0.55)',
+            color: color === Colors.textBlack ? Colors.primaryGray : Colors.textWhite55,
             fontSize: 11,
             textDecorationLine: 'line-through',
             marginLeft: 2,

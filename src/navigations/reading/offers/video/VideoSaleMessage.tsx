@@ -23,7 +23,7 @@ export type VideoSaleMessageProps = VideoSaleInputs;
 const isFree = (plan: PayPlan) => plan.payType === 'coupon_count' || plan.payType === PayType.VipFree;
 
 /** The pay label of a plan. */
-export function ButtonText({ plan, color = '#000' }: { plan: PayPlan; color?: string }) {
+export function ButtonText({ plan, color = Colors.textBlack }: { plan: PayPlan; color?: string }) {
   return <PriceLabel plan={plan} color={color} freeText={isFree(plan) ? getPayInfoText(plan) : undefined} />;
 }
 const buttonLabel = (plan: PayPlan) =>
@@ -45,7 +45,7 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
           width: px2dp(303),
           height: px2dp(125),
           borderRadius: px2dp(12),
-          backgroundColor: '#FFFFFF',
+          backgroundColor: Colors.groundWhite,
           flexDirection: 'row',
           padding: px2dp(8),
           gap: px2dp(10),
@@ -57,7 +57,7 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
             height: px2dp(109),
             borderRadius: px2dp(8),
             overflow: 'hidden',
-            backgroundColor: '#EEE',
+            backgroundColor: Colors.groundPaleGreyAlt3,
           }}
         >
           {picture ? (
@@ -65,11 +65,15 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
           ) : null}
         </View>
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
-          <PlainText style={{ color: '#000', fontSize: 13, fontWeight: '600' }}>
+          <PlainText style={{ color: Colors.textBlack, fontSize: 13, fontWeight: '600' }}>
             {t('video_sale_bubble_tips')}
           </PlainText>
           {props.dynamicContent ? (
-            <PlainText style={{ color: '#555', fontSize: 12 }} numberOfLines={2} ellipsizeMode="tail">
+            <PlainText
+              style={{ color: Colors.textDeepGreyGreyLabel, fontSize: 12 }}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
               {props.dynamicContent}
             </PlainText>
           ) : null}
@@ -82,14 +86,14 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
               maxWidth: px2dp(200),
               minHeight: px2dp(40),
               borderRadius: px2dp(20),
-              backgroundColor: '#FFFFFF',
+              backgroundColor: Colors.groundWhite,
               borderWidth: 1,
-              borderColor: '#DDD',
+              borderColor: Colors.borderLightGreyReading,
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <PlainText style={{ color: '#000', fontSize: 14, fontWeight: '600' }}>
+            <PlainText style={{ color: Colors.textBlack, fontSize: 14, fontWeight: '600' }}>
               {t('video_sale_bubble_action_text')}
             </PlainText>
           </Pressable>
@@ -100,19 +104,19 @@ export function VideoSaleMessagePro(props: VideoSaleMessageProps) {
   return (
     <View style={{ width: px2dp(320), marginHorizontal: px2dp(16), marginTop: px2dp(20), marginBottom: px2dp(16) }}>
       <LinearGradient
-        colors={['#FFF4E2', '#FFE3C2']}
+        colors={[Colors.gradientPaleOrangeAlt, Colors.gradientLightOrangeAlt]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={{ width: px2dp(303), borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), paddingRight: px2dp(40) }}>
-          <VideoFilledIcon size={20} color="#FF8A00" />
-          <PlainText style={{ color: '#000', fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
+          <VideoFilledIcon size={20} color={Colors.textOrangeAlt} />
+          <PlainText style={{ color: Colors.textBlack, fontSize: 14, fontWeight: '600', flexShrink: 1 }}>
             {t(isSingleRound ? 'video_sale_bubble_tips_5s' : 'video_sale_bubble_tips_15s')}
           </PlainText>
         </View>
         {props.dynamicContent ? (
-          <PlainText style={{ color: '#5A4630', fontSize: 13 }}>{props.dynamicContent}</PlainText>
+          <PlainText style={{ color: Colors.textDarkOrangeReading, fontSize: 13 }}>{props.dynamicContent}</PlainText>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -142,9 +146,9 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
   const pay = usePressOnce(handleClick);
   return (
     <View style={{ gap: px2dp(8) }}>
-      <PlainText style={{ color: 'rgba(0, 0, 0, 0.6)', fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
+      <PlainText style={{ color: Colors.secondaryBlack, fontSize: 11 }}>{t('one_time_payment_unlock')}</PlainText>
       {props.dynamicContent ? (
-        <PlainText style={{ color: 'rgba(0, 0, 0, 0.8)', fontSize: 13, fontStyle: 'italic' }}>
+        <PlainText style={{ color: Colors.textBlack80, fontSize: 13, fontStyle: 'italic' }}>
           {`"${props.dynamicContent}"`}
         </PlainText>
       ) : null}
@@ -155,7 +159,7 @@ export function VideoSalePayment(props: VideoSaleMessageProps) {
         style={{
           minHeight: px2dp(40),
           borderRadius: px2dp(20),
-          backgroundColor: '#000',
+          backgroundColor: Colors.groundBlack,
           alignItems: 'center',
           justifyContent: 'center',
         }}

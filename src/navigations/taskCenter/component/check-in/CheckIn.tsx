@@ -28,7 +28,7 @@ import { splitAround } from '../../placeholders';
 import { CHECK_IN_BG, ICON_CHECK_IN } from '../../images';
 import type { AppNavigation } from '../../../../core/navigation';
 
-const STREAK_GREEN = '#00EB81';
+const STREAK_GREEN = Colors.streakGreenTeal;
 const noop = () => undefined;
 
 /** A day's width: never narrower than its captions' text needs (a zoomed window, larger text). */
@@ -121,7 +121,7 @@ export function CheckIn() {
   if (loading && !progressList.length) {
     return (
       <View style={[styles.card, styles.placeholder]}>
-        <Spinner size="large" color="#FFFFFF" />
+        <Spinner size="large" color={Colors.textWhite} />
       </View>
     );
   }
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cardImage: { borderRadius: px2dp(16) },
-  placeholder: { backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: Colors.scrimBlack35, alignItems: 'center', justifyContent: 'center' },
   // in a narrow window (a zoomed page) the links go under the streak instead of squeezing it away
   header: {
     flexDirection: 'row',
@@ -227,13 +227,13 @@ const styles = StyleSheet.create({
     minHeight: px2dp(72),
     borderRadius: px2dp(10),
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.15)',
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    borderColor: Colors.borderWhite15,
+    backgroundColor: Colors.bgSheet,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: px2dp(4),
   },
-  itemToday: { borderColor: Colors.primaryYellow, backgroundColor: 'rgba(255, 204, 125, 0.1)' },
+  itemToday: { borderColor: Colors.primaryYellow, backgroundColor: Colors.groundOrange10 },
   tag: {
     position: 'absolute',
     left: 0,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px2dp(8),
   },
   tagToday: { backgroundColor: Colors.primaryYellow },
-  tagPlain: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  tagPlain: { backgroundColor: Colors.groundWhite12 },
   tagText: { color: Colors.secondaryWhite, fontSize: 10, fontWeight: '600' },
   tagTextToday: { color: Colors.primaryBlack },
   mark: { position: 'absolute', right: px2dp(4), top: px2dp(4) },

@@ -44,7 +44,7 @@ export function InviteModal() {
       <View style={styles.backdrop}>
         <View style={styles.inviteBox}>
           <LinearGradient
-            colors={['#E9D8FF', '#CFE6FF']}
+            colors={[Colors.gradientPaleViolet, Colors.gradientPaleSkyTaskCenter]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.card}
@@ -56,7 +56,7 @@ export function InviteModal() {
             <Text style={styles.heading}>{t('invite_desc_2')}</Text>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('invite_button')} onPress={signIn}>
               <LinearGradient
-                colors={['#9B5CFF', '#6B2CF5']}
+                colors={[Colors.gradientVioletAlt, Colors.gradientVioletTaskCenter]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.button}
@@ -86,7 +86,7 @@ export function ClaimRewardModal() {
       content={
         <View style={styles.rewardCard}>
           <GradientText
-            colors={['#D9B8FF', '#A9D4FF']}
+            colors={[Colors.gradientLightVioletTaskCenter, Colors.gradientLightSky]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.rewardTitle}
@@ -112,7 +112,7 @@ export function ClaimRewardModal() {
             }}
             style={styles.rewardClose}
           >
-            <CloseCircleIcon size={32} color="#fff" />
+            <CloseCircleIcon size={32} color={Colors.textWhite} />
           </Pressable>
         </View>
       }
@@ -121,7 +121,7 @@ export function ClaimRewardModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.scrimBlack70, alignItems: 'center', justifyContent: 'center' },
   inviteBox: { width: px2dp(311), paddingTop: px2dp(36) },
   crown: { position: 'absolute', top: 0, alignSelf: 'center', width: px2dp(72), height: px2dp(72) },
   card: {
@@ -131,10 +131,10 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(20),
     alignItems: 'center',
   },
-  title: { color: '#2B1B55', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  desc: { color: '#4A3B75', fontSize: 14, marginTop: px2dp(8), textAlign: 'center' },
+  title: { color: Colors.textDarkIndigoHeading, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  desc: { color: Colors.textDeepIndigo, fontSize: 14, marginTop: px2dp(8), textAlign: 'center' },
   heading: {
-    color: '#2B1B55',
+    color: Colors.textDarkIndigoHeading,
     fontSize: 24,
     fontWeight: '800',
     fontStyle: 'italic',
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  note: { color: '#6B5E8F', fontSize: 11, marginTop: px2dp(10), textAlign: 'center' },
+  buttonText: { color: Colors.textWhite, fontSize: 16, fontWeight: '700' },
+  note: { color: Colors.textIndigoNote, fontSize: 11, marginTop: px2dp(10), textAlign: 'center' },
   rewardCard: {
     width: px2dp(300),
     alignItems: 'center',
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: '#7B3FE4',
+    backgroundColor: Colors.groundVioletSubmit,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -101,7 +101,7 @@ export function LotteryModal({ visible, awardInfos, onClose, onViewRecords }: Lo
 
 const styles = StyleSheet.create({
   bgSmall: {
-    backgroundColor: '#1E1A2B',
+    backgroundColor: Colors.groundNightGreyBgLarge,
     borderRadius: px2dp(16),
     width: px2dp(251),
     minHeight: px2dp(274),
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bgLarge: {
-    backgroundColor: '#1E1A2B',
+    backgroundColor: Colors.groundNightGreyBgLarge,
     borderRadius: px2dp(16),
     width: px2dp(295),
     minHeight: px2dp(320),
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     height: px2dp(87),
     marginTop: px2dp(18),
     borderRadius: px2dp(10),
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: Colors.groundWhite6,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(6),
     paddingVertical: px2dp(4),
     borderRadius: px2dp(8),
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: Colors.groundWhite6,
   },
   tileImage: { width: px2dp(32), height: px2dp(32) },
   tileTexts: { flex: 1 },

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AwardMetadata } from '../../../../services/activity';
-import { px2dp } from '../../../../components/ui';
+import { Colors, px2dp } from '../../../../components/ui';
 import { appEvents } from '../../../../core/events';
 import { reloadDiamondBalance } from '../../../wallet';
 import { batchDrawLottery } from '../../queries/api';
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     ...ContainerConfig.frame,
     height: px2dp(270),
     borderRadius: px2dp(16),
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: Colors.scrimBlack35,
   },
 });

@@ -32,7 +32,7 @@ export function Tapjoy() {
       <SpokenText>{t('offerwall_open')}</SpokenText>
       <ImageBackground source={TAPJOY_BG} resizeMode="cover" style={styles.bg} imageStyle={styles.bgImage}>
         <GlowText
-          linearGradientColors={['#FFFFFF', '#FFE1A8']}
+          linearGradientColors={[Colors.gradientWhite, Colors.gradientLightOrangeTaskCenter]}
           fontSize={14}
           fontWeight="600"
           glowRadius={4}
@@ -41,7 +41,7 @@ export function Tapjoy() {
           {t('tapjoy_title')}
         </GlowText>
         <GlowText
-          linearGradientColors={['#FFF6E0', '#FFCC7D']}
+          linearGradientColors={[Colors.gradientPaleGoldTaskCenter, Colors.primaryGradientStop1]}
           fontSize={22}
           glowRadius={8}
           shadowOpacity={0.6}
@@ -51,7 +51,7 @@ export function Tapjoy() {
         </GlowText>
         <View style={styles.buttonWrap}>
           <LinearGradient
-            colors={['#FFE1A8', '#DFAA56']}
+            colors={[Colors.gradientLightOrangeTaskCenter, Colors.primaryGradientStop2]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.button}

@@ -85,7 +85,7 @@ export const VideoPlayerCore = memo(function VideoPlayerCore(p: VideoPlayerCoreP
       </FadeInBox>
       {p.showPauseIcon ? (
         <View style={styles.centre} pointerEvents="none">
-          <VideoPlayIcon size={px2dp(100)} color="rgba(255,255,255,0.8)" />
+          <VideoPlayIcon size={px2dp(100)} color={Colors.textWhite80} />
         </View>
       ) : null}
       {p.isHorizontal ? (
@@ -109,9 +109,9 @@ export const playerStyles = StyleSheet.create({
     minWidth: px2dp(120),
     height: px2dp(32),
     borderRadius: px2dp(16),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrimBlack50,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: Colors.borderWhite30,
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(6),
     flexDirection: 'row',

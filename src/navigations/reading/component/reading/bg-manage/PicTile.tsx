@@ -2,6 +2,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { PlainText } from '../../../../../components/ui/Text';
 import { useI18n } from '../../../../../core/i18n';
+import { Colors } from '../../../../../components/ui';
 
 export function PicTile({
   url,
@@ -27,7 +28,7 @@ export function PicTile({
         aspectRatio: 82 / 97,
         borderRadius: 12,
         overflow: 'hidden',
-        backgroundColor: 'rgba(255,255,255,0.06)',
+        backgroundColor: Colors.groundWhite6,
       }}
     >
       <Image source={{ uri: url }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
@@ -40,12 +41,12 @@ export function PicTile({
             width: 27,
             height: 20,
             borderBottomLeftRadius: 8,
-            backgroundColor: '#FFCC7D',
+            backgroundColor: Colors.primaryYellow,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <PlainText style={{ fontSize: 12, fontWeight: '700', color: '#000' }}>BG</PlainText>
+          <PlainText style={{ fontSize: 12, fontWeight: '700', color: Colors.textBlack }}>BG</PlainText>
         </View>
       ) : null}
     </Pressable>

@@ -2,7 +2,7 @@
 // that came during a continuation or a rewrite outlives the round that continuation ends.
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon, IconStarIcon, Text, px2dp } from '../../../../../components/ui';
+import { Colors, CloseIcon, IconStarIcon, Text, px2dp } from '../../../../../components/ui';
 import { ANONYMOUS_LOGIN_NAME, AccountService } from '../../../../../core/account';
 import { useI18n } from '../../../../../core/i18n';
 import { LinearGradient } from '../../../../../platform/linearGradient';
@@ -23,22 +23,22 @@ export function ChatModeBubble({ onClick, onHide }: { onClick(): void; onHide?()
         onPress={onClick}
       >
         <LinearGradient
-          colors={['#FFE997', '#FFDD61']}
+          colors={[Colors.gradientLightGoldReading, Colors.gradientGoldReading]}
           locations={[0.7262, 0.9346]}
           useAngle
           angle={91}
           style={[styles.pill, { maxWidth: Dimensions.get('window').width - px2dp(32) }]}
         >
-          <IconStarIcon size={px2dp(20)} color="#C03D00" />
+          <IconStarIcon size={px2dp(20)} color={Colors.textDeepOrangeReading} />
           <Text size={13} variant="medium" tone="primaryBlack" style={styles.text} numberOfLines={1}>
             {t('vip_perks_title')}
-            <Text size={13} variant="medium" style={{ color: '#C03D00' }}>
+            <Text size={13} variant="medium" style={{ color: Colors.textDeepOrangeReading }}>
               {t('stay_subscribed_title')}
             </Text>
           </Text>
           {onHide ? (
             <Pressable accessibilityRole="button" accessibilityLabel={t('close')} hitSlop={8} onPress={onHide}>
-              <CloseIcon size={12} color="rgba(0, 0, 0, 0.6)" />
+              <CloseIcon size={12} color={Colors.secondaryBlack} />
             </Pressable>
           ) : null}
         </LinearGradient>

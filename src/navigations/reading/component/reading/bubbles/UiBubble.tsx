@@ -1,6 +1,6 @@
 // The pill of the bubble strip: a line of tips and one tappable action word on a soft gradient.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, px2dp } from '../../../../../components/ui';
+import { Colors, Text, px2dp } from '../../../../../components/ui';
 import { LinearGradient } from '../../../../../platform/linearGradient';
 
 export interface UiBubbleProps {
@@ -12,14 +12,14 @@ export interface UiBubbleProps {
   actionTextColor?: string;
 }
 
-const DEFAULT_COLORS = ['rgba(255, 250, 241, 1)', 'rgba(255, 238, 212, 1)'];
+const DEFAULT_COLORS = [Colors.gradientPaleGreyDefaultColors, Colors.giftPrimaryColor];
 
 export function UiBubble({
   tips,
   actionText,
   onClick,
   colors = DEFAULT_COLORS,
-  actionTextColor = 'rgba(234, 154, 109, 1)',
+  actionTextColor = Colors.textOrangeReading,
 }: UiBubbleProps) {
   return (
     <View style={styles.wrap}>

@@ -185,7 +185,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
         setIsShowDrawerMenu={(v) => !v && closeChatMode()}
         needMaskClose
         height={600}
-        drawerMenuStyle={{ backgroundColor: '#F2F6F8' }}
+        drawerMenuStyle={{ backgroundColor: Colors.groundPaleGreyAlt }}
       >
         <ChatModeBackground />
         <View
@@ -231,7 +231,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
                 height: px2dp(28),
                 borderRadius: px2dp(14),
                 paddingHorizontal: px2dp(10),
-                backgroundColor: '#fff',
+                backgroundColor: Colors.groundWhite,
               }}
             >
               <DiamondIcon size={px2dp(16)} />

@@ -1,5 +1,6 @@
 // The glow behind the chat-mode sheet: the accent colour spreading from the middle of the top edge.
 import { View } from 'react-native';
+import { Colors } from '../../../../../components/ui';
 
 const RINGS = [0.4749, 0.36, 0.24, 0.12];
 
@@ -19,7 +20,7 @@ export function ChatModeBackground() {
             width: `${r * 200 * 1.9837 * 0.5}%`,
             height: `${r * 200}%`,
             borderRadius: 9999,
-            backgroundColor: 'rgba(89, 228, 255, 0.05)',
+            backgroundColor: Colors.groundCyan5,
           }}
         />
       ))}

@@ -31,7 +31,7 @@ export function ChatModeInstruction({
             marginBottom: px2dp(16),
           }}
         >
-          <PlainText style={{ fontSize: px2sp(20), fontWeight: '700', fontStyle: 'italic', color: '#fff' }}>
+          <PlainText style={{ fontSize: px2sp(20), fontWeight: '700', fontStyle: 'italic', color: Colors.textWhite }}>
             {t('chat_mode_info')}
           </PlainText>
           <Pressable
@@ -39,7 +39,7 @@ export function ChatModeInstruction({
             accessibilityLabel={t('close')}
             onPress={() => setIsShowInstruction(false)}
           >
-            <CloseMdIcon size={px2dp(20)} color="#fff" />
+            <CloseMdIcon size={px2dp(20)} color={Colors.textWhite} />
           </Pressable>
         </View>
         <ScrollView
@@ -51,7 +51,7 @@ export function ChatModeInstruction({
               <PlainText style={{ fontSize: px2sp(16), fontWeight: '600', color: Colors.secondaryWhite }}>
                 {t(`chat_mode_title_${n}`)}
               </PlainText>
-              <PlainText style={{ fontSize: px2sp(14), lineHeight: px2sp(22), color: 'rgba(255,255,255,0.5)' }}>
+              <PlainText style={{ fontSize: px2sp(14), lineHeight: px2sp(22), color: Colors.tertiaryWhite }}>
                 {t(`chat_mode_content_${n}`)}
               </PlainText>
             </View>

@@ -20,7 +20,14 @@ export function chatModeRowValues(item: ChatModelRecord, isMember: boolean) {
   const normal = item.vipType === HaldrinChatModelModelVIPType.Normal;
   const percent = common > 0 && vip < common ? Math.round((1 - vip / common) * 100) : 100;
   const tag = normal ? (common === 0 ? t('ugc_image_free') : '') : t('vip_discount_off', { percent });
-  return { normal, price: isMember ? vip : common, common, percent, tag, tagColor: normal ? '#54E0FE' : '#FFC96F' };
+  return {
+    normal,
+    price: isMember ? vip : common,
+    common,
+    percent,
+    tag,
+    tagColor: normal ? Colors.textCyan : Colors.textOrangeConfirmText,
+  };
 }
 
 export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMember, onPress }: ChatModeItemProps) {
@@ -39,7 +46,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
         paddingHorizontal: px2dp(14),
         paddingVertical: px2dp(12),
         justifyContent: 'center',
-        backgroundColor: active ? 'rgba(89, 228, 255, 0.2)' : '#fff',
+        backgroundColor: active ? Colors.groundCyan20 : Colors.groundWhite,
         borderWidth: active ? 1 : 0,
         borderColor: ACCENT,
         opacity: pressed ? 0.7 : 1,
@@ -64,7 +71,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
                 backgroundColor: v.tagColor,
               }}
             >
-              <PlainText style={{ fontSize: px2sp(10), fontWeight: '600', color: '#000' }}>{v.tag}</PlainText>
+              <PlainText style={{ fontSize: px2sp(10), fontWeight: '600', color: Colors.textBlack }}>{v.tag}</PlainText>
             </View>
           ) : null}
         </View>

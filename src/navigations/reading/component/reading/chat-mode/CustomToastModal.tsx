@@ -1,7 +1,7 @@
 // A short success message in a dialog of its own, hidden after `duration` ms.
 import { useEffect } from 'react';
 import { Modal as RNModal, View } from 'react-native';
-import { SuccessIcon, px2dp, px2sp, PlainText } from '../../../../../components/ui';
+import { Colors, SuccessIcon, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 
 export function CustomToastModal({
   toastVisible,
@@ -33,14 +33,14 @@ export function CustomToastModal({
             paddingVertical: px2dp(16),
             paddingHorizontal: px2dp(10),
             alignItems: 'center',
-            backgroundColor: 'rgba(13, 13, 26, 0.8)',
-            shadowColor: '#000',
+            backgroundColor: Colors.groundNightGrey80,
+            shadowColor: Colors.shadowBlack,
             shadowOpacity: 0.3,
             shadowRadius: 8,
           }}
         >
-          <SuccessIcon size={px2dp(32)} color="#fff" />
-          <PlainText style={{ marginTop: px2dp(8), color: '#fff', fontSize: px2sp(14), textAlign: 'center' }}>
+          <SuccessIcon size={px2dp(32)} color={Colors.textWhite} />
+          <PlainText style={{ marginTop: px2dp(8), color: Colors.textWhite, fontSize: px2sp(14), textAlign: 'center' }}>
             {toastText}
           </PlainText>
         </View>

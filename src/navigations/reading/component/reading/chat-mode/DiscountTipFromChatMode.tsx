@@ -1,7 +1,7 @@
 // The discount banner under the chat models, from the page's discount and campaign configuration.
 import { Dimensions, Pressable, View } from 'react-native';
 import { links } from '../../../../../platform/links';
-import { PreloadFastImage, px2dp } from '../../../../../components/ui';
+import { Colors, PreloadFastImage, px2dp } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';
 import { openAppLink } from '../../../../../core/navigation';
@@ -47,7 +47,7 @@ export function DiscountTipFromChatMode({
             height: px2dp(48),
             borderRadius: px2dp(12),
             overflow: 'hidden',
-            backgroundColor: '#FFF8EF',
+            backgroundColor: Colors.groundPaleGreyAlt2,
             alignItems: 'center',
             justifyContent: 'center',
           }}

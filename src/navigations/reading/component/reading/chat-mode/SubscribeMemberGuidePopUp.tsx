@@ -39,12 +39,12 @@ export function SubscribeMemberGuidePopUp({
         justifyContent: 'center',
       }}
     >
-      <PlainText style={{ fontSize: px2sp(14), fontWeight: '600', color: '#000' }}>{label}</PlainText>
+      <PlainText style={{ fontSize: px2sp(14), fontWeight: '600', color: Colors.textBlack }}>{label}</PlainText>
     </Pressable>
   );
   return (
     <RNModal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ flex: 1, backgroundColor: Colors.secondaryBlack, alignItems: 'center', justifyContent: 'center' }}>
         <View
           accessibilityRole="alert"
           accessibilityLabel={t('call_Insufficient_balance')}
@@ -52,7 +52,7 @@ export function SubscribeMemberGuidePopUp({
             width: px2dp(295),
             minHeight: px2dp(120),
             borderRadius: px2dp(16),
-            backgroundColor: '#F3F4F5',
+            backgroundColor: Colors.groundPaleGreySheetBackground,
             padding: px2dp(20),
             alignItems: 'center',
             gap: px2dp(12),
@@ -70,12 +70,12 @@ export function SubscribeMemberGuidePopUp({
             <CloseMdIcon size={px2dp(20)} color={Colors.primaryBlack} />
           </Pressable>
           <PlainText
-            style={{ fontSize: px2sp(14), lineHeight: px2sp(20), color: 'rgba(0,0,0,0.6)', textAlign: 'center' }}
+            style={{ fontSize: px2sp(14), lineHeight: px2sp(20), color: Colors.secondaryBlack, textAlign: 'center' }}
           >
             {t('insufficient_balance_tip')}
           </PlainText>
           <View style={{ flexDirection: 'row', gap: px2dp(15), marginTop: px2dp(4) }}>
-            {button(t('top_up_btn_title'), 'rgba(0,0,0,0.06)', () => {
+            {button(t('top_up_btn_title'), Colors.buttonBlack6, () => {
               void iSensor.track('recharge_guide_diamond_click');
               closeChatMode();
               setVisible(false);

@@ -2,8 +2,9 @@
 import { Image } from 'react-native';
 import { novelImages } from '../../../../../assets/novel';
 import { extraMenuImages } from '../extra-menu/assets';
+import { Colors } from '../../../../../components/ui';
 
-export const ACCENT = '#59E4FF';
+export const ACCENT = Colors.accentCyan;
 
 export const ChatModeIcon = ({ size }: { size: number }) => (
   <Image source={{ uri: extraMenuImages.chatMode }} style={{ width: size, height: size }} resizeMode="contain" />

@@ -42,11 +42,11 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
       <View
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(16) }}
       >
-        <PlainText style={{ fontSize: px2sp(20), fontWeight: '800', fontStyle: 'italic', color: '#fff' }}>
+        <PlainText style={{ fontSize: px2sp(20), fontWeight: '800', fontStyle: 'italic', color: Colors.textWhite }}>
           {t('base_mode_list_model_title')}
         </PlainText>
         <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose} hitSlop={10}>
-          <CloseIcon size={12} color="#fff" />
+          <CloseIcon size={12} color={Colors.textWhite} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={{ gap: px2dp(16) }}>
@@ -85,10 +85,12 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
                   {m.vipType === HaldrinChatModelModelVIPType.Vip ? (
                     <IcoMurvoVipFilledIcon size={16} color={Colors.primaryYellow} />
                   ) : null}
-                  <PlainText style={{ fontSize: px2sp(15), fontWeight: '700', color: '#fff' }}>{m.name}</PlainText>
+                  <PlainText style={{ fontSize: px2sp(15), fontWeight: '700', color: Colors.textWhite }}>
+                    {m.name}
+                  </PlainText>
                 </View>
                 {m.desc ? (
-                  <PlainText style={{ marginTop: px2dp(2), fontSize: px2sp(12), color: 'rgba(255,255,255,0.5)' }}>
+                  <PlainText style={{ marginTop: px2dp(2), fontSize: px2sp(12), color: Colors.tertiaryWhite }}>
                     {m.desc}
                   </PlainText>
                 ) : null}
@@ -96,14 +98,14 @@ export function BaseModeListModel({ onSelect, onClose }: { onSelect(): void; onC
               {on ? (
                 <CheckCircleIcon size={20} color={Colors.primaryYellow} />
               ) : (
-                <CheckEmptyIcon size={20} color="rgba(255,255,255,0.4)" />
+                <CheckEmptyIcon size={20} color={Colors.textWhite40Reading} />
               )}
             </Pressable>
           );
         })}
       </ScrollView>
       <PlainText
-        style={{ marginTop: px2dp(12), fontSize: px2sp(12), color: 'rgba(255,255,255,0.5)', textAlign: 'center' }}
+        style={{ marginTop: px2dp(12), fontSize: px2sp(12), color: Colors.tertiaryWhite, textAlign: 'center' }}
       >
         {t('base_mode_list_model_tip')}
       </PlainText>

@@ -140,10 +140,12 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
                 justifyContent: 'space-between',
               }}
             >
-              <PlainText style={{ color: base?.originName ? '#fff' : Colors.placeholderText, fontSize: px2sp(15) }}>
+              <PlainText
+                style={{ color: base?.originName ? Colors.textWhite : Colors.placeholderText, fontSize: px2sp(15) }}
+              >
                 {base?.originName || t('custom_model_base_placeholder')}
               </PlainText>
-              <ChevronRightIcon size={px2dp(16)} color="rgba(255,255,255,0.5)" />
+              <ChevronRightIcon size={px2dp(16)} color={Colors.tertiaryWhite} />
             </Pressable>
           }
         />

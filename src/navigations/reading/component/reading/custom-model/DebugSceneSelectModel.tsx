@@ -34,7 +34,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
         onPress={onClose}
         style={{ alignSelf: 'flex-end', padding: px2dp(6) }}
       >
-        <CloseIcon size={12} color="#fff" />
+        <CloseIcon size={12} color={Colors.textWhite} />
       </Pressable>
       <FlatList
         data={scenes}
@@ -67,13 +67,16 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
                 resizeMode="contain"
               />
               <View style={{ flex: 1 }}>
-                <PlainText numberOfLines={1} style={{ color: '#fff', fontSize: px2sp(15), fontWeight: '700' }}>
+                <PlainText
+                  numberOfLines={1}
+                  style={{ color: Colors.textWhite, fontSize: px2sp(15), fontWeight: '700' }}
+                >
                   {item.name}
                 </PlainText>
                 <PlainText
                   numberOfLines={3}
                   ellipsizeMode="tail"
-                  style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2sp(12) }}
+                  style={{ color: Colors.tertiaryWhite, fontSize: px2sp(12) }}
                 >
                   {item.desc}
                 </PlainText>
@@ -81,7 +84,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
               {on ? (
                 <CheckCircleIcon size={20} color={Colors.primaryYellow} />
               ) : (
-                <CheckEmptyIcon size={20} color="rgba(255,255,255,0.4)" />
+                <CheckEmptyIcon size={20} color={Colors.textWhite40Reading} />
               )}
             </Pressable>
           );
@@ -90,7 +93,7 @@ export function DebugSceneSelectModel({ onConfirm, onClose }: { onConfirm(sceneI
           <PlainText
             style={{
               textAlign: 'center',
-              color: 'rgba(255, 255, 255, 0.5)',
+              color: Colors.tertiaryWhite,
               fontSize: px2sp(12),
               paddingVertical: px2dp(10),
             }}

@@ -123,12 +123,12 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
         }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
-          <PlusIcon size={px2dp(16)} color="#fff" />
-          <PlainText style={{ color: '#fff', fontSize: px2sp(14) }}>{t('ugc_add_voice')}</PlainText>
+          <PlusIcon size={px2dp(16)} color={Colors.textWhite} />
+          <PlainText style={{ color: Colors.textWhite, fontSize: px2sp(14) }}>{t('ugc_add_voice')}</PlainText>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
-          <PlainText style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2sp(13) }}>{t('ugc_edit')}</PlainText>
-          <ChevronRightIcon size={px2dp(14)} color="rgba(255,255,255,0.5)" />
+          <PlainText style={{ color: Colors.tertiaryWhite, fontSize: px2sp(13) }}>{t('ugc_edit')}</PlainText>
+          <ChevronRightIcon size={px2dp(14)} color={Colors.tertiaryWhite} />
         </View>
       </Pressable>
     );
@@ -142,7 +142,7 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
           paddingVertical: px2dp(6),
         }}
       >
-        <PlainText style={{ color: '#fff', fontSize: px2sp(14) }}>{t('ugc_story_public_public')}</PlainText>
+        <PlainText style={{ color: Colors.textWhite, fontSize: px2sp(14) }}>{t('ugc_story_public_public')}</PlainText>
         <Switch
           value={p.switchValue ?? false}
           onValueChange={(v) => p.onSwitch?.(v)}
@@ -157,7 +157,7 @@ export function UgcInfoFormField(p: UgcInfoFormFieldProps) {
   const extra =
     p.maxSelectedCount !== undefined && p.maxSelectedCount > 1 ? (
       <PlainText
-        style={{ color: 'rgba(255,255,255,0.5)', fontSize: px2sp(12) }}
+        style={{ color: Colors.tertiaryWhite, fontSize: px2sp(12) }}
       >{`${count}/${p.maxSelectedCount}`}</PlainText>
     ) : p.onClick ? (
       <Pressable

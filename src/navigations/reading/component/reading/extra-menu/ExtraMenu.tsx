@@ -49,7 +49,7 @@ function MenuButton({
         flexDirection: 'row',
         alignItems: 'center',
         gap: px2dp(3),
-        backgroundColor: active ? Colors.primaryWhite : 'rgba(13, 13, 29, 0.3)',
+        backgroundColor: active ? Colors.primaryWhite : Colors.groundNightGrey30,
       }}
     >
       {item.source ? (
@@ -59,9 +59,12 @@ function MenuButton({
           resizeMode="contain"
         />
       ) : Icon ? (
-        <Icon size={px2dp(16)} viewBox="0 0 60 60" color="#fff" />
+        <Icon size={px2dp(16)} viewBox="0 0 60 60" color={Colors.textWhite} />
       ) : null}
-      <PlainText numberOfLines={1} style={{ fontSize: px2sp(12), color: active ? Colors.primaryBlack : '#fff' }}>
+      <PlainText
+        numberOfLines={1}
+        style={{ fontSize: px2sp(12), color: active ? Colors.primaryBlack : Colors.textWhite }}
+      >
         {item.name}
       </PlainText>
     </Pressable>

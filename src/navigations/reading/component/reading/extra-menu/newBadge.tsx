@@ -1,11 +1,11 @@
 // The "new" mark on the group-chat tool, shown until the tool's action first runs.
 import { View } from 'react-native';
-import { px2dp, px2sp, PlainText } from '../../../../../components/ui';
+import { Colors, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 
 export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
 
-const RED = '#FF2C55';
+const RED = Colors.toneRed;
 
 export function GroupChatNewBadge() {
   const { t } = useI18n();
@@ -24,7 +24,7 @@ export function GroupChatNewBadge() {
       >
         <PlainText
           style={{
-            color: '#FFFFFF',
+            color: Colors.textWhite,
             fontSize: px2sp(10),
             fontWeight: '700',
             lineHeight: px2sp(12),

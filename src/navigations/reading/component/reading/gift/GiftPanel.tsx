@@ -143,7 +143,7 @@ export function GiftPanel({
       setIsShowDrawerMenu={(v) => !v && close()}
       needMaskClose
       height={Platform.OS === 'ios' ? 560 : 550}
-      drawerMenuStyle={{ backgroundColor: '#FFF4E3' }}
+      drawerMenuStyle={{ backgroundColor: Colors.groundPaleOrangeReading }}
     >
       <View style={{ paddingTop: px2dp(20), paddingHorizontal: px2dp(16), flex: 1 }}>
         <View
@@ -169,7 +169,7 @@ export function GiftPanel({
                 height: px2dp(24),
                 borderRadius: px2dp(12),
                 paddingHorizontal: px2dp(10),
-                backgroundColor: '#fff',
+                backgroundColor: Colors.groundWhite,
                 justifyContent: 'center',
               }}
             >
@@ -190,7 +190,7 @@ export function GiftPanel({
                 borderRadius: px2dp(12),
                 paddingLeft: px2dp(8),
                 paddingRight: px2dp(2),
-                backgroundColor: '#fff',
+                backgroundColor: Colors.groundWhite,
                 flexDirection: 'row',
                 alignItems: 'center',
                 gap: px2dp(4),
@@ -211,12 +211,12 @@ export function GiftPanel({
                   width: px2dp(20),
                   height: px2dp(20),
                   borderRadius: px2dp(10),
-                  backgroundColor: '#000',
+                  backgroundColor: Colors.groundBlack,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <PlusIcon size={px2dp(12)} color="#fff" />
+                <PlusIcon size={px2dp(12)} color={Colors.textWhite} />
               </Pressable>
             </View>
           </View>
@@ -231,7 +231,7 @@ export function GiftPanel({
               borderRadius: px2dp(12),
               overflow: 'hidden',
               marginBottom: px2dp(20),
-              backgroundColor: '#FFF8EF',
+              backgroundColor: Colors.groundPaleGreyAlt2,
               justifyContent: 'center',
             }}
           >
@@ -274,7 +274,7 @@ export function GiftPanel({
                       borderRadius: px2dp(12),
                       borderWidth: px2dp(2),
                       borderColor: on ? Colors.primaryGradientStop1 : 'transparent',
-                      backgroundColor: on ? '#fff' : 'transparent',
+                      backgroundColor: on ? Colors.groundWhite : 'transparent',
                     }}
                   >
                     <View
@@ -290,12 +290,15 @@ export function GiftPanel({
                         <SecondaryGiftIcon size={px2dp(40)} color={Colors.primaryBlack} />
                       )}
                     </View>
-                    <PlainText numberOfLines={1} style={{ fontSize: px2sp(14), fontWeight: '500', color: '#000' }}>
+                    <PlainText
+                      numberOfLines={1}
+                      style={{ fontSize: px2sp(14), fontWeight: '500', color: Colors.textBlack }}
+                    >
                       {g.name}
                     </PlainText>
                     <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
                       <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
-                      <PlainText style={{ fontSize: px2sp(12), fontWeight: '500', color: '#000' }}>
+                      <PlainText style={{ fontSize: px2sp(12), fontWeight: '500', color: Colors.textBlack }}>
                         {g.tokenPrice}
                       </PlainText>
                     </View>
@@ -309,7 +312,7 @@ export function GiftPanel({
           style={{
             marginTop: px2dp(12),
             borderRadius: px2dp(12),
-            backgroundColor: 'rgba(255, 255, 255, 0.4)',
+            backgroundColor: Colors.groundWhite40,
             padding: px2dp(12),
           }}
         >
@@ -323,9 +326,9 @@ export function GiftPanel({
             value={words}
             onChangeText={(v) => setWords(v.slice(0, MAX_WORDS))}
             placeholder={t('gift_words_placeholder')}
-            placeholderTextColor="rgba(0,0,0,0.35)"
+            placeholderTextColor={Colors.textBlack35}
             maxLength={MAX_WORDS}
-            style={{ fontSize: px2sp(14), color: '#000', paddingVertical: px2dp(4) }}
+            style={{ fontSize: px2sp(14), color: Colors.textBlack, paddingVertical: px2dp(4) }}
           />
         </View>
         <Pressable
@@ -340,11 +343,13 @@ export function GiftPanel({
             borderRadius: px2dp(22),
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: chosen ? Colors.primaryYellow : 'rgba(0,0,0,0.1)',
+            backgroundColor: chosen ? Colors.primaryYellow : Colors.scrimBlack10,
           }}
         >
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-            <PlainText style={{ fontSize: px2sp(15), fontWeight: '700', color: chosen ? '#000' : 'rgba(0,0,0,0.4)' }}>
+            <PlainText
+              style={{ fontSize: px2sp(15), fontWeight: '700', color: chosen ? Colors.textBlack : Colors.primaryGray }}
+            >
               {chosen ? t('send_gift_for', { price: chosen.tokenPrice ?? 0 }) : t('send_gift_button')}
             </PlainText>
             {chosen ? (
@@ -366,15 +371,17 @@ export function GiftPanel({
             right: 0,
             bottom: 0,
             zIndex: 1000,
-            backgroundColor: 'rgba(0,0,0,0.85)',
+            backgroundColor: Colors.scrimBlack85,
             alignItems: 'center',
             justifyContent: 'center',
             gap: px2dp(16),
             padding: px2dp(24),
           }}
         >
-          <SecondaryGiftIcon size={px2dp(120)} color="#fff" />
-          <PlainText style={{ color: '#fff', fontSize: px2sp(14), lineHeight: px2sp(20), textAlign: 'center' }}>
+          <SecondaryGiftIcon size={px2dp(120)} color={Colors.textWhite} />
+          <PlainText
+            style={{ color: Colors.textWhite, fontSize: px2sp(14), lineHeight: px2sp(20), textAlign: 'center' }}
+          >
             {t('gift_rule_text')}
           </PlainText>
           <Pressable
@@ -386,11 +393,11 @@ export function GiftPanel({
               height: px2dp(36),
               borderRadius: px2dp(18),
               borderWidth: 1,
-              borderColor: '#fff',
+              borderColor: Colors.borderWhite,
               justifyContent: 'center',
             }}
           >
-            <PlainText style={{ color: '#fff' }}>{t('close')}</PlainText>
+            <PlainText style={{ color: Colors.textWhite }}>{t('close')}</PlainText>
           </Pressable>
         </View>
       ) : null}
@@ -431,7 +438,7 @@ function GiftGuide({ onDone }: { onDone: () => void }) {
         right: 0,
         bottom: 0,
         zIndex: 1000,
-        backgroundColor: 'rgba(0,0,0,0.9)',
+        backgroundColor: Colors.primaryBlack,
         alignItems: 'center',
         justifyContent: 'center',
         gap: px2dp(20),
@@ -443,7 +450,13 @@ function GiftGuide({ onDone }: { onDone: () => void }) {
         resizeMode="contain"
       />
       <PlainText
-        style={{ width: px2dp(295), color: '#fff', fontSize: px2sp(20), fontWeight: '700', textAlign: 'center' }}
+        style={{
+          width: px2dp(295),
+          color: Colors.textWhite,
+          fontSize: px2sp(20),
+          fontWeight: '700',
+          textAlign: 'center',
+        }}
       >
         {t('gift_guide_text')}
       </PlainText>
@@ -456,12 +469,12 @@ function GiftGuide({ onDone }: { onDone: () => void }) {
           height: px2dp(42),
           borderRadius: px2dp(21),
           borderWidth: 1,
-          borderColor: '#fff',
+          borderColor: Colors.borderWhite,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <PlainText style={{ color: '#fff', fontSize: px2sp(15), fontWeight: '600' }}>
+        <PlainText style={{ color: Colors.textWhite, fontSize: px2sp(15), fontWeight: '600' }}>
           {t('gift_guide_confirm')}
         </PlainText>
       </Pressable>

@@ -160,10 +160,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   overlay: { flex: 1, justifyContent: 'flex-end' },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrimBlack80 },
   editorRow: { paddingHorizontal: 16, paddingBottom: 16 },
   editor: {
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: Colors.groundWhite70,
     borderRadius: px2dp(12),
     fontSize: 16,
     color: Colors.primaryBlack,

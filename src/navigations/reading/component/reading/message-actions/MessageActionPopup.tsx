@@ -1,7 +1,7 @@
 // The small popup a long press on a message opens: copy it, like its text or voice, dislike it.
 import { useMemo, useRef } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import { CopyIcon, px2dp, useHeldMenu } from '../../../../../components/ui';
+import { Colors, CopyIcon, px2dp, useHeldMenu } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { RoleType } from '../../../chat/roleType';
 import { useReadingStore } from '../../../chat/stores/reading';
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     alignItems: 'center',
     // opaque: the bubble under the menu must not show through its rows
-    backgroundColor: 'rgb(40, 40, 46)',
+    backgroundColor: Colors.groundDarkGreyBox,
   },
 });

@@ -148,7 +148,7 @@ export function PersonaForm({
             style={{
               padding: 12,
               borderRadius: 12,
-              backgroundColor: 'rgba(255,40,79,0.12)',
+              backgroundColor: Colors.groundRed12,
               flexDirection: 'row',
               alignItems: 'center',
               gap: 8,
@@ -168,14 +168,14 @@ export function PersonaForm({
                 backgroundColor: Colors.primaryYellow,
               }}
             >
-              <PlainText style={{ color: '#000', fontWeight: '600' }}>{t('retry')}</PlainText>
+              <PlainText style={{ color: Colors.textBlack, fontWeight: '600' }}>{t('retry')}</PlainText>
             </Pressable>
           </View>
         ) : null}
         <View
           style={{
             borderRadius: 16,
-            backgroundColor: 'rgba(255,255,255,0.05)',
+            backgroundColor: Colors.bgSheet,
             paddingVertical: 16,
             paddingHorizontal: side,
             gap: 16,
@@ -212,11 +212,11 @@ export function PersonaForm({
                       borderRadius: 16,
                       alignItems: 'center',
                       justifyContent: 'center',
-                      backgroundColor: chosen ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.08)',
+                      backgroundColor: chosen ? Colors.groundWhite30 : Colors.primarySheet,
                       opacity: readOnly ? 0.4 : 1,
                     }}
                   >
-                    <PlainText style={{ color: chosen ? '#fff' : Colors.secondaryWhite, fontSize: 14 }}>
+                    <PlainText style={{ color: chosen ? Colors.textWhite : Colors.secondaryWhite, fontSize: 14 }}>
                       {t(GENDER_LABELS[i])}
                     </PlainText>
                   </Pressable>

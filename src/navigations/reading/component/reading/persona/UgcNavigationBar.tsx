@@ -1,7 +1,7 @@
 // The header of the creation-style pages: a back chevron, a centred title and an empty slot that keeps it
 // centred.
 import { Pressable, View } from 'react-native';
-import { ChevronLeftIcon, PlatformSafeArea, PlainText } from '../../../../../components/ui';
+import { Colors, ChevronLeftIcon, PlatformSafeArea, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 
 export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?: string }) {
@@ -26,11 +26,18 @@ export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?
           hitSlop={{ left: 18, right: 18, top: 18, bottom: 12 }}
           style={{ width: 24, height: 24 }}
         >
-          <ChevronLeftIcon size={24} color="#fff" />
+          <ChevronLeftIcon size={24} color={Colors.textWhite} />
         </Pressable>
         <PlainText
           accessibilityRole="header"
-          style={{ flexGrow: 1, flexShrink: 1, textAlign: 'center', fontSize: 20, fontWeight: '500', color: '#fff' }}
+          style={{
+            flexGrow: 1,
+            flexShrink: 1,
+            textAlign: 'center',
+            fontSize: 20,
+            fontWeight: '500',
+            color: Colors.textWhite,
+          }}
         >
           {title || t('ugc_create_murvor')}
         </PlainText>

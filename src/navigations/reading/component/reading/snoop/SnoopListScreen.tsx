@@ -191,7 +191,7 @@ export default function SnoopListScreen() {
     <View style={s.screen}>
       <HeaderWithBack
         title={t('snoop_modal_all_secret_title', { charName })}
-        textColor="#000"
+        textColor={Colors.textBlack}
         onBack={() => navigation.goBack()}
       />
       <ScrollView
@@ -236,22 +236,22 @@ const s = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: px2dp(6),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.groundWhite,
     paddingLeft: px2dp(6),
     paddingRight: px2dp(12),
   },
   chipOn: { height: px2dp(40), borderWidth: px2dp(2), borderColor: Colors.primaryYellow, borderRadius: px2dp(20) },
   chipOff: { height: px2dp(38), borderRadius: px2dp(18), opacity: 0.6 },
   avatar: { width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) },
-  chipName: { fontSize: px2sp(12), fontWeight: '500', color: '#000' },
+  chipName: { fontSize: px2sp(12), fontWeight: '500', color: Colors.textBlack },
   item: { backgroundColor: Colors.secondaryYellow, borderRadius: px2dp(16), padding: px2dp(12), gap: px2dp(10) },
   replyRow: { flexDirection: 'row', gap: px2dp(8) },
-  bar: { width: px2dp(3), borderRadius: px2dp(2), backgroundColor: '#000' },
-  reply: { fontSize: px2sp(13), lineHeight: px2sp(20), color: 'rgba(0,0,0,0.75)' },
-  replyAction: { fontStyle: 'italic', color: 'rgba(0,0,0,0.55)' },
-  inner: { backgroundColor: '#fff', borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) },
-  content: { fontSize: px2sp(14), lineHeight: px2sp(22), color: '#000' },
-  black: { color: '#000' },
+  bar: { width: px2dp(3), borderRadius: px2dp(2), backgroundColor: Colors.groundBlack },
+  reply: { fontSize: px2sp(13), lineHeight: px2sp(20), color: Colors.textBlack75 },
+  replyAction: { fontStyle: 'italic', color: Colors.textBlack55 },
+  inner: { backgroundColor: Colors.groundWhite, borderRadius: px2dp(12), padding: px2dp(12), gap: px2dp(8) },
+  content: { fontSize: px2sp(14), lineHeight: px2sp(22), color: Colors.textBlack },
+  black: { color: Colors.textBlack },
   emptyPicture: { width: px2dp(120), height: px2dp(120) },
-  footer: { alignSelf: 'center', fontSize: px2sp(12), color: 'rgba(0,0,0,0.4)', paddingVertical: px2dp(12) },
+  footer: { alignSelf: 'center', fontSize: px2sp(12), color: Colors.primaryGray, paddingVertical: px2dp(12) },
 });

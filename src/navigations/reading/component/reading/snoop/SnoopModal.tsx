@@ -173,7 +173,11 @@ export function SnoopModal({ sceneId, sceneName, charName, roleId }: SnoopModalP
           style={status === SnoopModalStatus.secretGuide ? s.guide : s.hidden}
         >
           <View style={s.header}>
-            <SnoopModalBalanceButton balance={balance} addButtonBackgroundColor="#7B61FF" onPress={goWallet} />
+            <SnoopModalBalanceButton
+              balance={balance}
+              addButtonBackgroundColor={Colors.groundIndigo}
+              onPress={goWallet}
+            />
             <SnoopModalTopTextSection isVip={isVip} secretPeekBalance={secretPeekBalance} />
             <SnoopModalCrownSection isVip={isVip} onJoinVipPress={goVip} />
           </View>
@@ -243,7 +247,7 @@ const s = StyleSheet.create({
   body: { paddingHorizontal: px2dp(20), paddingTop: px2dp(16), paddingBottom: px2dp(28), gap: px2dp(14) },
   guide: { gap: px2dp(14) },
   hidden: { display: 'none' },
-  header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: '#EDE7FF' },
+  header: { gap: px2dp(8), padding: px2dp(12), borderRadius: px2dp(16), backgroundColor: Colors.groundPaleIndigo },
   seeAll: { alignSelf: 'center', paddingVertical: px2dp(4) },
   seeAllText: { fontSize: px2sp(13), color: Colors.secondaryWhite },
 });

@@ -125,10 +125,10 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
           height: px2dp(24),
           paddingHorizontal: px2dp(8),
           borderRadius: px2dp(12),
-          backgroundColor: 'rgba(0,0,0,0.3)',
+          backgroundColor: Colors.scrimBlack30,
         }}
       >
-        <IconLikeIcon size={px2dp(14)} color={liked ? '#FF5A7A' : Colors.primaryWhite} />
+        <IconLikeIcon size={px2dp(14)} color={liked ? Colors.textRedReading : Colors.primaryWhite} />
         <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(12) }}>
           {likeCount === undefined ? '···' : formatNumber(likeCount)}
         </PlainText>

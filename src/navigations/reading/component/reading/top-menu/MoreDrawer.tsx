@@ -117,7 +117,7 @@ function Entry({ label, onPress, right }: { label: string; onPress?: () => void;
     alignItems: 'center' as const,
     paddingHorizontal: px2dp(16),
     borderRadius: px2dp(12),
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: Colors.groundWhite6,
   };
   return onPress ? (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>

@@ -58,13 +58,13 @@ export const SceneResetBanner = memo(function SceneResetBanner({
         marginTop: px2dp(4),
         height: px2dp(SCENE_RESET_BANNER_HEIGHT) - px2dp(4),
         borderRadius: px2dp(12),
-        backgroundColor: 'rgba(13, 13, 26, 0.6)',
+        backgroundColor: Colors.groundNightGrey60Reading,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: px2dp(12),
       }}
     >
-      <PlainText numberOfLines={2} style={{ flex: 1, color: '#fff', fontSize: px2sp(14) }}>
+      <PlainText numberOfLines={2} style={{ flex: 1, color: Colors.textWhite, fontSize: px2sp(14) }}>
         {t('murvor_create_scene_reset')}
       </PlainText>
       <Pressable
@@ -93,10 +93,10 @@ export const SceneResetBanner = memo(function SceneResetBanner({
           borderRadius: px2dp(10),
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: 'rgba(255,255,255,0.1)',
+          backgroundColor: Colors.groundWhite10,
         }}
       >
-        <CloseIcon size={px2dp(12)} color="rgba(255,255,255,0.5)" />
+        <CloseIcon size={px2dp(12)} color={Colors.tertiaryWhite} />
       </Pressable>
     </View>
   );

@@ -68,7 +68,7 @@ function MenuButton({ type }: { type: MenuButtonType }) {
       onPress={() => pressMenuButton(type)}
       style={[topMenuStyles.button, { backgroundColor: active ? Colors.primaryWhite : 'transparent' }]}
     >
-      <Icon size={px2dp(24)} color={active ? '#000' : '#fff'} />
+      <Icon size={px2dp(24)} color={active ? Colors.textBlack : Colors.textWhite} />
     </Pressable>
   );
 }
@@ -146,13 +146,13 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
                   onPress={onClose}
                   style={topMenuStyles.close}
                 >
-                  <CloseIcon size={10} color="#fff" />
+                  <CloseIcon size={10} color={Colors.textWhite} />
                 </Pressable>
               </View>
               <View style={topMenuStyles.pills}>
                 <VIPButton
                   variant="readingTopMenu"
-                  style={{ marginRight: 0, backgroundColor: 'rgba(13, 13, 29, 0.3)' }}
+                  style={{ marginRight: 0, backgroundColor: Colors.groundNightGrey30 }}
                 />
                 <BalanceButton variant="readingTopMenu" />
               </View>

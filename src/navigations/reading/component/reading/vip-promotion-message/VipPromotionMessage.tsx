@@ -2,7 +2,7 @@
 // its activate button, and a payment sheet whose content the offer supplies. It keeps no state.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { px2dp } from '../../../../../components/ui';
+import { Colors, px2dp } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import plotVideoIcon from './assets/plot-video-icon.png';
 import { CARD_WIDTH } from './constants';
@@ -48,6 +48,6 @@ export function VipPromotionMessage({
 
 const styles = StyleSheet.create({
   outer: { width: CARD_WIDTH, alignSelf: 'center', marginVertical: px2dp(16), overflow: 'visible' },
-  frame: { borderRadius: px2dp(20), borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.35)', overflow: 'hidden' },
+  frame: { borderRadius: px2dp(20), borderWidth: 1, borderColor: Colors.borderWhite35, overflow: 'hidden' },
   topRight: { position: 'absolute', top: -px2dp(14), right: px2dp(3), width: px2dp(90), height: px2dp(90), zIndex: 2 },
 });

@@ -1,8 +1,12 @@
 // The card's gradient and its geometry in design pixels (the derived values are sums of the converted ones).
-import { px2dp } from '../../../../../components/ui';
+import { Colors, px2dp } from '../../../../../components/ui';
 
 /** Lavender, pale cyan, violet; laid left to right under the title and the activate button. */
-export const GRADIENT_COLORS = ['rgba(200, 184, 255, 1)', 'rgba(216, 245, 255, 1)', 'rgba(211, 99, 255, 1)'];
+export const GRADIENT_COLORS = [
+  Colors.gradientLightIndigoGradientColors,
+  Colors.gradientPaleSkyGradientColors,
+  Colors.gradientPurpleFestival,
+];
 
 export const CARD_WIDTH = px2dp(343);
 /** @public */

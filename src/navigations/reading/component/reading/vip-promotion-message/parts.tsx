@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../../../platform/linearGradient';
-import { GradientText, Text, px2dp, px2sp, useNarrowWindow } from '../../../../../components/ui';
+import { Colors, GradientText, Text, px2dp, px2sp, useNarrowWindow } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import diamond from '../../../../../assets/diamond.png';
 import background from './assets/promotion-message-bg.png';
@@ -101,7 +101,7 @@ export function GenerateVipCard({
   return (
     <View style={styles.generate}>
       <LinearGradient
-        colors={['rgba(255, 255, 255, 0.12)', 'rgba(255, 255, 255, 0)']}
+        colors={[Colors.gradientWhite12, Colors.gradientWhiteClear]}
         style={styles.glow}
         pointerEvents="none"
       />
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     width: px2dp(20),
     height: px2dp(20),
     borderRadius: px2dp(10),
-    backgroundColor: '#FFFFFF1A',
+    backgroundColor: Colors.groundWhite10Compound,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: px2dp(4),
   },
-  benefitText: { flexShrink: 1, minWidth: 'auto', lineHeight: px2sp(18), color: 'rgba(255, 255, 255, 0.9)' },
+  benefitText: { flexShrink: 1, minWidth: 'auto', lineHeight: px2sp(18), color: Colors.primaryWhite },
   // the right inset keeps the texts clear of the picture that stands over the card's top right corner
   received: { paddingTop: px2dp(18), paddingBottom: px2dp(14), paddingLeft: px2dp(16), paddingRight: px2dp(96) },
   // in a narrow window the texts go under the picture and take the card's width
@@ -188,9 +188,9 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     textTransform: 'uppercase',
     letterSpacing: 0.5,
-    color: 'rgba(255, 255, 255, 0.9)',
+    color: Colors.primaryWhite,
   },
-  upgrade: { marginTop: px2dp(4), fontStyle: 'italic', color: 'rgba(255, 255, 255, 0.8)' },
+  upgrade: { marginTop: px2dp(4), fontStyle: 'italic', color: Colors.textWhite80 },
   generate: {
     paddingTop: px2dp(13),
     borderTopLeftRadius: px2dp(16),
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(8),
     fontWeight: '600',
     lineHeight: px2sp(18),
-    color: 'rgba(255, 255, 255, 0.6)',
+    color: Colors.secondaryWhite,
   },
   grid: { marginHorizontal: px2dp(12), marginBottom: px2dp(2) },
   gridRow: {
@@ -222,30 +222,30 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     borderRadius: px2dp(40),
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderColor: Colors.secondaryWhite,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: px2dp(13),
   },
-  activateText: { color: 'rgba(0, 0, 0, 0.9)', textAlign: 'center' },
+  activateText: { color: Colors.primaryBlack, textAlign: 'center' },
   payment: {
-    backgroundColor: '#F3F4F5',
+    backgroundColor: Colors.groundPaleGreySheetBackground,
     borderTopLeftRadius: px2dp(16),
     borderTopRightRadius: px2dp(16),
     paddingVertical: px2dp(12),
     paddingHorizontal: px2dp(16),
   },
-  defaultLabel: { color: 'rgba(0, 0, 0, 0.6)' },
+  defaultLabel: { color: Colors.secondaryBlack },
   defaultPill: {
     marginTop: px2dp(6),
     height: px2dp(40),
     borderRadius: px2dp(20),
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: Colors.primaryBlack,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  defaultPillText: { color: 'rgba(255, 255, 255, 0.9)' },
+  defaultPillText: { color: Colors.primaryWhite },
   diamond: { width: px2dp(16), height: px2dp(16), marginLeft: px2dp(2) },
 });

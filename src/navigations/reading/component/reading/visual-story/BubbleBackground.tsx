@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Defs, Path, Stop, Svg } from '../../../../../platform/vectorDrawing';
 import { LinearGradient } from '../../../../../platform/vectorDrawing/linearGradient';
+import { Colors } from '../../../../../components/ui';
 
 // the bar from (14, 10) to (220, 64) with fully rounded ends, and the tail under its left part
 const BALLOON = 'M41 10H193A27 27 0 0 1 193 64H70.75L60 74L54 64H41A27 27 0 0 1 41 10Z';
@@ -14,11 +15,11 @@ export function BubbleBackground() {
         <Defs>
           {/* white at the lower left warming to pale gold at the upper right */}
           <LinearGradient id={FILL_ID} x1={40} y1={62.5} x2={211} y2={2.5} gradientUnits="userSpaceOnUse">
-            <Stop offset={0} stopColor="#FFFFFF" />
-            <Stop offset={1} stopColor="#FFECB4" />
+            <Stop offset={0} stopColor={Colors.gradientWhite} />
+            <Stop offset={1} stopColor={Colors.gradientLightGoldAlt} />
           </LinearGradient>
         </Defs>
-        <Path d={BALLOON} fill={`url(#${FILL_ID})`} stroke="rgba(255, 255, 255, 0.3)" strokeWidth={4} />
+        <Path d={BALLOON} fill={`url(#${FILL_ID})`} stroke={Colors.iconWhite30} strokeWidth={4} />
       </Svg>
     </View>
   );
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: Colors.shadowBlack,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

@@ -2,7 +2,7 @@
 // balloon by the tool row, whose visual-story button moves to the front. Any tap elsewhere dismisses it.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { px2dp, PlainText } from '../../../../../components/ui';
+import { Colors, px2dp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { Circle, Path, Svg } from '../../../../../platform/vectorDrawing';
 import { useExtraMenuState } from '../../../input/stores';
@@ -26,16 +26,19 @@ export interface VisualStoryPromotionBubbleProps {
 function Illustration() {
   return (
     <Svg width={px2dp(70)} height={px2dp(70)} viewBox="0 0 70 70">
-      <Circle cx={35} cy={35} r={33} fill="#FFD86B" />
-      <Path d="M14 30C22 26 29 27 35 32C41 27 48 26 56 30V52C48 48 41 49 35 54C29 49 22 48 14 52Z" fill="#FFFFFF" />
-      <Path d="M35 32V54" stroke="#C98A00" strokeWidth={2} />
+      <Circle cx={35} cy={35} r={33} fill={Colors.iconGoldReading} />
+      <Path
+        d="M14 30C22 26 29 27 35 32C41 27 48 26 56 30V52C48 48 41 49 35 54C29 49 22 48 14 52Z"
+        fill={Colors.iconWhite}
+      />
+      <Path d="M35 32V54" stroke={Colors.iconDeepGold} strokeWidth={2} />
       <Path
         d="M20 36C25 35 29 36 31 38M20 42C25 41 29 42 31 44M39 38C41 36 45 35 50 36M39 44C41 42 45 41 50 42"
-        stroke="#E0A93A"
+        stroke={Colors.iconGold}
         strokeWidth={1.6}
         strokeLinecap="round"
       />
-      <Circle cx={52} cy={18} r={4} fill="#FFFFFF" />
+      <Circle cx={52} cy={18} r={4} fill={Colors.iconWhite} />
     </Svg>
   );
 }
@@ -172,5 +175,5 @@ const styles = StyleSheet.create({
     paddingRight: px2dp(14),
     justifyContent: 'center',
   },
-  text: { fontSize: 12, lineHeight: 14, fontWeight: '500', color: 'rgba(0, 0, 0, 0.9)', includeFontPadding: false },
+  text: { fontSize: 12, lineHeight: 14, fontWeight: '500', color: Colors.primaryBlack, includeFontPadding: false },
 });

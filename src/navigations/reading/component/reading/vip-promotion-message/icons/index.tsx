@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Defs, Path, Stop, Svg } from '../../../../../../platform/vectorDrawing';
 import { LinearGradient } from '../../../../../../platform/vectorDrawing/linearGradient';
+import { Colors } from '../../../../../../components/ui';
 
 interface GlyphProps {
   size?: number;
@@ -26,11 +27,11 @@ function Glyph({
     <Svg width={size} height={size} viewBox={`0 0 ${box[0]} ${box[1]}`}>
       <Defs>
         <LinearGradient id={id} x1={0} y1={0} x2={1} y2={1}>
-          <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.2} />
-          <Stop offset={1} stopColor="#FAE9F0" stopOpacity={1} />
+          <Stop offset={0} stopColor={Colors.gradientWhite} stopOpacity={0.2} />
+          <Stop offset={1} stopColor={Colors.gradientPaleGreyReading} stopOpacity={1} />
         </LinearGradient>
       </Defs>
-      {disc ? <Circle cx={10} cy={10} r={10} fill="#FFFFFF1A" /> : null}
+      {disc ? <Circle cx={10} cy={10} r={10} fill={Colors.iconWhite10} /> : null}
       {children(fill)}
     </Svg>
   );
