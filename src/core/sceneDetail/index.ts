@@ -8,8 +8,12 @@ import { APP_ID, Envs, getChannel, getEnv, type EnvName } from '../env';
 import { ErrorCode } from '../errors';
 import { traceId } from '../ids';
 import { log } from '../logger';
+import { storedKeys } from '../storage';
 
 const SCENE_DETAIL_INTERFACE = 'haldrin_service/SceneConfigService/GetSceneConfigDetail';
+
+/** @public The device key under which the visual story's promotion bubble's shown scenes are kept. */
+export const VISUAL_STORY_PROMOTION_BUBBLE_SHOWN_KEY = storedKeys.visualStoryBubbleShown.key;
 
 export interface SceneDetailRequest {
   sceneId: string | number;

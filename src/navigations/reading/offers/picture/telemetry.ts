@@ -5,7 +5,7 @@ import { convertToTimestamp } from '../../../../core/utils';
 import { HaldrinUserVipLevel } from '../../../../services/user';
 import { useMembershipStore } from '../../../vip';
 import { offerDeps, useChatFocus } from '../shared/deps';
-import { useUserRecordQuery } from '../../../../components/signed-in-user';
+import { useUserInfoProxyQuery } from './queries';
 
 interface UserRecord {
   userCreatedAt?: string | number;
@@ -47,7 +47,7 @@ export function isUserWithinFirstDay(createdAtMs: number | undefined, now = Date
 }
 
 export function useIsUserFirstDay(): boolean {
-  const { data } = useUserRecordQuery();
+  const { data } = useUserInfoProxyQuery();
   return isUserWithinFirstDay(parseUserCreatedAtMs(data));
 }
 
