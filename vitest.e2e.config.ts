@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import SummaryReporter from './scripts/summary-reporter.ts';
 
@@ -13,6 +14,8 @@ export default defineConfig({
     expect: { poll: { timeout: 15_000 } },
     hookTimeout: 120_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // each worker drives a Chromium of its own, and a walk file several pages in it: about two cores a worker,
+    // never fewer than four workers (the figure an 8-core machine has always run with)
+    maxWorkers: Math.max(4, Math.floor(availableParallelism() / 2)),
   },
 });

@@ -1,5 +1,5 @@
-// The walk two taps deep from every route of the app (see walkRoute in deepWalk.ts), part 3 of 3: the three
-// files run side by side and take the routes from one queue, each route by whichever page is free first.
+// The walk two taps deep from every route of the app (see walkRoute in deepWalk.ts), part 3 of 12: each file
+// walks every twelfth route of the list, so that the files run beside the others.
 import { inject } from 'vitest';
 import { describeRouteWalk } from './deepWalk';
 

@@ -355,9 +355,9 @@ const NOT_TAPPED: Record<string, string> = {
 
 /**
  * Takes `what` for this page: true the first time any page of the run's files asks, false after. The files
- * that share the walk from the routes take each route, and each sheet met on them (by its name and
- * controls: the bottom bar's Create, a share sheet), from one place, so that whichever is free walks the
- * next route and a sheet that many routes show is checked and walked on once.
+ * that share the walk from the routes take each screen, and each sheet met on them (by its name and
+ * controls: the bottom bar's Create, a share sheet), from one place, so that a screen or sheet that many
+ * routes show is checked and walked on once.
  */
 function take(what: string): boolean {
   const mark = join(inject('walkDir'), createHash('sha1').update(what).digest('hex'));
@@ -483,18 +483,26 @@ async function walkScreen(
   );
 }
 
+/** How many files share the walk from the routes (`accessibility-routes-1.e2e.ts` and on). */
+const ROUTE_WALK_FILES = 12;
+/** Pages a file walks its routes on at a time. */
+const PAGES_PER_FILE = 3;
+
 /**
- * One of the files that walk every route side by side: each takes routes from the shared queue on five
- * pages until it is empty, so a route is walked once by whichever file is free first.
+ * One of the files that share the walk from every route: each walks the routes its place in the list gives
+ * (every twelfth, the longest first, so that every file gets one of the long ones) on a few pages, so that the
+ * files are short enough for the pool to share out beside the others. A screen or sheet that many routes show
+ * is still walked once in the run, by whichever file meets it first.
  */
 export function describeRouteWalk(part: number): void {
-  describe(`the walk from every route, part ${part}`, () => {
+  const routes = routesToWalk().filter((_, i) => i % ROUTE_WALK_FILES === part - 1);
+  describe(`the walk from every route, part ${part} of ${ROUTE_WALK_FILES}`, () => {
     afterAll(closeBrowser);
 
-    it('finds nothing critical or serious on a route, its sheets, their sheets and its other states, and every sheet keeps focus and closes with Escape', async () => {
+    it(`finds nothing critical or serious on ${routes.length} routes, their sheets, the sheets' sheets and their other states, and every sheet keeps focus and closes with Escape`, async () => {
       const findings: Finding[] = [];
       const keyFaults: string[] = [];
-      const errors = await onPages(routesToWalk(), 5, async (page, route) => {
+      const errors = await onPages(routes, PAGES_PER_FILE, async (page, route) => {
         await walkRoute(page, route, findings, keyFaults);
       });
       expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
