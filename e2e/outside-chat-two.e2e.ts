@@ -115,6 +115,26 @@ describe('outside the chat, more journeys by touch', () => {
     await context.close();
   }, 120_000);
 
+  it('the wallet offers Retry when its packs fail, and Retry brings them', async () => {
+    const { page, context, errors, consoleErrors } = await signedInByMail('wallet-retry@example.com');
+    const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
+    await control('script', {
+      interfaceName: 'haldrin_order/ProductManagementService/GetProducts',
+      userUuid: account.userUuid,
+      times: 1,
+      code: 500001,
+      msg: 'down',
+    });
+    await page.goto(`${backendUrl()}/Wallet`);
+    const packs = page.getByRole('button', { name: /^Buy \d+ diamonds/ });
+    await tap(page.getByRole('button', { name: 'Retry', exact: true }), 20_000);
+    await packs.first().waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('button', { name: 'Retry', exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('the Redeem dialog keeps its Paste button inside, in line with Confirm', async () => {
     const { page, context, errors, consoleErrors } = await signedInByMail('redeem-paste@example.com');
     await tap(page.getByRole('tab', { name: 'Me', exact: true }), 30_000);

@@ -106,3 +106,19 @@ it('pages the messages on either side of a message', async () => {
   expect(up.data.data.map((m: { messageId: string }) => m.messageId)).toEqual([all[3], all[2]]);
   expect(down.data.data.map((m: { messageId: string }) => m.messageId)).toEqual([all[3], all[4]]);
 });
+
+describe('the chat video albums', () => {
+  it('list each story once: a story the user has videos of is not listed again as a sample', async () => {
+    const ALBUMS = 'haldrin_video/VideoManagementService/GetChatVideoAlbums';
+    const before = (await call(ALBUMS, { page: 1, pageSize: 50 })).data.chatVideoAlbums as Array<{ sceneId: string }>;
+    const sample = before[0].sceneId;
+    await control('plot-video-seed', { userUuid: USER, sceneId: sample, count: 2 });
+    const albums = (await call(ALBUMS, { page: 1, pageSize: 50 })).data.chatVideoAlbums as Array<{
+      sceneId: string;
+      videoCount: number;
+    }>;
+    const ids = albums.map((a) => a.sceneId);
+    expect(ids).toEqual([...new Set(ids)]);
+    expect(albums.filter((a) => a.sceneId === sample)).toMatchObject([{ videoCount: 2 }]);
+  });
+});

@@ -18,6 +18,7 @@ vi.mock('@react-navigation/native', async (original) => ({
 
 import { GeneratedVideoScreen } from './manager';
 import { useVideoStore } from './stores';
+import { useWalletStore } from '../wallet';
 
 const VIDEO_DETAIL = 'haldrin_video/VideoManagementService/GetVideoDetail';
 const DELETE = 'haldrin_video/VideoManagementService/DeleteVideo';
@@ -100,5 +101,35 @@ describe('deleting a video', () => {
       ['manage_deletebutton_click', { publicData: { plot_id: 's1' } }],
       ['manage_deletebutton_click', { publicData: { plot_id: 's1' } }],
     ]);
+  });
+});
+
+describe('regenerating a video', () => {
+  const CREATE = 'haldrin_video/VideoProductionService/CreateVideo';
+  const regenerate = async () => {
+    fireEvent.click(await screen.findByRole('button', { name: t('ai_video_try_again') }));
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`^${t('ai_video_regenerate')}`) }));
+  };
+
+  it.each([
+    ['too few diamonds: the top-up is offered and nothing is asked', 99, false],
+    ['enough diamonds: the production screen takes this one’s place', 100, true],
+  ])('%s', async (_case, balance, made) => {
+    useWalletStore.setState({ data: { balance } });
+    const calls = gateway({
+      [VIDEO_DETAIL]: detail('VMS_Unapplied'),
+      [CREATE]: () => ({ videoId: 'v2' }),
+    });
+    show();
+    await regenerate();
+    if (made) await waitFor(() => expect(nav.dispatch).toHaveBeenCalledOnce());
+    else await waitFor(() => expect(AppToast.show).toHaveBeenCalledWith(t('call_Insufficient_balance')));
+    expect(calls.filter((c) => c.interfaceName === CREATE)).toHaveLength(made ? 1 : 0);
+    if (made)
+      expect(nav.dispatch.mock.calls[0][0]).toMatchObject({
+        type: 'REPLACE',
+        payload: { name: 'GeneratingVideoScreen', params: { isGenerated: true, sceneId: 's1', videoId: 'v2' } },
+      });
+    expect(vi.mocked(iSensor.track).mock.calls.some(([e]) => e === 'regenerate_video_charge_ep')).toBe(!made);
   });
 });
