@@ -122,8 +122,12 @@ describe('posting a moment', () => {
     const sent = await journalOf(ADD, userUuid);
     expect(sent).toHaveLength(1);
     const video = sent[0].data.attachmentContent.attachmentContentVideo;
-    expect(video.videoUrl).toMatch(/walk\.mp4$/);
+    // a browser's WebM recording goes up as the WebM it is, not renamed to MP4
+    expect(video.videoUrl).toMatch(/walk\.webm$/);
     expect(video.cutFrameUrl).toMatch(/walk-cover\.jpg$/);
+    const clip = await page.request.get(video.videoUrl);
+    expect(clip.status()).toBe(200);
+    expect(clip.headers()['content-type']).toMatch(/video\/webm/);
     // the cover is there to be shown
     const cover = await page.request.get(video.cutFrameUrl);
     expect(cover.status()).toBe(200);
