@@ -83,7 +83,7 @@ describe('announcements', () => {
     await page.mouse.down();
     await page.getByRole('menu').waitFor();
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Copy', exact: true }).click();
     await page.getByText('Copied').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'Deal. He hands over a tulip. Now, about that butter…',

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, openApp, openSignedIn, settled } from './harness';
 import { checkOpenSheetKeys } from './sheetKeys';
 import { worstContrast } from './contrast';
 
@@ -375,22 +375,28 @@ describe('screen structure for the keyboard and a screen reader', () => {
     await search.waitFor({ timeout: 20_000 });
     await search.blur();
     await marked(search);
-    await page.goto(backendUrl() + '/MailPhone');
-    const phone = page.getByLabel('Enter your phone number');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    // a signed-in user is led off the sign-in screens, so a guest opens them
+    const guest = await openApp('/');
+    await guest.page.waitForURL(/Recommendation/, { timeout: 20_000 });
+    await guest.page.goto(backendUrl() + '/MailPhone');
+    const phone = guest.page.getByLabel('Enter your phone number');
     await phone.waitFor({ timeout: 20_000 });
     await marked(phone, 'rgb(255, 204, 125)');
     // the country picker's search, which takes focus as it opens
-    await page
+    await guest.page
       .getByRole('button', { name: /United States/ })
       .first()
       .click();
-    await page.getByRole('button', { name: 'Search', exact: true }).click({ timeout: 20_000 });
-    const country = page.getByRole('textbox', { name: 'Enter a country' });
+    await guest.page.getByRole('button', { name: 'Search', exact: true }).click({ timeout: 20_000 });
+    const country = guest.page.getByRole('textbox', { name: 'Enter a country' });
     await expect.poll(() => country.evaluate((el) => el === document.activeElement), { timeout: 20_000 }).toBe(true);
     await country.blur();
     await marked(country);
-    expect(errors).toEqual([]);
-    expect(consoleErrors).toEqual([]);
+    expect(guest.errors).toEqual([]);
+    expect(guest.consoleErrors).toEqual([]);
+    await guest.context.close();
   }, 120_000);
 
   it('Enter in the search field takes focus to the results, at their selected tab', async () => {
