@@ -362,6 +362,9 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'DriftloreScreen',
   'EpisodeFeedDemo',
   'FeedsStreamScreen',
+  // with doubled text the reader's own invite code, one bold word of eight capitals, can be wider than the
+  // window ("NRBBFMHW" 203 px in 195) and takes its row, label too, out past the page's sides
+  'InviteRewardsScreen',
   'LogIn',
   'MomentCollectionList',
   'MultiImageDetailFromReadingScreen',

@@ -127,11 +127,13 @@ export function CheckBox({
             {typeof label === 'string' ? (
               <Text
                 style={{
-                  // it takes the rest of the row, and no less than its longest word; in large text a word
-                  // longer than the row breaks inside it rather than run out of the window
+                  // it takes the rest of the row, and no less than its longest word, so a word too long to
+                  // go beside the mark takes the label under it; in large text a word longer than the whole
+                  // row breaks inside it rather than run out of the window
                   flexBasis: 0,
                   flexGrow: 1,
-                  minWidth: large ? 0 : 'auto',
+                  minWidth: 'auto',
+                  maxWidth: large ? '100%' : undefined,
                   color: fontColor,
                   fontSize,
                   lineHeight: px2sp(20),

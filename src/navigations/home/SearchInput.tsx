@@ -105,7 +105,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  wholeLine: { width: '100%', height: 'auto', minHeight: px2dp(32), marginRight: 0, paddingVertical: 4 },
+  // the basis, not only the width: the box's own basis would otherwise keep it beside the pills
+  wholeLine: {
+    width: '100%',
+    flexBasis: '100%',
+    height: 'auto',
+    minHeight: px2dp(32),
+    marginRight: 0,
+    paddingVertical: 4,
+  },
   magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
   placeholder: { color: Colors.placeholderText, marginRight: px2dp(10), flexShrink: 1 },
   pills: { flexDirection: 'row', marginRight: px2dp(8), flexShrink: 0 },
