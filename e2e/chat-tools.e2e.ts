@@ -87,9 +87,16 @@ describe('chat tools', () => {
       await shot(page, `back-closes-${name === 'More' ? 'plus' : 'suggestions'}`);
       await page.goBack();
       await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
-      expect(page.url()).toBe(chat);
+      await expect.poll(() => page.url()).toBe(chat);
       await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
     }
+    // the chat's own × is no Back: with the plus panel open, one press leaves the chat
+    const more = page.getByRole('button', { name: 'More', exact: true });
+    await more.click();
+    await expect.poll(() => more.getAttribute('aria-expanded')).toBe('true');
+    await page.getByRole('button', { name: 'Close chat' }).click();
+    await expect.poll(() => page.url(), { timeout: 15_000 }).not.toBe(chat);
+    await more.waitFor({ state: 'detached', timeout: 15_000 });
     expect(errors).toEqual([]);
   });
 

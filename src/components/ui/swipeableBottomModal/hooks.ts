@@ -168,8 +168,33 @@ export function useSwipeableBottomModalPageExitIntercept(shown: boolean, onClose
   }, [shown, navigation, close]);
 }
 
-/** The same rule for any panel that opens over a screen: while it shows, Back closes it instead. */
-export const useCloseOnBack = useSwipeableBottomModalPageExitIntercept;
+/**
+ * The same rule for a panel that opens inside a screen: while it shows, Back closes it instead. The screen's
+ * own way out (its close button, which pops the screen) is not a Back: the screen leaves, panel and all.
+ */
+export function useCloseOnBack(shown: boolean, onClose: () => void) {
+  const close = useLatest(onClose);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!shown) return;
+    const sub = backButton.addListener(() => {
+      close.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [shown, close]);
+  useEffect(() => {
+    if (!shown || !navigation) return;
+    return navigation.addListener(
+      'beforeRemove',
+      (e: { data: { action: { type: string } }; preventDefault(): void }) => {
+        if (e.data.action.type === 'POP') return;
+        e.preventDefault();
+        close.current();
+      },
+    );
+  }, [shown, navigation, close]);
+}
 
 export function useSwipeableBottomModalFooterMetrics(wrap: boolean, maxHeight: number) {
   const [footer, setFooter] = useState({ height: 0, measured: false });

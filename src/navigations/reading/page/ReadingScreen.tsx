@@ -36,7 +36,7 @@ import { refetchUserBehavior, useFetchSceneDetail } from './queries/sceneDetailQ
 import { setUpReading } from './setup';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
 
-type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'> &
+type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'pop' | 'navigate'> &
   Partial<Pick<AppNavigation, 'addListener' | 'replace'>>;
 
 /** One inline-ad conversation per open scene: made when the route mounts and kept while it lives. */

@@ -126,15 +126,15 @@ describe('ad events', () => {
 
 describe('route helpers', () => {
   it('exit opens a trusted web page even when going back is possible, else back, else Home', () => {
-    const nav = { navigate: vi.fn(), canGoBack: vi.fn(() => true), goBack: vi.fn() };
+    const nav = { navigate: vi.fn(), canGoBack: vi.fn(() => true), pop: vi.fn() };
     exitStep(nav, 'https://activity.murvo.example/invite');
     expect(nav.navigate).toHaveBeenCalledWith('WebView', { targetUrl: 'https://activity.murvo.example/invite' });
     // a page the web view does not trust is not opened: the exit goes back
     exitStep(nav, 'https://evil.example/');
     expect(nav.navigate).toHaveBeenCalledTimes(1);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
     exitStep(nav);
-    expect(nav.goBack).toHaveBeenCalledTimes(2);
+    expect(nav.pop).toHaveBeenCalledTimes(2);
     nav.canGoBack.mockReturnValue(false);
     exitStep(nav);
     expect(nav.navigate).toHaveBeenLastCalledWith('Home');

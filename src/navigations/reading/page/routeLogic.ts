@@ -165,12 +165,10 @@ export function createAdEventHandler(d: AdEventDeps) {
 }
 
 /** Leaves the chat: a web page when the route names one the web view trusts, else back, else the home tabs. */
-export function exitStep(
-  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>,
-  targetUrl?: string,
-): void {
+export function exitStep(navigation: Pick<AppNavigation, 'canGoBack' | 'pop' | 'navigate'>, targetUrl?: string): void {
   if (targetUrl && isAllowedWebViewUrl(targetUrl)) navigation.navigate('WebView', { targetUrl });
-  else if (navigation.canGoBack()) navigation.goBack();
+  // a pop, not a Back: the chat's panels close on Back but let the chat's own exit through
+  else if (navigation.canGoBack()) navigation.pop();
   else navigation.navigate('Home');
 }
 
