@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CheckCircleIcon, CheckEmptyIcon } from './icons';
-import { largeText, Text } from './Text';
+import { Text } from './Text';
 import { Colors, px2dp, px2sp } from './tokens';
 
 type CheckValue = string | number;
@@ -52,7 +52,6 @@ export function CheckBox({
   customUnselectedIcon,
 }: CheckBoxProps) {
   const [ticked, setTicked] = useState<CheckValue[]>(value ?? []);
-  const large = largeText();
   const hostValue = useRef<CheckValue[] | undefined>(value);
   useEffect(() => {
     // A new list from the host replaces the ticks; the same list drawn again does not.
@@ -127,11 +126,13 @@ export function CheckBox({
             {typeof label === 'string' ? (
               <Text
                 style={{
-                  // it takes the rest of the row, and no less than its longest word; in large text a word
-                  // longer than the row breaks inside it rather than run out of the window
+                  // it takes the rest of the row, and no less than its longest word, so such a label goes on
+                  // under the mark; only a word longer than the whole row breaks inside it rather than run out
+                  // of the window
                   flexBasis: 0,
                   flexGrow: 1,
-                  minWidth: large ? 0 : 'auto',
+                  minWidth: 'auto',
+                  maxWidth: '100%',
                   color: fontColor,
                   fontSize,
                   lineHeight: px2sp(20),
