@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CheckCircleIcon, CheckEmptyIcon } from './icons';
-import { largeText, Text } from './Text';
+import { Text } from './Text';
 import { Colors, px2dp, px2sp } from './tokens';
 
 type CheckValue = string | number;
@@ -52,7 +52,6 @@ export function CheckBox({
   customUnselectedIcon,
 }: CheckBoxProps) {
   const [ticked, setTicked] = useState<CheckValue[]>(value ?? []);
-  const large = largeText();
   const hostValue = useRef<CheckValue[] | undefined>(value);
   useEffect(() => {
     // A new list from the host replaces the ticks; the same list drawn again does not.
