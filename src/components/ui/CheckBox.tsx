@@ -132,7 +132,7 @@ export function CheckBox({
                   flexBasis: 0,
                   flexGrow: 1,
                   minWidth: 'auto',
-                  maxWidth: large ? '100%' : undefined,
+                  maxWidth: '100%',
                   color: fontColor,
                   fontSize,
                   lineHeight: px2sp(20),
