@@ -127,8 +127,8 @@ export function CheckBox({
               <Text
                 style={{
                   // it takes the rest of the row, and no less than its longest word, so a word too long to
-                  // go beside the mark takes the label under it; in large text a word longer than the whole
-                  // row breaks inside it rather than run out of the window
+                  // go beside the mark takes the label under it; a word longer than the whole row breaks
+                  // inside it rather than run out of the window
                   flexBasis: 0,
                   flexGrow: 1,
                   minWidth: 'auto',
