@@ -77,7 +77,9 @@ describe('chat page', () => {
   afterAll(closeBrowser);
 
   it('shows that the scene is on its way while a slow network brings it', async () => {
-    const { page, context, errors, userUuid } = await openSignedIn();
+    // an account of its own: the delay answers this user's next call only, which another file's reader
+    // of the shared account would otherwise take
+    const { page, context, errors, userUuid } = await openSignedIn('slow-scene-reader@example.com');
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
     await control('script', {
       interfaceName: 'haldrin_service/SceneConfigService/GetSceneConfigDetail',

@@ -132,7 +132,10 @@ function watch(): void {
     // a new press after the long press's finger lifted: its release made no click (a touch held long makes none)
     if (holding?.lifted !== undefined) endHold();
     const p = 'touches' in e ? e.touches[0] : e;
-    if (p) lastDown = { x: p.clientX, y: p.clientY, at: performance.now() };
+    if (!p) return;
+    lastDown = { x: p.clientX, y: p.clientY, at: performance.now() };
+    // a press elsewhere ends the run: the next tap at the spot (on a sheet opened again there) is a new one
+    if (repeats && Math.hypot(p.clientX - repeats.x, p.clientY - repeats.y) > SPOT_PX) repeats = undefined;
   };
   const onLift = (e: Event) => {
     const p = 'changedTouches' in e ? (e as TouchEvent).changedTouches[0] : e instanceof MouseEvent ? e : undefined;

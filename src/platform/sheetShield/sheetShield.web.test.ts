@@ -36,6 +36,17 @@ describe('the guard of the app’s own sheets and long presses', () => {
     expect(clickAt(104, 98)).toBe(true);
   });
 
+  it('a press elsewhere ends the run: a tap back at the spot soon after is taken', () => {
+    down(100, 100);
+    tapShield.cover();
+    // the next item opens the sheet again, whose button lies at the same spot
+    down(300, 500);
+    expect(clickAt(300, 500)).toBe(true);
+    vi.advanceTimersByTime(100);
+    down(100, 100);
+    expect(clickAt(100, 100)).toBe(true);
+  });
+
   it('a sheet closed without a tap (a key, a timer, a swipe) drops nothing', () => {
     down(100, 100);
     vi.advanceTimersByTime(SHIELD_MS + 1);
