@@ -106,7 +106,7 @@ function coverPage(ms: number, zIndex: string): Promise<void> {
 // The app's own sheets and dialogs, and long presses, leave no cover: a new press on the page (a long press
 // at once after a dialog went) must reach it. What they stop is the click that would make the rest of a
 // tap a press on the page: at the spot the sheet was tapped on, for a double tap's span from the last such
-// click, and the click of a long press's release.
+// click and until a press lands elsewhere, and the click of a long press's release.
 
 // Where and when the last press went down, and whether it was let go where it went down: a tap, the kind
 // that closes a sheet and is repeated in a double tap (a swipe that closed one is not).
@@ -132,7 +132,11 @@ function watch(): void {
     // a new press after the long press's finger lifted: its release made no click (a touch held long makes none)
     if (holding?.lifted !== undefined) endHold();
     const p = 'touches' in e ? e.touches[0] : e;
-    if (p) lastDown = { x: p.clientX, y: p.clientY, at: performance.now() };
+    if (!p) return;
+    lastDown = { x: p.clientX, y: p.clientY, at: performance.now() };
+    // a press elsewhere ends the run of taps at the spot: what is at that spot now (a new dialog's button)
+    // is pressed on purpose by the next tap there
+    if (repeats && Math.hypot(p.clientX - repeats.x, p.clientY - repeats.y) > SPOT_PX) repeats = undefined;
   };
   const onLift = (e: Event) => {
     const p = 'changedTouches' in e ? (e as TouchEvent).changedTouches[0] : e instanceof MouseEvent ? e : undefined;

@@ -36,6 +36,18 @@ describe('the guard of the app’s own sheets and long presses', () => {
     expect(clickAt(104, 98)).toBe(true);
   });
 
+  it('counts a tap at the spot once a tap elsewhere ended the run (a new dialog put a button there)', () => {
+    down(100, 100);
+    tapShield.cover();
+    vi.advanceTimersByTime(100);
+    // the tap that opens the next dialog, away from the spot
+    down(300, 500);
+    expect(clickAt(300, 500)).toBe(true);
+    vi.advanceTimersByTime(100);
+    down(100, 100);
+    expect(clickAt(100, 100)).toBe(true);
+  });
+
   it('a sheet closed without a tap (a key, a timer, a swipe) drops nothing', () => {
     down(100, 100);
     vi.advanceTimersByTime(SHIELD_MS + 1);
