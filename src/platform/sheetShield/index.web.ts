@@ -106,7 +106,7 @@ function coverPage(ms: number, zIndex: string): Promise<void> {
 // The app's own sheets and dialogs, and long presses, leave no cover: a new press on the page (a long press
 // at once after a dialog went) must reach it. What they stop is the click that would make the rest of a
 // tap a press on the page: at the spot the sheet was tapped on, for a double tap's span from the last such
-// click, and the click of a long press's release.
+// click and until a press lands elsewhere, and the click of a long press's release.
 
 // Where and when the last press went down, and whether it was let go where it went down: a tap, the kind
 // that closes a sheet and is repeated in a double tap (a swipe that closed one is not).
