@@ -84,6 +84,9 @@ describe('chat page', () => {
     await control('script', {
       interfaceName: 'haldrin_service/SceneConfigService/GetSceneConfigDetail',
       delayMs: 4000,
+      // every read of the scene's details while the test runs: Home may read this scene's card first and take
+      // a delay meant for the chat
+      times: 0,
       userUuid,
     });
     await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
