@@ -2,9 +2,8 @@
 // each text larger on the screen when zoomed, as a browser's zoom is meant to.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { backendUrl } from './harness';
 import { walkedRoutes } from './walk';
-import { contentIn, pathOf, readerPage } from './zoomCheck';
+import { openRoute as open, readerPage } from './zoomCheck';
 
 /** The width of the frame the app is drawn for, at which a text takes its design size. */
 const DESIGN_WIDTH = 375;
@@ -42,28 +41,6 @@ async function textSizes(page: Page): Promise<Record<string, number>> {
       if (!unseen(field)) note(field.value || field.placeholder, field);
     return sizes;
   });
-}
-
-type ReaderPage = Awaited<ReturnType<typeof readerPage>>;
-
-/** Opens a route and waits until its content is in. */
-async function open(app: ReaderPage, route: string): Promise<void> {
-  app.inFlight.clear();
-  const url = backendUrl() + pathOf(route);
-  // a route the last one left for by itself may cut the first load short
-  await app.page
-    .goto(url)
-    .catch((e: Error) => (/ERR_ABORTED/.test(e.message) ? app.page.goto(url) : Promise.reject(e)));
-  await expect
-    .poll(
-      async () =>
-        !new URL(app.page.url()).pathname.startsWith('/Splash') &&
-        (await app.page.locator('#root > *').count()) > 0 &&
-        !(await app.page.getByText('MURVO', { exact: true }).isVisible()),
-      { timeout: 30_000, message: `${route} did not open (at ${app.page.url()})` },
-    )
-    .toBe(true);
-  await contentIn(app.page, app.inFlight, route);
 }
 
 /**

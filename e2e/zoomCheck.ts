@@ -396,24 +396,8 @@ export async function checkRoutes(
       const app = await readerPage(size, doubled);
       for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
         const before = app.errors.length + app.consoleErrors.length;
-        app.inFlight.clear();
         try {
-          // a route the last one left for by itself may cut the first load short
-          await app.page
-            .goto(backendUrl() + pathOf(route))
-            .catch((e: Error) =>
-              /ERR_ABORTED/.test(e.message) ? app.page.goto(backendUrl() + pathOf(route)) : Promise.reject(e),
-            );
-          await expect
-            .poll(
-              async () =>
-                !new URL(app.page.url()).pathname.startsWith('/Splash') &&
-                (await app.page.locator('#root > *').count()) > 0 &&
-                !(await app.page.getByText('MURVO', { exact: true }).isVisible()),
-              { timeout: 30_000, message: `${route} did not open (at ${app.page.url()})` },
-            )
-            .toBe(true);
-          await contentIn(app.page, app.inFlight, route);
+          await openRoute(app, route);
           if (!(size.width < 360 && REFLOW_TO_MEND.has(route)))
             for (const line of [...(await misfits(app.page)), ...(await cutTexts(app.page))])
               problems.push(`${route}: ${line}`);
@@ -429,4 +413,26 @@ export async function checkRoutes(
     }),
   );
   expect(problems.sort()).toEqual([]);
+}
+
+type ReaderPage = Awaited<ReturnType<typeof readerPage>>;
+
+/** Opens a route in a reader's page and waits until its content is in. */
+export async function openRoute(app: ReaderPage, route: string): Promise<void> {
+  app.inFlight.clear();
+  const url = backendUrl() + pathOf(route);
+  // a route the last one left for by itself may cut the first load short
+  await app.page
+    .goto(url)
+    .catch((e: Error) => (/ERR_ABORTED/.test(e.message) ? app.page.goto(url) : Promise.reject(e)));
+  await expect
+    .poll(
+      async () =>
+        !new URL(app.page.url()).pathname.startsWith('/Splash') &&
+        (await app.page.locator('#root > *').count()) > 0 &&
+        !(await app.page.getByText('MURVO', { exact: true }).isVisible()),
+      { timeout: 30_000, message: `${route} did not open (at ${app.page.url()})` },
+    )
+    .toBe(true);
+  await contentIn(app.page, app.inFlight, route);
 }
