@@ -147,34 +147,18 @@ export function useSwipeableBottomModalHorizontalPan(motion: SheetMotion, onClos
   );
 }
 
-/** While the modal is shown, the back button and any removal of the owner's screen ask it to close instead. */
-export function useSwipeableBottomModalPageExitIntercept(shown: boolean, onClose: () => void) {
-  const close = useLatest(onClose);
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!shown) return;
-    const sub = backButton.addListener(() => {
-      close.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, [shown, close]);
-  useEffect(() => {
-    if (!shown || !navigation) return;
-    return navigation.addListener('beforeRemove', (e: { preventDefault(): void }) => {
-      e.preventDefault();
-      close.current();
-    });
-  }, [shown, navigation, close]);
-}
-
 /**
- * The same rule for a panel that opens inside a screen: while it shows, Back closes it instead. The screen's
- * own way out (its close button, which pops the screen) is not a Back: the screen leaves, panel and all.
+ * While `shown`, the back button and a removal of the owner's screen ask `onClose` instead; a removal that
+ * `lets` through (the screen's own way out) goes on, the sheet or panel with it.
  */
-export function useCloseOnBack(shown: boolean, onClose: () => void) {
+function useCloseInsteadOfLeaving(
+  shown: boolean,
+  onClose: () => void,
+  lets: (actionType: string | undefined) => boolean,
+) {
   const close = useLatest(onClose);
   const navigation = useContext(NavigationContext);
+  const letsThrough = useLatest(lets);
   useEffect(() => {
     if (!shown) return;
     const sub = backButton.addListener(() => {
@@ -187,13 +171,26 @@ export function useCloseOnBack(shown: boolean, onClose: () => void) {
     if (!shown || !navigation) return;
     return navigation.addListener(
       'beforeRemove',
-      (e: { data: { action: { type: string } }; preventDefault(): void }) => {
-        if (e.data.action.type === 'POP') return;
+      (e: { data?: { action?: { type?: string } }; preventDefault(): void }) => {
+        if (letsThrough.current(e.data?.action?.type)) return;
         e.preventDefault();
         close.current();
       },
     );
-  }, [shown, navigation, close]);
+  }, [shown, navigation, close, letsThrough]);
+}
+
+/** While the modal is shown, the back button and any removal of the owner's screen ask it to close instead. */
+export function useSwipeableBottomModalPageExitIntercept(shown: boolean, onClose: () => void) {
+  useCloseInsteadOfLeaving(shown, onClose, () => false);
+}
+
+/**
+ * The same rule for a panel that opens inside a screen: while it shows, Back closes it instead. The screen's
+ * own way out (its close button, which pops the screen) is not a Back: the screen leaves, panel and all.
+ */
+export function useCloseOnBack(shown: boolean, onClose: () => void) {
+  useCloseInsteadOfLeaving(shown, onClose, (type) => type === 'POP');
 }
 
 export function useSwipeableBottomModalFooterMetrics(wrap: boolean, maxHeight: number) {
