@@ -61,6 +61,9 @@ export async function checkSheetKeys(
   return checkOpenSheetKeys(page, dialog, opener, { tabs });
 }
 
+/** Dialogs that Back and Escape leave open on purpose (a choice that must be made with a button). */
+const KEPT_ON_ESCAPE = new Set(['Deactivate your account?']);
+
 /**
  * Checks the keys of `dialog`, a sheet `opener` has just opened: it is a named modal dialog holding focus,
  * Tab stays inside, Escape closes it and focus goes back to `opener`. Throws (names the sheet) where one
@@ -102,6 +105,11 @@ export async function checkOpenSheetKeys(
   }
 
   await page.keyboard.press('Escape');
+  if (KEPT_ON_ESCAPE.has(name)) {
+    // a dialog whose rule keeps it open on Back and Escape: it stays, and its Cancel closes it
+    await expect.poll(() => dialog.isVisible(), { message: `Escape closed ${what}, which must stay` }).toBe(true);
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+  }
   await dialog.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {
     throw new Error(`Escape did not close ${what}`);
   });

@@ -196,7 +196,10 @@ export function Contain() {
     void mainThread
       .yield()
       .then(creationStores)
-      .then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)));
+      .then((m) => m.useUgcInfoStore.getState().setUgcLimit(creationLimitFor(isMember)))
+      // offline, the creation code cannot be fetched: the limit is set at the next change of membership
+      // or the next start, and the store keeps its default until then
+      .catch(() => undefined);
   }, [isMember, screenSettled]);
 
   // Entry path 1: a purchase the store reports, once purchases may be finished. Without the finisher (the
