@@ -33,7 +33,7 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
   await page.waitForTimeout(300);
   // Passed as text: the bench runner's transform would add helpers the page does not have.
   const frames = (await page.evaluate(`(async () => {
-    const scroller = [...document.querySelectorAll('div')].find((d) => {
+    const scroller = [...document.querySelectorAll('div, ul, ol')].find((d) => {
       const s = getComputedStyle(d);
       return (s.overflowY === 'auto' || s.overflowY === 'scroll') && d.scrollHeight > d.clientHeight + 1000;
     });
