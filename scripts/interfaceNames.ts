@@ -3,7 +3,7 @@
 //
 //   npx tsx scripts/interfaceNames.ts [folder of the interface list]
 //
-// The folder comes from the argument, else INTERFACE_LIST_DIR, else ../shared/spec beside the clone. It
+// The folder comes from the argument, else INTERFACE_LIST_DIR, else the shared interface list beside the clone. It
 // holds markdown files of numbered entries, each under a first-level heading that carries its number ("n.m")
 // and holding an "**Interfaces**" section of bullet lines; a name is written in backticks. Prints each name missing from the sources with
 // the entries that name it, and fails when there is any beyond those listed in GONE below.
