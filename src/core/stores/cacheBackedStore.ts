@@ -62,24 +62,14 @@ export function cacheBackedStore<Server extends object, Local extends object, Ac
   };
   const bound = actions(setState, getState);
 
-  const subscribe = (listener: (state: State, previous: State) => void) => {
-    let seen = getState();
-    const tell = () => {
-      const now = getState();
-      if (now === seen) return;
-      const previous = seen;
-      seen = now;
-      listener(now, previous);
-    };
-    const stopOwn = own.subscribe(tell);
-    const stopCache = client.getQueryCache().subscribe((event) => {
-      if (event.query.queryHash === hash) tell();
-    });
-    return () => {
-      stopOwn();
-      stopCache();
-    };
-  };
+  const subscribe = (listener: (state: State, previous: State) => void) =>
+    watchState(getState, listener, [
+      (tell) => own.subscribe(tell),
+      (tell) =>
+        client.getQueryCache().subscribe((event) => {
+          if (event.query.queryHash === hash) tell();
+        }),
+    ]);
 
   const useCacheStore = <T>(selector: (state: State) => T): T =>
     useSyncExternalStore(
@@ -88,4 +78,27 @@ export function cacheBackedStore<Server extends object, Local extends object, Ac
       () => selector(getState()),
     );
   return Object.assign(useCacheStore, { getState, setState, subscribe });
+}
+
+/**
+ * Tells `listener` each time the state `getState` gives changes, with the state before it; each source calls
+ * the `tell` it is handed when something the state is made of may have changed, and gives its unsubscribe.
+ */
+export function watchState<S>(
+  getState: () => S,
+  listener: (state: S, previous: S) => void,
+  sources: Array<(tell: () => void) => () => void>,
+): () => void {
+  let seen = getState();
+  const tell = () => {
+    const now = getState();
+    if (now === seen) return;
+    const previous = seen;
+    seen = now;
+    listener(now, previous);
+  };
+  const stops = sources.map((source) => source(tell));
+  return () => {
+    for (const stop of stops) stop();
+  };
 }

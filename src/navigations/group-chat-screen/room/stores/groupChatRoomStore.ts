@@ -3,6 +3,7 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { queryClient } from '../../../../core/query';
+import { watchState } from '../../../../core/stores/cacheBackedStore';
 import {
   HaldrinServiceGRMemberStatus,
   type GroupRoomInfo,
@@ -113,25 +114,15 @@ export function createGroupChatRoomStore(client: QueryClient = queryClient): Gro
       const roomId = held();
       if (next.roomInfo !== undefined && roomId !== undefined) write(roomId, () => next.roomInfo);
     },
-    subscribe: (listener) => {
-      let seen = getState();
-      const tell = () => {
-        const now = getState();
-        if (now === seen) return;
-        const previous = seen;
-        seen = now;
-        listener(now, previous);
-      };
-      const stopOpen = open.subscribe(tell);
-      const stopCache = client.getQueryCache().subscribe((event) => {
-        const roomId = held();
-        if (roomId !== undefined && event.query.queryHash === hashKey(groupRoomInfoKey(roomId))) tell();
-      });
-      return () => {
-        stopOpen();
-        stopCache();
-      };
-    },
+    subscribe: (listener) =>
+      watchState(getState, listener, [
+        (tell) => open.subscribe(tell),
+        (tell) =>
+          client.getQueryCache().subscribe((event) => {
+            const roomId = held();
+            if (roomId !== undefined && event.query.queryHash === hashKey(groupRoomInfoKey(roomId))) tell();
+          }),
+      ]),
   };
 }
 
