@@ -378,13 +378,25 @@ async function untilUncovered(locator: Locator, x: number, y: number, timeout = 
  * covers it: a tap measured while a list still moves into place would land beside it.
  */
 export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 15_000): Promise<void> {
-  await locator.waitFor({ timeout });
-  await locator.scrollIntoViewIfNeeded();
-  await still(locator);
-  const box = (await locator.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await untilUncovered(locator, x, y, timeout);
-  await locator.page().touchscreen.tap(x, y);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const left = Math.max(1_000, deadline - Date.now());
+    try {
+      await locator.waitFor({ timeout: left });
+      await locator.scrollIntoViewIfNeeded({ timeout: left });
+      await still(locator);
+      const box = await locator.boundingBox({ timeout: left });
+      if (!box) throw new Error('Element is not attached to the DOM');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await untilUncovered(locator, x, y, left);
+      await locator.page().touchscreen.tap(x, y);
+      return;
+    } catch (e) {
+      // the screen drew the control again while the finger aimed (a list settling, a state change that
+      // redraws it): aim once more at the new one, as a user's eye would
+      if (!/not attached|detached|Execution context was destroyed/i.test(String(e)) || Date.now() > deadline) throw e;
+    }
+  }
 }
 
 /**
