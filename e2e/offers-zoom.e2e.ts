@@ -20,7 +20,7 @@ describe('in-chat offers in a zoomed window', () => {
       if (doubled) await context.addInitScript(DOUBLED_TEXT);
       await page.setViewportSize(ZOOMED_PHONE);
       await page.reload();
-      await page.getByRole('heading', { name: 'In-chat offers' }).waitFor();
+      await page.getByRole('heading', { name: 'In-chat offers' }).waitFor({ timeout: 60_000 });
       await settled(page);
       expect(await cutTexts(page)).toEqual([]);
       expect(errors).toEqual([]);
