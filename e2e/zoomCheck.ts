@@ -352,7 +352,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'Comment',
   'CommunityDemo',
   'CommunityPostDetailScreen',
-  'CountryCodeSelect',
   'CouponScreen',
   'CreateLevelDetailScreen',
   'CreateScreen',
