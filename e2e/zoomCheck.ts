@@ -344,7 +344,6 @@ export async function readerPage(size: { width: number; height: number }, double
  * window until each is mended. Every other window judges them in full.
  */
 const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
-  'BoostScreen',
   'ClipsFeedDemo',
   'CoCreationMediaDetailScreen',
   'ComicsListScreen',
