@@ -346,7 +346,6 @@ export async function readerPage(size: { width: number; height: number }, double
  */
 const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'ClipsFeedDemo',
-  'DiaryScreen',
   'DriftloreScreen',
   'EpisodeFeedDemo',
   'FeedsStreamScreen',
