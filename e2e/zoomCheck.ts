@@ -346,7 +346,6 @@ export async function readerPage(size: { width: number; height: number }, double
  */
 const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'ClipsFeedDemo',
-  'DriftloreScreen',
   'EpisodeFeedDemo',
   'FeedsStreamScreen',
   // with doubled text the reader's own invite code, one bold word of eight capitals, can be wider than the
