@@ -345,7 +345,6 @@ export async function readerPage(size: { width: number; height: number }, double
  * window until each is mended. Every other window judges them in full.
  */
 const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
-  'ClipsFeedDemo',
   'EpisodeFeedDemo',
   'FeedsStreamScreen',
   // with doubled text the reader's own invite code, one bold word of eight capitals, can be wider than the
