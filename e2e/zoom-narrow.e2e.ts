@@ -11,7 +11,7 @@ describe('every route at 200 % zoom', () => {
     await checkRoutes(ZOOMED_PHONE, false);
   }, 600_000);
 
-  it('counts a word broken inside itself as cut, not one broken after its hyphen or a line of unspaced script', async () => {
+  it('counts a word broken inside itself as cut, not one broken after its hyphen, in a line of unspaced script or between emoji', async () => {
     const { page, context } = await openApp('/');
     await page.setViewportSize(ZOOMED_PHONE);
     await page.goto('about:blank');
@@ -22,6 +22,7 @@ describe('every route at 200 % zoom', () => {
       <div style="width: 50px">5-second</div>
       <div style="width: 40px">模糊效果示例文本</div>
       <div style="width: 40px">བཀྲ་ཤིས་བདེ་ལེགས</div>
+      <div style="width: 12px">🌅✨🌊</div>
     </body>`);
     const found = await cutTexts(page);
     expect(found).toHaveLength(1);

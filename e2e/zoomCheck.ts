@@ -137,9 +137,10 @@ export async function cutTexts(page: Page, { drawnOnly = false }: { drawnOnly?: 
       shown.push({ el, text, words, rects, box });
     }
     // a word broken across lines, where it would fit a line of the window
-    // scripts that write no spaces between words break a line between any two letters or syllables
+    // scripts that write no spaces between words break a line between any two letters or syllables, and a
+    // line breaks between any two emoji as between two ideographs
     const unspaced =
-      /[\u0E00-\u0EFF\u0F00-\u0FFF\u1000-\u109F\u1780-\u17FF\u3040-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFF00-\uFFEF]/;
+      /[\u0E00-\u0EFF\u0F00-\u0FFF\u1000-\u109F\u1780-\u17FF\u3040-\u30FF\u3400-\u4DBF\u4E00-\u9FFF\uAC00-\uD7AF\uF900-\uFAFF\uFF00-\uFFEF]|\p{Extended_Pictographic}/u;
     const brokenWord = (node: Shown) => {
       for (const { word, rects } of node.words) {
         if (word.length < 2 || unspaced.test(word)) continue;
@@ -344,22 +345,6 @@ export async function readerPage(size: { width: number; height: number }, double
  * window until each is mended. Every other window judges them in full.
  */
 const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
-  'AwardMetadataListScreen',
-  'BoostScreen',
-  'ClipsFeedDemo',
-  'CoCreationMediaDetailScreen',
-  'ComicsListScreen',
-  'Comment',
-  'CommunityDemo',
-  'CommunityPostDetailScreen',
-  'CountryCodeSelect',
-  'CouponScreen',
-  'CreateLevelDetailScreen',
-  'CreateScreen',
-  'CustomModelScreen',
-  'DiamondCompensationScreen',
-  'DiaryScreen',
-  'DriftloreScreen',
   'EpisodeFeedDemo',
   'FeedsStreamScreen',
   // with doubled text the reader's own invite code, one bold word of eight capitals, can be wider than the

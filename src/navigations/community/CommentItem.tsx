@@ -162,7 +162,6 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
                   accessibilityLabel={translation.getTranslateButtonText()}
                   disabled={translation.isTranslating}
                   onPress={() => void translation.handleTranslate()}
-                  style={styles.translate}
                 >
                   <PlainText
                     style={[
@@ -288,9 +287,9 @@ const styles = StyleSheet.create({
   text: { fontSize: px2sp(14), lineHeight: px2sp(20), fontWeight: '500', color: Colors.primaryWhite },
   replyName: { color: Colors.tertiaryWhite },
   picture: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(8), marginTop: px2dp(8) },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4) },
+  // the actions wrap where the column is too narrow for them
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: px2dp(20), marginTop: px2dp(4) },
   action: { fontSize: px2sp(12), fontWeight: '500', color: Colors.primaryYellow },
-  translate: { marginLeft: px2dp(20) },
   likeColumn: { alignItems: 'center', gap: px2dp(4) },
   topLikeColumn: { marginLeft: px2dp(4) },
   likeButton: { width: px2dp(28), alignItems: 'center' },

@@ -1,6 +1,6 @@
 // One coupon: its band, what it gives, when it expires, and whether it is new or about to expire.
 import { ImageBackground, Pressable, View } from 'react-native';
-import { Colors, px2dp, px2sp, Text } from '../../components/ui';
+import { Colors, largeText, lineLimit, px2dp, px2sp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as C, parseAssetNumber } from '../../services/asset';
 import comicsUnused from './assets/comics_unused.png';
@@ -93,12 +93,17 @@ export function CouponCard(p: CouponCardProps) {
   const titleColor = !unused ? Colors.textWhite40 : band ? Colors.primaryBlack : Colors.primaryWhite;
   const expires = `${t('expires_on')}: ${expiryDate(p.expiryTimestamp)}`;
   const state = p.couponType !== C.Discount ? t(p.status) : '';
+  // text drawn large takes the card's width, and the marks beside it move below it
+  const large = largeText();
   const bandContent = (
     <View
       style={{
         flex: 1,
         flexDirection: 'row',
+        flexWrap: 'wrap',
         alignItems: 'center',
+        alignContent: 'center',
+        rowGap: px2dp(4),
         paddingHorizontal: px2dp(12),
         paddingBottom: px2dp(8),
       }}
@@ -106,9 +111,9 @@ export function CouponCard(p: CouponCardProps) {
       <Text
         size={px2sp(16)}
         variant="medium"
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         alignment="start"
-        style={{ flex: 1, lineHeight: px2sp(20), color: titleColor }}
+        style={{ flex: 1, flexBasis: large ? '100%' : 0, lineHeight: px2sp(20), color: titleColor }}
       >
         {title}
       </Text>
@@ -118,7 +123,7 @@ export function CouponCard(p: CouponCardProps) {
             minWidth: px2dp(43),
             height: px2dp(20),
             paddingHorizontal: px2dp(6),
-            marginLeft: px2dp(12),
+            marginLeft: large ? 0 : px2dp(12),
             borderRadius: px2dp(6),
             backgroundColor: Colors.primaryGray,
             alignItems: 'center',
@@ -156,12 +161,22 @@ export function CouponCard(p: CouponCardProps) {
       ) : (
         <View style={{ minHeight: px2dp(68) }}>{bandContent}</View>
       )}
-      <View style={{ minHeight: px2dp(80), padding: px2dp(18), flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1, gap: px2dp(4) }}>
+      <View
+        style={{
+          minHeight: px2dp(80),
+          padding: px2dp(18),
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          alignContent: 'center',
+          rowGap: px2dp(8),
+        }}
+      >
+        <View style={{ flex: 1, flexBasis: large ? '100%' : 0, gap: px2dp(4) }}>
           <Text
             size={px2sp(16)}
             variant="bold"
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             alignment="start"
             style={{ color: Colors.primaryWhite, fontWeight: '600' }}
           >

@@ -28,6 +28,8 @@ export const couponScreenStyles = {
   tabs: {
     alignSelf: 'center' as const,
     minWidth: px2dp(276),
+    // tabs too wide for the window together take more lines
+    maxWidth: '100%' as const,
     minHeight: px2dp(32),
     borderRadius: px2dp(20),
     backgroundColor: Colors.bgSheet,
@@ -35,6 +37,7 @@ export const couponScreenStyles = {
     marginTop: px2dp(6),
     marginBottom: px2dp(12),
     flexDirection: 'row' as const,
+    flexWrap: 'wrap' as const,
   },
   tab: {
     flex: 1,

@@ -65,6 +65,8 @@ export const styles = StyleSheet.create({
     fontWeight: '700',
     color: Colors.textWhite,
     fontFamily: 'Lexend',
+    textAlign: 'center',
+    maxWidth: '100%',
     marginTop: -px2dp(19),
   },
   heading: { fontSize: px2sp(13), fontWeight: '700', color: Colors.textPaleCyan, marginLeft: px2dp(22) },
@@ -150,7 +152,8 @@ export function DiamondCompensationScreen({ navigation }: { navigation: Pick<App
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: px2dp(24) }}>
         <ImageBackground
           source={{ uri: BANNER_IMAGES[language] ?? BANNER_IMAGES.en }}
-          style={{ width: px2dp(311), height: px2dp(99), alignItems: 'center', justifyContent: 'center' }}
+          // a least height: the title wraps inside the banner and grows it where it is drawn large
+          style={{ width: px2dp(311), minHeight: px2dp(99), alignItems: 'center', justifyContent: 'center' }}
           resizeMode="contain"
         >
           <Text accessibilityRole="header" style={styles.title}>

@@ -163,15 +163,15 @@ export function DiaryScreen({
         openAppLink(`murvo://DiaryDetailScreen?diaryId=${encodeURIComponent(item.diaryId ?? '')}`, 'app');
       }}
     >
-      <View style={{ width: px2dp(213), gap: px2dp(4) }}>
+      <View style={styles.cardText}>
         <Text size={px2sp(14)} variant="bold" tone="primaryBlack" numberOfLines={1} alignment="start">
           {item.sceneName ?? ''}
         </Text>
-        <View style={{ flexDirection: 'row', gap: px2dp(8) }}>
+        <View style={styles.byline}>
           <Text
             size={px2sp(12)}
             numberOfLines={1}
-            style={{ color: Colors.textBlack70 }}
+            style={{ color: Colors.textBlack70, flexShrink: 1 }}
           >{`@${item.roleName ?? ''}`}</Text>
           <Text size={px2sp(12)} style={{ color: Colors.secondaryBlack }}>
             {diaryDate(item.sendTime)}
@@ -234,23 +234,29 @@ const styles = StyleSheet.create({
   album: {
     // wide enough for the "ALL" tile's name at any text size
     minWidth: px2dp(80),
-    height: px2dp(80),
+    minHeight: px2dp(80),
     borderRadius: px2dp(12),
     overflow: 'hidden',
     borderWidth: 2,
     borderColor: 'transparent',
   },
   albumSelected: { borderColor: Colors.primaryGradientStop1 },
-  albumPicture: { width: '100%', height: '100%' },
+  // fills the tile, which grows past its design height for the "ALL" name drawn large
+  albumPicture: { width: '100%', flexGrow: 1 },
   moreRetry: { alignItems: 'center', justifyContent: 'center', gap: px2dp(4), padding: px2dp(4) },
   allAlbum: { backgroundColor: Colors.primaryWhite, alignItems: 'center', justifyContent: 'center' },
+  // the card grows with text drawn large; its text column narrows with the window
   card: {
-    height: px2dp(148),
+    minHeight: px2dp(148),
     borderRadius: px2dp(12),
     padding: px2dp(12),
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: px2dp(8),
     backgroundColor: Colors.giftSecondaryColor,
   },
+  cardText: { flex: 1, maxWidth: px2dp(213), gap: px2dp(4) },
+  // the character's name gives way to the date, which moves to a line of its own when the row is too narrow
+  byline: { flexDirection: 'row', flexWrap: 'wrap', columnGap: px2dp(8) },
   cover: { width: px2dp(90), height: px2dp(120), borderRadius: px2dp(12) },
 });

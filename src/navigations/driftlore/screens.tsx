@@ -2,7 +2,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { ChevronRightMdIcon, Colors, FilterScenesPopup, HeaderWithBack, Text, px2dp, px2sp } from '../../components/ui';
+import {
+  ChevronRightMdIcon,
+  Colors,
+  FilterScenesPopup,
+  HeaderWithBack,
+  lineLimit,
+  Text,
+  px2dp,
+  px2sp,
+} from '../../components/ui';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -127,7 +136,7 @@ const HubTile = memo(function HubTile({ tile }: { tile: Tile }) {
       <Image source={{ uri: tile.picture } as ImageSourcePropType} style={styles.tilePicture} />
       <View>
         <View style={styles.tileTitleRow}>
-          <Text numberOfLines={1} style={styles.tileTitle}>
+          <Text numberOfLines={lineLimit(1)} style={styles.tileTitle}>
             {t(tile.titleKey)}
           </Text>
           <ChevronRightMdIcon size={px2dp(18)} color={Colors.tertiaryWhite} />
@@ -254,10 +263,12 @@ export function DriftloreMultiMediaManagerScreen() {
 const styles = StyleSheet.create({
   hub: { flex: 1, backgroundColor: Colors.groundNightGreyHub, paddingTop: px2dp(44) },
   tiles: { marginTop: px2dp(12), paddingHorizontal: px2dp(16), flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(15) },
-  // wider than the design where a word of its text needs it (and then one a row), taller with more lines
+  // wider than the design where a word of its text needs it (and then one a row), never wider than the row
+  // (a word wider than that breaks), taller with more lines
   tile: {
     flexBasis: px2dp(164),
     minWidth: 'auto',
+    maxWidth: '100%',
     minHeight: px2dp(164),
     borderRadius: px2dp(16),
     backgroundColor: Colors.secondarySheet,

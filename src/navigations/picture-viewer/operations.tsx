@@ -2,7 +2,7 @@
 // entry is a round icon with its label; a check marks an operation in force, a badge a price.
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { CheckCircleIcon, Colors, px2dp, px2sp, toggleState, PlainText } from '../../components/ui';
+import { CheckCircleIcon, Colors, largeText, px2dp, px2sp, toggleState, PlainText } from '../../components/ui';
 import { throttle } from '../../core/utils';
 import diamondPicture from '../../assets/diamond.png';
 import downloadIcon from './assets/download_icon.png';
@@ -88,7 +88,7 @@ export const OperationItem = memo(function OperationItem({
       {...toggleState(!!item.isApplied, { disabled: !!item.disabled })}
       disabled={!!item.disabled}
       onPress={onPress}
-      style={[styles.item, item.disabled ? styles.disabled : null]}
+      style={[styles.item, largeText() ? styles.largeItem : null, item.disabled ? styles.disabled : null]}
     >
       <View>
         <View style={circle}>
@@ -123,8 +123,11 @@ export const CoCreationMediaDetailOperation = memo(function CoCreationMediaDetai
 });
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  // the operations wrap where their labels drawn large leave no room for them side by side
+  row: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center' },
   item: { width: px2dp(70), minHeight: px2dp(48), alignItems: 'center', justifyContent: 'center' },
+  // as wide as its label, which wraps where the window is narrower
+  largeItem: { width: 'auto', minWidth: px2dp(70), maxWidth: '100%' },
   disabled: { opacity: 0.5 },
   circle: {
     width: px2dp(40),

@@ -163,7 +163,15 @@ export const commentItemStyles = StyleSheet.create({
   container: { paddingHorizontal: px2dp(12), paddingVertical: px2dp(10), borderRadius: px2dp(8) },
   row: { flexDirection: 'row', gap: px2dp(8), alignItems: 'flex-start' },
   body: { flex: 1, gap: px2dp(4) },
-  nameLine: { height: px2dp(20), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  // the name's line and the line of the time and actions grow and wrap with text drawn large
+  nameLine: {
+    minHeight: px2dp(20),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    gap: px2dp(4),
+  },
   name: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '700', maxWidth: px2dp(160) },
   text: {
     width: px2dp(291),
@@ -174,7 +182,14 @@ export const commentItemStyles = StyleSheet.create({
   },
   prefix: { color: Colors.tertiaryWhite },
   picture: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(8) },
-  infoContainer: { flexDirection: 'row', alignItems: 'center', height: px2dp(20), gap: px2dp(10) },
+  infoContainer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    minHeight: px2dp(20),
+    columnGap: px2dp(10),
+  },
   time: { color: Colors.tertiaryWhite, fontSize: px2sp(12) },
   replyButton: { fontSize: px2sp(12), fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 // One award of the holiday award list: its drop rate, its text and its picture.
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Colors, px2dp, px2sp, SingleStarIcon, PlainText } from '../../../components/ui';
+import { Colors, largeText, lineLimit, px2dp, px2sp, SingleStarIcon, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import type { AwardRow } from '../awardRows';
@@ -13,29 +13,33 @@ const DOTS = Array.from({ length: 10 }, (_, i) => i);
 export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow }) {
   const { t } = useI18n();
   const text = award.description || award.awardName;
+  // text drawn large takes the card's whole width, the picture below it
+  const large = largeText();
   return (
     // named by the whole award text, which its two lines may cut short
-    <View accessibilityRole="summary" accessibilityLabel={text} style={styles.card}>
-      <View style={styles.left}>
+    <View accessibilityRole="summary" accessibilityLabel={text} style={[styles.card, large && styles.largeCard]}>
+      <View style={[styles.left, large && styles.largeLeft]}>
         <LinearGradient
           colors={[Colors.gradientPaleGrey, Colors.gradientPaleGreyClear]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
-          style={styles.strip}
+          style={[styles.strip, large && styles.largeStrip]}
         >
           <SingleStarIcon size={px2dp(9)} color={Colors.textGreyChristmas} />
-          <PlainText style={styles.rate}>{`${t('drop_rate')} ${formatDropRate(award.dropRate)}`}</PlainText>
+          <PlainText
+            style={[styles.rate, large && styles.largeRate]}
+          >{`${t('drop_rate')} ${formatDropRate(award.dropRate)}`}</PlainText>
         </LinearGradient>
-        <PlainText numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
+        <PlainText numberOfLines={lineLimit(2)} ellipsizeMode="tail" style={styles.text}>
           {text}
         </PlainText>
       </View>
-      <View style={styles.divider}>
+      <View style={[styles.divider, large && styles.hidden]}>
         {DOTS.map((i) => (
           <View key={i} style={styles.dot} />
         ))}
       </View>
-      <View style={styles.pictureBox}>
+      <View style={[styles.pictureBox, large && styles.largePictureBox]}>
         {award.svgUrl ? (
           <Image
             source={{ uri: award.svgUrl }}
@@ -51,9 +55,10 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
 });
 
 const styles = StyleSheet.create({
+  // a least height: the card grows with larger text
   card: {
     width: px2dp(333),
-    height: px2dp(92),
+    minHeight: px2dp(92),
     backgroundColor: Colors.groundWhite,
     borderRadius: 6,
     marginBottom: px2dp(16),
@@ -101,5 +106,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  largeCard: { flexWrap: 'wrap', paddingBottom: px2dp(12) },
+  largeLeft: { flexBasis: '100%', paddingRight: px2dp(12) },
+  largeStrip: { width: 'auto', height: 'auto', minHeight: px2dp(23), paddingRight: px2dp(10) },
+  largeRate: { flexShrink: 1 },
+  hidden: { display: 'none' },
+  largePictureBox: { marginTop: px2dp(12), marginLeft: px2dp(12) },
   picture: { width: px2dp(58), height: px2dp(58) },
 });

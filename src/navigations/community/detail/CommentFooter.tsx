@@ -2,7 +2,7 @@
 // moment's like with its count.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IconCommentIcon, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, IconCommentIcon, largeText, lineLimit, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils/formatNumber';
 import { LikeHeart } from '../LikeHeart';
@@ -35,6 +35,8 @@ export const CommentFooter = memo(function CommentFooter({
   customFooterStyles,
 }: CommentFooterProps) {
   const { t } = useI18n();
+  // with text drawn large the field takes the whole line, the counts below it
+  const large = largeText();
   return (
     <View style={[commentFooterStyles.container, customStyles]}>
       <View style={[commentFooterStyles.row, customFooterStyles]}>
@@ -45,9 +47,9 @@ export const CommentFooter = memo(function CommentFooter({
             useCommentInput.getState().commentInputRef?.current?.focus();
             onPressInput?.();
           }}
-          style={commentFooterStyles.input}
+          style={[commentFooterStyles.input, large && commentFooterStyles.wholeLine]}
         >
-          <PlainText numberOfLines={1} style={commentFooterStyles.inputText}>
+          <PlainText numberOfLines={lineLimit(1)} style={commentFooterStyles.inputText}>
             {value || t('comment_placeholder')}
           </PlainText>
         </Pressable>
@@ -82,18 +84,19 @@ const commentFooterStyles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(8),
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8) },
   input: {
     width: px2dp(180),
-    height: px2dp(48),
+    minHeight: px2dp(48),
     borderRadius: px2dp(24),
     backgroundColor: Colors.groundWhite10,
     marginRight: px2dp(12),
     justifyContent: 'center',
     paddingHorizontal: px2dp(16),
   },
+  wholeLine: { width: '100%', marginRight: 0 },
   inputText: { fontSize: px2sp(14), color: Colors.tertiaryWhite },
-  count: { width: px2dp(80), marginLeft: px2dp(8), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  count: { minWidth: px2dp(80), marginLeft: px2dp(8), flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   countText: { fontSize: px2sp(16), color: Colors.tertiaryWhite },
   like: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
 });

@@ -1,6 +1,6 @@
 // The header of the creator pages: a back chevron, the title and, when asked, the rules icon.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronLeftIcon, Colors, IcoRulesIcon, px2dp, px2sp, Text } from '../../../components/ui';
+import { ChevronLeftIcon, Colors, IcoRulesIcon, lineLimit, px2dp, px2sp, Text } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 
 export function CreatorHeader({ title, onBack, onRules }: { title: string; onBack(): void; onRules?: () => void }) {
@@ -16,7 +16,7 @@ export function CreatorHeader({ title, onBack, onRules }: { title: string; onBac
       >
         <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
       </Pressable>
-      <Text variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.title}>
+      <Text variant="medium" tone="primaryWhite" numberOfLines={lineLimit(1)} style={styles.title}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>
@@ -36,7 +36,8 @@ export function CreatorHeader({ title, onBack, onRules }: { title: string; onBac
 }
 
 const styles = StyleSheet.create({
-  row: { height: px2dp(48), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
+  // a least height: a title drawn large wraps and grows the row
+  row: { minHeight: px2dp(48), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
   side: { width: px2dp(32) },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: px2sp(18) },

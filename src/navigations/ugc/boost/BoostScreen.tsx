@@ -125,7 +125,14 @@ export default function BoostScreen({ navigation }: { navigation: Pick<AppNaviga
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  tabs: { flexDirection: 'row', paddingHorizontal: px2dp(16), gap: px2dp(24), marginBottom: px2dp(4) },
+  // tabs too wide for the window together take two lines
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: px2dp(16),
+    columnGap: px2dp(24),
+    marginBottom: px2dp(4),
+  },
   tab: { paddingVertical: px2dp(10), alignItems: 'center' },
   tabText: { fontSize: px2sp(15) },
   underline: {

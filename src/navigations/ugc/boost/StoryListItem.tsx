@@ -113,8 +113,15 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: px2dp(12) },
   name: { fontSize: px2sp(14) },
   small: { fontSize: px2sp(12), marginTop: px2dp(4) },
-  counters: { flexDirection: 'row', gap: px2dp(12) },
+  // counters and the state wrap where the row is too narrow for them
+  counters: { flexDirection: 'row', flexWrap: 'wrap', columnGap: px2dp(12) },
   counter: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  spread: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: px2dp(12),
+  },
   mark: { marginLeft: px2dp(12) },
 });

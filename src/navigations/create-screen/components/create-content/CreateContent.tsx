@@ -2,7 +2,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, CaretDownMdIcon, Colors, Popup, px2dp, px2sp, Text, toggleState } from '../../../../components/ui';
+import {
+  Button,
+  CaretDownMdIcon,
+  Colors,
+  lineLimit,
+  Popup,
+  px2dp,
+  px2sp,
+  Text,
+  toggleState,
+} from '../../../../components/ui';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
@@ -145,7 +155,7 @@ export function CreatorDisplay() {
             <Text variant="bold" tone="primaryYellow" style={styles.figureValue}>
               {figure(data[field])}
             </Text>
-            <Text tone="secondaryWhite" style={styles.figureLabel} numberOfLines={1}>
+            <Text tone="secondaryWhite" style={styles.figureLabel} numberOfLines={lineLimit(1)}>
               {t(label)}
             </Text>
           </View>
@@ -200,7 +210,15 @@ const styles = StyleSheet.create({
   levelText: { marginLeft: px2dp(12), flex: 1 },
   levelTitle: { fontSize: px2sp(18) },
   small: { fontSize: px2sp(12), marginTop: px2dp(4) },
-  dataHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(16) },
+  // the range pill moves below the title where the row has no room for both
+  dataHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: px2dp(8),
+    marginTop: px2dp(16),
+  },
   dataTitle: { fontSize: px2sp(15) },
   rangePill: {
     flexDirection: 'row',
@@ -213,7 +231,7 @@ const styles = StyleSheet.create({
   },
   figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
   // three a row, fewer when a figure is wider than a third (a zoomed window, larger text)
-  figure: { flexBasis: '33.3%', flexShrink: 0, minWidth: 'auto', paddingVertical: px2dp(8) },
+  figure: { flexBasis: '33.3%', flexShrink: 0, minWidth: 'auto', maxWidth: '100%', paddingVertical: px2dp(8) },
   figureValue: { fontSize: px2sp(18) },
   figureLabel: { fontSize: px2sp(11), marginTop: px2dp(2) },
   rangeRow: { paddingVertical: px2dp(12), paddingHorizontal: px2dp(20) },

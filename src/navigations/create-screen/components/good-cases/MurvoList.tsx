@@ -1,7 +1,7 @@
 // The good-case cards: a two-column list moved by the page's own scroll.
 import { useEffect } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, px2dp, px2sp, Text } from '../../../../components/ui';
+import { Colors, largeText, px2dp, px2sp, Text } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -34,16 +34,23 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
   }, [data, progress]);
 
   if (!data.length) return null;
+  // two cards a row leave text drawn large no room in a card: then one a row, as wide as the list
+  const single = largeText();
   return (
     <FlatList
+      key={single ? 'single' : 'pairs'}
       data={data}
-      numColumns={2}
+      numColumns={single ? 1 : 2}
       scrollEnabled={false}
       keyExtractor={(item, i) => `${item.sceneId}-${i}`}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={single ? undefined : styles.row}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => onSelect(item)} style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onSelect(item)}
+          style={[styles.card, single && styles.wideCard]}
+        >
           <Image
             source={{ uri: item.img?.url ? `${item.img.url}${THUMBNAIL_SUFFIX}` : creatorImages.defaultCard }}
             resizeMode="cover"
@@ -102,6 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(8),
     backgroundColor: Colors.scrimBlack50,
   },
+  wideCard: { width: '100%', marginBottom: px2dp(10) },
   badgeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(3) },
   badgeText: { fontSize: px2sp(10) },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(160) },

@@ -72,8 +72,16 @@ const styles = StyleSheet.create({
   heading: { fontSize: px2sp(16), marginBottom: px2dp(10) },
   panel: { borderRadius: px2dp(12), backgroundColor: Colors.bgSheet, paddingHorizontal: px2dp(12) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.placeholder },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(12) },
-  texts: { flex: 1, marginRight: px2dp(12) },
+  // the button moves below the texts where a word of theirs leaves it no room beside them
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: px2dp(8),
+    columnGap: px2dp(12),
+    paddingVertical: px2dp(12),
+  },
+  texts: { flex: 1, minWidth: 'auto', maxWidth: '100%' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: px2dp(16), height: px2dp(16), marginRight: px2dp(4) },
   name: { fontSize: px2sp(14), flexShrink: 1 },

@@ -2,7 +2,7 @@
 // requirements, and a button that starts the creation of a Murvor.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, px2dp, toggleState } from '../../../../components/ui';
+import { Button, largeText, px2dp, toggleState } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -49,11 +49,21 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
     navigation.replace('UgcScreen');
   };
 
+  // the button floats over the page; with text drawn large it would hide much of a zoomed window, and ends
+  // the page instead
+  const inFlow = largeText();
+  const footer = (
+    <View style={inFlow ? styles.flowFooter : [styles.footer, { bottom: bottom + px2dp(16) }]} pointerEvents="box-none">
+      <Button variant="primary" size="medium" ariaLabel={t('ugc_create')} onClick={create} style={styles.create}>
+        {t('ugc_create')}
+      </Button>
+    </View>
+  );
   return (
     <View style={[styles.page, { backgroundColor: levelColorOf(level) }]}>
       <CreatorBg level={level} />
       <ScrollView
-        contentContainerStyle={{ paddingTop: top, paddingBottom: px2dp(96) + bottom }}
+        contentContainerStyle={{ paddingTop: top, paddingBottom: (inFlow ? px2dp(16) : px2dp(96)) + bottom }}
         showsVerticalScrollIndicator={false}
       >
         <CreatorHeader
@@ -90,12 +100,9 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
         </ScrollView>
         <LevelPrivileges level={level} />
         <LevelRequirements level={level} />
+        {inFlow ? footer : null}
       </ScrollView>
-      <View style={[styles.footer, { bottom: bottom + px2dp(16) }]} pointerEvents="box-none">
-        <Button variant="primary" size="medium" ariaLabel={t('ugc_create')} onClick={create} style={styles.create}>
-          {t('ugc_create')}
-        </Button>
-      </View>
+      {inFlow ? null : footer}
     </View>
   );
 }
@@ -105,5 +112,6 @@ const styles = StyleSheet.create({
   item: { width: ITEM, height: px2dp(180), alignItems: 'center', justifyContent: 'center' },
   badge: { width: px2dp(150), height: px2dp(150) },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  flowFooter: { alignItems: 'center', marginTop: px2dp(16) },
   create: { width: windowWidth - px2dp(64) },
 });

@@ -42,9 +42,10 @@ export const panel = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', paddingVertical: px2dp(10) },
+  // the texts move below the icon where a word of theirs is wider than the room beside it
+  card: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: px2dp(10) },
   icon: { width: px2dp(32), height: px2dp(32), marginRight: px2dp(12) },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 'auto', maxWidth: '100%' },
   title: { fontSize: px2sp(14), lineHeight: px2sp(32) },
   line: { fontSize: px2sp(12), marginTop: px2dp(4) },
 });

@@ -8,6 +8,8 @@ import {
   Colors,
   IconCommentIcon,
   IconLockIcon,
+  largeText,
+  lineLimit,
   px2dp,
   px2sp,
   Text,
@@ -110,12 +112,12 @@ export const InfoItem = memo(function InfoItem({
   const navigation = useNavigation<Nav>();
   const actions = useMomentListActions();
   // the side buttons stand SIDE_BOTTOM above the clip's foot, lower where the clip is too short for that
-  // (a wide window), so that they stay on their own clip
-  const [room, setRoom] = useState({ layer: 0, side: 0 });
-  const sideBottom =
-    room.layer > 0 && room.side > 0
-      ? Math.max(0, Math.min(px2dp(SIDE_BOTTOM), room.layer - room.side))
-      : px2dp(SIDE_BOTTOM);
+  // (a wide window), so that they stay on their own clip; with text drawn large they stand above the texts
+  // of the foot, which then take the clip's whole width
+  const [room, setRoom] = useState({ layer: 0, side: 0, foot: 0 });
+  const large = largeText();
+  const wanted = large ? Math.max(px2dp(SIDE_BOTTOM), room.foot) : px2dp(SIDE_BOTTOM);
+  const sideBottom = room.layer > 0 && room.side > 0 ? Math.max(0, Math.min(wanted, room.layer - room.side)) : wanted;
   const sideStyle = [styles.side, { bottom: sideBottom }];
   const onSideLayout = (e: LayoutChangeEvent) => {
     const side = e.nativeEvent.layout.height;
@@ -203,7 +205,14 @@ export const InfoItem = memo(function InfoItem({
           />
         </View>
       ) : null}
-      <View style={[styles.bottom, scrubbing && styles.faded]} pointerEvents="box-none">
+      <View
+        style={[styles.bottom, large && styles.wideBottom, scrubbing && styles.faded]}
+        pointerEvents="box-none"
+        onLayout={(e) => {
+          const foot = e.nativeEvent.layout.height;
+          setRoom((r) => (Math.abs(r.foot - foot) < 1 ? r : { ...r, foot }));
+        }}
+      >
         {isMoment && base?.userProfile?.nickname ? (
           <Pressable
             accessibilityRole="button"
@@ -211,7 +220,7 @@ export const InfoItem = memo(function InfoItem({
             onPress={() => void gotoPlayerScreen()}
             style={styles.authorTarget}
           >
-            <Text style={styles.author} numberOfLines={1}>
+            <Text style={styles.author} numberOfLines={lineLimit(1)}>
               @{base.userProfile.nickname}
             </Text>
           </Pressable>
@@ -290,6 +299,7 @@ const styles = StyleSheet.create({
   sideButton: { alignItems: 'center' },
   count: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '600', marginTop: px2dp(2) },
   bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10), paddingRight: px2dp(70), gap: px2dp(6) },
+  wideBottom: { paddingRight: px2dp(12) },
   faded: { opacity: 0.9 },
   author: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   // the name's line is under 24 points high; the padding grows the target, the margins keep the layout

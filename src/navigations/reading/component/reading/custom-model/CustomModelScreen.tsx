@@ -131,17 +131,23 @@ export function CustomModelScreen({ navigation }: { navigation: Nav }) {
               accessibilityLabel={`${t('custom_model_base')}, ${base?.originName || t('custom_model_base_placeholder')}`}
               onPress={() => setBaseSheet(true)}
               style={{
-                height: px2dp(48),
+                // a least height: the field grows with its text drawn large, which wraps beside the chevron
+                minHeight: px2dp(48),
                 borderRadius: 16,
                 paddingHorizontal: px2dp(16),
                 backgroundColor: Colors.secondarySheet,
                 flexDirection: 'row',
                 alignItems: 'center',
                 justifyContent: 'space-between',
+                gap: px2dp(8),
               }}
             >
               <PlainText
-                style={{ color: base?.originName ? Colors.textWhite : Colors.placeholderText, fontSize: px2sp(15) }}
+                style={{
+                  flexShrink: 1,
+                  color: base?.originName ? Colors.textWhite : Colors.placeholderText,
+                  fontSize: px2sp(15),
+                }}
               >
                 {base?.originName || t('custom_model_base_placeholder')}
               </PlainText>
