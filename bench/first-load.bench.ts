@@ -1,15 +1,21 @@
 // The first load as a phone on a slow network sees it: the production build served by the development
-// backend, audited by Lighthouse with its mobile profile (a mid-range phone on slow 4G, simulated), three
+// backend, audited by Lighthouse with its mobile profile (a mid-range phone on slow 4G, simulated), several
 // times for each way in (the app's address, and a chat's link opened on a first visit); the median of each
-// figure against its goal. The quick run skips Lighthouse and fails only when the
-// page's scripts go out uncompressed to a browser that accepts compression.
+// figure against its goal. Lighthouse's simulation slows down the work it saw this machine do by a fixed
+// factor, so on a busy machine the same page blocks for many times longer: each run's slowdown is set from
+// the machine's speed measured just before it (Lighthouse's own benchmark index), which holds the simulated
+// phone to the same speed however loaded the machine is, and a run during which the speed changed much is
+// run again. Beside Lighthouse's figure, the blocking time summed from the run's own trace. The quick run
+// skips Lighthouse and fails only when the page's scripts go out uncompressed to a browser that accepts
+// compression.
 import { createServer } from 'node:net';
 import { startDevBackend } from '../dev-backend/server';
 import { readPlan } from '../scripts/firstLoad';
 import { chromiumArgs, findChromium } from '../e2e/harness';
+import { PHONE_INDEX, slowdownFor, speedChanged, traceBlocking } from './blocking';
 import { benchmark, buildApp, median, QUICK, runs, verdict } from './harness';
 
-const RUNS = runs(Number(process.env.BENCH_RUNS ?? 3));
+const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
 /** The ways in that are audited: the address of each, from the page's root. */
 const WAYS_IN = [
   { label: 'the app', path: '/' },
@@ -17,7 +23,15 @@ const WAYS_IN = [
 ];
 /** A script this small may go out as it is. */
 const SMALL_BYTES = 1024;
-const GOALS = { performance: 0.9, fcp: 1800, lcp: 2500, tbt: 100, cls: 0.1, accessibility: 1, bestPractices: 1 };
+const GOALS = {
+  performance: 0.9,
+  fcp: 1800,
+  lcp: 2500,
+  tbt: 100,
+  cls: 0.1,
+  accessibility: 1,
+  bestPractices: 1,
+};
 
 /** Each script the page loads first (the entry, its imports, the first routes') that goes out uncompressed. */
 async function uncompressedScripts(base: string): Promise<string[]> {
@@ -49,26 +63,46 @@ const freePort = () =>
     });
   });
 
+type Figure = Exclude<keyof Figures, 'failing' | 'slowdown'>;
+type Judged = Exclude<Figure, 'traceTbt'>;
+
 interface Figures {
   performance: number;
   fcp: number;
   lcp: number;
   tbt: number;
+  traceTbt: number;
   cls: number;
   accessibility: number;
   bestPractices: number;
   failing: string[];
+  /** The CPU slowdown the run was simulated with, from the machine's speed before it. */
+  slowdown: number;
+}
+
+/** The machine's benchmark index in a fresh page of `browser`, as Lighthouse measures it. */
+async function benchmarkIndex(browser: import('playwright-core').Browser): Promise<number> {
+  const { pageFunctions } = await import('lighthouse/core/lib/page-functions.js');
+  const page = await browser.newPage();
+  try {
+    // Passed as text: the benchmark runner's transform would add helpers the page does not have.
+    return (await page.evaluate(`(${pageFunctions.computeBenchmarkIndex.toString()})()`)) as number;
+  } finally {
+    await page.close();
+  }
 }
 
 /**
  * Lighthouse's mobile audit of `url`, `count` times, each in a Chromium of the project's with a profile of its
  * own: every run is a first visit (Lighthouse clears the cache between runs, not the page's stored session).
  */
-async function audit(url: string, count: number): Promise<Figures[]> {
+async function audit(url: string, count: number): Promise<{ figures: Figures[]; redone: string[] }> {
   const { default: lighthouse } = await import('lighthouse');
   const { chromium } = await import('playwright-core');
   const out: Figures[] = [];
-  for (let i = 0; i < count; i += 1) {
+  const redone: string[] = [];
+  // a run the machine's load spoilt is run again, within a limit
+  for (let attempt = 0; out.length < count && attempt < count * 2; attempt += 1) {
     const port = await freePort();
     const browser = await chromium.launch({
       executablePath: await findChromium(),
@@ -76,35 +110,56 @@ async function audit(url: string, count: number): Promise<Figures[]> {
       args: [...chromiumArgs(), `--remote-debugging-port=${port}`],
     });
     try {
-      const result = await lighthouse(url, {
-        port,
-        logLevel: 'error',
-        output: 'json',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      });
+      const before = await benchmarkIndex(browser);
+      const slowdown = slowdownFor(before);
+      const result = await lighthouse(
+        url,
+        {
+          port,
+          logLevel: 'error',
+          output: 'json',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        },
+        { extends: 'lighthouse:default', settings: { throttling: { cpuSlowdownMultiplier: slowdown } } },
+      );
       if (!result) throw new Error('Lighthouse gave no result');
-      const { audits, categories, runtimeError } = result.lhr;
+      const { audits, categories, runtimeError, environment } = result.lhr;
       if (runtimeError) throw new Error(`Lighthouse failed: ${runtimeError.code} ${runtimeError.message}`);
+      const during = environment.benchmarkIndex;
+      if (speedChanged(before, during)) {
+        redone.push(`index ${Math.round(before)} before, ${Math.round(during)} during`);
+        continue;
+      }
       const value = (id: string) => audits[id]?.numericValue ?? NaN;
       const failing = Object.values(categories)
         .flatMap((c) => c.auditRefs.filter((r) => r.weight > 0).map((r) => audits[r.id]))
         .filter((a) => a && a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
         .map((a) => `${a.id} ${a.displayValue ?? a.score}`);
+      const tasks = (audits['main-thread-tasks']?.details as { items?: Array<{ startTime: number; duration: number }> })
+        ?.items;
+      const observed = (audits.metrics?.details as { items?: Array<{ observedFirstContentfulPaint?: number }> })
+        ?.items?.[0]?.observedFirstContentfulPaint;
       out.push({
         performance: categories.performance?.score ?? NaN,
         fcp: value('first-contentful-paint'),
         lcp: value('largest-contentful-paint'),
         tbt: value('total-blocking-time'),
+        traceTbt: tasks && observed !== undefined ? traceBlocking(tasks, observed, slowdown) : NaN,
         cls: value('cumulative-layout-shift'),
         accessibility: categories.accessibility?.score ?? NaN,
         bestPractices: categories['best-practices']?.score ?? NaN,
         failing,
+        slowdown,
       });
     } finally {
       await browser.close();
     }
   }
-  return out;
+  if (out.length < count)
+    throw new Error(
+      `the machine's speed changed during ${redone.length} of the runs (${redone.join('; ')}): too busy to measure`,
+    );
+  return { figures: out, redone };
 }
 
 async function bench(): Promise<void> {
@@ -117,14 +172,9 @@ async function bench(): Promise<void> {
         throw new Error(`scripts go out uncompressed to a browser that accepts brotli and gzip: ${plain.join(', ')}`);
       if (QUICK) return;
       for (const way of WAYS_IN) {
-        const figures = await audit(`${backend.url}${way.path}`, RUNS);
-        const mid = (k: Exclude<keyof Figures, 'failing'>) => median(figures.map((f) => f[k]));
-        const row = (
-          label: string,
-          k: Exclude<keyof Figures, 'failing'>,
-          show: (n: number) => string,
-          atLeast = false,
-        ) => {
+        const { figures, redone } = await audit(`${backend.url}${way.path}`, RUNS);
+        const mid = (k: Figure) => median(figures.map((f) => f[k]));
+        const row = (label: string, k: Judged, show: (n: number) => string, atLeast = false) => {
           const v = mid(k);
           const goal = GOALS[k];
           const ok = atLeast ? v >= goal : v <= goal;
@@ -136,12 +186,16 @@ async function bench(): Promise<void> {
         const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
         const score = (n: number) => n.toFixed(2);
         console.log(
-          `first load of ${way.label} (${way.path}), Lighthouse mobile profile (simulated slow 4G), median of ${RUNS} run(s)`,
+          `first load of ${way.label} (${way.path}), Lighthouse mobile profile (simulated slow 4G), median of ${RUNS} run(s); CPU slowdown ${figures.map((f) => `${f.slowdown}x`).join(', ')} (the machine held to a benchmark index of ${Math.round(PHONE_INDEX)})${redone.length ? `; run again, the machine's speed having changed: ${redone.join('; ')}` : ''}`,
         );
         row('performance', 'performance', score, true);
         row('first contentful paint', 'fcp', s);
         row('largest contentful paint', 'lcp', s);
         row('total blocking time', 'tbt', ms);
+        // the whole load's tasks, past the point Lighthouse stops at: a cross-check, not judged
+        console.log(
+          `${'blocking time by trace'.padEnd(26)} ${ms(mid('traceTbt')).padStart(8)} (to the trace's end, at the same slowdown); runs ${figures.map((f) => ms(f.traceTbt)).join(', ')}`,
+        );
         row('cumulative layout shift', 'cls', (n) => n.toFixed(3));
         row('accessibility', 'accessibility', score, true);
         row('best practices', 'bestPractices', score, true);
