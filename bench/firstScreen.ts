@@ -14,18 +14,40 @@ function featureOf(id: string): string | undefined {
 
 const short = (id: string) => id.replace(`${root}/`, '');
 
+type Chunk = {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  modules: Record<string, { code: string | null }>;
+};
+
+/**
+ * The file that holds the first screen's code: the entry, or the one file it imports when it holds no code of
+ * its own (as when the start's file waits at its top level and so cannot be the entry; the page then asks for
+ * that file itself, see scripts/firstLoad.ts).
+ */
+function firstScript(chunks: Chunk[]): Chunk | undefined {
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) return undefined;
+  const empty = Object.values(entry.modules).every((m) => !m.code?.trim());
+  return (empty && entry.imports.length === 1 && chunks.find((c) => c.fileName === entry.imports[0])) || entry;
+}
+
 /** One line per feature in the first screen's file, the largest first: its gzip size alone and how it is reached. */
 export async function firstScreenFeatures(): Promise<string[]> {
   const lines: string[] = [];
   const report: Plugin = {
     name: 'first-screen-features',
     generateBundle(_options, bundle) {
-      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
-      if (!entry || entry.type !== 'chunk' || !entry.facadeModuleId) return;
+      const chunks = Object.values(bundle).filter((c): c is Extract<typeof c, { type: 'chunk' }> => c.type === 'chunk');
+      const facade = chunks.find((c) => c.isEntry);
+      const entry = firstScript(chunks);
+      if (!facade?.facadeModuleId || !entry) return;
       const inEntry = new Set(Object.keys(entry.modules));
       // the shortest chain of static imports from the entry to every module of the file
-      const parent = new Map<string, string | null>([[entry.facadeModuleId, null]]);
-      const queue = [entry.facadeModuleId];
+      const parent = new Map<string, string | null>([[facade.facadeModuleId, null]]);
+      const queue = [facade.facadeModuleId];
       while (queue.length) {
         const id = queue.shift()!;
         for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
@@ -113,7 +135,7 @@ export async function scriptChains(
       if (!entry) return;
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
       const parts = new Map<string, string>();
-      for (const [id, rendered] of Object.entries(entry.modules)) {
+      for (const [id, rendered] of Object.entries(firstScript(chunks)!.modules)) {
         const pkg = id.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
         const name = pkg ?? short(id).match(/^src\/[^/]+\/[^/.]+/)?.[0] ?? short(id);
         parts.set(name, (parts.get(name) ?? '') + (rendered.code ?? ''));
