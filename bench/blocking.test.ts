@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PHONE_INDEX, slowdownFor, speedChanged, traceBlocking } from './blocking';
+import { mainThreadTasks, PHONE_INDEX, slowdownFor, speedChanged, traceBlocking } from './blocking';
 
 describe('the first load on a busy machine', () => {
   it.each([
@@ -22,14 +22,43 @@ describe('the first load on a busy machine', () => {
     expect(speedChanged(before, during)).toBe(again);
   });
 
-  it("sums the slowed-down part beyond 50 ms of each task's stretch after the first paint", () => {
+  it("sums the slowed-down CPU time beyond 50 ms of each task's stretch after the first paint", () => {
+    const ms = 1000;
     const tasks = [
-      { startTime: 0, duration: 100 }, // before the paint at 120: nothing
-      { startTime: 100, duration: 40 }, // 20 ms after it: 80 slowed down, 30 blocking
-      { startTime: 200, duration: 10 }, // 40 slowed down: nothing
-      { startTime: 300, duration: 30 }, // 120 slowed down: 70
+      { ts: 0, dur: 100 * ms, tdur: 100 * ms }, // before the paint at 120: nothing
+      { ts: 100 * ms, dur: 40 * ms, tdur: 40 * ms }, // 20 ms after it: 80 slowed down, 30 blocking
+      { ts: 200 * ms, dur: 10 * ms, tdur: 10 * ms }, // 40 slowed down: nothing
+      { ts: 300 * ms, dur: 30 * ms, tdur: 30 * ms }, // 120 slowed down: 70
+      // 60 ms long, of which the thread ran 5 (it waited for a CPU of a busy machine): 20 slowed down, nothing
+      { ts: 400 * ms, dur: 60 * ms, tdur: 5 * ms },
     ];
-    expect(traceBlocking(tasks, 120, 4)).toBe(100);
-    expect(traceBlocking(tasks, 120, 1)).toBe(0);
+    expect(traceBlocking(tasks, 120 * ms, 4)).toBe(100);
+    expect(traceBlocking(tasks, 120 * ms, 1)).toBe(0);
+  });
+
+  it("takes the top-level tasks of the page's main thread", () => {
+    const task = (pid: number, ts: number, dur: number) => ({
+      name: 'RunTask',
+      ph: 'X',
+      pid,
+      tid: 1,
+      ts,
+      dur,
+      tdur: dur,
+    });
+    const events = [
+      { name: 'thread_name', ph: 'M', pid: 1, tid: 1, ts: 0, args: { name: 'CrBrowserMain' } },
+      { name: 'thread_name', ph: 'M', pid: 2, tid: 1, ts: 0, args: { name: 'CrRendererMain' } },
+      { name: 'thread_name', ph: 'M', pid: 3, tid: 1, ts: 0, args: { name: 'CrRendererMain' } },
+      task(1, 0, 500),
+      task(2, 10, 5),
+      task(3, 0, 100),
+      task(3, 20, 30), // within the one before
+      task(3, 200, 50),
+    ];
+    expect(mainThreadTasks(events).map((t) => [t.ts, t.dur])).toEqual([
+      [0, 100],
+      [200, 50],
+    ]);
   });
 });
