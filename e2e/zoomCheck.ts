@@ -366,8 +366,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'LogIn',
   'MomentCollectionList',
   'MultiImageDetailFromReadingScreen',
-  'MyLikeSceneScreen',
-  'MyMurvorScreen',
   'NovelScreen',
   'PlotImageListScreen',
   'PlotImageViewer',

@@ -5,6 +5,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   Colors,
+  FitText,
   IconHeartIcon,
   IconHotIcon,
   IconLockIcon,
@@ -329,7 +330,10 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
           ) : null}
           {p.isOffshelf ? (
             <View style={styles.offshelf}>
-              <Text style={styles.offText}>{t('user_profile_offshelf')}</Text>
+              {/* one word across the picture: drawn smaller where a narrow card has less room for it */}
+              <FitText style={styles.offText} fontSize={px2sp(20)}>
+                {t('user_profile_offshelf')}
+              </FitText>
             </View>
           ) : null}
         </View>
@@ -357,27 +361,31 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
           </View>
         ) : (
           <View style={styles.counts}>
-            <View style={styles.dot}>
-              <IconHotIcon size={10} color={Colors.primaryWhite} />
+            <View style={styles.pair}>
+              <View style={styles.dot}>
+                <IconHotIcon size={10} color={Colors.primaryWhite} />
+              </View>
+              <Text tone="secondaryWhite" style={styles.count}>
+                {count(item.sceneChatNum)}
+              </Text>
             </View>
-            <Text tone="secondaryWhite" style={styles.count}>
-              {count(item.sceneChatNum)}
-            </Text>
-            <View style={styles.dot}>
-              <IconHeartIcon size={10} color={Colors.primaryWhite} />
+            <View style={styles.pair}>
+              <View style={styles.dot}>
+                <IconHeartIcon size={10} color={Colors.primaryWhite} />
+              </View>
+              <Text tone="secondaryWhite" style={styles.count}>
+                {count(item.likeCount)}
+              </Text>
             </View>
-            <Text tone="secondaryWhite" style={styles.count}>
-              {count(item.likeCount)}
-            </Text>
             {p.isPlayerInfoPage ? null : (
-              <>
+              <View style={styles.pair}>
                 <View style={styles.dot}>
                   <IcoSnoopDialogIcon size={10} color={Colors.primaryWhite} />
                 </View>
                 <Text tone="secondaryWhite" style={styles.count}>
                   {count(item.exposedNum)}
                 </Text>
-              </>
+              </View>
             )}
           </View>
         )}
@@ -415,10 +423,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.scrimBlack70,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: px2dp(4),
   },
-  offText: { fontSize: px2sp(20), fontWeight: '900', color: Colors.primaryWhite },
+  offText: { fontWeight: '900', color: Colors.primaryWhite, textAlign: 'center' },
   name: { fontSize: px2sp(14), marginTop: px2dp(6) },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
+  // the counts wrap, each beside its icon, where a narrow card has no room for all in a line
+  counts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   authorAvatar: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder },
   dot: {
