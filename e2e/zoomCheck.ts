@@ -371,7 +371,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'PlotImageViewer',
   'Reading',
   'Recommendation',
-  'SceneDetail',
   'UILib',
   'Wallet',
 ]);
