@@ -370,7 +370,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'PlotImageListScreen',
   'PlotImageViewer',
   'Reading',
-  'Recommendation',
   'UILib',
   'Wallet',
 ]);
