@@ -168,7 +168,7 @@ function SceneRow({ picture, name, count }: { picture?: string; name: string; co
       <View style={styles.scenePicture}>
         {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       </View>
-      <View style={styles.cardText}>
+      <View style={styles.sceneText}>
         <PlainText style={styles.cardName}>{name}</PlainText>
         {count ? <PlainText style={styles.cardCount}>{count}</PlainText> : null}
       </View>
@@ -413,7 +413,9 @@ const styles = StyleSheet.create({
   cardCount: { color: Colors.secondaryWhite, fontSize: px2sp(12), marginTop: px2dp(2) },
   strip: { gap: px2dp(8), marginTop: px2dp(12) },
   tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8) },
-  sceneRow: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
+  // the name goes under the picture where its longest word cannot keep beside it (a zoomed window)
+  sceneRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8), padding: px2dp(16) },
+  sceneText: { flex: 1, minWidth: 'auto', marginLeft: px2dp(10) },
   scenePicture: {
     width: px2dp(40),
     height: px2dp(54),
