@@ -366,7 +366,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'LogIn',
   'MultiImageDetailFromReadingScreen',
   'NovelScreen',
-  'PlotImageViewer',
   'Reading',
   'UILib',
   'Wallet',
