@@ -366,7 +366,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'LogIn',
   'MultiImageDetailFromReadingScreen',
   'NovelScreen',
-  'Reading',
   'UILib',
   'Wallet',
 ]);
