@@ -364,7 +364,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   // window ("NRBBFMHW" 203 px in 195) and takes its row, label too, out past the page's sides
   'InviteRewardsScreen',
   'LogIn',
-  'NovelScreen',
   'UILib',
   'Wallet',
 ]);
