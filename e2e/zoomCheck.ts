@@ -365,7 +365,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'InviteRewardsScreen',
   'LogIn',
   'UILib',
-  'Wallet',
 ]);
 
 /**
