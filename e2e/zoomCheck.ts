@@ -360,9 +360,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'DiamondCompensationScreen',
   'DiaryScreen',
   'DriftloreScreen',
-  // with doubled text the reader's own invite code, one bold word of eight capitals, can be wider than the
-  // window ("NRBBFMHW" 203 px in 195) and takes its row, label too, out past the page's sides
-  'InviteRewardsScreen',
   'LogIn',
   'UILib',
 ]);
