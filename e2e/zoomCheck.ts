@@ -360,8 +360,6 @@ const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
   'DiamondCompensationScreen',
   'DiaryScreen',
   'DriftloreScreen',
-  'LogIn',
-  'UILib',
 ]);
 
 /**
