@@ -5,7 +5,6 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   Colors,
-  FitText,
   IconHeartIcon,
   IconHotIcon,
   IconLockIcon,
@@ -33,6 +32,7 @@ import { useSceneCardWrites } from './queries';
 import './cardLocales';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
+import { wideWordWrap } from '../../../platform/textWrap';
 
 export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
@@ -330,10 +330,7 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
           ) : null}
           {p.isOffshelf ? (
             <View style={styles.offshelf}>
-              {/* one word across the picture: drawn smaller where a narrow card has less room for it */}
-              <FitText style={styles.offText} fontSize={px2sp(20)}>
-                {t('user_profile_offshelf')}
-              </FitText>
+              <Text style={styles.offText}>{t('user_profile_offshelf')}</Text>
             </View>
           ) : null}
         </View>
@@ -360,12 +357,12 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
             </Text>
           </View>
         ) : (
-          <View style={styles.counts}>
+          <View style={styles.tally}>
             <View style={styles.pair}>
               <View style={styles.dot}>
                 <IconHotIcon size={10} color={Colors.primaryWhite} />
               </View>
-              <Text tone="secondaryWhite" style={styles.count}>
+              <Text tone="secondaryWhite" style={styles.tallyCount}>
                 {count(item.sceneChatNum)}
               </Text>
             </View>
@@ -373,7 +370,7 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
               <View style={styles.dot}>
                 <IconHeartIcon size={10} color={Colors.primaryWhite} />
               </View>
-              <Text tone="secondaryWhite" style={styles.count}>
+              <Text tone="secondaryWhite" style={styles.tallyCount}>
                 {count(item.likeCount)}
               </Text>
             </View>
@@ -382,7 +379,7 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
                 <View style={styles.dot}>
                   <IcoSnoopDialogIcon size={10} color={Colors.primaryWhite} />
                 </View>
-                <Text tone="secondaryWhite" style={styles.count}>
+                <Text tone="secondaryWhite" style={styles.tallyCount}>
                   {count(item.exposedNum)}
                 </Text>
               </View>
@@ -425,11 +422,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(4),
   },
-  offText: { fontWeight: '900', color: Colors.primaryWhite, textAlign: 'center' },
+  // one heavy word across the picture, which drawn large can be wider than the whole card: there it breaks
+  offText: {
+    maxWidth: '100%',
+    fontSize: px2sp(20),
+    fontWeight: '900',
+    color: Colors.primaryWhite,
+    textAlign: 'center',
+    ...wideWordWrap,
+  },
   name: { fontSize: px2sp(14), marginTop: px2dp(6) },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
   // the counts wrap, each beside its icon, where a narrow card has no room for all in a line
-  counts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
+  tally: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: px2dp(4),
+    columnGap: px2dp(9),
+    rowGap: px2dp(2),
+  },
   pair: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
+  tallyCount: { fontSize: px2sp(12) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   authorAvatar: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder },
   dot: {
