@@ -11,7 +11,9 @@ import {
   shot,
   until,
   bindAccount,
+  openApp,
 } from './harness';
+import { cutTexts } from './zoomCheck';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -389,6 +391,32 @@ describe('the wallet', () => {
     await page.getByRole('dialog', { name: 'Store purchase' }).getByRole('button', { name: 'Buy' }).click();
     await pack.waitFor({ state: 'detached', timeout: 20_000 });
     expect(await diamonds(userUuid)).toBe(200);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // the new-user offer's banner in the languages whose words are long: its words stay whole, none cut short
+  it.each([
+    ['es-ES', /^Oferta de bienvenida: \d+ diamantes$/],
+    ['de-DE', /^Neukundenangebot: \d+ Diamanten$/],
+  ])('shows the new-user offer on the wallet whole in %s', async (locale, title) => {
+    const { page, context, errors } = await openApp('/', { locale, membershipNotices: true });
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await bindAccount(page, 'reader@example.com');
+    // the offer opens on home once a story's chat was entered; the balance pill's dot shows it was shown
+    await gotoChat(page, `/Reading?sceneId=${SCENE}`);
+    await page.waitForFunction(
+      () => Object.keys(localStorage).some((k) => k.includes('new_user_discount_entered_script_')),
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.goto(`${backendUrl()}/`);
+    await page.getByTestId('new-user-discount-dot').first().waitFor({ timeout: 25_000 });
+    await page.goto(`${backendUrl()}/Wallet`);
+    await page.getByText(title).waitFor({ timeout: 20_000 });
+    await settled(page);
+    await shot(page, `wallet-new-user-offer-${locale}`);
+    expect(await cutTexts(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

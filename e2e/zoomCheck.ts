@@ -339,33 +339,6 @@ export async function readerPage(size: { width: number; height: number }, double
 }
 
 /**
- * Routes whose layout has yet to reflow for text that grows with the zoom (a text size keeps its design size in
- * a window narrower than a phone's, so their text is twice as large there against its boxes as it was): in such
- * a window the check opens them, and fails on their errors, but does not judge what they show cut or out of the
- * window until each is mended. Every other window judges them in full.
- */
-const REFLOW_TO_MEND: ReadonlySet<string> = new Set([
-  'EpisodeFeedDemo',
-  'FeedsStreamScreen',
-  // with doubled text the reader's own invite code, one bold word of eight capitals, can be wider than the
-  // window ("NRBBFMHW" 203 px in 195) and takes its row, label too, out past the page's sides
-  'InviteRewardsScreen',
-  'LogIn',
-  'MomentCollectionList',
-  'MultiImageDetailFromReadingScreen',
-  'MyLikeSceneScreen',
-  'MyMurvorScreen',
-  'NovelScreen',
-  'PlotImageListScreen',
-  'PlotImageViewer',
-  'Reading',
-  'Recommendation',
-  'SceneDetail',
-  'UILib',
-  'Wallet',
-]);
-
-/**
  * Opens every route of the app on a few pages at once, and fails with what does not fit, route by route, and
  * the pages' errors, and the texts it shows cut; with `routes`, only those.
  */
@@ -383,9 +356,8 @@ export async function checkRoutes(
         const before = app.errors.length + app.consoleErrors.length;
         try {
           await openRoute(app, route);
-          if (!(size.width < 360 && REFLOW_TO_MEND.has(route)))
-            for (const line of [...(await misfits(app.page)), ...(await cutTexts(app.page))])
-              problems.push(`${route}: ${line}`);
+          for (const line of [...(await misfits(app.page)), ...(await cutTexts(app.page))])
+            problems.push(`${route}: ${line}`);
         } catch (e) {
           problems.push(`${route}: ${(e as Error).message.split('\n')[0]}`);
         }

@@ -279,7 +279,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   strip: { flex: 1, minHeight: px2dp(32) },
-  tabs: { width: win.width - px2dp(24), alignSelf: 'auto' },
+  // at least the row's width; tabs drawn larger than that widen it, and the strip scrolls to them
+  tabs: { width: 'auto', minWidth: win.width - px2dp(24), alignSelf: 'auto' },
   // the kit's label is already set in "Lexend"
   tabLabel: { color: Colors.tertiaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   tabLabelSelected: { color: Colors.primaryWhite },

@@ -276,9 +276,10 @@ function DragRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the text goes under the thumbnail where its longest word cannot keep beside it (a zoomed window)
   row: {
-    height: px2dp(64),
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: px2dp(8),
     gap: px2dp(8),
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
   order: { fontSize: px2sp(20), fontWeight: '700', color: Colors.textWhite },
   // a 16-point icon in a 24-point target: the margins keep the row as it is drawn
   edit: { width: px2dp(16) + 8, height: px2dp(16) + 8, padding: 4, margin: -4 },
-  text: { flex: 1, fontSize: px2sp(14), lineHeight: px2sp(20), color: Colors.textWhite },
+  text: { flex: 1, minWidth: 'auto', fontSize: px2sp(14), lineHeight: px2sp(20), color: Colors.textWhite },
   handle: {
     width: px2dp(20),
     height: px2dp(20),

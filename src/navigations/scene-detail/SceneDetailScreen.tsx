@@ -18,7 +18,9 @@ import {
   type PopupButtonItem,
   toggleState,
   PlainText,
+  lineLimit,
 } from '../../components/ui';
+import { contentMinWidth, longWordWrap } from '../../platform/textWrap';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { useI18n } from '../../core/i18n';
@@ -203,7 +205,7 @@ export function SceneDetailScreen() {
         <View style={styles.coverBox}>
           {cover ? <Image source={{ uri: cover }} resizeMode="cover" style={styles.cover} /> : null}
           {tint ? <View style={[styles.tint, { backgroundColor: tint }]} /> : null}
-          <PlainText numberOfLines={2} style={styles.name}>
+          <PlainText numberOfLines={lineLimit(2)} style={styles.name}>
             {sceneName}
           </PlainText>
         </View>
@@ -328,8 +330,9 @@ export function SceneDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(32) },
+  // a long name drawn large takes more lines, and the cover grows with it
   coverBox: {
-    height: px2dp(180),
+    minHeight: px2dp(180),
     borderRadius: px2dp(16),
     overflow: 'hidden',
     justifyContent: 'flex-end',
@@ -338,10 +341,17 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   tint: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   name: { color: Colors.primaryWhite, fontSize: px2sp(20), fontWeight: '700', padding: px2dp(16) },
-  stats: { flexDirection: 'row', gap: px2dp(12), marginTop: px2dp(16) },
+  // two tiles side by side; where the window has no room for both, each its own line, its count above its label
+  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(12), marginTop: px2dp(16) },
   stat: {
-    flex: 1,
-    height: px2dp(64),
+    flexGrow: 1,
+    flexBasis: px2dp(140),
+    ...contentMinWidth,
+    minHeight: px2dp(64),
+    paddingHorizontal: px2dp(8),
+    paddingVertical: px2dp(6),
+    flexWrap: 'wrap',
+    alignContent: 'center',
     borderRadius: px2dp(12),
     backgroundColor: Colors.bgSheet,
     alignItems: 'center',
@@ -359,7 +369,8 @@ const styles = StyleSheet.create({
     marginTop: px2dp(24),
     marginBottom: px2dp(8),
   },
-  section: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '600' },
+  // a heading of one word wider than a zoomed window's line breaks rather than run out of it
+  section: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '600', ...longWordWrap },
   all: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4), flexShrink: 1 },
   allText: { flexShrink: 1, color: Colors.primaryYellow, fontSize: px2sp(13) },
   row: { flexDirection: 'row', gap: px2dp(8), paddingVertical: px2dp(8) },

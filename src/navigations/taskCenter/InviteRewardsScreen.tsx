@@ -42,6 +42,7 @@ import { useInviteCodeMutation, useInvitePageReads, useInviteRewardMutation } fr
 import './inviteLocales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
+import { wideWordWrap } from '../../platform/textWrap';
 
 const INVITE_CODE_MAX = 8;
 const INVITE_NAME_MAX = 20;
@@ -585,6 +586,7 @@ const styles = StyleSheet.create({
   },
   // the label, the code and the copy mark take more lines in a narrow window rather than run past it
   codeRow: {
+    maxWidth: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -592,7 +594,9 @@ const styles = StyleSheet.create({
     marginTop: px2dp(12),
   },
   codeLabel: { color: Colors.textWhite80, fontSize: 13 },
-  code: { color: Colors.textWhite, fontSize: 15, fontWeight: '800' },
+  // one word, which drawn large (the text size doubled in a zoomed window) can be wider than the whole line:
+  // there it breaks rather than run past the page's side
+  code: { flexShrink: 1, maxWidth: '100%', color: Colors.textWhite, fontSize: 15, fontWeight: '800', ...wideWordWrap },
   rules: { color: Colors.textWhite85, fontSize: 12, lineHeight: 19, marginTop: px2dp(8), alignSelf: 'stretch' },
   field: {
     flexDirection: 'row',

@@ -13,9 +13,16 @@ import { SceneCard } from '../ugc';
 import { useLikedScenePages } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import { accessibility } from '../../platform/accessibility';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
-const ROW_HEIGHT = px2dp(360);
+/**
+ * A card's height: its picture and, under it, room for its name and counts, which grows with the reader's text
+ * size and in a zoomed window (where text keeps its size while the cards shrink).
+ */
+function cardHeight(): number {
+  return px2dp(300) + px2dp(50) * Math.max(1, accessibility.textScale()) * (px2sp(1) / px2dp(1));
+}
 /** The narrowest a card may be and still hold its words whole. */
 const NARROWEST_CARD = 120;
 
@@ -44,6 +51,8 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const half = (width - px2dp(20)) / 2 - 6;
   const columns = half < NARROWEST_CARD ? 1 : 2;
   const cellWidth = columns > 1 ? half : width - px2dp(20);
+  const cell = cardHeight();
+  const rowHeight = cell + px2dp(10);
   const more = loader.hasMore();
   const renderFlatListFooter = () =>
     loader.liked.length ? (
@@ -63,12 +72,12 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
       numColumns={columns}
       keyExtractor={(item, i) => `${item.id}_${i}`}
       contentContainerStyle={styles.grid}
-      getItemLayout={(_, row) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * row, index: row })}
+      getItemLayout={(_, row) => ({ length: rowHeight, offset: rowHeight * row, index: row })}
       onEndReachedThreshold={0.3}
       onEndReached={() => void loader.requestLikeScenesNextPage()}
       renderItem={({ item, index }) => (
         <SceneCard
-          style={[{ width: cellWidth, height: px2dp(350) }, index % columns ? styles.right : styles.left]}
+          style={[{ width: cellWidth, height: cell }, index % columns ? styles.right : styles.left]}
           item={item}
           isLiked
           isOffshelf={item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf}

@@ -2,9 +2,20 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, designFrame, px2dp, px2sp, SpokenText, Text, usePressOnce, Spinner } from '../../components/ui';
+import {
+  Colors,
+  designFrame,
+  largeText,
+  px2dp,
+  px2sp,
+  SpokenText,
+  Text,
+  usePressOnce,
+  Spinner,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
+import { contentMinWidth } from '../../platform/textWrap';
 import { Path, Svg } from '../../platform/vectorDrawing';
 import diamondSunshine from './imgs/diamond_sunshine.png';
 import useCaseComicUnlock from './imgs/use-case-comic-unlock.png';
@@ -79,14 +90,19 @@ export function WalletRechargeProductCard({
       accessibilityRole="button"
       accessibilityState={{ busy }}
       onPress={press}
-      style={{ width: px2dp(107), minHeight: px2dp(127), paddingTop: px2dp(10) }}
+      style={[
+        { minHeight: px2dp(127), paddingTop: px2dp(10) },
+        // text drawn large (a zoomed window, a larger text size) widens a card to its longest figure, and the
+        // row holds fewer of them
+        largeText() ? [{ flexGrow: 1, flexBasis: px2dp(107) }, contentMinWidth] : { width: px2dp(107) },
+      ]}
     >
       <SpokenText>{spoken}</SpokenText>
       {/* in the flow, not placed: the figures and the price bar grow with large text */}
       <View
         aria-hidden
         style={{
-          width: px2dp(107),
+          alignSelf: 'stretch',
           minHeight: px2dp(117),
           flexGrow: 1,
           borderRadius: px2dp(12),

@@ -37,6 +37,7 @@ import {
 } from './WalletCards';
 import { handleRecharge as buyPack, handleRefillPackPress, refillPackBuyer } from './walletPurchase';
 import { useWalletRefillPacks } from './queries/refillPacks';
+import { wideWordWrap } from '../../platform/textWrap';
 import './locales';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
@@ -108,11 +109,14 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
         <FadeInBox needAutoControl>
           <WalletBalanceHero balance={balance} />
           {showNewUserDiscountBanner && newUserDiscountProduct ? (
+            // the offer's words wrap whole and the banner grows with them; where its longest word leaves the
+            // buy button no room beside it (a long German word, text drawn large), the button goes under it
             <View
               style={{
                 ...designFrame(343),
                 marginTop: px2dp(16),
-                height: px2dp(54),
+                minHeight: px2dp(54),
+                paddingVertical: px2dp(8),
                 borderRadius: px2dp(12),
                 backgroundColor: Colors.groundRed25,
                 flexDirection: 'row',
@@ -122,27 +126,48 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
               }}
             >
               <Image source={{ uri: diamondPicture }} style={{ width: px2dp(24), height: px2dp(24) }} />
-              <Text size={px2sp(13)} variant="bold" numberOfLines={2} style={{ color: Colors.textWhite, flex: 1 }}>
-                {t('new_user_discount_wallet_title', { amount: newUserDiscountProduct.tokenQuantity ?? '' })}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('new_user_discount_wallet_buy', {
-                  price: newUserDiscountProduct.localizedPrice ?? '',
-                })}
-                onPress={buyNewUserPack}
+              <View
                 style={{
-                  height: px2dp(30),
-                  paddingHorizontal: px2dp(12),
-                  borderRadius: px2dp(15),
-                  backgroundColor: Colors.groundOrangeWallet,
-                  justifyContent: 'center',
+                  flex: 1,
+                  flexDirection: 'row',
+                  flexWrap: 'wrap',
+                  alignItems: 'center',
+                  columnGap: px2dp(8),
+                  rowGap: px2dp(6),
                 }}
               >
-                <Text size={px2sp(12)} variant="bold" style={{ color: Colors.textBlack }}>
-                  {t('new_user_discount_wallet_buy', { price: newUserDiscountProduct.localizedPrice ?? '' })}
+                <Text
+                  size={px2sp(13)}
+                  variant="bold"
+                  // as wide as its longest word at least, unless that is wider than the whole line
+                  style={[
+                    { color: Colors.textWhite, flexGrow: 1, flexBasis: 0, minWidth: 'auto', maxWidth: '100%' },
+                    wideWordWrap,
+                  ]}
+                >
+                  {t('new_user_discount_wallet_title', { amount: newUserDiscountProduct.tokenQuantity ?? '' })}
                 </Text>
-              </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('new_user_discount_wallet_buy', {
+                    price: newUserDiscountProduct.localizedPrice ?? '',
+                  })}
+                  onPress={buyNewUserPack}
+                  style={{
+                    flexShrink: 1,
+                    minHeight: px2dp(30),
+                    paddingHorizontal: px2dp(12),
+                    paddingVertical: px2dp(4),
+                    borderRadius: px2dp(15),
+                    backgroundColor: Colors.groundOrangeWallet,
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Text size={px2sp(12)} variant="bold" alignment="center" style={{ color: Colors.textBlack }}>
+                    {t('new_user_discount_wallet_buy', { price: newUserDiscountProduct.localizedPrice ?? '' })}
+                  </Text>
+                </Pressable>
+              </View>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('close')}
@@ -155,7 +180,11 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
           ) : null}
           <View style={{ ...designFrame(343), marginTop: px2dp(32) }}>
             <View style={{ minHeight: px2dp(20), flexDirection: 'row', alignItems: 'center' }}>
-              <Text size={px2sp(16)} variant="bold" style={{ color: Colors.textWhite, fontFamily: 'Lexend' }}>
+              <Text
+                size={px2sp(16)}
+                variant="bold"
+                style={{ flexShrink: 1, color: Colors.textWhite, fontFamily: 'Lexend' }}
+              >
                 {t('wallet_recharge_title')}
               </Text>
             </View>

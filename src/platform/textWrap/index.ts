@@ -1,12 +1,27 @@
-import type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+import type {
+  ContentMinWidthStyle,
+  LongWordWrapStyle,
+  NaturalWidthStyle,
+  WholeWordWrapStyle,
+  WideWordWrapStyle,
+} from './types';
 
-export type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+export type {
+  ContentMinWidthStyle,
+  LongWordWrapStyle,
+  NaturalWidthStyle,
+  WholeWordWrapStyle,
+  WideWordWrapStyle,
+} from './types';
 
 /** The phone's text layout already breaks a word wider than its box: nothing to add. */
 export const longWordWrap: LongWordWrapStyle = {};
 
 /** The phone's text layout breaks between words already: nothing to add. */
 export const wholeWordWrap: WholeWordWrapStyle = {};
+
+/** The phone's text layout breaks a word only where it is wider than its box already: nothing to add. */
+export const wideWordWrap: WideWordWrapStyle = {};
 
 /** A phone lays an absolutely placed one-line text out at its own width already: nothing to add. */
 export const naturalWidth: NaturalWidthStyle = {};

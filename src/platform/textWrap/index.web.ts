@@ -1,7 +1,19 @@
 import type { TextStyle } from 'react-native';
-import type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+import type {
+  ContentMinWidthStyle,
+  LongWordWrapStyle,
+  NaturalWidthStyle,
+  WholeWordWrapStyle,
+  WideWordWrapStyle,
+} from './types';
 
-export type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+export type {
+  ContentMinWidthStyle,
+  LongWordWrapStyle,
+  NaturalWidthStyle,
+  WholeWordWrapStyle,
+  WideWordWrapStyle,
+} from './types';
 
 // the platform's style types list neither these browser text keys nor the "max-content" width
 const browserTextStyle = (style: Record<string, string>) => style as unknown as TextStyle;
@@ -11,6 +23,12 @@ export const longWordWrap: LongWordWrapStyle = browserTextStyle({ wordBreak: 'br
 
 /** A browser may break inside a word (as in CJK text) unless told to keep words whole. */
 export const wholeWordWrap: WholeWordWrapStyle = browserTextStyle({ overflowWrap: 'normal', wordBreak: 'keep-all' });
+
+/**
+ * Words kept whole (as in CJK text too), but one wider than a whole line broken where it meets the edge; unlike
+ * `longWordWrap` the text's least width stays its longest word, so a row gives it a line of its own first.
+ */
+export const wideWordWrap: WideWordWrapStyle = browserTextStyle({ overflowWrap: 'break-word', wordBreak: 'keep-all' });
 
 /** A browser holds a text to its box's width unless told to take the text's own. */
 export const naturalWidth: NaturalWidthStyle = browserTextStyle({ width: 'max-content' });

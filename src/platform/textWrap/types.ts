@@ -6,6 +6,9 @@ export type LongWordWrapStyle = TextStyle;
 /** A text style that breaks a line between words only, never inside one. */
 export type WholeWordWrapStyle = TextStyle;
 
+/** A text style that breaks between words, and inside a word only where it is wider than a whole line. */
+export type WideWordWrapStyle = TextStyle;
+
 /** A text style that sizes the text's box to its own one-line width. */
 export type NaturalWidthStyle = TextStyle;
 

@@ -3,7 +3,17 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, ExpandableText, IconCommentIcon, px2dp, px2sp, SpokenText, Text } from '../../../components/ui';
+import {
+  Colors,
+  ExpandableText,
+  IconCommentIcon,
+  largeText,
+  lineLimit,
+  px2dp,
+  px2sp,
+  SpokenText,
+  Text,
+} from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinCommunityAttachmentType, type Moment } from '../../../services/community';
@@ -211,7 +221,7 @@ export const InfoItem = memo(function InfoItem({
               avatarFrameId={profile.avatarFrameId}
               style={styles.avatar}
             />
-            <Text style={styles.author} numberOfLines={1}>
+            <Text style={styles.author} numberOfLines={lineLimit(1)}>
               {profile.nickname}
             </Text>
             <VipLevelDisplay
@@ -237,9 +247,10 @@ export const InfoItem = memo(function InfoItem({
           accessibilityRole="button"
           accessibilityLabel={`${title} · ${t('feeds_stream_episode_of', { episode, total })}`}
           onPress={onOpenCollection}
-          style={styles.bar}
+          // drawn large, the bar takes more lines, and keeps clear of the side column it otherwise runs under
+          style={[styles.bar, largeText() && styles.barBeside]}
         >
-          <Text style={styles.barText} numberOfLines={1}>
+          <Text style={styles.barText} numberOfLines={lineLimit(1)}>
             {`${title}  ·  ${t('feeds_stream_episode_of', { episode, total })}`}
           </Text>
           <Text style={styles.barText}>›</Text>
@@ -270,10 +281,11 @@ const styles = StyleSheet.create({
   sideButton: { alignItems: 'center', gap: px2dp(2) },
   pressed: { opacity: 0.7 },
   count: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '600', ...shadow },
+  // grows round its mark where the text is drawn larger than the circle
   subscribe: {
-    width: px2dp(32),
-    height: px2dp(32),
-    borderRadius: px2dp(16),
+    minWidth: px2dp(32),
+    minHeight: px2dp(32),
+    borderRadius: 999,
     backgroundColor: Colors.warning,
     alignItems: 'center',
     justifyContent: 'center',
@@ -312,11 +324,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: px2dp(36),
+    minHeight: px2dp(36),
     borderRadius: px2dp(8),
     paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(4),
     backgroundColor: Colors.groundWhite15,
     marginRight: px2dp(-60),
   },
+  barBeside: { marginRight: 0 },
   barText: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '500', flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { CheckCircleIcon, PlainText } from '../../../components/ui';
+import { CheckCircleIcon, largeText, PlainText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { confirmInterests, skipInterests, toggleTag, type GenderOption, type InterestTag } from '../flows/interest';
@@ -46,12 +46,17 @@ export function InterestTagScreen({ navigation }: Props) {
   const replace = (name: 'Home') => navigation.replace(name);
   const handleSelect = () => void confirmInterests({ tags, genders, selected, save: saveInterestChoice, replace });
   const activated = selected.length > 0 || genders.some((g) => g.selected);
+  // drawn large, a centred title has no room between Skip's two sides: Skip takes a line of its own above it
+  const large = largeText();
 
   return (
     <View style={styles.screen}>
       <PlatformSafeArea>
-        <View style={styles.header}>
-          <PlainText accessibilityRole="header" style={[styles.headerTitle, { marginHorizontal: skipRoom }]}>
+        <View style={[styles.header, large && styles.stackedHeader]}>
+          <PlainText
+            accessibilityRole="header"
+            style={[styles.headerTitle, { marginHorizontal: large ? px2dp(16) : skipRoom }]}
+          >
             {t('interest_title')}
           </PlainText>
           <TouchableOpacity
@@ -59,7 +64,7 @@ export function InterestTagScreen({ navigation }: Props) {
             accessibilityLabel={t('skip')}
             onPress={() => skipInterests(replace)}
             onLayout={(e) => setSkipRoom(px2dp(16) + e.nativeEvent.layout.width)}
-            style={styles.skip}
+            style={[styles.skip, large && styles.skipAbove]}
           >
             <PlainText style={styles.skipText}>{t('skip')}</PlainText>
           </TouchableOpacity>
@@ -136,7 +141,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   header: { minHeight: px2dp(52), alignItems: 'center', justifyContent: 'center' },
   headerTitle: { textAlign: 'center', color: Colors.primaryWhite, fontSize: px2sp(19), fontWeight: '700' },
+  stackedHeader: { flexDirection: 'column-reverse', alignItems: 'stretch' },
   skip: { position: 'absolute', right: px2dp(16), paddingVertical: px2dp(6), paddingHorizontal: px2dp(4) },
+  skipAbove: { position: 'relative', right: 0, alignSelf: 'flex-end', marginRight: px2dp(16) },
   skipText: { color: Colors.secondaryWhite, fontSize: px2sp(15) },
   body: { paddingHorizontal: px2dp(20), paddingBottom: px2dp(24) },
   section: {
@@ -146,8 +153,9 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     marginVertical: px2dp(14),
   },
-  genders: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  gender: { alignItems: 'center' },
+  // the options wrap where their labels, drawn large, leave no room for all three in a row
+  genders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: px2dp(12) },
+  gender: { alignItems: 'center', flexShrink: 1 },
   picture: {
     width: px2dp(84),
     height: px2dp(84),
@@ -158,7 +166,7 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%', borderRadius: px2dp(40), overflow: 'hidden' },
   badge: { position: 'absolute', right: -2, bottom: -2, backgroundColor: Colors.background, borderRadius: px2dp(12) },
-  genderLabel: { color: Colors.secondaryWhite, fontSize: px2sp(14), marginTop: px2dp(8) },
+  genderLabel: { color: Colors.secondaryWhite, fontSize: px2sp(14), marginTop: px2dp(8), textAlign: 'center' },
   // the count goes below a heading that leaves it no room
   tagHead: {
     flexDirection: 'row',
@@ -174,10 +182,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: px2dp(18),
     paddingHorizontal: px2dp(16),
-    height: px2dp(36),
+    paddingVertical: px2dp(4),
+    minHeight: px2dp(36),
+    maxWidth: '100%',
   },
   chipIcon: { width: px2dp(18), height: px2dp(18), marginRight: px2dp(6) },
-  chipText: { fontSize: px2sp(14), fontWeight: '500' },
+  chipText: { flexShrink: 1, fontSize: px2sp(14), fontWeight: '500' },
   footer: { paddingHorizontal: px2dp(24), paddingTop: px2dp(8) },
   dimmed: { opacity: 0.4 },
 });

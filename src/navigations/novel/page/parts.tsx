@@ -26,6 +26,7 @@ import type { NovelCreatorInfo, NovelDetail, NovelInfo, NovelSummary } from '../
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import type { UnlockPaymentMethod } from '../detail/useNovelDetail';
 import { createPullTracker } from './pullTracker';
+import { wideWordWrap } from '../../../platform/textWrap';
 
 export { IosFadingEdge } from '../../reading';
 
@@ -283,6 +284,16 @@ export const NovelUnlockCta = memo(function NovelUnlockCta({
     : unlockPaymentMethod === 'vip'
       ? `${t('novel_unlock_more_plot')}(${t('plot_video_free')}*${vipUnlockCost})`
       : `${unlockPrice} ${t('novel_unlock_more_plot')}`;
+  const ctaText = {
+    flexShrink: 1,
+    minWidth: 'auto',
+    maxWidth: '100%',
+    textAlign: 'center',
+    color: Colors.primaryBlack,
+    fontSize: px2sp(15),
+    fontWeight: '600',
+    ...wideWordWrap,
+  } as const;
   return (
     <Pressable
       accessibilityRole="button"
@@ -294,29 +305,28 @@ export const NovelUnlockCta = memo(function NovelUnlockCta({
         colors={[Colors.primaryGradientStop1, Colors.primaryGradientStop2]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
+        // a label drawn larger than the button's width takes more lines, and the button grows with it
         style={{
-          height: px2dp(48),
+          minHeight: px2dp(48),
+          paddingHorizontal: px2dp(16),
+          paddingVertical: px2dp(6),
           borderRadius: px2dp(24),
           alignItems: 'center',
           justifyContent: 'center',
           flexDirection: 'row',
+          // the label goes under the price where its longest word cannot keep beside it
+          flexWrap: 'wrap',
           gap: px2dp(4),
           opacity: loading ? 0.7 : 1,
         }}
       >
-        {loading ? (
-          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(15), fontWeight: '600' }}>{label}</PlainText>
-        ) : unlockPaymentMethod === 'vip' ? (
-          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(15), fontWeight: '600' }}>{label}</PlainText>
+        {loading || unlockPaymentMethod === 'vip' ? (
+          <PlainText style={ctaText}>{label}</PlainText>
         ) : (
           <>
-            <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(15), fontWeight: '600' }}>
-              {unlockPrice}
-            </PlainText>
+            <PlainText style={[ctaText, { flexShrink: 0 }]}>{unlockPrice}</PlainText>
             <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(18), height: px2dp(18) }} />
-            <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(15), fontWeight: '600' }}>
-              {t('novel_unlock_more_plot')}
-            </PlainText>
+            <PlainText style={ctaText}>{t('novel_unlock_more_plot')}</PlainText>
           </>
         )}
       </LinearGradient>

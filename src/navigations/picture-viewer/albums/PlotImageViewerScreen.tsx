@@ -25,6 +25,7 @@ import { stopBackgroundClip } from '../actions';
 import { pictureViewerChat } from '../chatDeps';
 import { isBalanceError, openDownloadWallet } from '../saving';
 import '../locales';
+import { contentMinWidth } from '../../../platform/textWrap';
 import type { AppNavigation } from '../../../core/navigation';
 
 type Row = PlotGridRow & {
@@ -224,10 +225,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
+    // the two actions take a row each where their labels, drawn large, leave no room for both
+    flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: px2dp(68),
+    columnGap: px2dp(68),
+    rowGap: px2dp(8),
+    paddingHorizontal: px2dp(16),
   },
-  action: { alignItems: 'center', flexShrink: 1 },
+  action: { alignItems: 'center', flexShrink: 1, ...contentMinWidth },
   round: {
     width: px2dp(48),
     height: px2dp(48),

@@ -34,11 +34,13 @@ const LEAST_CELL_WIDTH = 80;
 
 /**
  * The grid's columns and cells: two, unless a card would be too narrow for its words at the reader's text
- * size (a zoomed page with larger text), then one. A card's picture keeps its height, its texts grow.
+ * size or in a zoomed window (where text keeps its size while the cards shrink), then one. A card's picture
+ * keeps its height, its texts grow.
  */
 function gridOf(scale: number) {
-  const columns = cellWidth >= LEAST_CELL_WIDTH * scale ? 2 : 1;
-  const height = px2dp(300) + px2dp(50) * scale;
+  const textAgainstBoxes = px2sp(1) / px2dp(1);
+  const columns = cellWidth >= LEAST_CELL_WIDTH * scale * textAgainstBoxes ? 2 : 1;
+  const height = px2dp(300) + px2dp(50) * scale * textAgainstBoxes;
   /** Every row counts as its card and the gap under it for layout. */
   const rowHeight = height + px2dp(10);
   return { columns, rowHeight, cell: { width: columns === 2 ? cellWidth : windowWidth - px2dp(20), height } };

@@ -32,6 +32,7 @@ import { useSceneCardWrites } from './queries';
 import './cardLocales';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
+import { wideWordWrap } from '../../../platform/textWrap';
 
 export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
@@ -356,28 +357,32 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
             </Text>
           </View>
         ) : (
-          <View style={styles.counts}>
-            <View style={styles.dot}>
-              <IconHotIcon size={10} color={Colors.primaryWhite} />
+          <View style={styles.tally}>
+            <View style={styles.pair}>
+              <View style={styles.dot}>
+                <IconHotIcon size={10} color={Colors.primaryWhite} />
+              </View>
+              <Text tone="secondaryWhite" style={styles.tallyCount}>
+                {count(item.sceneChatNum)}
+              </Text>
             </View>
-            <Text tone="secondaryWhite" style={styles.count}>
-              {count(item.sceneChatNum)}
-            </Text>
-            <View style={styles.dot}>
-              <IconHeartIcon size={10} color={Colors.primaryWhite} />
+            <View style={styles.pair}>
+              <View style={styles.dot}>
+                <IconHeartIcon size={10} color={Colors.primaryWhite} />
+              </View>
+              <Text tone="secondaryWhite" style={styles.tallyCount}>
+                {count(item.likeCount)}
+              </Text>
             </View>
-            <Text tone="secondaryWhite" style={styles.count}>
-              {count(item.likeCount)}
-            </Text>
             {p.isPlayerInfoPage ? null : (
-              <>
+              <View style={styles.pair}>
                 <View style={styles.dot}>
                   <IcoSnoopDialogIcon size={10} color={Colors.primaryWhite} />
                 </View>
-                <Text tone="secondaryWhite" style={styles.count}>
+                <Text tone="secondaryWhite" style={styles.tallyCount}>
                   {count(item.exposedNum)}
                 </Text>
-              </>
+              </View>
             )}
           </View>
         )}
@@ -415,10 +420,30 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.scrimBlack70,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: px2dp(4),
   },
-  offText: { fontSize: px2sp(20), fontWeight: '900', color: Colors.primaryWhite },
+  // one heavy word across the picture, which drawn large can be wider than the whole card: there it breaks
+  offText: {
+    maxWidth: '100%',
+    fontSize: px2sp(20),
+    fontWeight: '900',
+    color: Colors.primaryWhite,
+    textAlign: 'center',
+    ...wideWordWrap,
+  },
   name: { fontSize: px2sp(14), marginTop: px2dp(6) },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
+  // the counts wrap, each beside its icon, where a narrow card has no room for all in a line
+  tally: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: px2dp(4),
+    columnGap: px2dp(9),
+    rowGap: px2dp(2),
+  },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
+  tallyCount: { fontSize: px2sp(12) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   authorAvatar: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder },
   dot: {

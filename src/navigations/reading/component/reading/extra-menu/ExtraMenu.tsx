@@ -8,7 +8,7 @@ import { useMembershipStore } from '../../../../vip';
 import { useChattingInputState } from '../../../chat/stores/reading';
 import { PRIMARY_BUTTON_TYPES, useExtraMenuState } from '../../../input/stores';
 import { buildMenuItems, type ExtraMenuItem } from './items';
-import { GROUP_CHAT_NEW_BADGE_HEIGHT, GroupChatNewBadge } from './newBadge';
+import { GroupChatNewBadge, groupChatNewBadgeRoom } from './newBadge';
 import { useGroupChatNewBadgeStore } from './stores';
 import { usePartyCreateButtonEpTelemetry } from './telemetry';
 import { useExtraMenuAction, type ExtraMenuActionInputs } from './useExtraMenuAction';
@@ -124,7 +124,8 @@ export function ExtraMenu(props: ExtraMenuProps) {
   // Shows and hides as one: opacity p, 8 down at p = 0. The row keeps its height while hidden: folding it
   // resized the chat list under a tap that took the focus from the input, and the tap was lost.
   const menuProgress = useRef(new Animated.Value(isShowExtraMenu ? 1 : 0)).current;
-  const menuContentHeight = px2dp(36) + GROUP_CHAT_NEW_BADGE_HEIGHT + px2dp(8);
+  const badgeRoom = groupChatNewBadgeRoom();
+  const menuContentHeight = px2dp(36) + badgeRoom + px2dp(8);
   useEffect(() => {
     Animated.timing(menuProgress, { toValue: isShowExtraMenu ? 1 : 0, duration: 180, useNativeDriver: false }).start();
   }, [isShowExtraMenu, menuProgress]);
@@ -152,7 +153,7 @@ export function ExtraMenu(props: ExtraMenuProps) {
         contentContainerStyle={{
           width: Math.max(width, offsets.total),
           height: menuContentHeight,
-          paddingTop: GROUP_CHAT_NEW_BADGE_HEIGHT,
+          paddingTop: badgeRoom,
         }}
       >
         {items.map((item) => (
@@ -160,7 +161,7 @@ export function ExtraMenu(props: ExtraMenuProps) {
             key={item.type}
             style={{
               position: 'absolute',
-              top: GROUP_CHAT_NEW_BADGE_HEIGHT,
+              top: badgeRoom,
               left: 0,
               overflow: 'visible',
               opacity: allMeasured ? 1 : 0,
@@ -180,7 +181,7 @@ export function ExtraMenu(props: ExtraMenuProps) {
                   position: 'absolute',
                   left: 0,
                   right: 0,
-                  top: -GROUP_CHAT_NEW_BADGE_HEIGHT,
+                  top: -badgeRoom,
                   alignItems: 'center',
                   zIndex: 100,
                   transform: [{ translateX: px2dp(25) }],

@@ -12,7 +12,7 @@ export {
   /** @public */ requestBluetoothConnectPermission,
 } from './useExtraMenuAction';
 export { /** @public */ useGroupChatNewBadgeStore } from './stores';
-export { /** @public */ GroupChatNewBadge, /** @public */ GROUP_CHAT_NEW_BADGE_HEIGHT } from './newBadge';
+export { /** @public */ GroupChatNewBadge, /** @public */ groupChatNewBadgeRoom } from './newBadge';
 export * from './telemetry';
 
 /** The press handler the row and the plus panel share, and the panel's items for this scene. */

@@ -2,10 +2,22 @@
 import { View } from 'react-native';
 import { Colors, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
+import { accessibility } from '../../../../../platform/accessibility';
 
-export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
+const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
+
+/**
+ * The room the mark takes above its tool: the design's, and as much more as its line grows past the design's
+ * (a larger text size, a zoomed window where text keeps its size), so that a mark drawn large stands above the
+ * tool's label instead of over it.
+ */
+export function groupChatNewBadgeRoom(scale = accessibility.textScale()): number {
+  return GROUP_CHAT_NEW_BADGE_HEIGHT + Math.max(0, px2sp(LINE) * Math.max(1, scale) - px2dp(LINE));
+}
 
 const RED = Colors.toneRed;
+/** The mark's line height, in design pixels. */
+const LINE = 12;
 
 export function GroupChatNewBadge() {
   const { t } = useI18n();
@@ -27,7 +39,7 @@ export function GroupChatNewBadge() {
             color: Colors.textWhite,
             fontSize: px2sp(10),
             fontWeight: '700',
-            lineHeight: px2sp(12),
+            lineHeight: px2sp(LINE),
             letterSpacing: 0.2,
           }}
         >

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Colors, IconLikeIcon, Loading, px2dp, px2sp, toggleState, PlainText } from '../../../../../components/ui';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { accessibility } from '../../../../../platform/accessibility';
-import { wholeWordWrap } from '../../../../../platform/textWrap';
+import { wideWordWrap } from '../../../../../platform/textWrap';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { formatNumber } from '../../../../../core/utils/formatNumber';
 import { iSensor } from '../../../../../core/analytics';
@@ -92,10 +92,22 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
   const compact = accessibility.textScale() > 1 || px2dp(1) < 1;
   const least = compact ? 'auto' : 0;
   const lines = compact ? undefined : 1;
-  const wrap = compact ? wholeWordWrap : undefined;
+  // a word wider than the whole line (a zoomed window's, the text doubled) breaks, and the like pill goes under
+  // the names; held to the row's width, neither runs past its side
+  const wrap = compact ? wideWordWrap : undefined;
   return (
-    <View style={{ flex: 1, minWidth: least, flexDirection: 'row', alignItems: 'center', gap: px2dp(8) }}>
-      <View style={{ flexShrink: 1, minWidth: least }}>
+    <View
+      style={{
+        flex: 1,
+        minWidth: least,
+        maxWidth: '100%',
+        flexDirection: 'row',
+        flexWrap: compact ? 'wrap' : 'nowrap',
+        alignItems: 'center',
+        gap: px2dp(8),
+      }}
+    >
+      <View style={{ flexShrink: 1, minWidth: least, maxWidth: '100%' }}>
         <PlainText
           accessibilityRole="header"
           numberOfLines={lines}
