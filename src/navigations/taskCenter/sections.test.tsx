@@ -6,6 +6,7 @@ import { Authorization } from '../../core/context';
 import { rewardedAdDouble } from '../../platform/adMediation/rewarded';
 import { CheckInV2ProgressState as Day } from '../../services/activity';
 import { answerGateway } from '../../test/doubles';
+import { recordToasts, shownToasts } from '../../test/toasts';
 import { useWalletStore } from '../wallet';
 
 const api = vi.hoisted(() => ({
@@ -41,6 +42,7 @@ const POOL = [
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
+  recordToasts();
   for (const fn of [...Object.values(api), ...Object.values(checkInCalls)]) fn.mockReset();
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   useLotteryStore.getState().reset();
@@ -133,11 +135,47 @@ describe('check-in card', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Check in now' }));
     fireEvent.click(button('Check in now'));
     fireEvent.click(button('Today Free draw ×2'));
-    expect(checkInCalls.checkIn).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(checkInCalls.checkIn).toHaveBeenCalled());
     await act(async () => finish({ data: { rewarded: true } }));
     await waitFor(() => expect(useTaskCenterStore.getState().isShowCheckInModal).toBe(true));
+    expect(checkInCalls.checkIn).toHaveBeenCalledTimes(1);
     expect(checkInCalls.getCheckInV2Progress).toHaveBeenCalledTimes(2);
     expect(api.getDrawLotteryData).toHaveBeenCalled();
+    // what today gave is said, by the reward's name and count
+    expect(shownToasts()).toEqual(["Today's reward: Free draw ×2"]);
+  });
+
+  it.each([
+    [{ rewardType: 'RT_VIRTUAL_TOKEN' as const, amount: 5 }, "Today's reward: 5 diamonds"],
+    [{ rewardType: 'RT_AI_VIDEO_FREE_GEN' as const, amount: 3 }, "Today's reward: +3"],
+    [{}, undefined],
+  ])('today’s reward %o is told after the check-in as %s', async (reward, toast) => {
+    useCheckInStore.setState({ progressList: [] });
+    checkInCalls.getCheckInV2Progress.mockResolvedValue({
+      progresses: [{ progressNo: 1, state: Day.Checkin, nonVIPReward: reward }],
+      consecutiveDays: 0,
+    });
+    checkInCalls.checkIn.mockResolvedValue({ code: 0 });
+    render(<CheckIn />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Check in now' }));
+    await waitFor(() => expect(useTaskCenterStore.getState().isShowCheckInModal).toBe(true));
+    expect(shownToasts()).toEqual(toast ? [toast] : []);
+  });
+
+  it('shows the progress and streak the cache holds, whoever wrote it, and a failed first read offers a retry', async () => {
+    useCheckInStore.setState({ progressList: [], consecutiveDays: 0 });
+    checkInCalls.getCheckInV2Progress.mockResolvedValue(undefined);
+    render(<CheckIn />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(checkInCalls.getCheckInV2Progress).toHaveBeenCalledTimes(2));
+    checkInCalls.getCheckInV2Progress.mockResolvedValue({ progresses: week, consecutiveDays: 4 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Check in now' });
+    expect(screen.getByText('4')).toBeTruthy();
+    // a check-in taken elsewhere writes the same cached progress
+    act(() => useCheckInStore.setState({ progressList: week.slice(0, 1), consecutiveDays: 5 }));
+    await screen.findByRole('button', { name: 'Checked in today' });
+    expect(screen.getByText('5')).toBeTruthy();
   });
 
   it('a failed check-in shows nothing and reloads nothing', async () => {

@@ -50,10 +50,13 @@ export const useTaskStore = cacheBackedStore({
   actions: (set): { setTasks(tasks: GameTask[]): void } => ({ setTasks: (tasks) => set({ tasks }) }),
 });
 
-/** The check-in progress, in the query cache. */
+/** Where the check-in progress is cached: the card's query reads it, the check-in store names it. */
+export const CHECK_IN_PROGRESS_KEY = ['taskCenter', 'checkInProgress'] as const;
+
+/** The check-in progress (the days of the cycle and the streak), in the query cache. */
 export const useCheckInStore = cacheBackedStore({
-  queryKey: ['taskCenter', 'checkInProgress'],
-  server: { progressList: NO_PROGRESS },
+  queryKey: CHECK_IN_PROGRESS_KEY,
+  server: { progressList: NO_PROGRESS, consecutiveDays: 0 },
   local: {},
   actions: (set): { setProgressList(list: CheckInV2Day[]): void; reset(): void } => ({
     setProgressList: (progressList) => set({ progressList }),
