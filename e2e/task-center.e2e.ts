@@ -78,7 +78,7 @@ describe('task centre', () => {
     await page.getByRole('button', { name: 'Check in now' }).click();
     const popup = page.getByRole('alert', { name: 'Check-in complete!' });
     await popup.waitFor();
-    // Today's reward of the fixture week is two free draws, and the card says so.
+    // Today's reward of the fixture week is two free draws, and the popup says so.
     await page.getByText("Today's reward: Free draw ×2", { exact: true }).waitFor();
     await drawsLeft(page, 14);
     await popup.getByText('ahead of', { exact: false }).waitFor();

@@ -6,7 +6,6 @@ import { Authorization } from '../../core/context';
 import { rewardedAdDouble } from '../../platform/adMediation/rewarded';
 import { CheckInV2ProgressState as Day } from '../../services/activity';
 import { answerGateway } from '../../test/doubles';
-import { recordToasts, shownToasts } from '../../test/toasts';
 import { useWalletStore } from '../wallet';
 
 const api = vi.hoisted(() => ({
@@ -30,6 +29,7 @@ vi.mock('@react-navigation/native', async (orig) => ({
 import { LotteryScrollBlock } from './component/lottery-scroll/LotteryScrollBlock';
 import { LotteryModal } from './component/lottery-scroll/LotteryModal';
 import { CheckIn } from './component/check-in/CheckIn';
+import { CheckInModal } from './component/check-in/CheckInModal';
 import { TaskList } from './component/task-list/TaskList';
 import { useCheckInStore, useLotteryStore, useTaskCenterStore, useTaskStore } from './stores/taskCenterStores';
 import { usePagedHistory } from './queries';
@@ -42,7 +42,6 @@ const POOL = [
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  recordToasts();
   for (const fn of [...Object.values(api), ...Object.values(checkInCalls)]) fn.mockReset();
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   useLotteryStore.getState().reset();
@@ -141,25 +140,32 @@ describe('check-in card', () => {
     expect(checkInCalls.checkIn).toHaveBeenCalledTimes(1);
     expect(checkInCalls.getCheckInV2Progress).toHaveBeenCalledTimes(2);
     expect(api.getDrawLotteryData).toHaveBeenCalled();
-    // what today gave is said, by the reward's name and count
-    expect(shownToasts()).toEqual(["Today's reward: Free draw ×2"]);
+    // the popup says what today gave, by the reward's name and count
+    expect(useTaskCenterStore.getState().checkInAward).toEqual(week[1].nonVIPReward);
   });
 
   it.each([
     [{ rewardType: 'RT_VIRTUAL_TOKEN' as const, amount: 5 }, "Today's reward: 5 diamonds"],
     [{ rewardType: 'RT_AI_VIDEO_FREE_GEN' as const, amount: 3 }, "Today's reward: +3"],
     [{}, undefined],
-  ])('today’s reward %o is told after the check-in as %s', async (reward, toast) => {
+  ])('today’s reward %o is told in the result popup as %s', async (reward, told) => {
+    useTaskCenterStore.getState().reset();
     useCheckInStore.setState({ progressList: [] });
+    checkInCalls.getCheckInV2Share.mockResolvedValue({ consecutiveDays: 1 });
     checkInCalls.getCheckInV2Progress.mockResolvedValue({
       progresses: [{ progressNo: 1, state: Day.Checkin, nonVIPReward: reward }],
       consecutiveDays: 0,
     });
     checkInCalls.checkIn.mockResolvedValue({ code: 0 });
-    render(<CheckIn />);
+    render(
+      <>
+        <CheckIn />
+        <CheckInModal />
+      </>,
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'Check in now' }));
-    await waitFor(() => expect(useTaskCenterStore.getState().isShowCheckInModal).toBe(true));
-    expect(shownToasts()).toEqual(toast ? [toast] : []);
+    await screen.findByRole('alert', { name: 'Check-in complete!' });
+    expect(screen.queryByText(/^Today's reward/)?.textContent).toBe(told);
   });
 
   it('shows the progress and streak the cache holds, whoever wrote it, and a failed first read offers a retry', async () => {

@@ -14,14 +14,13 @@ import {
   px2dp,
   Spinner,
   PlainText,
-  Toast,
   usePressOnce,
 } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { accessibility } from '../../../../platform/accessibility';
 import { iSensor } from '../../../../core/analytics';
 import { useMembershipStore } from '../../../vip';
-import { amountText, awardText, checkInType, chooseReward, chooseTodayReward, rewardLabel } from '../../checkIn';
+import { amountText, checkInType, chooseReward, chooseTodayReward, rewardLabel } from '../../checkIn';
 import { useCheckInMutation, useCheckInProgressQuery } from '../../queries/checkInProgress';
 import { useLotteryHooks } from '../../lottery';
 import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
@@ -94,20 +93,22 @@ export function CheckIn() {
       const list = useCheckInStore.getState().progressList;
       void iSensor.track('checkin_click', { ext1: JSON.stringify({ checkin_type: checkInType(list) }) });
       const { isMember, vipLevel } = useMembershipStore.getState();
-      const award = awardText(chooseTodayReward(list, { isMember, vipLevel }));
+      // what today gives, as the card shows it now: the popup says it once the check-in is taken
+      const award = chooseTodayReward(list, { isMember, vipLevel });
       try {
         await takeCheckIn();
       } catch {
         return;
       }
       if (!alive.current) return;
-      useTaskCenterStore.getState().setIsShowCheckInModal(true);
-      if (award) Toast.showSuccess(t('checkin_award', { award }));
+      const popup = useTaskCenterStore.getState();
+      popup.setCheckInAward(award);
+      popup.setIsShowCheckInModal(true);
       await loadLotteryData();
     } finally {
       checkingIn.current = false;
     }
-  }, [t, takeCheckIn, loadLotteryData]);
+  }, [takeCheckIn, loadLotteryData]);
   const checkInOnce = usePressOnce(doCheckIn);
 
   if (!progressList.length && progress.isPending) {

@@ -5,7 +5,7 @@ import { CloseMdIcon, Colors, formatCode, Modal, px2dp, Toast, PlainText } from 
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import type { CheckInV2Share } from '../../../../services/activity';
-import { checkInType, replyRecord } from '../../checkIn';
+import { awardText, checkInType, replyRecord } from '../../checkIn';
 import { getCheckInV2Share } from '../../queries/checkIn';
 import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
 import { getFileUrl, uploadFile } from '../../../share';
@@ -26,6 +26,7 @@ const codeText = (error: unknown) => {
 export function CheckInModal() {
   const { t } = useI18n();
   const visible = useTaskCenterStore((s) => s.isShowCheckInModal);
+  const award = awardText(useTaskCenterStore((s) => s.checkInAward));
   const [share, setShare] = useState<CheckInV2Share>({});
   const downloadUrl = useRef('');
   const card = useRef<View | null>(null);
@@ -102,6 +103,7 @@ export function CheckInModal() {
       </TouchableOpacity>
       <Image source={CHECK_IN_POPUP_ICON} style={styles.popupIcon} />
       <PlainText style={styles.title}>{t('checkin_result_title')}</PlainText>
+      {award ? <PlainText style={styles.award}>{t('checkin_award', { award })}</PlainText> : null}
       <View ref={card} collapsable={false} accessibilityLabel={t('checkin_share_card')} style={styles.card}>
         <Image source={ICON_CHECK_IN} style={styles.cardIcon} />
         <PlainText style={styles.days}>{share.consecutiveDays ?? '–'}</PlainText>
@@ -145,6 +147,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: px2dp(12), top: px2dp(12) },
   popupIcon: { position: 'absolute', top: -px2dp(24), width: px2dp(48), height: px2dp(48) },
   title: { color: Colors.primaryWhite, fontSize: 18, fontWeight: '700' },
+  award: { color: Colors.primaryYellow, fontSize: 14, fontWeight: '600', marginTop: px2dp(6), textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     marginTop: px2dp(14),
