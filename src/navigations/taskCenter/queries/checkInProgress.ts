@@ -7,7 +7,7 @@ import { replyRecord } from '../checkIn';
 import { CHECK_IN_PROGRESS_KEY } from '../stores/taskCenterStores';
 import { checkIn, getCheckInV2Progress } from './checkIn';
 
-export interface CheckInProgressRecord {
+interface CheckInProgressRecord {
   progressList: CheckInV2Day[];
   consecutiveDays: number;
 }
@@ -48,7 +48,7 @@ export const useCheckInProgressQuery = () =>
   );
 
 /** Reads the progress again; a read on its way is taken over. */
-export const invalidateCheckInProgress = (): Promise<void> =>
+const invalidateCheckInProgress = (): Promise<void> =>
   queryClient.invalidateQueries({ queryKey: CHECK_IN_PROGRESS_KEY, exact: true });
 
 /** Today's check-in; it fails when the service did not take it, and reads the progress again when it did. */
