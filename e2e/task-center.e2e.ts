@@ -101,6 +101,8 @@ describe('task centre', () => {
     await page.getByRole('button', { name: 'Checked in today' }).waitFor();
     expect(await page.getByRole('button', { name: 'Checked in today' }).isDisabled()).toBe(true);
 
+    // the card draws the progress read after the check-in: the link is tapped once it stands still
+    await settled(page);
     await page.getByRole('link', { name: 'History' }).click();
     await page.getByText('Free draw ×2', { exact: true }).first().waitFor();
     await shot(page, 'task-center-check-in-history');

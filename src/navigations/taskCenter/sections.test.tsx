@@ -165,6 +165,8 @@ describe('check-in card', () => {
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Check in now' }));
     await screen.findByRole('alert', { name: 'Check-in complete!' });
+    // the share figures are read as the popup opens
+    await screen.findByText(/checked in 1 days in a row/);
     expect(screen.queryByText(/^Today's reward/)?.textContent).toBe(told);
   });
 

@@ -2,10 +2,10 @@
 // made anywhere through `useCheckInMutation` reads the progress again, so every reader of the store sees it.
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
-import type { CheckInV2Day, CheckInV2Progress, Envelope } from '../../../services/activity';
+import type { CheckInV2Day, CheckInV2Progress, CheckInV2Share, Envelope } from '../../../services/activity';
 import { replyRecord } from '../checkIn';
 import { CHECK_IN_PROGRESS_KEY } from '../stores/taskCenterStores';
-import { checkIn, getCheckInV2Progress } from './checkIn';
+import { checkIn, getCheckInV2Progress, getCheckInV2Share } from './checkIn';
 
 interface CheckInProgressRecord {
   progressList: CheckInV2Day[];
@@ -62,6 +62,26 @@ export const useCheckInMutation = () =>
         return reply;
       },
       onSuccess: () => void invalidateCheckInProgress(),
+    },
+    queryClient,
+  );
+
+const NO_SHARE: CheckInV2Share = {};
+
+/** The share figures of the check-in result popup, read each time it opens; none while a read fails. */
+export const useCheckInShareQuery = (open: boolean) =>
+  useQuery(
+    {
+      queryKey: ['taskCenter', 'checkInShare'],
+      queryFn: async (): Promise<CheckInV2Share> => {
+        const record = replyRecord<CheckInV2Share>(await getCheckInV2Share());
+        return record && typeof record === 'object' ? record : NO_SHARE;
+      },
+      enabled: open,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      gcTime: 0,
     },
     queryClient,
   );

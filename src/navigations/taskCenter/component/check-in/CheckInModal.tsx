@@ -1,12 +1,12 @@
 // The check-in result popup, with a share card that can be saved to the photos or shared.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CloseMdIcon, Colors, formatCode, Modal, px2dp, Toast, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import type { CheckInV2Share } from '../../../../services/activity';
-import { awardText, checkInType, replyRecord } from '../../checkIn';
-import { getCheckInV2Share } from '../../queries/checkIn';
+import { awardText, checkInType } from '../../checkIn';
+import { useCheckInShareQuery } from '../../queries/checkInProgress';
 import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
 import { getFileUrl, uploadFile } from '../../../share';
 import { viewCapture } from '../../../../platform/viewCapture';
@@ -15,6 +15,7 @@ import { CHECK_IN_POPUP_ICON, ICON_CHECK_IN } from '../../images';
 import { codeOf } from '../../../../core/errors';
 
 const CAPTURE = { format: 'jpg', quality: 0.9 } as const;
+const NO_SHARE: CheckInV2Share = {};
 /** The share card as a picture file; its path, without the "file://" of the address. */
 const captureCard = async (view: unknown) => (await viewCapture.capture(view, CAPTURE)).replace(/^file:\/\//, '');
 
@@ -27,21 +28,9 @@ export function CheckInModal() {
   const { t } = useI18n();
   const visible = useTaskCenterStore((s) => s.isShowCheckInModal);
   const award = awardText(useTaskCenterStore((s) => s.checkInAward));
-  const [share, setShare] = useState<CheckInV2Share>({});
+  const share = useCheckInShareQuery(visible).data ?? NO_SHARE;
   const downloadUrl = useRef('');
   const card = useRef<View | null>(null);
-
-  useEffect(() => {
-    if (!visible) return;
-    let alive = true;
-    void getCheckInV2Share().then((r) => {
-      const record = replyRecord<CheckInV2Share>(r);
-      if (alive && record && typeof record === 'object') setShare(record);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [visible]);
 
   const handleOnUploadImage = useCallback(async () => {
     try {
