@@ -101,7 +101,7 @@ describe('task centre', () => {
     await page.getByRole('button', { name: 'Checked in today' }).waitFor();
     expect(await page.getByRole('button', { name: 'Checked in today' }).isDisabled()).toBe(true);
 
-    // the card draws the progress read after the check-in: the link is tapped once it stands still
+    // a closing popup takes the taps meant for it until it has gone: the link is tapped once the page is still
     await settled(page);
     await page.getByRole('link', { name: 'History' }).click();
     await page.getByText('Free draw ×2', { exact: true }).first().waitFor();
