@@ -320,6 +320,8 @@ describe('plot pictures in the chat', () => {
     await still(pay);
     await pay.click();
     await page.getByText('Top up').first().waitFor({ timeout: 10_000 });
+    // the sheet reads the balance as it opens: the diamonds just spent are gone from it
+    await page.getByLabel('Diamonds 0', { exact: true }).waitFor({ timeout: 10_000 });
     expect(await journalOf(STORY, userUuid)).toEqual([]);
     await settled(page);
     await shot(page, 'plot-images-topup');

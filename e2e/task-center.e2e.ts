@@ -78,7 +78,8 @@ describe('task centre', () => {
     await page.getByRole('button', { name: 'Check in now' }).click();
     const popup = page.getByRole('alert', { name: 'Check-in complete!' });
     await popup.waitFor();
-    // Today's reward of the fixture week is two free draws.
+    // Today's reward of the fixture week is two free draws, and the popup says so.
+    await page.getByText("Today's reward: Free draw ×2", { exact: true }).waitFor();
     await drawsLeft(page, 14);
     await popup.getByText('ahead of', { exact: false }).waitFor();
     await shot(page, 'task-center-check-in');
@@ -100,6 +101,8 @@ describe('task centre', () => {
     await page.getByRole('button', { name: 'Checked in today' }).waitFor();
     expect(await page.getByRole('button', { name: 'Checked in today' }).isDisabled()).toBe(true);
 
+    // a closing popup takes the taps meant for it until it has gone: the link is tapped once the page is still
+    await settled(page);
     await page.getByRole('link', { name: 'History' }).click();
     await page.getByText('Free draw ×2', { exact: true }).first().waitFor();
     await shot(page, 'task-center-check-in-history');

@@ -1,7 +1,7 @@
 // Keeps the casts past the compiler from growing, and every operation typed: each count outside tests may
 // only fall. When a change lowers one, lower its ceiling here with it.
 import { describe, expect, it } from 'vitest';
-import { appSources } from './test/appSources';
+import { appSources, testSources } from './test/appSources';
 
 const sources = appSources();
 
@@ -83,6 +83,20 @@ function assertionsOverServiceTypes(): string[] {
 // open scene the app context holds as a loose record (1). Each says so where it stands.
 const SERVICE_TYPE_ASSERTIONS = 3;
 
+/**
+ * Each service client factory a test replaces with a fake the type check does not read (neither
+ * `fakeClient<typeof XFactory>()` nor `fakeSceneClient`), as `file: XFactory`.
+ */
+const untypedClientFakes = (tests: Array<{ path: string; text: string }>): string[] =>
+  tests.flatMap((s) =>
+    [...s.text.matchAll(/(\w+ApiFactory):(?!\s*fakeClient<)(?!\s*\(\)\s*=>\s*(?:fakeClient<|fakeSceneClient\())/g)].map(
+      (m) => `${s.path}: ${m[1]}`,
+    ),
+  );
+
+// What is left: the creator page's reads, whose fakes answer from one table of held requests (1).
+const UNTYPED_CLIENT_FAKES = 1;
+
 describe('casts past the compiler', () => {
   it.each([
     ['as never', /\bas never\b/g, CEILINGS.asNever],
@@ -97,6 +111,19 @@ describe('casts past the compiler', () => {
     expect(serviceTypeNames().has('SceneConfig')).toBe(true);
     const found = assertionsOverServiceTypes();
     expect(found.length, found.join('\n')).toBeLessThanOrEqual(SERVICE_TYPE_ASSERTIONS);
+  });
+
+  it('fakes service clients in tests with their own types, beyond what is left', () => {
+    const fake = (text: string) => untypedClientFakes([{ path: 'a.test.ts', text }]);
+    expect([
+      fake('XApiFactory: () => ({ list: vi.fn() }),'),
+      fake('XApiFactory: () => api,'),
+      fake("XApiFactory: fakeClient<typeof XApiFactory>()('x', api),"),
+      fake("XApiFactory: () =>\n    fakeClient<typeof XApiFactory>()('x', api)(),"),
+      fake('ProxyHaldrinServiceApiFactory: () => fakeSceneClient({}),'),
+    ]).toEqual([['a.test.ts: XApiFactory'], ['a.test.ts: XApiFactory'], [], [], []]);
+    const found = untypedClientFakes(testSources().filter((s) => s.path !== 'src/casts.test.ts'));
+    expect(found.length, found.join('\n')).toBeLessThanOrEqual(UNTYPED_CLIENT_FAKES);
   });
 
   it('types both sides of every operation, or marks them Unused', () => {

@@ -540,10 +540,7 @@ describe('state homes', () => {
   });
 
   // Standing findings in modules reworked elsewhere: each goes from here when its module moves.
-  const STANDING = {
-    stores: ['src/navigations/wallet/TopUp.tsx'],
-    keys: ['MurvoAssetProxyServiceApiFactory.getCouponListProxy: couponList, getCouponList'],
-  };
+  const STANDING: { stores: string[]; keys: string[] } = { stores: [], keys: [] };
 
   it('fills no store from a server answer', () => {
     expect(storesFilledFromAnswers(sources)).toEqual(STANDING.stores);

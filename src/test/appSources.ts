@@ -5,18 +5,24 @@ import { join, relative, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..', '..');
 
-function walk(dir: string, out: string[] = []): string[] {
+function walk(dir: string, wanted: (name: string) => boolean, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (/\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) && !/\.test(-d)?\.tsx?$/.test(name)) out.push(p);
+    if (statSync(p).isDirectory()) walk(p, wanted, out);
+    else if (wanted(name)) out.push(p);
   }
   return out;
 }
 
+const isTest = (name: string) => /\.test(-d)?\.tsx?$/.test(name);
+const read = (p: string) => ({ path: relative(root, p).split('\\').join('/'), text: readFileSync(p, 'utf8') });
+
 /** Each source with its path from the project's root (`src/…`, forward slashes) and its text. */
 export function appSources(): Array<{ path: string; text: string }> {
-  return walk(join(root, 'src'))
-    .map((p) => ({ path: relative(root, p).split('\\').join('/'), text: readFileSync(p, 'utf8') }))
+  return walk(join(root, 'src'), (name) => /\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) && !isTest(name))
+    .map(read)
     .filter((s) => !/\/testing\.tsx?$/.test(s.path) && !/from ['"]vitest['"]/.test(s.text));
 }
+
+/** Each test file under src/, with its path from the project's root and its text. */
+export const testSources = (): Array<{ path: string; text: string }> => walk(join(root, 'src'), isTest).map(read);

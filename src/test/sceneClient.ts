@@ -1,23 +1,19 @@
-// A typed double of the scene service's client for tests that replace it with `vi.mock`: each faked method
-// has the real one's request and reply types, so a fake reply that drifts from its type fails the type
-// check; a method the test did not fake rejects, naming itself.
+// A typed double of the scene service's client for tests that replace it with `vi.mock` (the one of
+// `fakeClients.ts`, under the scene's own names): each faked method has the real one's request and reply
+// types, so a fake reply that drifts from its type fails the type check; a method the test did not fake
+// rejects, naming itself.
 // only tests load it, and it says so by naming the test runner (the layer check leaves such helpers out)
 import type {} from 'vitest';
 import type { ProxyHaldrinServiceApiFactory } from '../services/scene';
+import { refusingClient, type ClientMethod, type ClientOf, type ClientReply, type TypedFakes } from './fakeClients';
 
-export type SceneClientMethods = ReturnType<typeof ProxyHaldrinServiceApiFactory>;
+export type SceneClientMethods = ClientOf<typeof ProxyHaldrinServiceApiFactory>;
 /** One method of the scene client, for `vi.fn<SceneMethod<'proxyX'>>()`. */
-export type SceneMethod<K extends keyof SceneClientMethods> = SceneClientMethods[K];
+export type SceneMethod<K extends keyof SceneClientMethods> = ClientMethod<typeof ProxyHaldrinServiceApiFactory, K>;
 /** What one method of the scene client resolves with. */
-export type SceneReply<K extends keyof SceneClientMethods> = Awaited<ReturnType<SceneMethod<K>>>;
+export type SceneReply<K extends keyof SceneClientMethods> = ClientReply<typeof ProxyHaldrinServiceApiFactory, K>;
 
 /** The client a mocked `ProxyHaldrinServiceApiFactory` gives: the faked methods, every other one refusing. */
-export function fakeSceneClient(overrides: Partial<SceneClientMethods>): Partial<SceneClientMethods> {
-  return new Proxy(overrides, {
-    get(target, name) {
-      const faked: unknown = Reflect.get(target, name);
-      if (faked !== undefined || typeof name !== 'string' || name === 'then') return faked;
-      return () => Promise.reject(new Error(`scene client: ${name} is not faked in this test`));
-    },
-  });
-}
+export const fakeSceneClient = <O extends Partial<SceneClientMethods> & TypedFakes<O>>(
+  overrides: O,
+): Partial<SceneClientMethods> => refusingClient<SceneClientMethods>('scene', overrides);

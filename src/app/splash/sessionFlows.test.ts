@@ -6,15 +6,29 @@ import { HttpError } from '../../core/errors';
 import { t } from '../../core/i18n';
 import { runGuestSignIn, runSessionReplacement, runTokenRefresh } from './sessionFlows';
 import { useSplashStore } from './stores/splashStore';
+import type { LLMLoginProxyServiceApiFactory } from '../../services/login';
+import type { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
+import type { ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const { login, profile, toast } = vi.hoisted(() => ({
-  login: { anonymousLoginProxy: vi.fn(), refreshTokenProxy: vi.fn(), getUserProfileProxy: vi.fn() },
-  profile: { getUserProfileProxy: vi.fn() },
+  login: {
+    anonymousLoginProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'anonymousLoginProxy'>>(),
+    refreshTokenProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'refreshTokenProxy'>>(),
+    getUserProfileProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'getUserProfileProxy'>>(),
+  },
+  profile: {
+    getUserProfileProxy: vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'getUserProfileProxy'>>(),
+  },
   toast: { showWarning: vi.fn(), showError: vi.fn() },
 }));
 
-vi.mock('../../services/login', () => ({ LLMLoginProxyServiceApiFactory: () => login }));
-vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
+vi.mock('../../services/login', () => ({
+  LLMLoginProxyServiceApiFactory: fakeClient<typeof LLMLoginProxyServiceApiFactory>()('login', login),
+}));
+vi.mock('../../services/profile', () => ({
+  MurvoProfileProxyServiceApiFactory: fakeClient<typeof MurvoProfileProxyServiceApiFactory>()('profile', profile),
+}));
 vi.mock('../../components/ui/toast/appToast', () => ({
   Toast: toast,
   formatCode: (c?: unknown) => (c === undefined ? '' : `(${c})`),
@@ -55,7 +69,7 @@ describe('session flows', () => {
     profile.getUserProfileProxy.mockRejectedValueOnce(new HttpError(-1, 'network'));
     const dispatch = vi.fn();
     await runTokenRefresh({ dispatch, replace: vi.fn(), account, wait });
-    expect(login.refreshTokenProxy.mock.calls.map((c) => c[0].body.data.refreshToken)).toEqual(['r0', 'r1']);
+    expect(login.refreshTokenProxy.mock.calls.map((c) => c[0].body.data?.refreshToken)).toEqual(['r0', 'r1']);
     const stored = await account.getLoginAccount();
     expect(stored).toMatchObject({
       token: 't2',

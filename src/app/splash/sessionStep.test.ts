@@ -7,16 +7,30 @@ import { installSessionFunctions, refreshToken, resetSessionFunctions, anonymous
 import { IS_CLEAR_ACCOUNT_KEY, runGuestSignIn, runTokenRefresh, type SessionFlowDeps } from './sessionFlows';
 import { HAS_VISITED_PAGE, predictFirstRoute, runSessionStep, TAG_BUTTON_KEY } from './sessionStep';
 import { useSplashStore } from './stores/splashStore';
+import type { LLMLoginProxyServiceApiFactory } from '../../services/login';
+import type { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
+import type { ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const { login, profile, toast, tasks } = vi.hoisted(() => ({
-  login: { anonymousLoginProxy: vi.fn(), refreshTokenProxy: vi.fn(), getUserProfileProxy: vi.fn() },
-  profile: { getUserProfileProxy: vi.fn() },
+  login: {
+    anonymousLoginProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'anonymousLoginProxy'>>(),
+    refreshTokenProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'refreshTokenProxy'>>(),
+    getUserProfileProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'getUserProfileProxy'>>(),
+  },
+  profile: {
+    getUserProfileProxy: vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'getUserProfileProxy'>>(),
+  },
   toast: { showWarning: vi.fn(), showError: vi.fn() },
   tasks: { fetchTasks: vi.fn(async () => undefined) },
 }));
 
-vi.mock('../../services/login', () => ({ LLMLoginProxyServiceApiFactory: () => login }));
-vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
+vi.mock('../../services/login', () => ({
+  LLMLoginProxyServiceApiFactory: fakeClient<typeof LLMLoginProxyServiceApiFactory>()('login', login),
+}));
+vi.mock('../../services/profile', () => ({
+  MurvoProfileProxyServiceApiFactory: fakeClient<typeof MurvoProfileProxyServiceApiFactory>()('profile', profile),
+}));
 vi.mock('../../components/ui/toast/appToast', () => ({
   Toast: toast,
   formatCode: (c?: unknown) => (c === undefined ? '' : `(${c})`),
@@ -68,7 +82,7 @@ describe('session step', () => {
     async (_name, given, reaction, call) => {
       await given();
       const deps = splash();
-      let answer!: (v: unknown) => void;
+      let answer!: (v: Awaited<ReturnType<typeof login.refreshTokenProxy>>) => void;
       call().mockImplementationOnce(() => new Promise((ok) => (answer = ok)));
       const step = runSessionStep(deps);
       await vi.waitFor(() => expect(call()).toHaveBeenCalledTimes(1));

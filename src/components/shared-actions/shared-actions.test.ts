@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { linksDouble } from '../../platform/links';
+import type { MurvoAssetProxyServiceApiFactory } from '../../services/asset';
+import type { ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const getAssetBalanceProxy = vi.fn();
-vi.mock('../../services/asset', () => ({ MurvoAssetProxyServiceApiFactory: () => ({ getAssetBalanceProxy }) }));
+const getAssetBalanceProxy = vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'getAssetBalanceProxy'>>();
+vi.mock('../../services/asset', () => ({
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', {
+    getAssetBalanceProxy,
+  }),
+}));
 
 const { getAssetBalance, jump2Store } = await import('./index');
 

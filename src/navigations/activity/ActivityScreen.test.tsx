@@ -10,17 +10,23 @@ import { HaldrinActivityRewardClaimState as S, HaldrinActivityRewardType as R } 
 import { recordToasts, shownToasts } from '../../test/toasts';
 import { CHECKIN_ENV_ID } from './ids';
 import { dayPicture } from './pictures/signIn';
+import type { CheckInProxyServiceApiFactory } from '../../services/activity';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const m = vi.hoisted(() => ({
-  getCheckInPage: vi.fn(),
-  checkIn: vi.fn(),
+  getCheckInPage: vi.fn<ClientMethod<typeof CheckInProxyServiceApiFactory, 'getCheckInPage'>>(),
+  checkIn: vi.fn<ClientMethod<typeof CheckInProxyServiceApiFactory, 'checkIn'>>(),
   navigate: vi.fn(),
   goBack: vi.fn(),
   activity: { isActivityPeriodValid: true, checkinData: { common_config: { activity_rule: 'One claim a day.' } } },
 }));
 vi.mock('../../services/activity', async (o) => ({
   ...(await o<object>()),
-  CheckInProxyServiceApiFactory: () => ({ getCheckInPage: m.getCheckInPage, checkIn: m.checkIn }),
+  CheckInProxyServiceApiFactory: fakeClient<typeof CheckInProxyServiceApiFactory>()('activity', {
+    getCheckInPage: m.getCheckInPage,
+    checkIn: m.checkIn,
+  }),
 }));
 vi.mock('./queries/windows', async (o) => ({ ...(await o<object>()), useActivity: () => m.activity }));
 vi.mock('@react-navigation/native', async (o) => ({
@@ -30,12 +36,12 @@ vi.mock('@react-navigation/native', async (o) => ({
 
 const { ActivityScreen } = await import('./ActivityScreen');
 
-const entry = (progressNo: number, rewardClaimState?: string, rewardType: string = R.RtVirtualToken, amount = 20) => ({
+const entry = (progressNo: number, rewardClaimState?: S, rewardType: R = R.RtVirtualToken, amount = 20) => ({
   progressNo,
   rewards: [{ rewardType, amount }],
   ...(rewardClaimState ? { rewardClaimState } : {}),
 });
-const week = (day2: string = S.RcsClaimable) => [
+const week = (day2: S = S.RcsClaimable) => [
   entry(1, S.RcsClaimed),
   entry(2, day2, R.Rtvip, 1),
   entry(3),

@@ -3,11 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { APP_ID } from '../../core/env';
 import { resetUserQueries } from '../../core/query';
+import type { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const backend = vi.hoisted(() => ({
   docs: new Map<string, unknown>(),
   fail: new Set<string>(),
-  time: vi.fn(async (): Promise<{ currentTime?: unknown; [field: string]: unknown } | undefined> => ({
+  time: vi.fn<ClientMethod<typeof MurvoVipProxyServiceApiFactory, 'getCurrentTimeProxy'>>(async () => ({
     currentTime: 0,
   })),
   reads: [] as string[],
@@ -23,10 +26,12 @@ vi.mock('../../core/cordalis', async (orig) => ({
 }));
 vi.mock('../../services/user', async (orig) => ({
   ...(await orig<object>()),
-  MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: backend.time }),
+  MurvoVipProxyServiceApiFactory: fakeClient<typeof MurvoVipProxyServiceApiFactory>()('user', {
+    getCurrentTimeProxy: backend.time,
+  }),
   readBackendTime: async () => {
     const { parseBackendSeconds } = await import('../../core/clock');
-    return parseBackendSeconds((await backend.time())?.currentTime);
+    return parseBackendSeconds((await backend.time({ body: { data: {} } }))?.currentTime);
   },
 }));
 
@@ -148,7 +153,7 @@ describe('the activity and check-in window', () => {
 
   it('a reply without currentTime, or a failed read, leaves it closed', async () => {
     publish(CHECKIN_ENV_ID, doc({ event_start_time: 0, event_end_time: end }));
-    backend.time.mockResolvedValue({ code: 0, msg: 'success' });
+    backend.time.mockResolvedValue({});
     await expect(initActivityData()).resolves.toBe(true);
     publish(CHECKIN_ENV_ID, doc({ event_start_time: start, event_end_time: end }));
     await expect(initActivityData()).resolves.toBe(false);

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const doc = vi.hoisted(() => ({ value: undefined as unknown, fail: false }));
 const time = vi.hoisted(() => ({ reply: {} as { currentTime?: unknown } | undefined, fail: false }));
@@ -21,7 +23,7 @@ vi.mock('../../services/user', async () => {
   };
 });
 vi.mock('../../services/activity', () => ({
-  DrawLotteryProxyServiceApiFactory: () => ({
+  DrawLotteryProxyServiceApiFactory: fakeClient<typeof DrawLotteryProxyServiceApiFactory>()('activity', {
     activityLimitFreq: async () => {
       if (freq.error) throw freq.error;
       return { code: 0, msg: '' };

@@ -2,15 +2,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { APP_ID } from '../../core/env';
 import { t } from '../../core/i18n';
+import type { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const m = vi.hoisted(() => ({ config: vi.fn(), now: vi.fn() }));
+const m = vi.hoisted(() => ({
+  config: vi.fn(),
+  now: vi.fn<ClientMethod<typeof MurvoVipProxyServiceApiFactory, 'getCurrentTimeProxy'>>(),
+}));
 vi.mock('../../core/cordalis', async (o) => ({ ...(await o<object>()), getCordalisConfig: m.config }));
 vi.mock('../../services/user', async (o) => ({
   ...(await o<object>()),
-  MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: m.now }),
+  MurvoVipProxyServiceApiFactory: fakeClient<typeof MurvoVipProxyServiceApiFactory>()('user', {
+    getCurrentTimeProxy: m.now,
+  }),
   readBackendTime: async () => {
     const { parseBackendSeconds } = await import('../../core/clock');
-    return parseBackendSeconds((await m.now())?.currentTime);
+    return parseBackendSeconds((await m.now({ body: { data: {} } }))?.currentTime);
   },
 }));
 

@@ -2,26 +2,40 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEvents } from '../../core/events';
 import { HaldrinActivityPersonalMilestoneStatus as M } from '../../services/activity/enums';
+import type { DrawLotteryProxyServiceApiFactory } from '../../services/activity';
+import type { OrderProxyServiceApiFactory } from '../../services/order';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const lottery = vi.hoisted(() => ({
-  getLotteryActivityPublicMessages: vi.fn(),
-  getPersonalMilestoneRecords: vi.fn(),
-  receivePersonalMilestoneAward: vi.fn(),
-  getDrawLotteryAwardRecordsV2: vi.fn(),
-  getDrawLotteryAwardMetadata: vi.fn(),
-  getBigPrizePoolUnlockStatus: vi.fn(),
-  getBigPrizeStatus: vi.fn(),
-  getLotteryAggregateResult: vi.fn(),
+  getLotteryActivityPublicMessages:
+    vi.fn<ClientMethod<typeof DrawLotteryProxyServiceApiFactory, 'getLotteryActivityPublicMessages'>>(),
+  getPersonalMilestoneRecords:
+    vi.fn<ClientMethod<typeof DrawLotteryProxyServiceApiFactory, 'getPersonalMilestoneRecords'>>(),
+  receivePersonalMilestoneAward:
+    vi.fn<ClientMethod<typeof DrawLotteryProxyServiceApiFactory, 'receivePersonalMilestoneAward'>>(),
+  getDrawLotteryAwardRecordsV2:
+    vi.fn<ClientMethod<typeof DrawLotteryProxyServiceApiFactory, 'getDrawLotteryAwardRecordsV2'>>(),
+  getDrawLotteryAwardMetadata:
+    vi.fn<ClientMethod<typeof DrawLotteryProxyServiceApiFactory, 'getDrawLotteryAwardMetadata'>>(),
+  getBigPrizePoolUnlockStatus:
+    vi.fn<ClientMethod<typeof DrawLotteryProxyServiceApiFactory, 'getBigPrizePoolUnlockStatus'>>(),
+  getBigPrizeStatus: vi.fn<ClientMethod<typeof DrawLotteryProxyServiceApiFactory, 'getBigPrizeStatus'>>(),
+  getLotteryAggregateResult:
+    vi.fn<ClientMethod<typeof DrawLotteryProxyServiceApiFactory, 'getLotteryAggregateResult'>>(),
 }));
-const orders = vi.hoisted(() => ({ proxyGetGiftPackageOrderList: vi.fn() }));
+const orders = vi.hoisted(() => ({
+  proxyGetGiftPackageOrderList:
+    vi.fn<ClientMethod<typeof OrderProxyServiceApiFactory, 'proxyGetGiftPackageOrderList'>>(),
+}));
 const toast = vi.hoisted(() => ({ showError: vi.fn(), showSuccess: vi.fn(), show: vi.fn() }));
 vi.mock('../../services/activity', async (orig) => ({
   ...(await orig<object>()),
-  DrawLotteryProxyServiceApiFactory: () => lottery,
+  DrawLotteryProxyServiceApiFactory: fakeClient<typeof DrawLotteryProxyServiceApiFactory>()('activity', lottery),
 }));
 vi.mock('../../services/order', async (orig) => ({
   ...(await orig<object>()),
-  OrderProxyServiceApiFactory: () => orders,
+  OrderProxyServiceApiFactory: fakeClient<typeof OrderProxyServiceApiFactory>()('order', orders),
 }));
 vi.mock('../../components/ui', async (orig) => ({ ...(await orig<object>()), Toast: toast }));
 vi.mock('./activity', async (orig) => ({
@@ -82,7 +96,8 @@ describe('ScrollMarquee', () => {
     expect(container.textContent).toBe('');
 
     lottery.getLotteryActivityPublicMessages.mockResolvedValue({
-      messages: [{ from: 'Ann', to: 'Advanced Diamond Pack', type: 'other' }],
+      // a kind of message this app does not know
+      messages: [{ from: 'Ann', to: 'Advanced Diamond Pack', type: 'other' as never }],
     });
     rerender(<ScrollMarquee key="again" />);
     await waitFor(() => expect(screen.getAllByText('Ann bought the Advanced Diamond Pack')).toHaveLength(2));
@@ -91,7 +106,7 @@ describe('ScrollMarquee', () => {
 
 describe('AwardDetailModal', () => {
   it('drops a reply that arrives after the drawer closed and opened with another kind', async () => {
-    const late = deferred<unknown>();
+    const late = deferred<Awaited<ReturnType<typeof orders.proxyGetGiftPackageOrderList>>>();
     orders.proxyGetGiftPackageOrderList.mockReturnValue(late.promise);
     lottery.getDrawLotteryAwardRecordsV2.mockResolvedValue({
       awardRecords: [{ prizeDescription: 'Gem' }],
@@ -111,8 +126,8 @@ describe('AwardDetailModal', () => {
 
 describe('PersonalBlock', () => {
   it('applies only the answer of the latest refresh', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
+    const first = deferred<Awaited<ReturnType<typeof lottery.getPersonalMilestoneRecords>>>();
+    const second = deferred<Awaited<ReturnType<typeof lottery.getPersonalMilestoneRecords>>>();
     lottery.getPersonalMilestoneRecords.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(<PersonalBlock />);
     act(() => appEvents.emit(PRODUCT_BUY_SUCCESS_KEY));

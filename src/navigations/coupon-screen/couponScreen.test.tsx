@@ -10,18 +10,29 @@ import { couponBand, couponMainLine, couponMarks, expiryDate } from './CouponCar
 import { CouponScreen } from './CouponScreen';
 import { getStatusFilter } from './queries';
 import { useCouponList } from './useCouponList';
+import type { MurvoAssetProxyServiceApiFactory } from '../../services/asset';
+import type { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ list: vi.fn(), time: vi.fn() }));
+const api = vi.hoisted(() => ({
+  list: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'getCouponListProxy'>>(),
+  time: vi.fn<ClientMethod<typeof MurvoVipProxyServiceApiFactory, 'getCurrentTimeProxy'>>(),
+}));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoAssetProxyServiceApiFactory: () => ({ getCouponListProxy: api.list }),
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', {
+    getCouponListProxy: api.list,
+  }),
 }));
 vi.mock('../../services/user', async (orig) => ({
   ...(await orig<object>()),
-  MurvoVipProxyServiceApiFactory: () => ({ getCurrentTimeProxy: api.time }),
+  MurvoVipProxyServiceApiFactory: fakeClient<typeof MurvoVipProxyServiceApiFactory>()('user', {
+    getCurrentTimeProxy: api.time,
+  }),
   readBackendTime: async () => {
     const { parseBackendSeconds } = await import('../../core/clock');
-    return parseBackendSeconds((await api.time())?.currentTime);
+    return parseBackendSeconds((await api.time({ body: { data: {} } }))?.currentTime);
   },
 }));
 
@@ -51,11 +62,11 @@ describe('the coupon list', () => {
   it('drops the reply of a tab the user left, and the overlay and loading flag follow the current request', async () => {
     const show = vi.spyOn(Loading, 'show');
     const hidden = vi.spyOn(Loading, 'hidden');
-    const answers: Array<(v: unknown) => void> = [];
+    const answers: Array<(v: Awaited<ReturnType<typeof api.list>>) => void> = [];
     api.list.mockImplementation(() => new Promise((r) => answers.push(r)));
     // the query cache tells its screens in a task it queues once the reply is in: two tasks later it has
     const task = () => new Promise((r) => setTimeout(r, 0));
-    const answer = (i: number, reply: unknown) =>
+    const answer = (i: number, reply: Awaited<ReturnType<typeof api.list>>) =>
       act(async () => {
         answers[i](reply);
         await task();

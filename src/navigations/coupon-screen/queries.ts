@@ -18,7 +18,8 @@ export function getStatusFilter(tabKey: string): HaldrinAssetCouponStatus[] {
   return [HaldrinAssetCouponStatus.Valid];
 }
 
-export const couponListKey = (userUuid: string, tab: CouponTab) => ['couponList', userUuid, tab] as const;
+/** A tab's pages of the user's coupons, under the coupon-list read's own name that every reader of it shares. */
+export const couponListKey = (userUuid: string, tab: CouponTab) => ['getCouponList', 'pages', userUuid, tab] as const;
 
 async function fetchCouponPage(userUuid: string, tab: CouponTab, pageNo: number): Promise<AssetCoupon[]> {
   const reply = await MurvoAssetProxyServiceApiFactory().getCouponListProxy({

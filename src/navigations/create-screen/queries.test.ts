@@ -11,15 +11,19 @@ import {
   useCreatorStore,
   useGoodCasePages,
 } from './queries';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
+import type { ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const listQuatityMurvors = vi.fn();
+const listQuatityMurvors = vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'listQuatityMurvors'>>();
 vi.mock('../../core/cordalis', async (original) => ({
   ...(await original<object>()),
   getCordalisConfig: async () => ({ config: { boost_rule: 'x' }, meta: [] }),
 }));
 vi.mock('../../services/ugc-v2', async (original) => ({
   ...(await original<object>()),
-  HaldrinUGCV2ProxyApiFactory: () => ({ listQuatityMurvors }),
+  HaldrinUGCV2ProxyApiFactory: () =>
+    fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', { listQuatityMurvors })(),
 }));
 
 const calls: Array<{ op: string; data: unknown; resolve(v: unknown): void; reject(e: unknown): void }> = [];
@@ -34,7 +38,7 @@ vi.mock('../../services/creator', async (original) => ({
 }));
 
 const reply = (ids: string[], hasNext?: boolean) => ({ murvors: ids.map((sceneId) => ({ sceneId })), hasNext });
-const pagesAsked = () => listQuatityMurvors.mock.calls.map(([r]) => r.body.data.page);
+const pagesAsked = () => listQuatityMurvors.mock.calls.map(([r]) => r.body.data?.page);
 beforeEach(() => {
   listQuatityMurvors.mockReset();
   calls.length = 0;

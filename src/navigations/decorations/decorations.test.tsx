@@ -32,15 +32,22 @@ import { queryClient, resetUserQueries } from '../../core/query';
 import * as ui from '../../components/ui';
 import { applyWithOverlay, DriftloreDectorScreen, ProfilePhotoView, SwitchLabel } from './DriftloreDectorScreen';
 import { t } from '../../core/i18n';
+import type { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const profile = vi.hoisted(() => ({
-  getAllDecorationsProxy: vi.fn(),
-  getAvatarFrameListProxy: vi.fn(),
-  getBackgroundListProxy: vi.fn(),
-  updateUserAvatarFrameProxy: vi.fn(),
-  updateUserBackgroundProxy: vi.fn(),
+  getAllDecorationsProxy: vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'getAllDecorationsProxy'>>(),
+  getAvatarFrameListProxy: vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'getAvatarFrameListProxy'>>(),
+  getBackgroundListProxy: vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'getBackgroundListProxy'>>(),
+  updateUserAvatarFrameProxy:
+    vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'updateUserAvatarFrameProxy'>>(),
+  updateUserBackgroundProxy:
+    vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'updateUserBackgroundProxy'>>(),
 }));
-vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
+vi.mock('../../services/profile', () => ({
+  MurvoProfileProxyServiceApiFactory: fakeClient<typeof MurvoProfileProxyServiceApiFactory>()('profile', profile),
+}));
 vi.mock('@react-navigation/native', async (orig) => {
   const { useEffect } = await import('react');
   return { ...(await orig<object>()), useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };
@@ -162,7 +169,7 @@ describe('applied theme', () => {
     await getDecorBackgroundList('me');
     expect(readThemeType()).toBe('original_decor');
 
-    const old = deferred<unknown>();
+    const old = deferred<Awaited<ReturnType<typeof profile.getBackgroundListProxy>>>();
     profile.getBackgroundListProxy
       .mockReturnValueOnce(old.promise)
       .mockResolvedValueOnce({ items: [{ backgroundId: 'mine', applied: true }] });
@@ -175,7 +182,7 @@ describe('applied theme', () => {
     await resetUserQueries();
     expect(readThemeType()).toBe('mine');
     // a guest turn in between wins over a late answer too
-    const late = deferred<unknown>();
+    const late = deferred<Awaited<ReturnType<typeof profile.getBackgroundListProxy>>>();
     profile.getBackgroundListProxy.mockReturnValueOnce(late.promise);
     const pending = getDecorBackgroundList('me');
     setThemeType('original_decor');
@@ -210,7 +217,7 @@ describe('applied theme', () => {
 describe('useProfileDecor', () => {
   it('keeps only the latest list load and keeps the list after a failed one', async () => {
     await holdCatalog();
-    const older = deferred<unknown>();
+    const older = deferred<Awaited<ReturnType<typeof profile.getAvatarFrameListProxy>>>();
     profile.getAvatarFrameListProxy
       .mockReturnValueOnce(older.promise)
       .mockResolvedValueOnce({ avatarFrameItemList: [{ frameId: 'gold', owned: true, applied: true }] })

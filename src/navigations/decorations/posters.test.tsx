@@ -6,13 +6,20 @@ import { loadDecorationCatalog, setThemeType, useDecorStore } from '.';
 import { readThemeType, setProfileAvatarFrameItems } from './queries';
 import { queryClient } from '../../core/query';
 import { DecorPosterImageFromDuScreen, DecorPosterImageFromPpScreen } from './DecorPosterScreens';
+import type { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const profile = vi.hoisted(() => ({
-  getAllDecorationsProxy: vi.fn(),
-  updateUserAvatarFrameProxy: vi.fn(),
-  updateUserBackgroundProxy: vi.fn(),
+  getAllDecorationsProxy: vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'getAllDecorationsProxy'>>(),
+  updateUserAvatarFrameProxy:
+    vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'updateUserAvatarFrameProxy'>>(),
+  updateUserBackgroundProxy:
+    vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'updateUserBackgroundProxy'>>(),
 }));
-vi.mock('../../services/profile', () => ({ MurvoProfileProxyServiceApiFactory: () => profile }));
+vi.mock('../../services/profile', () => ({
+  MurvoProfileProxyServiceApiFactory: fakeClient<typeof MurvoProfileProxyServiceApiFactory>()('profile', profile),
+}));
 vi.mock('@react-navigation/native', () => ({ useFocusEffect: vi.fn() }));
 
 const FRAMES = [

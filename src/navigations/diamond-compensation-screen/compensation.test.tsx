@@ -6,15 +6,24 @@ import { queryClient } from '../../core/query';
 import { HaldrinAssetCompensationReceiveStatus as R } from '../../services/asset';
 import { useWalletStore } from '../wallet';
 import { compensationAmount, DiamondCompensationScreen } from './DiamondCompensationScreen';
+import type { MurvoAssetProxyServiceV2ApiFactory, MurvoVirtualTokenProxyServiceApiFactory } from '../../services/asset';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ status: vi.fn(), receive: vi.fn(), balance: vi.fn() }));
+const api = vi.hoisted(() => ({
+  status: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceV2ApiFactory, 'getDiamondCompensationStatusProxy'>>(),
+  receive: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceV2ApiFactory, 'receiveDiamondCompensationProxy'>>(),
+  balance: vi.fn<ClientMethod<typeof MurvoVirtualTokenProxyServiceApiFactory, 'getVirtualTokensBalanceProxy'>>(),
+}));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoAssetProxyServiceV2ApiFactory: () => ({
+  MurvoAssetProxyServiceV2ApiFactory: fakeClient<typeof MurvoAssetProxyServiceV2ApiFactory>()('asset', {
     getDiamondCompensationStatusProxy: api.status,
     receiveDiamondCompensationProxy: api.receive,
   }),
-  MurvoVirtualTokenProxyServiceApiFactory: () => ({ getVirtualTokensBalanceProxy: api.balance }),
+  MurvoVirtualTokenProxyServiceApiFactory: fakeClient<typeof MurvoVirtualTokenProxyServiceApiFactory>()('asset', {
+    getVirtualTokensBalanceProxy: api.balance,
+  }),
 }));
 
 const open = () =>
@@ -34,7 +43,7 @@ beforeEach(() => {
 describe('the diamond compensation', () => {
   it('shows the backend amount and claims once: disabled while it runs and after, then the balance is read again', async () => {
     api.status.mockResolvedValue({ diamondAmount: 300, activeDays: 4, receiveStatus: R.NotReceived });
-    let answer!: (v: unknown) => void;
+    let answer!: (v: Awaited<ReturnType<typeof api.receive>>) => void;
     api.receive.mockImplementation(() => new Promise((r) => (answer = r)));
     api.balance.mockResolvedValue({ balance: 301 });
     open();

@@ -3,11 +3,17 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { usePagedCards, type CardPage } from './queries';
 import { getNovelHistory } from './api';
 import { FollowAnimeCard, HistoryCard } from './FollowAnimeScreen';
+import type { ProxyNovelServiceApiFactory } from '../../services/scene';
+import type { ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const novel = vi.hoisted(() => ({ proxyGetUserNovelViewHistory: vi.fn() }));
+const novel = vi.hoisted(() => ({
+  proxyGetUserNovelViewHistory:
+    vi.fn<ClientMethod<typeof ProxyNovelServiceApiFactory, 'proxyGetUserNovelViewHistory'>>(),
+}));
 vi.mock('../../services/scene', async (original) => ({
   ...(await original<object>()),
-  ProxyNovelServiceApiFactory: () => novel,
+  ProxyNovelServiceApiFactory: fakeClient<typeof ProxyNovelServiceApiFactory>()('novel', novel),
 }));
 vi.mock('../home', () => ({ NovelLeftNav: () => null }));
 vi.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: vi.fn() }) }));

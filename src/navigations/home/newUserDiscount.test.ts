@@ -8,11 +8,17 @@ import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { useNewUserDiscountEligibilityRefreshStore } from '../vip';
 import { rechargeNewUserDiscount, type RechargeDeps } from './newUserDiscount';
 import './locales';
+import type { OrderProxyServiceApiFactory } from '../../services/order';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const order = vi.hoisted(() => ({ proxyCheckNewUserDiscountEligibility: vi.fn() }));
+const order = vi.hoisted(() => ({
+  proxyCheckNewUserDiscountEligibility:
+    vi.fn<ClientMethod<typeof OrderProxyServiceApiFactory, 'proxyCheckNewUserDiscountEligibility'>>(),
+}));
 vi.mock('../../services/order', async (original) => ({
   ...(await original<object>()),
-  OrderProxyServiceApiFactory: () => order,
+  OrderProxyServiceApiFactory: fakeClient<typeof OrderProxyServiceApiFactory>()('order', order),
 }));
 
 function deps(purchase: RechargeDeps['purchase']) {

@@ -4,16 +4,25 @@ import { useEffect } from 'react';
 import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
+import type { StationProxyServiceApiFactory } from '../../services/station/client';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const station = vi.hoisted(() => ({
-  getLatestMessageInfoProxy: vi.fn(),
-  updateMessageStateProxy: vi.fn(async () => ({})),
-  getMsgUnreadCountProxy: vi.fn(async () => ({ unreadMessages: [] })),
-  getUnreadCountProxy: vi.fn(async () => ({ unreadCount: 0 })),
+  getLatestMessageInfoProxy: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getLatestMessageInfoProxy'>>(),
+  updateMessageStateProxy: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'updateMessageStateProxy'>>(
+    async () => ({}),
+  ),
+  getMsgUnreadCountProxy: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getMsgUnreadCountProxy'>>(
+    async () => ({ unreadMessages: [] }),
+  ),
+  getUnreadCountProxy: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getUnreadCountProxy'>>(async () => ({
+    unreadCount: 0,
+  })),
 }));
 vi.mock('../../services/station/client', async (original) => ({
   ...(await original<object>()),
-  StationProxyServiceApiFactory: () => station,
+  StationProxyServiceApiFactory: fakeClient<typeof StationProxyServiceApiFactory>()('station', station),
 }));
 const route = vi.hoisted(() => ({ params: {} as { initialType?: string } }));
 vi.mock('@react-navigation/native', async (original) => ({
@@ -135,7 +144,7 @@ describe('the message centre', () => {
     expect(selected()).toEqual([t('message_system_messages')]);
     // only the shown tab loads
     await waitFor(() => expect(station.getLatestMessageInfoProxy).toHaveBeenCalledTimes(1));
-    expect(station.getLatestMessageInfoProxy.mock.calls[0][0].body.data.interactType).toBe('SystemMessage');
+    expect(station.getLatestMessageInfoProxy.mock.calls[0][0].body.data?.interactType).toBe('SystemMessage');
     route.params = { initialType: 'OfficialNews' };
     view.rerender(
       <QueryClientProvider client={client}>

@@ -2,16 +2,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { queryClient } from '../../core/query';
 import type { StationMessageRecord } from '../../services/station/client';
+import type { StationProxyServiceApiFactory } from '../../services/station/client';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const station = vi.hoisted(() => ({
-  getLatestMessageInfoProxy: vi.fn(),
-  updateMessageStateProxy: vi.fn(async () => ({})),
-  getMsgUnreadCountProxy: vi.fn(async () => ({ unreadMessages: [] })),
-  getUnreadCountProxy: vi.fn(async () => ({ unreadCount: 0 })),
+  getLatestMessageInfoProxy: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getLatestMessageInfoProxy'>>(),
+  updateMessageStateProxy: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'updateMessageStateProxy'>>(
+    async () => ({}),
+  ),
+  getMsgUnreadCountProxy: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getMsgUnreadCountProxy'>>(
+    async () => ({ unreadMessages: [] }),
+  ),
+  getUnreadCountProxy: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getUnreadCountProxy'>>(async () => ({
+    unreadCount: 0,
+  })),
 }));
 vi.mock('../../services/station/client', async (original) => ({
   ...(await original<object>()),
-  StationProxyServiceApiFactory: () => station,
+  StationProxyServiceApiFactory: fakeClient<typeof StationProxyServiceApiFactory>()('station', station),
 }));
 
 import { getMessageInfoTypeByInteractType, type MessageInfoPage } from './queries/messageInfo';
@@ -23,20 +32,18 @@ import { useUpdateInformationMessageState } from './information/queries/useUpdat
 
 /** A backend holding `total` messages of every type; `failing` pages are refused. */
 function inbox(total: number, failing: number[] = []) {
-  station.getLatestMessageInfoProxy.mockImplementation(
-    async ({ body }: { body: { data: { page: number; pageSize: number } } }) => {
-      const { page, pageSize } = body.data;
-      if (failing.includes(page)) {
-        failing.splice(failing.indexOf(page), 1);
-        throw Object.assign(new Error('down'), { code: 500001 });
-      }
-      const messages: StationMessageRecord[] = [];
-      for (let id = (page - 1) * pageSize + 1; id <= Math.min(total, page * pageSize); id++) messages.push({ id });
-      return { messages, totalCount: total };
-    },
-  );
+  station.getLatestMessageInfoProxy.mockImplementation(async ({ body }) => {
+    const { page = 0, pageSize = 0 } = body.data ?? {};
+    if (failing.includes(page)) {
+      failing.splice(failing.indexOf(page), 1);
+      throw Object.assign(new Error('down'), { code: 500001 });
+    }
+    const messages: StationMessageRecord[] = [];
+    for (let id = (page - 1) * pageSize + 1; id <= Math.min(total, page * pageSize); id++) messages.push({ id });
+    return { messages, totalCount: total };
+  });
 }
-const pagesAsked = () => station.getLatestMessageInfoProxy.mock.calls.map((c) => c[0].body.data.page);
+const pagesAsked = () => station.getLatestMessageInfoProxy.mock.calls.map((c) => c[0].body.data?.page);
 const reports = () =>
   station.updateMessageStateProxy.mock.calls.map(
     (c: unknown[]) => (c[0] as { body: { data: { interactType: string } } }).body.data,

@@ -41,8 +41,6 @@ export default function MyMomentScreen() {
             <CommunityPost
               moment={item}
               enterFrom="profile"
-              setMomentList={moments.setMoments}
-              onThumbUp={moments.onThumbUp}
               onDeleteSuccess={() => void loadFirst()}
               style={index === 0 ? styles.first : undefined}
             />

@@ -147,8 +147,6 @@ export default function PlayerInfoScreen() {
       <MomentPage
         moments={moments.moments ?? []}
         hasNext={moments.hasNext}
-        setMoments={moments.setMoments}
-        onThumbUp={moments.onThumbUp}
         onDeleteSuccess={() => void moments.loadFirst()}
         onViewAll={() => navigation.navigate('MyMomentScreen', { userUuid })}
       />

@@ -3,12 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { HaldrinServiceMaterialStatus as S, HaldrinServiceMaterialType } from '../../services/scene/enums';
 import { IMAGE_BLUR_SUFFIX } from '../co-creation-plaza';
 import { materialCover, useMediaFromPlayerManager } from './media';
+import type { SceneMethod } from '../../test/sceneClient';
 
-const albumFetch = vi.hoisted(() => vi.fn());
-vi.mock('../../services/scene', async (original) => ({
-  ...(await original<object>()),
-  ProxyHaldrinServiceApiFactory: () => ({ proxyGetProduceMaterialAlbumListByUser: albumFetch }),
-}));
+const albumFetch = vi.hoisted(() => vi.fn<SceneMethod<'proxyGetProduceMaterialAlbumListByUser'>>());
+vi.mock('../../services/scene', async (original) => {
+  const { fakeSceneClient } = await import('../../test/sceneClient');
+  return {
+    ...(await original<object>()),
+    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyGetProduceMaterialAlbumListByUser: albumFetch }),
+  };
+});
 
 const deferred = <T,>() => {
   let resolve!: (v: T) => void;
@@ -59,7 +63,7 @@ describe("a player's album pager", () => {
     expect(result.current.refreshing).toBe(false);
     await act(async () => void (await refreshed));
     await waitFor(() => expect(result.current.data?.map((a) => a.sceneId)).toEqual(['c']));
-    expect(albumFetch.mock.calls.map((c) => c[0].body.data.page)).toEqual([
+    expect(albumFetch.mock.calls.map((c) => c[0].body.data?.page)).toEqual([
       { page: 1, pageSize: 2 },
       { page: 2, pageSize: 2 },
       { page: 1, pageSize: 2 },

@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { nextRelation } from '../fans-screen/relationPages';
 import { useRelationPages } from '../fans-screen/queries';
-import { hasNextMoments, thumbUpMoment, useUserMoments } from './moments';
+import { hasNextMoments, useUserMoments } from './moments';
+import { setMomentThumbUp } from '../community';
+import { queryClient } from '../../core/query';
 import { followButtonOf, followButtonWidths } from './followButton';
 import { LanguageEnum } from '../../core/env';
 import { useAlbumMaterials } from './media';
@@ -112,12 +114,8 @@ describe('moments of a user', () => {
     await waitFor(() => expect(result.current.moments?.map((m) => m.momentId)).toEqual(['fresh']));
     await act(() => result.current.loadMore());
     expect(fetch).toHaveBeenCalledTimes(2);
-    expect(thumbUpMoment([{ momentId: 'a' }, { momentId: 'b', thumbUpCount: 2 }], 'a', 'ThumbUpFalse')).toEqual([
-      { momentId: 'a', thumbUpStatus: 'ThumbUpFalse', thumbUpCount: 0 },
-      { momentId: 'b', thumbUpCount: 2 },
-    ]);
   });
-  it('keeps a like made while a further page is on its way when that page lands', async () => {
+  it('takes a like made on any list or detail, once, and keeps it when a further page on its way lands', async () => {
     const later = deferred<object>();
     const fetch = vi
       .fn()
@@ -130,7 +128,9 @@ describe('moments of a user', () => {
     await act(() => result.current.loadFirst());
     let more!: Promise<void>;
     act(() => void (more = result.current.loadMore()));
-    act(() => result.current.onThumbUp('a', 'ThumbUpTrue'));
+    // the one moment patch, as a like in the moment's detail or a feed makes it; given twice, it counts once
+    act(() => setMomentThumbUp(queryClient, 'a', 'ThumbUpTrue'));
+    act(() => setMomentThumbUp(queryClient, 'a', 'ThumbUpTrue'));
     await act(async () => {
       later.resolve({ moments: [{ momentId: 'b' }], pageInfo: { hasNextPage: false } });
       await more;

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { showRequestFailure } from '../../components/ui';
 import { getAppId } from '../../core/env';
 import { pageAfter, patchPages, queryClient, reloadFirstPage } from '../../core/query';
+import { registerMomentHolder } from '../community';
 import { invalidateRelationPages } from '../fans-screen';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community/client';
 import type { Moment, MomentPageReply } from '../../services/community/types';
@@ -231,6 +232,27 @@ export type MomentPageRead = (data: {
 export const hasNextMoments = (p: MomentPageInfo | undefined): boolean =>
   !!p?.hasNextPage && p.pageLastId !== undefined && p.pageLastId !== null && p.pageLastId !== '' && p.pageLastId !== 0;
 
+const USER_MOMENTS = 'userMoments';
+
+// Every user's moments held reach the one moment patch (a like, a follow) made on any list or detail.
+registerMomentHolder((client, change) => {
+  for (const query of client.getQueryCache().findAll({ queryKey: [USER_MOMENTS] }))
+    patchPages<MomentPage, number | string>(
+      query.queryKey,
+      (held) => {
+        let changed = false;
+        const pages = held.pages.map((page) => {
+          const moments = page.moments.map(change);
+          if (moments.every((m, i) => m === page.moments[i])) return page;
+          changed = true;
+          return { ...page, moments };
+        });
+        return changed ? { ...held, pages } : held;
+      },
+      client,
+    );
+});
+
 /**
  * The moments of one user by pages, read when `loadFirst` asks (each focus of the list, say): a first page
  * supersedes whatever is on its way; a later page waits for none and follows the last reply's cursor. A
@@ -241,7 +263,7 @@ export function useUserMomentPages(
   fetchPage: MomentPageRead = (data) =>
     HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({ body: { data } }),
 ) {
-  const queryKey = ['userMoments', userUuid];
+  const queryKey = [USER_MOMENTS, userUuid];
   const q = useInfiniteQuery(
     {
       queryKey,
@@ -274,16 +296,6 @@ export function useUserMomentPages(
     await fetchNextPage({ cancelRefetch: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; the user is its one part
   }, [userUuid, fetchNextPage]);
-  /** The list changed on its cards, as one page that keeps the last reply's cursor. */
-  const setMoments = useCallback(
-    (update: (list: Moment[]) => Moment[]) =>
-      patchPages<MomentPage, number | string>(queryKey, (held) => ({
-        pages: [{ moments: update(held.pages.flatMap((p) => p.moments)), pageInfo: held.pages.at(-1)?.pageInfo }],
-        pageParams: held.pageParams.slice(0, 1),
-      })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is rebuilt each drawing; the user is its one part
-    [userUuid],
-  );
   /**
    * The moments by their cursor: with `pageLastId` 0 the first page (the list replaced), else the page after
    * the last one read. The list's own user, the current app id and pages of 10 are what every read sends.
@@ -300,7 +312,6 @@ export function useUserMomentPages(
     loadFirst,
     loadMore,
     getMomentsList,
-    setMoments,
   };
 }
 

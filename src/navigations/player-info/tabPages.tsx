@@ -160,15 +160,11 @@ export function MediaKindPage({
 export function MomentPage({
   moments,
   hasNext,
-  setMoments,
-  onThumbUp,
   onDeleteSuccess,
   onViewAll,
 }: {
   moments: Moment[];
   hasNext: boolean;
-  setMoments: Parameters<typeof CommunityPost>[0]['setMomentList'];
-  onThumbUp: Parameters<typeof CommunityPost>[0]['onThumbUp'];
   onDeleteSuccess(): void;
   onViewAll(): void;
 }) {
@@ -180,8 +176,6 @@ export function MomentPage({
           key={m.momentId ?? i}
           moment={m}
           enterFrom="profile"
-          setMomentList={setMoments}
-          onThumbUp={onThumbUp}
           onDeleteSuccess={onDeleteSuccess}
           style={i === 0 ? styles.firstMoment : undefined}
         />

@@ -7,11 +7,16 @@ import { queryClient } from '../../core/query';
 import { t } from '../../core/i18n';
 import { Location, MessageEntrance, RedDot, RedDotType } from './decor';
 import { useUnreadCountIntervalStore } from './stores/unreadStores';
+import type { StationProxyServiceApiFactory } from '../../services/station/client';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const total = vi.hoisted(() => vi.fn());
+const total = vi.hoisted(() => vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getUnreadCountProxy'>>());
 vi.mock('../../services/station/client', async (original) => ({
   ...(await original<object>()),
-  StationProxyServiceApiFactory: () => ({ getUnreadCountProxy: total }),
+  StationProxyServiceApiFactory: fakeClient<typeof StationProxyServiceApiFactory>()('station', {
+    getUnreadCountProxy: total,
+  }),
 }));
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: () => undefined }),

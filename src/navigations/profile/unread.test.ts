@@ -4,11 +4,21 @@ import { LOGIN_ACCOUNT_KEY } from '../../core/account';
 import { fetchCommonUnreadCount, fetchUnreadCount } from './unread';
 import { useRedDotStore, useUnreadCountIntervalStore } from './stores/unreadStores';
 import { badgeText } from './decor';
+import type { StationProxyServiceApiFactory } from '../../services/station/client';
+import type { ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const calls = { total: vi.fn(), perType: vi.fn() };
+const calls = {
+  total: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getUnreadCountProxy'>>(),
+  perType: vi.fn<ClientMethod<typeof StationProxyServiceApiFactory, 'getMsgUnreadCountProxy'>>(),
+};
 vi.mock('../../services/station/client', async (original) => ({
   ...(await original<object>()),
-  StationProxyServiceApiFactory: () => ({ getUnreadCountProxy: calls.total, getMsgUnreadCountProxy: calls.perType }),
+  StationProxyServiceApiFactory: () =>
+    fakeClient<typeof StationProxyServiceApiFactory>()('station', {
+      getUnreadCountProxy: calls.total,
+      getMsgUnreadCountProxy: calls.perType,
+    })(),
 }));
 
 const signIn = (loginName: string) =>

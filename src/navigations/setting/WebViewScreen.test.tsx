@@ -6,17 +6,25 @@ import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { recordToasts, shownToasts } from '../../test/toasts';
 import WebViewScreen from './WebViewScreen';
+import type { ActivityConsumerServiceApiFactory } from '../../services/activity';
+import type { HaldrinCommunityProxyServiceApiFactory } from '../../services/community';
+import type { ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const thumbUp = vi.fn();
+const thumbUp = vi.fn<ClientMethod<typeof HaldrinCommunityProxyServiceApiFactory, 'setThumbUpProxy'>>();
 vi.mock('../../services/community', async (real) => ({
   ...(await real<object>()),
-  HaldrinCommunityProxyServiceApiFactory: () => ({ setThumbUpProxy: thumbUp }),
+  HaldrinCommunityProxyServiceApiFactory: () =>
+    fakeClient<typeof HaldrinCommunityProxyServiceApiFactory>()('community', {
+      setThumbUpProxy: thumbUp,
+    })(),
 }));
 vi.mock('../../services/activity', async (real) => ({
   ...(await real<object>()),
-  ActivityConsumerServiceApiFactory: () => ({
-    getActivitySceneInfo: async () => ({ imageUrl: 'https://m/x.png', sceneName: 'Lighthouse' }),
-  }),
+  ActivityConsumerServiceApiFactory: () =>
+    fakeClient<typeof ActivityConsumerServiceApiFactory>()('activity', {
+      getActivitySceneInfo: async () => ({ imageUrl: 'https://m/x.png', sceneName: 'Lighthouse' }),
+    })(),
 }));
 
 const PAGE = 'https://activity.murvo.example/a';

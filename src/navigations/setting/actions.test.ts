@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ActivityProxyServiceApiFactory } from '../../services/activity';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const logger = vi.hoisted(() => ({ webSend: vi.fn() }));
 vi.mock('../../core/logger', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/logger')>()),
   webSend: logger.webSend,
 }));
-const activity = vi.hoisted(() => ({ consumeRedemptionCodeProxy: vi.fn() }));
+const activity = vi.hoisted(() => ({
+  consumeRedemptionCodeProxy:
+    vi.fn<ClientMethod<typeof ActivityProxyServiceApiFactory, 'consumeRedemptionCodeProxy'>>(),
+}));
 vi.mock('../../services/activity', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../services/activity')>()),
-  ActivityProxyServiceApiFactory: () => activity,
+  ActivityProxyServiceApiFactory: fakeClient<typeof ActivityProxyServiceApiFactory>()('activity', activity),
 }));
 
 import { kvStore } from '../../platform/kvStore';
@@ -73,7 +79,7 @@ describe('signOut', () => {
 describe('redeemCode', () => {
   it.each([
     [
-      { quota: 7, type: 'REDEMPTION_CODE_DIAMOND' },
+      { quota: 7, type: 'REDEMPTION_CODE_DIAMOND' as const },
       { quantity: 7, type: 'REDEMPTION_CODE_DIAMOND' },
     ],
     [{ quota: 0 }, { quantity: 3, type: 'REDEMPTION_CODE_VIP' }],

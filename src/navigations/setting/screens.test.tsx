@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ActivityProxyServiceApiFactory } from '../../services/activity';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const activity = vi.hoisted(() => ({ consumeRedemptionCodeProxy: vi.fn() }));
+const activity = vi.hoisted(() => ({
+  consumeRedemptionCodeProxy:
+    vi.fn<ClientMethod<typeof ActivityProxyServiceApiFactory, 'consumeRedemptionCodeProxy'>>(),
+}));
 vi.mock('../../services/activity', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../services/activity')>()),
-  ActivityProxyServiceApiFactory: () => activity,
+  ActivityProxyServiceApiFactory: fakeClient<typeof ActivityProxyServiceApiFactory>()('activity', activity),
 }));
 const scene = vi.hoisted(() => ({ proxyUserFeedback: vi.fn<SceneMethod<'proxyUserFeedback'>>() }));
 vi.mock('../../services/scene', async (importOriginal) => {
@@ -91,7 +97,7 @@ describe('SettingScreen', () => {
 
   it('sends one redeem request for a double tap, trimmed, and shows a refusal by its own text', async () => {
     useActivityStore.setState({ cordalisConfig: { config: { global: { is_show_redeem: true } } } });
-    let answer!: (v: unknown) => void;
+    let answer!: (v: Awaited<ReturnType<typeof activity.consumeRedemptionCodeProxy>>) => void;
     activity.consumeRedemptionCodeProxy.mockReturnValueOnce(new Promise((r) => (answer = r)));
     render(<SettingScreen navigation={nav()} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Redeem rewards' }));
@@ -103,7 +109,7 @@ describe('SettingScreen', () => {
     fireEvent.click(button('Confirm'));
     fireEvent.click(button('Confirm'));
     expect(activity.consumeRedemptionCodeProxy).toHaveBeenCalledTimes(1);
-    expect(activity.consumeRedemptionCodeProxy.mock.calls[0][0].body.data.code).toBe('GIFT-7');
+    expect(activity.consumeRedemptionCodeProxy.mock.calls[0][0].body.data?.code).toBe('GIFT-7');
     await act(async () => answer({ quota: 30, type: 'REDEMPTION_CODE_DIAMOND' }));
     expect(await screen.findByText('You claimed 30 diamonds')).toBeTruthy();
     fireEvent.click(button('Got it'));

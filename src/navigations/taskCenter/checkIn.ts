@@ -30,6 +30,18 @@ export function rewardLabel(reward: CheckInReward | undefined, unlisted: string)
   return label ? label(reward?.amount ?? 0) : unlisted;
 }
 
+const NAMED: ReadonlySet<string> = new Set([Rt.RtFreeDraw, Rt.RtadFreeVip, Rt.Rtvip, Rt.RtVirtualToken]);
+
+/**
+ * What a check-in gave, for the note after it: the reward's name with its count, else "+" and the amount;
+ * nothing for a day without a reward or with an unnamed one of no amount.
+ */
+export function awardText(reward: CheckInReward | undefined): string | undefined {
+  if (!reward) return undefined;
+  if (reward.rewardType && NAMED.has(reward.rewardType)) return rewardLabel(reward, '');
+  return reward.amount && reward.amount > 0 ? amountText(reward.amount) : undefined;
+}
+
 /** "+" and the amount when it is above 0, else the plain number (0 when missing). */
 export const amountText = (amount: number | undefined) => (amount && amount > 0 ? `+${amount}` : String(amount ?? 0));
 
@@ -42,6 +54,15 @@ export function chooseReward(
     membership.isMember &&
     (membership.vipLevel === HaldrinUserVipLevel.Common || membership.vipLevel === HaldrinUserVipLevel.Pro);
   return member ? day.vipReward : day.nonVIPReward;
+}
+
+/** The reward of the day that can be checked in now, as `membership` sees it; none without such a day. */
+export function chooseTodayReward(
+  list: CheckInV2Day[],
+  membership: { isMember: boolean; vipLevel: string },
+): CheckInReward | undefined {
+  const today = list.find((d) => d.state === CheckInV2ProgressState.Checkin);
+  return today ? chooseReward(today, membership) : undefined;
 }
 
 /** "make_up" when a missed day is in the list, else "normal". */

@@ -52,6 +52,8 @@ const en = {
   checkin_share: 'Share',
   checkin_save: 'Save picture',
   checkin_share_card: 'Check-in share card',
+  checkin_award: "Today's reward: {{award}}",
+  checkin_progress_failed: 'Your check-in days could not be loaded',
   offerwall_open: 'Open the offer wall',
 };
 
@@ -110,6 +112,8 @@ const tables: Record<UiLanguage, Table> = {
     checkin_share: '分享',
     checkin_save: '保存图片',
     checkin_share_card: '签到分享卡片',
+    checkin_award: '今日奖励：{{award}}',
+    checkin_progress_failed: '签到进度加载失败',
     offerwall_open: '打开任务墙',
   },
   zh_tw: {
@@ -161,6 +165,8 @@ const tables: Record<UiLanguage, Table> = {
     checkin_share: '分享',
     checkin_save: '儲存圖片',
     checkin_share_card: '簽到分享卡片',
+    checkin_award: '今日獎勵：{{award}}',
+    checkin_progress_failed: '簽到進度載入失敗',
     offerwall_open: '打開任務牆',
   },
   ja: {
@@ -212,6 +218,8 @@ const tables: Record<UiLanguage, Table> = {
     checkin_share: 'シェア',
     checkin_save: '画像を保存',
     checkin_share_card: 'チェックインのシェアカード',
+    checkin_award: '今日の報酬：{{award}}',
+    checkin_progress_failed: 'チェックインの進捗を読み込めませんでした',
     offerwall_open: 'オファーウォールを開く',
   },
   pt: {
@@ -264,6 +272,8 @@ const tables: Record<UiLanguage, Table> = {
     checkin_share: 'Compartilhar',
     checkin_save: 'Salvar imagem',
     checkin_share_card: 'Cartão de check-in',
+    checkin_award: 'Recompensa de hoje: {{award}}',
+    checkin_progress_failed: 'Não foi possível carregar seus dias de check-in',
     offerwall_open: 'Abrir o mural de ofertas',
   },
   es: {
@@ -316,6 +326,8 @@ const tables: Record<UiLanguage, Table> = {
     checkin_share: 'Compartir',
     checkin_save: 'Guardar imagen',
     checkin_share_card: 'Tarjeta del registro',
+    checkin_award: 'Recompensa de hoy: {{award}}',
+    checkin_progress_failed: 'No se pudieron cargar tus días de registro',
     offerwall_open: 'Abrir el muro de ofertas',
   },
   fr: {
@@ -368,6 +380,8 @@ const tables: Record<UiLanguage, Table> = {
     checkin_share: 'Partager',
     checkin_save: 'Enregistrer l’image',
     checkin_share_card: 'Carte de pointage',
+    checkin_award: 'Récompense du jour : {{award}}',
+    checkin_progress_failed: 'Impossible de charger vos jours de pointage',
     offerwall_open: 'Ouvrir le mur d’offres',
   },
   de: {
@@ -420,6 +434,8 @@ const tables: Record<UiLanguage, Table> = {
     checkin_share: 'Teilen',
     checkin_save: 'Bild speichern',
     checkin_share_card: 'Check-in-Karte',
+    checkin_award: 'Heutige Belohnung: {{award}}',
+    checkin_progress_failed: 'Deine Check-in-Tage konnten nicht geladen werden',
     offerwall_open: 'Angebotswand öffnen',
   },
   it: {
@@ -472,6 +488,8 @@ const tables: Record<UiLanguage, Table> = {
     checkin_share: 'Condividi',
     checkin_save: 'Salva immagine',
     checkin_share_card: 'Scheda del check-in',
+    checkin_award: 'Premio di oggi: {{award}}',
+    checkin_progress_failed: 'Impossibile caricare i tuoi giorni di check-in',
     offerwall_open: 'Apri la bacheca offerte',
   },
 };

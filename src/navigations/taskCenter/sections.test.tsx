@@ -29,6 +29,7 @@ vi.mock('@react-navigation/native', async (orig) => ({
 import { LotteryScrollBlock } from './component/lottery-scroll/LotteryScrollBlock';
 import { LotteryModal } from './component/lottery-scroll/LotteryModal';
 import { CheckIn } from './component/check-in/CheckIn';
+import { CheckInModal } from './component/check-in/CheckInModal';
 import { TaskList } from './component/task-list/TaskList';
 import { useCheckInStore, useLotteryStore, useTaskCenterStore, useTaskStore } from './stores/taskCenterStores';
 import { usePagedHistory } from './queries';
@@ -133,11 +134,56 @@ describe('check-in card', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Check in now' }));
     fireEvent.click(button('Check in now'));
     fireEvent.click(button('Today Free draw ×2'));
-    expect(checkInCalls.checkIn).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(checkInCalls.checkIn).toHaveBeenCalled());
     await act(async () => finish({ data: { rewarded: true } }));
     await waitFor(() => expect(useTaskCenterStore.getState().isShowCheckInModal).toBe(true));
+    expect(checkInCalls.checkIn).toHaveBeenCalledTimes(1);
     expect(checkInCalls.getCheckInV2Progress).toHaveBeenCalledTimes(2);
     expect(api.getDrawLotteryData).toHaveBeenCalled();
+    // the popup says what today gave, by the reward's name and count
+    expect(useTaskCenterStore.getState().checkInAward).toEqual(week[1].nonVIPReward);
+  });
+
+  it.each([
+    [{ rewardType: 'RT_VIRTUAL_TOKEN' as const, amount: 5 }, "Today's reward: 5 diamonds"],
+    [{ rewardType: 'RT_AI_VIDEO_FREE_GEN' as const, amount: 3 }, "Today's reward: +3"],
+    [{}, undefined],
+  ])('today’s reward %o is told in the result popup as %s', async (reward, told) => {
+    useTaskCenterStore.getState().reset();
+    useCheckInStore.setState({ progressList: [] });
+    checkInCalls.getCheckInV2Share.mockResolvedValue({ consecutiveDays: 1 });
+    checkInCalls.getCheckInV2Progress.mockResolvedValue({
+      progresses: [{ progressNo: 1, state: Day.Checkin, nonVIPReward: reward }],
+      consecutiveDays: 0,
+    });
+    checkInCalls.checkIn.mockResolvedValue({ code: 0 });
+    render(
+      <>
+        <CheckIn />
+        <CheckInModal />
+      </>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Check in now' }));
+    await screen.findByRole('alert', { name: 'Check-in complete!' });
+    // the share figures are read as the popup opens
+    await screen.findByText(/checked in 1 days in a row/);
+    expect(screen.queryByText(/^Today's reward/)?.textContent).toBe(told);
+  });
+
+  it('shows the progress and streak the cache holds, whoever wrote it, and a failed first read offers a retry', async () => {
+    useCheckInStore.setState({ progressList: [], consecutiveDays: 0 });
+    checkInCalls.getCheckInV2Progress.mockResolvedValue(undefined);
+    render(<CheckIn />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(checkInCalls.getCheckInV2Progress).toHaveBeenCalledTimes(2));
+    checkInCalls.getCheckInV2Progress.mockResolvedValue({ progresses: week, consecutiveDays: 4 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Check in now' });
+    expect(screen.getByText('4')).toBeTruthy();
+    // a check-in taken elsewhere writes the same cached progress
+    act(() => useCheckInStore.setState({ progressList: week.slice(0, 1), consecutiveDays: 5 }));
+    await screen.findByRole('button', { name: 'Checked in today' });
+    expect(screen.getByText('5')).toBeTruthy();
   });
 
   it('a failed check-in shows nothing and reloads nothing', async () => {

@@ -7,9 +7,17 @@ import { useLikedScenePages, useOwnMurvorPages, useUserinfoData } from './querie
 import { queryClient } from '../../core/query';
 import { UserInfoContentPage as Tab } from '../driftlore';
 import type { SceneMethod, SceneReply } from '../../test/sceneClient';
+import type { HaldrinCommunityProxyServiceApiFactory } from '../../services/community';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../services/ugc-v2';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const ugc = vi.hoisted(() => ({ listMurvors: vi.fn() }));
-const community = vi.hoisted(() => ({ getThumbUpScenesProxy: vi.fn() }));
+const ugc = vi.hoisted(() => ({
+  listMurvors: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'listMurvors'>>(),
+}));
+const community = vi.hoisted(() => ({
+  getThumbUpScenesProxy: vi.fn<ClientMethod<typeof HaldrinCommunityProxyServiceApiFactory, 'getThumbUpScenesProxy'>>(),
+}));
 const scene = vi.hoisted(() => ({
   proxyGetComicsList: vi.fn<SceneMethod<'proxyGetComicsList'>>(),
   proxyGetIllustrationList: vi.fn<SceneMethod<'proxyGetIllustrationList'>>(),
@@ -17,11 +25,14 @@ const scene = vi.hoisted(() => ({
 }));
 vi.mock('../../services/ugc-v2', async (original) => ({
   ...(await original<object>()),
-  HaldrinUGCV2ProxyApiFactory: () => ugc,
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', ugc),
 }));
 vi.mock('../../services/community', async (original) => ({
   ...(await original<object>()),
-  HaldrinCommunityProxyServiceApiFactory: () => community,
+  HaldrinCommunityProxyServiceApiFactory: fakeClient<typeof HaldrinCommunityProxyServiceApiFactory>()(
+    'community',
+    community,
+  ),
 }));
 vi.mock('../../services/scene', async (original) => {
   const { fakeSceneClient } = await import('../../test/sceneClient');
@@ -65,8 +76,8 @@ describe('Murvor pages', () => {
   it('pages on after a reload that follows a pin, from the first page the opening asks for', async () => {
     const { result } = renderHook(() => useOwnMurvorPages());
     ugc.listMurvors.mockImplementation(async ({ body }) => ({
-      murvors: [murvor(`m${body.data.page}`)],
-      page: body.data.page,
+      murvors: [murvor(`m${body.data?.page}`)],
+      page: body.data?.page,
       pageSize: 10,
       hasNext: true,
     }));
@@ -74,14 +85,14 @@ describe('Murvor pages', () => {
     await act(async () => result.current.next());
     await act(() => result.current.first()); // after a pin
     await act(async () => result.current.next());
-    expect(ugc.listMurvors.mock.calls.map(([a]) => a.body.data.page)).toEqual([0, 1, 0, 1]);
+    expect(ugc.listMurvors.mock.calls.map(([a]) => a.body.data?.page)).toEqual([0, 1, 0, 1]);
     await waitFor(() => expect(result.current.murvors.map((m) => m.sceneId)).toEqual(['m0', 'm1']));
   });
 
   it('asks for a further page once while it is on its way, and a fresh load drops its late answer', async () => {
     heldMurvors(V.Unknown, [murvor('a')], { pageNum: 0, pageSize: 10, hasNext: true });
     const { result } = renderHook(() => useOwnMurvorPages());
-    const late = deferred<unknown>();
+    const late = deferred<Awaited<ReturnType<typeof ugc.listMurvors>>>();
     ugc.listMurvors.mockReturnValueOnce(late.promise);
     const first = result.current.next();
     expect(result.current.next()).toBeUndefined();
@@ -93,7 +104,7 @@ describe('Murvor pages', () => {
 
     // a filter change supersedes a further page still on its way
     heldMurvors(V.Unknown, [murvor('a'), murvor('b')], { pageNum: 1, pageSize: 10, hasNext: true });
-    const stale = deferred<unknown>();
+    const stale = deferred<Awaited<ReturnType<typeof ugc.listMurvors>>>();
     ugc.listMurvors
       .mockReturnValueOnce(stale.promise)
       .mockResolvedValueOnce({ murvors: [murvor('p')], page: 0, hasNext: false });
@@ -126,7 +137,7 @@ describe('the end of the list', () => {
       moments: async () => void calls.push('moments'),
       murvors: () => murvors.current.next(),
     });
-    calls.push(...ugc.listMurvors.mock.calls.map(([a]) => a.body.data.page));
+    calls.push(...ugc.listMurvors.mock.calls.map(([a]) => a.body.data?.page ?? -1));
     expect(calls).toEqual(asked);
     if (asked.includes(2)) {
       expect(ugc.listMurvors.mock.calls[0][0].body.data).toEqual({ page: 2, pageSize: 10, visibility: V.Private });
@@ -143,7 +154,7 @@ describe('liked pages', () => {
       pageInfo: { total: 11 },
     });
     await act(() => result.current.fetchLikeScenes());
-    const page2 = deferred<unknown>();
+    const page2 = deferred<Awaited<ReturnType<typeof community.getThumbUpScenesProxy>>>();
     community.getThumbUpScenesProxy.mockReturnValueOnce(page2.promise);
     let asked: Promise<void> | undefined;
     act(() => void (asked = result.current.requestLikeScenesNextPage()));

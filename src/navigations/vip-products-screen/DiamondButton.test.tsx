@@ -10,11 +10,20 @@ import { DiamondButton } from './DiamondButton';
 import { holdVipLevels } from '../vip';
 import './locales';
 import { flushInAct as flush } from '../../test/flush';
+import type { TaskProxyServiceApiFactory } from '../../services/task';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const tasks = vi.hoisted(() => ({ list: vi.fn(), update: vi.fn() }));
+const tasks = vi.hoisted(() => ({
+  list: vi.fn<ClientMethod<typeof TaskProxyServiceApiFactory, 'listTasks'>>(),
+  update: vi.fn<ClientMethod<typeof TaskProxyServiceApiFactory, 'updateTaskState'>>(),
+}));
 vi.mock('../../services/task', async (orig) => ({
   ...(await orig<object>()),
-  TaskProxyServiceApiFactory: () => ({ listTasks: tasks.list, updateTaskState: tasks.update }),
+  TaskProxyServiceApiFactory: fakeClient<typeof TaskProxyServiceApiFactory>()('task', {
+    listTasks: tasks.list,
+    updateTaskState: tasks.update,
+  }),
 }));
 
 const claimLabel = t('vip_diamond_claim_with_count', { count: 40 });

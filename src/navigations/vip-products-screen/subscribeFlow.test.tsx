@@ -9,11 +9,18 @@ import { IAPEmitterResultKey, iapResultEmitter, type MergedSubscription } from '
 import { InAppPurchaseProvider } from './InAppPurchaseProvider';
 import { useVipDetailListStore, useVipSuccessModalState } from './stores';
 import { useSubscribeFlow } from './subscribeFlow';
+import type { MurvoVipProxyServiceApiFactory } from '../../services/user';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const vip = vi.hoisted(() => ({ v1: vi.fn(), v2: vi.fn(), details: vi.fn() }));
+const vip = vi.hoisted(() => ({
+  v1: vi.fn<ClientMethod<typeof MurvoVipProxyServiceApiFactory, 'getVipInfoProxy'>>(),
+  v2: vi.fn<ClientMethod<typeof MurvoVipProxyServiceApiFactory, 'getVipInfoV2Proxy'>>(),
+  details: vi.fn<ClientMethod<typeof MurvoVipProxyServiceApiFactory, 'getVipDetailsListProxy'>>(),
+}));
 vi.mock('../../services/user', async (orig) => ({
   ...(await orig<object>()),
-  MurvoVipProxyServiceApiFactory: () => ({
+  MurvoVipProxyServiceApiFactory: fakeClient<typeof MurvoVipProxyServiceApiFactory>()('user', {
     getVipInfoProxy: vip.v1,
     getVipInfoV2Proxy: vip.v2,
     getVipDetailsListProxy: vip.details,
@@ -72,7 +79,7 @@ describe('the subscribe flow', () => {
   it('opens the dialog of the level bought after the results are recorded', async () => {
     vip.v1.mockResolvedValue({ isTrial: false });
     vip.v2.mockResolvedValue({ allVips: [{ vipLevel: L.Pro }] });
-    vip.details.mockResolvedValue({ vipDetails: [{ vipLevel: L.Pro, vipEndTime: '2027-01-01T00:00:00Z', extra: 1 }] });
+    vip.details.mockResolvedValue({ vipDetails: [{ vipLevel: L.Pro, vipEndTime: '2027-01-01T00:00:00Z' }] });
     const track = vi.spyOn(iSensor, 'track');
     await buy(L.Pro);
     expect(flags()).toEqual({ isVipActivated: false, isAdsVipActivated: false, isSvipActivated: true });

@@ -6,14 +6,21 @@ import { purchaseOnce } from './inAppPurchase';
 import { loadCatalogue, mergeOneTimeProducts } from './queries/catalogue';
 import { answerFetch } from '../../test/doubles';
 import { flush } from '../../test/flush';
+import type { OrderProxyServiceApiFactory } from '../../services/order';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 // the purchase lines to the log endpoint
 beforeEach(() => void answerFetch('/log/'));
 
-const orders = vi.hoisted(() => ({ getProducts: vi.fn() }));
+const orders = vi.hoisted(() => ({
+  getProducts: vi.fn<ClientMethod<typeof OrderProxyServiceApiFactory, 'proxyGetProducts'>>(),
+}));
 vi.mock('../../services/order', async (orig) => ({
   ...(await orig<object>()),
-  OrderProxyServiceApiFactory: () => ({ proxyGetProducts: orders.getProducts }),
+  OrderProxyServiceApiFactory: fakeClient<typeof OrderProxyServiceApiFactory>()('order', {
+    proxyGetProducts: orders.getProducts,
+  }),
 }));
 
 afterEach(() => {

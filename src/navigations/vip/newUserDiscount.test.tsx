@@ -6,11 +6,18 @@ import { reachabilityDouble } from '../../platform/reachability';
 import { ReducerContextProvider, useReducerContext } from '../../core/context';
 import { canShowNewUserDiscountIndicator, useNewUserDiscountEligibility } from './newUserDiscount';
 import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
+import type { OrderProxyServiceApiFactory } from '../../services/order';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const orders = vi.hoisted(() => ({ check: vi.fn() }));
+const orders = vi.hoisted(() => ({
+  check: vi.fn<ClientMethod<typeof OrderProxyServiceApiFactory, 'proxyCheckNewUserDiscountEligibility'>>(),
+}));
 vi.mock('../../services/order', async (orig) => ({
   ...(await orig<object>()),
-  OrderProxyServiceApiFactory: () => ({ proxyCheckNewUserDiscountEligibility: orders.check }),
+  OrderProxyServiceApiFactory: fakeClient<typeof OrderProxyServiceApiFactory>()('order', {
+    proxyCheckNewUserDiscountEligibility: orders.check,
+  }),
 }));
 
 function SignedIn({ children }: { children?: ReactNode }) {
@@ -61,7 +68,7 @@ describe('the new-user discount indicator', () => {
   });
 
   it('when checks overlap, only the latest one sets the dot', async () => {
-    const answers: Array<(r: unknown) => void> = [];
+    const answers: Array<(r: Awaited<ReturnType<typeof orders.check>>) => void> = [];
     orders.check.mockImplementation(() => new Promise((r) => answers.push(r)));
     const { result } = renderHook(() => useNewUserDiscountEligibility(), { wrapper });
     await waitFor(() => expect(answers.length).toBeGreaterThan(0));

@@ -23,11 +23,18 @@ import {
 import { loadFullCatalogue } from './queries/catalogue';
 import { useMembershipStore, updateMemberShipShore } from './queries/vipInfos';
 import { flush } from '../../test/flush';
+import type { OrderProxyServiceApiFactory } from '../../services/order';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const orders = vi.hoisted(() => ({ getProducts: vi.fn() }));
+const orders = vi.hoisted(() => ({
+  getProducts: vi.fn<ClientMethod<typeof OrderProxyServiceApiFactory, 'proxyGetProducts'>>(),
+}));
 vi.mock('../../services/order', async (orig) => ({
   ...(await orig<object>()),
-  OrderProxyServiceApiFactory: () => ({ proxyGetProducts: orders.getProducts }),
+  OrderProxyServiceApiFactory: fakeClient<typeof OrderProxyServiceApiFactory>()('order', {
+    proxyGetProducts: orders.getProducts,
+  }),
 }));
 
 const offer = (token: string, price = '$9.99') => ({

@@ -16,8 +16,8 @@ import {
   useInAppPurchase,
   type MergedProduct,
 } from '../vip';
-import { getTokenBalance, startPollDiamondBalanceAfterPurchase } from './queries/balances';
-import { useWalletStore, walletBalance } from './queries/balances';
+import { startPollDiamondBalanceAfterPurchase, useDiamondBalanceQuery } from './queries/balances';
+import { walletBalance } from './queries/balances';
 import inviteIcon from './imgs/invite_icon.png';
 import './locales';
 
@@ -194,7 +194,8 @@ function PackCard({
 export function TopUp(props: TopUpProps) {
   const { t } = useI18n();
   const { products, handlePurchase } = useInAppPurchase();
-  const balance = useWalletStore((s) => s.data.balance);
+  // read when the sheet opens, through the one balance query every figure of it reads
+  const balance = useDiamondBalanceQuery().data?.balance;
   const [notReady, setNotReady] = useState(false);
   const { isH5InviteActivityValid } = useH5InviteActivity();
   const inviteUrl = useInviteUrl('topUp').data?.url;
@@ -202,9 +203,6 @@ export function TopUp(props: TopUpProps) {
 
   useEffect(() => {
     void iSensor.track('topupcallpage_ep');
-    getTokenBalance()
-      .then((record) => useWalletStore.getState().setData(record))
-      .catch(() => undefined);
   }, []);
 
   const packs = Array.isArray(products) && products.length > 0 ? products : undefined;

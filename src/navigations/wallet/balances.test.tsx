@@ -19,12 +19,22 @@ import {
   useDiamondBalanceQuery,
 } from './queries/balances';
 import { useWalletStore } from './queries/balances';
+import type { MurvoAssetProxyServiceApiFactory, MurvoVirtualTokenProxyServiceApiFactory } from '../../services/asset';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ balance: vi.fn(), asset: vi.fn() }));
+const api = vi.hoisted(() => ({
+  balance: vi.fn<ClientMethod<typeof MurvoVirtualTokenProxyServiceApiFactory, 'getVirtualTokensBalanceProxy'>>(),
+  asset: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'getAssetBalanceProxy'>>(),
+}));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoVirtualTokenProxyServiceApiFactory: () => ({ getVirtualTokensBalanceProxy: api.balance }),
-  MurvoAssetProxyServiceApiFactory: () => ({ getAssetBalanceProxy: api.asset }),
+  MurvoVirtualTokenProxyServiceApiFactory: fakeClient<typeof MurvoVirtualTokenProxyServiceApiFactory>()('asset', {
+    getVirtualTokensBalanceProxy: api.balance,
+  }),
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', {
+    getAssetBalanceProxy: api.asset,
+  }),
 }));
 
 let client: QueryClient;
@@ -77,7 +87,7 @@ describe('the post-purchase poll', () => {
     expect(isPollingDiamondBalanceAfterPurchase()).toBe(false);
 
     api.balance.mockReset();
-    let answer!: (v: unknown) => void;
+    let answer!: (v: Awaited<ReturnType<typeof api.balance>>) => void;
     api.balance.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     startPollDiamondBalanceAfterPurchase();
     await vi.advanceTimersByTimeAsync(1000);
@@ -108,7 +118,7 @@ describe('refreshing the balance', () => {
   });
 
   it("a read that ends after the cache was replaced writes into its own cache, not the new one's", async () => {
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: Awaited<ReturnType<typeof api.balance>>) => void = () => undefined;
     api.balance.mockReturnValue(new Promise((r) => (answer = r)));
     const first = client;
     const reading = refreshDiamondBalance(useWalletStore.getState().setData, first);
@@ -124,8 +134,8 @@ describe('refreshing the balance', () => {
 
 describe('asset balances', () => {
   it('reads amounts and free-use counts, and a refresh request re-reads only the AI video uses', async () => {
-    api.asset.mockImplementation(async ({ body }: { body: { data: { assetType: string } } }) =>
-      body.data.assetType === A.AiVideoUse
+    api.asset.mockImplementation(async ({ body }) =>
+      body.data?.assetType === A.AiVideoUse
         ? { assetAmount: '3', assetUnitType: U.Frequency }
         : { assetAmount: 2, assetUnitType: U.Second },
     );
@@ -140,7 +150,7 @@ describe('asset balances', () => {
     const before = api.asset.mock.calls.length;
     assetBalanceEvents.emit(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED);
     await waitFor(() => expect(api.asset.mock.calls.length).toBe(before + 1));
-    expect(api.asset.mock.calls.at(-1)![0].body.data.assetType).toBe(A.AiVideoUse);
+    expect(api.asset.mock.calls.at(-1)![0].body.data?.assetType).toBe(A.AiVideoUse);
     expect(client.getQueryState(getAssetBalanceQueryKey(A.PlotVideo))?.isInvalidated).toBe(false);
     unmount();
     assetBalanceEvents.emit(ASSET_BALANCE_EVENTS.REFRESH_REQUESTED);

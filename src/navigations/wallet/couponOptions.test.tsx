@@ -12,11 +12,18 @@ import {
 import { useCouponCredits } from './couponCredits';
 import { CouponOptionSection, CouponUseScene } from './CouponOptionSection';
 import { AiVideoCouponsItemType as O } from './payTypes';
+import type { AssetCoupon, MurvoAssetProxyServiceApiFactory } from '../../services/asset';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ byFunction: vi.fn() }));
+const api = vi.hoisted(() => ({
+  byFunction: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'getCouponsByFunctionProxy'>>(),
+}));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoAssetProxyServiceApiFactory: () => ({ getCouponsByFunctionProxy: api.byFunction }),
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', {
+    getCouponsByFunctionProxy: api.byFunction,
+  }),
 }));
 
 const wrapper = ({ children }: { children?: ReactNode }) => <ReducerContextProvider>{children}</ReducerContextProvider>;
@@ -31,7 +38,7 @@ const disc = (couponId: string, discountPercent: number) => ({
 beforeEach(() => api.byFunction.mockReset());
 
 describe('the coupon controller', () => {
-  const setup = async (coupons: unknown[]) => {
+  const setup = async (coupons: AssetCoupon[]) => {
     api.byFunction.mockResolvedValue({ coupons });
     const hook = renderHook(() => useCouponCredits({ benefitType: B.AiVideo, assetType: A.AiVideoUse }), { wrapper });
     await act(() => hook.result.current.getCouponFreeCredits());

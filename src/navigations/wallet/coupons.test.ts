@@ -17,11 +17,20 @@ import {
   useCouponBadge,
   useCouponRedDot,
 } from './queries/couponRedDot';
+import type { MurvoAssetProxyServiceApiFactory } from '../../services/asset';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ byFunction: vi.fn(), list: vi.fn() }));
+const api = vi.hoisted(() => ({
+  byFunction: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'getCouponsByFunctionProxy'>>(),
+  list: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'getCouponListProxy'>>(),
+}));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoAssetProxyServiceApiFactory: () => ({ getCouponsByFunctionProxy: api.byFunction, getCouponListProxy: api.list }),
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', {
+    getCouponsByFunctionProxy: api.byFunction,
+    getCouponListProxy: api.list,
+  }),
 }));
 
 const coupon = (couponId: string, extra: Partial<AssetCoupon> = {}): AssetCoupon => ({
@@ -41,7 +50,7 @@ afterEach(() => vi.useRealTimers());
 describe('the coupon store', () => {
   it('reuses a fetch younger than the interval and keeps the answer of the newest fetch of a type', async () => {
     vi.useFakeTimers();
-    const answers: Array<(v: unknown) => void> = [];
+    const answers: Array<(v: Awaited<ReturnType<typeof api.byFunction>>) => void> = [];
     api.byFunction.mockImplementation(() => new Promise((r) => answers.push(r)));
     const { fetchCouponsData } = useCouponsState.getState();
     const older = fetchCouponsData('u-1', B.AiVideo);

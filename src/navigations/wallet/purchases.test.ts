@@ -20,12 +20,19 @@ import {
   purchaseOnce,
   usePurchaseNoticeStore,
 } from '../vip';
+import type { MurvoAssetProxyServiceApiFactory } from '../../services/asset';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ purchaseCoupon: vi.fn() }));
+const api = vi.hoisted(() => ({
+  purchaseCoupon: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'purchaseCouponProxy'>>(),
+}));
 const toast = vi.hoisted(() => ({ showError: vi.fn(), showSuccess: vi.fn() }));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoAssetProxyServiceApiFactory: () => ({ purchaseCouponProxy: api.purchaseCoupon }),
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', {
+    purchaseCouponProxy: api.purchaseCoupon,
+  }),
 }));
 vi.mock('../../components/ui/toast/appToast', async (orig) => ({ ...(await orig<object>()), Toast: toast }));
 

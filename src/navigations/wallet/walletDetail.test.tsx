@@ -10,11 +10,17 @@ import { PLACEHOLDER_PACKS, TopUp } from './TopUp';
 import { costRow } from './WalletDetail';
 import { useWalletCostDetailsQuery } from './queries/walletCostDetails';
 import { answerFetch, answerGateway, refusedCall } from '../../test/doubles';
+import type { MurvoVirtualTokenProxyServiceApiFactory } from '../../services/asset';
+import { type ClientMethod } from '../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ costs: vi.fn(), balance: vi.fn() }));
+const api = vi.hoisted(() => ({
+  costs: vi.fn<ClientMethod<typeof MurvoVirtualTokenProxyServiceApiFactory, 'getCostDetailsProxy'>>(),
+  balance: vi.fn<ClientMethod<typeof MurvoVirtualTokenProxyServiceApiFactory, 'getVirtualTokensBalanceProxy'>>(),
+}));
 vi.mock('../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoVirtualTokenProxyServiceApiFactory: () => ({
+  MurvoVirtualTokenProxyServiceApiFactory: fakeClient<typeof MurvoVirtualTokenProxyServiceApiFactory>()('asset', {
     getCostDetailsProxy: api.costs,
     getVirtualTokensBalanceProxy: api.balance,
   }),
@@ -102,7 +108,7 @@ describe('the cost details query', () => {
     });
     await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(api.costs).toHaveBeenCalledTimes(2);
-    expect(api.costs.mock.calls.map(([{ body }]) => body.data.pageInfo)).toEqual([
+    expect(api.costs.mock.calls.map(([{ body }]) => body.data?.pageInfo)).toEqual([
       { index: 1, size: 20 },
       { index: 2, size: 20 },
     ]);

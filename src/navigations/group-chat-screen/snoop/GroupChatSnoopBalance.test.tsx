@@ -12,12 +12,18 @@ import { GroupChatRoomProvider } from '../room/GroupChatRoomProvider';
 import { createGroupChatRoomStore } from '../room/stores/groupChatRoomStore';
 import { useGroupChatSnoopModalController } from './GroupChatSnoopModal';
 import type { SceneMethod } from '../../../test/sceneClient';
+import type {
+  MurvoAssetProxyServiceApiFactory,
+  MurvoVirtualTokenProxyServiceApiFactory,
+} from '../../../services/asset';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
 // The diamond balance here is the wallet's own query over a stand-in token service, not a stand-in hook.
 const m = vi.hoisted(() => ({
   detail: vi.fn<SceneMethod<'proxyGetRoomInnerMonologueDetail'>>(),
   generate: vi.fn<SceneMethod<'proxyGenerateRoomInnerMonologue'>>(),
-  balance: vi.fn(),
+  balance: vi.fn<ClientMethod<typeof MurvoVirtualTokenProxyServiceApiFactory, 'getVirtualTokensBalanceProxy'>>(),
   navigate: vi.fn(),
 }));
 vi.mock('../../../services/scene', async (orig) => {
@@ -33,11 +39,13 @@ vi.mock('../../../services/scene', async (orig) => {
 });
 vi.mock('../../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoAssetProxyServiceApiFactory: () => ({
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', {
     getCouponsByFunctionProxy: async () => ({ coupons: [] }),
     getAssetBalanceProxy: async () => ({ assetAmount: 0 }),
   }),
-  MurvoVirtualTokenProxyServiceApiFactory: () => ({ getVirtualTokensBalanceProxy: m.balance }),
+  MurvoVirtualTokenProxyServiceApiFactory: fakeClient<typeof MurvoVirtualTokenProxyServiceApiFactory>()('asset', {
+    getVirtualTokensBalanceProxy: m.balance,
+  }),
 }));
 vi.mock('../video/navigate', () => ({ roomNavigator: { navigate: m.navigate } }));
 

@@ -14,13 +14,16 @@ import { keyboardDouble } from '../../../platform/keyboard';
 import { keyboardAvoidDouble } from '../../../platform/keyboardAvoid';
 import { px2dp } from '../../../components/ui';
 import type { SceneMethod } from '../../../test/sceneClient';
+import type { MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
 const m = vi.hoisted(() => ({
   detail: vi.fn<SceneMethod<'proxyGetRoomInnerMonologueDetail'>>(),
   generate: vi.fn<SceneMethod<'proxyGenerateRoomInnerMonologue'>>(),
   regenerate: vi.fn<SceneMethod<'proxyRegenerateRoomInnerMonologue'>>(),
   edit: vi.fn<SceneMethod<'proxyEditRoomInnerMonologue'>>(),
-  coupons: vi.fn(),
+  coupons: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'getCouponsByFunctionProxy'>>(),
   navigate: vi.fn(),
   diamonds: 0,
 }));
@@ -39,7 +42,9 @@ vi.mock('../../../services/scene', async (orig) => {
 });
 vi.mock('../../../services/asset', async (orig) => ({
   ...(await orig<object>()),
-  MurvoAssetProxyServiceApiFactory: () => ({ getCouponsByFunctionProxy: m.coupons }),
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', {
+    getCouponsByFunctionProxy: m.coupons,
+  }),
 }));
 vi.mock('../../wallet', async (orig) => ({
   ...(await orig<object>()),

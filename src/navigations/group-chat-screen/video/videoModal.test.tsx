@@ -10,11 +10,19 @@ import type { GroupChatRoomMessage } from '../room/roomMessage';
 import { useGroupChatModals } from '../useGroupChatModals';
 import { useChatGroupGenerateVideoModalController } from './ChatGroupGenerateVideoModal';
 import { SelectDialogCard } from './GroupChatSelectConversationModal';
+import type { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const m = vi.hoisted(() => ({ generate: vi.fn(), navigate: vi.fn() }));
+const m = vi.hoisted(() => ({
+  generate: vi.fn<ClientMethod<typeof HaldrinVideoServiceProxyApiFactory, 'proxyGenerateGroupChatVideo'>>(),
+  navigate: vi.fn(),
+}));
 vi.mock('../../../services/video', async (orig) => ({
   ...(await orig<object>()),
-  HaldrinVideoServiceProxyApiFactory: () => ({ proxyGenerateGroupChatVideo: m.generate }),
+  HaldrinVideoServiceProxyApiFactory: fakeClient<typeof HaldrinVideoServiceProxyApiFactory>()('video', {
+    proxyGenerateGroupChatVideo: m.generate,
+  }),
 }));
 vi.mock('../../wallet', async (orig) => ({
   ...(await orig<object>()),
@@ -80,7 +88,7 @@ describe('room plot video', () => {
   });
 
   it('a second press while a generation runs sends nothing; a short balance opens the wallet once', async () => {
-    let answer!: (v: unknown) => void;
+    let answer!: (v: Awaited<ReturnType<typeof m.generate>>) => void;
     m.generate.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const onClose = vi.fn();
     const props = {

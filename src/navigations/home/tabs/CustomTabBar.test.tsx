@@ -6,6 +6,8 @@ import { LOGIN_ACCOUNT_KEY } from '../../../core/account';
 import { CustomTabBar } from './CustomTabBar';
 import { LAST_REQUEST_DATE_KEY, refreshMembershipOncePerDay } from './dailyMembership';
 import '../locales';
+import type { StationProxyServiceApiFactory } from '../../../services/station/client';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
 const refresh = vi.hoisted(() => vi.fn(async () => ({})));
 vi.mock('@react-navigation/native', () => ({
@@ -15,7 +17,9 @@ vi.mock('@react-navigation/native', () => ({
 // the unread dot of a signed-in user asks the station for its count
 vi.mock('../../../services/station/client', async (original) => ({
   ...(await original<object>()),
-  StationProxyServiceApiFactory: () => ({ getUnreadCountProxy: async () => ({ unreadCount: 0 }) }),
+  StationProxyServiceApiFactory: fakeClient<typeof StationProxyServiceApiFactory>()('station', {
+    getUnreadCountProxy: async () => ({ unreadCount: 0 }),
+  }),
 }));
 vi.mock('../../vip', async (original) => ({
   ...(await original<object>()),

@@ -1,25 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LLMLoginProxyServiceApiFactory } from '../../../services/login';
+import type { MurvoProfileProxyServiceApiFactory } from '../../../services/profile';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
 const login = vi.hoisted(() => ({
-  bindFirebaseProxy: vi.fn(),
-  bindEmailProxy: vi.fn(),
-  bindPhoneCodeProxy: vi.fn(),
-  getEmailCodeProxy: vi.fn(),
-  getPhoneCodeProxy: vi.fn(),
-  cancelUserProxy: vi.fn(),
+  bindFirebaseProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'bindFirebaseProxy'>>(),
+  bindEmailProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'bindEmailProxy'>>(),
+  bindPhoneCodeProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'bindPhoneCodeProxy'>>(),
+  getEmailCodeProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'getEmailCodeProxy'>>(),
+  getPhoneCodeProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'getPhoneCodeProxy'>>(),
+  cancelUserProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'cancelUserProxy'>>(),
 }));
 const attribution = vi.hoisted(() => ({ appsFlyerLog: vi.fn(async () => undefined), adjustTrack: vi.fn() }));
 const profile = vi.hoisted(() => ({
-  getUserProfileProxy: vi.fn(async () => ({ userInfoData: { name: 'Ada Reader', avatarUrl: 'https://x/ada.png' } })),
+  getUserProfileProxy: vi.fn<ClientMethod<typeof MurvoProfileProxyServiceApiFactory, 'getUserProfileProxy'>>(
+    async () => ({ userInfoData: { name: 'Ada Reader', avatarUrl: 'https://x/ada.png' } }),
+  ),
 }));
 
 vi.mock('../../../services/login', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../services/login')>()),
-  LLMLoginProxyServiceApiFactory: () => login,
+  LLMLoginProxyServiceApiFactory: fakeClient<typeof LLMLoginProxyServiceApiFactory>()('login', login),
 }));
 vi.mock('../../../services/profile', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../services/profile')>()),
-  MurvoProfileProxyServiceApiFactory: () => profile,
+  MurvoProfileProxyServiceApiFactory: fakeClient<typeof MurvoProfileProxyServiceApiFactory>()('profile', profile),
 }));
 vi.mock('../../../core/attribution', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/attribution')>()),
@@ -164,7 +170,7 @@ describe('Google sign-in', () => {
       equipmentId: 'test-device-0001',
       token: 'guest-token',
     });
-    expect(sent.firebaseToken).toMatch(/^fbt\./);
+    expect(sent?.firebaseToken).toMatch(/^fbt\./);
     expect(stored()).toMatchObject({
       loginName: 'not_anonymous',
       displayName: 'google',
@@ -338,7 +344,7 @@ describe('verification code sign-in', () => {
     login.bindEmailProxy.mockResolvedValue(REPLY);
     const { navigation, dispatch, h } = handlers({ type: 'email', value: 'A@b.co', lastPath: 'Wallet' });
     await h.handleEmailLogin('123456');
-    expect(login.bindEmailProxy.mock.calls[0][0].body.data.email).toBe('A@b.co');
+    expect(login.bindEmailProxy.mock.calls[0][0].body.data?.email).toBe('A@b.co');
     expect(navigation.reset).toHaveBeenCalledWith({ index: 1, routes: [{ name: 'Home' }, { name: 'Wallet' }] });
     // the session names the account as its profile does, as every screen shows it
     expect(dispatch).toHaveBeenCalledWith({
@@ -423,9 +429,11 @@ describe('code requests of the entries', () => {
       '852',
     );
     const data = login.getPhoneCodeProxy.mock.calls[0][0].body.data;
-    expect(data.timestamp).toBe('1766900000000');
-    expect(data.countryCode).toBe(852);
-    expect(cipher.decryptPhoneNumber(data.phoneNum, data.timestamp, 'mv-phone-cipher-dev')).toBe('013800138000');
+    expect(data?.timestamp).toBe('1766900000000');
+    expect(data?.countryCode).toBe(852);
+    expect(cipher.decryptPhoneNumber(data?.phoneNum ?? '', data?.timestamp ?? '', 'mv-phone-cipher-dev')).toBe(
+      '013800138000',
+    );
     expect(navigation.push).toHaveBeenCalledWith('VerificationCodeLogin', {
       type: 'phone',
       value: '013800138000',

@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LoginServiceApiFactory } from '../../../services/legacy-login';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const legacy = vi.hoisted(() => ({ anonymousLogin: vi.fn() }));
+const legacy = vi.hoisted(() => ({
+  anonymousLogin: vi.fn<ClientMethod<typeof LoginServiceApiFactory, 'anonymousLogin'>>(),
+}));
 vi.mock('../../../services/legacy-login', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../services/legacy-login')>()),
-  LoginServiceApiFactory: () => legacy,
+  LoginServiceApiFactory: fakeClient<typeof LoginServiceApiFactory>()('legacy-login', legacy),
 }));
 
 import { kvStoreDouble } from '../../../platform/kvStore';

@@ -1,10 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { LLMLoginProxyServiceApiFactory } from '../../../services/login';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const login = vi.hoisted(() => ({ bindFirebaseProxy: vi.fn(), getPhoneCodeProxy: vi.fn(), cancelUserProxy: vi.fn() }));
+const login = vi.hoisted(() => ({
+  bindFirebaseProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'bindFirebaseProxy'>>(),
+  getPhoneCodeProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'getPhoneCodeProxy'>>(),
+  cancelUserProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'cancelUserProxy'>>(),
+}));
 vi.mock('../../../services/login', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../services/login')>()),
-  LLMLoginProxyServiceApiFactory: () => login,
+  LLMLoginProxyServiceApiFactory: fakeClient<typeof LLMLoginProxyServiceApiFactory>()('login', login),
 }));
 
 import { googleSignInDouble } from '../../../platform/googleSignIn';

@@ -1,7 +1,7 @@
 // The task centre's process-wide stores: the lottery, the daily tasks and the check-in progress (their server
 // fields held in the query cache) and the popups.
 import { create } from 'zustand';
-import type { AwardMetadata, CheckInV2Day } from '../../../services/activity';
+import type { AwardMetadata, CheckInReward, CheckInV2Day } from '../../../services/activity';
 import type { GameTask } from '../../../services/task';
 import { cacheBackedStore } from '../../../core/stores/cacheBackedStore';
 
@@ -50,10 +50,13 @@ export const useTaskStore = cacheBackedStore({
   actions: (set): { setTasks(tasks: GameTask[]): void } => ({ setTasks: (tasks) => set({ tasks }) }),
 });
 
-/** The check-in progress, in the query cache. */
+/** Where the check-in progress is cached: the card's query reads it, the check-in store names it. */
+export const CHECK_IN_PROGRESS_KEY = ['taskCenter', 'checkInProgress'] as const;
+
+/** The check-in progress (the days of the cycle and the streak), in the query cache. */
 export const useCheckInStore = cacheBackedStore({
-  queryKey: ['taskCenter', 'checkInProgress'],
-  server: { progressList: NO_PROGRESS },
+  queryKey: CHECK_IN_PROGRESS_KEY,
+  server: { progressList: NO_PROGRESS, consecutiveDays: 0 },
   local: {},
   actions: (set): { setProgressList(list: CheckInV2Day[]): void; reset(): void } => ({
     setProgressList: (progressList) => set({ progressList }),
@@ -66,17 +69,22 @@ interface TaskCenterState {
   isShowShare: boolean;
   currentShareData: Record<string, unknown>;
   isShowCheckInModal: boolean;
+  /** What the check-in on show in the result popup gave: today's reward as the card showed it. */
+  checkInAward: CheckInReward | undefined;
   setIsShowShare(value: boolean): void;
   setCurrentShareData(value: Record<string, unknown>): void;
   setIsShowCheckInModal(value: boolean): void;
+  setCheckInAward(value: CheckInReward | undefined): void;
   reset(): void;
 }
 export const useTaskCenterStore = create<TaskCenterState>((set) => ({
   isShowShare: false,
   currentShareData: {},
   isShowCheckInModal: false,
+  checkInAward: undefined,
   setIsShowShare: (isShowShare) => set({ isShowShare }),
   setCurrentShareData: (currentShareData) => set({ currentShareData }),
   setIsShowCheckInModal: (isShowCheckInModal) => set({ isShowCheckInModal }),
-  reset: () => set({ isShowShare: false, currentShareData: {}, isShowCheckInModal: false }),
+  setCheckInAward: (checkInAward) => set({ checkInAward }),
+  reset: () => set({ isShowShare: false, currentShareData: {}, isShowCheckInModal: false, checkInAward: undefined }),
 }));

@@ -3,11 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../components/ui';
 import { queryClient } from '../../../core/query';
 import { useBoostList, useStartBoost } from './queries';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ murvors: vi.fn(), tasks: vi.fn(), start: vi.fn() }));
+const api = vi.hoisted(() => ({
+  murvors: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'listExposableMurvors'>>(),
+  tasks: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'listExposeTasks'>>(),
+  start: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'startExposure'>>(),
+}));
 vi.mock('../../../services/ugc-v2', async (orig) => ({
   ...(await orig<object>()),
-  HaldrinUGCV2ProxyApiFactory: () => ({
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', {
     listExposableMurvors: api.murvors,
     listExposeTasks: api.tasks,
     startExposure: api.start,

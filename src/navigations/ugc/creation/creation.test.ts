@@ -11,21 +11,31 @@ import * as env from '../../../core/env';
 import { imagePickerDouble } from '../../../platform/imagePicker';
 import { imageManipulatorDouble } from '../../../platform/imageManipulator';
 import type { SceneMethod } from '../../../test/sceneClient';
+import type { MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
 const ugc = vi.hoisted(() => ({
-  startMurvorCreation: vi.fn(),
-  createMurvor: vi.fn(),
-  editMurvor: vi.fn(),
-  getMurvorDetail: vi.fn(),
-  genCharacter: vi.fn(),
-  refineCharacterSetting: vi.fn(),
-  genImgs: vi.fn(),
-  getTags: vi.fn(),
+  startMurvorCreation: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'startMurvorCreation'>>(),
+  createMurvor: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'createMurvor'>>(),
+  editMurvor: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'editMurvor'>>(),
+  getMurvorDetail: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'getMurvorDetail'>>(),
+  genCharacter: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'genCharacter'>>(),
+  refineCharacterSetting: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'refineCharacterSetting'>>(),
+  genImgs: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'genImgs'>>(),
+  getTags: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'getTags'>>(),
 }));
 const scene = vi.hoisted(() => ({ proxyRestartScene: vi.fn<SceneMethod<'proxyRestartScene'>>() }));
-const asset = vi.hoisted(() => ({ exchangeTokensForAssetProxy: vi.fn() }));
+const asset = vi.hoisted(() => ({
+  exchangeTokensForAssetProxy:
+    vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'exchangeTokensForAssetProxy'>>(),
+}));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
-vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
+vi.mock('../../../services/ugc-v2', async (o) => ({
+  ...(await o<object>()),
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', ugc),
+}));
 vi.mock('../../../services/scene', async (o) => {
   const { fakeSceneClient } = await import('../../../test/sceneClient');
   return {
@@ -35,7 +45,7 @@ vi.mock('../../../services/scene', async (o) => {
 });
 vi.mock('../../../services/asset', async (o) => ({
   ...(await o<object>()),
-  MurvoAssetProxyServiceApiFactory: () => asset,
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', asset),
 }));
 vi.mock('../textCheck', async (o) => ({ ...(await o<object>()), fetchSensitiveWord: textCheck.fetchSensitiveWord }));
 
@@ -123,7 +133,7 @@ describe('create, edit and the detail', () => {
     scene.proxyRestartScene.mockRejectedValueOnce(new Error('down'));
     ugc.editMurvor.mockResolvedValueOnce({});
     await C.editMurvor();
-    expect(ugc.editMurvor.mock.calls[0][0].body.data.aiRole.img).toEqual({ url: 'http://x/old.png', id: 'old' });
+    expect(ugc.editMurvor.mock.calls[0][0].body.data?.aiRole.img).toEqual({ url: 'http://x/old.png', id: 'old' });
     expect(info.getState().done).toBe(true);
   });
 
@@ -181,7 +191,7 @@ describe('picture generation', () => {
   const client = new QueryClient();
   beforeEach(() => chars.getState().setSceneId('s1'));
   const imgs = (n: number, from = 0) =>
-    Array.from({ length: n }, (_, i) => ({ url: `u${from + i}`, id: `id${from + i}`, type: 'GIT_Generated' }));
+    Array.from({ length: n }, (_, i) => ({ url: `u${from + i}`, id: `id${from + i}`, type: 'GIT_Generated' as const }));
 
   it.each([
     [2, 2],
@@ -197,7 +207,7 @@ describe('picture generation', () => {
   });
 
   it("one generation at a time, and a generation never takes or removes a second edit's waiting places", async () => {
-    const reply = later<{ imgs: unknown[] }>();
+    const reply = later<Awaited<ReturnType<typeof ugc.genImgs>>>();
     ugc.genImgs.mockReturnValueOnce(reply.promise);
     const refused = vi.spyOn(KitToast, 'showError');
     const run = C.generateImages(client);

@@ -3,11 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { HaldrinUgcV2SceneVisibility as V } from '../../../services/ugc-v2';
 import { useMyMurvorPages } from './queries';
 import { flush } from '../../../test/flush';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import type { ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const listMurvors = vi.fn();
+const listMurvors = vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'listMurvors'>>();
 vi.mock('../../../services/ugc-v2', async (original) => ({
   ...(await original<object>()),
-  HaldrinUGCV2ProxyApiFactory: () => ({ listMurvors }),
+  HaldrinUGCV2ProxyApiFactory: () => fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', { listMurvors })(),
 }));
 
 /** Replies the test hands out by hand, in the order it chooses. */

@@ -5,17 +5,23 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { backButton } from '../../../platform/backHandler';
 import { kvStore } from '../../../platform/kvStore';
 import { HaldrinUgcV2Gender } from '../../../services/ugc-v2';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
 const ugc = vi.hoisted(() => ({
-  startMurvorCreation: vi.fn(),
-  createMurvor: vi.fn(),
-  genImgs: vi.fn(),
-  getPricingAndQuota: vi.fn(),
-  fineTuneImgs: vi.fn(),
+  startMurvorCreation: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'startMurvorCreation'>>(),
+  createMurvor: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'createMurvor'>>(),
+  genImgs: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'genImgs'>>(),
+  getPricingAndQuota: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'getPricingAndQuota'>>(),
+  fineTuneImgs: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'fineTuneImgs'>>(),
 }));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), canGoBack: () => true, navigate: vi.fn() }));
-vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
+vi.mock('../../../services/ugc-v2', async (o) => ({
+  ...(await o<object>()),
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', ugc),
+}));
 vi.mock('../textCheck', async (o) => ({ ...(await o<object>()), fetchSensitiveWord: textCheck.fetchSensitiveWord }));
 vi.mock('@react-navigation/native', async (o) => ({
   ...(await o<object>()),
@@ -87,9 +93,9 @@ describe('the creation page', () => {
   it('closing aborts the running generation and second edit, resets the stores and gives the back button back', async () => {
     await kvStore.removeItem(FIRST_VISIT_KEY);
     const signals: AbortSignal[] = [];
-    const pending = (_b: unknown, o: { signal: AbortSignal }) => {
-      signals.push(o.signal);
-      return new Promise((r) => o.signal.addEventListener('abort', () => r(undefined)));
+    const pending = (_b: unknown, o?: { signal?: AbortSignal }) => {
+      if (o?.signal) signals.push(o.signal);
+      return new Promise<undefined>((r) => o?.signal?.addEventListener('abort', () => r(undefined)));
     };
     ugc.genImgs.mockImplementationOnce(pending);
     ugc.fineTuneImgs.mockImplementationOnce(pending);

@@ -3,16 +3,29 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { HttpError } from '../../../core/errors';
+import type { MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const ugc = vi.hoisted(() => ({ fineTuneImgs: vi.fn() }));
-const asset = vi.hoisted(() => ({ getAssetBalanceProxy: vi.fn(), exchangeTokensForAssetProxy: vi.fn() }));
+const ugc = vi.hoisted(() => ({
+  fineTuneImgs: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'fineTuneImgs'>>(),
+}));
+const asset = vi.hoisted(() => ({
+  getAssetBalanceProxy: vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'getAssetBalanceProxy'>>(),
+  exchangeTokensForAssetProxy:
+    vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'exchangeTokensForAssetProxy'>>(),
+}));
 const wallet = vi.hoisted(() => ({ balance: 0 }));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
 const focus = vi.hoisted(() => ({ again: () => undefined as void }));
-vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
+vi.mock('../../../services/ugc-v2', async (o) => ({
+  ...(await o<object>()),
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', ugc),
+}));
 vi.mock('../../../services/asset', async (o) => ({
   ...(await o<object>()),
-  MurvoAssetProxyServiceApiFactory: () => asset,
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', asset),
 }));
 vi.mock('../textCheck', async (o) => ({ ...(await o<object>()), fetchSensitiveWord: textCheck.fetchSensitiveWord }));
 vi.mock('../../wallet', async (o) => ({
@@ -70,7 +83,7 @@ describe('paying for a second edit', () => {
     fireEvent.click(screen.getAllByRole('button', { name: choice })[0]);
     if (asked) await waitFor(() => expect(ugc.fineTuneImgs).toHaveBeenCalled());
     else await waitFor(() => expect(screen.getByText('top-up packs')).toBeTruthy());
-    expect(asset.exchangeTokensForAssetProxy.mock.calls.map((c) => c[0].body.data.assetAmount)).toEqual(
+    expect(asset.exchangeTokensForAssetProxy.mock.calls.map((c) => c[0].body.data?.assetAmount)).toEqual(
       bought ? [bought] : [],
     );
     if (asked) {

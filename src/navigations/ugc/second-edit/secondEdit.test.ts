@@ -2,9 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QueryClient } from '@tanstack/react-query';
 import { HttpError } from '../../../core/errors';
 import { Toast } from '../../../components/ui/toast/appToast';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const ugc = vi.hoisted(() => ({ fineTuneImgs: vi.fn(), startMurvorCreation: vi.fn() }));
-vi.mock('../../../services/ugc-v2', async (o) => ({ ...(await o<object>()), HaldrinUGCV2ProxyApiFactory: () => ugc }));
+const ugc = vi.hoisted(() => ({
+  fineTuneImgs: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'fineTuneImgs'>>(),
+  startMurvorCreation: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'startMurvorCreation'>>(),
+}));
+vi.mock('../../../services/ugc-v2', async (o) => ({
+  ...(await o<object>()),
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', ugc),
+}));
 
 const F = await import('./fineTune');
 const { useUgcImageStore: pics, useUgcCharacterStore: chars } = await import('../creation/stores');
@@ -46,7 +55,7 @@ describe('waiting places of a second edit', () => {
 describe('fineTuneImages', () => {
   it('puts the new pictures behind the edited one and refuses a second run meanwhile', async () => {
     pics.getState().setImages([p('1'), p('2'), p('3')]);
-    let answer!: (v: unknown) => void;
+    let answer!: (v: Awaited<ReturnType<typeof ugc.fineTuneImgs>>) => void;
     ugc.fineTuneImgs.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const run = F.fineTuneImages('2', { imgNum: 4, ftDesc: 'brighter' }, client());
     await vi.waitFor(() => expect(ugc.fineTuneImgs).toHaveBeenCalledTimes(1));
@@ -84,8 +93,8 @@ describe('fineTuneImages', () => {
   it('closing the page aborts the run, which then writes nothing into the fresh stores', async () => {
     pics.getState().setImages([p('1')]);
     ugc.fineTuneImgs.mockImplementationOnce(
-      (_b: unknown, o: { signal: AbortSignal }) =>
-        new Promise((r) => o.signal.addEventListener('abort', () => r(undefined))),
+      (_b: unknown, o?: { signal?: AbortSignal }) =>
+        new Promise((r) => o?.signal?.addEventListener('abort', () => r(undefined))),
     );
     const run = F.fineTuneImages('1', { imgNum: 1, ftDesc: 'x' }, client());
     await vi.waitFor(() => expect(ugc.fineTuneImgs).toHaveBeenCalled());

@@ -5,11 +5,18 @@ import { HttpError } from '../../../core/errors';
 import { ImperativeModal } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { formatISODate, SceneCard, type SceneCardItem } from './SceneCard';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const api = vi.hoisted(() => ({ setPinState: vi.fn(), setMurvorVisibility: vi.fn(), removeMurvor: vi.fn() }));
+const api = vi.hoisted(() => ({
+  setPinState: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'setPinState'>>(),
+  setMurvorVisibility: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'setMurvorVisibility'>>(),
+  removeMurvor: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'removeMurvor'>>(),
+}));
 vi.mock('../../../services/ugc-v2', async (original) => ({
   ...(await original<object>()),
-  HaldrinUGCV2ProxyApiFactory: () => api,
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', api),
 }));
 
 const item = (over: Partial<SceneCardItem> = {}): SceneCardItem => ({

@@ -13,30 +13,44 @@ import type { SpeakerConfig } from '../../../services/vantacrest-ugc';
 import { useUgcLabelStore } from '../creation/stores';
 import type { SpeakerConfigInfo } from './types';
 import type { SceneMethod, SceneReply } from '../../../test/sceneClient';
+import type { MurvoAssetProxyServiceApiFactory } from '../../../services/asset';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import type { VantacrestUgcServiceGeneratedImageType } from '../../../services/vantacrest-ugc';
+import type { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
 const ugc = vi.hoisted(() => ({
-  generateScriptProxy: vi.fn(),
-  generateCharactersProxy: vi.fn(),
-  reGenerateAttributeProxy: vi.fn(),
-  listSpeakerConfigsProxy: vi.fn(),
-  createSceneProxy: vi.fn(),
-  listTagsV2Proxy: vi.fn(),
-  refineSceneDesc: vi.fn(),
-  getCreateSceneCountProxy: vi.fn(),
-  generateAIImageDescProxy: vi.fn(),
-  genImgs: vi.fn(),
+  generateScriptProxy: vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'generateScriptProxy'>>(),
+  generateCharactersProxy: vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'generateCharactersProxy'>>(),
+  reGenerateAttributeProxy:
+    vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'reGenerateAttributeProxy'>>(),
+  listSpeakerConfigsProxy: vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'listSpeakerConfigsProxy'>>(),
+  createSceneProxy: vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'createSceneProxy'>>(),
+  listTagsV2Proxy: vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'listTagsV2Proxy'>>(),
+  refineSceneDesc: vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'refineSceneDesc'>>(),
+  getCreateSceneCountProxy:
+    vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'getCreateSceneCountProxy'>>(),
+  generateAIImageDescProxy:
+    vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'generateAIImageDescProxy'>>(),
+  genImgs: vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'genImgs'>>(),
 }));
 const scene = vi.hoisted(() => ({
   proxyCheckText: vi.fn<SceneMethod<'proxyCheckText'>>(),
   getProxySceneConfigDetail: vi.fn<SceneMethod<'getProxySceneConfigDetail'>>(),
 }));
-const asset = vi.hoisted(() => ({ exchangeTokensForAssetProxy: vi.fn() }));
-const ugcV2 = vi.hoisted(() => ({ setMurvorVisibility: vi.fn() }));
+const asset = vi.hoisted(() => ({
+  exchangeTokensForAssetProxy:
+    vi.fn<ClientMethod<typeof MurvoAssetProxyServiceApiFactory, 'exchangeTokensForAssetProxy'>>(),
+}));
+const ugcV2 = vi.hoisted(() => ({
+  setMurvorVisibility: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'setMurvorVisibility'>>(),
+}));
 const textCheck = vi.hoisted(() => ({ fetchSensitiveWord: vi.fn() }));
 
 vi.mock('../../../services/vantacrest-ugc', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  VantacrestUGCProxyServiceApiFactory: () => ugc,
+  VantacrestUGCProxyServiceApiFactory: fakeClient<typeof VantacrestUGCProxyServiceApiFactory>()('vantacrest-ugc', ugc),
 }));
 vi.mock('../../../services/scene', async (importOriginal) => {
   const { fakeSceneClient } = await import('../../../test/sceneClient');
@@ -47,11 +61,11 @@ vi.mock('../../../services/scene', async (importOriginal) => {
 });
 vi.mock('../../../services/ugc-v2', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  HaldrinUGCV2ProxyApiFactory: () => ugcV2,
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', ugcV2),
 }));
 vi.mock('../../../services/asset', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  MurvoAssetProxyServiceApiFactory: () => asset,
+  MurvoAssetProxyServiceApiFactory: fakeClient<typeof MurvoAssetProxyServiceApiFactory>()('asset', asset),
 }));
 
 vi.mock('../textCheck', async (importOriginal) => ({
@@ -291,7 +305,7 @@ describe('story, characters and attributes', () => {
     flow.updateAttributeName(name);
     await flow.runAttributeName();
     expect(scene.proxyCheckText.mock.calls[0][0].body.data?.content).toBe(checked);
-    expect(ugc.reGenerateAttributeProxy.mock.calls[0][0].body.data.attributeName).toBe(name);
+    expect(ugc.reGenerateAttributeProxy.mock.calls[0][0].body.data?.attributeName).toBe(name);
     const now = S.useRoleInfoStore.getState();
     expect([now.aiCharacter.description, now.aiCharacter.prologue, now.userCharacter.description]).toEqual([
       'ai' in written ? written.ai : 'ai desc',
@@ -360,7 +374,7 @@ describe('creation', () => {
     await flow.runCreateScene();
     const { body } = ugc.createSceneProxy.mock.calls[0][0];
     expect(body.stream).toBe(false);
-    expect(Object.keys(body.data)).toEqual([
+    expect(Object.keys(body.data ?? {})).toEqual([
       'locale',
       'script',
       'aiCharacter',
@@ -591,7 +605,7 @@ describe('editing', () => {
 });
 
 describe('pictures', () => {
-  const gen = (id: string, type: string) => ({ url: `u-${id}`, id, type });
+  const gen = (id: string, type: VantacrestUgcServiceGeneratedImageType) => ({ url: `u-${id}`, id, type });
 
   it('builds batches of four: the chosen picture first, gallery ids noted, placeholders to fill', async () => {
     S.useUgcRoleImageStore.getState().setSelectedRoleImage({ url: 'chosen', name: 'c', imageSource: '模型' });
@@ -618,7 +632,7 @@ describe('pictures', () => {
       ],
     ]);
     expect(editing.exposedImages).toEqual(['g1', 'g2']);
-    expect(ugc.genImgs.mock.calls[1][0].body.data.exposedItemsIds).toEqual(['g1', 'g2']);
+    expect(ugc.genImgs.mock.calls[1][0].body.data?.exposedItemsIds).toEqual(['g1', 'g2']);
     expect(done.mock.calls).toEqual([[], []]);
     expect(S.useUgcRoleImageStore.getState()).toMatchObject({ progress: 100, isLoading: false });
   });
@@ -682,7 +696,7 @@ describe('pictures', () => {
     await editing.fetchAIImageDesc(ai, ai, { title: '', description: '', tags: [] }, got);
     expect(got.mock.calls).toEqual([['portrait'], ['']]);
     expect(
-      JSON.parse(JSON.stringify(ugc.generateAIImageDescProxy.mock.calls[0][0].body.data.aiCharacter.speakerConfig)),
+      JSON.parse(JSON.stringify(ugc.generateAIImageDescProxy.mock.calls[0][0].body.data?.aiCharacter.speakerConfig)),
     ).toEqual({ id: 'sm04', name: 'Dorian', level: 'S', gender: 'Speaker_MALE' });
   });
 });

@@ -5,11 +5,18 @@ import { queryClient } from '../../../core/query';
 import { answerFetch } from '../../../test/doubles';
 import { IAPEmitterResultKey, iapResultEmitter } from '../purchaseResult';
 import { useInAppPurchase, type InAppPurchaseSettings } from '../inAppPurchase';
+import type { OrderProxyServiceApiFactory } from '../../../services/order';
+import { type ClientMethod } from '../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
-const orders = vi.hoisted(() => ({ getProducts: vi.fn() }));
+const orders = vi.hoisted(() => ({
+  getProducts: vi.fn<ClientMethod<typeof OrderProxyServiceApiFactory, 'proxyGetProducts'>>(),
+}));
 vi.mock('../../../services/order', async (orig) => ({
   ...(await orig<object>()),
-  OrderProxyServiceApiFactory: () => ({ proxyGetProducts: orders.getProducts }),
+  OrderProxyServiceApiFactory: fakeClient<typeof OrderProxyServiceApiFactory>()('order', {
+    proxyGetProducts: orders.getProducts,
+  }),
 }));
 
 const SERVER = {
@@ -80,7 +87,7 @@ describe('the catalogue of the selling screens', () => {
     // other settings are another catalogue
     screen({ needDiscountProduct: true });
     await waitFor(() => expect(orders.getProducts).toHaveBeenCalledTimes(3));
-    expect(orders.getProducts.mock.calls[2][0].body.data.needDiscountProduct).toBe(true);
+    expect(orders.getProducts.mock.calls[2][0].body.data?.needDiscountProduct).toBe(true);
   });
 
   it('stays failed while it is read again, until a whole read answers; a screen can ask for the read again', async () => {

@@ -1,22 +1,28 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../../services/ugc-v2';
+import type { MurvoRecentChatProxyServiceApiFactory } from '../../../../services/user';
+import type { ClientMethod } from '../../../../test/fakeClients';
+import type { SceneMethod } from '../../../../test/sceneClient';
+import type { SearchSceneAndCreatorReply } from '../../../../services/scene';
+const { fakeClient } = await vi.hoisted(() => import('../../../../test/fakeClients'));
 
 const api = vi.hoisted(() => ({
-  listMurvors: vi.fn(),
-  getProxyUserSceneListWithPage: vi.fn(),
-  searchProxySceneAndCreator: vi.fn(),
-  getRecentChatListProxy: vi.fn(),
+  listMurvors: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'listMurvors'>>(),
+  getProxyUserSceneListWithPage: vi.fn<SceneMethod<'getProxyUserSceneListWithPage'>>(),
+  searchProxySceneAndCreator: vi.fn<SceneMethod<'searchProxySceneAndCreator'>>(),
+  getRecentChatListProxy: vi.fn<ClientMethod<typeof MurvoRecentChatProxyServiceApiFactory, 'getRecentChatListProxy'>>(),
 }));
-vi.mock('../../../../services/scene', async (orig) => ({
-  ...(await orig<object>()),
-  ProxyHaldrinServiceApiFactory: () => api,
-}));
+vi.mock('../../../../services/scene', async (orig) => {
+  const { fakeSceneClient } = await import('../../../../test/sceneClient');
+  return { ...(await orig<object>()), ProxyHaldrinServiceApiFactory: () => fakeSceneClient(api) };
+});
 vi.mock('../../../../services/ugc-v2', async (orig) => ({
   ...(await orig<object>()),
-  HaldrinUGCV2ProxyApiFactory: () => api,
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', api),
 }));
 vi.mock('../../../../services/user', async (orig) => ({
   ...(await orig<object>()),
-  MurvoRecentChatProxyServiceApiFactory: () => api,
+  MurvoRecentChatProxyServiceApiFactory: fakeClient<typeof MurvoRecentChatProxyServiceApiFactory>()('user', api),
 }));
 
 import { contextUserId } from '../../../../core/context';
@@ -62,7 +68,9 @@ describe('the import lists’ pages', () => {
 
   it('the recent list asks 10 for the signed-in user and pool, and ends on a short page', async () => {
     contextUserId.userId = 'me';
-    api.getRecentChatListProxy.mockResolvedValue({ items: scenes(9) });
+    api.getRecentChatListProxy.mockResolvedValue({
+      items: scenes(9).map(({ sceneId }) => ({ aiRoleInfo: { sceneId } })),
+    });
     const page = await fetchRecentChatList({ page: 1, listType: HaldrinUserRecentChatListType.RecentUser });
     expect(api.getRecentChatListProxy.mock.calls[0][0].body.data).toEqual({
       uuid: 'me',
@@ -74,8 +82,10 @@ describe('the import lists’ pages', () => {
     contextUserId.userId = '';
   });
 
-  it.each([
-    ['blanks only', '   ', null, 0, false],
+  // a page may come wrapped in a data field of its own; the search reads it either way
+  type SearchReply = SearchSceneAndCreatorReply & { data?: SearchSceneAndCreatorReply };
+  it.each<[string, string, SearchReply | undefined, number, boolean]>([
+    ['blanks only', '   ', undefined, 0, false],
     [
       'a word in blanks, a full page wrapped in data',
       '  cat ',

@@ -11,6 +11,9 @@ import { queryClient } from '../../../../core/query';
 import { ThinkingPopup } from './ThinkingPopup';
 import { useReadingStore } from '../../chat/stores/reading';
 import { flushPromises as flush } from '../../../../test/flush';
+import type { MurvoUserProxyServiceApiFactory } from '../../../../services/user';
+import { type ClientMethod } from '../../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../../test/fakeClients'));
 
 // ---- the video view and the download cache, under the test's control -------------------------------------
 const video = vi.hoisted(() => ({ props: undefined as any, seeks: 0 }));
@@ -34,10 +37,16 @@ vi.mock('../../../share', async (orig) => ({
     new Promise((r) => dl.pending.set(url, (path) => r({ url, status: 'success', path }))),
 }));
 
-const user = vi.hoisted(() => ({ getUserInfo: vi.fn(), update: vi.fn() }));
+const user = vi.hoisted(() => ({
+  getUserInfo: vi.fn<ClientMethod<typeof MurvoUserProxyServiceApiFactory, 'getUserInfoProxy'>>(),
+  update: vi.fn<ClientMethod<typeof MurvoUserProxyServiceApiFactory, 'updateUserInfoProxy'>>(),
+}));
 vi.mock('../../../../services/user', async (orig) => ({
   ...(await orig<object>()),
-  MurvoUserProxyServiceApiFactory: () => ({ getUserInfoProxy: user.getUserInfo, updateUserInfoProxy: user.update }),
+  MurvoUserProxyServiceApiFactory: fakeClient<typeof MurvoUserProxyServiceApiFactory>()('user', {
+    getUserInfoProxy: user.getUserInfo,
+    updateUserInfoProxy: user.update,
+  }),
 }));
 
 afterEach(() => {
@@ -134,7 +143,7 @@ describe('global persona form', () => {
   afterEach(() => queryClient.clear());
 
   it('stays read-only until the load answers, then applies only a change', async () => {
-    let answer: (v: unknown) => void = () => {};
+    let answer: (v: Awaited<ReturnType<typeof user.getUserInfo>>) => void = () => {};
     user.getUserInfo.mockReturnValueOnce(new Promise((r) => (answer = r)));
     render(<PersonaForm navigation={{ navigate: vi.fn(), goBack: vi.fn() }} />);
     const name = screen.getByLabelText('chat_persona_nickname') as HTMLInputElement;

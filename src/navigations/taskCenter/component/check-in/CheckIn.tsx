@@ -1,5 +1,5 @@
 // The seven-day check-in card: the streak, one item per day with its reward, and the check-in button.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CheckInV2ProgressState as Day, type CheckInV2Day } from '../../../../services/activity';
@@ -8,6 +8,7 @@ import {
   ChevronRightIcon,
   Colors,
   IconMissedIcon,
+  LoadFailedState,
   ProblemIcon,
   designFrame,
   px2dp,
@@ -19,9 +20,8 @@ import { useI18n } from '../../../../core/i18n';
 import { accessibility } from '../../../../platform/accessibility';
 import { iSensor } from '../../../../core/analytics';
 import { useMembershipStore } from '../../../vip';
-import { amountText, checkInType, chooseReward, replyRecord, rewardLabel } from '../../checkIn';
-import { checkIn, getCheckInV2Progress } from '../../queries/checkIn';
-import type { CheckInV2Progress } from '../../../../services/activity';
+import { amountText, checkInType, chooseReward, chooseTodayReward, rewardLabel } from '../../checkIn';
+import { useCheckInMutation, useCheckInProgressQuery } from '../../queries/checkInProgress';
 import { useLotteryHooks } from '../../lottery';
 import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
 import { splitAround } from '../../placeholders';
@@ -71,57 +71,57 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
 export function CheckIn() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
+  const progress = useCheckInProgressQuery();
   const progressList = useCheckInStore((s) => s.progressList);
-  const [loading, setLoading] = useState(false);
-  const [streak, setStreak] = useState(0);
+  const streak = useCheckInStore((s) => s.consecutiveDays);
+  const { mutateAsync: takeCheckIn } = useCheckInMutation();
   const alive = useRef(true);
   const checkingIn = useRef(false);
   const { loadLotteryData } = useLotteryHooks({ onLoading: noop, onEnd: noop });
 
-  const loadProgress = useCallback(async () => {
-    setLoading(true);
-    try {
-      const record = replyRecord<CheckInV2Progress>(await getCheckInV2Progress());
-      if (alive.current && record && Array.isArray(record.progresses)) {
-        useCheckInStore.getState().setProgressList(record.progresses);
-        setStreak(record.consecutiveDays ?? 0);
-      }
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, []);
-
   useEffect(() => {
     alive.current = true;
-    void loadProgress();
     return () => {
       alive.current = false;
     };
-  }, [loadProgress]);
+  }, []);
 
   const doCheckIn = useCallback(async () => {
     if (checkingIn.current) return;
     checkingIn.current = true;
     try {
-      void iSensor.track('checkin_click', {
-        ext1: JSON.stringify({ checkin_type: checkInType(useCheckInStore.getState().progressList) }),
-      });
-      // The wrapper resolves to nothing when the check-in failed; any reply means it was taken.
-      const result = await checkIn();
-      if (result === undefined || !alive.current) return;
-      useTaskCenterStore.getState().setIsShowCheckInModal(true);
-      void loadProgress();
+      const list = useCheckInStore.getState().progressList;
+      void iSensor.track('checkin_click', { ext1: JSON.stringify({ checkin_type: checkInType(list) }) });
+      const { isMember, vipLevel } = useMembershipStore.getState();
+      // what today gives, as the card shows it now: the popup says it once the check-in is taken
+      const award = chooseTodayReward(list, { isMember, vipLevel });
+      try {
+        await takeCheckIn();
+      } catch {
+        return;
+      }
+      if (!alive.current) return;
+      const popup = useTaskCenterStore.getState();
+      popup.setCheckInAward(award);
+      popup.setIsShowCheckInModal(true);
       await loadLotteryData();
     } finally {
       checkingIn.current = false;
     }
-  }, [loadProgress, loadLotteryData]);
+  }, [takeCheckIn, loadLotteryData]);
   const checkInOnce = usePressOnce(doCheckIn);
 
-  if (loading && !progressList.length) {
+  if (!progressList.length && progress.isPending) {
     return (
       <View style={[styles.card, styles.placeholder]}>
         <Spinner size="large" color={Colors.textWhite} />
+      </View>
+    );
+  }
+  if (!progressList.length && progress.isError) {
+    return (
+      <View style={[styles.card, styles.placeholder]}>
+        <LoadFailedState title={t('checkin_progress_failed')} onRetry={() => void progress.refetch()} />
       </View>
     );
   }

@@ -1,12 +1,12 @@
 // The check-in result popup, with a share card that can be saved to the photos or shared.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CloseMdIcon, Colors, formatCode, Modal, px2dp, Toast, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import type { CheckInV2Share } from '../../../../services/activity';
-import { checkInType, replyRecord } from '../../checkIn';
-import { getCheckInV2Share } from '../../queries/checkIn';
+import { awardText, checkInType } from '../../checkIn';
+import { useCheckInShareQuery } from '../../queries/checkInProgress';
 import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
 import { getFileUrl, uploadFile } from '../../../share';
 import { viewCapture } from '../../../../platform/viewCapture';
@@ -15,6 +15,7 @@ import { CHECK_IN_POPUP_ICON, ICON_CHECK_IN } from '../../images';
 import { codeOf } from '../../../../core/errors';
 
 const CAPTURE = { format: 'jpg', quality: 0.9 } as const;
+const NO_SHARE: CheckInV2Share = {};
 /** The share card as a picture file; its path, without the "file://" of the address. */
 const captureCard = async (view: unknown) => (await viewCapture.capture(view, CAPTURE)).replace(/^file:\/\//, '');
 
@@ -26,21 +27,10 @@ const codeText = (error: unknown) => {
 export function CheckInModal() {
   const { t } = useI18n();
   const visible = useTaskCenterStore((s) => s.isShowCheckInModal);
-  const [share, setShare] = useState<CheckInV2Share>({});
+  const award = awardText(useTaskCenterStore((s) => s.checkInAward));
+  const share = useCheckInShareQuery(visible).data ?? NO_SHARE;
   const downloadUrl = useRef('');
   const card = useRef<View | null>(null);
-
-  useEffect(() => {
-    if (!visible) return;
-    let alive = true;
-    void getCheckInV2Share().then((r) => {
-      const record = replyRecord<CheckInV2Share>(r);
-      if (alive && record && typeof record === 'object') setShare(record);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [visible]);
 
   const handleOnUploadImage = useCallback(async () => {
     try {
@@ -102,6 +92,7 @@ export function CheckInModal() {
       </TouchableOpacity>
       <Image source={CHECK_IN_POPUP_ICON} style={styles.popupIcon} />
       <PlainText style={styles.title}>{t('checkin_result_title')}</PlainText>
+      {award ? <PlainText style={styles.award}>{t('checkin_award', { award })}</PlainText> : null}
       <View ref={card} collapsable={false} accessibilityLabel={t('checkin_share_card')} style={styles.card}>
         <Image source={ICON_CHECK_IN} style={styles.cardIcon} />
         <PlainText style={styles.days}>{share.consecutiveDays ?? '–'}</PlainText>
@@ -145,6 +136,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: px2dp(12), top: px2dp(12) },
   popupIcon: { position: 'absolute', top: -px2dp(24), width: px2dp(48), height: px2dp(48) },
   title: { color: Colors.primaryWhite, fontSize: 18, fontWeight: '700' },
+  award: { color: Colors.primaryYellow, fontSize: 14, fontWeight: '600', marginTop: px2dp(6), textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     marginTop: px2dp(14),

@@ -10,11 +10,14 @@ import { useReadingStore } from '../../../chat/stores/reading';
 import { useBgPages } from './queries';
 import { PicBgManageDetailScreen, PicBgManageScreen } from './PicBgManageScreens';
 import type { SceneMethod } from '../../../../../test/sceneClient';
+import type { HaldrinUGCV2ProxyApiFactory } from '../../../../../services/ugc-v2';
+import { type ClientMethod } from '../../../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../../../test/fakeClients'));
 
 const m = vi.hoisted(() => ({
   plot: vi.fn<SceneMethod<'proxyGetSceneIllustrationList'>>(),
   diary: vi.fn(),
-  murvor: vi.fn(),
+  murvor: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'getMurvorDetail'>>(),
   viewer: vi.fn(),
 }));
 vi.mock('../../../../../services/scene', async (orig) => {
@@ -26,7 +29,9 @@ vi.mock('../../../../../services/scene', async (orig) => {
 });
 vi.mock('../../../../../services/ugc-v2', async (orig) => ({
   ...(await orig<object>()),
-  HaldrinUGCV2ProxyApiFactory: () => ({ getMurvorDetail: m.murvor }),
+  HaldrinUGCV2ProxyApiFactory: fakeClient<typeof HaldrinUGCV2ProxyApiFactory>()('ugc-v2', {
+    getMurvorDetail: m.murvor,
+  }),
 }));
 vi.mock('../../../page/backgroundCalls', async (orig) => ({ ...(await orig<object>()), getSceneDiary: m.diary }));
 // the viewer is its own piece: here only what it is handed matters

@@ -10,11 +10,17 @@ import { dismissSceneReset, shouldShowSceneReset } from './sceneResetFlags';
 import { pressMenuButton } from './TopMenu';
 import { handleLikePress } from './AuthInfo';
 import { flush } from '../../../../../test/flush';
+import type { HaldrinCommunityProxyServiceApiFactory } from '../../../../../services/community';
+import type { ClientMethod } from '../../../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../../../test/fakeClients'));
 
-const setThumbUp = vi.fn();
+const setThumbUp = vi.fn<ClientMethod<typeof HaldrinCommunityProxyServiceApiFactory, 'setThumbUpProxy'>>();
 vi.mock('../../../../../services/community', async (orig) => ({
   ...(await orig<object>()),
-  HaldrinCommunityProxyServiceApiFactory: () => ({ setThumbUpProxy: setThumbUp }),
+  HaldrinCommunityProxyServiceApiFactory: () =>
+    fakeClient<typeof HaldrinCommunityProxyServiceApiFactory>()('community', {
+      setThumbUpProxy: setThumbUp,
+    })(),
 }));
 const toastError = vi.fn();
 vi.mock('../../../../../components/ui/toast/appToast', async (orig) => {

@@ -4,11 +4,18 @@ import { t } from '../../../../../core/i18n';
 import { useTopMenuState } from '../../../chat/stores/reading';
 import { ReadingDrawerMenu } from './MoreDrawer';
 import '../locales';
+import type { VantacrestUGCProxyServiceApiFactory } from '../../../../../services/vantacrest-ugc';
+import { type ClientMethod } from '../../../../../test/fakeClients';
+const { fakeClient } = await vi.hoisted(() => import('../../../../../test/fakeClients'));
 
-const speakers = vi.hoisted(() => vi.fn());
+const speakers = vi.hoisted(() =>
+  vi.fn<ClientMethod<typeof VantacrestUGCProxyServiceApiFactory, 'listSpeakerConfigsProxy'>>(),
+);
 vi.mock('../../../../../services/vantacrest-ugc', async (orig) => ({
   ...(await orig<object>()),
-  VantacrestUGCProxyServiceApiFactory: () => ({ listSpeakerConfigsProxy: speakers }),
+  VantacrestUGCProxyServiceApiFactory: fakeClient<typeof VantacrestUGCProxyServiceApiFactory>()('vantacrest-ugc', {
+    listSpeakerConfigsProxy: speakers,
+  }),
 }));
 
 afterEach(() => {
