@@ -1,6 +1,18 @@
-import type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+import type {
+  ContentMinWidthStyle,
+  ExactGlyphStyle,
+  LongWordWrapStyle,
+  NaturalWidthStyle,
+  WholeWordWrapStyle,
+} from './types';
 
-export type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+export type {
+  ContentMinWidthStyle,
+  ExactGlyphStyle,
+  LongWordWrapStyle,
+  NaturalWidthStyle,
+  WholeWordWrapStyle,
+} from './types';
 
 /** The phone's text layout already breaks a word wider than its box: nothing to add. */
 export const longWordWrap: LongWordWrapStyle = {};
@@ -13,3 +25,6 @@ export const naturalWidth: NaturalWidthStyle = {};
 
 /** A phone's layout knows no least width from content: the box keeps its set width. */
 export const contentMinWidth: ContentMinWidthStyle = {};
+
+/** A phone's text layout places letters at fractions of a pixel already: nothing to add. */
+export const exactGlyphs: ExactGlyphStyle = {};

@@ -1,7 +1,19 @@
 import type { TextStyle } from 'react-native';
-import type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+import type {
+  ContentMinWidthStyle,
+  ExactGlyphStyle,
+  LongWordWrapStyle,
+  NaturalWidthStyle,
+  WholeWordWrapStyle,
+} from './types';
 
-export type { ContentMinWidthStyle, LongWordWrapStyle, NaturalWidthStyle, WholeWordWrapStyle } from './types';
+export type {
+  ContentMinWidthStyle,
+  ExactGlyphStyle,
+  LongWordWrapStyle,
+  NaturalWidthStyle,
+  WholeWordWrapStyle,
+} from './types';
 
 // the platform's style types list neither these browser text keys nor the "max-content" width
 const browserTextStyle = (style: Record<string, string>) => style as unknown as TextStyle;
@@ -17,3 +29,9 @@ export const naturalWidth: NaturalWidthStyle = browserTextStyle({ width: 'max-co
 
 /** A box of a set width grows past it where its words, grown with the reader's text size, are wider. */
 export const contentMinWidth: ContentMinWidthStyle = browserTextStyle({ minWidth: 'min-content' });
+
+/**
+ * Chromium on Linux rounds each letter of a small text to a whole pixel unless told otherwise: at 10 px a
+ * wide font's "r" and "v" then stand apart, and "Murvo+" reads as two words.
+ */
+export const exactGlyphs: ExactGlyphStyle = browserTextStyle({ textRendering: 'geometricPrecision' });
