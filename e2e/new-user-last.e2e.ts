@@ -1,6 +1,6 @@
 // What a new user's walk through the app last found: words drawn whole, names, and what follows a tap.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, enterChat, openSignedIn, sendChatLine, settled, shot } from './harness';
+import { closeBrowser, control, enterChat, fingerTap, openSignedIn, sendChatLine, settled, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -22,6 +22,24 @@ describe('a new user’s last findings', () => {
     const box = (await flag.boundingBox())!;
     // one line
     expect(box.height).toBeLessThan(20);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a VIP member’s badge reads VIP, the name its plan has on the VIP page, and opens that plan', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn();
+    await control('vip', { userUuid, vipLevel: 'VipLevel_Common', days: 30 });
+    await page.reload();
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 20_000 });
+    const badge = page.getByRole('button', { name: 'VIP', exact: true }).first();
+    await fingerTap(badge);
+    await page.waitForURL(/\/Member/, { timeout: 15_000 });
+    const vipTab = page.getByRole('tab', { name: 'VIP', exact: true });
+    await expect.poll(() => vipTab.getAttribute('aria-selected'), { timeout: 15_000 }).toBe('true');
+    expect(await page.getByRole('tab', { name: 'Anime Pass' }).getAttribute('aria-selected')).toBe('false');
+    await settled(page);
+    await shot(page, 'member-page-of-vip');
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
