@@ -1,8 +1,50 @@
 // What a new user's walk through the app last found: words drawn whole, names, and what follows a tap.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, enterChat, fingerTap, openSignedIn, sendChatLine, settled, shot } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  bindAccount,
+  closeBrowser,
+  control,
+  enterChat,
+  fingerTap,
+  openApp,
+  openSignedIn,
+  sendChatLine,
+  settled,
+  shot,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+/**
+ * Keeps, from the page's first script on, each change of the overlays on screen (the dialogs shown, and the
+ * welcome call as "call") with the moment it happened.
+ */
+const WATCH_OVERLAYS = () => {
+  const seen: Array<{ at: number; shown: string[] }> = [];
+  Object.assign(window, { overlaysSeen: seen });
+  let last = '';
+  const look = () => {
+    const shown = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
+      .filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+      })
+      .map((e) =>
+        e.querySelector('[aria-label="Hang up"]')
+          ? 'call'
+          : e.getAttribute('aria-label') || (e.textContent ?? '').slice(0, 40),
+      );
+    if (!shown.includes('call') && document.querySelector('[aria-label="Hang up"]')) shown.push('call');
+    const key = shown.join('|');
+    if (key === last) return;
+    last = key;
+    seen.push({ at: performance.now(), shown });
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+};
+const overlaysSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { overlaysSeen: Array<{ at: number; shown: string[] }> }).overlaysSeen);
 
 describe('a new user’s last findings', () => {
   afterAll(closeBrowser);
@@ -40,6 +82,49 @@ describe('a new user’s last findings', () => {
     expect(await page.getByRole('tab', { name: 'Anime Pass' }).getAttribute('aria-selected')).toBe('false');
     await settled(page);
     await shot(page, 'member-page-of-vip');
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the overlays of a cold start and of leaving a chat come one at a time, each once the last was closed', async () => {
+    const { page, context, errors, consoleErrors } = await openApp('/', { reception: true, membershipNotices: true });
+    await page.waitForURL(/Recommendation/, { timeout: 20_000 });
+    const userUuid = await bindAccount(page, 'overlays@example.com');
+    // a reader of many chats, who is called in by the reception
+    await control('user-behaviour-set', { userUuid, totalRound: 85 });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await context.addInitScript(WATCH_OVERLAYS);
+    await page.reload();
+
+    const hangUp = page.getByRole('button', { name: 'Hang up' });
+    await hangUp.waitFor({ timeout: 30_000 });
+    await settled(page);
+    const hungUpAt = await page.evaluate(() => performance.now());
+    await fingerTap(hangUp);
+    const notice = page.getByRole('dialog', { name: /VIP privileges/ });
+    await notice.waitFor({ timeout: 20_000 });
+    // nothing else showed while the call rang: the notice waited for it to be closed
+    const whileRinging = (await overlaysSeen(page)).filter((s) => s.at < hungUpAt);
+    expect(whileRinging.flatMap((s) => s.shown.filter((n) => n !== 'call'))).toEqual([]);
+    await settled(page);
+    await shot(page, 'overlays-notice-after-call');
+    const closedAt = await page.evaluate(() => performance.now());
+    await fingerTap(notice.getByRole('button', { name: 'Close' }).first());
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // the new-user offer waits for a story to have been opened, and shows on coming back, alone
+    await page
+      .getByRole('button', { name: /^The Lighthouse Keeper\b/ })
+      .first()
+      .click({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.getByRole('button', { name: 'Recharge now' }).waitFor({ timeout: 30_000 });
+    await settled(page);
+    const afterNotice = (await overlaysSeen(page)).filter((s) => s.at > closedAt + 1_000);
+    expect(afterNotice.filter((s) => s.shown.length > 1)).toEqual([]);
+    expect(afterNotice.flatMap((s) => s.shown).filter((n) => n === 'call' || /VIP privileges/.test(n))).toEqual([]);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
