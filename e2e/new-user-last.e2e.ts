@@ -2,6 +2,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  backendUrl,
   bindAccount,
   closeBrowser,
   control,
@@ -12,6 +13,7 @@ import {
   sendChatLine,
   settled,
   shot,
+  typeInto,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -125,6 +127,35 @@ describe('a new user’s last findings', () => {
     const afterNotice = (await overlaysSeen(page)).filter((s) => s.at > closedAt + 1_000);
     expect(afterNotice.filter((s) => s.shown.length > 1)).toEqual([]);
     expect(afterNotice.flatMap((s) => s.shown).filter((n) => n === 'call' || /VIP privileges/.test(n))).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a playlist saved after going back from its moments shows the playlists, and Back then leaves them', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('lists@example.com');
+    await control('moment-seed', { userUuid, texts: ['Tide pools', 'Salt wind'], host: new URL(backendUrl()).host });
+    await page.goto(`${backendUrl()}/CommunityDemo`);
+    await page.getByRole('button', { name: 'Playlists' }).click();
+    await page.getByRole('button', { name: 'Create playlist' }).click({ timeout: 20_000 });
+    await typeInto(page.getByRole('textbox', { name: 'Title' }), 'Shore walks');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('checkbox', { name: 'Select Tide pools' }).waitFor({ timeout: 15_000 });
+    // back to the form from the moments, then on again and saved
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('checkbox', { name: 'Select Tide pools' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Shore walks' }).waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, 'playlists-after-save');
+    expect(await page.getByText('New playlist', { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('textbox', { name: 'Title' }).count()).toBe(0);
+    // Back leaves the playlists: no empty form (or picker) waits under them to invite a second create
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Playlists' }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('textbox', { name: 'Title' }).count()).toBe(0);
+    expect(await page.getByText('New playlist', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
