@@ -8,6 +8,7 @@ import {
   control,
   enterChat,
   fingerTap,
+  journalOf,
   openApp,
   openSignedIn,
   sendChatLine,
@@ -156,6 +157,53 @@ describe('a new user’s last findings', () => {
     await page.getByRole('button', { name: 'Playlists' }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('textbox', { name: 'Title' }).count()).toBe(0);
     expect(await page.getByText('New playlist', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a purchase the store made while the app went away is credited once on the next start, and the user is told once what', async () => {
+    const { page, context, errors, consoleErrors } = await openApp('/');
+    await page.waitForURL(/Recommendation/, { timeout: 20_000 });
+    const userUuid = await bindAccount(page, 'late-buyer@example.com');
+    await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout: 20_000 });
+    // every showing of the completion's words, from the next page's first script on
+    await context.addInitScript(() => {
+      const told: string[] = [];
+      Object.assign(window, { told });
+      new MutationObserver((changes) => {
+        for (const c of changes)
+          for (const n of c.addedNodes) {
+            const text = n.textContent ?? '';
+            if (/Your purchase is complete/.test(text)) told.push(text.trim());
+          }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.getByRole('button', { name: '100 diamonds, open the wallet' }).click({ timeout: 20_000 });
+    await page.getByLabel('Current balance 100', { exact: true }).waitFor({ timeout: 20_000 });
+    // the store makes the purchase, and the app is gone (reloaded) before it hears back
+    let bought = false;
+    await page.route('**/store-billing/purchase', async (route) => {
+      await route.fetch();
+      bought = true;
+    });
+    await page.getByRole('button', { name: 'Buy 100 diamonds for $0.99, Double' }).click();
+    await page.getByRole('dialog', { name: 'Store purchase' }).getByRole('button', { name: 'Buy' }).click();
+    await expect.poll(() => bought).toBe(true);
+    await page.unroute('**/store-billing/purchase');
+    await page.reload();
+
+    // credited on the start, and told by a toast that names the pack
+    await page.getByText('Your purchase is complete: 100 diamonds. Thank you!').first().waitFor({ timeout: 30_000 });
+    await shot(page, 'purchase-told-after-reload');
+    await expect.poll(async () => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(300);
+    // the wallet it started on shows the pack credited
+    await page.getByLabel('Current balance 300', { exact: true }).waitFor({ timeout: 20_000 });
+    await settled(page);
+    expect((await journalOf('haldrin_order/OrderService/OrderPayment', userUuid)).map((e) => e.code)).toEqual([0]);
+    expect(await page.evaluate(() => (window as unknown as { told: string[] }).told)).toEqual([
+      'Your purchase is complete: 100 diamonds. Thank you!',
+    ]);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
