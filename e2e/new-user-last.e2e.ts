@@ -14,8 +14,10 @@ import {
   sendChatLine,
   settled,
   shot,
+  still,
   typeInto,
 } from './harness';
+import { scriptAds } from './ad-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -207,5 +209,66 @@ describe('a new user’s last findings', () => {
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
+  });
+
+  it('a quick finger double tap on an outside sheet’s button never reaches what lies under it', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('double@example.com');
+    /** Two finger taps on the middle of `target`, the second as soon as the first is done. */
+    const doubleTap = async (target: ReturnType<Page['locator']>) => {
+      const box = (await target.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+    };
+
+    // the placeholder ad's Close stands over the chat's own close
+    await enterChat(page, 'scene-lighthouse');
+    await scriptAds(page, { rewarded: { countdownMs: 0 } });
+    await control('close-door', { userUuid, afterTurns: 1, remainingMs: 3_600_000 });
+    await sendChatLine(page, userUuid, 'scene-lighthouse', 'Is the lamp lit?');
+    const input = page.getByRole('textbox', { name: 'Say something…' });
+    await input.click();
+    await page.keyboard.type('And the ships?');
+    const door = page.getByRole('alert', { name: 'The chat is taking a break' });
+    await expect
+      .poll(
+        async () => {
+          if (!(await door.count())) await page.getByRole('button', { name: 'Send' }).click();
+          return door.count();
+        },
+        { timeout: 20_000, interval: 1500 },
+      )
+      .toBe(1);
+    await fingerTap(door.getByRole('button', { name: 'Watch an ad to keep chatting' }));
+    const ad = page.getByRole('dialog', { name: 'Placeholder ad' });
+    await ad.getByText('Reward granted').waitFor({ timeout: 15_000 });
+    await doubleTap(ad.getByRole('button', { name: 'Close ad' }));
+    await ad.waitFor({ state: 'detached' });
+    await door.waitFor({ state: 'detached', timeout: 15_000 });
+    await settled(page);
+    expect(page.url()).toMatch(/\/Reading/);
+    await input.waitFor();
+
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+
+    // a guest's sign-in sheet: its Cancel stands over the sign-in page's own buttons
+    const guest = await openApp('/');
+    await guest.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 20_000 });
+    await guest.page.goto(`${backendUrl()}/LogIn`);
+    await guest.page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 20_000 });
+    const sheet = guest.page.getByRole('dialog', { name: 'Google sign-in' });
+    await still(sheet.getByRole('button', { name: 'Cancel' }));
+    const box = (await sheet.getByRole('button', { name: 'Cancel' }).boundingBox())!;
+    await guest.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await guest.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await sheet.waitFor({ state: 'detached' });
+    await settled(guest.page);
+    expect(guest.page.url()).toMatch(/\/LogIn/);
+    expect(await guest.page.getByRole('dialog').count()).toBe(0);
+    expect(guest.errors).toEqual([]);
+    expect(guest.consoleErrors).toEqual([]);
+    await guest.context.close();
   });
 });
