@@ -7,11 +7,14 @@ import {
   closeBrowser,
   control,
   enterChat,
+  expectConsoleError,
   fingerTap,
   journalOf,
   openApp,
+  OFFLINE_REQUEST,
   openSignedIn,
   sendChatLine,
+  sendLine,
   settled,
   shot,
   still,
@@ -270,5 +273,40 @@ describe('a new user’s last findings', () => {
     expect(guest.errors).toEqual([]);
     expect(guest.consoleErrors).toEqual([]);
     await guest.context.close();
+  });
+
+  it('a line sent again with Retry after the network cut it is drawn as a sent line', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn();
+    await enterChat(page, 'scene-lighthouse');
+    await sendChatLine(page, userUuid, 'scene-lighthouse', 'First line');
+    /** How a line of the user is drawn: its colour and every opacity between it and the page. */
+    const look = (text: string) =>
+      page.getByText(text, { exact: true }).evaluate((e) => {
+        const opacities: string[] = [];
+        for (let n: Element | null = e; n; n = n.parentElement) opacities.push(getComputedStyle(n).opacity);
+        return { color: getComputedStyle(e).color, dimmed: opacities.some((o) => o !== '1') };
+      });
+    let cut = true;
+    await page.route('**/*', (route) => {
+      if (cut && (route.request().postData() ?? '').includes('SceneChat')) {
+        cut = false;
+        expectConsoleError(page, OFFLINE_REQUEST);
+        return route.abort('internetdisconnected');
+      }
+      return route.fallback();
+    });
+    await sendLine(page, 'Cut line');
+    await fingerTap(page.getByRole('button', { name: 'Retry' }));
+    await expect
+      .poll(
+        async () =>
+          (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId: 'scene-lighthouse' })).idle,
+      )
+      .toBe(true);
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ state: 'detached', timeout: 15_000 });
+    await settled(page);
+    expect(await look('Cut line')).toEqual({ ...(await look('First line')), dimmed: false });
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
