@@ -14,7 +14,6 @@ import {
   OFFLINE_REQUEST,
   openSignedIn,
   sendChatLine,
-  sendLine,
   settled,
   shot,
   still,
@@ -295,7 +294,19 @@ describe('a new user’s last findings', () => {
       }
       return route.fallback();
     });
-    await sendLine(page, 'Cut line');
+    // sent again while the last reply is still being written out, which keeps the text in the bar
+    const input = page.getByRole('textbox', { name: 'Say something…' });
+    await input.click();
+    await page.keyboard.type('Cut line');
+    await expect
+      .poll(
+        async () => {
+          if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
+          return input.inputValue();
+        },
+        { timeout: 20_000, interval: 300 },
+      )
+      .toBe('');
     await fingerTap(page.getByRole('button', { name: 'Retry' }));
     await expect
       .poll(
