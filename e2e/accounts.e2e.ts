@@ -81,12 +81,11 @@ describe('accounts', () => {
     await context.close();
   });
 
-  it('once an e-mail address is bound, the own page, the VIP page and the profile give the same name', async () => {
+  it('once an e-mail address is bound, the own page, the VIP page and the profile give its name, not a guest name', async () => {
     const { page, context, errors, consoleErrors } = await newGuest();
     await page.getByRole('button', { name: 'Skip' }).click();
     const { userUuid } = await stored(page);
-    // the name the backend holds for the account, which every screen shows
-    const name = `Guest${userUuid.replace(/[^0-9a-z]/gi, '').slice(-4)}`;
+    const guestName = `Guest${userUuid.replace(/[^0-9a-z]/gi, '').slice(-4)}`;
     await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 15_000 });
     await page
       .getByRole('button', { name: /^Log in now/ })
@@ -95,6 +94,8 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'E-mail' }).click();
     const email = `same-name-${Date.now()}@example.com`;
+    // an account without a name of its own goes by its address's name part, on every screen
+    const name = email.split('@')[0];
     await typeInto(page.getByLabel('Enter your e-mail address'), email);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByLabel('Verification code').waitFor();
@@ -111,7 +112,7 @@ describe('accounts', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Edit', exact: true }).click({ timeout: 15_000 });
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-    for (const fallback of ['Your name', 'User'])
+    for (const fallback of ['Your name', 'User', guestName])
       expect(await page.getByText(fallback, { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);

@@ -26,7 +26,7 @@ describe('the diamonds shown', () => {
     await page.reload();
     await pill(page, 100).waitFor({ timeout: 20_000 });
 
-    await page.getByRole('button', { name: 'Plus', exact: true }).first().click();
+    await page.getByRole('button', { name: 'VIP', exact: true }).first().click();
     await page.getByRole('button', { name: 'Claim 40' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Claimed' }).waitFor({ timeout: 10_000 });
     // the browser never grants notifications, so the claim always ends by offering the settings

@@ -16,7 +16,7 @@ import {
   subjectOf,
 } from '../../src/platform/googleSignIn/identity';
 import { requireLiveToken, revokeUserTokens } from '../tokens';
-import { findUser, userRecord } from './users';
+import { findUser, guestNameOf, userRecord } from './users';
 import { deviceUsers, newSession, revokeUserRefreshTokens } from './session-tokens';
 import { deviceGuest } from './login';
 import { freeUploadsOf } from './conversations';
@@ -157,11 +157,19 @@ function liveAccountOf(token: string): string {
  * Binds an identity to the caller's account. An identity seen before signs into its own account; a new
  * one turns the guest account into a bound one, reported as new.
  */
-function bind(identity: string, guest: string) {
+/**
+ * Binds an identity to the guest (or signs in the account it already names). A guest that binds keeps a name
+ * it chose, and leaves its guest name for the identity's own: the provider's name, else the part of the
+ * address before the @.
+ */
+function bind(identity: string, guest: string, named: { name?: string; email?: string } = {}) {
   const known = state().identities.get(identity);
   if (known && findUser(known) && !state().cancelled.has(known)) return newSession(known, false);
   state().identities.set(identity, guest);
-  userRecord(guest).bound = true;
+  const user = userRecord(guest);
+  user.bound = true;
+  const own = (named.name?.trim() || named.email?.trim().split('@')[0] || '').slice(0, LIMITS.name);
+  if (own && user.name === guestNameOf(guest)) user.name = own;
   return newSession(guest, true);
 }
 
@@ -208,7 +216,7 @@ onInvoke(`${LOGIN}BindEmail`, (data: { email?: string; verifyCode?: string; toke
   const guest = liveAccountOf(text(data?.token));
   const email = text(data?.email);
   takeCode(emailKey(email), text(data?.verifyCode));
-  return bind(emailKey(email), guest);
+  return bind(emailKey(email), guest, { email });
 });
 
 onInvoke(
@@ -272,7 +280,7 @@ onInvoke(`${LOGIN}BindFirebase`, (data: { firebaseToken?: string; thirdPartPlatf
   const platform = text(data?.thirdPartPlatform);
   const provider = platform === 'TPT_Google' ? 'google.com' : platform === 'TPT_Apple' ? 'apple.com' : '';
   if (provider !== identity.provider) throw new BackendError(400001, 'thirdPartPlatform does not match the token');
-  return bind(`${provider === 'google.com' ? 'google' : 'apple'}:${identity.sub}`, guest);
+  return bind(`${provider === 'google.com' ? 'google' : 'apple'}:${identity.sub}`, guest, identity);
 });
 
 onInvoke(`${LOGIN}CancelUser`, (_data, ctx) => {

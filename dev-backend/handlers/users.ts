@@ -44,11 +44,16 @@ const users = defineState('users', () => {
   return map;
 });
 
+/** The name a guest account starts with, until it signs in or names itself. */
+export function guestNameOf(uuid: string): string {
+  return `Guest${uuid.replace(/[^0-9a-z]/gi, '').slice(-4)}`;
+}
+
 function makeUser(uuid: string, over: Partial<DevUser> = {}): DevUser {
   return {
     uuid,
     uniqueId: String(randomInt(20_000_000, 99_999_999)),
-    name: `Guest${uuid.replace(/[^0-9a-z]/gi, '').slice(-4)}`,
+    name: guestNameOf(uuid),
     avatar: 'avatars/default.svg',
     createdAtMs: Date.now(),
     gender: HaldrinUserGender.GenderUnknown,

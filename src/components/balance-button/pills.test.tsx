@@ -7,7 +7,7 @@ import { HaldrinUserVipLevel as V } from '../../services/user/enums';
 import { VIPButton, vipBadgeOf } from '../vip-button';
 import { BalanceButton } from '.';
 import pro from '../vip-button/assets/pro.png';
-import plus from '../vip-button/assets/plus.png';
+import member from '../vip-button/assets/member.png';
 import normal from '../vip-button/assets/normal.png';
 
 const navigate = vi.fn();
@@ -25,7 +25,8 @@ afterEach(() => {
 describe('the header pills', () => {
   it.each([
     [V.Pro, pro, 'Pro'],
-    [V.Common, plus, 'Plus'],
+    // a VIP member's gold badge reads the plan's name on the VIP page
+    [V.Common, member, 'VIP'],
     [V.FreeGift, normal, 'VIP'],
     [V.AdFree, normal, 'VIP'],
     [V.GeneralUser, normal, 'VIP'],

@@ -8,7 +8,7 @@ import { useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 import pro from './assets/pro.png';
-import plus from './assets/plus.png';
+import member from './assets/member.png';
 import normal from './assets/normal.png';
 import './locales';
 
@@ -21,12 +21,14 @@ const VIP_EVENT: Record<PillVariant, string> = {
 };
 
 export const vipBadgeOf = (level: string | undefined) =>
-  level === HaldrinUserVipLevel.Pro ? pro : level === HaldrinUserVipLevel.Common ? plus : normal;
+  level === HaldrinUserVipLevel.Pro ? pro : level === HaldrinUserVipLevel.Common ? member : normal;
 
-/** The tier the badge reads ("Plus", "Pro"), or undefined for the plain VIP badge. */
+/**
+ * The tier the badge reads ("Pro"), or undefined for the VIP badges: a VIP member's gold badge reads "VIP", the
+ * name the VIP page gives that plan.
+ */
 const TIER_NAMES: Partial<Record<string, string>> = {
   [HaldrinUserVipLevel.Pro]: 'Pro',
-  [HaldrinUserVipLevel.Common]: 'Plus',
 };
 
 /** Opens a route of the stack from a header; nothing while the navigator is not ready. */

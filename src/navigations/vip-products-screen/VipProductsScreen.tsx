@@ -30,6 +30,7 @@ import {
   SvipTextGradientColors,
   useMembershipStore,
   VipTabType,
+  VIP_SCREEN_FROM,
   getVipTabText,
   type MergedSubscription,
 } from '../vip';
@@ -61,12 +62,34 @@ const TAB_LEVEL: Partial<Record<VipTabType, string>> = {
   [VipTabType.Svip]: HaldrinUserVipLevel.Pro,
 };
 
-/** The tabs offered and the tab to open on, by app id and the requested tab. */
+/** Features only the VIP plan opens: the page opened from one of them shows that plan. */
+const VIP_ONLY_SOURCES: ReadonlySet<string> = new Set([
+  VIP_SCREEN_FROM.UGC_VIP_VOICE,
+  VIP_SCREEN_FROM.SIDEBAR_VIP_VOICE,
+  VIP_SCREEN_FROM.VIDEO_VIP_VOICE,
+  VIP_SCREEN_FROM.HIGHT_CHAT_MODE,
+]);
+
+/** The tab of the plan a member holds: a member opening the page (from the header's badge, say) sees it. */
+const HELD_TAB: Partial<Record<string, VipTabType>> = {
+  [HaldrinUserVipLevel.Common]: VipTabType.Vip,
+  [HaldrinUserVipLevel.Pro]: VipTabType.Svip,
+};
+
+/**
+ * The tabs offered and the tab to open on, by app id: the requested tab, else the plan the feature that
+ * opened the page needs, else the plan the user holds, else the anime pass.
+ */
 export function vipTabsFor(
   appId: string,
   requested: VipTabType | undefined,
+  { from, heldLevel }: { from?: string; heldLevel?: string } = {},
 ): { tabs: VipTabType[]; first: VipTabType } {
-  const want = requested ?? VipTabType.Svip;
+  const want =
+    requested ??
+    (from && VIP_ONLY_SOURCES.has(from) ? VipTabType.Vip : undefined) ??
+    (heldLevel ? HELD_TAB[heldLevel] : undefined) ??
+    VipTabType.Svip;
   if (appId === LanguageEnum.CHINESE.appId)
     return { tabs: [VipTabType.Vip, VipTabType.AdsVip], first: want === VipTabType.Svip ? VipTabType.Vip : want };
   return { tabs: [VipTabType.Svip, VipTabType.Vip, VipTabType.AdsVip], first: want };
@@ -332,9 +355,12 @@ export function VipProductsScreenContent({
   const { subscriptions, getAllProduct } = useInAppPurchaseContext();
   const insets = useSafeInsets();
   const from = route.params?.from ?? '';
+  const heldLevel = useMembershipStore((s) => s.vipLevel);
+  // the tab is chosen as the page opens; a membership read later does not turn it under the user
+  const [opened] = useState(() => ({ from, heldLevel }));
   const { tabs, first } = useMemo(
-    () => vipTabsFor(APP_ID.value, tabParam(route.params?.vipType)),
-    [route.params?.vipType],
+    () => vipTabsFor(APP_ID.value, tabParam(route.params?.vipType), opened),
+    [route.params?.vipType, opened],
   );
   const [tabIndex, setTabIndex] = useState<VipTabType>(first);
   const [selectSubscription, setSelectSubscription] = useState<MergedSubscription | undefined>(undefined);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LanguageEnum } from '../../core/env';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel as L } from '../../services/user';
-import { VipTabType, type MergedSubscription } from '../vip';
+import { VIP_SCREEN_FROM, VipTabType, type MergedSubscription } from '../vip';
 import { getPriceLabel, getSubscriptionPrice, getSubscriptionPriceByPart, subscribeCategory } from './price';
 import { groupRestorePurchases } from './restore';
 import { getVipLevelText, sortVipDetailList } from './stores';
@@ -118,6 +118,20 @@ describe('the page', () => {
       first: VipTabType.Svip,
     });
     expect(vipTabsFor(LanguageEnum.ENGLISH.appId, VipTabType.AdsVip).first).toBe(VipTabType.AdsVip);
+  });
+
+  it.each([
+    // a feature only the VIP plan opens asks for that plan, whatever the user holds
+    [undefined, VIP_SCREEN_FROM.UGC_VIP_VOICE, L.Pro, VipTabType.Vip],
+    [undefined, VIP_SCREEN_FROM.HIGHT_CHAT_MODE, undefined, VipTabType.Vip],
+    // opened without a plan asked for: a member sees the plan held
+    [undefined, '', L.Common, VipTabType.Vip],
+    [undefined, VIP_SCREEN_FROM.VIP_MODAL, L.Pro, VipTabType.Svip],
+    [undefined, '', L.AdFree, VipTabType.Svip],
+    // a tab asked for by name wins
+    [VipTabType.AdsVip, VIP_SCREEN_FROM.UGC_VIP_VOICE, L.Common, VipTabType.AdsVip],
+  ])('asked for %s from %j by a holder of %s, opens on %s', (requested, from, heldLevel, first) => {
+    expect(vipTabsFor(LanguageEnum.ENGLISH.appId, requested, { from, heldLevel }).first).toBe(first);
   });
 
   it('picks the default plan and the reference monthly plan', () => {

@@ -14,6 +14,7 @@ const en: Record<PurchaseTextKey, string> = {
     'The store has not confirmed your payment yet. Your money is safe: the purchase is completed automatically once the store confirms it, and you are charged only once.',
   purchase_completed_title: 'Purchase complete',
   purchase_completed: 'Your purchase is complete. Thank you!',
+  purchase_completed_named: 'Your purchase is complete: {{product}}. Thank you!',
   purchase_failed: 'The purchase could not be completed. Please try again.',
   purchase_failed_offline: 'No connection. The purchase could not be completed; please try again when you are online.',
   purchase_in_progress: 'Your purchase is still being processed. Please wait a moment.',

@@ -7,11 +7,18 @@ import { t, useI18n } from '../../core/i18n';
 import './purchaseLocales';
 import { usePurchaseNoticeStore, type PurchaseNoticeKind } from './stores/purchaseNotice';
 
-/** A purchase nobody waited for any more is complete: the open pending notice says so, else a toast. */
-export function announcePurchaseCompleted(): void {
+/** The words of a completed purchase, naming what it credited when the store named it. */
+const completedText = (product: string | undefined, translate: typeof t = t) =>
+  product ? translate('purchase_completed_named', { product }) : translate('purchase_completed');
+
+/**
+ * A purchase nobody waited for any more is complete: the open pending notice says so, else a toast; each
+ * names what was credited (`product`, the store's name of it) when that is known.
+ */
+export function announcePurchaseCompleted(product?: string): void {
   const { notice, set } = usePurchaseNoticeStore.getState();
-  if (notice === 'pendingOffline' || notice === 'pendingStore') set('completed');
-  else Toast.showSuccess(t('purchase_completed'));
+  if (notice === 'pendingOffline' || notice === 'pendingStore') set('completed', product);
+  else Toast.showSuccess(completedText(product));
 }
 
 /** Tells a screen reader that the purchase the user just made went through (the screen itself may stay as it was). */
@@ -29,6 +36,7 @@ const TEXTS: Record<PurchaseNoticeKind, { title: string; desc: string }> = {
 export function PurchaseNoticeHost() {
   const { t: translate } = useI18n();
   const notice = usePurchaseNoticeStore((s) => s.notice);
+  const product = usePurchaseNoticeStore((s) => s.product);
   const spoken = usePurchaseNoticeStore((s) => s.spoken);
   // Nothing is drawn before the first notice (the closed dialog is not part of the first frame); once it has
   // shown, the dialog stays drawn so that it can close as a dialog does.
@@ -45,7 +53,7 @@ export function PurchaseNoticeHost() {
       <Modal
         visible={!!texts}
         title={texts ? translate(texts.title) : undefined}
-        desc={texts ? translate(texts.desc) : undefined}
+        desc={texts ? (notice === 'completed' ? completedText(product, translate) : translate(texts.desc)) : undefined}
         confirmButtonText={translate('i_understand')}
         onConfirm={close}
         onClose={close}

@@ -5,6 +5,7 @@ export type PurchaseTextKey =
   | 'purchase_pending_store'
   | 'purchase_completed_title'
   | 'purchase_completed'
+  | 'purchase_completed_named'
   | 'purchase_failed'
   | 'purchase_failed_offline'
   | 'purchase_in_progress';

@@ -22,6 +22,13 @@ export function showChoiceSheet<T>(
   onEscape?: { value: T },
 ): Promise<T> {
   return new Promise((resolve) => {
+    // answered once, and only once the cover the sheet leaves has gone (see `closeSheet`)
+    let answered = false;
+    const answer = (value: T) => {
+      if (answered) return;
+      answered = true;
+      void closeSheet(backdrop).then(() => resolve(value));
+    };
     const backdrop = document.createElement('div');
     backdrop.setAttribute('data-placeholder-sheet', name);
     Object.assign(backdrop.style, {
@@ -69,23 +76,12 @@ export function showChoiceSheet<T>(
         background: c.primary ? '#1a73e8' : '#fff',
         color: c.primary ? '#fff' : '#111',
       });
-      b.onclick = () => {
-        void closeSheet(backdrop);
-        resolve(c.value);
-      };
+      b.onclick = () => answer(c.value);
       card.append(b);
     }
     backdrop.append(card);
     document.body.append(backdrop);
-    holdSheet(
-      backdrop,
-      card,
-      onEscape &&
-        (() => {
-          void closeSheet(backdrop);
-          resolve(onEscape.value);
-        }),
-    );
+    holdSheet(backdrop, card, onEscape && (() => answer(onEscape.value)));
   });
 }
 
@@ -182,8 +178,8 @@ export function showRewardedPlaceholder(
   const closed = new Promise<void>((resolve) => {
     close.onclick = () => {
       clearInterval(timer);
-      void closeSheet(backdrop);
-      resolve();
+      // told once the cover the sheet leaves has gone (see `closeSheet`)
+      void closeSheet(backdrop).then(() => resolve());
     };
   });
   return { closed };

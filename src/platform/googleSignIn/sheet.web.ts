@@ -83,9 +83,10 @@ export function showIdentitySheet({
     const cancel = button('Cancel', false);
     const ok = button('Continue as test user', true);
     const finish = (value: { email: string; name: string } | null) => {
+      if (!open) return;
       open = false;
-      void closeSheet(backdrop);
-      resolve(value);
+      // answered once the cover the sheet leaves has gone (see `closeSheet`)
+      void closeSheet(backdrop).then(() => resolve(value));
     };
     cancel.onclick = () => finish(null);
     backdrop.onclick = (e) => {

@@ -47,9 +47,13 @@ export const systemAlert: SystemAlert = {
       box.appendChild(body);
     }
     const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
+    // answered once the cover the alert leaves has gone, as the store's sheet is: what the answer draws
+    // (another alert, a sheet) would otherwise take the rest of a double tap on the button
+    let pressed = false;
     const press = (b: (typeof list)[number]) => {
-      void closeSheet(overlay);
-      b.onPress?.();
+      if (pressed) return;
+      pressed = true;
+      void closeSheet(overlay).then(() => b.onPress?.());
     };
     for (const b of list) {
       const btn = document.createElement('button');

@@ -4,6 +4,7 @@ import type {
   NaturalWidthStyle,
   WholeWordWrapStyle,
   WideWordWrapStyle,
+  ExactGlyphStyle,
 } from './types';
 
 export type {
@@ -12,6 +13,7 @@ export type {
   NaturalWidthStyle,
   WholeWordWrapStyle,
   WideWordWrapStyle,
+  ExactGlyphStyle,
 } from './types';
 
 /** The phone's text layout already breaks a word wider than its box: nothing to add. */
@@ -28,3 +30,6 @@ export const naturalWidth: NaturalWidthStyle = {};
 
 /** A phone's layout knows no least width from content: the box keeps its set width. */
 export const contentMinWidth: ContentMinWidthStyle = {};
+
+/** A phone's text layout places letters at fractions of a pixel already: nothing to add. */
+export const exactGlyphs: ExactGlyphStyle = {};

@@ -5,6 +5,7 @@ import type {
   NaturalWidthStyle,
   WholeWordWrapStyle,
   WideWordWrapStyle,
+  ExactGlyphStyle,
 } from './types';
 
 export type {
@@ -13,6 +14,7 @@ export type {
   NaturalWidthStyle,
   WholeWordWrapStyle,
   WideWordWrapStyle,
+  ExactGlyphStyle,
 } from './types';
 
 // the platform's style types list neither these browser text keys nor the "max-content" width
@@ -35,3 +37,9 @@ export const naturalWidth: NaturalWidthStyle = browserTextStyle({ width: 'max-co
 
 /** A box of a set width grows past it where its words, grown with the reader's text size, are wider. */
 export const contentMinWidth: ContentMinWidthStyle = browserTextStyle({ minWidth: 'min-content' });
+
+/**
+ * Chromium on Linux rounds each letter of a small text to a whole pixel unless told otherwise: at 10 px a
+ * wide font's "r" and "v" then stand apart, and "Murvo+" reads as two words.
+ */
+export const exactGlyphs: ExactGlyphStyle = browserTextStyle({ textRendering: 'geometricPrecision' });

@@ -14,3 +14,6 @@ export type NaturalWidthStyle = TextStyle;
 
 /** A box style that keeps a box of a set width no narrower than its content's longest words. */
 export type ContentMinWidthStyle = ViewStyle;
+
+/** A text style that places each letter where the font puts it, never rounded to a whole pixel. */
+export type ExactGlyphStyle = TextStyle;

@@ -5,7 +5,9 @@ export type PurchaseNoticeKind = 'pendingOffline' | 'pendingStore' | 'completed'
 
 interface NoticeState {
   notice?: PurchaseNoticeKind;
-  set(notice: PurchaseNoticeKind | undefined): void;
+  /** What a completed purchase credited, as the store names it, when known. */
+  product?: string;
+  set(notice: PurchaseNoticeKind | undefined, product?: string): void;
   /** What a screen reader was last told of a purchase, and how many times it was told. */
   spoken: { text: string; times: number };
   say(text: string): void;
@@ -13,7 +15,7 @@ interface NoticeState {
 
 export const usePurchaseNoticeStore = create<NoticeState>((set) => ({
   notice: undefined,
-  set: (notice) => set({ notice }),
+  set: (notice, product) => set({ notice, product }),
   spoken: { text: '', times: 0 },
   say: (text) => set((s) => ({ spoken: { text, times: s.spoken.times + 1 } })),
 }));

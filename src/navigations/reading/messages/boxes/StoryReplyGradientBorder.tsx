@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PlainText } from '../../../../components/ui/Text';
 import { LinearGradient, px2dp } from '../seams';
 import { Colors } from '../../../../components/ui';
+import { exactGlyphs } from '../../../../platform/textWrap';
 
 export const STORY_REPLY_BORDER_WIDTH = px2dp(1);
 const DEFAULT_RADIUS = px2dp(12);
@@ -114,6 +115,7 @@ export function VipLongTextFlagView() {
             fontSize: 10,
             fontWeight: '700',
             color: Colors.textLightGoldReading,
+            ...exactGlyphs,
           }}
         >
           Murvo+ Exclusive

@@ -38,6 +38,10 @@ export const MessageText = memo(function MessageText({
 
   const pieces: React.ReactNode[] = [];
   runs.forEach((run, i) => {
+    // An action in dialogue stands on a line of its own, and a line of running text starts at its first
+    // run: neither starts (nor, on its own line, ends) with the spaces the model left inside the asterisks.
+    const text = dialogue && run.type === 'italic' ? run.text.trim() : i === 0 ? run.text.trimStart() : run.text;
+    if (!text && (dialogue || i === 0)) return;
     if (run.type === 'italic') {
       pieces.push(
         <PlainText
@@ -49,11 +53,11 @@ export const MessageText = memo(function MessageText({
             longWordWrap,
           ]}
         >
-          {run.text}
+          {text}
         </PlainText>,
       );
     } else if (dialogue) {
-      splitDialogueAsides(run.text).forEach((p, j) => {
+      splitDialogueAsides(text).forEach((p, j) => {
         pieces.push(
           <PlainText
             key={`${i}-${j}`}
@@ -76,7 +80,7 @@ export const MessageText = memo(function MessageText({
     } else {
       pieces.push(
         <PlainText key={i} style={extraStyles}>
-          {run.text}
+          {text}
         </PlainText>,
       );
     }
