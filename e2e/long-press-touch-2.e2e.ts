@@ -1,6 +1,6 @@
 // Long presses held by a finger (touch events, not the mouse) on the chat's picture and gift messages, a plot
 // video's reply, a scene's comments and a playlist's episodes: each opens what it opens, and stays open once
-// the finger lifts.
+// the finger lifts. A playlist's row, held, follows the finger into a new place.
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -14,6 +14,7 @@ import {
   journalOf,
   openSignedIn,
   settled,
+  shot,
   userUuidOf,
 } from './harness';
 import { firstStart } from './startup-helpers';
@@ -154,5 +155,43 @@ describe('a long press by touch, continued', () => {
     expect(items.data.collectionItemList.length).toBe(1);
     clean(app);
     await app.context.close();
+  }, 120_000);
+
+  it('drags a playlist into a new place once a finger has held its row', async () => {
+    const app = await openSignedIn('playlist-holder@example.com');
+    const { page, context, userUuid } = app;
+    for (const title of ['Third by a finger', 'Second by a finger', 'First by a finger'])
+      await control('collection-seed', { userUuid, title, momentIds: [] });
+    await page.goto(`${backendUrl()}/CommunityDemo`);
+    await fingerTap(page.getByRole('button', { name: 'Playlists' }));
+    await fingerTap(page.getByRole('button', { name: 'Manage playlists' }));
+    const rows = page.getByRole('button', { name: /^Drag / });
+    const names = async () =>
+      (await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))).map((l) => l.slice(5));
+    await expect.poll(names).toEqual(['First by a finger', 'Second by a finger', 'Third by a finger']);
+    const handle = page.getByRole('button', { name: 'Drag First by a finger' });
+    await settled(page);
+    const box = (await handle.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const finger = await context.newCDPSession(page);
+    const move = (dy: number) =>
+      finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] });
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    try {
+      // held long enough, the row lifts (it fades a little) to say it may move now: a browser sends no move
+      // of a finger that has not yet gone some way, so the row cannot wait for one
+      const row = handle.locator('..');
+      await expect
+        .poll(() => row.evaluate((el) => Number(getComputedStyle(el).opacity)), { timeout: 20_000 })
+        .toBeLessThan(1);
+      await shot(page, 'playlist-held');
+      for (let dy = 10; dy <= 160; dy += 10) await move(dy);
+    } finally {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await finger.detach();
+    }
+    await expect.poll(names).toEqual(['Second by a finger', 'Third by a finger', 'First by a finger']);
+    clean(app);
+    await context.close();
   }, 120_000);
 });
