@@ -1,11 +1,12 @@
 // Long presses held by a finger (touch events, not the mouse) on the chat's picture and gift messages, a plot
-// video's reply, a scene's comments and a playlist's episodes: each opens what it opens, and stays open once
+// video's reply, a party room's messages, a scene's comments and a playlist's episodes: each opens what it opens, and stays open once
 // the finger lifts. A playlist's row, held, follows the finger into a new place.
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
   backendUrl,
+  bindAccount,
   closeBrowser,
   control,
   enterChat,
@@ -155,6 +156,31 @@ describe('a long press by touch, continued', () => {
     expect(items.data.collectionItemList.length).toBe(1);
     clean(app);
     await app.context.close();
+  }, 120_000);
+
+  it("opens a party room message's menu on another member's message, and its Copy copies it", async () => {
+    const app = await firstStart('/');
+    const { page, context } = app;
+    const userUuid = await userUuidOf(page);
+    await control('vip', { userUuid, days: 30 });
+    await control('group-room', { action: 'quota', userUuid, speakRemaining: 3, packs: 0 });
+    await bindAccount(page, 'party-holder@example.com');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: backendUrl() });
+    await enterChat(page, 'scene-academy');
+    await fingerTap(page.getByRole('button', { name: 'Group chats', exact: true }));
+    await fingerTap(page.getByRole('button', { name: 'Start now' }));
+    await fingerTap(page.getByRole('button', { name: 'Got it' }));
+    const [room] = await control<Array<{ roomId: string }>>('group-room', { action: 'rooms', userUuid });
+    await control('group-room', { action: 'post', roomId: room.roomId, content: 'Nova holds the floor' });
+    const message = page.getByText('Nova holds the floor', { exact: true });
+    await message.waitFor({ timeout: 20_000 });
+    const copy = page.getByRole('button', { name: 'Copy' });
+    await heldOpen(page, message, copy);
+    await fingerTap(copy);
+    await page.getByText('Copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Nova holds the floor');
+    clean(app);
+    await context.close();
   }, 120_000);
 
   it('drags a playlist into a new place once a finger has held its row', async () => {
