@@ -99,7 +99,7 @@ describe('a long press by touch, continued', () => {
     await app.context.close();
   }, 180_000);
 
-  it("opens the chat's menu on a finished plot video, and its lift plays nothing", async () => {
+  it("opens the chat's menu on a finished plot video, whose lift plays nothing, and on a failed one", async () => {
     const app = await openSignedIn('plot-holder@example.com');
     const { page, userUuid } = app;
     await control('plot-video', { userUuid, sceneId: SCENE, coupons: [] });
@@ -111,6 +111,14 @@ describe('a long press by touch, continued', () => {
     await heldOpen(page, play, menu);
     // the finger's lift opened no full-screen player
     expect(new URL(page.url()).pathname).toMatch(/Reading/);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menu.count()).toBe(0);
+    // a video whose production failed has no play layer: the card itself takes the hold
+    await control('chat-video-seed', { userUuid, sceneId: SCENE, host: new URL(backendUrl()).host, failed: true });
+    await page.reload();
+    const failed = page.getByRole('img', { name: 'Generation failed. Please try again.' });
+    await failed.waitFor({ timeout: 20_000 });
+    await heldOpen(page, failed, menu);
     clean(app);
     await app.context.close();
   }, 120_000);
