@@ -42,13 +42,15 @@ describe('start-up pop-ups', () => {
     await settled(page);
     expect(await page.getByRole('button', { name: 'I love it!' }).count()).toBe(0);
     await shot(page, 'startup-popups-call');
-    // the call speaks the reader's language, offers a finger-sized Hang up and does not blow its picture up
+    // the call speaks the reader's language, offers a finger-sized Hang up and Pick up and does not blow its picture up
     await page.getByText('Incoming call', { exact: true }).waitFor();
     expect(await page.evaluate(() => /[\p{Script=Hiragana}\p{Script=Katakana}]/u.test(document.body.innerText))).toBe(
       false,
     );
-    const target = (await hangUp.boundingBox())!;
-    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    for (const name of ['Hang up', 'Pick up']) {
+      const target = (await page.getByRole('button', { name }).boundingBox())!;
+      expect(Math.min(target.width, target.height), name).toBeGreaterThanOrEqual(44);
+    }
     const pictureHeight = await page.evaluate(() =>
       Math.max(
         0,

@@ -2,7 +2,7 @@
 // has is refused with 429546, and a title, introduction or cover address carrying "refused" fails review),
 // editing, reordering, deleting and the moment lists behind them.
 import { randomUUID } from 'node:crypto';
-import { BackendError, defineState, onInvoke, type InvokeContext } from '../core';
+import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
 import { postedMoments } from './community';
 import { scenes } from '../fixtures/scenes';
 import { coverUrl, poolOf } from './scenes';
@@ -174,4 +174,16 @@ onInvoke('haldrin_community/MomentService/GetUserNonTextMomentFromPage', (data: 
     })),
     hasNext: start + slice.length < mine.length,
   };
+});
+
+/**
+ * POST /__control/collection-seed {userUuid, title, momentIds}: a collection of those moments, first among
+ * the user's (a user seeded so before the app lists their collections gets no default two).
+ */
+onControl('collection-seed', (body: { userUuid: string; title: string; momentIds: string[] }) => {
+  const collectionId = `collection-${randomUUID()}`;
+  const list = held().get(body.userUuid) ?? [];
+  list.unshift({ collectionId, title: body.title, description: '', coverUrl: '', momentIds: [...body.momentIds] });
+  held().set(body.userUuid, list);
+  return { collectionId };
 });

@@ -162,6 +162,8 @@ interface ChatVideoSeed {
   query?: string;
   /** The line the video was made of. */
   quotedContent?: string;
+  /** A production that failed: no address, the failed state. */
+  failed?: boolean;
 }
 
 /** POST /__control/chat-video-seed {userUuid, sceneId, host, query?, quotedContent?}: a finished plot video at the end of the chat. */
@@ -179,9 +181,9 @@ onControl('chat-video-seed', (b: ChatVideoSeed) => {
       manual: 0,
       chatVideoInfo: {
         videoId: `v-${messageId}`,
-        videoUrl,
+        videoUrl: b.failed ? '' : videoUrl,
         firstFrameImg: `${base}/default-cover.svg`,
-        mediaState: HaldrinServiceMediaState.Success,
+        mediaState: b.failed ? HaldrinServiceMediaState.Failed : HaldrinServiceMediaState.Success,
         quotedContent: typeof b.quotedContent === 'string' ? b.quotedContent : '',
       },
     } as never,

@@ -1,6 +1,12 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { checkInterfaceNames, interfaceListDir, interfaceNames, sourceNames } from '../../scripts/interfaceNames';
+import {
+  checkInterfaceNames,
+  interfaceListDir,
+  interfaceNames,
+  sourceNames,
+  wireNames,
+} from '../../scripts/interfaceNames';
 
 const LIST = [
   '# Entry 3.101: A screen',
@@ -13,7 +19,7 @@ const LIST = [
   '- `useThing({id})` returns `{items}`; it calls `fetchThing(id)` and shows `ThingCard`.',
   '  - `refresh()`: reads again; `count` is a field, "wire_value" a text.',
   '- `ThingRow({title, onPress = noop})`: a row; `THING_LIMIT` caps it; `HaldrinThing...` enums.',
-  '- `ThingClient.getThingProxy`: the operation.',
+  '- `ThingClient.getThingProxy`: the operation; links are `thing://` and a route.',
   '',
   '**Algorithms**',
   '- `alsoNotChecked`',
@@ -38,10 +44,44 @@ describe('the interface list check', () => {
     });
   });
 
-  it('reads the sources without their comments, strings included (an operation is named by its wire method)', () => {
-    const names = sourceNames(["// useGone()\nconst a = op('GetThing'); /* ThingCard */ export { b as useHere };"]);
-    expect(['GetThing', 'useHere', 'a'].every((n) => names.has(n))).toBe(true);
-    expect(names.has('useGone') || names.has('ThingCard')).toBe(false);
+  it('counts a name the sources declare or export, never one that only a string, a comment or a use holds', () => {
+    const source = `
+      // useGone()
+      /* GoneCard */
+      import { imported } from './x';
+      const a = op('GetThing', \`/ThingService/\${id}\`);
+      calledOnly();
+      export { b as useHere };
+      export function useFn(param, { prop: renamed, rest = 1 }) { return function named() {}; }
+      export interface Props { title: string; onPress(): void }
+      type Shape = { inType?: number };
+      enum Kind { First = 1 }
+      class Box { field = 1; method() {} constructor(private kept: number) {} }
+      const { fromPattern } = source, table = { key: 1, 'quoted': 2, [computed]: 3, shorthand, method() {} };
+      const Row = ({ title }: { title: string }) => <Cell label="LabelText" />;
+    `;
+    const { declared, texts } = sourceNames([{ file: 'x.tsx', text: source }]);
+    const has = ['a', 'useHere', 'useFn', 'param', 'renamed', 'rest', 'named', 'Props', 'title', 'onPress'];
+    has.push('Shape', 'inType', 'Kind', 'First', 'Box', 'field', 'method', 'kept', 'fromPattern', 'table');
+    has.push('key', 'quoted', 'shorthand', 'Row');
+    expect(has.filter((n) => !declared.has(n))).toEqual([]);
+    const not = ['useGone', 'GoneCard', 'imported', 'GetThing', 'calledOnly', 'b', 'prop', 'computed', 'Cell'];
+    expect(not.filter((n) => declared.has(n))).toEqual([]);
+    expect(['GetThing', 'ThingService', 'LabelText'].every((n) => texts.has(n))).toBe(true);
+  });
+
+  it("takes the backend's names from an operation table's remote columns and from quoted paths", () => {
+    const text = [
+      '| Operation | Remote service | Remote method | Callers |',
+      '|---|---|---|---|',
+      '| `getThing` | `ThingService` | `GetThing` | `ThingScreen` |',
+      '',
+      '| Operation | Called by |',
+      '|---|---|',
+      '| `listThings` | `ListScreen` |',
+      'The other service is asked at "haldrin_x/OtherService/ListOthers"; `NotWire` is code.',
+    ].join('\n');
+    expect([...wireNames(text)].sort()).toEqual(['GetThing', 'ListOthers', 'OtherService', 'ThingService']);
   });
 
   const dir = interfaceListDir();

@@ -13,7 +13,7 @@ import { useSplashStore } from './stores/splashStore';
 
 const { step, activity, preload, dialogDrawn } = vi.hoisted(() => ({
   step: vi.fn(async () => undefined),
-  activity: { inActivity: false, delayMs: 0 },
+  activity: { inActivity: false, delayMs: 0, inAnniversary: false },
   preload: vi.fn(async (_names: readonly string[]) => undefined),
   /** `visible` of each drawing of the kit's dialog (which the splash has then fetched) */
   dialogDrawn: [] as boolean[],
@@ -35,8 +35,8 @@ vi.mock('../../navigations/share/media/downloadCache', () => ({ cleanExpiredFile
 vi.mock('../../navigations/activity', () => ({
   useActivityCheck: () => undefined,
   initActivityData: () => new Promise((resolve) => setTimeout(() => resolve(activity.inActivity), activity.delayMs)),
-  getAnniversary2thInActivityFromLocalCache: async () => false,
-  AnniversarySplashImg: () => null,
+  getAnniversary2thInActivityFromLocalCache: async () => activity.inAnniversary,
+  AnniversarySplashImg: () => createElement('div', { role: 'img', 'aria-label': 'anniversary picture' }),
 }));
 vi.mock('../../core/clock', async (original) => ({
   ...(await original<object>()),
@@ -60,6 +60,7 @@ beforeEach(() => {
   dialogDrawn.length = 0;
   activity.inActivity = false;
   activity.delayMs = 0;
+  activity.inAnniversary = false;
   useSplashStore.getState().set({ networkDialog: false, failure: undefined, loading: false });
   track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   timing = vi.spyOn(Animated, 'timing');
@@ -100,6 +101,18 @@ describe('splash', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(step).toHaveBeenCalledTimes(1);
     expect(reachabilityDouble.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['inside', true],
+    ['outside', false],
+  ])('offline, a stored anniversary window the device is %s of decides the picture', async (_name, inside) => {
+    activity.inAnniversary = inside;
+    reachabilityDouble.set({ isConnected: false, isInternetReachable: false });
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(NETWORK_CHECK_DELAY_MS));
+    expect(screen.getByText(t('network_error'))).toBeTruthy();
+    expect(screen.queryByRole('img', { name: 'anniversary picture' }) !== null).toBe(inside);
   });
 
   it("takes the page's own splash away once it has faded in over it, or when it goes before that", () => {

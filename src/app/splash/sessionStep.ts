@@ -29,7 +29,7 @@ async function loadDevice({ dispatch }: SessionFlowDeps): Promise<void> {
   const versionName = deviceInfo.getVersion();
   contextUserId.deviceId = deviceId;
   dispatch({ type: 'userInfo', value: { openId: '', deviceId, versionName } });
-  const inTest = (await readStored(storedKeys.isInAbTest)) === true;
+  const inTest = (await readStored(storedKeys.isInABTest)) === true;
   const header = currentLogHeader();
   updateLogHeader({ global_header: { ...((header.global_header as object) ?? {}), isInBrowsingModeABTest: inTest } });
   const updateInfo = await otaUpdate.getCurrentPackage().catch(() => null);

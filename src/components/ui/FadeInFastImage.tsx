@@ -1,4 +1,4 @@
-import { useRef, type ComponentProps } from 'react';
+import { useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import { Animated, ScrollView, type ImageStyle, type NativeSyntheticEvent, type StyleProp } from 'react-native';
 import { USE_NATIVE_DRIVER } from './tokens';
 
@@ -41,9 +41,17 @@ export function FadeInFastImage({
 export type HorizontalScrollViewProps = Pick<
   ComponentProps<typeof ScrollView>,
   'contentContainerStyle' | 'showsHorizontalScrollIndicator' | 'keyboardShouldPersistTaps' | 'children' | 'style'
-> & { horizontal?: boolean };
+> & { horizontal?: boolean; ref?: Ref<HorizontalScrollViewHandle> };
 
-/** A horizontal scroll view. */
-export function HorizontalScrollView({ horizontal = true, ...props }: HorizontalScrollViewProps) {
-  return <ScrollView horizontal={horizontal} {...props} />;
+/** What a `HorizontalScrollView`'s ref holds. */
+export interface HorizontalScrollViewHandle {
+  /** Scrolls to the offset (what is left out is 0), animated unless `animated` is false. */
+  scrollTo(to: { x?: number; y?: number; animated?: boolean }): void;
+}
+
+/** A horizontal scroll view, whose ref scrolls it. */
+export function HorizontalScrollView({ horizontal = true, ref, ...props }: HorizontalScrollViewProps) {
+  const view = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({ scrollTo: (to) => view.current?.scrollTo(to) }), []);
+  return <ScrollView ref={view} horizontal={horizontal} {...props} />;
 }

@@ -1,5 +1,7 @@
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HorizontalScrollView, type HorizontalScrollViewHandle } from './FadeInFastImage';
 import { Box, boxTokenStyle } from './Box';
 import { Text, textStyle, titleStyle } from './Text';
 import { glowLayers } from './GlowText';
@@ -115,5 +117,21 @@ describe('small rules', () => {
     expect(onBack).toHaveBeenCalledOnce();
     expect(styleOf('Settings').color).toBe('rgb(255, 255, 255)');
     expect(styleOf('Two').color).toBe('rgba(0, 0, 0, 0.9)');
+  });
+});
+
+describe('HorizontalScrollView', () => {
+  it('scrolls to an offset through its ref', () => {
+    const ref = createRef<HorizontalScrollViewHandle>();
+    render(
+      <HorizontalScrollView ref={ref}>
+        <Text>wide row</Text>
+      </HorizontalScrollView>,
+    );
+    const scroller = screen.getByText('wide row').parentElement!.parentElement!;
+    const scroll = vi.fn();
+    scroller.scroll = scroll;
+    act(() => ref.current!.scrollTo({ x: 120, animated: false }));
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ left: 120, top: 0, behavior: 'auto' }));
   });
 });

@@ -132,7 +132,7 @@ export const storedKeys = {
   }),
   browsingMode: storedKey('browsingModeKey', textFormat),
   isClearAccount: storedKey('isClearAccount', flagFormat),
-  isInAbTest: storedKey('isInABTest', flagFormat),
+  isInABTest: storedKey('isInABTest', flagFormat),
   // app runs, for the start and end lines of the log
   appStartSession: storedKey('AppStartSession', textFormat),
   appStartTime: storedKey('AppStartTime', numberFormat),
@@ -237,7 +237,7 @@ export const storedKeys = {
   serialSavedPage: storedFamily((sceneId: string) => `serial-${sceneId}`, numberFormat),
   serialStartRead: storedKey('start_read', numberFormat),
   /** When the leaderboard was last opened (ms), as text. */
-  enterRankPage: storedKey('ENTER_RANK_PAGE_KEY', textFormat),
+  ENTER_RANK_PAGE_KEY: storedKey('ENTER_RANK_PAGE_KEY', textFormat),
   inlineAdCloseCount: storedKey('user_close_kontext_ad_count', numberFormat),
   latestCouponId: storedKey('latest_coupon_id', textFormat),
   mineSelectedTab: storedKey('selectedTab', textFormat),

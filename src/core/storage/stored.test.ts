@@ -20,8 +20,8 @@ const invalidLines = (key: string) =>
 
 // One key of each format kind, with a text earlier builds wrote and the value it stands for.
 const cases: Array<[string, StoredKey<unknown>, string, unknown]> = [
-  ['flag', storedKeys.isInAbTest, 'true', true],
-  ['flag (off)', storedKeys.isInAbTest, 'false', false],
+  ['flag', storedKeys.isInABTest, 'true', true],
+  ['flag (off)', storedKeys.isInABTest, 'false', false],
   ['mark', storedKeys.sentOnce('FIRSTCLICKAD'), 'true', true],
   ['text', storedKeys.appStartSession, 'c0ffee-1', 'c0ffee-1'],
   ['one of', storedKeys.debugEnv, 'uat', 'uat'],
@@ -62,7 +62,7 @@ describe('stored values', () => {
   it.each<[string, StoredKey<unknown>, string]>([
     ['json that does not parse', storedKeys.trackedEvents, '{"open":'],
     ['json of another shape', storedKeys.trackedEvents, '["open"]'],
-    ['a flag of another text', storedKeys.isInAbTest, 'yes'],
+    ['a flag of another text', storedKeys.isInABTest, 'yes'],
     ['a number that is not one', storedKeys.appStartTime, 'soon'],
     ['a value outside its set', storedKeys.debugEnv, 'staging'],
     ['a persisted record without its state', storedKeys.muted, '{"isMuted":true}'],

@@ -112,7 +112,7 @@ export function DebugScreen() {
       (p) => put('BundleVersion', p?.name ?? 'N/A'),
       () => put('BundleVersion', 'N/A'),
     );
-    void readStored(storedKeys.isInAbTest).then(
+    void readStored(storedKeys.isInABTest).then(
       (v) => put('IsInABTest', String(v ?? false)),
       () => undefined,
     );

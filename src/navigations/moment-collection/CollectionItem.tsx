@@ -1,6 +1,6 @@
 // One row of the collection screens: a collection, or a moment inside one; and the list whose rows are
 // picked up by a long press and dragged into a new order.
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createPanRecognizer, usePanHandlers } from '../../platform/gestures';
 import { CollectionIcon, Colors, ModalType, Text, XModal, px2dp, px2sp, useLongPress } from '../../components/ui';
@@ -233,18 +233,30 @@ function DragRow({
   const { t } = useI18n();
   const latest = useRef({ onMove, onDrop });
   latest.current = { onMove, onDrop };
-  const recognizer = useMemo(
-    () =>
-      createPanRecognizer({
-        name: 'collection-row-drag',
-        claimOnDown: true,
-        longPressMs: DRAG_LONG_PRESS_MS,
-        minDistance: 2,
-        onUpdate: (e) => latest.current.onMove(e.translationY),
-        onEnd: (e) => latest.current.onDrop(e.translationY),
-      }),
-    [],
-  );
+  // held long enough, the row lifts as a moving one does: the finger may move it now (a browser tells no small move
+  // of a finger before it has gone some way)
+  const [held, setHeld] = useState(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const recognizer = useMemo(() => {
+    const r = createPanRecognizer({
+      name: 'collection-row-drag',
+      claimOnDown: true,
+      longPressMs: DRAG_LONG_PRESS_MS,
+      minDistance: 2,
+      onBegin: () => {
+        clearTimeout(holdTimer.current);
+        holdTimer.current = setTimeout(() => r.state === 'began' && setHeld(true), DRAG_LONG_PRESS_MS);
+      },
+      onUpdate: (e) => latest.current.onMove(e.translationY),
+      onEnd: (e) => latest.current.onDrop(e.translationY),
+      onFinalize: () => {
+        clearTimeout(holdTimer.current);
+        setHeld(false);
+      },
+    });
+    return r;
+  }, []);
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
   const handlers = usePanHandlers(recognizer);
   // a finger's long press is the drag; the keys' and the screen reader's open the moves
   const {
@@ -257,7 +269,7 @@ function DragRow({
   });
   // the row holds controls of its own: the keys' and the screen reader's way to the moves is its handle
   return (
-    <View style={style} {...handlers}>
+    <View style={[style, held && styles.lifted]} {...handlers}>
       {children}
       <View
         ref={ref}

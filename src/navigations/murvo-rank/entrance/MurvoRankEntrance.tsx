@@ -71,7 +71,7 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
 
   useFocusEffect(
     useCallback(() => {
-      readStored(storedKeys.enterRankPage)
+      readStored(storedKeys.ENTER_RANK_PAGE_KEY)
         .then((v) => setNewTag(showsNewTag(v ?? null)))
         .catch(() => undefined);
       void iSensor.track('ranking_entry_ep', { ext_data: { rank_type: exposureType(strip.index()) } });

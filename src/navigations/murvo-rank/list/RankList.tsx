@@ -80,7 +80,7 @@ export function RankList({
 
   // The time of this visit, for the "new" tag of the entrance.
   useEffect(() => {
-    void writeStored(storedKeys.enterRankPage, String(Date.now())).catch(() => undefined);
+    void writeStored(storedKeys.ENTER_RANK_PAGE_KEY, String(Date.now())).catch(() => undefined);
   }, []);
 
   useEffect(() => {

@@ -64,6 +64,9 @@ type ReadingSetters = ReturnType<typeof plainSetters<ReadingFields>>;
 
 export type ReadingState = ReadingFields &
   Omit<ReadingSetters, 'setSwitchVideoEnabled' | 'setNeedCheckVideoMessageList'> & {
+    // made by `plainSetters` too; spelt out as the call layer and the illustration sheets name them
+    setIsShowCall: Setter<boolean>;
+    setIllustrationRegenInfo: Setter<ReadingFields['illustrationRegenInfo']>;
     setSwitchVideoEnabled: (flag: boolean) => Promise<void>;
     setNeedCheckVideoMessageList: (next: string[] | ((current: string[]) => string[])) => void;
     reSet: () => void;
