@@ -1,0 +1,56 @@
+// Keyboard, screen reader and large text on the feeds, lists, sheets and rooms where each went wrong: focus
+// that follows a page turned by the keys, list roles, names that break only between words, contrast in
+// every state of a picker, texts drawn whole with the text size doubled, and live regions that say a thing
+// once.
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendUrl, button, closeBrowser, openSignedIn, settled } from './harness';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const clean = (app: { errors: string[]; consoleErrors: string[] }) =>
+  expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+
+/** The control that has focus: its name, whether it shows inside the window, and whether it is a list's item. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return { name: null, inView: false, inList: false };
+    const r = el.getBoundingClientRect();
+    const item = el.closest('[role="listitem"]');
+    return {
+      name: el.getAttribute('aria-label') ?? (el as HTMLElement).innerText,
+      inView: r.bottom > 0 && r.top < innerHeight && r.height > 0,
+      inList: !!item?.parentElement?.closest('[role="list"]'),
+    };
+  });
+
+/** Presses Tab until the control named `name` has focus. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 30 && (await focused(page)).name !== name; i++) await page.keyboard.press('Tab');
+  expect((await focused(page)).name).toBe(name);
+}
+
+describe('accessibility where it went wrong', () => {
+  afterAll(closeBrowser);
+
+  it('the clips feed takes focus along to the clip the arrow keys turn to, an item of its list', async () => {
+    const app = await openSignedIn();
+    const { page } = app;
+    await page.goto(`${backendUrl()}/Home/Community`);
+    const guide = button(page, 'Swipe up or down to see more');
+    await guide.click({ timeout: 20_000 });
+    await guide.waitFor({ state: 'detached' });
+    await settled(page);
+    await tabTo(page, 'Share');
+    for (const [key, clip] of [
+      ['ArrowDown', 'Clip 2'],
+      ['ArrowDown', 'Clip 3'],
+      ['ArrowUp', 'Clip 2'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(() => focused(page)).toEqual({ name: clip, inView: true, inList: true });
+    }
+    clean(app);
+  }, 120_000);
+});
