@@ -4,7 +4,8 @@
 // once.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, button, closeBrowser, openSignedIn, settled } from './harness';
+import { backendUrl, button, closeBrowser, openSignedIn, PHONE, settled } from './harness';
+import { contentIn, cutTexts, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -24,6 +25,20 @@ const focused = (page: Page) =>
       inList: !!item?.parentElement?.closest('[role="list"]'),
     };
   });
+
+const DOUBLED = [
+  ['a phone', PHONE],
+  ['a phone zoomed to 200 %', ZOOMED_PHONE],
+] as const;
+
+/** A reader's page with the text size doubled in a window of `size`, opened on `route`. */
+async function doubledPage(size: { width: number; height: number }, route: string) {
+  const app = await readerPage(size, true);
+  app.inFlight.clear();
+  await app.page.goto(backendUrl() + pathOf(route));
+  await contentIn(app.page, app.inFlight, route);
+  return app;
+}
 
 /** Presses Tab until the control named `name` has focus. */
 async function tabTo(page: Page, name: string): Promise<void> {
@@ -53,4 +68,18 @@ describe('accessibility where it went wrong', () => {
     }
     clean(app);
   }, 120_000);
+
+  it.each(DOUBLED)(
+    "Me's name and id show whole with the text size doubled in %s",
+    async (_, size) => {
+      const app = await doubledPage(size, 'HomeScreen');
+      await app.page.getByRole('tab', { name: 'Me', exact: true }).click();
+      await contentIn(app.page, app.inFlight, 'Me');
+      const cut = await cutTexts(app.page, { drawnOnly: true });
+      expect(cut.filter((line) => /^"(Guest|UserID)/.test(line))).toEqual([]);
+      clean(app);
+      await app.context.close();
+    },
+    120_000,
+  );
 });
