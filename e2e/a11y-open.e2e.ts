@@ -4,8 +4,9 @@
 // once.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, button, closeBrowser, openSignedIn, PHONE, settled } from './harness';
-import { contentIn, cutTexts, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import { check, report, type Finding } from './axe';
+import { backendUrl, button, closeBrowser, control, enterChat, openSignedIn, PHONE, settled } from './harness';
+import { contentIn, cutTexts, misfits, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -65,6 +66,8 @@ describe('accessibility where it went wrong', () => {
     ]) {
       await page.keyboard.press(key);
       await expect.poll(() => focused(page)).toEqual({ name: clip, inView: true, inList: true });
+      // the next key once the page has come to rest, as a reader sees the clip before going on
+      await settled(page);
     }
     clean(app);
   }, 120_000);
@@ -77,6 +80,63 @@ describe('accessibility where it went wrong', () => {
       await contentIn(app.page, app.inFlight, 'Me');
       const cut = await cutTexts(app.page, { drawnOnly: true });
       expect(cut.filter((line) => /^"(Guest|UserID)/.test(line))).toEqual([]);
+      clean(app);
+      await app.context.close();
+    },
+    120_000,
+  );
+
+  it('the chat mode picker passes the accessibility engine for a reader, a member and a chosen paid mode', async () => {
+    const findings: Finding[] = [];
+    for (const member of [false, true]) {
+      const app = await openSignedIn('reader@example.com');
+      const { page, userUuid } = app;
+      await control('wallet', { userUuid, diamonds: 500 });
+      if (member) await control('vip', { userUuid, days: 30 });
+      await enterChat(page, 'scene-lighthouse');
+      const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: /^Classic/ }) });
+      await page.getByRole('button', { name: 'Chat mode', exact: true }).click();
+      await check(findings, page, member ? "a member's picker" : "a reader's picker", picker, picker);
+      if (member) {
+        // the chosen row is drawn on its own tint, under the member's struck-through prices
+        await page.getByRole('button', { name: /^Supreme/ }).click();
+        await picker.waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: 'Chat mode', exact: true }).click();
+        await check(findings, page, 'a chosen paid mode', picker, picker);
+      }
+      clean(app);
+      await app.context.close();
+    }
+    expect(report(findings)).toBe('');
+  }, 180_000);
+
+  it.each(DOUBLED)(
+    'the chat mode sheet keeps inside %s with the text size doubled, every mode reached and drawn whole',
+    async (_, size) => {
+      const app = await readerPage(size, true);
+      const { page } = app;
+      await enterChat(page, 'scene-lighthouse');
+      const before = await cutTexts(page, { drawnOnly: true });
+      await page.getByRole('button', { name: 'Chat mode', exact: true }).click();
+      const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: /^Classic/ }) });
+      const last = picker.getByRole('button', { name: /^Reasoner/ });
+      await last.waitFor();
+      await settled(page);
+      expect(await misfits(page)).toEqual([]);
+      // the last mode is reached by scrolling the sheet as a reader does
+      const box = (await picker.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 300);
+          return last.evaluate((el) => el.getBoundingClientRect().bottom <= innerHeight + 1);
+        })
+        .toBe(true);
+      await settled(page);
+      if (size === PHONE) {
+        const cut = await cutTexts(page, { drawnOnly: true });
+        expect(cut.filter((line) => !before.includes(line))).toEqual([]);
+      }
       clean(app);
       await app.context.close();
     },
