@@ -142,4 +142,21 @@ describe('accessibility where it went wrong', () => {
     },
     120_000,
   );
+
+  it("the Feedback screen's title keeps its one word on a line when zoomed to 200 % with the text size doubled", async () => {
+    const app = await doubledPage(ZOOMED_PHONE, 'Feedback');
+    const title = app.page.getByRole('heading', { name: 'Feedback' });
+    await expect
+      .poll(() =>
+        title.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top))).size;
+        }),
+      )
+      .toBe(1);
+    expect(await misfits(app.page)).toEqual([]);
+    clean(app);
+    await app.context.close();
+  }, 120_000);
 });
