@@ -5,7 +5,17 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { check, report, type Finding } from './axe';
-import { backendUrl, button, closeBrowser, control, enterChat, openSignedIn, PHONE, settled } from './harness';
+import {
+  backendUrl,
+  button,
+  closeBrowser,
+  control,
+  enterChat,
+  openSignedIn,
+  PHONE,
+  settled,
+  userUuidOf,
+} from './harness';
 import { contentIn, cutTexts, misfits, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -156,6 +166,24 @@ describe('accessibility where it went wrong', () => {
       )
       .toBe(1);
     expect(await misfits(app.page)).toEqual([]);
+    clean(app);
+    await app.context.close();
+  }, 120_000);
+
+  it("the party room's field and its members' names show whole with the text size doubled", async () => {
+    const app = await readerPage(PHONE, true);
+    const { page } = app;
+    const userUuid = await userUuidOf(page);
+    await control('vip', { userUuid, days: 30 });
+    await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
+    await enterChat(page, 'scene-academy');
+    await page.getByRole('button', { name: 'Group chats', exact: true }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Start now' }).click();
+    await page.getByRole('button', { name: 'Got it' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^Say something/ }).waitFor();
+    await settled(page);
+    const cut = await cutTexts(page, { drawnOnly: true });
+    expect(cut.filter((line) => /^"(Say something|Guest|Rowan|Nova|Isla)/.test(line))).toEqual([]);
     clean(app);
     await app.context.close();
   }, 120_000);
