@@ -1,4 +1,5 @@
-// What a screen reader hears as things arrive: the party room's new messages and what a search found.
+// What a screen reader hears as things arrive: the party room's new messages, the chat's replies and what a
+// search found.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { backendUrl, closeBrowser, control, enterChat, gotoChat, openSignedIn, sendChatLine, shot } from './harness';
@@ -53,6 +54,11 @@ describe('announcements', () => {
     await page.getByText('Nova here, hi all').first().waitFor();
     await expect.poll(said).toEqual(expect.arrayContaining([expect.stringMatching(/Nova here, hi all$/)]));
     expect((await said()).filter((s) => s.includes('Nova here, hi all'))).toHaveLength(1);
+    // an action between asterisks is said as it reads, without them, and its speaker once
+    await control('group-room', { action: 'post', roomId: room.roomId, content: '*waves* Over here!' });
+    await page.getByText('Over here!', { exact: false }).first().waitFor();
+    await expect.poll(said).toContain('Nova: waves Over here!');
+    expect((await said()).filter((s) => s.includes('Over here!'))).toEqual(['Nova: waves Over here!']);
     clean(app);
   }, 120_000);
 

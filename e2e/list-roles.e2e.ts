@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, openApp, openSignedIn } from './harness';
+import { check, report, type Finding } from './axe';
+import { backendUrl, bindAccount, closeBrowser, control, openApp, openSignedIn } from './harness';
+import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -26,4 +28,26 @@ describe('lists a screen reader counts', () => {
     expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
     await context.close();
   });
+
+  it("the Chats tab's rows are a list of their own, the header's buttons outside it", async () => {
+    const app = await firstStart('/');
+    const { page } = app;
+    const userUuid = await bindAccount(page, 'reader@example.com');
+    await control('chatted-seed', { userUuid, scenes: 4, stations: { officialNews: 1, systemMessage: 0 } });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    const rows = page.getByRole('list').filter({ has: page.getByRole('button', { name: /^Official news/ }) });
+    await rows.getByRole('listitem').nth(4).waitFor({ timeout: 20_000 });
+    // each item one row, one button; the header's entrances above the list
+    const items = await rows.getByRole('listitem').count();
+    expect(items).toBeGreaterThanOrEqual(5);
+    expect(await rows.getByRole('button').count()).toBe(items);
+    await page.getByRole('button', { name: /Likes$/ }).waitFor();
+    expect(await rows.getByRole('button', { name: /Likes$/ }).count()).toBe(0);
+    const findings: Finding[] = [];
+    await check(findings, page, 'the Chats tab', rows);
+    expect(report(findings)).toBe('');
+    expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+    await app.context.close();
+  }, 120_000);
 });

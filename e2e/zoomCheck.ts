@@ -20,7 +20,7 @@ export const DOUBLED_TEXT = `document.addEventListener('readystatechange', () =>
 });`;
 
 /** What keeps the open page from fitting its window, one line each; nothing when it fits. */
-async function misfits(page: Page): Promise<string[]> {
+export async function misfits(page: Page): Promise<string[]> {
   return page.evaluate((selector) => {
     const W = innerWidth;
     const H = innerHeight;

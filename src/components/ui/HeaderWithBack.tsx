@@ -43,6 +43,9 @@ export function HeaderWithBack({
   // the title takes a line of its own under them, as wide as the bar
   const room = barWidth - 2 * px2dp(28) - 2 * clear;
   const stacked = barWidth > 0 && wordWidth > room;
+  // a word wider than the whole bar (a zoomed window with large text) is drawn smaller, down to a floor,
+  // rather than broken inside it
+  const fit = stacked && wordWidth > barWidth ? Math.max(MIN_FIT, Math.floor((barWidth / wordWidth) * 100) / 100) : 1;
   // measured only once the title takes more than a line, or has gone under the corners
   const measure = stacked || titleHeight > 36;
   const longest = title.split(/\s+/).reduce((a, w) => (w.length > a.length ? w : a), '');
@@ -70,6 +73,7 @@ export function HeaderWithBack({
             { color: textColor ?? Colors.textWhite },
             clear > 0 && !stacked && { marginHorizontal: clear },
             stacked && { width: 'auto', alignSelf: 'stretch' },
+            fit < 1 && { fontSize: TITLE_SIZE * fit, lineHeight: TITLE_LINE * fit, minHeight: TITLE_LINE * fit },
           ]}
           onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
         >
@@ -102,6 +106,11 @@ export function HeaderWithBack({
     </Outer>
   );
 }
+
+const TITLE_SIZE = 20;
+const TITLE_LINE = 24;
+/** The least share of its size a title's word is drawn at to fit the bar. */
+const MIN_FIT = 0.6;
 
 /** A caller's fixed height taken as the least one: the bar still grows with a title of more lines. */
 function leastHeight(style: StyleProp<ViewStyle>): ViewStyle | undefined {
@@ -138,9 +147,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minWidth: 0,
     textAlign: 'center',
-    fontSize: 20,
-    lineHeight: 24,
-    minHeight: 24,
+    fontSize: TITLE_SIZE,
+    lineHeight: TITLE_LINE,
+    minHeight: TITLE_LINE,
     fontWeight: '700',
   },
 });

@@ -188,7 +188,8 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
           left !== undefined && { paddingLeft: left },
           right !== undefined && { paddingRight: right },
           inputBoxStyle,
-          { height: px2dp(boxHeight) },
+          // a placeholder shown in place of the field takes the lines it needs (large text, a narrow window)
+          multiline && !focused && !value ? { minHeight: px2dp(boxHeight) } : { height: px2dp(boxHeight) },
         ]}
       >
         {variant === 'search' ? (
@@ -207,12 +208,14 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
           >
             <View style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}>
               <PlainText
-                numberOfLines={1}
+                // what was typed shows its first line; the placeholder shows whole
+                numberOfLines={value ? 1 : undefined}
                 ellipsizeMode="tail"
                 style={[
                   styles.text,
                   textStyle,
-                  { lineHeight: fontSize + 10, height: fontSize + 10 },
+                  { lineHeight: fontSize + 10 },
+                  value ? { height: fontSize + 10 } : { minHeight: fontSize + 10 },
                   value
                     ? { color: style?.color ?? Colors.secondaryWhite }
                     : { color: field.placeholderTextColor ?? Colors.placeholderText },

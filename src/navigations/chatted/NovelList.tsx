@@ -1,7 +1,7 @@
 // The chatted list: the station entrances on top, one row per chatted scene with its cover, dots, time and
 // preview, pull-to-refresh, more at the end, the empty state, and an exposure event per row seen.
-import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { forwardRef, memo, useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 import officialPicture from '../../assets/chatlist-offic.png';
 import systemPicture from '../../assets/chatlist-sys.png';
 import {
@@ -14,6 +14,7 @@ import {
   px2dp,
   px2sp,
   RefreshControl,
+  listRoles,
   useLongPress,
 } from '../../components/ui';
 import { iSensor, tracker } from '../../core/analytics';
@@ -111,6 +112,27 @@ const Row = memo(function Row({
     </TouchableOpacity>
   );
 });
+
+/**
+ * The list's scroll view: the header (the profile's buttons) and the footer around the rows, so that the rows
+ * alone are a list and a screen reader counts them without the header's buttons.
+ */
+function RowsScroll({
+  header,
+  footer,
+  rows,
+  children,
+  ref,
+  ...props
+}: ScrollViewProps & { header: ReactNode; footer: ReactNode; rows: boolean; ref?: Ref<ScrollView> }) {
+  return (
+    <ScrollView ref={ref} {...props}>
+      {header}
+      <View role={rows ? 'list' : undefined}>{children}</View>
+      {footer}
+    </ScrollView>
+  );
+}
 
 export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(function NovelList(
   {
@@ -214,9 +236,11 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
       data={novels}
       keyExtractor={(item, index) => `${index}_${item.sceneId}`}
       renderItem={renderItem}
-      ListHeaderComponent={header}
+      renderScrollComponent={(props) => (
+        <RowsScroll {...props} header={header} footer={footer} rows={novels.length > 0} />
+      )}
+      CellRendererComponent={listRoles.CellRendererComponent}
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onStartReached} />}
       onEndReached={() => {
         if (novelsRef.current.length) onEndReached();

@@ -1,7 +1,7 @@
 // The rows at the top of the own page: the header with avatar, name and id, the counter row, the quick
 // actions and the banner.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   Colors,
@@ -77,7 +77,6 @@ async function recordInviteGuide(): Promise<void> {
 export function UserInfo(p: UserInfoProps) {
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
-  const { width } = useWindowDimensions();
   const guest = p.logInName === GUEST;
   const taps = useRef(0);
   const bundle = useRef('Loading...');
@@ -144,16 +143,14 @@ export function UserInfo(p: UserInfoProps) {
         >
           <Avatar size={px2dp(66)} source={{ uri: p.userImg || defaultAvatar }} avatarFrameId={info?.frameId ?? ''} />
         </TouchableOpacity>
-        <View style={[styles.nameBlock, { maxWidth: width * 0.8 - px2dp(100) }]}>
+        <View style={styles.nameBlock}>
           <TouchableOpacity
             accessibilityRole={guest ? 'button' : 'text'}
             disabled={!guest}
             onPress={openLogIn}
             style={styles.nameLine}
           >
-            <Text numberOfLines={2} style={styles.name}>
-              {name}
-            </Text>
+            <Text style={styles.name}>{name}</Text>
             {gender && gender !== 'GenderUnknown' ? <GenderIcon gender={gender} /> : null}
             <VipLevelDisplay level={info?.creatorInfo?.level ?? 1} isVip={isMember} vipLevel={vipLevel} />
           </TouchableOpacity>
@@ -163,9 +160,7 @@ export function UserInfo(p: UserInfoProps) {
             onPress={onId}
             style={styles.idTarget}
           >
-            <Text numberOfLines={1} style={styles.idLine}>
-              {guest ? t('login_and_use') : idText}
-            </Text>
+            <Text style={styles.idLine}>{guest ? t('login_and_use') : idText}</Text>
           </TouchableOpacity>
         </View>
         {guest ? null : (
@@ -377,8 +372,10 @@ export const UserinfoBanner = memo(function UserinfoBanner({
 
 const styles = StyleSheet.create({
   header: { paddingTop: px2dp(8) },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  nameBlock: { marginLeft: px2dp(12), flex: 1, gap: px2dp(4) },
+  // a name (or id) too wide to stand whole beside the picture takes the next line, whole, rather than being
+  // broken inside a word or cut
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8) },
+  nameBlock: { marginLeft: px2dp(12), flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: px2dp(4) },
   // the lines under 24 points high take padding to the target a finger needs, and give it back in margins
   // the badges wrap under a name that takes the whole line
   nameLine: {

@@ -176,6 +176,12 @@ export function keepFocus(node: HTMLElement, had: Element | null): () => void {
   };
 }
 
+export function followFocus(list: HTMLElement, item: HTMLElement): void {
+  const now = document.activeElement;
+  if (!now || !list.contains(now) || item.contains(now) || !item.isConnected) return;
+  focusNode(tabbables(item)[0] ?? item);
+}
+
 function focusWhenDrawn(root: HTMLElement, before: Element | null, pick: () => HTMLElement | undefined): () => void {
   let done = false;
   const attempt = () => {

@@ -46,6 +46,7 @@ function createDouble(): AccessibilityDouble {
       return () => {};
     },
     keepFocus: () => () => {},
+    followFocus: () => {},
     focusDialog(node) {
       focused = node;
       return () => {};

@@ -86,6 +86,9 @@ export const accessibility: AccessibilityService = {
     const had = document.activeElement;
     return () => void tools().then((m) => m.keepFocus(node, had)());
   },
+  followFocus(list, item) {
+    if (isElement(list) && isElement(item)) void tools().then((m) => m.followFocus(list, item));
+  },
   focusDialog(node) {
     if (!isElement(node)) return () => {};
     const had = recent.slice();

@@ -41,4 +41,10 @@ export interface AccessibilityService {
    * returns focus there, when focus went with the screen above (Back from a pushed screen).
    */
   keepFocus(node: unknown): () => void;
+  /**
+   * Takes keyboard and screen-reader focus along to the drawn view `item` (its first control, else itself)
+   * when focus is inside `list` but not in `item`: the reader turned a page of a list that shows one page at
+   * a time, and the control they were on is out of sight.
+   */
+  followFocus(list: unknown, item: unknown): void;
 }

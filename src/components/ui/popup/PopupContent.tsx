@@ -40,6 +40,8 @@ export interface PopupSheetProps {
   needMaskClose?: boolean;
   popupType?: PopupType;
   viewStyle?: StyleProp<ViewStyle>;
+  /** The style of the part under the title that holds the children (`flex: 1` for a list that scrolls in it). */
+  bodyStyle?: StyleProp<ViewStyle>;
   drawerMenuStyle?: StyleProp<ViewStyle>;
   onCloseBtnClick?: () => void;
   onMaskClosed?: () => void;
@@ -164,7 +166,7 @@ export function PopupContent(p: PopupSheetProps & { fill?: boolean }) {
           <CloseIcon size={px2dp(20)} />
         </Button>
       ) : null}
-      <View pointerEvents={touchesThrough} style={popupStyles.body}>
+      <View pointerEvents={touchesThrough} style={[popupStyles.body, p.bodyStyle]}>
         {picture ? (
           <Image testID="popup-picture" source={{ uri: picture }} resizeMode="contain" style={popupStyles.picture} />
         ) : null}

@@ -41,6 +41,7 @@ import { useI18n } from '../../../core/i18n';
 import { throttle } from '../../../core/utils/throttle';
 import { clipboard } from '../../../platform/clipboard';
 import { HaldrinServiceGRMsgType } from '../../../services/group-room';
+import { shownText } from '../../reading';
 import { useGroupRightDrawerState } from '../room/stores/rightDrawer';
 import { getMessageKey, type GroupChatRoomMessage } from '../room/roomMessage';
 import { ImageMessageItem, PlotVideoMessageItem } from './MediaMessageItems';
@@ -190,9 +191,13 @@ function useArrivedMessage(messages: GroupChatRoomMessage[]): string {
     if (!before || !last || key === before.key || last.isSelf) return;
     // the history coming in at once into an empty room is not news
     if (before.count === 0 && count > 1) return;
-    // by its sender: a notice of the room itself (no sender) stays where it is drawn
-    const text = (last.content ?? '').trim();
-    if (text && last.displayName) setSaid(`${last.displayName}: ${text}`);
+    // by its sender, as it reads (an action between asterisks is drawn in italics, without them): a notice
+    // of the room itself (no sender) stays where it is drawn
+    const text = shownText(last.content ?? '').trim();
+    const name = (last.displayName ?? '').trim();
+    if (!text || !name) return;
+    // a line that opens with its speaker's name already says who speaks
+    setSaid(text.startsWith(`${name}:`) || text.startsWith(`${name}：`) ? text : `${name}: ${text}`);
   }, [key, last, count]);
   return said;
 }

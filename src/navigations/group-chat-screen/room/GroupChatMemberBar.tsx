@@ -62,9 +62,7 @@ export const MemberItem = memo(function MemberItem({
           <Image source={{ uri: member.avatarUrl }} style={styles.avatar} resizeMode="cover" />
         ) : null}
       </View>
-      <Text numberOfLines={1} style={styles.name}>
-        {member.name}
-      </Text>
+      <Text style={styles.name}>{member.name}</Text>
       {member.isAi ? (
         <View style={styles.aiBadge}>
           <Text style={styles.aiText}>AI</Text>
@@ -218,7 +216,8 @@ export const GroupChatMemberBar = memo(function GroupChatMemberBar({
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: px2dp(16), gap: px2dp(8), paddingVertical: px2dp(8) },
-  tile: { width: px2dp(80), alignItems: 'center' },
+  // a name wider than the picture (large text) widens its tile in the bar, which scrolls, rather than being cut
+  tile: { minWidth: px2dp(80), alignItems: 'center' },
   square: {
     width: px2dp(80),
     height: px2dp(80),
@@ -243,5 +242,5 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: Colors.borderWhite30,
   },
-  name: { marginTop: px2dp(4), fontSize: px2sp(12), color: Colors.textWhite80, maxWidth: px2dp(80) },
+  name: { marginTop: px2dp(4), fontSize: px2sp(12), color: Colors.textWhite80, textAlign: 'center' },
 });

@@ -31,7 +31,7 @@ export { MessageBoxRouter, registerMessageBox } from './boxes/MessageBoxRouter';
 export { registerReplyVideoButton, type ReplyVideoButtonProps } from './boxes/replyVideoButton';
 export { messageBoxStyles, $bubbleMargin, $headerHeight, $footerHeight } from './boxes/messageBoxStyles';
 export { MessageText } from './text/MessageText';
-export { processTextStream, splitDialogueAsides } from './text/processTextStream';
+export { processTextStream, shownText, splitDialogueAsides } from './text/processTextStream';
 export { textContentSplit, ReplyChunkType, MAX_CHINESE_N_JAPAN, MAX_ENGLISH } from './text/textContentSplit';
 export { AiSendReplyBox, AiSendReplyLoadingBox, openThinkingDetail, useDisplayName } from './boxes/AiSendReplyBox';
 export { NameBand } from './boxes/NameBand';

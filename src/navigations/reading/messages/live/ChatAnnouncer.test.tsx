@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ChatError } from '../../../../core/errors';
 import { RoleType, type ChatMessage } from '../chatTypes';
 import { ChatAnnouncer, chatAnnouncement } from './ChatAnnouncer';
 
@@ -55,5 +56,18 @@ describe('what the chat says to a screen reader', () => {
     const whole = [...typing.slice(0, -1), m({ id: 'n', content: 'Good evening' })];
     r.rerender(<ChatAnnouncer messages={whole} isGenerating={false} charName="Mira" />);
     expect(region(r)).toBe('Mira: Good evening');
+  });
+
+  it('says a failed turn once and lets it go from the region once it no longer holds', () => {
+    const region = (r: ReturnType<typeof render>) => r.container.querySelector('[aria-live="polite"]')!.textContent;
+    const failed = [user, m({ id: 'a' })];
+    const error = new ChatError({ code: 500, message: 'failed' });
+    const r = render(<ChatAnnouncer messages={failed} isGenerating={false} chatError={error} charName="Mira" />);
+    expect(region(r)).toBe('Something went wrong (500). Retry');
+    // Retry takes the failed turn away; the region holds nothing that a later change could say again
+    r.rerender(<ChatAnnouncer messages={[user]} isGenerating={false} chatError={null} charName="Mira" />);
+    expect(region(r)).toBe('');
+    r.rerender(<ChatAnnouncer messages={[user, m({ id: 'b' })]} isGenerating charName="Mira" />);
+    expect(region(r)).toBe('Mira is typing...');
   });
 });

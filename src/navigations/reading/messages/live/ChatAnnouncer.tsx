@@ -63,7 +63,13 @@ export function ChatAnnouncer(p: {
   wasGenerating.current = p.isGenerating;
   const [text, setText] = useState('');
   useEffect(() => {
-    if (!now || now.key === said.current) return;
+    if (now?.key === said.current) return;
+    // a failure that no longer holds leaves the region, so that nothing says it again with what comes next
+    if (said.current?.startsWith('error:')) {
+      said.current = undefined;
+      setText('');
+    }
+    if (!now) return;
     if (now.key.startsWith('reply:') && !streamed.current.has(now.key.slice('reply:'.length))) return;
     said.current = now.key;
     setText(now.text);

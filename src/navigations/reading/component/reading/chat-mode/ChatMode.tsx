@@ -186,23 +186,28 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
         needMaskClose
         height={600}
         drawerMenuStyle={{ backgroundColor: Colors.groundPaleGreyAlt }}
+        // the list of modes scrolls inside the sheet when they are more than it holds (large text)
+        bodyStyle={{ flex: 1, alignItems: 'stretch' }}
       >
         <ChatModeBackground />
         <View
           accessibilityLabel={t('chat_mode')}
           style={{ flex: 1, paddingHorizontal: px2dp(16), paddingTop: px2dp(18) }}
         >
+          {/* with large text the balance goes under the title rather than pushing the sheet past its sides */}
           <View
             style={{
               flexDirection: 'row',
+              flexWrap: 'wrap',
               alignItems: 'center',
               justifyContent: 'space-between',
+              gap: px2dp(8),
               marginBottom: px2dp(16),
             }}
           >
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6) }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(6), flexShrink: 1 }}>
               <ChatModeIcon size={px2dp(22)} />
-              <PlainText style={{ fontSize: px2sp(18), fontWeight: '700', color: Colors.primaryBlack }}>
+              <PlainText style={{ flexShrink: 1, fontSize: px2sp(18), fontWeight: '700', color: Colors.primaryBlack }}>
                 {t('chat_mode')}
               </PlainText>
               <Pressable
@@ -228,9 +233,10 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
                 flexDirection: 'row',
                 alignItems: 'center',
                 gap: px2dp(4),
-                height: px2dp(28),
+                minHeight: px2dp(28),
                 borderRadius: px2dp(14),
                 paddingHorizontal: px2dp(10),
+                paddingVertical: px2dp(2),
                 backgroundColor: Colors.groundWhite,
               }}
             >

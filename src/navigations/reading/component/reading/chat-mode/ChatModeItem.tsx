@@ -56,10 +56,8 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: px2dp(6), flexShrink: 1 }}>
           <ChatModeIcon size={px2dp(16)} />
-          <PlainText
-            numberOfLines={1}
-            style={{ fontSize: px2sp(15), fontWeight: '700', color: Colors.primaryBlack, flexShrink: 1 }}
-          >
+          {/* a name too wide beside the icon takes the next line whole, not broken inside a word */}
+          <PlainText style={{ fontSize: px2sp(15), fontWeight: '700', color: Colors.primaryBlack, maxWidth: '100%' }}>
             {name}
           </PlainText>
           {v.tag ? (
@@ -68,6 +66,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
                 borderRadius: px2dp(6),
                 paddingHorizontal: px2dp(6),
                 paddingVertical: px2dp(1),
+                maxWidth: '100%',
                 backgroundColor: v.tagColor,
               }}
             >
@@ -82,9 +81,11 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
             </PlainText>
             <DiamondIcon size={px2dp(14)} />
             {isMember ? (
-              <View style={{ flexDirection: 'row', alignItems: 'center', opacity: 0.4, marginLeft: px2dp(2) }}>
+              // the price before the discount, struck through: in the secondary ink, which reads on the row
+              // whether it is chosen or not (faded to 40 % it did not)
+              <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: px2dp(2) }}>
                 <PlainText
-                  style={{ fontSize: px2sp(12), color: Colors.primaryBlack, textDecorationLine: 'line-through' }}
+                  style={{ fontSize: px2sp(12), color: Colors.secondaryBlack, textDecorationLine: 'line-through' }}
                 >
                   {v.common}
                 </PlainText>
@@ -97,9 +98,7 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
       </View>
       {item.desc ? (
         <PlainText
-          numberOfLines={2}
           style={{
-            width: '78%',
             marginTop: px2dp(4),
             fontSize: px2sp(12),
             lineHeight: px2sp(17),
