@@ -39,7 +39,7 @@ export interface PagingFigures {
 export async function pageThroughPager(page: import('playwright-core').Page, pages: number): Promise<PagingFigures> {
   // Passed as text: the bench runner's transform would add helpers the page does not have.
   const r = (await page.evaluate(`(async () => {
-    const scroller = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.scrollHeight > d.clientHeight + 100);
+    const scroller = [...document.querySelectorAll('div, ul')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.scrollHeight > d.clientHeight + 100);
     if (!scroller) throw new Error('no paged list');
     const h = scroller.clientHeight;
     const players = () => document.querySelectorAll('video').length;

@@ -34,7 +34,7 @@ async function measure(browser: Browser, base: string, bare: boolean): Promise<R
   await page.waitForTimeout(500);
   // Passed as text: the bench runner's transform would add helpers the page does not have.
   const result = (await page.evaluate(`(async () => {
-    const scroller = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.scrollHeight > d.clientHeight + 100);
+    const scroller = [...document.querySelectorAll('div, ul')].find((d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.scrollHeight > d.clientHeight + 100);
     if (!scroller) throw new Error('no paged list');
     const h = scroller.clientHeight;
     // players are counted every frame; carousels, whose count reads every element's style (which takes long

@@ -28,7 +28,7 @@ const playing = (page: Page, n: number) =>
 /** The page of the feed in view, from 1 (the list scrolls one page per swipe). */
 const pageInView = (page: Page) =>
   page.evaluate(() => {
-    const list = [...document.querySelectorAll('div')].find(
+    const list = [...document.querySelectorAll('div, ul')].find(
       (d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500,
     );
     return list ? Math.round(list.scrollTop / list.clientHeight) + 1 : 0;

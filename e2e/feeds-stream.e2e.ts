@@ -16,7 +16,7 @@ const windows = async (userUuid: string) => (await journalOf(WINDOW, userUuid)).
 /** The page of the feed in view, from 1. */
 const pageInView = (page: Page) =>
   page.evaluate(() => {
-    const list = [...document.querySelectorAll('div')].find(
+    const list = [...document.querySelectorAll('div, ul')].find(
       (d) => getComputedStyle(d).scrollSnapType.startsWith('y') && d.clientHeight > 500,
     );
     return list ? Math.round(list.scrollTop / list.clientHeight) + 1 : 0;
