@@ -179,6 +179,9 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
     onLineChange?.(next);
   };
 
+  // a multi-line field shows its placeholder in its place until it is focused
+  const wrapsPlaceholder = multiline && !focused && !value && variant !== 'search';
+
   return (
     <View style={[styles.outer, disable && { opacity: 0.3 }, boxStyle]}>
       <View
@@ -188,8 +191,9 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
           left !== undefined && { paddingLeft: left },
           right !== undefined && { paddingRight: right },
           inputBoxStyle,
-          // a placeholder shown in place of the field takes the lines it needs (large text, a narrow window)
-          multiline && !focused && !value ? { minHeight: px2dp(boxHeight) } : { height: px2dp(boxHeight) },
+          // a placeholder shown in place of the field takes the lines it needs (large text, a narrow window);
+          // a search field keeps its one line beside its icons and shows the rest in its name
+          wrapsPlaceholder ? { minHeight: px2dp(boxHeight) } : { height: px2dp(boxHeight) },
         ]}
       >
         {variant === 'search' ? (
@@ -209,13 +213,13 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
             <View style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}>
               <PlainText
                 // what was typed shows its first line; the placeholder shows whole
-                numberOfLines={value ? 1 : undefined}
+                numberOfLines={wrapsPlaceholder ? undefined : 1}
                 ellipsizeMode="tail"
                 style={[
                   styles.text,
                   textStyle,
                   { lineHeight: fontSize + 10 },
-                  value ? { height: fontSize + 10 } : { minHeight: fontSize + 10 },
+                  wrapsPlaceholder ? { minHeight: fontSize + 10 } : { height: fontSize + 10 },
                   value
                     ? { color: style?.color ?? Colors.secondaryWhite }
                     : { color: field.placeholderTextColor ?? Colors.placeholderText },

@@ -184,7 +184,7 @@ function DecorGrid<R extends GridRow>({
   const selected = rows.find((r) => r.key === selectedKey);
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.grid}>
         {rows.map((row, index) => {
           const isSelected = row.key === selectedKey;
           return (
@@ -453,7 +453,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(16),
-    paddingBottom: 120,
   },
   cell: { marginBottom: px2dp(16) },
   card: {
@@ -470,5 +469,7 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', right: px2dp(8) - 4, bottom: px2dp(8) - 4, width: 28, height: 28, padding: 4 },
   emptyMark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: Colors.secondaryWhite },
   name: { marginTop: px2dp(6), color: Colors.primaryWhite, fontSize: 13, textAlign: 'center' },
-  apply: { position: 'absolute', bottom: px2dp(32), alignSelf: 'center', minWidth: px2dp(200) },
+  // the list ends above the apply button, so no card's name scrolls under it (large text makes them tall)
+  list: { flex: 1 },
+  apply: { marginTop: px2dp(12), marginBottom: px2dp(32), alignSelf: 'center', minWidth: px2dp(200) },
 });
