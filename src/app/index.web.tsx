@@ -10,6 +10,8 @@ import 'react-native-web/dist/exports/StyleSheet';
 import './startPauses/afterStyles.web';
 import { AppRegistry } from 'react-native';
 import './startPauses/afterViews.web';
+import '../core/i18n';
+import './startPauses/afterLanguages.web';
 import { runEntry } from './entry';
 import './startPauses/afterSettings.web';
 import '../core/http';

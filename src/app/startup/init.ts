@@ -157,8 +157,9 @@ export async function init(): Promise<void> {
 }
 
 // The steps keep their order. Between some of them the sequence gives the thread back (after the container's
-// first layout, around the language switch, before the attribution SDK's start and the start line), so that a
-// slow phone can draw and take input in between instead of running the whole start-up in one stretch.
+// first layout, between the start's first requests, around the language switch, before the attribution SDK's
+// start and the start line), so that a slow phone can draw and take input in between instead of running the
+// whole start-up in one stretch.
 async function initSteps(): Promise<void> {
   await mainThread.yield();
   const deviceId = await deviceInfo.getUniqueId();
@@ -182,6 +183,8 @@ async function initSteps(): Promise<void> {
   await getStorageLanguage();
   APP_ID.language = getLanguage();
   void initDecorCatalog();
+  // the catalogue's request and the remote configuration's each go out in a task of their own
+  await mainThread.yield();
   // the anniversary status and the novel web base draw nothing of the first screen: their code is fetched
   // once it has settled
   void firstScreenSettled.then(refreshAnniversary2thActivityStatus).catch(() => undefined);
