@@ -44,7 +44,7 @@ import {
   useMembershipStore,
 } from '../navigations/vip';
 import { DEV_ROUTES } from './routeNames';
-import { firstScreenSettled, routeLayout } from './routeLayout';
+import { afterFirstScreen, routeLayout } from './routeLayout';
 import { loginScreens, tableScreens, warmRouteTable } from './routeScreens';
 import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
@@ -110,7 +110,7 @@ function useFirstScreenSettled(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let alive = true;
-    void firstScreenSettled.then(() => alive && setSettled(true));
+    void afterFirstScreen().then(() => alive && setSettled(true));
     return () => {
       alive = false;
     };

@@ -23,8 +23,13 @@ let markFirstRouteDrawn: () => void = () => undefined;
  */
 const firstRouteDrawn = new Promise<void>((resolve) => (markFirstRouteDrawn = resolve));
 
-/** Work in the background that needs nothing of the first screen waits until it is drawn and a second more. */
-export const firstScreenSettled = firstRouteDrawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+const firstScreenSettled = firstRouteDrawn.then(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+
+/**
+ * Work in the background that needs nothing of the first screen waits until it is drawn and a second more.
+ * Each caller goes on in a task of its own: together, what waits for that moment would run as one long task.
+ */
+export const afterFirstScreen = (): Promise<void> => firstScreenSettled.then(() => mainThread.yield());
 
 /**
  * The first route draws its screen in the task after the one that puts the route in place of the splash:

@@ -37,7 +37,7 @@ vi.mock('../../components/ui/toast/appToast', () => ({
 }));
 vi.mock('../../navigations/taskCenter/tasks', () => tasks);
 // the task list waits for the first screen to settle; here it settled long ago
-vi.mock('../routeLayout', () => ({ firstScreenSettled: Promise.resolve() }));
+vi.mock('../routeLayout', () => ({ afterFirstScreen: () => Promise.resolve() }));
 
 const account = new AccountService();
 const GUEST_ANSWER = { userUuid: 'g1', token: 'tg', refreshToken: 'rg', expiredAt: 1700000000, isNew: false };

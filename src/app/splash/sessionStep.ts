@@ -9,7 +9,7 @@ import { getEnv } from '../../core/env';
 import { fixedReportUrl, logError, webSend } from '../../core/logger';
 import { anonymousLogin, refreshToken } from '../../core/session';
 import { taskListFeature } from '../startup/features';
-import { firstScreenSettled } from '../routeLayout';
+import { afterFirstScreen } from '../routeLayout';
 import type { SessionFlowDeps } from './sessionFlows';
 import { useSplashStore } from './stores/splashStore';
 import { codeOf } from '../../core/errors';
@@ -113,7 +113,7 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
   }
   // the task list is for later screens: its code is fetched once the first screen has settled
   // without a connection by then its code does not arrive, and the list is left unread
-  void firstScreenSettled
+  void afterFirstScreen()
     .then(taskListFeature)
     .then((m) => m.fetchTasks())
     .catch(() => undefined);

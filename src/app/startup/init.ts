@@ -37,7 +37,7 @@ import { initDecorCatalog } from '../../navigations/decorations';
 import { H5_INVITE_ACTIVITY_ENV_ID, useInviteStore } from '../../navigations/taskCenter';
 import { nativeAdPreloader } from '../../components/native-ad/nativeAdPreloader';
 import { codeOf } from '../../core/errors';
-import { firstScreenSettled } from '../routeLayout';
+import { afterFirstScreen } from '../routeLayout';
 import { readStoredRows, storedKeys, writeStored } from '../../core/storage';
 
 export const ADJUST_ID_KEY = storedKeys.adjustId.key;
@@ -187,12 +187,16 @@ async function initSteps(): Promise<void> {
   await mainThread.yield();
   // the anniversary status and the novel web base draw nothing of the first screen: their code is fetched
   // once it has settled
-  void firstScreenSettled.then(refreshAnniversary2thActivityStatus).catch(() => undefined);
+  void afterFirstScreen()
+    .then(refreshAnniversary2thActivityStatus)
+    .catch(() => undefined);
   await getStorageBrowsingMode();
   APP_ID.browsingMode = getBrowsingMode();
   // the novel web base is read by a module fetched on demand, after the documents
   void prefetchCordalisConfigs(startupDocuments(), () =>
-    firstScreenSettled.then(() => import('../../navigations/clips')).then((m) => m.initNovelH5BaseUrlFromCordalis()),
+    afterFirstScreen()
+      .then(() => import('../../navigations/clips'))
+      .then((m) => m.initNovelH5BaseUrlFromCordalis()),
   );
   await mainThread.yield();
   await applyStartLanguage();

@@ -11,7 +11,7 @@ const { vip, ugc, wallet } = vi.hoisted(() => ({
 }));
 vi.mock('../../navigations/vip', () => vip);
 // the creation count waits for the first screen to settle; here it settled long ago
-vi.mock('../routeLayout', () => ({ firstScreenSettled: Promise.resolve() }));
+vi.mock('../routeLayout', () => ({ afterFirstScreen: () => Promise.resolve() }));
 vi.mock('../../navigations/ugc/creation/startupCalls', () => ({
   fetchStoryUsedCount: ugc.fetchStoryUsedCount,
   showError: ugc.showError,

@@ -9,7 +9,7 @@ import { updateMemberShipShore } from '../../navigations/vip';
 import { withRetries } from '../splash/backoff';
 import { nativeAdPreloader, PRELOAD_NUM_COLD_START } from '../../components/native-ad/nativeAdPreloader';
 import { ugcFeature } from './features';
-import { firstScreenSettled } from '../routeLayout';
+import { afterFirstScreen } from '../routeLayout';
 import { sendPushToken } from './queries';
 
 const MEMBERSHIP_RETRIES = 10;
@@ -48,7 +48,7 @@ export async function getMemberInfo(wait?: (ms: number) => Promise<void>): Promi
         const info = await updateMemberShipShore();
         if (info?.vipLevel) void nativeAdCheck(info.vipLevel);
         // the creation count is for later screens: its code waits until the first screen has settled
-        await firstScreenSettled;
+        await afterFirstScreen();
         const { fetchStoryUsedCount } = await ugcFeature();
         await fetchStoryUsedCount();
       },
