@@ -1,7 +1,8 @@
 // Every sheet and dialog one tap away from the main screens, on the keyboard: Escape closes it, focus goes
-// back to the control that opened it and Tab stays inside.
+// back to the control that opened it and Tab stays inside. Home here; My page, Settings, the wallet, the task
+// centre and a chat each in a file of their own (sheet-keys-*.e2e.ts), so that the walks run beside each other.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, openSignedIn } from './harness';
 import { checkSheetKeys, sweepSheetKeys } from './sheetKeys';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -24,24 +25,4 @@ describe('sheets and dialogs on the keyboard', () => {
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   }, 480_000);
-
-  it.each([
-    ['My page', '/Home/MyProfile'],
-    ['Settings', '/Setting'],
-    ['Wallet', '/Wallet'],
-  ])(
-    'every sheet one tap from %s closes with Escape and keeps focus',
-    async (screen, path) => {
-      const { page, errors, consoleErrors } = await openSignedIn();
-      const open = async () => {
-        await page.goto(backendUrl() + path);
-        await page.getByRole('button').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-        await settled(page);
-      };
-      await sweepSheetKeys(page, screen, open, { skip: /^(Log out|Sign out|Delete account)$/ });
-      expect(errors).toEqual([]);
-      expect(consoleErrors).toEqual([]);
-    },
-    480_000,
-  );
 });
