@@ -76,7 +76,8 @@ describe('outside the chat, by touch', () => {
     // before it is answered and shown
     await control('script', { interfaceName: ALBUMS, userUuid, code: 500001, msg: 'down' });
     await page.goto(`${backendUrl()}/DiaryScreen`);
-    await retry.waitFor({ timeout: 20_000 });
+    await expect.poll(reads, { timeout: 20_000 }).toBe(1);
+    await retry.waitFor();
     await settled(page);
     expect(await reads()).toBe(1);
     await control('script', { interfaceName: ALBUMS, userUuid, code: 0, data: { sceneData: { sceneId: 'x' } } });

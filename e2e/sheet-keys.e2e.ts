@@ -18,9 +18,10 @@ describe('sheets and dialogs on the keyboard', () => {
       await page.goto(backendUrl() + '/Home/HomeScreen');
       await page.getByRole('button', { name: 'Search stories' }).waitFor();
     };
-    // the Create sheet of the bottom bar, on its own, as another walk would call the check
+    // the Create sheet of the bottom bar, on its own, as another walk would call the check; the tap is known
+    // to open it, so it gets the time a busy machine needs to bring the sheet's code in
     await home();
-    expect(await checkSheetKeys(page, page.getByRole('tab', { name: 'Create' }))).toBe('Create');
+    expect(await checkSheetKeys(page, page.getByRole('tab', { name: 'Create' }), { timeout: 15_000 })).toBe('Create');
     await sweepSheetKeys(page, 'Home', home);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
