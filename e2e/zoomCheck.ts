@@ -319,7 +319,7 @@ export async function contentIn(page: Page, inFlight: Set<Request>, route: strin
 }
 
 /** How many files share a walk over every route (`zoom-wide.e2e.ts`, `zoom-wide-2.e2e.ts`, …). */
-export const ROUTE_SHARES = 3;
+const ROUTE_SHARES = 3;
 
 /**
  * The routes of one of the `ROUTE_SHARES` files that share a walk over every route: every third route of the
