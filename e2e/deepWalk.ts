@@ -371,11 +371,13 @@ function take(what: string): boolean {
 
 /**
  * What a route's walk took, in seconds, measured with `E2E_WALK_TIMES=1` over the files on a busy machine
- * (about twice what an idle one takes), the longest of two runs that shared the routes out differently; a
+ * (about twice what an idle one takes), the longest of three runs that shared the routes out differently; a
  * route not named here took less than half a minute. A route's cost is what the walk does on it, the sheets
- * of a screen several routes show among it, so it is a guide for sharing the routes out, not a bound.
+ * of a screen several routes show among it, so it is a guide for sharing the routes out, not a bound. The
+ * chat's walk is the longest by far: a page of its own walks it and nothing else.
  */
 const WALK_SECONDS: Readonly<Record<string, number>> = {
+  Reading: 364,
   PicBgManageDetailScreen: 218,
   'Home/Chatted': 199,
   GroupChatScreen: 191,
@@ -385,6 +387,7 @@ const WALK_SECONDS: Readonly<Record<string, number>> = {
   UgcImageScreen: 135,
   UgcScreen: 133,
   Member: 128,
+  MultiMediaFromPlayerManagerScreen: 126,
   CreateAiVideo: 121,
   TaskCenterScreen: 111,
   FeedsStreamScreen: 102,
@@ -396,6 +399,7 @@ const WALK_SECONDS: Readonly<Record<string, number>> = {
   ModifyProfile: 85,
   GeneratedVideoScreen: 84,
   CreateMomentScreen: 81,
+  MailPhone: 81,
   CreationSquareDemo: 80,
   CountryCodeSelect: 76,
   SwitchLanguageScreen: 73,
@@ -431,7 +435,6 @@ const WALK_SECONDS: Readonly<Record<string, number>> = {
   Recommendation: 41,
   MultiImageDetailFromReadingScreen: 40,
   SceneCreationWizard: 40,
-  MailPhone: 38,
   PicBgManageScreen: 37,
   Feedback: 37,
   MyLikeSceneScreen: 37,
