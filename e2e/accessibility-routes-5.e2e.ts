@@ -1,5 +1,5 @@
-// The walk two taps deep from every route of the app (see walkRoute in deepWalk.ts), part 5 of 12: each file
-// walks every twelfth route of the list, so that the files run beside the others.
+// The walk two taps deep from every route of the app (see walkRoute in deepWalk.ts), part 5 of 16: each file
+// walks its share of the routes, shared out by what each costs, so that the files run beside the others.
 import { inject } from 'vitest';
 import { describeRouteWalk } from './deepWalk';
 

@@ -160,10 +160,14 @@ describe('time-boxed activities', () => {
     const { page, context } = app;
     await page.waitForURL(/Recommendation/, { timeout: 20_000 });
     const referralId = `ref-${createHash('sha256').update('referral:dev-inviter-0001').digest('hex').slice(0, 12)}`;
-    await page.evaluate(
-      (link) => localStorage.setItem('adjust:deferred_deeplink', link),
-      `murvo://Home?referralCode=HALD2026&referralId=${referralId}`,
-    );
+    // the install's deferred link, there before the next start's own code runs: the link is read once, by
+    // the first start that gets to it, and one written into this page's storage now could be taken by this
+    // start's own late start-up work, and gone when the next start looks
+    await context.addInitScript((link) => {
+      if (sessionStorage.getItem('e2e:deferred-link-set')) return;
+      sessionStorage.setItem('e2e:deferred-link-set', '1');
+      localStorage.setItem('adjust:deferred_deeplink', link);
+    }, `murvo://Home?referralCode=HALD2026&referralId=${referralId}`);
     await page.goto(backendUrl() + '/');
     await page.getByText('Aster invites you to Murvo').waitFor({ timeout: 20_000 });
     await shot(page, 'invite-modal');

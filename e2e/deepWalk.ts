@@ -369,14 +369,93 @@ function take(what: string): boolean {
   }
 }
 
-/** Routes whose walk takes longest (a chat has the most controls and sheets): they are taken first. */
-const LONGEST = ['Reading', 'PicBgManageDetailScreen', 'CreateMomentScreen', 'SerialNovelScreen', 'Home'];
+/**
+ * What a route's walk took, in seconds, measured with `E2E_WALK_TIMES=1` over the files on a busy machine
+ * (about twice what an idle one takes), the longest of three runs that shared the routes out differently; a
+ * route not named here took less than half a minute. A route's cost is what the walk does on it, the sheets
+ * of a screen several routes show among it, so it is a guide for sharing the routes out, not a bound. The
+ * chat's walk is the longest by far: a page of its own walks it and nothing else.
+ */
+const WALK_SECONDS: Readonly<Record<string, number>> = {
+  Reading: 364,
+  PicBgManageDetailScreen: 218,
+  'Home/Chatted': 199,
+  GroupChatScreen: 191,
+  'Home/MyProfile': 148,
+  CoCreationPlazaScreen: 140,
+  ShareMediaDemo: 136,
+  UgcImageScreen: 135,
+  UgcScreen: 133,
+  Member: 128,
+  MultiMediaFromPlayerManagerScreen: 126,
+  CreateAiVideo: 121,
+  TaskCenterScreen: 111,
+  FeedsStreamScreen: 102,
+  'Home/Community': 102,
+  CreateScreen: 102,
+  MurvoRankScreen: 100,
+  AiVideoFromReadingView: 93,
+  EpisodeFeedDemo: 86,
+  ModifyProfile: 85,
+  GeneratedVideoScreen: 84,
+  CreateMomentScreen: 81,
+  MailPhone: 81,
+  CreationSquareDemo: 80,
+  CountryCodeSelect: 76,
+  SwitchLanguageScreen: 73,
+  ChatListDemo: 72,
+  CommunityDemo: 72,
+  SceneDetail: 71,
+  PlotVideoDetailScreen: 67,
+  ChristmasScreen: 67,
+  CustomModelScreen: 66,
+  PlayerInfoScreen: 66,
+  CoCreationMediaDetailScreen: 65,
+  SceneMemoryScreen: 64,
+  NovelScreen: 63,
+  CouponScreen: 59,
+  BoostScreen: 57,
+  CommunityPostDetailScreen: 56,
+  CardListScreen: 56,
+  UgcTagsScreen: 56,
+  CreateLevelDetailScreen: 55,
+  SearchNovel: 55,
+  ChooseTagListInVideoAlbumView: 53,
+  DriftloreMultiMediaManagerScreen: 53,
+  SceneTagSelectScreen: 53,
+  UgcVoiceListScreen: 51,
+  ClipsFeedDemo: 50,
+  AccountSecurity: 47,
+  ChooseNovelList: 46,
+  StoryboardManagerScreen: 45,
+  MurvoRankDemo: 44,
+  DriftloreDectorScreen: 44,
+  Message: 43,
+  FollowAnimeScreen: 41,
+  Recommendation: 41,
+  MultiImageDetailFromReadingScreen: 40,
+  SceneCreationWizard: 40,
+  PicBgManageScreen: 37,
+  Feedback: 37,
+  MyLikeSceneScreen: 37,
+  MyMurvorScreen: 37,
+  RemoveVideoScreen: 35,
+  Anniversary2thScreen: 35,
+  Comment: 34,
+  DiaryScreen: 34,
+  UgcPersonaScreen: 34,
+  GroupChatListDemo: 33,
+  VisualStoryAlbumScreen: 32,
+  PlayerCreatedMurvorScreen: 32,
+  MultiMediaSelectMomentScreen: 32,
+  UserAssetsScreen: 32,
+};
+/** What the walk of a route not in `WALK_SECONDS` takes, as measured on the same machine: their mean. */
+const OTHER_ROUTE_SECONDS = 19;
+const costOf = (route: string) => WALK_SECONDS[route] ?? OTHER_ROUTE_SECONDS;
 
-/** The routes the walk opens: every route, and the tabs of Home by their own addresses, the longest first. */
-const routesToWalk = (): string[] => [
-  ...LONGEST,
-  ...[...walkedRoutes(), 'Home/Community', 'Home/Chatted', 'Home/MyProfile'].filter((r) => !LONGEST.includes(r)),
-];
+/** The routes the walk opens: every route, and the tabs of Home by their own addresses. */
+const routesToWalk = (): string[] => [...walkedRoutes(), 'Home/Community', 'Home/Chatted', 'Home/MyProfile'];
 
 /** Opens a route by its address and waits until it has taken the start-up screen's place. */
 async function openRoute(page: Page, route: string): Promise<void> {
@@ -484,18 +563,39 @@ async function walkScreen(
 }
 
 /** How many files share the walk from the routes (`accessibility-routes-1.e2e.ts` and on). */
-const ROUTE_WALK_FILES = 12;
+const ROUTE_WALK_FILES = 16;
 /** Pages a file walks its routes on at a time. */
 const PAGES_PER_FILE = 3;
 
 /**
- * One of the files that share the walk from every route: each walks the routes its place in the list gives
- * (every twelfth, the longest first, so that every file gets one of the long ones) on a few pages, so that the
- * files are short enough for the pool to share out beside the others. A screen or sheet that many routes show
- * is still walked once in the run, by whichever file meets it first.
+ * The routes of each file that shares the walk, by cost: the costliest route first goes to the page, among
+ * all the files' pages, with the least walking to do yet, so that every file has about the same walking to
+ * do and none ends long after the others. Each file's routes come longest first, so that its pages take the
+ * long ones at once.
+ */
+function routeWalkShares(): string[][] {
+  const pages = Array.from({ length: ROUTE_WALK_FILES * PAGES_PER_FILE }, () => ({ cost: 0, routes: [] as string[] }));
+  const byCost = [...routesToWalk()].sort((a, b) => costOf(b) - costOf(a) || a.localeCompare(b));
+  for (const route of byCost) {
+    const least = pages.reduce((min, p) => (p.cost < min.cost ? p : min));
+    least.cost += costOf(route);
+    least.routes.push(route);
+  }
+  return Array.from({ length: ROUTE_WALK_FILES }, (_, f) =>
+    pages
+      .slice(f * PAGES_PER_FILE, (f + 1) * PAGES_PER_FILE)
+      .flatMap((p) => p.routes)
+      .sort((a, b) => costOf(b) - costOf(a) || a.localeCompare(b)),
+  );
+}
+
+/**
+ * One of the files that share the walk from every route: each walks its share (see `routeWalkShares`) on a
+ * few pages, so that the files are short enough for the pool to share out beside the others. A screen or
+ * sheet that many routes show is still walked once in the run, by whichever file meets it first.
  */
 export function describeRouteWalk(part: number): void {
-  const routes = routesToWalk().filter((_, i) => i % ROUTE_WALK_FILES === part - 1);
+  const routes = routeWalkShares()[part - 1];
   describe(`the walk from every route, part ${part} of ${ROUTE_WALK_FILES}`, () => {
     afterAll(closeBrowser);
 

@@ -310,9 +310,24 @@ export async function control<T = unknown>(name: string, body: unknown = {}): Pr
 /**
  * Waits until the page is at rest: no element added, removed or retexted and no scrolling for `frames`
  * animation frames in a row. A check that something did not move or change needs the page at rest first;
- * on a busy machine frames come slower, so the quiet spell stretches with the load.
+ * on a busy machine frames come slower, so the quiet spell stretches with the load. A page that loads a new
+ * document meanwhile (Back off the app, a redirect) is not at rest: the wait starts again on the new one.
  */
 export async function settled(page: Page, frames = 10, timeout = 15_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await restOnce(page, frames, Math.max(1, deadline - Date.now()));
+    } catch (e) {
+      // the old document went while the wait ran, or the new one has no body yet
+      if (!/Execution context was destroyed|parameter 1 is not of type 'Node'/.test(String(e)) || Date.now() > deadline)
+        throw e;
+      await page.waitForLoadState('domcontentloaded', { timeout: Math.max(1, deadline - Date.now()) });
+    }
+  }
+}
+
+async function restOnce(page: Page, frames: number, timeout: number): Promise<void> {
   // Passed as text: the test runner's transform would add helpers the page does not have.
   await page.evaluate(
     `new Promise((resolve, reject) => {

@@ -70,15 +70,25 @@ describe('outside the chat, by touch', () => {
     const { page, context, errors, userUuid } = await signedIn();
     await page.getByRole('button', { name: 'Skip' }).click();
     const retry = page.getByRole('button', { name: 'Retry' });
-    // a failed call, then an answer whose list is a record
+    const reads = async () => (await journalOf(ALBUMS, userUuid)).length;
+    // a failed call, then an answer whose list is a record: each scripted answer is taken by one read, so the
+    // screen reads once as it opens and once a Retry, and the next answer is scripted only once the read
+    // before it is answered and shown
     await control('script', { interfaceName: ALBUMS, userUuid, code: 500001, msg: 'down' });
     await page.goto(`${backendUrl()}/DiaryScreen`);
+    await expect.poll(reads, { timeout: 20_000 }).toBe(1);
+    await retry.waitFor();
+    await settled(page);
+    expect(await reads()).toBe(1);
     await control('script', { interfaceName: ALBUMS, userUuid, code: 0, data: { sceneData: { sceneId: 'x' } } });
-    await tap(retry, 20_000);
-    await page.getByRole('button', { name: 'Retry' }).waitFor();
+    await tap(retry);
+    await expect.poll(reads).toBe(2);
+    await retry.waitFor();
+    await settled(page);
     await tap(retry);
     await page.getByRole('tab', { name: 'ALL' }).waitFor({ timeout: 20_000 });
     expect(await retry.count()).toBe(0);
+    expect(await reads()).toBe(3);
 
     await control('script', { interfaceName: PLAYLISTS, userUuid, code: 0, data: { collectionSummaryInfo: {} } });
     await page.goto(`${backendUrl()}/CommunityDemo`);

@@ -6,6 +6,7 @@ import {
   control,
   holdUntil,
   journalOf,
+  settled,
   still,
   shot,
   bindAccount,
@@ -122,6 +123,7 @@ describe('party rooms', () => {
     await page.getByText('@Isla what now?').waitFor();
     const speaks = await journalOf(ROOM + 'SpeakInRoom', userUuid);
     expect(speaks.at(-1)?.data.mentions).toEqual([{ id: 'char-isla', type: 'GR_MEMBER_TYPE_AI' }]);
+    let answer = '';
     await expect
       .poll(
         async () => {
@@ -130,13 +132,18 @@ describe('party rooms', () => {
             roomId: room.roomId,
           });
           const mine = info.messages.findIndex((m) => m.content === '@Isla what now?');
-          return mine >= 0 && info.messages.slice(mine + 1).some((m) => m.senderId === 'char-isla');
+          answer =
+            mine >= 0 ? (info.messages.slice(mine + 1).find((m) => m.senderId === 'char-isla')?.content ?? '') : '';
+          return answer !== '';
         },
         { timeout: 10_000 },
       )
       .toBe(true);
 
-    // copy by long press
+    // copy by long press, once the answer is drawn and the list rests: a message coming in scrolls the list
+    // under the finger, which ends a press as it would on a phone
+    await page.getByText(answer).last().waitFor();
+    await settled(page);
     await longPress(page, page.getByText('Hello party people'), page.getByRole('button', { name: 'Copy' }));
     await shot(page, 'party-menu');
     await page.getByRole('button', { name: 'Copy' }).click();

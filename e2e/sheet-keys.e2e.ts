@@ -1,7 +1,8 @@
 // Every sheet and dialog one tap away from the main screens, on the keyboard: Escape closes it, focus goes
-// back to the control that opened it and Tab stays inside.
+// back to the control that opened it and Tab stays inside. Home here; My page, Settings, the wallet, the task
+// centre and a chat each in a file of their own (sheet-keys-*.e2e.ts), so that the walks run beside each other.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, openSignedIn, settled } from './harness';
+import { backendUrl, closeBrowser, openSignedIn } from './harness';
 import { checkSheetKeys, sweepSheetKeys } from './sheetKeys';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -17,31 +18,12 @@ describe('sheets and dialogs on the keyboard', () => {
       await page.goto(backendUrl() + '/Home/HomeScreen');
       await page.getByRole('button', { name: 'Search stories' }).waitFor();
     };
-    // the Create sheet of the bottom bar, on its own, as another walk would call the check
+    // the Create sheet of the bottom bar, on its own, as another walk would call the check; the tap is known
+    // to open it, so it gets the time a busy machine needs to bring the sheet's code in
     await home();
-    expect(await checkSheetKeys(page, page.getByRole('tab', { name: 'Create' }))).toBe('Create');
+    expect(await checkSheetKeys(page, page.getByRole('tab', { name: 'Create' }), { timeout: 15_000 })).toBe('Create');
     await sweepSheetKeys(page, 'Home', home);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   }, 480_000);
-
-  it.each([
-    ['My page', '/Home/MyProfile'],
-    ['Settings', '/Setting'],
-    ['Wallet', '/Wallet'],
-  ])(
-    'every sheet one tap from %s closes with Escape and keeps focus',
-    async (screen, path) => {
-      const { page, errors, consoleErrors } = await openSignedIn();
-      const open = async () => {
-        await page.goto(backendUrl() + path);
-        await page.getByRole('button').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-        await settled(page);
-      };
-      await sweepSheetKeys(page, screen, open, { skip: /^(Log out|Sign out|Delete account)$/ });
-      expect(errors).toEqual([]);
-      expect(consoleErrors).toEqual([]);
-    },
-    480_000,
-  );
 });

@@ -2,6 +2,7 @@
 // keeps Tab inside, closes with Escape and gives focus back to the control that opened it.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { backendUrl, openSignedIn, settled } from './harness';
 import { walkSheets } from './walk';
 
 const SEEN = 'data-keys-seen';
@@ -168,4 +169,21 @@ export async function sweepSheetKeys(
   if (faults.length) console.log(faults.join('\n'));
   expect(faults).toEqual([]);
   return met;
+}
+
+/**
+ * Signs a reader in, and checks the keys of every sheet one tap from the screen at `path` (see
+ * `sweepSheetKeys`); what spends the reader's account for good (signing out, deleting it) is left untapped.
+ * Fails on the page's errors too.
+ */
+export async function sweepScreenSheetKeys(screen: string, path: string): Promise<void> {
+  const { page, errors, consoleErrors } = await openSignedIn();
+  const open = async () => {
+    await page.goto(backendUrl() + path);
+    await page.getByRole('button').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await settled(page);
+  };
+  await sweepSheetKeys(page, screen, open, { skip: /^(Log out|Sign out|Delete account)$/ });
+  expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 }

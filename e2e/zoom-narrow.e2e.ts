@@ -1,14 +1,16 @@
+// Every route at 200 % zoom, the first third of the routes (see routeShare in zoomCheck.ts; zoom-narrow-2 and
+// zoom-narrow-3 take the others, so that the three run beside each other).
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, openApp } from './harness';
-import { checkRoutes, cutTexts, ZOOMED_PHONE } from './zoomCheck';
+import { checkRoutes, cutTexts, routeShare, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 describe('every route at 200 % zoom', () => {
   afterAll(closeBrowser);
 
-  it('keeps inside the window: no sideways scroll, every control in reach, no text cut', async () => {
-    await checkRoutes(ZOOMED_PHONE, false);
+  it('keeps inside the window: no sideways scroll, every control in reach, no text cut, on the first third of the routes', async () => {
+    await checkRoutes(ZOOMED_PHONE, false, { routes: routeShare(1) });
   }, 600_000);
 
   it('counts a word broken inside itself as cut, not one broken after its hyphen, in a line of unspaced script or between emoji', async () => {

@@ -1,13 +1,15 @@
+// Every route in a desktop window, the first third of the routes (see routeShare in zoomCheck.ts; zoom-wide-2 and
+// zoom-wide-3 take the others, so that the three run beside each other).
 import { afterAll, describe, inject, it } from 'vitest';
 import { closeBrowser } from './harness';
-import { checkRoutes, DESKTOP } from './zoomCheck';
+import { checkRoutes, DESKTOP, routeShare } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 describe('every route in a desktop window', () => {
   afterAll(closeBrowser);
 
-  it('keeps inside the window: no sideways scroll, every control in reach, no text cut', async () => {
-    await checkRoutes(DESKTOP, false);
+  it('keeps inside the window: no sideways scroll, every control in reach, no text cut, on the first third of the routes', async () => {
+    await checkRoutes(DESKTOP, false, { routes: routeShare(1) });
   }, 600_000);
 });

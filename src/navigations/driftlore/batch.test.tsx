@@ -65,6 +65,29 @@ describe('background video unlock', () => {
     expect(h.handleRefresh).toHaveBeenCalled();
   });
 
+  it("another video's unlock goes ahead while the list refresh after the first is still out", async () => {
+    const calls = answerGateway({ [UNLOCK]: () => ({ videoUrl: 'v.webm' }) });
+    const h = host();
+    const refreshes: Array<() => void> = [];
+    h.handleRefresh.mockImplementation(() => new Promise<void>((r) => refreshes.push(r)));
+    const { result } = renderHook(() => useVideoBgOperationFromCreator(h));
+    const unlock = (videoId: string) =>
+      result.current.unlockEmotionVideo('s', videoId, true, 'sideBar', 'tag', { couponId: 'c1' });
+    await act(async () => {
+      const first = unlock('v1');
+      await waitFor(() => expect(h.handleRefresh).toHaveBeenCalledOnce());
+      // the same video again before its list shows it unlocked sends nothing; another one is sent
+      await unlock('v1');
+      const second = unlock('v2');
+      await waitFor(() => expect(h.handleRefresh).toHaveBeenCalledTimes(2));
+      refreshes.forEach((r) => r());
+      await Promise.all([first, second]);
+    });
+    expect(calls.filter((c) => c.interfaceName === UNLOCK).map((c) => (c.data as { videoId: string }).videoId)).toEqual(
+      ['v1', 'v2'],
+    );
+  });
+
   describe('short balance', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
     afterEach(() => vi.useRealTimers());

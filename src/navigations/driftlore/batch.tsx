@@ -215,7 +215,11 @@ const codeText = (e: unknown) => {
 export function useVideoBgOperationFromCreator(host: OperationHost) {
   const ref = useRef(host);
   ref.current = host;
+  // an unlock asked and not yet answered: a second tap sends nothing
   const unlocking = useRef(false);
+  // videos unlocked whose list has yet to show them so: a tap on one of them again sends nothing, while the
+  // unlock of another goes ahead
+  const refreshing = useRef(new Set<string>());
   const refreshDiamonds = useRefreshDiamondBalance();
   const { mutateAsync: applyVideos } = useBatchApplyVideoMutation();
   const { mutateAsync: deleteVideos } = useBatchDeleteVideoMutation();
@@ -264,7 +268,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
     dynamicBackgroundTag: string,
     payChoice?: PaySelection,
   ) => {
-    if (unlocking.current) return;
+    if (unlocking.current || refreshing.current.has(videoId)) return;
     const h = ref.current;
     const couponId = payChoice?.couponId ?? '';
     const position = enterFrom === 'sideBar' ? 'side_bar' : 'videoDetail_page';
@@ -273,7 +277,15 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
     if (canAfford) {
       unlocking.current = true;
       try {
-        const reply = await unlockVideo({ sceneId, dynamicBackgroundTag, videoId, ...(couponId ? { couponId } : {}) });
+        const reply = await unlockVideo({
+          sceneId,
+          dynamicBackgroundTag,
+          videoId,
+          ...(couponId ? { couponId } : {}),
+        }).finally(() => {
+          unlocking.current = false;
+        });
+        refreshing.current.add(videoId);
         success = true;
         Toast.showSuccess(t('unlock_success'));
         void h.handleRefreshAsset(HaldrinAssetAssetType.AiVideoUse);
@@ -315,7 +327,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
             })
             ?.catch?.(() => undefined);
       } finally {
-        unlocking.current = false;
+        refreshing.current.delete(videoId);
       }
     } else shortBalance(dynamicBackgroundTag, videoId, publicData, SHORT_BALANCE_CODE);
     if (couponId !== DIAMOND_COUPON_ID) {

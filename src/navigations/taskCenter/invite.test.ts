@@ -13,7 +13,7 @@ vi.mock('../../core/cordalis', async (orig) => ({
 }));
 
 import { useInviteLinkStore } from './stores/invite';
-import { claimReward, getInviteInfo, useInviteStore } from './queries/invite';
+import { claimReward, getInviteInfo, useInviteInfo, useInviteStore } from './queries/invite';
 import { checkH5InviteActivity } from '../activity';
 import { INVITE_REFUSALS, showInviteRefusal } from './InviteRewardsScreen';
 import { useInvitePageReads } from './queries';
@@ -76,6 +76,20 @@ describe('the invitee reward', () => {
     );
     await expect(getInviteInfo()).resolves.toEqual({ nickName: 'Mika' });
     await expect(getInviteInfo()).resolves.toBeNull();
+  });
+
+  it('shows the inviter once a read that failed is answered on a later ask', async () => {
+    useInviteStore.getState().parseDeepLink('murvo://Home?referralCode=AB12&referralId=ref-1');
+    double.replies.push(
+      { code: 500, msg: 'down', data: null },
+      { code: 0, msg: 'success', data: { nickName: 'Mika' } },
+    );
+    const { result } = renderHook(() => useInviteInfo());
+    await waitFor(() => expect(result.current).toEqual({ nickName: 'Mika' }), { timeout: 5_000 });
+    expect(sent()).toEqual([
+      'haldrin_activity/ReferralService/GetRefererProfile',
+      'haldrin_activity/ReferralService/GetRefererProfile',
+    ]);
   });
 });
 

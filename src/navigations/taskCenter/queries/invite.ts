@@ -8,17 +8,19 @@ import { useInviteLinkStore, type InviteLinkState, type RefererProfile } from '.
 
 const referralService = () => import('../../../services/activity').then((m) => m.ReferralProxyServiceApiFactory());
 
-/** The inviter's profile for the kept referral values; null without them, when empty or when the request fails. */
-export async function getInviteInfo(): Promise<RefererProfile | null> {
+/** The inviter's profile for the kept referral values; null without them or when empty; rejects when the request fails. */
+async function readInviteInfo(): Promise<RefererProfile | null> {
   const { referralCode, referralId } = useInviteLinkStore.getState();
   if (!referralCode || !referralId) return null;
-  try {
-    const reply = await (await referralService()).getRefererProfile({ body: { data: { referralId, referralCode } } });
-    return reply && typeof reply === 'object' && Object.keys(reply).length > 0 ? (reply as RefererProfile) : null;
-  } catch {
-    return null;
-  }
+  const reply = await (await referralService()).getRefererProfile({ body: { data: { referralId, referralCode } } });
+  return reply && typeof reply === 'object' && Object.keys(reply).length > 0 ? (reply as RefererProfile) : null;
 }
+
+/** The inviter's profile for the kept referral values; null without them, when empty or when the request fails. */
+export const getInviteInfo = (): Promise<RefererProfile | null> => readInviteInfo().catch(() => null);
+
+/** How many times a failed read of the inviter's profile is asked again. */
+const INVITE_READ_RETRIES = 3;
 
 /** Claims the invitee's reward and opens its modal; nothing without referral values; rejects when the claim fails. */
 export async function claimReward(): Promise<unknown> {
@@ -32,16 +34,20 @@ export async function claimReward(): Promise<unknown> {
   return reply;
 }
 
-/** The inviter's profile while referral values are kept (undefined until it is read). */
+/**
+ * The inviter's profile while referral values are kept (undefined until it is read). A read that fails (a
+ * slow start's request timed out) is asked again a few times: the invitation shows once per install, and a
+ * failure taken for "no inviter" would lose it for good.
+ */
 export function useInviteInfo(): RefererProfile | null | undefined {
   const referralCode = useInviteLinkStore((s) => s.referralCode);
   const referralId = useInviteLinkStore((s) => s.referralId);
   return useQuery<RefererProfile | null>(
     {
       queryKey: ['invite-info', referralCode, referralId],
-      queryFn: getInviteInfo,
+      queryFn: readInviteInfo,
       enabled: !!referralCode && !!referralId,
-      retry: false,
+      retry: INVITE_READ_RETRIES,
     },
     queryClient,
   ).data;

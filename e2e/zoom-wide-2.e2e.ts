@@ -1,0 +1,14 @@
+// Every route in a desktop window, the second third of the routes (see zoom-wide.e2e.ts).
+import { afterAll, describe, inject, it } from 'vitest';
+import { closeBrowser } from './harness';
+import { checkRoutes, DESKTOP, routeShare } from './zoomCheck';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+describe('every route in a desktop window', () => {
+  afterAll(closeBrowser);
+
+  it('keeps inside the window: no sideways scroll, every control in reach, no text cut, on the second third of the routes', async () => {
+    await checkRoutes(DESKTOP, false, { routes: routeShare(2) });
+  }, 600_000);
+});
