@@ -48,7 +48,7 @@ export function HeaderWithBack({
   const fit = stacked && wordWidth > barWidth ? Math.max(MIN_FIT, Math.floor((barWidth / wordWidth) * 100) / 100) : 1;
   // measured only once the title takes more than a line, or has gone under the corners
   const measure = stacked || titleHeight > 36;
-  const longest = title.split(/\s+/).reduce((a, w) => (w.length > a.length ? w : a), '');
+  const words = title.split(/\s+/).filter(Boolean);
   return (
     <Outer style={styles.outer}>
       <View
@@ -79,16 +79,18 @@ export function HeaderWithBack({
         >
           {title}
         </PlainText>
-        {/* the longest word at its own width, unseen, tells whether it fits between the corners */}
+        {/* the title's words, each at its own width in a column as wide as the widest, unseen, tell whether
+            they fit between the corners (the word of most letters need not be the widest) */}
         {measure ? (
           // in a box of no size that clips it, so that a word wider than the window widens no page
           <View aria-hidden style={styles.measureBox}>
-            <PlainText
-              onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}
-              style={[styles.title, styles.measure, naturalWidth]}
-            >
-              {longest}
-            </PlainText>
+            <View style={styles.measure} onLayout={(e) => setWordWidth(e.nativeEvent.layout.width)}>
+              {words.map((word, i) => (
+                <PlainText key={i} style={[styles.title, styles.measureWord, naturalWidth]}>
+                  {word}
+                </PlainText>
+              ))}
+            </View>
           </View>
         ) : null}
         {rightExtraNode ? (
@@ -137,7 +139,8 @@ const styles = StyleSheet.create({
   right: { position: 'absolute', right: 0, zIndex: 1 },
   // with the title under them, the corner controls share the line above it
   cornerTop: { top: 0, minHeight: 44, justifyContent: 'center' },
-  measure: { position: 'absolute', opacity: 0, width: 'auto', flexGrow: 0, left: 0, top: 0 },
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, alignItems: 'flex-start' },
+  measureWord: { width: 'auto', flexGrow: 0, flexShrink: 0 },
   measureBox: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window;
   // all the room between them for a long word (centred either way)

@@ -65,8 +65,10 @@ export function VipLevelDisplay({ vipLevel, isVip, level = 1, style }: VipLevelD
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  // a least height: the pill grows with its word where the text is drawn large, rather than the word
+  // spilling over what lies under the badge
   tag: {
-    height: px2dp(12),
+    minHeight: px2dp(12),
     borderRadius: px2dp(6),
     paddingHorizontal: px2dp(4),
     alignItems: 'center',

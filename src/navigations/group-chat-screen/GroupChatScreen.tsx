@@ -58,7 +58,7 @@ export function GroupChatHeader({
   const { t } = useI18n();
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" aria-level={1} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {title}
       </Text>
       <TouchableOpacity
@@ -238,12 +238,24 @@ export function GroupChatScreen() {
 export default GroupChatScreen;
 
 const styles = StyleSheet.create({
+  // a title too wide for the room beside the controls (large text, a zoomed window) takes a line of its own
+  // under them, and wraps there between words
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     gap: px2dp(16),
     paddingHorizontal: px2dp(16),
-    height: px2dp(48),
+    paddingVertical: px2dp(8),
+    minHeight: px2dp(48),
   },
-  title: { flex: 1, fontSize: px2sp(17), fontWeight: '700', color: Colors.textWhite },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    fontSize: px2sp(17),
+    fontWeight: '700',
+    color: Colors.textWhite,
+  },
 });

@@ -259,7 +259,7 @@ export const CreatorTabSection = memo(function CreatorTabSection(p: CreatorTabSe
 const styles = StyleSheet.create({
   section: { backgroundColor: 'transparent', paddingBottom: px2dp(8) },
   tabRow: { flexDirection: 'row', alignItems: 'flex-start', minHeight: px2dp(36) },
-  titleBar: { alignSelf: 'flex-start', marginLeft: 0, height: px2dp(36) },
+  titleBar: { alignSelf: 'flex-start', marginLeft: 0, minHeight: px2dp(36) },
   tabText: {
     fontFamily: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif',
     fontSize: 16,

@@ -17,7 +17,7 @@ import { accessibility } from '../../platform/accessibility';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 /**
- * A card's height: its picture and, under it, room for its name and counts, which grows with the reader's text
+ * A card's least height: its picture and, under it, room for its name and counts, which grows with the reader's text
  * size and in a zoomed window (where text keeps its size while the cards shrink).
  */
 function cardHeight(): number {
@@ -52,7 +52,6 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const columns = half < NARROWEST_CARD ? 1 : 2;
   const cellWidth = columns > 1 ? half : width - px2dp(20);
   const cell = cardHeight();
-  const rowHeight = cell + px2dp(10);
   const more = loader.hasMore();
   const renderFlatListFooter = () =>
     loader.liked.length ? (
@@ -72,12 +71,11 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
       numColumns={columns}
       keyExtractor={(item, i) => `${item.id}_${i}`}
       contentContainerStyle={styles.grid}
-      getItemLayout={(_, row) => ({ length: rowHeight, offset: rowHeight * row, index: row })}
       onEndReachedThreshold={0.3}
       onEndReached={() => void loader.requestLikeScenesNextPage()}
       renderItem={({ item, index }) => (
         <SceneCard
-          style={[{ width: cellWidth, height: cell }, index % columns ? styles.right : styles.left]}
+          style={[{ width: cellWidth, minHeight: cell }, index % columns ? styles.right : styles.left]}
           item={item}
           isLiked
           isOffshelf={item.likeSceneVisibility === HaldrinCommunitySceneVisibility.Offshelf}

@@ -65,6 +65,8 @@ const FILTERS = [
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
 ];
 
+/** The narrowest a card may be at the standard text size and still hold the words of its name whole. */
+const NARROWEST_CARD = 80;
 type PairRow = { __isHeader?: false; pair: SceneCardItem[]; key: string };
 type MomentRow = { __isHeader?: false; moment: Moment; key: string };
 
@@ -322,7 +324,9 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   });
 
   // ---- content rows ----
-  const cellWidth = (width - px2dp(20)) / 2 - 2;
+  // two cards a row, or each a row of its own where two would be too narrow for a word of a name drawn large
+  const half = (width - px2dp(20)) / 2 - 2;
+  const cellWidth = half < NARROWEST_CARD * (px2sp(1) / px2dp(1)) ? width - px2dp(20) : half;
   const renderSceneCard = (item: SceneCardItem) => (
     <SceneCard
       key={item.id}
@@ -446,6 +450,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: px2dp(10) },
   pairRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: px2dp(12),
     justifyContent: 'space-between',
     paddingHorizontal: px2dp(10),
     marginBottom: px2dp(12),

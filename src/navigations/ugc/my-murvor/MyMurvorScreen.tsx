@@ -41,9 +41,8 @@ function gridOf(scale: number) {
   const textAgainstBoxes = px2sp(1) / px2dp(1);
   const columns = cellWidth >= LEAST_CELL_WIDTH * scale * textAgainstBoxes ? 2 : 1;
   const height = px2dp(300) + px2dp(50) * scale * textAgainstBoxes;
-  /** Every row counts as its card and the gap under it for layout. */
-  const rowHeight = height + px2dp(10);
-  return { columns, rowHeight, cell: { width: columns === 2 ? cellWidth : windowWidth - px2dp(20), height } };
+  // a least height: a card grows with a name of more lines, so rows are measured, not counted
+  return { columns, cell: { width: columns === 2 ? cellWidth : windowWidth - px2dp(20), minHeight: height } };
 }
 
 const FILTERS = [
@@ -137,7 +136,6 @@ export default function MyMurvorScreen({ navigation }: Props) {
           contentContainerStyle={styles.grid}
           onEndReachedThreshold={0.3}
           onEndReached={() => void list.endReached()}
-          getItemLayout={(_, row) => ({ length: grid.rowHeight, offset: grid.rowHeight * row, index: row })}
           renderItem={({ item, index }) => {
             const card = cardOfMurvor(item);
             return (

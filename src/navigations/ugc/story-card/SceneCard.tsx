@@ -334,7 +334,8 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
             </View>
           ) : null}
         </View>
-        <Text variant="medium" tone="primaryWhite" numberOfLines={1} style={styles.name}>
+        {/* whole, in as many lines as it takes: a card grows with its name */}
+        <Text variant="medium" tone="primaryWhite" style={styles.name}>
           {item.name}
         </Text>
         {p.isLiked ? (
@@ -345,7 +346,7 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
               ) : (
                 <View style={styles.authorAvatar} />
               )}
-              <Text tone="secondaryWhite" numberOfLines={1} style={styles.count}>
+              <Text tone="secondaryWhite" style={[styles.count, styles.nickname]}>
                 {item.nickname ?? ''}
               </Text>
             </View>
@@ -432,7 +433,8 @@ const styles = StyleSheet.create({
     ...wideWordWrap,
   },
   name: { fontSize: px2sp(14), marginTop: px2dp(6) },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
+  // the author's name takes a line of its own above the likes where both do not fit in one
+  counts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
   // the counts wrap, each beside its icon, where a narrow card has no room for all in a line
   tally: {
     flexDirection: 'row',
@@ -444,7 +446,7 @@ const styles = StyleSheet.create({
   },
   pair: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
   tallyCount: { fontSize: px2sp(12) },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+  author: { flexGrow: 1, flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
   authorAvatar: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder },
   dot: {
     width: px2dp(16),
@@ -455,6 +457,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { fontSize: px2sp(12), marginRight: px2dp(6) },
+  nickname: { flexShrink: 1 },
   badge: { position: 'absolute', top: px2dp(8), right: px2dp(8) },
   privatePill: {
     flexDirection: 'row',
