@@ -86,8 +86,21 @@ export function useFailedTurns(a: {
     const c = chatRef.current;
     const action = retryActionOf(c.error?.code);
     if (action === 'retryAfterFailed') void c.retryAfterFailed().then(() => saveUserInput('', sceneId), retryFailed);
-    else if (action === 'restoreFromHistory') void history.restoreFromHistory().catch(retryFailed);
-    else if (action === 'reEnter') {
+    else if (action === 'restoreFromHistory') {
+      // The history replaces the tail of the list. A line the backend refused before keeping it is not in
+      // it: its words go back into the bar to be sent again, never lost. Once the history is back, the turn
+      // has its answer and the error box goes.
+      const own = ownLineOfLastTurn(useReadingMessagesStore.getState().messages);
+      void history.restoreFromHistory().then((restored) => {
+        if (!restored) return;
+        const kept = useReadingMessagesStore.getState().messages;
+        if (own?.content && !kept.some((m) => m === own || (!!own.id && m.id === own.id))) {
+          inputRef.current?.setText(own.content);
+          void saveUserInput(own.content, sceneId);
+        }
+        c.setError(undefined);
+      }, retryFailed);
+    } else if (action === 'reEnter') {
       // The scene opens anew from the backend's history, which lacks the refused line (another device's turn
       // ran, say): the line waits in the input bar of the reopened chat instead of being lost.
       const own = ownLineOfLastTurn(useReadingMessagesStore.getState().messages);
