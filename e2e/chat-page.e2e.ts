@@ -210,6 +210,8 @@ describe('chat page', () => {
       .toBeGreaterThan(restoresBefore);
     await settled(page);
     expect(await bubbles(page, 'And the foghorn?')).toBe(1);
+    // the backend kept that line: it is not put back into the bar as well
+    expect(await page.getByRole('textbox').inputValue()).toBe('');
     await context.close();
   });
 

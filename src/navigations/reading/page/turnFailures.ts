@@ -10,6 +10,7 @@ import { anonymousLogin } from '../../../core/session';
 import { checkUserClosedStatus } from '../../wallet';
 import { useReadingMessagesStore } from '../chat/stores/messages';
 import { SseReportInfo, useOverLimitModalStore } from '../chat/stores/reading';
+import type { ChatMessage } from '../chat/types';
 import type { ChattingInputHandle } from '../input/ChattingInput';
 import { saveUserInput } from '../input/unsentText';
 import { createTurnErrorReaction, ownLineOfLastTurn, retryActionOf } from './failedTurn';
@@ -93,8 +94,11 @@ export function useFailedTurns(a: {
       const own = ownLineOfLastTurn(useReadingMessagesStore.getState().messages);
       void history.restoreFromHistory().then((restored) => {
         if (!restored) return;
+        // kept: still in the list, or among the newest records as the backend holds it (its own id)
         const kept = useReadingMessagesStore.getState().messages;
-        if (own?.content && !kept.some((m) => m === own || (!!own.id && m.id === own.id))) {
+        const held = (m: ChatMessage) =>
+          m === own || (!!own?.id && m.id === own.id) || (m.role === own?.role && m.content === own?.content);
+        if (own?.content && !kept.some((m, i) => (i >= kept.length - 4 ? held(m) : m === own))) {
           inputRef.current?.setText(own.content);
           void saveUserInput(own.content, sceneId);
         }
