@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { control, openApp, settled, still } from './harness';
+import { control, openApp, settled, shot, still } from './harness';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -64,8 +64,7 @@ export async function check(
         return '[data-checked-part]';
       })
     : null;
-  if (process.env.E2E_SCREENSHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/accessibility-${screen.replace(/\W+/g, '-')}.png` });
+  await shot(page, `accessibility-${screen.replace(/\W+/g, '-')}`);
   if (!(await page.evaluate('typeof window.axe === "object"'))) await page.addScriptTag({ content: AXE_SOURCE });
   // A screen can start something on a timer (a notice fading in a second after it opens): a run that an
   // animation began or ran through reads colours half-way, so it is run again once the page is still.

@@ -210,6 +210,34 @@ describe('chat page', () => {
       .toBeGreaterThan(restoresBefore);
     await settled(page);
     expect(await bubbles(page, 'And the foghorn?')).toBe(1);
+    // the backend kept that line: it is not put back into the bar as well
+    expect(await page.getByRole('textbox').inputValue()).toBe('');
+    await context.close();
+  });
+
+  it('a line the backend refuses before keeping it: Retry brings the conversation back, the line waits in the bar, the banner goes', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await home();
+    await openScene(page);
+    await control('script', { interfaceName: CHAT, scenario: { errorCode: 710003 }, userUuid });
+    await sendLine(page, 'Is the keeper awake?');
+    const banner = page.getByText('Something went wrong (710003)', { exact: true });
+    await banner.waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    // the backend never kept the line: the conversation is its history again, and the words are not lost
+    await expect.poll(() => page.getByRole('textbox').inputValue(), { timeout: 15_000 }).toBe('Is the keeper awake?');
+    await banner.waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
+    await settled(page);
+    await shot(page, 'chat-page-refused-line-back');
+    expect(await bubbles(page, 'Is the keeper awake?')).toBe(0);
+    // sent again with a tap, the line is answered
+    await page.getByRole('button', { name: 'Send' }).click();
+    await waitIdle(userUuid);
+    await waitRevealEnd(page);
+    expect(await bubbles(page, 'Is the keeper awake?')).toBe(1);
+    expect(await banner.count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 

@@ -544,6 +544,28 @@ export async function shot(
   await target.screenshot({ path: join(dir, `${name}.png`), ...options });
 }
 
+/**
+ * The toast saying `text` is drawn above whatever is open (a popup, a sheet): the point at its middle is the
+ * toast's own. Toasts take no touches, so they are made to take them for the look only.
+ */
+export async function expectToastOnTop(page: Page, text: string): Promise<void> {
+  const toast = page.getByRole('alert').filter({ hasText: text }).last();
+  await toast.waitFor();
+  const box = (await toast.boundingBox())!;
+  const own = await page.evaluate(
+    ({ x, y, text }) => {
+      const style = document.createElement('style');
+      style.textContent = '[role="alert"], [role="alert"] * { pointer-events: auto !important; }';
+      document.head.appendChild(style);
+      const hit = document.elementFromPoint(x, y)?.closest('[role="alert"]');
+      style.remove();
+      return hit?.textContent?.includes(text) ?? false;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, text },
+  );
+  expect(own, `the toast "${text}" is drawn under what is open`).toBe(true);
+}
+
 /** The button named `name`: the whole name when it is a text, any name the pattern matches else. */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });

@@ -1,7 +1,18 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, settled, shot, bindAccount, still, userUuidOf } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  expectToastOnTop,
+  openApp,
+  settled,
+  shot,
+  bindAccount,
+  still,
+  userUuidOf,
+} from './harness';
 import { watchPlaceholderAd } from './ad-helpers';
 import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
@@ -95,7 +106,9 @@ describe('task centre', () => {
       )
       .toEqual([['checkinShare', 0]]);
     await popup.getByRole('button', { name: 'Save picture', exact: true }).click();
-    await page.getByText('Saved to your photos', { exact: true }).waitFor();
+    // the toast is drawn above the popup, where it can be read
+    await expectToastOnTop(page, 'Saved to your photos');
+    await shot(page, 'task-center-saved-toast');
     await popup.getByRole('button', { name: 'Close', exact: true }).click();
     await popup.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Checked in today' }).waitFor();

@@ -264,6 +264,41 @@ function queriesNamesOf(s: Source, byPath: Map<string, Source>): string[] {
   return names;
 }
 
+/** A read of a service operation made by a client call (`FooApi().getBar(`, `api.listBar(`), not through the cache. */
+const RAW_READ = /\.\s*(?:get|list|query|fetch|read|load|search)[A-Z]\w*\s*\(/;
+
+/**
+ * The components that keep a server answer of their own: they call a function of a queries home that is no
+ * hook and reads a service without the cache, and put its answer into their state (`read(…).then(… setX(…))`
+ * or `x = await read(…)`). Server data reaches a screen through a query hook.
+ */
+function componentsHoldingAnswers(sources: Source[]): string[] {
+  const byPath = new Map(sources.map((s) => [s.path, s]));
+  const found: string[] = [];
+  for (const s of sources.filter((x) => isComponent(x.path))) {
+    const hit = [...s.text.matchAll(VALUE_IMPORT)].some((m) => {
+      if (!m[2].startsWith('.')) return false;
+      const base = posix.normalize(posix.join(posix.dirname(s.path), m[2]));
+      const target = [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`].find((p) => byPath.has(p));
+      if (!target || !inHome(target, 'queries')) return false;
+      const statements = statementsOf(byPath.get(target)!.text);
+      return namesOf(m[1]).some(([there, here]) => {
+        if (/^use[A-Z]/.test(there)) return false;
+        const body = statements.find((st) => st.name === there)?.text ?? '';
+        if (CACHED_READ.test(body) || !RAW_READ.test(body)) return false;
+        const name = here.replace(/\$/g, '\\$');
+        return (
+          new RegExp(`(?<![\\w.$])${name}\\s*\\([^;]*?\\)\\s*\\.then\\s*\\([^;]*?\\bset[A-Z]\\w*\\s*\\(`).test(
+            s.text,
+          ) || new RegExp(`\\w+\\s*=\\s*await\\s+${name}\\s*\\(`).test(s.text)
+        );
+      });
+    });
+    if (hit) found.push(s.path);
+  }
+  return found.sort();
+}
+
 /** The stores made over the query cache (`cacheBackedStore`): their server fields are the cache's, not a copy. */
 const cacheStoresOf = (sources: Source[]) =>
   new Set(
@@ -531,6 +566,50 @@ describe('state homes', () => {
       text,
     }));
     expect(callersOf(fixture)).toEqual(expected.map((p) => `src/${p}`).sort());
+  });
+
+  // Screens that still keep an answer of their own, each to move to a query hook of its feature.
+  const HOLDING_ANSWERS_YET = [
+    'src/navigations/home/discovery/Discovery.tsx',
+    'src/navigations/reading/component/reading/bg-manage/PicBgManageScreens.tsx',
+    'src/navigations/reading/component/reading/gift/GiftPanel.tsx',
+    'src/navigations/scene-memory/SceneMemoryScreen.tsx',
+    'src/navigations/taskCenter/CheckInRewardHistoryScreen.tsx',
+    'src/navigations/taskCenter/RewardHistoryScreen.tsx',
+  ];
+  it('lets no other component keep a server answer it read itself', () => {
+    expect(componentsHoldingAnswers(sources)).toEqual(HOLDING_ANSWERS_YET);
+  });
+
+  const FEATURE_READS =
+    "import { FooApiFactory } from '../../services/foo';\nimport { readAfresh } from '../../core/query';\n" +
+    'export async function GetFoo(id) {\n  return FooApiFactory().getFoo({ id });\n}\n' +
+    'export const readFoo = (id) => readAfresh(key(id), () => FooApiFactory().getFoo({ id }));\n' +
+    'export function useFoo(id) {\n  return useQuery({ queryKey: key(id), queryFn: () => GetFoo(id) });\n}\n' +
+    'export const SaveFoo = (foo) => FooApiFactory().saveFoo({ foo });\n';
+  it.each<[string, string, boolean]>([
+    [
+      'an answer set into state in a focus effect',
+      'useFocusEffect(() => {\n  void GetFoo(id).then((r) => live && r && setInfo(r));\n});',
+      true,
+    ],
+    [
+      'an answer awaited into a variable',
+      'const load = async () => {\n  const info = await GetFoo(id);\n  setInfo(info);\n};',
+      true,
+    ],
+    ['the query hook', 'const info = useFoo(id);', false],
+    ['a read through the cache', 'void readFoo(id).then((r) => setInfo(r));', false],
+    ['a write', 'void SaveFoo(foo).then(() => setSaved(true));', false],
+  ])('sees a component keeping an answer: %s', (_, body, caught) => {
+    const fixture = [
+      { path: 'src/f/queries/service.ts', text: FEATURE_READS },
+      {
+        path: 'src/f/Screen.tsx',
+        text: `import { GetFoo, readFoo, useFoo, SaveFoo } from './queries/service';\nexport function Screen() {\n  ${body}\n}\n`,
+      },
+    ];
+    expect(componentsHoldingAnswers(fixture)).toEqual(caught ? ['src/f/Screen.tsx'] : []);
   });
 
   it('makes the query client in core/query alone', () => {

@@ -6,7 +6,7 @@ import { navigationRef } from '../../core/navigation';
 import { HaldrinUserVipLevel as V } from '../../services/user/enums';
 import { VIPButton, vipBadgeOf } from '../vip-button';
 import { BalanceButton } from '.';
-import pro from '../vip-button/assets/pro.png';
+import animePass from '../vip-button/assets/anime-pass.png';
 import member from '../vip-button/assets/member.png';
 import normal from '../vip-button/assets/normal.png';
 
@@ -24,8 +24,8 @@ afterEach(() => {
 
 describe('the header pills', () => {
   it.each([
-    [V.Pro, pro, 'Pro'],
-    // a VIP member's gold badge reads the plan's name on the VIP page
+    // a member's badge reads the name of the plan held on the VIP page
+    [V.Pro, animePass, 'Anime Pass'],
     [V.Common, member, 'VIP'],
     [V.FreeGift, normal, 'VIP'],
     [V.AdFree, normal, 'VIP'],

@@ -7,7 +7,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
-import pro from './assets/pro.png';
+import animePass from './assets/anime-pass.png';
 import member from './assets/member.png';
 import normal from './assets/normal.png';
 import './locales';
@@ -21,14 +21,14 @@ const VIP_EVENT: Record<PillVariant, string> = {
 };
 
 export const vipBadgeOf = (level: string | undefined) =>
-  level === HaldrinUserVipLevel.Pro ? pro : level === HaldrinUserVipLevel.Common ? member : normal;
+  level === HaldrinUserVipLevel.Pro ? animePass : level === HaldrinUserVipLevel.Common ? member : normal;
 
 /**
- * The tier the badge reads ("Pro"), or undefined for the VIP badges: a VIP member's gold badge reads "VIP", the
- * name the VIP page gives that plan.
+ * The plan the badge reads, or undefined for the VIP badges. Each reads the name the VIP page gives its plan:
+ * an Anime Pass member's lilac badge "Anime Pass", a VIP member's gold one "VIP".
  */
 const TIER_NAMES: Partial<Record<string, string>> = {
-  [HaldrinUserVipLevel.Pro]: 'Pro',
+  [HaldrinUserVipLevel.Pro]: 'Anime Pass',
 };
 
 /** Opens a route of the stack from a header; nothing while the navigator is not ready. */
@@ -62,7 +62,11 @@ export function VIPButton({
       onPress={onPress}
       style={({ pressed }) => [vipButtonStyles.vipPill, style, pressed && { opacity: 0.88 }]}
     >
-      <Image source={{ uri: badge }} style={vipButtonStyles.vipImage} resizeMode="contain" />
+      <Image
+        source={{ uri: badge }}
+        style={[vipButtonStyles.vipImage, badge === animePass && vipButtonStyles.wideImage]}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }
@@ -80,4 +84,6 @@ export const vipButtonStyles = StyleSheet.create({
     marginRight: px2dp(8),
   },
   vipImage: { width: px2dp(40), height: px2dp(16) },
+  // the two words of the Anime Pass badge
+  wideImage: { width: px2dp(72) },
 });

@@ -28,7 +28,6 @@ import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
 import { t, useI18n } from '../../core/i18n';
-import type { CollectionInfo } from '../../services/community';
 import { PickImageDir, pickImage } from '../share';
 import { CollectionItem, CollectionItemVariant, DraggableRows } from './CollectionItem';
 import { ReadingBackground } from './ReadingBackground';
@@ -37,7 +36,6 @@ import {
   CreateCollection,
   DUPLICATE_COLLECTION_TITLE,
   DeleteCollection,
-  GetCollectionInfo,
   GetCreatorCollectionSummary,
   MAX_COLLECTION,
   MAX_MOMENTS_PER_PLAYLIST,
@@ -48,7 +46,7 @@ import {
   collectionItemsOf,
   type AuditErrors,
 } from './queries/service';
-import { useCandidateMomentPages, type MomentRow } from './queries';
+import { patchCollectionInfo, useCandidateMomentPages, useCollectionInfo, type MomentRow } from './queries';
 export type { MomentRow };
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
@@ -266,19 +264,16 @@ export function MomentCollectionCreateEditScreen() {
   const [description, setDescription] = useState(params.description ?? '');
   const [coverUrl, setCoverUrl] = useState(params.coverUrl ?? '');
   const [errors, setErrors] = useState<AuditErrors>(params.auditErrors ?? {});
+  // the form starts from the playlist's record once it has been read; what the user types then stays
+  const info = useCollectionInfo(edit ? (params.collectionId ?? '') : '');
+  const filled = useRef(false);
   useEffect(() => {
-    if (!edit || !params.collectionId) return;
-    let live = true;
-    void GetCollectionInfo(params.collectionId).then((info) => {
-      if (!live || !info) return;
-      setTitle(String(info.title ?? ''));
-      setDescription(String(info.description ?? ''));
-      setCoverUrl(String(info.coverUrl ?? ''));
-    });
-    return () => {
-      live = false;
-    };
-  }, [edit, params.collectionId]);
+    if (!info || filled.current) return;
+    filled.current = true;
+    setTitle(String(info.title ?? ''));
+    setDescription(String(info.description ?? ''));
+    setCoverUrl(String(info.coverUrl ?? ''));
+  }, [info]);
   const pickCover = async () => {
     const { downloadUrlList } = await pickImage({
       uploadType: 'image',
@@ -548,21 +543,13 @@ export function MomentCollectionDetailScreen() {
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
   const { params = {} } = useRoute<AppRoute<'MomentCollectionDetail'>>();
-  const [info, setInfo] = useState<CollectionInfo | undefined>(undefined);
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   // Episode edit mode: the rows in their new order and the ones picked for removal, saved together on confirm.
   const [draft, setDraft] = useState<MomentRow[] | null>(null);
   const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
   const collectionId = params.collectionId ?? '';
-  const load = useCallback(() => {
-    let live = true;
-    void GetCollectionInfo(collectionId).then((r) => live && r && setInfo(r));
-    return () => {
-      live = false;
-    };
-  }, [collectionId]);
-  useFocusEffect(load);
+  const info = useCollectionInfo(collectionId);
   const moments: MomentRow[] = (info?.momentList ?? [])
     .filter((m) => m?.momentId)
     .map((m) => ({
@@ -603,14 +590,10 @@ export function MomentCollectionDetailScreen() {
     Loading.show();
     try {
       await ModifyCollectionItems(collectionId, collectionItemsOf(rows.map((r) => r.momentId)));
-      setInfo((old) =>
-        old
-          ? {
-              ...old,
-              momentList: rows.map((r) => ({ momentId: r.momentId, text: r.description, coverUrl: r.coverUrl })),
-            }
-          : old,
-      );
+      patchCollectionInfo(collectionId, (old) => ({
+        ...old,
+        momentList: rows.map((r) => ({ momentId: r.momentId, text: r.description, coverUrl: r.coverUrl })),
+      }));
       stopEditing();
       Toast.showSuccess(tr('moment_collection_moments_saved'));
     } catch {

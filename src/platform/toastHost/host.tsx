@@ -1,9 +1,11 @@
-// One toast host for every build: each toast is a view mounted through the root overlay host, hidden by
-// its own timer after its duration or earlier by handle.
+// One toast host for every build: each toast is a view mounted through the root overlay host and drawn in
+// the toast layer (above every popup and sheet in the browser), hidden by its own timer after its duration
+// or earlier by handle.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlainText } from '../accessibility/text';
 import { overlayHost, type OverlayHandle } from '../overlayHost';
+import { ToastLayer } from './layer';
 import type { ToastHandle, ToastHost, ToastOptions } from './types';
 
 const SHORT = 2000;
@@ -44,16 +46,18 @@ export function createToastHost() {
           content
         );
       const overlay = overlayHost.mount(
-        <View pointerEvents="none" style={[styles.layer, placement(options.position)]}>
-          <View style={styles.row}>
-            <View
-              accessibilityRole="alert"
-              style={[styles.bubble, { backgroundColor: options.backgroundColor ?? 'rgba(0, 0, 0, 0.8)' }]}
-            >
-              {body}
+        <ToastLayer>
+          <View pointerEvents="none" style={[styles.layer, placement(options.position)]}>
+            <View style={styles.row}>
+              <View
+                accessibilityRole="alert"
+                style={[styles.bubble, { backgroundColor: options.backgroundColor ?? 'rgba(0, 0, 0, 0.8)' }]}
+              >
+                {body}
+              </View>
             </View>
           </View>
-        </View>,
+        </ToastLayer>,
       );
       const timer = setTimeout(() => host.hide(handle), duration);
       live.set(handle, { overlay, timer, shown: { handle, content, options } });

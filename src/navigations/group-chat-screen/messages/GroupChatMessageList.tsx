@@ -90,8 +90,12 @@ export function renderGroupChatRoomMessage(message: GroupChatRoomMessage, h: Roo
   }
 }
 
-/** @public */
-export const getMessageCopyText = (m: GroupChatRoomMessage) => m.content ?? '';
+/**
+ * What Copy puts on the clipboard: the text as the message reads, the asterisks of its italic stretches left
+ * out, as the story chat copies it.
+ * @public
+ */
+export const getMessageCopyText = (m: GroupChatRoomMessage) => shownText(m.content ?? '');
 
 const MENU_WIDTH = 180;
 

@@ -1,9 +1,11 @@
-// The moments a playlist can take: the user's moments with a picture or video, paged by the last moment's id.
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+// The moments a playlist can take: the user's moments with a picture or video, paged by the last moment's id;
+// and one playlist's record (its title, cover and episodes).
+import { useFocusEffect } from '@react-navigation/native';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
 import { queryClient } from '../../../core/query';
-import type { CollectionCandidateMoment, UserNonTextMomentReply } from '../../../services/community';
-import { GetUserNonTextMomentFromPage } from './service';
+import type { CollectionCandidateMoment, CollectionInfo, UserNonTextMomentReply } from '../../../services/community';
+import { GetCollectionInfo, GetUserNonTextMomentFromPage } from './service';
 
 const PAGE_SIZE = 10;
 const queryKey = ['nonTextMoments'];
@@ -84,4 +86,42 @@ export function useCandidateMomentPages(shownFirst: MomentRow[]) {
     await fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, fetchNextPage]);
   return { rows, firstLoad: q.isPending, hasMore: hasNextPage, more };
+}
+
+const collectionInfoKey = (collectionId: string) => ['collectionInfo', collectionId];
+
+/** Lays a saved change into the playlist's record held for its screens. */
+export function patchCollectionInfo(collectionId: string, patch: (info: CollectionInfo) => CollectionInfo): void {
+  queryClient.setQueryData<CollectionInfo>(collectionInfoKey(collectionId), (old) => (old ? patch(old) : old));
+}
+
+/**
+ * A playlist's record, read again each time the screen showing it gains focus (back from its form or the
+ * moment picker, which change it). A failed read keeps the record shown last. Nothing is read without an id.
+ */
+export function useCollectionInfo(collectionId: string): CollectionInfo | undefined {
+  const q = useQuery(
+    {
+      queryKey: collectionInfoKey(collectionId),
+      queryFn: async (): Promise<CollectionInfo> => {
+        const info = await GetCollectionInfo(collectionId);
+        if (!info) throw new Error('the playlist could not be read');
+        return info;
+      },
+      enabled: !!collectionId,
+      retry: false,
+      refetchOnWindowFocus: false,
+    },
+    queryClient,
+  );
+  const { refetch } = q;
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // the first focus is the query's own first read
+      if (focused.current && collectionId) void refetch();
+      focused.current = true;
+    }, [collectionId, refetch]),
+  );
+  return q.data;
 }

@@ -104,7 +104,8 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
     [getNovelHistory, historyInitTimingRef],
   );
 
-  const runRestoreFromHistory = useCallback(async () => {
+  /** Whether the newest history page was read (and laid in, when it held any record). */
+  const runRestoreFromHistory = useCallback(async (): Promise<boolean> => {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
         const inp = latest.current;
@@ -115,7 +116,7 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
           stateForScene(inp.state, inp.routeParams?.sceneId),
           inp.setOptions,
         );
-        if (!restored.length) return;
+        if (!restored.length) return true;
         const firstId = restored[0].id;
         let keptOlder = false;
         inp.setMessages(
@@ -130,11 +131,12 @@ export function useReadingHistoryMessages(inputs: ReadingHistoryInputs) {
         // Older pages stay in front of the restored one: paging back goes on from the oldest of them.
         const store = useReadingMessagesStore.getState();
         if (keptOlder && depthBefore >= 0 && depthBefore < store.currentDepth) store.setCurrentDepth(depthBefore);
-        return;
+        return true;
       } catch {
         // tried again once, then given up
       }
     }
+    return false;
   }, [getNovelHistory]);
 
   // The conversation brought up to the backend's, read afresh: what is missing is laid in where it happened.

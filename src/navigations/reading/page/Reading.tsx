@@ -296,7 +296,7 @@ export function Reading(props: ReadingProps) {
         setMessages={(u) => chat.setMessages(u)}
         setOptions={() => chat.setOptions([])}
         sceneId={sceneId}
-        restoreFromHistory={history.restoreFromHistory}
+        restoreFromHistory={async () => void (await history.restoreFromHistory())}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { anonymousLogin } from '../../../core/session';
 import { checkUserClosedStatus } from '../../wallet';
 import { useReadingMessagesStore } from '../chat/stores/messages';
 import { SseReportInfo, useOverLimitModalStore } from '../chat/stores/reading';
+import type { ChatMessage } from '../chat/types';
 import type { ChattingInputHandle } from '../input/ChattingInput';
 import { saveUserInput } from '../input/unsentText';
 import { createTurnErrorReaction, ownLineOfLastTurn, retryActionOf } from './failedTurn';
@@ -86,8 +87,24 @@ export function useFailedTurns(a: {
     const c = chatRef.current;
     const action = retryActionOf(c.error?.code);
     if (action === 'retryAfterFailed') void c.retryAfterFailed().then(() => saveUserInput('', sceneId), retryFailed);
-    else if (action === 'restoreFromHistory') void history.restoreFromHistory().catch(retryFailed);
-    else if (action === 'reEnter') {
+    else if (action === 'restoreFromHistory') {
+      // The history replaces the tail of the list. A line the backend refused before keeping it is not in
+      // it: its words go back into the bar to be sent again, never lost. Once the history is back, the turn
+      // has its answer and the error box goes.
+      const own = ownLineOfLastTurn(useReadingMessagesStore.getState().messages);
+      void history.restoreFromHistory().then((restored) => {
+        if (!restored) return;
+        // kept: still in the list, or among the newest records as the backend holds it (its own id)
+        const kept = useReadingMessagesStore.getState().messages;
+        const held = (m: ChatMessage) =>
+          m === own || (!!own?.id && m.id === own.id) || (m.role === own?.role && m.content === own?.content);
+        if (own?.content && !kept.some((m, i) => (i >= kept.length - 4 ? held(m) : m === own))) {
+          inputRef.current?.setText(own.content);
+          void saveUserInput(own.content, sceneId);
+        }
+        c.setError(undefined);
+      }, retryFailed);
+    } else if (action === 'reEnter') {
       // The scene opens anew from the backend's history, which lacks the refused line (another device's turn
       // ran, say): the line waits in the input bar of the reopened chat instead of being lost.
       const own = ownLineOfLastTurn(useReadingMessagesStore.getState().messages);
