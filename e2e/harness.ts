@@ -279,6 +279,17 @@ export async function sendChatLine(
       scenario: { offers, delayMs: 5 },
       userUuid,
     });
+  await typeAndSend(page, text);
+  await expect
+    .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle)
+    .toBe(true);
+}
+
+/**
+ * Types a line into the chat's input and presses Send until the bar has let it go (a press while the last
+ * reply is still being written out keeps the text in the bar).
+ */
+export async function typeAndSend(page: Page, text: string): Promise<void> {
   const input = page.getByRole('textbox', { name: 'Say something…' });
   await input.click();
   await page.keyboard.type(text);
@@ -291,9 +302,6 @@ export async function sendChatLine(
       { timeout: 20_000, interval: 300 },
     )
     .toBe('');
-  await expect
-    .poll(async () => (await control<{ idle: boolean }>('scene-chat-idle', { userUuid, sceneId })).idle)
-    .toBe(true);
 }
 
 /** Calls a control action of the development backend. */

@@ -18,6 +18,7 @@ import {
   shot,
   still,
   typeInto,
+  typeAndSend,
 } from './harness';
 import { scriptAds } from './ad-helpers';
 
@@ -174,12 +175,18 @@ describe('a new user’s last findings', () => {
     // every showing of the completion's words, from the next page's first script on
     await context.addInitScript(() => {
       const told: string[] = [];
+      // each drawn text counted once, however many of its ancestors one batch of changes adds
+      const seen = new WeakSet<Node>();
       Object.assign(window, { told });
       new MutationObserver((changes) => {
         for (const c of changes)
           for (const n of c.addedNodes) {
-            const text = n.textContent ?? '';
-            if (/Your purchase is complete/.test(text)) told.push(text.trim());
+            const walker = document.createTreeWalker(n, NodeFilter.SHOW_TEXT);
+            for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+              if (seen.has(t) || !/Your purchase is complete/.test(t.textContent ?? '')) continue;
+              seen.add(t);
+              told.push((t.textContent ?? '').trim());
+            }
           }
       }).observe(document, { subtree: true, childList: true });
     });
@@ -295,18 +302,7 @@ describe('a new user’s last findings', () => {
       return route.fallback();
     });
     // sent again while the last reply is still being written out, which keeps the text in the bar
-    const input = page.getByRole('textbox', { name: 'Say something…' });
-    await input.click();
-    await page.keyboard.type('Cut line');
-    await expect
-      .poll(
-        async () => {
-          if ((await input.inputValue()) !== '') await page.getByRole('button', { name: 'Send' }).click();
-          return input.inputValue();
-        },
-        { timeout: 20_000, interval: 300 },
-      )
-      .toBe('');
+    await typeAndSend(page, 'Cut line');
     await fingerTap(page.getByRole('button', { name: 'Retry' }));
     await expect
       .poll(
