@@ -142,7 +142,9 @@ describe('party rooms', () => {
 
     // copy by long press, once the answer is drawn and the list rests: a message coming in scrolls the list
     // under the finger, which ends a press as it would on a phone
-    await page.getByText(answer).last().waitFor();
+    // an answer's *actions* are drawn apart from its words (and without their marks)
+    const drawn = answer.replace(/\*[^*]*\*/g, ' ').trim() || answer.replaceAll('*', '');
+    await page.getByText(drawn).last().waitFor();
     await settled(page);
     await longPress(page, page.getByText('Hello party people'), page.getByRole('button', { name: 'Copy' }));
     await shot(page, 'party-menu');
