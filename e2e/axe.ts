@@ -71,6 +71,7 @@ export async function check(
   let violations: Omit<Finding, 'screen'>[] = [];
   for (let attempt = 0; ; attempt++) {
     await page.evaluate(ANIMATIONS_DONE);
+    await page.evaluate(FADES_DONE);
     const run = await runEngine(page, scope);
     if (!run.moved || attempt === 3) {
       violations = run.violations;
@@ -87,6 +88,23 @@ const ANIMATIONS_DONE = `new Promise((resolve) => {
     Number.isFinite(Number(a.effect && a.effect.getComputedTiming().endTime)));
   const until = Date.now() + 10000;
   const next = () => (running().length === 0 || Date.now() > until ? resolve(undefined) : requestAnimationFrame(next));
+  next();
+})`;
+
+// Passed as text, as above. A fade the app's own animation drives (a screen's body fading in as its data
+// comes) sets an element's opacity frame by frame, which no browser animation reports: resolves once every
+// translucent element's opacity has stayed the same for five frames.
+const FADES_DONE = `new Promise((resolve) => {
+  const until = Date.now() + 10000;
+  let last = '';
+  let same = 0;
+  const next = () => {
+    const now = [...document.querySelectorAll('[style*="opacity"]')].map((el) => el.style.opacity).join(',');
+    same = now === last ? same + 1 : 0;
+    last = now;
+    if (same >= 5 || Date.now() > until) resolve(undefined);
+    else requestAnimationFrame(next);
+  };
   next();
 })`;
 
