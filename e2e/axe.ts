@@ -73,6 +73,13 @@ export async function check(
     await page.evaluate(ANIMATIONS_DONE);
     await page.evaluate(FADES_DONE);
     const run = await runEngine(page, scope);
+    // a colour read while something still faded (a fade that starts late, a picture still coming in) is read
+    // again once the page is at rest: a colour that truly fails fails again
+    const contrast = run.violations.some((v) => v.rule === 'color-contrast');
+    if (contrast && attempt < 3) {
+      await settled(page).catch(() => undefined);
+      continue;
+    }
     if (!run.moved || attempt === 3) {
       violations = run.violations;
       break;

@@ -477,6 +477,11 @@ async function openRoute(page: Page, route: string): Promise<void> {
 /**
  * Checks a route opened by its address, then walks it as `walkScreen` does. Gives the number of sheets met.
  */
+/** Routes whose screen opens a notice by itself a moment after it shows (until it is confirmed once). */
+const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
+  CreateScreen: { name: 'Diamond revenue sharing', close: 'I see' },
+};
+
 async function walkRoute(page: Page, route: string, findings: Finding[], keyFaults: string[]): Promise<number> {
   if (!take(`route ${route}`)) return 0;
   const start = Date.now();
@@ -484,6 +489,16 @@ async function walkRoute(page: Page, route: string, findings: Finding[], keyFaul
   try {
     const open = () => openRoute(page, route);
     await open();
+    const notice = TIMED_NOTICES[route];
+    if (notice) {
+      // a notice the screen opens by itself a moment after it shows, until it is confirmed once: met first,
+      // so that it does not come over a sheet the walk has opened meanwhile
+      const dialog = page.getByRole('dialog', { name: notice.name });
+      await dialog.waitFor({ timeout: 20_000 });
+      await check(findings, page, `route ${route} › notice "${notice.name}"`, dialog, dialog);
+      await dialog.getByRole('button', { name: notice.close, exact: true }).click();
+      await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
+    }
     await check(findings, page, `route ${route}`, page.locator('#root'));
     if (route in NOT_TAPPED) return 0;
     // a route that shows another's screen (one that needs what its address does not give shows Home) is
