@@ -1,4 +1,5 @@
-// Prints one plain closing line per run ("unit: N passed, N failed, N skipped") after vitest's own summary.
+// Prints one plain closing line per run ("unit: N passed, N failed, N skipped") after vitest's own summary,
+// and names each test that passed only when tried again.
 import type { Reporter, TestModule } from 'vitest/node';
 
 export default class SummaryReporter implements Reporter {
@@ -8,9 +9,11 @@ export default class SummaryReporter implements Reporter {
     let passed = 0;
     let failed = 0;
     let skipped = 0;
+    const flaky: string[] = [];
     for (const m of modules) {
       for (const t of m.children.allTests()) {
         const state = t.result().state;
+        if (t.diagnostic()?.flaky) flaky.push(`${m.moduleId.split('/').slice(-2).join('/')} > ${t.fullName}`);
         if (state === 'passed') passed += 1;
         else if (state === 'failed') failed += 1;
         else skipped += 1;
@@ -18,5 +21,8 @@ export default class SummaryReporter implements Reporter {
       if (m.state() === 'failed' && ![...m.children.allTests()].some((t) => t.result().state === 'failed')) failed += 1;
     }
     process.stdout.write(`\n${this.label}: ${passed} passed, ${failed} failed, ${skipped} skipped\n`);
+    // a test that failed and then passed when tried again is a fault of timing somewhere: named, to be mended
+    if (flaky.length)
+      process.stdout.write(`${this.label}: ${flaky.length} passed only when tried again:\n  ${flaky.join('\n  ')}\n`);
   }
 }

@@ -107,6 +107,28 @@ describe('the search page', () => {
     expect(queryClient.getQueryCache().findAll({ queryKey: ['searchStories'] })).toEqual([]);
   });
 
+  it.each([
+    ['answer after the search is sent', 'resolve', 'recommend'],
+    ['fail', 'reject', 'tag_0'],
+  ] as const)("shows a search's stories when the categories %s", async (_, outcome, key) => {
+    api.searchProxySceneAndCreator.mockClear();
+    queryClient.clear();
+    let settle: { resolve: (tags: { id: string; name: string }[]) => void; reject: (e: Error) => void } | undefined;
+    api.getProxyAllTags.mockReturnValue(new Promise((resolve, reject) => (settle = { resolve, reject })));
+    api.searchProxySceneAndCreator.mockResolvedValue({
+      sceneData: { configList: [{ sceneId: 's1', sceneName: 'Lamp Keeper' }] },
+    });
+    render(<SearchNovelScreen navigation={navigation} />);
+    await search('keeper');
+    expect(api.searchProxySceneAndCreator).not.toHaveBeenCalled();
+    if (outcome === 'resolve') settle?.resolve([{ id: 'recommend', name: 'For you' }]);
+    else settle?.reject(new Error('offline'));
+    expect(await screen.findByRole('button', { name: /Lamp\s*Keeper/ })).toBeTruthy();
+    expect(api.searchProxySceneAndCreator.mock.calls[0]?.[0]).toMatchObject({
+      body: { data: { filterTag: { id: key } } },
+    });
+  });
+
   it('keeps the history on the device, newest first', async () => {
     api.searchProxySceneAndCreator.mockResolvedValue({ sceneData: { configList: [] } });
     const first = render(<SearchNovelScreen navigation={navigation} />);

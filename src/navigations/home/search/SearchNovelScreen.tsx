@@ -53,6 +53,7 @@ import {
   readStorySearch,
   useAnimeSearchPages,
   useCreatorSearchPages,
+  readSearchTags,
   useSearchTagsQuery,
   useStorySearchResults,
 } from './queries';
@@ -225,6 +226,17 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
   const handleSearch = async (keyword?: string, loadMore = false) => {
     if (busy.current) return;
     const searchTab = tabRef.current;
+    if (searchTab === SearchTabType.Murvor && !tagsRef.current.length) {
+      // a category's results are filed under its id: a search sent before the categories arrive would land
+      // under a key no page shows, so it waits for them (on a slow start the keyword is often faster)
+      busy.current = true;
+      try {
+        tagsRef.current = await readSearchTags();
+      } finally {
+        busy.current = false;
+      }
+      if (!mounted.current) return;
+    }
     const category = filterTagOf(tagsRef.current, selectedTagIndex.current);
     const key = category.id;
     if (!loadMore && handleHistory(keyword)) return;

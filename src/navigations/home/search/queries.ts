@@ -14,24 +14,33 @@ import {
   ProxyHaldrinServiceApiFactory,
   type SearchSceneAndCreatorData,
   type SceneConfig,
+  type SceneTag,
   type SearchSceneAndCreatorReply,
 } from '../../../services/scene';
 import { SEARCH_PAGE_SIZE } from './searchModel';
 
+const searchTagsOptions = queryOptions({
+  queryKey: ['getProxyAllTags'],
+  queryFn: async () => (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [],
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  gcTime: 0,
+});
+
 /** Every story category (the tag bar's tags), read when the page opens; a failure leaves none. */
 export function useSearchTagsQuery() {
-  return useQuery(
-    {
-      queryKey: ['getProxyAllTags'],
-      queryFn: async () => (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [],
-      retry: false,
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
-      gcTime: 0,
-    },
-    queryClient,
-  );
+  return useQuery(searchTagsOptions, queryClient);
 }
+
+/**
+ * The categories once their read has settled: the one in flight when there is one, else a new read when
+ * none has answered yet. A failure leaves none.
+ */
+export const readSearchTags = async (): Promise<SceneTag[]> => {
+  const tags = await queryClient.ensureQueryData(searchTagsOptions).catch(() => []);
+  return Array.isArray(tags) ? tags : [];
+};
 
 const storySearchKey = (query: string, categoryId: string) => ['searchStories', query, categoryId] as const;
 

@@ -18,6 +18,10 @@ interface ViewToken {
 }
 type Viewable = (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void;
 
+// without categories (their read failed) the stories are searched under the first page's key: one page
+// shows them, with no strip
+const NO_CATEGORIES: SceneTag[] = [{}];
+
 const rowKey = (item: SceneConfig, index: number) => `murvor_${item.sceneId ?? ''}_${index}`;
 
 export interface SearchResultListProps {
@@ -119,20 +123,23 @@ export const SearchResultList = memo(function SearchResultList(p: SearchResultLi
     p.onPageSelected?.(p.tags[index] ?? { id: String(value.id), name: value.name }, index);
   };
 
+  const categories = p.tags.length ? p.tags : NO_CATEGORIES;
   const options = p.tags.map((tag, i) => ({ id: categoryKeyOf(tag, i), name: tag.name ?? '' }));
   return (
     <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 10 }}>
-      <SearchTabBar
-        options={options}
-        value={options[selectedIndex]?.name}
-        onChange={onChange}
-        isShowBgSelectedStyle
-        scrollEnabled
-        normalStyle={styles.tabText}
-        selectStyle={styles.tabSelected}
-      />
+      {options.length ? (
+        <SearchTabBar
+          options={options}
+          value={options[selectedIndex]?.name}
+          onChange={onChange}
+          isShowBgSelectedStyle
+          scrollEnabled
+          normalStyle={styles.tabText}
+          selectStyle={styles.tabSelected}
+        />
+      ) : null}
       <PagerView ref={pager} style={{ marginTop: px2dp(12), height: pagerHeight, flex: undefined }}>
-        {p.tags.map((tag, i) => (
+        {categories.map((tag, i) => (
           <CategoryPage
             key={categoryKeyOf(tag, i)}
             rows={p.searchDatas[categoryKeyOf(tag, i)]}
