@@ -1,9 +1,9 @@
 // The check-in reward history, in pages of 20.
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import type { CheckInV2Detail } from '../../services/activity';
 import { useI18n } from '../../core/i18n';
 import { amountText, formatMonthDayTime, rewardLabel } from './checkIn';
-import { listCheckInV2Detail } from './queries/checkIn';
+import { useCheckInRewardHistory } from './queries';
 import { HistoryList, HistoryRow } from './HistoryList';
 import './locales';
 
@@ -21,15 +21,10 @@ export const CheckInRewardHistoryItem = memo(function CheckInRewardHistoryItem({
 });
 
 export default function CheckInRewardHistoryScreen() {
-  const fetchPage = useCallback(async (page: number, size: number) => {
-    const reply = await listCheckInV2Detail(page, size);
-    return reply === undefined ? undefined : { list: reply.details, hasNext: reply.hasNext };
-  }, []);
+  const history = useCheckInRewardHistory();
   return (
     <HistoryList<CheckInV2Detail>
-      name="checkIn"
-      fetchPage={fetchPage}
-      initialHasMore={false}
+      history={history}
       renderItem={(item) => <CheckInRewardHistoryItem item={item} />}
       keyOf={(item, i) => `${item.reward?.rewardType ?? ''}-${item.time ?? ''}-${i}`}
     />

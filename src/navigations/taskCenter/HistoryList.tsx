@@ -1,5 +1,5 @@
-// The frame both history screens share: header, the paged list with pull to refresh, its footer and the
-// empty state.
+// The frame both history screens share: header, the paged list with pull to refresh, its footer, the
+// empty state, and a failed first page with a retry.
 import type { ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -15,14 +15,12 @@ import {
 } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../components/ui/safeInsets';
-import { usePagedHistory, type PageFetcher } from './queries';
+import type { PagedHistory } from './queries';
 import type { AppNavigation } from '../../core/navigation';
 
 interface HistoryListProps<T> {
-  /** Which history this is: the list's key in the query cache. */
-  name: string;
-  fetchPage: PageFetcher<T>;
-  initialHasMore: boolean;
+  /** The list as its query hook reads it. */
+  history: PagedHistory<T>;
   renderItem: (item: T) => ReactElement;
   keyOf: (item: T, index: number) => string;
 }
@@ -32,15 +30,11 @@ export function goBackOr(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack' 
   else navigation.navigate('Home');
 }
 
-export function HistoryList<T>({ name, fetchPage, initialHasMore, renderItem, keyOf }: HistoryListProps<T>) {
+export function HistoryList<T>({ history, renderItem, keyOf }: HistoryListProps<T>) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeInsets();
-  const { items, hasMore, loading, refreshing, refresh, onEndReached } = usePagedHistory(
-    name,
-    fetchPage,
-    initialHasMore,
-  );
+  const { items, hasMore, loading, refreshing, failed, refresh, retry, onEndReached } = history;
   const footer =
     loading && !refreshing ? (
       <Spinner style={styles.footer} size="small" color={Colors.secondaryWhite} />
@@ -65,9 +59,18 @@ export function HistoryList<T>({ name, fetchPage, initialHasMore, renderItem, ke
         }
         ListFooterComponent={footer}
         ListEmptyComponent={
-          !loading && !refreshing ? (
+          loading || refreshing ? undefined : failed ? (
+            // a first page that could not be read is no empty history
+            <StateBlock
+              type="error"
+              title={t('list_failed')}
+              subTitle=""
+              button={{ text: t('state_retry'), onClick: retry }}
+              blockStyle={styles.empty}
+            />
+          ) : (
             <StateBlock type="empty" title={t('no_content')} subTitle="" blockStyle={styles.empty} />
-          ) : undefined
+          )
         }
         initialNumToRender={12}
         windowSize={7}

@@ -1,7 +1,7 @@
 // The lottery's reward history, in pages of 20.
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import type { AwardRecord } from '../../services/activity';
-import { getRewardHistory } from './queries/api';
+import { useRewardHistory } from './queries';
 import { amountText, formatMonthDayTime } from './checkIn';
 import { ACTIVITY_ID } from './stores/taskCenterStores';
 import { HistoryList, HistoryRow } from './HistoryList';
@@ -20,15 +20,10 @@ export const RewardHistoryItem = memo(function RewardHistoryItem({ item }: { ite
 });
 
 export default function RewardHistoryScreen() {
-  const fetchPage = useCallback(async (page: number, size: number) => {
-    const reply = await getRewardHistory(ACTIVITY_ID, page, size);
-    return { list: reply?.awardRecords, hasNext: reply?.hasNext };
-  }, []);
+  const history = useRewardHistory(ACTIVITY_ID);
   return (
     <HistoryList<AwardRecord>
-      name="lottery"
-      fetchPage={fetchPage}
-      initialHasMore
+      history={history}
       renderItem={(item) => <RewardHistoryItem item={item} />}
       keyOf={(item, i) => `${item.awardId ?? ''}-${item.createTime ?? ''}-${i}`}
     />

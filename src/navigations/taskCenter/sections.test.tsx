@@ -226,8 +226,10 @@ describe('ad task', () => {
 });
 
 describe('history paging', () => {
+  const PROBE_KEY = ['probe'];
+  const LATE_KEY = ['late'];
   function Probe({ fetch }: { fetch: (page: number) => Promise<{ list?: number[]; hasNext?: boolean } | undefined> }) {
-    const h = usePagedHistory('probe', fetch, true);
+    const h = usePagedHistory(PROBE_KEY, fetch, true);
     return (
       <button type="button" onClick={h.onEndReached}>
         {`${h.items.length}`}
@@ -261,7 +263,7 @@ describe('history paging', () => {
         ? new Promise<{ list: number[]; hasNext: boolean }>((resolve) => (answerLate = resolve))
         : Promise.resolve({ list: Array(20).fill(page), hasNext: true }),
     );
-    const { result } = renderHook(() => usePagedHistory('late', fetch, true));
+    const { result } = renderHook(() => usePagedHistory(LATE_KEY, fetch, true));
     await waitFor(() => expect(result.current.items).toHaveLength(20));
     const later = () => vi.setSystemTime(Date.now() + 2100);
     later();

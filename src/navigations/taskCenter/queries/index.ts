@@ -1,15 +1,19 @@
 // The invitation page's reads (the page, then the gift-card count, then the invited status), each read when
 // the page opens and again after each of its two writes (the reward claim and the invite code); and the
-// paging of the reward history lists.
-import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
+// two reward history lists, the lottery's and the check-in's, each under its operation's key.
+import { useInfiniteQuery, useMutation, useQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { pageAfter, queryClient, reloadFirstPage } from '../../../core/query';
 import { throttle } from '../../../core/utils/throttle';
 import {
   ActivityProxyServiceApiFactory,
+  type AwardRecord,
+  type CheckInV2Detail,
   type InviteRewardData,
   type UpdateInviteInfoData,
 } from '../../../services/activity';
+import { getRewardHistory } from './api';
+import { listCheckInV2Detail } from './checkIn';
 
 const api = () => ActivityProxyServiceApiFactory();
 
@@ -77,7 +81,7 @@ const HISTORY_PAGE_SIZE = 20;
 const HISTORY_WINDOW_MS = 2000;
 
 /** One page, or nothing when the request failed. */
-export type PageFetcher<T> = (page: number, pageSize: number) => Promise<{ list?: T[]; hasNext?: boolean } | undefined>;
+type PageFetcher<T> = (page: number, pageSize: number) => Promise<{ list?: T[]; hasNext?: boolean } | undefined>;
 
 interface HistoryPage<T> {
   list: T[];
@@ -87,12 +91,13 @@ interface HistoryPage<T> {
 class NoReply extends Error {}
 
 /**
- * A history list `name` in pages of 20: a refresh starts again at page 1 (in place of a page on its way),
- * the end of the list appends the next page. Loads pass through one 2000 ms throttle and end-of-list
- * signals through another; a dropped or failed load asks for the same page again.
+ * A history list under `queryKey` in pages of 20: a refresh starts again at page 1 (in place of a page on its
+ * way), the end of the list appends the next page. Loads pass through one 2000 ms throttle and end-of-list
+ * signals through another; a dropped or failed load asks for the same page again. `failed` says that the
+ * first page could not be read and nothing is shown; `retry` then asks for it again at once. `queryKey` and
+ * `fetchPage` stay the same values while the list is open: a new one reads the list again.
  */
-export function usePagedHistory<T>(name: string, fetchPage: PageFetcher<T>, initialHasMore: boolean) {
-  const queryKey = useMemo(() => ['history', name], [name]);
+export function usePagedHistory<T>(queryKey: QueryKey, fetchPage: PageFetcher<T>, initialHasMore: boolean) {
   const q = useInfiniteQuery(
     {
       queryKey,
@@ -110,23 +115,26 @@ export function usePagedHistory<T>(name: string, fetchPage: PageFetcher<T>, init
     },
     queryClient,
   );
-  const { data, fetchNextPage, refetch } = q;
+  const { data, fetchNextPage, refetch, isError } = q;
   const [refreshing, setRefreshing] = useState(false);
   const items = useMemo(() => data?.pages.flatMap((p) => p.list) ?? [], [data]);
   const hasMore = data ? !!data.pages.at(-1)?.hasNext : initialHasMore;
 
+  const reload = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reloadFirstPage(queryKey, refetch, { supersede: true });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryKey, refetch]);
   const load = useMemo(
     () =>
       throttle(async (refresh: boolean) => {
         if (!refresh) return void (await fetchNextPage({ cancelRefetch: false }));
-        setRefreshing(true);
-        try {
-          await reloadFirstPage(queryKey, refetch, { supersede: true });
-        } finally {
-          setRefreshing(false);
-        }
+        await reload();
       }, HISTORY_WINDOW_MS),
-    [queryKey, fetchNextPage, refetch],
+    [fetchNextPage, reload],
   );
   const refresh = useCallback(() => void load(true), [load]);
   const onEndReached = useMemo(
@@ -149,7 +157,36 @@ export function usePagedHistory<T>(name: string, fetchPage: PageFetcher<T>, init
     hasMore,
     loading: q.isFetchingNextPage,
     refreshing,
+    failed: isError && !data && !refreshing,
     refresh,
+    retry: () => void reload(),
     onEndReached: () => void onEndReached(),
   };
 }
+
+export type PagedHistory<T> = ReturnType<typeof usePagedHistory<T>>;
+
+const lotteryHistoryKey = (activityId: string) => ['getDrawLotteryAwardRecordsV2', activityId] as const;
+const checkInHistoryKey = ['listCheckInV2Detail'] as const;
+
+/** What the user won in the lottery `activityId`, newest as the backend orders them; more pages at first. */
+export function useRewardHistory(activityId: string): PagedHistory<AwardRecord> {
+  const key = useMemo(() => lotteryHistoryKey(activityId), [activityId]);
+  const fetchPage = useCallback(
+    async (page: number, size: number) => {
+      const reply = await getRewardHistory(activityId, page, size);
+      return { list: reply?.awardRecords, hasNext: reply?.hasNext };
+    },
+    [activityId],
+  );
+  return usePagedHistory(key, fetchPage, true);
+}
+
+/** The rewards the user's check-ins earned; no further page until the first says so. */
+export function useCheckInRewardHistory(): PagedHistory<CheckInV2Detail> {
+  return usePagedHistory(checkInHistoryKey, fetchCheckInPage, false);
+}
+const fetchCheckInPage = async (page: number, size: number) => {
+  const reply = await listCheckInV2Detail(page, size);
+  return reply === undefined ? undefined : { list: reply.details, hasNext: reply.hasNext };
+};
