@@ -573,7 +573,6 @@ describe('state homes', () => {
     'src/navigations/home/discovery/Discovery.tsx',
     'src/navigations/reading/component/reading/bg-manage/PicBgManageScreens.tsx',
     'src/navigations/reading/component/reading/gift/GiftPanel.tsx',
-    'src/navigations/scene-memory/SceneMemoryScreen.tsx',
   ];
   it('lets no other component keep a server answer it read itself', () => {
     expect(componentsHoldingAnswers(sources)).toEqual(HOLDING_ANSWERS_YET);

@@ -19,7 +19,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
 import { memoryTracker } from './analytics';
-import { loadSceneMemories, useSaveMemoryMutation } from './queries';
+import { reloadSceneMemoryList, useSaveMemoryMutation } from './queries';
 import { isNewMemory, sceneMemoryStore } from './stores';
 import { dropMemoryDraft, keepMemoryDraft, readMemoryDraft } from './draft';
 import type { MemoryInputRef } from './inputRef';
@@ -177,7 +177,7 @@ export function MemoryInput({
     st.setValue('');
     st.setIsShowEditMenu(false);
     try {
-      await loadSceneMemories(sceneId, false);
+      await reloadSceneMemoryList(sceneId);
     } catch {
       setFailed(true);
     } finally {

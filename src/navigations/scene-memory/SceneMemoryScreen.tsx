@@ -28,10 +28,10 @@ import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
 import {
   forgetSceneMemories,
-  loadActivityRecord,
-  loadSceneMemories,
   useDeleteMemoryMutation,
+  useMemoryActivityRecord,
   useSceneMemories,
+  useSceneMemoryPage,
 } from './queries';
 import { sceneMemoryStore } from './stores';
 import './locales';
@@ -39,20 +39,6 @@ import type { AppNavigation, ScreenRoute } from '../../core/navigation';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 type Route = ScreenRoute<'SceneMemoryScreen'>;
-
-/** The page's own list load: the memories and the allowance; a failure leaves an error with a retry. */
-export async function apiGetSceneMemoryList(sceneId: string): Promise<void> {
-  const s = sceneMemoryStore.getState();
-  s.setIsLoading(true);
-  s.setLoadError(false);
-  try {
-    await loadSceneMemories(sceneId, true);
-  } catch {
-    s.setLoadError(true);
-  } finally {
-    s.setIsLoading(false);
-  }
-}
 
 /** @public */
 export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo(): void }) {
@@ -185,21 +171,23 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
   const { keyboardHeight } = useKeyboardMonitor();
   const multilineInputRef: MemoryInputRef = useRef(null);
   const { updateMemberShipShore } = useMemberShipStoreUpdate();
-  const { isLoading, loadError, isShowDeleteModal, isShowVipModal, discountCordalisData } = sceneMemoryStore();
+  const { isShowDeleteModal, isShowVipModal } = sceneMemoryStore();
   const sceneId = route.params?.sceneId ?? '';
 
+  // the opening's event goes out before the page's reads: its effect stands before their hooks
   useEffect(() => {
     trackRef.current('memorypage_ep');
-    void loadActivityRecord().then((r) => sceneMemoryStore.getState().setDiscountCordalisData(r));
     return () => sceneMemoryStore.getState().reset();
   }, []);
+  const activityRecord = useMemoryActivityRecord();
+  // the list and the allowance, asked for a scene only
+  const memories = useSceneMemoryPage(sceneId);
   useEffect(() => () => forgetSceneMemories(sceneId), [sceneId]);
   useEffect(() => {
     if (!route.params?.sceneId) {
       navigation.goBack();
       return;
     }
-    void apiGetSceneMemoryList(route.params.sceneId);
     updateMemberShipShore().catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads for a new scene, or leaves when there is none; the navigation is fixed for the page
   }, [route.params?.sceneId]);
@@ -214,16 +202,16 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
   }, [isShowVipModal]);
 
   const [deleting, setDeleting] = useState(false);
-  const { mutateAsync: deleteMemory } = useDeleteMemoryMutation();
+  // the delete reads the list again itself
+  const { mutateAsync: deleteMemory } = useDeleteMemoryMutation(sceneId);
   const confirmDelete = useMemo(
     () =>
       throttle(async () => {
         trackRef.current('deletewindow_deletebtn_click');
         const s = sceneMemoryStore.getState();
-        const memoryId = s.currentItem?.memoryId;
         setDeleting(true);
         try {
-          if (memoryId) await deleteMemory(memoryId);
+          await deleteMemory(s.currentItem?.memoryId);
         } catch {
           // the dialog stays as it was, so that the reader can try again or cancel
           setDeleting(false);
@@ -232,20 +220,18 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         setDeleting(false);
         s.setCurrentItem({});
         s.setIsShowDeleteModal(false);
-        // a failed reload keeps the list as it was
-        await loadSceneMemories(sceneId, false).catch(() => undefined);
       }, 1000),
-    [deleteMemory, sceneId],
+    [deleteMemory],
   );
   const closeAllModal = () => {
     sceneMemoryStore.getState().setIsShowVipModal(false);
-    void loadSceneMemories(sceneId, true).catch(() => undefined);
+    void memories.reload();
   };
 
   const height = Dimensions.get('window').height + (bottom ? 0 : top);
   return (
     <View style={[styles.page, { minHeight: height, paddingBottom: bottom }]}>
-      <FadeInBox isLoaded={!isLoading} style={{ flex: 1 }}>
+      <FadeInBox isLoaded={!memories.isLoading} style={{ flex: 1 }}>
         <MemoryHeard
           navigation={navigation}
           onInfo={() => {
@@ -254,10 +240,10 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
             track('memorypage_infowindow_ep');
           }}
         />
-        {loadError ? (
+        {memories.failed ? (
           <StateBlock
             title={t('memory_load_failed')}
-            button={{ text: t('memory_retry'), onClick: () => void apiGetSceneMemoryList(sceneId) }}
+            button={{ text: t('memory_retry'), onClick: () => void memories.reload() }}
           />
         ) : (
           <MemoryList multilineInputRef={multilineInputRef} sceneId={sceneId} />
@@ -285,7 +271,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         type="memoryLimit"
         title={t('memory_limit_reached')}
         content={t('memory_limit_tip')}
-        popupHeight={discountCordalisData?.chat_mode_enter ? 440 : 400}
+        popupHeight={activityRecord?.chat_mode_enter ? 440 : 400}
         onClickSubscription={() => track('memorylimitwindow_getvipbtn_click')}
         onClickViewMore={() => track('memorylimitwindow_latterbtn_click')}
         closeAllModal={closeAllModal}

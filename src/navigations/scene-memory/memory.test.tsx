@@ -8,8 +8,8 @@ import { recordToasts, shownToasts } from '../../test/toasts';
 import { answerFetch } from '../../test/doubles';
 import { flushInAct } from '../../test/flush';
 import { MemoryInput } from './MemoryInput';
-import { apiGetSceneMemoryList, MemoryProblem, SceneMemoryScreen } from './SceneMemoryScreen';
-import { forgetSceneMemories, loadSceneMemories, useSceneMemories } from './queries';
+import { MemoryProblem, SceneMemoryScreen } from './SceneMemoryScreen';
+import { forgetSceneMemories, reloadSceneMemoryList, useSceneMemoryPage } from './queries';
 import { sceneMemoryStore } from './stores';
 import { kvStoreDouble } from '../../platform/kvStore';
 import { MEMORY_DRAFT_KEY } from './draft';
@@ -48,31 +48,64 @@ afterEach(() => {
   http.defaults.adapter = original;
 });
 
-describe('the memory store and loads', () => {
-  it('keeps an allowance of 0, counts an absent one as 1, and marks a failed first load for a retry', async () => {
-    const shown = renderHook(() => useSceneMemories('s')).result;
-    answer = () => ({ code: 0, data: { memoryCaption: 0 } });
-    await act(() => apiGetSceneMemoryList('s'));
-    expect(sceneMemoryStore.getState()).toMatchObject({ isLoading: false, loadError: false });
-    await waitFor(() => expect(shown.current).toEqual({ limit: 0, list: [] }));
-    answer = () => ({ code: 0, data: { memoryList: [{ memoryId: 'm', content: 'c' }] } });
-    await act(() => apiGetSceneMemoryList('s'));
-    await waitFor(() => expect(shown.current).toEqual({ limit: 1, list: [{ memoryId: 'm', content: 'c' }] }));
-    answer = () => ({ code: 500100 });
-    await act(() => apiGetSceneMemoryList('s'));
-    await flushInAct();
-    expect(sceneMemoryStore.getState()).toMatchObject({ isLoading: false, loadError: true });
-    expect(shown.current.list).toEqual([{ memoryId: 'm', content: 'c' }]);
+describe('the memories and the allowance', () => {
+  it.each<[string, unknown, { list: unknown[]; limit: number }]>([
+    ['an allowance of 0 kept', { memoryCaption: 0 }, { list: [], limit: 0 }],
+    [
+      'an absent allowance as 1',
+      { memoryList: [{ memoryId: 'm', content: 'c' }] },
+      { list: [{ memoryId: 'm', content: 'c' }], limit: 1 },
+    ],
+    ['a null allowance as 1', { memoryList: [], memoryCaption: null }, { list: [], limit: 1 }],
+  ])('reads %s', async (_, reply, expected) => {
+    answer = () => ({ code: 0, data: reply });
+    const { result } = renderHook(() => useSceneMemoryPage('s'));
+    await waitFor(() => expect(result.current).toMatchObject({ ...expected, isLoading: false, failed: false }));
   });
 
-  it('a reload of the list alone keeps the allowance shown', async () => {
-    const shown = renderHook(() => useSceneMemories('s')).result;
+  it('a reload after a write keeps the allowance shown; the limit popup closing reads both', async () => {
     answer = () => ({ code: 0, data: { memoryCaption: 3 } });
-    await act(() => apiGetSceneMemoryList('s'));
-    await waitFor(() => expect(shown.current.limit).toBe(3));
+    const { result } = renderHook(() => useSceneMemoryPage('s'));
+    await waitFor(() => expect(result.current.limit).toBe(3));
     answer = () => ({ code: 0, data: { memoryList: [{ memoryId: 'm' }], memoryCaption: 9 } });
-    await act(() => loadSceneMemories('s', false));
-    await waitFor(() => expect(shown.current).toEqual({ limit: 3, list: [{ memoryId: 'm' }] }));
+    await act(() => reloadSceneMemoryList('s'));
+    await waitFor(() => expect(result.current).toMatchObject({ limit: 3, list: [{ memoryId: 'm' }] }));
+    await act(() => result.current.reload());
+    await flushInAct();
+    expect(result.current.limit).toBe(9);
+    // a failed reload keeps both and is no failed page
+    answer = () => ({ code: 500100 });
+    await act(() => result.current.reload());
+    await flushInAct();
+    expect(result.current).toMatchObject({ limit: 9, list: [{ memoryId: 'm' }], failed: false });
+  });
+});
+
+describe('opening the memory page', () => {
+  const openPage = () =>
+    render(
+      <SceneMemoryScreen navigation={{ goBack: vi.fn(), navigate: vi.fn() }} route={{ params: { sceneId: 's1' } }} />,
+      { wrapper: ReducerContextProvider },
+    );
+  const listReads = () => sent.filter((x) => x.interfaceName.endsWith('GetMemoryList'));
+
+  it('a failed first read shows the error with a retry, which reads once more and shows the list', async () => {
+    answerFetch('/cordalis/', 404);
+    const memory = { memoryId: 'm1', content: 'Rin likes tea' };
+    answer = (name) =>
+      name.endsWith('GetMemoryList')
+        ? listReads().length === 1
+          ? { code: 500100 }
+          : { code: 0, data: { memoryList: [memory], memoryCaption: 3 } }
+        : { code: 0, data: {} };
+    openPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: memory.content });
+    expect(screen.queryByText('Could not load the memories')).toBeNull();
+    await flushInAct();
+    // the list that appears once the retry answered asks nothing itself
+    expect(listReads()).toHaveLength(2);
+    expect(iSensor.track).toHaveBeenCalledWith('memorypage_ep', expect.anything());
   });
 });
 

@@ -1,6 +1,6 @@
-// The scene's memories and allowance, read afresh into the app's query cache at each load, and the
-// writes that add, edit and delete a memory; and the page's activity record.
-import { skipToken, useMutation, useQuery } from '@tanstack/react-query';
+// The scene's memories and allowance, read when the memory page opens and again after each write that
+// adds, edits or deletes a memory; and the page's activity record.
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv } from '../../core/env';
 import { queryClient } from '../../core/query';
@@ -23,23 +23,62 @@ const addSceneMemory = (data: { content: string; sceneId: string }) => api().pro
 const editSceneMemory = (data: { content: string; memoryId: string }) => api().proxyEditMemory({ body: { data } });
 const deleteSceneMemory = (data: { memoryId: string }) => api().proxyDeleteMemory({ body: { data } });
 
-/**
- * Reads the scene's memories, and the allowance when asked (the other reloads keep the one shown), into the
- * query cache. Each call is its own request, its reply shown when it comes; a failure keeps what is shown
- * and rejects with the service error.
- */
-export async function loadSceneMemories(sceneId: string, withLimit: boolean): Promise<void> {
+const readMemoryPage = async (sceneId: string): Promise<MemoryPage> => {
   const reply = await getSceneMemoryList({ sceneId });
-  queryClient.setQueryData<MemoryPage>(memoryPageKey(sceneId), (before) => ({
-    memoryList: reply?.memoryList ?? [],
-    memoryCaption: withLimit ? reply?.memoryCaption : before?.memoryCaption,
-  }));
+  return { memoryList: reply?.memoryList ?? [], memoryCaption: reply?.memoryCaption };
+};
+
+// The page asks again itself (its retry, the limit popup, a save or a delete); a reader leaving sees none of it
+// again: a page opened anew starts empty.
+const memoryPageOptions = (sceneId: string) => ({
+  queryKey: memoryPageKey(sceneId),
+  queryFn: () => readMemoryPage(sceneId),
+  staleTime: Infinity,
+  gcTime: 0,
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+});
+
+const shown = (data: MemoryPage | undefined) => ({
+  list: data?.memoryList ?? [],
+  limit: data?.memoryCaption ?? 1,
+});
+
+/**
+ * The page's read of the scene's memories and allowance, asked when the page opens with a scene. `isLoading`
+ * only while nothing has come yet; `failed` when that first read failed; `reload` asks for both again (the
+ * retry of a failed read, the limit popup closed), a failure keeping what is shown.
+ */
+export function useSceneMemoryPage(sceneId: string) {
+  const query = useQuery({ ...memoryPageOptions(sceneId), enabled: sceneId !== '' }, queryClient);
+  const { data, refetch } = query;
+  return {
+    ...shown(data),
+    isLoading: query.isLoading,
+    failed: query.isError && data === undefined,
+    reload: async () => void (await refetch()),
+  };
 }
 
-/** The memories and the allowance as the page's loads left them: none and an allowance of 1 before any. */
+/** The memories and the allowance as the page's reads left them: none and an allowance of 1 before any. */
 export function useSceneMemories(sceneId: string) {
-  const { data } = useQuery<MemoryPage>({ queryKey: memoryPageKey(sceneId), queryFn: skipToken }, queryClient);
-  return { list: data?.memoryList ?? [], limit: data?.memoryCaption ?? 1 };
+  // the page asks; a part of it only shows what came
+  const { data } = useQuery({ ...memoryPageOptions(sceneId), enabled: false }, queryClient);
+  return shown(data);
+}
+
+/**
+ * Reads the scene's memories again and shows them with the allowance shown before (a save, a delete). Each
+ * call is its own request, its reply shown when it comes; a failure keeps what is shown and rejects with the
+ * service error.
+ */
+export async function reloadSceneMemoryList(sceneId: string): Promise<void> {
+  const reply = await readMemoryPage(sceneId);
+  queryClient.setQueryData<MemoryPage>(memoryPageKey(sceneId), (before) => ({
+    memoryList: reply.memoryList,
+    memoryCaption: before?.memoryCaption,
+  }));
 }
 
 /** Forgets what the page read: the page starts empty when it opens again. */
@@ -56,8 +95,20 @@ export function useSaveMemoryMutation() {
   );
 }
 
-export function useDeleteMemoryMutation() {
-  return useMutation({ mutationFn: (memoryId: string) => deleteSceneMemory({ memoryId }) }, queryClient);
+/**
+ * Deletes the memory named (none without an id) and then reads the list again, the allowance kept; a failed
+ * reload keeps the list shown and is no failed delete.
+ */
+export function useDeleteMemoryMutation(sceneId: string) {
+  return useMutation(
+    {
+      mutationFn: async (memoryId: string | undefined) => {
+        if (memoryId) await deleteSceneMemory({ memoryId });
+      },
+      onSuccess: () => void reloadSceneMemoryList(sceneId).catch(() => undefined),
+    },
+    queryClient,
+  );
 }
 
 /** @public */
@@ -84,4 +135,21 @@ export async function loadActivityRecord(): Promise<Record<string, unknown> | nu
   } catch {
     return null;
   }
+}
+
+/** The activity record, read each time the page opens (null until it comes and after a failure). */
+export function useMemoryActivityRecord(): Record<string, unknown> | null {
+  const { data } = useQuery(
+    {
+      queryKey: ['memoryActivityRecord', getEnv(), APP_ID.value],
+      queryFn: loadActivityRecord,
+      staleTime: Infinity,
+      gcTime: 0,
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
+    queryClient,
+  );
+  return data ?? null;
 }

@@ -1,6 +1,6 @@
-// The state of the scene memory page: its load, the open sheets and dialogs, the text being edited and the
-// memory acted on (the memories and the allowance are in the query cache). Memory only; the page resets it
-// when it closes.
+// The state of the scene memory page: the open sheets and dialogs, the text being edited and the memory acted
+// on (the memories, the allowance, their load and the activity record are in the query cache). Memory only;
+// the page resets it when it closes.
 import { create } from 'zustand';
 import type { SceneMemory } from '../../services/scene/types';
 
@@ -10,16 +10,12 @@ interface Transform {
 }
 
 interface Fields {
-  isLoading: boolean;
-  /** The first load failed: the page shows an error with a retry. */
-  loadError: boolean;
   isShowOperate: boolean;
   isShowProblemModal: boolean;
   isShowEditMenu: boolean;
   editHeight: Transform;
   isShowVipModal: boolean;
   value: string;
-  discountCordalisData: Record<string, unknown> | null;
   isShowDeleteModal: boolean;
   /** An empty record means none: a save then adds a new memory. */
   currentItem: SceneMemory | null;
@@ -29,32 +25,26 @@ type Setters = { [K in keyof Fields as `set${Capitalize<K & string>}`]: (v: Fiel
 export type SceneMemoryState = Fields & Setters & { reset(): void };
 
 const initial = (): Fields => ({
-  isLoading: false,
-  loadError: false,
   isShowOperate: false,
   isShowProblemModal: false,
   isShowEditMenu: false,
   editHeight: { translateX: 0, translateY: 0 },
   isShowVipModal: false,
   value: '',
-  discountCordalisData: null,
   isShowDeleteModal: false,
   currentItem: {},
 });
 
 export const sceneMemoryStore = create<SceneMemoryState>()((set) => ({
   ...initial(),
-  setIsLoading: (isLoading) => set({ isLoading }),
-  setLoadError: (loadError) => set({ loadError }),
   setIsShowOperate: (isShowOperate) => set({ isShowOperate }),
   setIsShowProblemModal: (isShowProblemModal) => set({ isShowProblemModal }),
   setIsShowEditMenu: (isShowEditMenu) => set({ isShowEditMenu }),
   setEditHeight: (editHeight) => set({ editHeight }),
   setIsShowVipModal: (isShowVipModal) => set({ isShowVipModal }),
   setValue: (value) => set({ value }),
-  // the records are copied, so a caller's later change to its own record does not reach the page
-  setDiscountCordalisData: (v) => set({ discountCordalisData: v ? { ...v } : v }),
   setIsShowDeleteModal: (isShowDeleteModal) => set({ isShowDeleteModal }),
+  // the record is copied, so a caller's later change to its own record does not reach the page
   setCurrentItem: (v) => set({ currentItem: v ? { ...v } : v }),
   reset: () => set({ ...initial(), currentItem: null }),
 }));

@@ -48,11 +48,9 @@ describe('a reward history whose first page cannot be read', () => {
       'the check-in',
       CheckInRewardHistoryScreen,
       () =>
-        m.details
-          .mockImplementationOnce(refused)
-          .mockResolvedValue({
-            details: [{ reward: { rewardType: HaldrinActivityRewardType.RtFreeDraw, amount: 2 } }],
-          }),
+        m.details.mockImplementationOnce(refused).mockResolvedValue({
+          details: [{ reward: { rewardType: HaldrinActivityRewardType.RtFreeDraw, amount: 2 } }],
+        }),
       () => m.details.mock.calls.map(([r]) => r.body.data?.page),
       '+2',
     ],
