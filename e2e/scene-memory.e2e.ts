@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, shot } from './harness';
+import { backendUrl, closeBrowser, control, settled, shot } from './harness';
 import { signedInPastFirstRun } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -21,6 +21,25 @@ async function write(page: Page, text: string) {
 
 describe('scene memories', () => {
   afterAll(closeBrowser);
+
+  it('a list that could not be read says so, and Retry shows it', async () => {
+    const { page, context, errors, userUuid } = await signedInPastFirstRun();
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneReinforceMemoryService/GetMemoryList',
+      code: 500100,
+      times: 1,
+      userUuid,
+    });
+    await page.goto(`${backendUrl()}/SceneMemoryScreen?sceneId=shelf-en-05`);
+    await page.getByText('Could not load the memories', { exact: true }).waitFor({ timeout: 20_000 });
+    await settled(page);
+    await shot(page, 'memory-failed');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Add a memory' }).waitFor();
+    await page.getByText('No memories yet').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('adds a memory, offers VIP at the allowance, sends a non-member editing to the VIP page, and a member edits and deletes', async () => {
     const { page, context, errors, userUuid } = await signedInPastFirstRun();

@@ -251,6 +251,26 @@ describe('task centre', () => {
     await context.close();
   });
 
+  it('a reward history whose first page failed says so, and Retry reads it again', async () => {
+    const RECORDS = 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2';
+    const { page, errors, userUuid, context } = await openTaskCenter((u) =>
+      control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 0, records: 3 }),
+    );
+    await control('script', { interfaceName: RECORDS, code: 500100, times: 1, userUuid });
+    await page.getByRole('button', { name: 'Reward history' }).click();
+    await page.getByText('This list could not be loaded.', { exact: true }).waitFor();
+    expect(await page.getByText('No content', { exact: true }).count()).toBe(0);
+    await shot(page, 'task-center-reward-history-failed');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByText('+5', { exact: true }).first().waitFor();
+    expect((await journal(RECORDS, userUuid)).map((e) => [e.data?.pageId, e.code])).toEqual([
+      [1, 500100],
+      [1, 0],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('pages the reward history to its end, each page asked for once, and opens and closes the offer wall', async () => {
     const { page, errors, userUuid, context } = await openTaskCenter((u) =>
       control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 0, records: 45 }),

@@ -7,6 +7,7 @@ import {
   ChevronLeftIcon,
   Colors,
   FadeInBox,
+  LoadFailedState,
   Modal,
   PlatformSafeArea,
   PopupType,
@@ -241,10 +242,7 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
           }}
         />
         {memories.failed ? (
-          <StateBlock
-            title={t('memory_load_failed')}
-            button={{ text: t('memory_retry'), onClick: () => void memories.reload() }}
-          />
+          <LoadFailedState title={t('memory_load_failed')} onRetry={() => void memories.reload()} />
         ) : (
           <MemoryList multilineInputRef={multilineInputRef} sceneId={sceneId} />
         )}

@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import {
   Colors,
   HeaderWithBack,
+  LoadFailedState,
   px2dp,
   scrollAreaProps,
   StateBlock,
@@ -61,13 +62,7 @@ export function HistoryList<T>({ history, renderItem, keyOf }: HistoryListProps<
         ListEmptyComponent={
           loading || refreshing ? undefined : failed ? (
             // a first page that could not be read is no empty history
-            <StateBlock
-              type="error"
-              title={t('list_failed')}
-              subTitle=""
-              button={{ text: t('state_retry'), onClick: retry }}
-              blockStyle={styles.empty}
-            />
+            <LoadFailedState onRetry={retry} blockStyle={styles.empty} />
           ) : (
             <StateBlock type="empty" title={t('no_content')} subTitle="" blockStyle={styles.empty} />
           )
