@@ -21,13 +21,17 @@ vi.mock('@react-navigation/native', () => ({
 
 const sent: Array<{ interfaceName: string; data: any }> = [];
 let answer: (name: string, data: any) => { code: number; data?: unknown } = () => ({ code: 0, data: {} });
+/** While set, the fake service answers only once it resolves. */
+let held: Promise<void> | undefined;
 let original: typeof http.defaults.adapter;
 beforeEach(() => {
   sent.length = 0;
+  held = undefined;
   original = http.defaults.adapter;
   http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     const body = JSON.parse(String(config.data));
     sent.push(body);
+    await held;
     const { code, data } = answer(body.interfaceName, body.data);
     return {
       data: JSON.stringify({ code, msg: code ? 'refused' : 'success', data }),
@@ -99,7 +103,13 @@ describe('opening the memory page', () => {
           : { code: 0, data: { memoryList: [memory], memoryCaption: 3 } }
         : { code: 0, data: {} };
     openPage();
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    let answerRetry!: () => void;
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    held = new Promise((resolve) => (answerRetry = resolve));
+    fireEvent.click(retry);
+    // while the retry is on its way the page loads again: no second Retry to tap
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    answerRetry();
     await screen.findByRole('button', { name: memory.content });
     expect(screen.queryByText('Could not load the memories')).toBeNull();
     await flushInAct();
