@@ -115,6 +115,11 @@ describe('opening the memory page', () => {
     await flushInAct();
     // the list that appears once the retry answered asks nothing itself
     expect(listReads()).toHaveLength(2);
+    // the page asks for the list before it refreshes the membership
+    const names = sent.map((x) => x.interfaceName);
+    expect(names.findIndex((n) => n.endsWith('GetMemoryList'))).toBeLessThan(
+      names.findIndex((n) => n.includes('MurvoVipService')),
+    );
     expect(iSensor.track).toHaveBeenCalledWith('memorypage_ep', expect.anything());
   });
 });
