@@ -570,7 +570,6 @@ describe('state homes', () => {
 
   // Screens that still keep an answer of their own, each to move to a query hook of its feature.
   const HOLDING_ANSWERS_YET = [
-    'src/navigations/home/discovery/Discovery.tsx',
     'src/navigations/scene-memory/SceneMemoryScreen.tsx',
     'src/navigations/taskCenter/CheckInRewardHistoryScreen.tsx',
     'src/navigations/taskCenter/RewardHistoryScreen.tsx',
