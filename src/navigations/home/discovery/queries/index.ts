@@ -31,7 +31,10 @@ export async function readUserInitialTag() {
   );
 }
 
-/** Asks the scene service for one page of a category. */
+/**
+ * Asks the scene service for one page of a category.
+ * @public
+ */
 export function fetchSceneConfigListV2(req: ListRequest): Promise<SceneConfigListReply | undefined> {
   const data: SceneConfigListData = {
     page: req.page,

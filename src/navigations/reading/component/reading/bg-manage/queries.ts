@@ -111,12 +111,7 @@ export function useMurvorPicture(sceneId: string) {
 const withUrl = (list: Array<{ url?: string; id?: string }>): BgPicture[] =>
   list.filter((x) => !!x.url).map((x) => ({ url: x.url as string, id: x.id ?? '' }));
 
-export async function fetchPlotImages(
-  sceneId: string,
-  page: number,
-  pageSize: number,
-  hasNext = true,
-): Promise<BgPage> {
+async function fetchPlotImages(sceneId: string, page: number, pageSize: number, hasNext = true): Promise<BgPage> {
   const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
     body: { data: { sceneId, page: { page, pageSize, hasNext } } },
   });
@@ -129,7 +124,7 @@ export async function fetchPlotImages(
   };
 }
 
-export async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
+async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
   const reply = await getSceneDiary({ sceneId, page: { page, pageSize } });
   const list = reply?.data;
   return {

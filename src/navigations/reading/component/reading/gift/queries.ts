@@ -1,9 +1,9 @@
 // The gifts of a scene.
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../../core/query';
-import { HaldrinGiftServiceProxyApiFactory, type GiftsV2Reply } from '../../../../../services/gift';
+import { HaldrinGiftServiceProxyApiFactory, type GiftRecord, type GiftsV2Reply } from '../../../../../services/gift';
 
-export function getGiftListData(sceneId: string): Promise<GiftsV2Reply | undefined> {
+function getGiftListData(sceneId: string): Promise<GiftsV2Reply | undefined> {
   return HaldrinGiftServiceProxyApiFactory().getGiftsV2({ body: { data: { sceneId } } });
 }
 
@@ -12,7 +12,7 @@ export function useGiftList(sceneId: string, enabled: boolean) {
   return useQuery(
     {
       queryKey: ['getGiftsV2', sceneId],
-      queryFn: async () => (await getGiftListData(sceneId))?.gifts ?? [],
+      queryFn: async (): Promise<GiftRecord[]> => (await getGiftListData(sceneId))?.gifts ?? [],
       enabled,
       retry: false,
       refetchOnWindowFocus: false,
