@@ -66,8 +66,8 @@ export const feedCategoryKey = (feed: string, category: string): QueryKey => [
 
 /**
  * A feed's category lists in the query cache, for as long as the feed is open: `open()` when it shows,
- * `close()` when it goes, which drops its lists and any answer still to come. They outlive a change of user
- * only with the feed, which goes with the signed-in session.
+ * `close()` when it goes, which drops its lists and any answer still to come. A change of user leaves them
+ * to the feed, which keeps showing what it shows until it asks again.
  */
 export function feedCategories(feed: string): CategoryHolder & { open(): void; close(): void } {
   let closed = false;
