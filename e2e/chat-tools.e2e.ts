@@ -190,6 +190,26 @@ describe('chat tools', () => {
     await context.close();
   });
 
+  it('gifts that could not be read say so, and Retry brings them', async () => {
+    const { page, context, errors, userUuid } = await openChat({ diamonds: 500 });
+    await control('script', {
+      interfaceName: 'haldrin_gift/GiftManagementService/GetGiftsV2',
+      userUuid,
+      times: 1,
+      code: 500000,
+    });
+    await page.getByRole('button', { name: 'More', exact: true }).click();
+    await page.getByRole('button', { name: 'Gift', exact: true }).click();
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await page.getByText('The gifts could not be loaded.').waitFor();
+    await shot(page, 'chat-tools-gift-failed');
+    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByRole('button', { name: 'Cake 60' }).waitFor();
+    expect(await page.getByText('The gifts could not be loaded.').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a photo from the album and one from the camera enter the chat as their uploaded addresses', async () => {
     const { page, context, errors, userUuid } = await openChat();
     await control('script', { interfaceName: SCENE_CHAT, userUuid, times: 2, scenario: { delayMs: 5 } });

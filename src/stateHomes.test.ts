@@ -568,14 +568,8 @@ describe('state homes', () => {
     expect(callersOf(fixture)).toEqual(expected.map((p) => `src/${p}`).sort());
   });
 
-  // Screens that still keep an answer of their own, each to move to a query hook of its feature.
-  const HOLDING_ANSWERS_YET = [
-    'src/navigations/home/discovery/Discovery.tsx',
-    'src/navigations/reading/component/reading/bg-manage/PicBgManageScreens.tsx',
-    'src/navigations/reading/component/reading/gift/GiftPanel.tsx',
-  ];
   it('lets no other component keep a server answer it read itself', () => {
-    expect(componentsHoldingAnswers(sources)).toEqual(HOLDING_ANSWERS_YET);
+    expect(componentsHoldingAnswers(sources)).toEqual([]);
   });
 
   const FEATURE_READS =

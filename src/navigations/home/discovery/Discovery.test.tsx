@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
+import { queryClient } from '../../../core/query';
 import { Discovery } from './Discovery';
 import '../locales';
 import { flushInAct as flush } from '../../../test/flush';
@@ -130,5 +131,29 @@ describe('the discovery feed', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Name a' })).toBeTruthy();
     expect(api.getProxyAllTags).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the categories' lists in the query cache only while the feed is open, also against an answer still to come", async () => {
+    const held = () => queryClient.getQueryCache().findAll({ queryKey: ['getProxySceneConfigListV2'] });
+    const view = render(<Discovery navigation={{ navigate: vi.fn() }} />);
+    expect(await screen.findByRole('button', { name: 'Name a' })).toBeTruthy();
+    expect(
+      held()
+        .filter((q) => q.state.data)
+        .map((q) => q.queryKey.at(-1)),
+    ).toEqual(['recommend']);
+
+    view.unmount();
+    expect(held()).toEqual([]);
+
+    // a first page whose answer comes after the feed closed
+    let answer!: (reply: SceneReply<'getProxySceneConfigListV2'>) => void;
+    api.getProxySceneConfigListV2.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const again = render(<Discovery navigation={{ navigate: vi.fn() }} />);
+    await vi.waitFor(() => expect(api.getProxySceneConfigListV2).toHaveBeenCalledTimes(2));
+    again.unmount();
+    answer({ page: { page: 1, hasNext: false }, configList: [scene('late')] });
+    await flush();
+    expect(held()).toEqual([]);
   });
 });

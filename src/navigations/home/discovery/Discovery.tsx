@@ -1,6 +1,6 @@
 // The discovery feed: the tag bar, a pager with one story grid per category, paging, the events of what
 // the user saw and tapped, the opening of a tapped card, the new-user reception check and the campaign move.
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagerViewHandle } from '../../../platform/pagerView';
 import { formatCode, LoadFailedState, type TagChange } from '../../../components/ui';
@@ -46,7 +46,7 @@ import { previewVideoUrl, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
-import { fetchSceneConfigListV2, getSceneValid, readAllTags, readUserInitialTag } from './queries';
+import { feedCategories, getSceneValid, loadCategoryPage, readAllTags, readUserInitialTag } from './queries';
 // the plain read, not the index: the hook beside it stays out of Home's first frame
 import { readUserRecord } from '../../../components/signed-in-user/queries/userRecord';
 import { homeLazyPages } from '../tabs/lazyPages';
@@ -121,11 +121,17 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   const [tags, setTags] = useState<SceneTag[]>([]);
   const [current, setCurrent] = useState(0);
   const [refreshingKey, setRefreshingKey] = useState<string | undefined>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isMember = useMembershipStore((s) => s.isMember);
   const memberRef = useRef(isMember);
   memberRef.current = isMember;
-  const model = useRef(new FeedModel(() => !memberRef.current)).current;
+  // the categories' lists live in the query cache, under this feed's own key, while the feed is open
+  const feedId = useId();
+  const feed = useRef<{ model: FeedModel; lists: ReturnType<typeof feedCategories> }>(null);
+  if (!feed.current) {
+    const lists = feedCategories(feedId);
+    feed.current = { model: new FeedModel(() => !memberRef.current, lists), lists };
+  }
+  const { model, lists } = feed.current;
   const pager = useRef<PagerViewHandle>(null);
   const live = useRef({ tags, current, mounted: true, opening: false, tagTapped: false });
   live.current.tags = tags;
@@ -136,11 +142,13 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   useEffect(() => {
     const l = live.current;
     l.mounted = true;
+    lists.open();
     void afterNextFrame().then(FeedPages.preload);
     return () => {
       l.mounted = false;
+      lists.close();
     };
-  }, []);
+  }, [lists]);
 
   /** Requests one page of a category; resolves to the reply, or to nothing after a failure (toasted). */
   const getNovels = useCallback(
@@ -152,10 +160,8 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
       const adId = attributionId();
       track('getProxySceneConfigList_adid', { ext1: adId });
       const ids = realExpoIds(model.seen, model.lastReceivedIds, isNext);
-      const ticket = isNext ? 0 : model.beginFirst(key);
-      const generation = model.generationOf(key);
       try {
-        const reply = await fetchSceneConfigListV2({
+        return await loadCategoryPage(model, key, {
           page: page ?? {},
           realExpoSceneIdsLastReq: ids,
           reqEvent: reqEventOf(position),
@@ -163,20 +169,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
           recSessionId: newRecSessionId(),
           adId,
         });
-        if (!live.current.mounted) return reply;
-        if (isNext) model.applyNext(key, generation, reply);
-        else model.applyFirst(key, ticket, reply);
-        redraw();
-        return reply;
       } catch (error) {
         const code = codeOf(error);
         if (isNetworkCode(code)) Toast.showError(`${t('network_connection_error')}${formatCode(code)}`);
         else Toast.showWarning(`${t('get_novel_list_failed')}${formatCode(code)}`);
-        if (live.current.mounted) {
-          if (isNext) model.applyNext(key, generation, undefined);
-          else model.failFirst(key, ticket);
-          redraw();
-        }
         return undefined;
       }
     },
@@ -443,12 +439,8 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   const refreshFns = useMemo(() => tags.map((_t, i) => () => void onStartReached(i)), [tags, onStartReached]);
   const retryFns = useMemo(
     () =>
-      tags.map((_t, i) => () => {
-        const reply = loadFirst(i);
-        // the grid shows its placeholder again while the page is asked for
-        redraw();
-        return reply;
-      }),
+      // the grid shows its placeholder again while the page is asked for
+      tags.map((_t, i) => () => loadFirst(i)),
     [tags, loadFirst],
   );
   // only the grid on screen pages on
@@ -470,7 +462,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
           tags={tags}
           options={options}
           current={current}
-          model={model}
+          feedId={feedId}
           pager={pager}
           refreshingKey={refreshingKey}
           onTagChange={onTagChange}

@@ -1,6 +1,7 @@
 // The feed's drawn part once its tags are there: the tag bar and the pager with one grid per tag (the anime
 // tag's page shows the anime grid). The discovery feed keeps the state and the requests; this part, which
-// its first frame does without, is fetched right after that frame.
+// its first frame does without, is fetched right after that frame, and each grid reads its category's list
+// from the query cache.
 import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { accessibility } from '../../../platform/accessibility';
@@ -10,10 +11,11 @@ import { TabBar, type TagChange, type TagOption } from '../../../components/ui';
 import type { SceneTag } from '../../../services/scene';
 import { onDemandScreen } from '../../../core/navigation/onDemand';
 import type { SceneCard } from '../card/cardModel';
-import { NovelList } from '../grid/NovelList';
+import { NovelList, type NovelListProps } from '../grid/NovelList';
 import type { SeenCard } from '../grid/gridLogic';
 import { homeLazyPages, type AnimePageProps } from '../tabs/lazyPages';
-import { categoryKeyOf, tagLabelOf, type FeedModel } from './feedModel';
+import { categoryKeyOf, tagLabelOf } from './feedModel';
+import { useFeedCategory } from './queries/categoryPages';
 
 /** The anime page's grid, fetched the first time the pager draws it (code that does not arrive fails the page). */
 const AnimePage = onDemandScreen(
@@ -26,7 +28,8 @@ export interface FeedPagesProps {
   /** The tag bar's options, one per tag. */
   options: TagOption[];
   current: number;
-  model: FeedModel;
+  /** The feed whose category lists the grids read. */
+  feedId: string;
   pager: RefObject<PagerViewHandle | null>;
   refreshingKey?: string;
   onTagChange(change: TagChange): void;
@@ -51,11 +54,29 @@ function CategoryPage({ shown, children }: { shown: boolean; children: ReactNode
   );
 }
 
+/** One category's grid, fed with the list the feed holds of it. */
+function CategoryGrid({
+  feedId,
+  categoryKey,
+  ...grid
+}: { feedId: string; categoryKey: string } & Omit<NovelListProps, 'novels' | 'hasMore' | 'isEmpty' | 'loadFailed'>) {
+  const category = useFeedCategory(feedId, categoryKey);
+  return (
+    <NovelList
+      {...grid}
+      novels={category?.items}
+      hasMore={category?.hasMore ?? false}
+      isEmpty={!!category?.held && !category.items.length}
+      loadFailed={!!category?.failed}
+    />
+  );
+}
+
 export function FeedPages({
   tags,
   options,
   current,
-  model,
+  feedId,
   pager,
   refreshingKey,
   onTagChange,
@@ -81,7 +102,6 @@ export function FeedPages({
         <PagerView ref={pager} onPageSelected={(e) => onPageSelected(e.nativeEvent.position)}>
           {tags.map((tag, i) => {
             const key = categoryKeyOf(tag, i);
-            const category = model.peek(key);
             if (tag.id === 'anime')
               return (
                 <CategoryPage key={key} shown={i === current}>
@@ -92,12 +112,10 @@ export function FeedPages({
               );
             return (
               <CategoryPage key={key} shown={i === current}>
-                <NovelList
-                  novels={category?.items}
-                  hasMore={category?.hasMore ?? false}
+                <CategoryGrid
+                  feedId={feedId}
+                  categoryKey={key}
                   refreshing={refreshingKey === key}
-                  isEmpty={!!category?.held && !category.items.length}
-                  loadFailed={!!category?.failed}
                   onRetry={retryFns[i]}
                   tagName={tagLabelOf(tag)}
                   curTagId={tags[current]?.id}

@@ -1,6 +1,7 @@
 // The discovery feed's per-category state and its requests, apart from drawing. Every reply is stored under
 // the category it was asked for; a first page applies only when it is that category's newest first-page
-// request, and a next page only when no first page replaced the list since it was asked.
+// request, and a next page only when no first page replaced the list since it was asked. Where the states
+// are held is the holder's: the feed keeps them in the query cache, where its grids read them.
 import { generateRecIds } from '../../../core/ids';
 import { AdjustInfo } from '../../../core/env';
 import {
@@ -71,63 +72,73 @@ const emptyCategory = (): CategoryState => ({
   failed: false,
 });
 
-/**
- * The lists of every category. Mutations go through the methods; `version` grows with each change so a
- * view can redraw.
- */
+/** Where a feed holds its categories' states: each state is replaced whole, never changed in place. */
+export interface CategoryHolder {
+  get(key: string): CategoryState | undefined;
+  set(key: string, state: CategoryState): void;
+}
+
+const inMemory = (): CategoryHolder => {
+  const map = new Map<string, CategoryState>();
+  return { get: (key) => map.get(key), set: (key, state) => void map.set(key, state) };
+};
+
+/** The lists of every category. Changes go through the methods, each a new state of the category. */
 export class FeedModel {
-  private categories = new Map<string, CategoryState>();
   private adCount = 0;
   seen: SeenCard[] = [];
   lastReceivedIds: string[] = [];
   nextPageBusy = false;
-  version = 0;
 
-  constructor(private readonly withAdSlots: () => boolean = () => false) {}
+  constructor(
+    private readonly withAdSlots: () => boolean = () => false,
+    private readonly categories: CategoryHolder = inMemory(),
+  ) {}
 
+  /** The category's state: an empty one while it holds nothing. */
   get(key: string): CategoryState {
-    let c = this.categories.get(key);
-    if (!c) {
-      c = emptyCategory();
-      this.categories.set(key, c);
-    }
-    return c;
+    return this.categories.get(key) ?? emptyCategory();
   }
 
   peek(key: string): CategoryState | undefined {
     return this.categories.get(key);
   }
 
+  private change(key: string, next: (c: CategoryState) => Partial<CategoryState>): CategoryState {
+    const c = this.get(key);
+    const changed = { ...c, ...next(c) };
+    this.categories.set(key, changed);
+    return changed;
+  }
+
   /** Starts a first-page request of `key`; the number to hand back with its reply. */
   beginFirst(key: string): number {
-    const c = this.get(key);
-    c.newestFirst += 1;
-    c.failed = false;
-    return c.newestFirst;
+    return this.change(key, (c) => ({ newestFirst: c.newestFirst + 1, failed: false })).newestFirst;
   }
 
   /** A first-page request that failed; its category keeps what it holds, and is marked while it is the newest. */
   failFirst(key: string, ticket: number): void {
-    const c = this.get(key);
-    if (ticket !== c.newestFirst) return;
-    c.failed = true;
-    this.version += 1;
+    if (ticket !== this.get(key).newestFirst) return;
+    this.change(key, () => ({ failed: true }));
   }
 
   /** A first-page reply; false when a newer first-page request of the category was made meanwhile. */
   applyFirst(key: string, ticket: number, reply: SceneConfigListReply | undefined): boolean {
-    const c = this.get(key);
-    if (ticket !== c.newestFirst) return false;
-    c.lastPage = reply?.page;
-    if (reply?.configList) {
-      this.seen = [];
-      c.hasMore = !!reply.page?.hasNext;
-      c.items = this.prepare(reply.configList as SceneCard[], false);
-      c.held = true;
-      c.generation += 1;
-      this.lastReceivedIds = reply.configList.map((s) => s.sceneId ?? '');
+    if (ticket !== this.get(key).newestFirst) return false;
+    const list = reply?.configList;
+    if (!list) {
+      this.change(key, () => ({ lastPage: reply?.page }));
+      return true;
     }
-    this.version += 1;
+    this.seen = [];
+    this.lastReceivedIds = list.map((s) => s.sceneId ?? '');
+    this.change(key, (c) => ({
+      lastPage: reply.page,
+      hasMore: !!reply.page?.hasNext,
+      items: this.prepare(list as SceneCard[], false),
+      held: true,
+      generation: c.generation + 1,
+    }));
     return true;
   }
 
@@ -138,15 +149,14 @@ export class FeedModel {
 
   /** A next-page reply; dropped (false) when a first page replaced the list since it was asked. */
   applyNext(key: string, generation: number, reply: SceneConfigListReply | undefined): boolean {
-    const c = this.get(key);
-    if (generation !== c.generation) return false;
-    c.hasMore = !!reply?.page?.hasNext;
-    if (reply) c.lastPage = reply.page;
-    if (reply?.configList?.length) {
-      c.items = [...c.items, ...this.prepare(reply.configList as SceneCard[], true)];
-      this.lastReceivedIds = reply.configList.map((s) => s.sceneId ?? '');
-    }
-    this.version += 1;
+    if (generation !== this.get(key).generation) return false;
+    const list = reply?.configList?.length ? reply.configList : undefined;
+    if (list) this.lastReceivedIds = list.map((s) => s.sceneId ?? '');
+    this.change(key, (c) => ({
+      hasMore: !!reply?.page?.hasNext,
+      ...(reply ? { lastPage: reply.page } : {}),
+      ...(list ? { items: [...c.items, ...this.prepare(list as SceneCard[], true)] } : {}),
+    }));
     return true;
   }
 

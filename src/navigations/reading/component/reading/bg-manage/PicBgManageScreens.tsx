@@ -1,6 +1,5 @@
 // The chat background manager: an overview of the scene's pictures by source, and one source's pictures in
 // full. A tap puts a picture into the chat page's picture slot, which opens the viewer over the page.
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { ChevronRightIcon, Colors, HeaderWithBack, PlainText } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
@@ -9,21 +8,19 @@ import { useI18n } from '../../../../../core/i18n';
 import { useReadingStore } from '../../../chat/stores/reading';
 import { ImageViewer } from '../../../viewer/ImageViewer';
 import { RoleType } from '../../../chat/roleType';
-import { fetchGiftDiary, fetchMurvorPicture, fetchPlotImages, usePictureSourcePages } from './queries';
+import { useQueryFailure } from '../../../../../core/query';
+import { useMurvorPicture, usePictureSourcePages, usePictureSourcePreview } from './queries';
 import { PicTile } from './PicTile';
 import {
   backgroundManagerTitle,
   currentBackgroundUrl,
   DETAIL_ROLE,
-  NO_GIFT_DIARY_CODE,
   overviewRole,
   PicBgManageType,
   viewerRecord,
-  type BgPicture,
 } from './sources';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../../../core/navigation';
-import { codeOf } from '../../../../../core/errors';
 
 type Nav = { navigation: Pick<AppNavigation, 'goBack' | 'navigate'> };
 type SceneRef = { sceneId?: string; backgroundGraph?: Array<{ url?: string; videoUrl?: string }> };
@@ -72,33 +69,12 @@ export function PicBgManageScreen({ navigation }: Nav) {
   const { state } = useReducerContext();
   const scene = state.currentNovel as SceneRef | undefined;
   const sceneId = scene?.sceneId ?? '';
-  const [plot, setPlot] = useState<BgPicture[]>([]);
-  const [diary, setDiary] = useState<BgPicture[]>([]);
-  const [murvor, setMurvor] = useState('');
-  const open = useRef(sceneId);
-  open.current = sceneId;
-
-  useEffect(() => {
-    // an answer for a scene that is no longer the open one is dropped
-    const still = () => open.current === sceneId;
-    setPlot([]);
-    setDiary([]);
-    setMurvor('');
-    fetchMurvorPicture(sceneId).then(
-      (u) => still() && setMurvor(u),
-      () => {},
-    );
-    fetchPlotImages(sceneId, 1, 8).then(
-      (r) => still() && setPlot(r.items ?? []),
-      () => {},
-    );
-    fetchGiftDiary(sceneId, 1, 8).then(
-      (r) => still() && setDiary(r.items ?? []),
-      (error) => {
-        if (still() && codeOf(error) !== NO_GIFT_DIARY_CODE) toastError(error);
-      },
-    );
-  }, [sceneId]);
+  // the three reads go out side by side, each filling its own section; a section that failed stays out
+  const murvor = useMurvorPicture(sceneId);
+  const plot = usePictureSourcePreview(PicBgManageType.PLOT_IMAGE, sceneId).data ?? [];
+  const diaryQuery = usePictureSourcePreview(PicBgManageType.GIFT_DIARY, sceneId);
+  const diary = diaryQuery.data ?? [];
+  useQueryFailure(diaryQuery, (error) => toastError(error));
 
   const bg = currentBackgroundUrl(scene);
   const title = backgroundManagerTitle();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReducerContextProvider, useReducerContext } from '../../../../../core/context';
@@ -7,6 +8,8 @@ import { toastErrorText } from '../../../../../components/ui/toast/appToast';
 import { recordToasts, shownToasts } from '../../../../../test/toasts';
 import { RoleType } from '../../../chat/roleType';
 import { useReadingStore } from '../../../chat/stores/reading';
+import { queryClient } from '../../../../../core/query';
+import { useOriginalImageDetail } from '../../../../driftlore';
 import { useBgPages } from './queries';
 import { PicBgManageDetailScreen, PicBgManageScreen } from './PicBgManageScreens';
 import type { SceneMethod } from '../../../../../test/sceneClient';
@@ -84,6 +87,7 @@ const taggedTiles = () =>
 const lastViewerProps = () => m.viewer.mock.calls.at(-1)?.[0];
 
 beforeEach(() => {
+  queryClient.clear();
   Object.values(m).forEach((f) => f.mockReset());
   useReadingStore.getState().setImageItem(undefined);
   recordToasts();
@@ -156,6 +160,21 @@ describe('the background overview', () => {
     expect(screen.queryByText(t('illustration_asset_title'))).toBeNull();
     expect(screen.queryByText(t('gift_diary_asset_title'))).toBeNull();
     expect(screen.queryByRole('button', { name: t('original_asset_title') })).toBeNull();
+  });
+
+  it('shows the Murvor picture the story images screen read, without asking again', async () => {
+    m.plot.mockResolvedValue(plotReply(1, 1, false));
+    m.diary.mockResolvedValue(diaryReply([]));
+    m.murvor.mockResolvedValue({ murvor: { aiRole: { img: { url: 'murvor.jpg' } } } });
+    const { result, unmount } = renderHook(() => useOriginalImageDetail({ sceneId: 's1', isActive: true }), {
+      wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>,
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    unmount();
+    overview([]);
+    expect(await screen.findByRole('button', { name: t('original_asset_title') })).toBeTruthy();
+    await waitFor(() => expect(m.diary).toHaveBeenCalled());
+    expect(m.murvor).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,13 +1,15 @@
 // Where the background manager's pictures come from: the scene's plot images, its gift diary and the
-// picture of its Murvor. The detail page's paging: pages from 1, one load at a time, read when the page opens; later pages add to
-// the grid; a reply without a list, or a failed later page, ends paging.
-import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+// picture of its Murvor. The overview reads the first 8 of each source and the Murvor picture, afresh each
+// time it opens. The detail page's paging: pages from 1, one load at a time, read when the page opens; later
+// pages add to the grid; a reply without a list, or a failed later page, ends paging.
+import { useInfiniteQuery, useQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { pageAfter, queryClient } from '../../../../../core/query';
+import { codeOf } from '../../../../../core/errors';
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
 import { HaldrinUGCV2ProxyApiFactory } from '../../../../../services/ugc-v2';
 import { getSceneDiary } from '../../../page/backgroundCalls';
-import { PicBgManageType, type BgPage, type BgPicture } from './sources';
+import { NO_GIFT_DIARY_CODE, PicBgManageType, type BgPage, type BgPicture } from './sources';
 
 interface HeldPage {
   items: BgPicture[];
@@ -59,15 +61,57 @@ export function usePictureSourcePages(type: PicBgManageType, sceneId: string) {
   return useBgPages(['bgPictures', type, sceneId], fetchPage);
 }
 
+const PREVIEW_SIZE = 8;
+
+/**
+ * The overview's first 8 pictures of one source, read each time the overview opens and dropped once it
+ * closes. A scene without a gift diary answers with no pictures; any other failure is the query's error.
+ */
+export function usePictureSourcePreview(
+  type: typeof PicBgManageType.PLOT_IMAGE | typeof PicBgManageType.GIFT_DIARY,
+  sceneId: string,
+) {
+  return useQuery(
+    {
+      queryKey: ['bgPictures', type, sceneId, 'preview'],
+      queryFn: async (): Promise<BgPicture[]> => {
+        if (type === PicBgManageType.PLOT_IMAGE) return (await fetchPlotImages(sceneId, 1, PREVIEW_SIZE)).items ?? [];
+        try {
+          return (await fetchGiftDiary(sceneId, 1, PREVIEW_SIZE)).items ?? [];
+        } catch (error) {
+          if (codeOf(error) === NO_GIFT_DIARY_CODE) return [];
+          throw error;
+        }
+      },
+      retry: false,
+      refetchOnWindowFocus: false,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+}
+
+/**
+ * The scene's Murvor picture. The Murvor detail is the one query the story images screen reads too (same key,
+ * same record, fresh for 30 s), so an answer one screen read shows on the other.
+ */
+export function useMurvorPicture(sceneId: string) {
+  const q = useQuery(
+    {
+      queryKey: ['useOriginalImageDetail', sceneId],
+      queryFn: async () =>
+        (await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } }))?.murvor ?? null,
+      staleTime: 30_000,
+    },
+    queryClient,
+  );
+  return q.data?.aiRole?.img?.url ?? '';
+}
+
 const withUrl = (list: Array<{ url?: string; id?: string }>): BgPicture[] =>
   list.filter((x) => !!x.url).map((x) => ({ url: x.url as string, id: x.id ?? '' }));
 
-export async function fetchPlotImages(
-  sceneId: string,
-  page: number,
-  pageSize: number,
-  hasNext = true,
-): Promise<BgPage> {
+async function fetchPlotImages(sceneId: string, page: number, pageSize: number, hasNext = true): Promise<BgPage> {
   const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
     body: { data: { sceneId, page: { page, pageSize, hasNext } } },
   });
@@ -80,16 +124,11 @@ export async function fetchPlotImages(
   };
 }
 
-export async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
+async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
   const reply = await getSceneDiary({ sceneId, page: { page, pageSize } });
   const list = reply?.data;
   return {
     items: list ? withUrl(list.map((x) => ({ url: x.multiMedia?.graphUrl, id: x.diaryId }))) : undefined,
     hasNext: !!reply?.page?.hasNext,
   };
-}
-
-export async function fetchMurvorPicture(sceneId: string): Promise<string> {
-  const reply = await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } });
-  return reply?.murvor?.aiRole?.img?.url ?? '';
 }

@@ -22,14 +22,13 @@ import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { useI18n } from '../../../../../core/i18n';
 import { openAppLink } from '../../../../../core/navigation';
-import type { GiftRecord } from '../../../../../services/gift';
 import { novelImages } from '../../../../../assets/novel';
 import { useDiamondBalanceQuery } from '../../../../wallet';
 import { useReadingStore } from '../../../chat/stores/reading';
 import type { ImageInfo } from '../../../chat/types';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { takeGiftGuideTurn } from './giftList';
-import { getGiftListData } from './queries';
+import { useGiftList } from './queries';
 import { useGiftState } from './stores/giftState';
 
 export interface GiftSend {
@@ -71,8 +70,10 @@ export function GiftPanel({
   const diamonds = useDiamondBalanceQuery({ enabled: visible });
   // a failed read shows no balance, not the record the cache still holds
   const balance = diamonds.isSuccess ? diamonds.data.balance : undefined;
-  const [gifts, setGifts] = useState<GiftRecord[]>([]);
-  const [failed, setFailed] = useState(false);
+  const giftList = useGiftList(sceneId || scene?.sceneId || '', visible);
+  const gifts = giftList.data ?? [];
+  // a read asked again shows the list (empty until it lands) in place of the failure
+  const failed = giftList.isError && !giftList.isFetching;
   const [selected, setSelected] = useState<string | undefined>();
   const [words, setWords] = useState('');
   const [guide, setGuide] = useState(false);
@@ -84,12 +85,6 @@ export function GiftPanel({
   useEffect(() => {
     if (!visible) return;
     let live = true;
-    const id = sceneId || scene?.sceneId || '';
-    setFailed(false);
-    getGiftListData(id).then(
-      (r) => live && setGifts(r?.gifts ?? []),
-      () => live && setFailed(true),
-    );
     // the guide: reported at every opening, shown at the first
     const showGuide = () => {
       void iSensor.track('giftguide_ep', { publicData: plotRef.current });
@@ -240,9 +235,26 @@ export function GiftPanel({
         ) : null}
         <View style={{ height: px2dp(Platform.OS === 'ios' ? 259 : 249) }}>
           {failed ? (
-            <PlainText style={{ textAlign: 'center', marginTop: px2dp(80), color: Colors.primaryBlack }}>
-              {t('gift_list_failed')}
-            </PlainText>
+            <View style={{ alignItems: 'center', marginTop: px2dp(80), gap: px2dp(12) }}>
+              <PlainText style={{ textAlign: 'center', color: Colors.primaryBlack }}>{t('gift_list_failed')}</PlainText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('state_retry')}
+                onPress={() => void giftList.refetch()}
+                style={{
+                  paddingHorizontal: px2dp(20),
+                  height: px2dp(32),
+                  borderRadius: px2dp(16),
+                  borderWidth: 1,
+                  borderColor: Colors.primaryBlack,
+                  justifyContent: 'center',
+                }}
+              >
+                <PlainText style={{ fontSize: px2sp(14), fontWeight: '600', color: Colors.primaryBlack }}>
+                  {t('state_retry')}
+                </PlainText>
+              </Pressable>
+            </View>
           ) : (
             <ScrollView
               contentContainerStyle={{

@@ -4,7 +4,8 @@ import { links } from '../../../../../platform/links';
 import { kvStoreDouble } from '../../../../../platform/kvStore';
 import { iSensor } from '../../../../../core/analytics';
 import * as navigation from '../../../../../core/navigation';
-import { answerGateway } from '../../../../../test/doubles';
+import { queryClient } from '../../../../../core/query';
+import { answerGateway, refusedCall } from '../../../../../test/doubles';
 import { useReadingStore } from '../../../chat/stores/reading';
 import { sheetNavigator } from '../../../visualStory/navigator';
 import { GIFT_GUIDE_KEY } from './giftList';
@@ -13,17 +14,15 @@ import { useGiftState } from './stores/giftState';
 import '../toolLocales';
 
 const GIFTS = 'haldrin_gift/GiftManagementService/GetGiftsV2';
+const BALANCE = 'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance';
+const ROSE = { giftId: 'g-rose', name: 'Rose', iconUrl: 'https://cdn.example/rose.svg', tokenPrice: 10 };
 const events = (name: string) => vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === name);
 
 beforeEach(() => {
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   vi.spyOn(sheetNavigator, 'navigate').mockImplementation(() => {});
-  answerGateway({
-    [GIFTS]: () => ({
-      gifts: [{ giftId: 'g-rose', name: 'Rose', iconUrl: 'https://cdn.example/rose.svg', tokenPrice: 10 }],
-    }),
-    'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance: 30 }),
-  });
+  queryClient.clear();
+  answerGateway({ [GIFTS]: () => ({ gifts: [ROSE] }), [BALANCE]: () => ({ balance: 30 }) });
 });
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -63,6 +62,25 @@ describe('the gift panel', () => {
     await screen.findByRole('button', { name: 'Rose 10' });
     expect(screen.queryByRole('button', { name: 'Got it' })).toBeNull();
     expect(events('giftguide_ep')).toHaveLength(2);
+  });
+
+  it('says when the gifts could not be read, and Retry or the next opening asks again', async () => {
+    let answer: () => unknown = refusedCall();
+    const calls = answerGateway({ [GIFTS]: () => answer(), [BALANCE]: () => ({ balance: 30 }) });
+    const giftReads = () => calls.filter((c) => c.interfaceName === GIFTS);
+    open();
+    await screen.findByText('The gifts could not be loaded.');
+    expect(giftReads()[0].data).toEqual({ sceneId: 's1' });
+    answer = () => ({ gifts: [ROSE] });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Rose 10' });
+    expect(screen.queryByText('The gifts could not be loaded.')).toBeNull();
+
+    answer = refusedCall();
+    act(() => useGiftState.getState().setIsShowGiftPop(false));
+    act(() => useGiftState.getState().setIsShowGiftPop(true));
+    await screen.findByText('The gifts could not be loaded.');
+    expect(giftReads()).toHaveLength(3);
   });
 
   it.each<[string, Record<string, unknown>, string | undefined, boolean]>([
