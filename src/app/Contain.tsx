@@ -52,6 +52,7 @@ import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
 import { creationStores, soundsFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
+import { useUserChange } from './startup/userChange';
 
 const Stack = createStackNavigator<RouteParams>();
 
@@ -173,9 +174,7 @@ export function Contain() {
   }, []);
 
   // Nothing fetched for the previous user is shown to the next one.
-  useEffect(() => {
-    void resetUserQueries();
-  }, [openId]);
+  useUserChange(openId, () => void resetUserQueries());
 
   const userInfo = state.userInfo;
   useEffect(() => {
