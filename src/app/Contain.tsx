@@ -179,7 +179,12 @@ export function Contain() {
   const userInfo = state.userInfo;
   useEffect(() => {
     if (!userInfo.openId) return;
-    void getFCMToken().then(() => getMemberInfo());
+    // In a task of its own: a user signed in by the session step comes with the first route's drawing, whose
+    // effects run in the same task.
+    void mainThread
+      .yield()
+      .then(getFCMToken)
+      .then(() => getMemberInfo());
   }, [userInfo]);
 
   // the offer wall and the creation limits draw nothing of the first screen: they wait for it. The draw
