@@ -8,6 +8,7 @@ import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
 import { navigationScreens } from './scripts/navigationScreens.ts';
+import { frameSizeOnWeb } from './scripts/frameSize.ts';
 import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
 import { firstLoad } from './scripts/firstLoad.ts';
 import { standInPages } from './scripts/standInPages.ts';
@@ -53,6 +54,8 @@ export default defineConfig(({ mode }) => {
       ),
       // the navigation views take from react-native-screens only the members they use
       navigationScreens(resolve(import.meta.dirname, 'node_modules/react-native-screens')),
+      // the navigation views' frame size comes from their ResizeObserver, not from a layout forced at start
+      frameSizeOnWeb(),
       // the page asks for the app's scripts, and the first route's, once its own splash is drawn
       firstLoad({
         Home: resolve(import.meta.dirname, 'src/app/home/tabs.ts'),

@@ -52,6 +52,7 @@ import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
 import { creationStores, soundsFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
+import { useUserChange } from './startup/userChange';
 
 const Stack = createStackNavigator<RouteParams>();
 
@@ -173,14 +174,17 @@ export function Contain() {
   }, []);
 
   // Nothing fetched for the previous user is shown to the next one.
-  useEffect(() => {
-    void resetUserQueries();
-  }, [openId]);
+  useUserChange(openId, () => void resetUserQueries());
 
   const userInfo = state.userInfo;
   useEffect(() => {
     if (!userInfo.openId) return;
-    void getFCMToken().then(() => getMemberInfo());
+    // In a task of its own: a user signed in by the session step comes with the first route's drawing, whose
+    // effects run in the same task.
+    void mainThread
+      .yield()
+      .then(getFCMToken)
+      .then(() => getMemberInfo());
   }, [userInfo]);
 
   // the offer wall and the creation limits draw nothing of the first screen: they wait for it. The draw

@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import { animatedLists } from '../../scripts/animatedLists';
 import { axiosXhrOnly } from '../../scripts/axiosAdapters';
 import { bottomTabsOnDemand } from '../../scripts/bottomTabs';
+import { frameSizeOnWeb } from '../../scripts/frameSize';
 import { idleCallbackDeadline } from '../../scripts/idleCallbackDeadline';
 import { navigationScreens } from '../../scripts/navigationScreens';
 import { stackHeaderOnDemand } from '../../scripts/stackHeader';
@@ -76,6 +77,7 @@ describe('a build in which a rewrite changed nothing fails, naming the library',
       '@react-navigation/bottom-tabs 7.24.0',
     ],
     ['navigationScreens', () => navigationScreens(nm('react-native-screens')), '@react-navigation/stack 7.12.3'],
+    ['frameSize', () => frameSizeOnWeb(), '@react-navigation/elements 2.9.49'],
   ])('%s', (_name, make, library) => {
     const plugin = make();
     // the installed library has what the rewrite expects

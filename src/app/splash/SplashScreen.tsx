@@ -86,15 +86,6 @@ export function SplashScreen() {
   useEffect(() => {
     let alive = true;
     void getAnniversary2thInActivityFromLocalCache().then((v) => alive && setInAnniversary(v));
-    void getSystemStats().then(async (r) => {
-      const data = r.success ? r.data : {};
-      await writeStored(storedKeys.networkRx, data.networkRx === undefined ? '' : String(data.networkRx)).catch(
-        () => undefined,
-      );
-      await writeStored(storedKeys.networkTx, data.networkTx === undefined ? '' : String(data.networkTx)).catch(
-        () => undefined,
-      );
-    });
     // The page's own splash (the same picture) covers this one until it has faded in, and then goes.
     Animated.timing(screenOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() =>
       bootSplash.hide(),
@@ -103,10 +94,20 @@ export function SplashScreen() {
     let check: ReturnType<typeof setTimeout> | undefined;
     let slowCheck: ReturnType<typeof setTimeout> | undefined;
     let unsubscribe: (() => void) | undefined;
-    // The connectivity check and what hangs on it start in the next task: the first frame's own work first.
+    // The connectivity check, what hangs on it and the network counters' record start in the next task: the
+    // first frame's own work first.
     void mainThread.yield().then(() => {
       if (!alive) return;
       void downloadCache().catch(() => undefined);
+      void getSystemStats().then(async (r) => {
+        const data = r.success ? r.data : {};
+        await writeStored(storedKeys.networkRx, data.networkRx === undefined ? '' : String(data.networkRx)).catch(
+          () => undefined,
+        );
+        await writeStored(storedKeys.networkTx, data.networkTx === undefined ? '' : String(data.networkTx)).catch(
+          () => undefined,
+        );
+      });
       reachability.configure({
         reachabilityUrl: buildConfig.CONNECTIVITY_CHECK_URL,
         reachabilityTest: (res) => res.status === 204,

@@ -1,4 +1,5 @@
 // Measures how long each page was shown and reports each change of page.
+import { mainThread } from '../../platform/mainThread';
 import { iSensor } from '../analytics';
 import { log } from '../logger';
 
@@ -32,9 +33,12 @@ export class NavigatorListener {
     }
     if (!this.isPageChanged(page)) return;
     const now = this.getCurrentTime();
-    void iSensor.track('PageLeave', {
+    const leave = {
       ext_data: { current: this.currentPage, duration: now - this.timer, to: page, from: this.lastPage },
-    });
+    };
+    // Sent in a task of its own: a change of page comes with the drawing of the next route, and the report
+    // sends the queued lines at once.
+    void mainThread.yield().then(() => iSensor.track('PageLeave', leave));
     log.info({ event: '$AppViewScreen', $screen_name: page, $title: page, $url: '', $referrer: this.currentPage });
     this.updateLastPage(this.currentPage);
     this.updateCurrentPage(page);
