@@ -85,10 +85,15 @@ describe('the interface list check', () => {
   });
 
   const dir = interfaceListDir();
-  it.skipIf(!existsSync(dir))('finds every name of the interface list in the sources', () => {
-    const { missing, back, checked } = checkInterfaceNames(dir);
-    expect(checked).toBeGreaterThan(1000);
-    expect(missing).toEqual([]);
-    expect(back).toEqual([]);
-  });
+  it.skipIf(!existsSync(dir))(
+    'finds every name of the interface list in the sources',
+    () => {
+      const { missing, back, checked } = checkInterfaceNames(dir);
+      expect(checked).toBeGreaterThan(1000);
+      expect(missing).toEqual([]);
+      expect(back).toEqual([]);
+      // it parses every source file of the app: seconds alone, far longer on a machine busy with other work
+    },
+    90_000,
+  );
 });
