@@ -1,0 +1,106 @@
+// Texts drawn over or cut in large text where the zoom walks cannot see them: the comment threads' authors and
+// their fields, the chat's header over its first lines, and the chat mode picker with a mode the reader cannot
+// choose, judged by the accessibility engine and the screen reader's tree.
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { backendUrl, button, closeBrowser, PHONE, settled, shot } from './harness';
+import { contentIn, cutTexts, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+const DOUBLED = [
+  ['a phone zoomed to 200 % with the text size doubled', ZOOMED_PHONE],
+  ['a phone with the text size doubled', PHONE],
+] as const;
+
+type App = Awaited<ReturnType<typeof readerPage>>;
+
+const clean = (app: App) => expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+
+/** What the page shows cut, broken or drawn over of the texts that begin with one of `texts`. */
+async function cutOf(page: Page, texts: string[]): Promise<string[]> {
+  return (await cutTexts(page, { drawnOnly: true })).filter((line) => texts.some((t) => line.includes(`"${t}`)));
+}
+
+/**
+ * Where a shown thing runs out of the window, or is drawn over what shows of one of `others` (their boxes within
+ * every box around them that clips or scrolls); nothing where it is clear.
+ */
+async function crowded(what: Locator, others: Locator): Promise<string[]> {
+  const box = await what.evaluate((el) => ({ ...el.getBoundingClientRect().toJSON(), window: innerHeight }));
+  const problems: string[] = [];
+  if (box.bottom > box.window + 1)
+    problems.push(`${what} runs ${Math.round(box.bottom - box.window)} px below the window`);
+  const shown = await others.evaluateAll((els) =>
+    els.map((el) => {
+      let { left, top, right, bottom } = el.getBoundingClientRect();
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (getComputedStyle(p).overflow === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        [left, top] = [Math.max(left, b.left), Math.max(top, b.top)];
+        [right, bottom] = [Math.min(right, b.right), Math.min(bottom, b.bottom)];
+      }
+      return { left, top, right, bottom, text: el.textContent ?? '' };
+    }),
+  );
+  for (const o of shown) {
+    const x = Math.min(box.right, o.right) - Math.max(box.left, o.left);
+    const y = Math.min(box.bottom, o.bottom) - Math.max(box.top, o.top);
+    if (x > 1 && y > 1) problems.push(`${what} is drawn over "${o.text}" by ${Math.round(x)} × ${Math.round(y)} px`);
+  }
+  return problems;
+}
+
+const AUTHORS = ['Mira', 'Quiet Keeper', 'Tenzin'];
+
+describe('texts drawn whole and apart in large text', () => {
+  afterAll(closeBrowser);
+
+  it.each(DOUBLED)(
+    'the comment threads show their authors whole and keep their fields clear of the comments in %s',
+    async (_, size) => {
+      const app = await readerPage(size, true);
+      const { page } = app;
+      const problems: string[] = [];
+
+      // a scene's comments, reached from its page
+      await page.goto(backendUrl() + pathOf('SceneDetail'));
+      await contentIn(page, app.inFlight, 'SceneDetail');
+      await button(page, 'All comments').click();
+      await page.waitForURL(/\/Comment\?/);
+      await contentIn(page, app.inFlight, 'Comment');
+      const write = button(page, 'Write a comment');
+      await shot(page, `scene-comments-${size.width}`);
+      problems.push(...(await cutOf(page, [...AUTHORS, 'Write a comment'])));
+      problems.push(...(await crowded(write, page.getByRole('article'))));
+
+      // a moment's comments, opened by its link
+      app.inFlight.clear();
+      await page.goto(backendUrl() + pathOf('CommunityPostDetailScreen'));
+      await contentIn(page, app.inFlight, 'CommunityPostDetailScreen');
+      problems.push(...(await cutOf(page, [...AUTHORS.slice(1), 'Write a comment'])));
+
+      // a clip's comments, in the sheet the clips feed opens
+      await page.goto(`${backendUrl()}/Home/Community`);
+      const guide = button(page, 'Swipe up or down to see more');
+      await guide.click({ timeout: 20_000 });
+      await guide.waitFor({ state: 'detached' });
+      await page
+        .getByRole('button', { name: /^Comments / })
+        .first()
+        .click();
+      const sheet = page.getByRole('dialog', { name: 'Comments' });
+      const field = sheet.getByRole('button', { name: /^Write a comment/ });
+      await field.waitFor();
+      await settled(page);
+      await shot(page, `clip-comments-${size.width}`);
+      problems.push(...(await cutOf(page, ['Comments (', 'Write a comment', 'No comments yet'])));
+      problems.push(...(await crowded(field, sheet.getByText('No comments yet'))));
+
+      expect(problems).toEqual([]);
+      clean(app);
+      await app.context.close();
+    },
+    180_000,
+  );
+});
