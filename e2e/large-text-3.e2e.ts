@@ -3,7 +3,20 @@
 // choose, judged by the accessibility engine and the screen reader's tree.
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, button, closeBrowser, PHONE, settled, shot } from './harness';
+import { check, report, type Finding } from './axe';
+import { worstContrast } from './contrast';
+import {
+  backendUrl,
+  button,
+  closeBrowser,
+  control,
+  enterChat,
+  fingerTap,
+  openSignedIn,
+  PHONE,
+  settled,
+  shot,
+} from './harness';
 import { contentIn, cutTexts, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -15,7 +28,7 @@ const DOUBLED = [
 
 type App = Awaited<ReturnType<typeof readerPage>>;
 
-const clean = (app: App) => expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+const clean = (app: Pick<App, 'errors' | 'consoleErrors'>) => expect([...app.errors, ...app.consoleErrors]).toEqual([]);
 
 /** What the page shows cut, broken or drawn over of the texts that begin with one of `texts`. */
 async function cutOf(page: Page, texts: string[]): Promise<string[]> {
@@ -103,4 +116,41 @@ describe('texts drawn whole and apart in large text', () => {
     },
     180_000,
   );
+
+  it('the chat mode picker announces a mode the balance cannot pay as unavailable, in colours that read, and still explains it', async () => {
+    const app = await openSignedIn('reader@example.com');
+    const { page, userUuid } = app;
+    // Supreme costs 20 diamonds a message and has no trial rounds left; Geek has trial rounds
+    await control('wallet', { userUuid, diamonds: 5 });
+    await enterChat(page, 'scene-lighthouse');
+    await fingerTap(button(page, 'Chat mode'));
+    const picker = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: /^Classic/ }) });
+    const supreme = picker.getByRole('button', { name: /^Supreme/ });
+    await expect.poll(() => supreme.getAttribute('aria-disabled')).toBe('true');
+    await shot(page, 'chat-mode-unavailable');
+
+    const findings: Finding[] = [];
+    await check(findings, page, 'a picker with a mode out of reach', picker, picker);
+    expect(report(findings)).toBe('');
+    // the engine leaves out what is marked disabled: its texts are measured here, over what is drawn under them
+    const low: string[] = [];
+    await settled(page);
+    for (const text of await supreme.locator('[dir="auto"]').all()) {
+      const ratio = await worstContrast(page, text);
+      if (ratio < 4.5) low.push(`"${await text.textContent()}" ${ratio.toFixed(2)} : 1`);
+    }
+    expect(low).toEqual([]);
+    // what a screen reader is told: that one mode, and no other, is unavailable
+    const tree = await picker.ariaSnapshot();
+    const disabled = tree.split('\n').filter((line) => line.includes('[disabled]'));
+    expect(disabled).toHaveLength(1);
+    expect(disabled[0]).toMatch(/button "Supreme/);
+
+    // a tap on it brings up what the reader can do about it, and changes no mode
+    await fingerTap(supreme);
+    await page.getByText('Not enough diamonds', { exact: true }).first().waitFor();
+    expect(await control<{ modId: string }>('chat-default-model', { userUuid })).toEqual({ modId: '' });
+    clean(app);
+    await app.context.close();
+  }, 120_000);
 });
