@@ -8,12 +8,14 @@ import { worstContrast } from './contrast';
 import {
   backendUrl,
   button,
+  card,
   closeBrowser,
   control,
   enterChat,
   fingerTap,
   openSignedIn,
   PHONE,
+  sendLine,
   settled,
   shot,
 } from './harness';
@@ -150,6 +152,55 @@ describe('texts drawn whole and apart in large text', () => {
     await fingerTap(supreme);
     await page.getByText('Not enough diamonds', { exact: true }).first().waitFor();
     expect(await control<{ modId: string }>('chat-default-model', { userUuid })).toEqual({ modId: '' });
+    clean(app);
+    await app.context.close();
+  }, 120_000);
+
+  it("the chat's header keeps its title clear of the chat's lines at 200 % with the text size doubled", async () => {
+    const app = await readerPage(ZOOMED_PHONE, true);
+    const { page } = app;
+    // Home again, with the text size doubled from its first paint
+    await page.goto(backendUrl());
+    await card(page, 'The Lighthouse Keeper').click({ timeout: 30_000 });
+    const field = page.getByRole('textbox', { name: 'Say something…' });
+    await field.waitFor({ timeout: 30_000 });
+    const title = page.getByRole('heading', { name: 'The Lighthouse Keeper' });
+    const lines = page.getByRole('group', { name: 'Chat messages' }).getByRole('article');
+    const problems: string[] = [];
+    const judge = async (when: string) => {
+      await settled(page);
+      for (const line of [...(await crowded(title, lines)), ...(await cutOf(page, ['The Lighthouse Keeper']))])
+        problems.push(`${when}: ${line}`);
+    };
+    await judge('opened');
+    // back to the chat's first lines, as a reader scrolls
+    const list = (await page.getByRole('group', { name: 'Chat messages' }).boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -600);
+        return lines.first().evaluate((el) => {
+          const scroller = el.closest('[aria-label="Chat messages"]')!;
+          return el.getBoundingClientRect().top >= scroller.getBoundingClientRect().top - 1;
+        });
+      })
+      .toBe(true);
+    await judge('at its first lines');
+    await sendLine(page, 'Is the lamp still lit?');
+    await page.getByRole('article').filter({ hasText: 'Is the lamp still lit?' }).waitFor();
+    // the header comes back once the reader leaves the field, by a tap on the chat
+    await page.mouse.click(list.x + list.width / 2, list.y + list.height / 2);
+    await expect
+      .poll(() =>
+        title.evaluate((el) => {
+          let opacity = 1;
+          for (let p: Element | null = el; p; p = p.parentElement) opacity *= Number(getComputedStyle(p).opacity);
+          return opacity;
+        }),
+      )
+      .toBe(1);
+    await judge('after a line is sent');
+    expect(problems).toEqual([]);
     clean(app);
     await app.context.close();
   }, 120_000);
