@@ -93,7 +93,8 @@ describe('texts drawn whole and apart in large text', () => {
       app.inFlight.clear();
       await page.goto(backendUrl() + pathOf('CommunityPostDetailScreen'));
       await contentIn(page, app.inFlight, 'CommunityPostDetailScreen');
-      problems.push(...(await cutOf(page, [...AUTHORS.slice(1), 'Write a comment'])));
+      // its comments are by Quiet Keeper and Tenzin; Mira is the moment's own author, on its card above them
+      problems.push(...(await cutOf(page, ['Quiet Keeper', 'Tenzin', 'Write a comment'])));
 
       // a clip's comments, in the sheet the clips feed opens
       await page.goto(`${backendUrl()}/Home/Community`);
