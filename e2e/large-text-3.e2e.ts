@@ -88,6 +88,11 @@ describe('texts drawn whole and apart in large text', () => {
       await shot(page, `scene-comments-${size.width}`);
       problems.push(...(await cutOf(page, [...AUTHORS, 'Write a comment'])));
       problems.push(...(await crowded(write, page.getByRole('article'))));
+      // the field it opens, with its counter and Send
+      await fingerTap(write);
+      await page.getByRole('textbox').first().waitFor();
+      await settled(page);
+      problems.push(...(await cutOf(page, ['Send', '0/'])));
 
       // a moment's comments, opened by its link
       app.inFlight.clear();
@@ -95,6 +100,10 @@ describe('texts drawn whole and apart in large text', () => {
       await contentIn(page, app.inFlight, 'CommunityPostDetailScreen');
       // its comments are by Quiet Keeper and Tenzin; Mira is the moment's own author, on its card above them
       problems.push(...(await cutOf(page, ['Quiet Keeper', 'Tenzin', 'Write a comment'])));
+      await fingerTap(button(page, 'Write a comment…'));
+      await page.getByRole('textbox', { name: 'Comment' }).waitFor();
+      await settled(page);
+      problems.push(...(await cutOf(page, ['Send', '0/'])));
 
       // a clip's comments, in the sheet the clips feed opens
       await page.goto(`${backendUrl()}/Home/Community`);
