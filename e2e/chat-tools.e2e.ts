@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, shot, enterChat, userUuidOf } from './harness';
+import { backendUrl, closeBrowser, control, fingerTap, journalOf, shot, enterChat, userUuidOf } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -249,7 +249,9 @@ describe('chat tools', () => {
   it('a non-member meets the balance guide on a premium model, picks a normal one; a forced change opens the picker', async () => {
     const { page, context, errors, userUuid } = await openChat({ diamonds: 5, clock: true });
     await page.getByRole('button', { name: 'Chat mode', exact: true }).click();
-    await page.getByRole('button', { name: 'Supreme' }).click();
+    // a mode out of reach is marked unavailable, which the browser's own click refuses; a finger's tap still
+    // brings up the guide
+    await fingerTap(page.getByRole('button', { name: 'Supreme' }));
     await page.getByRole('alert', { name: 'Not enough diamonds' }).waitFor();
     await shot(page, 'chat-tools-guide');
     await page.getByRole('alert', { name: 'Not enough diamonds' }).getByRole('button', { name: 'Close' }).click();

@@ -3,6 +3,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import {
+  largeText,
   Colors,
   IconPhotoIcon,
   SendIcon,
@@ -157,9 +158,10 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
         setIsShowModal={(v) => !v && dismiss()}
         duration={200}
         transform={0}
-        style={[styles.sheet, { height: px2dp(picture ? 220 : 153) }]}
+        // with text drawn large the sheet grows with the field's line and the row under it
+        style={[styles.sheet, { [largeText() ? 'minHeight' : 'height']: px2dp(picture ? 220 : 153) }]}
       >
-        <View style={styles.fieldBox}>
+        <View style={[styles.fieldBox, largeText() && styles.grownField]}>
           <PlainTextInput
             ref={input}
             accessibilityLabel={t('community_comment_input')}
@@ -170,7 +172,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             placeholder={placeholder}
             placeholderTextColor={Colors.tertiaryWhite}
             keyboardAppearance="light"
-            style={styles.field}
+            style={[styles.field, largeText() && styles.grownField]}
           />
           <PlainText style={styles.counter}>{`${text.length}/${limit}`}</PlainText>
           {picture ? (
@@ -190,7 +192,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             </View>
           ) : null}
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, largeText() && styles.grownRow]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('community_add_picture')}
@@ -205,7 +207,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             accessibilityLabel={t('send')}
             accessibilityState={{ disabled: !canSend }}
             onPress={() => void send()}
-            style={[styles.send, { opacity: canSend ? 1 : 0.3 }]}
+            style={[styles.send, largeText() && styles.grownSend, { opacity: canSend ? 1 : 0.3 }]}
           >
             <SendIcon size={px2dp(28)} color={Colors.primaryBlack} />
             <PlainText style={styles.sendText}>{t('send')}</PlainText>
@@ -263,6 +265,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: px2dp(2),
+  },
+  grownField: { flexBasis: 'auto' },
+  // with text drawn large the button is as wide as its label, under the counter where the line is too short
+  grownRow: { height: 'auto', minHeight: px2dp(40), flexWrap: 'wrap', rowGap: px2dp(8) },
+  grownSend: {
+    width: 'auto',
+    height: 'auto',
+    minHeight: px2dp(32),
+    marginLeft: 'auto',
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(4),
   },
   sendText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
 });

@@ -4,7 +4,17 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, Toast, px2dp, px2sp, toggleState, PlainText, useLongPress } from '../../components/ui';
+import {
+  Colors,
+  Toast,
+  largeText,
+  lineLimit,
+  px2dp,
+  px2sp,
+  toggleState,
+  PlainText,
+  useLongPress,
+} from '../../components/ui';
 import { toastError } from '../../components/ui/toast/appToast';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
@@ -113,7 +123,8 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
       </Pressable>
       <View style={styles.content}>
         <View style={styles.nameLine}>
-          <PlainText numberOfLines={1} style={styles.name}>
+          {/* with text drawn large the name takes the lines it needs, its badges and time after it */}
+          <PlainText numberOfLines={lineLimit(1)} style={[styles.name, largeText() && styles.wholeName]}>
             {profile?.nickname ?? ''}
           </PlainText>
           <VipLevelDisplay isVip={profile?.isVip} vipLevel={profile?.vipLevel} level={profile?.contentCreatorLevel} />
@@ -283,6 +294,7 @@ const styles = StyleSheet.create({
     marginRight: px2dp(4),
     maxWidth: px2dp(140),
   },
+  wholeName: { maxWidth: '100%' },
   time: { fontSize: px2sp(12), fontWeight: '500', color: Colors.tertiaryWhite, marginLeft: px2dp(4) },
   text: { fontSize: px2sp(14), lineHeight: px2sp(20), fontWeight: '500', color: Colors.primaryWhite },
   replyName: { color: Colors.tertiaryWhite },

@@ -2,7 +2,17 @@
 // paging, the footer with the input pill and the moment's like, the input sheet and a picture viewer.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CloseIcon, Colors, Popup, StateBlock, px2dp, px2sp, PlainText } from '../../components/ui';
+import {
+  CloseIcon,
+  Colors,
+  largeText,
+  lineLimit,
+  Popup,
+  StateBlock,
+  px2dp,
+  px2sp,
+  PlainText,
+} from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
 import { CommentInputModal } from './CommentInputModal';
@@ -39,20 +49,22 @@ export const CommentFooter = memo(function CommentFooter({
   customFooterStyles,
 }: CommentFooterProps) {
   const { t } = useI18n();
+  // with text drawn large the pill takes the whole line and the lines its text needs, the heart under it
+  const large = largeText();
   const open = () => {
     useCommentInput.getState().commentInputRef?.current?.focus();
     onPressInput?.();
   };
   return (
     <View style={[footer.bar, customStyles]}>
-      <View style={[footer.row, customFooterStyles]}>
+      <View style={[footer.row, large && footer.wrappedRow, customFooterStyles]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('scene_comment_write')}: ${value || t('enter_content')}`}
           onPress={open}
-          style={footer.pill}
+          style={[footer.pill, large && footer.grownPill]}
         >
-          <PlainText numberOfLines={1} style={footer.pillText}>
+          <PlainText numberOfLines={lineLimit(1)} style={footer.pillText}>
             {value || t('comment_placeholder')}
           </PlainText>
         </Pressable>
@@ -96,6 +108,8 @@ export function CommentPanel({
   const { comments, total, loadMore } = thread;
   const { getSubComments } = useCommentActions();
   const [picture, setPicture] = useState('');
+  // with text drawn large the title takes the lines it needs, and the list the room the footer leaves
+  const large = largeText();
 
   useEffect(() => {
     if (visible && momentId) useCommentInput.getState().setMomentCommentId(momentId);
@@ -136,19 +150,21 @@ export function CommentPanel({
         height={640}
         needMaskClose
         viewStyle={styles.sheet}
+        // with text drawn large the list scrolls in the room the sheet has, the footer under it
+        bodyStyle={large && styles.grownBody}
       >
         {visible ? (
           <View style={styles.column}>
-            <View style={styles.header}>
+            <View style={[styles.header, large && styles.grownHeader]}>
               <PlainText
                 accessibilityRole="header"
-                style={styles.title}
+                style={[styles.title, large && styles.grownTitle]}
               >{`${t('comment_area')} (${thread.shownTotal})`}</PlainText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('community_close')}
                 onPress={close}
-                style={styles.close}
+                style={[styles.close, large && styles.grownClose]}
               >
                 <CloseIcon size={px2dp(12)} color={Colors.primaryWhite} />
               </Pressable>
@@ -161,14 +177,14 @@ export function CommentPanel({
               onEndReachedThreshold={0.2}
               onEndReached={loadMore}
               contentContainerStyle={styles.listContent}
-              style={styles.list}
+              style={[styles.list, large && styles.grownList]}
               ListEmptyComponent={
-                <View style={styles.empty}>
+                <View style={[styles.empty, large && styles.grownEmpty]}>
                   <StateBlock
                     type="empty"
                     title={t('no_comment')}
                     subTitle={t('get_first_comment')}
-                    blockStyle={styles.emptyBlock}
+                    blockStyle={[styles.emptyBlock, large && styles.grownEmptyBlock]}
                   />
                 </View>
               }
@@ -177,7 +193,7 @@ export function CommentPanel({
               isLiked={isLiked}
               onPressLike={onThumbUp}
               likeCount={thumbUpCount}
-              customStyles={styles.footerBar}
+              customStyles={[styles.footerBar, large && styles.grownFooterBar]}
             />
             {/* inside the sheet, so that the input is drawn above it */}
             <CommentInputModal onSend={handleSend} momentData={{ moment: { momentId } }} />
@@ -192,6 +208,7 @@ export function CommentPanel({
 const footer = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10, paddingVertical: px2dp(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrappedRow: { flexWrap: 'wrap', rowGap: px2dp(8) },
   pill: {
     width: px2dp(283),
     height: px2dp(48),
@@ -201,6 +218,7 @@ const footer = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(16),
   },
+  grownPill: { width: '100%', height: 'auto', minHeight: px2dp(48), marginRight: 0, paddingVertical: px2dp(8) },
   pillText: { color: Colors.secondaryWhite, fontSize: px2sp(14) },
   heart: {
     width: px2dp(48),
@@ -222,11 +240,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  grownBody: { flex: 1, alignItems: 'stretch' },
+  // a title wider than the line leaves the close button the next one
+  grownHeader: { height: 'auto', minHeight: px2dp(28), flexWrap: 'wrap' },
   title: { fontSize: px2sp(16), fontWeight: '500', color: Colors.primaryWhite },
+  grownTitle: { maxWidth: '100%' },
   close: { width: px2dp(28), height: px2dp(28), alignItems: 'center', justifyContent: 'center' },
+  grownClose: { marginLeft: 'auto' },
   list: { flex: 1, minHeight: px2dp(500) },
+  grownList: { minHeight: 0 },
   listContent: { paddingBottom: px2dp(20) },
   empty: { width: '100%', height: px2dp(500) },
+  grownEmpty: { height: 'auto' },
   emptyBlock: { marginTop: px2dp(200) },
+  grownEmptyBlock: { marginTop: px2dp(40) },
   footerBar: { position: 'relative', height: px2dp(72) },
+  grownFooterBar: { height: 'auto', minHeight: px2dp(72) },
 });

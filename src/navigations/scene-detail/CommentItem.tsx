@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp, px2sp, PlainText, useLongPress } from '../../components/ui';
+import { Colors, largeText, lineLimit, px2dp, px2sp, PlainText, useLongPress } from '../../components/ui';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { useReducerContext } from '../../core/context';
@@ -98,7 +98,12 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
         </Pressable>
         <View style={commentItemStyles.body}>
           <View style={commentItemStyles.nameLine}>
-            <PlainText onPress={openAuthor} numberOfLines={1} style={commentItemStyles.name}>
+            {/* with text drawn large the name takes the lines it needs, its badges after it */}
+            <PlainText
+              onPress={openAuthor}
+              numberOfLines={lineLimit(1)}
+              style={[commentItemStyles.name, largeText() && commentItemStyles.wholeName]}
+            >
               {profile?.nickname ?? ''}
             </PlainText>
             <VipLevelDisplay vipLevel={profile?.vipLevel} level={profile?.contentCreatorLevel} isVip={profile?.isVip} />
@@ -173,6 +178,7 @@ export const commentItemStyles = StyleSheet.create({
     gap: px2dp(4),
   },
   name: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '700', maxWidth: px2dp(160) },
+  wholeName: { maxWidth: '100%' },
   text: {
     width: px2dp(291),
     maxWidth: '100%',

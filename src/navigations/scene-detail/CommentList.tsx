@@ -2,7 +2,7 @@
 // earlier comments on a pull, more at the end.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import { Colors, StateBlock, px2dp, Spinner, RefreshControl } from '../../components/ui';
+import { Colors, largeText, StateBlock, px2dp, Spinner, RefreshControl } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
 import { CommentItem, type RowAction } from './CommentItem';
@@ -106,7 +106,7 @@ export function CommentList(p: CommentListProps) {
   );
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, largeText() && styles.shrinks]}>
       <FlatList
         ref={list}
         data={comments}
@@ -151,6 +151,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.secondarySheet,
   },
+  // with text drawn large the header takes more of the window: the list gives way, the field under it stays in
+  // the window
+  shrinks: { flexShrink: 1, minHeight: 0 },
   footer: { marginVertical: px2dp(12) },
   empty: { marginTop: px2dp(200) },
 });

@@ -13,6 +13,7 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import {
+  largeText,
   Colors,
   IconPhotoIcon,
   Loading,
@@ -187,7 +188,7 @@ export function FloatInput({
             </Pressable>
           </View>
         ) : null}
-        <View style={styles.row}>
+        <View style={[styles.row, largeText() && styles.grownRow]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('community_add_picture')}
@@ -197,13 +198,15 @@ export function FloatInput({
           >
             <IconPhotoIcon size={px2dp(24)} color={Colors.secondaryWhite} />
           </Pressable>
-          <PlainText style={styles.counter}>{`${text.length}/${maxLength}`}</PlainText>
+          <PlainText
+            style={[styles.counter, largeText() && styles.grownCounter]}
+          >{`${text.length}/${maxLength}`}</PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('send')}
             accessibilityState={{ disabled: picking }}
             onPress={() => void send()}
-            style={[styles.send, picking && styles.off]}
+            style={[styles.send, largeText() && styles.grownSend, picking && styles.off]}
           >
             <SendIcon size={px2dp(24)} color={Colors.primaryBlack} />
             <PlainText style={styles.sendText}>{t('send')}</PlainText>
@@ -269,6 +272,17 @@ const styles = StyleSheet.create({
     gap: px2dp(2),
   },
   off: { opacity: 0.3 },
+  grownCounter: { flexBasis: 'auto' },
+  // with text drawn large the button is as wide as its label, under the counter where the line is too short
+  grownRow: { height: 'auto', minHeight: px2dp(40), flexWrap: 'wrap', rowGap: px2dp(8) },
+  grownSend: {
+    width: 'auto',
+    height: 'auto',
+    minHeight: px2dp(32),
+    marginLeft: 'auto',
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(4),
+  },
   sendText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
   notice: { padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.groundRed15 },
   noticeText: { color: Colors.primaryWhite, fontSize: px2sp(13), textAlign: 'center' },

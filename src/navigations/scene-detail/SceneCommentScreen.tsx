@@ -4,7 +4,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Colors, HeaderWithBack, Popup, px2dp, px2sp, type PopupButtonItem, PlainText } from '../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  lineLimit,
+  Popup,
+  px2dp,
+  px2sp,
+  type PopupButtonItem,
+  PlainText,
+} from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
@@ -237,7 +246,7 @@ export function SceneCommentScreen() {
         }
         style={styles.write}
       >
-        <PlainText numberOfLines={1} style={styles.writeText}>
+        <PlainText numberOfLines={lineLimit(1)} style={styles.writeText}>
           {draft || t('scene_comment_write')}
         </PlainText>
       </Pressable>
@@ -281,9 +290,11 @@ export function SceneCommentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  // the field grows with text drawn large, whose lines it then shows whole
   write: {
     margin: px2dp(16),
-    height: px2dp(44),
+    minHeight: px2dp(44),
+    paddingVertical: px2dp(8),
     borderRadius: px2dp(22),
     backgroundColor: Colors.groundWhite10,
     justifyContent: 'center',

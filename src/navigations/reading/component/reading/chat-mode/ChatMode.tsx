@@ -21,7 +21,7 @@ import { ChatModeIcon, DiamondIcon } from './art';
 import { ChatModeBackground } from './ChatModeBackground';
 import { ChatModeInstruction } from './ChatModeInstruction';
 import { ChatModeItem } from './ChatModeItem';
-import { currentModelOf, isPremiumModel, useCurrentChatModelStore } from './stores';
+import { currentModelOf, isOutOfReach, isPremiumModel, useCurrentChatModelStore } from './stores';
 import { CustomToastModal } from './CustomToastModal';
 import { useChatModeModelsQuery, useSetDefaultModelMutation } from './queries';
 import { DiscountTipFromChatMode, type ChatModeDiscount } from './DiscountTipFromChatMode';
@@ -120,7 +120,7 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
         ext_data: { ...(record.name ? { chatmode: record.name } : {}), user_identity: member ? '会员' : '普通用户' },
       });
       const bal = await readBalance();
-      if (isPremiumModel(record.vipType) && !member && record.trialRound === 0 && bal < (record.CommonCost ?? 0)) {
+      if (isOutOfReach(record, member, bal)) {
         setGuide(true);
         return;
       }
@@ -251,7 +251,14 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
             data={list}
             keyExtractor={(m, i) => m.modId ?? String(i)}
             renderItem={({ item }) => (
-              <ChatModeItem item={item} activeMode={activeMode} isMember={isMember} onPress={onTap} />
+              <ChatModeItem
+                item={item}
+                activeMode={activeMode}
+                isMember={isMember}
+                // known once this opening's balance is read; a tap on it still brings up the guide
+                unavailable={balance !== undefined && isOutOfReach(item, isMember, balance)}
+                onPress={onTap}
+              />
             )}
             ListFooterComponent={
               <DiscountTipFromChatMode discountCordalisData={discount} closeChatMode={() => void closeAllModal()} />

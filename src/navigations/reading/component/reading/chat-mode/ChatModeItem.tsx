@@ -1,7 +1,7 @@
 // One chat model as a row: its name and tag, its price per message, its description.
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, px2dp, px2sp, toggleState, PlainText } from '../../../../../components/ui';
+import { Colors, IconLockIcon, px2dp, px2sp, toggleState, PlainText } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';
 import { ACCENT, ChatModeIcon, DiamondIcon } from './art';
@@ -10,6 +10,8 @@ export interface ChatModeItemProps {
   item: ChatModelRecord;
   activeMode?: string;
   isMember: boolean;
+  /** A mode the reader cannot choose now (its tap explains why): announced as unavailable, drawn without its card. */
+  unavailable?: boolean;
   onPress(item: ChatModelRecord): void;
 }
 
@@ -30,14 +32,20 @@ export function chatModeRowValues(item: ChatModelRecord, isMember: boolean) {
   };
 }
 
-export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMember, onPress }: ChatModeItemProps) {
+export const ChatModeItem = memo(function ChatModeItem({
+  item,
+  activeMode,
+  isMember,
+  unavailable = false,
+  onPress,
+}: ChatModeItemProps) {
   const v = chatModeRowValues(item, isMember);
   const active = !!activeMode && item.modId === activeMode;
   const name = item.name || t('normal');
   return (
     <Pressable
       accessibilityRole="button"
-      {...toggleState(active)}
+      {...toggleState(active, unavailable ? { disabled: true } : undefined)}
       onPress={() => onPress(item)}
       style={({ pressed }) => ({
         minHeight: px2dp(54),
@@ -46,16 +54,22 @@ export const ChatModeItem = memo(function ChatModeItem({ item, activeMode, isMem
         paddingHorizontal: px2dp(14),
         paddingVertical: px2dp(12),
         justifyContent: 'center',
-        backgroundColor: active ? Colors.groundCyan20 : Colors.groundWhite,
-        borderWidth: active ? 1 : 0,
-        borderColor: ACCENT,
+        // an unavailable mode keeps its texts' ink (read over the sheet as over a card) and shows its outline
+        backgroundColor: active ? Colors.groundCyan20 : unavailable ? Colors.transparent : Colors.groundWhite,
+        borderWidth: active || unavailable ? 1 : 0,
+        borderColor: active ? ACCENT : Colors.groundLightGrey,
         opacity: pressed ? 0.7 : 1,
       })}
     >
       {/* the price goes under the name where both do not fit on a line (larger text) */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: px2dp(6), flexShrink: 1 }}>
-          <ChatModeIcon size={px2dp(16)} />
+          {/* a lock where the reader cannot choose the mode now */}
+          {unavailable ? (
+            <IconLockIcon size={px2dp(16)} color={Colors.secondaryBlack} />
+          ) : (
+            <ChatModeIcon size={px2dp(16)} />
+          )}
           {/* a name too wide beside the icon takes the next line whole, not broken inside a word */}
           <PlainText style={{ fontSize: px2sp(15), fontWeight: '700', color: Colors.primaryBlack, maxWidth: '100%' }}>
             {name}

@@ -8,6 +8,13 @@ export type { ChatModelRecord };
 export const isPremiumModel = (vipType: string | undefined): boolean =>
   vipType === HaldrinChatModelModelVIPType.Super || vipType === HaldrinChatModelModelVIPType.Geek;
 
+/**
+ * Whether the reader cannot choose a model now: a premium one without trial rounds that a reader without
+ * membership cannot pay one message of. A tap on it brings up the top-up and membership guide.
+ */
+export const isOutOfReach = (record: ChatModelRecord, isMember: boolean, balance: number): boolean =>
+  isPremiumModel(record.vipType) && !isMember && record.trialRound === 0 && balance < (record.CommonCost ?? 0);
+
 export interface CurrentChatModel {
   modId?: string;
   name?: string;
