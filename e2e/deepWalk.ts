@@ -471,88 +471,51 @@ function take(what: string): boolean {
 }
 
 /**
- * What a route's walk took, in seconds, measured with `E2E_WALK_TIMES=1` over the files on a busy machine
- * (about twice what an idle one takes), the longest of three runs that shared the routes out differently; a
- * route not named here took less than half a minute. A route's cost is what the walk does on it, the sheets
- * of a screen several routes show among it, so it is a guide for sharing the routes out, not a bound. The
- * chat's walk is the longest by far: a page of its own walks it and nothing else.
+ * What a route's walk took, in seconds, measured with `E2E_WALK_TIMES=1` over the files of the walk on a
+ * heavily loaded machine (several times what an idle one takes); a route not named here took less than half a
+ * minute. A route's cost is what the walk does on it, the sheets of a screen several routes show among it, so
+ * it is a guide for sharing the routes out, not a bound. The chat's is the walk of the chat less the sheets
+ * walked apart (`WALKED_APART`).
  */
 const WALK_SECONDS: Readonly<Record<string, number>> = {
-  Reading: 364,
-  PicBgManageDetailScreen: 218,
-  'Home/Chatted': 199,
-  GroupChatScreen: 191,
-  'Home/MyProfile': 148,
-  CoCreationPlazaScreen: 140,
-  ShareMediaDemo: 136,
-  UgcImageScreen: 135,
-  UgcScreen: 133,
-  Member: 128,
-  MultiMediaFromPlayerManagerScreen: 126,
-  CreateAiVideo: 121,
-  TaskCenterScreen: 111,
-  FeedsStreamScreen: 102,
-  'Home/Community': 102,
-  CreateScreen: 102,
-  MurvoRankScreen: 100,
-  AiVideoFromReadingView: 93,
-  EpisodeFeedDemo: 86,
-  ModifyProfile: 85,
-  GeneratedVideoScreen: 84,
-  CreateMomentScreen: 81,
-  MailPhone: 81,
-  CreationSquareDemo: 80,
-  CountryCodeSelect: 76,
-  SwitchLanguageScreen: 73,
-  ChatListDemo: 72,
-  CommunityDemo: 72,
-  SceneDetail: 71,
-  PlotVideoDetailScreen: 67,
-  ChristmasScreen: 67,
-  CustomModelScreen: 66,
-  PlayerInfoScreen: 66,
-  CoCreationMediaDetailScreen: 65,
-  SceneMemoryScreen: 64,
-  NovelScreen: 63,
-  CouponScreen: 59,
-  BoostScreen: 57,
-  CommunityPostDetailScreen: 56,
-  CardListScreen: 56,
-  UgcTagsScreen: 56,
-  CreateLevelDetailScreen: 55,
-  SearchNovel: 55,
+  TaskCenterScreen: 137,
+  VipScreen: 130,
+  CreateAiVideo: 123,
+  UgcScreen: 119,
+  FeedsStreamScreen: 119,
+  CreateScreen: 116,
+  ShareMediaDemo: 94,
+  FestivalEventScreen: 91,
+  'Home/Chatted': 91,
+  'Home/Community': 82,
+  SerialNovelScreen: 80,
+  ClipsFeedDemo: 70,
+  CommunityPostDetailScreen: 65,
+  Reading: 44,
+  SceneTagSelectScreen: 57,
+  'Home/MyProfile': 56,
+  Member: 55,
+  SwitchLanguageScreen: 54,
   ChooseTagListInVideoAlbumView: 53,
-  DriftloreMultiMediaManagerScreen: 53,
-  SceneTagSelectScreen: 53,
-  UgcVoiceListScreen: 51,
-  ClipsFeedDemo: 50,
-  AccountSecurity: 47,
-  ChooseNovelList: 46,
-  StoryboardManagerScreen: 45,
-  MurvoRankDemo: 44,
-  DriftloreDectorScreen: 44,
-  Message: 43,
-  FollowAnimeScreen: 41,
-  Recommendation: 41,
-  MultiImageDetailFromReadingScreen: 40,
-  SceneCreationWizard: 40,
-  PicBgManageScreen: 37,
-  Feedback: 37,
-  MyLikeSceneScreen: 37,
-  MyMurvorScreen: 37,
-  RemoveVideoScreen: 35,
-  Anniversary2thScreen: 35,
-  Comment: 34,
-  DiaryScreen: 34,
-  UgcPersonaScreen: 34,
-  GroupChatListDemo: 33,
-  VisualStoryAlbumScreen: 32,
-  PlayerCreatedMurvorScreen: 32,
-  MultiMediaSelectMomentScreen: 32,
-  UserAssetsScreen: 32,
+  UgcVoiceListScreen: 50,
+  ChatListDemo: 50,
+  FollowAnimeScreen: 45,
+  UgcImageScreen: 45,
+  ChooseNovelList: 44,
+  DriftloreDectorScreen: 43,
+  MomentCollectionList: 43,
+  SceneCreationWizard: 41,
+  AccountSecurity: 40,
+  InviteRewardsScreen: 38,
+  MultiMediaSelectMomentScreen: 37,
+  PlotImageAlbumScreen: 36,
+  UgcTagsScreen: 35,
+  Recommendation: 33,
+  MultiImageDetailFromReadingScreen: 33,
+  MurvoRankDemo: 33,
 };
 /** What the walk of a route not in `WALK_SECONDS` takes, as measured on the same machine: their mean. */
-const OTHER_ROUTE_SECONDS = 19;
+const OTHER_ROUTE_SECONDS = 15;
 const costOf = (route: string) => WALK_SECONDS[route] ?? OTHER_ROUTE_SECONDS;
 
 /** The routes the walk opens: every route, and the tabs of Home by their own addresses. */
@@ -732,7 +695,7 @@ async function walkScreen(
 }
 
 /** How many files share the walk from the routes (`accessibility-routes-1.e2e.ts` and on). */
-const ROUTE_WALK_FILES = 16;
+const ROUTE_WALK_FILES = 20;
 /** Pages a file walks its routes on at a time. */
 const PAGES_PER_FILE = 3;
 
