@@ -171,15 +171,20 @@ export async function walkSheets(
       state = await stateOf(page, inTop);
     }
     fresh = false;
-    // marked before the tap: the opener stays found while the sheet adds controls of its role to the page
+    // marked before the tap: the opener stays found while the sheet adds controls of its role to the page; a
+    // control no longer there (a sheet opened again shows fewer) is given up as soon as a tap on it would be
     const mark = await page
       .getByRole(c.role as 'button')
       .nth(c.index)
-      .evaluate((el, m) => {
-        el.setAttribute('data-walk-opener', m);
-        const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
-        return { label: text, kind: `${el.getAttribute('role')} ${el.className}` };
-      }, `${depth}-${n}`)
+      .evaluate(
+        (el, m) => {
+          el.setAttribute('data-walk-opener', m);
+          const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+          return { label: text, kind: `${el.getAttribute('role')} ${el.className}` };
+        },
+        `${depth}-${n}`,
+        { timeout: 5_000 },
+      )
       .catch(() => null);
     if (mark === null || skip.test(mark.label) || (only && !only(mark.label))) continue;
     const { label, kind } = mark;
