@@ -213,6 +213,8 @@ const DEEP_STATES: Record<string, DeepState> = {
     anchor: (page) => button(page, 'Room menu'),
     depth: 2,
     skip: FOR_GOOD,
+    // the members' cards, each a sheet with sheets of its own
+    apart: [['Rowan AI', 'Nova', 'Isla AI']],
   },
   "the party room's intro": {
     reach: async (page, userUuid) => {
