@@ -1,4 +1,4 @@
-// The walk two taps deep from every route of the app (see walkRoute in deepWalk.ts), part 14 of 16: each file
+// The walk two taps deep from every route of the app (see walkRoute in deepWalk.ts), part 14 of 20: each file
 // walks its share of the routes, shared out by what each costs, so that the files run beside the others.
 import { inject } from 'vitest';
 import { describeRouteWalk } from './deepWalk';

@@ -3,7 +3,7 @@
 // walk opens what a tap opens, and from every sheet it finds what a tap there opens; the accessibility
 // engine and the keyboard check run on every state and every sheet.
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -28,6 +28,12 @@ interface DeepState {
   inSheet?: boolean;
   /** The control whose tap opened the state, a sheet: the keyboard check runs on the sheet itself too. */
   opener?: (page: Page) => Locator;
+  /**
+   * Groups of the state's controls, by name, whose sheets are walked apart from the rest of the state (see
+   * `describeDeepWalk`), so that a long walk runs in files beside each other. Only controls that open a sheet
+   * belong here (see `WALKED_APART`).
+   */
+  apart?: readonly (readonly string[])[];
 }
 
 const button = (page: Page, name: string | RegExp) =>
@@ -99,6 +105,16 @@ const FOR_GOOD =
 const FOR_GOOD_ON_ROUTES =
   /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes)\b/i;
 
+/**
+ * With `E2E_WALK_LOG` naming a file, adds a line to it for each thing the walk checks: a route as it opens, a
+ * state, a sheet (by the name and controls it is told apart by), and where it was found (the screen's address
+ * and the taps from there), so that what two runs walked can be compared.
+ */
+function logWalked(kind: 'route' | 'deep state' | 'state' | 'sheet', what: string, page: Page, from = ''): void {
+  const file = process.env.E2E_WALK_LOG;
+  if (file) appendFileSync(file, JSON.stringify({ kind, what, at: new URL(page.url()).pathname, from }) + '\n');
+}
+
 const DEEP_STATES: Record<string, DeepState> = {
   'Home, its feed failed': {
     reach: failing('haldrin_service/SceneConfigService/GetSceneConfigListV2', async () => '/Home'),
@@ -154,6 +170,7 @@ const DEEP_STATES: Record<string, DeepState> = {
     },
     anchor: (page) => page.getByRole('textbox', { name: 'Say something…' }),
     skip: FOR_GOOD,
+    apart: [['Co-creation plaza', 'More options', 'Group chats', 'Visual story', 'Chat mode', 'Plot video']],
   },
   'the chat mode picker': {
     reach: async (page) => {
@@ -196,6 +213,8 @@ const DEEP_STATES: Record<string, DeepState> = {
     anchor: (page) => button(page, 'Room menu'),
     depth: 2,
     skip: FOR_GOOD,
+    // the members' cards, each a sheet with sheets of its own
+    apart: [['Rowan AI', 'Nova', 'Isla AI']],
   },
   "the party room's intro": {
     reach: async (page, userUuid) => {
@@ -309,24 +328,56 @@ const DEEP_STATES: Record<string, DeepState> = {
  * Brings up each of `states` on `page` and checks it and the sheets the walk finds from it; gives the
  * findings of the engine and the keyboard's faults.
  */
-export async function walkDeep(
+async function walkDeep(
   page: Page,
   userUuid: string,
   name: string,
   findings: Finding[],
   keyFaults: string[],
+  part = 0,
+  met?: string[],
+): Promise<number> {
+  const start = Date.now();
+  try {
+    return await walkDeepState(page, userUuid, name, findings, keyFaults, part, met);
+  } finally {
+    if (process.env.E2E_WALK_TIMES)
+      console.log(
+        `[walk-time] deep: ${name}${part ? ` part ${part}` : ''} ${((Date.now() - start) / 1000).toFixed(1)}s`,
+      );
+  }
+}
+
+/**
+ * The walk of one state: with `part` 0 the state itself and its controls less those of its `apart` groups;
+ * else the sheets of its `part`th group only. The sheets' origins go to `met`.
+ */
+async function walkDeepState(
+  page: Page,
+  userUuid: string,
+  name: string,
+  findings: Finding[],
+  keyFaults: string[],
+  part: number,
+  met?: string[],
 ): Promise<number> {
   const state = DEEP_STATES[name];
   const back = await state.reach(page, userUuid).catch(async (e: Error) => {
     await shot(page, `deep-walk-${name.replace(/\W+/g, '-')}`).catch(() => undefined);
     throw e;
   });
-  await check(findings, page, name, state.anchor(page));
-  if (state.opener)
-    await checkOpenSheetKeys(page, state.anchor(page), state.opener(page)).catch((e: Error) =>
-      keyFaults.push(`${name}: ${e.message.split('\n')[0]}`),
-    );
+  const openers = part ? state.apart?.[part - 1] : undefined;
+  if (part && !openers) throw new Error(`${name} has no group ${part} of controls walked apart`);
+  if (!openers) {
+    await check(findings, page, name, state.anchor(page));
+    logWalked('deep state', name, page);
+    if (state.opener)
+      await checkOpenSheetKeys(page, state.anchor(page), state.opener(page)).catch((e: Error) =>
+        keyFaults.push(`${name}: ${e.message.split('\n')[0]}`),
+      );
+  }
   if (state.depth === 0) return 0;
+  const apart = state.apart?.flat() ?? [];
   let here = '';
   return walkSheets(
     page,
@@ -336,15 +387,67 @@ export async function walkDeep(
       here = page.url();
     },
     async ({ from, dialog: sheet, opener }) => {
+      met?.push(from);
       await check(findings, page, from, sheet, sheet);
+      logWalked('sheet', from, page, from);
       // a dialog the screen a tap went to shows on arrival is that screen's, not a sheet of this one
       if (page.url() !== here) return;
       await checkOpenSheetKeys(page, sheet, opener).catch((e: Error) =>
         keyFaults.push(`${from}: ${e.message.split('\n')[0]}`),
       );
     },
-    { depth: state.depth ?? 1, skip: state.skip, inTop: state.inSheet },
+    {
+      depth: state.depth ?? 1,
+      skip: state.skip,
+      inTop: state.inSheet,
+      only: openers ? (label) => openers.includes(label) : (label) => !apart.includes(label),
+    },
   );
+}
+
+/** Which of `openers`, controls of the screen `screen`, opened a sheet, by the sheets' origins in `met`. */
+const openedSheets = (screen: string, openers: readonly string[], met: string[]) =>
+  openers.filter((o) =>
+    met.some(
+      (from) =>
+        from.startsWith(`${screen} › `) && from.endsWith(` "${o.slice(0, 40)}"`) && from.split(' › ').length === 2,
+    ),
+  );
+
+/**
+ * A file of the deeper walk: each of `states` (a state's name, or its name and the group of its `apart`
+ * controls to walk) on a page and a reader of its own, `pages` at a time. A group walked apart must still
+ * open a sheet from each of its controls; with `sheets`, the walk must meet more sheets than that.
+ */
+export function describeDeepWalk(
+  what: string,
+  states: readonly (string | readonly [string, number])[],
+  { pages = states.length, sheets: fewest }: { pages?: number; sheets?: number } = {},
+): void {
+  describe(`the deeper walk through ${what}`, () => {
+    afterAll(closeBrowser);
+
+    it('finds nothing critical or serious, and every sheet it opens keeps focus and closes with Escape', async () => {
+      const findings: Finding[] = [];
+      const keyFaults: string[] = [];
+      const met: string[] = [];
+      let sheets = 0;
+      const errors = await onPages([...states], pages, async (page, item, userUuid) => {
+        const [name, part] = typeof item === 'string' ? [item, 0] : item;
+        // read after the walk: the pages walk at the same time
+        const found = await walkDeep(page, userUuid, name, findings, keyFaults, part, met);
+        sheets += found;
+      });
+      expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
+      for (const item of states) {
+        if (typeof item === 'string') continue;
+        const [name, part] = item;
+        const openers = DEEP_STATES[name].apart?.[part - 1] ?? [];
+        expect(openedSheets(name, openers, met)).toEqual(openers);
+      }
+      if (fewest !== undefined) expect(sheets).toBeGreaterThan(fewest);
+    }, 600_000);
+  });
 }
 
 /** Routes checked as they open but whose controls the walk leaves untapped, each for its reason. */
@@ -370,94 +473,66 @@ function take(what: string): boolean {
 }
 
 /**
- * What a route's walk took, in seconds, measured with `E2E_WALK_TIMES=1` over the files on a busy machine
- * (about twice what an idle one takes), the longest of three runs that shared the routes out differently; a
- * route not named here took less than half a minute. A route's cost is what the walk does on it, the sheets
- * of a screen several routes show among it, so it is a guide for sharing the routes out, not a bound. The
- * chat's walk is the longest by far: a page of its own walks it and nothing else.
+ * What a route's walk took, in seconds, measured with `E2E_WALK_TIMES=1` over the files of the walk on a
+ * heavily loaded machine (several times what an idle one takes); a route not named here took less than half a
+ * minute. A route's cost is what the walk does on it, the sheets of a screen several routes show among it, so
+ * it is a guide for sharing the routes out, not a bound. The chat's is the walk of the chat less the sheets
+ * walked apart (`WALKED_APART`).
  */
 const WALK_SECONDS: Readonly<Record<string, number>> = {
-  Reading: 364,
-  PicBgManageDetailScreen: 218,
-  'Home/Chatted': 199,
-  GroupChatScreen: 191,
-  'Home/MyProfile': 148,
-  CoCreationPlazaScreen: 140,
-  ShareMediaDemo: 136,
-  UgcImageScreen: 135,
-  UgcScreen: 133,
-  Member: 128,
-  MultiMediaFromPlayerManagerScreen: 126,
-  CreateAiVideo: 121,
-  TaskCenterScreen: 111,
-  FeedsStreamScreen: 102,
-  'Home/Community': 102,
-  CreateScreen: 102,
-  MurvoRankScreen: 100,
-  AiVideoFromReadingView: 93,
-  EpisodeFeedDemo: 86,
-  ModifyProfile: 85,
-  GeneratedVideoScreen: 84,
-  CreateMomentScreen: 81,
-  MailPhone: 81,
-  CreationSquareDemo: 80,
-  CountryCodeSelect: 76,
-  SwitchLanguageScreen: 73,
-  ChatListDemo: 72,
-  CommunityDemo: 72,
-  SceneDetail: 71,
-  PlotVideoDetailScreen: 67,
-  ChristmasScreen: 67,
-  CustomModelScreen: 66,
-  PlayerInfoScreen: 66,
-  CoCreationMediaDetailScreen: 65,
-  SceneMemoryScreen: 64,
-  NovelScreen: 63,
-  CouponScreen: 59,
-  BoostScreen: 57,
-  CommunityPostDetailScreen: 56,
-  CardListScreen: 56,
-  UgcTagsScreen: 56,
-  CreateLevelDetailScreen: 55,
-  SearchNovel: 55,
+  TaskCenterScreen: 137,
+  VipScreen: 130,
+  CreateAiVideo: 123,
+  UgcScreen: 119,
+  FeedsStreamScreen: 119,
+  CreateScreen: 116,
+  ShareMediaDemo: 94,
+  FestivalEventScreen: 91,
+  'Home/Chatted': 91,
+  'Home/Community': 82,
+  SerialNovelScreen: 80,
+  ClipsFeedDemo: 70,
+  CommunityPostDetailScreen: 65,
+  Reading: 44,
+  SceneTagSelectScreen: 57,
+  'Home/MyProfile': 56,
+  Member: 55,
+  SwitchLanguageScreen: 54,
   ChooseTagListInVideoAlbumView: 53,
-  DriftloreMultiMediaManagerScreen: 53,
-  SceneTagSelectScreen: 53,
-  UgcVoiceListScreen: 51,
-  ClipsFeedDemo: 50,
-  AccountSecurity: 47,
-  ChooseNovelList: 46,
-  StoryboardManagerScreen: 45,
-  MurvoRankDemo: 44,
-  DriftloreDectorScreen: 44,
-  Message: 43,
-  FollowAnimeScreen: 41,
-  Recommendation: 41,
-  MultiImageDetailFromReadingScreen: 40,
-  SceneCreationWizard: 40,
-  PicBgManageScreen: 37,
-  Feedback: 37,
-  MyLikeSceneScreen: 37,
-  MyMurvorScreen: 37,
-  RemoveVideoScreen: 35,
-  Anniversary2thScreen: 35,
-  Comment: 34,
-  DiaryScreen: 34,
-  UgcPersonaScreen: 34,
-  GroupChatListDemo: 33,
-  VisualStoryAlbumScreen: 32,
-  PlayerCreatedMurvorScreen: 32,
-  MultiMediaSelectMomentScreen: 32,
-  UserAssetsScreen: 32,
+  UgcVoiceListScreen: 50,
+  ChatListDemo: 50,
+  FollowAnimeScreen: 45,
+  UgcImageScreen: 45,
+  ChooseNovelList: 44,
+  DriftloreDectorScreen: 43,
+  MomentCollectionList: 43,
+  SceneCreationWizard: 41,
+  AccountSecurity: 40,
+  InviteRewardsScreen: 38,
+  MultiMediaSelectMomentScreen: 37,
+  PlotImageAlbumScreen: 36,
+  UgcTagsScreen: 35,
+  Recommendation: 33,
+  MultiImageDetailFromReadingScreen: 33,
+  MurvoRankDemo: 33,
 };
 /** What the walk of a route not in `WALK_SECONDS` takes, as measured on the same machine: their mean. */
-const OTHER_ROUTE_SECONDS = 19;
+const OTHER_ROUTE_SECONDS = 15;
 const costOf = (route: string) => WALK_SECONDS[route] ?? OTHER_ROUTE_SECONDS;
 
 /** The routes the walk opens: every route, and the tabs of Home by their own addresses. */
 const routesToWalk = (): string[] => [...walkedRoutes(), 'Home/Community', 'Home/Chatted', 'Home/MyProfile'];
 
 /** Opens a route by its address and waits until it has taken the start-up screen's place. */
+/**
+ * Routes whose screen draws its controls a while after it has taken the start-up screen's place (the chat,
+ * once its history is in), by what is there once it is drawn: the walk from them waits for it, else a busy
+ * machine has it tap nothing.
+ */
+const DRAWN_WHEN: Record<string, (page: Page) => Locator> = {
+  Reading: (page) => page.getByRole('textbox', { name: 'Say something…' }),
+};
+
 async function openRoute(page: Page, route: string): Promise<void> {
   await page.goto(backendUrl() + routePath(route));
   // the start-up screen comes first and hands over to the route
@@ -471,19 +546,47 @@ async function openRoute(page: Page, route: string): Promise<void> {
       { timeout: 30_000, message: `${route} did not open (at ${page.url()})` },
     )
     .toBe(true);
+  const drawn = DRAWN_WHEN[route];
+  if (drawn) await shown(page, drawn(page));
   await settled(page, 10, 5_000).catch(() => undefined);
 }
 
-/**
- * Checks a route opened by its address, then walks it as `walkScreen` does. Gives the number of sheets met.
- */
 /** Routes whose screen opens a notice by itself a moment after it shows (until it is confirmed once). */
 const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
   CreateScreen: { name: 'Diamond revenue sharing', close: 'I see' },
 };
 
-async function walkRoute(page: Page, route: string, findings: Finding[], keyFaults: string[]): Promise<number> {
-  if (!take(`route ${route}`)) return 0;
+/**
+ * Screens whose walk is too long for one page, by their route: the sheets the controls of each group open
+ * (by the controls' names), and what those sheets open, are walked from a page and a file of their own
+ * (`accessibility-chat-sheets-*.e2e.ts`); the rest of the screen is walked with its route. Only controls
+ * that open a sheet belong here: the walk leaves out the next cards of a kind once two did the same without
+ * a sheet, which a control walked elsewhere would not tell it.
+ */
+const WALKED_APART: Readonly<Record<string, readonly (readonly string[])[]>> = {
+  Reading: [['More options', 'Co-creation plaza'], ['Group chats'], ['Visual story'], ['Chat mode'], ['Plot video']],
+};
+
+/** The controls of the screen at `page` that the walk from its route leaves to the files of `WALKED_APART`. */
+const walkedApart = (page: Page): readonly string[] =>
+  WALKED_APART[new URL(page.url()).pathname.slice(1)]?.flat() ?? [];
+
+/**
+ * Checks a route opened by its address, then walks it as `walkScreen` does, less the controls of its screen
+ * that `WALKED_APART` names; with `openers`, walks those controls of the screen instead (the route is
+ * checked by the walk of the rest). Gives the number of sheets met.
+ */
+async function walkRoute(
+  page: Page,
+  route: string,
+  findings: Finding[],
+  keyFaults: string[],
+  openers?: readonly string[],
+  met?: string[],
+): Promise<number> {
+  // the route is walked once in the run, by whichever file meets it first; a group of its controls walked
+  // apart has a file of its own
+  if (!openers && !take(`route ${route}`)) return 0;
   const start = Date.now();
   let n = 0;
   try {
@@ -495,20 +598,30 @@ async function walkRoute(page: Page, route: string, findings: Finding[], keyFaul
       // so that it does not come over a sheet the walk has opened meanwhile
       const dialog = page.getByRole('dialog', { name: notice.name });
       await dialog.waitFor({ timeout: 20_000 });
-      await check(findings, page, `route ${route} › notice "${notice.name}"`, dialog, dialog);
+      if (!openers) {
+        await check(findings, page, `route ${route} › notice "${notice.name}"`, dialog, dialog);
+        logWalked('sheet', `notice ${notice.name}`, page, `route ${route}`);
+      }
       await dialog.getByRole('button', { name: notice.close, exact: true }).click();
       await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
     }
-    await check(findings, page, `route ${route}`, page.locator('#root'));
+    if (!openers) {
+      await check(findings, page, `route ${route}`, page.locator('#root'));
+      logWalked('route', route, page);
+    }
     if (route in NOT_TAPPED) return 0;
+    const apart = walkedApart(page);
+    const only = openers ? (label: string) => openers.includes(label) : (label: string) => !apart.includes(label);
     // a route that shows another's screen (one that needs what its address does not give shows Home) is
     // walked from one of them only
-    if (!take(`screen ${new URL(page.url()).pathname}`)) return 0;
-    n = await walkScreen(page, `route ${route}`, open, findings, keyFaults, { has: (key) => !take(key) });
+    if (!openers && !take(`screen ${new URL(page.url()).pathname}`)) return 0;
+    n = await walkScreen(page, `route ${route}`, open, findings, keyFaults, { has: (key) => !take(key) }, only, met);
     return n;
   } finally {
     if (process.env.E2E_WALK_TIMES)
-      console.log(`[walk-time] ${route} ${((Date.now() - start) / 1000).toFixed(1)}s sheets=${n}`);
+      console.log(
+        `[walk-time] ${route}${openers ? ` › ${openers.join(', ')}` : ''} ${((Date.now() - start) / 1000).toFixed(1)}s sheets=${n}`,
+      );
   }
 }
 
@@ -525,6 +638,8 @@ async function walkScreen(
   findings: Finding[],
   keyFaults: string[],
   seen: { has: (key: string) => boolean; add?: (key: string) => void } = new Set<string>(),
+  only?: (label: string) => boolean,
+  met?: string[],
 ): Promise<number> {
   let here = '';
   return walkSheets(
@@ -535,6 +650,7 @@ async function walkScreen(
       here = page.url();
     },
     async ({ from, dialog: sheet, opener }) => {
+      met?.push(from);
       // a sheet is told by its name and the names of its controls
       const name = await sheet.evaluate((el) =>
         [
@@ -550,6 +666,7 @@ async function walkScreen(
       if (seen.has(name)) return false;
       seen.add?.(name);
       await check(findings, page, from, sheet, sheet);
+      logWalked('sheet', name, page, from);
       // a dialog the screen a tap went to shows on arrival is that screen's, not a sheet of this one
       if (page.url() !== here) return true;
       // a notice with nothing to press (a "Link copied" toast) goes by itself: there are no keys to check
@@ -569,16 +686,18 @@ async function walkScreen(
       // a sheet comes once the page is at rest, or a moment after when it waits for its request
       wait: 500,
       skip: FOR_GOOD_ON_ROUTES,
+      only,
       restore: true,
       onState: async (from) => {
         await check(findings, page, from, page.locator('#root'));
+        logWalked('state', from, page, from);
       },
     },
   );
 }
 
 /** How many files share the walk from the routes (`accessibility-routes-1.e2e.ts` and on). */
-const ROUTE_WALK_FILES = 16;
+const ROUTE_WALK_FILES = 20;
 /** Pages a file walks its routes on at a time. */
 const PAGES_PER_FILE = 3;
 
@@ -622,5 +741,28 @@ export function describeRouteWalk(part: number): void {
       });
       expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
     }, 900_000);
+  });
+}
+
+/**
+ * One of the files that walk a screen's sheets apart from its route (see `WALKED_APART`): the `part`th group
+ * of the route's controls, on a page of its own. Each of them must still open a sheet: one that no longer
+ * does belongs with the rest of its screen.
+ */
+export function describeApartWalk(route: string, part: number): void {
+  const openers = WALKED_APART[route][part - 1];
+  describe(`the walk from the route ${route}, the sheets of ${openers.join(' and ')}`, () => {
+    afterAll(closeBrowser);
+
+    it(`finds nothing critical or serious on the sheets ${openers.join(' and ')} open, their sheets and their other states, and every sheet keeps focus and closes with Escape`, async () => {
+      const findings: Finding[] = [];
+      const keyFaults: string[] = [];
+      const met: string[] = [];
+      const errors = await onPages([route], 1, async (page) => {
+        await walkRoute(page, route, findings, keyFaults, openers, met);
+      });
+      expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
+      expect(openedSheets(`route ${route}`, openers, met)).toEqual(openers);
+    }, 600_000);
   });
 }

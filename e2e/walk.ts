@@ -125,6 +125,7 @@ export async function walkSheets(
     inTop = false,
     onState,
     restore = false,
+    only,
   }: {
     wait?: number;
     /** Controls left untapped, by name. */
@@ -148,6 +149,11 @@ export async function walkSheets(
      * for a sheet still open) and opens it afresh only when what it shows then is not as before.
      */
     restore?: boolean;
+    /**
+     * Of the screen's own controls, taps only those whose name it takes (the controls of a sheet the walk
+     * goes on into are all tapped): a walk shared out among several pages, by the sheets the screen opens.
+     */
+    only?: (label: string) => boolean;
   } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
@@ -165,17 +171,22 @@ export async function walkSheets(
       state = await stateOf(page, inTop);
     }
     fresh = false;
-    // marked before the tap: the opener stays found while the sheet adds controls of its role to the page
+    // marked before the tap: the opener stays found while the sheet adds controls of its role to the page; a
+    // control no longer there (a sheet opened again shows fewer) is given up as soon as a tap on it would be
     const mark = await page
       .getByRole(c.role as 'button')
       .nth(c.index)
-      .evaluate((el, m) => {
-        el.setAttribute('data-walk-opener', m);
-        const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
-        return { label: text, kind: `${el.getAttribute('role')} ${el.className}` };
-      }, `${depth}-${n}`)
+      .evaluate(
+        (el, m) => {
+          el.setAttribute('data-walk-opener', m);
+          const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+          return { label: text, kind: `${el.getAttribute('role')} ${el.className}` };
+        },
+        `${depth}-${n}`,
+        { timeout: 5_000 },
+      )
       .catch(() => null);
-    if (mark === null || skip.test(mark.label)) continue;
+    if (mark === null || skip.test(mark.label) || (only && !only(mark.label))) continue;
     const { label, kind } = mark;
     // the cards of a list: once two of a kind did the same (went to the same screen, changed the screen
     // without a sheet), the others of that kind do too
@@ -256,7 +267,7 @@ export async function walkSheets(
     // where a walk's time goes, tap by tap, with E2E_WALK_TIMES set
     if (process.env.E2E_WALK_TIMES)
       console.log(
-        `[walk-tap] ${screen} › ${label.slice(0, 30)} opened=${opened} settle=${t1 - t0} visit=${t2 - t1} ${how}=${Date.now() - t2}`,
+        `[walk-tap] ${screen} › #${n} ${label.slice(0, 30)} kind=${kind.length}:${kind.slice(-24)} opened=${opened} settle=${t1 - t0} visit=${t2 - t1} ${how}=${Date.now() - t2}`,
       );
   }
   return sheets;

@@ -321,13 +321,16 @@ export async function contentIn(page: Page, inFlight: Set<Request>, route: strin
 
 /** How many files share a walk over every route (`zoom-wide.e2e.ts`, `zoom-wide-2.e2e.ts`, …). */
 const ROUTE_SHARES = 3;
+/** How many files share the text-size walk (`zoom-text-size.e2e.ts`, `zoom-text-size-2.e2e.ts`, …). */
+export const TEXT_SIZE_SHARES = 5;
 
 /**
- * The routes of one of the `ROUTE_SHARES` files that share a walk over every route: every third route of the
- * list from the `part`th on, so that each file gets its part of the slow ones (the routes of a kind sit
- * together in the list) and the files run beside each other.
+ * The routes of one of the `shares` files that share a walk over every route (`ROUTE_SHARES` unless the walk
+ * says otherwise): every `shares`th route of the list from the `part`th on, so that each file gets its part of
+ * the slow ones (the routes of a kind sit together in the list) and the files run beside each other.
  */
-export const routeShare = (part: number): string[] => walkedRoutes().filter((_, i) => i % ROUTE_SHARES === part - 1);
+export const routeShare = (part: number, shares = ROUTE_SHARES): string[] =>
+  walkedRoutes().filter((_, i) => i % shares === part - 1);
 
 /** A signed-in reader's page in a window of `size`, the text size doubled or not. */
 export async function readerPage(size: { width: number; height: number }, doubled: boolean) {
