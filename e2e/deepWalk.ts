@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { check, onPages, report, shown, type Finding } from './axe';
 import { backendUrl, closeBrowser, control, gotoChat, sendChatLine, settled, shot } from './harness';
@@ -464,13 +464,24 @@ const NOT_TAPPED: Record<string, string> = {
  */
 function take(what: string): boolean {
   const mark = join(inject('walkDir'), createHash('sha1').update(what).digest('hex'));
-  try {
-    mkdirSync(mark);
-    return true;
-  } catch {
-    return false;
+  if (takenThisTry.has(mark)) return false;
+  // a test tried again walks again what its first try took: else the second try would find all of it taken
+  // and pass having walked nothing
+  if (!takenHere.has(mark)) {
+    try {
+      mkdirSync(mark);
+    } catch {
+      return false;
+    }
   }
+  takenHere.add(mark);
+  takenThisTry.add(mark);
+  return true;
 }
+/** What this file took, and what the try of its test now running took. */
+const takenHere = new Set<string>();
+const takenThisTry = new Set<string>();
+const beginTry = () => takenThisTry.clear();
 
 /**
  * What a route's walk took, in seconds, measured with `E2E_WALK_TIMES=1` over the files of the walk on a
@@ -732,6 +743,7 @@ export function describeRouteWalk(part: number): void {
   const routes = routeWalkShares()[part - 1];
   describe(`the walk from every route, part ${part} of ${ROUTE_WALK_FILES}`, () => {
     afterAll(closeBrowser);
+    beforeEach(beginTry);
 
     it(`finds nothing critical or serious on ${routes.length} routes, their sheets, the sheets' sheets and their other states, and every sheet keeps focus and closes with Escape`, async () => {
       const findings: Finding[] = [];
@@ -753,6 +765,7 @@ export function describeApartWalk(route: string, part: number): void {
   const openers = WALKED_APART[route][part - 1];
   describe(`the walk from the route ${route}, the sheets of ${openers.join(' and ')}`, () => {
     afterAll(closeBrowser);
+    beforeEach(beginTry);
 
     it(`finds nothing critical or serious on the sheets ${openers.join(' and ')} open, their sheets and their other states, and every sheet keeps focus and closes with Escape`, async () => {
       const findings: Finding[] = [];
