@@ -54,13 +54,14 @@ export function textRuns(children: ReactNode, scale: number) {
 
 /**
  * react-native's `Text` with its own defaults (none of the kit's scale or colours), grown with the
- * reader's text size setting as the kit's `Text` is. Every text outside the kit's `Text` is drawn through it.
+ * reader's text size setting as the kit's `Text` is, its line limit dropped where text is large (see
+ * `lineLimit`). Every text outside the kit's `Text` is drawn through it.
  */
-export function PlainText({ style, children, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+export function PlainText({ style, children, numberOfLines, ...rest }: ComponentPropsWithRef<typeof RNText>) {
   const nested = useContext(InText);
   const scale = accessibility.textScale();
   return (
-    <RNText {...rest} style={followTextSize(style, scale, nested)}>
+    <RNText {...rest} numberOfLines={lineLimit(numberOfLines, scale)} style={followTextSize(style, scale, nested)}>
       {textRuns(children, scale)}
     </RNText>
   );
