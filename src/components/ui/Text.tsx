@@ -4,7 +4,14 @@ import { accessibility } from '../../platform/accessibility';
 import { followTextSize, lineLimit, textRuns } from '../../platform/accessibility/text';
 import { colorOf } from './tokens';
 
-export { followTextSize, largeText, lineLimit, PlainText, PlainTextInput } from '../../platform/accessibility/text';
+export {
+  followTextSize,
+  largeText,
+  lineLimit,
+  PlainText,
+  PlainTextInput,
+  roomForText,
+} from '../../platform/accessibility/text';
 
 type TextSize = 'large' | 'medium' | 'small' | 'xsmall' | 'xxsmall' | number;
 type TextAlignment = 'inherit' | 'start' | 'center' | 'end';

@@ -6,7 +6,7 @@ import { focusDialog, holdFocus, nameDialog } from '../../platform/accessibility
 import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
 import { SwipeableBottomModal } from './swipeableBottomModal';
-import { PlainText, PlainTextInput, Text, Title, followTextSize } from './Text';
+import { PlainText, PlainTextInput, Text, Title, followTextSize, roomForText } from './Text';
 import { DESIGN_WIDTH, designFrame, px2dp, px2sp } from './tokens';
 
 const get = Dimensions.get.bind(Dimensions);
@@ -110,6 +110,29 @@ describe('sizes in a zoomed window', () => {
     } finally {
       accessibilityDouble.setTextScale(1);
     }
+  });
+
+  it('a fold keeps its limit at any size; a box for text turns its set size into a least one where text is large', () => {
+    accessibilityDouble.setTextScale(2);
+    try {
+      const { getByText } = render(
+        <PlainText numberOfLines={3} unfolds>
+          Folded
+        </PlainText>,
+      );
+      expect(getComputedStyle(getByText('Folded')).textOverflow).toBe('ellipsis');
+    } finally {
+      accessibilityDouble.setTextScale(1);
+    }
+    const box = { width: 80, height: 40, padding: 4 };
+    expect(roomForText(box, false)).toBe(box);
+    expect(roomForText(box, true)).toEqual({ minWidth: 80, maxWidth: '100%', minHeight: 40, padding: 4 });
+    expect(roomForText([box, { minWidth: 60, maxWidth: 200 }], true)).toEqual({
+      minWidth: 60,
+      maxWidth: 200,
+      minHeight: 40,
+      padding: 4,
+    });
   });
 });
 
