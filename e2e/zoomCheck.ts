@@ -353,7 +353,9 @@ export async function readerPage(size: { width: number; height: number }, double
 
 /**
  * Opens every route of the app on a few pages at once, and fails with what does not fit, route by route, and
- * the pages' errors, and the texts it shows cut; with `routes`, only those.
+ * the pages' errors, and the texts it shows cut; with `routes`, only those. Where text is large (a zoomed
+ * window, the text size doubled) a text is judged as drawn: an ellipsis cuts it even when a screen reader
+ * hears it whole.
  */
 export async function checkRoutes(
   size: { width: number; height: number },
@@ -369,7 +371,7 @@ export async function checkRoutes(
         const before = app.errors.length + app.consoleErrors.length;
         try {
           await openRoute(app, route);
-          for (const line of [...(await misfits(app.page)), ...(await cutTexts(app.page))])
+          for (const line of [...(await misfits(app.page)), ...(await cutTexts(app.page, { drawnOnly: true }))])
             problems.push(`${route}: ${line}`);
         } catch (e) {
           problems.push(`${route}: ${(e as Error).message.split('\n')[0]}`);

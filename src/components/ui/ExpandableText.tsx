@@ -72,7 +72,7 @@ export function ExpandableText({
   return (
     <View style={styles.row}>
       <View style={{ width: textWidth }}>
-        <PlainText style={[outerStyle, { width: textWidth }]} numberOfLines={limit}>
+        <PlainText style={[outerStyle, { width: textWidth }]} numberOfLines={limit} unfolds>
           {content}
         </PlainText>
         <PlainText

@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
-import { followTextSize, textRuns } from '../../platform/accessibility/text';
+import { followTextSize, lineLimit, textRuns } from '../../platform/accessibility/text';
 import { colorOf } from './tokens';
 
-export { followTextSize, largeText, lineLimit, PlainText, PlainTextInput } from '../../platform/accessibility/text';
+export {
+  followTextSize,
+  largeText,
+  lineLimit,
+  PlainText,
+  PlainTextInput,
+  roomForText,
+} from '../../platform/accessibility/text';
 
 type TextSize = 'large' | 'medium' | 'small' | 'xsmall' | 'xxsmall' | number;
 type TextAlignment = 'inherit' | 'start' | 'center' | 'end';
@@ -67,7 +74,7 @@ export function titleStyle({
   };
 }
 
-/** Body text with the kit's size and weight scale. */
+/** Body text with the kit's size and weight scale; a line limit it asks for holds at the standard text size only. */
 export function Text({
   size = 'medium',
   variant = 'regular',
@@ -77,12 +84,13 @@ export function Text({
   italic = false,
   style,
   children,
+  numberOfLines,
   ...rest
 }: TextProps) {
   const computed = textStyle({ size, variant, alignment, capitalization, tone, italic });
   const scale = accessibility.textScale();
   return (
-    <RNText {...rest} style={followTextSize([computed, style], scale)}>
+    <RNText {...rest} numberOfLines={lineLimit(numberOfLines, scale)} style={followTextSize([computed, style], scale)}>
       {textRuns(children, scale)}
     </RNText>
   );
@@ -98,12 +106,13 @@ export function Title({
   italic = false,
   style,
   children,
+  numberOfLines,
   ...rest
 }: TextProps) {
   const computed = titleStyle({ size, variant, alignment, capitalization, tone, italic });
   const scale = accessibility.textScale();
   return (
-    <RNText {...rest} style={followTextSize([computed, style], scale)}>
+    <RNText {...rest} numberOfLines={lineLimit(numberOfLines, scale)} style={followTextSize([computed, style], scale)}>
       {textRuns(children, scale)}
     </RNText>
   );

@@ -6,7 +6,7 @@ import { focusDialog, holdFocus, nameDialog } from '../../platform/accessibility
 import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
 import { SwipeableBottomModal } from './swipeableBottomModal';
-import { PlainText, PlainTextInput, Text, followTextSize } from './Text';
+import { PlainText, PlainTextInput, Text, Title, followTextSize, roomForText } from './Text';
 import { DESIGN_WIDTH, designFrame, px2dp, px2sp } from './tokens';
 
 const get = Dimensions.get.bind(Dimensions);
@@ -80,6 +80,59 @@ describe('sizes in a zoomed window', () => {
     } finally {
       accessibilityDouble.setTextScale(1);
     }
+  });
+
+  it('a line limit holds at the standard text size in a phone window only: larger text wraps whole', () => {
+    // text scale, window width -> whether a text asking for a line limit is cut to an ellipsis
+    const cases: Array<[number, number, boolean]> = [
+      [1, 390, true],
+      [2, 390, false],
+      [1, 195, false],
+      [2, 1280, false],
+    ];
+    try {
+      for (const [scale, width, limited] of cases) {
+        accessibilityDouble.setTextScale(scale);
+        resizeTo(width);
+        const { getByText, unmount } = render(
+          <>
+            <Text numberOfLines={2}>Kit text</Text>
+            <Title numberOfLines={1}>Kit title</Title>
+            <PlainText numberOfLines={1}>Plain text</PlainText>
+          </>,
+        );
+        for (const text of ['Kit text', 'Kit title', 'Plain text'])
+          expect(getComputedStyle(getByText(text)).textOverflow === 'ellipsis', `${text} at ${scale}, ${width}`).toBe(
+            limited,
+          );
+        unmount();
+      }
+    } finally {
+      accessibilityDouble.setTextScale(1);
+    }
+  });
+
+  it('a fold keeps its limit at any size; a box for text turns its set size into a least one where text is large', () => {
+    accessibilityDouble.setTextScale(2);
+    try {
+      const { getByText } = render(
+        <PlainText numberOfLines={3} unfolds>
+          Folded
+        </PlainText>,
+      );
+      expect(getComputedStyle(getByText('Folded')).textOverflow).toBe('ellipsis');
+    } finally {
+      accessibilityDouble.setTextScale(1);
+    }
+    const box = { width: 80, height: 40, padding: 4 };
+    expect(roomForText(box, false)).toBe(box);
+    expect(roomForText(box, true)).toEqual({ minWidth: 80, maxWidth: '100%', minHeight: 40, padding: 4 });
+    expect(roomForText([box, { minWidth: 60, maxWidth: 200 }], true)).toEqual({
+      minWidth: 60,
+      maxWidth: 200,
+      minHeight: 40,
+      padding: 4,
+    });
   });
 });
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { CheckCircleIcon, CheckEmptyIcon, Colors, StateBlock, Text, px2dp } from '../../components/ui';
+import { CheckCircleIcon, CheckEmptyIcon, Colors, largeText, StateBlock, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -36,6 +36,7 @@ export function ChooseNovelList() {
   const navigation = useNavigation<AppNavigation>();
   const { bottom } = useSafeInsets();
   const { list, loading, reload, onEnd } = useMurvorPages();
+  const large = largeText();
   const [selection, setSelection] = useState<MurvorSelection | undefined>(undefined);
   const emptyReported = useRef(false);
 
@@ -99,16 +100,22 @@ export function ChooseNovelList() {
           keyExtractor={(m, i) => `${m.sceneId ?? ''}_${i}`}
           onEndReached={onEnd}
           onEndReachedThreshold={0.5}
-          contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 8, gap: 10 }}
+          contentContainerStyle={{ paddingHorizontal: large ? 8 : 16, paddingVertical: 8, gap: 10 }}
           accessibilityRole="radiogroup"
           renderItem={({ item }) => {
             const on = selection?.id === item.sceneId;
+            // where text is large the mark stands beside the picture, the texts on a line of their own
+            const mark = on ? (
+              <CheckCircleIcon size={22} color={Colors.primaryYellow} />
+            ) : (
+              <CheckEmptyIcon size={22} color={Colors.secondaryWhite} />
+            );
             return (
               // named by all its text: the description, cut to a line, is read whole
               <TouchableOpacity
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
-                style={styles.row}
+                style={[styles.row, large && styles.wraps]}
                 onPress={() => setSelection(selectionOf(item))}
               >
                 {item.img?.url ? (
@@ -116,7 +123,8 @@ export function ChooseNovelList() {
                 ) : (
                   <View style={styles.picture} />
                 )}
-                <View style={{ flex: 1, marginHorizontal: 12 }}>
+                {large ? mark : null}
+                <View style={[styles.texts, large && styles.textsGrow]}>
                   <Text numberOfLines={1} style={styles.title}>
                     {item.plotTitle ?? ''}
                   </Text>
@@ -124,11 +132,7 @@ export function ChooseNovelList() {
                     {item.charDesc ?? ''}
                   </Text>
                 </View>
-                {on ? (
-                  <CheckCircleIcon size={22} color={Colors.primaryYellow} />
-                ) : (
-                  <CheckEmptyIcon size={22} color={Colors.secondaryWhite} />
-                )}
+                {large ? null : mark}
               </TouchableOpacity>
             );
           }}
@@ -158,6 +162,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.secondarySheet,
   },
+  // where text is large the texts take a line of their own, under the picture and the mark
+  wraps: { flexWrap: 'wrap', rowGap: 8, columnGap: 12, padding: 8 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  textsGrow: { minWidth: '100%', marginHorizontal: 0 },
   picture: { width: 56, height: 56, borderRadius: 8, backgroundColor: Colors.surface },
   title: { fontSize: 15, fontWeight: '600', color: Colors.primaryWhite },
   desc: { fontSize: 12, color: Colors.secondaryWhite, marginTop: 4 },

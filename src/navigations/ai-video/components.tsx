@@ -21,9 +21,12 @@ import {
   StateBlock,
   Text,
   VideoPlayIcon,
+  largeText,
   px2dp,
+  px2sp,
   RefreshControl,
 } from '../../components/ui';
+import { accessibility } from '../../platform/accessibility';
 import { LinearGradient } from '../../platform/linearGradient';
 import { CustomVideo } from '../../components/video';
 
@@ -109,6 +112,15 @@ function BottomStrip({ children }: { children: ReactNode }) {
 }
 
 /**
+ * How many tiles a row of the grid holds: three, or where text is large as many as leave each a name's room at
+ * the reader's text size (one at least).
+ */
+function tileColumns(width: number): number {
+  if (!largeText()) return 3;
+  return Math.max(1, Math.min(3, Math.floor((width - 32) / (px2sp(112) * accessibility.textScale()))));
+}
+
+/**
  * One video of a grid: the custom cell, or a picture with its name, its lock and its "applied" pill.
  * @public
  */
@@ -123,13 +135,17 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({
 }) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
+  // where text is large a tile grows with the name under its picture
+  const large = largeText();
   const frame = {
-    width: (width - 32) / 3,
-    height: 160,
+    width: (width - 32) / tileColumns(width),
+    ...(large ? { minHeight: 160 } : { height: 160 }),
     marginBottom: 12,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   };
+  const named = (name: ReactNode) => (large ? null : <BottomStrip>{name}</BottomStrip>);
+  const nameBelow = (name: ReactNode) => (large ? <View style={styles.nameBelow}>{name}</View> : null);
   if (item.videoId === CUSTOM_CELL_ID) {
     return (
       <TouchableOpacity
@@ -143,15 +159,22 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({
           <View style={{ marginTop: -12 }}>
             <EmptyIconIcon size={56} viewBox="0 0 80 80" color={Colors.placeholder} />
           </View>
-          <BottomStrip>
-            <Text style={styles.name}>{t('video_custom_title')}</Text>
-          </BottomStrip>
+          {named(<Text style={styles.name}>{t('video_custom_title')}</Text>)}
         </View>
+        {nameBelow(<Text style={styles.name}>{t('video_custom_title')}</Text>)}
       </TouchableOpacity>
     );
   }
   const name = item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey);
   const locked = item.isUnlock === false;
+  const nameRow = (
+    <View style={[styles.nameRow, large && styles.nameRowWraps]}>
+      <VideoPlayIcon size={16} color={Colors.textWhite} />
+      <Text numberOfLines={1} style={[styles.name, large ? styles.nameGrows : { marginLeft: 4, maxWidth: px2dp(88) }]}>
+        {name}
+      </Text>
+    </View>
+  );
   const applied = item.state === HaldrinVideoVideoManageState.Applied && item.isUnlock === true;
   return (
     <TouchableOpacity
@@ -196,15 +219,9 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({
             <Text style={styles.pillText}>{t('applied')}</Text>
           </View>
         ) : null}
-        <BottomStrip>
-          <View style={styles.nameRow}>
-            <VideoPlayIcon size={16} color={Colors.textWhite} />
-            <Text numberOfLines={1} style={[styles.name, { marginLeft: 4, maxWidth: px2dp(88) }]}>
-              {name}
-            </Text>
-          </View>
-        </BottomStrip>
+        {named(nameRow)}
       </View>
+      {nameBelow(nameRow)}
     </TouchableOpacity>
   );
 });
@@ -229,6 +246,7 @@ export function TagGrid({
 }) {
   const { t } = useI18n();
   const { width, height } = useWindowDimensions();
+  const columns = tileColumns(width);
   if (!cells.length) {
     return (
       <View style={{ marginTop: 48 }}>
@@ -243,7 +261,8 @@ export function TagGrid({
   return (
     <FlatList
       data={cells}
-      numColumns={3}
+      key={columns}
+      numColumns={columns}
       keyExtractor={(c, i) => `${c.videoId}_${i}`}
       renderItem={({ item }) => (
         <MemoizedTagItem
@@ -258,7 +277,7 @@ export function TagGrid({
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
-      initialNumToRender={Math.ceil(height / 172) * 3}
+      initialNumToRender={Math.ceil(height / 172) * columns}
       windowSize={7}
       removeClippedSubviews
     />
@@ -303,6 +322,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  nameBelow: { alignSelf: 'stretch', alignItems: 'center', marginTop: 4 },
+  nameRowWraps: { flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 0, maxWidth: '100%' },
+  nameGrows: { marginLeft: 4, flexShrink: 1, maxWidth: '100%', textAlign: 'center' },
   name: { fontWeight: '700', fontSize: 14, color: Colors.primaryWhite },
   lock: {
     ...StyleSheet.absoluteFill,

@@ -25,6 +25,7 @@ import {
   Popup,
   Text,
   ToastModal,
+  largeText,
   px2dp,
 } from '../../components/ui';
 import { Toast as AppToast, showError } from '../../components/ui/toast/appToast';
@@ -381,12 +382,13 @@ export const VideoCard = memo(function VideoCard({
 }) {
   const { t } = useI18n();
   const custom = item.templateName === 'custom';
+  const large = largeText();
   const label = custom
     ? t('video_custom_title')
     : item.templateName || t(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);
   // the info button sits beside the card's own control, drawn over its picture, so neither holds the other
   return (
-    <View style={styles.templateCard}>
+    <View style={large ? styles.templateCardGrows : styles.templateCard}>
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
@@ -412,7 +414,7 @@ export const VideoCard = memo(function VideoCard({
             />
           ) : null}
         </View>
-        <Text numberOfLines={1} style={styles.templateLabel}>
+        <Text numberOfLines={1} style={[styles.templateLabel, !large && styles.templateLabelFits]}>
           {label}
         </Text>
       </TouchableOpacity>
@@ -882,6 +884,8 @@ const styles = StyleSheet.create({
   categoryText: { fontSize: 13, color: Colors.primaryWhite },
   templates: { paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
   templateCard: { width: px2dp(99) },
+  // where text is large a card in the sideways row grows to its label's width
+  templateCardGrows: { minWidth: px2dp(99) },
   templateChoice: { alignItems: 'center' },
   templatePicture: {
     width: px2dp(99),
@@ -891,7 +895,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 0,
   },
-  templateLabel: { fontSize: 12, color: Colors.primaryWhite, marginTop: 4, maxWidth: px2dp(93) },
+  templateLabel: { fontSize: 12, color: Colors.primaryWhite, marginTop: 4 },
+  templateLabelFits: { maxWidth: px2dp(93) },
   // a 24 × 24 target around the 20 × 20 mark, which stays 4 inside the picture's 3 wide border
   info: {
     position: 'absolute',

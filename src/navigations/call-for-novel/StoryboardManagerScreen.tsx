@@ -16,7 +16,7 @@ import {
 } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { NovelSummary } from '../../services/scene';
-import { GRID_PADDING, StoryboardRenderItem } from './StoryboardRenderItem';
+import { GRID_PADDING, StoryboardRenderItem, storyboardColumns } from './StoryboardRenderItem';
 import { useStoryboardManager } from './useStoryboardManager';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -100,7 +100,8 @@ export function StoryboardManagerScreen() {
             ) : null}
             <FlatList
               data={list}
-              numColumns={2}
+              key={storyboardColumns()}
+              numColumns={storyboardColumns()}
               keyExtractor={(n, i) => n.novelId || String(i)}
               renderItem={renderItem}
               extraData={selected}

@@ -2,7 +2,7 @@
 // summary under it.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { px2dp, px2sp, Text, Colors } from '../../components/ui';
+import { largeText, px2dp, px2sp, Text, Colors } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { NovelSummary } from '../../services/scene';
 import selectedMark from '../../assets/images/ugc/ai_video_selected.png';
@@ -12,6 +12,9 @@ import './locales';
 /** Outer padding of the grid on both sides together, and the gap between its two columns. */
 export const GRID_PADDING = 12;
 const GRID_GAP = 6;
+
+/** The grid's columns: two, or one where text is large, so that a summary keeps its words whole. */
+export const storyboardColumns = () => (largeText() ? 1 : 2);
 
 const MARK_SLOP = { top: px2dp(8), bottom: px2dp(9), left: px2dp(8), right: px2dp(8) };
 
@@ -30,17 +33,20 @@ export const StoryboardRenderItem = memo(function StoryboardRenderItem({
 }) {
   const { t } = useI18n();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const width = (windowWidth - px2dp(GRID_PADDING) - px2dp(GRID_GAP)) / 2;
+  const columns = storyboardColumns();
+  const width = (windowWidth - px2dp(GRID_PADDING) - (columns - 1) * px2dp(GRID_GAP)) / columns;
+  const left = columns === 1 || index % 2 === 0;
   const chosen = !!item.novelId && selectedVideoItems.includes(item.novelId);
   return (
-    <View style={[styles.cell, { alignItems: index % 2 === 0 ? 'flex-start' : 'flex-end' }]}>
+    <View style={[styles.cell, { alignItems: left ? 'flex-start' : 'flex-end' }]}>
       <TouchableOpacity
         accessibilityRole="button"
         // the title, which the card does not show, and then the summary it shows
         accessibilityLabel={[item.title, item.summary].filter(Boolean).join(', ') || t('call_for_novel_open_novel')}
         activeOpacity={0.8}
         onPress={() => onGotoNovelDetailDetail(item, index)}
-        style={[styles.card, { width, maxHeight: windowHeight }]}
+        // where text is large the card grows with its summary, past the window's height if need be
+        style={[styles.card, { width }, columns > 1 && { maxHeight: windowHeight }]}
       >
         <Image
           source={item.coverUrl ? { uri: item.coverUrl } : undefined}
@@ -57,7 +63,7 @@ export const StoryboardRenderItem = memo(function StoryboardRenderItem({
         accessibilityLabel={`${t(chosen ? 'storyboard_unchoose' : 'storyboard_choose')}: ${item.title || item.summary || ''}`}
         hitSlop={MARK_SLOP}
         onPress={() => onSelectedPress(item, index)}
-        style={[styles.mark, index % 2 === 0 ? { left: width - px2dp(12) - px2dp(24) } : { right: px2dp(12) }]}
+        style={[styles.mark, left ? { left: width - px2dp(12) - px2dp(24) } : { right: px2dp(12) }]}
       >
         <Image source={{ uri: chosen ? selectedMark : unselectedMark }} style={styles.markPicture} />
       </TouchableOpacity>

@@ -13,7 +13,9 @@ import {
   StateBlock,
   Text,
   VideoPlayIcon,
+  largeText,
   px2dp,
+  px2sp,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -72,15 +74,17 @@ export const MaterialDetailItem = memo(function MaterialDetailItem({
   onItemClickCallBack(item: SceneMaterial, index: number): void;
 }) {
   const locked = item.status === Status.Locked;
+  // a card of the sideways row keeps the text's scale where text is large, not the window's
+  const width = largeText() ? px2sp(MATERIAL_CARD_WIDTH) : px2dp(MATERIAL_CARD_WIDTH);
   const auditingTag = item.status === Status.Auditing && APP_ID.value === LanguageEnum.JAPANESE.appId;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() => onItemClickCallBack(item, index)}
-      style={{ width: px2dp(MATERIAL_CARD_WIDTH) }}
+      style={{ width }}
     >
-      <View style={[styles.cover, { width: px2dp(MATERIAL_CARD_WIDTH), height: px2dp(MATERIAL_CARD_IMAGE_HEIGHT) }]}>
+      <View style={[styles.cover, { width, height: (width * MATERIAL_CARD_IMAGE_HEIGHT) / MATERIAL_CARD_WIDTH }]}>
         {coverOf(item) ? (
           <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
@@ -122,6 +126,8 @@ export function SectionHeaderView(p: SectionHeaderViewProps) {
   const { state } = useReducerContext();
   const { width } = useWindowDimensions();
   const openId = state.userInfo?.openId ?? '';
+  // where text is large the author's name keeps its words whole, "View all" going under it if need be
+  const large = largeText();
   const flag =
     p.isFirstMe && p.sectionIndex === 0
       ? 'me'
@@ -134,15 +140,15 @@ export function SectionHeaderView(p: SectionHeaderViewProps) {
     else navigation.navigate('PlayerInfoScreen', { userId: p.materialAuthorUserId });
   };
   return (
-    <View style={styles.header}>
+    <View style={large ? styles.headerWraps : styles.header}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={p.authorName}
         onPress={openProfile}
-        style={styles.author}
+        style={[styles.author, large && styles.authorWraps]}
       >
         <Avatar source={p.url ? { uri: p.url } : undefined} size={32} />
-        <Text numberOfLines={1} style={[styles.authorName, { maxWidth: width / 2 }]}>
+        <Text numberOfLines={1} style={[styles.authorName, { maxWidth: large ? '100%' : width / 2 }]}>
           {p.authorName}
         </Text>
         {flag === 'me' ? (
@@ -209,7 +215,8 @@ export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItem
       />
       <ScrollView
         horizontal
-        scrollEnabled={list.length >= 3}
+        // cards grown with large text may pass the window's edge with fewer than three
+        scrollEnabled={list.length >= 3 || largeText()}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ gap: 4, paddingHorizontal: 16 }}
         style={{ marginTop: 8 }}
@@ -521,7 +528,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  headerWraps: {
+    minHeight: 24,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  authorWraps: { flexWrap: 'wrap' },
   authorName: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: Colors.primaryWhite },
   flag: { fontSize: 12, fontWeight: '700' },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },

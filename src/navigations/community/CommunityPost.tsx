@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import {
   Colors,
   IconCommentIcon,
+  largeText,
   MoreHorizontalIcon,
   VoiceOffIcon,
   VoiceOnIcon,
@@ -98,6 +99,8 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
   const author = moment.userProfile;
   const authorId = author?.userUuid ?? '';
   const own = !!authorId && authorId === state.userInfo.openId;
+  // where text is large the author's name keeps its words whole: the follow chip goes under it if need be
+  const large = largeText();
   const following =
     author?.followingUserType === HaldrinUserFollowingUserType.FollowingUser ||
     author?.followingUserType === HaldrinUserFollowingUserType.FollowTogether;
@@ -189,15 +192,15 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
   return (
     <View style={[styles.card, p.style]} testID={`moment-${momentId}`}>
       <View style={styles.body}>
-        <View style={styles.head}>
+        <View style={[styles.head, large && styles.headWraps]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('community_author', { name: author?.nickname ?? '' })}
             onPress={onAuthor}
-            style={styles.author}
+            style={large ? styles.authorGrows : styles.author}
           >
             <Avatar source={author?.avatar} avatarFrameId={author?.avatarFrameId} size={px2dp(40)} />
-            <PlainText numberOfLines={1} style={styles.name}>
+            <PlainText numberOfLines={1} style={large ? styles.nameGrows : styles.name}>
               {author?.nickname ?? ''}
             </PlainText>
           </Pressable>
@@ -368,6 +371,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   author: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: px2dp(8) },
   name: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '600' },
+  headWraps: { flexWrap: 'wrap', rowGap: px2dp(8) },
+  authorGrows: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, gap: px2dp(8) },
+  nameGrows: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '600' },
   chip: {
     paddingHorizontal: px2dp(12),
     height: px2dp(28),

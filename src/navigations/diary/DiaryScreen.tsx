@@ -11,6 +11,7 @@ import {
   Text,
   px2dp,
   px2sp,
+  largeText,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -115,6 +116,8 @@ export function DiaryScreen({
 }) {
   const { t } = useI18n();
   const lists = useDiaryLists(route.params?.sceneId);
+  // where text is large a diary's texts take the card's width, its picture under them
+  const large = largeText();
   const { albums, selected, diaries, albumsFailed, diariesFailed, retryAlbums, moreAlbums, moreDiaries, chooseAlbum } =
     lists;
   const moreAlbumsRetry = lists.moreAlbumsFailed ? (
@@ -155,7 +158,7 @@ export function DiaryScreen({
   const diaryRenderItem = ({ item }: { item: GiftDiaryEntry }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      style={styles.card}
+      style={[styles.card, large && styles.wraps]}
       onPress={() => {
         void iSensor.track('diarydetail_click', {
           publicData: { plot_name: item.sceneName ?? '', plot_id: item.diaryId ?? '' },
@@ -163,7 +166,7 @@ export function DiaryScreen({
         openAppLink(`murvo://DiaryDetailScreen?diaryId=${encodeURIComponent(item.diaryId ?? '')}`, 'app');
       }}
     >
-      <View style={styles.cardText}>
+      <View style={large ? styles.cardTextWhole : styles.cardText}>
         <Text size={px2sp(14)} variant="bold" tone="primaryBlack" numberOfLines={1} alignment="start">
           {item.sceneName ?? ''}
         </Text>
@@ -256,6 +259,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.giftSecondaryColor,
   },
   cardText: { flex: 1, maxWidth: px2dp(213), gap: px2dp(4) },
+  wraps: { flexWrap: 'wrap' },
+  cardTextWhole: { width: '100%', gap: px2dp(4) },
   // the character's name gives way to the date, which moves to a line of its own when the row is too narrow
   byline: { flexDirection: 'row', flexWrap: 'wrap', columnGap: px2dp(8) },
   cover: { width: px2dp(90), height: px2dp(120), borderRadius: px2dp(12) },

@@ -1,7 +1,16 @@
 // The head of another player's profile: the top bar, the user block (avatar, name, number, follow, intro,
 // titles), the counters and the tab titles.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button, ChevronLeftIcon, Colors, Loading, MoreHorizontalIcon, Text, px2dp } from '../../components/ui';
+import {
+  Button,
+  ChevronLeftIcon,
+  Colors,
+  largeText,
+  Loading,
+  MoreHorizontalIcon,
+  Text,
+  px2dp,
+} from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { APP_ID } from '../../core/env';
@@ -84,6 +93,8 @@ export function PlayerUserInfo({
   const name = guest ? t('login_now') : info?.name || t('user_name');
   const numberLine = guest ? t('login_and_use') : `UserID: ${info?.uniqueId || userUuid}`;
   const widths = followButtonWidths(APP_ID.value);
+  // where text is large the name takes a line of its own under the picture when it is too long beside it
+  const large = largeText();
   const { button } = follow;
   return (
     <>
@@ -92,10 +103,10 @@ export function PlayerUserInfo({
         <TouchableOpacity
           accessibilityRole="button"
           activeOpacity={guest ? 0.8 : 1}
-          style={styles.nameBlock}
+          style={large ? styles.nameBlockGrows : styles.nameBlock}
           onPress={() => guest && onLogIn()}
         >
-          <View style={styles.nameLine}>
+          <View style={[styles.nameLine, large && styles.wraps]}>
             <Text size={18} variant="bold" tone="primaryWhite" numberOfLines={1} style={styles.name}>
               {name}
             </Text>
@@ -191,6 +202,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: px2dp(12), paddingHorizontal: px2dp(6) },
   nameBlock: { flex: 1, gap: px2dp(4) },
+  nameBlockGrows: { flexGrow: 1, flexShrink: 1, gap: px2dp(4) },
+  wraps: { flexWrap: 'wrap' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: px2dp(6) },
   name: { flexShrink: 1 },
   intro: { marginTop: px2dp(12), paddingHorizontal: px2dp(6) },

@@ -1,6 +1,6 @@
 // The wallet page's blocks: the balance, a diamond-pack card, a refill-pack card and the use cases of diamonds.
 import { memo, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import {
   Colors,
@@ -356,7 +356,7 @@ const SHAPE_H = 148;
  * The card's shape: a dark vertical gradient whose top edge rises from a third of the height to the right corner.
  * @public
  */
-export function UseCaseCardBackground({ id }: { id: string }) {
+export function UseCaseCardBackground({ id, grows = false }: { id: string; grows?: boolean }) {
   const w = px2dp(CARD_W);
   const h = px2dp(SHAPE_H);
   return (
@@ -366,8 +366,8 @@ export function UseCaseCardBackground({ id }: { id: string }) {
         position: 'absolute',
         top: px2dp(12),
         left: 0,
-        width: w,
-        height: h,
+        // the whole card where it grows with large text
+        ...(grows ? { right: 0, bottom: 0 } : { width: w, height: h }),
         borderBottomLeftRadius: px2dp(16),
         borderBottomRightRadius: px2dp(16),
         overflow: 'hidden',
@@ -416,14 +416,16 @@ export function WalletUseCaseCard({
   subtitle: string;
   picture: string;
 }) {
+  // where text is large the card takes a row of its own and grows with its texts, drawn in its flow
+  const large = largeText();
   return (
     // named by its whole text, which its lines may cut short
     <View
       accessibilityRole="summary"
       accessibilityLabel={`${title}. ${subtitle}`}
-      style={{ width: px2dp(CARD_W), height: px2dp(160) }}
+      style={large ? styles.useCaseGrows : { width: px2dp(CARD_W), height: px2dp(160) }}
     >
-      <UseCaseCardBackground id={id} />
+      <UseCaseCardBackground id={id} grows={large} />
       <Image
         source={{ uri: picture }}
         style={{ position: 'absolute', top: 0, alignSelf: 'center', width: px2dp(62), height: px2dp(62) }}
@@ -433,33 +435,41 @@ export function WalletUseCaseCard({
         variant="bold"
         alignment="center"
         numberOfLines={2}
-        style={{
-          position: 'absolute',
-          top: px2dp(72),
-          left: px2dp(8),
-          right: px2dp(8),
-          color: Colors.textWhite,
-          fontFamily: LEXEND,
-        }}
+        style={
+          large
+            ? styles.useCaseText
+            : {
+                position: 'absolute',
+                top: px2dp(72),
+                left: px2dp(8),
+                right: px2dp(8),
+                color: Colors.textWhite,
+                fontFamily: LEXEND,
+              }
+        }
       >
         {title}
       </Text>
-      <View style={{ position: 'absolute', top: px2dp(96), left: 0, right: 0 }}>
+      <View style={large ? styles.useCaseDivider : { position: 'absolute', top: px2dp(96), left: 0, right: 0 }}>
         <UseCaseDivider />
       </View>
       <Text
         size={px2sp(12)}
         alignment="center"
         numberOfLines={3}
-        style={{
-          position: 'absolute',
-          top: px2dp(110),
-          bottom: px2dp(10),
-          left: px2dp(10),
-          right: px2dp(10),
-          color: Colors.textWhite80,
-          fontFamily: LEXEND,
-        }}
+        style={
+          large
+            ? [styles.useCaseText, { color: Colors.textWhite80 }]
+            : {
+                position: 'absolute',
+                top: px2dp(110),
+                bottom: px2dp(10),
+                left: px2dp(10),
+                right: px2dp(10),
+                color: Colors.textWhite80,
+                fontFamily: LEXEND,
+              }
+        }
       >
         {subtitle}
       </Text>
@@ -490,3 +500,9 @@ export function WalletDiamondUseSection() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  useCaseGrows: { width: '100%', minHeight: px2dp(160), paddingTop: px2dp(72), paddingBottom: px2dp(10) },
+  useCaseText: { color: Colors.textWhite, fontFamily: LEXEND, paddingHorizontal: px2dp(10) },
+  useCaseDivider: { marginVertical: px2dp(6) },
+});

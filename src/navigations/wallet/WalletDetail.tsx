@@ -3,7 +3,17 @@
 import { useEffect } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Colors, HeaderWithBack, designFrame, px2dp, px2sp, scrollAreaProps, Text } from '../../components/ui';
+import {
+  Colors,
+  HeaderWithBack,
+  designFrame,
+  largeText,
+  px2dp,
+  px2sp,
+  roomForText,
+  scrollAreaProps,
+  Text,
+} from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';
@@ -148,6 +158,7 @@ export function costRow(record: CostRecord, now?: Date): { label: string; time: 
 export function renderItem({ item }: { item: CostRecord }) {
   const row = costRow(item);
   if (!row) return null;
+  const large = largeText();
   return (
     <View
       accessibilityRole="text"
@@ -158,10 +169,12 @@ export function renderItem({ item }: { item: CostRecord }) {
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
+        // where text is large the amount goes under a label too long to leave it room
+        flexWrap: large ? 'wrap' : 'nowrap',
       }}
     >
       {/* narrower in a narrow window, leaving the amount its room */}
-      <View style={{ width: px2dp(254), flexShrink: 1 }}>
+      <View style={roomForText({ width: px2dp(254), flexShrink: 1 }, large)}>
         <Text
           size={px2sp(14)}
           variant="medium"
@@ -171,13 +184,13 @@ export function renderItem({ item }: { item: CostRecord }) {
         >
           {row.label}
         </Text>
-        <View style={{ width: px2dp(150), marginTop: px2dp(3) }}>
+        <View style={roomForText({ width: px2dp(150), marginTop: px2dp(3) }, large)}>
           <Text size={px2sp(12)} numberOfLines={1} alignment="start" tone="tertiaryWhite">
             {row.time}
           </Text>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' }}>
         <Image source={{ uri: diamondPicture }} style={{ width: px2dp(24), height: px2dp(28) }} resizeMode="contain" />
         <Text size={px2sp(14)} variant="medium" style={{ color: Colors.primaryWhite, marginLeft: px2dp(4) }}>
           {row.amount}

@@ -1,7 +1,15 @@
 // Text that grows with the reader's text size setting (the browser's root font size); react-native's own
 // Text and TextInput keep the sizes they were given.
 import { createContext, useContext, type ComponentPropsWithRef, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text as RNText, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text as RNText,
+  TextInput,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { accessibility } from '.';
 
 /**
@@ -44,6 +52,21 @@ export function lineLimit(numberOfLines: number | undefined, scale = accessibili
   return largeText(scale) ? undefined : numberOfLines;
 }
 
+/**
+ * The style of a box that holds text, with room for large text: where the reader has made text larger (see
+ * `largeText`), its set width and height become least ones and it grows no wider than its row, so that the
+ * text inside wraps at its spaces and the box grows with it. The style itself at the standard text size.
+ */
+export function roomForText(style: StyleProp<ViewStyle>, large = largeText()): StyleProp<ViewStyle> {
+  if (!large) return style;
+  const { width, height, ...rest } = StyleSheet.flatten(style) ?? {};
+  return {
+    ...rest,
+    ...(width === undefined ? null : { minWidth: rest.minWidth ?? width, maxWidth: rest.maxWidth ?? '100%' }),
+    ...(height === undefined ? null : { minHeight: rest.minHeight ?? height }),
+  };
+}
+
 /** Whether a text is drawn inside another one (whose size it inherits). */
 const InText = createContext(false);
 
@@ -54,13 +77,27 @@ export function textRuns(children: ReactNode, scale: number) {
 
 /**
  * react-native's `Text` with its own defaults (none of the kit's scale or colours), grown with the
- * reader's text size setting as the kit's `Text` is. Every text outside the kit's `Text` is drawn through it.
+ * reader's text size setting as the kit's `Text` is, its line limit dropped where text is large (see
+ * `lineLimit`) unless a control beside it unfolds it. Every text outside the kit's `Text` is drawn through it.
  */
-export function PlainText({ style, children, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+export function PlainText({
+  style,
+  children,
+  numberOfLines,
+  unfolds = false,
+  ...rest
+}: ComponentPropsWithRef<typeof RNText> & {
+  /** A control beside the text shows it whole (a fold's toggle): its line limit holds at any text size. */
+  unfolds?: boolean;
+}) {
   const nested = useContext(InText);
   const scale = accessibility.textScale();
   return (
-    <RNText {...rest} style={followTextSize(style, scale, nested)}>
+    <RNText
+      {...rest}
+      numberOfLines={unfolds ? numberOfLines : lineLimit(numberOfLines, scale)}
+      style={followTextSize(style, scale, nested)}
+    >
       {textRuns(children, scale)}
     </RNText>
   );

@@ -9,7 +9,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, GradientText, Loading, px2dp, SpokenText, Toast, PlainText } from '../../../components/ui';
+import {
+  Colors,
+  GradientText,
+  largeText,
+  Loading,
+  px2dp,
+  roomForText,
+  SpokenText,
+  Toast,
+  PlainText,
+} from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { appEvents } from '../../../core/events';
@@ -335,17 +345,19 @@ export function PersonalDetail({
 }: PersonalDetailProps) {
   const { t } = useI18n();
   const claimable = prizeStatus === PrizeStatus.CLAIMABLE;
+  // where text is large the card grows with its name, drawn under the picture
+  const large = largeText();
   const color = claimable ? YELLOW_MEDIUM : ORANGE_LIGHT;
   const size =
     variant === 'long' ? { width: px2dp(108), height: px2dp(163) } : { width: px2dp(85), height: px2dp(100) };
   return (
-    <View style={[styles.detail, variant === 'long' && styles.detailLong, style]}>
+    <View style={[roomForText([styles.detail, variant === 'long' && styles.detailLong], large), style]}>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
         style={[
           styles.card,
-          size,
+          roomForText(size, large),
           {
             borderColor: color,
             backgroundColor: claimable ? Colors.groundGoldChristmas : Colors.groundLightOrangeChristmas,
@@ -353,7 +365,7 @@ export function PersonalDetail({
         ]}
       >
         <Image source={pic} style={variant === 'long' ? styles.picLong : styles.pic} />
-        <View style={[styles.nameStrip, { backgroundColor: color }]}>
+        <View style={[styles.nameStrip, large && styles.nameInFlow, { backgroundColor: color }]}>
           <PlainText style={styles.nameText} numberOfLines={1}>
             {picName}
           </PlainText>
@@ -465,6 +477,7 @@ const styles = StyleSheet.create({
   pic: { width: px2dp(52), height: px2dp(52), marginTop: px2dp(14) },
   picLong: { width: px2dp(80), height: px2dp(96), marginTop: px2dp(20) },
   nameStrip: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingVertical: 2 },
+  nameInFlow: { position: 'relative', alignSelf: 'stretch', marginTop: 'auto', paddingHorizontal: 2 },
   nameText: { color: Colors.textWhite, fontSize: 10, fontWeight: '700', textAlign: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimBlack20 },
   stateIcon: { position: 'absolute', top: 3, right: 3, width: 16, height: 16 },

@@ -1,7 +1,8 @@
 // The shared big-prize pool: countdown to the end, the pool's count, and the strip of thresholds and prizes.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, GradientText, px2dp, PlainText } from '../../../components/ui';
+import { Colors, GradientText, largeText, px2dp, px2sp, PlainText, roomForText } from '../../../components/ui';
+import { accessibility } from '../../../platform/accessibility';
 import { useI18n } from '../../../core/i18n';
 import { globalMainTick } from '../../../core/tick';
 import { LinearGradient } from '../../../platform/linearGradient';
@@ -14,6 +15,9 @@ import { TitleBlock } from './TitleBlock';
 const PRIZE_POOL_COUNTDOWN_TASK = 'prize-pool-countdown-update';
 const CARD_W = 68;
 const CARD_GAP = 8;
+
+/** A prize card's width: the design's, or one that grows with the text where text is large. */
+const cardWidth = () => (largeText() ? px2sp(CARD_W) * accessibility.textScale() : px2dp(CARD_W));
 
 export interface PrizePoolSectionProps {
   prizes: BigPrizeEntry[];
@@ -111,7 +115,7 @@ export function MilestoneProgress({
         {milestones.map((m, i) => {
           const kind = tierKind(prizes, i);
           return (
-            <View key={i} style={styles.labelColumn}>
+            <View key={i} style={[styles.labelColumn, { width: cardWidth() }]}>
               <LinearGradient
                 colors={
                   kind === 'current'
@@ -127,7 +131,7 @@ export function MilestoneProgress({
           );
         })}
       </View>
-      <View style={[styles.progress, { width: prizes.length * (CARD_W + CARD_GAP) }]}>
+      <View style={[styles.progress, { width: prizes.length * (cardWidth() + px2dp(CARD_GAP)) }]}>
         <View style={[styles.progressFill, { width: `${fillPercent(currentProgress)}%` }]} />
         {milestones.map((m, i) => (
           <PlainText
@@ -166,8 +170,9 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
             key={`${p.id}-${i}`}
             accessibilityLabel={`${p.name}: ${t(status === 'locked' ? 'prize_locked' : 'prize_unlocked')}`}
             style={[
-              styles.prizeCard,
+              roomForText(styles.prizeCard),
               {
+                width: cardWidth(),
                 borderColor: BORDER[status],
                 backgroundColor: status === 'unlocking' ? Colors.groundDeepSky : Colors.groundDarkOrange,
               },
@@ -178,7 +183,7 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
             ) : (
               <View style={[styles.prizeImage, styles.placeholder]} />
             )}
-            <PlainText style={styles.prizeName} numberOfLines={1}>
+            <PlainText style={[styles.prizeName, largeText() && styles.nameInFlow]} numberOfLines={1}>
               {p.name}
             </PlainText>
             <Image source={status === 'locked' ? PICTURES.lock : PICTURES.unlockedMark} style={styles.badge} />
@@ -273,5 +278,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.scrimBlack33,
     paddingVertical: 2,
   },
+  // where text is large the name goes under the picture, and the card grows with it
+  nameInFlow: { position: 'relative', alignSelf: 'stretch', marginTop: px2dp(4) },
   badge: { position: 'absolute', top: 2, right: 2, width: 14, height: 14 },
 });

@@ -1,7 +1,17 @@
 // The holiday gift packs: cards with their percent off and price, bought through the store pipeline.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Colors, GradientText, Loading, px2dp, StateBlock, Toast, PlainText } from '../../../components/ui';
+import {
+  Colors,
+  GradientText,
+  largeText,
+  Loading,
+  px2dp,
+  roomForText,
+  StateBlock,
+  Toast,
+  PlainText,
+} from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { appEvents } from '../../../core/events';
 import { t as translate, useI18n } from '../../../core/i18n';
@@ -127,7 +137,7 @@ export function ProductionsBlock() {
 
   const showSubs = subscriptions.length > 0 && checkDetailProducts(subscriptions);
   const row = (list: Array<MergedProduct | MergedSubscription>, type: Pending['type']) => (
-    <View style={styles.row}>
+    <View style={[styles.row, largeText() && styles.wraps]}>
       {list.map((p, i) => {
         const detail = getDetailProduct(p);
         const price =
@@ -196,17 +206,18 @@ export function ProductionsDetail({
     activityStatus === ActivityStatusEnum.OFFLINE_TASK_PROCESSING ||
     activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE;
   const lines = splitStrByNewLine(prodMsg);
+  const large = largeText();
   const buttonText = closed ? t('christmas_activity_closed') : price;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={roomForText(styles.card, large)}>
       <Image source={prodPic} style={styles.pic} />
       {lines.map((l, i) => (
         // a long pack name (German, French …) takes a second line rather than being cut
-        <PlainText key={i} style={styles.line} numberOfLines={2}>
+        <PlainText key={i} style={[styles.line, large && styles.lineWhole]} numberOfLines={2}>
           {l}
         </PlainText>
       ))}
-      <View style={styles.priceButton}>
+      <View style={[styles.priceButton, large && styles.priceInFlow]}>
         <PlainText style={[styles.priceText, { fontSize: closed ? 9 : priceFontSize(price) }]} numberOfLines={1}>
           {buttonText}
         </PlainText>
@@ -253,6 +264,7 @@ export const RedOffTag = ({ discount }: { discount: number }) => (
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
   row: { flexDirection: 'row', justifyContent: 'center', gap: px2dp(10), marginVertical: px2dp(6) },
+  wraps: { flexWrap: 'wrap' },
   card: {
     width: px2dp(107),
     height: px2dp(143),
@@ -279,6 +291,10 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     maxWidth: px2dp(95),
   },
+  // where text is large the card grows with its texts: the name takes the card's width, the price a line
+  // of its own under it
+  lineWhole: { maxWidth: '100%', paddingHorizontal: px2dp(4) },
+  priceInFlow: { position: 'relative', right: 0, bottom: 0, maxWidth: '100%', alignSelf: 'flex-end', margin: px2dp(6) },
   priceText: { color: Colors.textWhite, fontWeight: '700' },
   // as wide as its card at most: a tag grown with the text size folds its "% off" below the number
   tagWrap: { position: 'absolute', top: -4, left: -4, right: -4, alignItems: 'flex-start' },

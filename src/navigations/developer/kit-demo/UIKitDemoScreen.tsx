@@ -36,6 +36,7 @@ import { Toast as AppToast, toastError } from '../../../components/ui/toast/appT
 import { scrollAreaProps } from '../../../components/ui/a11y';
 import { kitImages } from '../../../assets/kit';
 import { t } from '../../../components/ui/seams';
+import { roomForText } from '../../../components/ui';
 import { KitTwoGallery } from './KitTwoGallery';
 import { ShareGallery } from './ShareGallery';
 import { Section } from './Section';
@@ -61,10 +62,10 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
         <Section title="Colors">
           <View style={styles.wrap}>
             {Object.entries(Colors).map(([key, value]) => (
-              // named by the whole token, which its one line may cut short
-              <View key={key} accessibilityRole="summary" accessibilityLabel={key} style={styles.swatch}>
+              // named by the whole token, which its one line may cut short at the standard text size
+              <View key={key} accessibilityRole="summary" accessibilityLabel={key} style={roomForText(styles.swatch)}>
                 <View style={[styles.chip, { backgroundColor: value }]} />
-                <Text size="xxsmall" tone="tertiaryWhite" numberOfLines={1}>
+                <Text size="xxsmall" tone="tertiaryWhite" numberOfLines={1} style={styles.swatchName}>
                   {key}
                 </Text>
               </View>
@@ -308,6 +309,8 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: px2dp(40) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   swatch: { width: 78, alignItems: 'center' },
+  // a name longer than the window's width breaks where it must
+  swatchName: { maxWidth: '100%' },
   chip: { width: 40, height: 24, borderRadius: 6, borderWidth: 1, borderColor: Colors.placeholder },
   iconCell: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   gradientText: { fontSize: px2sp(26), fontWeight: '700' },

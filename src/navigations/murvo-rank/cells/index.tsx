@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { LinearGradient } from '../../../platform/linearGradient';
 import { formatNumber } from '../../../core/utils';
 import { useI18n } from '../../../core/i18n';
-import { Colors, IconHotIcon, MurvoStarIcon, SpokenText, Text, px2dp } from '../../../components/ui';
+import { Colors, IconHotIcon, largeText, MurvoStarIcon, SpokenText, Text, px2dp } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { HaldrinUserVipLevel } from '../../../services/user/enums';
 import type { CharacterRankProps, CreatorRankProps, DiamondRankProps } from '../converters';
@@ -52,8 +52,9 @@ export function BaseCell({
       colors={[leftBgColor, rightBgColor]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      // the cell's design height, taller where its text is larger
-      style={[styles.base, { minHeight: cellHeight }]}
+      // the cell's design height, taller where its text is larger; there its blocks wrap onto lines of their
+      // own rather than squeeze its names
+      style={[styles.base, { minHeight: cellHeight }, largeText() && styles.wraps]}
     >
       {leftBlock}
       {midBlock}
@@ -165,14 +166,18 @@ function Cell({
   return (
     <BaseCell
       cellHeight={cellHeight}
-      style={[styles.cell, style]}
+      style={[styles.cell, largeText() && styles.cellWide, style]}
       leftBgColor={leftBgColor}
       rightBgColor={rightBgColor}
       onPress={onPress}
       hideRightBlock={hideRightBlock}
       spokenPlace={t('rank_place', { rank })}
       leftBlock={leftBlock ?? <RankBlock rank={rank} rankColor={rankColor} rankBlockWidth={rankBlockWidth} />}
-      midBlock={midBlock ?? <View style={[styles.info, { maxWidth: infoMaxWidth }]}>{info}</View>}
+      midBlock={
+        midBlock ?? (
+          <View style={[styles.info, largeText() ? styles.infoGrows : { maxWidth: infoMaxWidth }]}>{info}</View>
+        )
+      }
       rightBlock={rightBlock ?? <ScoreBlock score={score} diamond={diamond} />}
     />
   );
@@ -190,7 +195,7 @@ export function CharacterInfoBlock({
   return (
     <>
       <Image source={avatarSource(roleAvatar)} style={styles.rolePicture} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, largeText() && styles.textsGrow]}>
         <Text size="small" variant="medium" tone="primaryWhite" numberOfLines={1}>
           {sceneName}
         </Text>
@@ -275,6 +280,9 @@ export function DiamondCell(props: DiamondRankProps & CellLayout) {
 
 const styles = StyleSheet.create({
   base: { flexDirection: 'row', alignItems: 'center' },
+  wraps: { flexWrap: 'wrap' },
+  // a narrower margin where text is large leaves a long word of a name its room
+  cellWide: { marginHorizontal: 8 },
   cell: { backgroundColor: Colors.bgSheet, marginHorizontal: 16, borderRadius: 10, overflow: 'hidden' },
   rankBlock: { alignItems: 'center', justifyContent: 'center' },
   rankStar: { position: 'absolute', top: '50%', marginTop: -20 },
@@ -290,6 +298,9 @@ const styles = StyleSheet.create({
   score: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto', paddingRight: 16 },
   icon16: { width: 16, height: 16 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  // where text is large a name too long to stand beside its picture goes under it
+  infoGrows: { flexGrow: 1, flexWrap: 'wrap', paddingVertical: 8 },
+  textsGrow: { flexBasis: 'auto', flexGrow: 1 },
   texts: { flexShrink: 1, gap: 2 },
   rolePicture: { width: 36, height: 48, borderRadius: 6 },
   round: { width: 36, height: 36, borderRadius: 18 },

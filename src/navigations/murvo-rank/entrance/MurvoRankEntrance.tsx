@@ -13,7 +13,8 @@ import {
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { ChevronRightIcon, Colors, Text, px2dp } from '../../../components/ui';
+import { ChevronRightIcon, Colors, largeText, Text, px2dp } from '../../../components/ui';
+import { accessibility } from '../../../platform/accessibility';
 import { ENTRANCE_PAGE_SIZE, MurvoRankTabType, RANK_LIST_TIME_TYPE } from '../constants';
 import { getRankTypeByTabType } from '../analytics';
 import { avatarSource, rankImages } from '../images';
@@ -40,7 +41,9 @@ const exposureType = (i: number) => (i === 0 ? 'character' : i === 1 ? 'creator'
 export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useI18n();
   const navigation = useNavigation<RankNavigation>();
-  const rowHeight = px2dp(52);
+  // the design height, or a board's name's line where text is larger than that
+  const rowHeight = Math.max(px2dp(52), Math.ceil(16 * 1.3 * accessibility.textScale()) + 12);
+  const large = largeText();
   const [shown, setShown] = useState(0);
   const strip = useMemo(() => createStrip(rowHeight, setShown), [rowHeight]);
   const [auto, setAuto] = useState(true);
@@ -114,7 +117,7 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
           {ROWS.map((tab, i) => (
             <View
               key={i}
-              style={[styles.row, { height: rowHeight }]}
+              style={[styles.row, large && styles.rowWide, { height: rowHeight }]}
               accessibilityElementsHidden={i !== shown}
               importantForAccessibility={i === shown ? 'auto' : 'no-hide-descendants'}
             >
@@ -153,6 +156,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   // the board's name keeps its width; the avatars beside it give way in a narrow window
+  // where text is large a board's long name gets the card's width
+  rowWide: { paddingHorizontal: 6 },
   left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '100%' },
   white: { color: Colors.textWhite },
   newTag: { width: 32, height: 16 },

@@ -7,7 +7,7 @@ import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { accessibility } from '../../../platform/accessibility';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { Colors, MurvoStarIcon, Text, SpokenText } from '../../../components/ui';
+import { Colors, largeText, MurvoStarIcon, Text, SpokenText } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { HotScoreTag, isVipLevel, scoreText } from '../cells';
 import type { CharacterRankProps, CreatorRankProps, DiamondRankProps } from '../converters';
@@ -133,8 +133,10 @@ export function CreatorTopThree(props: TopThreeProps<CreatorRankProps>) {
 export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
   const { t } = useI18n();
   const { ctx, navigation } = useTapContext();
-  // a window too narrow for three podiums at the reader's text size gives each podium a line of its own
-  const stacked = useWindowDimensions().width < LEAST_PODIUM * 3 * Math.max(1, accessibility.textScale());
+  // a window too narrow for three podiums at the reader's text size, or text made large, gives each podium a
+  // line of its own (or shares one among those that fit), as wide as that line
+  const { width: windowWidth } = useWindowDimensions();
+  const stacked = largeText() || windowWidth < LEAST_PODIUM * 3 * Math.max(1, accessibility.textScale());
   return (
     <View style={[styles.characterHeader, stacked && styles.stacked]}>
       {podiumOrder(props).map(([item, place]) => {
@@ -142,7 +144,7 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
         const width = 134 * scale;
         const height = 285 * scale;
         // the podiums narrow together in a window too narrow for them, the third kept on the right
-        const position = { flexBasis: width, marginLeft: place === 2 ? 'auto' : 0 } as const;
+        const position = { flexBasis: width, flexGrow: stacked ? 1 : 0, marginLeft: place === 2 ? 'auto' : 0 } as const;
         if (!item) return <View key={place} style={position} />;
         return (
           <Pressable

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { Colors, IconMoreDownDialogIcon, IconMoreUpDialogIcon, Text } from '../../../components/ui';
+import { Colors, IconMoreDownDialogIcon, IconMoreUpDialogIcon, largeText, Text } from '../../../components/ui';
 import { RANK_LIST_TIME_TYPE, type RankPeriod } from '../constants';
 import { endTimeText, isSameTime, timeQuery2UserShowText } from '../time';
 import type { UserOpt } from './useRankSelection';
@@ -59,9 +59,10 @@ export function MurvoRankDateSelector({
     } else onSelect(userOpt[type], type);
   };
 
+  const large = largeText();
   return (
     <View style={style}>
-      <View accessibilityRole="tablist" style={styles.tabs}>
+      <View accessibilityRole="tablist" style={[styles.tabs, large && styles.wraps]}>
         {boardList.map((type) => {
           const selected = type === selectedBoard;
           const title = isSameTime(userOpt[type], getCurTime(type))
@@ -75,7 +76,7 @@ export function MurvoRankDateSelector({
               accessibilityLabel={title}
               accessibilityState={{ selected, expanded: selected ? open : undefined }}
               onPress={() => tapTab(type)}
-              style={[styles.tab, selected && boardList.length >= 2 && styles.selectedTab]}
+              style={[large ? styles.tabGrows : styles.tab, selected && boardList.length >= 2 && styles.selectedTab]}
             >
               <Text
                 size="small"
@@ -134,6 +135,20 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     height: 32,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  // where text is large each tab is as wide as its title at least, and the tabs wrap onto more lines
+  wraps: { flexWrap: 'wrap' },
+  tabGrows: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minHeight: 32,
+    paddingHorizontal: 8,
     borderRadius: 16,
     flexDirection: 'row',
     alignItems: 'center',

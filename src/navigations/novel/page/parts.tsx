@@ -17,6 +17,7 @@ import {
   SwipeableBottomModal,
   px2dp,
   px2sp,
+  largeText,
   Spinner,
   PlainText,
 } from '../../../components/ui';
@@ -125,12 +126,14 @@ export const NovelInfoCard = memo(function NovelInfoCard({
   const { t } = useI18n();
   // the tags show one row, as tall as a tag is with the reader's text size
   const [tagRow, setTagRow] = useState(px2dp(20));
+  const large = largeText();
   const bg = Array.isArray(sceneInfo?.backgroundGraph)
     ? sceneInfo?.backgroundGraph[0]?.url
     : sceneInfo?.backgroundGraph?.url;
   return (
     <View style={{ gap: px2dp(24) }}>
-      <View style={{ flexDirection: 'row', gap: px2dp(12) }}>
+      {/* where text is large the texts take the whole width, under the cover */}
+      <View style={{ flexDirection: 'row', flexWrap: large ? 'wrap' : 'nowrap', gap: px2dp(12) }}>
         {novelInfo?.coverUrl ? (
           <Image
             accessibilityIgnoresInvertColors
@@ -148,7 +151,7 @@ export const NovelInfoCard = memo(function NovelInfoCard({
             }}
           />
         )}
-        <View style={{ flex: 1, gap: px2dp(8), minWidth: 0 }}>
+        <View style={{ flex: 1, gap: px2dp(8), minWidth: large ? '100%' : 0 }}>
           <PlainText
             accessibilityRole="header"
             numberOfLines={2}
@@ -193,6 +196,7 @@ export const NovelInfoCard = memo(function NovelInfoCard({
               onPress={onPressChat}
               style={{
                 flexDirection: 'row',
+                flexWrap: large ? 'wrap' : 'nowrap',
                 alignItems: 'center',
                 gap: px2dp(8),
                 padding: px2dp(6),
@@ -203,7 +207,13 @@ export const NovelInfoCard = memo(function NovelInfoCard({
               {bg ? (
                 <Image source={{ uri: bg }} style={{ width: px2dp(28), height: px2dp(28), borderRadius: px2dp(14) }} />
               ) : null}
-              <PlainText numberOfLines={1} style={{ flex: 1, color: white, fontSize: px2sp(12) }}>
+              <PlainText
+                numberOfLines={1}
+                style={[
+                  large ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : { flex: 1 },
+                  { color: white, fontSize: px2sp(12) },
+                ]}
+              >
                 {sceneInfo.sceneName ?? ''}
               </PlainText>
               <PlainText style={{ color: Colors.primaryYellow, fontSize: px2sp(12), fontWeight: '600' }}>
@@ -399,6 +409,7 @@ export const NovelScrollToBottomFab = memo(function NovelScrollToBottomFab({
 
 export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; onOpen: (novelId: string) => void }) {
   const { t } = useI18n();
+  const large = largeText();
   if (!list.length) return null;
   return (
     <View style={{ gap: px2dp(12) }}>
@@ -412,6 +423,7 @@ export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; 
           onPress={() => n.novelId && onOpen(n.novelId)}
           style={{
             flexDirection: 'row',
+            flexWrap: large ? 'wrap' : 'nowrap',
             gap: px2dp(10),
             padding: px2dp(8),
             borderRadius: px2dp(12),
@@ -424,7 +436,8 @@ export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; 
               style={{ width: px2dp(48), height: px2dp(64), borderRadius: px2dp(6) }}
             />
           ) : null}
-          <View style={{ flex: 1, gap: px2dp(4) }}>
+          {/* where text is large the texts take the whole width, under the cover */}
+          <View style={{ flex: 1, gap: px2dp(4), minWidth: large ? '100%' : 0 }}>
             <PlainText numberOfLines={1} style={{ color: white, fontSize: px2sp(14), fontWeight: '600' }}>
               {n.title ?? ''}
             </PlainText>

@@ -8,6 +8,7 @@ import {
   HeaderWithBack,
   StateBlock,
   Toast as KitToast,
+  largeText,
   px2dp,
   px2sp,
   PlainText,
@@ -62,19 +63,23 @@ function Card({
   onPress(): void;
   tiles: string[];
 }) {
+  const large = largeText();
+  const chevron = <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <View style={styles.cardHead}>
+      {/* where text is large the name and count take a line of their own under the picture and the arrow */}
+      <View style={[styles.cardHead, large && styles.cardHeadWraps]}>
         <View style={styles.thumb}>
           {picture ? <Image source={{ uri: picture }} style={styles.thumbPicture} resizeMode="cover" /> : null}
         </View>
-        <View style={styles.cardText}>
+        {large ? chevron : null}
+        <View style={large ? styles.cardTextWhole : styles.cardText}>
           <PlainText style={styles.cardName} numberOfLines={1}>
             {name}
           </PlainText>
           <PlainText style={styles.cardCount}>{count}</PlainText>
         </View>
-        <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />
+        {large ? null : chevron}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {tiles.map((u, i) => (
@@ -409,6 +414,8 @@ const styles = StyleSheet.create({
   },
   thumbPicture: { width: px2dp(40), height: px2dp(80) },
   cardText: { flex: 1, marginLeft: px2dp(10) },
+  cardHeadWraps: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(6) },
+  cardTextWhole: { width: '100%' },
   cardName: { color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
   cardCount: { color: Colors.secondaryWhite, fontSize: px2sp(12), marginTop: px2dp(2) },
   strip: { gap: px2dp(8), marginTop: px2dp(12) },

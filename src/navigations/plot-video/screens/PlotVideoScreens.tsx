@@ -24,6 +24,7 @@ import {
   StateBlock,
   Toast,
   VideoPlayIcon,
+  largeText,
   px2dp,
   px2sp,
   PlainText,
@@ -93,17 +94,21 @@ function AlbumCard({ album, onPress }: { album: ChatVideoAlbum; onPress(): void 
   const { t } = useI18n();
   const count = album.videoCount ?? 0;
   const cover = album.coverUrl ? { uri: album.coverUrl } : undefined;
+  const large = largeText();
+  const chevron = <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.albumCard}>
-      <View style={styles.albumHead}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={large ? styles.albumCardGrows : styles.albumCard}>
+      {/* where text is large the title and count take a line of their own under the picture and the arrow */}
+      <View style={[styles.albumHead, large && styles.albumHeadWraps]}>
         {cover ? <Image source={cover} style={styles.albumIcon} /> : <View style={styles.albumIcon} />}
-        <View style={{ flex: 1, marginHorizontal: px2dp(8) }}>
+        {large ? chevron : null}
+        <View style={large ? styles.albumTextsWhole : { flex: 1, marginHorizontal: px2dp(8) }}>
           <PlainText numberOfLines={1} ellipsizeMode="tail" style={styles.albumTitle}>
             {album.title ?? ''}
           </PlainText>
           <PlainText style={styles.albumCount}>{t('total-video', { count })}</PlainText>
         </View>
-        <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />
+        {large ? null : chevron}
       </View>
       <View style={styles.tiles}>
         {Array.from({ length: Math.min(4, count) }, (_, i) =>
@@ -368,7 +373,18 @@ const styles = StyleSheet.create({
     padding: px2dp(12),
     justifyContent: 'space-between',
   },
+  // where text is large the card keeps its width and grows in height with its texts
+  albumCardGrows: {
+    width: px2dp(343),
+    minHeight: px2dp(172),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.primarySheet,
+    padding: px2dp(12),
+    justifyContent: 'space-between',
+  },
   albumHead: { flexDirection: 'row', alignItems: 'center' },
+  albumHeadWraps: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(6), marginBottom: px2dp(8) },
+  albumTextsWhole: { width: '100%' },
   albumIcon: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(8), backgroundColor: Colors.secondarySheet },
   albumTitle: { color: Colors.primaryWhite, fontSize: px2sp(15), fontWeight: '600' },
   albumCount: { color: Colors.secondaryWhite, fontSize: px2sp(12), marginTop: px2dp(2) },

@@ -11,6 +11,7 @@ import {
   px2dp,
   px2sp,
   Text,
+  largeText,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import type { ExposableMurvor } from '../../../services/ugc-v2';
@@ -46,6 +47,17 @@ export const StoryListItem = memo(function StoryListItem({
   const label = boostStateLabel(item.status);
   const exposed =
     typeof item.exposedNum === 'number' && item.exposedNum > 0 ? `+${formatBoostCount(item.exposedNum)}` : '0';
+  // where text is large the texts take a line of their own, under the cover and the mark
+  const large = largeText();
+  const mark = showSelect ? (
+    <View style={styles.mark}>
+      {item.selected ? (
+        <CheckCircleIcon size={px2dp(20)} color={Colors.primaryYellow} />
+      ) : (
+        <CheckEmptyIcon size={px2dp(20)} color={Colors.tertiaryWhite} />
+      )}
+    </View>
+  ) : null;
   const body = (
     <>
       {item.imgUrl ? (
@@ -53,7 +65,8 @@ export const StoryListItem = memo(function StoryListItem({
       ) : (
         <View style={styles.cover} />
       )}
-      <View style={styles.texts}>
+      {large ? mark : null}
+      <View style={[styles.texts, large && styles.textsWhole]}>
         <Text variant="medium" tone="primaryWhite" numberOfLines={2} style={styles.name}>
           {item.sceneName ?? ''}
         </Text>
@@ -82,25 +95,18 @@ export const StoryListItem = memo(function StoryListItem({
           </>
         )}
       </View>
-      {showSelect ? (
-        <View style={styles.mark}>
-          {item.selected ? (
-            <CheckCircleIcon size={px2dp(20)} color={Colors.primaryYellow} />
-          ) : (
-            <CheckEmptyIcon size={px2dp(20)} color={Colors.tertiaryWhite} />
-          )}
-        </View>
-      ) : null}
+      {large ? null : mark}
     </>
   );
-  if (!showSelect || !onSelect) return <View style={styles.row}>{body}</View>;
+  const row = [styles.row, large && styles.wraps];
+  if (!showSelect || !onSelect) return <View style={row}>{body}</View>;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={item.sceneName ?? ''}
       accessibilityState={{ checked: !!item.selected }}
       onPress={() => onSelect(item.sceneId ?? '')}
-      style={styles.row}
+      style={row}
     >
       {body}
     </Pressable>
@@ -111,6 +117,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(10), paddingHorizontal: px2dp(16) },
   cover: { width: px2dp(64), height: px2dp(84), borderRadius: px2dp(8), backgroundColor: Colors.surface },
   texts: { flex: 1, marginLeft: px2dp(12) },
+  wraps: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(8) },
+  textsWhole: { minWidth: '100%', marginLeft: 0 },
   name: { fontSize: px2sp(14) },
   small: { fontSize: px2sp(12), marginTop: px2dp(4) },
   // counters and the state wrap where the row is too narrow for them

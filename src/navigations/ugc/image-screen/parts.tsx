@@ -13,6 +13,7 @@ import {
   Text,
   Toast as KitToast,
   toggleState,
+  largeText,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -43,7 +44,7 @@ export function ImageStyleItem({
       accessibilityLabel={item.name ?? item.imageStyle ?? ''}
       {...toggleState(selected)}
       onPress={onPress}
-      style={styles.styleCell}
+      style={largeText() ? styles.styleCellGrows : styles.styleCell}
     >
       <View style={[styles.styleFrame, selected ? styles.styleFrameOn : null]}>
         {item.img ? <Image source={{ uri: item.img }} style={styles.styleImage} /> : null}
@@ -219,6 +220,8 @@ export function UgcGenderItem({
 
 const styles = StyleSheet.create({
   styleCell: { width: px2dp(83), marginRight: px2dp(8), marginBottom: px2dp(8) },
+  // where text is large a cell of the sideways rows grows to its name's width
+  styleCellGrows: { minWidth: px2dp(83), alignItems: 'center', marginRight: px2dp(8), marginBottom: px2dp(8) },
   styleFrame: {
     width: px2dp(83),
     height: px2dp(110),

@@ -14,7 +14,9 @@ import {
   CircleIcon,
   Colors,
   Modal,
+  largeText,
   px2dp,
+  roomForText,
   Text,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -232,14 +234,20 @@ export default function UgcScreen({ route, navigation }: Props) {
       </Text>
     </Pressable>
   );
+  const large = largeText();
   // a required entry carries the same mark as the required fields above it
   const entry = (label: string, value: string, onPress: () => void, required = false) => (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
-      <Text size={14} tone="primaryWhite" style={styles.entryLabel}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[roomForText(styles.entry), large && styles.wraps]}>
+      <Text size={14} tone="primaryWhite" style={large ? styles.entryLabelWraps : styles.entryLabel}>
         {required ? <Text tone="secondaryWhite">{'* '}</Text> : null}
         {label}
       </Text>
-      <Text size={13} tone="secondaryWhite" numberOfLines={1} style={styles.entryValue}>
+      <Text
+        size={13}
+        tone="secondaryWhite"
+        numberOfLines={1}
+        style={large ? styles.entryValueWraps : styles.entryValue}
+      >
         {value}
       </Text>
       <ChevronRightMdIcon size={px2dp(16)} color={Colors.secondaryWhite} />
@@ -530,6 +538,10 @@ const styles = StyleSheet.create({
     gap: px2dp(8),
   },
   entryLabel: { flexShrink: 0 },
+  // where text is large an entry's label and value wrap at their spaces, the value under the label if need be
+  wraps: { flexWrap: 'wrap', paddingVertical: px2dp(8) },
+  entryLabelWraps: { flexShrink: 1 },
+  entryValueWraps: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', textAlign: 'right' },
   entryValue: { flex: 1, textAlign: 'right' },
   advanced: {
     backgroundColor: Colors.surface,

@@ -1,7 +1,7 @@
 // The good-case cards: a two-column list moved by the page's own scroll.
 import { useEffect } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, largeText, px2dp, px2sp, Text } from '../../../../components/ui';
+import { Colors, largeText, px2dp, px2sp, roomForText, Text } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -49,7 +49,7 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
         <Pressable
           accessibilityRole="button"
           onPress={() => onSelect(item)}
-          style={[styles.card, single && styles.wideCard]}
+          style={[roomForText(styles.card, single), single && styles.wideCard, single && styles.cardGrows]}
         >
           <Image
             source={{ uri: item.img?.url ? `${item.img.url}${THUMBNAIL_SUFFIX}` : creatorImages.defaultCard }}
@@ -69,7 +69,7 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
             locations={[0, 0.55, 1]}
             style={styles.shade}
           />
-          <View style={styles.texts}>
+          <View style={single ? styles.textsInFlow : styles.texts}>
             <Text variant="medium" tone="primaryWhite" numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
               {item.plotTitle ?? ''}
             </Text>
@@ -114,6 +114,9 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: px2sp(10) },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(160) },
   texts: { position: 'absolute', left: px2dp(8), right: px2dp(8), bottom: px2dp(10) },
+  // where text is large the card grows with its texts, still drawn at its foot over the picture
+  cardGrows: { justifyContent: 'flex-end', paddingTop: px2dp(120) },
+  textsInFlow: { paddingHorizontal: px2dp(8), paddingBottom: px2dp(10) },
   title: { fontSize: px2sp(14) },
   desc: { fontSize: px2sp(11), marginTop: px2dp(4) },
   footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), fontFamily: 'Source Han Serif CN' },
