@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
 import { followTextSize, textRuns } from '../../platform/accessibility/text';
+import { fittedStyle, useWholeWords } from '../../platform/textWrap';
 import { colorOf } from './tokens';
 
 export { followTextSize, largeText, lineLimit, PlainText, PlainTextInput } from '../../platform/accessibility/text';
@@ -11,6 +12,7 @@ type TextAlignment = 'inherit' | 'start' | 'center' | 'end';
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {
   children?: ReactNode;
+  ref?: Ref<RNText>;
   size?: TextSize | string;
   variant?: 'regular' | 'medium' | 'bold' | string;
   alignment?: TextAlignment | string;
@@ -77,12 +79,14 @@ export function Text({
   italic = false,
   style,
   children,
+  ref,
   ...rest
 }: TextProps) {
   const computed = textStyle({ size, variant, alignment, capitalization, tone, italic });
   const scale = accessibility.textScale();
+  const words = useWholeWords(scale, ref);
   return (
-    <RNText {...rest} style={followTextSize([computed, style], scale)}>
+    <RNText {...rest} ref={words.ref} style={fittedStyle(followTextSize([computed, style], scale), words.fit)}>
       {textRuns(children, scale)}
     </RNText>
   );
@@ -98,12 +102,14 @@ export function Title({
   italic = false,
   style,
   children,
+  ref,
   ...rest
 }: TextProps) {
   const computed = titleStyle({ size, variant, alignment, capitalization, tone, italic });
   const scale = accessibility.textScale();
+  const words = useWholeWords(scale, ref);
   return (
-    <RNText {...rest} style={followTextSize([computed, style], scale)}>
+    <RNText {...rest} ref={words.ref} style={fittedStyle(followTextSize([computed, style], scale), words.fit)}>
       {textRuns(children, scale)}
     </RNText>
   );

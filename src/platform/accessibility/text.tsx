@@ -2,6 +2,7 @@
 // Text and TextInput keep the sizes they were given.
 import { createContext, useContext, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text as RNText, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { fittedStyle, useWholeWords } from '../textWrap';
 import { accessibility } from '.';
 
 /**
@@ -56,11 +57,13 @@ export function textRuns(children: ReactNode, scale: number) {
  * react-native's `Text` with its own defaults (none of the kit's scale or colours), grown with the
  * reader's text size setting as the kit's `Text` is. Every text outside the kit's `Text` is drawn through it.
  */
-export function PlainText({ style, children, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+export function PlainText({ style, children, ref, ...rest }: ComponentPropsWithRef<typeof RNText>) {
   const nested = useContext(InText);
   const scale = accessibility.textScale();
+  // a run inside a text is drawn at the size of the text around it
+  const words = useWholeWords(nested ? 1 : scale, ref);
   return (
-    <RNText {...rest} style={followTextSize(style, scale, nested)}>
+    <RNText {...rest} ref={words.ref} style={fittedStyle(followTextSize(style, scale, nested), words.fit)}>
       {textRuns(children, scale)}
     </RNText>
   );

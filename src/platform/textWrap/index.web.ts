@@ -1,3 +1,4 @@
+import { useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import type { TextStyle } from 'react-native';
 import type {
   ContentMinWidthStyle,
@@ -6,7 +7,9 @@ import type {
   WholeWordWrapStyle,
   WideWordWrapStyle,
   ExactGlyphStyle,
+  WholeWords,
 } from './types';
+import { fittedShare, leastFit, SHORT_WORDS } from './wordFit';
 
 export type {
   ContentMinWidthStyle,
@@ -15,7 +18,9 @@ export type {
   WholeWordWrapStyle,
   WideWordWrapStyle,
   ExactGlyphStyle,
+  WholeWords,
 } from './types';
+export { fittedStyle } from './wordFit';
 
 // the platform's style types list neither these browser text keys nor the "max-content" width
 const browserTextStyle = (style: Record<string, string>) => style as unknown as TextStyle;
@@ -43,3 +48,84 @@ export const contentMinWidth: ContentMinWidthStyle = browserTextStyle({ minWidth
  * wide font's "r" and "v" then stand apart, and "Murvo+" reads as two words.
  */
 export const exactGlyphs: ExactGlyphStyle = browserTextStyle({ textRendering: 'geometricPrecision' });
+
+/** The width of a line of the text's box: inside its padding. */
+function lineOf(el: HTMLElement): number {
+  const s = getComputedStyle(el);
+  return el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+}
+
+/**
+ * The width of the text's widest word as drawn, its pieces added up where the line breaks it; nothing for a text
+ * of more words than a short one has (prose, which may break a long word such as an address).
+ */
+function widestWord(el: HTMLElement): number {
+  if ((el.textContent ?? '').split(/\s+/).filter(Boolean).length > SHORT_WORDS) return 0;
+  let widest = 0;
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    // a line may break at a space and after a hyphen
+    for (const m of (n.textContent ?? '').matchAll(/[^\s\u2010-]+[\u2010-]*/g)) {
+      const range = document.createRange();
+      range.setStart(n, m.index);
+      range.setEnd(n, m.index + m[0].length);
+      let width = 0;
+      for (const r of range.getClientRects()) width += r.width;
+      widest = Math.max(widest, width);
+    }
+  }
+  return widest;
+}
+
+/**
+ * A browser breaks a word wider than its text's box anywhere inside it, with no hyphen. For a short text (a
+ * heading, a label, a name) grown by the reader's text size (`textScale` above 1), this draws the text smaller,
+ * down to a floor, until its widest word fits a line; below the floor the word breaks. The text is looked at
+ * again whenever its box changes size, its words change or the window does. At the standard text size it does
+ * nothing. `callerRef` is the text's own ref, passed on.
+ */
+export function useWholeWords<T>(textScale: number, callerRef?: Ref<T>): WholeWords<T> {
+  const [fit, setFit] = useState(1);
+  const node = useRef<HTMLElement | null>(null);
+  const drawn = useRef(1);
+  const look = useRef<(() => void) | null>(null);
+  const least = leastFit(textScale);
+  const ref = useMemo(
+    () => (n: T | null) => {
+      node.current = n instanceof HTMLElement ? n : null;
+      if (typeof callerRef === 'function') callerRef(n);
+      else if (callerRef) callerRef.current = n;
+    },
+    [callerRef],
+  );
+  useLayoutEffect(() => {
+    const el = node.current;
+    if (least >= 1 || !el) {
+      look.current = null;
+      setFit(1);
+      return undefined;
+    }
+    const lookNow = () => setFit(fittedShare(drawn.current, lineOf(el), widestWord(el), least));
+    // where the room or the words change, the text starts again from its own size
+    const again = () => (drawn.current < 1 ? setFit(1) : lookNow());
+    look.current = lookNow;
+    const sizes = new ResizeObserver(lookNow);
+    sizes.observe(el);
+    const words = new MutationObserver(again);
+    words.observe(el, { characterData: true, childList: true, subtree: true });
+    window.addEventListener('resize', again);
+    lookNow();
+    return () => {
+      look.current = null;
+      sizes.disconnect();
+      words.disconnect();
+      window.removeEventListener('resize', again);
+    };
+  }, [least]);
+  // each new size is looked at again: a font's widths do not shrink exactly in proportion to it
+  useLayoutEffect(() => {
+    drawn.current = fit;
+    look.current?.();
+  }, [fit]);
+  return { ref, fit };
+}
