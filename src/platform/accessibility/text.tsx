@@ -2,7 +2,7 @@
 // Text and TextInput keep the sizes they were given.
 import { createContext, useContext, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text as RNText, TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { fittedStyle, useWholeWords } from '../textWrap';
+import { fittedStyle, useWholePlaceholder, useWholeWords } from '../textWrap';
 import { accessibility } from '.';
 
 /**
@@ -74,8 +74,16 @@ export function PlainText({ style, children, ref, ...rest }: ComponentPropsWithR
  * it stands in: a browser field is otherwise never narrower than its default width of some twenty letters,
  * and pushes a narrow (zoomed) window's row out sideways.
  */
-export function PlainTextInput({ style, ...rest }: ComponentPropsWithRef<typeof TextInput>) {
-  return <TextInput {...rest} style={[fieldStyle.shrinks, followTextSize(style)]} />;
+export function PlainTextInput({ style, ref, ...rest }: ComponentPropsWithRef<typeof TextInput>) {
+  const scale = accessibility.textScale();
+  const placeholder = useWholePlaceholder(scale, !rest.value, ref);
+  return (
+    <TextInput
+      {...rest}
+      ref={placeholder.ref}
+      style={[fieldStyle.shrinks, fittedStyle(followTextSize(style, scale), placeholder.fit)]}
+    />
+  );
 }
 
 const fieldStyle = StyleSheet.create({ shrinks: { minWidth: 0 } });

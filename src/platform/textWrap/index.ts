@@ -45,3 +45,8 @@ export const exactGlyphs: ExactGlyphStyle = {};
 export function useWholeWords<T>(_textScale: number, callerRef?: Ref<T>): WholeWords<T> {
   return { ref: callerRef, fit: 1 };
 }
+
+/** The phone build keeps a field's placeholder at its size too. */
+export function useWholePlaceholder<T>(_textScale: number, _empty: boolean, callerRef?: Ref<T>): WholeWords<T> {
+  return { ref: callerRef, fit: 1 };
+}

@@ -77,18 +77,32 @@ function widestWord(el: HTMLElement): number {
   return widest;
 }
 
+/** The width of the widest word of a field's placeholder at the field's font; nothing while the field has text. */
+function widestPlaceholderWord(el: HTMLElement): number {
+  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) || el.value || !el.placeholder) return 0;
+  const pen = document.createElement('canvas').getContext('2d');
+  if (!pen) return 0;
+  const s = getComputedStyle(el);
+  pen.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+  return Math.max(0, ...el.placeholder.split(/[\s\u2010-]+/).map((word) => pen.measureText(word).width));
+}
+
 /**
- * A browser breaks a word wider than its text's box anywhere inside it, with no hyphen. For a short text (a
- * heading, a label, a name) grown by the reader's text size (`textScale` above 1), this draws the text smaller,
- * down to a floor, until its widest word fits a line; below the floor the word breaks. The text is looked at
- * again whenever its box changes size, its words change or the window does. At the standard text size it does
- * nothing. `callerRef` is the text's own ref, passed on.
+ * The share of its size a text or field is drawn at so that its widest word (`widest`) fits a line of its box;
+ * looked at again whenever the box changes size, its words change (`words` of the element or `shown`), or the
+ * window does.
  */
-export function useWholeWords<T>(textScale: number, callerRef?: Ref<T>): WholeWords<T> {
+function useFit<T>(
+  textScale: number,
+  callerRef: Ref<T> | undefined,
+  widest: (el: HTMLElement) => number,
+  shown: unknown,
+) {
   const [fit, setFit] = useState(1);
   const node = useRef<HTMLElement | null>(null);
   const drawn = useRef(1);
   const look = useRef<(() => void) | null>(null);
+  const again = useRef<(() => void) | null>(null);
   const least = leastFit(textScale);
   const ref = useMemo(
     () => (n: T | null) => {
@@ -102,30 +116,52 @@ export function useWholeWords<T>(textScale: number, callerRef?: Ref<T>): WholeWo
     const el = node.current;
     if (least >= 1 || !el) {
       look.current = null;
+      again.current = null;
       setFit(1);
       return undefined;
     }
-    const lookNow = () => setFit(fittedShare(drawn.current, lineOf(el), widestWord(el), least));
+    const lookNow = () => setFit(fittedShare(drawn.current, lineOf(el), widest(el), least));
     // where the room or the words change, the text starts again from its own size
-    const again = () => (drawn.current < 1 ? setFit(1) : lookNow());
+    const anew = () => (drawn.current < 1 ? setFit(1) : lookNow());
     look.current = lookNow;
+    again.current = anew;
     const sizes = new ResizeObserver(lookNow);
     sizes.observe(el);
-    const words = new MutationObserver(again);
+    const words = new MutationObserver(anew);
     words.observe(el, { characterData: true, childList: true, subtree: true });
-    window.addEventListener('resize', again);
+    window.addEventListener('resize', anew);
     lookNow();
     return () => {
       look.current = null;
+      again.current = null;
       sizes.disconnect();
       words.disconnect();
-      window.removeEventListener('resize', again);
+      window.removeEventListener('resize', anew);
     };
-  }, [least]);
+  }, [least, widest]);
+  useLayoutEffect(() => again.current?.(), [shown]);
   // each new size is looked at again: a font's widths do not shrink exactly in proportion to it
   useLayoutEffect(() => {
     drawn.current = fit;
     look.current?.();
   }, [fit]);
   return { ref, fit };
+}
+
+/**
+ * A browser breaks a word wider than its text's box anywhere inside it, with no hyphen. For a short text (a
+ * heading, a label, a name) grown by the reader's text size (`textScale` above 1), this draws the text smaller,
+ * down to a floor, until its widest word fits a line; below the floor the word breaks. At the standard text size
+ * it does nothing. `callerRef` is the text's own ref, passed on.
+ */
+export function useWholeWords<T>(textScale: number, callerRef?: Ref<T>): WholeWords<T> {
+  return useFit(textScale, callerRef, widestWord, null);
+}
+
+/**
+ * The same for a field's placeholder, which a browser breaks inside a word as it does a text's: while the field
+ * is empty (`empty`), drawn smaller until the placeholder's widest word fits the field's line.
+ */
+export function useWholePlaceholder<T>(textScale: number, empty: boolean, callerRef?: Ref<T>): WholeWords<T> {
+  return useFit(textScale, callerRef, widestPlaceholderWord, empty);
 }
