@@ -68,6 +68,8 @@ const SCREENS: [route: string, texts: string[]][] = [
   ['CouponScreen', ['Free illustration', 'One plot illustration on us']],
   ['TaskCenterScreen', ['Complete offers, earn rewards']],
   ['Wallet', ['Flagship model', 'Secret archives', 'Visual creation']],
+  // a word that overflows its line by a fraction of a pixel is broken all the same
+  ['AccountSecurity', ['Deactivate account']],
 ];
 
 describe('words kept whole with the text size doubled in a page zoomed to 200 %', () => {

@@ -49,18 +49,18 @@ export const contentMinWidth: ContentMinWidthStyle = browserTextStyle({ minWidth
  */
 export const exactGlyphs: ExactGlyphStyle = browserTextStyle({ textRendering: 'geometricPrecision' });
 
-/** The width of a line of the text's box: inside its padding. */
+/**
+ * The width of a line of the text's box: inside its borders and padding, to the fraction of a pixel (as its words
+ * are measured; the box's client width is rounded to a whole one).
+ */
 function lineOf(el: HTMLElement): number {
   const s = getComputedStyle(el);
-  return el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+  const sides = ['borderLeftWidth', 'borderRightWidth', 'paddingLeft', 'paddingRight'] as const;
+  return el.getBoundingClientRect().width - sides.reduce((sum, side) => sum + parseFloat(s[side]), 0);
 }
 
-/**
- * The width of the text's widest word as drawn, its pieces added up where the line breaks it; nothing for a text
- * of more words than a short one has (prose, which may break a long word such as an address).
- */
+/** The width of the text's widest word as drawn, its pieces added up where the line breaks it. */
 function widestWord(el: HTMLElement): number {
-  if ((el.textContent ?? '').split(/\s+/).filter(Boolean).length > SHORT_WORDS) return 0;
   let widest = 0;
   const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -76,6 +76,9 @@ function widestWord(el: HTMLElement): number {
   }
   return widest;
 }
+
+/** Whether a text is more than a heading, a label or a name: prose, which breaks a word too long for it. */
+const prose = (el: HTMLElement) => (el.textContent ?? '').split(/\s+/).filter(Boolean).length > SHORT_WORDS;
 
 /** The width of the widest word of a field's placeholder at the field's font; nothing while the field has text. */
 function widestPlaceholderWord(el: HTMLElement): number {
@@ -120,7 +123,7 @@ function useFit<T>(
       setFit(1);
       return undefined;
     }
-    const lookNow = () => setFit(fittedShare(drawn.current, lineOf(el), widest(el), least));
+    const lookNow = () => setFit(fittedShare(drawn.current, lineOf(el), widest(el), least, prose(el)));
     // where the room or the words change, the text starts again from its own size
     const anew = () => (drawn.current < 1 ? setFit(1) : lookNow());
     look.current = lookNow;
@@ -149,10 +152,11 @@ function useFit<T>(
 }
 
 /**
- * A browser breaks a word wider than its text's box anywhere inside it, with no hyphen. For a short text (a
- * heading, a label, a name) grown by the reader's text size (`textScale` above 1), this draws the text smaller,
- * down to a floor, until its widest word fits a line; below the floor the word breaks. At the standard text size
- * it does nothing. `callerRef` is the text's own ref, passed on.
+ * A browser breaks a word wider than its text's box anywhere inside it, with no hyphen. For a text grown by the
+ * reader's text size (`textScale` above 1), this draws the text smaller, down to a floor, until its widest word
+ * fits a line; below the floor the word breaks. Prose (more words than a heading has) is drawn smaller only where
+ * the word then fits: a message keeps its size and breaks an address. At the standard text size it does nothing.
+ * `callerRef` is the text's own ref, passed on.
  */
 export function useWholeWords<T>(textScale: number, callerRef?: Ref<T>): WholeWords<T> {
   return useFit(textScale, callerRef, widestWord, null);

@@ -22,6 +22,13 @@ describe('a short text drawn smaller so that its widest word fits a line', () =>
     expect(fittedShare(fit, line, widest, least)).toBeCloseTo(share, 5);
   });
 
+  it.each([
+    { why: 'prose shrinks where its word then fits', line: 150, widest: 200, share: 0.75 },
+    { why: 'prose keeps its size for a word too long even at the floor', line: 100, widest: 200, share: 1 },
+  ])('$why', ({ line, widest, share }) => {
+    expect(fittedShare(1, line, widest, 0.6, true)).toBeCloseTo(share, 5);
+  });
+
   it('keeps a grown text at least at its design size, and the standard size whole', () => {
     expect(leastFit(2)).toBe(0.6);
     expect(leastFit(1.25)).toBe(0.8);
