@@ -67,7 +67,16 @@ const SCREENS: [route: string, texts: string[]][] = [
   ['MyMurvorScreen', ['Removed']],
   ['CouponScreen', ['Free illustration', 'One plot illustration on us']],
   ['TaskCenterScreen', ['Complete offers, earn rewards']],
-  ['Wallet', ['Flagship model', 'Secret archives', 'Visual creation']],
+  [
+    'Wallet',
+    [
+      'Flagship model',
+      'Secret archives',
+      'Visual creation',
+      'Smarter, more immersive conversations',
+      'Videos, comics and more pictures of your stories',
+    ],
+  ],
   // a word that overflows its line by a fraction of a pixel is broken all the same
   ['AccountSecurity', ['Deactivate account']],
 ];

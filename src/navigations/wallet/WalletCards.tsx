@@ -1,6 +1,6 @@
 // The wallet page's blocks: the balance, a diamond-pack card, a refill-pack card and the use cases of diamonds.
-import { memo, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Image, Pressable, View, type ViewStyle } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import {
   Colors,
@@ -356,9 +356,17 @@ const SHAPE_H = 148;
  * The card's shape: a dark vertical gradient whose top edge rises from a third of the height to the right corner.
  * @public
  */
-export function UseCaseCardBackground({ id }: { id: string }) {
-  const w = px2dp(CARD_W);
-  const h = px2dp(SHAPE_H);
+export function UseCaseCardBackground({
+  id,
+  width = px2dp(CARD_W),
+  height = px2dp(SHAPE_H),
+}: {
+  id: string;
+  width?: number;
+  height?: number;
+}) {
+  const w = width;
+  const h = height;
   return (
     <View
       nativeID={useCaseGradientId(id)}
@@ -416,14 +424,28 @@ export function WalletUseCaseCard({
   subtitle: string;
   picture: string;
 }) {
+  // with large text a card takes the row whole (beside another its words are wider than its lines), and grows
+  // with its text, which then flows one part under the other
+  const wide = largeText();
+  const [size, setSize] = useState({ width: px2dp(CARD_W), height: px2dp(SHAPE_H + 12) });
+  const flow = (style: ViewStyle): ViewStyle => (wide ? {} : style);
   return (
     // named by its whole text, which its lines may cut short
     <View
       accessibilityRole="summary"
       accessibilityLabel={`${title}. ${subtitle}`}
-      style={{ width: px2dp(CARD_W), height: px2dp(160) }}
+      style={
+        wide
+          ? { width: '100%', minHeight: px2dp(160), paddingTop: px2dp(72), paddingBottom: px2dp(10) }
+          : { width: px2dp(CARD_W), height: px2dp(160) }
+      }
+      onLayout={wide ? (e) => setSize(e.nativeEvent.layout) : undefined}
     >
-      <UseCaseCardBackground id={id} />
+      <UseCaseCardBackground
+        id={id}
+        width={wide ? size.width : undefined}
+        height={wide ? size.height - px2dp(12) : undefined}
+      />
       <Image
         source={{ uri: picture }}
         style={{ position: 'absolute', top: 0, alignSelf: 'center', width: px2dp(62), height: px2dp(62) }}
@@ -432,31 +454,26 @@ export function WalletUseCaseCard({
         size={px2sp(14)}
         variant="bold"
         alignment="center"
-        numberOfLines={2}
+        numberOfLines={wide ? undefined : 2}
         style={{
-          position: 'absolute',
-          top: px2dp(72),
-          left: px2dp(8),
-          right: px2dp(8),
+          ...flow({ position: 'absolute', top: px2dp(72), left: px2dp(8), right: px2dp(8) }),
+          marginHorizontal: wide ? px2dp(8) : 0,
           color: Colors.textWhite,
           fontFamily: LEXEND,
         }}
       >
         {title}
       </Text>
-      <View style={{ position: 'absolute', top: px2dp(96), left: 0, right: 0 }}>
+      <View style={wide ? { marginVertical: px2dp(6) } : { position: 'absolute', top: px2dp(96), left: 0, right: 0 }}>
         <UseCaseDivider />
       </View>
       <Text
         size={px2sp(12)}
         alignment="center"
-        numberOfLines={3}
+        numberOfLines={wide ? undefined : 3}
         style={{
-          position: 'absolute',
-          top: px2dp(110),
-          bottom: px2dp(10),
-          left: px2dp(10),
-          right: px2dp(10),
+          ...flow({ position: 'absolute', top: px2dp(110), bottom: px2dp(10), left: px2dp(10), right: px2dp(10) }),
+          marginHorizontal: wide ? px2dp(10) : 0,
           color: Colors.textWhite80,
           fontFamily: LEXEND,
         }}
