@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 /** The least share of its size a text is drawn at so that its widest word fits a line. */
-export const LEAST_FIT = 0.6;
+const LEAST_FIT = 0.6;
 
 /**
  * The least share a text grown by the reader's text size (`textScale`) may be drawn at: `LEAST_FIT`, and never
