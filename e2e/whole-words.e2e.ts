@@ -3,7 +3,7 @@
 // broken inside with no hyphen.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, enterChat, settled } from './harness';
+import { backendUrl, closeBrowser, control, enterChat, gotoChat, settled, userUuidOf } from './harness';
 import { contentIn, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -45,7 +45,7 @@ function brokenWords(page: Page, texts: string[]): Promise<string[]> {
 
 /** For a field, the words of its placeholder wider than a line of the field, at the font it is drawn in. */
 function placeholderMisfits(page: Page, name: string): Promise<string[]> {
-  return page.getByRole('textbox', { name }).evaluate((el) => {
+  return page.getByRole('textbox', { name, exact: true }).evaluate((el) => {
     if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return ['not a field'];
     const s = getComputedStyle(el);
     const pen = document.createElement('canvas').getContext('2d')!;
@@ -110,6 +110,27 @@ describe('words kept whole with the text size doubled in a page zoomed to 200 %'
     await settled(page);
     found.push(...(await brokenWords(page, ['Supreme', 'Reasoner'])));
     expect(found).toEqual([]);
+    expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+    await app.context.close();
+  }, 120_000);
+
+  it("keeps whole the party room field's placeholder", async () => {
+    const app = await readerPage(ZOOMED_PHONE, true);
+    const { page } = app;
+    const userUuid = await userUuidOf(page);
+    await control('vip', { userUuid, days: 30 });
+    await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
+    await gotoChat(page, '/Reading?sceneId=scene-academy');
+    await page.getByRole('button', { name: 'Group chats', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Start now', exact: true }).first().click();
+    await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 30_000 });
+    const intro = page.getByRole('button', { name: 'Got it' });
+    const menu = page.getByRole('button', { name: 'Room menu' });
+    await intro.or(menu).first().waitFor({ timeout: 30_000 });
+    if (await intro.isVisible()) await intro.click();
+    await contentIn(page, app.inFlight, 'GroupChatScreen');
+    // the field shows its placeholder as a text until it is tapped
+    expect(await brokenWords(page, ['Say something...'])).toEqual([]);
     expect([...app.errors, ...app.consoleErrors]).toEqual([]);
     await app.context.close();
   }, 120_000);
