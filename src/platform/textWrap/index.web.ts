@@ -9,7 +9,7 @@ import type {
   ExactGlyphStyle,
   WholeWords,
 } from './types';
-import { fittedShare, leastFit, SHORT_WORDS } from './wordFit';
+import { fittedShare, leastFit } from './wordFit';
 
 export type {
   ContentMinWidthStyle,
@@ -77,12 +77,13 @@ function widestWord(el: HTMLElement): number {
   return widest;
 }
 
-/** Whether a text is more than a heading, a label or a name: prose, which breaks a word too long for it. */
-const prose = (el: HTMLElement) => (el.textContent ?? '').split(/\s+/).filter(Boolean).length > SHORT_WORDS;
-
-/** The width of the widest word of a field's placeholder at the field's font; nothing while the field has text. */
+/**
+ * The width of the widest word of a field's placeholder at the field's font; nothing while the field has text, or
+ * where it is a field of one line.
+ */
 function widestPlaceholderWord(el: HTMLElement): number {
-  if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) || el.value || !el.placeholder) return 0;
+  // a one-line field cuts its placeholder rather than break it
+  if (!(el instanceof HTMLTextAreaElement) || el.value || !el.placeholder) return 0;
   const pen = document.createElement('canvas').getContext('2d');
   if (!pen) return 0;
   const s = getComputedStyle(el);
@@ -123,9 +124,16 @@ function useFit<T>(
       setFit(1);
       return undefined;
     }
-    const lookNow = () => setFit(fittedShare(drawn.current, lineOf(el), widest(el), least, prose(el)));
+    // a text held to one line breaks no word: it ends in an ellipsis, as it asked
+    const lookNow = () => {
+      if (!/^(nowrap|pre)$/.test(getComputedStyle(el).whiteSpace))
+        setFit(fittedShare(drawn.current, lineOf(el), widest(el), least));
+    };
     // where the room or the words change, the text starts again from its own size
-    const anew = () => (drawn.current < 1 ? setFit(1) : lookNow());
+    const anew = () => {
+      if (drawn.current < 1) setFit(1);
+      else lookNow();
+    };
     look.current = lookNow;
     again.current = anew;
     const sizes = new ResizeObserver(lookNow);
@@ -142,7 +150,9 @@ function useFit<T>(
       window.removeEventListener('resize', anew);
     };
   }, [least, widest]);
-  useLayoutEffect(() => again.current?.(), [shown]);
+  useLayoutEffect(() => {
+    again.current?.();
+  }, [shown]);
   // each new size is looked at again: a font's widths do not shrink exactly in proportion to it
   useLayoutEffect(() => {
     drawn.current = fit;
@@ -154,9 +164,8 @@ function useFit<T>(
 /**
  * A browser breaks a word wider than its text's box anywhere inside it, with no hyphen. For a text grown by the
  * reader's text size (`textScale` above 1), this draws the text smaller, down to a floor, until its widest word
- * fits a line; below the floor the word breaks. Prose (more words than a heading has) is drawn smaller only where
- * the word then fits: a message keeps its size and breaks an address. At the standard text size it does nothing.
- * `callerRef` is the text's own ref, passed on.
+ * fits a line; a word that fits no size above the floor (an address in a message) breaks, and its text keeps its
+ * size. At the standard text size it does nothing. `callerRef` is the text's own ref, passed on.
  */
 export function useWholeWords<T>(textScale: number, callerRef?: Ref<T>): WholeWords<T> {
   return useFit(textScale, callerRef, widestWord, null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fittedShare, fittedStyle, leastFit } from './wordFit';
 
-describe('a short text drawn smaller so that its widest word fits a line', () => {
+describe('a text drawn smaller so that its widest word fits a line', () => {
   it.each([
     // fit, line, widest word as drawn at fit, least → share
     { why: 'a word that fits keeps the size', fit: 1, line: 160, widest: 150, least: 0.6, share: 1 },
@@ -15,18 +15,25 @@ describe('a short text drawn smaller so that its widest word fits a line', () =>
       least: 0.6,
       share: 0.6,
     },
-    { why: 'never below the floor: there the word breaks', fit: 1, line: 50, widest: 200, least: 0.6, share: 0.6 },
-    { why: 'at the floor already it stays', fit: 0.6, line: 50, widest: 120, least: 0.6, share: 0.6 },
+    {
+      why: 'a word no size above the floor fits breaks at its own size',
+      fit: 1,
+      line: 50,
+      widest: 200,
+      least: 0.6,
+      share: 1,
+    },
+    {
+      why: 'drawn smaller, a word a hair too wide still stays at the floor',
+      fit: 0.61,
+      line: 100,
+      widest: 102,
+      least: 0.6,
+      share: 0.6,
+    },
     { why: 'a box not laid out yet asks nothing', fit: 1, line: 0, widest: 200, least: 0.6, share: 1 },
   ])('$why', ({ fit, line, widest, least, share }) => {
     expect(fittedShare(fit, line, widest, least)).toBeCloseTo(share, 5);
-  });
-
-  it.each([
-    { why: 'prose shrinks where its word then fits', line: 150, widest: 200, share: 0.75 },
-    { why: 'prose keeps its size for a word too long even at the floor', line: 100, widest: 200, share: 1 },
-  ])('$why', ({ line, widest, share }) => {
-    expect(fittedShare(1, line, widest, 0.6, true)).toBeCloseTo(share, 5);
   });
 
   it('keeps a grown text at least at its design size, and the standard size whole', () => {

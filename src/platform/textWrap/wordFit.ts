@@ -10,24 +10,20 @@ const LEAST_FIT = 0.6;
 export const leastFit = (textScale: number): number => Math.min(1, Math.max(LEAST_FIT, 1 / textScale));
 
 /**
- * How many words a text may have to count as short: a heading, a label, a name. Longer prose (a message, a
- * description) is drawn smaller only where that makes its widest word fit; a word too long even at the floor (an
- * address) it breaks.
- */
-export const SHORT_WORDS = 6;
-
-/**
  * The share of its size a text is drawn at so that its widest word fits a line of its box: `fit` where that word
- * (`widest`, as drawn at `fit`) fits the box's line (`line`) already, else smaller, down to `least`, where it may
- * break after all. Of `prose`, only where the word then fits.
+ * (`widest`, as drawn at `fit`) fits the box's line (`line`) already, else smaller, down to `least`; where the
+ * word fits no share above that, its own size.
  */
-export function fittedShare(fit: number, line: number, widest: number, least: number, prose = false): number {
+export function fittedShare(fit: number, line: number, widest: number, least: number): number {
   // a browser breaks a word wider than the line by any fraction of a pixel
-  if (line <= 0 || widest <= line || fit <= least) return fit;
+  if (line <= 0 || widest <= line) return fit;
   const share = Math.floor(((line * fit) / widest) * 100) / 100;
-  if (prose && share < least) return fit;
+  // a word that no size above the floor fits (an address, a box too narrow for any word) breaks at the text's
+  // own size: smaller would only make it harder to read; a text already drawn smaller whose word fits not quite
+  // as its size says (a font's widths do not shrink exactly in proportion) stays at the floor
+  if (share < least) return fit < 1 ? least : 1;
   // at least a step smaller: a font's widths do not shrink exactly in proportion, and the next look goes on
-  return Math.max(least, Math.min(fit - 0.01, share));
+  return Math.min(fit - 0.01, share);
 }
 
 /** The text's style drawn at `fit` of its size. */
