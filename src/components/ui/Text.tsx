@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
 import { followTextSize, lineLimit, textRuns } from '../../platform/accessibility/text';
+import { fittedStyle, useWholeWords } from '../../platform/textWrap';
 import { colorOf } from './tokens';
 
 export {
@@ -18,6 +19,7 @@ type TextAlignment = 'inherit' | 'start' | 'center' | 'end';
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {
   children?: ReactNode;
+  ref?: Ref<RNText>;
   size?: TextSize | string;
   variant?: 'regular' | 'medium' | 'bold' | string;
   alignment?: TextAlignment | string;
@@ -85,12 +87,19 @@ export function Text({
   style,
   children,
   numberOfLines,
+  ref,
   ...rest
 }: TextProps) {
   const computed = textStyle({ size, variant, alignment, capitalization, tone, italic });
   const scale = accessibility.textScale();
+  const words = useWholeWords(scale, ref);
   return (
-    <RNText {...rest} numberOfLines={lineLimit(numberOfLines, scale)} style={followTextSize([computed, style], scale)}>
+    <RNText
+      {...rest}
+      ref={words.ref}
+      numberOfLines={lineLimit(numberOfLines, scale)}
+      style={fittedStyle(followTextSize([computed, style], scale), words.fit)}
+    >
       {textRuns(children, scale)}
     </RNText>
   );
@@ -107,12 +116,19 @@ export function Title({
   style,
   children,
   numberOfLines,
+  ref,
   ...rest
 }: TextProps) {
   const computed = titleStyle({ size, variant, alignment, capitalization, tone, italic });
   const scale = accessibility.textScale();
+  const words = useWholeWords(scale, ref);
   return (
-    <RNText {...rest} numberOfLines={lineLimit(numberOfLines, scale)} style={followTextSize([computed, style], scale)}>
+    <RNText
+      {...rest}
+      ref={words.ref}
+      numberOfLines={lineLimit(numberOfLines, scale)}
+      style={fittedStyle(followTextSize([computed, style], scale), words.fit)}
+    >
       {textRuns(children, scale)}
     </RNText>
   );

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fittedStyle, useWholePlaceholder, useWholeWords } from '../textWrap';
 import { accessibility } from '.';
 
 /**
@@ -83,6 +84,7 @@ export function textRuns(children: ReactNode, scale: number) {
 export function PlainText({
   style,
   children,
+  ref,
   numberOfLines,
   unfolds = false,
   ...rest
@@ -92,11 +94,14 @@ export function PlainText({
 }) {
   const nested = useContext(InText);
   const scale = accessibility.textScale();
+  // a run inside a text is drawn at the size of the text around it
+  const words = useWholeWords(nested ? 1 : scale, ref);
   return (
     <RNText
       {...rest}
+      ref={words.ref}
       numberOfLines={unfolds ? numberOfLines : lineLimit(numberOfLines, scale)}
-      style={followTextSize(style, scale, nested)}
+      style={fittedStyle(followTextSize(style, scale, nested), words.fit)}
     >
       {textRuns(children, scale)}
     </RNText>
@@ -108,8 +113,16 @@ export function PlainText({
  * it stands in: a browser field is otherwise never narrower than its default width of some twenty letters,
  * and pushes a narrow (zoomed) window's row out sideways.
  */
-export function PlainTextInput({ style, ...rest }: ComponentPropsWithRef<typeof TextInput>) {
-  return <TextInput {...rest} style={[fieldStyle.shrinks, followTextSize(style)]} />;
+export function PlainTextInput({ style, ref, ...rest }: ComponentPropsWithRef<typeof TextInput>) {
+  const scale = accessibility.textScale();
+  const placeholder = useWholePlaceholder(scale, !rest.value, ref);
+  return (
+    <TextInput
+      {...rest}
+      ref={placeholder.ref}
+      style={[fieldStyle.shrinks, fittedStyle(followTextSize(style, scale), placeholder.fit)]}
+    />
+  );
 }
 
 const fieldStyle = StyleSheet.create({ shrinks: { minWidth: 0 } });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type {
   ContentMinWidthStyle,
   LongWordWrapStyle,
@@ -5,6 +6,7 @@ import type {
   WholeWordWrapStyle,
   WideWordWrapStyle,
   ExactGlyphStyle,
+  WholeWords,
 } from './types';
 
 export type {
@@ -14,7 +16,9 @@ export type {
   WholeWordWrapStyle,
   WideWordWrapStyle,
   ExactGlyphStyle,
+  WholeWords,
 } from './types';
+export { fittedStyle } from './wordFit';
 
 /** The phone's text layout already breaks a word wider than its box: nothing to add. */
 export const longWordWrap: LongWordWrapStyle = {};
@@ -33,3 +37,16 @@ export const contentMinWidth: ContentMinWidthStyle = {};
 
 /** A phone's text layout places letters at fractions of a pixel already: nothing to add. */
 export const exactGlyphs: ExactGlyphStyle = {};
+
+/**
+ * A phone's text layout breaks a word wider than its box as a browser does; the phone build keeps the text at its
+ * size and passes its ref on.
+ */
+export function useWholeWords<T>(_textScale: number, callerRef?: Ref<T>): WholeWords<T> {
+  return { ref: callerRef, fit: 1 };
+}
+
+/** The phone build keeps a field's placeholder at its size too. */
+export function useWholePlaceholder<T>(_textScale: number, _empty: boolean, callerRef?: Ref<T>): WholeWords<T> {
+  return { ref: callerRef, fit: 1 };
+}

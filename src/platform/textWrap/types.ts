@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 /** A text style that lets a line break inside a word too long for its box. */
@@ -17,3 +18,9 @@ export type ContentMinWidthStyle = ViewStyle;
 
 /** A text style that places each letter where the font puts it, never rounded to a whole pixel. */
 export type ExactGlyphStyle = TextStyle;
+
+/** What a text needs to keep its words whole: the ref of its element, and the share of its size to draw it at. */
+export interface WholeWords<T> {
+  ref: Ref<T> | undefined;
+  fit: number;
+}

@@ -12,6 +12,7 @@ import {
   formatCode,
   TEXT_LIMITS,
   PlainTextInput,
+  largeText,
   useCloseOnBack,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -311,11 +312,15 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
           justifyContent: 'center',
           gap: px2dp(6),
           paddingHorizontal: px2dp(8),
+          // with large text the field takes the line whole, its suggestion and menu buttons the next: beside
+          // them it is too narrow for a word of its placeholder
+          ...(largeText() && { flexWrap: 'wrap', justifyContent: 'flex-end' }),
         }}
       >
         <View
           style={{
             flex: 1,
+            ...(largeText() && { flexBasis: '100%' }),
             maxWidth: px2dp(343),
             minHeight: px2dp(height),
             borderRadius: px2dp(24),
