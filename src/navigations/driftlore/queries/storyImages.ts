@@ -8,7 +8,7 @@ import {
   type HaldrinServiceMaterialStatus,
   type HaldrinServiceMaterialType,
 } from '../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { murvorDetailQuery } from '../../ugc';
 import { recordsOf as list, textOf } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
 import { usePagedQuery } from './pagedQuery';
@@ -63,13 +63,7 @@ export function useMaterialUnlockInfinite({
 
 /** @public */
 export function useOriginalImageDetail({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
-  const q = useQuery({
-    queryKey: ['useOriginalImageDetail', sceneId],
-    queryFn: async () =>
-      (await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } }))?.murvor ?? null,
-    enabled: isActive && !!sceneId,
-    staleTime: 30_000,
-  });
+  const q = useQuery({ ...murvorDetailQuery(sceneId), enabled: isActive && !!sceneId });
   const murvor = q.data ?? undefined;
   const data = useMemo(() => (murvor ? [murvor] : undefined), [murvor]);
   return {

@@ -7,7 +7,7 @@ import { useCallback, useMemo } from 'react';
 import { pageAfter, queryClient } from '../../../../../core/query';
 import { codeOf } from '../../../../../core/errors';
 import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../../../../services/ugc-v2';
+import { murvorDetailQuery } from '../../../../ugc';
 import { getSceneDiary } from '../../../page/backgroundCalls';
 import { NO_GIFT_DIARY_CODE, PicBgManageType, type BgPage, type BgPicture } from './sources';
 
@@ -91,20 +91,9 @@ export function usePictureSourcePreview(
   );
 }
 
-/**
- * The scene's Murvor picture. The Murvor detail is the one query the story images screen reads too (same key,
- * same record, fresh for 30 s), so an answer one screen read shows on the other.
- */
+/** The scene's Murvor picture, from the one Murvor detail query the story images screen and the edit flow read too. */
 export function useMurvorPicture(sceneId: string) {
-  const q = useQuery(
-    {
-      queryKey: ['useOriginalImageDetail', sceneId],
-      queryFn: async () =>
-        (await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } }))?.murvor ?? null,
-      staleTime: 30_000,
-    },
-    queryClient,
-  );
+  const q = useQuery(murvorDetailQuery(sceneId), queryClient);
   return q.data?.aiRole?.img?.url ?? '';
 }
 
