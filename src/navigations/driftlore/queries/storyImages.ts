@@ -62,7 +62,7 @@ export function useMaterialUnlockInfinite({
   isActive: boolean;
 }) {
   return usePagedQuery(
-    ['useMaterialUnlockInfinite', sceneId, materialTypes, status, orderType, role],
+    ['materialList', sceneId, 'unlocked', materialTypes, status, orderType, role],
     isActive && !!sceneId,
     async (p) => {
       const r = await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
