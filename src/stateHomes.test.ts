@@ -637,11 +637,7 @@ describe('state homes', () => {
   });
 
   // Standing findings in modules reworked elsewhere: each goes from here when its module moves.
-  const STANDING: { stores: string[]; keys: string[] } = {
-    stores: [],
-    // the wallet's newest valid coupons, read afresh under a key of their own beside the coupon pages
-    keys: ['MurvoAssetProxyServiceApiFactory.getCouponListProxy: getCouponList, newestValidCoupons'],
-  };
+  const STANDING: { stores: string[]; keys: string[] } = { stores: [], keys: [] };
 
   it('fills no store from a server answer', () => {
     expect(storesFilledFromAnswers(sources)).toEqual(STANDING.stores);
