@@ -166,6 +166,20 @@ describe('words kept whole with the text size doubled in a page zoomed to 200 %'
     await app.context.close();
   }, 120_000);
 
+  it("keeps whole the memory page's title, opened from the chat", async () => {
+    const app = await readerPage(ZOOMED_PHONE, true);
+    const { page } = app;
+    await enterChat(page, 'scene-lighthouse');
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }).last());
+    await fingerTap(page.getByRole('button', { name: 'Memory', exact: true }).last());
+    await page.getByRole('button', { name: 'Add a memory' }).waitFor({ timeout: 20_000 });
+    await contentIn(page, app.inFlight, 'SceneMemoryScreen');
+    await shot(page, 'memory-zoomed-doubled');
+    expect(await brokenWords(page, ['Reinforced memories'])).toEqual([]);
+    expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+    await app.context.close();
+  }, 120_000);
+
   it("keeps whole the party room field's placeholder", async () => {
     const app = await readerPage(ZOOMED_PHONE, true);
     const { page } = app;
