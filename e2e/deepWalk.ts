@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { check, onPages, report, shown, type Finding } from './axe';
-import { backendUrl, closeBrowser, control, gotoChat, sendChatLine, settled, shot } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, sendChatLine, settled, shot, until } from './harness';
 import { checkOpenSheetKeys } from './sheetKeys';
 import { routePath, walkedRoutes, walkSheets } from './walk';
 
@@ -68,18 +68,60 @@ const inRoom = (page: Page, path: string) => async () => {
   await shown(page, menu);
 };
 
+/** Whether the start-up screen, which every address opened comes to first, has handed over to the route. */
+const startedUp = async (page: Page) =>
+  !new URL(page.url()).pathname.startsWith('/Splash') &&
+  (await page.locator('#root > *').count()) > 0 &&
+  !(await page.getByText('MURVO', { exact: true }).isVisible());
+
+/** The code the backend fails a read with in the states below. */
+const DOWN = 500001;
+
+/** How many calls of `interfaceName` of this reader the backend has failed. */
+const failedCalls = async (interfaceName: string, userUuid: string) =>
+  (await control<Array<{ code: number; headers?: Record<string, string> }>>('journal', { interfaceName })).filter(
+    (e) => e.code === DOWN && e.headers?.['x-kodrel-user-uuid'] === userUuid,
+  ).length;
+
+/** Whether `anchor` is drawn in full: there, and neither it nor what holds it still fading in. */
+const drawnInFull = (anchor: Locator) =>
+  anchor
+    .evaluate(
+      (el) => {
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return el.getClientRects().length > 0 && opacity > 0.99;
+      },
+      undefined,
+      { timeout: 1_000 },
+    )
+    .catch(() => false);
+
 /**
  * A screen whose read fails: the backend answers every call of `interfaceName` of this reader (those whose
- * data holds `when`) with an error until the reader goes, and the screen is opened at `path`.
+ * data holds `when`) with an error until the reader goes, and the screen is opened at `path`. It is in place
+ * once the backend has failed the screen's read and the screen shows `anchor`, each waited for as long as
+ * the suite polls, from the start-up screen's handing over on (a busy machine takes a while over each step,
+ * and a fixed wait for the whole runs out).
  */
 const failing =
   (interfaceName: string, path: (page: Page, userUuid: string) => Promise<string>, anchor = retry) =>
   async (page: Page, userUuid: string) => {
     const address = await path(page, userUuid);
-    await control('script', { interfaceName, userUuid, times: 0, code: 500001, msg: 'down' });
+    await control('script', { interfaceName, userUuid, times: 0, code: DOWN, msg: 'down' });
     const open = async () => {
+      const before = await failedCalls(interfaceName, userUuid);
       await page.goto(backendUrl() + address);
-      await shown(page, anchor(page));
+      await until(() => startedUp(page)).catch(() => {
+        throw new Error(`${address} did not open (at ${page.url()})`);
+      });
+      await until(async () => (await failedCalls(interfaceName, userUuid)) > before).catch(() => {
+        throw new Error(`${address} never read ${interfaceName}`);
+      });
+      await until(() => drawnInFull(anchor(page))).catch(() => {
+        throw new Error(`${address} did not show its failed read (${anchor(page)})`);
+      });
+      await settled(page).catch(() => undefined);
     };
     await open();
     return open;
