@@ -1,7 +1,7 @@
 // The story chat with the text size doubled, opened from Home as a reader opens it: its header's title and
 // names, its field's placeholder and a reply's thinking panel while the reply is being written, judged as
 // drawn (cut, broken inside a word, drawn over each other or hidden inside their box).
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import {
   backendUrl,
@@ -15,7 +15,7 @@ import {
   typeInto,
   userUuidOf,
 } from './harness';
-import { cutTexts, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import { drawnCutsOf, overlapOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -27,20 +27,6 @@ const DOUBLED = [
 ] as const;
 
 type App = Awaited<ReturnType<typeof readerPage>>;
-
-/** What the page shows cut, broken or drawn over of the texts that begin with one of `texts`. */
-async function cutOf(page: Page, texts: string[]): Promise<string[]> {
-  return (await cutTexts(page, { drawnOnly: true })).filter((line) => texts.some((t) => line.includes(`"${t}`)));
-}
-
-/** Where two shown things are drawn over each other; nothing where they are apart. */
-async function overlap(a: Locator, b: Locator): Promise<string[]> {
-  const [ra, rb] = await Promise.all([a.boundingBox(), b.boundingBox()]);
-  if (!ra || !rb) return [`${a} or ${b} is not shown`];
-  const x = Math.min(ra.x + ra.width, rb.x + rb.width) - Math.max(ra.x, rb.x);
-  const y = Math.min(ra.y + ra.height, rb.y + rb.height) - Math.max(ra.y, rb.y);
-  return x > 1 && y > 1 ? [`${a} and ${b} are drawn over each other by ${Math.round(x)} × ${Math.round(y)} px`] : [];
-}
 
 /** The words of a text drawn over more than one line, however wide the word. */
 function brokenWords(text: Locator): Promise<string[]> {
@@ -113,9 +99,9 @@ describe('the story chat with the text size doubled', () => {
       const title = page.getByRole('heading', { name: 'The Lighthouse Keeper' });
       const like = page.getByRole('button', { name: /^Like/ });
       const problems = [
-        ...(await cutOf(page, ['The Lighthouse Keeper', 'Elias'])),
+        ...(await drawnCutsOf(page, ['The Lighthouse Keeper', 'Elias'])),
         ...(await brokenWords(title)),
-        ...(await overlap(title.locator('..').getByText('Elias', { exact: true }), like.getByText(/^\d/))),
+        ...(await overlapOf(title.locator('..').getByText('Elias', { exact: true }), like.getByText(/^\d/))),
         ...(await hiddenPlaceholder(field)),
       ];
       expect(problems).toEqual([]);
@@ -140,7 +126,7 @@ describe('the story chat with the text size doubled', () => {
       await panel.waitFor({ timeout: 30_000 });
       await settled(page);
       await shot(page, `thinking-${size.width}`);
-      expect(await cutOf(page, ['Thinking', 'Details'])).toEqual([]);
+      expect(await drawnCutsOf(page, ['Thinking', 'Details'])).toEqual([]);
       clean(app);
       await app.context.close();
     },

@@ -3,19 +3,8 @@
 // broken inside with no hyphen.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  backendUrl,
-  button,
-  closeBrowser,
-  control,
-  enterChat,
-  fingerTap,
-  gotoChat,
-  settled,
-  shot,
-  userUuidOf,
-} from './harness';
-import { contentIn, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import { backendUrl, button, closeBrowser, enterChat, fingerTap, settled, shot } from './harness';
+import { contentIn, openPartyRoom, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -183,18 +172,7 @@ describe('words kept whole with the text size doubled in a page zoomed to 200 %'
   it("keeps whole the party room field's placeholder", async () => {
     const app = await readerPage(ZOOMED_PHONE, true);
     const { page } = app;
-    const userUuid = await userUuidOf(page);
-    await control('vip', { userUuid, days: 30 });
-    await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
-    await gotoChat(page, '/Reading?sceneId=scene-academy');
-    await page.getByRole('button', { name: 'Group chats', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Start now', exact: true }).first().click();
-    await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 30_000 });
-    const intro = page.getByRole('button', { name: 'Got it' });
-    const menu = page.getByRole('button', { name: 'Room menu' });
-    await intro.or(menu).first().waitFor({ timeout: 30_000 });
-    if (await intro.isVisible()) await intro.click();
-    await contentIn(page, app.inFlight, 'GroupChatScreen');
+    await openPartyRoom(app);
     // the field shows its placeholder as a text until it is tapped
     expect(await brokenWords(page, ['Say something...'])).toEqual([]);
     expect([...app.errors, ...app.consoleErrors]).toEqual([]);
