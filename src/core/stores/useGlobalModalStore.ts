@@ -77,7 +77,12 @@ export interface GlobalModalState {
   currentModalName: string;
   /** Whether the over-the-air update dialog has opened the queue (false until then, and after a reset). */
   queueOpened: boolean;
-  /** Opens the queue: `first` becomes current, unless a pop-up that opened by itself holds the turn. */
+  /**
+   * Opens the queue: `first` becomes current, unless a pop-up that opened by itself holds the turn. `first` was
+   * chosen from the queue as it stood before the caller's own wait: when it is no longer queued (it was empty
+   * then, or has left since) the queue's first entry takes the turn, so nothing that joined meanwhile is left
+   * waiting with no dialog open to hand over to it.
+   */
   openQueue(first: string): void;
   setCompleteInitModalCount(): void;
   addModalToStack(name: string): void;
@@ -94,7 +99,11 @@ export const useGlobalModalStore = create<GlobalModalState>()((set) => ({
   openQueue: (first) =>
     set((s) => ({
       queueOpened: true,
-      currentModalName: isTurnModal(s.currentModalName) ? s.currentModalName : first,
+      currentModalName: isTurnModal(s.currentModalName)
+        ? s.currentModalName
+        : s.modalShowStack.includes(first)
+          ? first
+          : (s.modalShowStack[0] ?? GLOBAL_MODAL_NAME.Unknown),
     })),
   setCompleteInitModalCount: () => set((s) => ({ completeInitModalStack: s.completeInitModalStack + 1 })),
   addModalToStack: (name) =>

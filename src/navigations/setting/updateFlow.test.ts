@@ -3,7 +3,13 @@ import { otaUpdateDouble as ota } from '../../platform/otaUpdate';
 import { makePublisher } from '../../platform/otaUpdate/testSigning';
 import { isHotUpdateRestarting } from '../../core/env';
 import { pendingLogLines } from '../../core/logger';
-import { GLOBAL_MODAL_NAME as N, useGlobalModalStore, useUpdateCheckStore } from '../../core/stores';
+import {
+  GLOBAL_MODAL_NAME as N,
+  TURN_MODAL_NAME as T,
+  useGlobalModalStore,
+  useUpdateCheckStore,
+} from '../../core/stores';
+import { releaseModalTurn, requestModalTurn } from '../../core/stores/useGlobalModalStore';
 import { useDialogState } from '../activity';
 import { startUpdateFlow, UPDATE_DECISION_DEADLINE_MS } from './updateFlow';
 
@@ -134,6 +140,28 @@ describe('the start-up update decision', () => {
     await vi.waitFor(() => expect(versionCheck).toHaveBeenCalledTimes(2));
     release(false);
     await vi.waitFor(() => expect(q().currentModalName).toBe(N.PushyUpdate));
+  });
+
+  // the decision reads the queue before the minimum-version request and opens it once that answers: what
+  // joined or left the queue meanwhile must not leave it open with nothing (or a gone dialog) current
+  it.each([
+    { what: 'joined while the version was checked', queued: [], meanwhile: () => requestModalTurn(T.Invitation) },
+    {
+      what: 'waits behind one that gave up its place meanwhile',
+      queued: [T.Rating],
+      meanwhile: () => (requestModalTurn(T.Invitation), releaseModalTurn(T.Rating)),
+    },
+  ])('a pop-up that $what takes the turn when the queue opens', async ({ queued, meanwhile }) => {
+    queued.forEach(requestModalTurn);
+    let release: (v: boolean) => void = () => {};
+    versionCheck.mockImplementation(() => new Promise<boolean>((r) => (release = r)));
+    await begin({ update: false });
+    finishChecks(5);
+    await vi.waitFor(() => expect(versionCheck).toHaveBeenCalledTimes(1));
+    meanwhile();
+    release(false);
+    await vi.waitFor(() => expect(q().queueOpened).toBe(true));
+    expect([q().currentModalName, q().modalShowStack]).toEqual([T.Invitation, [T.Invitation]]);
   });
 
   it('a silent package with automatic restart downloads, marks the restart and switches', async () => {
