@@ -17,6 +17,7 @@ import {
   type SceneTag,
   type SearchSceneAndCreatorReply,
 } from '../../../services/scene';
+import { sceneSearchKey } from '../../../components/scene-search';
 import { SEARCH_PAGE_SIZE } from './searchModel';
 
 const searchTagsOptions = queryOptions({
@@ -42,7 +43,8 @@ export const readSearchTags = async (): Promise<SceneTag[]> => {
   return Array.isArray(tags) ? tags : [];
 };
 
-const storySearchKey = (query: string, categoryId: string) => ['searchStories', query, categoryId] as const;
+const STORY_SEARCH = 'searchStories';
+const storySearchKey = (query: string, categoryId: string) => sceneSearchKey(STORY_SEARCH, query, categoryId);
 
 /**
  * The stories found for the query under one category (the request's filter), read afresh into the entry of
@@ -57,7 +59,7 @@ export function readStorySearch(data: SearchSceneAndCreatorData, categoryId: str
 }
 
 /** Forgets every story search the page read. */
-export const forgetStorySearches = () => queryClient.removeQueries({ queryKey: ['searchStories'] });
+export const forgetStorySearches = () => queryClient.removeQueries({ queryKey: sceneSearchKey(STORY_SEARCH) });
 
 /** The stories of each category searched for the query, by category id, as the last reads left them. */
 export function useStorySearchResults(query: string, categoryIds: readonly string[]): Record<string, SceneConfig[]> {

@@ -5,6 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { contextUserId } from '../../../../core/context';
 import { APP_ID } from '../../../../core/env';
 import { askedUntilAnswered } from '../../../../core/query';
+import { sceneSearchKey } from '../../../../components/scene-search';
+import { murvorListKey } from '../../../ugc';
 import {
   HaldrinServiceSceneScriptType,
   ProxyHaldrinServiceApiFactory,
@@ -211,7 +213,7 @@ export const fetchWorldSettingList = async () => toWorldSettingList(await getWor
 const createdKey = (
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
   visibility: string = HaldrinUgcV2SceneVisibility.Unknown,
-) => ['useGetUserCreatedCharactersQuery', pageSize, visibility];
+) => [...murvorListKey('useGetUserCreatedCharactersQuery', pageSize, visibility)];
 const chattedKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE) => ['useGetUserChattedCharactersQuery', pageSize];
 export const recentKey = (
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
@@ -219,14 +221,10 @@ export const recentKey = (
 ) => ['useGetRecentChatListQuery', pageSize, listType];
 const followersKey = (pageSize = GROUP_IMPORT_USER_PAGE_SIZE) => ['useGetUserFollowersQuery', pageSize];
 const characterSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
-  'useSearchGroupImportCharactersQuery',
-  keyword.trim(),
-  pageSize,
+  ...sceneSearchKey('useSearchGroupImportCharactersQuery', keyword.trim(), pageSize),
 ];
 const userSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
-  'useSearchGroupImportUsersQuery',
-  keyword.trim(),
-  pageSize,
+  ...sceneSearchKey('useSearchGroupImportUsersQuery', keyword.trim(), pageSize),
 ];
 const worldSettingKey = ['useGetWorldSettingListQuery'];
 
