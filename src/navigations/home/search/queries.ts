@@ -18,20 +18,12 @@ import {
   type SearchSceneAndCreatorReply,
 } from '../../../services/scene';
 import { sceneSearchKey } from '../../../components/scene-search';
+import { allTagsQuery } from '../discovery/queries';
 import { SEARCH_PAGE_SIZE } from './searchModel';
-
-const searchTagsOptions = queryOptions({
-  queryKey: ['getProxyAllTags'],
-  queryFn: async () => (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [],
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  gcTime: 0,
-});
 
 /** Every story category (the tag bar's tags), read when the page opens; a failure leaves none. */
 export function useSearchTagsQuery() {
-  return useQuery(searchTagsOptions, queryClient);
+  return useQuery(allTagsQuery, queryClient);
 }
 
 /**
@@ -39,7 +31,7 @@ export function useSearchTagsQuery() {
  * none has answered yet. A failure leaves none.
  */
 export const readSearchTags = async (): Promise<SceneTag[]> => {
-  const tags = await queryClient.ensureQueryData(searchTagsOptions).catch(() => []);
+  const tags = await queryClient.ensureQueryData(allTagsQuery).catch(() => []);
   return Array.isArray(tags) ? tags : [];
 };
 
