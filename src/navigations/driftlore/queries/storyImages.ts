@@ -1,6 +1,6 @@
 // The story images screen's lists: the own and unlocked comics and plot pictures, and the original image.
 import { useMemo } from 'react';
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { pageAfter } from '../../../core/query';
 import {
   HaldrinServiceReqRole,
@@ -27,12 +27,11 @@ export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId:
   });
 
 /**
- * The scene's own plot pictures: the scene's one paged illustration list (pages from 1), which the
+ * The scene's own plot pictures as pages: the scene's one paged illustration list (pages from 1), which the
  * illustration album and the background manager read too, fresh for as long as the list's key says.
- * @public
  */
-export function useImagePlotDetailFromReading({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
-  const q = useInfiniteQuery({
+export const ownPlotPicturesQuery = (sceneId: string) =>
+  infiniteQueryOptions({
     queryKey: sceneIllustrationPagesKey(sceneId),
     queryFn: async ({ pageParam }) => {
       const r = await fetchSceneIllustrationPage(sceneId, pageParam, ALBUM_PAGE_SIZE);
@@ -40,9 +39,11 @@ export function useImagePlotDetailFromReading({ sceneId, isActive }: { sceneId: 
     },
     initialPageParam: 1,
     getNextPageParam: pageAfter,
-    enabled: isActive && !!sceneId,
   });
-  const view = usePagedView(q);
+
+/** The scene's own plot pictures, every loaded page in order. @public */
+export function useImagePlotDetailFromReading({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
+  const view = usePagedView(useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: isActive && !!sceneId }));
   const items = view.data;
   return { ...view, data: useMemo(() => items && list(items), [items]) };
 }
