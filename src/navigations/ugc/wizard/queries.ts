@@ -10,7 +10,7 @@ import { codeOf } from '../../../core/errors';
 import { HaldrinUGCV2ProxyApiFactory, type HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
 import { useOperation } from '../creation/queries';
-import { murvorListKey } from '../murvorListKey';
+import { MURVOR_LIST_STALE_MS, murvorListKey } from '../murvorListKey';
 import {
   checkUgcSceneInfo,
   exchangeOpportunity,
@@ -66,6 +66,7 @@ export function useListScenes(userId: string, key = 'qwer') {
       (await HaldrinUGCV2ProxyApiFactory().listMurvors({
         body: { data: { page: 0, pageSize: 0, userUuid: userId } },
       })) ?? null,
+    staleTime: MURVOR_LIST_STALE_MS,
   });
 }
 

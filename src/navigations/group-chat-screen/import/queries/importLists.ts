@@ -5,8 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { contextUserId } from '../../../../core/context';
 import { APP_ID } from '../../../../core/env';
 import { askedUntilAnswered } from '../../../../core/query';
-import { sceneSearchKey } from '../../../../components/scene-search';
-import { murvorListKey } from '../../../ugc';
+import { SCENE_SEARCH_STALE_MS, sceneSearchKey } from '../../../../components/scene-search';
+import { MURVOR_LIST_STALE_MS, murvorListKey } from '../../../ugc';
 import {
   HaldrinServiceSceneScriptType,
   ProxyHaldrinServiceApiFactory,
@@ -273,7 +273,7 @@ export function useGetUserCreatedCharactersQuery({
   const r = usePagedList(
     createdKey(pageSize, visibility),
     (page) => fetchUserCreatedCharacters({ page, pageSize, visibility }),
-    { first: 1, enabled, staleTime: LIST_STALE_MS },
+    { first: 1, enabled, staleTime: MURVOR_LIST_STALE_MS },
   );
   return shape(r, 'murvors');
 }
@@ -363,7 +363,7 @@ export function useSearchGroupImportCharactersQuery({
   const r = usePagedList(
     characterSearchKey(kw, pageSize),
     (page) => searchGroupImportCharacters({ keyword: kw, page }),
-    { first: 0, enabled: enabled && !!kw, staleTime: 0 },
+    { first: 0, enabled: enabled && !!kw, staleTime: SCENE_SEARCH_STALE_MS },
   );
   return { ...shape(r, 'list'), data: r.entries };
 }
@@ -380,7 +380,7 @@ export function useSearchGroupImportUsersQuery({
   const r = usePagedList(
     userSearchKey(kw, pageSize),
     (page) => searchGroupImportUsers({ keyword: kw, page, pageSize }),
-    { first: 0, enabled: enabled && !!kw, staleTime: 0 },
+    { first: 0, enabled: enabled && !!kw, staleTime: SCENE_SEARCH_STALE_MS },
   );
   return { ...shape(r, 'list'), data: r.entries };
 }
