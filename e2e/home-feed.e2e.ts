@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, PHONE, shot, bindAccount } from './harness';
-import { firstStart } from './startup-helpers';
+import { firstStart, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -115,6 +115,22 @@ describe('home feed', () => {
     release();
     await page.getByRole('tab', { name: 'Fantasy' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('tags that cannot load offer Retry in place of the grid, and Retry brings the categories and their cards', async () => {
+    const { page, context, errors } = await firstStart('/');
+    await refuse(page, TAGS, 500001, 1);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor({ timeout: 15_000 });
+    await page.getByText('Please try again.').first().waitFor();
+    await shot(page, 'home-tags-failed');
+    await retry.click();
+    await page.getByRole('tab', { name: 'Fantasy' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 15_000 });
+    expect(await retry.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -246,7 +246,7 @@ const STORE_SETTER = /\b(use\w+Store)\s*\.\s*(?:getState\(\)\s*\.\s*set\w*|setSt
 const SERVICE_CALL = /\b(\w+(?:ApiFactory|Api|Operations))\(\)\s*\.\s*(\w+)\s*\(/g;
 const READ_OPERATION = /^(get|list|query|fetch|read|load|search)[A-Z]/;
 const QUERY_CALL =
-  /\b(useQuery|useInfiniteQuery|useSuspenseQuery|fetchQuery|prefetchQuery|ensureQueryData|fetchInfiniteQuery)\s*(<[^;]*?>)?\s*\(/g;
+  /\b(useQuery|useInfiniteQuery|useSuspenseQuery|fetchQuery|prefetchQuery|ensureQueryData|fetchInfiniteQuery|queryOptions|infiniteQueryOptions)\s*(<[^;]*?>)?\s*\(/g;
 
 /** The module's top-level statements, each with the name it declares (when it declares one). */
 const statementsOf = (text: string) =>
@@ -380,14 +380,122 @@ function mutationsThatRead(sources: Source[]): string[] {
   return found.sort();
 }
 
-/** The first text of a query's key: written in the call, or in the key maker of the module it calls. */
-function keyHeadOf(options: string, module: Source): string | undefined {
-  const key = /\bqueryKey\s*:\s*([\s\S]*?)(?:,\s*\n|,\s*\w+\s*:|\s*}$)/.exec(options)?.[1]?.trim() ?? '';
-  const literal = /^\[\s*['"`]([^'"`]+)['"`]/.exec(key)?.[1];
-  if (literal) return literal;
-  const maker = /^(\w+)\s*\(/.exec(key)?.[1] ?? /^(\w+)$/.exec(key)?.[1];
-  const made = statementsOf(module.text).find((st) => st.name === maker)?.text ?? '';
-  return /=\s*(?:\([^)]*\)\s*=>\s*)?\[\s*['"`]([^'"`]+)['"`]/.exec(made)?.[1];
+/** The module a relative import names, among the sources. */
+function resolveIn(byPath: Map<string, Source>, from: string, spec: string): Source | undefined {
+  if (!spec.startsWith('.')) return undefined;
+  const base = posix.normalize(posix.join(posix.dirname(from), spec));
+  return [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`]
+    .map((p) => byPath.get(p))
+    .find((s) => s !== undefined);
+}
+
+type Declared = { text: string; module: Source };
+
+/**
+ * The statement that declares a name a module uses: one of its own, or the one of the module it takes the
+ * name from (a static import, a braced re-export or an `export *`), followed through re-exporting modules.
+ */
+function declarationOf(name: string, module: Source, byPath: Map<string, Source>, depth = 5): Declared | undefined {
+  const own = statementsOf(module.text).find((st) => st.name === name);
+  if (own) return { text: own.text, module };
+  if (depth === 0) return undefined;
+  for (const re of [VALUE_IMPORT, RE_EXPORT])
+    for (const m of module.text.matchAll(re)) {
+      const there = namesOf(re === RE_EXPORT ? `{${m[1]}}` : m[1]).find(([, here]) => here === name)?.[0];
+      const from = there && resolveIn(byPath, module.path, m[2]);
+      if (there && from) return declarationOf(there, from, byPath, depth - 1);
+    }
+  for (const m of module.text.matchAll(STAR_EXPORT)) {
+    const from = !m[1] && resolveIn(byPath, module.path, m[2]);
+    const found = from && declarationOf(name, from, byPath, depth - 1);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The head of a key array (its first text) or the key it spreads first (`[...fooKey(id), 'pages']`). */
+const KEY_ARRAY = /\[\s*(?:['"`]([^'"`]+)['"`]|\.\.\.\s*([\w$]+(?:\.[\w$]+)?))/;
+
+/**
+ * The first text of a key written as `key`: an array, a call of a key maker, a constant, or a member of a
+ * key factory (`fooKeys.detail(id)`), the maker declared in the module or taken in from another.
+ */
+function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth = 4): string | undefined {
+  const written = key.trim();
+  const array = written.startsWith('[') ? KEY_ARRAY.exec(written) : null;
+  if (array?.[1]) return array[1];
+  const name = array?.[2] ?? /^([\w$]+(?:\.[\w$]+)?)\s*(?:<[^;]*?>\s*)?(?:\(|$|\bas\b)/.exec(written)?.[1];
+  if (!name || depth === 0) return undefined;
+  const [holder, member] = name.split('.');
+  const declared = declarationOf(holder, module, byPath);
+  if (!declared) return undefined;
+  let made = declared.text.slice(declared.text.indexOf(holder) + holder.length);
+  if (member) {
+    const at = new RegExp(`(?<![\\w$.])${member.replace(/\$/g, '\\$')}\\s*[:(]`).exec(made);
+    if (!at) return undefined;
+    made = made.slice(at.index + at[0].length);
+  }
+  const found = KEY_ARRAY.exec(made);
+  return found?.[1] ?? (found?.[2] ? keyHead(found[2], declared.module, byPath, depth - 1) : undefined);
+}
+
+/** A call's options as a record's entries by key, when they are written as a record. */
+function ownOptions(options: string): Map<string | undefined, string> | undefined {
+  const written = options.trim();
+  if (!written.startsWith('{')) return undefined;
+  const entries = entriesOf(`{${argumentsFrom(written, 1)}}`);
+  return new Map(entries.map(([key, text]) => [key, key ? text.replace(/^\s*\w+\s*:?/, '') : text]));
+}
+
+/**
+ * The options a query takes from elsewhere: the records spread into its own (`{ ...fooQuery(id), enabled }`)
+ * or the whole of them (`useQuery(fooQuery(id), client)`), each as the statement that makes them.
+ */
+function borrowedOptions(options: string, module: Source, byPath: Map<string, Source>): Declared[] {
+  const own = ownOptions(options);
+  const names = own
+    ? [...own.values()].flatMap((text) => /^\s*\.\.\.\s*([\w$]+)/.exec(text)?.[1] ?? [])
+    : [/^\s*([\w$]+)\s*(?:<[^;]*?>\s*)?(?:\(|,|$)/.exec(options)?.[1] ?? []].flat();
+  return names.flatMap((n) => declarationOf(n, module, byPath) ?? []);
+}
+
+/** The options a statement that makes a query's options builds: those of its `queryOptions(…)`, else its record. */
+function optionsMadeBy(statement: string): string {
+  const call = /\b(?:infiniteQueryOptions|queryOptions)\s*(?:<[^;]*?>)?\s*\(/.exec(statement);
+  if (call) return argumentsFrom(statement, call.index + call[0].length);
+  const record = /(?:=>\s*\(?|\breturn\s+|=\s*)(?=\{)/.exec(statement);
+  return record ? statement.slice(record.index + record[0].length) : '';
+}
+
+/**
+ * What a query reads: the first text of its key and the service operations its function calls, from its own
+ * options and from those it takes from elsewhere (its own key or function first).
+ */
+function queryRead(
+  options: string,
+  module: Source,
+  byPath: Map<string, Source>,
+  depth = 3,
+): { head?: string; operations: string[] } {
+  const own = ownOptions(options);
+  const ownKey = own?.get('queryKey');
+  let head = ownKey !== undefined ? keyHead(ownKey, module, byPath) : undefined;
+  const operations = operationsIn(
+    own
+      ? [...own]
+          .filter(([k]) => k)
+          .map(([, t]) => t)
+          .join('\n')
+      : '',
+    module,
+  );
+  if (depth > 0 && (ownKey === undefined || !own?.has('queryFn')))
+    for (const made of borrowedOptions(options, module, byPath)) {
+      const read = queryRead(optionsMadeBy(made.text), made.module, byPath, depth - 1);
+      if (ownKey === undefined) head ??= read.head;
+      if (!own?.has('queryFn')) operations.push(...read.operations);
+    }
+  return { head, operations: [...new Set(operations)] };
 }
 
 /**
@@ -409,31 +517,27 @@ const keyTakersOf = (sources: Source[]) =>
 
 /** The service operations read by queries under more than one key: each with its keys. */
 function operationsUnderSeveralKeys(sources: Source[]): string[] {
+  const byPath = new Map(sources.map((s) => [s.path, s]));
   const keys = new Map<string, Set<string>>();
+  const add = (ops: string[], head?: string) => {
+    if (head) for (const op of ops) keys.set(op, (keys.get(op) ?? new Set()).add(head));
+  };
   // a key handed to a function that makes the query: the caller's key, and what the caller's statement reads
   const takers = [...new Set(keyTakersOf(sources))];
-  const handed = new RegExp(
-    `(?<![\\w.$])(?:${takers.join('|') || '(?!)'})\\s*(?:<[^;]*?>)?\\s*\\(\\s*\\[\\s*['"\`]([^'"\`]+)['"\`]`,
-    'g',
-  );
+  const handed = new RegExp(`(?<![\\w.$])(?:${takers.join('|') || '(?!)'})\\s*(?:<[^;]*?>)?\\s*\\(`, 'g');
   for (const s of sources)
     for (const st of statementsOf(s.text))
-      for (const m of st.text.matchAll(handed))
-        for (const op of operationsIn(st.text, s)) keys.set(op, (keys.get(op) ?? new Set()).add(m[1]));
+      for (const m of st.text.matchAll(handed)) {
+        const [first] = entriesOf(`(${argumentsFrom(st.text, m.index + m[0].length)})`);
+        add(operationsIn(st.text, s), keyHead(first[1], s, byPath));
+      }
   for (const s of sources)
     for (const m of s.text.matchAll(QUERY_CALL)) {
       const options = argumentsFrom(s.text, m.index + m[0].length);
       // a poll that merges its answer into another query's data is that query's feeder, not a second read
       if (/\bsetQueryData\s*(<[^;]*?>)?\s*\(/.test(options)) continue;
-      const head = keyHeadOf(
-        options
-          .trim()
-          .replace(/^\{/, '')
-          .replace(/\}[\s\S]*$/, (t) => t),
-        s,
-      );
-      if (!head) continue;
-      for (const op of operationsIn(options, s)) keys.set(op, (keys.get(op) ?? new Set()).add(head));
+      const read = queryRead(options, s, byPath);
+      add(read.operations, read.head);
     }
   return [...keys]
     .filter(([, heads]) => heads.size > 1)
@@ -769,6 +873,53 @@ describe('state homes', () => {
           "const read = (id, p) => FooApiFactory().listFoo({ id, p });\nexport function useFooPages(id) {\n  const load = useCallback((p) => read(id, p), [id]);\n  return usePaged(['fooPages', id], load);\n}",
       },
       ['FooApiFactory.listFoo: fooPages, foos'],
+    ],
+    [
+      'a key maker of another module, through its index and a key factory',
+      {
+        'f/keys.ts':
+          "export const fooKey = (\n  id: string,\n  kind = 'all',\n) => ['foo', id, kind] as const;\nexport const fooKeys = { all: ['fooAll'] as const, one: (id) => [...fooKeys.all, id] };",
+        'f/index.ts': "export { fooKey as keyOfFoo } from './keys';\nexport * from './keys';",
+        'g/queries.ts':
+          "import { keyOfFoo } from '../f';\nuseQuery({ queryKey: keyOfFoo(id), queryFn: () => FooApiFactory().getFoo({ id }) });",
+        'h/queries.ts':
+          "import { fooKeys } from '../f';\nuseQuery({ queryKey: fooKeys.one(id), queryFn: () => FooApiFactory().getFoo({ id }) });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAll'],
+    ],
+    [
+      'a key maker of another module handed to a function that makes the query',
+      {
+        'f/keys.ts': "export const fooKey = (id) => ['foo', id] as const;",
+        'f/paged.ts':
+          'export function usePaged(queryKey, read) {\n  return useInfiniteQuery({ queryKey, queryFn: ({ pageParam }) => read(pageParam) });\n}',
+        'f/queries.ts':
+          "import { fooKey } from './keys';\nexport const useFoos = (id) => usePaged(fooKey(id), (p) => FooApiFactory().listFoo({ id, p }));",
+        'g/queries.ts': "useInfiniteQuery({ queryKey: ['fooPages'], queryFn: () => FooApiFactory().listFoo({}) });",
+      },
+      ['FooApiFactory.listFoo: foo, fooPages'],
+    ],
+    [
+      'options of another module spread into the call, or handed whole',
+      {
+        'f/options.ts':
+          "export const fooOptions = (id) => ({\n  queryKey: ['foo', id],\n  queryFn: () => FooApiFactory().getFoo({ id }),\n});\nexport const barQuery = (id) =>\n  queryOptions({ queryKey: ['bar', id], queryFn: () => FooApiFactory().getBar({ id }) });",
+        'g/queries.ts':
+          "import { fooOptions, barQuery } from '../f/options';\nuseQuery({ ...fooOptions(id), enabled: !!id });\nuseQuery(barQuery(id), client);",
+        'h/queries.ts':
+          "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });\nuseQuery({ queryKey: ['barAgain'], queryFn: () => FooApiFactory().getBar({}) });",
+      },
+      ['FooApiFactory.getBar: bar, barAgain', 'FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'spread options under a key of its own',
+      {
+        'f/options.ts':
+          "export const fooQuery = (id) =>\n  queryOptions({ queryKey: ['foo', id], queryFn: () => FooApiFactory().getFoo({ id }) });",
+        'g/queries.ts':
+          "import { fooQuery } from '../f/options';\nuseQuery({ ...fooQuery(id), queryKey: ['fooAgain', id] });\nuseQuery({ ...fooQuery(id), select: (r) => r.name });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAgain'],
     ],
     [
       'one key read from two places',

@@ -12,10 +12,10 @@ import {
   type CommunityComment,
   type DeleteCommentData,
 } from '../../services/community';
-import { MurvoProfileProxyServiceApiFactory } from '../../services/profile/client';
 import { ProxyHaldrinServiceApiFactory } from '../../services/scene';
 import { MurvoUserProxyServiceApiFactory, UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { likeStatusQueryKey, toggleSceneLike } from '../community';
+import { useUserProfileQuery } from '../profile';
 
 export { useLikeStatus, useInteractionData } from '../community';
 
@@ -25,7 +25,6 @@ export const scenePreviewCommentsKey = (sceneId: string) => ['scenePreviewCommen
 const sceneLikeCountKey = (sceneId: string) => ['sceneLikeCount', sceneId] as const;
 const scenePlayerCountKey = (sceneId: string) => ['scenePlayerCount', sceneId] as const;
 const sceneRecordKey = (sceneId: string) => ['sceneCommunityRecord', sceneId] as const;
-const creatorProfileKey = (uuid: string) => ['sceneCreatorProfile', uuid] as const;
 
 /** @public */
 export function useCreatorName(uuId: string) {
@@ -102,15 +101,11 @@ export function useScenePlayerCount(sceneId: string) {
   });
 }
 
-/** The creator's profile record, which carries the viewer's block relation to them. */
-export function useCreatorProfile(uuid: string) {
-  return useQuery({
-    queryKey: creatorProfileKey(uuid),
-    queryFn: async () =>
-      (await MurvoProfileProxyServiceApiFactory().getUserProfileProxy({ body: { data: { uuid } } })) ?? {},
-    enabled: !!uuid,
-  });
-}
+/**
+ * The creator's profile record, which carries the viewer's block relation to them: the profile service's one
+ * query of a user's page record.
+ */
+export const useCreatorProfile = (uuid: string) => useUserProfileQuery(uuid);
 
 /** What the screen shows around a like request: before it is sent, when it fails, and once it has settled. */
 export interface SceneLikeDisplay {

@@ -45,3 +45,4 @@ export { secondImageAbortController } from './second-edit/fineTune';
 export { useFineTuneImgs } from './second-edit/queries';
 export { trackExpose } from './wizard/pageEvents';
 export { useGeneratedCount } from './wizard/queries';
+export { MURVOR_LIST_STALE_MS, murvorListKey } from './murvorListKey';

@@ -13,6 +13,7 @@ import { getPlotVideoListBySceneId } from '../../plot-video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list, type WireRecord } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
+import { ownPlotPicturesQuery } from './storyImages';
 
 export interface DriftMultiDetailArgs {
   sceneId: string;
@@ -164,11 +165,21 @@ export function driftMultiDetailQuery({
   };
 }
 
-/** The items of one album, every loaded page in order. */
+/**
+ * The items of one album, every loaded page in order. The scene's own plot pictures are the scene's one
+ * illustration list, which the story images screen, the illustration album and the background manager read.
+ */
 export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
-  const query = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!args.sceneId });
   const sceneId = args.sceneId;
-  const datas = useMemo(() => (query.data ? query.data.pages.flatMap((p) => p.items) : undefined), [query.data]);
+  const ownPlot =
+    args.type === ContentType.Image_Plot &&
+    (args.filterType ?? FilterTypeFromVideo.created) === FilterTypeFromVideo.created;
+  const album = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!sceneId && !ownPlot });
+  const plot = useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: !!sceneId && ownPlot });
+  const query = ownPlot ? plot : album;
+  const albumItems = useMemo(() => album.data?.pages.flatMap((p) => p.items), [album.data]);
+  const plotItems = useMemo(() => plot.data?.pages.flatMap((p) => list(p.items)), [plot.data]);
+  const datas = ownPlot ? plotItems : albumItems;
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   return {
     datas,

@@ -1,6 +1,6 @@
 // The paged query the Driftlore lists share, held in the query cache.
 import { useCallback, useMemo } from 'react';
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import type { WireRecord } from '../payloads';
 
 export interface PagedItems<T = WireRecord> {
@@ -26,6 +26,11 @@ export function usePagedQuery<T = WireRecord>(
     enabled,
     staleTime: 30_000,
   });
+  return usePagedView(q);
+}
+
+/** A paged query as the Driftlore lists read it: its loaded items in order, paging, refreshing and its states. */
+export function usePagedView<T>(q: UseInfiniteQueryResult<InfiniteData<{ items: T[] }, unknown>>) {
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = q;
   return {
     data: useMemo(() => (q.data ? q.data.pages.flatMap((p) => p.items) : undefined), [q.data]),

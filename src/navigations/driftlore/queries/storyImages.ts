@@ -1,19 +1,19 @@
 // The story images screen's lists: the own and unlocked comics and plot pictures, and the original image.
 import { useMemo } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { pageAfter } from '../../../core/query';
 import {
   HaldrinServiceReqRole,
   ProxyHaldrinServiceApiFactory,
   type HaldrinServiceMaterialOrderType,
   type HaldrinServiceMaterialStatus,
   type HaldrinServiceMaterialType,
-  type IllustrationItem,
 } from '../../../services/scene';
 import { fetchSceneIllustrationPage, sceneIllustrationPagesKey } from '../../picture-viewer';
 import { murvorDetailQuery } from '../../ugc';
 import { recordsOf as list, textOf } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
-import { usePagedQuery } from './pagedQuery';
+import { usePagedQuery, usePagedView } from './pagedQuery';
 
 const pageRecord = (p: number) => ({ page: p + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
 
@@ -27,22 +27,25 @@ export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId:
   });
 
 /**
- * The scene's own plot pictures: the scene's one paged illustration list (pages from 1), which the
- * illustration album and the background manager read too.
- * @public
+ * The scene's own plot pictures as pages: the scene's one paged illustration list (pages from 1), which the
+ * illustration album and the background manager read too, fresh for as long as the list's key says.
  */
-export function useImagePlotDetailFromReading({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
-  const q = usePagedQuery<IllustrationItem>(
-    sceneIllustrationPagesKey(sceneId),
-    isActive && !!sceneId,
-    async (p) => {
-      const r = await fetchSceneIllustrationPage(sceneId, p, ALBUM_PAGE_SIZE);
+export const ownPlotPicturesQuery = (sceneId: string) =>
+  infiniteQueryOptions({
+    queryKey: sceneIllustrationPagesKey(sceneId),
+    queryFn: async ({ pageParam }) => {
+      const r = await fetchSceneIllustrationPage(sceneId, pageParam, ALBUM_PAGE_SIZE);
       return { ...r, items: r.items ?? [] };
     },
-    1,
-  );
-  const items = q.data;
-  return { ...q, data: useMemo(() => items && list(items), [items]) };
+    initialPageParam: 1,
+    getNextPageParam: pageAfter,
+  });
+
+/** The scene's own plot pictures, every loaded page in order. @public */
+export function useImagePlotDetailFromReading({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
+  const view = usePagedView(useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: isActive && !!sceneId }));
+  const items = view.data;
+  return { ...view, data: useMemo(() => items && list(items), [items]) };
 }
 
 /** @public */

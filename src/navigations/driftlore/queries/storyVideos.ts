@@ -1,13 +1,15 @@
 // The story's videos for the chat side bar: its plot videos, the author's own background videos and the
 // background videos a reader sees, each a paged list.
 import { useRef } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
-import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import { HaldrinVideoCoCreatorType } from '../../../services/video';
 import { getPlotVideoListBySceneId } from '../../plot-video';
-import { FilterTypeFromVideo } from '../kinds';
+import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
-import { usePagedQuery } from './pagedQuery';
+import { driftMultiDetailQuery } from './multiDetail';
+import { usePagedQuery, usePagedView } from './pagedQuery';
 
 /** @public */
 export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sceneId?: string; isActive?: boolean }) {
@@ -17,7 +19,7 @@ export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sc
   });
 }
 
-/** @public */
+/** The author's own background videos: the own background video album's one query. @public */
 export function useVideoBgFromNovelAuthorSelf({
   sceneId = '',
   isActive = false,
@@ -25,15 +27,11 @@ export function useVideoBgFromNovelAuthorSelf({
   sceneId?: string;
   isActive?: boolean;
 }) {
-  return usePagedQuery(['useVideoBgFromNovelAuthorSelf', sceneId], isActive && !!sceneId, async (p) => {
-    const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({
-      body: {
-        data: { sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE, coCreatorType: HaldrinVideoCoCreatorType.Creator },
-      },
-    });
-    const items = list(reply?.videos);
-    return { items, hasNext: items.length >= ALBUM_PAGE_SIZE };
+  const q = useInfiniteQuery({
+    ...driftMultiDetailQuery({ sceneId, type: ContentType.Video_bg, filterType: FilterTypeFromVideo.created }),
+    enabled: isActive && !!sceneId,
   });
+  return usePagedView(q);
 }
 
 /** @public */

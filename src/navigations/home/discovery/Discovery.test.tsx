@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
-import { queryClient } from '../../../core/query';
+import { queryClient, resetUserQueries } from '../../../core/query';
 import { Discovery } from './Discovery';
 import '../locales';
 import { flushInAct as flush } from '../../../test/flush';
@@ -51,6 +51,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  cleanup();
+  queryClient.clear();
   contextUserId.userId = '';
   vi.clearAllMocks();
 });
@@ -61,6 +63,7 @@ describe('the discovery feed', () => {
     let valid!: (v: SceneReply<'getProxySceneConfigDetail'>) => void;
     api.getProxySceneConfigDetail.mockReturnValue(new Promise((r) => (valid = r)));
     render(<Discovery navigation={navigation} />);
+    await vi.waitFor(() => expect(api.getProxySceneConfigListV2).toHaveBeenCalled());
     await flush();
     const request = api.getProxySceneConfigListV2.mock.calls[0][0].body.data;
     expect(Object.keys(request ?? {})).toEqual(['page', 'reqEvent', 'categoryTag', 'recSessionId', 'adId']);
@@ -123,13 +126,30 @@ describe('the discovery feed', () => {
     expect(api.getProxySceneConfigListV2).toHaveBeenCalledTimes(2);
   });
 
-  it('tags that cannot load say so, and Retry loads them and the first category', async () => {
+  it('tags that cannot load say so with Retry, the failure held by the query cache; Retry asks again once and loads the first category', async () => {
     api.getProxyAllTags.mockRejectedValueOnce(Object.assign(new Error('down'), { code: -1 }));
     render(<Discovery navigation={{ navigate: vi.fn() }} />);
-    await flush();
-    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+    expect(await screen.findByText('Check your connection and try again.')).toBeTruthy();
+    expect(toast.showError).toHaveBeenCalledExactlyOnceWith(
+      'Network connection failed. Please check your network and try again.(-1)',
+    );
+    expect(queryClient.getQueryState(['getProxyAllTags'])?.status).toBe('error');
+
+    let answer!: (tags: SceneReply<'getProxyAllTags'>) => void;
+    api.getProxyAllTags.mockReturnValueOnce(new Promise((r) => (answer = r)));
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    // the skeleton again while the tags are asked for
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    answer([{ id: 'recommend', name: 'For you' }]);
     expect(await screen.findByRole('button', { name: 'Name a' })).toBeTruthy();
+    expect(api.getProxyAllTags).toHaveBeenCalledTimes(2);
+    expect(toast.showError).toHaveBeenCalledTimes(1);
+
+    // a change of user leaves the tags, and the feed, as they are
+    await resetUserQueries();
+    await flush();
+    expect(screen.getByRole('button', { name: 'Name a' })).toBeTruthy();
     expect(api.getProxyAllTags).toHaveBeenCalledTimes(2);
   });
 

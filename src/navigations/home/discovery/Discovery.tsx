@@ -46,7 +46,7 @@ import { previewVideoUrl, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
-import { feedCategories, getSceneValid, loadCategoryPage, readAllTags, readUserInitialTag } from './queries';
+import { feedCategories, getSceneValid, loadCategoryPage, readUserInitialTag, useAllTags } from './queries';
 // the plain read, not the index: the hook beside it stays out of Home's first frame
 import { readUserRecord } from '../../../components/signed-in-user/queries/userRecord';
 import { homeLazyPages } from '../tabs/lazyPages';
@@ -65,6 +65,7 @@ import { afterFirstFrame, afterNextFrame, onDemandScreen } from '../../../core/n
 import { useIsScreenFocused } from '../../../core/navigation/useOnFocus';
 
 const WATCH_TIMER = 'novel_list_watched';
+const NO_TAGS: SceneTag[] = [];
 const NEXT_PAGE_MIN_MS = 500;
 const accounts = new AccountService();
 
@@ -118,7 +119,9 @@ const FeedPages = onDemandScreen<FeedPagesProps>(
 
 export function Discovery({ navigation, visible = true }: { navigation: DiscoveryNavigation; visible?: boolean }) {
   const { state, dispatch } = useReducerContext();
-  const [tags, setTags] = useState<SceneTag[]>([]);
+  // the tag bar's tags, loading and failure are the query cache's
+  const tagsQuery = useAllTags();
+  const tags = tagsQuery.data ?? NO_TAGS;
   const [current, setCurrent] = useState(0);
   const [refreshingKey, setRefreshingKey] = useState<string | undefined>();
   const isMember = useMembershipStore((s) => s.isMember);
@@ -190,34 +193,23 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
   );
 
   // The tags, then the first category; a failed load says so in place of the pages, with Retry.
-  const [tagsLoad, setTagsLoad] = useState<{ attempt: number; failedCode?: unknown; loaded?: boolean }>({
-    attempt: 0,
-  });
+  const tagsRead = tagsQuery.data;
   useEffect(() => {
-    let alive = true;
-    // a failed load shows its toast inside
-    void (async () => {
-      try {
-        const list = await readAllTags();
-        if (!alive) return;
-        live.current.tags = list;
-        setTags(list);
-        setTagsLoad((l) => ({ ...l, loaded: true }));
-        timerPool.addTimer({ event: WATCH_TIMER });
-        if (list.length && list[0].id !== 'anime') void loadFirst(0);
-      } catch (error) {
-        const code = codeOf(error);
-        if (!alive) return;
-        Toast.showError(
-          `${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code)}`,
-        );
-        setTagsLoad((l) => ({ ...l, failedCode: code ?? ErrorCode.UnknownError }));
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [loadFirst, tagsLoad.attempt]);
+    if (!tagsRead) return;
+    timerPool.addTimer({ event: WATCH_TIMER });
+    if (tagsRead.length && tagsRead[0].id !== 'anime') void loadFirst(0);
+  }, [tagsRead, loadFirst]);
+  const tagsFailed = tagsRead ? null : tagsQuery.error;
+  const tagsFailedCode = tagsFailed ? (codeOf(tagsFailed) ?? ErrorCode.UnknownError) : undefined;
+  useEffect(() => {
+    if (!tagsFailed) return;
+    const code = codeOf(tagsFailed);
+    Toast.showError(
+      `${t(isNetworkCode(code) ? 'network_connection_error' : 'get_novel_list_failed')}${formatCode(code)}`,
+    );
+  }, [tagsFailed]);
+  const { refetch: refetchTags } = tagsQuery;
+  const retryTags = useCallback(() => void refetchTags({ cancelRefetch: false }), [refetchTags]);
 
   // The campaign move to the comic page, once per install.
   useEffect(
@@ -474,13 +466,13 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
           retryFns={retryFns}
           onGoDiscovery={onGoDiscovery}
         />
-      ) : tagsLoad.failedCode !== undefined ? (
+      ) : tagsFailedCode !== undefined ? (
         <LoadFailedState
-          hint={t(isNetworkCode(tagsLoad.failedCode) ? 'state_check_connection' : 'state_try_again')}
-          onRetry={() => setTagsLoad((l) => ({ attempt: l.attempt + 1 }))}
+          hint={t(isNetworkCode(tagsFailedCode) ? 'state_check_connection' : 'state_try_again')}
+          onRetry={retryTags}
           blockStyle={styles.failed}
         />
-      ) : tagsLoad.loaded ? null : (
+      ) : tagsRead ? null : (
         // the categories are on their way
         <SkeletonList />
       )}

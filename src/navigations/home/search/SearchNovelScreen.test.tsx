@@ -96,7 +96,9 @@ describe('the search page', () => {
     });
     await search('dragon');
     expect(await screen.findByRole('button', { name: /Dragon\s*Tale/ })).toBeTruthy();
-    expect(queryClient.getQueryData(['searchStories', 'dragon', 'recommend'])).toBeTruthy();
+    expect(
+      queryClient.getQueryData(['searchProxySceneAndCreator', 'searchStories', 'dragon', 'recommend']),
+    ).toBeTruthy();
     api.searchProxySceneAndCreator.mockResolvedValueOnce({
       sceneData: { configList: [{ sceneId: 's2', sceneName: 'Ghost Ship' }] },
     });
@@ -104,7 +106,9 @@ describe('the search page', () => {
     expect(await screen.findByRole('button', { name: /Ghost\s*Ship/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Dragon\s*Tale/ })).toBeNull();
     view.unmount();
-    expect(queryClient.getQueryCache().findAll({ queryKey: ['searchStories'] })).toEqual([]);
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['searchProxySceneAndCreator', 'searchStories'] })).toEqual(
+      [],
+    );
   });
 
   it.each([

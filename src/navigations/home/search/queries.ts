@@ -17,20 +17,13 @@ import {
   type SceneTag,
   type SearchSceneAndCreatorReply,
 } from '../../../services/scene';
+import { sceneSearchKey } from '../../../components/scene-search';
+import { allTagsQuery } from '../discovery/queries';
 import { SEARCH_PAGE_SIZE } from './searchModel';
-
-const searchTagsOptions = queryOptions({
-  queryKey: ['getProxyAllTags'],
-  queryFn: async () => (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [],
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  gcTime: 0,
-});
 
 /** Every story category (the tag bar's tags), read when the page opens; a failure leaves none. */
 export function useSearchTagsQuery() {
-  return useQuery(searchTagsOptions, queryClient);
+  return useQuery(allTagsQuery, queryClient);
 }
 
 /**
@@ -38,11 +31,12 @@ export function useSearchTagsQuery() {
  * none has answered yet. A failure leaves none.
  */
 export const readSearchTags = async (): Promise<SceneTag[]> => {
-  const tags = await queryClient.ensureQueryData(searchTagsOptions).catch(() => []);
+  const tags = await queryClient.ensureQueryData(allTagsQuery).catch(() => []);
   return Array.isArray(tags) ? tags : [];
 };
 
-const storySearchKey = (query: string, categoryId: string) => ['searchStories', query, categoryId] as const;
+const STORY_SEARCH = 'searchStories';
+const storySearchKey = (query: string, categoryId: string) => sceneSearchKey(STORY_SEARCH, query, categoryId);
 
 /**
  * The stories found for the query under one category (the request's filter), read afresh into the entry of
@@ -57,7 +51,7 @@ export function readStorySearch(data: SearchSceneAndCreatorData, categoryId: str
 }
 
 /** Forgets every story search the page read. */
-export const forgetStorySearches = () => queryClient.removeQueries({ queryKey: ['searchStories'] });
+export const forgetStorySearches = () => queryClient.removeQueries({ queryKey: sceneSearchKey(STORY_SEARCH) });
 
 /** The stories of each category searched for the query, by category id, as the last reads left them. */
 export function useStorySearchResults(query: string, categoryIds: readonly string[]): Record<string, SceneConfig[]> {

@@ -1,6 +1,7 @@
 // The picture albums' pages: the user's illustration and comic albums, one card per scene, and one scene's
 // illustrations and comic pages. Pages of 15 counted from 1, one at a time, with the global loading
-// overlay; each opening reads afresh.
+// overlay; each opening reads afresh, but for a scene's illustrations while another screen holds a fresh
+// answer of that list.
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Loading } from '../../../components/ui';

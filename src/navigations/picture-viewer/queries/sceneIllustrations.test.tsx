@@ -16,7 +16,7 @@ vi.mock('../../../services/scene', async (o) => {
 
 const { useSceneIllustrations } = await import('./albums');
 const { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } = await import('../materialPrivacy');
-const { useImagePlotDetailFromReading } = await import('../../driftlore');
+const { ContentType, useDriftMultiDetail, useImagePlotDetailFromReading } = await import('../../driftlore');
 const { usePictureSourcePages, usePictureSourcePreview } =
   await import('../../reading/component/reading/bg-manage/queries');
 
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe("a scene's illustrations", () => {
-  it('the album, the story images screen and the background manager read one list under one key', async () => {
+  it('the album, the story images screen and its grid, and the background manager read one list under one key and one freshness', async () => {
     m.list.mockImplementation(async ({ body }) => ({
       illustrations: [illustration(`p${body.data?.page?.pageSize}`)],
       page: { hasNext: false },
@@ -44,6 +44,7 @@ describe("a scene's illustrations", () => {
       () => ({
         album: useSceneIllustrations('s1'),
         story: useImagePlotDetailFromReading({ sceneId: 's1', isActive: true }),
+        grid: useDriftMultiDetail({ sceneId: 's1', type: ContentType.Image_Plot }),
         manager: usePictureSourcePages('plotImage', 's1'),
         preview: usePictureSourcePreview('plotImage', 's1'),
       }),
@@ -52,6 +53,7 @@ describe("a scene's illustrations", () => {
     await waitFor(() => {
       expect(result.current.album.items).toHaveLength(1);
       expect(result.current.story.data).toHaveLength(1);
+      expect(result.current.grid.datas).toHaveLength(1);
       expect(result.current.manager.items).toEqual([{ url: 'p15.png', id: 'p15' }]);
       expect(result.current.preview.data).toEqual([{ url: 'p8.png', id: 'p8' }]);
     });
@@ -60,10 +62,21 @@ describe("a scene's illustrations", () => {
       { page: 1, pageSize: 8, hasNext: true },
     ]);
 
+    // one freshness for every read of the list: another reader opening now asks nothing
+    const reads = () => queryClient.getQueryCache().findAll({ queryKey: ['sceneIllustrations', 's1'] });
+    expect(reads().flatMap((q) => q.observers.map((o) => o.options.staleTime))).toEqual([
+      30_000, 30_000, 30_000, 30_000, 30_000,
+    ]);
+    const again = renderHook(
+      () => ({ album: useSceneIllustrations('s1'), manager: usePictureSourcePages('plotImage', 's1') }),
+      { wrapper },
+    );
+    await waitFor(() => expect(again.result.current.album.items).toHaveLength(1));
+    expect(m.list).toHaveBeenCalledTimes(2);
+
     // an unlock or a deletion reaches every read of the list, the first look included
     refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS);
-    const reads = queryClient.getQueryCache().findAll({ queryKey: ['sceneIllustrations', 's1'] });
-    expect(reads).toHaveLength(2);
-    expect(reads.every((q) => q.state.isInvalidated)).toBe(true);
+    expect(reads()).toHaveLength(2);
+    expect(reads().every((q) => q.state.isInvalidated)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 // One scene's illustrations, the one list the illustration album, the story images screen and the
 // background manager all read: pages of 15 counted from 1 under one key, and a first look of a few under
-// the same prefix, so that one invalidation reaches every read of the list.
+// the same prefix, so that one invalidation reaches every read of the list and one freshness holds for all.
 import type { QueryKey } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
 import { ProxyHaldrinServiceApiFactory, type IllustrationItem } from '../../../services/scene';
@@ -10,6 +10,11 @@ const SCENE_ILLUSTRATION_PAGE_SIZE = 15;
 
 const sceneIllustrationsPrefix = (sceneId?: string): QueryKey =>
   sceneId ? ['sceneIllustrations', sceneId] : ['sceneIllustrations'];
+
+/** How long an answer serves every read of the list before the next one asks again. */
+const SCENE_ILLUSTRATIONS_FRESH_MS = 30_000;
+// the list's freshness is its key's: no reader sets one of its own
+queryClient.setQueryDefaults(sceneIllustrationsPrefix(), { staleTime: SCENE_ILLUSTRATIONS_FRESH_MS });
 
 /** The paged list's key: its pages hold `SceneIllustrationPage`s, the first asked as page 1. */
 export const sceneIllustrationPagesKey = (sceneId: string) => ['sceneIllustrations', sceneId, 'pages'] as const;

@@ -10,6 +10,7 @@ import { codeOf } from '../../../core/errors';
 import { HaldrinUGCV2ProxyApiFactory, type HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';
 import { VantacrestUGCProxyServiceApiFactory } from '../../../services/vantacrest-ugc';
 import { useOperation } from '../creation/queries';
+import { MURVOR_LIST_STALE_MS, murvorListKey } from '../murvorListKey';
 import {
   checkUgcSceneInfo,
   exchangeOpportunity,
@@ -60,11 +61,12 @@ export function useVisibleSetting(visibility: HaldrinUgcV2SceneVisibility, scene
 
 export function useListScenes(userId: string, key = 'qwer') {
   return useQuery({
-    queryKey: ['ugcList', key],
+    queryKey: murvorListKey('ugcList', key),
     queryFn: async () =>
       (await HaldrinUGCV2ProxyApiFactory().listMurvors({
         body: { data: { page: 0, pageSize: 0, userUuid: userId } },
       })) ?? null,
+    staleTime: MURVOR_LIST_STALE_MS,
   });
 }
 

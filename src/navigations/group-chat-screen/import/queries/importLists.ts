@@ -5,6 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { contextUserId } from '../../../../core/context';
 import { APP_ID } from '../../../../core/env';
 import { askedUntilAnswered } from '../../../../core/query';
+import { SCENE_SEARCH_STALE_MS, sceneSearchKey } from '../../../../components/scene-search';
+import { MURVOR_LIST_STALE_MS, murvorListKey } from '../../../ugc';
 import {
   HaldrinServiceSceneScriptType,
   ProxyHaldrinServiceApiFactory,
@@ -211,7 +213,7 @@ export const fetchWorldSettingList = async () => toWorldSettingList(await getWor
 const createdKey = (
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
   visibility: string = HaldrinUgcV2SceneVisibility.Unknown,
-) => ['useGetUserCreatedCharactersQuery', pageSize, visibility];
+) => [...murvorListKey('useGetUserCreatedCharactersQuery', pageSize, visibility)];
 const chattedKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE) => ['useGetUserChattedCharactersQuery', pageSize];
 export const recentKey = (
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
@@ -219,14 +221,10 @@ export const recentKey = (
 ) => ['useGetRecentChatListQuery', pageSize, listType];
 const followersKey = (pageSize = GROUP_IMPORT_USER_PAGE_SIZE) => ['useGetUserFollowersQuery', pageSize];
 const characterSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
-  'useSearchGroupImportCharactersQuery',
-  keyword.trim(),
-  pageSize,
+  ...sceneSearchKey('useSearchGroupImportCharactersQuery', keyword.trim(), pageSize),
 ];
 const userSearchKey = (keyword: string, pageSize = GROUP_IMPORT_SEARCH_PAGE_SIZE) => [
-  'useSearchGroupImportUsersQuery',
-  keyword.trim(),
-  pageSize,
+  ...sceneSearchKey('useSearchGroupImportUsersQuery', keyword.trim(), pageSize),
 ];
 const worldSettingKey = ['useGetWorldSettingListQuery'];
 
@@ -275,7 +273,7 @@ export function useGetUserCreatedCharactersQuery({
   const r = usePagedList(
     createdKey(pageSize, visibility),
     (page) => fetchUserCreatedCharacters({ page, pageSize, visibility }),
-    { first: 1, enabled, staleTime: LIST_STALE_MS },
+    { first: 1, enabled, staleTime: MURVOR_LIST_STALE_MS },
   );
   return shape(r, 'murvors');
 }
@@ -365,7 +363,7 @@ export function useSearchGroupImportCharactersQuery({
   const r = usePagedList(
     characterSearchKey(kw, pageSize),
     (page) => searchGroupImportCharacters({ keyword: kw, page }),
-    { first: 0, enabled: enabled && !!kw, staleTime: 0 },
+    { first: 0, enabled: enabled && !!kw, staleTime: SCENE_SEARCH_STALE_MS },
   );
   return { ...shape(r, 'list'), data: r.entries };
 }
@@ -382,7 +380,7 @@ export function useSearchGroupImportUsersQuery({
   const r = usePagedList(
     userSearchKey(kw, pageSize),
     (page) => searchGroupImportUsers({ keyword: kw, page, pageSize }),
-    { first: 0, enabled: enabled && !!kw, staleTime: 0 },
+    { first: 0, enabled: enabled && !!kw, staleTime: SCENE_SEARCH_STALE_MS },
   );
   return { ...shape(r, 'list'), data: r.entries };
 }

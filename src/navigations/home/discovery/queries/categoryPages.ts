@@ -1,5 +1,5 @@
 // The feed's list of one category as its grid reads it: the state the feed keeps in the query cache. Apart
-// from the feed's other reads, which its first frame takes without react-query's hook code.
+// from the feed's other reads, as only the grids, which come after the feed's first frame, read it.
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
 import type { CategoryState } from '../feedModel';

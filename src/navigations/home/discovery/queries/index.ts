@@ -1,8 +1,8 @@
 // The discovery feed's reads: the pages of each category, held in the query cache as the feed's lists of
 // them (its grids read them there through the hook beside this file); whether a tapped scene may open (asked
-// straight, each answer for one request); and through the cache the tag bar's tags and, for the new-user
-// reception check, the user's initial gender preference, each read afresh when asked.
-import type { QueryKey } from '@tanstack/react-query';
+// straight, each answer for one request); the tag bar's tags, the cache's one query of them; and through the
+// cache, for the new-user reception check, the user's initial gender preference, read afresh when asked.
+import { queryOptions, useQuery, type QueryKey } from '@tanstack/react-query';
 import { queryClient, readAfresh } from '../../../../core/query';
 import type { CategoryHolder, CategoryState, FeedModel, ListRequest } from '../feedModel';
 import {
@@ -12,14 +12,23 @@ import {
   type SceneConfigListReply,
 } from '../../../../services/scene';
 
-// Kept a function the feed calls: a query hook here would bring react-query's hook code into Home's first frame.
-/** Every tag of the tag bar; rejects with the service error. */
-export async function readAllTags() {
-  return readAfresh(
-    ['getProxyAllTags'],
-    async () => (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [],
-  );
-}
+/**
+ * Every tag of the tag bar, which the search page offers as its categories too: read afresh by each screen
+ * that opens with them, a failure left to that screen (no retry of its own). The tags are everyone's, so a
+ * change of user keeps them.
+ */
+export const allTagsQuery = queryOptions({
+  queryKey: ['getProxyAllTags'],
+  queryFn: async () => (await ProxyHaldrinServiceApiFactory().getProxyAllTags({ body: { data: {} } })) ?? [],
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  gcTime: 0,
+  meta: { keptAcrossUsers: true },
+});
+
+/** The tag bar's tags as the cache holds them, with its loading and failure states. */
+export const useAllTags = () => useQuery(allTagsQuery, queryClient);
 
 // The reception check's reads stay functions: their answers only decide whether the reception shows (the
 // user's record, for its creation time, is the signed-in user's one query).

@@ -1,0 +1,7 @@
+// Every list read through ListMurvors (the wizard's created scenes, the group import's created characters)
+// is kept under this one key family and one freshness, so that one invalidation reaches all of them and an
+// answer serves each for as long; each reader adds what its request is made of.
+export const murvorListKey = (...parts: readonly unknown[]) => ['listMurvors', ...parts] as const;
+
+/** How long an answer of a Murvor list serves its readers before the next one asks again. */
+export const MURVOR_LIST_STALE_MS = 60_000;
