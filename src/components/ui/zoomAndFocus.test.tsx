@@ -122,7 +122,9 @@ describe('sizes in a zoomed window', () => {
       </>,
     );
     const limited = () =>
-      ['Kit text', 'Kit title', 'Plain text'].map((text) => getComputedStyle(getByText(text)).textOverflow === 'ellipsis');
+      ['Kit text', 'Kit title', 'Plain text'].map(
+        (text) => getComputedStyle(getByText(text)).textOverflow === 'ellipsis',
+      );
     // what changes, as the reader does it, -> whether the texts are cut to their lines
     const steps: Array<[string, () => void, boolean]> = [
       ['zoomed in', () => resizeTo(195), false],
