@@ -44,16 +44,32 @@ export function largeText(scale = accessibility.textScale(), width = Dimensions.
   return scale > 1 || (width > 0 && width < NARROWEST_PHONE);
 }
 
+// What watches the window's size and the reader's text size; one subscription to each serves them all.
+const roomWatchers = new Set<() => void>();
+let stopWatchingRoom: (() => void) | undefined;
+
 /**
  * Calls `onChange` whenever the window's size or the reader's text size changes (a zoom, the setting raised
  * while a screen is open). Gives the stop.
  */
 function watchTextRoom(onChange: () => void): () => void {
-  const sizes = Dimensions.addEventListener('change', onChange);
-  const scale = accessibility.watchTextScale(onChange);
+  roomWatchers.add(onChange);
+  if (!stopWatchingRoom) {
+    const changed = () => {
+      for (const watcher of [...roomWatchers]) watcher();
+    };
+    const sizes = Dimensions.addEventListener('change', changed);
+    const scale = accessibility.watchTextScale(changed);
+    stopWatchingRoom = () => {
+      sizes.remove();
+      scale();
+    };
+  }
   return () => {
-    sizes.remove();
-    scale();
+    roomWatchers.delete(onChange);
+    if (roomWatchers.size > 0) return;
+    stopWatchingRoom?.();
+    stopWatchingRoom = undefined;
   };
 }
 
