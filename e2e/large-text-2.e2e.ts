@@ -4,7 +4,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { backendUrl, closeBrowser, PHONE } from './harness';
-import { contentIn, drawnCutsOf, openPartyRoom, overlapOf, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import {
+  brokenWordsOf,
+  contentIn,
+  drawnCutsOf,
+  openPartyRoom,
+  overlapOf,
+  pathOf,
+  readerPage,
+  ZOOMED_PHONE,
+} from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -22,24 +31,8 @@ async function open(app: App, route: string): Promise<void> {
   await contentIn(app.page, app.inFlight, route);
 }
 
-/** The words of the page's level-1 headings drawn over more than one line, however wide the word. */
-async function brokenHeadingWords(page: Page): Promise<string[]> {
-  return page.locator('[role="heading"][aria-level="1"]:visible, h1:visible').evaluateAll((els) =>
-    els.flatMap((el) => {
-      const broken: string[] = [];
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let n = walker.nextNode(); n; n = walker.nextNode())
-        for (const m of (n.textContent ?? '').matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(n, m.index);
-          range.setEnd(n, m.index + m[0].length);
-          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
-          if (lines.size > 1) broken.push(`the heading "${el.textContent}" breaks "${m[0]}" over ${lines.size} lines`);
-        }
-      return broken;
-    }),
-  );
-}
+/** The page's level-1 headings, as drawn. */
+const topHeadings = (page: Page) => page.locator('[role="heading"][aria-level="1"]:visible, h1:visible');
 
 const MURVOR_NAMES = ['Professor Hale', 'The Clockwork Heir', 'The Night Librarian', 'Sable, Thief of Crowns'];
 const LIKED_NAMES = [
@@ -71,7 +64,7 @@ describe('texts drawn whole in large text, on the screens that held cards and ti
 
       for (const route of ['CouponScreen', 'Comment', 'AwardMetadataListScreen']) {
         await open(app, route);
-        problems.push(...(await brokenHeadingWords(page)).map((line) => `${route}: ${line}`));
+        problems.push(...(await brokenWordsOf(topHeadings(page))).map((line) => `${route}: ${line}`));
       }
 
       await open(app, 'HomeScreen');
@@ -96,7 +89,7 @@ describe('texts drawn whole in large text, on the screens that held cards and ti
       const { page } = app;
       await openPartyRoom(app);
       expect(await drawnCutsOf(page, ['Academy of Storms'])).toEqual([]);
-      expect(await brokenHeadingWords(page)).toEqual([]);
+      expect(await brokenWordsOf(topHeadings(page))).toEqual([]);
       expect([...app.errors, ...app.consoleErrors]).toEqual([]);
       await app.context.close();
     },

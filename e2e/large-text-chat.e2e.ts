@@ -15,7 +15,7 @@ import {
   typeInto,
   userUuidOf,
 } from './harness';
-import { drawnCutsOf, overlapOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import { brokenWordsOf, drawnCutsOf, overlapOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -27,23 +27,6 @@ const DOUBLED = [
 ] as const;
 
 type App = Awaited<ReturnType<typeof readerPage>>;
-
-/** The words of a text drawn over more than one line, however wide the word. */
-function brokenWords(text: Locator): Promise<string[]> {
-  return text.evaluate((el) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n; n = walker.nextNode())
-      for (const m of (n.textContent ?? '').matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(n, m.index);
-        range.setEnd(n, m.index + m[0].length);
-        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
-        if (lines.size > 1) broken.push(`"${el.textContent}" breaks "${m[0]}" over ${lines.size} lines`);
-      }
-    return broken;
-  });
-}
 
 /**
  * Where an empty field shows less of its placeholder than the placeholder's lines: the placeholder laid out
@@ -100,7 +83,7 @@ describe('the story chat with the text size doubled', () => {
       const like = page.getByRole('button', { name: /^Like/ });
       const problems = [
         ...(await drawnCutsOf(page, ['The Lighthouse Keeper', 'Elias'])),
-        ...(await brokenWords(title)),
+        ...(await brokenWordsOf(title)),
         ...(await overlapOf(title.locator('..').getByText('Elias', { exact: true }), like.getByText(/^\d/))),
         ...(await hiddenPlaceholder(field)),
       ];

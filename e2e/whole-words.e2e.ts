@@ -4,7 +4,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, button, closeBrowser, enterChat, fingerTap, settled, shot } from './harness';
-import { contentIn, openPartyRoom, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import { brokenWordsOf, contentIn, openPartyRoom, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -12,35 +12,11 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
  * For each text, what keeps its words whole: the text shown nowhere, or a word of it drawn over more than one
  * line; nothing for a text drawn whole. Each element whose whole text is the given one is looked at.
  */
-function brokenWords(page: Page, texts: string[]): Promise<string[]> {
-  return page.evaluate((texts) => {
-    const found: string[] = [];
-    const norm = (t: string) => t.replace(/\s+/g, ' ').trim();
-    for (const text of texts) {
-      const holders = [...document.querySelectorAll('body *')].filter(
-        (el) =>
-          norm(el.textContent ?? '') === text &&
-          ![...el.children].some((c) => norm(c.textContent ?? '') === text) &&
-          !el.closest('[aria-hidden="true"]') &&
-          el.getBoundingClientRect().width > 2,
-      );
-      if (holders.length === 0) found.push(`"${text}" is not shown`);
-      for (const el of holders) {
-        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-        for (let n = walker.nextNode(); n; n = walker.nextNode())
-          for (const m of (n.textContent ?? '').matchAll(/[^\s\u2010-]+[\u2010-]*/g)) {
-            const range = document.createRange();
-            range.setStart(n, m.index);
-            range.setEnd(n, m.index + m[0].length);
-            const lines = new Set(
-              [...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)),
-            );
-            if (lines.size > 1) found.push(`"${text}" breaks "${m[0]}" over ${lines.size} lines`);
-          }
-      }
-    }
-    return found;
-  }, texts);
+async function brokenWords(page: Page, texts: string[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const text of texts)
+    found.push(...(await brokenWordsOf(page.getByText(text, { exact: true }), { shown: text })));
+  return found;
 }
 
 /** For a field, the words of its placeholder wider than a line of the field, at the font it is drawn in. */

@@ -356,6 +356,34 @@ export async function drawnCutsOf(page: Page, texts: string[]): Promise<string[]
   return (await cutTexts(page, { drawnOnly: true })).filter((line) => texts.some((t) => line.includes(`"${t}`)));
 }
 
+/**
+ * The words drawn over more than one line, however wide the word, of the elements `target` finds, one line
+ * each; nothing where every word keeps to a line. A word ends at a space or after a hyphen, where a line may
+ * break as well. Elements no reader sees (hidden from assistive technology, or a box of a couple of pixels, a
+ * screen reader's text) are left out; with `shown`, that none is left is a fault too, named by `shown`.
+ */
+export async function brokenWordsOf(target: Locator, { shown }: { shown?: string } = {}): Promise<string[]> {
+  const found = await target.evaluateAll((els) => {
+    const seen = els.filter((el) => !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().width > 2);
+    const broken = seen.flatMap((el) => {
+      const lines: string[] = [];
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode())
+        for (const m of (n.textContent ?? '').matchAll(/[^\s\u2010-]+[\u2010-]*/g)) {
+          const range = document.createRange();
+          range.setStart(n, m.index);
+          range.setEnd(n, m.index + m[0].length);
+          const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
+          if (tops.size > 1) lines.push(`"${text}" breaks "${m[0]}" over ${tops.size} lines`);
+        }
+      return lines;
+    });
+    return { count: seen.length, broken };
+  });
+  return shown !== undefined && found.count === 0 ? [`"${shown}" is not shown`] : found.broken;
+}
+
 /** Where two shown things are drawn over each other, whatever lies over them; nothing where they are apart. */
 export async function overlapOf(a: Locator, b: Locator): Promise<string[]> {
   const [ra, rb] = await Promise.all([a.boundingBox(), b.boundingBox()]);

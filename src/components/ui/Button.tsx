@@ -9,10 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { accessibility } from '../../platform/accessibility';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Spinner } from './Spinner';
-import { Text } from './Text';
+import { Text, useTextScale } from './Text';
 import { Colors, colorOf, px2dp } from './tokens';
 import { throttle, useThemeKey } from './seams';
 
@@ -140,9 +139,9 @@ const gradients: Partial<Record<ButtonVariant, string[]>> = {
  * The button's side padding: the design's in a phone's window and wider, less in a narrower one (a zoomed
  * page) and with larger text, where the label needs the room.
  */
-const sides = (design: number): ViewStyle => ({
+const sides = (design: number, scale: number): ViewStyle => ({
   // the label's words grow with the text size, so the sides give way faster than that
-  paddingHorizontal: Math.min(design, px2dp(design) / Math.max(1, accessibility.textScale()) ** 2),
+  paddingHorizontal: Math.min(design, px2dp(design) / Math.max(1, scale) ** 2),
 });
 
 /** A caller's fixed height taken as the least one: the button still grows with a label of large text. */
@@ -175,6 +174,7 @@ export function Button({
   throttleDependency = [],
 }: ButtonProps) {
   const theme = useThemeKey();
+  const scale = useTextScale();
   const small = size === 'small' || variant === 'secondary';
 
   // The throttled handler keeps its window for as long as its dependencies stay the same, but always
@@ -244,12 +244,12 @@ export function Button({
       onPress={onPress}
       style={[
         styles.shape,
-        sides(35),
+        sides(35, scale),
         variantStyles[variant],
         alignment === 'start' ? styles.alignStart : alignment === 'end' ? styles.alignEnd : styles.alignCenter,
         stretch && styles.stretch,
         small && styles.small,
-        small && sides(18),
+        small && sides(18, scale),
         disabled && styles.disabled,
         variant === 'theme' && { backgroundColor: colorOf(theme) },
         variant === 'placeholder' && { backgroundColor: Colors.placeholder },

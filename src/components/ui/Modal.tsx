@@ -11,12 +11,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PlainText } from './Text';
+import { PlainText, useTextScale } from './Text';
 import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';
 import { CloseMdIcon } from './icons';
 import { Colors, px2dp } from './tokens';
-import { accessibility } from '../../platform/accessibility';
 import { longWordWrap } from '../../platform/textWrap';
 import { t } from './seams';
 
@@ -82,7 +81,7 @@ export function Modal({
   const screen = Platform.OS === 'web' ? window : Dimensions.get('screen');
   const hasCancel = !!cancelButtonText;
   // with larger text the dialog's sides give way, faster than its words grow, so the words keep whole
-  const sides = 1 / Math.max(1, accessibility.textScale()) ** 2;
+  const sides = 1 / Math.max(1, useTextScale()) ** 2;
   const hasConfirm = !!confirmButtonText;
   return (
     <>

@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
-import { accessibility } from '../../platform/accessibility';
-import { followTextSize, lineLimit, textRuns } from '../../platform/accessibility/text';
+import { followTextSize, lineLimit, textRuns, useLargeText, useTextScale } from '../../platform/accessibility/text';
 import { fittedStyle, useWholeWords } from '../../platform/textWrap';
 import { colorOf } from './tokens';
 
@@ -12,6 +11,8 @@ export {
   PlainText,
   PlainTextInput,
   roomForText,
+  useLargeText,
+  useTextScale,
 } from '../../platform/accessibility/text';
 
 type TextSize = 'large' | 'medium' | 'small' | 'xsmall' | 'xxsmall' | number;
@@ -91,13 +92,14 @@ export function Text({
   ...rest
 }: TextProps) {
   const computed = textStyle({ size, variant, alignment, capitalization, tone, italic });
-  const scale = accessibility.textScale();
+  const scale = useTextScale();
+  const large = useLargeText();
   const words = useWholeWords(scale, ref);
   return (
     <RNText
       {...rest}
       ref={words.ref}
-      numberOfLines={lineLimit(numberOfLines, scale)}
+      numberOfLines={lineLimit(numberOfLines, large)}
       style={fittedStyle(followTextSize([computed, style], scale), words.fit)}
     >
       {textRuns(children, scale)}
@@ -120,13 +122,14 @@ export function Title({
   ...rest
 }: TextProps) {
   const computed = titleStyle({ size, variant, alignment, capitalization, tone, italic });
-  const scale = accessibility.textScale();
+  const scale = useTextScale();
+  const large = useLargeText();
   const words = useWholeWords(scale, ref);
   return (
     <RNText
       {...rest}
       ref={words.ref}
-      numberOfLines={lineLimit(numberOfLines, scale)}
+      numberOfLines={lineLimit(numberOfLines, large)}
       style={fittedStyle(followTextSize([computed, style], scale), words.fit)}
     >
       {textRuns(children, scale)}

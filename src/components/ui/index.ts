@@ -12,7 +12,17 @@ export {
   IS_XIAOMI_ANDROID_16,
   /** @public */ IS_NOT_ANDROID_8,
 } from './tokens';
-export { largeText, lineLimit, PlainText, PlainTextInput, roomForText, Text, Title } from './Text';
+export {
+  largeText,
+  lineLimit,
+  PlainText,
+  PlainTextInput,
+  roomForText,
+  Text,
+  Title,
+  useLargeText,
+  useTextScale,
+} from './Text';
 export { rgbaText, withAlpha } from './colourText';
 export { FitText } from './FitText';
 export { GradientText } from './GradientText';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { Dimensions, Modal as RNModal, Pressable, Text as RNText, View } from 'react-native';
 import { focusDialog, holdFocus, nameDialog } from '../../platform/accessibility/focusTools.web';
@@ -109,6 +109,40 @@ describe('sizes in a zoomed window', () => {
       }
     } finally {
       accessibilityDouble.setTextScale(1);
+    }
+  });
+
+  it('a text already drawn drops its line limit as the reader zooms in or raises the text size, and takes it back', () => {
+    resizeTo(390);
+    const { getByText, unmount } = render(
+      <>
+        <Text numberOfLines={2}>Kit text</Text>
+        <Title numberOfLines={1}>Kit title</Title>
+        <PlainText numberOfLines={1}>Plain text</PlainText>
+      </>,
+    );
+    const limited = () =>
+      ['Kit text', 'Kit title', 'Plain text'].map(
+        (text) => getComputedStyle(getByText(text)).textOverflow === 'ellipsis',
+      );
+    // what changes, as the reader does it, -> whether the texts are cut to their lines
+    const steps: Array<[string, () => void, boolean]> = [
+      ['zoomed in', () => resizeTo(195), false],
+      ['zoomed out', () => resizeTo(390), true],
+      ['text size doubled', () => accessibilityDouble.setTextScale(2), false],
+      ['text size back', () => accessibilityDouble.setTextScale(1), true],
+    ];
+    try {
+      for (const [step, change, cut] of steps) {
+        act(() => {
+          change();
+          window.dispatchEvent(new Event('resize'));
+        });
+        expect(limited(), step).toEqual([cut, cut, cut]);
+      }
+    } finally {
+      accessibilityDouble.setTextScale(1);
+      unmount();
     }
   });
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { CheckCircleIcon, CheckEmptyIcon, Colors, largeText, StateBlock, Text, px2dp } from '../../components/ui';
+import { CheckCircleIcon, CheckEmptyIcon, Colors, px2dp, StateBlock, Text, useLargeText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -36,7 +36,7 @@ export function ChooseNovelList() {
   const navigation = useNavigation<AppNavigation>();
   const { bottom } = useSafeInsets();
   const { list, loading, reload, onEnd } = useMurvorPages();
-  const large = largeText();
+  const large = useLargeText();
   const [selection, setSelection] = useState<MurvorSelection | undefined>(undefined);
   const emptyReported = useRef(false);
 

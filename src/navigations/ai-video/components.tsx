@@ -17,16 +17,16 @@ import {
   Colors,
   EmptyIconIcon,
   IconLockIcon,
-  ShareIcon,
-  StateBlock,
-  Text,
-  VideoPlayIcon,
-  largeText,
   px2dp,
   px2sp,
   RefreshControl,
+  ShareIcon,
+  StateBlock,
+  Text,
+  useLargeText,
+  useTextScale,
+  VideoPlayIcon,
 } from '../../components/ui';
-import { accessibility } from '../../platform/accessibility';
 import { LinearGradient } from '../../platform/linearGradient';
 import { CustomVideo } from '../../components/video';
 
@@ -115,9 +115,11 @@ function BottomStrip({ children }: { children: ReactNode }) {
  * How many tiles a row of the grid holds: three, or where text is large as many as leave each a name's room at
  * the reader's text size (one at least).
  */
-function tileColumns(width: number): number {
-  if (!largeText()) return 3;
-  return Math.max(1, Math.min(3, Math.floor((width - 32) / (px2sp(112) * accessibility.textScale()))));
+function useTileColumns(width: number): number {
+  const large = useLargeText();
+  const scale = useTextScale();
+  if (!large) return 3;
+  return Math.max(1, Math.min(3, Math.floor((width - 32) / (px2sp(112) * scale))));
 }
 
 /**
@@ -136,9 +138,10 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   // where text is large a tile grows with the name under its picture
-  const large = largeText();
+  const large = useLargeText();
+  const columns = useTileColumns(width);
   const frame = {
-    width: (width - 32) / tileColumns(width),
+    width: (width - 32) / columns,
     ...(large ? { minHeight: 160 } : { height: 160 }),
     marginBottom: 12,
     alignItems: 'center' as const,
@@ -246,7 +249,7 @@ export function TagGrid({
 }) {
   const { t } = useI18n();
   const { width, height } = useWindowDimensions();
-  const columns = tileColumns(width);
+  const columns = useTileColumns(width);
   if (!cells.length) {
     return (
       <View style={{ marginTop: 48 }}>

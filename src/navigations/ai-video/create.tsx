@@ -23,10 +23,10 @@ import {
   Loading,
   Modal,
   Popup,
+  px2dp,
   Text,
   ToastModal,
-  largeText,
-  px2dp,
+  useLargeText,
 } from '../../components/ui';
 import { Toast as AppToast, showError } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
@@ -382,7 +382,7 @@ export const VideoCard = memo(function VideoCard({
 }) {
   const { t } = useI18n();
   const custom = item.templateName === 'custom';
-  const large = largeText();
+  const large = useLargeText();
   const label = custom
     ? t('video_custom_title')
     : item.templateName || t(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);

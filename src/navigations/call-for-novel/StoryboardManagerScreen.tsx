@@ -16,7 +16,7 @@ import {
 } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { NovelSummary } from '../../services/scene';
-import { GRID_PADDING, StoryboardRenderItem, storyboardColumns } from './StoryboardRenderItem';
+import { GRID_PADDING, StoryboardRenderItem, useStoryboardColumns } from './StoryboardRenderItem';
 import { useStoryboardManager } from './useStoryboardManager';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
@@ -83,6 +83,7 @@ export function StoryboardManagerScreen() {
   );
 
   const list = data ?? [];
+  const columns = useStoryboardColumns();
   return (
     <View style={styles.screen}>
       <HeaderWithBack title={t('storyboard_manager_title')} onBack={() => navigation.goBack()} />
@@ -100,8 +101,8 @@ export function StoryboardManagerScreen() {
             ) : null}
             <FlatList
               data={list}
-              key={storyboardColumns()}
-              numColumns={storyboardColumns()}
+              key={columns}
+              numColumns={columns}
               keyExtractor={(n, i) => n.novelId || String(i)}
               renderItem={renderItem}
               extraData={selected}

@@ -2,7 +2,7 @@
 // summary under it.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { largeText, px2dp, px2sp, Text, Colors } from '../../components/ui';
+import { Colors, px2dp, px2sp, Text, useLargeText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { NovelSummary } from '../../services/scene';
 import selectedMark from '../../assets/images/ugc/ai_video_selected.png';
@@ -14,7 +14,7 @@ export const GRID_PADDING = 12;
 const GRID_GAP = 6;
 
 /** The grid's columns: two, or one where text is large, so that a summary keeps its words whole. */
-export const storyboardColumns = () => (largeText() ? 1 : 2);
+export const useStoryboardColumns = () => (useLargeText() ? 1 : 2);
 
 const MARK_SLOP = { top: px2dp(8), bottom: px2dp(9), left: px2dp(8), right: px2dp(8) };
 
@@ -33,7 +33,7 @@ export const StoryboardRenderItem = memo(function StoryboardRenderItem({
 }) {
   const { t } = useI18n();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const columns = storyboardColumns();
+  const columns = useStoryboardColumns();
   const width = (windowWidth - px2dp(GRID_PADDING) - (columns - 1) * px2dp(GRID_GAP)) / columns;
   const left = columns === 1 || index % 2 === 0;
   const chosen = !!item.novelId && selectedVideoItems.includes(item.novelId);

@@ -10,12 +10,12 @@ import {
   HeaderWithBack,
   IconWorkApprovalIcon,
   Popup,
-  StateBlock,
-  Text,
-  VideoPlayIcon,
-  largeText,
   px2dp,
   px2sp,
+  StateBlock,
+  Text,
+  useLargeText,
+  VideoPlayIcon,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -75,7 +75,7 @@ export const MaterialDetailItem = memo(function MaterialDetailItem({
 }) {
   const locked = item.status === Status.Locked;
   // a card of the sideways row keeps the text's scale where text is large, not the window's
-  const width = largeText() ? px2sp(MATERIAL_CARD_WIDTH) : px2dp(MATERIAL_CARD_WIDTH);
+  const width = useLargeText() ? px2sp(MATERIAL_CARD_WIDTH) : px2dp(MATERIAL_CARD_WIDTH);
   const auditingTag = item.status === Status.Auditing && APP_ID.value === LanguageEnum.JAPANESE.appId;
   return (
     <TouchableOpacity
@@ -127,7 +127,7 @@ export function SectionHeaderView(p: SectionHeaderViewProps) {
   const { width } = useWindowDimensions();
   const openId = state.userInfo?.openId ?? '';
   // where text is large the author's name keeps its words whole, "View all" going under it if need be
-  const large = largeText();
+  const large = useLargeText();
   const flag =
     p.isFirstMe && p.sectionIndex === 0
       ? 'me'
@@ -186,6 +186,7 @@ export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItem
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
+  const large = useLargeText();
   const list = p.item.materialList ?? [];
   const carriesNew = p.showNewTag && (p.isFirstMe ? p.index === 1 : p.index === 0);
   const viewAll = () => {
@@ -216,7 +217,7 @@ export const MaterialAuthorMediaItemView = memo(function MaterialAuthorMediaItem
       <ScrollView
         horizontal
         // cards grown with large text may pass the window's edge with fewer than three
-        scrollEnabled={list.length >= 3 || largeText()}
+        scrollEnabled={list.length >= 3 || large}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ gap: 4, paddingHorizontal: 16 }}
         style={{ marginTop: 8 }}

@@ -3,16 +3,16 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import {
-  largeText,
   Colors,
-  IconPhotoIcon,
-  SendIcon,
-  ToastModal,
   formatCode,
-  px2dp,
-  px2sp,
+  IconPhotoIcon,
   PlainText,
   PlainTextInput,
+  px2dp,
+  px2sp,
+  SendIcon,
+  ToastModal,
+  useLargeText,
 } from '../../components/ui';
 import { APP_ID } from '../../core/env';
 import { LanguageEnum } from '../../core/env/languages';
@@ -20,6 +20,7 @@ import { t as translate, useI18n } from '../../core/i18n';
 import { commentFailure } from './commentErrors';
 import { useCommentActions } from './queries';
 import { useCommentInput, useMomentStore, type CommentInputHandle } from './stores';
+import { grownSendRow } from './sendRow';
 import { TransformContainer } from './TransformContainer';
 import { trackQuietly as track, useCommentPicture } from './sharedBits';
 import './commentLocales';
@@ -59,6 +60,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
   const momentListType = useMomentStore((s) => s.momentListType);
   const store = useCommentInput;
   const { addComment } = useCommentActions();
+  const large = useLargeText();
   const momentId = momentData.moment.momentId ?? '';
   const momentText = momentData.moment.momentText;
 
@@ -159,9 +161,9 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
         duration={200}
         transform={0}
         // with text drawn large the sheet grows with the field's line and the row under it
-        style={[styles.sheet, { [largeText() ? 'minHeight' : 'height']: px2dp(picture ? 220 : 153) }]}
+        style={[styles.sheet, { [large ? 'minHeight' : 'height']: px2dp(picture ? 220 : 153) }]}
       >
-        <View style={[styles.fieldBox, largeText() && styles.grownField]}>
+        <View style={[styles.fieldBox, large && styles.grownField]}>
           <PlainTextInput
             ref={input}
             accessibilityLabel={t('community_comment_input')}
@@ -172,7 +174,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             placeholder={placeholder}
             placeholderTextColor={Colors.tertiaryWhite}
             keyboardAppearance="light"
-            style={[styles.field, largeText() && styles.grownField]}
+            style={[styles.field, large && styles.grownField]}
           />
           <PlainText style={styles.counter}>{`${text.length}/${limit}`}</PlainText>
           {picture ? (
@@ -192,7 +194,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             </View>
           ) : null}
         </View>
-        <View style={[styles.row, largeText() && styles.grownRow]}>
+        <View style={[styles.row, large && grownSendRow.row]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('community_add_picture')}
@@ -207,7 +209,7 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
             accessibilityLabel={t('send')}
             accessibilityState={{ disabled: !canSend }}
             onPress={() => void send()}
-            style={[styles.send, largeText() && styles.grownSend, { opacity: canSend ? 1 : 0.3 }]}
+            style={[styles.send, large && grownSendRow.send, { opacity: canSend ? 1 : 0.3 }]}
           >
             <SendIcon size={px2dp(28)} color={Colors.primaryBlack} />
             <PlainText style={styles.sendText}>{t('send')}</PlainText>
@@ -267,15 +269,5 @@ const styles = StyleSheet.create({
     gap: px2dp(2),
   },
   grownField: { flexBasis: 'auto' },
-  // with text drawn large the button is as wide as its label, under the counter where the line is too short
-  grownRow: { height: 'auto', minHeight: px2dp(40), flexWrap: 'wrap', rowGap: px2dp(8) },
-  grownSend: {
-    width: 'auto',
-    height: 'auto',
-    minHeight: px2dp(32),
-    marginLeft: 'auto',
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(4),
-  },
   sendText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
 });

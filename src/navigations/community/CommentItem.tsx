@@ -6,13 +6,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
   Colors,
-  Toast,
-  largeText,
   lineLimit,
+  PlainText,
   px2dp,
   px2sp,
+  Toast,
   toggleState,
-  PlainText,
+  useLargeText,
   useLongPress,
 } from '../../components/ui';
 import { toastError } from '../../components/ui/toast/appToast';
@@ -68,6 +68,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
   const navigation = useNavigation<AppNavigation>();
   const { state } = useReducerContext();
   const [confirm, setConfirm] = useState(false);
+  const large = useLargeText();
   const { setThumbUp, deleteComment } = useCommentActions();
   const profile = comment.userProfile;
   const authorId = profile?.userUuid ?? '';
@@ -124,7 +125,7 @@ const CommentRow = memo(function CommentRow({ comment, top, onReply, onImagePres
       <View style={styles.content}>
         <View style={styles.nameLine}>
           {/* with text drawn large the name takes the lines it needs, its badges and time after it */}
-          <PlainText numberOfLines={lineLimit(1)} style={[styles.name, largeText() && styles.wholeName]}>
+          <PlainText numberOfLines={lineLimit(1, large)} style={[styles.name, large && styles.wholeName]}>
             {profile?.nickname ?? ''}
           </PlainText>
           <VipLevelDisplay isVip={profile?.isVip} vipLevel={profile?.vipLevel} level={profile?.contentCreatorLevel} />

@@ -5,13 +5,13 @@ import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import {
   CloseIcon,
   Colors,
-  largeText,
   lineLimit,
+  PlainText,
   Popup,
-  StateBlock,
   px2dp,
   px2sp,
-  PlainText,
+  StateBlock,
+  useLargeText,
 } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
@@ -50,7 +50,7 @@ export const CommentFooter = memo(function CommentFooter({
 }: CommentFooterProps) {
   const { t } = useI18n();
   // with text drawn large the pill takes the whole line and the lines its text needs, the heart under it
-  const large = largeText();
+  const large = useLargeText();
   const open = () => {
     useCommentInput.getState().commentInputRef?.current?.focus();
     onPressInput?.();
@@ -64,7 +64,7 @@ export const CommentFooter = memo(function CommentFooter({
           onPress={open}
           style={[footer.pill, large && footer.grownPill]}
         >
-          <PlainText numberOfLines={lineLimit(1)} style={footer.pillText}>
+          <PlainText numberOfLines={lineLimit(1, large)} style={footer.pillText}>
             {value || t('comment_placeholder')}
           </PlainText>
         </Pressable>
@@ -109,7 +109,7 @@ export function CommentPanel({
   const { getSubComments } = useCommentActions();
   const [picture, setPicture] = useState('');
   // with text drawn large the title takes the lines it needs, and the list the room the footer leaves
-  const large = largeText();
+  const large = useLargeText();
 
   useEffect(() => {
     if (visible && momentId) useCommentInput.getState().setMomentCommentId(momentId);

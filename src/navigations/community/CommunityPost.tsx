@@ -6,14 +6,14 @@ import { useNavigation } from '@react-navigation/native';
 import {
   Colors,
   IconCommentIcon,
-  largeText,
   MoreHorizontalIcon,
-  VoiceOffIcon,
-  VoiceOnIcon,
+  PlainText,
   px2dp,
   px2sp,
   SpokenText,
-  PlainText,
+  useLargeText,
+  VoiceOffIcon,
+  VoiceOnIcon,
 } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
@@ -100,7 +100,7 @@ export const CommunityPost = memo(function CommunityPost(p: CommunityPostProps) 
   const authorId = author?.userUuid ?? '';
   const own = !!authorId && authorId === state.userInfo.openId;
   // where text is large the author's name keeps its words whole: the follow chip goes under it if need be
-  const large = largeText();
+  const large = useLargeText();
   const following =
     author?.followingUserType === HaldrinUserFollowingUserType.FollowingUser ||
     author?.followingUserType === HaldrinUserFollowingUserType.FollowTogether;

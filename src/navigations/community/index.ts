@@ -53,6 +53,7 @@ export { CommunityPostDetailScreen } from './detail/CommunityPostDetailScreen';
 export { /** @public */ formatISODate } from './dates';
 export { LikeHeart } from './LikeHeart';
 export { trackQuietly, useSheetHandover, useCommentPicture } from './sharedBits';
+export { grownSendRow } from './sendRow';
 export {
   /** @public */ PushToMomentType,
   /** @public */ getPushToMomentVisible,

@@ -1,6 +1,6 @@
 // One coupon: its band, what it gives, when it expires, and whether it is new or about to expire.
 import { ImageBackground, Pressable, View } from 'react-native';
-import { Colors, largeText, lineLimit, px2dp, px2sp, Text } from '../../components/ui';
+import { Colors, lineLimit, px2dp, px2sp, Text, useLargeText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as C, parseAssetNumber } from '../../services/asset';
 import comicsUnused from './assets/comics_unused.png';
@@ -94,7 +94,7 @@ export function CouponCard(p: CouponCardProps) {
   const expires = `${t('expires_on')}: ${expiryDate(p.expiryTimestamp)}`;
   const state = p.couponType !== C.Discount ? t(p.status) : '';
   // text drawn large takes the card's width, and the marks beside it move below it
-  const large = largeText();
+  const large = useLargeText();
   const bandContent = (
     <View
       style={{
@@ -111,7 +111,7 @@ export function CouponCard(p: CouponCardProps) {
       <Text
         size={px2sp(16)}
         variant="medium"
-        numberOfLines={lineLimit(1)}
+        numberOfLines={lineLimit(1, large)}
         alignment="start"
         style={{ flex: 1, flexBasis: large ? '100%' : 0, lineHeight: px2sp(20), color: titleColor }}
       >
@@ -176,7 +176,7 @@ export function CouponCard(p: CouponCardProps) {
           <Text
             size={px2sp(16)}
             variant="bold"
-            numberOfLines={lineLimit(1)}
+            numberOfLines={lineLimit(1, large)}
             alignment="start"
             style={{ color: Colors.primaryWhite, fontWeight: '600' }}
           >

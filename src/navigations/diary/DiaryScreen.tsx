@@ -7,11 +7,11 @@ import {
   FadeInFastImage,
   HeaderWithBack,
   LoadFailedState,
-  StateBlock,
-  Text,
   px2dp,
   px2sp,
-  largeText,
+  StateBlock,
+  Text,
+  useLargeText,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -117,7 +117,7 @@ export function DiaryScreen({
   const { t } = useI18n();
   const lists = useDiaryLists(route.params?.sceneId);
   // where text is large a diary's texts take the card's width, its picture under them
-  const large = largeText();
+  const large = useLargeText();
   const { albums, selected, diaries, albumsFailed, diariesFailed, retryAlbums, moreAlbums, moreDiaries, chooseAlbum } =
     lists;
   const moreAlbumsRetry = lists.moreAlbumsFailed ? (

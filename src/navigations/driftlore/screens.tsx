@@ -8,9 +8,10 @@ import {
   FilterScenesPopup,
   HeaderWithBack,
   lineLimit,
-  Text,
   px2dp,
   px2sp,
+  Text,
+  useLargeText,
 } from '../../components/ui';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
@@ -131,12 +132,13 @@ export function hubTiles(
 
 const HubTile = memo(function HubTile({ tile }: { tile: Tile }) {
   const { t } = useI18n();
+  const large = useLargeText();
   return (
     <Pressable accessibilityRole="button" onPress={tile.onPress} style={styles.tile}>
       <Image source={{ uri: tile.picture } as ImageSourcePropType} style={styles.tilePicture} />
       <View>
         <View style={styles.tileTitleRow}>
-          <Text numberOfLines={lineLimit(1)} style={styles.tileTitle}>
+          <Text numberOfLines={lineLimit(1, large)} style={styles.tileTitle}>
             {t(tile.titleKey)}
           </Text>
           <ChevronRightMdIcon size={px2dp(18)} color={Colors.tertiaryWhite} />

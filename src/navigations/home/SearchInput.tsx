@@ -6,12 +6,12 @@ import { useNavigation } from '@react-navigation/native';
 import {
   Colors,
   IconGiftIcon,
+  lineLimit,
   PlatformSafeArea,
+  px2dp,
   SearchIcon,
   Text,
-  largeText,
-  lineLimit,
-  px2dp,
+  useLargeText,
 } from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
@@ -30,6 +30,7 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
+  const large = useLargeText();
   const accounts = useRef(new AccountService()).current;
   const chinese = APP_ID.value === LanguageEnum.CHINESE.appId;
   const baseWidth = chinese ? width - px2dp(32) : width - px2dp(155) - px2dp(40) - px2dp(32) - px2dp(32);
@@ -54,11 +55,11 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
           activeOpacity={0.8}
           // text the reader has made larger takes the bar's whole first line, the pills going to the next; else
           // the box gives way to the pills, whose figures grow with the balance, before anything wraps
-          style={[styles.box, largeText() ? styles.wholeLine : { maxWidth: Math.max(0, baseWidth) }]}
+          style={[styles.box, large ? styles.wholeLine : { maxWidth: Math.max(0, baseWidth) }]}
           onPress={() => navigation.navigate('SearchNovel')}
         >
           <SearchIcon size={20} color={Colors.tertiaryWhite} style={styles.magnifier} />
-          <Text size={14} numberOfLines={lineLimit(1)} ellipsizeMode="tail" style={styles.placeholder}>
+          <Text size={14} numberOfLines={lineLimit(1, large)} ellipsizeMode="tail" style={styles.placeholder}>
             {placeholder ?? ''}
           </Text>
         </TouchableOpacity>

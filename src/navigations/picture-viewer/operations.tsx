@@ -2,7 +2,7 @@
 // entry is a round icon with its label; a check marks an operation in force, a badge a price.
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { CheckCircleIcon, Colors, largeText, px2dp, px2sp, toggleState, PlainText } from '../../components/ui';
+import { CheckCircleIcon, Colors, PlainText, px2dp, px2sp, toggleState, useLargeText } from '../../components/ui';
 import { throttle } from '../../core/utils';
 import diamondPicture from '../../assets/diamond.png';
 import downloadIcon from './assets/download_icon.png';
@@ -81,6 +81,7 @@ export const OperationItem = memo(function OperationItem({
       ) : null,
     [item.diamondNum],
   );
+  const large = useLargeText();
   return (
     <Pressable
       accessibilityRole="button"
@@ -88,7 +89,7 @@ export const OperationItem = memo(function OperationItem({
       {...toggleState(!!item.isApplied, { disabled: !!item.disabled })}
       disabled={!!item.disabled}
       onPress={onPress}
-      style={[styles.item, largeText() ? styles.largeItem : null, item.disabled ? styles.disabled : null]}
+      style={[styles.item, large ? styles.largeItem : null, item.disabled ? styles.disabled : null]}
     >
       <View>
         <View style={circle}>

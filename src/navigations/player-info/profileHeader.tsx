@@ -5,11 +5,11 @@ import {
   Button,
   ChevronLeftIcon,
   Colors,
-  largeText,
   Loading,
   MoreHorizontalIcon,
-  Text,
   px2dp,
+  Text,
+  useLargeText,
 } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { VipLevelDisplay } from '../../components/vip-level-display';
@@ -94,7 +94,7 @@ export function PlayerUserInfo({
   const numberLine = guest ? t('login_and_use') : `UserID: ${info?.uniqueId || userUuid}`;
   const widths = followButtonWidths(APP_ID.value);
   // where text is large the name takes a line of its own under the picture when it is too long beside it
-  const large = largeText();
+  const large = useLargeText();
   const { button } = follow;
   return (
     <>

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, largeText, lineLimit, px2dp, px2sp, PlainText, useLongPress } from '../../components/ui';
+import { Colors, lineLimit, PlainText, px2dp, px2sp, useLargeText, useLongPress } from '../../components/ui';
 import { HaldrinTranslationBusinessScene, useTranslation } from '../../components/translation';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { useReducerContext } from '../../core/context';
@@ -46,6 +46,7 @@ export interface SceneCommentItemProps {
 
 export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
   const { t } = useI18n();
+  const large = useLargeText();
   const navigation = useNavigation<AppNavigation>();
   const { state } = useReducerContext();
   const { item } = p;
@@ -101,8 +102,8 @@ export const CommentItem = memo(function CommentItem(p: SceneCommentItemProps) {
             {/* with text drawn large the name takes the lines it needs, its badges after it */}
             <PlainText
               onPress={openAuthor}
-              numberOfLines={lineLimit(1)}
-              style={[commentItemStyles.name, largeText() && commentItemStyles.wholeName]}
+              numberOfLines={lineLimit(1, large)}
+              style={[commentItemStyles.name, large && commentItemStyles.wholeName]}
             >
               {profile?.nickname ?? ''}
             </PlainText>

@@ -2,7 +2,7 @@
 // earlier comments on a pull, more at the end.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import { Colors, largeText, StateBlock, px2dp, Spinner, RefreshControl } from '../../components/ui';
+import { Colors, px2dp, RefreshControl, Spinner, StateBlock, useLargeText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';
 import { CommentItem, type RowAction } from './CommentItem';
@@ -40,6 +40,7 @@ export function isHighlightedDepth(depth: unknown, highLightDepth: unknown): boo
 
 export function CommentList(p: CommentListProps) {
   const { t } = useI18n();
+  const large = useLargeText();
   const list = useRef<FlatList<CommunityComment> | null>(null);
   const scrolled = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -106,7 +107,7 @@ export function CommentList(p: CommentListProps) {
   );
 
   return (
-    <View style={[styles.box, largeText() && styles.shrinks]}>
+    <View style={[styles.box, large && styles.shrinks]}>
       <FlatList
         ref={list}
         data={comments}

@@ -13,22 +13,22 @@ import {
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
 import {
-  largeText,
   Colors,
+  formatCode,
   IconPhotoIcon,
   Loading,
-  SendIcon,
-  formatCode,
-  px2dp,
-  px2sp,
   PlainText,
   PlainTextInput,
+  px2dp,
+  px2sp,
+  SendIcon,
+  useLargeText,
 } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinCommunityEntityType } from '../../services/community';
-import { commentFailure, CommentErrorCode, useCommentPicture } from '../community';
+import { commentFailure, CommentErrorCode, grownSendRow, useCommentPicture } from '../community';
 import { useAddSceneCommentMutation } from './queries';
 import { useUserRecordQuery } from '../../components/signed-in-user';
 
@@ -78,6 +78,7 @@ export function FloatInput({
 }: FloatInputProps) {
   const { t } = useI18n();
   const { width } = useWindowDimensions();
+  const large = useLargeText();
   const { state } = useReducerContext();
   const [own, setOwn] = useState('');
   const text = value ?? own;
@@ -188,7 +189,7 @@ export function FloatInput({
             </Pressable>
           </View>
         ) : null}
-        <View style={[styles.row, largeText() && styles.grownRow]}>
+        <View style={[styles.row, large && grownSendRow.row]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('community_add_picture')}
@@ -198,15 +199,13 @@ export function FloatInput({
           >
             <IconPhotoIcon size={px2dp(24)} color={Colors.secondaryWhite} />
           </Pressable>
-          <PlainText
-            style={[styles.counter, largeText() && styles.grownCounter]}
-          >{`${text.length}/${maxLength}`}</PlainText>
+          <PlainText style={[styles.counter, large && styles.grownCounter]}>{`${text.length}/${maxLength}`}</PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('send')}
             accessibilityState={{ disabled: picking }}
             onPress={() => void send()}
-            style={[styles.send, largeText() && styles.grownSend, picking && styles.off]}
+            style={[styles.send, large && grownSendRow.send, picking && styles.off]}
           >
             <SendIcon size={px2dp(24)} color={Colors.primaryBlack} />
             <PlainText style={styles.sendText}>{t('send')}</PlainText>
@@ -273,16 +272,6 @@ const styles = StyleSheet.create({
   },
   off: { opacity: 0.3 },
   grownCounter: { flexBasis: 'auto' },
-  // with text drawn large the button is as wide as its label, under the counter where the line is too short
-  grownRow: { height: 'auto', minHeight: px2dp(40), flexWrap: 'wrap', rowGap: px2dp(8) },
-  grownSend: {
-    width: 'auto',
-    height: 'auto',
-    minHeight: px2dp(32),
-    marginLeft: 'auto',
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(4),
-  },
   sendText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
   notice: { padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.groundRed15 },
   noticeText: { color: Colors.primaryWhite, fontSize: px2sp(13), textAlign: 'center' },

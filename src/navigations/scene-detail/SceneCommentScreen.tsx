@@ -8,11 +8,12 @@ import {
   Colors,
   HeaderWithBack,
   lineLimit,
+  PlainText,
   Popup,
   px2dp,
   px2sp,
   type PopupButtonItem,
-  PlainText,
+  useLargeText,
 } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { ReportDrawer } from '../../components/report';
@@ -69,6 +70,7 @@ const refusal = (relation: HaldrinCommunityUserSocialRelation) =>
 
 export function SceneCommentScreen() {
   const { t } = useI18n();
+  const large = useLargeText();
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<'Comment'>>().params ?? {};
   const sceneId = params.sceneId || params.entityId || '';
@@ -246,7 +248,7 @@ export function SceneCommentScreen() {
         }
         style={styles.write}
       >
-        <PlainText numberOfLines={lineLimit(1)} style={styles.writeText}>
+        <PlainText numberOfLines={lineLimit(1, large)} style={styles.writeText}>
           {draft || t('scene_comment_write')}
         </PlainText>
       </Pressable>

@@ -6,19 +6,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   Colors,
+  formatCode,
   HeaderWithBack,
   IconCommentIcon,
+  lineLimit,
   Loading,
   MoreHorizontalIcon,
+  PlainText,
   Popup,
-  formatCode,
   px2dp,
   px2sp,
   SpokenText,
-  type PopupButtonItem,
   toggleState,
-  PlainText,
-  lineLimit,
+  type PopupButtonItem,
+  useLargeText,
 } from '../../components/ui';
 import { contentMinWidth, longWordWrap } from '../../platform/textWrap';
 import { Toast } from '../../components/ui/toast/appToast';
@@ -71,6 +72,7 @@ export const likeFailureText = (e: unknown, t: (k: string) => string) => {
 
 export function SceneDetailScreen() {
   const { t } = useI18n();
+  const large = useLargeText();
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute<AppRoute<'SceneDetail'>>().params ?? {};
   const client = useQueryClient();
@@ -205,7 +207,7 @@ export function SceneDetailScreen() {
         <View style={styles.coverBox}>
           {cover ? <Image source={{ uri: cover }} resizeMode="cover" style={styles.cover} /> : null}
           {tint ? <View style={[styles.tint, { backgroundColor: tint }]} /> : null}
-          <PlainText numberOfLines={lineLimit(2)} style={styles.name}>
+          <PlainText numberOfLines={lineLimit(2, large)} style={styles.name}>
             {sceneName}
           </PlainText>
         </View>

@@ -12,12 +12,12 @@ import {
   PlatformSafeArea,
   PopupType,
   ProblemIcon,
-  StateBlock,
-  Text,
-  largeText,
   px2dp,
   px2sp,
+  StateBlock,
+  Text,
   useKeyboardMonitor,
+  useLargeText,
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
@@ -45,7 +45,7 @@ type Route = ScreenRoute<'SceneMemoryScreen'>;
 /** @public */
 export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo(): void }) {
   const { t } = useI18n();
-  const large = largeText();
+  const large = useLargeText();
   return (
     <PlatformSafeArea>
       <View style={[styles.header, large && styles.headerWraps]}>

@@ -2,7 +2,7 @@
 // unless it was taken off the shelf. While focused it also refreshes the user's profile into the session.
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Colors, FadeInBox, HeaderWithBack, px2dp, px2sp, StateBlock, Text } from '../../components/ui';
+import { Colors, FadeInBox, HeaderWithBack, px2dp, px2sp, StateBlock, Text, useTextScale } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { getSceneDetail } from '../../core/sceneDetail';
 import { useI18n } from '../../core/i18n';
@@ -13,15 +13,14 @@ import { SceneCard } from '../ugc';
 import { useLikedScenePages } from './queries';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
-import { accessibility } from '../../platform/accessibility';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 /**
  * A card's least height: its picture and, under it, room for its name and counts, which grows with the reader's text
  * size and in a zoomed window (where text keeps its size while the cards shrink).
  */
-function cardHeight(): number {
-  return px2dp(300) + px2dp(50) * Math.max(1, accessibility.textScale()) * (px2sp(1) / px2dp(1));
+function cardHeight(scale: number): number {
+  return px2dp(300) + px2dp(50) * Math.max(1, scale) * (px2sp(1) / px2dp(1));
 }
 /** The narrowest a card may be and still hold its words whole. */
 const NARROWEST_CARD = 120;
@@ -51,7 +50,7 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const half = (width - px2dp(20)) / 2 - 6;
   const columns = half < NARROWEST_CARD ? 1 : 2;
   const cellWidth = columns > 1 ? half : width - px2dp(20);
-  const cell = cardHeight();
+  const cell = cardHeight(useTextScale());
   const more = loader.hasMore();
   const renderFlatListFooter = () =>
     loader.liked.length ? (

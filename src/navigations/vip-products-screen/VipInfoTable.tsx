@@ -1,8 +1,7 @@
 // The table that compares what the tiers give, for the selected tab.
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
-import { Colors, GradientText, px2dp, Text } from '../../components/ui';
+import { Colors, GradientText, px2dp, Text, useTextScale } from '../../components/ui';
 import { t } from '../../core/i18n';
-import { accessibility } from '../../platform/accessibility';
 import { HaldrinUserVipLevel } from '../../services/user';
 import {
   SvipTextGradientAngle,
@@ -30,7 +29,7 @@ const COLUMN_WIDTH = 72;
 /** The least width of the benefits' names, at the standard text size. */
 const LEAST_NAMES_WIDTH = 96;
 /** A tier's column: the design's width, wider where the titles' words need more (a narrow window, larger text). */
-const columnWidth = () => Math.max(px2dp(COLUMN_WIDTH), COLUMN_WIDTH * accessibility.textScale());
+const columnWidth = (scale: number) => Math.max(px2dp(COLUMN_WIDTH), COLUMN_WIDTH * scale);
 const RADIUS = 20;
 
 function Gradient({ children, size = 14 }: { children: string; size?: number }) {
@@ -68,7 +67,8 @@ export function VipInfoTable({
   selectSubscription?: MergedSubscription;
 }) {
   const blocks = useVipTableInfoData(selectSubscription);
-  const tierWidth = columnWidth();
+  const scale = useTextScale();
+  const tierWidth = columnWidth(scale);
   const windowWidth = useWindowDimensions().width;
   const vipLevel = useMembershipStore((s) => s.vipLevel);
   const columns = getBenefitColumns(currSelectedTab);
@@ -119,7 +119,7 @@ export function VipInfoTable({
 
   // where the window is too narrow for the names and the tiers (zoomed, larger text) the table scrolls
   // sideways, and takes the keyboard's focus to be scrolled by it
-  const least = LEAST_NAMES_WIDTH * accessibility.textScale() + columns.length * tierWidth;
+  const least = LEAST_NAMES_WIDTH * scale + columns.length * tierWidth;
   const scrolls = least > windowWidth - px2dp(32);
 
   // read as a table: a row a benefit, a column a tier

@@ -5,13 +5,13 @@ import diamondPicture from '../../assets/diamond.png';
 import {
   Colors,
   designFrame,
-  largeText,
   px2dp,
   px2sp,
+  Spinner,
   SpokenText,
   Text,
+  useLargeText,
   usePressOnce,
-  Spinner,
 } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
@@ -75,6 +75,7 @@ export function WalletRechargeProductCard({
   const { t } = useI18n();
   // a purchase: the repeats of a quick double tap buy nothing more
   const press = usePressOnce(onPress);
+  const large = useLargeText();
   // the bonus diamonds a pack credits show on it, whether or not its first purchase counts twice
   const bonus = Number(tokenBonusQuantity) > 0 ? tokenBonusQuantity : undefined;
   // the name tells the whole offer: the purchase, then the bonus and the double mark the card shows
@@ -94,7 +95,7 @@ export function WalletRechargeProductCard({
         { minHeight: px2dp(127), paddingTop: px2dp(10) },
         // text drawn large (a zoomed window, a larger text size) widens a card to its longest figure, and the
         // row holds fewer of them
-        largeText() ? [{ flexGrow: 1, flexBasis: px2dp(107) }, contentMinWidth] : { width: px2dp(107) },
+        large ? [{ flexGrow: 1, flexBasis: px2dp(107) }, contentMinWidth] : { width: px2dp(107) },
       ]}
     >
       <SpokenText>{spoken}</SpokenText>
@@ -417,7 +418,7 @@ export function WalletUseCaseCard({
   picture: string;
 }) {
   // where text is large the card takes a row of its own and grows with its texts, drawn in its flow
-  const large = largeText();
+  const large = useLargeText();
   return (
     // named by its whole text, which its lines may cut short
     <View

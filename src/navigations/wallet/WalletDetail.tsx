@@ -5,14 +5,14 @@ import { FlatList, Image, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import {
   Colors,
-  HeaderWithBack,
   designFrame,
-  largeText,
+  HeaderWithBack,
   px2dp,
   px2sp,
   roomForText,
   scrollAreaProps,
   Text,
+  useLargeText,
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
@@ -154,11 +154,11 @@ export function costRow(record: CostRecord, now?: Date): { label: string; time: 
   };
 }
 
-/** @public */
-export function renderItem({ item }: { item: CostRecord }) {
+/** One line of the cost details. */
+function CostRecordRow({ item }: { item: CostRecord }) {
+  const large = useLargeText();
   const row = costRow(item);
   if (!row) return null;
-  const large = largeText();
   return (
     <View
       accessibilityRole="text"
@@ -198,6 +198,11 @@ export function renderItem({ item }: { item: CostRecord }) {
       </View>
     </View>
   );
+}
+
+/** @public */
+export function renderItem({ item }: { item: CostRecord }) {
+  return <CostRecordRow item={item} />;
 }
 
 /** @public */

@@ -4,16 +4,16 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
 import {
-  Colors,
   CloseIcon,
+  Colors,
+  designFrame,
   FadeInBox,
   HeaderWithBack,
   LoadFailedState,
-  designFrame,
-  largeText,
   px2dp,
   px2sp,
   Text,
+  useLargeText,
   usePressOnce,
 } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
@@ -54,6 +54,7 @@ type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 /** @public */
 export function WalletScreen({ navigation, route }: { navigation: Navigation; route?: ScreenRoute<'Wallet'> }) {
   const { t } = useI18n();
+  const large = useLargeText();
   const source = route?.params?.source ?? '';
   useDiamondBalanceQuery();
   // a purchase the network cut off is confirmed as soon as the wallet opens again
@@ -190,7 +191,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
             </View>
             {/* a box of its own that scrolls, unless the reader has made text larger: there it shows every pack */}
             <ScrollView
-              style={{ marginTop: px2dp(14), height: largeText() ? undefined : px2dp(269), flexGrow: 0 }}
+              style={{ marginTop: px2dp(14), height: large ? undefined : px2dp(269), flexGrow: 0 }}
               nestedScrollEnabled
             >
               <View

@@ -23,10 +23,17 @@ function createDouble(): AccessibilityDouble {
   let focused: unknown;
   let names = new WeakMap<object, string>();
   let textScale = 1;
+  const watchers = new Set<() => void>();
   return {
     textScale: () => textScale,
     setTextScale(scale) {
+      if (scale === textScale) return;
       textScale = scale;
+      for (const watcher of [...watchers]) watcher();
+    },
+    watchTextScale(onChange) {
+      watchers.add(onChange);
+      return () => void watchers.delete(onChange);
     },
     nameDialog(node, label) {
       if (node && typeof node === 'object') names.set(node, label ?? '');

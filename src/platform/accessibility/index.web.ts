@@ -5,8 +5,31 @@ export type { AccessibilityService } from './types';
 
 const tools = () => import('./focusTools.web');
 
-// The browser's text size is read once: it changes with a page load.
+// The browser's text size, read once and again whenever the root font size changes (the reader's setting
+// changed while the page is open): a box one root em wide, out of sight, changes its width with it.
 let textScale: number | undefined;
+const scaleListeners = new Set<() => void>();
+
+function readTextScale(): number {
+  const px = typeof document === 'undefined' ? NaN : parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
+}
+
+let gauge: HTMLElement | undefined;
+function watchRootFontSize(): void {
+  if (gauge || typeof document === 'undefined' || typeof ResizeObserver === 'undefined') return;
+  gauge = document.createElement('div');
+  gauge.setAttribute('aria-hidden', 'true');
+  gauge.style.cssText =
+    'position:absolute;top:0;left:0;width:1rem;height:0;overflow:hidden;visibility:hidden;pointer-events:none';
+  document.documentElement.append(gauge);
+  new ResizeObserver(() => {
+    const now = readTextScale();
+    if (now === textScale) return;
+    textScale = now;
+    for (const listener of [...scaleListeners]) listener();
+  }).observe(gauge);
+}
 
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -70,12 +93,14 @@ export const accessibility: AccessibilityService = {
     if (isElement(node)) void tools().then((m) => m.nameDialog(node, label));
   },
   textScale() {
-    if (textScale === undefined) {
-      const px =
-        typeof document === 'undefined' ? NaN : parseFloat(getComputedStyle(document.documentElement).fontSize);
-      textScale = Number.isFinite(px) && px > 0 ? px / 16 : 1;
-    }
+    textScale ??= readTextScale();
+    watchRootFontSize();
     return textScale;
+  },
+  watchTextScale(onChange) {
+    watchRootFontSize();
+    scaleListeners.add(onChange);
+    return () => void scaleListeners.delete(onChange);
   },
   focusScreen(node) {
     if (!isElement(node)) return () => {};

@@ -1,6 +1,6 @@
 // Text that grows with the reader's text size setting (the browser's root font size); react-native's own
 // Text and TextInput keep the sizes they were given.
-import { createContext, useContext, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ComponentPropsWithRef, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -44,19 +44,68 @@ export function largeText(scale = accessibility.textScale(), width = Dimensions.
   return scale > 1 || (width > 0 && width < NARROWEST_PHONE);
 }
 
+// What watches the window's size and the reader's text size; one subscription to each serves them all.
+const roomWatchers = new Set<() => void>();
+let stopWatchingRoom: (() => void) | undefined;
+
+/**
+ * Calls `onChange` whenever the window's size or the reader's text size changes (a zoom, the setting raised
+ * while a screen is open). Gives the stop.
+ */
+function watchTextRoom(onChange: () => void): () => void {
+  roomWatchers.add(onChange);
+  if (!stopWatchingRoom) {
+    const changed = () => {
+      for (const watcher of [...roomWatchers]) watcher();
+    };
+    const sizes = Dimensions.addEventListener('change', changed);
+    const scale = accessibility.watchTextScale(changed);
+    stopWatchingRoom = () => {
+      sizes.remove();
+      scale();
+    };
+  }
+  return () => {
+    roomWatchers.delete(onChange);
+    if (roomWatchers.size > 0) return;
+    stopWatchingRoom?.();
+    stopWatchingRoom = undefined;
+  };
+}
+
+/**
+ * The reader's text size (see `AccessibilityService.textScale`), following the setting: the component
+ * draws again when it changes.
+ */
+export function useTextScale(): number {
+  const read = () => accessibility.textScale();
+  return useSyncExternalStore(watchTextRoom, read, read);
+}
+
+/**
+ * Whether the reader has made text larger (see `largeText`), following the window and the setting: the
+ * component draws again when the answer changes, as when the reader zooms in or out on an open screen.
+ */
+export function useLargeText(): boolean {
+  const read = () => largeText();
+  return useSyncExternalStore(watchTextRoom, read, read);
+}
+
 /**
  * The line limit for a text whose whole words are what the reader came for (a title, a tab's label): the one
  * it asks for at the standard text size, none where the reader has made text larger. There a limit would end
- * in an ellipsis what a reader who needs large text came to read; the text wraps and its box grows.
+ * in an ellipsis what a reader who needs large text came to read; the text wraps and its box grows. A
+ * component gives `large` from `useLargeText`, so that the limit follows a zoom.
  */
-export function lineLimit(numberOfLines: number | undefined, scale = accessibility.textScale()): number | undefined {
-  return largeText(scale) ? undefined : numberOfLines;
+export function lineLimit(numberOfLines: number | undefined, large = largeText()): number | undefined {
+  return large ? undefined : numberOfLines;
 }
 
 /**
  * The style of a box that holds text, with room for large text: where the reader has made text larger (see
- * `largeText`), its set width and height become least ones and it grows no wider than its row, so that the
- * text inside wraps at its spaces and the box grows with it. The style itself at the standard text size.
+ * `largeText`; a component gives `large` from `useLargeText`), its set width and height become least ones
+ * and it grows no wider than its row, so that the text inside wraps at its spaces and the box grows with it.
+ * The style itself at the standard text size.
  */
 export function roomForText(style: StyleProp<ViewStyle>, large = largeText()): StyleProp<ViewStyle> {
   if (!large) return style;
@@ -93,14 +142,15 @@ export function PlainText({
   unfolds?: boolean;
 }) {
   const nested = useContext(InText);
-  const scale = accessibility.textScale();
+  const scale = useTextScale();
+  const large = useLargeText();
   // a run inside a text is drawn at the size of the text around it
   const words = useWholeWords(nested ? 1 : scale, ref);
   return (
     <RNText
       {...rest}
       ref={words.ref}
-      numberOfLines={unfolds ? numberOfLines : lineLimit(numberOfLines, scale)}
+      numberOfLines={unfolds ? numberOfLines : lineLimit(numberOfLines, large)}
       style={fittedStyle(followTextSize(style, scale, nested), words.fit)}
     >
       {textRuns(children, scale)}
@@ -114,7 +164,7 @@ export function PlainText({
  * and pushes a narrow (zoomed) window's row out sideways.
  */
 export function PlainTextInput({ style, ref, ...rest }: ComponentPropsWithRef<typeof TextInput>) {
-  const scale = accessibility.textScale();
+  const scale = useTextScale();
   const placeholder = useWholePlaceholder(scale, !rest.value, ref);
   return (
     <TextInput

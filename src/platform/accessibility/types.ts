@@ -24,6 +24,8 @@ export interface AccessibilityService {
    * standard size, 2 for twice as large.
    */
   textScale(): number;
+  /** Calls `onChange` whenever `textScale` gives another answer (the reader changed the setting). Gives the stop. */
+  watchTextScale(onChange: () => void): () => void;
   /**
    * Moves focus to a screen just opened (its heading, else its first control) once it is drawn, unless the
    * reader has moved focus elsewhere first. Gives the function that stops waiting.

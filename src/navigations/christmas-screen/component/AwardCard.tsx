@@ -1,7 +1,7 @@
 // One award of the holiday award list: its drop rate, its text and its picture.
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import { Colors, largeText, lineLimit, px2dp, px2sp, SingleStarIcon, PlainText } from '../../../components/ui';
+import { Colors, lineLimit, PlainText, px2dp, px2sp, SingleStarIcon, useLargeText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import type { AwardRow } from '../awardRows';
@@ -14,7 +14,7 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
   const { t } = useI18n();
   const text = award.description || award.awardName;
   // text drawn large takes the card's whole width, the picture below it
-  const large = largeText();
+  const large = useLargeText();
   return (
     // named by the whole award text, which its two lines may cut short
     <View accessibilityRole="summary" accessibilityLabel={text} style={[styles.card, large && styles.largeCard]}>
@@ -30,7 +30,7 @@ export const AwardCard = memo(function AwardCard({ award }: { award: AwardRow })
             style={[styles.rate, large && styles.largeRate]}
           >{`${t('drop_rate')} ${formatDropRate(award.dropRate)}`}</PlainText>
         </LinearGradient>
-        <PlainText numberOfLines={lineLimit(2)} ellipsizeMode="tail" style={styles.text}>
+        <PlainText numberOfLines={lineLimit(2, large)} ellipsizeMode="tail" style={styles.text}>
           {text}
         </PlainText>
       </View>

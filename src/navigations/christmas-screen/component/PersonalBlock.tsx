@@ -12,13 +12,13 @@ import {
 import {
   Colors,
   GradientText,
-  largeText,
   Loading,
+  PlainText,
   px2dp,
   roomForText,
   SpokenText,
   Toast,
-  PlainText,
+  useLargeText,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -346,7 +346,7 @@ export function PersonalDetail({
   const { t } = useI18n();
   const claimable = prizeStatus === PrizeStatus.CLAIMABLE;
   // where text is large the card grows with its name, drawn under the picture
-  const large = largeText();
+  const large = useLargeText();
   const color = claimable ? YELLOW_MEDIUM : ORANGE_LIGHT;
   const size =
     variant === 'long' ? { width: px2dp(108), height: px2dp(163) } : { width: px2dp(85), height: px2dp(100) };

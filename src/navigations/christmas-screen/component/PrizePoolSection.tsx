@@ -1,8 +1,16 @@
 // The shared big-prize pool: countdown to the end, the pool's count, and the strip of thresholds and prizes.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, GradientText, largeText, px2dp, px2sp, PlainText, roomForText } from '../../../components/ui';
-import { accessibility } from '../../../platform/accessibility';
+import {
+  Colors,
+  GradientText,
+  PlainText,
+  px2dp,
+  px2sp,
+  roomForText,
+  useLargeText,
+  useTextScale,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { globalMainTick } from '../../../core/tick';
 import { LinearGradient } from '../../../platform/linearGradient';
@@ -17,7 +25,7 @@ const CARD_W = 68;
 const CARD_GAP = 8;
 
 /** A prize card's width: the design's, or one that grows with the text where text is large. */
-const cardWidth = () => (largeText() ? px2sp(CARD_W) * accessibility.textScale() : px2dp(CARD_W));
+const cardWidthFor = (large: boolean, scale: number) => (large ? px2sp(CARD_W) * scale : px2dp(CARD_W));
 
 export interface PrizePoolSectionProps {
   prizes: BigPrizeEntry[];
@@ -109,13 +117,14 @@ export function MilestoneProgress({
   currentProgress: number;
   prizes: BigPrizeEntry[];
 }) {
+  const cardWidth = cardWidthFor(useLargeText(), useTextScale());
   return (
     <View>
       <View style={styles.row}>
         {milestones.map((m, i) => {
           const kind = tierKind(prizes, i);
           return (
-            <View key={i} style={[styles.labelColumn, { width: cardWidth() }]}>
+            <View key={i} style={[styles.labelColumn, { width: cardWidth }]}>
               <LinearGradient
                 colors={
                   kind === 'current'
@@ -131,7 +140,7 @@ export function MilestoneProgress({
           );
         })}
       </View>
-      <View style={[styles.progress, { width: prizes.length * (cardWidth() + px2dp(CARD_GAP)) }]}>
+      <View style={[styles.progress, { width: prizes.length * (cardWidth + px2dp(CARD_GAP)) }]}>
         <View style={[styles.progressFill, { width: `${fillPercent(currentProgress)}%` }]} />
         {milestones.map((m, i) => (
           <PlainText
@@ -161,6 +170,8 @@ const BORDER = {
 /** @public */
 export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
   const { t } = useI18n();
+  const large = useLargeText();
+  const cardWidth = cardWidthFor(large, useTextScale());
   return (
     <View style={styles.row}>
       {prizes.map((p, i) => {
@@ -170,9 +181,9 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
             key={`${p.id}-${i}`}
             accessibilityLabel={`${p.name}: ${t(status === 'locked' ? 'prize_locked' : 'prize_unlocked')}`}
             style={[
-              roomForText(styles.prizeCard),
+              roomForText(styles.prizeCard, large),
               {
-                width: cardWidth(),
+                width: cardWidth,
                 borderColor: BORDER[status],
                 backgroundColor: status === 'unlocking' ? Colors.groundDeepSky : Colors.groundDarkOrange,
               },
@@ -183,7 +194,7 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
             ) : (
               <View style={[styles.prizeImage, styles.placeholder]} />
             )}
-            <PlainText style={[styles.prizeName, largeText() && styles.nameInFlow]} numberOfLines={1}>
+            <PlainText style={[styles.prizeName, large && styles.nameInFlow]} numberOfLines={1}>
               {p.name}
             </PlainText>
             <Image source={status === 'locked' ? PICTURES.lock : PICTURES.unlockedMark} style={styles.badge} />

@@ -4,13 +4,13 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import {
   Colors,
   GradientText,
-  largeText,
   Loading,
+  PlainText,
   px2dp,
   roomForText,
   StateBlock,
   Toast,
-  PlainText,
+  useLargeText,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { appEvents } from '../../../core/events';
@@ -75,6 +75,7 @@ export function ProductionsBlock() {
     needActivityProduct: true,
   });
   const { activityStatus } = useChristmasActivity();
+  const large = useLargeText();
   const pending = useRef<Pending | undefined>(undefined);
   const calls = useRef({ handlePurchase, handleSubscription, getAllProduct });
   calls.current = { handlePurchase, handleSubscription, getAllProduct };
@@ -137,7 +138,7 @@ export function ProductionsBlock() {
 
   const showSubs = subscriptions.length > 0 && checkDetailProducts(subscriptions);
   const row = (list: Array<MergedProduct | MergedSubscription>, type: Pending['type']) => (
-    <View style={[styles.row, largeText() && styles.wraps]}>
+    <View style={[styles.row, large && styles.wraps]}>
       {list.map((p, i) => {
         const detail = getDetailProduct(p);
         const price =
@@ -206,7 +207,7 @@ export function ProductionsDetail({
     activityStatus === ActivityStatusEnum.OFFLINE_TASK_PROCESSING ||
     activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE;
   const lines = splitStrByNewLine(prodMsg);
-  const large = largeText();
+  const large = useLargeText();
   const buttonText = closed ? t('christmas_activity_closed') : price;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={roomForText(styles.card, large)}>

@@ -2,7 +2,7 @@
 // moment's like with its count.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, IconCommentIcon, largeText, lineLimit, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, IconCommentIcon, lineLimit, PlainText, px2dp, px2sp, useLargeText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils/formatNumber';
 import { LikeHeart } from '../LikeHeart';
@@ -36,7 +36,7 @@ export const CommentFooter = memo(function CommentFooter({
 }: CommentFooterProps) {
   const { t } = useI18n();
   // with text drawn large the field takes the whole line, the counts below it
-  const large = largeText();
+  const large = useLargeText();
   return (
     <View style={[commentFooterStyles.container, customStyles]}>
       <View style={[commentFooterStyles.row, customFooterStyles]}>
@@ -49,7 +49,7 @@ export const CommentFooter = memo(function CommentFooter({
           }}
           style={[commentFooterStyles.input, large && commentFooterStyles.wholeLine]}
         >
-          <PlainText numberOfLines={lineLimit(1)} style={commentFooterStyles.inputText}>
+          <PlainText numberOfLines={lineLimit(1, large)} style={commentFooterStyles.inputText}>
             {value || t('comment_placeholder')}
           </PlainText>
         </Pressable>

@@ -1,10 +1,20 @@
 // The header of the creator pages: a back chevron, the title and, when asked, the rules icon.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronLeftIcon, Colors, IcoRulesIcon, lineLimit, px2dp, px2sp, Text } from '../../../components/ui';
+import {
+  ChevronLeftIcon,
+  Colors,
+  IcoRulesIcon,
+  lineLimit,
+  px2dp,
+  px2sp,
+  Text,
+  useLargeText,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 
 export function CreatorHeader({ title, onBack, onRules }: { title: string; onBack(): void; onRules?: () => void }) {
   const { t } = useI18n();
+  const large = useLargeText();
   return (
     <View style={styles.row}>
       <Pressable
@@ -16,7 +26,7 @@ export function CreatorHeader({ title, onBack, onRules }: { title: string; onBac
       >
         <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
       </Pressable>
-      <Text variant="medium" tone="primaryWhite" numberOfLines={lineLimit(1)} style={styles.title}>
+      <Text variant="medium" tone="primaryWhite" numberOfLines={lineLimit(1, large)} style={styles.title}>
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>

@@ -36,7 +36,7 @@ import { Toast as AppToast, toastError } from '../../../components/ui/toast/appT
 import { scrollAreaProps } from '../../../components/ui/a11y';
 import { kitImages } from '../../../assets/kit';
 import { t } from '../../../components/ui/seams';
-import { roomForText } from '../../../components/ui';
+import { roomForText, useLargeText } from '../../../components/ui';
 import { KitTwoGallery } from './KitTwoGallery';
 import { ShareGallery } from './ShareGallery';
 import { Section } from './Section';
@@ -54,6 +54,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
   const [guide, setGuide] = useState(false);
   const [loaded, setLoaded] = useState(true);
   const [tab, setTab] = useState(0);
+  const large = useLargeText();
 
   return (
     <View style={styles.page}>
@@ -63,7 +64,12 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
           <View style={styles.wrap}>
             {Object.entries(Colors).map(([key, value]) => (
               // named by the whole token, which its one line may cut short at the standard text size
-              <View key={key} accessibilityRole="summary" accessibilityLabel={key} style={roomForText(styles.swatch)}>
+              <View
+                key={key}
+                accessibilityRole="summary"
+                accessibilityLabel={key}
+                style={roomForText(styles.swatch, large)}
+              >
                 <View style={[styles.chip, { backgroundColor: value }]} />
                 <Text size="xxsmall" tone="tertiaryWhite" numberOfLines={1} style={styles.swatchName}>
                   {key}

@@ -7,12 +7,12 @@ import {
   Colors,
   ExpandableText,
   IconCommentIcon,
-  largeText,
   lineLimit,
   px2dp,
   px2sp,
   SpokenText,
   Text,
+  useLargeText,
 } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { useI18n } from '../../../core/i18n';
@@ -151,6 +151,7 @@ export const InfoItem = memo(function InfoItem({
   const navigation = useNavigation<Nav>();
   const actions = useMomentListActions();
   const [scrubbing, setScrubbing] = useState(false);
+  const large = useLargeText();
   const momentId = item.momentId ?? '';
   const authorUuid = item.userProfile?.userUuid ?? '';
   const { isLiked, thumbUpCount, handleThumbUp } = useMomentThumbUp(momentId);
@@ -221,7 +222,7 @@ export const InfoItem = memo(function InfoItem({
               avatarFrameId={profile.avatarFrameId}
               style={styles.avatar}
             />
-            <Text style={styles.author} numberOfLines={lineLimit(1)}>
+            <Text style={styles.author} numberOfLines={lineLimit(1, large)}>
               {profile.nickname}
             </Text>
             <VipLevelDisplay
@@ -248,9 +249,9 @@ export const InfoItem = memo(function InfoItem({
           accessibilityLabel={`${title} · ${t('feeds_stream_episode_of', { episode, total })}`}
           onPress={onOpenCollection}
           // drawn large, the bar takes more lines, and keeps clear of the side column it otherwise runs under
-          style={[styles.bar, largeText() && styles.barBeside]}
+          style={[styles.bar, large && styles.barBeside]}
         >
-          <Text style={styles.barText} numberOfLines={lineLimit(1)}>
+          <Text style={styles.barText} numberOfLines={lineLimit(1, large)}>
             {`${title}  ·  ${t('feeds_stream_episode_of', { episode, total })}`}
           </Text>
           <Text style={styles.barText}>›</Text>

@@ -8,12 +8,13 @@ import { NovelLeftNav } from '../../../components/novel-left-nav';
 import {
   Colors,
   IconBgVideoFlagIcon,
-  SpacingValues,
-  Text,
   lineLimit,
   px2dp,
   px2sp,
   rgbaText,
+  SpacingValues,
+  Text,
+  useLargeText,
 } from '../../../components/ui';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId } from '../../../core/context';
@@ -113,6 +114,7 @@ function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: 
   const { t, language } = useI18n();
   const theme = useAppStore((s) => s.theme);
   const japanese = language === 'ja';
+  const large = useLargeText();
   const picture = item.backgroundGraph?.[0];
   const cover = picture?.url ? picture.url + THUMBNAIL_QUERY : homeImages.defaultCover;
   const bgText = picture?.backgroundColor || DEFAULT_BG;
@@ -173,10 +175,10 @@ function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: 
         pointerEvents="none"
       />
       <View style={styles.texts}>
-        <Text numberOfLines={lineLimit(2)} ellipsizeMode="tail" style={styles.title}>
+        <Text numberOfLines={lineLimit(2, large)} ellipsizeMode="tail" style={styles.title}>
           {item.sceneName}
         </Text>
-        <Text numberOfLines={lineLimit(japanese ? 3 : 2)} ellipsizeMode="tail" style={styles.desc}>
+        <Text numberOfLines={lineLimit(japanese ? 3 : 2, large)} ellipsizeMode="tail" style={styles.desc}>
           {item.sceneDescShort}
         </Text>
         {chips.length ? (

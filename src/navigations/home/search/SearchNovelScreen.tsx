@@ -8,21 +8,21 @@ import { noFieldOutline } from '../../../platform/fieldOutline';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {
   Announcer,
-  ScreenHeading,
   BackIcon,
   CloseCircleIcon,
   Colors,
   Loading,
+  PlainTextInput,
   PlatformSafeArea,
+  px2dp,
+  roomForText,
+  ScreenHeading,
   SearchIcon,
   StateBlock,
   Text,
-  Toast,
-  px2dp,
   TEXT_LIMITS,
-  PlainTextInput,
-  largeText,
-  roomForText,
+  Toast,
+  useLargeText,
 } from '../../../components/ui';
 import { iSensor, sessionTracker } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
@@ -475,7 +475,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
         ? flags.creatorEmpty
         : flags.animeEmpty;
   const showResults = flags.hasResult || emptyOfTab;
-  const large = largeText();
+  const large = useLargeText();
 
   return (
     <View style={styles.screen}>

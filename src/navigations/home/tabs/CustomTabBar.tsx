@@ -5,7 +5,8 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   Colors,
-  Text,
+  lineLimit,
+  px2dp,
   TabChatActiveIcon,
   TabChatDefaultIcon,
   TabExploreActiveIcon,
@@ -15,11 +16,10 @@ import {
   TabMineActiveIcon,
   TabMineDefaultIcon,
   TabSubtractIcon,
-  largeText,
-  lineLimit,
-  px2dp,
+  Text,
   type IconProps,
   type PopupSheetProps,
+  useLargeText,
 } from '../../../components/ui';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { wholeWordWrap } from '../../../platform/textWrap';
@@ -154,7 +154,7 @@ export function CustomTabBar({
   const art = tabImg ?? (isChris ? CHRISTMAS_TAB_ART : undefined);
   // text the reader has made larger: the bar grows with its labels, and a tab is never narrower than its
   // longest word, tabs that do not fit beside each other going on to another line
-  const large = largeText();
+  const large = useLargeText();
   return (
     <View
       ref={tabBarNode}
@@ -221,7 +221,7 @@ export function CustomTabBar({
                   variant={focused ? 'medium' : 'regular'}
                   tone={focused ? 'primaryWhite' : 'tertiaryWhite'}
                   alignment="center"
-                  numberOfLines={lineLimit(2)}
+                  numberOfLines={lineLimit(2, large)}
                   style={styles.label}
                 >
                   {label}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { CheckCircleIcon, largeText, PlainText } from '../../../components/ui';
+import { CheckCircleIcon, PlainText, useLargeText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { confirmInterests, skipInterests, toggleTag, type GenderOption, type InterestTag } from '../flows/interest';
@@ -47,7 +47,7 @@ export function InterestTagScreen({ navigation }: Props) {
   const handleSelect = () => void confirmInterests({ tags, genders, selected, save: saveInterestChoice, replace });
   const activated = selected.length > 0 || genders.some((g) => g.selected);
   // drawn large, a centred title has no room between Skip's two sides: Skip takes a line of its own above it
-  const large = largeText();
+  const large = useLargeText();
 
   return (
     <View style={styles.screen}>

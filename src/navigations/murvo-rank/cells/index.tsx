@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { LinearGradient } from '../../../platform/linearGradient';
 import { formatNumber } from '../../../core/utils';
 import { useI18n } from '../../../core/i18n';
-import { Colors, IconHotIcon, largeText, MurvoStarIcon, SpokenText, Text, px2dp } from '../../../components/ui';
+import { Colors, IconHotIcon, MurvoStarIcon, px2dp, SpokenText, Text, useLargeText } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { HaldrinUserVipLevel } from '../../../services/user/enums';
 import type { CharacterRankProps, CreatorRankProps, DiamondRankProps } from '../converters';
@@ -47,6 +47,7 @@ export function BaseCell({
   cellHeight = 68,
   spokenPlace,
 }: BaseCellProps) {
+  const large = useLargeText();
   const body = (
     <LinearGradient
       colors={[leftBgColor, rightBgColor]}
@@ -54,7 +55,7 @@ export function BaseCell({
       end={{ x: 1, y: 0 }}
       // the cell's design height, taller where its text is larger; there its blocks wrap onto lines of their
       // own rather than squeeze its names
-      style={[styles.base, { minHeight: cellHeight }, largeText() && styles.wraps]}
+      style={[styles.base, { minHeight: cellHeight }, large && styles.wraps]}
     >
       {leftBlock}
       {midBlock}
@@ -163,10 +164,11 @@ function Cell({
     rightBlock,
     hideRightBlock,
   } = layout;
+  const large = useLargeText();
   return (
     <BaseCell
       cellHeight={cellHeight}
-      style={[styles.cell, largeText() && styles.cellWide, style]}
+      style={[styles.cell, large && styles.cellWide, style]}
       leftBgColor={leftBgColor}
       rightBgColor={rightBgColor}
       onPress={onPress}
@@ -174,9 +176,7 @@ function Cell({
       spokenPlace={t('rank_place', { rank })}
       leftBlock={leftBlock ?? <RankBlock rank={rank} rankColor={rankColor} rankBlockWidth={rankBlockWidth} />}
       midBlock={
-        midBlock ?? (
-          <View style={[styles.info, largeText() ? styles.infoGrows : { maxWidth: infoMaxWidth }]}>{info}</View>
-        )
+        midBlock ?? <View style={[styles.info, large ? styles.infoGrows : { maxWidth: infoMaxWidth }]}>{info}</View>
       }
       rightBlock={rightBlock ?? <ScoreBlock score={score} diamond={diamond} />}
     />
@@ -192,10 +192,11 @@ export function CharacterInfoBlock({
   creatorUserName,
   showCreatorUserName = true,
 }: Pick<CharacterCellProps, 'roleAvatar' | 'sceneName' | 'creatorUserName' | 'showCreatorUserName'>) {
+  const large = useLargeText();
   return (
     <>
       <Image source={avatarSource(roleAvatar)} style={styles.rolePicture} />
-      <View style={[styles.texts, largeText() && styles.textsGrow]}>
+      <View style={[styles.texts, large && styles.textsGrow]}>
         <Text size="small" variant="medium" tone="primaryWhite" numberOfLines={1}>
           {sceneName}
         </Text>

@@ -13,8 +13,7 @@ import {
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { ChevronRightIcon, Colors, largeText, Text, px2dp } from '../../../components/ui';
-import { accessibility } from '../../../platform/accessibility';
+import { ChevronRightIcon, Colors, px2dp, Text, useLargeText, useTextScale } from '../../../components/ui';
 import { ENTRANCE_PAGE_SIZE, MurvoRankTabType, RANK_LIST_TIME_TYPE } from '../constants';
 import { getRankTypeByTabType } from '../analytics';
 import { avatarSource, rankImages } from '../images';
@@ -42,8 +41,8 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useI18n();
   const navigation = useNavigation<RankNavigation>();
   // the design height, or a board's name's line where text is larger than that
-  const rowHeight = Math.max(px2dp(52), Math.ceil(16 * 1.3 * accessibility.textScale()) + 12);
-  const large = largeText();
+  const rowHeight = Math.max(px2dp(52), Math.ceil(16 * 1.3 * useTextScale()) + 12);
+  const large = useLargeText();
   const [shown, setShown] = useState(0);
   const strip = useMemo(() => createStrip(rowHeight, setShown), [rowHeight]);
   const [auto, setAuto] = useState(true);

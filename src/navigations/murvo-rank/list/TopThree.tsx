@@ -5,9 +5,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useNavigation } from '@react-navigation/native';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { accessibility } from '../../../platform/accessibility';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { Colors, largeText, MurvoStarIcon, Text, SpokenText } from '../../../components/ui';
+import { Colors, MurvoStarIcon, SpokenText, Text, useLargeText, useTextScale } from '../../../components/ui';
 import { VipLevelDisplay } from '../../../components/vip-level-display';
 import { HotScoreTag, isVipLevel, scoreText } from '../cells';
 import type { CharacterRankProps, CreatorRankProps, DiamondRankProps } from '../converters';
@@ -136,7 +135,9 @@ export function CharacterTopThree(props: TopThreeProps<CharacterRankProps>) {
   // a window too narrow for three podiums at the reader's text size, or text made large, gives each podium a
   // line of its own (or shares one among those that fit), as wide as that line
   const { width: windowWidth } = useWindowDimensions();
-  const stacked = largeText() || windowWidth < LEAST_PODIUM * 3 * Math.max(1, accessibility.textScale());
+  const large = useLargeText();
+  const scale = useTextScale();
+  const stacked = large || windowWidth < LEAST_PODIUM * 3 * Math.max(1, scale);
   return (
     <View style={[styles.characterHeader, stacked && styles.stacked]}>
       {podiumOrder(props).map(([item, place]) => {

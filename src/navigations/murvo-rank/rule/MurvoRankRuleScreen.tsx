@@ -2,7 +2,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { Colors, MurvoStarIcon, Text, largeText, px2dp, withAlpha } from '../../../components/ui';
+import { Colors, MurvoStarIcon, px2dp, Text, useLargeText, withAlpha } from '../../../components/ui';
 import { MurvoRankTabType } from '../constants';
 import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
 import { MurvoRankTab } from '../MurvoRankTab';
@@ -70,7 +70,7 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: Pick<AppNaviga
         ? rules.diamondRule
         : rules.characterRule;
 
-  const large = largeText();
+  const large = useLargeText();
 
   return (
     <RankScreenFrame padBottom>

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { Colors, IconMoreDownDialogIcon, IconMoreUpDialogIcon, largeText, Text } from '../../../components/ui';
+import { Colors, IconMoreDownDialogIcon, IconMoreUpDialogIcon, Text, useLargeText } from '../../../components/ui';
 import { RANK_LIST_TIME_TYPE, type RankPeriod } from '../constants';
 import { endTimeText, isSameTime, timeQuery2UserShowText } from '../time';
 import type { UserOpt } from './useRankSelection';
@@ -59,7 +59,7 @@ export function MurvoRankDateSelector({
     } else onSelect(userOpt[type], type);
   };
 
-  const large = largeText();
+  const large = useLargeText();
   return (
     <View style={style}>
       <View accessibilityRole="tablist" style={[styles.tabs, large && styles.wraps]}>

@@ -19,7 +19,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { ChevronRightIcon, Colors, Text, px2dp, useNarrowWindow } from '../../../components/ui';
+import { ChevronRightIcon, Colors, px2dp, Text, useNarrowWindow, useTextScale } from '../../../components/ui';
 import { HaldrinUserVipLevel } from '../../../services/user/enums';
 import type { ConsumerBoardEntry, CreatorBoardEntry, MurvorBoardEntry } from '../../../services/creator';
 import { CharacterCell, CreatorCell, DiamondCell, type CellLayout } from '../cells';
@@ -39,7 +39,7 @@ const SHOWN = 10;
 /** A card's least width per step of the text size: a board's name at larger text keeps its words whole. */
 const LEAST_CARD_WIDTH = 96;
 /** A card's width: the design's, wider where the text grows past what a narrow (zoomed) window gives it. */
-const cardWidth = () => Math.max(px2dp(CARD_WIDTH), LEAST_CARD_WIDTH * accessibility.textScale());
+const cardWidth = (scale = accessibility.textScale()) => Math.max(px2dp(CARD_WIDTH), LEAST_CARD_WIDTH * scale);
 
 const PLACE: Record<number, { color: string; tint: string }> = {
   1: { color: Colors.textLightOrangePlace, tint: Colors.iconLightOrange10 },
@@ -200,8 +200,9 @@ function Card<E>({
   render: (item: E) => ReactNode;
 }) {
   const { width } = useWindowDimensions();
+  const least = cardWidth(useTextScale());
   // in a narrow window a card grows with its board's name, up to the window's width
-  const size = useNarrowWindow() ? { minWidth: cardWidth(), maxWidth: width } : { width: cardWidth() };
+  const size = useNarrowWindow() ? { minWidth: least, maxWidth: width } : { width: least };
   return (
     <LinearGradient colors={[Colors.gradientWhite10, Colors.gradientWhite2]} style={[styles.card, size]}>
       <TabTitleBlock tab={tab} navigation={navigation} />

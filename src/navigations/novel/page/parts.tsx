@@ -11,15 +11,15 @@ import {
   FadeInFastImage,
   HideIcon,
   MoreHorizontalIcon,
+  PlainText,
   PreloadFastImage,
-  ShareIcon,
-  ShowIcon,
-  SwipeableBottomModal,
   px2dp,
   px2sp,
-  largeText,
+  ShareIcon,
+  ShowIcon,
   Spinner,
-  PlainText,
+  SwipeableBottomModal,
+  useLargeText,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { novelImages } from '../../../assets/novel';
@@ -126,7 +126,7 @@ export const NovelInfoCard = memo(function NovelInfoCard({
   const { t } = useI18n();
   // the tags show one row, as tall as a tag is with the reader's text size
   const [tagRow, setTagRow] = useState(px2dp(20));
-  const large = largeText();
+  const large = useLargeText();
   const bg = Array.isArray(sceneInfo?.backgroundGraph)
     ? sceneInfo?.backgroundGraph[0]?.url
     : sceneInfo?.backgroundGraph?.url;
@@ -409,7 +409,7 @@ export const NovelScrollToBottomFab = memo(function NovelScrollToBottomFab({
 
 export function NovelRecommendSection({ list, onOpen }: { list: NovelSummary[]; onOpen: (novelId: string) => void }) {
   const { t } = useI18n();
-  const large = largeText();
+  const large = useLargeText();
   if (!list.length) return null;
   return (
     <View style={{ gap: px2dp(12) }}>

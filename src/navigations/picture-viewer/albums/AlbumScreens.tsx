@@ -6,12 +6,12 @@ import {
   ChevronRightIcon,
   Colors,
   HeaderWithBack,
-  StateBlock,
-  Toast as KitToast,
-  largeText,
+  PlainText,
   px2dp,
   px2sp,
-  PlainText,
+  StateBlock,
+  Toast as KitToast,
+  useLargeText,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
@@ -63,7 +63,7 @@ function Card({
   onPress(): void;
   tiles: string[];
 }) {
-  const large = largeText();
+  const large = useLargeText();
   const chevron = <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>

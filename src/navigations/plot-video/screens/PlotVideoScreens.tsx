@@ -20,15 +20,15 @@ import {
   Loading,
   LoadingAnimation,
   MoreHorizontalIcon,
+  PlainText,
+  px2dp,
+  px2sp,
+  RefreshControl,
   ShareIcon,
   StateBlock,
   Toast,
+  useLargeText,
   VideoPlayIcon,
-  largeText,
-  px2dp,
-  px2sp,
-  PlainText,
-  RefreshControl,
 } from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle, type PlaybackStatus } from '../../../components/video';
 import { iSensor } from '../../../core/analytics';
@@ -94,7 +94,7 @@ function AlbumCard({ album, onPress }: { album: ChatVideoAlbum; onPress(): void 
   const { t } = useI18n();
   const count = album.videoCount ?? 0;
   const cover = album.coverUrl ? { uri: album.coverUrl } : undefined;
-  const large = largeText();
+  const large = useLargeText();
   const chevron = <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={large ? styles.albumCardGrows : styles.albumCard}>

@@ -4,16 +4,16 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { LayoutAnimation, Pressable, View, type TextInput } from 'react-native';
 import {
   Colors,
+  formatCode,
   IconStarIcon,
+  PlainTextInput,
   PlusIcon,
   px2dp,
   px2sp,
   SendIcon,
-  formatCode,
   TEXT_LIMITS,
-  PlainTextInput,
-  largeText,
   useCloseOnBack,
+  useLargeText,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { noFieldOutline } from '../../../platform/fieldOutline';
@@ -112,6 +112,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   const height = useInputStore((st) => st.inputHeight);
   // the field's box marks where the keyboard is: the caret alone is too thin a sign
   const [focused, setFocused] = useState(false);
+  const large = useLargeText();
   const totals = useRef<{ totalRound: number; totalScene: number } | undefined>(undefined);
   const field = useRef<TextInput | null>(null);
   const actionType = useChattingInputState((s) => s.actionType);
@@ -315,13 +316,13 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
           paddingHorizontal: px2dp(8),
           // with large text the field takes the line whole, its suggestion and menu buttons the next: beside
           // them it is too narrow for a word of its placeholder
-          ...(largeText() && { flexWrap: 'wrap', justifyContent: 'flex-end' }),
+          ...(large && { flexWrap: 'wrap', justifyContent: 'flex-end' }),
         }}
       >
         <View
           style={{
             flex: 1,
-            ...(largeText() && { flexBasis: '100%' }),
+            ...(large && { flexBasis: '100%' }),
             maxWidth: px2dp(343),
             minHeight: px2dp(height),
             borderRadius: px2dp(24),
@@ -366,7 +367,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
               ...noFieldOutline,
               // a field of one row hides a placeholder that wraps (large text in a narrow field): it takes
               // the height of its lines instead
-              ...(largeText() && linesHigh),
+              ...(large && linesHigh),
             }}
           />
           <Pressable

@@ -11,7 +11,7 @@ import {
   px2dp,
   px2sp,
   Text,
-  largeText,
+  useLargeText,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import type { ExposableMurvor } from '../../../services/ugc-v2';
@@ -48,7 +48,7 @@ export const StoryListItem = memo(function StoryListItem({
   const exposed =
     typeof item.exposedNum === 'number' && item.exposedNum > 0 ? `+${formatBoostCount(item.exposedNum)}` : '0';
   // where text is large the texts take a line of their own, under the cover and the mark
-  const large = largeText();
+  const large = useLargeText();
   const mark = showSelect ? (
     <View style={styles.mark}>
       {item.selected ? (

@@ -13,7 +13,7 @@ import {
   Text,
   Toast as KitToast,
   toggleState,
-  largeText,
+  useLargeText,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -38,13 +38,14 @@ export function ImageStyleItem({
   selected: boolean;
   onPress(): void;
 }) {
+  const large = useLargeText();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name ?? item.imageStyle ?? ''}
       {...toggleState(selected)}
       onPress={onPress}
-      style={largeText() ? styles.styleCellGrows : styles.styleCell}
+      style={large ? styles.styleCellGrows : styles.styleCell}
     >
       <View style={[styles.styleFrame, selected ? styles.styleFrameOn : null]}>
         {item.img ? <Image source={{ uri: item.img }} style={styles.styleImage} /> : null}

@@ -4,7 +4,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { accessibility } from '../../../platform/accessibility';
 import { ugcImages } from '../../../assets/ugc';
 import {
   CheckCircleIcon,
@@ -16,6 +15,7 @@ import {
   px2dp,
   Text,
   Toast as KitToast,
+  useTextScale,
 } from '../../../components/ui';
 import { iSensor, type EventDetails } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -53,9 +53,10 @@ export const showsCreateAgain = (images: ImageSlot[]) => images.length > 0 && !!
 export function ImageItemLoading({ index, isSecondEdit }: { index: number; isSecondEdit?: boolean }) {
   const { t } = useI18n();
   const progress = useUgcImageStore((s) => (isSecondEdit ? s.secondaryEditProgress : s.progress));
+  const scale = useTextScale();
   return (
     <View
-      style={[styles.card, cardSize()]}
+      style={[styles.card, cardSize(scale)]}
       accessibilityLabel={t('ugc_image_loading', { index: index + 1 })}
       accessibilityRole="progressbar"
     >
@@ -68,12 +69,13 @@ export function ImageItemLoading({ index, isSecondEdit }: { index: number; isSec
 
 export function EditProfileEntrance({ onPress }: { onPress(): void }) {
   const { t } = useI18n();
+  const scale = useTextScale();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('murvor_create_edit_profile')}
       onPress={onPress}
-      style={[styles.entrance, cardSize(true)]}
+      style={[styles.entrance, cardSize(scale, true)]}
     >
       <Image source={{ uri: ugcImages.profile }} style={styles.silhouette} />
       <Text size={22} tone="primaryWhite">
@@ -117,6 +119,7 @@ export interface UgcImageListProps {
 
 export function UgcImageList(p: UgcImageListProps) {
   const { t } = useI18n();
+  const scale = useTextScale();
   const generateImages = useGenerateImages();
   const uploadReferenceImage = useUploadReferenceImage();
   const navigation = useNavigation<AppNavigation>();
@@ -251,7 +254,10 @@ export function UgcImageList(p: UgcImageListProps) {
             const picture = slot;
             const chosen = selectedImage?.url === picture.url;
             return (
-              <View key={`${picture.url}-${i}`} style={[styles.card, cardSize(), chosen ? styles.cardChosen : null]}>
+              <View
+                key={`${picture.url}-${i}`}
+                style={[styles.card, cardSize(scale), chosen ? styles.cardChosen : null]}
+              >
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t('ugc_image_open', { index: i + 1 })}
@@ -302,7 +308,7 @@ export function UgcImageList(p: UgcImageListProps) {
           {showsCreateAgain(images) ? (
             // the automatic-payment box sits below the button, never inside it: a control in a control is
             // out of a screen reader's reach
-            <View style={[styles.card, styles.againCard, cardSize(true)]}>
+            <View style={[styles.card, styles.againCard, cardSize(scale, true)]}>
               <Pressable accessibilityRole="button" disabled={disabled} onPress={createAgain} style={styles.againPress}>
                 <Text size={14} variant="medium" tone="primaryWhite" alignment="center">
                   {t(images.some((x) => x?.id) ? 'ugc_create_again' : 'ugc_draw_instead')}
@@ -394,8 +400,8 @@ const CARD = { width: px2dp(108), height: px2dp(179) };
  * A card grown with the reader's text size, so its labels keep their words whole; a card of labels only (the
  * entrance, create again) grows with them too.
  */
-const cardSize = (grows = false): ViewStyle => {
-  const scale = Math.max(1, accessibility.textScale());
+const cardSize = (textScale: number, grows = false): ViewStyle => {
+  const scale = Math.max(1, textScale);
   const width = CARD.width * scale;
   return grows ? { width, height: 'auto', minHeight: CARD.height * scale } : { width, height: CARD.height * scale };
 };

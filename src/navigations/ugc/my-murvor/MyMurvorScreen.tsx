@@ -11,6 +11,7 @@ import {
   px2sp,
   StateBlock,
   Text,
+  useTextScale,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
@@ -24,7 +25,6 @@ import { cardOfMurvor, SceneCard } from '../story-card/SceneCard';
 import { useMyMurvorPages, type MurvorFilter } from './queries';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
-import { accessibility } from '../../../platform/accessibility';
 
 const VISIBILITY_REFUSED = 31110;
 const windowWidth = Dimensions.get('window').width;
@@ -64,7 +64,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
   const list = useMyMurvorPages();
   const state = list;
   const { open } = list;
-  const grid = gridOf(Math.max(1, accessibility.textScale()));
+  const grid = gridOf(Math.max(1, useTextScale()));
 
   useEffect(() => {
     void open();

@@ -14,10 +14,10 @@ import {
   CircleIcon,
   Colors,
   Modal,
-  largeText,
   px2dp,
   roomForText,
   Text,
+  useLargeText,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor, type EventDetails } from '../../../core/analytics';
@@ -234,10 +234,14 @@ export default function UgcScreen({ route, navigation }: Props) {
       </Text>
     </Pressable>
   );
-  const large = largeText();
+  const large = useLargeText();
   // a required entry carries the same mark as the required fields above it
   const entry = (label: string, value: string, onPress: () => void, required = false) => (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[roomForText(styles.entry), large && styles.wraps]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[roomForText(styles.entry, large), large && styles.wraps]}
+    >
       <Text size={14} tone="primaryWhite" style={large ? styles.entryLabelWraps : styles.entryLabel}>
         {required ? <Text tone="secondaryWhite">{'* '}</Text> : null}
         {label}

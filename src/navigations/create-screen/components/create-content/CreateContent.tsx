@@ -12,6 +12,7 @@ import {
   px2sp,
   Text,
   toggleState,
+  useLargeText,
 } from '../../../../components/ui';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -96,6 +97,7 @@ export function NotCreatorDisplay({ navigation }: { navigation: CreatorNavigatio
  */
 export function CreatorDisplay() {
   const { t } = useI18n();
+  const large = useLargeText();
   const navigation = useNavigation<Pick<CreatorNavigation, 'navigate'>>();
   const progress = useCreatorProgress();
   const data = useCreatorDashboard();
@@ -155,7 +157,7 @@ export function CreatorDisplay() {
             <Text variant="bold" tone="primaryYellow" style={styles.figureValue}>
               {figure(data[field])}
             </Text>
-            <Text tone="secondaryWhite" style={styles.figureLabel} numberOfLines={lineLimit(1)}>
+            <Text tone="secondaryWhite" style={styles.figureLabel} numberOfLines={lineLimit(1, large)}>
               {t(label)}
             </Text>
           </View>

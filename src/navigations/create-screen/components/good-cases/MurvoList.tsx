@@ -1,7 +1,7 @@
 // The good-case cards: a two-column list moved by the page's own scroll.
 import { useEffect } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, largeText, px2dp, px2sp, roomForText, Text } from '../../../../components/ui';
+import { Colors, px2dp, px2sp, roomForText, Text, useLargeText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -23,6 +23,8 @@ export interface MurvoListProps {
 export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListProps) {
   const { t } = useI18n();
   const progress = useCreatorProgress();
+  // two cards a row leave text drawn large no room in a card: then one a row, as wide as the list
+  const single = useLargeText();
   useEffect(() => {
     if (!data.length || !progress.creatorInfo) return;
     void iSensor
@@ -34,8 +36,6 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
   }, [data, progress]);
 
   if (!data.length) return null;
-  // two cards a row leave text drawn large no room in a card: then one a row, as wide as the list
-  const single = largeText();
   return (
     <FlatList
       key={single ? 'single' : 'pairs'}

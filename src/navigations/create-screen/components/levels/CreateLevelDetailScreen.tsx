@@ -2,7 +2,7 @@
 // requirements, and a button that starts the creation of a Murvor.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, largeText, px2dp, toggleState } from '../../../../components/ui';
+import { Button, px2dp, toggleState, useLargeText } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -51,7 +51,7 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
 
   // the button floats over the page; with text drawn large it would hide much of a zoomed window, and ends
   // the page instead
-  const inFlow = largeText();
+  const inFlow = useLargeText();
   const footer = (
     <View style={inFlow ? styles.flowFooter : [styles.footer, { bottom: bottom + px2dp(16) }]} pointerEvents="box-none">
       <Button variant="primary" size="medium" ariaLabel={t('ugc_create')} onClick={create} style={styles.create}>

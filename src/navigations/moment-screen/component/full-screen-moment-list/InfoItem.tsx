@@ -8,13 +8,13 @@ import {
   Colors,
   IconCommentIcon,
   IconLockIcon,
-  largeText,
   lineLimit,
   px2dp,
   px2sp,
   Text,
   Toast,
   toggleState,
+  useLargeText,
 } from '../../../../components/ui';
 import { t as translate, useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
@@ -115,7 +115,7 @@ export const InfoItem = memo(function InfoItem({
   // (a wide window), so that they stay on their own clip; with text drawn large they stand above the texts
   // of the foot, which then take the clip's whole width
   const [room, setRoom] = useState({ layer: 0, side: 0, foot: 0 });
-  const large = largeText();
+  const large = useLargeText();
   const wanted = large ? Math.max(px2dp(SIDE_BOTTOM), room.foot) : px2dp(SIDE_BOTTOM);
   const sideBottom = room.layer > 0 && room.side > 0 ? Math.max(0, Math.min(wanted, room.layer - room.side)) : wanted;
   const sideStyle = [styles.side, { bottom: sideBottom }];
@@ -220,7 +220,7 @@ export const InfoItem = memo(function InfoItem({
             onPress={() => void gotoPlayerScreen()}
             style={styles.authorTarget}
           >
-            <Text style={styles.author} numberOfLines={lineLimit(1)}>
+            <Text style={styles.author} numberOfLines={lineLimit(1, large)}>
               @{base.userProfile.nickname}
             </Text>
           </Pressable>

@@ -1,7 +1,7 @@
 // The panel at the top of a reply that carries the model's thinking: title, progress and a detail link.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, View, type TextStyle } from 'react-native';
-import { largeText, PlainText } from '../../../../components/ui/Text';
+import { Animated, Pressable, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { PlainText, useLargeText } from '../../../../components/ui/Text';
 import { Colors, px2dp, t } from '../seams';
 import { Icon } from './icons';
 
@@ -40,8 +40,6 @@ export interface ThinkingContainerProps {
   isGenerating?: boolean;
 }
 
-const W = Dimensions.get('window').width || 375;
-
 export function ThinkingContainer({
   content,
   canExpandThinking,
@@ -50,14 +48,15 @@ export function ThinkingContainer({
   extraWidth = 0,
 }: ThinkingContainerProps) {
   const height = useRef(new Animated.Value(px2dp(34))).current;
-  const boxWidth = (isDialog ? 0.8 * W - 32 : W - 56) + extraWidth;
-  const rowWidth = (isDialog ? 0.8 * W - 48 : W - 64) + extraWidth;
+  const windowWidth = useWindowDimensions().width || 375;
+  const boxWidth = (isDialog ? 0.8 * windowWidth - 32 : windowWidth - 56) + extraWidth;
+  const rowWidth = (isDialog ? 0.8 * windowWidth - 48 : windowWidth - 64) + extraWidth;
   const titleColor = isDialog ? Colors.primaryBlack : Colors.primaryWhite;
   const subColor = isDialog ? Colors.primaryGray : Colors.secondaryWhite;
   const linkColor = isDialog ? Colors.primaryGray : Colors.primaryWhite;
   // with large text the panel is at least its standard size and grows with its labels, no wider than the
   // bubble; where the title and the link do not fit a line together, the link goes under the title
-  const large = largeText();
+  const large = useLargeText();
   return (
     <Animated.View
       style={{

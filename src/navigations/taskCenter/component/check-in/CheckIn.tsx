@@ -7,17 +7,17 @@ import {
   CheckIcon,
   ChevronRightIcon,
   Colors,
+  designFrame,
   IconMissedIcon,
   LoadFailedState,
+  PlainText,
   ProblemIcon,
-  designFrame,
   px2dp,
   Spinner,
-  PlainText,
   usePressOnce,
+  useTextScale,
 } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
-import { accessibility } from '../../../../platform/accessibility';
 import { iSensor } from '../../../../core/analytics';
 import { useMembershipStore } from '../../../vip';
 import { amountText, checkInType, chooseReward, chooseTodayReward, rewardLabel } from '../../checkIn';
@@ -32,7 +32,7 @@ const STREAK_GREEN = Colors.streakGreenTeal;
 const noop = () => undefined;
 
 /** A day's width: never narrower than its captions' text needs (a zoomed window, larger text). */
-const dayWidth = () => Math.max(px2dp(72), 72 * accessibility.textScale());
+const dayWidth = (scale: number) => Math.max(px2dp(72), 72 * scale);
 
 const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; onCheckIn: () => void }) {
   const { t } = useI18n();
@@ -43,13 +43,14 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
   const disabled = day.state === Day.Checked || day.state === Day.Locked;
   const bottom = today ? rewardLabel(reward, t('no_content')) : amountText(reward?.amount);
   const tag = today ? t('today') : String(day.progressNo ?? '');
+  const width = dayWidth(useTextScale());
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={today ? onCheckIn : undefined}
-      style={[styles.item, { width: dayWidth() }, today && styles.itemToday]}
+      style={[styles.item, { width }, today && styles.itemToday]}
     >
       <View style={[styles.tag, today ? styles.tagToday : styles.tagPlain]}>
         <PlainText style={[styles.tagText, today && styles.tagTextToday]}>{tag}</PlainText>

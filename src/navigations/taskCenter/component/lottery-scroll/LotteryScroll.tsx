@@ -12,9 +12,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { AwardMetadata } from '../../../../services/activity';
-import { Colors, px2dp, PlainText } from '../../../../components/ui';
+import { Colors, PlainText, px2dp, useTextScale } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
-import { accessibility } from '../../../../platform/accessibility';
 import { iSensor } from '../../../../core/analytics';
 import { throttle } from '../../../../core/utils/throttle';
 import { copyLength, drawTarget, intoFirstCopy, resumeLeg, type StripConfig } from '../../lottery';
@@ -52,8 +51,8 @@ const DRAW_ALL_WINDOW_MS = 2000;
  * award is: never narrower than its caption's text needs (a zoomed window, larger text), so that a word of
  * the caption keeps to a line; the award grows as tall as its caption.
  */
-function textGrowth() {
-  const scale = accessibility.textScale();
+function useTextGrowth() {
+  const scale = useTextScale();
   return { label: 13 * (scale - 1), itemWidth: Math.max(ItemConfig.width, 78 * scale) };
 }
 
@@ -71,7 +70,7 @@ export interface LotteryScrollProps {
 
 /** @public */
 export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
-  const { itemWidth } = textGrowth();
+  const { itemWidth } = useTextGrowth();
   return (
     <ImageBackground
       accessibilityRole="summary"
@@ -123,7 +122,7 @@ export function LotteryScroll({
     shift.setValue(0);
     return by;
   }).current;
-  const { itemWidth, label } = textGrowth();
+  const { itemWidth, label } = useTextGrowth();
   const cfg = useMemo(
     () => ({
       ...DEFAULT_STRIP,

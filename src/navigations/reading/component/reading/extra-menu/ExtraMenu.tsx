@@ -2,7 +2,7 @@
 // the buttons to their new places, and the row fades and folds away while the input is in use.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Image, Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { Colors, px2dp, px2sp, PlainText } from '../../../../../components/ui';
+import { Colors, PlainText, px2dp, px2sp, useTextScale } from '../../../../../components/ui';
 import { USE_NATIVE_DRIVER } from '../../../../../components/ui/tokens';
 import { useMembershipStore } from '../../../../vip';
 import { useChattingInputState } from '../../../chat/stores/reading';
@@ -124,7 +124,7 @@ export function ExtraMenu(props: ExtraMenuProps) {
   // Shows and hides as one: opacity p, 8 down at p = 0. The row keeps its height while hidden: folding it
   // resized the chat list under a tap that took the focus from the input, and the tap was lost.
   const menuProgress = useRef(new Animated.Value(isShowExtraMenu ? 1 : 0)).current;
-  const badgeRoom = groupChatNewBadgeRoom();
+  const badgeRoom = groupChatNewBadgeRoom(useTextScale());
   const menuContentHeight = px2dp(36) + badgeRoom + px2dp(8);
   useEffect(() => {
     Animated.timing(menuProgress, { toValue: isShowExtraMenu ? 1 : 0, duration: 180, useNativeDriver: false }).start();

@@ -1,12 +1,20 @@
 // The persona form of both scopes: the user's global persona or the persona of the open scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Button, Colors, IS_XIAOMI_ANDROID_16, Modal, px2dp, px2sp, PlainText } from '../../../../../components/ui';
+import {
+  Button,
+  Colors,
+  IS_XIAOMI_ANDROID_16,
+  Modal,
+  PlainText,
+  px2dp,
+  px2sp,
+  useTextScale,
+} from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
 import { useI18n } from '../../../../../core/i18n';
-import { accessibility } from '../../../../../platform/accessibility';
 import { UgcInfoInput } from '../../../../ugc';
 import { AvoidingView } from './AvoidingView';
 import {
@@ -127,9 +135,10 @@ export function PersonaForm({
   };
 
   const readOnly = load !== 'ready';
+  const scale = useTextScale();
   // the page's and the card's side room, narrower in a zoomed window and with larger text so that a label's
   // word keeps to a line
-  const side = Math.min(16, px2dp(16)) / Math.max(1, accessibility.textScale());
+  const side = Math.min(16, px2dp(16)) / Math.max(1, scale);
   return (
     <AvoidingView hasUseAvoidingView={!IS_XIAOMI_ANDROID_16}>
       <ScrollView

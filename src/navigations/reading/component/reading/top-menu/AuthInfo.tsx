@@ -2,9 +2,17 @@
 // with its count.
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
-import { Colors, IconLikeIcon, Loading, px2dp, px2sp, toggleState, PlainText } from '../../../../../components/ui';
+import {
+  Colors,
+  IconLikeIcon,
+  Loading,
+  PlainText,
+  px2dp,
+  px2sp,
+  toggleState,
+  useLargeText,
+} from '../../../../../components/ui';
 import { Toast } from '../../../../../components/ui/toast/appToast';
-import { accessibility } from '../../../../../platform/accessibility';
 import { wideWordWrap } from '../../../../../platform/textWrap';
 import { AccountService, isGuestAccount } from '../../../../../core/account';
 import { formatNumber } from '../../../../../core/utils/formatNumber';
@@ -89,7 +97,7 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
   // a phone's window at the standard text size keeps the names to a line each; with larger text or in a
   // narrower window (a zoomed page) they are as wide as their longest word at least and take the lines they
   // need, and where that leaves the menu's buttons no room beside them, the buttons go under them
-  const compact = accessibility.textScale() > 1 || px2dp(1) < 1;
+  const compact = useLargeText();
   const least = compact ? 'auto' : 0;
   const lines = compact ? undefined : 1;
   // a word wider than the whole line (a zoomed window's, the text doubled) breaks, and the like pill goes under

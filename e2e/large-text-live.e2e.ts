@@ -1,0 +1,94 @@
+// Texts already on screen when the reader zooms in or raises the browser's text size: their line limits go
+// and their boxes grow at once, without the screen being opened again or left, and the limits come back as
+// the reader zooms out. The walks open each route with text already large, and never see this.
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { backendUrl, closeBrowser, enterChat, PHONE, settled, shot } from './harness';
+import { contentIn, drawnCutsOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+
+process.env.E2E_BACKEND_URL ??= inject('backendUrl');
+
+type App = Awaited<ReturnType<typeof readerPage>>;
+
+/** The two ways a reader makes text larger on an open page, and the way back. */
+const LARGER = [
+  {
+    how: 'zoomed to 200 %',
+    larger: (page: Page) => page.setViewportSize(ZOOMED_PHONE),
+    back: (page: Page) => page.setViewportSize(PHONE),
+  },
+  {
+    how: 'the text size doubled',
+    larger: (page: Page) => page.evaluate(() => void (document.documentElement.style.fontSize = '32px')),
+    back: (page: Page) => page.evaluate(() => void (document.documentElement.style.fontSize = '')),
+  },
+];
+
+/** Screens whose texts (by how they begin) have a line limit at the standard size, and how to open them. */
+const SCREENS = [
+  {
+    screen: 'Home',
+    // story cards' descriptions, cut to two lines on a phone
+    texts: ['A storm strands you with a quiet keeper', 'The barista remembers your order', 'First day at a school'],
+    open: async (app: App) => {
+      await app.page.goto(backendUrl() + '/');
+      await contentIn(app.page, app.inFlight, 'Recommendation');
+    },
+  },
+  {
+    screen: 'the chat',
+    // the story's title in the chat's header, one line on a phone
+    texts: ['The Lighthouse Keeper'],
+    open: async (app: App) => {
+      await enterChat(app.page, 'scene-lighthouse');
+      await contentIn(app.page, app.inFlight, 'Reading');
+    },
+  },
+];
+
+/**
+ * Each of `texts` (by how it begins) as shown: "held" where it is drawn held to a number of lines, "free"
+ * where it takes the lines it needs, "not shown" where the page shows none of it.
+ */
+function limitsOf(page: Page, texts: string[]): Promise<string[]> {
+  return page.evaluate(
+    (texts) =>
+      texts.map((text) => {
+        const shown = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+          (el) =>
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.startsWith(text)) &&
+            !el.closest('[aria-hidden="true"]'),
+        );
+        const held = shown.filter((el) => {
+          const s = getComputedStyle(el);
+          return s.getPropertyValue('-webkit-line-clamp') !== 'none' || s.whiteSpace === 'nowrap';
+        });
+        return `${text}: ${shown.length === 0 ? 'not shown' : held.length > 0 ? 'held' : 'free'}`;
+      }),
+    texts,
+  );
+}
+
+const all = (texts: string[], how: string) => texts.map((text) => `${text}: ${how}`);
+
+describe('texts on an open screen as the reader makes text larger', () => {
+  afterAll(closeBrowser);
+
+  for (const { screen, texts, open } of SCREENS)
+    for (const { how, larger, back } of LARGER)
+      it(`${screen}: shown whole once ${how}, held to their lines again after`, async () => {
+        const app = await readerPage(PHONE, false);
+        const { page } = app;
+        await open(app);
+        expect(await limitsOf(page, texts)).toEqual(all(texts, 'held'));
+        await larger(page);
+        await expect.poll(() => limitsOf(page, texts)).toEqual(all(texts, 'free'));
+        await settled(page);
+        await shot(page, `${screen}-${how}`);
+        expect(await drawnCutsOf(page, texts)).toEqual([]);
+        await back(page);
+        await expect.poll(() => limitsOf(page, texts)).toEqual(all(texts, 'held'));
+        expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+        await app.context.close();
+      }, 120_000);
+});
