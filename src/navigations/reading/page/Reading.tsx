@@ -33,6 +33,7 @@ import { pageBackgroundUrl, useDoubleTapBackground, usePageFlags, useTtsUpdateSu
 import { useHeldReplyAction } from './heldReplyAction';
 import { useLoginName, usePageOpening } from './pageOpening';
 import { usePageClosing, usePageSession } from './pageSession';
+import { AfterFirstScreen } from './afterFirstScreen';
 import { ReadingBackdrop } from './ReadingBackdrop';
 import { useSceneArrival } from './sceneArrival';
 import { mediaFetchers, sceneCalls } from './queries/sceneCalls';
@@ -270,12 +271,14 @@ export function Reading(props: ReadingProps) {
         unlock={unlock}
       />
       <ReadingGuides guide={guide} />
-      <ReadingDrawerMenu
-        stop={chat.stop}
-        navigate={props.navigation.navigate}
-        currentNovel={currentNovel}
-        onTtsUpdateSuccess={onTtsUpdateSuccess}
-      />
+      <AfterFirstScreen>
+        <ReadingDrawerMenu
+          stop={chat.stop}
+          navigate={props.navigation.navigate}
+          currentNovel={currentNovel}
+          onTtsUpdateSuccess={onTtsUpdateSuccess}
+        />
+      </AfterFirstScreen>
       <PagePopups
         isShowReport={isShowReport}
         isShowLoadingText={isShowLoadingText}
@@ -284,20 +287,24 @@ export function Reading(props: ReadingProps) {
         showThinkingPop={showThinkingPop}
         thinkingText={chat.isGenerating ? chat.messages.at(-1)?.thinkingText : ''}
       />
-      <ReadingShare messages={chat.messages} bgColor={bgColor} />
+      <AfterFirstScreen>
+        <ReadingShare messages={chat.messages} bgColor={bgColor} />
+      </AfterFirstScreen>
       <CallLayer scene={currentNovel} navigate={props.navigation.navigate} onClosed={catchUpAfterCall} />
-      {tools.toolSheets}
-      <MessageTools
-        readingSessionIdRef={readingSessionIdRef}
-        autoPlayer={autoPlayer}
-        sceneDetailList={detail}
-        feedbackList={feedbackList}
-        messages={chat.messages}
-        setMessages={(u) => chat.setMessages(u)}
-        setOptions={() => chat.setOptions([])}
-        sceneId={sceneId}
-        restoreFromHistory={async () => void (await history.restoreFromHistory())}
-      />
+      <AfterFirstScreen>
+        {tools.toolSheets}
+        <MessageTools
+          readingSessionIdRef={readingSessionIdRef}
+          autoPlayer={autoPlayer}
+          sceneDetailList={detail}
+          feedbackList={feedbackList}
+          messages={chat.messages}
+          setMessages={(u) => chat.setMessages(u)}
+          setOptions={() => chat.setOptions([])}
+          sceneId={sceneId}
+          restoreFromHistory={async () => void (await history.restoreFromHistory())}
+        />
+      </AfterFirstScreen>
     </View>
   );
 }
