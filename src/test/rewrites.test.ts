@@ -10,6 +10,7 @@ import { bottomTabsOnDemand } from '../../scripts/bottomTabs';
 import { frameSizeOnWeb } from '../../scripts/frameSize';
 import { idleCallbackDeadline } from '../../scripts/idleCallbackDeadline';
 import { navigationScreens } from '../../scripts/navigationScreens';
+import { safeAreaMeasureOnWeb } from '../../scripts/safeAreaMeasure';
 import { stackHeaderOnDemand } from '../../scripts/stackHeader';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -78,6 +79,7 @@ describe('a build in which a rewrite changed nothing fails, naming the library',
     ],
     ['navigationScreens', () => navigationScreens(nm('react-native-screens')), '@react-navigation/stack 7.12.3'],
     ['frameSize', () => frameSizeOnWeb(), '@react-navigation/elements 2.9.49'],
+    ['safeAreaMeasure', () => safeAreaMeasureOnWeb(), 'react-native-safe-area-context 5.11.1'],
   ])('%s', (_name, make, library) => {
     const plugin = make();
     // the installed library has what the rewrite expects
