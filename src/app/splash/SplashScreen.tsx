@@ -12,7 +12,7 @@ import { startUpdatingTime } from '../../core/clock';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { preloadRoutes, replaceRoute } from '../../core/navigation';
+import { preloadRoutes, replaceRoute, type GoToRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
 import { onDemandScreen } from '../../core/navigation/onDemand';
@@ -74,7 +74,20 @@ export function SplashScreen() {
 
   useActivityCheck();
 
-  const deps: SessionFlowDeps = { dispatch, replace: replaceRoute };
+  // Taking the splash's picture away and putting the next route in its place are work enough for a task
+  // each on a slow phone: the picture gives way to its ground colour (which the next route shows until its
+  // screen draws), and the route takes the splash's place in the task after.
+  const [leaving, setLeaving] = useState<{ to: Parameters<GoToRoute> }>();
+  const leaveFor: GoToRoute = (...to) => setLeaving({ to });
+  useEffect(() => {
+    if (!leaving) return;
+    let alive = true;
+    void mainThread.yield().then(() => alive && replaceRoute(...leaving.to));
+    return () => {
+      alive = false;
+    };
+  }, [leaving]);
+  const deps: SessionFlowDeps = { dispatch, replace: leaveFor };
   // The process-wide session functions work through the splash's context and navigation. A failed refresh
   // rejects after its toast; the session step reads that, other callers ignore it.
   installSessionFunctions({
@@ -187,6 +200,7 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the start-up runs once per splash
   }, []);
 
+  if (leaving) return <View style={styles.screen} />;
   return (
     <Animated.View style={[styles.screen, { opacity: screenOpacity }]}>
       <View style={{ width, height }}>
