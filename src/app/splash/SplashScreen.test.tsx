@@ -167,6 +167,18 @@ describe('splash', () => {
     expect(screen.queryByText('MURVO')).toBeNull();
   });
 
+  it('a session replaced once the splash has gone replaces the route at once', async () => {
+    let kept: SessionFlowDeps | undefined;
+    step.mockImplementationOnce(async (deps) => {
+      kept = deps;
+    });
+    const { unmount } = show();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    unmount();
+    kept?.replace('Recommendation', undefined);
+    expect(replaced).toEqual([['Recommendation', false]]);
+  });
+
   it("a connectivity check that does not answer has the dialog's code fetched after a while, and the dialog still opens", async () => {
     const listen = vi.spyOn(reachabilityDouble, 'addEventListener').mockImplementation(() => () => undefined);
     reachabilityDouble.set({ isInternetReachable: null });

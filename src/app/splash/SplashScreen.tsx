@@ -77,15 +77,18 @@ export function SplashScreen() {
   // Taking the splash's picture away and putting the next route in its place are work enough for a task
   // each on a slow phone: the picture gives way to its ground colour (which the next route shows until its
   // screen draws), and the route takes the splash's place in the task after.
+  // The session functions keep these for later sessions: once the splash has gone, a replacement goes at once.
   const [leaving, setLeaving] = useState<{ to: Parameters<GoToRoute> }>();
-  const leaveFor: GoToRoute = (...to) => setLeaving({ to });
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const leaveFor: GoToRoute = (...to) => (shown.current ? setLeaving({ to }) : replaceRoute(...to));
   useEffect(() => {
-    if (!leaving) return;
-    let alive = true;
-    void mainThread.yield().then(() => alive && replaceRoute(...leaving.to));
-    return () => {
-      alive = false;
-    };
+    if (leaving) void mainThread.yield().then(() => replaceRoute(...leaving.to));
   }, [leaving]);
   const deps: SessionFlowDeps = { dispatch, replace: leaveFor };
   // The process-wide session functions work through the splash's context and navigation. A failed refresh
