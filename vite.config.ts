@@ -12,6 +12,7 @@ import { frameSizeOnWeb } from './scripts/frameSize.ts';
 import { safeAreaMeasureOnWeb } from './scripts/safeAreaMeasure.ts';
 import { cardFillOnWeb } from './scripts/cardFill.ts';
 import { navigationStateOnWeb } from './scripts/navigationState.ts';
+import { staticNavigationOffWeb } from './scripts/staticNavigation.ts';
 import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
 import { firstLoad } from './scripts/firstLoad.ts';
 import { standInPages } from './scripts/standInPages.ts';
@@ -65,6 +66,8 @@ export default defineConfig(({ mode }) => {
       cardFillOnWeb(),
       // a change of route that no tap or key caused is drawn as a transition, in slices
       navigationStateOnWeb(),
+      // the navigators' static configuration, which the app does not use, stays out of the first script
+      staticNavigationOffWeb(),
       // the page asks for the app's scripts, and the first route's, once its own splash is drawn
       firstLoad({
         Home: resolve(import.meta.dirname, 'src/app/home/tabs.ts'),

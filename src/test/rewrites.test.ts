@@ -14,6 +14,7 @@ import { navigationScreens } from '../../scripts/navigationScreens';
 import { navigationStateOnWeb } from '../../scripts/navigationState';
 import { safeAreaMeasureOnWeb } from '../../scripts/safeAreaMeasure';
 import { stackHeaderOnDemand } from '../../scripts/stackHeader';
+import { staticNavigationOffWeb } from '../../scripts/staticNavigation';
 
 const root = resolve(import.meta.dirname, '../..');
 const nm = (path: string) => resolve(root, 'node_modules', path);
@@ -84,6 +85,7 @@ describe('a build in which a rewrite changed nothing fails, naming the library',
     ['safeAreaMeasure', () => safeAreaMeasureOnWeb(), 'react-native-safe-area-context 5.11.1'],
     ['cardFill', () => cardFillOnWeb(), '@react-navigation/stack 7.12.3'],
     ['navigationState', () => navigationStateOnWeb(), '@react-navigation/core 7.25.3'],
+    ['staticNavigation', () => staticNavigationOffWeb(), '@react-navigation/core 7.25.3'],
   ])('%s', (_name, make, library) => {
     const plugin = make();
     // the installed library has what the rewrite expects
