@@ -15,7 +15,7 @@ const STORE = `const createStore = getInitialState => {
 `;
 
 /** The events of a person's input, whose changes of route are drawn at once (React's own discrete events). */
-export const USER_INPUT = [
+const USER_INPUT = [
   'auxclick',
   'beforeinput',
   'change',
