@@ -9,6 +9,10 @@ import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
 import { stackHeaderOnDemand } from './scripts/stackHeader.ts';
 import { navigationScreens } from './scripts/navigationScreens.ts';
 import { frameSizeOnWeb } from './scripts/frameSize.ts';
+import { safeAreaMeasureOnWeb } from './scripts/safeAreaMeasure.ts';
+import { cardFillOnWeb } from './scripts/cardFill.ts';
+import { navigationStateOnWeb } from './scripts/navigationState.ts';
+import { staticNavigationOffWeb } from './scripts/staticNavigation.ts';
 import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
 import { firstLoad } from './scripts/firstLoad.ts';
 import { standInPages } from './scripts/standInPages.ts';
@@ -56,6 +60,14 @@ export default defineConfig(({ mode }) => {
       navigationScreens(resolve(import.meta.dirname, 'node_modules/react-native-screens')),
       // the navigation views' frame size comes from their ResizeObserver, not from a layout forced at start
       frameSizeOnWeb(),
+      // the safe area is measured on its ResizeObserver's first notice, not in a layout forced at start
+      safeAreaMeasureOnWeb(),
+      // the stack's cards compare their size with the page's after the next frame, not in a layout forced
+      cardFillOnWeb(),
+      // a change of route that no tap or key caused is drawn as a transition, in slices
+      navigationStateOnWeb(),
+      // the navigators' static configuration, which the app does not use, stays out of the first script
+      staticNavigationOffWeb(),
       // the page asks for the app's scripts, and the first route's, once its own splash is drawn
       firstLoad({
         Home: resolve(import.meta.dirname, 'src/app/home/tabs.ts'),

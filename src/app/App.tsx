@@ -6,6 +6,7 @@ import { ReducerContextProvider } from '../core/context';
 import { afterNextFrame } from '../core/navigation';
 import { queryClient } from '../core/query';
 import { RootOverlayHostView } from '../platform/overlayHost';
+import { windowInsets } from '../platform/safeArea';
 import { Colors, ScreenErrorBoundary } from '../components/ui';
 import { useActivityCheck } from '../navigations/activity';
 import { Contain } from './Contain';
@@ -13,14 +14,15 @@ import '../components/banned-modal';
 import { rootStartStep } from './startup/root';
 
 /**
- * The safe area the tree is first drawn with: the phone's own, or in a browser the window without insets
- * until the provider has measured them. Without a start the provider draws nothing until then, and the
- * whole app is drawn later in one piece that the page cannot answer during.
+ * The safe area the tree is first drawn with: the phone's own, or in a browser the window with the insets
+ * its CSS gives, read before the first drawing; the provider measures again once the first frame is laid
+ * out. Without a start the provider draws nothing until then, and the whole app is drawn later in one piece
+ * that the page cannot answer during.
  */
 function firstMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
   const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  return { frame: { x: 0, y: 0, width, height }, insets: windowInsets() };
 }
 
 /** The root component: providers around the navigation container. */

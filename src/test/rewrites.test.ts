@@ -7,10 +7,14 @@ import type { Plugin } from 'vite';
 import { animatedLists } from '../../scripts/animatedLists';
 import { axiosXhrOnly } from '../../scripts/axiosAdapters';
 import { bottomTabsOnDemand } from '../../scripts/bottomTabs';
+import { cardFillOnWeb } from '../../scripts/cardFill';
 import { frameSizeOnWeb } from '../../scripts/frameSize';
 import { idleCallbackDeadline } from '../../scripts/idleCallbackDeadline';
 import { navigationScreens } from '../../scripts/navigationScreens';
+import { navigationStateOnWeb } from '../../scripts/navigationState';
+import { safeAreaMeasureOnWeb } from '../../scripts/safeAreaMeasure';
 import { stackHeaderOnDemand } from '../../scripts/stackHeader';
+import { staticNavigationOffWeb } from '../../scripts/staticNavigation';
 
 const root = resolve(import.meta.dirname, '../..');
 const nm = (path: string) => resolve(root, 'node_modules', path);
@@ -78,6 +82,10 @@ describe('a build in which a rewrite changed nothing fails, naming the library',
     ],
     ['navigationScreens', () => navigationScreens(nm('react-native-screens')), '@react-navigation/stack 7.12.3'],
     ['frameSize', () => frameSizeOnWeb(), '@react-navigation/elements 2.9.49'],
+    ['safeAreaMeasure', () => safeAreaMeasureOnWeb(), 'react-native-safe-area-context 5.11.1'],
+    ['cardFill', () => cardFillOnWeb(), '@react-navigation/stack 7.12.3'],
+    ['navigationState', () => navigationStateOnWeb(), '@react-navigation/core 7.25.3'],
+    ['staticNavigation', () => staticNavigationOffWeb(), '@react-navigation/core 7.25.3'],
   ])('%s', (_name, make, library) => {
     const plugin = make();
     // the installed library has what the rewrite expects

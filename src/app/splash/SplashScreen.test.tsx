@@ -10,9 +10,12 @@ import { ReducerContextProvider, useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
 import { FIRST_SHOW_SPLASH_DATE_KEY, NETWORK_CHECK_DELAY_MS, SLOW_CHECK_MS, SplashScreen } from './SplashScreen';
 import { useSplashStore } from './stores/splashStore';
+import type { SessionFlowDeps } from './sessionFlows';
 
-const { step, activity, preload, dialogDrawn } = vi.hoisted(() => ({
-  step: vi.fn(async () => undefined),
+const { step, activity, preload, dialogDrawn, replaced } = vi.hoisted(() => ({
+  step: vi.fn(async (_deps: SessionFlowDeps) => undefined),
+  /** for each replacement of the splash's route: the route, and whether the splash's picture was still drawn */
+  replaced: [] as Array<[string, boolean]>,
   activity: { inActivity: false, delayMs: 0, inAnniversary: false },
   preload: vi.fn(async (_names: readonly string[]) => undefined),
   /** `visible` of each drawing of the kit's dialog (which the splash has then fetched) */
@@ -30,7 +33,10 @@ vi.mock('../../components/ui/Modal', async (original) => {
 });
 
 vi.mock('./sessionStep', () => ({ runSessionStep: step, predictFirstRoute: async () => 'Home' }));
-vi.mock('../../core/navigation', () => ({ replaceRoute: () => undefined, preloadRoutes: preload }));
+vi.mock('../../core/navigation', () => ({
+  replaceRoute: (name: string) => replaced.push([name, document.body.textContent?.includes('MURVO') ?? false]),
+  preloadRoutes: preload,
+}));
 vi.mock('../../navigations/share/media/downloadCache', () => ({ cleanExpiredFiles: async () => undefined }));
 vi.mock('../../navigations/activity', () => ({
   useActivityCheck: () => undefined,
@@ -58,6 +64,7 @@ beforeEach(() => {
   step.mockClear();
   preload.mockClear();
   dialogDrawn.length = 0;
+  replaced.length = 0;
   activity.inActivity = false;
   activity.delayMs = 0;
   activity.inAnniversary = false;
@@ -145,6 +152,31 @@ describe('splash', () => {
     await act(() => vi.dynamicImportSettled());
     // a start that finds the network at once does without the dialog's code
     expect(dialogDrawn).toEqual([]);
+  });
+
+  it("takes its picture away a task before the next route takes the splash's place", async () => {
+    step.mockImplementationOnce(async (deps) => {
+      deps.replace('Home', { screen: 'HomeScreen' });
+    });
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('MURVO')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(replaced).toEqual([['Home', false]]);
+    expect(screen.queryByText('MURVO')).toBeNull();
+  });
+
+  it('a session replaced once the splash has gone replaces the route at once', async () => {
+    let kept: SessionFlowDeps | undefined;
+    step.mockImplementationOnce(async (deps) => {
+      kept = deps;
+    });
+    const { unmount } = show();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    unmount();
+    kept?.replace('Recommendation', undefined);
+    expect(replaced).toEqual([['Recommendation', false]]);
   });
 
   it("a connectivity check that does not answer has the dialog's code fetched after a while, and the dialog still opens", async () => {

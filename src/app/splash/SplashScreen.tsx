@@ -12,7 +12,7 @@ import { startUpdatingTime } from '../../core/clock';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
-import { preloadRoutes, replaceRoute } from '../../core/navigation';
+import { preloadRoutes, replaceRoute, type GoToRoute } from '../../core/navigation';
 import { installSessionFunctions } from '../../core/session';
 import { sleep } from '../../core/utils';
 import { onDemandScreen } from '../../core/navigation/onDemand';
@@ -74,7 +74,27 @@ export function SplashScreen() {
 
   useActivityCheck();
 
-  const deps: SessionFlowDeps = { dispatch, replace: replaceRoute };
+  // Taking the splash away and putting the next route in its place are work enough for several tasks on a
+  // slow phone: the splash first hides all it draws, showing its ground colour (which the next route shows
+  // until its screen draws) and dropping its layers; the hidden picture goes in the next task, and the route
+  // takes the splash's place in the one after.
+  // The session functions keep these for later sessions: once the splash has gone, a replacement goes at once.
+  const [leaving, setLeaving] = useState<{ to: Parameters<GoToRoute>; picture: boolean }>();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const leaveFor: GoToRoute = (...to) => (shown.current ? setLeaving({ to, picture: true }) : replaceRoute(...to));
+  useEffect(() => {
+    if (!leaving) return;
+    void mainThread
+      .yield()
+      .then(() => (leaving.picture ? setLeaving({ ...leaving, picture: false }) : replaceRoute(...leaving.to)));
+  }, [leaving]);
+  const deps: SessionFlowDeps = { dispatch, replace: leaveFor };
   // The process-wide session functions work through the splash's context and navigation. A failed refresh
   // rejects after its toast; the session step reads that, other callers ignore it.
   installSessionFunctions({
@@ -189,8 +209,8 @@ export function SplashScreen() {
 
   return (
     <Animated.View style={[styles.screen, { opacity: screenOpacity }]}>
-      <View style={{ width, height }}>
-        {inAnniversary === undefined ? null : (
+      <View style={[{ width, height }, leaving ? styles.hidden : null]}>
+        {inAnniversary === undefined || leaving?.picture === false ? null : (
           <>
             {inAnniversary ? <AnniversarySplashImg /> : <BrandSplash />}
             {inAnniversary ? null : (
@@ -208,7 +228,7 @@ export function SplashScreen() {
           </>
         )}
       </View>
-      {failure ? (
+      {failure && !leaving ? (
         <View style={styles.failure} accessibilityRole="alert">
           <PlainText style={styles.failureText}>{t('session_failed')}</PlainText>
           <Button
@@ -221,12 +241,12 @@ export function SplashScreen() {
           </Button>
         </View>
       ) : null}
-      {loading ? (
+      {loading && !leaving ? (
         <View style={styles.loading} accessibilityRole="progressbar">
           <LoadingAnimation size={80} />
         </View>
       ) : null}
-      {dialogAhead || networkDialog ? (
+      {(dialogAhead || networkDialog) && !leaving ? (
         <Modal
           visible={networkDialog}
           title={t('network_error')}
@@ -243,6 +263,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.groundNightGrey, overflow: 'hidden' },
   activity: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
   failure: { position: 'absolute', left: 24, right: 24, bottom: 120, alignItems: 'center', gap: 16 },
   failureText: { color: Colors.textWhite, fontSize: 15, textAlign: 'center' },
   loading: {

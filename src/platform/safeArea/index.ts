@@ -17,3 +17,6 @@ export function useSafeInsets(): SafeInsets {
     () => current,
   );
 }
+
+/** The window's insets before anything is drawn (in-memory double: the ones tests set). */
+export const windowInsets = (): SafeInsets => current;
