@@ -350,9 +350,39 @@ function storesFilledFromAnswers(sources: Source[]): string[] {
 const CACHED_READ =
   /\b(readAfresh|fetchQuery|prefetchQuery|ensureQueryData|useQuery|useInfiniteQuery)\s*(<[^;]*?>)?\s*\(/;
 
+/** A client made into a variable (`const api = FooApiFactory();`): the variable's name and the client's. */
+const CLIENT_HELD =
+  /(?:const|let|var)\s+([\w$]+)\s*(?::[^=;]+)?=\s*(\w+(?:ApiFactory|Api|Operations))\(\)\s*(?=[;\n])/g;
+
+/**
+ * The service operations a text calls on a client held in a variable (`api.getFoo(`): the variable made in
+ * the text itself, else in the top-level statement of the module that holds the text, else at the module's
+ * top level, when that names one client alone.
+ */
+function heldClientOperations(text: string, module: Source): string[] {
+  const heldIn = (t: string) => {
+    const held = new Map<string, Set<string>>();
+    for (const m of t.matchAll(CLIENT_HELD)) held.set(m[1], (held.get(m[1]) ?? new Set()).add(m[2]));
+    return held;
+  };
+  const statement = statementsOf(module.text).find((st) => st.text.includes(text))?.text ?? '';
+  const scopes = [heldIn(text), heldIn(statement), heldIn(module.text)];
+  const names = new Set(scopes.flatMap((h) => [...h.keys()]));
+  const ops: string[] = [];
+  for (const name of names) {
+    const clients = scopes.find((h) => h.has(name))!.get(name)!;
+    if (clients.size !== 1) continue;
+    const [client] = clients;
+    const call = new RegExp(`(?<![\\w.$])${name.replace(/\$/g, '\\$')}\\s*\\.\\s*(\\w+)\\s*\\(`, 'g');
+    for (const m of text.matchAll(call)) ops.push(`${client}.${m[1]}`);
+  }
+  return ops;
+}
+
 /** The service operations a text calls, by `Client.operation`, and through the module's own functions it calls. */
 function operationsIn(text: string, module: Source, depth = 2): string[] {
   const ops = [...text.matchAll(SERVICE_CALL)].map((m) => `${m[1]}.${m[2]}`);
+  ops.push(...heldClientOperations(text, module));
   if (depth === 0) return ops;
   // a function that reads through the cache itself keeps its operations under its own key
   for (const st of statementsOf(module.text))
@@ -420,12 +450,20 @@ const KEY_ARRAY = /\[\s*(?:['"`]([^'"`]+)['"`]|\.\.\.\s*([\w$]+(?:\.[\w$]+)?))/;
  * The first text of a key written as `key`: an array, a call of a key maker, a constant, or a member of a
  * key factory (`fooKeys.detail(id)`), the maker declared in the module or taken in from another.
  */
-function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth = 4): string | undefined {
+function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth = 4, before = ''): string | undefined {
   const written = key.trim();
   const array = written.startsWith('[') ? KEY_ARRAY.exec(written) : null;
   if (array?.[1]) return array[1];
+  // a key array headed by a text constant (`[FOO, id]`)
+  const constant = written.startsWith('[') ? /^\[\s*([\w$]+)\s*[,\]]/.exec(written)?.[1] : undefined;
+  if (constant) {
+    const declared = declarationOf(constant, module, byPath);
+    return declared && /^(?:export\s+)?const\s+[\w$]+\s*(?::[^=]+)?=\s*['"`]([^'"`]+)['"`]/.exec(declared.text)?.[1];
+  }
   const name = array?.[2] ?? /^([\w$]+(?:\.[\w$]+)?)\s*(?:<[^;]*?>\s*)?(?:\(|$|\bas\b)/.exec(written)?.[1];
   if (!name || depth === 0) return undefined;
+  const local = localValue(name, before);
+  if (local) return keyHead(local.value, module, byPath, depth - 1, local.before);
   const [holder, member] = name.split('.');
   const declared = declarationOf(holder, module, byPath);
   if (!declared) return undefined;
@@ -439,12 +477,40 @@ function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth
   return found?.[1] ?? (found?.[2] ? keyHead(found[2], declared.module, byPath, depth - 1) : undefined);
 }
 
+/**
+ * The value a variable of the enclosing function was last given before a use (`const queryKey = […]`,
+ * `const key = useMemo(() => fooKey(id), [id])`), with the text before it; none for a parameter.
+ */
+function localValue(name: string, before: string): { value: string; before: string } | undefined {
+  if (!/^[\w$]+$/.test(name)) return undefined;
+  const given = [
+    ...before.matchAll(new RegExp(`\\b(?:const|let|var)\\s+${name.replace(/\$/g, '\\$')}\\s*(?::[^=;]+)?=\\s*`, 'g')),
+  ].at(-1);
+  if (!given) return undefined;
+  const value = before.slice(given.index + given[0].length);
+  const memo = /^use(?:Memo|Callback)\s*\(\s*\(\s*\)\s*=>\s*\(?/.exec(value);
+  return { value: memo ? value.slice(memo[0].length) : value, before: before.slice(0, given.index) };
+}
+
+/** The text of the top-level statement that holds a position, up to that position. */
+const statementBefore = (text: string, at: number) => {
+  const starts = [...text.slice(0, at).matchAll(/\n(?=[^\s})\]])/g)];
+  return text.slice(starts.at(-1)?.index ?? 0, at);
+};
+
 /** A call's options as a record's entries by key, when they are written as a record. */
 function ownOptions(options: string): Map<string | undefined, string> | undefined {
   const written = options.trim();
   if (!written.startsWith('{')) return undefined;
   const entries = entriesOf(`{${argumentsFrom(written, 1)}}`);
-  return new Map(entries.map(([key, text]) => [key, key ? text.replace(/^\s*\w+\s*:?/, '') : text]));
+  // a shorthand entry (`{ queryKey }`) is the variable of its name
+  const valueOf = (key: string, text: string) =>
+    /^\s*\w+\s*:/.test(text)
+      ? text.replace(/^\s*\w+\s*:/, '')
+      : /^\s*\w+\s*$/.test(text)
+        ? key
+        : text.replace(/^\s*\w+/, '');
+  return new Map(entries.map(([key, text]) => [key, key ? valueOf(key, text) : text]));
 }
 
 /**
@@ -475,11 +541,12 @@ function queryRead(
   options: string,
   module: Source,
   byPath: Map<string, Source>,
+  before = '',
   depth = 3,
 ): { head?: string; operations: string[] } {
   const own = ownOptions(options);
   const ownKey = own?.get('queryKey');
-  let head = ownKey !== undefined ? keyHead(ownKey, module, byPath) : undefined;
+  let head = ownKey !== undefined ? keyHead(ownKey, module, byPath, 4, before) : undefined;
   const operations = operationsIn(
     own
       ? [...own]
@@ -491,7 +558,7 @@ function queryRead(
   );
   if (depth > 0 && (ownKey === undefined || !own?.has('queryFn')))
     for (const made of borrowedOptions(options, module, byPath)) {
-      const read = queryRead(optionsMadeBy(made.text), made.module, byPath, depth - 1);
+      const read = queryRead(optionsMadeBy(made.text), made.module, byPath, made.text, depth - 1);
       if (ownKey === undefined) head ??= read.head;
       if (!own?.has('queryFn')) operations.push(...read.operations);
     }
@@ -529,14 +596,14 @@ function operationsUnderSeveralKeys(sources: Source[]): string[] {
     for (const st of statementsOf(s.text))
       for (const m of st.text.matchAll(handed)) {
         const [first] = entriesOf(`(${argumentsFrom(st.text, m.index + m[0].length)})`);
-        add(operationsIn(st.text, s), keyHead(first[1], s, byPath));
+        add(operationsIn(st.text, s), keyHead(first[1], s, byPath, 4, st.text.slice(0, m.index)));
       }
   for (const s of sources)
     for (const m of s.text.matchAll(QUERY_CALL)) {
       const options = argumentsFrom(s.text, m.index + m[0].length);
       // a poll that merges its answer into another query's data is that query's feeder, not a second read
       if (/\bsetQueryData\s*(<[^;]*?>)?\s*\(/.test(options)) continue;
-      const read = queryRead(options, s, byPath);
+      const read = queryRead(options, s, byPath, statementBefore(s.text, m.index));
       add(read.operations, read.head);
     }
   return [...keys]
@@ -741,7 +808,18 @@ describe('state homes', () => {
   });
 
   // Standing findings in modules reworked elsewhere: each goes from here when its module moves.
-  const STANDING: { stores: string[]; keys: string[] } = { stores: [], keys: [] };
+  const STANDING: { stores: string[]; keys: string[] } = {
+    stores: [],
+    keys: [
+      'HaldrinCommunityProxyServiceApiFactory.getCommentListProxy: sceneComments, scenePreviewComments',
+      'HaldrinCommunityProxyServiceApiFactory.getUserMomentsProxy: getCreatorLeaderBoard, ownMoments',
+      'HaldrinUGCV2ProxyApiFactory.listMurvors: listMurvors, myMurvors, ownMurvors, userMurvors',
+      'ProxyHaldrinServiceApiFactory.getProxyUserSceneListWithPage: debugScenePicker, useGetUserChattedCharactersQuery',
+      'ProxyHaldrinServiceApiFactory.proxyGetAIVideoDetailWithUnlock: driftMultiDetail, useVideoBgFromReading',
+      'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
+      'ProxyHaldrinServiceApiFactory.proxyGetSceneComicsList: driftMultiDetail, useImageComicDetailFromReading',
+    ],
+  };
 
   it('fills no store from a server answer', () => {
     expect(storesFilledFromAnswers(sources)).toEqual(STANDING.stores);
@@ -907,7 +985,7 @@ describe('state homes', () => {
         'g/queries.ts':
           "import { fooOptions, barQuery } from '../f/options';\nuseQuery({ ...fooOptions(id), enabled: !!id });\nuseQuery(barQuery(id), client);",
         'h/queries.ts':
-          "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });\nuseQuery({ queryKey: ['barAgain'], queryFn: () => FooApiFactory().getBar({}) });",
+          "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });\nconst BAR = 'barAgain';\nuseQuery({ queryKey: [BAR], queryFn: () => FooApiFactory().getBar({}) });",
       },
       ['FooApiFactory.getBar: bar, barAgain', 'FooApiFactory.getFoo: foo, fooAgain'],
     ],
@@ -920,6 +998,43 @@ describe('state homes', () => {
           "import { fooQuery } from '../f/options';\nuseQuery({ ...fooQuery(id), queryKey: ['fooAgain', id] });\nuseQuery({ ...fooQuery(id), select: (r) => r.name });",
       },
       ['FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a key held in a variable, written out or by shorthand, or headed by a constant',
+      {
+        'f/queries.ts':
+          "const barKey = (id) => ['bar', id];\nexport function useFoo(id) {\n  const queryKey = useMemo(() => ['foo', id], [id]);\n  return useQuery({ queryKey, queryFn: () => FooApiFactory().getFoo({ id }) });\n}\nexport function useBar(id) {\n  const key = barKey(id);\n  return useQuery({ queryKey: key, queryFn: () => FooApiFactory().getBar({ id }) });\n}",
+        'g/queries.ts':
+          "export function useFooAgain(id) {\n  const queryKey = ['fooAgain', id];\n  return useQuery({ queryKey, queryFn: () => FooApiFactory().getFoo({ id }) });\n}\nconst BAR = 'barAgain';\nuseQuery({ queryKey: [BAR], queryFn: () => FooApiFactory().getBar({}) });",
+      },
+      ['FooApiFactory.getBar: bar, barAgain', 'FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a parameter of the same name as a variable of another function',
+      {
+        'f/queries.ts':
+          "export function useFoo(id) {\n  const queryKey = ['foo', id];\n  return useQuery({ queryKey, queryFn: () => FooApiFactory().getFoo({ id }) });\n}\nexport function usePaged(queryKey, read) {\n  return useInfiniteQuery({ queryKey, queryFn: read });\n}",
+        'g/queries.ts': "useQuery({ queryKey: ['foo', 1], queryFn: () => FooApiFactory().getFoo({}) });",
+      },
+      [],
+    ],
+    [
+      'a client held in a variable',
+      {
+        'f/queries.ts':
+          "export function useFoo(id) {\n  const api = FooApiFactory();\n  return useQuery({ queryKey: ['foo', id], queryFn: () => api.getFoo({ id }) });\n}",
+        'g/queries.ts':
+          "const foo = FooApiFactory();\nconst read = (id) => foo.getFoo({ id });\nuseQuery({ queryKey: ['fooAgain'], queryFn: () => read(1) });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a variable of one name holding two clients',
+      {
+        'f/queries.ts':
+          "function a() {\n  const api = FooApiFactory();\n  return api.getFoo();\n}\nfunction b() {\n  const api = BarApiFactory();\n  return api.getFoo();\n}\nuseQuery({ queryKey: ['a'], queryFn: a });\nuseQuery({ queryKey: ['b'], queryFn: b });",
+      },
+      [],
     ],
     [
       'one key read from two places',
