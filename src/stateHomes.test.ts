@@ -379,20 +379,28 @@ function heldClientOperations(text: string, module: Source): string[] {
   return ops;
 }
 
-/** The service operations a text calls, by `Client.operation`, and through the module's own functions it calls. */
-function operationsIn(text: string, module: Source, depth = 2): string[] {
+/**
+ * The service operations a text calls, by `Client.operation`, and through the functions it calls: the
+ * module's own, and (given the sources) those it imports.
+ */
+function operationsIn(text: string, module: Source, depth = 2, byPath?: Map<string, Source>): string[] {
   const ops = [...text.matchAll(SERVICE_CALL)].map((m) => `${m[1]}.${m[2]}`);
   ops.push(...heldClientOperations(text, module));
   if (depth === 0) return ops;
+  const calls = (name: string) =>
+    new RegExp(`(?<![\\w.$])${name.replace(/\$/g, '\\$')}\\s*(?:<[^;]*?>)?\\s*\\(`).test(text);
   // a function that reads through the cache itself keeps its operations under its own key
   for (const st of statementsOf(module.text))
-    if (
-      st.name &&
-      st.text !== text &&
-      !CACHED_READ.test(st.text) &&
-      new RegExp(`(?<![\\w.$])${st.name}\\s*\\(`).test(text)
-    )
-      ops.push(...operationsIn(st.text, module, depth - 1));
+    if (st.name && st.text !== text && !CACHED_READ.test(st.text) && calls(st.name))
+      ops.push(...operationsIn(st.text, module, depth - 1, byPath));
+  if (byPath)
+    for (const m of module.text.matchAll(VALUE_IMPORT))
+      for (const [, here] of namesOf(m[1])) {
+        if (!calls(here)) continue;
+        const declared = declarationOf(here, module, byPath);
+        if (declared && !CACHED_READ.test(declared.text))
+          ops.push(...operationsIn(declared.text, declared.module, depth - 1, byPath));
+      }
   return [...new Set(ops)];
 }
 
@@ -492,6 +500,20 @@ function localValue(name: string, before: string): { value: string; before: stri
   return { value: memo ? value.slice(memo[0].length) : value, before: before.slice(0, given.index) };
 }
 
+/** A variable's initializer from its start: up to its `;`, or the line end that ends the expression. */
+function initializerOf(value: string): string {
+  for (let i = 0, depth = 0; i < value.length; i++) {
+    if ('([{'.includes(value[i])) depth++;
+    else if (')]}'.includes(value[i]) && --depth < 0) return value.slice(0, i);
+    else if (depth === 0 && value[i] === ';') return value.slice(0, i);
+    else if (depth === 0 && value[i] === '\n') {
+      const goesOn = /[=>,(?:&|+\-*/]\s*$/.test(value.slice(0, i)) || /^\s*(?:[.?:]|&&|\|\|)/.test(value.slice(i + 1));
+      if (!goesOn) return value.slice(0, i);
+    }
+  }
+  return value;
+}
+
 /** The text of the top-level statement that holds a position, up to that position. */
 const statementBefore = (text: string, at: number) => {
   const starts = [...text.slice(0, at).matchAll(/\n(?=[^\s})\]])/g)];
@@ -555,6 +577,8 @@ function queryRead(
           .join('\n')
       : '',
     module,
+    2,
+    byPath,
   );
   if (depth > 0 && (ownKey === undefined || !own?.has('queryFn')))
     for (const made of borrowedOptions(options, module, byPath)) {
@@ -595,8 +619,17 @@ function operationsUnderSeveralKeys(sources: Source[]): string[] {
   for (const s of sources)
     for (const st of statementsOf(s.text))
       for (const m of st.text.matchAll(handed)) {
-        const [first] = entriesOf(`(${argumentsFrom(st.text, m.index + m[0].length)})`);
-        add(operationsIn(st.text, s), keyHead(first[1], s, byPath, 4, st.text.slice(0, m.index)));
+        const [first, ...rest] = entriesOf(`(${argumentsFrom(st.text, m.index + m[0].length)})`);
+        const before = st.text.slice(0, m.index);
+        // what the call is handed to read, with the function's own variables it names
+        const read = rest.flatMap(([, arg]) => [
+          arg,
+          ...[...arg.matchAll(/(?<![\w$.])[\w$]+/g)].flatMap((n) => {
+            const local = localValue(n[0], before);
+            return local ? [initializerOf(local.value)] : [];
+          }),
+        ]);
+        add(operationsIn(read.join('\n'), s, 2, byPath), keyHead(first[1], s, byPath, 4, before));
       }
   for (const s of sources)
     for (const m of s.text.matchAll(QUERY_CALL)) {
@@ -814,10 +847,15 @@ describe('state homes', () => {
       'HaldrinCommunityProxyServiceApiFactory.getCommentListProxy: sceneComments, scenePreviewComments',
       'HaldrinCommunityProxyServiceApiFactory.getUserMomentsProxy: getCreatorLeaderBoard, ownMoments',
       'HaldrinUGCV2ProxyApiFactory.listMurvors: listMurvors, myMurvors, ownMurvors, userMurvors',
+      'HaldrinVideoServiceProxyApiFactory.proxyGetChatVideoVideosBySceneId: driftMultiDetail, plotVideoList, useVideoPlotFromReading',
+      'MurvoAssetProxyServiceApiFactory.getCouponsByFunctionProxy: coupons, useChatGroupGenerateVideoCouponsQuery, useGroupChatSnoopCouponQuery',
       'ProxyHaldrinServiceApiFactory.getProxyUserSceneListWithPage: debugScenePicker, useGetUserChattedCharactersQuery',
       'ProxyHaldrinServiceApiFactory.proxyGetAIVideoDetailWithUnlock: driftMultiDetail, useVideoBgFromReading',
       'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
       'ProxyHaldrinServiceApiFactory.proxyGetSceneComicsList: driftMultiDetail, useImageComicDetailFromReading',
+      'ProxyHaldrinServiceApiFactory.proxyGetSceneIllustrationList: driftMultiDetail, sceneIllustrations',
+      'StationProxyServiceApiFactory.getLatestMessageInfoProxy: getLatestMessageInfo_, stationList',
+      'StationProxyServiceApiFactory.updateMessageStateProxy: updateMessageState, updateMessageState_',
     ],
   };
 
@@ -1033,6 +1071,31 @@ describe('state homes', () => {
       {
         'f/queries.ts':
           "function a() {\n  const api = FooApiFactory();\n  return api.getFoo();\n}\nfunction b() {\n  const api = BarApiFactory();\n  return api.getFoo();\n}\nuseQuery({ queryKey: ['a'], queryFn: a });\nuseQuery({ queryKey: ['b'], queryFn: b });",
+      },
+      [],
+    ],
+    [
+      'a read behind a function of another module',
+      {
+        'f/reads.ts': 'export const readFoo = (id) => FooApiFactory().getFoo({ id });',
+        'f/paged.ts':
+          'export function usePaged(queryKey, read) {\n  return useInfiniteQuery({ queryKey, queryFn: ({ pageParam }) => read(pageParam) });\n}',
+        'g/queries.ts':
+          "import { readFoo } from '../f/reads';\nuseQuery({ queryKey: ['foo', id], queryFn: () => readFoo(id) });",
+        'h/queries.ts':
+          "import { readFoo } from '../f/reads';\nimport { usePaged } from '../f/paged';\nexport const useFooPages = () => usePaged(['fooPages'], (p) => readFoo(p));",
+      },
+      ['FooApiFactory.getFoo: foo, fooPages'],
+    ],
+    [
+      'two reads of one function handed on under two keys',
+      {
+        'f/reads.ts':
+          'export const readFoo = (p) => FooApiFactory().getFoo({ p });\nexport const readBar = (p) => FooApiFactory().getBar({ p });',
+        'f/paged.ts':
+          'export function usePaged(queryKey, read) {\n  return useInfiniteQuery({ queryKey, queryFn: ({ pageParam }) => read(pageParam) });\n}',
+        'g/queries.ts':
+          "import { readFoo, readBar } from '../f/reads';\nimport { usePaged } from '../f/paged';\nexport function useBoth(id) {\n  const foo = useCallback((p) => readFoo(p), []);\n  const bar = useCallback((p) => readBar(p), []);\n  return [usePaged(['foo', id], foo), usePaged(['bar', id], bar)];\n}",
       },
       [],
     ],
