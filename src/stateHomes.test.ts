@@ -401,6 +401,22 @@ function operationsIn(text: string, module: Source, depth = 2, byPath?: Map<stri
         if (declared && !CACHED_READ.test(declared.text))
           ops.push(...operationsIn(declared.text, declared.module, depth - 1, byPath));
       }
+  // a member of a record of reads another module exports (`fooApi.getFoo(…)`): that member alone
+  if (byPath)
+    for (const m of module.text.matchAll(VALUE_IMPORT))
+      for (const [, here] of namesOf(m[1])) {
+        const member = new RegExp(`(?<![\\w.$])${here.replace(/\$/g, '\\$')}\\s*\\.\\s*(\\w+)\\s*\\(`, 'g');
+        const members = [...text.matchAll(member)];
+        if (!members.length) continue;
+        const declared = declarationOf(here, module, byPath);
+        const record = declared && /=\s*(?=\{)/.exec(declared.text);
+        if (!declared || !record) continue;
+        const entries = entriesOf(`{${argumentsFrom(declared.text, record.index + record[0].length + 1)}}`);
+        for (const [, name] of members) {
+          const entry = entries.find(([key]) => key === name)?.[1];
+          if (entry) ops.push(...operationsIn(entry, declared.module, depth - 1, byPath));
+        }
+      }
   return [...new Set(ops)];
 }
 
@@ -491,12 +507,12 @@ function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth
  */
 function localValue(name: string, before: string): { value: string; before: string } | undefined {
   if (!/^[\w$]+$/.test(name)) return undefined;
-  const given = [
-    ...before.matchAll(new RegExp(`\\b(?:const|let|var)\\s+${name.replace(/\$/g, '\\$')}\\s*(?::[^=;]+)?=\\s*`, 'g')),
-  ].at(-1);
+  // `const [key] = useState(() => …)` holds what its initializer makes
+  const held = `\\b(?:const|let|var)\\s+(?:\\[\\s*)?${name.replace(/\$/g, '\\$')}\\s*\\]?\\s*(?::[^=;]+)?=\\s*`;
+  const given = [...before.matchAll(new RegExp(held, 'g'))].at(-1);
   if (!given) return undefined;
   const value = before.slice(given.index + given[0].length);
-  const memo = /^use(?:Memo|Callback)\s*\(\s*\(\s*\)\s*=>\s*\(?/.exec(value);
+  const memo = /^use(?:Memo|Callback|State)\s*\(\s*\(\s*\)\s*=>\s*\(?/.exec(value);
   return { value: memo ? value.slice(memo[0].length) : value, before: before.slice(0, given.index) };
 }
 
@@ -846,14 +862,14 @@ describe('state homes', () => {
     keys: [
       'HaldrinCommunityProxyServiceApiFactory.getCommentListProxy: sceneComments, scenePreviewComments',
       'HaldrinCommunityProxyServiceApiFactory.getUserMomentsProxy: getCreatorLeaderBoard, ownMoments',
-      'HaldrinUGCV2ProxyApiFactory.listMurvors: listMurvors, myMurvors, ownMurvors, userMurvors',
       'HaldrinVideoServiceProxyApiFactory.proxyGetChatVideoVideosBySceneId: driftMultiDetail, plotVideoList, useVideoPlotFromReading',
       'MurvoAssetProxyServiceApiFactory.getCouponsByFunctionProxy: coupons, useChatGroupGenerateVideoCouponsQuery, useGroupChatSnoopCouponQuery',
-      'ProxyHaldrinServiceApiFactory.getProxyUserSceneListWithPage: debugScenePicker, useGetUserChattedCharactersQuery',
+      'ProxyHaldrinServiceApiFactory.getProxyUserSceneListWithPage: debugScenePicker, myScenePages, useGetUserChattedCharactersQuery',
       'ProxyHaldrinServiceApiFactory.proxyGetAIVideoDetailWithUnlock: driftMultiDetail, useVideoBgFromReading',
       'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
       'ProxyHaldrinServiceApiFactory.proxyGetSceneComicsList: driftMultiDetail, useImageComicDetailFromReading',
       'ProxyHaldrinServiceApiFactory.proxyGetSceneIllustrationList: driftMultiDetail, sceneIllustrations',
+      'ProxyHaldrinServiceApiFactory.searchProxySceneAndCreator: searchPages, searchProxySceneAndCreator',
       'StationProxyServiceApiFactory.getLatestMessageInfoProxy: getLatestMessageInfo_, stationList',
       'StationProxyServiceApiFactory.updateMessageStateProxy: updateMessageState, updateMessageState_',
     ],
@@ -1086,6 +1102,18 @@ describe('state homes', () => {
           "import { readFoo } from '../f/reads';\nimport { usePaged } from '../f/paged';\nexport const useFooPages = () => usePaged(['fooPages'], (p) => readFoo(p));",
       },
       ['FooApiFactory.getFoo: foo, fooPages'],
+    ],
+    [
+      'a member of a record of reads, under a key kept in state',
+      {
+        'f/api.ts':
+          'export const fooApi = {\n  getFoo: (id) => FooApiFactory().getFoo({ id }),\n  getBar: (id) => FooApiFactory().getBar({ id }),\n};',
+        'g/queries.ts':
+          "import { fooApi } from '../f/api';\nexport function useFoo(id) {\n  const [queryKey] = useState(() => ['foo', id]);\n  return useQuery({ queryKey, queryFn: () => fooApi.getFoo(id) });\n}",
+        'h/queries.ts':
+          "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });\nuseQuery({ queryKey: ['bar'], queryFn: () => FooApiFactory().getBar({}) });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAgain'],
     ],
     [
       'two reads of one function handed on under two keys',

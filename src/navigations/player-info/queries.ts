@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { showRequestFailure } from '../../components/ui';
 import { getAppId } from '../../core/env';
 import { pageAfter, patchPages, queryClient, reloadFirstPage } from '../../core/query';
+import { murvorListKey } from '../ugc';
 import { registerMomentHolder } from '../community';
 import { invalidateRelationPages } from '../fans-screen';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community/client';
@@ -164,7 +165,7 @@ interface MurvorPage extends MurvorPageState {
  * after the page that reply names. A failure is shown and keeps the list; the same page is asked for again.
  */
 export function useUserMurvorPages(userUuid: string) {
-  const queryKey = ['userMurvors', userUuid];
+  const queryKey = murvorListKey('userMurvors', userUuid);
   const q = useInfiniteQuery(
     {
       queryKey,

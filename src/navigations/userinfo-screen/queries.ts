@@ -15,7 +15,7 @@ import {
 import type { ChatVideoAlbum } from '../../services/video';
 import { getAllPlotVideoAlbums } from '../plot-video';
 import { TaskProxyServiceApiFactory } from '../../services/task';
-import type { SceneCardItem } from '../ugc';
+import { murvorListKey, type SceneCardItem } from '../ugc';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
 import {
   cardOfLiked,
@@ -136,7 +136,7 @@ interface OwnMurvorPage {
   info: MurvorPageInfo;
 }
 type OwnMurvorPages = InfiniteData<OwnMurvorPage, number>;
-const ownMurvorsKey = (filter: MurvorFilter) => ['ownMurvors', filter];
+const ownMurvorsKey = (filter: MurvorFilter) => murvorListKey('ownMurvors', filter);
 
 /**
  * The user's own Murvors by pages from 0 under a visibility filter, read when `first` asks (as the page
