@@ -497,6 +497,9 @@ function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth
     if (!at) return undefined;
     made = made.slice(at.index + at[0].length);
   }
+  // a constant made by a key maker (`const FOO = fooKeys('pages')`)
+  const madeBy = member ? null : /^\s*(?::[^=]+)?=\s*([\w$]+(?:\.[\w$]+)?\s*\()/.exec(made);
+  if (madeBy) return keyHead(madeBy[1], declared.module, byPath, depth - 1);
   const found = KEY_ARRAY.exec(made);
   return found?.[1] ?? (found?.[2] ? keyHead(found[2], declared.module, byPath, depth - 1) : undefined);
 }
@@ -532,7 +535,7 @@ function initializerOf(value: string): string {
 
 /** The text of the top-level statement that holds a position, up to that position. */
 const statementBefore = (text: string, at: number) => {
-  const starts = [...text.slice(0, at).matchAll(/\n(?=[^\s})\]])/g)];
+  const starts = [...text.slice(0, at + 1).matchAll(/\n(?=[^\s})\]])/g)];
   return text.slice(starts.at(-1)?.index ?? 0, at);
 };
 
@@ -861,7 +864,6 @@ describe('state homes', () => {
     stores: [],
     keys: [
       'HaldrinCommunityProxyServiceApiFactory.getCommentListProxy: sceneComments, scenePreviewComments',
-      'HaldrinCommunityProxyServiceApiFactory.getUserMomentsProxy: getCreatorLeaderBoard, ownMoments',
       'HaldrinVideoServiceProxyApiFactory.proxyGetChatVideoVideosBySceneId: driftMultiDetail, plotVideoList, useVideoPlotFromReading',
       'MurvoAssetProxyServiceApiFactory.getCouponsByFunctionProxy: coupons, useChatGroupGenerateVideoCouponsQuery, useGroupChatSnoopCouponQuery',
       'ProxyHaldrinServiceApiFactory.getProxyUserSceneListWithPage: debugScenePicker, myScenePages, useGetUserChattedCharactersQuery',
@@ -1112,6 +1114,15 @@ describe('state homes', () => {
           "import { fooApi } from '../f/api';\nexport function useFoo(id) {\n  const [queryKey] = useState(() => ['foo', id]);\n  return useQuery({ queryKey, queryFn: () => fooApi.getFoo(id) });\n}",
         'h/queries.ts':
           "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });\nuseQuery({ queryKey: ['bar'], queryFn: () => FooApiFactory().getBar({}) });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a key constant made by a key maker',
+      {
+        'f/queries.ts':
+          "const fooFamily = (...parts) => ['foo', ...parts];\nconst PAGES = fooFamily('pages');\nuseQuery({ queryKey: [...PAGES, id], queryFn: () => FooApiFactory().getFoo({ id }) });",
+        'g/queries.ts': "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });",
       },
       ['FooApiFactory.getFoo: foo, fooAgain'],
     ],

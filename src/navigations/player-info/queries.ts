@@ -6,7 +6,7 @@ import { showRequestFailure } from '../../components/ui';
 import { getAppId } from '../../core/env';
 import { pageAfter, patchPages, queryClient, reloadFirstPage } from '../../core/query';
 import { murvorListKey } from '../ugc';
-import { registerMomentHolder } from '../community';
+import { registerMomentHolder, userMomentsFamily } from '../community';
 import { invalidateRelationPages } from '../fans-screen';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community/client';
 import type { Moment, MomentPageReply } from '../../services/community/types';
@@ -233,11 +233,12 @@ export type MomentPageRead = (data: {
 export const hasNextMoments = (p: MomentPageInfo | undefined): boolean =>
   !!p?.hasNextPage && p.pageLastId !== undefined && p.pageLastId !== null && p.pageLastId !== '' && p.pageLastId !== 0;
 
-const USER_MOMENTS = 'userMoments';
+// another user's page: its pages are shaped as this module reads them, apart from the family's other lists
+const USER_MOMENTS = userMomentsFamily('userMomentPages');
 
 // Every user's moments held reach the one moment patch (a like, a follow) made on any list or detail.
 registerMomentHolder((client, change) => {
-  for (const query of client.getQueryCache().findAll({ queryKey: [USER_MOMENTS] }))
+  for (const query of client.getQueryCache().findAll({ queryKey: USER_MOMENTS }))
     patchPages<MomentPage, number | string>(
       query.queryKey,
       (held) => {
@@ -264,7 +265,7 @@ export function useUserMomentPages(
   fetchPage: MomentPageRead = (data) =>
     HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({ body: { data } }),
 ) {
-  const queryKey = [USER_MOMENTS, userUuid];
+  const queryKey = [...USER_MOMENTS, userUuid];
   const q = useInfiniteQuery(
     {
       queryKey,

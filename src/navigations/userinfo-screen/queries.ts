@@ -16,6 +16,7 @@ import type { ChatVideoAlbum } from '../../services/video';
 import { getAllPlotVideoAlbums } from '../plot-video';
 import { TaskProxyServiceApiFactory } from '../../services/task';
 import { murvorListKey, type SceneCardItem } from '../ugc';
+import { userMomentsFamily } from '../community';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
 import {
   cardOfLiked,
@@ -100,7 +101,7 @@ interface OwnMomentPage {
  * a further one follows the last reply's cursor; one request at a time, a failure changing nothing.
  */
 export function useOwnMomentPages(userUuid: string, appId: string) {
-  const queryKey = useMemo(() => ['ownMoments', userUuid, appId], [userUuid, appId]);
+  const queryKey = useMemo(() => userMomentsFamily('ownMoments', userUuid, appId), [userUuid, appId]);
   const q = useInfiniteQuery(
     {
       queryKey,
