@@ -863,7 +863,6 @@ describe('state homes', () => {
   const STANDING: { stores: string[]; keys: string[] } = {
     stores: [],
     keys: [
-      'HaldrinCommunityProxyServiceApiFactory.getCommentListProxy: sceneComments, scenePreviewComments',
       'HaldrinVideoServiceProxyApiFactory.proxyGetChatVideoVideosBySceneId: driftMultiDetail, plotVideoList, useVideoPlotFromReading',
       'MurvoAssetProxyServiceApiFactory.getCouponsByFunctionProxy: coupons, useChatGroupGenerateVideoCouponsQuery, useGroupChatSnoopCouponQuery',
       'ProxyHaldrinServiceApiFactory.getProxyUserSceneListWithPage: debugScenePicker, myScenePages, useGetUserChattedCharactersQuery',
