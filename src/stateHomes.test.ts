@@ -870,7 +870,6 @@ describe('state homes', () => {
       'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
       'ProxyHaldrinServiceApiFactory.proxyGetSceneComicsList: driftMultiDetail, useImageComicDetailFromReading',
       'ProxyHaldrinServiceApiFactory.proxyGetSceneIllustrationList: driftMultiDetail, sceneIllustrations',
-      'ProxyHaldrinServiceApiFactory.searchProxySceneAndCreator: searchPages, searchProxySceneAndCreator',
       'StationProxyServiceApiFactory.getLatestMessageInfoProxy: getLatestMessageInfo_, stationList',
       'StationProxyServiceApiFactory.updateMessageStateProxy: updateMessageState, updateMessageState_',
     ],
