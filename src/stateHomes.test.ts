@@ -865,7 +865,6 @@ describe('state homes', () => {
     keys: [
       'HaldrinVideoServiceProxyApiFactory.proxyGetChatVideoVideosBySceneId: driftMultiDetail, plotVideoList, useVideoPlotFromReading',
       'MurvoAssetProxyServiceApiFactory.getCouponsByFunctionProxy: coupons, useChatGroupGenerateVideoCouponsQuery, useGroupChatSnoopCouponQuery',
-      'ProxyHaldrinServiceApiFactory.getProxyUserSceneListWithPage: debugScenePicker, myScenePages, useGetUserChattedCharactersQuery',
       'ProxyHaldrinServiceApiFactory.proxyGetAIVideoDetailWithUnlock: driftMultiDetail, useVideoBgFromReading',
       'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
       'ProxyHaldrinServiceApiFactory.proxyGetSceneComicsList: driftMultiDetail, useImageComicDetailFromReading',
