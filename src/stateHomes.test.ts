@@ -869,8 +869,6 @@ describe('state homes', () => {
       'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
       'ProxyHaldrinServiceApiFactory.proxyGetSceneComicsList: driftMultiDetail, useImageComicDetailFromReading',
       'ProxyHaldrinServiceApiFactory.proxyGetSceneIllustrationList: driftMultiDetail, sceneIllustrations',
-      'StationProxyServiceApiFactory.getLatestMessageInfoProxy: getLatestMessageInfo_, stationList',
-      'StationProxyServiceApiFactory.updateMessageStateProxy: updateMessageState, updateMessageState_',
     ],
   };
 
