@@ -625,7 +625,12 @@ const keyTakersOf = (sources: Source[]) =>
       .map((st) => st.name as string),
   );
 
-/** The service operations read by queries under more than one key: each with its keys. */
+/**
+ * The service operations read by queries under more than one key: each with its keys. A key counts by its
+ * first text, however it is written (an array, a key maker of any module, a constant, a variable of the
+ * function); a read counts through the client however it is held (called at once, or kept in a variable)
+ * and through the functions it passes (the module's own, another module's, a member of a record of reads).
+ */
 function operationsUnderSeveralKeys(sources: Source[]): string[] {
   const byPath = new Map(sources.map((s) => [s.path, s]));
   const keys = new Map<string, Set<string>>();
