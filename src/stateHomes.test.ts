@@ -350,19 +350,73 @@ function storesFilledFromAnswers(sources: Source[]): string[] {
 const CACHED_READ =
   /\b(readAfresh|fetchQuery|prefetchQuery|ensureQueryData|useQuery|useInfiniteQuery)\s*(<[^;]*?>)?\s*\(/;
 
-/** The service operations a text calls, by `Client.operation`, and through the module's own functions it calls. */
-function operationsIn(text: string, module: Source, depth = 2): string[] {
+/** A client made into a variable (`const api = FooApiFactory();`): the variable's name and the client's. */
+const CLIENT_HELD =
+  /(?:const|let|var)\s+([\w$]+)\s*(?::[^=;]+)?=\s*(\w+(?:ApiFactory|Api|Operations))\(\)\s*(?=[;\n])/g;
+
+/**
+ * The service operations a text calls on a client held in a variable (`api.getFoo(`): the variable made in
+ * the text itself, else in the top-level statement of the module that holds the text, else at the module's
+ * top level, when that names one client alone.
+ */
+function heldClientOperations(text: string, module: Source): string[] {
+  const heldIn = (t: string) => {
+    const held = new Map<string, Set<string>>();
+    for (const m of t.matchAll(CLIENT_HELD)) held.set(m[1], (held.get(m[1]) ?? new Set()).add(m[2]));
+    return held;
+  };
+  const statement = statementsOf(module.text).find((st) => st.text.includes(text))?.text ?? '';
+  const scopes = [heldIn(text), heldIn(statement), heldIn(module.text)];
+  const names = new Set(scopes.flatMap((h) => [...h.keys()]));
+  const ops: string[] = [];
+  for (const name of names) {
+    const clients = scopes.find((h) => h.has(name))!.get(name)!;
+    if (clients.size !== 1) continue;
+    const [client] = clients;
+    const call = new RegExp(`(?<![\\w.$])${name.replace(/\$/g, '\\$')}\\s*\\.\\s*(\\w+)\\s*\\(`, 'g');
+    for (const m of text.matchAll(call)) ops.push(`${client}.${m[1]}`);
+  }
+  return ops;
+}
+
+/**
+ * The service operations a text calls, by `Client.operation`, and through the functions it calls: the
+ * module's own, and (given the sources) those it imports.
+ */
+function operationsIn(text: string, module: Source, depth = 2, byPath?: Map<string, Source>): string[] {
   const ops = [...text.matchAll(SERVICE_CALL)].map((m) => `${m[1]}.${m[2]}`);
+  ops.push(...heldClientOperations(text, module));
   if (depth === 0) return ops;
+  const calls = (name: string) =>
+    new RegExp(`(?<![\\w.$])${name.replace(/\$/g, '\\$')}\\s*(?:<[^;]*?>)?\\s*\\(`).test(text);
   // a function that reads through the cache itself keeps its operations under its own key
   for (const st of statementsOf(module.text))
-    if (
-      st.name &&
-      st.text !== text &&
-      !CACHED_READ.test(st.text) &&
-      new RegExp(`(?<![\\w.$])${st.name}\\s*\\(`).test(text)
-    )
-      ops.push(...operationsIn(st.text, module, depth - 1));
+    if (st.name && st.text !== text && !CACHED_READ.test(st.text) && calls(st.name))
+      ops.push(...operationsIn(st.text, module, depth - 1, byPath));
+  if (byPath)
+    for (const m of module.text.matchAll(VALUE_IMPORT))
+      for (const [, here] of namesOf(m[1])) {
+        if (!calls(here)) continue;
+        const declared = declarationOf(here, module, byPath);
+        if (declared && !CACHED_READ.test(declared.text))
+          ops.push(...operationsIn(declared.text, declared.module, depth - 1, byPath));
+      }
+  // a member of a record of reads another module exports (`fooApi.getFoo(…)`): that member alone
+  if (byPath)
+    for (const m of module.text.matchAll(VALUE_IMPORT))
+      for (const [, here] of namesOf(m[1])) {
+        const member = new RegExp(`(?<![\\w.$])${here.replace(/\$/g, '\\$')}\\s*\\.\\s*(\\w+)\\s*\\(`, 'g');
+        const members = [...text.matchAll(member)];
+        if (!members.length) continue;
+        const declared = declarationOf(here, module, byPath);
+        const record = declared && /=\s*(?=\{)/.exec(declared.text);
+        if (!declared || !record) continue;
+        const entries = entriesOf(`{${argumentsFrom(declared.text, record.index + record[0].length + 1)}}`);
+        for (const [, name] of members) {
+          const entry = entries.find(([key]) => key === name)?.[1];
+          if (entry) ops.push(...operationsIn(entry, declared.module, depth - 1, byPath));
+        }
+      }
   return [...new Set(ops)];
 }
 
@@ -420,12 +474,20 @@ const KEY_ARRAY = /\[\s*(?:['"`]([^'"`]+)['"`]|\.\.\.\s*([\w$]+(?:\.[\w$]+)?))/;
  * The first text of a key written as `key`: an array, a call of a key maker, a constant, or a member of a
  * key factory (`fooKeys.detail(id)`), the maker declared in the module or taken in from another.
  */
-function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth = 4): string | undefined {
+function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth = 4, before = ''): string | undefined {
   const written = key.trim();
   const array = written.startsWith('[') ? KEY_ARRAY.exec(written) : null;
   if (array?.[1]) return array[1];
+  // a key array headed by a text constant (`[FOO, id]`)
+  const constant = written.startsWith('[') ? /^\[\s*([\w$]+)\s*[,\]]/.exec(written)?.[1] : undefined;
+  if (constant) {
+    const declared = declarationOf(constant, module, byPath);
+    return declared && /^(?:export\s+)?const\s+[\w$]+\s*(?::[^=]+)?=\s*['"`]([^'"`]+)['"`]/.exec(declared.text)?.[1];
+  }
   const name = array?.[2] ?? /^([\w$]+(?:\.[\w$]+)?)\s*(?:<[^;]*?>\s*)?(?:\(|$|\bas\b)/.exec(written)?.[1];
   if (!name || depth === 0) return undefined;
+  const local = localValue(name, before);
+  if (local) return keyHead(local.value, module, byPath, depth - 1, local.before);
   const [holder, member] = name.split('.');
   const declared = declarationOf(holder, module, byPath);
   if (!declared) return undefined;
@@ -435,16 +497,61 @@ function keyHead(key: string, module: Source, byPath: Map<string, Source>, depth
     if (!at) return undefined;
     made = made.slice(at.index + at[0].length);
   }
+  // a constant made by a key maker (`const FOO = fooKeys('pages')`)
+  const madeBy = member ? null : /^\s*(?::[^=]+)?=\s*([\w$]+(?:\.[\w$]+)?\s*\()/.exec(made);
+  if (madeBy) return keyHead(madeBy[1], declared.module, byPath, depth - 1);
   const found = KEY_ARRAY.exec(made);
   return found?.[1] ?? (found?.[2] ? keyHead(found[2], declared.module, byPath, depth - 1) : undefined);
 }
+
+/**
+ * The value a variable of the enclosing function was last given before a use (`const queryKey = […]`,
+ * `const key = useMemo(() => fooKey(id), [id])`), with the text before it; none for a parameter.
+ */
+function localValue(name: string, before: string): { value: string; before: string } | undefined {
+  if (!/^[\w$]+$/.test(name)) return undefined;
+  // `const [key] = useState(() => …)` holds what its initializer makes
+  const held = `\\b(?:const|let|var)\\s+(?:\\[\\s*)?${name.replace(/\$/g, '\\$')}\\s*\\]?\\s*(?::[^=;]+)?=\\s*`;
+  const given = [...before.matchAll(new RegExp(held, 'g'))].at(-1);
+  if (!given) return undefined;
+  const value = before.slice(given.index + given[0].length);
+  const memo = /^use(?:Memo|Callback|State)\s*\(\s*\(\s*\)\s*=>\s*\(?/.exec(value);
+  return { value: memo ? value.slice(memo[0].length) : value, before: before.slice(0, given.index) };
+}
+
+/** A variable's initializer from its start: up to its `;`, or the line end that ends the expression. */
+function initializerOf(value: string): string {
+  for (let i = 0, depth = 0; i < value.length; i++) {
+    if ('([{'.includes(value[i])) depth++;
+    else if (')]}'.includes(value[i]) && --depth < 0) return value.slice(0, i);
+    else if (depth === 0 && value[i] === ';') return value.slice(0, i);
+    else if (depth === 0 && value[i] === '\n') {
+      const goesOn = /[=>,(?:&|+\-*/]\s*$/.test(value.slice(0, i)) || /^\s*(?:[.?:]|&&|\|\|)/.test(value.slice(i + 1));
+      if (!goesOn) return value.slice(0, i);
+    }
+  }
+  return value;
+}
+
+/** The text of the top-level statement that holds a position, up to that position. */
+const statementBefore = (text: string, at: number) => {
+  const starts = [...text.slice(0, at + 1).matchAll(/\n(?=[^\s})\]])/g)];
+  return text.slice(starts.at(-1)?.index ?? 0, at);
+};
 
 /** A call's options as a record's entries by key, when they are written as a record. */
 function ownOptions(options: string): Map<string | undefined, string> | undefined {
   const written = options.trim();
   if (!written.startsWith('{')) return undefined;
   const entries = entriesOf(`{${argumentsFrom(written, 1)}}`);
-  return new Map(entries.map(([key, text]) => [key, key ? text.replace(/^\s*\w+\s*:?/, '') : text]));
+  // a shorthand entry (`{ queryKey }`) is the variable of its name
+  const valueOf = (key: string, text: string) =>
+    /^\s*\w+\s*:/.test(text)
+      ? text.replace(/^\s*\w+\s*:/, '')
+      : /^\s*\w+\s*$/.test(text)
+        ? key
+        : text.replace(/^\s*\w+/, '');
+  return new Map(entries.map(([key, text]) => [key, key ? valueOf(key, text) : text]));
 }
 
 /**
@@ -475,11 +582,12 @@ function queryRead(
   options: string,
   module: Source,
   byPath: Map<string, Source>,
+  before = '',
   depth = 3,
 ): { head?: string; operations: string[] } {
   const own = ownOptions(options);
   const ownKey = own?.get('queryKey');
-  let head = ownKey !== undefined ? keyHead(ownKey, module, byPath) : undefined;
+  let head = ownKey !== undefined ? keyHead(ownKey, module, byPath, 4, before) : undefined;
   const operations = operationsIn(
     own
       ? [...own]
@@ -488,10 +596,12 @@ function queryRead(
           .join('\n')
       : '',
     module,
+    2,
+    byPath,
   );
   if (depth > 0 && (ownKey === undefined || !own?.has('queryFn')))
     for (const made of borrowedOptions(options, module, byPath)) {
-      const read = queryRead(optionsMadeBy(made.text), made.module, byPath, depth - 1);
+      const read = queryRead(optionsMadeBy(made.text), made.module, byPath, made.text, depth - 1);
       if (ownKey === undefined) head ??= read.head;
       if (!own?.has('queryFn')) operations.push(...read.operations);
     }
@@ -515,7 +625,12 @@ const keyTakersOf = (sources: Source[]) =>
       .map((st) => st.name as string),
   );
 
-/** The service operations read by queries under more than one key: each with its keys. */
+/**
+ * The service operations read by queries under more than one key: each with its keys. A key counts by its
+ * first text, however it is written (an array, a key maker of any module, a constant, a variable of the
+ * function); a read counts through the client however it is held (called at once, or kept in a variable)
+ * and through the functions it passes (the module's own, another module's, a member of a record of reads).
+ */
 function operationsUnderSeveralKeys(sources: Source[]): string[] {
   const byPath = new Map(sources.map((s) => [s.path, s]));
   const keys = new Map<string, Set<string>>();
@@ -528,15 +643,24 @@ function operationsUnderSeveralKeys(sources: Source[]): string[] {
   for (const s of sources)
     for (const st of statementsOf(s.text))
       for (const m of st.text.matchAll(handed)) {
-        const [first] = entriesOf(`(${argumentsFrom(st.text, m.index + m[0].length)})`);
-        add(operationsIn(st.text, s), keyHead(first[1], s, byPath));
+        const [first, ...rest] = entriesOf(`(${argumentsFrom(st.text, m.index + m[0].length)})`);
+        const before = st.text.slice(0, m.index);
+        // what the call is handed to read, with the function's own variables it names
+        const read = rest.flatMap(([, arg]) => [
+          arg,
+          ...[...arg.matchAll(/(?<![\w$.])[\w$]+/g)].flatMap((n) => {
+            const local = localValue(n[0], before);
+            return local ? [initializerOf(local.value)] : [];
+          }),
+        ]);
+        add(operationsIn(read.join('\n'), s, 2, byPath), keyHead(first[1], s, byPath, 4, before));
       }
   for (const s of sources)
     for (const m of s.text.matchAll(QUERY_CALL)) {
       const options = argumentsFrom(s.text, m.index + m[0].length);
       // a poll that merges its answer into another query's data is that query's feeder, not a second read
       if (/\bsetQueryData\s*(<[^;]*?>)?\s*\(/.test(options)) continue;
-      const read = queryRead(options, s, byPath);
+      const read = queryRead(options, s, byPath, statementBefore(s.text, m.index));
       add(read.operations, read.head);
     }
   return [...keys]
@@ -741,7 +865,17 @@ describe('state homes', () => {
   });
 
   // Standing findings in modules reworked elsewhere: each goes from here when its module moves.
-  const STANDING: { stores: string[]; keys: string[] } = { stores: [], keys: [] };
+  const STANDING: { stores: string[]; keys: string[] } = {
+    stores: [],
+    keys: [
+      'HaldrinVideoServiceProxyApiFactory.proxyGetChatVideoVideosBySceneId: driftMultiDetail, plotVideoList, useVideoPlotFromReading',
+      'MurvoAssetProxyServiceApiFactory.getCouponsByFunctionProxy: coupons, useChatGroupGenerateVideoCouponsQuery, useGroupChatSnoopCouponQuery',
+      'ProxyHaldrinServiceApiFactory.proxyGetAIVideoDetailWithUnlock: driftMultiDetail, useVideoBgFromReading',
+      'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
+      'ProxyHaldrinServiceApiFactory.proxyGetSceneComicsList: driftMultiDetail, useImageComicDetailFromReading',
+      'ProxyHaldrinServiceApiFactory.proxyGetSceneIllustrationList: driftMultiDetail, sceneIllustrations',
+    ],
+  };
 
   it('fills no store from a server answer', () => {
     expect(storesFilledFromAnswers(sources)).toEqual(STANDING.stores);
@@ -907,7 +1041,7 @@ describe('state homes', () => {
         'g/queries.ts':
           "import { fooOptions, barQuery } from '../f/options';\nuseQuery({ ...fooOptions(id), enabled: !!id });\nuseQuery(barQuery(id), client);",
         'h/queries.ts':
-          "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });\nuseQuery({ queryKey: ['barAgain'], queryFn: () => FooApiFactory().getBar({}) });",
+          "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });\nconst BAR = 'barAgain';\nuseQuery({ queryKey: [BAR], queryFn: () => FooApiFactory().getBar({}) });",
       },
       ['FooApiFactory.getBar: bar, barAgain', 'FooApiFactory.getFoo: foo, fooAgain'],
     ],
@@ -920,6 +1054,89 @@ describe('state homes', () => {
           "import { fooQuery } from '../f/options';\nuseQuery({ ...fooQuery(id), queryKey: ['fooAgain', id] });\nuseQuery({ ...fooQuery(id), select: (r) => r.name });",
       },
       ['FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a key held in a variable, written out or by shorthand, or headed by a constant',
+      {
+        'f/queries.ts':
+          "const barKey = (id) => ['bar', id];\nexport function useFoo(id) {\n  const queryKey = useMemo(() => ['foo', id], [id]);\n  return useQuery({ queryKey, queryFn: () => FooApiFactory().getFoo({ id }) });\n}\nexport function useBar(id) {\n  const key = barKey(id);\n  return useQuery({ queryKey: key, queryFn: () => FooApiFactory().getBar({ id }) });\n}",
+        'g/queries.ts':
+          "export function useFooAgain(id) {\n  const queryKey = ['fooAgain', id];\n  return useQuery({ queryKey, queryFn: () => FooApiFactory().getFoo({ id }) });\n}\nconst BAR = 'barAgain';\nuseQuery({ queryKey: [BAR], queryFn: () => FooApiFactory().getBar({}) });",
+      },
+      ['FooApiFactory.getBar: bar, barAgain', 'FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a parameter of the same name as a variable of another function',
+      {
+        'f/queries.ts':
+          "export function useFoo(id) {\n  const queryKey = ['foo', id];\n  return useQuery({ queryKey, queryFn: () => FooApiFactory().getFoo({ id }) });\n}\nexport function usePaged(queryKey, read) {\n  return useInfiniteQuery({ queryKey, queryFn: read });\n}",
+        'g/queries.ts': "useQuery({ queryKey: ['foo', 1], queryFn: () => FooApiFactory().getFoo({}) });",
+      },
+      [],
+    ],
+    [
+      'a client held in a variable',
+      {
+        'f/queries.ts':
+          "export function useFoo(id) {\n  const api = FooApiFactory();\n  return useQuery({ queryKey: ['foo', id], queryFn: () => api.getFoo({ id }) });\n}",
+        'g/queries.ts':
+          "const foo = FooApiFactory();\nconst read = (id) => foo.getFoo({ id });\nuseQuery({ queryKey: ['fooAgain'], queryFn: () => read(1) });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a variable of one name holding two clients',
+      {
+        'f/queries.ts':
+          "function a() {\n  const api = FooApiFactory();\n  return api.getFoo();\n}\nfunction b() {\n  const api = BarApiFactory();\n  return api.getFoo();\n}\nuseQuery({ queryKey: ['a'], queryFn: a });\nuseQuery({ queryKey: ['b'], queryFn: b });",
+      },
+      [],
+    ],
+    [
+      'a read behind a function of another module',
+      {
+        'f/reads.ts': 'export const readFoo = (id) => FooApiFactory().getFoo({ id });',
+        'f/paged.ts':
+          'export function usePaged(queryKey, read) {\n  return useInfiniteQuery({ queryKey, queryFn: ({ pageParam }) => read(pageParam) });\n}',
+        'g/queries.ts':
+          "import { readFoo } from '../f/reads';\nuseQuery({ queryKey: ['foo', id], queryFn: () => readFoo(id) });",
+        'h/queries.ts':
+          "import { readFoo } from '../f/reads';\nimport { usePaged } from '../f/paged';\nexport const useFooPages = () => usePaged(['fooPages'], (p) => readFoo(p));",
+      },
+      ['FooApiFactory.getFoo: foo, fooPages'],
+    ],
+    [
+      'a member of a record of reads, under a key kept in state',
+      {
+        'f/api.ts':
+          'export const fooApi = {\n  getFoo: (id) => FooApiFactory().getFoo({ id }),\n  getBar: (id) => FooApiFactory().getBar({ id }),\n};',
+        'g/queries.ts':
+          "import { fooApi } from '../f/api';\nexport function useFoo(id) {\n  const [queryKey] = useState(() => ['foo', id]);\n  return useQuery({ queryKey, queryFn: () => fooApi.getFoo(id) });\n}",
+        'h/queries.ts':
+          "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });\nuseQuery({ queryKey: ['bar'], queryFn: () => FooApiFactory().getBar({}) });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'a key constant made by a key maker',
+      {
+        'f/queries.ts':
+          "const fooFamily = (...parts) => ['foo', ...parts];\nconst PAGES = fooFamily('pages');\nuseQuery({ queryKey: [...PAGES, id], queryFn: () => FooApiFactory().getFoo({ id }) });",
+        'g/queries.ts': "useQuery({ queryKey: ['fooAgain'], queryFn: () => FooApiFactory().getFoo({}) });",
+      },
+      ['FooApiFactory.getFoo: foo, fooAgain'],
+    ],
+    [
+      'two reads of one function handed on under two keys',
+      {
+        'f/reads.ts':
+          'export const readFoo = (p) => FooApiFactory().getFoo({ p });\nexport const readBar = (p) => FooApiFactory().getBar({ p });',
+        'f/paged.ts':
+          'export function usePaged(queryKey, read) {\n  return useInfiniteQuery({ queryKey, queryFn: ({ pageParam }) => read(pageParam) });\n}',
+        'g/queries.ts':
+          "import { readFoo, readBar } from '../f/reads';\nimport { usePaged } from '../f/paged';\nexport function useBoth(id) {\n  const foo = useCallback((p) => readFoo(p), []);\n  const bar = useCallback((p) => readBar(p), []);\n  return [usePaged(['foo', id], foo), usePaged(['bar', id], bar)];\n}",
+      },
+      [],
     ],
     [
       'one key read from two places',

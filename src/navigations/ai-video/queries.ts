@@ -7,6 +7,7 @@ import { iSensor } from '../../core/analytics';
 import { ErrorCode, codeOf } from '../../core/errors';
 import { getAppId } from '../../core/env';
 import { queryClient, readAfresh, reloadFirstPage } from '../../core/query';
+import { murvorListKey } from '../ugc';
 import type { MurvorListEntry } from '../../services/ugc-v2';
 import {
   HaldrinVideoCoCreatorType,
@@ -381,7 +382,7 @@ let murvorLists = 0;
  * at a time, a failed one told.
  */
 export function useMurvorPages() {
-  const [queryKey] = useState(() => ['aiVideoMurvors', ++murvorLists]);
+  const [queryKey] = useState(() => murvorListKey('aiVideoMurvors', ++murvorLists));
   const { data, refetch, fetchNextPage, isFetching } = useInfiniteQuery(
     {
       queryKey,

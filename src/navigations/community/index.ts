@@ -8,6 +8,7 @@ export {
   /** @public */ getMomentListUpdateTime,
   /** @public */ updateMomentThumbUpInCache,
   registerMomentHolder,
+  userMomentsFamily,
   setMomentThumbUp,
   setAuthorFollow,
   registerLockHolder,

@@ -47,8 +47,10 @@ export const MOMENT_LIST_UPDATE_TIME_KEY = storedKeys.momentListUpdateTime.key;
 export const momentListKey = (pageSize = DEFAULT_PAGE_SIZE) => ['momentList', pageSize] as const;
 const MOMENT_DETAIL = 'getMomentDetail';
 export const momentDetailKey = (momentId: string) => [MOMENT_DETAIL, momentId] as const;
+/** Every list of one user's moments (this one, the user's own page, another user's page) is under this family. */
+export const userMomentsFamily = (...parts: readonly unknown[]) => ['userMoments', ...parts] as const;
 export const userMomentsKey = (pageSize: number, appId: string, userUuid: string) =>
-  ['getCreatorLeaderBoard', pageSize, appId, userUuid] as const;
+  userMomentsFamily('getCreatorLeaderBoard', pageSize, appId, userUuid);
 
 const toPage = (reply: MomentPageReply | undefined): MomentPage => ({
   list: Array.isArray(reply?.moments) ? reply.moments : [],

@@ -46,7 +46,7 @@ afterEach(() => {
 
 /** The one tab list held in the app's query cache, as its hook shows it. */
 function held() {
-  const [query] = queryClient.getQueryCache().findAll({ queryKey: ['stationList'] });
+  const [query] = queryClient.getQueryCache().findAll({ queryKey: ['getLatestMessageInfo', 'stationList'] });
   const pages = query && queryClient.getQueryData<InfiniteData<MessageInfoPage>>(query.queryKey);
   return { messages: listOf(pages), totalCount: totalOf(pages) };
 }
@@ -67,10 +67,10 @@ describe('the message centre stores', () => {
     const lists = () =>
       queryClient
         .getQueryCache()
-        .findAll({ queryKey: ['stationList'] })
+        .findAll({ queryKey: ['getLatestMessageInfo', 'stationList'] })
         .filter((q) => q.state.data !== undefined)
         .map((q) => [
-          q.queryKey[1],
+          q.queryKey[2],
           listOf(queryClient.getQueryData<InfiniteData<MessageInfoPage>>(q.queryKey)).map((m) => m.id),
         ]);
     await waitFor(() => expect(lists()).toEqual([['OfficialNews', [7]]]));
@@ -78,7 +78,9 @@ describe('the message centre stores', () => {
     useMessageStateRequestStore.getState().setMessageState({ idList: [9], state: 'DELETE' });
     unmount();
     expect(useMessageStateRequestStore.getState().messageState).toEqual({ idList: [], state: 'UNREAD' });
-    await waitFor(() => expect(queryClient.getQueryCache().findAll({ queryKey: ['stationList'] })).toEqual([]));
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().findAll({ queryKey: ['getLatestMessageInfo', 'stationList'] })).toEqual([]),
+    );
   });
 
   it('a deletion is the pending state report until it has been sent, and leaves the list at once', async () => {

@@ -24,7 +24,7 @@ describe('the message lists as stores', () => {
 
   it("reads each tab's list under its key, writes a record back into it and empties both on reset", () => {
     expect(useMessageInfoStore.getState().messageInfo).toEqual({});
-    queryClient.setQueryData(['stationList', 'OfficialNews', 'list-1'], page([1, 2], 5));
+    queryClient.setQueryData(['getLatestMessageInfo', 'stationList', 'OfficialNews', 'list-1'], page([1, 2], 5));
     const { messageInfo, setMessageInfo } = useMessageInfoStore.getState();
     expect(messageInfo.officialNews).toEqual({ messages: [{ id: 1 }, { id: 2 }], totalCount: 5 });
     expect(messageInfo.systemMessage).toBeUndefined();
@@ -35,7 +35,7 @@ describe('the message lists as stores', () => {
   });
 
   it("reads the information list's record, whatever its type", () => {
-    queryClient.setQueryData(['getLatestMessageInfo_ThumbsUp', 'list-2'], page([7], 1));
+    queryClient.setQueryData(['getLatestMessageInfo', 'getLatestMessageInfo_ThumbsUp', 'list-2'], page([7], 1));
     expect(useInformationStore.getState().messageInfo).toEqual({ messages: [{ id: 7 }], totalCount: 1 });
     useInformationStore.getState().reset();
     expect(useInformationStore.getState().messageInfo).toBeUndefined();

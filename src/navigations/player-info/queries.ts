@@ -5,7 +5,8 @@ import { useCallback, useMemo } from 'react';
 import { showRequestFailure } from '../../components/ui';
 import { getAppId } from '../../core/env';
 import { pageAfter, patchPages, queryClient, reloadFirstPage } from '../../core/query';
-import { registerMomentHolder } from '../community';
+import { murvorListKey } from '../ugc';
+import { registerMomentHolder, userMomentsFamily } from '../community';
 import { invalidateRelationPages } from '../fans-screen';
 import { HaldrinCommunityProxyServiceApiFactory } from '../../services/community/client';
 import type { Moment, MomentPageReply } from '../../services/community/types';
@@ -164,7 +165,7 @@ interface MurvorPage extends MurvorPageState {
  * after the page that reply names. A failure is shown and keeps the list; the same page is asked for again.
  */
 export function useUserMurvorPages(userUuid: string) {
-  const queryKey = ['userMurvors', userUuid];
+  const queryKey = murvorListKey('userMurvors', userUuid);
   const q = useInfiniteQuery(
     {
       queryKey,
@@ -232,11 +233,12 @@ export type MomentPageRead = (data: {
 export const hasNextMoments = (p: MomentPageInfo | undefined): boolean =>
   !!p?.hasNextPage && p.pageLastId !== undefined && p.pageLastId !== null && p.pageLastId !== '' && p.pageLastId !== 0;
 
-const USER_MOMENTS = 'userMoments';
+// another user's page: its pages are shaped as this module reads them, apart from the family's other lists
+const USER_MOMENTS = userMomentsFamily('userMomentPages');
 
 // Every user's moments held reach the one moment patch (a like, a follow) made on any list or detail.
 registerMomentHolder((client, change) => {
-  for (const query of client.getQueryCache().findAll({ queryKey: [USER_MOMENTS] }))
+  for (const query of client.getQueryCache().findAll({ queryKey: USER_MOMENTS }))
     patchPages<MomentPage, number | string>(
       query.queryKey,
       (held) => {
@@ -263,7 +265,7 @@ export function useUserMomentPages(
   fetchPage: MomentPageRead = (data) =>
     HaldrinCommunityProxyServiceApiFactory().getUserMomentsProxy({ body: { data } }),
 ) {
-  const queryKey = [USER_MOMENTS, userUuid];
+  const queryKey = [...USER_MOMENTS, userUuid];
   const q = useInfiniteQuery(
     {
       queryKey,

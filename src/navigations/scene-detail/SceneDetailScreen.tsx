@@ -40,7 +40,7 @@ import {
 import { FloatInput, type ReplyInfo } from './FloatInput';
 import { formatBgColor, formatDateString } from './format';
 import {
-  scenePreviewCommentsKey,
+  sceneCommentsKey,
   useCreatorBlockMutation,
   useCreatorProfile,
   useLikeStatus,
@@ -317,7 +317,7 @@ export function SceneDetailScreen() {
           maxLength={commentMaxLength()}
           value={draft}
           onChangeValue={setDraft}
-          onSubmit={() => void client.invalidateQueries({ queryKey: scenePreviewCommentsKey(sceneId) })}
+          onSubmit={() => void client.invalidateQueries({ queryKey: sceneCommentsKey(sceneId) })}
           onClose={() => {
             setInputShown(false);
             setReply(undefined);

@@ -21,7 +21,10 @@ export { useLikeStatus, useInteractionData } from '../community';
 
 const FRESH_MS = 10_000;
 const creatorNameKey = (uuId: string) => ['creatorName', uuId] as const;
-export const scenePreviewCommentsKey = (sceneId: string) => ['scenePreviewComments', sceneId] as const;
+/** A scene's comments, however many of them a reader asks for: the preview's three and the thread's pages. */
+export const sceneCommentsKey = (sceneId: string, ...parts: readonly unknown[]) =>
+  ['sceneComments', sceneId, ...parts] as const;
+const scenePreviewCommentsKey = (sceneId: string) => sceneCommentsKey(sceneId, 'scenePreviewComments');
 const sceneLikeCountKey = (sceneId: string) => ['sceneLikeCount', sceneId] as const;
 const scenePlayerCountKey = (sceneId: string) => ['scenePlayerCount', sceneId] as const;
 const sceneRecordKey = (sceneId: string) => ['sceneCommunityRecord', sceneId] as const;
@@ -181,7 +184,7 @@ function pageCountOf(pages: CommentPage[]): number {
  */
 export function useSceneCommentPages(sceneId: string, depth: unknown) {
   const firstPage = pageOfDepth(depth);
-  const queryKey = ['sceneComments', sceneId, firstPage];
+  const queryKey = sceneCommentsKey(sceneId, 'pages', firstPage);
   const q = useInfiniteQuery({
     queryKey,
     queryFn: async ({ pageParam }): Promise<CommentPage> => {

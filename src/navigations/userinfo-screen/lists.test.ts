@@ -51,7 +51,10 @@ function deferred<T>() {
 
 /** Murvor pages as if they had been read: one page holding `murvors`, with its page information. */
 function heldMurvors(filter: MurvorFilter, murvors: ReturnType<typeof murvor>[], info: MurvorPageInfo) {
-  queryClient.setQueryData(['ownMurvors', filter], { pages: [{ murvors, info }], pageParams: [info.pageNum] });
+  queryClient.setQueryData(['listMurvors', 'ownMurvors', filter], {
+    pages: [{ murvors, info }],
+    pageParams: [info.pageNum],
+  });
 }
 
 const murvor = (id: string) => ({ sceneId: id, visibility: V.Public });

@@ -15,7 +15,8 @@ import {
 import type { ChatVideoAlbum } from '../../services/video';
 import { getAllPlotVideoAlbums } from '../plot-video';
 import { TaskProxyServiceApiFactory } from '../../services/task';
-import type { SceneCardItem } from '../ugc';
+import { murvorListKey, type SceneCardItem } from '../ugc';
+import { userMomentsFamily } from '../community';
 import { HaldrinUGCV2ProxyApiFactory, HaldrinUgcV2SceneVisibility, type MurvorListEntry } from '../../services/ugc-v2';
 import {
   cardOfLiked,
@@ -100,7 +101,7 @@ interface OwnMomentPage {
  * a further one follows the last reply's cursor; one request at a time, a failure changing nothing.
  */
 export function useOwnMomentPages(userUuid: string, appId: string) {
-  const queryKey = useMemo(() => ['ownMoments', userUuid, appId], [userUuid, appId]);
+  const queryKey = useMemo(() => userMomentsFamily('ownMoments', userUuid, appId), [userUuid, appId]);
   const q = useInfiniteQuery(
     {
       queryKey,
@@ -136,7 +137,7 @@ interface OwnMurvorPage {
   info: MurvorPageInfo;
 }
 type OwnMurvorPages = InfiniteData<OwnMurvorPage, number>;
-const ownMurvorsKey = (filter: MurvorFilter) => ['ownMurvors', filter];
+const ownMurvorsKey = (filter: MurvorFilter) => murvorListKey('ownMurvors', filter);
 
 /**
  * The user's own Murvors by pages from 0 under a visibility filter, read when `first` asks (as the page

@@ -2,6 +2,7 @@
 // background video's detail, the user's own scenes and their character records, and the moment itself.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { sceneConfigQuery } from '../../../components/scene-config';
+import { userSceneListKey } from '../../../components/user-scenes';
 import { useMemo, useState } from 'react';
 import { contextUserId } from '../../../core/context/records';
 import { HaldrinCommunityProxyServiceApiFactory, type AddMomentV2Data, type Moment } from '../../../services/community';
@@ -112,7 +113,7 @@ let mySceneLists = 0;
  * a failed request keeps the rows and asks its page again at the next `loadMore`.
  */
 export function useMyScenePages() {
-  const [queryKey] = useState(() => ['myScenePages', ++mySceneLists]);
+  const [queryKey] = useState(() => userSceneListKey('myScenePages', ++mySceneLists));
   const { data, fetchNextPage } = useInfiniteQuery(
     {
       queryKey,

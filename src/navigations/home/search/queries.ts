@@ -88,7 +88,7 @@ interface SearchPaging {
  * the reply or rejects with the service error, the list as it was. `clear` empties the list.
  */
 function useSearchPages({ next, keepsList }: SearchPaging) {
-  const [queryKey] = useState(() => ['searchPages', ++searchLists]);
+  const [queryKey] = useState(() => sceneSearchKey('searchPages', ++searchLists));
   const request = useRef<(page: number) => SearchSceneAndCreatorData>(() => ({ query: '' }));
   const { data, refetch, fetchNextPage, hasNextPage } = useInfiniteQuery(
     {

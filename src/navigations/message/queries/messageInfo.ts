@@ -8,6 +8,12 @@ import {
 
 export const STATION_PAGE_SIZE = 10;
 
+/**
+ * Every list read through GetLatestMessageInfo (the centre's tab lists, the information list) is under this
+ * one key family, each list's own name after its head.
+ */
+export const latestMessageInfoKey = (...parts: readonly unknown[]) => ['getLatestMessageInfo', ...parts] as const;
+
 /** The page holding the first message not yet shown. */
 export const pageAfter = (shown: number, size = STATION_PAGE_SIZE) => Math.floor(shown / size) + 1;
 

@@ -5,7 +5,7 @@ import type { InfiniteData, Query, QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../../core/query';
 import { cacheStore, type CacheReads } from '../../../core/query/cacheStore';
 import { HaldrinStationV2InteractType } from '../../../services/station/client';
-import type { MessageInfoPage } from './messageInfo';
+import { latestMessageInfoKey, type MessageInfoPage } from './messageInfo';
 import { listOf, totalOf } from './useStationList';
 
 /** The keys under which the message centre's two tab lists are kept. */
@@ -37,9 +37,12 @@ const writeAll = (matches: (query: Query) => boolean, record: MessageInfoPage) =
     queryClient.setQueryData<Pages>(q.queryKey, asPages(record));
 };
 
-// the centre's tab lists: ['stationList', interaction type, the list's own id]
+// the centre's tab lists: [family head, 'stationList', interaction type, the list's own id]
+const [HEAD] = latestMessageInfoKey();
 const isTabList = (query: Query, interactType?: string) =>
-  query.queryKey[0] === 'stationList' && (interactType === undefined || query.queryKey[1] === interactType);
+  query.queryKey[0] === HEAD &&
+  query.queryKey[1] === 'stationList' &&
+  (interactType === undefined || query.queryKey[2] === interactType);
 const TAB_TYPES: Record<MessageInfoType, string> = {
   officialNews: HaldrinStationV2InteractType.OfficialNews,
   systemMessage: HaldrinStationV2InteractType.SystemMessage,
@@ -70,9 +73,11 @@ export const useMessageInfoStore = cacheStore(tabLists, (official, system) => {
   };
 });
 
-// the information list: ['getLatestMessageInfo_' + interaction type, the list's own id]
+// the information list: [family head, 'getLatestMessageInfo_' + interaction type, the list's own id]
 const isInformationList = (query: Query) =>
-  typeof query.queryKey[0] === 'string' && query.queryKey[0].startsWith('getLatestMessageInfo_');
+  query.queryKey[0] === HEAD &&
+  typeof query.queryKey[1] === 'string' &&
+  query.queryKey[1].startsWith('getLatestMessageInfo_');
 const informationList: CacheReads<[Pages | undefined]> = {
   read: (client) => [latestPages(client, isInformationList)],
   watches: isInformationList,

@@ -12,6 +12,7 @@ import {
 import {
   STATION_PAGE_SIZE,
   appendNew,
+  latestMessageInfoKey,
   pageAfter,
   requestLatestMessageInfo,
   sendMessageState,
@@ -41,7 +42,7 @@ const withList = (held: Pages, messages: StationMessageRecord[], totalCount = to
 export function useStationList(type: HaldrinStationV2InteractType) {
   // each list holds its own pages: every opening of the centre starts from the first page
   const instance = useId();
-  const queryKey = useMemo(() => ['stationList', type, instance], [type, instance]);
+  const queryKey = useMemo(() => latestMessageInfoKey('stationList', type, instance), [type, instance]);
   const query = useInfiniteQuery(
     {
       queryKey,

@@ -5,6 +5,7 @@ import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack
 import { useMemo, useRef, useState } from 'react';
 import { Toast } from '../../../components/ui';
 import { queryClient, useFilteredPages } from '../../../core/query';
+import { murvorListKey } from '../murvorListKey';
 import {
   HaldrinUGCV2ProxyApiFactory,
   HaldrinUgcV2SceneVisibility,
@@ -32,7 +33,7 @@ type MurvorPages = InfiniteData<MurvorPage, number>;
 /** The list, read when the screen opens, when the filter changes and after a pin; a failure is shown. */
 export function useMyMurvorPages(showError: (e: unknown) => void = (e) => Toast.showError(e)) {
   const [filter, setFilterState] = useState<MurvorFilter>(HaldrinUgcV2SceneVisibility.Unknown);
-  const queryKey = useMemo(() => ['myMurvors', filter], [filter]);
+  const queryKey = useMemo(() => murvorListKey('myMurvors', filter), [filter]);
   const errorRef = useRef(showError);
   errorRef.current = showError;
   const q = useInfiniteQuery(

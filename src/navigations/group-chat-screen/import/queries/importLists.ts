@@ -7,6 +7,7 @@ import { APP_ID } from '../../../../core/env';
 import { askedUntilAnswered } from '../../../../core/query';
 import { SCENE_SEARCH_STALE_MS, sceneSearchKey } from '../../../../components/scene-search';
 import { MURVOR_LIST_STALE_MS, murvorListKey } from '../../../ugc';
+import { USER_SCENE_LIST_STALE_MS, userSceneListKey } from '../../../../components/user-scenes';
 import {
   HaldrinServiceSceneScriptType,
   ProxyHaldrinServiceApiFactory,
@@ -214,7 +215,9 @@ const createdKey = (
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
   visibility: string = HaldrinUgcV2SceneVisibility.Unknown,
 ) => [...murvorListKey('useGetUserCreatedCharactersQuery', pageSize, visibility)];
-const chattedKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE) => ['useGetUserChattedCharactersQuery', pageSize];
+const chattedKey = (pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE) => [
+  ...userSceneListKey('useGetUserChattedCharactersQuery', pageSize),
+];
 export const recentKey = (
   pageSize = GROUP_IMPORT_CHARACTER_PAGE_SIZE,
   listType: string = HaldrinUserRecentChatListType.RecommendedUgc,
@@ -282,7 +285,7 @@ export function useGetUserChattedCharactersQuery({ pageSize = GROUP_IMPORT_CHARA
   const r = usePagedList(chattedKey(pageSize), (page) => fetchUserChattedCharacters({ page, pageSize }), {
     first: 0,
     enabled,
-    staleTime: LIST_STALE_MS,
+    staleTime: USER_SCENE_LIST_STALE_MS,
   });
   return shape(r, 'listData');
 }

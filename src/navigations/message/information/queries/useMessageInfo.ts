@@ -4,7 +4,12 @@ import { useCallback, useId, useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../core/query';
 import type { HaldrinStationV2InteractType } from '../../../../services/station/client';
-import { STATION_PAGE_SIZE, requestLatestMessageInfo, type MessageInfoPage } from '../../queries/messageInfo';
+import {
+  STATION_PAGE_SIZE,
+  latestMessageInfoKey,
+  requestLatestMessageInfo,
+  type MessageInfoPage,
+} from '../../queries/messageInfo';
 import { listOf, totalOf } from '../../queries/useStationList';
 
 export function useMessageInfo(interactType: HaldrinStationV2InteractType) {
@@ -12,7 +17,7 @@ export function useMessageInfo(interactType: HaldrinStationV2InteractType) {
   const instance = useId();
   const query = useInfiniteQuery(
     {
-      queryKey: ['getLatestMessageInfo_' + interactType, instance],
+      queryKey: latestMessageInfoKey('getLatestMessageInfo_' + interactType, instance),
       queryFn: ({ pageParam }) =>
         requestLatestMessageInfo(interactType, { page: pageParam, pageSize: STATION_PAGE_SIZE }),
       initialPageParam: 1,

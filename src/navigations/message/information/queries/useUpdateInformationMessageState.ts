@@ -15,7 +15,8 @@ export function useUpdateInformationMessageState(
   const invalidateTotal = useInvalidateUnreadCount();
   return useQuery(
     {
-      queryKey: ['updateMessageState_' + interactType, record],
+      // under the tab lists' report family, its own name after the head
+      queryKey: ['updateMessageState', 'updateMessageState_' + interactType, record],
       queryFn: async () => {
         // a failed report is silent
         await sendMessageState(interactType, [-1], HaldrinStationV2State.Read).catch(() => undefined);

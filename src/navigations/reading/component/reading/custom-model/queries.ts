@@ -2,6 +2,7 @@
 // to try a mode in, page by page; and the creation of a mode.
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../../core/query';
+import { userSceneListKey } from '../../../../../components/user-scenes';
 import {
   ManagerServiceProxyApiFactory,
   type ChatModelRecord,
@@ -77,7 +78,7 @@ type PickerPage = { scenes: PickerScene[]; hasNext: boolean } | null;
 export function usePickerScenesQuery() {
   return useInfiniteQuery(
     {
-      queryKey: ['debugScenePicker'],
+      queryKey: userSceneListKey('debugScenePicker'),
       queryFn: async ({ pageParam }): Promise<PickerPage> => (await loadPickerPage(pageParam)) ?? null,
       initialPageParam: 1,
       getNextPageParam: (_last: PickerPage, all: PickerPage[], lastPage: number) =>
