@@ -3,7 +3,7 @@
 // the reader zooms out. The walks open each route with text already large, and never see this.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, enterChat, PHONE, settled, shot } from './harness';
+import { backendUrl, closeBrowser, enterChat, PHONE, sendChatLine, settled, shot, userUuidOf } from './harness';
 import { contentIn, drawnCutsOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -91,4 +91,60 @@ describe('texts on an open screen as the reader makes text larger', () => {
         expect([...app.errors, ...app.consoleErrors]).toEqual([]);
         await app.context.close();
       }, 120_000);
+});
+
+/**
+ * The texts drawn (in part) outside the window sideways, one line each with how far: every text node's drawn
+ * lines measured against the window's edges. Text in a box that scrolls sideways is scrolled, not cut, and is
+ * left out, as is text no reader sees (hidden from assistive technology, or wholly clipped away).
+ */
+function textPastWindow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const W = innerWidth;
+    const found: string[] = [];
+    const inScroller = (el: Element) => {
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const s = getComputedStyle(p);
+        if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && p.scrollWidth > p.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const el = n.parentElement;
+      if (!text || !el || el.closest('script, style, noscript, [inert], [aria-hidden="true"]')) continue;
+      if (getComputedStyle(el).visibility === 'hidden' || inScroller(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 1 && r.height > 1);
+      if (rects.length === 0) continue;
+      const left = Math.min(...rects.map((r) => r.left));
+      const right = Math.max(...rects.map((r) => r.right));
+      const past = Math.max(-left, right - W);
+      if (past > 1) found.push(`"${text.slice(0, 40)}" runs ${Math.round(past)} px past the window`);
+    }
+    return found;
+  });
+}
+
+describe('text on an open screen stays inside the window once the page is zoomed to 200 %', () => {
+  afterAll(closeBrowser);
+
+  it('the chat: a reply and the line sent stay inside the window', async () => {
+    const app = await readerPage(PHONE, false);
+    const { page } = app;
+    await enterChat(page, 'scene-lighthouse');
+    await contentIn(page, app.inFlight, 'Reading');
+    const userUuid = await userUuidOf(page);
+    await sendChatLine(page, userUuid, 'scene-lighthouse', 'Tell me everything about the light and the storm');
+    await settled(page);
+    expect(await textPastWindow(page)).toEqual([]);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await settled(page);
+    await shot(page, 'chat-zoomed-live');
+    await expect.poll(() => textPastWindow(page)).toEqual([]);
+    expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+    await app.context.close();
+  }, 120_000);
 });
