@@ -131,6 +131,20 @@ function textPastWindow(page: Page): Promise<string[]> {
 describe('text on an open screen stays inside the window once the page is zoomed to 200 %', () => {
   afterAll(closeBrowser);
 
+  it('Home: no text past the window', async () => {
+    const app = await readerPage(PHONE, false);
+    const { page } = app;
+    await page.goto(backendUrl() + '/');
+    await contentIn(page, app.inFlight, 'Recommendation');
+    expect(await textPastWindow(page)).toEqual([]);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await settled(page);
+    await shot(page, 'Home-zoomed-live');
+    await expect.poll(() => textPastWindow(page)).toEqual([]);
+    expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+    await app.context.close();
+  }, 120_000);
+
   it('the chat: a reply and the line sent stay inside the window', async () => {
     const app = await readerPage(PHONE, false);
     const { page } = app;
