@@ -3,7 +3,7 @@
 // the reader zooms out. The walks open each route with text already large, and never see this.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, enterChat, PHONE, sendChatLine, settled, shot, userUuidOf } from './harness';
+import { backendUrl, card, closeBrowser, enterChat, PHONE, sendChatLine, settled, shot, userUuidOf } from './harness';
 import { contentIn, drawnCutsOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -158,6 +158,58 @@ describe('text on an open screen stays inside the window once the page is zoomed
     await settled(page);
     await shot(page, 'chat-zoomed-live');
     await expect.poll(() => textPastWindow(page)).toEqual([]);
+    expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+    await app.context.close();
+  }, 120_000);
+});
+
+/**
+ * The story cards in view (their texts, top to bottom), a card being in view where at least 30 % of it shows
+ * in the grid's scroller, and how many columns they stand in.
+ */
+function gridInView(page: Page): Promise<{ columns: number; cards: string[] }> {
+  return page.evaluate(() => {
+    const scrollerOf = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement)
+        if (['auto', 'scroll'].includes(getComputedStyle(p).overflowY)) return p.getBoundingClientRect();
+      return new DOMRect(0, 0, innerWidth, innerHeight);
+    };
+    const inView = [...document.querySelectorAll<HTMLElement>('[role="listitem"]')]
+      .map((el) => ({ el, r: el.getBoundingClientRect(), view: scrollerOf(el) }))
+      .filter(({ r }) => r.width > 1 && r.left >= -1 && r.right <= innerWidth + 1)
+      .filter(({ r, view }) => Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top) >= 0.3 * r.height);
+    const cards = inView
+      .sort((a, b) => a.r.top - b.r.top || a.r.left - b.r.left)
+      .map(({ el }) => el.innerText.replace(/\s+/g, ' ').trim())
+      .filter(Boolean);
+    return { columns: new Set(inView.map(({ r }) => Math.round(r.left))).size, cards };
+  });
+}
+
+describe("Home's grid as the page is zoomed to 200 %", () => {
+  afterAll(closeBrowser);
+
+  it('takes the one column a fresh load there has, at the card the reader was at', async () => {
+    const app = await readerPage(PHONE, false);
+    const { page } = app;
+    await page.goto(backendUrl() + '/');
+    await contentIn(page, app.inFlight, 'Recommendation');
+    await page.getByRole('tab', { name: 'Fantasy' }).click();
+    await card(page, 'A Private Draft').waitFor({ timeout: 15_000 });
+    const [first] = (await gridInView(page)).cards;
+    // down the grid, past its first rows
+    await page.mouse.move(195, 450);
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 500);
+    await expect.poll(async () => (await gridInView(page)).cards.includes(first)).toBe(false);
+    await settled(page);
+    const before = await gridInView(page);
+    expect(before.columns).toBe(2);
+    const at = before.cards[0];
+    await page.setViewportSize(ZOOMED_PHONE);
+    await expect.poll(async () => (await gridInView(page)).columns).toBe(1);
+    await settled(page);
+    await shot(page, 'Home-grid-zoomed-live');
+    expect((await gridInView(page)).cards).toContain(at);
     expect([...app.errors, ...app.consoleErrors]).toEqual([]);
     await app.context.close();
   }, 120_000);
