@@ -22,7 +22,7 @@ export interface GridLayout {
 const layouts = new Map<string, GridLayout>();
 
 /** The grid's layout for a window `width` wide and the text size `scale` (sizes follow the window as it is). */
-export function gridLayoutFor(width: number, scale: number): GridLayout {
+function gridLayoutFor(width: number, scale: number): GridLayout {
   const key = `${width}:${scale}`;
   let layout = layouts.get(key);
   if (!layout) {
