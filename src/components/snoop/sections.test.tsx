@@ -1,9 +1,12 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Dimensions } from 'react-native';
 import { px2dp } from '../ui';
+import { t } from '../../core/i18n';
 import {
   SnoopModalBottomButtons,
   SnoopModalStatus as S,
+  SnoopModalTitleSection,
   calcSnoopModalHeight,
   useSnoopModalHeight,
   type SnoopModalBottomButtonsProps,
@@ -105,5 +108,18 @@ describe('peek price row', () => {
   ] as const)('%s', (_, over, row) => {
     render(buttons(over));
     expect(priceRow()).toEqual(row);
+  });
+});
+
+describe('peek sheet title', () => {
+  it('its description keeps 40 from each side of the window it is shown in, after a zoom since load', () => {
+    const get = Dimensions.get.bind(Dimensions);
+    const zoomed = { ...get('window'), width: 200 };
+    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
+    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    render(<SnoopModalTitleSection />);
+    expect(screen.getByText(t('snoop_modal_desc_say')).style.width).toBe(`${200 - px2dp(80)}px`);
+    vi.restoreAllMocks();
+    act(() => void globalThis.dispatchEvent(new Event('resize')));
   });
 });

@@ -1,7 +1,16 @@
 // The pieces both peek modals are built from: the three states, the edit view's height, and the five
 // sections of the pay guide. They hold no state: figures and handlers come from the modal.
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 import crownPicture from '../../assets/crown.png';
 import diamondPicture from '../../assets/diamond.png';
 import { Button, Colors, MultilineInput, Text, px2dp, px2sp } from '../ui';
@@ -156,8 +165,8 @@ export function SnoopModalBalanceButton({
   );
 }
 
-const windowWidth = Dimensions.get('window').width;
 export function SnoopModalTitleSection() {
+  const windowWidth = useWindowDimensions().width;
   return (
     <View style={s.titleBox}>
       <Text accessibilityRole="header" style={s.title}>

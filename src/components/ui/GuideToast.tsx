@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
 import { kitImages } from '../../assets/kit';
 import { useFadeOut } from './fades';
 import { Colors, px2dp, px2sp } from './tokens';
+import { windowStyles } from './windowStyles';
 
 export interface GuideToastProps {
   visible?: boolean;
@@ -12,10 +13,9 @@ export interface GuideToastProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const windowWidth = Dimensions.get('window').width;
-
 /** A coaching bubble near the top right that fades out by itself once shown. */
 export function GuideToast({ visible, text, style }: GuideToastProps) {
+  const styles = useStyles();
   const { animatedStyle, startFadeOut } = useFadeOut(4000);
   useEffect(() => {
     if (visible) startFadeOut();
@@ -50,48 +50,50 @@ export function GuideToast({ visible, text, style }: GuideToastProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    position: 'absolute',
-    top: px2dp(94),
-    right: 0,
-    height: px2dp(71),
-    maxWidth: windowWidth,
-    flexDirection: 'row',
-  },
-  triangle: {
-    position: 'absolute',
-    right: px2dp(35),
-    top: px2dp(11),
-    width: 0,
-    height: 0,
-    borderLeftWidth: px2dp(10),
-    borderRightWidth: px2dp(10),
-    borderBottomWidth: px2dp(10),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: Colors.borderIndigo,
-  },
-  dot: {
-    position: 'absolute',
-    right: px2dp(43),
-    top: px2dp(5),
-    width: px2dp(4),
-    height: px2dp(4),
-    borderRadius: px2dp(2),
-    overflow: 'hidden',
-    backgroundColor: Colors.groundLightOrange,
-    zIndex: 1,
-  },
-  pill: { alignSelf: 'flex-end', height: px2dp(50), borderRadius: px2dp(50) },
-  content: { height: px2dp(50), flexDirection: 'row', alignItems: 'flex-end', paddingRight: px2dp(25) },
-  bot: { width: px2dp(72), height: px2dp(71) },
-  text: {
-    color: Colors.textWhite,
-    fontSize: px2sp(14),
-    fontWeight: '500',
-    textAlign: 'center',
-    alignSelf: 'center',
-    maxWidth: windowWidth - px2dp(101),
-  },
-});
+const useStyles = windowStyles((windowWidth) =>
+  StyleSheet.create({
+    row: {
+      position: 'absolute',
+      top: px2dp(94),
+      right: 0,
+      height: px2dp(71),
+      maxWidth: windowWidth,
+      flexDirection: 'row',
+    },
+    triangle: {
+      position: 'absolute',
+      right: px2dp(35),
+      top: px2dp(11),
+      width: 0,
+      height: 0,
+      borderLeftWidth: px2dp(10),
+      borderRightWidth: px2dp(10),
+      borderBottomWidth: px2dp(10),
+      borderLeftColor: 'transparent',
+      borderRightColor: 'transparent',
+      borderBottomColor: Colors.borderIndigo,
+    },
+    dot: {
+      position: 'absolute',
+      right: px2dp(43),
+      top: px2dp(5),
+      width: px2dp(4),
+      height: px2dp(4),
+      borderRadius: px2dp(2),
+      overflow: 'hidden',
+      backgroundColor: Colors.groundLightOrange,
+      zIndex: 1,
+    },
+    pill: { alignSelf: 'flex-end', height: px2dp(50), borderRadius: px2dp(50) },
+    content: { height: px2dp(50), flexDirection: 'row', alignItems: 'flex-end', paddingRight: px2dp(25) },
+    bot: { width: px2dp(72), height: px2dp(71) },
+    text: {
+      color: Colors.textWhite,
+      fontSize: px2sp(14),
+      fontWeight: '500',
+      textAlign: 'center',
+      alignSelf: 'center',
+      maxWidth: windowWidth - px2dp(101),
+    },
+  }),
+);

@@ -3,15 +3,13 @@ import { PlainText } from './Text';
 import { overlayHost, type OverlayHandle } from '../../platform/overlayHost';
 import { LoadingAnimation } from './LoadingAnimation';
 import { Colors, px2dp, px2sp } from './tokens';
-
-// Read once when this code loads.
-const windowWidth = Dimensions.get('window').width;
-const screenHeight = Dimensions.get('screen').height;
+import { windowStyles } from './windowStyles';
 
 /** The one overlay now mounted, if any. */
 let slot: OverlayHandle | undefined;
 
 function Overlay({ text }: { text: string }) {
+  const styles = useStyles();
   const size = px2dp(text ? 64 : 72);
   return (
     <View
@@ -49,24 +47,28 @@ export function hideLoadingOnNavigationChange(): void {
   Loading.hidden();
 }
 
-const styles = StyleSheet.create({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowWidth,
-    height: screenHeight,
-    backgroundColor: Colors.scrimBlack30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  card: {
-    backgroundColor: Colors.background,
-    borderRadius: px2dp(12),
-    padding: px2dp(8),
-    flexDirection: 'column',
-    alignItems: 'center',
-  },
-  text: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '400', marginBottom: px2dp(8) },
+// the mask covers the window as it is when shown, a zoom since load included
+const useStyles = windowStyles((windowWidth) => {
+  const screenHeight = Dimensions.get('screen').height;
+  return StyleSheet.create({
+    mask: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: windowWidth,
+      height: screenHeight,
+      backgroundColor: Colors.scrimBlack30,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 10000,
+    },
+    card: {
+      backgroundColor: Colors.background,
+      borderRadius: px2dp(12),
+      padding: px2dp(8),
+      flexDirection: 'column',
+      alignItems: 'center',
+    },
+    text: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '400', marginBottom: px2dp(8) },
+  });
 });

@@ -12,6 +12,7 @@ export {
   IS_XIAOMI_ANDROID_16,
   /** @public */ IS_NOT_ANDROID_8,
 } from './tokens';
+export { windowStyles } from './windowStyles';
 export {
   largeText,
   lineLimit,

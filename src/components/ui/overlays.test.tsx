@@ -5,6 +5,7 @@ import { overlayHost, RootOverlayHostView } from '../../platform/overlayHost';
 import { ImperativeModal } from './ImperativeModal';
 import { hideLoadingOnNavigationChange, Loading } from './Loading';
 import { ToastModal, ToastModalFollowing } from './ToastModal';
+import { Dimensions } from 'react-native';
 import { px2dp } from './tokens';
 
 function clearOverlays() {
@@ -104,6 +105,17 @@ describe('Loading', () => {
     act(() => Loading.show('again'));
     expect(overlayHost.handles()).toHaveLength(1);
     expect(overlayHost.handles()[0]).not.toBe(first);
+  });
+
+  it('covers the window it is shown in, after a zoom since load', () => {
+    const get = Dimensions.get.bind(Dimensions);
+    const zoomed = { ...get('window'), width: 195 };
+    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
+    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    act(() => Loading.show('Saving'));
+    expect(getComputedStyle(screen.getByRole('alert')).width).toBe('195px');
+    vi.restoreAllMocks();
+    act(() => void globalThis.dispatchEvent(new Event('resize')));
   });
 
   it('a navigation state change removes it', () => {

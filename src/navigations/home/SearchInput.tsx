@@ -12,6 +12,7 @@ import {
   SearchIcon,
   Text,
   useLargeText,
+  windowStyles,
 } from '../../components/ui';
 import { AccountService, isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
@@ -30,6 +31,7 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
+  const styles = useStyles();
   const large = useLargeText();
   const accounts = useRef(new AccountService()).current;
   const chinese = APP_ID.value === LanguageEnum.CHINESE.appId;
@@ -83,41 +85,44 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    // a narrow (zoomed) window takes the pills and icons onto a second line
-    flexWrap: 'wrap',
-    rowGap: px2dp(8),
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: px2dp(16),
-    paddingVertical: px2dp(8),
-    minHeight: px2dp(44),
-  },
-  box: {
-    height: px2dp(32),
-    borderRadius: px2dp(20),
-    backgroundColor: Colors.bgSheet,
-    marginRight: px2dp(8),
-    flexBasis: px2dp(72),
-    flexGrow: 1,
-    flexShrink: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  // the basis, not only the width: the box's own basis would otherwise keep it beside the pills
-  wholeLine: {
-    width: '100%',
-    flexBasis: '100%',
-    height: 'auto',
-    minHeight: px2dp(32),
-    marginRight: 0,
-    paddingVertical: 4,
-  },
-  magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
-  placeholder: { color: Colors.placeholderText, marginRight: px2dp(10), flexShrink: 1 },
-  pills: { flexDirection: 'row', marginRight: px2dp(8), flexShrink: 0 },
-  gift: { padding: px2dp(2), flexShrink: 0 },
-  mail: { marginLeft: px2dp(8) },
-});
+// the bar's room follows the window, so that a zoom made on Home leaves its icons and badges inside it
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      // a narrow (zoomed) window takes the pills and icons onto a second line
+      flexWrap: 'wrap',
+      rowGap: px2dp(8),
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: px2dp(16),
+      paddingVertical: px2dp(8),
+      minHeight: px2dp(44),
+    },
+    box: {
+      height: px2dp(32),
+      borderRadius: px2dp(20),
+      backgroundColor: Colors.bgSheet,
+      marginRight: px2dp(8),
+      flexBasis: px2dp(72),
+      flexGrow: 1,
+      flexShrink: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    // the basis, not only the width: the box's own basis would otherwise keep it beside the pills
+    wholeLine: {
+      width: '100%',
+      flexBasis: '100%',
+      height: 'auto',
+      minHeight: px2dp(32),
+      marginRight: 0,
+      paddingVertical: 4,
+    },
+    magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
+    placeholder: { color: Colors.placeholderText, marginRight: px2dp(10), flexShrink: 1 },
+    pills: { flexDirection: 'row', marginRight: px2dp(8), flexShrink: 0 },
+    gift: { padding: px2dp(2), flexShrink: 0 },
+    mail: { marginLeft: px2dp(8) },
+  }),
+);

@@ -1,5 +1,5 @@
 // The station's red dots and the mail button of the home header.
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -61,15 +61,25 @@ function Badge({
   const ref = useRef<View>(null);
   const { width } = useWindowDimensions();
   const [shift, setShift] = useState(0);
+  const measure = useCallback(
+    () =>
+      ref.current?.measureInWindow((x, _y, w) => {
+        if (w > 0) setShift((s) => Math.min(0, s + width - (x + w)));
+      }),
+    [width],
+  );
+  // a zoom made while the badge is shown moves it without changing its size: it is measured again
+  const measuredAt = useRef(width);
+  useEffect(() => {
+    if (measuredAt.current === width) return;
+    measuredAt.current = width;
+    measure();
+  }, [width, measure]);
   return (
     <View
       ref={ref}
       pointerEvents="none"
-      onLayout={() =>
-        ref.current?.measureInWindow((x, _y, w) => {
-          if (w > 0) setShift((s) => Math.min(0, s + width - (x + w)));
-        })
-      }
+      onLayout={measure}
       style={[
         styles.badge,
         { position: 'absolute', ...position },

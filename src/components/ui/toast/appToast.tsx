@@ -1,6 +1,6 @@
 // The app's toast: fixed display times, success and warning cards, and plain error texts.
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { PlainText } from '../Text';
 import { toastHost, type ToastHandle, type ToastOptions } from '../../../platform/toastHost';
 import { kitImages } from '../../../assets/kit';
@@ -10,10 +10,9 @@ import { t } from '../seams';
 import { hasCode, nonEmptyText, tableKey } from './errorText';
 import { formatCode } from './formatCode';
 import { Colors } from '../tokens';
+import { windowStyles } from '../windowStyles';
 
 export { formatCode } from './formatCode';
-
-const windowWidth = Dimensions.get('window').width;
 
 /** The text a toast shows for a value; the empty text when there is nothing to show. */
 export function normalizeToastMessage(value: unknown): string {
@@ -30,6 +29,7 @@ type CardKind = 'success' | 'longSuccess' | 'warning';
 type OptionsOrCallback = ToastOptions | (() => void);
 
 function Card({ kind, text }: { kind: CardKind; text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       {kind === 'success' ? (
@@ -122,9 +122,11 @@ export function showError(error: unknown): void {
   }
 }
 
-const styles = StyleSheet.create({
-  card: { minWidth: 72, height: 72, alignItems: 'center', justifyContent: 'space-evenly' },
-  picture: { width: 24, height: 24 },
-  text: { color: Colors.textWhite, fontSize: 12, maxWidth: windowWidth * 0.7 },
-  successText: { textAlign: 'center', flexWrap: 'wrap' },
-});
+const useStyles = windowStyles((windowWidth) =>
+  StyleSheet.create({
+    card: { minWidth: 72, height: 72, alignItems: 'center', justifyContent: 'space-evenly' },
+    picture: { width: 24, height: 24 },
+    text: { color: Colors.textWhite, fontSize: 12, maxWidth: windowWidth * 0.7 },
+    successText: { textAlign: 'center', flexWrap: 'wrap' },
+  }),
+);

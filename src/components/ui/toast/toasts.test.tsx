@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import { toastHost, toastHostDouble } from '../../../platform/toastHost';
 import { Colors } from '../tokens';
@@ -90,6 +91,18 @@ describe('toasts on screen', () => {
     expect(shownText()).toEqual(['b']);
     vi.advanceTimersByTime(3000 - toastHost.SHORT);
     expect(toastHostDouble.shown()).toHaveLength(0);
+  });
+
+  it("an app card's text keeps within the window it is shown in, after a zoom since load", () => {
+    const get = Dimensions.get.bind(Dimensions);
+    const zoomed = { ...get('window'), width: 200 };
+    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
+    globalThis.dispatchEvent(new Event('resize'));
+    AppToast.showWarning('Saved for later');
+    render(<>{toastHostDouble.shown()[0].content as ReactNode}</>);
+    expect(getComputedStyle(screen.getByText('Saved for later')).maxWidth).toBe('140px');
+    vi.restoreAllMocks();
+    globalThis.dispatchEvent(new Event('resize'));
   });
 
   it('kit cards are centred on the kit background, which a caller cannot change', () => {

@@ -27,16 +27,15 @@ import { normalizeColorString } from '../../reading';
 import type { NativeAdViewExampleProps } from '../../../components/native-ad';
 import { afterFirstFrame } from '../../../core/navigation';
 import {
-  AD_SIZE,
   BLANK_ID,
-  CARD_HEIGHT,
-  CARD_WIDTH,
   DynamicTagKind,
+  gridStyles,
   isAdSlot,
   previewVideoUrl,
   shouldShowDynamicTag,
   TAG_BG_COLOR,
   THUMBNAIL_QUERY,
+  useGridLayout,
   type SceneCard,
 } from './cardModel';
 import { useTouchVideoStore } from './stores/useTouchVideoStore';
@@ -62,6 +61,7 @@ export { NovelLeftNav };
  * @public
  */
 export const NovelListItemTag = memo(function NovelListItemTag({ item }: { item: SceneCard }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const kind = shouldShowDynamicTag(item);
   if (kind === DynamicTagKind.None) return null;
@@ -111,6 +111,7 @@ const clickAd = () =>
   });
 
 function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: SceneCard) => void }) {
+  const styles = useStyles();
   const { t, language } = useI18n();
   const theme = useAppStore((s) => s.theme);
   const japanese = language === 'ja';
@@ -137,7 +138,7 @@ function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: 
       locations: [0.45, 0.65, 0.85],
       style: styles.gradientFull,
     };
-  }, [japanese, bgText]);
+  }, [japanese, bgText, styles]);
   const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
   const chips = japanese ? (item.userSecondaryTags ?? []).slice(0, 2) : [];
   return (
@@ -198,13 +199,15 @@ function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: 
 }
 
 export const NovelListItem = memo(function NovelListItem({ item, index, onSelect, tagName }: NovelListItemProps) {
+  const styles = useStyles();
+  const { adSize } = useGridLayout();
   const place = index % 2 === 0 ? styles.left : styles.right;
   if (item.sceneId === BLANK_ID) return <View pointerEvents="none" style={[styles.blank, place]} />;
   if (isAdSlot(item.sceneId)) {
     return (
       <View role="listitem" style={[styles.adSlot, place]}>
         <FeedNativeAd
-          adSize={AD_SIZE}
+          adSize={adSize}
           customStyle={styles.adCustom}
           isInitialized
           isNativeAdShowing
@@ -224,85 +227,87 @@ export const NovelListItem = memo(function NovelListItem({ item, index, onSelect
   );
 });
 
-const styles = StyleSheet.create({
-  left: { marginLeft: 0, marginRight: 'auto' },
-  right: { marginLeft: 'auto', marginRight: 0 },
-  blank: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    marginBottom: px2dp(4),
-    borderRadius: px2dp(4),
-    backgroundColor: 'transparent',
-  },
-  adSlot: {
-    width: AD_SIZE.width,
-    height: AD_SIZE.height,
-    marginBottom: px2dp(4),
-    borderRadius: px2dp(4),
-    overflow: 'hidden',
-  },
-  adCustom: { borderRadius: px2dp(4), backgroundColor: 'transparent' },
-  // the card grows with texts that the reader has made larger
-  card: {
-    width: CARD_WIDTH,
-    minHeight: CARD_HEIGHT,
-    marginBottom: px2dp(4),
-    borderRadius: px2dp(4),
-    overflow: 'hidden',
-    backgroundColor: Colors.bgSheet,
-  },
-  cover: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%' },
-  spinePlace: { left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
-  serial: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center' },
-  sideIcon: { width: px2dp(20), height: px2dp(20) },
-  serialChip: {
-    height: px2dp(20),
-    borderTopRightRadius: px2dp(6),
-    borderBottomRightRadius: px2dp(6),
-    justifyContent: 'center',
-  },
-  serialText: { color: Colors.primaryBlack, lineHeight: px2sp(20), marginHorizontal: px2dp(4) },
-  tag: {
-    position: 'absolute',
-    top: px2dp(8),
-    left: px2dp(8),
-    height: px2dp(20),
-    borderRadius: px2dp(6),
-    backgroundColor: TAG_BG_COLOR,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  tagIconBox: {
-    width: px2dp(20),
-    height: px2dp(20),
-    paddingHorizontal: 2,
-    paddingVertical: px2dp(4),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagIcon: { width: px2dp(18), height: px2dp(18) },
-  tagLabel: { color: Colors.primaryWhite, lineHeight: px2sp(20), paddingRight: px2dp(4) },
-  newTag: { position: 'absolute', top: px2dp(8), left: px2dp(8) + 2, width: px2dp(38), height: px2dp(20) },
-  gradientJa: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CARD_HEIGHT * 0.6 },
-  gradientFull: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  texts: { marginTop: 'auto', padding: px2dp(8) },
-  title: {
-    color: Colors.primaryWhite,
-    fontSize: px2sp(14),
-    fontWeight: '700',
-    lineHeight: px2sp(17.5),
-    marginVertical: SpacingValues['1u'],
-  },
-  desc: { color: Colors.textWhite70, fontSize: px2sp(12), fontWeight: '400', lineHeight: px2sp(16) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
-  chip: {
-    borderRadius: 6,
-    paddingHorizontal: px2dp(8),
-    paddingVertical: px2dp(4),
-    marginRight: px2dp(8),
-    marginBottom: px2dp(4),
-    backgroundColor: Colors.bgSheet,
-  },
-  chipText: { color: Colors.tertiaryWhite, lineHeight: px2sp(16) },
-});
+const useStyles = gridStyles(({ cardWidth, cardHeight, adSize }) =>
+  StyleSheet.create({
+    left: { marginLeft: 0, marginRight: 'auto' },
+    right: { marginLeft: 'auto', marginRight: 0 },
+    blank: {
+      width: cardWidth,
+      height: cardHeight,
+      marginBottom: px2dp(4),
+      borderRadius: px2dp(4),
+      backgroundColor: 'transparent',
+    },
+    adSlot: {
+      width: adSize.width,
+      height: adSize.height,
+      marginBottom: px2dp(4),
+      borderRadius: px2dp(4),
+      overflow: 'hidden',
+    },
+    adCustom: { borderRadius: px2dp(4), backgroundColor: 'transparent' },
+    // the card grows with texts that the reader has made larger
+    card: {
+      width: cardWidth,
+      minHeight: cardHeight,
+      marginBottom: px2dp(4),
+      borderRadius: px2dp(4),
+      overflow: 'hidden',
+      backgroundColor: Colors.bgSheet,
+    },
+    cover: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%' },
+    spinePlace: { left: 0, top: 0, width: px2dp(16), height: px2dp(300) },
+    serial: { position: 'absolute', top: px2dp(8), left: px2dp(8), flexDirection: 'row', alignItems: 'center' },
+    sideIcon: { width: px2dp(20), height: px2dp(20) },
+    serialChip: {
+      height: px2dp(20),
+      borderTopRightRadius: px2dp(6),
+      borderBottomRightRadius: px2dp(6),
+      justifyContent: 'center',
+    },
+    serialText: { color: Colors.primaryBlack, lineHeight: px2sp(20), marginHorizontal: px2dp(4) },
+    tag: {
+      position: 'absolute',
+      top: px2dp(8),
+      left: px2dp(8),
+      height: px2dp(20),
+      borderRadius: px2dp(6),
+      backgroundColor: TAG_BG_COLOR,
+      overflow: 'hidden',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    tagIconBox: {
+      width: px2dp(20),
+      height: px2dp(20),
+      paddingHorizontal: 2,
+      paddingVertical: px2dp(4),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tagIcon: { width: px2dp(18), height: px2dp(18) },
+    tagLabel: { color: Colors.primaryWhite, lineHeight: px2sp(20), paddingRight: px2dp(4) },
+    newTag: { position: 'absolute', top: px2dp(8), left: px2dp(8) + 2, width: px2dp(38), height: px2dp(20) },
+    gradientJa: { position: 'absolute', left: 0, right: 0, bottom: 0, height: cardHeight * 0.6 },
+    gradientFull: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+    texts: { marginTop: 'auto', padding: px2dp(8) },
+    title: {
+      color: Colors.primaryWhite,
+      fontSize: px2sp(14),
+      fontWeight: '700',
+      lineHeight: px2sp(17.5),
+      marginVertical: SpacingValues['1u'],
+    },
+    desc: { color: Colors.textWhite70, fontSize: px2sp(12), fontWeight: '400', lineHeight: px2sp(16) },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(8) },
+    chip: {
+      borderRadius: 6,
+      paddingHorizontal: px2dp(8),
+      paddingVertical: px2dp(4),
+      marginRight: px2dp(8),
+      marginBottom: px2dp(4),
+      backgroundColor: Colors.bgSheet,
+    },
+    chipText: { color: Colors.tertiaryWhite, lineHeight: px2sp(16) },
+  }),
+);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { Colors, px2dp } from '../../../components/ui';
 import { NovelListItem } from '../card/NovelListItem';
-import type { SceneCard } from '../card/cardModel';
+import { useGridLayout, type SceneCard } from '../card/cardModel';
 import { gridTimings, withFiller } from '../grid/gridLogic';
 import { GRID_LIST_PROPS, NovelList } from '../grid/NovelList';
 import '../locales';
@@ -26,6 +26,7 @@ export function StoryGridDemo({ route }: { route?: ScreenRoute<'StoryGridDemo'> 
   const count = Math.max(1, Number(route?.params?.count ?? 1000) || 1000);
   const bare = route?.params?.bare === '1';
   const cards = useMemo(() => demoCards(count), [count]);
+  const { columns } = useGridLayout();
   const data = useMemo(() => withFiller(cards), [cards]);
   useEffect(() => {
     gridTimings.enabled = !bare;
@@ -49,7 +50,7 @@ export function StoryGridDemo({ route }: { route?: ScreenRoute<'StoryGridDemo'> 
     >
       {bare ? (
         <View style={{ width: px2dp(365), alignSelf: 'center', flex: 1 }}>
-          <FlatList data={data} renderItem={renderItem} {...GRID_LIST_PROPS} />
+          <FlatList key={columns} data={data} renderItem={renderItem} {...GRID_LIST_PROPS} numColumns={columns} />
         </View>
       ) : (
         <NovelList novels={cards} tagName="Bench_bench" setVisibleList={() => {}} />

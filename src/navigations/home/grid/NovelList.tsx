@@ -21,13 +21,14 @@ import {
   px2dp,
   px2sp,
   RefreshControl,
+  windowStyles,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { TAB_BAR_HEIGHT } from '../../../core/utils';
 import { useProfileDecor } from '../../profile';
 import { NovelListItem } from '../card/NovelListItem';
-import { GRID_COLUMNS, type SceneCard } from '../card/cardModel';
+import { useGridLayout, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import {
   FRESH_PAGE_MAX,
@@ -67,12 +68,16 @@ export interface NovelListProps {
 const VIEWABILITY = { itemVisiblePercentThreshold: 30 };
 const VIEWABILITY_WAIT_MS = 1000;
 const PREVIEW_WAIT_MS = 150;
+/** How many frames a grid drawn anew tries to get back to the reader's place. */
+const RESTORE_TRIES = 10;
 
 const gridKeyOf = (item: SceneCard, index: number) => `${item.sceneId}_${index}`;
 
-/** How the grid's recycling list is set up: its columns, cells detached out of view, a scroll event per 16 ms. */
+/**
+ * How the grid's recycling list is set up: cells detached out of view, a scroll event per 16 ms (its columns
+ * follow the window: see `useGridLayout`).
+ */
 export const GRID_LIST_PROPS = {
-  numColumns: GRID_COLUMNS,
   keyExtractor: gridKeyOf,
   showsVerticalScrollIndicator: false,
   removeClippedSubviews: true,
@@ -83,6 +88,7 @@ export const GRID_LIST_PROPS = {
 
 export const NovelList = memo(function NovelList(p: NovelListProps) {
   const { t } = useI18n();
+  const styles = useStyles();
   const insets = useSafeInsets();
   const { isChris } = useProfileDecor();
   const [shown, setShown] = useState<SceneCard[]>([]);
@@ -109,21 +115,57 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
   const data = useMemo(() => withFiller(shown), [shown]);
   live.current = { shown, data, tagName: p.tagName, setVisibleList: p.setVisibleList };
 
-  // 3. Viewability reports, paced by the kit's debounce.
-  const onViewableItemsChanged = useMemo(
-    () =>
-      debounce(({ viewableItems }: { viewableItems: Array<{ index?: number | null }> }) => {
-        // a report still waiting when the grid went away is dropped
-        if (!mounted.current) return;
-        const { data: d, shown: s, tagName } = live.current;
-        const start = gridTimings.enabled ? performance.now() : 0;
-        const outcome = handleViewable(d, s, viewableItems, previousRange.current, tagName);
-        if (!outcome) return;
-        for (const e of outcome.events) void iSensor.track(e.event, e.details).catch(() => {});
-        useTouchVideoStore.getState().setReadyToPlayQueue(outcome.readyQueue);
-        previousRange.current = outcome.range;
-        if (gridTimings.enabled) gridTimings.viewable.push(performance.now() - start);
-      }, VIEWABILITY_WAIT_MS),
+  // 3. Viewability reports, paced by the kit's debounce; the first card in view is kept at once, for the place.
+  const firstInView = useRef(0);
+  const restoring = useRef(false);
+  const onViewableItemsChanged = useMemo(() => {
+    const report = debounce(({ viewableItems }: { viewableItems: Array<{ index?: number | null }> }) => {
+      // a report still waiting when the grid went away is dropped
+      if (!mounted.current) return;
+      const { data: d, shown: s, tagName } = live.current;
+      const start = gridTimings.enabled ? performance.now() : 0;
+      const outcome = handleViewable(d, s, viewableItems, previousRange.current, tagName);
+      if (!outcome) return;
+      for (const e of outcome.events) void iSensor.track(e.event, e.details).catch(() => {});
+      useTouchVideoStore.getState().setReadyToPlayQueue(outcome.readyQueue);
+      previousRange.current = outcome.range;
+      if (gridTimings.enabled) gridTimings.viewable.push(performance.now() - start);
+    }, VIEWABILITY_WAIT_MS);
+    return (info: { viewableItems: Array<{ index?: number | null }> }) => {
+      const first = info.viewableItems[0]?.index;
+      if (!restoring.current && typeof first === 'number') firstInView.current = first;
+      report(info);
+    };
+  }, []);
+
+  // 4b. A zoom or a text size that changes the number of columns draws the list anew (its columns are set
+  // when it is made); it is brought back to the card the reader was at.
+  const { columns } = useGridLayout();
+  const list = useRef<FlatList<SceneCard>>(null);
+  const drawnColumns = useRef(columns);
+  useEffect(() => {
+    if (drawnColumns.current === columns) return;
+    drawnColumns.current = columns;
+    const row = Math.floor(firstInView.current / columns);
+    if (row === 0) return;
+    restoring.current = true;
+    triesLeft.current = RESTORE_TRIES;
+    list.current?.scrollToIndex({ index: row, animated: false });
+    requestAnimationFrame(() => void (restoring.current = false));
+  }, [columns]);
+  const triesLeft = useRef(0);
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      // the row is not drawn yet: near it by the rows' mean height, then to it once those around it are drawn
+      // (a list never laid out, say one hidden, is let be after a few frames)
+      if (triesLeft.current-- <= 0) return;
+      restoring.current = true;
+      list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+      requestAnimationFrame(() => {
+        list.current?.scrollToIndex({ index, animated: false });
+        restoring.current = false;
+      });
+    },
     [],
   );
 
@@ -199,8 +241,12 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
         </View>
       ) : null}
       <FlatList
+        key={`columns-${columns}`}
+        ref={list}
         data={data}
         {...GRID_LIST_PROPS}
+        numColumns={columns}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         role="list"
         renderItem={renderItem}
         onScroll={onScroll}
@@ -228,17 +274,20 @@ export const NovelList = memo(function NovelList(p: NovelListProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  column: { width: px2dp(365), alignSelf: 'center', flex: 1 },
-  failed: { flex: 1, justifyContent: 'center', paddingBottom: px2dp(TAB_BAR_HEIGHT) },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
-  // a line at least, more where a narrow window or large text wraps it
-  footer: {
-    width: '100%',
-    minHeight: px2dp(20),
-    textAlign: 'center',
-    color: Colors.textGreyFooter,
-    fontSize: 12,
-    lineHeight: px2sp(20),
-  },
-});
+// the grid's column follows the window, as its cards do
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    column: { width: px2dp(365), alignSelf: 'center', flex: 1 },
+    failed: { flex: 1, justifyContent: 'center', paddingBottom: px2dp(TAB_BAR_HEIGHT) },
+    spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+    // a line at least, more where a narrow window or large text wraps it
+    footer: {
+      width: '100%',
+      minHeight: px2dp(20),
+      textAlign: 'center',
+      color: Colors.textGreyFooter,
+      fontSize: 12,
+      lineHeight: px2sp(20),
+    },
+  }),
+);

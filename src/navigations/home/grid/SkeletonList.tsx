@@ -5,12 +5,14 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { Colors, px2dp, USE_NATIVE_DRIVER, RefreshControl } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { homeImages } from '../../../assets/home';
-import { CARD_WIDTH } from '../card/cardModel';
+import { gridStyles, useGridLayout } from '../card/cardModel';
 
 const PLACES = [0, 1, 2, 3, 4, 5, 6, 7];
 
 export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: boolean; onRefresh?: () => void }) {
   const { t } = useI18n();
+  const styles = useStyles();
+  const { cardWidth } = useGridLayout();
   // the wave: a light band that runs across every placeholder
   const wave = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -20,7 +22,7 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
     loop.start();
     return () => loop.stop();
   }, [wave]);
-  const translateX = wave.interpolate({ inputRange: [0, 1], outputRange: [-CARD_WIDTH, CARD_WIDTH] });
+  const translateX = wave.interpolate({ inputRange: [0, 1], outputRange: [-cardWidth, cardWidth] });
   const columns = [PLACES.filter((i) => i % 2 === 0), PLACES.filter((i) => i % 2 === 1)];
   return (
     <ScrollView
@@ -56,32 +58,34 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
   );
 }
 
-const styles = StyleSheet.create({
-  column: { width: px2dp(365), alignSelf: 'center', flex: 1 },
-  content: { flexDirection: 'row', justifyContent: 'space-between' },
-  masonryColumn: { width: CARD_WIDTH },
-  placeholder: {
-    width: CARD_WIDTH,
-    height: px2dp(295),
-    marginBottom: px2dp(4),
-    borderRadius: px2dp(4),
-    overflow: 'hidden',
-  },
-  base: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.groundWhite,
-    opacity: 0.05,
-  },
-  wave: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0.05 },
-  icon: {
-    position: 'absolute',
-    top: px2dp(135),
-    left: CARD_WIDTH / 2 - px2dp(15.5),
-    width: px2dp(31),
-    height: px2dp(40),
-  },
-});
+const useStyles = gridStyles(({ cardWidth }) =>
+  StyleSheet.create({
+    column: { width: px2dp(365), alignSelf: 'center', flex: 1 },
+    content: { flexDirection: 'row', justifyContent: 'space-between' },
+    masonryColumn: { width: cardWidth },
+    placeholder: {
+      width: cardWidth,
+      height: px2dp(295),
+      marginBottom: px2dp(4),
+      borderRadius: px2dp(4),
+      overflow: 'hidden',
+    },
+    base: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: Colors.groundWhite,
+      opacity: 0.05,
+    },
+    wave: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0.05 },
+    icon: {
+      position: 'absolute',
+      top: px2dp(135),
+      left: cardWidth / 2 - px2dp(15.5),
+      width: px2dp(31),
+      height: px2dp(40),
+    },
+  }),
+);

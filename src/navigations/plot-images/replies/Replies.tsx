@@ -16,10 +16,10 @@ import { HaldrinAssetAssetType } from '../../../services/asset';
 import {
   NameBand,
   ThinkingContainer,
-  messageBoxStyles,
   openThinkingDetail,
   useDisplayName,
   useMessageMediaStatus,
+  useMessageBoxStyles,
   useReadingStore,
   type ChatMessage,
 } from '../../reading';
@@ -263,6 +263,7 @@ function ReplyFrame({
   onNameBandLayout?(width: number): void;
   children: ReactNode;
 }) {
+  const messageBoxStyles = useMessageBoxStyles();
   return (
     <View style={messageBoxStyles.dialog_left}>
       <NameBand name={name} mark="none" onLayoutWidth={onNameBandLayout} />

@@ -8,6 +8,7 @@ export {
   px2dp,
   px2sp,
   isNarrowWindow,
+  windowStyles,
   debounce,
   ToastModal,
   useLongPress,

@@ -1,13 +1,11 @@
 // The three dialogs of a new user's first day in the chat: the timed popup, the introduction that follows
 // it and the retention dialog. The chat page decides when each shows; these only draw and report taps.
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 import { Colors, px2dp, px2sp, PlainText, withAlpha } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 
 const GOLD = Colors.toneOrange;
-const { width: WINDOW_WIDTH } = Dimensions.get('window');
-const scaled = (n: number) => (n * WINDOW_WIDTH) / 375;
 
 /** A fading full-page layer: a tap on the ground closes it, a tap on the card does not. */
 function GuideLayer({
@@ -100,6 +98,7 @@ export interface GuideProps {
 
 export function TimedPopup({ isVisible, onClose }: GuideProps) {
   const { t } = useI18n();
+  const { width: WINDOW_WIDTH } = useWindowDimensions();
   return (
     <GuideLayer visible={isVisible} onBack={onClose} onGround={onClose} dim={0.5} label={t('timed_popup_title')}>
       <View
@@ -163,6 +162,8 @@ export function TimedPopup({ isVisible, onClose }: GuideProps) {
 
 export function PopupIntroduction({ isVisible, onClose }: GuideProps) {
   const { t } = useI18n();
+  const { width: WINDOW_WIDTH } = useWindowDimensions();
+  const scaled = (n: number) => (n * WINDOW_WIDTH) / 375;
   return (
     <GuideLayer visible={isVisible} onBack={onClose} onGround={onClose} dim={0.6} label={t('popup_intro_title')}>
       <View

@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { dynamicBgController } from '../../dynamicBgController';
 import { DynamicVideoBg } from './DynamicVideoBg';
-import { RetentionView, TimedPopup } from './NewUserGuides';
+import { PopupIntroduction, RetentionView, TimedPopup } from './NewUserGuides';
 import { PersonaForm } from './persona/PersonaForm';
 import { loadGlobalPersona, saveGlobalPersona } from './persona/queries';
 import { queryClient } from '../../../../core/query';
@@ -126,6 +126,24 @@ describe('new-user guides', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'timed_popup_next' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the timed popup', TimedPopup, 'timed_popup_instruction'],
+    ['the introduction', PopupIntroduction, 'popup_intro_speech'],
+  ])('%s takes nine tenths of the window it is shown in, after a zoom since load', (_name, Guide, text) => {
+    const get = Dimensions.get.bind(Dimensions);
+    const zoomed = { ...get('window'), width: 200 };
+    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
+    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    render(<Guide isVisible onClose={() => {}} />);
+    // the card: the outermost box around the text with a width of its own
+    let card = '';
+    for (let el: HTMLElement | null = screen.getByText(text); el; el = el.parentElement)
+      if (el.style.width.endsWith('px')) card = el.style.width;
+    expect(card).toBe('180px');
+    vi.restoreAllMocks();
+    act(() => void globalThis.dispatchEvent(new Event('resize')));
   });
 
   it('the retention dialog: later and continue call their own callbacks', () => {

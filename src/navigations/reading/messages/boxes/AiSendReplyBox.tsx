@@ -10,7 +10,7 @@ import { Colors, iSensor, px2dp, t, useChatGroupStore, useReadingStore, type Sce
 import { MessageText } from '../text/MessageText';
 import { ReplyChunkType, textContentSplit } from '../text/textContentSplit';
 import type { MessageTtsOutputs } from '../voice/useMessageTts';
-import { messageBoxStyles as s } from './messageBoxStyles';
+import { useMessageBoxStyles } from './messageBoxStyles';
 import { NameBand, type VoiceMark } from './NameBand';
 import { AiSendReplyActionButtons } from './ReplyActionButtons';
 import { StoryReplyGradientBorder, VipLongTextFlagView } from './StoryReplyGradientBorder';
@@ -124,6 +124,7 @@ export function WholeReplyNameBand(props: ReplyBoxBaseProps & { name: string }) 
 }
 
 export const AiSendReplyBox = memo(function AiSendReplyBox(props: AiSendReplyBoxProps) {
+  const s = useMessageBoxStyles();
   const { item, index, isShowLoadingText, ttsSpeakerId } = props;
   const currentSayId = useReadingStore((x) => x.currentSayId);
   const isGroupChat = useChatGroupStore((x) => x.isGroupChat);
@@ -250,6 +251,7 @@ export interface AiSendReplyLoadingBoxProps extends ReplyBoxBaseProps {
 }
 
 export const AiSendReplyLoadingBox = memo(function AiSendReplyLoadingBox(props: AiSendReplyLoadingBoxProps) {
+  const s = useMessageBoxStyles();
   const { item, index } = props;
   const name = useDisplayName(props.charName, item);
   const hasThinking = item.thinkingText !== undefined && item.thinkingText !== null;

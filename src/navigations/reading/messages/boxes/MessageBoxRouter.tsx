@@ -9,7 +9,7 @@ import { useMessageTts } from '../voice/useMessageTts';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { AiSendReplyBox, AiSendReplyLoadingBox } from './AiSendReplyBox';
 import { boxForRole, type BoxName } from './boxForRole';
-import { messageBoxStyles as s } from './messageBoxStyles';
+import { useMessageBoxStyles } from './messageBoxStyles';
 import { AiSendReplyGiftImageAssembleBox, UserImageInputBox, UserSendGiftBox } from './PictureAndGiftBoxes';
 import { AiSendPhoneBox, AiSendVideoLockBox, UserSayInputBox } from './SmallBoxes';
 import { StoryMessageBox, type TranslationBox } from './StoryMessageBox';
@@ -63,6 +63,7 @@ export function registerMessageBox(
 }
 
 function PendingMediaCard({ item }: { item: ChatMessage }) {
+  const s = useMessageBoxStyles();
   return (
     <View style={[s.dialog_left]}>
       <View style={[s.bubble_left, { minHeight: px2dp(60), justifyContent: 'center' }]}>

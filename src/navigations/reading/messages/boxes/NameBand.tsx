@@ -3,7 +3,7 @@ import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native'
 import { PlainText } from '../../../../components/ui/Text';
 import { Colors, t } from '../seams';
 import { Icon } from './icons';
-import { messageBoxStyles as s } from './messageBoxStyles';
+import { useMessageBoxStyles } from './messageBoxStyles';
 import { RingSpinner } from './RingSpinner';
 
 export type VoiceMark = 'none' | 'spinner' | 'retry' | 'play';
@@ -18,6 +18,7 @@ export interface NameBandProps {
 }
 
 export function NameBand({ name, track, mark, onPress, onLayoutWidth }: NameBandProps) {
+  const s = useMessageBoxStyles();
   const onLayout = (e: LayoutChangeEvent) => onLayoutWidth?.(e.nativeEvent.layout.width);
   const body = (
     <View style={s.nameBandInner} onLayout={onLayout}>

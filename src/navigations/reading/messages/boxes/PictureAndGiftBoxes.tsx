@@ -5,7 +5,7 @@ import { useReducerContext } from '../../../../core/context';
 import { imageInfoOf, type ChatMessage } from '../chatTypes';
 import { Colors, Toast, px2dp, t, useLongPress, type ButtonPosition, type SceneRecord } from '../seams';
 import { MessageText } from '../text/MessageText';
-import { messageBoxStyles as s } from './messageBoxStyles';
+import { useMessageBoxStyles } from './messageBoxStyles';
 import { UserMessageRow } from './SmallBoxes';
 import { useLongPressRelease } from '../row/longPressRelease';
 import { ThinkingContainer } from './ThinkingContainer';
@@ -46,6 +46,7 @@ export function menuPosition(pageX: number, pageY: number, screenHeight: number)
 }
 
 export const UserImageInputBox = memo(function UserImageInputBox(props: UserImageInputBoxProps) {
+  const s = useMessageBoxStyles();
   const { item } = props;
   const uri = imageInfoOf(item).url ?? '';
   const release = useLongPressRelease();
@@ -91,6 +92,7 @@ export const UserSendGiftBox = memo(function UserSendGiftBox(props: {
   deviceId?: string;
   charName?: string;
 }) {
+  const s = useMessageBoxStyles();
   const { item } = props;
   const picture = imageInfoOf(item).url || DEFAULT_GIFT_PICTURE;
   return (
@@ -140,6 +142,7 @@ export type GiftImageAssembleBoxProps = AiSendReplyLoadingBoxProps;
 export const AiSendReplyGiftImageAssembleBox = memo(function AiSendReplyGiftImageAssembleBox(
   props: GiftImageAssembleBoxProps,
 ) {
+  const s = useMessageBoxStyles();
   const { item, index } = props;
   const { state } = useReducerContext() as { state: { currentNovel?: SceneRecord } };
   const name = useDisplayName(props.charName, item);

@@ -17,7 +17,7 @@ import {
 } from '../seams';
 import { useEditDialogState, useSnoopStoreStore } from '../stores/smallStores';
 import { Icon } from './icons';
-import { messageBoxStyles as s } from './messageBoxStyles';
+import { useMessageBoxStyles } from './messageBoxStyles';
 import { replyVideoButton } from './replyVideoButton';
 import { logError } from '../../../../core/logger';
 import type { ReplyAction } from '../../chat/stores/heldAction';
@@ -88,6 +88,7 @@ const LABEL = {
 } as const;
 
 export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(props: ReplyActionButtonsProps) {
+  const s = useMessageBoxStyles();
   const isClosed = useOverLimitModalStore((x) => x.isClosed);
   const isGroupChat = useChatGroupStore((x) => x.isGroupChat);
   const snoopModalVisible = useSnoopStoreStore((x) => x.snoopModalVisible);

@@ -9,10 +9,11 @@ import { MessageText } from '../text/MessageText';
 import { formatCallDuration, readCallSeconds } from './callDuration';
 import { CopyOnMultipleClicks, diagnosticRecord } from './CopyOnMultipleClicks';
 import { Icon } from './icons';
-import { messageBoxStyles as s } from './messageBoxStyles';
+import { useMessageBoxStyles } from './messageBoxStyles';
 import { NameBand } from './NameBand';
 
 function UserNameBand({ userName }: { userName: string }) {
+  const s = useMessageBoxStyles();
   return (
     <View style={[s.name_contain, s.userNameClipOuter]}>
       <View style={s.nameBandInner}>
@@ -36,6 +37,7 @@ export function UserMessageRow({
   details: Array<[string, unknown]>;
   children: ReactNode;
 }) {
+  const s = useMessageBoxStyles();
   const record = diagnosticRecord([
     ['traceId', item.traceId],
     ['content', item.content],
@@ -61,6 +63,7 @@ export const UserSayInputBox = memo(function UserSayInputBox({
   item: ChatMessage;
   userName?: string;
 }) {
+  const s = useMessageBoxStyles();
   const theme = useAppStore((x) => x.messagePopTheme);
   const { state } = useReducerContext();
   return (
@@ -170,6 +173,7 @@ export const AiSendVideoLockBox = memo(function AiSendVideoLockBox(props: {
   onUnlockCallBack(): void;
   animatedStyles?: unknown;
 }) {
+  const s = useMessageBoxStyles();
   return (
     <View style={s.dialog_left}>
       <NameBand name={(props.charName ?? '').trim()} mark="none" onLayoutWidth={props.onNameBandLayout} />

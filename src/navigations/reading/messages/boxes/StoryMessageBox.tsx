@@ -6,7 +6,7 @@ import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { RoleType, type ChatMessage } from '../chatTypes';
 import { Colors, iSensor, px2dp, t } from '../seams';
 import { MessageText } from '../text/MessageText';
-import { $bubbleMargin } from './messageBoxStyles';
+import { useBubbleMargin } from './messageBoxStyles';
 import { Icon } from './icons';
 import { RingSpinner } from './RingSpinner';
 import { ThinkingContainer } from './ThinkingContainer';
@@ -33,11 +33,12 @@ export interface StoryMessageBoxProps {
 
 export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessageBoxProps) {
   const { item } = props;
+  const bubbleMargin = useBubbleMargin();
   if (item.role === RoleType.UserStoryInput) {
     return (
       <View
         style={{
-          marginHorizontal: $bubbleMargin,
+          marginHorizontal: bubbleMargin,
           marginBottom: px2dp(12),
           padding: px2dp(12),
           borderRadius: px2dp(12),
@@ -67,7 +68,7 @@ export const StoryMessageBox = memo(function StoryMessageBox(props: StoryMessage
   return (
     <View
       style={{
-        marginHorizontal: $bubbleMargin,
+        marginHorizontal: bubbleMargin,
         paddingHorizontal: px2dp(16),
         paddingVertical: px2dp(8),
         backgroundColor: Colors.groundNightGrey80Reading,

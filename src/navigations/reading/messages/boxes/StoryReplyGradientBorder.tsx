@@ -1,6 +1,6 @@
 // The thin golden frame around narration, and the membership badge pinned to its corner.
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { PlainText } from '../../../../components/ui/Text';
 import { LinearGradient, px2dp } from '../seams';
 import { Colors } from '../../../../components/ui';
@@ -8,7 +8,6 @@ import { exactGlyphs } from '../../../../platform/textWrap';
 
 export const STORY_REPLY_BORDER_WIDTH = px2dp(1);
 const DEFAULT_RADIUS = px2dp(12);
-const W = Dimensions.get('window').width || 375;
 
 type Corners = { tl: number; tr: number; bl: number; br: number };
 
@@ -32,6 +31,7 @@ export function StoryReplyGradientBorder({
   style?: ViewStyle;
   contentStyle?: ViewStyle;
 }) {
+  const W = useWindowDimensions().width || 375;
   const c = resolveCorners(style);
   const inner = (r: number) => Math.max(0, r - STORY_REPLY_BORDER_WIDTH);
   return (

@@ -10,7 +10,7 @@ import { ErrorCode, RoleType, isIllegalMessage, type ChatError, type ChatMessage
 import { MessageBoxRouter, type MessageBoxRouterProps } from '../boxes/MessageBoxRouter';
 import { boxForRole } from '../boxes/boxForRole';
 import { Icon } from '../boxes/icons';
-import { messageBoxStyles as s } from '../boxes/messageBoxStyles';
+import { useMessageBoxStyles } from '../boxes/messageBoxStyles';
 import { menuPosition } from '../boxes/PictureAndGiftBoxes';
 import { PersonaUpdateTip } from '../boxes/SmallBoxes';
 import type { TranslationBox } from '../boxes/StoryMessageBox';
@@ -83,6 +83,7 @@ export const ErrorUIBox = memo(function ErrorUIBox({
   chatError: ChatError;
   onRetry(): void;
 }) {
+  const s = useMessageBoxStyles();
   const code = chatError.code;
   return (
     <View style={s.errorBubbleOuter}>
@@ -133,6 +134,7 @@ export function longPressPlan(p: {
 }
 
 export function MessageBox(props: MessageBoxRouterProps & { chatError?: ChatError | null; retry(): void }) {
+  const s = useMessageBoxStyles();
   const errorRow = showsErrorRow(props.index, props.messageLength, props.chatError);
   // A reply that failed before its first word is not being typed any more: the error row stands alone.
   const failedPlaceholder = errorRow && !props.isGenerating && boxForRole(props.item) === 'AiSendReplyLoadingBox';
