@@ -11,6 +11,8 @@ export { /** @public */ SkeletonList } from './grid/SkeletonList';
 export { /** @public */ getSceneDetail } from './grid/getSceneDetail';
 export { /** @public */ NovelListItem, /** @public */ NovelListItemTag, NovelLeftNav } from './card/NovelListItem';
 export {
+  /** @public */ CARD_WIDTH,
+  /** @public */ AD_SIZE,
   /** @public */ TAG_BG_COLOR,
   /** @public */ DynamicTagKind,
   /** @public */ shouldShowDynamicTag,

@@ -35,6 +35,15 @@ function gridLayoutFor(width: number, scale: number): GridLayout {
   return layout;
 }
 
+/**
+ * The two-column card width and ad slot size in the window the app loaded in, at the standard text size; a
+ * screen drawn with the grid reads `useGridLayout()`, which follows the window.
+ * @public
+ */
+export const CARD_WIDTH = (px2dp(365) - px2dp(4)) / 2;
+/** @public */
+export const AD_SIZE = { width: CARD_WIDTH, height: px2dp(300) };
+
 /** The grid's layout, following the window and the reader's text size. */
 export function useGridLayout(): GridLayout {
   const { width } = useWindowDimensions();

@@ -67,12 +67,14 @@ describe('video background', () => {
     dl.pending.get('http://x/b.webm')?.('http://x/b-file');
     await flush();
     expect(video.props?.uri).toBe('http://x/b-file');
+    // (the analytics' idle post may wait beside it: only the view's own timer is counted)
+    const others = vi.getTimerCount();
     act(() => {
       video.props.onPlaybackStatusUpdate({ isLoaded: true, isPlaying: false, didJustFinish: false, positionMillis: 0 });
     });
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(others + 1);
     view.unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(others);
   });
 
   it('every end of a looping clip reports, calls the kept callback and restarts', async () => {
