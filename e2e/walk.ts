@@ -2,7 +2,7 @@
 // away from a screen. A check (the accessibility engine, say) runs on each; a new route or sheet joins the
 // walk by itself.
 import type { Locator, Page } from 'playwright-core';
-import { settled } from './harness';
+import { settled, until } from './harness';
 import { tableRoutes } from '../src/app/routeTable';
 import { STACK_ROUTES } from '../src/core/navigation/routes';
 
@@ -72,6 +72,38 @@ async function controlsOf(page: Page, inTop = false): Promise<Control[]> {
 /** What marks a dialog or sheet. */
 const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 
+/**
+ * Where the controls of `role` named `label` stand among the page's elements of that role, in the part of
+ * the page `controlsOf` takes them from (outside any dialog, or with `inTop` in the topmost one).
+ */
+async function placesOf(page: Page, role: string, label: string, inTop: boolean): Promise<number[]> {
+  return page.getByRole(role as 'button').evaluateAll(
+    (els, [dialog, top, name]) => {
+      const open = [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0);
+      const last = open[open.length - 1];
+      return els.flatMap((el, i) => {
+        const inPart = top ? !!last && el.closest(dialog) === last : !el.closest(dialog);
+        const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+        return inPart && text === name ? [i] : [];
+      });
+    },
+    [DIALOG, inTop, label] as const,
+  );
+}
+
+/** A sheet the walk went back for whose opener the screen, opened again, no longer shows. */
+class OpenerGone extends Error {}
+
+/** What a walk did, for its caller to judge: how many of the screen's controls it tapped, and its faults. */
+export interface WalkTally {
+  /** The controls the screen showed when the walk started. */
+  controls: number;
+  /** How many of them it tapped. */
+  tapped: number;
+  /** Where the walk could not do what it meant to (a sheet whose opener was gone when it went back for it). */
+  faults: string[];
+}
+
 /** The open dialogs and sheets of the page. */
 const openDialogs = (page: Page): Locator =>
   page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible, [aria-modal="true"]:visible');
@@ -126,6 +158,8 @@ export async function walkSheets(
     onState,
     restore = false,
     only,
+    ready,
+    tally,
   }: {
     wait?: number;
     /** Controls left untapped, by name. */
@@ -154,12 +188,18 @@ export async function walkSheets(
      * goes on into are all tapped): a walk shared out among several pages, by the sheets the screen opens.
      */
     only?: (label: string) => boolean;
+    /** Resolves once the screen, first opened, is drawn and at rest: its controls are taken from it then. */
+    ready?: () => Promise<void>;
+    /** Filled in with what the walk did (a sheet's own walk adds its faults to it). */
+    tally?: WalkTally;
   } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
   const reopen = () => open().catch(() => open());
   await reopen();
+  await ready?.();
   const controls = await controlsOf(page, inTop);
+  if (tally) tally.controls = controls.length;
   let state = await stateOf(page, inTop);
   let sheets = 0;
   let fresh = true;
@@ -188,6 +228,9 @@ export async function walkSheets(
       .catch(() => null);
     if (mark === null || skip.test(mark.label) || (only && !only(mark.label))) continue;
     const { label, kind } = mark;
+    // which of the controls of that name it is, so that the walk finds it again by its name (the screen
+    // opened again may show more or fewer controls before it)
+    const nth = (await placesOf(page, c.role, label, inTop).catch(() => [c.index])).indexOf(c.index);
     // the cards of a list: once two of a kind did the same (went to the same screen, changed the screen
     // without a sheet), the others of that kind do too
     if ((wentTo.get(kind) ?? []).some((to, i, all) => all.indexOf(to) !== i)) continue;
@@ -203,6 +246,7 @@ export async function walkSheets(
       () => false,
     );
     if (!tapped) continue;
+    if (tally) tally.tapped++;
     const t0 = Date.now();
     // whatever the tap brings up is drawn once the page is at rest again (a busy machine draws it later); a
     // sheet that waits for its request comes a moment after
@@ -231,22 +275,36 @@ export async function walkSheets(
       // the sheet again, from the screen opened afresh, and each of its own controls tapped in turn
       const again = async () => {
         await reopen();
+        let places: number[] = [];
+        await until(async () => {
+          places = await placesOf(page, c.role, label, inTop).catch(() => []);
+          return places.length > Math.max(0, nth);
+        }).catch(() => {
+          throw new OpenerGone(`${from}: the screen opened again has no ${c.role} "${label.slice(0, 40)}" to open it`);
+        });
         await page
           .getByRole(c.role as 'button')
-          .nth(c.index)
+          .nth(places[Math.max(0, nth)])
           .click({ timeout: 5_000 });
         await openDialogs(page).nth(before).waitFor({ timeout: 10_000 });
         await settled(page, 10, 4_000).catch(() => undefined);
       };
       // a sheet that does not come again the same way (a one-time hint, a sheet a first tap used up) was
-      // checked all the same; the walk goes on with the screen's next control
+      // checked all the same; the walk goes on with the screen's next control. One whose opener is gone is
+      // the walk's fault: it would walk nothing, or another sheet
       const inner = await walkSheets(page, from, again, visit, {
         wait,
         skip,
         depth: depth - 1,
         inTop: true,
         restore,
-      }).catch(() => 0);
+        tally: tally && { controls: 0, tapped: 0, faults: tally.faults },
+      }).catch((e: Error) => {
+        if (!(e instanceof OpenerGone)) return 0;
+        if (!tally) throw e;
+        tally.faults.push(e.message);
+        return 0;
+      });
       sheets += inner;
     }
     const now = opened ? '' : await stateOf(page, inTop).catch(() => '');
