@@ -4,13 +4,14 @@
 // engine and the keyboard check run on every state and every sheet.
 import { createHash } from 'node:crypto';
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { check, onPages, report, shown, type Finding } from './axe';
-import { backendUrl, closeBrowser, control, gotoChat, sendChatLine, settled, shot } from './harness';
+import { backendUrl, closeBrowser, control, gotoChat, sendChatLine, settled, shot, until } from './harness';
 import { checkOpenSheetKeys } from './sheetKeys';
-import { routePath, walkedRoutes, walkSheets } from './walk';
+import { routePath, walkedRoutes, walkSheets, type WalkTally } from './walk';
+import { contentIn } from './zoomCheck';
 
 interface DeepState {
   /**
@@ -68,18 +69,60 @@ const inRoom = (page: Page, path: string) => async () => {
   await shown(page, menu);
 };
 
+/** Whether the start-up screen, which every address opened comes to first, has handed over to the route. */
+const startedUp = async (page: Page) =>
+  !new URL(page.url()).pathname.startsWith('/Splash') &&
+  (await page.locator('#root > *').count()) > 0 &&
+  !(await page.getByText('MURVO', { exact: true }).isVisible());
+
+/** The code the backend fails a read with in the states below. */
+const DOWN = 500001;
+
+/** How many calls of `interfaceName` of this reader the backend has failed. */
+const failedCalls = async (interfaceName: string, userUuid: string) =>
+  (await control<Array<{ code: number; headers?: Record<string, string> }>>('journal', { interfaceName })).filter(
+    (e) => e.code === DOWN && e.headers?.['x-kodrel-user-uuid'] === userUuid,
+  ).length;
+
+/** Whether `anchor` is drawn in full: there, and neither it nor what holds it still fading in. */
+const drawnInFull = (anchor: Locator) =>
+  anchor
+    .evaluate(
+      (el) => {
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return el.getClientRects().length > 0 && opacity > 0.99;
+      },
+      undefined,
+      { timeout: 1_000 },
+    )
+    .catch(() => false);
+
 /**
  * A screen whose read fails: the backend answers every call of `interfaceName` of this reader (those whose
- * data holds `when`) with an error until the reader goes, and the screen is opened at `path`.
+ * data holds `when`) with an error until the reader goes, and the screen is opened at `path`. It is in place
+ * once the backend has failed the screen's read and the screen shows `anchor`, each waited for as long as
+ * the suite polls, from the start-up screen's handing over on (a busy machine takes a while over each step,
+ * and a fixed wait for the whole runs out).
  */
 const failing =
   (interfaceName: string, path: (page: Page, userUuid: string) => Promise<string>, anchor = retry) =>
   async (page: Page, userUuid: string) => {
     const address = await path(page, userUuid);
-    await control('script', { interfaceName, userUuid, times: 0, code: 500001, msg: 'down' });
+    await control('script', { interfaceName, userUuid, times: 0, code: DOWN, msg: 'down' });
     const open = async () => {
+      const before = await failedCalls(interfaceName, userUuid);
       await page.goto(backendUrl() + address);
-      await shown(page, anchor(page));
+      await until(() => startedUp(page)).catch(() => {
+        throw new Error(`${address} did not open (at ${page.url()})`);
+      });
+      await until(async () => (await failedCalls(interfaceName, userUuid)) > before).catch(() => {
+        throw new Error(`${address} never read ${interfaceName}`);
+      });
+      await until(() => drawnInFull(anchor(page))).catch(() => {
+        throw new Error(`${address} did not show its failed read (${anchor(page)})`);
+      });
+      await settled(page).catch(() => undefined);
     };
     await open();
     return open;
@@ -112,7 +155,17 @@ const FOR_GOOD_ON_ROUTES =
  */
 function logWalked(kind: 'route' | 'deep state' | 'state' | 'sheet', what: string, page: Page, from = ''): void {
   const file = process.env.E2E_WALK_LOG;
-  if (file) appendFileSync(file, JSON.stringify({ kind, what, at: new URL(page.url()).pathname, from }) + '\n');
+  if (file)
+    appendFileSync(
+      file,
+      JSON.stringify({
+        file: basename(expect.getState().testPath ?? ''),
+        kind,
+        what,
+        at: new URL(page.url()).pathname,
+        from,
+      }) + '\n',
+    );
 }
 
 const DEEP_STATES: Record<string, DeepState> = {
@@ -379,7 +432,8 @@ async function walkDeepState(
   if (state.depth === 0) return 0;
   const apart = state.apart?.flat() ?? [];
   let here = '';
-  return walkSheets(
+  const tally: WalkTally = { controls: 0, tapped: 0, faults: [] };
+  const sheets = await walkSheets(
     page,
     name,
     async () => {
@@ -401,8 +455,21 @@ async function walkDeepState(
       skip: state.skip,
       inTop: state.inSheet,
       only: openers ? (label) => openers.includes(label) : (label) => !apart.includes(label),
+      tally,
     },
   );
+  walkedAll(name, tally);
+  return sheets;
+}
+
+/**
+ * Fails a walk that did not do what it set out to: one that tapped none of what it was to tap (with
+ * `nothingToTap`, the reason there is none), or went back for a sheet and could not find its opener.
+ */
+function walkedAll(what: string, { controls, tapped, faults }: WalkTally, nothingToTap?: string): void {
+  const missed =
+    tapped > 0 || nothingToTap !== undefined ? [] : [`the walk tapped none of the ${controls} controls it found`];
+  if (missed.length + faults.length) throw new Error(`${what}: ${[...missed, ...faults].join('; ')}`);
 }
 
 /** Which of `openers`, controls of the screen `screen`, opened a sheet, by the sheets' origins in `met`. */
@@ -449,6 +516,12 @@ export function describeDeepWalk(
     }, 600_000);
   });
 }
+
+/**
+ * Routes whose walk taps nothing, each for its reason; the walk of any other route that taps nothing fails
+ * (its screen was not drawn, or the walk leaves out all it shows).
+ */
+const NOTHING_TO_TAP: Record<string, string> = {};
 
 /** Routes checked as they open but whose controls the walk leaves untapped, each for its reason. */
 const NOT_TAPPED: Record<string, string> = {
@@ -544,22 +617,41 @@ const DRAWN_WHEN: Record<string, (page: Page) => Locator> = {
   Reading: (page) => page.getByRole('textbox', { name: 'Say something…' }),
 };
 
-async function openRoute(page: Page, route: string): Promise<void> {
+/** What each page of the walk fetches now, from the first time it opens a route. */
+const loadsOf = new WeakMap<Page, Set<Request>>();
+
+/** Follows what `page` fetches: a route's screen is drawn once nothing it fetches is in flight. */
+function loading(page: Page): Set<Request> {
+  let inFlight = loadsOf.get(page);
+  if (!inFlight) {
+    const loads = new Set<Request>();
+    const done = (r: Request) => void loads.delete(r);
+    page.on('request', (r) => void (LOADS.has(r.resourceType()) && loads.add(r)));
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    loadsOf.set(page, loads);
+    inFlight = loads;
+  }
+  return inFlight;
+}
+/** What a screen fetches while it loads; sound and video play on, and a stream of events stays open. */
+const LOADS = new Set(['document', 'fetch', 'xhr', 'script', 'stylesheet', 'font', 'image']);
+
+/**
+ * Opens a route by its address and waits until it has taken the start-up screen's place; with `drawn`, until
+ * its own content is in and at rest too (nothing in flight, no busy indicator), as the walk needs before it
+ * takes the screen's controls.
+ */
+async function openRoute(page: Page, route: string, drawn = false): Promise<void> {
+  loading(page).clear();
   await page.goto(backendUrl() + routePath(route));
-  // the start-up screen comes first and hands over to the route
-  const splash = page.getByText('MURVO', { exact: true });
   await expect
-    .poll(
-      async () =>
-        !new URL(page.url()).pathname.startsWith('/Splash') &&
-        (await page.locator('#root > *').count()) > 0 &&
-        !(await splash.isVisible()),
-      { timeout: 30_000, message: `${route} did not open (at ${page.url()})` },
-    )
+    .poll(() => startedUp(page), { timeout: 30_000, message: `${route} did not open (at ${page.url()})` })
     .toBe(true);
-  const drawn = DRAWN_WHEN[route];
-  if (drawn) await shown(page, drawn(page));
-  await settled(page, 10, 5_000).catch(() => undefined);
+  const anchor = DRAWN_WHEN[route];
+  if (anchor) await shown(page, anchor(page));
+  if (drawn) await contentIn(page, loading(page), route);
+  else await settled(page, 10, 5_000).catch(() => undefined);
 }
 
 /** Routes whose screen opens a notice by itself a moment after it shows (until it is confirmed once). */
@@ -602,7 +694,7 @@ async function walkRoute(
   let n = 0;
   try {
     const open = () => openRoute(page, route);
-    await open();
+    await openRoute(page, route, true);
     const notice = TIMED_NOTICES[route];
     if (notice) {
       // a notice the screen opens by itself a moment after it shows, until it is confirmed once: met first,
@@ -626,7 +718,13 @@ async function walkRoute(
     // a route that shows another's screen (one that needs what its address does not give shows Home) is
     // walked from one of them only
     if (!openers && !take(`screen ${new URL(page.url()).pathname}`)) return 0;
-    n = await walkScreen(page, `route ${route}`, open, findings, keyFaults, { has: (key) => !take(key) }, only, met);
+    const tally: WalkTally = { controls: 0, tapped: 0, faults: [] };
+    n = await walkScreen(page, `route ${route}`, open, findings, keyFaults, { has: (key) => !take(key) }, only, {
+      met,
+      tally,
+      ready: () => contentIn(page, loading(page), route),
+    });
+    walkedAll(`route ${route}`, tally, NOTHING_TO_TAP[route]);
     return n;
   } finally {
     if (process.env.E2E_WALK_TIMES)
@@ -650,7 +748,7 @@ async function walkScreen(
   keyFaults: string[],
   seen: { has: (key: string) => boolean; add?: (key: string) => void } = new Set<string>(),
   only?: (label: string) => boolean,
-  met?: string[],
+  { met, tally, ready }: { met?: string[]; tally?: WalkTally; ready?: () => Promise<void> } = {},
 ): Promise<number> {
   let here = '';
   return walkSheets(
@@ -698,6 +796,8 @@ async function walkScreen(
       wait: 500,
       skip: FOR_GOOD_ON_ROUTES,
       only,
+      ready,
+      tally,
       restore: true,
       onState: async (from) => {
         await check(findings, page, from, page.locator('#root'));
