@@ -3,6 +3,7 @@
 // report, and the scene creator's review.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { check, report, type Finding } from './axe';
 import { closeBrowser, control, journalOf, openApp, settled, gotoChat, shot, bindAccount } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -47,7 +48,12 @@ describe('co-creation plaza', () => {
     await shot(page, 'sections');
     // the first work of the first author is a locked comic at 20 diamonds
     await page.getByRole('button', { name: 'A comic of the storm night' }).first().click();
-    await page.getByRole('button', { name: /Unlock for 20/ }).click();
+    // the unlock popup reads: its ways to pay legible on its dark card, and no control wrapped in another
+    const findings: Finding[] = [];
+    const unlock = page.getByRole('button', { name: /Unlock for 20/ });
+    await check(findings, page, 'the unlock popup', unlock, page.getByRole('dialog').last());
+    expect(report(findings)).toBe('');
+    await unlock.click();
     await page.getByText('Unlocked', { exact: true }).first().waitFor({ timeout: 10_000 });
     expect(await diamondsOf(userUuid)).toBe(5);
     // the detail opens on the unlocked copy

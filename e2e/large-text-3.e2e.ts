@@ -1,7 +1,7 @@
 // Texts drawn over or cut in large text where the zoom walks cannot see them: the comment threads' authors and
 // their fields, the chat's header over its first lines, and the chat mode picker with a mode the reader cannot
 // choose, judged by the accessibility engine and the screen reader's tree.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { check, report, type Finding } from './axe';
 import { worstContrast } from './contrast';
@@ -19,7 +19,7 @@ import {
   settled,
   shot,
 } from './harness';
-import { contentIn, cutTexts, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import { contentIn, drawnCutsOf, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -31,11 +31,6 @@ const DOUBLED = [
 type App = Awaited<ReturnType<typeof readerPage>>;
 
 const clean = (app: Pick<App, 'errors' | 'consoleErrors'>) => expect([...app.errors, ...app.consoleErrors]).toEqual([]);
-
-/** What the page shows cut, broken or drawn over of the texts that begin with one of `texts`. */
-async function cutOf(page: Page, texts: string[]): Promise<string[]> {
-  return (await cutTexts(page, { drawnOnly: true })).filter((line) => texts.some((t) => line.includes(`"${t}`)));
-}
 
 /**
  * Where a shown thing runs out of the window, or is drawn over what shows of one of `others` (their boxes within
@@ -86,24 +81,24 @@ describe('texts drawn whole and apart in large text', () => {
       await contentIn(page, app.inFlight, 'Comment');
       const write = button(page, 'Write a comment');
       await shot(page, `scene-comments-${size.width}`);
-      problems.push(...(await cutOf(page, [...AUTHORS, 'Write a comment'])));
+      problems.push(...(await drawnCutsOf(page, [...AUTHORS, 'Write a comment'])));
       problems.push(...(await crowded(write, page.getByRole('article'))));
       // the field it opens, with its counter and Send
       await fingerTap(write);
       await page.getByRole('textbox').first().waitFor();
       await settled(page);
-      problems.push(...(await cutOf(page, ['Send', '0/'])));
+      problems.push(...(await drawnCutsOf(page, ['Send', '0/'])));
 
       // a moment's comments, opened by its link
       app.inFlight.clear();
       await page.goto(backendUrl() + pathOf('CommunityPostDetailScreen'));
       await contentIn(page, app.inFlight, 'CommunityPostDetailScreen');
       // its comments are by Quiet Keeper and Tenzin; Mira is the moment's own author, on its card above them
-      problems.push(...(await cutOf(page, ['Quiet Keeper', 'Tenzin', 'Write a comment'])));
+      problems.push(...(await drawnCutsOf(page, ['Quiet Keeper', 'Tenzin', 'Write a comment'])));
       await fingerTap(button(page, 'Write a comment…'));
       await page.getByRole('textbox', { name: 'Comment' }).waitFor();
       await settled(page);
-      problems.push(...(await cutOf(page, ['Send', '0/'])));
+      problems.push(...(await drawnCutsOf(page, ['Send', '0/'])));
 
       // a clip's comments, in the sheet the clips feed opens
       await page.goto(`${backendUrl()}/Home/Community`);
@@ -119,7 +114,7 @@ describe('texts drawn whole and apart in large text', () => {
       await field.waitFor();
       await settled(page);
       await shot(page, `clip-comments-${size.width}`);
-      problems.push(...(await cutOf(page, ['Comments (', 'Write a comment', 'No comments yet'])));
+      problems.push(...(await drawnCutsOf(page, ['Comments (', 'Write a comment', 'No comments yet'])));
       problems.push(...(await crowded(field, sheet.getByText('No comments yet'))));
 
       expect(problems).toEqual([]);
@@ -179,7 +174,7 @@ describe('texts drawn whole and apart in large text', () => {
     const problems: string[] = [];
     const judge = async (when: string) => {
       await settled(page);
-      for (const line of [...(await crowded(title, lines)), ...(await cutOf(page, ['The Lighthouse Keeper']))])
+      for (const line of [...(await crowded(title, lines)), ...(await drawnCutsOf(page, ['The Lighthouse Keeper']))])
         problems.push(`${when}: ${line}`);
     };
     await judge('opened');

@@ -3,8 +3,8 @@
 // broken inside with no hyphen.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, enterChat, gotoChat, settled, userUuidOf } from './harness';
-import { contentIn, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import { backendUrl, button, closeBrowser, enterChat, fingerTap, settled, shot } from './harness';
+import { contentIn, openPartyRoom, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -61,6 +61,24 @@ function placeholderMisfits(page: Page, name: string): Promise<string[]> {
   });
 }
 
+/**
+ * For a field of one line, which cuts its placeholder rather than break it: where its line is narrower than the
+ * placeholder's widest word would be even drawn at the least size large text is drawn at (60 %).
+ */
+function squeezedField(page: Page, name: string): Promise<string[]> {
+  return page.getByRole('textbox', { name, exact: true }).evaluate((el) => {
+    if (!(el instanceof HTMLInputElement)) return ['not a field of one line'];
+    const s = getComputedStyle(el);
+    const pen = document.createElement('canvas').getContext('2d')!;
+    pen.font = `${s.fontStyle} ${s.fontWeight} ${parseFloat(s.fontSize) * 0.6}px ${s.fontFamily}`;
+    const line = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    const widest = Math.max(...el.placeholder.split(/\s+/).map((word) => pen.measureText(word).width));
+    return widest > line
+      ? [`the field's line is ${Math.round(line)} px, its widest word ${Math.round(widest)} px`]
+      : [];
+  });
+}
+
 /** The screens and the texts of each that a browser broke inside a word. */
 const SCREENS: [route: string, texts: string[]][] = [
   ['DiamondCompensationScreen', ['Diamond compensation']],
@@ -114,21 +132,47 @@ describe('words kept whole with the text size doubled in a page zoomed to 200 %'
     await app.context.close();
   }, 120_000);
 
+  it("keeps whole the search field's placeholder and the leaderboard rules' title, reached by taps", async () => {
+    const app = await readerPage(ZOOMED_PHONE, true);
+    const { page } = app;
+    await page.goto(backendUrl() + '/');
+    // the home page's search bar, named by the keyword it suggests
+    await fingerTap(page.getByRole('button', { name: 'Search' }).first());
+    await page.getByRole('textbox', { name: 'Stories, creators, anime', exact: true }).waitFor();
+    await contentIn(page, app.inFlight, 'SearchNovel');
+    await shot(page, 'search-zoomed-doubled');
+    // beside the back control and Search the field was left a few pixels, narrower than any of its words
+    const found = await squeezedField(page, 'Stories, creators, anime');
+    await fingerTap(button(page, 'Murvors View all'));
+    await page.waitForURL(/\/MurvoRankScreen/);
+    await fingerTap(button(page, 'Leaderboard rules'));
+    await page.getByRole('heading', { name: 'Leaderboard rules' }).waitFor();
+    await contentIn(page, app.inFlight, 'MurvoRankRuleScreen');
+    await shot(page, 'rules-zoomed-doubled');
+    found.push(...(await brokenWords(page, ['Leaderboard rules'])));
+    expect(found).toEqual([]);
+    expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+    await app.context.close();
+  }, 120_000);
+
+  it("keeps whole the memory page's title, opened from the chat", async () => {
+    const app = await readerPage(ZOOMED_PHONE, true);
+    const { page } = app;
+    await enterChat(page, 'scene-lighthouse');
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }).last());
+    await fingerTap(page.getByRole('button', { name: 'Memory', exact: true }).last());
+    await page.getByRole('button', { name: 'Add a memory' }).waitFor({ timeout: 20_000 });
+    await contentIn(page, app.inFlight, 'SceneMemoryScreen');
+    await shot(page, 'memory-zoomed-doubled');
+    expect(await brokenWords(page, ['Reinforced memories'])).toEqual([]);
+    expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+    await app.context.close();
+  }, 120_000);
+
   it("keeps whole the party room field's placeholder", async () => {
     const app = await readerPage(ZOOMED_PHONE, true);
     const { page } = app;
-    const userUuid = await userUuidOf(page);
-    await control('vip', { userUuid, days: 30 });
-    await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
-    await gotoChat(page, '/Reading?sceneId=scene-academy');
-    await page.getByRole('button', { name: 'Group chats', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Start now', exact: true }).first().click();
-    await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 30_000 });
-    const intro = page.getByRole('button', { name: 'Got it' });
-    const menu = page.getByRole('button', { name: 'Room menu' });
-    await intro.or(menu).first().waitFor({ timeout: 30_000 });
-    if (await intro.isVisible()) await intro.click();
-    await contentIn(page, app.inFlight, 'GroupChatScreen');
+    await openPartyRoom(app);
     // the field shows its placeholder as a text until it is tapped
     expect(await brokenWords(page, ['Say something...'])).toEqual([]);
     expect([...app.errors, ...app.consoleErrors]).toEqual([]);

@@ -1,9 +1,9 @@
 // The zoom check: every route of the app opened in a window of a given size, with the browser's text size
 // standard or doubled, must keep inside the window: no sideways scroll, no control outside the window or out
 // of reach below it, no text cut.
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { backendUrl, control, openApp, settled } from './harness';
+import { backendUrl, control, gotoChat, openApp, settled, userUuidOf } from './harness';
 import { routePath, walkedRoutes } from './walk';
 
 /** The window a page zoomed to 200 % on a 390 × 844 phone has, in CSS pixels. */
@@ -349,6 +349,37 @@ export async function readerPage(size: { width: number; height: number }, double
   app.page.on('requestfinished', (r) => void inFlight.delete(r));
   app.page.on('requestfailed', (r) => void inFlight.delete(r));
   return { ...app, inFlight };
+}
+
+/** What the page shows cut, broken or drawn over, as drawn, of the texts that begin with one of `texts`. */
+export async function drawnCutsOf(page: Page, texts: string[]): Promise<string[]> {
+  return (await cutTexts(page, { drawnOnly: true })).filter((line) => texts.some((t) => line.includes(`"${t}`)));
+}
+
+/** Where two shown things are drawn over each other, whatever lies over them; nothing where they are apart. */
+export async function overlapOf(a: Locator, b: Locator): Promise<string[]> {
+  const [ra, rb] = await Promise.all([a.boundingBox(), b.boundingBox()]);
+  if (!ra || !rb) return [`${a} or ${b} is not shown`];
+  const x = Math.min(ra.x + ra.width, rb.x + rb.width) - Math.max(ra.x, rb.x);
+  const y = Math.min(ra.y + ra.height, rb.y + rb.height) - Math.max(ra.y, rb.y);
+  return x > 1 && y > 1 ? [`${a} and ${b} are drawn over each other by ${Math.round(x)} × ${Math.round(y)} px`] : [];
+}
+
+/** A member's party room, started by taps from a story chat, its introduction put away and its content in. */
+export async function openPartyRoom(app: ReaderPage): Promise<void> {
+  const { page } = app;
+  const userUuid = await userUuidOf(page);
+  await control('vip', { userUuid, days: 30 });
+  await control('group-room', { action: 'quota', userUuid, speakRemaining: 10, packs: 0 });
+  await gotoChat(page, '/Reading?sceneId=scene-academy');
+  await page.getByRole('button', { name: 'Group chats', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Start now', exact: true }).first().click();
+  await page.getByRole('alert', { name: 'Group chat is here' }).waitFor({ timeout: 30_000 });
+  const intro = page.getByRole('button', { name: 'Got it' });
+  const menu = page.getByRole('button', { name: 'Room menu' });
+  await intro.or(menu).first().waitFor({ timeout: 30_000 });
+  if (await intro.isVisible()) await intro.click();
+  await contentIn(page, app.inFlight, 'GroupChatScreen');
 }
 
 /**

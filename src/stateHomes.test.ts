@@ -390,9 +390,36 @@ function keyHeadOf(options: string, module: Source): string | undefined {
   return /=\s*(?:\([^)]*\)\s*=>\s*)?\[\s*['"`]([^'"`]+)['"`]/.exec(made)?.[1];
 }
 
+/**
+ * The functions that make their query under a key their caller hands them (`queryKey` or `queryKey: key`):
+ * the key and the read are the caller's.
+ */
+const keyTakersOf = (sources: Source[]) =>
+  sources.flatMap((s) =>
+    statementsOf(s.text)
+      .filter(
+        (st) =>
+          st.name &&
+          [...st.text.matchAll(QUERY_CALL)].some((m) =>
+            /\bqueryKey\s*(?::\s*\w+\s*)?[,}\n]/.test(argumentsFrom(st.text, m.index + m[0].length)),
+          ),
+      )
+      .map((st) => st.name as string),
+  );
+
 /** The service operations read by queries under more than one key: each with its keys. */
 function operationsUnderSeveralKeys(sources: Source[]): string[] {
   const keys = new Map<string, Set<string>>();
+  // a key handed to a function that makes the query: the caller's key, and what the caller's statement reads
+  const takers = [...new Set(keyTakersOf(sources))];
+  const handed = new RegExp(
+    `(?<![\\w.$])(?:${takers.join('|') || '(?!)'})\\s*(?:<[^;]*?>)?\\s*\\(\\s*\\[\\s*['"\`]([^'"\`]+)['"\`]`,
+    'g',
+  );
+  for (const s of sources)
+    for (const st of statementsOf(s.text))
+      for (const m of st.text.matchAll(handed))
+        for (const op of operationsIn(st.text, s)) keys.set(op, (keys.get(op) ?? new Set()).add(m[1]));
   for (const s of sources)
     for (const m of s.text.matchAll(QUERY_CALL)) {
       const options = argumentsFrom(s.text, m.index + m[0].length);
@@ -730,6 +757,18 @@ describe('state homes', () => {
           "useInfiniteQuery({ queryKey: ['foo'], queryFn: () => FooApiFactory().listFoo({}) });\nuseQuery({ queryKey: ['fooPoll'], queryFn: async () => {\n  const p = await FooApiFactory().listFoo({});\n  qc.setQueryData(['foo'], (d) => merge(d, p));\n  return p;\n} });",
       },
       [],
+    ],
+    [
+      'a key handed to a function that makes the query',
+      {
+        'f/paged.ts':
+          'export function usePaged(queryKey, read) {\n  return useInfiniteQuery({ queryKey, queryFn: ({ pageParam }) => read(pageParam) });\n}',
+        'f/queries.ts':
+          "import { usePaged } from './paged';\nexport const useFoos = (id) => usePaged(['foos', id], (p) => FooApiFactory().listFoo({ id, p }));",
+        'g/queries.ts':
+          "const read = (id, p) => FooApiFactory().listFoo({ id, p });\nexport function useFooPages(id) {\n  const load = useCallback((p) => read(id, p), [id]);\n  return usePaged(['fooPages', id], load);\n}",
+      },
+      ['FooApiFactory.listFoo: fooPages, foos'],
     ],
     [
       'one key read from two places',

@@ -2,9 +2,9 @@
 // screen that suits it; the unlock request with its error toasts; the popup; the co-creator home's state
 // holder and layer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal as RNModal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal as RNModal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { CloseIcon, Colors, Popup, Text, px2dp } from '../../components/ui';
+import { Backdrop, CloseIcon, Colors, Popup, Text, px2dp } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { t as tr, useI18n } from '../../core/i18n';
@@ -175,13 +175,9 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
   };
   return (
     <RNModal transparent visible={p.visible} animationType="fade" onRequestClose={() => p.setVisible(false)}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel={t('ai_video_close_popup')}
-        onPress={() => p.setVisible(false)}
-      >
-        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
+      <View style={styles.backdrop}>
+        <Backdrop onPress={() => p.setVisible(false)} />
+        <View style={styles.card} accessibilityRole="alert">
           <View style={styles.picture}>
             {item.coverUrl ? (
               <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -229,7 +225,7 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
               <Text style={styles.desc}>{item.desc}</Text>
             </ScrollView>
           ) : null}
-        </Pressable>
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('ai_video_close_popup')}
@@ -238,7 +234,7 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
         >
           <CloseIcon size={22} color={Colors.textWhite} />
         </TouchableOpacity>
-      </Pressable>
+      </View>
     </RNModal>
   );
 }

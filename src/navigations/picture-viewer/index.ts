@@ -55,3 +55,8 @@ export {
   type OperationData,
 } from './operations';
 export { pictureViewerBackgroundColor, usePictureViewerImageZoomStyle } from './ViewerZoomLayer';
+export {
+  fetchSceneIllustrationPage,
+  sceneIllustrationFirstKey,
+  sceneIllustrationPagesKey,
+} from './queries/sceneIllustrations';

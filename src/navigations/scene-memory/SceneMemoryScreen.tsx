@@ -14,6 +14,7 @@ import {
   ProblemIcon,
   StateBlock,
   Text,
+  largeText,
   px2dp,
   px2sp,
   useKeyboardMonitor,
@@ -44,9 +45,10 @@ type Route = ScreenRoute<'SceneMemoryScreen'>;
 /** @public */
 export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo(): void }) {
   const { t } = useI18n();
+  const large = largeText();
   return (
     <PlatformSafeArea>
-      <View style={styles.header}>
+      <View style={[styles.header, large && styles.headerWraps]}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('back')} onPress={() => navigation.goBack()}>
           <ChevronLeftIcon size={24} color={Colors.primaryWhite} />
         </TouchableOpacity>
@@ -55,11 +57,16 @@ export function MemoryHeard({ navigation, onInfo }: { navigation: Nav; onInfo():
           size={px2sp(20)}
           variant="bold"
           tone="primaryWhite"
-          style={{ flexShrink: 1, textAlign: 'center' }}
+          style={[{ flexShrink: 1, textAlign: 'center' }, large && styles.titleLine]}
         >
           {t('reinforced_memory')}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('notice')} onPress={onInfo}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('notice')}
+          onPress={onInfo}
+          style={large && styles.noticeAtTop}
+        >
           <ProblemIcon size={24} color={Colors.primaryWhite} />
         </TouchableOpacity>
       </View>
@@ -293,6 +300,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // where text is large the title takes a line of its own under the two controls, so that its words keep
+  // the whole width rather than shrink between them
+  headerWraps: { flexWrap: 'wrap', alignItems: 'flex-start', paddingTop: px2dp(10) },
+  titleLine: { flexBasis: '100%', paddingVertical: px2dp(6) },
+  noticeAtTop: { position: 'absolute', right: 0, top: px2dp(10) },
   problemMask: { flex: 1, backgroundColor: Colors.scrimBlack80, alignItems: 'center', justifyContent: 'center' },
   problemCard: {
     width: px2dp(285),

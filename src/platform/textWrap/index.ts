@@ -6,6 +6,7 @@ import type {
   WholeWordWrapStyle,
   WideWordWrapStyle,
   ExactGlyphStyle,
+  LinesHighStyle,
   WholeWords,
 } from './types';
 
@@ -16,6 +17,7 @@ export type {
   WholeWordWrapStyle,
   WideWordWrapStyle,
   ExactGlyphStyle,
+  LinesHighStyle,
   WholeWords,
 } from './types';
 export { fittedStyle } from './wordFit';
@@ -37,6 +39,9 @@ export const contentMinWidth: ContentMinWidthStyle = {};
 
 /** A phone's text layout places letters at fractions of a pixel already: nothing to add. */
 export const exactGlyphs: ExactGlyphStyle = {};
+
+/** A native field of several lines grows with its lines of itself. */
+export const linesHigh: LinesHighStyle = {};
 
 /**
  * A phone's text layout breaks a word wider than its box as a browser does; the phone build keeps the text at its

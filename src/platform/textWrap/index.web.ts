@@ -7,6 +7,7 @@ import type {
   WholeWordWrapStyle,
   WideWordWrapStyle,
   ExactGlyphStyle,
+  LinesHighStyle,
   WholeWords,
 } from './types';
 import { fittedShare, leastFit } from './wordFit';
@@ -18,6 +19,7 @@ export type {
   WholeWordWrapStyle,
   WideWordWrapStyle,
   ExactGlyphStyle,
+  LinesHighStyle,
   WholeWords,
 } from './types';
 export { fittedStyle } from './wordFit';
@@ -48,6 +50,13 @@ export const contentMinWidth: ContentMinWidthStyle = browserTextStyle({ minWidth
  * wide font's "r" and "v" then stand apart, and "Murvo+" reads as two words.
  */
 export const exactGlyphs: ExactGlyphStyle = browserTextStyle({ textRendering: 'geometricPrecision' });
+
+/**
+ * A browser's field of several lines is as tall as the rows it was given, whatever its text or placeholder
+ * needs; told to, it takes the height of its lines (its placeholder's while it is empty) within its least and
+ * most heights.
+ */
+export const linesHigh: LinesHighStyle = browserTextStyle({ fieldSizing: 'content' });
 
 /**
  * The width of a line of the text's box: inside its borders and padding, to the fraction of a pixel (as its words

@@ -19,6 +19,9 @@ export type ContentMinWidthStyle = ViewStyle;
 /** A text style that places each letter where the font puts it, never rounded to a whole pixel. */
 export type ExactGlyphStyle = TextStyle;
 
+/** A field's style that makes it as tall as its lines (its placeholder's while it is empty). */
+export type LinesHighStyle = TextStyle;
+
 /** What a text needs to keep its words whole: the ref of its element, and the share of its size to draw it at. */
 export interface WholeWords<T> {
   ref: Ref<T> | undefined;

@@ -3,18 +3,26 @@ import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import type { WireRecord } from '../payloads';
 
-export interface PagedItems {
-  items: WireRecord[];
+export interface PagedItems<T = WireRecord> {
+  items: T[];
   hasNext: boolean;
 }
 
-/** Pages from parameter 0 (the request asks page 1), fresh for 30 s, the next one only when the last said so. */
-export function usePagedQuery(key: unknown[], enabled: boolean, fetchPage: (pageParam: number) => Promise<PagedItems>) {
+/**
+ * Pages from parameter `firstPage` (0 unless told: the request asks page 1), fresh for 30 s, the next one
+ * only when the last said so.
+ */
+export function usePagedQuery<T = WireRecord>(
+  key: readonly unknown[],
+  enabled: boolean,
+  fetchPage: (pageParam: number) => Promise<PagedItems<T>>,
+  firstPage = 0,
+) {
   const q = useInfiniteQuery({
     queryKey: key,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: 0,
-    getNextPageParam: (last: PagedItems, all) => (last.hasNext ? all.length : undefined),
+    initialPageParam: firstPage,
+    getNextPageParam: (last: PagedItems<T>, all) => (last.hasNext ? firstPage + all.length : undefined),
     enabled,
     staleTime: 30_000,
   });

@@ -7,8 +7,10 @@ import {
   type HaldrinServiceMaterialOrderType,
   type HaldrinServiceMaterialStatus,
   type HaldrinServiceMaterialType,
+  type IllustrationItem,
 } from '../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
+import { fetchSceneIllustrationPage, sceneIllustrationPagesKey } from '../../picture-viewer';
+import { murvorDetailQuery } from '../../ugc';
 import { recordsOf as list, textOf } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
 import { usePagedQuery } from './pagedQuery';
@@ -24,14 +26,24 @@ export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId:
     return { items: list(r?.Comicss), hasNext: r?.page?.hasNext === true };
   });
 
-/** @public */
-export const useImagePlotDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
-  usePagedQuery(['useImagePlotDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
-      body: { data: { sceneId, page: pageRecord(p) } },
-    });
-    return { items: list(r?.illustrations), hasNext: r?.page?.hasNext === true };
-  });
+/**
+ * The scene's own plot pictures: the scene's one paged illustration list (pages from 1), which the
+ * illustration album and the background manager read too.
+ * @public
+ */
+export function useImagePlotDetailFromReading({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
+  const q = usePagedQuery<IllustrationItem>(
+    sceneIllustrationPagesKey(sceneId),
+    isActive && !!sceneId,
+    async (p) => {
+      const r = await fetchSceneIllustrationPage(sceneId, p, ALBUM_PAGE_SIZE);
+      return { ...r, items: r.items ?? [] };
+    },
+    1,
+  );
+  const items = q.data;
+  return { ...q, data: useMemo(() => items && list(items), [items]) };
+}
 
 /** @public */
 export function useMaterialUnlockInfinite({
@@ -50,7 +62,7 @@ export function useMaterialUnlockInfinite({
   isActive: boolean;
 }) {
   return usePagedQuery(
-    ['useMaterialUnlockInfinite', sceneId, materialTypes, status, orderType, role],
+    ['materialList', sceneId, 'unlocked', materialTypes, status, orderType, role],
     isActive && !!sceneId,
     async (p) => {
       const r = await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
@@ -63,13 +75,7 @@ export function useMaterialUnlockInfinite({
 
 /** @public */
 export function useOriginalImageDetail({ sceneId, isActive }: { sceneId: string; isActive: boolean }) {
-  const q = useQuery({
-    queryKey: ['useOriginalImageDetail', sceneId],
-    queryFn: async () =>
-      (await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } }))?.murvor ?? null,
-    enabled: isActive && !!sceneId,
-    staleTime: 30_000,
-  });
+  const q = useQuery({ ...murvorDetailQuery(sceneId), enabled: isActive && !!sceneId });
   const murvor = q.data ?? undefined;
   const data = useMemo(() => (murvor ? [murvor] : undefined), [murvor]);
   return {

@@ -21,6 +21,8 @@ import {
   px2dp,
   TEXT_LIMITS,
   PlainTextInput,
+  largeText,
+  roomForText,
 } from '../../../components/ui';
 import { iSensor, sessionTracker } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
@@ -473,13 +475,14 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
         ? flags.creatorEmpty
         : flags.animeEmpty;
   const showResults = flags.hasResult || emptyOfTab;
+  const large = largeText();
 
   return (
     <View style={styles.screen}>
       <Announcer text={found} />
       <ScreenHeading title={t('search')} />
       <PlatformSafeArea>
-        <View style={styles.bar}>
+        <View style={[styles.bar, large && styles.barWraps]}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('back')}
@@ -488,14 +491,19 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
           >
             <BackIcon size={24} color={Colors.primaryWhite} />
           </TouchableOpacity>
-          <View style={[styles.box, focused && styles.boxFocused]}>
+          <View
+            style={[
+              roomForText(large ? [styles.box, styles.boxWide] : styles.box, large),
+              focused && styles.boxFocused,
+            ]}
+          >
             <SearchIcon size={18} color={Colors.tertiaryWhite} style={styles.magnifier} />
             <PlainTextInput
               ref={box}
               accessibilityLabel={t('search_placeholder')}
               placeholder={t('search_placeholder')}
               placeholderTextColor={Colors.placeholderText}
-              style={styles.input}
+              style={[styles.input, large ? styles.inputGrows : styles.inputFills]}
               value={input}
               maxLength={TEXT_LIMITS.search}
               autoFocus
@@ -534,6 +542,7 @@ export function SearchNovelScreen({ navigation }: { navigation: Nav }) {
             accessibilityLabel={t('search_submit')}
             onPress={submit}
             hitSlop={8}
+            style={large && styles.submitEnd}
           >
             <Text size={14} tone="primaryWhite" variant="medium">
               {t('search_submit')}
@@ -651,9 +660,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
+  // where text is large the box keeps at least half the row: the Search control goes to a line below it
+  // rather than squeeze the box narrower than the words of its placeholder
+  barWraps: { flexWrap: 'wrap' },
+  boxWide: { flex: undefined, flexBasis: '50%', flexGrow: 1, flexShrink: 1 },
+  // the box and its field grow with the text rather than cut its letters at their design height
+  inputGrows: { paddingVertical: px2dp(4) },
+  submitEnd: { marginLeft: 'auto' },
   boxFocused: { borderColor: Colors.primaryWhite },
   magnifier: { marginLeft: px2dp(10), marginRight: px2dp(6) },
-  input: { flex: 1, height: '100%', color: Colors.primaryWhite, fontSize: 14, ...noFieldOutline },
+  input: { flex: 1, color: Colors.primaryWhite, fontSize: 14, ...noFieldOutline },
+  inputFills: { height: '100%' },
   tabs: {
     flexDirection: 'row',
     flexWrap: 'wrap',

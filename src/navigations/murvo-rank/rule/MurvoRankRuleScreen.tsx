@@ -2,7 +2,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../core/i18n';
-import { Colors, MurvoStarIcon, Text, px2dp, withAlpha } from '../../../components/ui';
+import { Colors, MurvoStarIcon, Text, largeText, px2dp, withAlpha } from '../../../components/ui';
 import { MurvoRankTabType } from '../constants';
 import { frameStyles, RankBackButton, RankScreenFrame } from '../frame';
 import { MurvoRankTab } from '../MurvoRankTab';
@@ -70,9 +70,11 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: Pick<AppNaviga
         ? rules.diamondRule
         : rules.characterRule;
 
+  const large = largeText();
+
   return (
     <RankScreenFrame padBottom>
-      <View style={styles.header}>
+      <View style={[styles.header, large && styles.headerLarge]}>
         <RankBackButton onPress={() => navigation.goBack()} />
         <Text
           accessibilityRole="header"
@@ -80,11 +82,11 @@ export function MurvoRankRuleScreen({ navigation }: { navigation: Pick<AppNaviga
           variant="bold"
           tone="primaryWhite"
           alignment="center"
-          style={styles.title}
+          style={[styles.title, large && styles.titleLine]}
         >
           {t('leaderboard_rules_title')}
         </Text>
-        <View style={frameStyles.side} />
+        {large ? null : <View style={frameStyles.side} />}
       </View>
       <MurvoRankTab
         style={styles.tabs}
@@ -120,6 +122,10 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   title: { flexGrow: 1, flexShrink: 1 },
+  // where text is large the title takes a line of its own under the back control, and the edges give it
+  // some of theirs: beside the control, its words would have to shrink past what still reads
+  headerLarge: { paddingHorizontal: 8 },
+  titleLine: { flexBasis: '100%', paddingVertical: 6 },
   tabs: { marginTop: 8, marginBottom: 16 },
   list: { flex: 1 },
   content: { paddingHorizontal: 16 },

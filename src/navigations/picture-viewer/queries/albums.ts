@@ -12,17 +12,13 @@ import {
   type IllustrationAlbum,
   type IllustrationItem,
   type SceneComicsListReply,
-  type SceneIllustrationListReply,
 } from '../../../services/scene';
+import { fetchSceneIllustrationPage, sceneIllustrationPagesKey, type SceneInfo } from './sceneIllustrations';
 
 const ALBUM_PAGE_SIZE = 15;
 const page = (n: number) => ({ page: n, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
 
-export interface SceneInfo {
-  sceneName?: string;
-  sceneBackgroudUrl?: string;
-  totalImageCount?: number | string;
-}
+export type { SceneInfo };
 
 export interface AlbumPage<T, I = undefined> {
   items?: T[];
@@ -40,7 +36,7 @@ interface HeldPage<T, I> {
 class NoList extends Error {}
 
 /**
- * Pages of one album list under `key`. `load(page)` asks for page `page` (from 1); a reply without its list
+ * Pages of one album list under the query key `key`. `load(page)` asks for page `page` (from 1); a reply without its list
  * changes nothing. `onError(error, index)` is told of a failure; a failed later page stops paging, a failed
  * first page is asked for again at the end of the list.
  */
@@ -51,7 +47,7 @@ export function useAlbumPages<T, I = undefined>(
 ) {
   const q = useInfiniteQuery(
     {
-      queryKey: ['albumPages', ...key],
+      queryKey: key,
       queryFn: async ({ pageParam }): Promise<HeldPage<T, I>> => {
         Loading.show();
         try {
@@ -86,7 +82,7 @@ export function useAlbumPages<T, I = undefined>(
 }
 
 const api = () => ProxyHaldrinServiceApiFactory();
-const sceneInfoOf = (r: SceneIllustrationListReply | SceneComicsListReply): SceneInfo => ({
+const sceneInfoOf = (r: SceneComicsListReply): SceneInfo => ({
   sceneName: r.sceneName,
   sceneBackgroudUrl: r.sceneBackgroudUrl,
   totalImageCount: r.totalImageCount,
@@ -98,7 +94,7 @@ export function useIllustrationAlbums(onError: (error: unknown) => void) {
     const r = await api().proxyGetIllustrationList({ body: { data: { page: page(n) } } });
     return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
   }, []);
-  return useAlbumPages<IllustrationAlbum>(['illustrations'], load, onError);
+  return useAlbumPages<IllustrationAlbum>(['albumPages', 'illustrations'], load, onError);
 }
 
 /** The comic albums, one card per scene. */
@@ -107,21 +103,16 @@ export function useComicsAlbums(onError: (error: unknown) => void) {
     const r = await api().proxyGetComicsList({ body: { data: { page: page(n) } } });
     return r?.coverList ? { items: r.coverList, hasNext: !!r.page?.hasNext } : undefined;
   }, []);
-  return useAlbumPages<ComicsAlbum>(['comics'], load, onError);
+  return useAlbumPages<ComicsAlbum>(['albumPages', 'comics'], load, onError);
 }
 
-/** One scene's illustrations, with the scene's name, picture and count from the first page. */
+/**
+ * One scene's illustrations, with the scene's name, picture and count from the first page: the scene's one
+ * paged illustration list, which the story images screen and the background manager read too.
+ */
 export function useSceneIllustrations(sceneId: string) {
-  const load = useCallback(
-    async (n: number) => {
-      const r = await api().proxyGetSceneIllustrationList({ body: { data: { sceneId, page: page(n) } } });
-      return r?.illustrations
-        ? { items: r.illustrations, hasNext: !!r.page?.hasNext, info: sceneInfoOf(r) }
-        : undefined;
-    },
-    [sceneId],
-  );
-  return useAlbumPages<IllustrationItem, SceneInfo>(['sceneIllustrations', sceneId], load);
+  const load = useCallback((n: number) => fetchSceneIllustrationPage(sceneId, n), [sceneId]);
+  return useAlbumPages<IllustrationItem, SceneInfo>(sceneIllustrationPagesKey(sceneId), load);
 }
 
 /** One scene's comic pages, with the scene's name, picture and count from the first page. */
@@ -133,5 +124,5 @@ export function useSceneComics(sceneId: string) {
     },
     [sceneId],
   );
-  return useAlbumPages<ComicsItem, SceneInfo>(['sceneComics', sceneId], load);
+  return useAlbumPages<ComicsItem, SceneInfo>(['albumPages', 'sceneComics', sceneId], load);
 }

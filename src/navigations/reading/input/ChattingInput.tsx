@@ -17,6 +17,7 @@ import {
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { noFieldOutline } from '../../../platform/fieldOutline';
+import { linesHigh } from '../../../platform/textWrap';
 import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack } from '../../../core/attribution';
 import { enterType, useReducerContext } from '../../../core/context';
@@ -363,6 +364,9 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
               paddingHorizontal: px2dp(6),
               maxHeight: px2dp(120),
               ...noFieldOutline,
+              // a field of one row hides a placeholder that wraps (large text in a narrow field): it takes
+              // the height of its lines instead
+              ...(largeText() && linesHigh),
             }}
           />
           <Pressable

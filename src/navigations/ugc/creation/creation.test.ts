@@ -153,11 +153,26 @@ describe('create, edit and the detail', () => {
     expect(chars.getState().character.charTone).toBe('Ada');
     expect(pics.getState().referenceImage).toEqual({ url: '', weight: 0.7 });
 
+    chars.getState().setSceneId('s3');
     ugc.getMurvorDetail.mockResolvedValueOnce({ murvor: {} });
     chars.getState().setCharCount(5);
     await C.loadSceneDetail();
     expect(chars.getState().charCount).toBe(5);
     expect(C.isBusy()).toBe(false);
+  });
+
+  it('the detail is the answer a screen read, and an edit has it read again', async () => {
+    chars.getState().setSceneId('s4');
+    ugc.getMurvorDetail.mockResolvedValue({ murvor: { aiRole: { name: 'Wren' }, chatCount: 2 } });
+    await queryClient.fetchQuery(C.murvorDetailQuery('s4'));
+    await C.loadSceneDetail();
+    expect(ugc.getMurvorDetail).toHaveBeenCalledTimes(1);
+    expect(chars.getState().character.charInfo.charName).toBe('Wren');
+
+    ugc.editMurvor.mockResolvedValueOnce({});
+    await C.editMurvor();
+    await C.loadSceneDetail();
+    expect(ugc.getMurvorDetail).toHaveBeenCalledTimes(2);
   });
 });
 

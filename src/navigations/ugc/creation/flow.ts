@@ -3,6 +3,7 @@
 // (drawing prices and quota, the drawing quota, the diamond balance).
 import { APP_ID } from '../../../core/env';
 import { setCreatedSceneCount } from './createdCount/queries';
+import { fetchMurvorDetail, invalidateMurvorDetail } from './murvorDetail/queries';
 import { t } from '../../../core/i18n';
 import { Loading } from '../../../components/ui';
 import { showError, Toast } from '../../../components/ui/toast/appToast';
@@ -146,6 +147,7 @@ export function editMurvor(): Promise<void> {
       return;
     }
     Loading.hidden();
+    void invalidateMurvorDetail(sceneId);
     void logConfirmEvent(useUgcCharacterStore.getState(), useUgcImageStore.getState(), editingNow());
     void Promise.resolve()
       .then(() => ProxyHaldrinServiceApiFactory().proxyRestartScene({ body: { data: { sceneId } } }))
@@ -164,16 +166,15 @@ export function loadSceneDetail(): Promise<void> {
       Loading.hidden();
       return;
     }
-    let reply;
+    let M;
     try {
-      reply = await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } });
+      M = await fetchMurvorDetail(sceneId);
     } catch (error) {
       showError(error);
       Loading.hidden();
       return;
     }
     Loading.hidden();
-    const M = reply?.murvor;
     const R = M?.aiRole;
     if (!M || !R) return;
     const c = useUgcCharacterStore.getState();

@@ -7,3 +7,4 @@ export * from './queries';
 export * from './utils';
 export { TAG_GROUP_IDS, SCENE_TAG_ORDER, tagGroupIdsFor } from './tagGroups';
 export type { TagTypeName, TagGroupIds } from './tagGroups';
+export { murvorDetailQuery } from './murvorDetail/queries';

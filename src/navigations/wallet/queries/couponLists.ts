@@ -123,7 +123,8 @@ export function resetCouponsState(): void {
 /** The newest valid coupons of a user, newest first (the first page of ten), read afresh. */
 export async function fetchNewestValidCoupons(userUuid: string): Promise<AssetCoupon[]> {
   const reply = await readAfresh(
-    ['newestValidCoupons', userUuid],
+    // under the coupon read's prefix, so that what refreshes the user's coupons reaches this read too
+    ['getCouponList', 'newestValid', userUuid],
     async () =>
       (await MurvoAssetProxyServiceApiFactory().getCouponListProxy({
         body: {

@@ -60,7 +60,9 @@ export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
   const { t } = useI18n();
   const items = config.items ?? NO_ITEMS;
   const size = config.containerSize ?? { width: 0, height: 0 };
-  const measured = useRef(false);
+  // the width the pages were laid out for: a keyboard or a bar that comes and goes leaves it, a page zoomed
+  // in (or a phone turned) changes it, and the pages are laid out anew
+  const measured = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
   const latest = useRef(config);
@@ -100,11 +102,16 @@ export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
   useImperativeHandle(handle, () => ({ refresh }), [refresh]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
-    if (measured.current) return;
     const { width, height } = e.nativeEvent.layout;
-    if (!width || !height) return;
-    measured.current = true;
+    if (!width || !height || Math.abs(measured.current - width) < 1) return;
+    const again = measured.current > 0;
+    measured.current = width;
     latest.current.setContainerSize({ width, height });
+    // the page shown stays shown at its new size
+    if (again)
+      requestAnimationFrame(() =>
+        list.current?.scrollToOffset({ offset: height * shownIndex.current, animated: false }),
+      );
   }, []);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {

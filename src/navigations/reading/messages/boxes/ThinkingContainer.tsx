@@ -1,7 +1,7 @@
 // The panel at the top of a reply that carries the model's thinking: title, progress and a detail link.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, View, type TextStyle } from 'react-native';
-import { PlainText } from '../../../../components/ui/Text';
+import { largeText, PlainText } from '../../../../components/ui/Text';
 import { Colors, px2dp, t } from '../seams';
 import { Icon } from './icons';
 
@@ -55,11 +55,20 @@ export function ThinkingContainer({
   const titleColor = isDialog ? Colors.primaryBlack : Colors.primaryWhite;
   const subColor = isDialog ? Colors.primaryGray : Colors.secondaryWhite;
   const linkColor = isDialog ? Colors.primaryGray : Colors.primaryWhite;
+  // with large text the panel is at least its standard size and grows with its labels, no wider than the
+  // bubble; where the title and the link do not fit a line together, the link goes under the title
+  const large = largeText();
   return (
     <Animated.View
       style={{
-        height,
-        width: boxWidth,
+        ...(large
+          ? {
+              minHeight: px2dp(34),
+              minWidth: boxWidth,
+              maxWidth: '100%',
+              paddingHorizontal: (boxWidth - rowWidth) / 2,
+            }
+          : { height, width: boxWidth }),
         borderRadius: px2dp(8),
         marginTop: px2dp(4),
         marginBottom: px2dp(8),
@@ -72,10 +81,12 @@ export function ThinkingContainer({
       <View
         style={{
           minHeight: px2dp(34),
-          width: rowWidth,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
+          ...(large
+            ? { minWidth: rowWidth, maxWidth: '100%', flexWrap: 'wrap', columnGap: px2dp(8) }
+            : { width: rowWidth }),
         }}
       >
         <PlainText numberOfLines={1} style={{ fontSize: 12, color: titleColor }}>

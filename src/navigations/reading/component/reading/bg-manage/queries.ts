@@ -6,25 +6,36 @@ import { useInfiniteQuery, useQuery, type InfiniteData, type QueryKey } from '@t
 import { useCallback, useMemo } from 'react';
 import { pageAfter, queryClient } from '../../../../../core/query';
 import { codeOf } from '../../../../../core/errors';
-import { ProxyHaldrinServiceApiFactory } from '../../../../../services/scene';
-import { HaldrinUGCV2ProxyApiFactory } from '../../../../../services/ugc-v2';
+import type { IllustrationItem } from '../../../../../services/scene';
+import {
+  fetchSceneIllustrationPage,
+  sceneIllustrationFirstKey,
+  sceneIllustrationPagesKey,
+} from '../../../../picture-viewer';
+import { murvorDetailQuery } from '../../../../ugc';
 import { getSceneDiary } from '../../../page/backgroundCalls';
 import { NO_GIFT_DIARY_CODE, PicBgManageType, type BgPage, type BgPicture } from './sources';
 
-interface HeldPage {
-  items: BgPicture[];
+interface HeldPage<T> {
+  items: T[];
   hasNext: boolean;
 }
 const BG_PAGE_SIZE = 15;
 
-export function useBgPages(queryKey: QueryKey, fetchPage: (page: number) => Promise<BgPage>) {
+/** Pages of `T` under `queryKey`, asked only while `enabled`. */
+export function useBgPages<T>(
+  queryKey: QueryKey,
+  fetchPage: (page: number) => Promise<{ items?: T[]; hasNext: boolean }>,
+  enabled = true,
+) {
   const q = useInfiniteQuery(
     {
       queryKey,
-      queryFn: async ({ pageParam }): Promise<HeldPage> => {
+      queryFn: async ({ pageParam }): Promise<HeldPage<T>> => {
         const r = await fetchPage(pageParam);
-        return r.items ? { items: r.items, hasNext: r.hasNext } : { items: [], hasNext: false };
+        return r.items ? { ...r, items: r.items } : { items: [], hasNext: false };
       },
+      enabled,
       initialPageParam: 1,
       getNextPageParam: pageAfter,
       retry: false,
@@ -38,7 +49,7 @@ export function useBgPages(queryKey: QueryKey, fetchPage: (page: number) => Prom
   const ended = !!q.error && q.isFetchNextPageError;
   const loadMore = useCallback(async () => {
     // the state as it is now, not as the last drawing saw it
-    const state = queryClient.getQueryState<InfiniteData<HeldPage, number>>(queryKey);
+    const state = queryClient.getQueryState<InfiniteData<HeldPage<T>, number>>(queryKey);
     if (state?.fetchStatus === 'fetching') return;
     if (!state?.data) return void (await refetch({ cancelRefetch: false }));
     const failedLater = !!state.error && !!state.fetchMeta?.fetchMore;
@@ -49,16 +60,18 @@ export function useBgPages(queryKey: QueryKey, fetchPage: (page: number) => Prom
   return { items, hasNext, loading: q.isFetching, loadMore };
 }
 
-/** One source's pictures of a scene: its plot images or its gift diary, 15 a page. */
+/**
+ * One source's pictures of a scene: its plot images or its gift diary, 15 a page. The plot images are the
+ * scene's one paged illustration list, which the illustration album and the story images screen read too.
+ */
 export function usePictureSourcePages(type: PicBgManageType, sceneId: string) {
-  const fetchPage = useCallback(
-    (page: number) =>
-      type === PicBgManageType.GIFT_DIARY
-        ? fetchGiftDiary(sceneId, page, BG_PAGE_SIZE)
-        : fetchPlotImages(sceneId, page, BG_PAGE_SIZE),
-    [type, sceneId],
-  );
-  return useBgPages(['bgPictures', type, sceneId], fetchPage);
+  const plot = type !== PicBgManageType.GIFT_DIARY;
+  const fetchPlot = useCallback((page: number) => fetchSceneIllustrationPage(sceneId, page, BG_PAGE_SIZE), [sceneId]);
+  const fetchDiary = useCallback((page: number) => fetchGiftDiary(sceneId, page, BG_PAGE_SIZE), [sceneId]);
+  const plotPages = useBgPages(sceneIllustrationPagesKey(sceneId), fetchPlot, plot);
+  const diaryPages = useBgPages(['bgPictures', PicBgManageType.GIFT_DIARY, sceneId], fetchDiary, !plot);
+  const plotItems = useMemo(() => picturesOf(plotPages.items), [plotPages.items]);
+  return plot ? { ...plotPages, items: plotItems } : diaryPages;
 }
 
 const PREVIEW_SIZE = 8;
@@ -73,9 +86,13 @@ export function usePictureSourcePreview(
 ) {
   return useQuery(
     {
-      queryKey: ['bgPictures', type, sceneId, 'preview'],
+      queryKey:
+        type === PicBgManageType.PLOT_IMAGE
+          ? sceneIllustrationFirstKey(sceneId, PREVIEW_SIZE)
+          : ['bgPictures', type, sceneId, 'preview'],
       queryFn: async (): Promise<BgPicture[]> => {
-        if (type === PicBgManageType.PLOT_IMAGE) return (await fetchPlotImages(sceneId, 1, PREVIEW_SIZE)).items ?? [];
+        if (type === PicBgManageType.PLOT_IMAGE)
+          return picturesOf((await fetchSceneIllustrationPage(sceneId, 1, PREVIEW_SIZE)).items ?? []);
         try {
           return (await fetchGiftDiary(sceneId, 1, PREVIEW_SIZE)).items ?? [];
         } catch (error) {
@@ -91,38 +108,17 @@ export function usePictureSourcePreview(
   );
 }
 
-/**
- * The scene's Murvor picture. The Murvor detail is the one query the story images screen reads too (same key,
- * same record, fresh for 30 s), so an answer one screen read shows on the other.
- */
+/** The scene's Murvor picture, from the one Murvor detail query the story images screen and the edit flow read too. */
 export function useMurvorPicture(sceneId: string) {
-  const q = useQuery(
-    {
-      queryKey: ['useOriginalImageDetail', sceneId],
-      queryFn: async () =>
-        (await HaldrinUGCV2ProxyApiFactory().getMurvorDetail({ body: { data: { sceneId } } }))?.murvor ?? null,
-      staleTime: 30_000,
-    },
-    queryClient,
-  );
+  const q = useQuery(murvorDetailQuery(sceneId), queryClient);
   return q.data?.aiRole?.img?.url ?? '';
 }
 
 const withUrl = (list: Array<{ url?: string; id?: string }>): BgPicture[] =>
   list.filter((x) => !!x.url).map((x) => ({ url: x.url as string, id: x.id ?? '' }));
 
-async function fetchPlotImages(sceneId: string, page: number, pageSize: number, hasNext = true): Promise<BgPage> {
-  const reply = await ProxyHaldrinServiceApiFactory().proxyGetSceneIllustrationList({
-    body: { data: { sceneId, page: { page, pageSize, hasNext } } },
-  });
-  const list = reply?.illustrations;
-  return {
-    items: list
-      ? withUrl(list.map((x) => ({ url: x.illustration?.imageAssemble?.subInfo?.[0]?.url, id: x.illustrationId })))
-      : undefined,
-    hasNext: !!reply?.page?.hasNext,
-  };
-}
+const picturesOf = (list: IllustrationItem[]) =>
+  withUrl(list.map((x) => ({ url: x.illustration?.imageAssemble?.subInfo?.[0]?.url, id: x.illustrationId })));
 
 async function fetchGiftDiary(sceneId: string, page: number, pageSize: number): Promise<BgPage> {
   const reply = await getSceneDiary({ sceneId, page: { page, pageSize } });

@@ -134,7 +134,8 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
           flexDirection: 'row',
           alignItems: 'center',
           gap: px2dp(3),
-          height: px2dp(24),
+          // its count grows with the text size: a set height would draw it over the names above
+          ...(compact ? { minHeight: px2dp(24) } : { height: px2dp(24) }),
           paddingHorizontal: px2dp(8),
           borderRadius: px2dp(12),
           backgroundColor: Colors.scrimBlack30,
