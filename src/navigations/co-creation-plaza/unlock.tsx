@@ -196,6 +196,8 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
               onPress={setOption}
               showType={CouponUseScene.AiVideoUnlock}
               assetType={HaldrinAssetAssetType.AiVideoUse}
+              // the popup's card is dark: its ways to pay are drawn light on it
+              onDark
             />
           </View>
           <TouchableOpacity
