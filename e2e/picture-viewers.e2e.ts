@@ -124,9 +124,12 @@ describe('the chat media viewer', () => {
       'Close picture',
     ],
     ["a moment's viewer", '/CommunityImageScreen', 'No pictures to show', 'Close'],
+    ["a Murvor's poster viewer", '/UgcPosterScreen', 'This picture is no longer here', 'Back to the Murvor'],
   ])('%s opened by its address with no pictures says so, and its close goes Home', async (_, path, empty, close) => {
     const { page, context, errors, consoleErrors } = await openApp('/');
     await page.waitForURL(/Recommendation/, { timeout: 15_000 });
+    // the Murvor's screens are a signed-in reader's
+    await bindAccount(page, 'empty-viewer@example.com');
     await page.goto(backendUrl() + path);
     await page.getByText(empty, { exact: true }).waitFor({ timeout: 15_000 });
     await settled(page);
