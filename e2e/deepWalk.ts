@@ -143,10 +143,10 @@ const FOR_GOOD =
   /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge)\b/;
 /**
  * The same on every route, and what changes the reader's account for the routes after it (a saved name, a
- * post, an unfollow, a cleared cache).
+ * post, an unfollow, a cleared cache, a sign-in as the test account).
  */
 const FOR_GOOD_ON_ROUTES =
-  /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes)\b/i;
+  /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes|Continue as)\b/i;
 
 /**
  * With `E2E_WALK_LOG` naming a file, adds a line to it for each thing the walk checks: a route as it opens, a
@@ -525,13 +525,6 @@ const NOTHING_TO_TAP: Record<string, string> = {
   // samples drawn for a look only
   UILib: "the kit's colours and type, drawn as samples: none of it is a control",
   AvatarWallDemo: 'a wall of avatar frames, drawn as samples: none of it is a control',
-  // viewers of the pictures their caller hands them: the walk's address hands them none
-  ReadingPictureViewerScreen: 'given no pictures, it draws an empty black viewer with no control',
-  CommunityImageScreen: 'given no pictures, it draws an empty viewer with no control',
-  // screens that showed the walk no control it could tap, for reasons still to be found (see the issue)
-  UgcPosterScreen: 'showed no control to the walk, reason not yet known',
-  AIVideoFromUserScreen: 'showed no control to the walk, reason not yet known',
-  GeneratingVideoScreen: 'its one control was not tapped, reason not yet known',
 };
 
 /** Routes checked as they open but whose controls the walk leaves untapped, each for its reason. */
@@ -665,11 +658,32 @@ async function openRoute(page: Page, route: string, drawn = false): Promise<void
   else await settled(page, 10, 5_000).catch(() => undefined);
 }
 
+/**
+ * What the development backend is to hold for the walk's reader before a route opens, for a screen that draws
+ * nothing to tap without it: a new reader has no videos of their own, and their grid shows only its empty state.
+ */
+const ROUTE_SETUP: Record<string, (userUuid: string) => Promise<unknown>> = {
+  AIVideoFromUserScreen: (userUuid) =>
+    control('driftlore-seed', { userUuid, sceneId: 'scene-lighthouse', bgVideos: 2 }),
+};
+
+/**
+ * Controls of a route's screen whose first tap uses them up for good, by name, each for its reason: the sheet
+ * the tap opens is checked, but the walk cannot open it again to go on into it.
+ */
+const SPENT: Record<string, RegExp> = {
+  // the day's card checks the reader in: opened again, the screen shows the day checked in
+  TaskCenterScreen: /^Today /,
+};
+
 /** Routes whose screen opens a notice by itself a moment after it shows (until it is confirmed once). */
 const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
   CreateScreen: { name: 'Diamond revenue sharing', close: 'I see' },
   // the plaza's welcome covers the screen: until it is put away, every tap on the screen misses
   CoCreationPlazaScreen: { name: 'Welcome to the co-creation plaza', close: 'Got it' },
+  // the production screen explains once that production goes on when the reader leaves; its sheet's mask
+  // takes every tap on the screen until it is put away
+  GeneratingVideoScreen: { name: 'It keeps going', close: 'Got it' },
 };
 
 /**
@@ -697,6 +711,7 @@ async function walkRoute(
   route: string,
   findings: Finding[],
   keyFaults: string[],
+  userUuid: string,
   openers?: readonly string[],
   met?: string[],
 ): Promise<number> {
@@ -706,6 +721,7 @@ async function walkRoute(
   const start = Date.now();
   let n = 0;
   try {
+    await ROUTE_SETUP[route]?.(userUuid);
     const open = () => openRoute(page, route);
     await openRoute(page, route, true);
     const notice = TIMED_NOTICES[route];
@@ -736,6 +752,7 @@ async function walkRoute(
       met,
       tally,
       ready: () => contentIn(page, loading(page), route),
+      spent: SPENT[route],
     });
     walkedAll(`route ${route}`, tally, NOTHING_TO_TAP[route]);
     return n;
@@ -761,7 +778,7 @@ async function walkScreen(
   keyFaults: string[],
   seen: { has: (key: string) => boolean; add?: (key: string) => void } = new Set<string>(),
   only?: (label: string) => boolean,
-  { met, tally, ready }: { met?: string[]; tally?: WalkTally; ready?: () => Promise<void> } = {},
+  { met, tally, ready, spent }: { met?: string[]; tally?: WalkTally; ready?: () => Promise<void>; spent?: RegExp } = {},
 ): Promise<number> {
   let here = '';
   return walkSheets(
@@ -811,6 +828,7 @@ async function walkScreen(
       only,
       ready,
       tally,
+      spent,
       restore: true,
       onState: async (from) => {
         await check(findings, page, from, page.locator('#root'));
@@ -861,8 +879,8 @@ export function describeRouteWalk(part: number): void {
     it(`finds nothing critical or serious on ${routes.length} routes, their sheets, the sheets' sheets and their other states, and every sheet keeps focus and closes with Escape`, async () => {
       const findings: Finding[] = [];
       const keyFaults: string[] = [];
-      const errors = await onPages(routes, PAGES_PER_FILE, async (page, route) => {
-        await walkRoute(page, route, findings, keyFaults);
+      const errors = await onPages(routes, PAGES_PER_FILE, async (page, route, userUuid) => {
+        await walkRoute(page, route, findings, keyFaults, userUuid);
       });
       expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
     }, 900_000);
@@ -884,8 +902,8 @@ export function describeApartWalk(route: string, part: number): void {
       const findings: Finding[] = [];
       const keyFaults: string[] = [];
       const met: string[] = [];
-      const errors = await onPages([route], 1, async (page) => {
-        await walkRoute(page, route, findings, keyFaults, openers, met);
+      const errors = await onPages([route], 1, async (page, _, userUuid) => {
+        await walkRoute(page, route, findings, keyFaults, userUuid, openers, met);
       });
       expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
       expect(openedSheets(`route ${route}`, openers, met)).toEqual(openers);
