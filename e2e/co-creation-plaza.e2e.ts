@@ -78,11 +78,12 @@ describe('co-creation plaza', () => {
     await context.close();
   });
 
-  it('a reader with free uses is offered them beside diamonds, each way to pay legible on the dark card', async () => {
+  it('a reader with free uses is offered them beside diamonds in the named popup, each legible on the dark card', async () => {
     const { page, context, errors, consoleErrors } = await inChat(25, false, 3);
     await openPlaza(page);
     await page.getByRole('button', { name: 'A comic of the storm night' }).first().click();
-    const dialog = page.getByRole('dialog').last();
+    // the popup is named by its title
+    const dialog = page.getByRole('dialog', { name: 'Unlock this work' });
     const uses = dialog.getByRole('radio', { name: 'VIP free uses' });
     await uses.waitFor({ timeout: 15_000 });
     await dialog.getByRole('radio', { name: 'Diamonds' }).waitFor();
