@@ -143,10 +143,11 @@ const FOR_GOOD =
   /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge)\b/;
 /**
  * The same on every route, and what changes the reader's account for the routes after it (a saved name, a
- * post, an unfollow, a cleared cache, a sign-in as the test account).
+ * post, an unfollow, a cleared cache, a sign-in as the test account). A room or a draft is left for good, but
+ * the video production screen's "Leave, it goes on" only goes back while the video is made.
  */
 const FOR_GOOD_ON_ROUTES =
-  /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes|Continue as)\b/i;
+  /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave(?!, it goes on)|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes|Continue as)\b/i;
 
 /**
  * With `E2E_WALK_LOG` naming a file, adds a line to it for each thing the walk checks: a route as it opens, a
