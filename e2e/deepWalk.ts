@@ -696,6 +696,8 @@ const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
  */
 const WALKED_APART: Readonly<Record<string, readonly (readonly string[])[]>> = {
   Reading: [['More options', 'Co-creation plaza'], ['Group chats'], ['Visual story'], ['Chat mode'], ['Plot video']],
+  // My page's own walk took some two minutes with the bottom bar's sheets
+  'Home/MyProfile': [['Clips', 'Create']],
 };
 
 /** The controls of the screen at `page` that the walk from its route leaves to the files of `WALKED_APART`. */
