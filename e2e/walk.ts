@@ -352,6 +352,7 @@ export async function walkSheets(
         restore,
         tally: tally && { controls: 0, tapped: 0, faults: tally.faults },
       }).catch((e: Error) => {
+        if (process.env.E2E_WALK_TIMES) console.log(`[walk-tap] ${from} › ended: ${e.message.split('\n')[0]}`);
         if (!(e instanceof OpenerGone)) return 0;
         if (!tally) throw e;
         tally.faults.push(e.message);
