@@ -15,11 +15,11 @@ const REPORT = 'haldrin_service/MaterialManagerService/ReportMaterial';
 const BY_USER = 'haldrin_service/MaterialManagerService/GetMaterialListByUser';
 const diamondsOf = async (userUuid: string) => (await control<{ diamonds: number }>('wallet', { userUuid })).diamonds;
 
-async function inChat(diamonds: number, creator = false) {
+async function inChat(diamonds: number, creator = false, freeUses = 0) {
   const app = await openApp('/');
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
   const userUuid = await bindAccount(app.page, 'plaza@example.com');
-  await control('wallet', { userUuid, diamonds, assets: { ASSET_TYPE_AI_VIDEO_USE: 0 } });
+  await control('wallet', { userUuid, diamonds, assets: { ASSET_TYPE_AI_VIDEO_USE: freeUses } });
   if (creator) await control('plaza-creator', { userUuid, sceneId: SCENE });
   await gotoChat(app.page, `/Reading?sceneId=${SCENE}`);
   await app.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 45_000 });
@@ -73,6 +73,25 @@ describe('co-creation plaza', () => {
     await page.goBack();
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
     expect(await page.getByLabel('New', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reader with free uses is offered them beside diamonds in the named popup, each legible on the dark card', async () => {
+    const { page, context, errors, consoleErrors } = await inChat(25, false, 3);
+    await openPlaza(page);
+    await page.getByRole('button', { name: 'A comic of the storm night' }).first().click();
+    // the popup is named by its title
+    const dialog = page.getByRole('dialog', { name: 'Unlock this work' });
+    const uses = dialog.getByRole('radio', { name: 'VIP free uses' });
+    await uses.waitFor({ timeout: 15_000 });
+    await dialog.getByRole('radio', { name: 'Diamonds' }).waitFor();
+    await settled(page);
+    await shot(page, 'unlock-free-uses');
+    const findings: Finding[] = [];
+    await check(findings, page, 'the unlock popup with free uses', uses, dialog);
+    expect(report(findings)).toBe('');
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

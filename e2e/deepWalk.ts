@@ -4,13 +4,14 @@
 // engine and the keyboard check run on every state and every sheet.
 import { createHash } from 'node:crypto';
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { check, onPages, report, shown, type Finding } from './axe';
 import { backendUrl, closeBrowser, control, gotoChat, sendChatLine, settled, shot, until } from './harness';
 import { checkOpenSheetKeys } from './sheetKeys';
-import { routePath, walkedRoutes, walkSheets } from './walk';
+import { routePath, walkedRoutes, walkSheets, type WalkTally } from './walk';
+import { contentIn } from './zoomCheck';
 
 interface DeepState {
   /**
@@ -142,10 +143,11 @@ const FOR_GOOD =
   /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge)\b/;
 /**
  * The same on every route, and what changes the reader's account for the routes after it (a saved name, a
- * post, an unfollow, a cleared cache).
+ * post, an unfollow, a cleared cache, a sign-in as the test account). A room or a draft is left for good, but
+ * the video production screen's "Leave, it goes on" only goes back while the video is made.
  */
 const FOR_GOOD_ON_ROUTES =
-  /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes)\b/i;
+  /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave(?!, it goes on)|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes|Continue as)\b/i;
 
 /**
  * With `E2E_WALK_LOG` naming a file, adds a line to it for each thing the walk checks: a route as it opens, a
@@ -154,7 +156,17 @@ const FOR_GOOD_ON_ROUTES =
  */
 function logWalked(kind: 'route' | 'deep state' | 'state' | 'sheet', what: string, page: Page, from = ''): void {
   const file = process.env.E2E_WALK_LOG;
-  if (file) appendFileSync(file, JSON.stringify({ kind, what, at: new URL(page.url()).pathname, from }) + '\n');
+  if (file)
+    appendFileSync(
+      file,
+      JSON.stringify({
+        file: basename(expect.getState().testPath ?? ''),
+        kind,
+        what,
+        at: new URL(page.url()).pathname,
+        from,
+      }) + '\n',
+    );
 }
 
 const DEEP_STATES: Record<string, DeepState> = {
@@ -421,7 +433,8 @@ async function walkDeepState(
   if (state.depth === 0) return 0;
   const apart = state.apart?.flat() ?? [];
   let here = '';
-  return walkSheets(
+  const tally: WalkTally = { controls: 0, tapped: 0, faults: [] };
+  const sheets = await walkSheets(
     page,
     name,
     async () => {
@@ -443,8 +456,21 @@ async function walkDeepState(
       skip: state.skip,
       inTop: state.inSheet,
       only: openers ? (label) => openers.includes(label) : (label) => !apart.includes(label),
+      tally,
     },
   );
+  walkedAll(name, tally);
+  return sheets;
+}
+
+/**
+ * Fails a walk that did not do what it set out to: one that tapped none of what it was to tap (with
+ * `nothingToTap`, the reason there is none), or went back for a sheet and could not find its opener.
+ */
+function walkedAll(what: string, { controls, tapped, faults }: WalkTally, nothingToTap?: string): void {
+  const missed =
+    tapped > 0 || nothingToTap !== undefined ? [] : [`the walk tapped none of the ${controls} controls it found`];
+  if (missed.length + faults.length) throw new Error(`${what}: ${[...missed, ...faults].join('; ')}`);
 }
 
 /** Which of `openers`, controls of the screen `screen`, opened a sheet, by the sheets' origins in `met`. */
@@ -491,6 +517,16 @@ export function describeDeepWalk(
     }, 600_000);
   });
 }
+
+/**
+ * Routes whose walk taps nothing, each for its reason; the walk of any other route that taps nothing fails
+ * (its screen was not drawn, or the walk leaves out all it shows).
+ */
+const NOTHING_TO_TAP: Record<string, string> = {
+  // samples drawn for a look only
+  UILib: "the kit's colours and type, drawn as samples: none of it is a control",
+  AvatarWallDemo: 'a wall of avatar frames, drawn as samples: none of it is a control',
+};
 
 /** Routes checked as they open but whose controls the walk leaves untapped, each for its reason. */
 const NOT_TAPPED: Record<string, string> = {
@@ -586,27 +622,69 @@ const DRAWN_WHEN: Record<string, (page: Page) => Locator> = {
   Reading: (page) => page.getByRole('textbox', { name: 'Say something…' }),
 };
 
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.goto(backendUrl() + routePath(route));
-  // the start-up screen comes first and hands over to the route
-  const splash = page.getByText('MURVO', { exact: true });
-  await expect
-    .poll(
-      async () =>
-        !new URL(page.url()).pathname.startsWith('/Splash') &&
-        (await page.locator('#root > *').count()) > 0 &&
-        !(await splash.isVisible()),
-      { timeout: 30_000, message: `${route} did not open (at ${page.url()})` },
-    )
-    .toBe(true);
-  const drawn = DRAWN_WHEN[route];
-  if (drawn) await shown(page, drawn(page));
-  await settled(page, 10, 5_000).catch(() => undefined);
+/** What each page of the walk fetches now, from the first time it opens a route. */
+const loadsOf = new WeakMap<Page, Set<Request>>();
+
+/** Follows what `page` fetches: a route's screen is drawn once nothing it fetches is in flight. */
+function loading(page: Page): Set<Request> {
+  let inFlight = loadsOf.get(page);
+  if (!inFlight) {
+    const loads = new Set<Request>();
+    const done = (r: Request) => void loads.delete(r);
+    page.on('request', (r) => void (LOADS.has(r.resourceType()) && loads.add(r)));
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    loadsOf.set(page, loads);
+    inFlight = loads;
+  }
+  return inFlight;
 }
+/** What a screen fetches while it loads; sound and video play on, and a stream of events stays open. */
+const LOADS = new Set(['document', 'fetch', 'xhr', 'script', 'stylesheet', 'font', 'image']);
+
+/**
+ * Opens a route by its address and waits until it has taken the start-up screen's place; with `drawn`, until
+ * its own content is in and at rest too (nothing in flight, no busy indicator), as the walk needs before it
+ * takes the screen's controls.
+ */
+async function openRoute(page: Page, route: string, drawn = false): Promise<void> {
+  loading(page).clear();
+  await page.goto(backendUrl() + routePath(route));
+  await expect
+    .poll(() => startedUp(page), { timeout: 30_000, message: `${route} did not open (at ${page.url()})` })
+    .toBe(true);
+  const anchor = DRAWN_WHEN[route];
+  if (anchor) await shown(page, anchor(page));
+  if (drawn) await contentIn(page, loading(page), route);
+  else await settled(page, 10, 5_000).catch(() => undefined);
+}
+
+/**
+ * What the development backend is to hold for the walk's reader before a route opens, for a screen that draws
+ * nothing to tap without it: a new reader has no videos of their own, and their grid shows only its empty state.
+ */
+const ROUTE_SETUP: Record<string, (userUuid: string) => Promise<unknown>> = {
+  AIVideoFromUserScreen: (userUuid) =>
+    control('driftlore-seed', { userUuid, sceneId: 'scene-lighthouse', bgVideos: 2 }),
+};
+
+/**
+ * Controls of a route's screen whose first tap uses them up for good, by name, each for its reason: the sheet
+ * the tap opens is checked, but the walk cannot open it again to go on into it.
+ */
+const SPENT: Record<string, RegExp> = {
+  // the day's card checks the reader in: opened again, the screen shows the day checked in
+  TaskCenterScreen: /^Today /,
+};
 
 /** Routes whose screen opens a notice by itself a moment after it shows (until it is confirmed once). */
 const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
   CreateScreen: { name: 'Diamond revenue sharing', close: 'I see' },
+  // the plaza's welcome covers the screen: until it is put away, every tap on the screen misses
+  CoCreationPlazaScreen: { name: 'Welcome to the co-creation plaza', close: 'Got it' },
+  // the production screen explains once that production goes on when the reader leaves; its sheet's mask
+  // takes every tap on the screen until it is put away
+  GeneratingVideoScreen: { name: 'It keeps going', close: 'Got it' },
 };
 
 /**
@@ -618,6 +696,8 @@ const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
  */
 const WALKED_APART: Readonly<Record<string, readonly (readonly string[])[]>> = {
   Reading: [['More options', 'Co-creation plaza'], ['Group chats'], ['Visual story'], ['Chat mode'], ['Plot video']],
+  // My page's own walk took some two minutes with the bottom bar's sheets
+  'Home/MyProfile': [['Clips', 'Create']],
 };
 
 /** The controls of the screen at `page` that the walk from its route leaves to the files of `WALKED_APART`. */
@@ -634,6 +714,7 @@ async function walkRoute(
   route: string,
   findings: Finding[],
   keyFaults: string[],
+  userUuid: string,
   openers?: readonly string[],
   met?: string[],
 ): Promise<number> {
@@ -643,8 +724,9 @@ async function walkRoute(
   const start = Date.now();
   let n = 0;
   try {
+    await ROUTE_SETUP[route]?.(userUuid);
     const open = () => openRoute(page, route);
-    await open();
+    await openRoute(page, route, true);
     const notice = TIMED_NOTICES[route];
     if (notice) {
       // a notice the screen opens by itself a moment after it shows, until it is confirmed once: met first,
@@ -668,7 +750,14 @@ async function walkRoute(
     // a route that shows another's screen (one that needs what its address does not give shows Home) is
     // walked from one of them only
     if (!openers && !take(`screen ${new URL(page.url()).pathname}`)) return 0;
-    n = await walkScreen(page, `route ${route}`, open, findings, keyFaults, { has: (key) => !take(key) }, only, met);
+    const tally: WalkTally = { controls: 0, tapped: 0, faults: [] };
+    n = await walkScreen(page, `route ${route}`, open, findings, keyFaults, { has: (key) => !take(key) }, only, {
+      met,
+      tally,
+      ready: () => contentIn(page, loading(page), route),
+      spent: SPENT[route],
+    });
+    walkedAll(`route ${route}`, tally, NOTHING_TO_TAP[route]);
     return n;
   } finally {
     if (process.env.E2E_WALK_TIMES)
@@ -692,7 +781,7 @@ async function walkScreen(
   keyFaults: string[],
   seen: { has: (key: string) => boolean; add?: (key: string) => void } = new Set<string>(),
   only?: (label: string) => boolean,
-  met?: string[],
+  { met, tally, ready, spent }: { met?: string[]; tally?: WalkTally; ready?: () => Promise<void>; spent?: RegExp } = {},
 ): Promise<number> {
   let here = '';
   return walkSheets(
@@ -740,6 +829,9 @@ async function walkScreen(
       wait: 500,
       skip: FOR_GOOD_ON_ROUTES,
       only,
+      ready,
+      tally,
+      spent,
       restore: true,
       onState: async (from) => {
         await check(findings, page, from, page.locator('#root'));
@@ -790,8 +882,8 @@ export function describeRouteWalk(part: number): void {
     it(`finds nothing critical or serious on ${routes.length} routes, their sheets, the sheets' sheets and their other states, and every sheet keeps focus and closes with Escape`, async () => {
       const findings: Finding[] = [];
       const keyFaults: string[] = [];
-      const errors = await onPages(routes, PAGES_PER_FILE, async (page, route) => {
-        await walkRoute(page, route, findings, keyFaults);
+      const errors = await onPages(routes, PAGES_PER_FILE, async (page, route, userUuid) => {
+        await walkRoute(page, route, findings, keyFaults, userUuid);
       });
       expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
     }, 900_000);
@@ -813,8 +905,8 @@ export function describeApartWalk(route: string, part: number): void {
       const findings: Finding[] = [];
       const keyFaults: string[] = [];
       const met: string[] = [];
-      const errors = await onPages([route], 1, async (page) => {
-        await walkRoute(page, route, findings, keyFaults, openers, met);
+      const errors = await onPages([route], 1, async (page, _, userUuid) => {
+        await walkRoute(page, route, findings, keyFaults, userUuid, openers, met);
       });
       expect({ findings: report(findings), keyFaults, errors }).toEqual({ findings: '', keyFaults: [], errors: [] });
       expect(openedSheets(`route ${route}`, openers, met)).toEqual(openers);

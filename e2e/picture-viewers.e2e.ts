@@ -7,6 +7,7 @@ import {
   expectConsoleError,
   gotoChat,
   journalOf,
+  openApp,
   settled,
   shot,
   bindAccount,
@@ -112,6 +113,31 @@ describe('the chat media viewer', () => {
     await page.waitForURL((u) => u.pathname === '/Reading', { timeout: 10_000 });
     expect((await journalOf(SET_BG, userUuid)).map((e) => e.code)).toEqual([0]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [
+      "the chat's viewer",
+      '/ReadingPictureViewerScreen?sceneId=scene-lighthouse',
+      'Nothing here yet. Keep exploring!',
+      'Close picture',
+    ],
+    ["a moment's viewer", '/CommunityImageScreen', 'No pictures to show', 'Close'],
+    ["a Murvor's poster viewer", '/UgcPosterScreen', 'This picture is no longer here', 'Back to the Murvor'],
+  ])('%s opened by its address with no pictures says so, and its close goes Home', async (_, path, empty, close) => {
+    const { page, context, errors, consoleErrors } = await openApp('/');
+    await page.waitForURL(/Recommendation/, { timeout: 15_000 });
+    // the Murvor's screens are a signed-in reader's
+    await bindAccount(page, 'empty-viewer@example.com');
+    await page.goto(backendUrl() + path);
+    await page.getByText(empty, { exact: true }).waitFor({ timeout: 15_000 });
+    await settled(page);
+    await shot(page, `empty-${path.slice(1).split('?')[0]}`);
+    await page.getByRole('button', { name: close, exact: true }).click();
+    await page.waitForURL(/\/Home/, { timeout: 15_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 

@@ -2,7 +2,7 @@
 // away from a screen. A check (the accessibility engine, say) runs on each; a new route or sheet joins the
 // walk by itself.
 import type { Locator, Page } from 'playwright-core';
-import { settled } from './harness';
+import { settled, until } from './harness';
 import { tableRoutes } from '../src/app/routeTable';
 import { STACK_ROUTES } from '../src/core/navigation/routes';
 
@@ -43,6 +43,12 @@ interface Control {
   role: string;
   /** Its place among the page's elements of that role. */
   index: number;
+  /** Its name, as `placesOf` reads it. */
+  label: string;
+  /** Which of the controls of that role and name (in the part of the page it was taken from) it is. */
+  nth: number;
+  /** The same among those of the same stable name (`stableName`). */
+  looseNth: number;
 }
 
 /**
@@ -59,18 +65,80 @@ async function controlsOf(page: Page, inTop = false): Promise<Control[]> {
         return els.map((el) => {
           const r = el.getBoundingClientRect();
           const onScreen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-          return onScreen && (top ? !!last && el.closest(dialog) === last : !el.closest(dialog));
+          const inPart = top ? !!last && el.closest(dialog) === last : !el.closest(dialog);
+          const label = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+          return { on: onScreen && inPart, inPart, label };
         });
       },
       [DIALOG, inTop] as const,
     );
-    shown.forEach((on, index) => on && found.push({ role, index }));
+    // the place of each among those of its name in the same part of the page, shown or not, as `placesOf`
+    // counts them
+    const seen = new Map<string, number>();
+    const seenLoose = new Map<string, number>();
+    shown.forEach(({ on, inPart, label }, index) => {
+      if (!inPart) return;
+      const nth = seen.get(label) ?? 0;
+      seen.set(label, nth + 1);
+      const looseNth = seenLoose.get(stableName(label)) ?? 0;
+      seenLoose.set(stableName(label), looseNth + 1);
+      if (on) found.push({ role, index, label, nth, looseNth });
+    });
   }
   return found;
 }
 
 /** What marks a dialog or sheet. */
 const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+/**
+ * The part of a control's name before its first figure (a count, a price): what stays of it when the figure
+ * changes as the screen is used (a like's count, a free draw used up, the price of the plan chosen); nothing
+ * for a name too short before it to tell controls apart.
+ */
+const stableName = (label: string): string => {
+  const head = label.split(/\d/)[0];
+  return head.length < label.length && head.trim().length >= 4 ? head : '';
+};
+
+/**
+ * Where the control `c` stands among the page's elements of its role, in the part of the page `controlsOf`
+ * takes it from (outside any dialog, or with `inTop` in the topmost one): by its name, else by the stable
+ * part of its name; nothing when neither is there.
+ */
+async function placeOf(page: Page, c: Control, inTop: boolean): Promise<number | undefined> {
+  const { exact, loose } = await page.getByRole(c.role as 'button').evaluateAll(
+    (els, [dialog, top, name, stable]) => {
+      const open = [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0);
+      const last = open[open.length - 1];
+      const found = { exact: [] as number[], loose: [] as number[] };
+      els.forEach((el, i) => {
+        const inPart = top ? !!last && el.closest(dialog) === last : !el.closest(dialog);
+        if (!inPart) return;
+        const text = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim();
+        if (text === name) found.exact.push(i);
+        if (stable && text.startsWith(stable) && /\d/.test(text.slice(stable.length, stable.length + 1)))
+          found.loose.push(i);
+      });
+      return found;
+    },
+    [DIALOG, inTop, c.label, stableName(c.label)] as const,
+  );
+  return exact[c.nth] ?? loose[c.looseNth];
+}
+
+/** A sheet the walk went back for whose opener the screen, opened again, no longer shows. */
+class OpenerGone extends Error {}
+
+/** What a walk did, for its caller to judge: how many of the screen's controls it tapped, and its faults. */
+export interface WalkTally {
+  /** The controls the screen showed when the walk started. */
+  controls: number;
+  /** How many of them it tapped. */
+  tapped: number;
+  /** Where the walk could not do what it meant to (a sheet whose opener was gone when it went back for it). */
+  faults: string[];
+}
 
 /** The open dialogs and sheets of the page. */
 const openDialogs = (page: Page): Locator =>
@@ -126,6 +194,9 @@ export async function walkSheets(
     onState,
     restore = false,
     only,
+    ready,
+    tally,
+    spent,
   }: {
     wait?: number;
     /** Controls left untapped, by name. */
@@ -154,12 +225,23 @@ export async function walkSheets(
      * goes on into are all tapped): a walk shared out among several pages, by the sheets the screen opens.
      */
     only?: (label: string) => boolean;
+    /** Resolves once the screen, first opened, is drawn and at rest: its controls are taken from it then. */
+    ready?: () => Promise<void>;
+    /** Filled in with what the walk did (a sheet's own walk adds its faults to it). */
+    tally?: WalkTally;
+    /**
+     * The screen's controls, by name, that a first tap uses up for good (the day's check-in): the sheet a tap
+     * opens is checked, but not opened again to walk its own controls, as the screen no longer has it.
+     */
+    spent?: RegExp;
   } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
   const reopen = () => open().catch(() => open());
   await reopen();
+  await ready?.();
   const controls = await controlsOf(page, inTop);
+  if (tally) tally.controls = controls.length;
   let state = await stateOf(page, inTop);
   let sheets = 0;
   let fresh = true;
@@ -171,11 +253,24 @@ export async function walkSheets(
       state = await stateOf(page, inTop);
     }
     fresh = false;
-    // marked before the tap: the opener stays found while the sheet adds controls of its role to the page; a
-    // control no longer there (a sheet opened again shows fewer) is given up as soon as a tap on it would be
+    if (skip.test(c.label) || (only && !only(c.label))) continue;
+    // found again by its name, not its place: the screen opened afresh may show more or fewer controls
+    // before it (a list that came in later, a banner), once it is drawn and at rest. One it no longer shows
+    // then was used up or moved away by an earlier tap (a check-in done, a list scrolled on): there is
+    // nothing left of it to tap
+    let index = await placeOf(page, c, inTop).catch(() => undefined);
+    if (index === undefined && ready) {
+      await ready();
+      index = await placeOf(page, c, inTop).catch(() => undefined);
+    }
+    if (index === undefined) {
+      if (process.env.E2E_WALK_TIMES) console.log(`[walk-tap] ${screen} › #${n} ${c.label.slice(0, 30)} gone`);
+      continue;
+    }
+    // marked before the tap: the opener stays found while the sheet adds controls of its role to the page
     const mark = await page
       .getByRole(c.role as 'button')
-      .nth(c.index)
+      .nth(index)
       .evaluate(
         (el, m) => {
           el.setAttribute('data-walk-opener', m);
@@ -203,6 +298,7 @@ export async function walkSheets(
       () => false,
     );
     if (!tapped) continue;
+    if (tally) tally.tapped++;
     const t0 = Date.now();
     // whatever the tap brings up is drawn once the page is at rest again (a busy machine draws it later); a
     // sheet that waits for its request comes a moment after
@@ -226,27 +322,42 @@ export async function walkSheets(
       sheets++;
       unseen = (await visit({ from, dialog: newSheet, opener: target })) !== false;
     }
-    const walkedOn = opened && unseen && depth > 1;
+    const walkedOn = opened && unseen && depth > 1 && !spent?.test(label);
     if (walkedOn) {
       // the sheet again, from the screen opened afresh, and each of its own controls tapped in turn
       const again = async () => {
         await reopen();
+        let at: number | undefined;
+        await until(async () => {
+          at = await placeOf(page, c, inTop).catch(() => undefined);
+          return at !== undefined;
+        }).catch(() => {
+          throw new OpenerGone(`${from}: the screen opened again has no ${c.role} "${label.slice(0, 40)}" to open it`);
+        });
         await page
           .getByRole(c.role as 'button')
-          .nth(c.index)
+          .nth(at ?? 0)
           .click({ timeout: 5_000 });
         await openDialogs(page).nth(before).waitFor({ timeout: 10_000 });
         await settled(page, 10, 4_000).catch(() => undefined);
       };
       // a sheet that does not come again the same way (a one-time hint, a sheet a first tap used up) was
-      // checked all the same; the walk goes on with the screen's next control
+      // checked all the same; the walk goes on with the screen's next control. One whose opener is gone is
+      // the walk's fault: it would walk nothing, or another sheet
       const inner = await walkSheets(page, from, again, visit, {
         wait,
         skip,
         depth: depth - 1,
         inTop: true,
         restore,
-      }).catch(() => 0);
+        tally: tally && { controls: 0, tapped: 0, faults: tally.faults },
+      }).catch((e: Error) => {
+        if (process.env.E2E_WALK_TIMES) console.log(`[walk-tap] ${from} › ended: ${e.message.split('\n')[0]}`);
+        if (!(e instanceof OpenerGone)) return 0;
+        if (!tally) throw e;
+        tally.faults.push(e.message);
+        return 0;
+      });
       sheets += inner;
     }
     const now = opened ? '' : await stateOf(page, inTop).catch(() => '');

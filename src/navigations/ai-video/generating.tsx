@@ -147,6 +147,7 @@ export function GeneratingVideoScreen() {
         }}
         height={300}
         needMaskClose
+        accessibilityLabel={t('ai_video_first_generating_tip_title')}
       >
         {tipMounted ? (
           <BackgroundGenerationTip

@@ -2,9 +2,10 @@
 // screen that suits it; the unlock request with its error toasts; the popup; the co-creator home's state
 // holder and layer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal as RNModal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import diamondPicture from '../../assets/diamond.png';
-import { Backdrop, CloseIcon, Colors, Popup, Text, px2dp } from '../../components/ui';
+import { CloseIcon, Colors, Popup, Text, px2dp } from '../../components/ui';
+import { DialogFrame } from '../../components/ui/DialogFrame';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { t as tr, useI18n } from '../../core/i18n';
@@ -174,68 +175,74 @@ export function CoCreationUnlockPop(p: CoCreationUnlockPopProps) {
     p.unlockBtnCallBack(p.index, item, byCredits ? VIP_BENEFIT_COUPON_ID : DIAMOND_COUPON_ID, chosen);
   };
   return (
-    <RNModal transparent visible={p.visible} animationType="fade" onRequestClose={() => p.setVisible(false)}>
-      <View style={styles.backdrop}>
-        <Backdrop onPress={() => p.setVisible(false)} />
-        <View style={styles.card} accessibilityRole="alert">
-          <View style={styles.picture}>
-            {item.coverUrl ? (
-              <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
-            ) : null}
-            <View style={styles.veil} />
-          </View>
-          <Text style={styles.title}>{t('unlock_material_title')}</Text>
-          <View style={styles.options}>
-            <CouponOptionSection
-              mergeFreeCreditsCount={0}
-              freeCreateVideoTimes={unlockAiVideoBalance >= credits ? unlockAiVideoBalance : 0}
-              selectedOption={chosen}
-              discountedPrice={0}
-              originalPrice={price}
-              discountedNum={0}
-              onPress={setOption}
-              showType={CouponUseScene.AiVideoUnlock}
-              assetType={HaldrinAssetAssetType.AiVideoUse}
-            />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={label ?? `${t('unlock_material_button')} ${price}`}
-            accessibilityState={{ disabled: lacking }}
-            onPress={press}
-            style={[styles.unlock, lacking && { opacity: 0.45 }]}
-          >
-            {byCredits ? (
-              <Text style={styles.unlockText}>{label}</Text>
-            ) : template.startsWith('{{count}}') ? (
-              <View style={styles.row}>
-                <Text style={styles.unlockText}>{price}</Text>
-                <Image source={{ uri: diamondPicture }} style={{ width: 20, height: 20, marginHorizontal: 4 }} />
-                <Text style={styles.unlockText}>{t('unlock_diamond_num_suffix_title')}</Text>
-              </View>
-            ) : (
-              <View style={styles.row}>
-                <Text style={styles.unlockText}>{t('unlock_diamond_num_title', { count: price })}</Text>
-                <Image source={{ uri: diamondPicture }} style={{ width: 20, height: 20, marginLeft: 4 }} />
-              </View>
-            )}
-          </TouchableOpacity>
-          {item.desc ? (
-            <ScrollView style={styles.descBox}>
-              <Text style={styles.desc}>{item.desc}</Text>
-            </ScrollView>
+    // named by its title, so that a screen reader says what the dialog is for as it opens
+    <DialogFrame
+      visible={p.visible}
+      onClose={() => p.setVisible(false)}
+      onGroundPress={() => p.setVisible(false)}
+      accessibilityLabel={t('unlock_material_title')}
+      style={styles.backdrop}
+    >
+      <View style={styles.card} accessibilityRole="alert">
+        <View style={styles.picture}>
+          {item.coverUrl ? (
+            <Image source={{ uri: coverOf(item) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
           ) : null}
+          <View style={styles.veil} />
+        </View>
+        <Text style={styles.title}>{t('unlock_material_title')}</Text>
+        <View style={styles.options}>
+          <CouponOptionSection
+            mergeFreeCreditsCount={0}
+            freeCreateVideoTimes={unlockAiVideoBalance >= credits ? unlockAiVideoBalance : 0}
+            selectedOption={chosen}
+            discountedPrice={0}
+            originalPrice={price}
+            discountedNum={0}
+            onPress={setOption}
+            showType={CouponUseScene.AiVideoUnlock}
+            assetType={HaldrinAssetAssetType.AiVideoUse}
+            // the popup's card is dark: its ways to pay are drawn light on it
+            onDark
+          />
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('ai_video_close_popup')}
-          style={styles.close}
-          onPress={() => p.setVisible(false)}
+          accessibilityLabel={label ?? `${t('unlock_material_button')} ${price}`}
+          accessibilityState={{ disabled: lacking }}
+          onPress={press}
+          style={[styles.unlock, lacking && { opacity: 0.45 }]}
         >
-          <CloseIcon size={22} color={Colors.textWhite} />
+          {byCredits ? (
+            <Text style={styles.unlockText}>{label}</Text>
+          ) : template.startsWith('{{count}}') ? (
+            <View style={styles.row}>
+              <Text style={styles.unlockText}>{price}</Text>
+              <Image source={{ uri: diamondPicture }} style={{ width: 20, height: 20, marginHorizontal: 4 }} />
+              <Text style={styles.unlockText}>{t('unlock_diamond_num_suffix_title')}</Text>
+            </View>
+          ) : (
+            <View style={styles.row}>
+              <Text style={styles.unlockText}>{t('unlock_diamond_num_title', { count: price })}</Text>
+              <Image source={{ uri: diamondPicture }} style={{ width: 20, height: 20, marginLeft: 4 }} />
+            </View>
+          )}
         </TouchableOpacity>
+        {item.desc ? (
+          <ScrollView style={styles.descBox}>
+            <Text style={styles.desc}>{item.desc}</Text>
+          </ScrollView>
+        ) : null}
       </View>
-    </RNModal>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('ai_video_close_popup')}
+        style={styles.close}
+        onPress={() => p.setVisible(false)}
+      >
+        <CloseIcon size={22} color={Colors.textWhite} />
+      </TouchableOpacity>
+    </DialogFrame>
   );
 }
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { CloseMdIcon, Colors, px2dp } from '../../components/ui';
+import { CloseMdIcon, Colors, px2dp, StateBlock } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { PagerView } from '../../platform/pagerView';
@@ -35,6 +35,18 @@ export function CommunityImageScreen() {
     if (play === 'playing') void player.current?.play();
     else void player.current?.pause();
   }, [play]);
+  // opened by its address, the viewer has nothing to go back to: Home then
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const closeButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('community_close')}
+      onPress={close}
+      style={[styles.close, { top: insets.top + px2dp(8) }]}
+    >
+      <CloseMdIcon size={px2dp(28)} color={Colors.primaryWhite} />
+    </Pressable>
+  );
 
   if (videoUrl && coverUrl) {
     return (
@@ -69,14 +81,17 @@ export function CommunityImageScreen() {
             </View>
           ) : null}
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('community_close')}
-          onPress={() => navigation.goBack()}
-          style={[styles.close, { top: insets.top + px2dp(8) }]}
-        >
-          <CloseMdIcon size={px2dp(28)} color={Colors.primaryWhite} />
-        </Pressable>
+        {closeButton}
+      </View>
+    );
+  }
+
+  if (pictureUrls.length === 0) {
+    // handed neither pictures nor a video: say so, and keep the way out
+    return (
+      <View style={[styles.screen, styles.center]}>
+        <StateBlock type="empty" title={t('community_no_pictures')} />
+        {closeButton}
       </View>
     );
   }
@@ -89,7 +104,7 @@ export function CommunityImageScreen() {
             key={`${i}-${uri}`}
             accessibilityRole="button"
             accessibilityLabel={`${t('community_picture', { index: i + 1 })} ${t('community_close')}`}
-            onPress={() => navigation.goBack()}
+            onPress={close}
             style={styles.page}
           >
             <Image source={{ uri }} resizeMode="contain" style={styles.fill} />

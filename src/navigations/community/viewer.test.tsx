@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { t } from '../../core/i18n';
 import { videoViewDouble } from '../../platform/video';
 
-const nav = { goBack: vi.fn() };
+const nav = { goBack: vi.fn(), navigate: vi.fn(), canGoBack: vi.fn(() => true) };
 let params: Record<string, unknown> = {};
 vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
@@ -16,6 +16,8 @@ import { CommunityImageScreen } from './CommunityImageScreen';
 beforeEach(() => {
   videoViewDouble.reset();
   nav.goBack.mockClear();
+  nav.navigate.mockClear();
+  nav.canGoBack.mockReturnValue(true);
 });
 
 describe('the moment viewer', () => {
@@ -44,6 +46,20 @@ describe('the moment viewer', () => {
     expect(videoViewDouble.calls.at(-1)).toEqual({ op: 'pause', uri: 'https://x/v.mp4' });
     expect(cover()).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: t('community_close') }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('handed nothing, it says so and still closes: back, or Home when there is nothing to go back to', () => {
+    params = {};
+    render(<CommunityImageScreen />);
+    screen.getByText(t('community_no_pictures'));
+    const close = screen.getByRole('button', { name: t('community_close') });
+    expect(screen.getAllByRole('button')).toEqual([close]);
+    fireEvent.click(close);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    nav.canGoBack.mockReturnValue(false);
+    fireEvent.click(close);
+    expect(nav.navigate).toHaveBeenCalledWith('Home');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -1,11 +1,13 @@
 // The chat picture viewer: every generated picture and video of the scene's chat, paged right to left from
 // the newest, opened at the tapped one, with share, save, public or private, background and report.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors, LoadingAnimation } from '../../components/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ChevronLeftIcon, Colors, LoadingAnimation, px2dp, StateBlock } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
+import { useI18n } from '../../core/i18n';
 import { logError } from '../../core/logger';
+import { useSafeInsets } from '../../platform/safeArea';
 import { HaldrinServiceMaterialType } from '../../services/scene';
 import { useReadingPictureViewerList } from './queries/chatPictureList';
 import { MoreSheet } from './MoreSheet';
@@ -60,9 +62,13 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
   const currentIndex = Math.min(rawIndex, Math.max(0, items.length - 1));
   const currentItem = items[currentIndex];
   const currentMaterial = list.data[currentIndex];
+  // opened by its address, the viewer has nothing to go back to: Home then
   const closeViewer = useCallback(() => {
     if (navigation.canGoBack?.() !== false) navigation.goBack();
+    else navigation.navigate('Home');
   }, [navigation]);
+  const { t } = useI18n();
+  const { top } = useSafeInsets();
   const actions = useReadingPictureViewerActions({
     sceneId,
     currentItem,
@@ -128,7 +134,20 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
           />
           <RefillPackInfo visible={currentItem.materialType === HaldrinServiceMaterialType.ActiveImage} />
         </>
-      ) : null}
+      ) : (
+        // the scene has no pictures (or none was asked for): say so, and keep the way out
+        <View style={styles.loading}>
+          <StateBlock type="empty" title={t('no_content_keep_exploring')} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('picture_viewer_close')}
+            onPress={closeViewer}
+            style={[styles.close, { top: top + px2dp(8) }]}
+          >
+            <ChevronLeftIcon size={24} color={Colors.textWhite} />
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 });
@@ -143,6 +162,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    left: px2dp(4),
+    width: px2dp(44),
+    height: px2dp(44),
     alignItems: 'center',
     justifyContent: 'center',
   },

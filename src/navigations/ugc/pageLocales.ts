@@ -628,6 +628,17 @@ const pageTexts: Record<string, Row> = {
     'Zurück zum Murvor',
     'Torna al Murvor',
   ],
+  ugc_poster_none: [
+    'This picture is no longer here',
+    '这张图片已不在了',
+    '這張圖片已不在了',
+    'この画像はもうありません',
+    'Esta imagem já não está aqui',
+    'Esta imagen ya no está aquí',
+    'Cette image n’est plus là',
+    'Dieses Bild ist nicht mehr da',
+    'Questa immagine non c’è più',
+  ],
   ugc_poster_report: [
     'Report this picture',
     '举报这张图片',

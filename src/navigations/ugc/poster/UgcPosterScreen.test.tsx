@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
+const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn(), canGoBack: vi.fn(() => true) }));
 vi.mock('@react-navigation/native', async (orig) => ({ ...(await orig<object>()), useNavigation: () => nav }));
 const cordalis = vi.hoisted(() => ({ getCordalisConfig: vi.fn() }));
 vi.mock('../../../core/cordalis', async (orig) => ({ ...(await orig<object>()), ...cordalis }));
@@ -27,6 +27,8 @@ const feedbackEvents = () => vi.mocked(iSensor.track).mock.calls.filter(([e]) =>
 beforeEach(() => {
   queryClient.clear();
   nav.goBack.mockReset();
+  nav.navigate.mockReset();
+  nav.canGoBack.mockReturnValue(true);
   edit.props = undefined;
   cordalis.getCordalisConfig.mockResolvedValue({
     config: { ugc_image_feedback_list: [{ face: 'Face' }, { hands: 'Hands' }] },
@@ -93,9 +95,19 @@ describe('the picture viewer', () => {
     expect(nav.goBack).toHaveBeenCalledOnce();
   });
 
-  it('draws nothing for a chosen picture that is no longer there', () => {
-    useUgcImageStore.setState({ selectedPoster: { url: 'gone' } });
-    const { container } = render(<UgcPosterScreen />);
-    expect(container.innerHTML).toBe('');
+  it.each([
+    ['a chosen picture that is no longer there', { url: 'gone' }],
+    ['no chosen picture (opened by its address)', undefined],
+  ])('for %s says so and keeps the way back, to Home when there is nothing behind', (_, selectedPoster) => {
+    useUgcImageStore.setState({ selectedPoster });
+    render(<UgcPosterScreen />);
+    screen.getByText(t('ugc_poster_none'));
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([t('ugc_poster_back')]);
+    fireEvent.click(button('ugc_poster_back'));
+    expect(nav.goBack).toHaveBeenCalledOnce();
+    nav.canGoBack.mockReturnValue(false);
+    fireEvent.click(button('ugc_poster_back'));
+    expect(nav.navigate).toHaveBeenCalledWith('Home');
+    expect(nav.goBack).toHaveBeenCalledOnce();
   });
 });

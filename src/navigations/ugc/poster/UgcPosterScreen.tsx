@@ -1,16 +1,18 @@
 // The full-screen viewer of the Murvor's pictures: swipe through them, report one, dislike one with reasons,
 // or start a second edit of it; a tap on the picture goes back.
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PagerView } from '../../../platform/pagerView';
 import { ugcImages } from '../../../assets/ugc';
 import {
+  ChevronLeftIcon,
   Colors,
   IconDislikeIcon,
   Popup,
   PreloadFastImage,
   px2dp,
+  StateBlock,
   Text,
   TriangleWarningIcon,
   toggleState,
@@ -61,12 +63,29 @@ export default function UgcPosterScreen() {
     setCurrent(found);
   }, [found]);
 
-  if (!selectedPoster || startPage === -1) return null;
-
+  // opened by its address, the viewer has nothing to go back to: Home then
   const leave = () => {
     setStartPage(-1);
-    navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
   };
+
+  if (!selectedPoster || startPage === -1)
+    // no picture chosen, or the chosen one is gone: say so, and keep the way back
+    return (
+      <View style={[{ flex: 1 }, dynamic.containerBackground(Colors.background), empty.screen]}>
+        <StateBlock type="empty" title={t('ugc_poster_none')} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('ugc_poster_back')}
+          style={empty.back}
+          onPress={leave}
+        >
+          <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
+        </Pressable>
+      </View>
+    );
+
   const toggleDislike = (url: string) => {
     const store = useUgcImageStore.getState();
     if (store.feedbackImage.includes(url)) store.setFeedbackImage(store.feedbackImage.filter((u) => u !== url));
@@ -174,3 +193,16 @@ export default function UgcPosterScreen() {
     </View>
   );
 }
+
+const empty = StyleSheet.create({
+  screen: { alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: px2dp(8),
+    left: px2dp(4),
+    width: px2dp(44),
+    height: px2dp(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
