@@ -8,7 +8,7 @@ import { invalidateAssetBalanceQuery, invalidateDiamondBalanceQuery } from '../.
 export const GROUP_CHAT_SNOOP_STALE_TIME = 180_000;
 /** @public */
 export const GROUP_CHAT_SNOOP_NOT_FOUND_CONTENT = '404NotFound: monologue not found';
-export const groupChatSnoopCouponQueryRoot = ['useGroupChatSnoopCouponQuery'] as const;
+export const groupChatSnoopCouponQueryRoot = ['coupons', 'useGroupChatSnoopCouponQuery'] as const;
 
 export type GroupChatSnoopDetail = { content?: string; [field: string]: unknown };
 

@@ -72,7 +72,7 @@ export function useGenerateGroupChatVideoMutation({ onClose, t }: { onClose(): v
 
 /** @public */
 export const buildChatGroupGenerateVideoCouponsQueryKey = (userUuid: string) =>
-  ['useChatGroupGenerateVideoCouponsQuery', userUuid || ''] as const;
+  ['coupons', 'useChatGroupGenerateVideoCouponsQuery', userUuid || ''] as const;
 
 /**
  * The user's valid video coupons of every asset type; an empty list without a user or on failure.
