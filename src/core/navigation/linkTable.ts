@@ -98,16 +98,75 @@ const readJson = (text: string): unknown => {
   }
 };
 
+// A route's params whose type is exactly `U` (a flag, a count): an address carries them as texts, which the
+// path table reads back into that type.
+type Exactly<T, U> = [NonNullable<T>] extends [U] ? ([U] extends [NonNullable<T>] ? true : false) : false;
+type ParamsOf<R extends RouteName> = NonNullable<RouteParams[R]>;
+type KeysTyped<P, U> = { [K in keyof P]-?: Exactly<P[K], U> extends true ? K : never }[keyof P];
+type TypedParams<U> = {
+  [R in Exclude<RouteName, 'Home'> as [KeysTyped<ParamsOf<R>, U>] extends [never] ? never : R]: Record<
+    KeysTyped<ParamsOf<R>, U>,
+    true
+  >;
+};
+
+/**
+ * Route parameters that are flags: "false" in an address is a text, which a screen would take as set. The
+ * type asks for every flag of every route, so that a new one cannot be missed.
+ */
+const FLAG_PARAMS: TypedParams<boolean> = {
+  AIVideoFromUserScreen: { needBack: true },
+  ChooseTagListInVideoAlbumView: { needBack: true },
+  AiVideoFromReadingView: { needBack: true, needClose: true, isSelf: true },
+  GeneratedVideoScreen: { isGenerated: true, gestureEnabled: true, isSelf: true },
+  GeneratingVideoScreen: { isGenerated: true },
+  UserAssetsScreen: { showNewTag: true },
+  MomentCollectionDetail: { isOwner: true },
+  MomentCollectionAddMoments: { fromCreate: true },
+  DecorPosterImageFromDuScreen: { applied: true },
+  PlotVideoDetailScreen: { isAllowShared: true },
+  Reading: { fromChatted: true, hasNewCoMaterialFromChattedPage: true },
+};
+
+/** Route parameters that are numbers ("2" in an address compares unequal to 2). */
+const NUMBER_PARAMS: TypedParams<number> = {
+  DriftloreMultiMediaManagerScreen: { type: true },
+  MultiMediaFromPlayerManagerScreen: { type: true, index: true },
+  DecorPosterImageFromPpScreen: { index: true },
+  ComicsViewer: { currentIndex: true },
+  CommunityImageScreen: { currIndex: true },
+  DialogueSelectionScreen: { imageMaxHistoryCnt: true },
+  PlotImageViewer: { currentIndex: true },
+};
+
+/** A flag from an address: "true" or "false"; anything else is no flag. */
+const readFlag = (text: string): boolean | undefined => (text === 'true' ? true : text === 'false' ? false : undefined);
+/** A number from an address; a text that is no number is none. */
+const readNumber = (text: string): number | undefined => {
+  const n = text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** The params of route `r` that a table lists (none where it lists no such param of the route). */
+const typedKeys = (table: Partial<Record<RouteName, object>>, r: RouteName): object => table[r] ?? {};
+
 /** The navigator's path table: each route by its own name, the tabs under "Home/". */
 export function linkingScreens(extraRoutes: readonly RouteName[] = []): PathConfigMap<RouteParams> {
   const screens: PathConfigMap<RouteParams> = {};
   for (const r of [...STACK_ROUTES, ...extraRoutes]) {
-    const structured = STRUCTURED_PARAMS[r];
-    screens[r] = structured
+    const structured = STRUCTURED_PARAMS[r] ?? [];
+    const parse: Record<string, (text: string) => unknown> = {
+      ...Object.fromEntries(Object.keys(typedKeys(FLAG_PARAMS, r)).map((k) => [k, readFlag])),
+      ...Object.fromEntries(Object.keys(typedKeys(NUMBER_PARAMS, r)).map((k) => [k, readNumber])),
+      ...Object.fromEntries(structured.map((k) => [k, readJson])),
+    };
+    screens[r] = Object.keys(parse).length
       ? {
           path: r,
-          stringify: Object.fromEntries(structured.map((k) => [k, (v: unknown) => JSON.stringify(v)])),
-          parse: Object.fromEntries(structured.map((k) => [k, readJson])),
+          ...(structured.length
+            ? { stringify: Object.fromEntries(structured.map((k) => [k, (v: unknown) => JSON.stringify(v)])) }
+            : null),
+          parse,
         }
       : r;
   }

@@ -89,6 +89,28 @@ describe('page addresses', () => {
   });
 });
 
+describe('flags and numbers in an address', () => {
+  const config = { screens: linkingScreens() };
+  it.each<[string, string, unknown]>([
+    ['AIVideoFromUserScreen?needBack=false', 'needBack', false],
+    ['GeneratedVideoScreen?isGenerated=true', 'isGenerated', true],
+    ['AIVideoFromUserScreen?needBack=maybe', 'needBack', undefined],
+    ['ComicsViewer?currentIndex=2', 'currentIndex', 2],
+    ['ComicsViewer?currentIndex=two', 'currentIndex', undefined],
+    ['DecorPosterImageFromDuScreen?applied=false&name=3', 'name', '3'],
+    ['DecorPosterImageFromPpScreen?index=1', 'index', 1],
+  ])('%s reads %s as %s', (path, key, value) => {
+    const params: Record<string, unknown> = { ...getStateFromPath(path, config)?.routes[0]?.params };
+    expect(params[key]).toBe(value);
+  });
+
+  it('reads back the flags and numbers a page address was written with', () => {
+    const params = { needBack: false, needClose: true, isSelf: false, sceneId: 's1' };
+    const path = getPathFromState({ routes: [{ name: 'AiVideoFromReadingView', params }] }, config);
+    expect(getStateFromPath(path, config)?.routes[0]).toMatchObject({ name: 'AiVideoFromReadingView', params });
+  });
+});
+
 describe('page listener', () => {
   it('starts its clock silently, then reports each change once with the time spent', () => {
     vi.useFakeTimers();
