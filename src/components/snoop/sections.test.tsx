@@ -1,6 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Dimensions } from 'react-native';
 import { px2dp } from '../ui';
 import { t } from '../../core/i18n';
 import {
@@ -12,6 +11,7 @@ import {
   type SnoopModalBottomButtonsProps,
   type SnoopModalHeightInput,
 } from './sections';
+import { resizeWindowTo, windowAsLoaded } from '../../test/window';
 
 const lang = vi.hoisted(() => ({ current: 'en' }));
 vi.mock('../../core/env', async (orig) => ({ ...(await orig<object>()), getCurrentLanguage: () => lang.current }));
@@ -113,13 +113,9 @@ describe('peek price row', () => {
 
 describe('peek sheet title', () => {
   it('its description keeps 40 from each side of the window it is shown in, after a zoom since load', () => {
-    const get = Dimensions.get.bind(Dimensions);
-    const zoomed = { ...get('window'), width: 200 };
-    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
-    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    act(() => resizeWindowTo(200));
     render(<SnoopModalTitleSection />);
     expect(screen.getByText(t('snoop_modal_desc_say')).style.width).toBe(`${200 - px2dp(80)}px`);
-    vi.restoreAllMocks();
-    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    act(windowAsLoaded);
   });
 });

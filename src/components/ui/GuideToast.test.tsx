@@ -1,19 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
-import { Dimensions } from 'react-native';
+import { afterEach, expect, it } from 'vitest';
 import { GuideToast } from './GuideToast';
 import { px2dp } from './tokens';
+import { resizeWindowTo, windowAsLoaded } from '../../test/window';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  globalThis.dispatchEvent(new Event('resize'));
-});
+afterEach(windowAsLoaded);
 
 it('keeps its text within the window it is shown in, after a zoom since load', () => {
-  const get = Dimensions.get.bind(Dimensions);
-  const zoomed = { ...get('window'), width: 200 };
-  vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
-  globalThis.dispatchEvent(new Event('resize'));
+  resizeWindowTo(200);
   render(<GuideToast visible text="Tap to read on" />);
   expect(getComputedStyle(screen.getByText('Tap to read on')).maxWidth).toBe(`${200 - px2dp(101)}px`);
 });

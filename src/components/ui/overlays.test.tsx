@@ -5,8 +5,8 @@ import { overlayHost, RootOverlayHostView } from '../../platform/overlayHost';
 import { ImperativeModal } from './ImperativeModal';
 import { hideLoadingOnNavigationChange, Loading } from './Loading';
 import { ToastModal, ToastModalFollowing } from './ToastModal';
-import { Dimensions } from 'react-native';
 import { px2dp } from './tokens';
+import { resizeWindowTo, windowAsLoaded } from '../../test/window';
 
 function clearOverlays() {
   act(() => overlayHost.handles().forEach((h) => overlayHost.remove(h)));
@@ -108,14 +108,10 @@ describe('Loading', () => {
   });
 
   it('covers the window it is shown in, after a zoom since load', () => {
-    const get = Dimensions.get.bind(Dimensions);
-    const zoomed = { ...get('window'), width: 195 };
-    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
-    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    act(() => resizeWindowTo(195));
     act(() => Loading.show('Saving'));
     expect(getComputedStyle(screen.getByRole('alert')).width).toBe('195px');
-    vi.restoreAllMocks();
-    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    act(windowAsLoaded);
   });
 
   it('a navigation state change removes it', () => {

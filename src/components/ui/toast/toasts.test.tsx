@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import { toastHost, toastHostDouble } from '../../../platform/toastHost';
 import { Colors } from '../tokens';
@@ -8,6 +7,7 @@ import { formatCode } from './formatCode';
 import { t } from '../../../core/i18n';
 import { Toast as KitToast, kitErrorText } from './kitToast';
 import { Toast as AppToast, normalizeToastMessage, showError, toastError, toastErrorText } from './appToast';
+import { resizeWindowTo, windowAsLoaded } from '../../../test/window';
 
 const shownText = () =>
   toastHostDouble.shown().map((s) => {
@@ -94,15 +94,11 @@ describe('toasts on screen', () => {
   });
 
   it("an app card's text keeps within the window it is shown in, after a zoom since load", () => {
-    const get = Dimensions.get.bind(Dimensions);
-    const zoomed = { ...get('window'), width: 200 };
-    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
-    globalThis.dispatchEvent(new Event('resize'));
+    resizeWindowTo(200);
     AppToast.showWarning('Saved for later');
     render(<>{toastHostDouble.shown()[0].content as ReactNode}</>);
     expect(getComputedStyle(screen.getByText('Saved for later')).maxWidth).toBe('140px');
-    vi.restoreAllMocks();
-    globalThis.dispatchEvent(new Event('resize'));
+    windowAsLoaded();
   });
 
   it('kit cards are centred on the kit background, which a caller cannot change', () => {

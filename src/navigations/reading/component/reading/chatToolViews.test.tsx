@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { dynamicBgController } from '../../dynamicBgController';
 import { DynamicVideoBg } from './DynamicVideoBg';
 import { PopupIntroduction, RetentionView, TimedPopup } from './NewUserGuides';
@@ -13,6 +13,7 @@ import { useReadingStore } from '../../chat/stores/reading';
 import { flushPromises as flush } from '../../../../test/flush';
 import type { MurvoUserProxyServiceApiFactory } from '../../../../services/user';
 import { type ClientMethod } from '../../../../test/fakeClients';
+import { resizeWindowTo, windowAsLoaded } from '../../../../test/window';
 const { fakeClient } = await vi.hoisted(() => import('../../../../test/fakeClients'));
 
 // ---- the video view and the download cache, under the test's control -------------------------------------
@@ -134,18 +135,14 @@ describe('new-user guides', () => {
     ['the timed popup', TimedPopup, 'timed_popup_instruction'],
     ['the introduction', PopupIntroduction, 'popup_intro_speech'],
   ])('%s takes nine tenths of the window it is shown in, after a zoom since load', (_name, Guide, text) => {
-    const get = Dimensions.get.bind(Dimensions);
-    const zoomed = { ...get('window'), width: 200 };
-    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? zoomed : get(dim)));
-    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    act(() => resizeWindowTo(200));
     render(<Guide isVisible onClose={() => {}} />);
     // the card: the outermost box around the text with a width of its own
     let card = '';
     for (let el: HTMLElement | null = screen.getByText(text); el; el = el.parentElement)
       if (el.style.width.endsWith('px')) card = el.style.width;
     expect(card).toBe('180px');
-    vi.restoreAllMocks();
-    act(() => void globalThis.dispatchEvent(new Event('resize')));
+    act(windowAsLoaded);
   });
 
   it('the retention dialog: later and continue call their own callbacks', () => {

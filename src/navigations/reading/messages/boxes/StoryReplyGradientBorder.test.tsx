@@ -1,22 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
-import { Dimensions } from 'react-native';
+import { afterEach, expect, it } from 'vitest';
 import { PlainText } from '../../../../components/ui/Text';
 import { StoryReplyGradientBorder } from './StoryReplyGradientBorder';
+import { resizeWindowTo, windowAsLoaded } from '../../../../test/window';
 
-const get = Dimensions.get.bind(Dimensions);
-/** The window made `width` wide and the change told, as a browser tells a zoom. */
-function resizeTo(width: number) {
-  vi.restoreAllMocks();
-  const sized = { ...get('window'), width };
-  vi.spyOn(Dimensions, 'get').mockImplementation((dim) => (dim === 'window' ? sized : get(dim)));
-  globalThis.dispatchEvent(new Event('resize'));
-}
-
-afterEach(() => vi.restoreAllMocks());
+afterEach(windowAsLoaded);
 
 it("the story reply's frame keeps 16 from each side of the window, and follows the window", () => {
-  resizeTo(390);
+  resizeWindowTo(390);
   render(
     <StoryReplyGradientBorder>
       <PlainText>The storm breaks.</PlainText>
@@ -29,6 +20,6 @@ it("the story reply's frame keeps 16 from each side of the window, and follows t
     return width;
   };
   expect(frameWidth()).toBe('358px');
-  act(() => resizeTo(195));
+  act(() => resizeWindowTo(195));
   expect(frameWidth()).toBe('163px');
 });
