@@ -35,7 +35,7 @@ export interface DriftPage {
 /** How many pages in a row the unlocked background videos are asked for while none of them is unlocked. */
 export const MAX_EMPTY_UNLOCK_PAGES = 10;
 
-/** One page of an album's items; rejects with the client's error. */
+/** One page of an album's items (any but the scene's own plot pictures); rejects with the client's error. */
 export async function fetchDriftMultiDetailPage({
   pageParam,
   sceneId,
@@ -122,12 +122,7 @@ export async function fetchDriftMultiDetailPage({
     });
     return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
-  if (type === ContentType.Image_Plot) {
-    const reply = await scene.proxyGetSceneIllustrationList({
-      body: { data: { sceneId, page: at(pageIndex) } },
-    });
-    return { items: list(reply?.illustrations), serverHasNext: reply?.page?.hasNext === true, pageIndex };
-  }
+  // the scene's own plot pictures are the scene's one illustration list (`ownPlotPicturesQuery`), not a page here
   if (type === ContentType.Image_Comic) {
     const reply = await scene.proxyGetSceneComicsList({
       body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } },
