@@ -13,6 +13,7 @@ import { getPlotVideoListBySceneId } from '../../plot-video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list, type WireRecord } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
+import { sceneComicsQuery } from './sceneComics';
 import { ownPlotPicturesQuery } from './storyImages';
 
 export interface DriftMultiDetailArgs {
@@ -35,7 +36,7 @@ export interface DriftPage {
 /** How many pages in a row the unlocked background videos are asked for while none of them is unlocked. */
 export const MAX_EMPTY_UNLOCK_PAGES = 10;
 
-/** One page of an album's items (any but the scene's own plot pictures); rejects with the client's error. */
+/** One page of an album's items (any but the scene's own plot pictures and comics); rejects with the client's error. */
 export async function fetchDriftMultiDetailPage({
   pageParam,
   sceneId,
@@ -122,13 +123,8 @@ export async function fetchDriftMultiDetailPage({
     });
     return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
-  // the scene's own plot pictures are the scene's one illustration list (`ownPlotPicturesQuery`), not a page here
-  if (type === ContentType.Image_Comic) {
-    const reply = await scene.proxyGetSceneComicsList({
-      body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } },
-    });
-    return { items: list(reply?.Comicss), serverHasNext: reply?.page?.hasNext === true, pageIndex };
-  }
+  // the scene's own plot pictures and comics are the scene's one list of each (`ownPlotPicturesQuery`,
+  // `sceneComicsQuery`), not pages here
   if (type === ContentType.Video_Plot) {
     const reply = await getPlotVideoListBySceneId({ sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE });
     return { items: list(reply?.sceneChatVideos), serverHasNext: reply?.hasNext === true, pageIndex };
@@ -160,21 +156,40 @@ export function driftMultiDetailQuery({
   };
 }
 
+/** The albums read as the scene's one list of their kind rather than through the album's own query. */
+type KindList = 'ownPlot' | 'ownComics';
+function kindListOf({ type, filterType = FilterTypeFromVideo.created }: DriftMultiDetailArgs): KindList | undefined {
+  if (filterType !== FilterTypeFromVideo.created) return undefined;
+  if (type === ContentType.Image_Plot) return 'ownPlot';
+  if (type === ContentType.Image_Comic) return 'ownComics';
+  return undefined;
+}
+
+interface PagedRead {
+  isPending: boolean;
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
+
 /**
- * The items of one album, every loaded page in order. The scene's own plot pictures are the scene's one
- * illustration list, which the story images screen, the illustration album and the background manager read.
+ * The items of one album, every loaded page in order. The scene's own plot pictures and comics are the
+ * scene's one list of each, which the story images screen (and for the pictures the illustration album and
+ * the background manager) read too.
  */
 export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
   const sceneId = args.sceneId;
-  const ownPlot =
-    args.type === ContentType.Image_Plot &&
-    (args.filterType ?? FilterTypeFromVideo.created) === FilterTypeFromVideo.created;
-  const album = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!sceneId && !ownPlot });
-  const plot = useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: !!sceneId && ownPlot });
-  const query = ownPlot ? plot : album;
+  const kind = kindListOf(args);
+  const album = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!sceneId && !kind });
+  const plot = useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: !!sceneId && kind === 'ownPlot' });
+  const comics = useInfiniteQuery({ ...sceneComicsQuery(sceneId), enabled: !!sceneId && kind === 'ownComics' });
+  const query: PagedRead = kind === 'ownPlot' ? plot : kind === 'ownComics' ? comics : album;
   const albumItems = useMemo(() => album.data?.pages.flatMap((p) => p.items), [album.data]);
   const plotItems = useMemo(() => plot.data?.pages.flatMap((p) => list(p.items)), [plot.data]);
-  const datas = ownPlot ? plotItems : albumItems;
+  const comicItems = useMemo(() => comics.data?.pages.flatMap((p) => p.items), [comics.data]);
+  const datas = kind === 'ownPlot' ? plotItems : kind === 'ownComics' ? comicItems : albumItems;
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   return {
     datas,

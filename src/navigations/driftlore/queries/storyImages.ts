@@ -14,17 +14,13 @@ import { murvorDetailQuery } from '../../ugc';
 import { recordsOf as list, textOf } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
 import { usePagedQuery, usePagedView } from './pagedQuery';
+import { sceneComicsQuery } from './sceneComics';
 
 const pageRecord = (p: number) => ({ page: p + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
 
-/** @public */
+/** The scene's own comics: the scene's one comics list, which the comics album reads too. @public */
 export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
-  usePagedQuery(['useImageComicDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
-      body: { data: { sceneId, page: pageRecord(p) } },
-    });
-    return { items: list(r?.Comicss), hasNext: r?.page?.hasNext === true };
-  });
+  usePagedView(useInfiniteQuery({ ...sceneComicsQuery(sceneId), enabled: isActive && !!sceneId }));
 
 /**
  * The scene's own plot pictures as pages: the scene's one paged illustration list (pages from 1), which the
