@@ -868,7 +868,6 @@ describe('state homes', () => {
   const STANDING: { stores: string[]; keys: string[] } = {
     stores: [],
     keys: [
-      'HaldrinVideoServiceProxyApiFactory.proxyGetChatVideoVideosBySceneId: driftMultiDetail, plotVideoList, useVideoPlotFromReading',
       'MurvoAssetProxyServiceApiFactory.getCouponsByFunctionProxy: coupons, useChatGroupGenerateVideoCouponsQuery, useGroupChatSnoopCouponQuery',
       'ProxyHaldrinServiceApiFactory.proxyGetAIVideoDetailWithUnlock: driftMultiDetail, useVideoBgFromReading',
       'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',

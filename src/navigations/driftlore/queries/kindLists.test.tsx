@@ -3,9 +3,15 @@ import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { queryClient } from '../../../core/query';
+import type { HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
+import type { ClientMethod } from '../../../test/fakeClients';
 import type { SceneMethod } from '../../../test/sceneClient';
 
-const m = vi.hoisted(() => ({ comics: vi.fn<SceneMethod<'proxyGetSceneComicsList'>>() }));
+const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
+const m = vi.hoisted(() => ({
+  comics: vi.fn<SceneMethod<'proxyGetSceneComicsList'>>(),
+  plotVideos: vi.fn<ClientMethod<typeof HaldrinVideoServiceProxyApiFactory, 'proxyGetChatVideoVideosBySceneId'>>(),
+}));
 vi.mock('../../../services/scene', async (o) => {
   const { fakeSceneClient } = await import('../../../test/sceneClient');
   return {
@@ -13,54 +19,84 @@ vi.mock('../../../services/scene', async (o) => {
     ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyGetSceneComicsList: m.comics }),
   };
 });
+vi.mock('../../../services/video', async (o) => ({
+  ...(await o<object>()),
+  HaldrinVideoServiceProxyApiFactory: fakeClient<typeof HaldrinVideoServiceProxyApiFactory>()('video', {
+    proxyGetChatVideoVideosBySceneId: m.plotVideos,
+  }),
+}));
 
-const { ContentType, useDriftMultiDetail, useImageComicDetailFromReading } = await import('..');
+const { ContentType, useDriftMultiDetail, useImageComicDetailFromReading, useVideoPlotFromReading } =
+  await import('..');
 const { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } = await import('../mediaEvents');
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
+// three pages, one item each
+const last = (page: number) => page >= 3;
 
 afterEach(() => {
   cleanup();
   queryClient.clear();
-  m.comics.mockReset();
+  vi.resetAllMocks();
 });
 
-describe("a scene's own comics", () => {
-  it('the album and the story images screen read one list under one key and one freshness, paged alike', async () => {
-    m.comics.mockImplementation(async ({ body }) => {
-      const page = body.data?.page?.page ?? 0;
-      return { Comicss: [{ comicsId: `c${page}` }], page: { hasNext: page < 3 } };
-    });
-    const { result } = renderHook(
-      () => ({
-        grid: useDriftMultiDetail({ sceneId: 's1', type: ContentType.Image_Comic }),
-        story: useImageComicDetailFromReading({ sceneId: 's1', isActive: true }),
-      }),
-      { wrapper },
-    );
-    await waitFor(() => expect(result.current.grid.datas).toEqual([{ comicsId: 'c1' }]));
-    expect(result.current.story.data).toEqual([{ comicsId: 'c1' }]);
-    expect(m.comics).toHaveBeenCalledTimes(1);
+describe("a scene's own list of a kind, read by its album and by the story's screens", () => {
+  it.each([
+    {
+      kind: 'comics',
+      type: ContentType.Image_Comic,
+      family: 'sceneComics',
+      useStory: () => useImageComicDetailFromReading({ sceneId: 's1', isActive: true }),
+      calls: () => m.comics.mock.calls.map(([r]) => r.body.data?.page?.page),
+      answer: () =>
+        m.comics.mockImplementation(async ({ body }) => {
+          const page = body.data?.page?.page ?? 0;
+          return { Comicss: [{ comicsId: `c${page}` }], page: { hasNext: !last(page) } };
+        }),
+    },
+    {
+      kind: 'plot videos',
+      type: ContentType.Video_Plot,
+      family: 'plotVideoList',
+      useStory: () => useVideoPlotFromReading({ sceneId: 's1', isActive: true }),
+      calls: () => m.plotVideos.mock.calls.map(([r]) => r.body.data?.page),
+      answer: () =>
+        m.plotVideos.mockImplementation(async ({ body }) => {
+          const page = body.data?.page ?? 0;
+          return { sceneChatVideos: [{ videoId: `c${page}` }], hasNext: !last(page) };
+        }),
+    },
+  ])(
+    '$kind: one list under one key family and one freshness, paged alike',
+    async ({ type, family, useStory, calls, answer }) => {
+      answer();
+      const { result } = renderHook(() => ({ grid: useDriftMultiDetail({ sceneId: 's1', type }), story: useStory() }), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.grid.datas).toHaveLength(1));
+      expect(result.current.story.data).toEqual(result.current.grid.datas);
+      expect(calls()).toEqual([1]);
 
-    // the album's next page is the screen's too, and the last page ends the paging
-    result.current.grid.loadMore();
-    await waitFor(() => {
-      expect(result.current.story.data).toHaveLength(2);
-      expect(result.current.story.isFetchingNextPage).toBe(false);
-    });
-    result.current.story.loadMore();
-    await waitFor(() => expect(result.current.grid.datas).toHaveLength(3));
-    expect(result.current.story.hasNextPage).toBe(false);
-    expect(m.comics.mock.calls.map(([r]) => r.body.data?.page?.page)).toEqual([1, 2, 3]);
+      // the album's next page is the screen's too, and the last page ends the paging
+      result.current.grid.loadMore();
+      await waitFor(() => {
+        expect(result.current.story.data).toHaveLength(2);
+        expect(result.current.story.isFetchingNextPage).toBe(false);
+      });
+      result.current.story.loadMore();
+      await waitFor(() => expect(result.current.grid.datas).toHaveLength(3));
+      expect(result.current.story.hasNextPage).toBe(false);
+      expect(calls()).toEqual([1, 2, 3]);
 
-    const reads = () => queryClient.getQueryCache().findAll({ queryKey: ['sceneComics', 's1'] });
-    expect(reads()).toHaveLength(1);
-    expect(reads()[0].observers.map((o) => o.options.staleTime)).toEqual([30_000, 30_000]);
+      const reads = () => queryClient.getQueryCache().findAll({ queryKey: [family, 's1'] });
+      expect(reads()).toHaveLength(1);
+      expect(reads()[0].observers.map((o) => o.options.staleTime)).toEqual([30_000, 30_000]);
 
-    // an unlock or a deletion marks the one list stale for every reader
-    refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS);
-    expect(reads()[0].state.isInvalidated).toBe(true);
-  });
+      // an unlock or a deletion marks the one list stale for every reader
+      refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS);
+      expect(reads()[0].state.isInvalidated).toBe(true);
+    },
+  );
 });

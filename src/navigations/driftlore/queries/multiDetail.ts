@@ -9,10 +9,10 @@ import {
   ProxyHaldrinServiceApiFactory,
 } from '../../../services/scene';
 import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
-import { getPlotVideoListBySceneId } from '../../plot-video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list, type WireRecord } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
+import { scenePlotVideosQuery } from './plotVideos';
 import { sceneComicsQuery } from './sceneComics';
 import { ownPlotPicturesQuery } from './storyImages';
 
@@ -36,7 +36,7 @@ export interface DriftPage {
 /** How many pages in a row the unlocked background videos are asked for while none of them is unlocked. */
 export const MAX_EMPTY_UNLOCK_PAGES = 10;
 
-/** One page of an album's items (any but the scene's own plot pictures and comics); rejects with the client's error. */
+/** One page of an album's items (any but the scene's own plot pictures, comics and plot videos); rejects with the client's error. */
 export async function fetchDriftMultiDetailPage({
   pageParam,
   sceneId,
@@ -123,12 +123,8 @@ export async function fetchDriftMultiDetailPage({
     });
     return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
   }
-  // the scene's own plot pictures and comics are the scene's one list of each (`ownPlotPicturesQuery`,
-  // `sceneComicsQuery`), not pages here
-  if (type === ContentType.Video_Plot) {
-    const reply = await getPlotVideoListBySceneId({ sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE });
-    return { items: list(reply?.sceneChatVideos), serverHasNext: reply?.hasNext === true, pageIndex };
-  }
+  // the scene's own plot pictures, comics and plot videos are the scene's one list of each
+  // (`ownPlotPicturesQuery`, `sceneComicsQuery`, `scenePlotVideosQuery`), not pages here
   return { items: [], serverHasNext: false, pageIndex };
 }
 
@@ -157,11 +153,12 @@ export function driftMultiDetailQuery({
 }
 
 /** The albums read as the scene's one list of their kind rather than through the album's own query. */
-type KindList = 'ownPlot' | 'ownComics';
+type KindList = 'ownPlot' | 'ownComics' | 'ownPlotVideos';
 function kindListOf({ type, filterType = FilterTypeFromVideo.created }: DriftMultiDetailArgs): KindList | undefined {
   if (filterType !== FilterTypeFromVideo.created) return undefined;
   if (type === ContentType.Image_Plot) return 'ownPlot';
   if (type === ContentType.Image_Comic) return 'ownComics';
+  if (type === ContentType.Video_Plot) return 'ownPlotVideos';
   return undefined;
 }
 
@@ -175,9 +172,9 @@ interface PagedRead {
 }
 
 /**
- * The items of one album, every loaded page in order. The scene's own plot pictures and comics are the
- * scene's one list of each, which the story images screen (and for the pictures the illustration album and
- * the background manager) read too.
+ * The items of one album, every loaded page in order. The scene's own plot pictures, comics and plot videos
+ * are the scene's one list of each, which the story's screens (and for the pictures the illustration album
+ * and the background manager) read too.
  */
 export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
   const sceneId = args.sceneId;
@@ -185,11 +182,24 @@ export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
   const album = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!sceneId && !kind });
   const plot = useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: !!sceneId && kind === 'ownPlot' });
   const comics = useInfiniteQuery({ ...sceneComicsQuery(sceneId), enabled: !!sceneId && kind === 'ownComics' });
-  const query: PagedRead = kind === 'ownPlot' ? plot : kind === 'ownComics' ? comics : album;
+  const plotVideos = useInfiniteQuery({
+    ...scenePlotVideosQuery(sceneId),
+    enabled: !!sceneId && kind === 'ownPlotVideos',
+  });
+  const query: PagedRead =
+    kind === 'ownPlot' ? plot : kind === 'ownComics' ? comics : kind === 'ownPlotVideos' ? plotVideos : album;
   const albumItems = useMemo(() => album.data?.pages.flatMap((p) => p.items), [album.data]);
   const plotItems = useMemo(() => plot.data?.pages.flatMap((p) => list(p.items)), [plot.data]);
   const comicItems = useMemo(() => comics.data?.pages.flatMap((p) => p.items), [comics.data]);
-  const datas = kind === 'ownPlot' ? plotItems : kind === 'ownComics' ? comicItems : albumItems;
+  const plotVideoItems = useMemo(() => plotVideos.data?.pages.flatMap((p) => p.items), [plotVideos.data]);
+  const datas =
+    kind === 'ownPlot'
+      ? plotItems
+      : kind === 'ownComics'
+        ? comicItems
+        : kind === 'ownPlotVideos'
+          ? plotVideoItems
+          : albumItems;
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   return {
     datas,

@@ -4,19 +4,16 @@ import { useRef } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { HaldrinVideoCoCreatorType } from '../../../services/video';
-import { getPlotVideoListBySceneId } from '../../plot-video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
 import { driftMultiDetailQuery } from './multiDetail';
 import { usePagedQuery, usePagedView } from './pagedQuery';
+import { scenePlotVideosQuery } from './plotVideos';
 
-/** @public */
+/** The scene's plot videos: the scene's one list of them, which the plot video album reads too. @public */
 export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sceneId?: string; isActive?: boolean }) {
-  return usePagedQuery(['useVideoPlotFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const reply = await getPlotVideoListBySceneId({ sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE });
-    return { items: list(reply?.sceneChatVideos), hasNext: reply?.hasNext === true };
-  });
+  return usePagedView(useInfiniteQuery({ ...scenePlotVideosQuery(sceneId), enabled: isActive && !!sceneId }));
 }
 
 /** The author's own background videos: the own background video album's one query. @public */
