@@ -870,7 +870,6 @@ describe('state homes', () => {
     keys: [
       'MurvoAssetProxyServiceApiFactory.getCouponsByFunctionProxy: coupons, useChatGroupGenerateVideoCouponsQuery, useGroupChatSnoopCouponQuery',
       'ProxyHaldrinServiceApiFactory.proxyGetAIVideoDetailWithUnlock: driftMultiDetail, useVideoBgFromReading',
-      'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
     ],
   };
 

@@ -10,13 +10,15 @@ import type { SceneMethod } from '../../../test/sceneClient';
 const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 const m = vi.hoisted(() => ({
   comics: vi.fn<SceneMethod<'proxyGetSceneComicsList'>>(),
+  materials: vi.fn<SceneMethod<'proxyGetMaterialList'>>(),
   plotVideos: vi.fn<ClientMethod<typeof HaldrinVideoServiceProxyApiFactory, 'proxyGetChatVideoVideosBySceneId'>>(),
 }));
 vi.mock('../../../services/scene', async (o) => {
   const { fakeSceneClient } = await import('../../../test/sceneClient');
   return {
     ...(await o<object>()),
-    ProxyHaldrinServiceApiFactory: () => fakeSceneClient({ proxyGetSceneComicsList: m.comics }),
+    ProxyHaldrinServiceApiFactory: () =>
+      fakeSceneClient({ proxyGetSceneComicsList: m.comics, proxyGetMaterialList: m.materials }),
   };
 });
 vi.mock('../../../services/video', async (o) => ({
@@ -26,8 +28,16 @@ vi.mock('../../../services/video', async (o) => ({
   }),
 }));
 
-const { ContentType, useDriftMultiDetail, useImageComicDetailFromReading, useVideoPlotFromReading } =
-  await import('..');
+const {
+  ContentType,
+  FilterTypeFromVideo,
+  useDriftMultiDetail,
+  useImageComicDetailFromReading,
+  useMaterialUnlockInfinite,
+  useVideoPlotFromReading,
+} = await import('..');
+const { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } =
+  await import('../../../services/scene');
 const { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } = await import('../mediaEvents');
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -47,6 +57,7 @@ describe("a scene's own list of a kind, read by its album and by the story's scr
     {
       kind: 'comics',
       type: ContentType.Image_Comic,
+      filterType: FilterTypeFromVideo.created,
       family: 'sceneComics',
       useStory: () => useImageComicDetailFromReading({ sceneId: 's1', isActive: true }),
       calls: () => m.comics.mock.calls.map(([r]) => r.body.data?.page?.page),
@@ -59,6 +70,7 @@ describe("a scene's own list of a kind, read by its album and by the story's scr
     {
       kind: 'plot videos',
       type: ContentType.Video_Plot,
+      filterType: FilterTypeFromVideo.created,
       family: 'plotVideoList',
       useStory: () => useVideoPlotFromReading({ sceneId: 's1', isActive: true }),
       calls: () => m.plotVideos.mock.calls.map(([r]) => r.body.data?.page),
@@ -68,13 +80,36 @@ describe("a scene's own list of a kind, read by its album and by the story's scr
           return { sceneChatVideos: [{ videoId: `c${page}` }], hasNext: !last(page) };
         }),
     },
+    {
+      kind: 'unlocked comics',
+      type: ContentType.Image_Comic,
+      filterType: FilterTypeFromVideo.unlock,
+      family: 'materialList',
+      useStory: () =>
+        useMaterialUnlockInfinite({
+          sceneId: 's1',
+          materialTypes: [HaldrinServiceMaterialType.Comics],
+          status: HaldrinServiceMaterialStatus.Unlocked,
+          orderType: HaldrinServiceMaterialOrderType.New,
+          isActive: true,
+        }),
+      calls: () => m.materials.mock.calls.map(([r]) => r.body.data?.page?.page),
+      answer: () =>
+        m.materials.mockImplementation(async ({ body }) => {
+          const page = body.data?.page?.page ?? 0;
+          return { data: [{ materialId: `c${page}` }], page: { hasNext: !last(page) } };
+        }),
+    },
   ])(
     '$kind: one list under one key family and one freshness, paged alike',
-    async ({ type, family, useStory, calls, answer }) => {
+    async ({ type, filterType, family, useStory, calls, answer }) => {
       answer();
-      const { result } = renderHook(() => ({ grid: useDriftMultiDetail({ sceneId: 's1', type }), story: useStory() }), {
-        wrapper,
-      });
+      const { result } = renderHook(
+        () => ({ grid: useDriftMultiDetail({ sceneId: 's1', type, filterType }), story: useStory() }),
+        {
+          wrapper,
+        },
+      );
       await waitFor(() => expect(result.current.grid.datas).toHaveLength(1));
       expect(result.current.story.data).toEqual(result.current.grid.datas);
       expect(calls()).toEqual([1]);

@@ -5,13 +5,13 @@ import {
   HaldrinServiceMaterialOrderType,
   HaldrinServiceMaterialStatus,
   HaldrinServiceMaterialType as MT,
-  HaldrinServiceReqRole,
   ProxyHaldrinServiceApiFactory,
 } from '../../../services/scene';
 import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list, type WireRecord } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
+import { materialPagesQuery, type MaterialPagesArgs } from './materials';
 import { scenePlotVideosQuery } from './plotVideos';
 import { sceneComicsQuery } from './sceneComics';
 import { ownPlotPicturesQuery } from './storyImages';
@@ -36,7 +36,7 @@ export interface DriftPage {
 /** How many pages in a row the unlocked background videos are asked for while none of them is unlocked. */
 export const MAX_EMPTY_UNLOCK_PAGES = 10;
 
-/** One page of an album's items (any but the scene's own plot pictures, comics and plot videos); rejects with the client's error. */
+/** One page of an album's items (the background videos); rejects with the client's error. */
 export async function fetchDriftMultiDetailPage({
   pageParam,
   sceneId,
@@ -47,11 +47,6 @@ export async function fetchDriftMultiDetailPage({
 }: DriftMultiDetailArgs & { pageParam: DriftPageParam }): Promise<DriftPage> {
   const own = filterType === FilterTypeFromVideo.created;
   const scene = ProxyHaldrinServiceApiFactory();
-  const at = (pageIndex: number) => ({
-    page: pageIndex + 1,
-    pageSize: ALBUM_PAGE_SIZE,
-    hasNext: pageParam.requestHasNext,
-  });
   const { pageIndex } = pageParam;
   if (type === ContentType.Video_bg && own) {
     const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({
@@ -88,43 +83,7 @@ export async function fetchDriftMultiDetailPage({
         return { items, serverHasNext, pageIndex: index };
     }
   }
-  if (type === ContentType.Image_Generated) {
-    const reply = await scene.proxyGetMaterialList({
-      body: {
-        data: {
-          sceneId,
-          materialTypes: [MT.ActiveImage],
-          status: HaldrinServiceMaterialStatus.AuditingOrCocreatorPrivate,
-          role: HaldrinServiceReqRole.Cocreator,
-          page: at(pageIndex),
-        },
-      },
-    });
-    return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
-  }
-  if (!own) {
-    const materialTypes =
-      type === ContentType.Image_Plot
-        ? [MT.Illustration]
-        : type === ContentType.Image_Comic
-          ? [MT.Comics]
-          : [MT._15SPlotVideo, MT._5SPlotVideo];
-    const reply = await scene.proxyGetMaterialList({
-      body: {
-        data: {
-          sceneId,
-          materialTypes,
-          status: HaldrinServiceMaterialStatus.Unlocked,
-          orderType: HaldrinServiceMaterialOrderType.New,
-          role: HaldrinServiceReqRole.Cocreator,
-          page: at(pageIndex),
-        },
-      },
-    });
-    return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
-  }
-  // the scene's own plot pictures, comics and plot videos are the scene's one list of each
-  // (`ownPlotPicturesQuery`, `sceneComicsQuery`, `scenePlotVideosQuery`), not pages here
+  // the other albums are the scene's one list of their kind (`kindListOf`), not pages here
   return { items: [], serverHasNext: false, pageIndex };
 }
 
@@ -153,14 +112,41 @@ export function driftMultiDetailQuery({
 }
 
 /** The albums read as the scene's one list of their kind rather than through the album's own query. */
-type KindList = 'ownPlot' | 'ownComics' | 'ownPlotVideos';
+type KindList =
+  | { kind: 'ownPlot' | 'ownComics' | 'ownPlotVideos' }
+  | { kind: 'materials'; materials: Omit<MaterialPagesArgs, 'sceneId'> };
+const UNLOCKED_TYPES: Partial<Record<string, MT[]>> = {
+  [ContentType.Image_Plot]: [MT.Illustration],
+  [ContentType.Image_Comic]: [MT.Comics],
+  [ContentType.Video_Plot]: [MT._15SPlotVideo, MT._5SPlotVideo],
+};
 function kindListOf({ type, filterType = FilterTypeFromVideo.created }: DriftMultiDetailArgs): KindList | undefined {
-  if (filterType !== FilterTypeFromVideo.created) return undefined;
-  if (type === ContentType.Image_Plot) return 'ownPlot';
-  if (type === ContentType.Image_Comic) return 'ownComics';
-  if (type === ContentType.Video_Plot) return 'ownPlotVideos';
+  if (type === ContentType.Video_bg) return undefined;
+  if (type === ContentType.Image_Generated)
+    return {
+      kind: 'materials',
+      materials: { materialTypes: [MT.ActiveImage], status: HaldrinServiceMaterialStatus.AuditingOrCocreatorPrivate },
+    };
+  if (filterType !== FilterTypeFromVideo.created)
+    return {
+      kind: 'materials',
+      materials: {
+        materialTypes: UNLOCKED_TYPES[type] ?? [MT._15SPlotVideo, MT._5SPlotVideo],
+        status: HaldrinServiceMaterialStatus.Unlocked,
+        orderType: HaldrinServiceMaterialOrderType.New,
+      },
+    };
+  if (type === ContentType.Image_Plot) return { kind: 'ownPlot' };
+  if (type === ContentType.Image_Comic) return { kind: 'ownComics' };
+  if (type === ContentType.Video_Plot) return { kind: 'ownPlotVideos' };
   return undefined;
 }
+
+/** What the idle material query of an album of another kind is made of: it is never enabled. */
+const NO_MATERIALS: Omit<MaterialPagesArgs, 'sceneId'> = {
+  materialTypes: [],
+  status: HaldrinServiceMaterialStatus.Unlocked,
+};
 
 interface PagedRead {
   isPending: boolean;
@@ -178,7 +164,8 @@ interface PagedRead {
  */
 export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
   const sceneId = args.sceneId;
-  const kind = kindListOf(args);
+  const kindList = kindListOf(args);
+  const kind = kindList?.kind;
   const album = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!sceneId && !kind });
   const plot = useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: !!sceneId && kind === 'ownPlot' });
   const comics = useInfiniteQuery({ ...sceneComicsQuery(sceneId), enabled: !!sceneId && kind === 'ownComics' });
@@ -186,11 +173,24 @@ export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
     ...scenePlotVideosQuery(sceneId),
     enabled: !!sceneId && kind === 'ownPlotVideos',
   });
+  const materials = useInfiniteQuery({
+    ...materialPagesQuery({ sceneId, ...(kindList?.kind === 'materials' ? kindList.materials : NO_MATERIALS) }),
+    enabled: !!sceneId && kind === 'materials',
+  });
   const query: PagedRead =
-    kind === 'ownPlot' ? plot : kind === 'ownComics' ? comics : kind === 'ownPlotVideos' ? plotVideos : album;
+    kind === 'ownPlot'
+      ? plot
+      : kind === 'ownComics'
+        ? comics
+        : kind === 'ownPlotVideos'
+          ? plotVideos
+          : kind === 'materials'
+            ? materials
+            : album;
   const albumItems = useMemo(() => album.data?.pages.flatMap((p) => p.items), [album.data]);
   const plotItems = useMemo(() => plot.data?.pages.flatMap((p) => list(p.items)), [plot.data]);
   const comicItems = useMemo(() => comics.data?.pages.flatMap((p) => p.items), [comics.data]);
+  const materialItems = useMemo(() => materials.data?.pages.flatMap((p) => p.items), [materials.data]);
   const plotVideoItems = useMemo(() => plotVideos.data?.pages.flatMap((p) => p.items), [plotVideos.data]);
   const datas =
     kind === 'ownPlot'
@@ -199,7 +199,9 @@ export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
         ? comicItems
         : kind === 'ownPlotVideos'
           ? plotVideoItems
-          : albumItems;
+          : kind === 'materials'
+            ? materialItems
+            : albumItems;
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   return {
     datas,
