@@ -11,6 +11,7 @@ const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'
 const m = vi.hoisted(() => ({
   comics: vi.fn<SceneMethod<'proxyGetSceneComicsList'>>(),
   materials: vi.fn<SceneMethod<'proxyGetMaterialList'>>(),
+  aiVideos: vi.fn<SceneMethod<'proxyGetAIVideoDetailWithUnlock'>>(),
   plotVideos: vi.fn<ClientMethod<typeof HaldrinVideoServiceProxyApiFactory, 'proxyGetChatVideoVideosBySceneId'>>(),
 }));
 vi.mock('../../../services/scene', async (o) => {
@@ -18,7 +19,11 @@ vi.mock('../../../services/scene', async (o) => {
   return {
     ...(await o<object>()),
     ProxyHaldrinServiceApiFactory: () =>
-      fakeSceneClient({ proxyGetSceneComicsList: m.comics, proxyGetMaterialList: m.materials }),
+      fakeSceneClient({
+        proxyGetSceneComicsList: m.comics,
+        proxyGetMaterialList: m.materials,
+        proxyGetAIVideoDetailWithUnlock: m.aiVideos,
+      }),
   };
 });
 vi.mock('../../../services/video', async (o) => ({
@@ -34,6 +39,7 @@ const {
   useDriftMultiDetail,
   useImageComicDetailFromReading,
   useMaterialUnlockInfinite,
+  useVideoBgFromReading,
   useVideoPlotFromReading,
 } = await import('..');
 const { HaldrinServiceMaterialOrderType, HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } =
@@ -134,4 +140,37 @@ describe("a scene's own list of a kind, read by its album and by the story's scr
       expect(reads()[0].state.isInvalidated).toBe(true);
     },
   );
+});
+
+describe("a scene's AI background videos", () => {
+  it('the album of unlocked ones and the side bar read in one key family with one freshness', async () => {
+    m.aiVideos.mockResolvedValue({
+      videoDetail: [
+        { videoId: 'a', isUnlock: true },
+        { videoId: 'b', isUnlock: false },
+      ],
+      page: { hasNext: false },
+    });
+    const { result } = renderHook(
+      () => ({
+        grid: useDriftMultiDetail({
+          sceneId: 's1',
+          type: ContentType.Video_bg,
+          filterType: FilterTypeFromVideo.unlock,
+          coverUrl: 'C',
+        }),
+        side: useVideoBgFromReading({ sceneId: 's1', filterCondition: FilterTypeFromVideo.unlock, isActive: true }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => {
+      expect(result.current.grid.datas).toEqual([{ videoId: 'a', isUnlock: true, coverUrl: 'C' }]);
+      expect(result.current.side.data).toHaveLength(2);
+    });
+    const reads = () => queryClient.getQueryCache().findAll({ queryKey: ['aiVideoDetail', 's1'] });
+    expect(reads().flatMap((q) => q.observers.map((o) => o.options.staleTime))).toEqual([30_000, 30_000]);
+
+    refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS);
+    expect(reads().every((q) => q.state.isInvalidated)).toBe(true);
+  });
 });

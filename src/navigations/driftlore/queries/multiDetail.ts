@@ -5,12 +5,12 @@ import {
   HaldrinServiceMaterialOrderType,
   HaldrinServiceMaterialStatus,
   HaldrinServiceMaterialType as MT,
-  ProxyHaldrinServiceApiFactory,
 } from '../../../services/scene';
 import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list, type WireRecord } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
+import { unlockedAiVideosQuery } from './aiVideos';
 import { materialPagesQuery, type MaterialPagesArgs } from './materials';
 import { scenePlotVideosQuery } from './plotVideos';
 import { sceneComicsQuery } from './sceneComics';
@@ -33,20 +33,15 @@ export interface DriftPage {
   pageIndex: number;
 }
 
-/** How many pages in a row the unlocked background videos are asked for while none of them is unlocked. */
-export const MAX_EMPTY_UNLOCK_PAGES = 10;
-
-/** One page of an album's items (the background videos); rejects with the client's error. */
+/** One page of an album's items (the author's own background videos); rejects with the client's error. */
 export async function fetchDriftMultiDetailPage({
   pageParam,
   sceneId,
   type,
   videoBgCoCreatorType,
   filterType,
-  coverUrl = '',
 }: DriftMultiDetailArgs & { pageParam: DriftPageParam }): Promise<DriftPage> {
   const own = filterType === FilterTypeFromVideo.created;
-  const scene = ProxyHaldrinServiceApiFactory();
   const { pageIndex } = pageParam;
   if (type === ContentType.Video_bg && own) {
     const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({
@@ -61,27 +56,6 @@ export async function fetchDriftMultiDetailPage({
     });
     const items = list(reply?.videos);
     return { items, serverHasNext: items.length >= ALBUM_PAGE_SIZE, pageIndex };
-  }
-  if (type === ContentType.Video_bg) {
-    // Only unlocked entries are cells; a page without one asks for the next, so later pages still show.
-    let index = pageIndex;
-    for (let asked = 1; ; asked++, index++) {
-      const reply = await scene.proxyGetAIVideoDetailWithUnlock({
-        body: {
-          data: {
-            sceneId,
-            page: { page: index + 1, pageSize: ALBUM_PAGE_SIZE },
-            coCreatorType: HaldrinVideoCoCreatorType.Creator,
-          },
-        },
-      });
-      const items = list(reply?.videoDetail)
-        .filter((v) => v.isUnlock === true)
-        .map((v) => ({ ...v, coverUrl }));
-      const serverHasNext = reply?.page?.hasNext === true;
-      if (items.length || !serverHasNext || asked >= MAX_EMPTY_UNLOCK_PAGES)
-        return { items, serverHasNext, pageIndex: index };
-    }
   }
   // the other albums are the scene's one list of their kind (`kindListOf`), not pages here
   return { items: [], serverHasNext: false, pageIndex };
@@ -113,7 +87,7 @@ export function driftMultiDetailQuery({
 
 /** The albums read as the scene's one list of their kind rather than through the album's own query. */
 type KindList =
-  | { kind: 'ownPlot' | 'ownComics' | 'ownPlotVideos' }
+  | { kind: 'ownPlot' | 'ownComics' | 'ownPlotVideos' | 'unlockedAiVideos' }
   | { kind: 'materials'; materials: Omit<MaterialPagesArgs, 'sceneId'> };
 const UNLOCKED_TYPES: Partial<Record<string, MT[]>> = {
   [ContentType.Image_Plot]: [MT.Illustration],
@@ -121,7 +95,8 @@ const UNLOCKED_TYPES: Partial<Record<string, MT[]>> = {
   [ContentType.Video_Plot]: [MT._15SPlotVideo, MT._5SPlotVideo],
 };
 function kindListOf({ type, filterType = FilterTypeFromVideo.created }: DriftMultiDetailArgs): KindList | undefined {
-  if (type === ContentType.Video_bg) return undefined;
+  if (type === ContentType.Video_bg)
+    return filterType === FilterTypeFromVideo.created ? undefined : { kind: 'unlockedAiVideos' };
   if (type === ContentType.Image_Generated)
     return {
       kind: 'materials',
@@ -177,6 +152,10 @@ export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
     ...materialPagesQuery({ sceneId, ...(kindList?.kind === 'materials' ? kindList.materials : NO_MATERIALS) }),
     enabled: !!sceneId && kind === 'materials',
   });
+  const aiVideos = useInfiniteQuery({
+    ...unlockedAiVideosQuery(sceneId, args.coverUrl),
+    enabled: !!sceneId && kind === 'unlockedAiVideos',
+  });
   const query: PagedRead =
     kind === 'ownPlot'
       ? plot
@@ -186,10 +165,13 @@ export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
           ? plotVideos
           : kind === 'materials'
             ? materials
-            : album;
+            : kind === 'unlockedAiVideos'
+              ? aiVideos
+              : album;
   const albumItems = useMemo(() => album.data?.pages.flatMap((p) => p.items), [album.data]);
   const plotItems = useMemo(() => plot.data?.pages.flatMap((p) => list(p.items)), [plot.data]);
   const comicItems = useMemo(() => comics.data?.pages.flatMap((p) => p.items), [comics.data]);
+  const aiVideoItems = useMemo(() => aiVideos.data?.pages.flatMap((p) => p.items), [aiVideos.data]);
   const materialItems = useMemo(() => materials.data?.pages.flatMap((p) => p.items), [materials.data]);
   const plotVideoItems = useMemo(() => plotVideos.data?.pages.flatMap((p) => p.items), [plotVideos.data]);
   const datas =
@@ -201,7 +183,9 @@ export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
           ? plotVideoItems
           : kind === 'materials'
             ? materialItems
-            : albumItems;
+            : kind === 'unlockedAiVideos'
+              ? aiVideoItems
+              : albumItems;
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   return {
     datas,
