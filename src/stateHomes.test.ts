@@ -867,13 +867,7 @@ describe('state homes', () => {
   // Standing findings in modules reworked elsewhere: each goes from here when its module moves.
   const STANDING: { stores: string[]; keys: string[] } = {
     stores: [],
-    keys: [
-      'HaldrinVideoServiceProxyApiFactory.proxyGetChatVideoVideosBySceneId: driftMultiDetail, plotVideoList, useVideoPlotFromReading',
-      'ProxyHaldrinServiceApiFactory.proxyGetAIVideoDetailWithUnlock: driftMultiDetail, useVideoBgFromReading',
-      'ProxyHaldrinServiceApiFactory.proxyGetMaterialList: driftMultiDetail, materialList',
-      'ProxyHaldrinServiceApiFactory.proxyGetSceneComicsList: driftMultiDetail, useImageComicDetailFromReading',
-      'ProxyHaldrinServiceApiFactory.proxyGetSceneIllustrationList: driftMultiDetail, sceneIllustrations',
-    ],
+    keys: [],
   };
 
   it('fills no store from a server answer', () => {

@@ -9,6 +9,7 @@ export {
   /** @public */ NewTagExposurePlacement,
 } from './entries';
 export { /** @public */ useMaterialList, /** @public */ useNewTag } from './queries';
+export { materialListKey } from './queries/materialListKey';
 export { /** @public */ useNewTagStore } from './stores';
 export {
   /** @public */ getCreationSquareLastClickTime,

@@ -8,7 +8,8 @@ import {
   getDriftMultiDetailMediaUrl,
 } from './payloads';
 import { getCardViewModel } from './cards';
-import { fetchDriftMultiDetailPage, MAX_EMPTY_UNLOCK_PAGES } from './queries/multiDetail';
+import { fetchDriftMultiDetailPage } from './queries/multiDetail';
+import { fetchUnlockedAiVideoPage, MAX_EMPTY_UNLOCK_PAGES } from './queries/aiVideos';
 import { ContentType as K, FilterTypeFromVideo as F } from './kinds';
 
 const ill = (urls: string[], ids: Array<string | undefined> = []) => ({
@@ -165,24 +166,13 @@ describe('album grid pages', () => {
     const calls = answerGateway({
       [UNLOCK]: (d) => ({ videoDetail: pages[d.page.page] ?? [], page: { hasNext: d.page.page < 40 } }),
     });
-    const first = await fetchDriftMultiDetailPage({
-      pageParam: { pageIndex: 0, requestHasNext: true },
-      sceneId: 's',
-      type: K.Video_bg,
-      filterType: F.unlock,
-      coverUrl: 'C',
-    });
+    const first = await fetchUnlockedAiVideoPage('s', 0, 'C');
     expect(first).toEqual({
       items: [{ videoId: 'c', isUnlock: true, coverUrl: 'C' }],
       serverHasNext: true,
       pageIndex: 2,
     });
-    const next = await fetchDriftMultiDetailPage({
-      pageParam: { pageIndex: 3, requestHasNext: true },
-      sceneId: 's',
-      type: K.Video_bg,
-      filterType: F.unlock,
-    });
+    const next = await fetchUnlockedAiVideoPage('s', 3);
     expect([next.items.length, next.pageIndex, calls.length]).toEqual([
       0,
       3 + MAX_EMPTY_UNLOCK_PAGES - 1,

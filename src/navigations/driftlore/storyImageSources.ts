@@ -13,8 +13,7 @@ import {
 import { RoleType } from '../reading';
 import { ContentType, FILTER_OPTIONS, FilterTypeFromVideo } from './kinds';
 import { REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from './mediaEvents';
-import { buildDriftMultiDetailNavigatePayload, flattenPlotIllustrationListForGrid } from './payloads';
-import type { usePagedQuery } from './queries/pagedQuery';
+import { buildDriftMultiDetailNavigatePayload, flattenPlotIllustrationListForGrid, type WireRecord } from './payloads';
 import {
   useImageComicDetailFromReading,
   useImagePlotDetailFromReading,
@@ -61,7 +60,12 @@ export function useMultiImageTabs() {
   };
 }
 
-type PagedSource = Pick<ReturnType<typeof usePagedQuery>, 'data' | 'refresh' | 'loadMore' | 'isLoading'>;
+interface PagedSource {
+  data: WireRecord[] | undefined;
+  refresh: () => Promise<unknown>;
+  loadMore: () => void;
+  isLoading: boolean;
+}
 
 export function useMultiImageDataSource({
   sceneId,

@@ -1,6 +1,7 @@
 // Plot video: the kinds and service calls, the modal state and entry button, the payment and gates, the
 // generate modal frame and parts, the default modal, and the chat-round selection stores.
 export * from './queries/generation';
+export { plotVideoListKey } from './queries/plotVideoListKey';
 export { /** @public */ plotVideoMode, usePlotVideoModalState } from './stores';
 export * from './payment';
 export {

@@ -12,6 +12,7 @@ import {
 } from '../../../services/scene';
 import { getCreationSquareLastClickTime } from '../clickTimes';
 import { useNewTagStore } from '../stores';
+import { materialListKey } from './materialListKey';
 
 const LATEST_TYPES = [Type.BgVideo, Type._5SPlotVideo, Type._15SPlotVideo, Type.Illustration, Type.Comics, Type.Novel];
 const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;
@@ -24,7 +25,7 @@ export function useMaterialList(sceneId: string) {
   const enabled = !!sceneId && !isChineseApp();
   const query = useQuery(
     {
-      queryKey: ['materialList', sceneId],
+      queryKey: materialListKey(sceneId),
       queryFn: async () => {
         const reply = await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
           body: {
@@ -38,7 +39,6 @@ export function useMaterialList(sceneId: string) {
         });
         return reply?.data ?? [];
       },
-      staleTime: 300_000,
       gcTime: 600_000,
       enabled,
     },

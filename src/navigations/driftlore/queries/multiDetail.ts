@@ -5,14 +5,15 @@ import {
   HaldrinServiceMaterialOrderType,
   HaldrinServiceMaterialStatus,
   HaldrinServiceMaterialType as MT,
-  HaldrinServiceReqRole,
-  ProxyHaldrinServiceApiFactory,
 } from '../../../services/scene';
 import { HaldrinVideoCoCreatorType, HaldrinVideoServiceProxyApiFactory } from '../../../services/video';
-import { getPlotVideoListBySceneId } from '../../plot-video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list, type WireRecord } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
+import { unlockedAiVideosQuery } from './aiVideos';
+import { materialPagesQuery, type MaterialPagesArgs } from './materials';
+import { scenePlotVideosQuery } from './plotVideos';
+import { sceneComicsQuery } from './sceneComics';
 import { ownPlotPicturesQuery } from './storyImages';
 
 export interface DriftMultiDetailArgs {
@@ -32,25 +33,15 @@ export interface DriftPage {
   pageIndex: number;
 }
 
-/** How many pages in a row the unlocked background videos are asked for while none of them is unlocked. */
-export const MAX_EMPTY_UNLOCK_PAGES = 10;
-
-/** One page of an album's items; rejects with the client's error. */
+/** One page of an album's items (the author's own background videos); rejects with the client's error. */
 export async function fetchDriftMultiDetailPage({
   pageParam,
   sceneId,
   type,
   videoBgCoCreatorType,
   filterType,
-  coverUrl = '',
 }: DriftMultiDetailArgs & { pageParam: DriftPageParam }): Promise<DriftPage> {
   const own = filterType === FilterTypeFromVideo.created;
-  const scene = ProxyHaldrinServiceApiFactory();
-  const at = (pageIndex: number) => ({
-    page: pageIndex + 1,
-    pageSize: ALBUM_PAGE_SIZE,
-    hasNext: pageParam.requestHasNext,
-  });
   const { pageIndex } = pageParam;
   if (type === ContentType.Video_bg && own) {
     const reply = await HaldrinVideoServiceProxyApiFactory().listVideosFromMyAlbum({
@@ -66,78 +57,7 @@ export async function fetchDriftMultiDetailPage({
     const items = list(reply?.videos);
     return { items, serverHasNext: items.length >= ALBUM_PAGE_SIZE, pageIndex };
   }
-  if (type === ContentType.Video_bg) {
-    // Only unlocked entries are cells; a page without one asks for the next, so later pages still show.
-    let index = pageIndex;
-    for (let asked = 1; ; asked++, index++) {
-      const reply = await scene.proxyGetAIVideoDetailWithUnlock({
-        body: {
-          data: {
-            sceneId,
-            page: { page: index + 1, pageSize: ALBUM_PAGE_SIZE },
-            coCreatorType: HaldrinVideoCoCreatorType.Creator,
-          },
-        },
-      });
-      const items = list(reply?.videoDetail)
-        .filter((v) => v.isUnlock === true)
-        .map((v) => ({ ...v, coverUrl }));
-      const serverHasNext = reply?.page?.hasNext === true;
-      if (items.length || !serverHasNext || asked >= MAX_EMPTY_UNLOCK_PAGES)
-        return { items, serverHasNext, pageIndex: index };
-    }
-  }
-  if (type === ContentType.Image_Generated) {
-    const reply = await scene.proxyGetMaterialList({
-      body: {
-        data: {
-          sceneId,
-          materialTypes: [MT.ActiveImage],
-          status: HaldrinServiceMaterialStatus.AuditingOrCocreatorPrivate,
-          role: HaldrinServiceReqRole.Cocreator,
-          page: at(pageIndex),
-        },
-      },
-    });
-    return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
-  }
-  if (!own) {
-    const materialTypes =
-      type === ContentType.Image_Plot
-        ? [MT.Illustration]
-        : type === ContentType.Image_Comic
-          ? [MT.Comics]
-          : [MT._15SPlotVideo, MT._5SPlotVideo];
-    const reply = await scene.proxyGetMaterialList({
-      body: {
-        data: {
-          sceneId,
-          materialTypes,
-          status: HaldrinServiceMaterialStatus.Unlocked,
-          orderType: HaldrinServiceMaterialOrderType.New,
-          role: HaldrinServiceReqRole.Cocreator,
-          page: at(pageIndex),
-        },
-      },
-    });
-    return { items: list(reply?.data), serverHasNext: reply?.page?.hasNext === true, pageIndex };
-  }
-  if (type === ContentType.Image_Plot) {
-    const reply = await scene.proxyGetSceneIllustrationList({
-      body: { data: { sceneId, page: at(pageIndex) } },
-    });
-    return { items: list(reply?.illustrations), serverHasNext: reply?.page?.hasNext === true, pageIndex };
-  }
-  if (type === ContentType.Image_Comic) {
-    const reply = await scene.proxyGetSceneComicsList({
-      body: { data: { sceneId, page: { page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true } } },
-    });
-    return { items: list(reply?.Comicss), serverHasNext: reply?.page?.hasNext === true, pageIndex };
-  }
-  if (type === ContentType.Video_Plot) {
-    const reply = await getPlotVideoListBySceneId({ sceneId, page: pageIndex + 1, pageSize: ALBUM_PAGE_SIZE });
-    return { items: list(reply?.sceneChatVideos), serverHasNext: reply?.hasNext === true, pageIndex };
-  }
+  // the other albums are the scene's one list of their kind (`kindListOf`), not pages here
   return { items: [], serverHasNext: false, pageIndex };
 }
 
@@ -165,21 +85,107 @@ export function driftMultiDetailQuery({
   };
 }
 
+/** The albums read as the scene's one list of their kind rather than through the album's own query. */
+type KindList =
+  | { kind: 'ownPlot' | 'ownComics' | 'ownPlotVideos' | 'unlockedAiVideos' }
+  | { kind: 'materials'; materials: Omit<MaterialPagesArgs, 'sceneId'> };
+const UNLOCKED_TYPES: Partial<Record<string, MT[]>> = {
+  [ContentType.Image_Plot]: [MT.Illustration],
+  [ContentType.Image_Comic]: [MT.Comics],
+  [ContentType.Video_Plot]: [MT._15SPlotVideo, MT._5SPlotVideo],
+};
+function kindListOf({ type, filterType = FilterTypeFromVideo.created }: DriftMultiDetailArgs): KindList | undefined {
+  if (type === ContentType.Video_bg)
+    return filterType === FilterTypeFromVideo.created ? undefined : { kind: 'unlockedAiVideos' };
+  if (type === ContentType.Image_Generated)
+    return {
+      kind: 'materials',
+      materials: { materialTypes: [MT.ActiveImage], status: HaldrinServiceMaterialStatus.AuditingOrCocreatorPrivate },
+    };
+  if (filterType !== FilterTypeFromVideo.created)
+    return {
+      kind: 'materials',
+      materials: {
+        materialTypes: UNLOCKED_TYPES[type] ?? [MT._15SPlotVideo, MT._5SPlotVideo],
+        status: HaldrinServiceMaterialStatus.Unlocked,
+        orderType: HaldrinServiceMaterialOrderType.New,
+      },
+    };
+  if (type === ContentType.Image_Plot) return { kind: 'ownPlot' };
+  if (type === ContentType.Image_Comic) return { kind: 'ownComics' };
+  if (type === ContentType.Video_Plot) return { kind: 'ownPlotVideos' };
+  return undefined;
+}
+
+/** What the idle material query of an album of another kind is made of: it is never enabled. */
+const NO_MATERIALS: Omit<MaterialPagesArgs, 'sceneId'> = {
+  materialTypes: [],
+  status: HaldrinServiceMaterialStatus.Unlocked,
+};
+
+interface PagedRead {
+  isPending: boolean;
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
+
 /**
- * The items of one album, every loaded page in order. The scene's own plot pictures are the scene's one
- * illustration list, which the story images screen, the illustration album and the background manager read.
+ * The items of one album, every loaded page in order. The scene's own plot pictures, comics and plot videos
+ * are the scene's one list of each, which the story's screens (and for the pictures the illustration album
+ * and the background manager) read too.
  */
 export function useDriftMultiDetail(args: DriftMultiDetailArgs) {
   const sceneId = args.sceneId;
-  const ownPlot =
-    args.type === ContentType.Image_Plot &&
-    (args.filterType ?? FilterTypeFromVideo.created) === FilterTypeFromVideo.created;
-  const album = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!sceneId && !ownPlot });
-  const plot = useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: !!sceneId && ownPlot });
-  const query = ownPlot ? plot : album;
+  const kindList = kindListOf(args);
+  const kind = kindList?.kind;
+  const album = useInfiniteQuery({ ...driftMultiDetailQuery(args), enabled: !!sceneId && !kind });
+  const plot = useInfiniteQuery({ ...ownPlotPicturesQuery(sceneId), enabled: !!sceneId && kind === 'ownPlot' });
+  const comics = useInfiniteQuery({ ...sceneComicsQuery(sceneId), enabled: !!sceneId && kind === 'ownComics' });
+  const plotVideos = useInfiniteQuery({
+    ...scenePlotVideosQuery(sceneId),
+    enabled: !!sceneId && kind === 'ownPlotVideos',
+  });
+  const materials = useInfiniteQuery({
+    ...materialPagesQuery({ sceneId, ...(kindList?.kind === 'materials' ? kindList.materials : NO_MATERIALS) }),
+    enabled: !!sceneId && kind === 'materials',
+  });
+  const aiVideos = useInfiniteQuery({
+    ...unlockedAiVideosQuery(sceneId, args.coverUrl),
+    enabled: !!sceneId && kind === 'unlockedAiVideos',
+  });
+  const query: PagedRead =
+    kind === 'ownPlot'
+      ? plot
+      : kind === 'ownComics'
+        ? comics
+        : kind === 'ownPlotVideos'
+          ? plotVideos
+          : kind === 'materials'
+            ? materials
+            : kind === 'unlockedAiVideos'
+              ? aiVideos
+              : album;
   const albumItems = useMemo(() => album.data?.pages.flatMap((p) => p.items), [album.data]);
   const plotItems = useMemo(() => plot.data?.pages.flatMap((p) => list(p.items)), [plot.data]);
-  const datas = ownPlot ? plotItems : albumItems;
+  const comicItems = useMemo(() => comics.data?.pages.flatMap((p) => p.items), [comics.data]);
+  const aiVideoItems = useMemo(() => aiVideos.data?.pages.flatMap((p) => p.items), [aiVideos.data]);
+  const materialItems = useMemo(() => materials.data?.pages.flatMap((p) => p.items), [materials.data]);
+  const plotVideoItems = useMemo(() => plotVideos.data?.pages.flatMap((p) => p.items), [plotVideos.data]);
+  const datas =
+    kind === 'ownPlot'
+      ? plotItems
+      : kind === 'ownComics'
+        ? comicItems
+        : kind === 'ownPlotVideos'
+          ? plotVideoItems
+          : kind === 'materials'
+            ? materialItems
+            : kind === 'unlockedAiVideos'
+              ? aiVideoItems
+              : albumItems;
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   return {
     datas,

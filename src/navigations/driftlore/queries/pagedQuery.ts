@@ -1,32 +1,11 @@
-// The paged query the Driftlore lists share, held in the query cache.
+// The paged view the Driftlore lists share over their paged queries.
 import { useCallback, useMemo } from 'react';
-import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import type { WireRecord } from '../payloads';
 
 export interface PagedItems<T = WireRecord> {
   items: T[];
   hasNext: boolean;
-}
-
-/**
- * Pages from parameter `firstPage` (0 unless told: the request asks page 1), fresh for 30 s, the next one
- * only when the last said so.
- */
-export function usePagedQuery<T = WireRecord>(
-  key: readonly unknown[],
-  enabled: boolean,
-  fetchPage: (pageParam: number) => Promise<PagedItems<T>>,
-  firstPage = 0,
-) {
-  const q = useInfiniteQuery({
-    queryKey: key,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: firstPage,
-    getNextPageParam: (last: PagedItems<T>, all) => (last.hasNext ? firstPage + all.length : undefined),
-    enabled,
-    staleTime: 30_000,
-  });
-  return usePagedView(q);
 }
 
 /** A paged query as the Driftlore lists read it: its loaded items in order, paging, refreshing and its states. */

@@ -2,29 +2,17 @@
 import { useMemo } from 'react';
 import { infiniteQueryOptions, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { pageAfter } from '../../../core/query';
-import {
-  HaldrinServiceReqRole,
-  ProxyHaldrinServiceApiFactory,
-  type HaldrinServiceMaterialOrderType,
-  type HaldrinServiceMaterialStatus,
-  type HaldrinServiceMaterialType,
-} from '../../../services/scene';
 import { fetchSceneIllustrationPage, sceneIllustrationPagesKey } from '../../picture-viewer';
 import { murvorDetailQuery } from '../../ugc';
 import { recordsOf as list, textOf } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
-import { usePagedQuery, usePagedView } from './pagedQuery';
+import { usePagedView } from './pagedQuery';
+import { sceneComicsQuery } from './sceneComics';
+import { materialPagesQuery, type MaterialPagesArgs } from './materials';
 
-const pageRecord = (p: number) => ({ page: p + 1, pageSize: ALBUM_PAGE_SIZE, hasNext: true });
-
-/** @public */
+/** The scene's own comics: the scene's one comics list, which the comics album reads too. @public */
 export const useImageComicDetailFromReading = ({ sceneId, isActive }: { sceneId: string; isActive: boolean }) =>
-  usePagedQuery(['useImageComicDetailFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const r = await ProxyHaldrinServiceApiFactory().proxyGetSceneComicsList({
-      body: { data: { sceneId, page: pageRecord(p) } },
-    });
-    return { items: list(r?.Comicss), hasNext: r?.page?.hasNext === true };
-  });
+  usePagedView(useInfiniteQuery({ ...sceneComicsQuery(sceneId), enabled: isActive && !!sceneId }));
 
 /**
  * The scene's own plot pictures as pages: the scene's one paged illustration list (pages from 1), which the
@@ -48,32 +36,9 @@ export function useImagePlotDetailFromReading({ sceneId, isActive }: { sceneId: 
   return { ...view, data: useMemo(() => items && list(items), [items]) };
 }
 
-/** @public */
-export function useMaterialUnlockInfinite({
-  sceneId,
-  materialTypes,
-  status,
-  orderType,
-  role = HaldrinServiceReqRole.Cocreator,
-  isActive,
-}: {
-  sceneId: string;
-  materialTypes: HaldrinServiceMaterialType[];
-  status: HaldrinServiceMaterialStatus;
-  orderType: HaldrinServiceMaterialOrderType;
-  role?: HaldrinServiceReqRole;
-  isActive: boolean;
-}) {
-  return usePagedQuery(
-    ['materialList', sceneId, 'unlocked', materialTypes, status, orderType, role],
-    isActive && !!sceneId,
-    async (p) => {
-      const r = await ProxyHaldrinServiceApiFactory().proxyGetMaterialList({
-        body: { data: { sceneId, materialTypes, status, orderType, role, page: pageRecord(p) } },
-      });
-      return { items: list(r?.data), hasNext: r?.page?.hasNext === true };
-    },
-  );
+/** A scene's unlocked materials of some types: the one list the album of such materials reads too. @public */
+export function useMaterialUnlockInfinite({ isActive, ...args }: MaterialPagesArgs & { isActive: boolean }) {
+  return usePagedView(useInfiniteQuery({ ...materialPagesQuery(args), enabled: isActive && !!args.sceneId }));
 }
 
 /** @public */

@@ -4,19 +4,17 @@ import { useRef } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { ProxyHaldrinServiceApiFactory } from '../../../services/scene';
 import { HaldrinVideoCoCreatorType } from '../../../services/video';
-import { getPlotVideoListBySceneId } from '../../plot-video';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
 import { recordsOf as list } from '../payloads';
 import { ALBUM_PAGE_SIZE } from './sources';
 import { driftMultiDetailQuery } from './multiDetail';
-import { usePagedQuery, usePagedView } from './pagedQuery';
+import { usePagedView, type PagedItems } from './pagedQuery';
+import { aiVideoDetailKey } from './aiVideos';
+import { scenePlotVideosQuery } from './plotVideos';
 
-/** @public */
+/** The scene's plot videos: the scene's one list of them, which the plot video album reads too. @public */
 export function useVideoPlotFromReading({ sceneId = '', isActive = false }: { sceneId?: string; isActive?: boolean }) {
-  return usePagedQuery(['useVideoPlotFromReading', sceneId], isActive && !!sceneId, async (p) => {
-    const reply = await getPlotVideoListBySceneId({ sceneId, page: p + 1, pageSize: ALBUM_PAGE_SIZE });
-    return { items: list(reply?.sceneChatVideos), hasNext: reply?.hasNext === true };
-  });
+  return usePagedView(useInfiniteQuery({ ...scenePlotVideosQuery(sceneId), enabled: isActive && !!sceneId }));
 }
 
 /** The author's own background videos: the own background video album's one query. @public */
@@ -34,7 +32,7 @@ export function useVideoBgFromNovelAuthorSelf({
   return usePagedView(q);
 }
 
-/** @public */
+/** The background videos a reader sees, in the scene's AI video key family. @public */
 export function useVideoBgFromReading({
   sceneId = '',
   filterCondition = FilterTypeFromVideo.created,
@@ -48,17 +46,24 @@ export function useVideoBgFromReading({
 }) {
   const cover = useRef(coverUrl);
   cover.current = coverUrl;
-  return usePagedQuery(['useVideoBgFromReading', sceneId, filterCondition], isActive && !!sceneId, async (p) => {
-    const coCreatorType =
-      filterCondition === FilterTypeFromVideo.unlock
-        ? HaldrinVideoCoCreatorType.Creator
-        : HaldrinVideoCoCreatorType.CoCreator;
-    const reply = await ProxyHaldrinServiceApiFactory().proxyGetAIVideoDetailWithUnlock({
-      body: { data: { sceneId, page: { page: p + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType } },
-    });
-    return {
-      items: list(reply?.videoDetail).map((v) => ({ ...v, coverUrl: cover.current })),
-      hasNext: reply?.page?.hasNext === true,
-    };
+  const q = useInfiniteQuery({
+    queryKey: aiVideoDetailKey(sceneId, 'reading', filterCondition),
+    queryFn: async ({ pageParam }): Promise<PagedItems> => {
+      const coCreatorType =
+        filterCondition === FilterTypeFromVideo.unlock
+          ? HaldrinVideoCoCreatorType.Creator
+          : HaldrinVideoCoCreatorType.CoCreator;
+      const reply = await ProxyHaldrinServiceApiFactory().proxyGetAIVideoDetailWithUnlock({
+        body: { data: { sceneId, page: { page: pageParam + 1, pageSize: ALBUM_PAGE_SIZE }, coCreatorType } },
+      });
+      return {
+        items: list(reply?.videoDetail).map((v) => ({ ...v, coverUrl: cover.current })),
+        hasNext: reply?.page?.hasNext === true,
+      };
+    },
+    initialPageParam: 0,
+    getNextPageParam: (last: PagedItems, all) => (last.hasNext ? all.length : undefined),
+    enabled: isActive && !!sceneId,
   });
+  return usePagedView(q);
 }

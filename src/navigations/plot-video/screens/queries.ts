@@ -7,6 +7,7 @@ import { Loading } from '../../../components/ui';
 import { pageAfter, queryClient, reloadFirstPage } from '../../../core/query';
 import type { ChatVideoAlbum, SceneChatVideo } from '../../../services/video';
 import { getAllPlotVideoAlbums, getPlotVideoListBySceneId } from '../queries/generation';
+import { plotVideoListKey } from '../queries/plotVideoListKey';
 
 const PLOT_VIDEO_PAGE_SIZE = 10;
 
@@ -81,7 +82,7 @@ export const usePlotVideoAlbumPages = () =>
 
 /** The plot videos of one scene. */
 export const usePlotVideoListPages = (sceneId: string) =>
-  usePlotVideoPages<SceneChatVideo>(['plotVideoList', sceneId], async (page, pageSize) => {
+  usePlotVideoPages<SceneChatVideo>(plotVideoListKey(sceneId), async (page, pageSize) => {
     const r = await getPlotVideoListBySceneId({ sceneId, page, pageSize });
     return { list: r?.sceneChatVideos, hasNext: r?.hasNext };
   });
