@@ -5,8 +5,7 @@ import { FlatList, Image, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Colors, px2dp } from '../../../components/ui';
 import { CELL_HEIGHT, CELL_WIDTH, DriftMultiDetailScreen } from '../grid';
-import { driftMultiDetailQuery } from '../queries/multiDetail';
-import { ContentType, FilterTypeFromVideo } from '../kinds';
+import { sceneComicsQuery } from '../queries/sceneComics';
 import type { ScreenRoute } from '../../../core/navigation';
 
 function BareGrid({ count, uri }: { count: number; uri: string }) {
@@ -40,10 +39,10 @@ export function DriftGridDemo({ route }: { route?: ScreenRoute<'DriftGridDemo'> 
   const client = useQueryClient();
   const [ready, setReady] = useState(false);
   const [cover, setCover] = useState('');
-  const args = { sceneId, type: ContentType.Image_Comic, filterType: FilterTypeFromVideo.created };
   useEffect(() => {
     let live = true;
-    const options = driftMultiDetailQuery(args);
+    // the pages the grid reads for the scene's own comics, loaded before it draws
+    const options = sceneComicsQuery(sceneId);
     void client.fetchInfiniteQuery({ ...options, pages }).then((data) => {
       if (!live) return;
       const first = data.pages[0]?.items[0]?.comicsImgUrl;
