@@ -58,7 +58,8 @@ describe('the station inbox', () => {
     await button(page, '2 Likes').waitFor({ timeout: 20_000 });
     await button(page, '1 Comments').waitFor();
     await page.getByText('A winter gift for you').waitFor();
-    expect(await page.getByText(/^\d{2}-\d{2}( \d{2}:\d{2})?$/).count()).toBeGreaterThan(2);
+    // (a card of an earlier year shows its year: early in January the seeded cards of days ago do)
+    expect(await page.getByText(/^(\d{4}-)?\d{2}-\d{2}( \d{2}:\d{2})?$/).count()).toBeGreaterThan(2);
     // showing the official tab reports it read; the system tab keeps its dot until shown
     await expect
       .poll(async () => (await journalOf(STATE, userUuid)).map((e) => e.data), { timeout: 10_000 })

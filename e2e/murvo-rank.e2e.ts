@@ -63,7 +63,10 @@ describe('leaderboards', () => {
     await page.getByRole('tab', { name: 'Murvors', exact: true }).click();
     await selectedTab(page, 'Murvors').waitFor();
     await page.getByRole('tab', { name: 'Monthly' }).click();
-    await page.getByText(/^Ends 12\/31$/).waitFor();
+    // the month's last day, as the page's clock (this machine's) reads it
+    const now = new Date();
+    const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+    await page.getByText(`Ends ${monthEnd.getMonth() + 1}/${monthEnd.getDate()}`, { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Weekly' }).click();
     await page.getByRole('tab', { name: 'Weekly' }).click();
     await page

@@ -381,7 +381,8 @@ const styles = StyleSheet.create({
   text: { color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20) },
   prefix: { color: Colors.tertiaryWhite },
   picture: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(8) },
-  info: { flexDirection: 'row', alignItems: 'center', gap: px2dp(10) },
+  // a date of an earlier year is longer: with text drawn large Reply takes the next line
+  info: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: px2dp(10) },
   time: { color: Colors.tertiaryWhite, fontSize: px2sp(12) },
   replyText: { color: Colors.primaryYellow, fontSize: px2sp(12), fontWeight: '500' },
 });
