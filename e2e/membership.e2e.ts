@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat, shot, bindAccount } from './harness';
+import { userEventLines as events } from './journal-helpers';
 import { firstStart } from './startup-helpers';
 import { watchPlaceholderAd } from './ad-helpers';
 
@@ -15,17 +16,6 @@ async function signedIn() {
   const app = await firstStart('/', { membershipNotices: true });
   const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   return { ...app, userUuid };
-}
-
-/** Analytics lines of one event that this user's app sent. */
-async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
-  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>(
-    'logs',
-    {},
-  );
-  return posts
-    .filter((p) => JSON.stringify(p.header).includes(userUuid))
-    .flatMap((p) => p.body.filter((l) => l.event === event));
 }
 
 /** Opens a story's chat and waits until it has loaded (the offer's entered-story mark is set then). */

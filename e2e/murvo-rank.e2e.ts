@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, openApp, settled, shot, userUuidOf } from './harness';
+import { userEventLines as lines } from './journal-helpers';
 import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -11,10 +12,6 @@ interface Entry {
   interfaceName: string;
   data: any;
   headers: Record<string, string>;
-}
-interface LogPost {
-  header: Record<string, unknown>;
-  body: Array<Record<string, any>>;
 }
 
 /** A signed-in guest on the developer page that hosts the two leaderboard entrances. */
@@ -33,12 +30,6 @@ async function openEntrances() {
 
 const boardCalls = async (user: string) =>
   (await control<Entry[]>('journal', { interfaceName: BOARD })).filter((e) => e.headers['x-kodrel-user-uuid'] === user);
-/** Analytics lines of one event from this user's log posts. */
-const lines = async (user: string, event: string) =>
-  (await control<{ posts: LogPost[] }>('logs', {})).posts
-    .filter((p) => JSON.stringify(p.header).includes(user))
-    .flatMap((p) => p.body)
-    .filter((l) => l.event === event);
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 
 describe('leaderboards', () => {
@@ -137,7 +128,7 @@ describe('leaderboards', () => {
     await page.getByRole('button', { name: 'Murvors View all' }).waitFor();
     await expect.poll(async () => (await lines(user, 'rankingpage_card_ep')).length).toBe(1);
     const [card] = await lines(user, 'rankingpage_card_ep');
-    const ext = JSON.parse(card.ext1);
+    const ext = JSON.parse(card.ext1 ?? '{}');
     expect(ext.ep_entry).toBe('explore');
     const seen = Object.values(JSON.parse(ext.ranking_attribute)) as Array<Record<string, unknown>>;
     expect(seen).toContainEqual({

@@ -3,6 +3,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, journalOf, openApp, shot } from './harness';
+import { userEventLines as linesOf } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -13,17 +14,6 @@ const CHAT = 'haldrin_service/SceneConversationService/SceneChat';
 const PLOT_VIDEO = 'ASSET_TYPE_PLOT_VIDEO';
 const HD_PLOT_VIDEO = 'ASSET_TYPE_HD_PLOT_VIDEO';
 const LONG_PLOT_VIDEO = 'ASSET_TYPE_LONG_PLOT_VIDEO';
-
-interface LogPost {
-  header: unknown;
-  body: Array<{ event?: string; plot_id?: string; ext1?: string }>;
-}
-/** Analytics lines of one event from this user's log posts. */
-const linesOf = async (userUuid: string, event: string) =>
-  (await control<{ posts: LogPost[] }>('logs', {})).posts
-    .filter((p) => JSON.stringify(p.header).includes(userUuid))
-    .flatMap((p) => p.body)
-    .filter((l) => l.event === event);
 
 /** A fresh user on the home tab; signed in (not a guest) when asked. */
 async function home(signedIn: boolean) {

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, openApp, shot, userUuidOf } from './harness';
-import { eventLines, journalOf } from './journal-helpers';
+import { journalOf, userEventLines } from './journal-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -9,7 +9,6 @@ const SEARCH = 'haldrin_service/SceneConfigService/SearchSceneAndCreator';
 const BOX = 'Stories, creators, anime';
 
 const journal = journalOf;
-const lines = eventLines;
 /** A field of a logged line's `ext1`; lines of other test files may carry no JSON at all. */
 const ext1Field = (l: { ext1?: string }, field: string): unknown => {
   try {
@@ -90,8 +89,11 @@ describe('search', () => {
     const inFantasy = page.getByRole('button', { name: "The Dragon's Apprentice" }).last();
     await inFantasy.waitFor({ timeout: 10_000 });
     await shot(page, 'search-fantasy');
-    const searches = await lines('Search_input_click');
-    const traceIds = searches.map((l) => ext1Field(l, 'trace_id') as string);
+    // this user's two searches (other files search the same backend); a line is posted when the page idles
+    const searchTraces = async () =>
+      (await userEventLines(userUuid, 'Search_input_click')).map((l) => ext1Field(l, 'trace_id') as string);
+    await expect.poll(async () => (await searchTraces()).length, { timeout: 10_000 }).toBe(2);
+    const traceIds = await searchTraces();
 
     await inFantasy.click();
     await page.waitForURL(/\/Reading/, { timeout: 15_000 });
@@ -106,12 +108,13 @@ describe('search', () => {
     await expect
       .poll(
         async () =>
-          (await lines('Chatpage_sendmessage_click')).map(traceOf).filter((id) => traceIds.includes(id as string))
-            .length,
+          (await userEventLines(userUuid, 'Chatpage_sendmessage_click'))
+            .map(traceOf)
+            .filter((id) => traceIds.includes(id as string)).length,
         { timeout: 10_000 },
       )
       .toBeGreaterThan(0);
-    const sent = (await lines('Chatpage_sendmessage_click')).map(traceOf);
+    const sent = (await userEventLines(userUuid, 'Chatpage_sendmessage_click')).map(traceOf);
     // the trace of the latest search (the category switch) travels with the message
     expect(sent).toContain(traceIds[traceIds.length - 1]);
 

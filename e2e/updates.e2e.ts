@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, expectConsoleError, openApp, settled, shot, button } from './harness';
+import { userEventLines as userLogLines } from './journal-helpers';
 import { check, report as axeReport, type Finding } from './axe';
 import { checkOpenSheetKeys } from './sheetKeys';
 
@@ -20,12 +21,6 @@ async function startedApp() {
   const restart = () => app.page.goto(backendUrl() + '/');
   return { ...app, device, userUuid, restart };
 }
-
-const userLogLines = async (userUuid: string, event: string) =>
-  (await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>('logs', {})).posts
-    .filter((p) => JSON.stringify(p.header).includes(userUuid))
-    .flatMap((p) => p.body)
-    .filter((l) => l.event === event);
 
 describe('start-up update prompts', () => {
   afterAll(closeBrowser);

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, control, shot, bindAccount } from './harness';
+import { userEventLines as events } from './journal-helpers';
 import { calls, firstStart, refuse } from './startup-helpers';
 import { check, report, type Finding } from './axe';
 
@@ -18,17 +19,6 @@ async function signedIn(clock = false) {
   if (clock) await app.page.clock.install();
   const userUuid: string = await bindAccount(app.page, 'reader@example.com');
   return { ...app, userUuid };
-}
-
-/** Analytics lines of one event that this user's app sent. */
-async function events(userUuid: string, event: string): Promise<Array<Record<string, unknown>>> {
-  const { posts } = await control<{ posts: Array<{ header: unknown; body: Array<Record<string, unknown>> }> }>(
-    'logs',
-    {},
-  );
-  return posts
-    .filter((p) => JSON.stringify(p.header).includes(userUuid))
-    .flatMap((p) => p.body.filter((l) => l.event === event));
 }
 
 /** The user's purchases in the store. */
