@@ -4,9 +4,8 @@
 // each the first time it draws one, so neither weighs on the first frame of the tabs. The view keeps the
 // tab bar's height rule (`getTabBarHeight`), which it needs at once: it still comes from the tab bar's module,
 // of which nothing else is then taken.
-import { existsSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { rewriteError, rewriteTally } from './rewriteCheck.ts';
+import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
 
 const VIEW = /\/@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabView\.js$/;
 const ELEMENTS_IMPORT =
@@ -47,21 +46,12 @@ export function tabViewOnDemand(source: string, onDemand: string, header: string
 
 /** The web build's plugin: `onDemand` is the module of the app's `onDemandScreen`, `header` the elements' header module. */
 export function bottomTabsOnDemand(onDemand: string, header: string): Plugin {
-  const tally = rewriteTally('@react-navigation/bottom-tabs', "the tab view's rewrite (views/BottomTabView.js)");
-  return {
+  return libraryFileRewrite({
     name: 'bottom-tabs-on-demand',
-    apply: 'build',
-    buildStart() {
-      tally.reset();
-      if (!existsSync(header)) throw rewriteError('@react-navigation/elements', `it has no ${header}`);
-    },
-    transform(code, id) {
-      if (!VIEW.test(id.split('?')[0])) return null;
-      tally.changed();
-      return { code: tabViewOnDemand(code, onDemand, header), map: null };
-    },
-    buildEnd(error) {
-      if (!error) tally.check();
-    },
-  };
+    pkg: '@react-navigation/bottom-tabs',
+    what: "the tab view's rewrite (views/BottomTabView.js)",
+    file: VIEW,
+    rewrite: (code) => tabViewOnDemand(code, onDemand, header),
+    needs: [{ pkg: '@react-navigation/elements', file: header }],
+  });
 }

@@ -5,7 +5,7 @@
 // when the page's layout is already done and reading it costs nothing; until then the card keeps the style it
 // is first drawn with, as it does today until its effect has run.
 import type { Plugin } from 'vite';
-import { rewriteError, rewriteTally } from './rewriteCheck.ts';
+import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
 
 const CARD_CONTENT = /\/@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContent\.js$/;
 const READ = `    const width = document.body.clientWidth;
@@ -54,18 +54,11 @@ export function cardFillAfterFrame(source: string): string {
 
 /** The web build's plugin. */
 export function cardFillOnWeb(): Plugin {
-  const tally = rewriteTally('@react-navigation/stack', "the card's rewrite (CardContent.js)");
-  return {
+  return libraryFileRewrite({
     name: 'card-fill-on-web',
-    apply: 'build',
-    buildStart: () => tally.reset(),
-    transform(code, id) {
-      if (!CARD_CONTENT.test(id.split('?')[0])) return null;
-      tally.changed();
-      return { code: cardFillAfterFrame(code), map: null };
-    },
-    buildEnd(error) {
-      if (!error) tally.check();
-    },
-  };
+    pkg: '@react-navigation/stack',
+    what: "the card's rewrite (CardContent.js)",
+    file: CARD_CONTENT,
+    rewrite: cardFillAfterFrame,
+  });
 }

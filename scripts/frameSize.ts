@@ -5,7 +5,7 @@
 // build leaves out the read: the frame keeps the size it starts with (the window's) until the observer's
 // notice, so the page is laid out once, in the frame, and the first route is painted as before.
 import type { Plugin } from 'vite';
-import { rewriteError, rewriteTally } from './rewriteCheck.ts';
+import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
 
 const LISTENER = /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
 const FORCED_READ = `    const rect = elementRef.current.getBoundingClientRect();
@@ -31,18 +31,11 @@ export function frameSizeFromObserver(source: string): string {
 
 /** The web build's plugin. */
 export function frameSizeOnWeb(): Plugin {
-  const tally = rewriteTally('@react-navigation/elements', "the frame-size listener's rewrite (useFrameSize.js)");
-  return {
+  return libraryFileRewrite({
     name: 'frame-size-on-web',
-    apply: 'build',
-    buildStart: () => tally.reset(),
-    transform(code, id) {
-      if (!LISTENER.test(id.split('?')[0])) return null;
-      tally.changed();
-      return { code: frameSizeFromObserver(code), map: null };
-    },
-    buildEnd(error) {
-      if (!error) tally.check();
-    },
-  };
+    pkg: '@react-navigation/elements',
+    what: "the frame-size listener's rewrite (useFrameSize.js)",
+    file: LISTENER,
+    rewrite: frameSizeFromObserver,
+  });
 }

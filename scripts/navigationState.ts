@@ -6,7 +6,7 @@
 // transition, which React draws in slices the page can answer between. The store stays the one source of
 // the state: what the navigator reads of it imperatively is the same as before.
 import type { Plugin } from 'vite';
-import { rewriteError, rewriteTally } from './rewriteCheck.ts';
+import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
 
 const SYNC_STATE = /\/@react-navigation\/core\/lib\/module\/useSyncState\.js$/;
 const READ = `  const state = React.useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -85,18 +85,11 @@ ${STORE}`,
 
 /** The web build's plugin. */
 export function navigationStateOnWeb(): Plugin {
-  const tally = rewriteTally('@react-navigation/core', "the container state's rewrite (useSyncState.js)");
-  return {
+  return libraryFileRewrite({
     name: 'navigation-state-on-web',
-    apply: 'build',
-    buildStart: () => tally.reset(),
-    transform(code, id) {
-      if (!SYNC_STATE.test(id.split('?')[0])) return null;
-      tally.changed();
-      return { code: navigationStateByCause(code), map: null };
-    },
-    buildEnd(error) {
-      if (!error) tally.check();
-    },
-  };
+    pkg: '@react-navigation/core',
+    what: "the container state's rewrite (useSyncState.js)",
+    file: SYNC_STATE,
+    rewrite: navigationStateByCause,
+  });
 }

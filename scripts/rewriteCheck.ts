@@ -1,9 +1,11 @@
 // What the build's rewrites of library code share (scripts/README.md lists them): a failure that names the
 // library and its installed version, and a tally that fails the build when a rewrite found nothing to change,
 // so that an upgrade that renames or moves what a rewrite changes stops the build instead of quietly bringing
-// the code back.
-import { readFileSync } from 'node:fs';
+// the code back. Most rewrites change one file of a library; `libraryFileRewrite` makes the build's plugin of
+// such a rewrite, so that each of them only says what it changes.
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -54,6 +56,46 @@ export function rewriteTally(pkg: string, what: string, options: { onlyWhenSeen?
     check() {
       if (changed === 0 && (!options.onlyWhenSeen || seen > 0))
         throw rewriteError(pkg, `${what} found nothing to change`);
+    },
+  };
+}
+
+/** A rewrite of one of a library's files, as `libraryFileRewrite` makes a plugin of it. */
+export interface LibraryFileRewrite {
+  /** The plugin's name. */
+  name: string;
+  /** The library, which a failure names with its installed version. */
+  pkg: string;
+  /** The rewrite as the failure of a build in which it changed nothing calls it. */
+  what: string;
+  /** The rewritten file's module id (without its query). */
+  file: RegExp;
+  /** The file's new source; throws (a `rewriteError`) when the source is not what the rewrite expects. */
+  rewrite: (source: string) => string;
+  /** Other files the new source imports, each with its library: the build fails at its start when one is missing. */
+  needs?: Array<{ pkg: string; file: string }>;
+}
+
+/**
+ * The web build's plugin of a rewrite of one library file: each module that is that file is rewritten, and a
+ * build that held none fails at its end, naming the library (a build that failed already keeps its own error).
+ */
+export function libraryFileRewrite({ name, pkg, what, file, rewrite, needs = [] }: LibraryFileRewrite): Plugin {
+  const tally = rewriteTally(pkg, what);
+  return {
+    name,
+    apply: 'build',
+    buildStart() {
+      tally.reset();
+      for (const need of needs) if (!existsSync(need.file)) throw rewriteError(need.pkg, `it has no ${need.file}`);
+    },
+    transform(code, id) {
+      if (!file.test(id.split('?')[0])) return null;
+      tally.changed();
+      return { code: rewrite(code), map: null };
+    },
+    buildEnd(error) {
+      if (!error) tally.check();
     },
   };
 }

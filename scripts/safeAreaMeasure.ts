@@ -5,7 +5,7 @@
 // runs the same measure. The web build leaves out the early one where the observer runs: the provider keeps
 // the metrics it starts with (the app's, read before the first drawing) until the observer's notice.
 import type { Plugin } from 'vite';
-import { rewriteError, rewriteTally } from './rewriteCheck.ts';
+import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
 
 const PROVIDER = /\/react-native-safe-area-context\/lib\/module\/NativeSafeAreaProvider\.web\.js$/;
 const EARLY_MEASURE = `    window.addEventListener('resize', onEnd);
@@ -34,18 +34,11 @@ export function safeAreaFromObserver(source: string): string {
 
 /** The web build's plugin. */
 export function safeAreaMeasureOnWeb(): Plugin {
-  const tally = rewriteTally('react-native-safe-area-context', "the safe-area provider's rewrite");
-  return {
+  return libraryFileRewrite({
     name: 'safe-area-measure-on-web',
-    apply: 'build',
-    buildStart: () => tally.reset(),
-    transform(code, id) {
-      if (!PROVIDER.test(id.split('?')[0])) return null;
-      tally.changed();
-      return { code: safeAreaFromObserver(code), map: null };
-    },
-    buildEnd(error) {
-      if (!error) tally.check();
-    },
-  };
+    pkg: 'react-native-safe-area-context',
+    what: "the safe-area provider's rewrite",
+    file: PROVIDER,
+    rewrite: safeAreaFromObserver,
+  });
 }

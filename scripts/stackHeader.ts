@@ -3,7 +3,7 @@
 // app's stack shows one; the web build has the container load the header the first time a route shows one,
 // so none of it weighs on the first screen. The container itself, with its layout, stays as it is.
 import type { Plugin } from 'vite';
-import { rewriteError, rewriteTally } from './rewriteCheck.ts';
+import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
 
 const CONTAINER = /\/@react-navigation\/stack\/lib\/module\/views\/Header\/HeaderContainer\.js$/;
 const HEADER_IMPORT = 'import { Header } from "./Header.js";';
@@ -24,21 +24,11 @@ export function headerOnDemand(source: string, onDemand: string): string {
 
 /** The web build's plugin: `onDemand` is the module of the app's `onDemandScreen`. */
 export function stackHeaderOnDemand(onDemand: string): Plugin {
-  const tally = rewriteTally(
-    '@react-navigation/stack',
-    "the header container's rewrite (views/Header/HeaderContainer.js)",
-  );
-  return {
+  return libraryFileRewrite({
     name: 'stack-header-on-demand',
-    apply: 'build',
-    buildStart: () => tally.reset(),
-    transform(code, id) {
-      if (!CONTAINER.test(id.split('?')[0])) return null;
-      tally.changed();
-      return { code: headerOnDemand(code, onDemand), map: null };
-    },
-    buildEnd(error) {
-      if (!error) tally.check();
-    },
-  };
+    pkg: '@react-navigation/stack',
+    what: "the header container's rewrite (views/Header/HeaderContainer.js)",
+    file: CONTAINER,
+    rewrite: (code) => headerOnDemand(code, onDemand),
+  });
 }

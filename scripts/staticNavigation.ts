@@ -3,7 +3,7 @@
 // static-configuration module) joins the first script although the app makes every navigator from its
 // components. The web build gives the factory a stand-in that refuses a static configuration instead.
 import type { Plugin } from 'vite';
-import { rewriteError, rewriteTally } from './rewriteCheck.ts';
+import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
 
 const FACTORY = /\/@react-navigation\/core\/lib\/module\/createNavigatorFactory\.js$/;
 const IMPORT = `import { createComponentForStaticNavigation } from "./StaticNavigation.js";
@@ -30,18 +30,11 @@ export function factoryWithoutStaticConfig(source: string): string {
 
 /** The web build's plugin. */
 export function staticNavigationOffWeb(): Plugin {
-  const tally = rewriteTally('@react-navigation/core', "the navigator factory's rewrite (createNavigatorFactory.js)");
-  return {
+  return libraryFileRewrite({
     name: 'static-navigation-off-web',
-    apply: 'build',
-    buildStart: () => tally.reset(),
-    transform(code, id) {
-      if (!FACTORY.test(id.split('?')[0])) return null;
-      tally.changed();
-      return { code: factoryWithoutStaticConfig(code), map: null };
-    },
-    buildEnd(error) {
-      if (!error) tally.check();
-    },
-  };
+    pkg: '@react-navigation/core',
+    what: "the navigator factory's rewrite (createNavigatorFactory.js)",
+    file: FACTORY,
+    rewrite: factoryWithoutStaticConfig,
+  });
 }

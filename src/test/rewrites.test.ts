@@ -12,6 +12,7 @@ import { frameSizeOnWeb } from '../../scripts/frameSize';
 import { idleCallbackDeadline } from '../../scripts/idleCallbackDeadline';
 import { navigationScreens } from '../../scripts/navigationScreens';
 import { navigationStateOnWeb } from '../../scripts/navigationState';
+import { libraryFileRewrite } from '../../scripts/rewriteCheck';
 import { safeAreaMeasureOnWeb } from '../../scripts/safeAreaMeasure';
 import { stackHeaderOnDemand } from '../../scripts/stackHeader';
 import { staticNavigationOffWeb } from '../../scripts/staticNavigation';
@@ -58,7 +59,7 @@ describe('the list of rewrites', () => {
 });
 
 type Hook = (...args: unknown[]) => unknown;
-const call = (plugin: Plugin, hook: 'buildStart' | 'buildEnd' | 'resolveId', ...args: unknown[]) =>
+const call = (plugin: Plugin, hook: 'buildStart' | 'buildEnd' | 'resolveId' | 'transform', ...args: unknown[]) =>
   (plugin[hook] as Hook | undefined)?.call({}, ...args);
 
 describe('a build in which a rewrite changed nothing fails, naming the library', () => {
@@ -104,5 +105,74 @@ describe('a build in which a rewrite changed nothing fails, naming the library',
     call(plugin, 'buildStart');
     expect(call(plugin, 'resolveId', '../scheduler/idle.js', manager)).toBeNull();
     expect(() => call(plugin, 'buildEnd')).toThrow('react-native-web 0.22.0');
+  });
+});
+
+describe('the plugin of a rewrite of one library file', () => {
+  const file = nm('react-native-web/dist/exports/View/index.js');
+  const make = (needs?: Array<{ pkg: string; file: string }>) =>
+    libraryFileRewrite({
+      name: 'view-rewrite',
+      pkg: 'react-native-web',
+      what: "the view's rewrite",
+      file: /\/react-native-web\/dist\/exports\/View\/index\.js$/,
+      rewrite: (source) => {
+        if (!source.includes('View')) throw new Error('no view');
+        return `${source}\n// rewritten`;
+      },
+      needs,
+    });
+
+  it.each<[string, Array<[string, string]>, string | null]>([
+    [
+      'a build without the file',
+      [['export const Text = 1;', nm('react-native-web/dist/exports/Text/index.js')]],
+      "react-native-web 0.22.0: the view's rewrite found nothing to change",
+    ],
+    ['a build with the file', [['export const View = 1;', file]], null],
+    ['a build with the file under a query', [['export const View = 1;', `${file}?v=1`]], null],
+    [
+      'a build with the file and others',
+      [
+        ['export const Text = 1;', nm('react-native-web/dist/exports/Text/index.js')],
+        ['export const View = 1;', file],
+      ],
+      null,
+    ],
+  ])('%s', (_case, modules, failure) => {
+    const plugin = make();
+    call(plugin, 'buildStart');
+    const out = modules.map(([code, id]) => call(plugin, 'transform', code, id));
+    expect(out).toEqual(
+      modules.map(([code, id]) => (id.startsWith(file) ? { code: `${code}\n// rewritten`, map: null } : null)),
+    );
+    if (failure) expect(() => call(plugin, 'buildEnd')).toThrow(failure);
+    else expect(() => call(plugin, 'buildEnd')).not.toThrow();
+  });
+
+  it('counts each build on its own: a rebuild that no longer holds the file fails', () => {
+    const plugin = make();
+    call(plugin, 'buildStart');
+    call(plugin, 'transform', 'export const View = 1;', file);
+    expect(() => call(plugin, 'buildEnd')).not.toThrow();
+    call(plugin, 'buildStart');
+    expect(() => call(plugin, 'buildEnd')).toThrow('found nothing to change');
+  });
+
+  it("fails where the file's source is not what the rewrite expects, and leaves the build's end to that error", () => {
+    const plugin = make();
+    call(plugin, 'buildStart');
+    expect(() => call(plugin, 'transform', 'export const Box = 1;', file)).toThrow('no view');
+    expect(() => call(plugin, 'buildEnd', new Error('no view'))).not.toThrow();
+  });
+
+  it('fails at the start of the build when a file the new source imports is missing, naming its library', () => {
+    expect(() => call(make([{ pkg: 'react-native-web', file }]), 'buildStart')).not.toThrow();
+    expect(() =>
+      call(
+        make([{ pkg: '@react-navigation/elements', file: nm('@react-navigation/elements/lib/module/Gone.js') }]),
+        'buildStart',
+      ),
+    ).toThrow(/^@react-navigation\/elements 2\.9\.49: it has no .*Gone\.js/);
   });
 });
