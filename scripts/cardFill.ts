@@ -5,7 +5,7 @@
 // when the page's layout is already done and reading it costs nothing; until then the card keeps the style it
 // is first drawn with, as it does today until its effect has run.
 import type { Plugin } from 'vite';
-import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
+import { libraryFileRewrite, onlyPlace, rewriteError } from './rewriteCheck.ts';
 
 const CARD_CONTENT = /\/@react-navigation\/stack\/lib\/module\/views\/Stack\/CardContent\.js$/;
 const READ = `    const width = document.body.clientWidth;
@@ -19,9 +19,9 @@ const END = `    return unsubscribe;
  * not compare as expected (a changed package), so the build fails rather than keeping it.
  */
 export function cardFillAfterFrame(source: string): string {
-  const at = source.indexOf(READ);
-  const end = source.indexOf(END);
-  if (at < 0 || end < at || source.indexOf(READ, at + 1) >= 0 || source.indexOf(END, end + 1) >= 0)
+  const at = onlyPlace(source, READ);
+  const end = onlyPlace(source, END);
+  if (at < 0 || end < at)
     throw rewriteError(
       '@react-navigation/stack',
       "its card no longer compares the page's size with its own as expected",

@@ -5,7 +5,7 @@
 // build leaves out the read: the frame keeps the size it starts with (the window's) until the observer's
 // notice, so the page is laid out once, in the frame, and the first route is painted as before.
 import type { Plugin } from 'vite';
-import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
+import { libraryFileRewrite, onlyPlace, rewriteError } from './rewriteCheck.ts';
 
 const LISTENER = /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
 const FORCED_READ = `    const rect = elementRef.current.getBoundingClientRect();
@@ -20,8 +20,7 @@ const FORCED_READ = `    const rect = elementRef.current.getBoundingClientRect()
  * source does not read it as expected (a changed package), so the build fails rather than keeping it.
  */
 export function frameSizeFromObserver(source: string): string {
-  const at = source.indexOf(FORCED_READ);
-  if (at < 0 || source.indexOf(FORCED_READ, at + 1) >= 0 || !source.includes('new ResizeObserver('))
+  if (onlyPlace(source, FORCED_READ) < 0 || !source.includes('new ResizeObserver('))
     throw rewriteError(
       '@react-navigation/elements',
       "its frame-size listener no longer reads its element's size before observing it, as expected",

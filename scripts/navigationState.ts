@@ -6,7 +6,7 @@
 // transition, which React draws in slices the page can answer between. The store stays the one source of
 // the state: what the navigator reads of it imperatively is the same as before.
 import type { Plugin } from 'vite';
-import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
+import { libraryFileRewrite, onlyPlace, rewriteError } from './rewriteCheck.ts';
 
 const SYNC_STATE = /\/@react-navigation\/core\/lib\/module\/useSyncState\.js$/;
 const READ = `  const state = React.useSyncExternalStore(store.subscribe, store.getState, store.getState);
@@ -52,8 +52,7 @@ const USER_INPUT = [
  * source does not read its store as expected (a changed package), so the build fails rather than keeping it.
  */
 export function navigationStateByCause(source: string): string {
-  const at = source.indexOf(READ);
-  if (at < 0 || source.indexOf(READ, at + 1) >= 0 || source.indexOf(STORE) < 0)
+  if (onlyPlace(source, READ) < 0 || source.indexOf(STORE) < 0)
     throw rewriteError('@react-navigation/core', "its container no longer reads its state's store as expected");
   return source
     .replace(

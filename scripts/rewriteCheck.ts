@@ -35,6 +35,12 @@ export function librarySource(pkg: string, file: string): string {
   }
 }
 
+/** Where `text` stands in `source`, or -1 unless it stands there once only (a rewrite of it would be a guess). */
+export function onlyPlace(source: string, text: string): number {
+  const at = source.indexOf(text);
+  return at >= 0 && source.indexOf(text, at + 1) < 0 ? at : -1;
+}
+
 /**
  * Counts what a rewrite changes in one build: `check`, at the build's end, fails it when the rewrite changed
  * nothing (with `onlyWhenSeen`, only when the build also held the module it should have changed).

@@ -5,7 +5,7 @@
 // runs the same measure. The web build leaves out the early one where the observer runs: the provider keeps
 // the metrics it starts with (the app's, read before the first drawing) until the observer's notice.
 import type { Plugin } from 'vite';
-import { libraryFileRewrite, rewriteError } from './rewriteCheck.ts';
+import { libraryFileRewrite, onlyPlace, rewriteError } from './rewriteCheck.ts';
 
 const PROVIDER = /\/react-native-safe-area-context\/lib\/module\/NativeSafeAreaProvider\.web\.js$/;
 const EARLY_MEASURE = `    window.addEventListener('resize', onEnd);
@@ -17,8 +17,7 @@ const EARLY_MEASURE = `    window.addEventListener('resize', onEnd);
  * does not measure at once as expected (a changed package), so the build fails rather than keeping it.
  */
 export function safeAreaFromObserver(source: string): string {
-  const at = source.indexOf(EARLY_MEASURE);
-  if (at < 0 || source.indexOf(EARLY_MEASURE, at + 1) >= 0 || !source.includes('new ResizeObserver(onEnd)'))
+  if (onlyPlace(source, EARLY_MEASURE) < 0 || !source.includes('new ResizeObserver(onEnd)'))
     throw rewriteError(
       'react-native-safe-area-context',
       'its web provider no longer measures at once before observing its element, as expected',

@@ -7,13 +7,13 @@ import type { Plugin } from 'vite';
 import { animatedLists } from '../../scripts/animatedLists';
 import { axiosXhrOnly } from '../../scripts/axiosAdapters';
 import { bottomTabsOnDemand } from '../../scripts/bottomTabs';
-import { cardFillOnWeb } from '../../scripts/cardFill';
-import { frameSizeOnWeb } from '../../scripts/frameSize';
+import { cardFillAfterFrame, cardFillOnWeb } from '../../scripts/cardFill';
+import { frameSizeFromObserver, frameSizeOnWeb } from '../../scripts/frameSize';
 import { idleCallbackDeadline } from '../../scripts/idleCallbackDeadline';
 import { navigationScreens } from '../../scripts/navigationScreens';
-import { navigationStateOnWeb } from '../../scripts/navigationState';
+import { navigationStateByCause, navigationStateOnWeb } from '../../scripts/navigationState';
 import { libraryFileRewrite } from '../../scripts/rewriteCheck';
-import { safeAreaMeasureOnWeb } from '../../scripts/safeAreaMeasure';
+import { safeAreaFromObserver, safeAreaMeasureOnWeb } from '../../scripts/safeAreaMeasure';
 import { stackHeaderOnDemand } from '../../scripts/stackHeader';
 import { staticNavigationOffWeb } from '../../scripts/staticNavigation';
 
@@ -174,5 +174,38 @@ describe('the plugin of a rewrite of one library file', () => {
         'buildStart',
       ),
     ).toThrow(/^@react-navigation\/elements 2\.9\.49: it has no .*Gone\.js/);
+  });
+});
+
+describe('a rewrite of a piece of code that stands twice in its file fails the build, naming the library', () => {
+  it.each<[string, (source: string) => string, string, string]>([
+    [
+      'frameSize',
+      frameSizeFromObserver,
+      '@react-navigation/elements/lib/module/useFrameSize.js',
+      '@react-navigation/elements',
+    ],
+    [
+      'safeAreaMeasure',
+      safeAreaFromObserver,
+      'react-native-safe-area-context/lib/module/NativeSafeAreaProvider.web.js',
+      'react-native-safe-area-context',
+    ],
+    [
+      'cardFill',
+      cardFillAfterFrame,
+      '@react-navigation/stack/lib/module/views/Stack/CardContent.js',
+      '@react-navigation/stack',
+    ],
+    [
+      'navigationState',
+      navigationStateByCause,
+      '@react-navigation/core/lib/module/useSyncState.js',
+      '@react-navigation/core',
+    ],
+  ])('%s', (_name, rewrite, file, library) => {
+    const source = readFileSync(nm(file), 'utf8');
+    expect(() => rewrite(source)).not.toThrow();
+    expect(() => rewrite(`${source}\n${source}`)).toThrow(library);
   });
 });
