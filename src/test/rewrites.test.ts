@@ -59,7 +59,8 @@ describe('the list of rewrites', () => {
 });
 
 type Hook = (...args: unknown[]) => unknown;
-const call = (plugin: Plugin, hook: 'buildStart' | 'buildEnd' | 'resolveId' | 'transform', ...args: unknown[]) =>
+type HookName = 'buildStart' | 'buildEnd' | 'resolveId' | 'transform';
+const call = (plugin: Partial<Record<HookName, unknown>>, hook: HookName, ...args: unknown[]) =>
   (plugin[hook] as Hook | undefined)?.call({}, ...args);
 
 describe('a build in which a rewrite changed nothing fails, naming the library', () => {
@@ -97,7 +98,7 @@ describe('a build in which a rewrite changed nothing fails, naming the library',
   });
 
   it("idleCallbackDeadline: when the InteractionManager's idle callbacks come from another module", () => {
-    const plugin = idleCallbackDeadline(root) as unknown as Plugin;
+    const plugin = idleCallbackDeadline(root);
     const manager = nm('react-native-web/dist/modules/InteractionManager/index.js');
     call(plugin, 'buildStart');
     // a build without react-native-web's InteractionManager (the dev server's own modules) has nothing to change
