@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
-import { AutoHeightPopUp, Button, Modal, Text, px2dp, px2sp } from '../../components/ui';
+import { AutoHeightPopUp, Button, Modal, Text, px2dp, px2sp, windowStyles } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -80,6 +80,7 @@ export const TabHeader = memo(function TabHeader({
   selectedTab: TabKey;
   onTabChange(key: TabKey): void;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const keys: TabKey[] = isChineseApp() ? ['chatted'] : tabKeyMap;
   const fit = useLabelFit(keys.length);
@@ -280,6 +281,7 @@ export function MineNovels({
 
 /** The long-press sheet of a row (pin or unpin, delete) and the dialog that confirms a delete. */
 function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k: string) => string }) {
+  const styles = useStyles();
   const {
     visible,
     setVisible,
@@ -336,8 +338,10 @@ function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k:
   );
 }
 
-const styles = StyleSheet.create({
-  header: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
-  pills: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  sheet: { padding: px2dp(16), gap: px2dp(12) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    header: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
+    pills: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
+    sheet: { padding: px2dp(16), gap: px2dp(12) },
+  }),
+);
