@@ -39,8 +39,9 @@ export function useTabNavigation() {
   return { selectedTab, setSelectedTabStorage, pagerView, tabKeyMap };
 }
 
-const LABEL_GAP = px2dp(24);
-const MIN_LABEL_GAP = px2dp(4);
+// the gaps between the labels, worked out for the window's width as the header draws
+const labelGap = () => px2dp(24);
+const minLabelGap = () => px2dp(4);
 /** The labels never shrink below this share of their size; past it the row scrolls. */
 const MIN_LABEL_SCALE = 0.5;
 
@@ -55,9 +56,10 @@ function useLabelFit(count: number) {
   // text widths round on their own: a little room is kept back
   const room = fit.room - 2;
   let scale = 1;
-  let gap = LABEL_GAP;
-  if (fit.room > 0 && fit.labels > 0 && fit.labels + gaps * LABEL_GAP > room) {
-    gap = gaps ? Math.max(MIN_LABEL_GAP, Math.floor((room - fit.labels) / gaps)) : 0;
+  const fullGap = labelGap();
+  let gap = fullGap;
+  if (fit.room > 0 && fit.labels > 0 && fit.labels + gaps * fullGap > room) {
+    gap = gaps ? Math.max(minLabelGap(), Math.floor((room - fit.labels) / gaps)) : 0;
     if (fit.labels + gaps * gap > room)
       scale = Math.max(MIN_LABEL_SCALE, Math.floor(((room - gaps * gap) / fit.labels) * 100) / 100);
   }

@@ -199,11 +199,11 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
 
   const header = useMemo(
     () => (
-      <View style={{ marginBottom: px2dp(20) }}>
+      <View style={styles.header}>
         <HeaderContent />
       </View>
     ),
-    [],
+    [styles],
   );
   const empty = useMemo(
     () =>
@@ -260,6 +260,7 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
 
 const useStyles = windowStyles(() =>
   StyleSheet.create({
+    header: { marginBottom: px2dp(20) },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
