@@ -112,6 +112,7 @@ const buildNewUserDiscountDot = () =>
 /**
  * The indicator dot at the balance figure's top right corner, and the balance pill's looks by header, as built
  * at load (at the window's width then).
+ * @public
  */
 export const newUserDiscountDot = buildNewUserDiscountDot();
 
