@@ -22,6 +22,9 @@ const homeTab = (name: string) => async (app: App) => {
   await contentIn(app.page, app.inFlight, 'Recommendation');
 };
 
+// Nothing these screens draw moves on its own once their content is in: the clip plays in a box that holds
+// still, and its progress bar draws neither a text nor a picture. So every text and picture is compared, and
+// one shown by one load only is a difference too.
 const SCREENS: Array<{ screen: string; open: (app: App) => Promise<void> }> = [
   { screen: 'Home', open: tab('/', 'Recommendation') },
   { screen: 'Home, a category', open: homeTab('Romance') },
