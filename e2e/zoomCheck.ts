@@ -467,3 +467,100 @@ export async function openRoute(app: ReaderPage, route: string): Promise<void> {
     .toBe(true);
   await contentIn(app.page, app.inFlight, route);
 }
+
+/** An element of the page that shows a text or a picture: its role, its name and where it is drawn. */
+export interface ShownBox {
+  /** Its role (its own, else that of the nearest element with one), a picture's kind, and its name. */
+  key: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The elements of the open page in the window that show a text (a text of their own) or a picture (an image,
+ * a video, a canvas, a drawing, a background picture), in the order of the page: those a closed tab or panel
+ * keeps out of reach, wholly clipped away or outside the window are left out. Each is keyed by its role and
+ * name, and by which of that key it is, so that two loads of a screen can be matched element by element;
+ * `inside`, when given, keeps those in the elements it selects.
+ */
+export function shownBoxes(page: Page, inside?: string): Promise<ShownBox[]> {
+  return page.evaluate((inside) => {
+    const W = innerWidth;
+    const H = innerHeight;
+    const short = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, 48);
+    const picture = (el: Element) =>
+      /^(IMG|VIDEO|CANVAS)$/.test(el.tagName) ||
+      (el.tagName === 'svg' && !el.parentElement?.closest('svg')) ||
+      getComputedStyle(el).backgroundImage !== 'none';
+    const ownText = (el: Element) =>
+      short(
+        [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent)
+          .join(' '),
+      );
+    const found: ShownBox[] = [];
+    const seen = new Map<string, number>();
+    const scope = inside ? [...document.querySelectorAll(inside)] : [document.body];
+    for (const el of document.querySelectorAll('body *')) {
+      if (!scope.some((s) => s.contains(el))) continue;
+      if (el.closest('script, style, noscript, [inert]')) continue;
+      const text = ownText(el);
+      if (!text && !picture(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || getComputedStyle(el).visibility === 'hidden') continue;
+      if (r.right <= 0 || r.left >= W || r.bottom <= 0 || r.top >= H) continue;
+      let clipped = false;
+      for (let p = el.parentElement; p && p !== document.body && !clipped; p = p.parentElement) {
+        if (getComputedStyle(p).overflow === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        clipped = r.right <= b.left + 1 || r.left >= b.right - 1 || r.bottom <= b.top + 1 || r.top >= b.bottom - 1;
+      }
+      if (clipped) continue;
+      const role = el.closest('[role]')?.getAttribute('role') ?? 'text';
+      const named = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+      const src = el.getAttribute('src') ?? el.getAttribute('aria-label') ?? '';
+      const name = text
+        ? `"${text}"`
+        : `${el.tagName.toLowerCase()} ${short(named || src.split('/').pop()?.split('?')[0] || '')}`;
+      const key = `${role} ${name}`;
+      const nth = (seen.get(key) ?? 0) + 1;
+      seen.set(key, nth);
+      const round = (v: number) => Math.round(v * 10) / 10;
+      found.push({
+        key: nth > 1 ? `${key} #${nth}` : key,
+        x: round(r.x),
+        y: round(r.y),
+        width: round(r.width),
+        height: round(r.height),
+      });
+    }
+    return found;
+  }, inside);
+}
+
+/**
+ * Where two records of one screen differ, one line each: an element whose box moved or changed size by more
+ * than `within` px, and one shown in one record only.
+ */
+export function boxDifferences(
+  got: ShownBox[],
+  wanted: ShownBox[],
+  { got: gotName, wanted: wantedName }: { got: string; wanted: string },
+  within = 1,
+): string[] {
+  const lines: string[] = [];
+  const byKey = new Map(wanted.map((b) => [b.key, b]));
+  const box = (b: ShownBox) => `${b.x},${b.y} ${b.width}×${b.height}`;
+  for (const b of got) {
+    const w = byKey.get(b.key);
+    byKey.delete(b.key);
+    if (!w) lines.push(`${b.key} is shown ${gotName} only (${box(b)})`);
+    else if ((['x', 'y', 'width', 'height'] as const).some((k) => Math.abs(b[k] - w[k]) > within))
+      lines.push(`${b.key}: ${box(b)} ${gotName}, ${box(w)} ${wantedName}`);
+  }
+  for (const w of byKey.values()) lines.push(`${w.key} is shown ${wantedName} only (${box(w)})`);
+  return lines;
+}

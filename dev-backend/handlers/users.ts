@@ -243,20 +243,23 @@ onControl('vip', (body: { userUuid: string; vipLevel?: string; days?: number; is
 });
 
 /**
- * POST /__control/user-profile {userUuid, gender?, totalChatNum?, totalThumbUpNum?, followingCnt?, followedCnt?}:
- * sets what the user's public profile counts and shows.
+ * POST /__control/user-profile {userUuid, name?, gender?, totalChatNum?, totalThumbUpNum?, followingCnt?,
+ * followedCnt?}: sets what the user's public profile counts and shows.
  */
 onControl(
   'user-profile',
   (
-    body: Partial<Pick<DevUser, 'gender' | 'totalChatNum' | 'totalThumbUpNum' | 'followingCnt' | 'followedCnt'>> & {
+    body: Partial<
+      Pick<DevUser, 'name' | 'gender' | 'totalChatNum' | 'totalThumbUpNum' | 'followingCnt' | 'followedCnt'>
+    > & {
       userUuid: string;
     },
   ) => {
     const u = userRecord(body.userUuid);
-    for (const k of ['gender', 'totalChatNum', 'totalThumbUpNum', 'followingCnt', 'followedCnt'] as const)
+    for (const k of ['name', 'gender', 'totalChatNum', 'totalThumbUpNum', 'followingCnt', 'followedCnt'] as const)
       if (body[k] !== undefined) (u as any)[k] = body[k];
     return {
+      name: u.name,
       gender: u.gender,
       totalChatNum: u.totalChatNum,
       totalThumbUpNum: u.totalThumbUpNum,

@@ -2,7 +2,7 @@
 // open to the user, a dot; a tap opens the wallet. Not drawn for the Chinese app id, which then asks nothing.
 // The wallet feature hands it the balance, the dot and its looks.
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Colors, PlusIcon, Text, px2dp } from '../ui';
+import { Colors, PlusIcon, Text, px2dp, windowStyles } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -44,6 +44,7 @@ export function BalanceButton({
   looks?: BalanceButtonStyles;
 }) {
   const { t } = useI18n();
+  const styles = useStyles();
   if (APP_ID.value === LanguageEnum.CHINESE.appId) return null;
   const onPress = () => {
     void Promise.resolve()
@@ -72,21 +73,25 @@ export function BalanceButton({
   );
 }
 
-const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  diamond: { width: px2dp(12), height: px2dp(12) },
-  // the figure takes the room its digits need, a six-figure balance too
-  figure: { marginHorizontal: px2dp(4), flexShrink: 0 },
-  // the dot stands at the figure's top right corner, in room of its own beside the last digit
-  figureWithDot: { paddingRight: px2dp(8) },
-  plus: {
-    width: px2dp(16),
-    height: px2dp(16),
-    borderRadius: px2dp(8),
-    backgroundColor: Colors.primaryWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: px2dp(4),
-  },
-});
+// sizes follow the window's width, a zoom made while the header shows among them
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    diamond: { width: px2dp(12), height: px2dp(12) },
+    // the figure takes the room its digits need, a six-figure balance too
+    figure: { marginHorizontal: px2dp(4), flexShrink: 0 },
+    // the dot stands at the figure's top right corner, in room of its own beside the last digit
+    figureWithDot: { paddingRight: px2dp(8) },
+    plus: {
+      width: px2dp(16),
+      height: px2dp(16),
+      borderRadius: px2dp(8),
+      backgroundColor: Colors.primaryWhite,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginLeft: px2dp(4),
+    },
+  }),
+);
+
 export type { PillVariant };

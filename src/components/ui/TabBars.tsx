@@ -8,10 +8,12 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import { AnimeIconIcon } from './icons';
 import { Text } from './Text';
 import { Colors, designFrame, px2dp, px2sp } from './tokens';
+import { windowStyles } from './windowStyles';
 
 export interface TagOption {
   id: string | number;
@@ -43,25 +45,38 @@ function useFollowValue(
     if (index >= 0) list.current?.scrollToIndex({ index, viewOffset: TAG_VIEW_OFFSET, animated });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows a new value only; the options and the list are taken as they are then
   }, [value]);
-  return [selected, setSelected] as const;
+  // a zoom resizes every tag: once the tags are laid out at the new width, the selected one is aimed at again,
+  // where a bar opened at that width has it
+  const { width } = useWindowDimensions();
+  const aimedAt = useRef(width);
+  const aimAgain = () => {
+    if (aimedAt.current === width) return;
+    aimedAt.current = width;
+    const index = options.findIndex((o) => o.name === selected);
+    if (index >= 0) list.current?.scrollToIndex({ index, viewOffset: TAG_VIEW_OFFSET, animated: false });
+  };
+  return [selected, setSelected, aimAgain] as const;
 }
 
-const tb = StyleSheet.create({
-  // heights that grow with a tag of large text
-  frame: { ...designFrame(365), minHeight: px2dp(32), marginBottom: px2dp(6), overflow: 'hidden' },
-  row: { alignItems: 'center', justifyContent: 'flex-start' },
-  tag: {
-    flexDirection: 'row',
-    minHeight: px2dp(32),
-    paddingHorizontal: px2dp(8),
-    borderRadius: px2dp(12),
-    marginRight: px2dp(8),
-    gap: px2dp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 16, lineHeight: px2sp(32), textAlign: 'center' },
-});
+// the bar's sizes follow the window's width, a zoom made while it shows among them
+const useTabBarStyles = windowStyles(() =>
+  StyleSheet.create({
+    // heights that grow with a tag of large text
+    frame: { ...designFrame(365), minHeight: px2dp(32), marginBottom: px2dp(6), overflow: 'hidden' },
+    row: { alignItems: 'center', justifyContent: 'flex-start' },
+    tag: {
+      flexDirection: 'row',
+      minHeight: px2dp(32),
+      paddingHorizontal: px2dp(8),
+      borderRadius: px2dp(12),
+      marginRight: px2dp(8),
+      gap: px2dp(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { fontSize: 16, lineHeight: px2sp(32), textAlign: 'center' },
+  }),
+);
 
 /** A scrolling bar of text tags with a fixed look; a tag with id "anime" carries the anime mark. */
 export function TabBar({
@@ -77,7 +92,8 @@ export function TabBar({
   accessibilityLabel?: string;
 }) {
   const list = useRef<ListRef>(null);
-  const [selected, setSelected] = useFollowValue(value, options, list, true);
+  const [selected, setSelected, aimAgain] = useFollowValue(value, options, list, true);
+  const tb = useTabBarStyles();
   return (
     <View accessibilityRole="tablist" accessibilityLabel={accessibilityLabel} style={tb.frame}>
       <FlatList
@@ -86,6 +102,7 @@ export function TabBar({
         data={options}
         style={{ width: '100%', minHeight: px2dp(32) }}
         contentContainerStyle={tb.row}
+        onContentSizeChange={aimAgain}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_o, i) => String(i)}
         onScrollToIndexFailed={(info) => {
@@ -147,19 +164,27 @@ export interface SearchTabBarProps {
 // The app's font; a browser without it falls back to a plain sans-serif face.
 const LEXEND = Platform.select({ web: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Lexend' });
 
-const sb = StyleSheet.create({
-  frame: { width: px2dp(345), minHeight: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
-  row: { alignItems: 'center', justifyContent: 'flex-start' },
-  tag: { minHeight: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
-  label: {
-    color: Colors.tertiaryWhite,
-    fontSize: px2sp(12),
-    lineHeight: px2sp(24),
-    fontWeight: '400',
-    textAlign: 'center',
-    fontFamily: LEXEND,
-  },
-});
+// the configurable bar's sizes follow the window's width as well
+const useSearchTabBarStyles = windowStyles(() =>
+  StyleSheet.create({
+    frame: { width: px2dp(345), minHeight: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
+    row: { alignItems: 'center', justifyContent: 'flex-start' },
+    tag: { minHeight: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
+    // a tag drawn as a pill, or as a word with room after it
+    pillSpacing: { paddingHorizontal: px2dp(12), marginRight: px2dp(4) },
+    plainSpacing: { paddingHorizontal: px2dp(4), marginRight: px2dp(16) },
+    pillSelected: { backgroundColor: Colors.placeholder },
+    plainSelected: { backgroundColor: 'transparent' },
+    label: {
+      color: Colors.tertiaryWhite,
+      fontSize: px2sp(12),
+      lineHeight: px2sp(24),
+      fontWeight: '400',
+      textAlign: 'center',
+      fontFamily: LEXEND,
+    },
+  }),
+);
 
 interface SearchTagProps {
   option: TagOption;
@@ -180,15 +205,10 @@ const SearchTag = memo(function SearchTag({
   selectStyle,
   onPress,
 }: SearchTagProps) {
-  const looks = useMemo(
-    () => ({
-      spacing: pill
-        ? { paddingHorizontal: px2dp(12), marginRight: px2dp(4) }
-        : { paddingHorizontal: px2dp(4), marginRight: px2dp(16) },
-      selectedBg: { backgroundColor: pill ? Colors.placeholder : 'transparent' },
-    }),
-    [pill],
-  );
+  const sb = useSearchTabBarStyles();
+  const looks = pill
+    ? { spacing: sb.pillSpacing, selectedBg: sb.pillSelected }
+    : { spacing: sb.plainSpacing, selectedBg: sb.plainSelected };
   return (
     <TouchableOpacity
       accessibilityRole="tab"
@@ -208,6 +228,7 @@ export const SearchTabBar = memo(function SearchTabBar(p: SearchTabBarProps) {
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   const [selected, setSelected] = useFollowValue(p.value, p.options, list, false);
+  const sb = useSearchTabBarStyles();
   const onChange = useRef(p.onChange);
   onChange.current = p.onChange;
   const press = useMemo(

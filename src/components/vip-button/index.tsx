@@ -1,7 +1,7 @@
 // The VIP pill of the headers: the membership badge; a tap opens the VIP page. Not drawn for the Chinese app
 // id. The membership feature hands it the user's level.
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, px2dp } from '../ui';
+import { Colors, px2dp, windowStyles } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -47,6 +47,7 @@ export function VIPButton({
 }) {
   const { t } = useI18n();
   const badge = vipBadgeOf(vipLevel);
+  const styles = useVipButtonStyles();
   if (APP_ID.value === LanguageEnum.CHINESE.appId) return null;
   const onPress = () => {
     void Promise.resolve()
@@ -60,30 +61,36 @@ export function VIPButton({
       // named as its badge reads, so the name heard and the word seen are one
       accessibilityLabel={(vipLevel && TIER_NAMES[vipLevel]) || t('pill_vip')}
       onPress={onPress}
-      style={({ pressed }) => [vipButtonStyles.vipPill, style, pressed && { opacity: 0.88 }]}
+      style={({ pressed }) => [styles.vipPill, style, pressed && { opacity: 0.88 }]}
     >
       <Image
         source={{ uri: badge }}
-        style={[vipButtonStyles.vipImage, badge === animePass && vipButtonStyles.wideImage]}
+        style={[styles.vipImage, badge === animePass && styles.wideImage]}
         resizeMode="contain"
       />
     </Pressable>
   );
 }
 
-/** @public */
-export const vipButtonStyles = StyleSheet.create({
-  vipPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(28),
-    paddingHorizontal: px2dp(8),
-    paddingVertical: px2dp(4),
-    borderRadius: px2dp(20),
-    backgroundColor: Colors.bgSheet,
-    marginRight: px2dp(8),
-  },
-  vipImage: { width: px2dp(40), height: px2dp(16) },
-  // the two words of the Anime Pass badge
-  wideImage: { width: px2dp(72) },
-});
+const buildVipButtonStyles = () =>
+  StyleSheet.create({
+    vipPill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: px2dp(28),
+      paddingHorizontal: px2dp(8),
+      paddingVertical: px2dp(4),
+      borderRadius: px2dp(20),
+      backgroundColor: Colors.bgSheet,
+      marginRight: px2dp(8),
+    },
+    vipImage: { width: px2dp(40), height: px2dp(16) },
+    // the two words of the Anime Pass badge
+    wideImage: { width: px2dp(72) },
+  });
+
+/** The pill's table for the window's width, following a zoom. */
+const useVipButtonStyles = windowStyles(buildVipButtonStyles);
+
+/** The pill's table as built at load, at the window's width then. @public */
+export const vipButtonStyles = buildVipButtonStyles();

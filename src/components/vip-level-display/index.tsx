@@ -1,7 +1,7 @@
 // The badge row beside a user's name: the membership tag and the creator level tag. Draws what it is given.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/linearGradient';
-import { Colors, MurvoStarIcon, Text, px2dp, px2sp } from '../ui';
+import { Colors, MurvoStarIcon, Text, px2dp, px2sp, windowStyles } from '../ui';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 
 /** @public */
@@ -35,6 +35,7 @@ export function membershipTag(vipLevel: string | undefined, isVip: boolean | und
 }
 
 export function VipLevelDisplay({ vipLevel, isVip, level = 1, style }: VipLevelDisplayProps) {
+  const styles = useStyles();
   const tag = membershipTag(vipLevel, isVip);
   return (
     <View style={[styles.row, style]}>
@@ -63,18 +64,20 @@ export function VipLevelDisplay({ vipLevel, isVip, level = 1, style }: VipLevelD
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
-  // a least height: the pill grows with its word where the text is drawn large, rather than the word
-  // spilling over what lies under the badge
-  tag: {
-    minHeight: px2dp(12),
-    borderRadius: px2dp(6),
-    paddingHorizontal: px2dp(4),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  level: { flexDirection: 'row', gap: px2dp(1) },
-  vipText: { color: Colors.textBlack, fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
-  levelText: { color: Colors.textWhite, fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+    // a least height: the pill grows with its word where the text is drawn large, rather than the word
+    // spilling over what lies under the badge
+    tag: {
+      minHeight: px2dp(12),
+      borderRadius: px2dp(6),
+      paddingHorizontal: px2dp(4),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    level: { flexDirection: 'row', gap: px2dp(1) },
+    vipText: { color: Colors.textBlack, fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
+    levelText: { color: Colors.textWhite, fontSize: px2sp(10), fontWeight: '800', lineHeight: px2sp(12) },
+  }),
+);

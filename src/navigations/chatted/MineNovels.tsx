@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
-import { AutoHeightPopUp, Button, Modal, Text, px2dp, px2sp } from '../../components/ui';
+import { AutoHeightPopUp, Button, Modal, Text, px2dp, px2sp, windowStyles } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -39,8 +39,9 @@ export function useTabNavigation() {
   return { selectedTab, setSelectedTabStorage, pagerView, tabKeyMap };
 }
 
-const LABEL_GAP = px2dp(24);
-const MIN_LABEL_GAP = px2dp(4);
+// the gaps between the labels, worked out for the window's width as the header draws
+const labelGap = () => px2dp(24);
+const minLabelGap = () => px2dp(4);
 /** The labels never shrink below this share of their size; past it the row scrolls. */
 const MIN_LABEL_SCALE = 0.5;
 
@@ -55,9 +56,10 @@ function useLabelFit(count: number) {
   // text widths round on their own: a little room is kept back
   const room = fit.room - 2;
   let scale = 1;
-  let gap = LABEL_GAP;
-  if (fit.room > 0 && fit.labels > 0 && fit.labels + gaps * LABEL_GAP > room) {
-    gap = gaps ? Math.max(MIN_LABEL_GAP, Math.floor((room - fit.labels) / gaps)) : 0;
+  const fullGap = labelGap();
+  let gap = fullGap;
+  if (fit.room > 0 && fit.labels > 0 && fit.labels + gaps * fullGap > room) {
+    gap = gaps ? Math.max(minLabelGap(), Math.floor((room - fit.labels) / gaps)) : 0;
     if (fit.labels + gaps * gap > room)
       scale = Math.max(MIN_LABEL_SCALE, Math.floor(((room - gaps * gap) / fit.labels) * 100) / 100);
   }
@@ -80,6 +82,7 @@ export const TabHeader = memo(function TabHeader({
   selectedTab: TabKey;
   onTabChange(key: TabKey): void;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const keys: TabKey[] = isChineseApp() ? ['chatted'] : tabKeyMap;
   const fit = useLabelFit(keys.length);
@@ -280,6 +283,7 @@ export function MineNovels({
 
 /** The long-press sheet of a row (pin or unpin, delete) and the dialog that confirms a delete. */
 function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k: string) => string }) {
+  const styles = useStyles();
   const {
     visible,
     setVisible,
@@ -336,8 +340,10 @@ function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k:
   );
 }
 
-const styles = StyleSheet.create({
-  header: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
-  pills: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  sheet: { padding: px2dp(16), gap: px2dp(12) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    header: { height: px2dp(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
+    pills: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
+    sheet: { padding: px2dp(16), gap: px2dp(12) },
+  }),
+);

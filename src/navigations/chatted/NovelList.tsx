@@ -16,6 +16,7 @@ import {
   RefreshControl,
   listRoles,
   useLongPress,
+  windowStyles,
 } from '../../components/ui';
 import { iSensor, tracker } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -58,6 +59,7 @@ const Row = memo(function Row({
   onPress(e: ChattedEntry): void;
   onLongPress(e: ChattedEntry): void;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const cover = coverOf(entry);
   const coDot = entryCoCreationDot(entry, userId);
@@ -148,6 +150,7 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
   },
   ref,
 ) {
+  const styles = useStyles();
   const { t } = useI18n();
   const { state } = useReducerContext();
   const userId = state.userInfo.openId ?? '';
@@ -196,11 +199,11 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
 
   const header = useMemo(
     () => (
-      <View style={{ marginBottom: px2dp(20) }}>
+      <View style={styles.header}>
         <HeaderContent />
       </View>
     ),
-    [],
+    [styles],
   );
   const empty = useMemo(
     () =>
@@ -220,7 +223,7 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
           <LoadingAnimation size={px2dp(72)} />
         </View>
       ),
-    [isEmpty, onGoDiscovery, t],
+    [isEmpty, onGoDiscovery, t, styles],
   );
   const footer = novels.length ? (
     <View style={{ paddingVertical: px2dp(12), paddingBottom: px2dp(isChris ? 32 : 12) }}>
@@ -255,43 +258,46 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: px2dp(12),
-    borderRadius: px2dp(12),
-    marginBottom: px2dp(8),
-    overflow: 'hidden',
-  },
-  coverFrame: { width: px2dp(42), height: px2dp(56) },
-  coverClip: {
-    width: px2dp(42),
-    height: px2dp(56),
-    borderRadius: px2dp(6),
-    overflow: 'hidden',
-    backgroundColor: Colors.primarySheet,
-  },
-  sceneCover: { width: px2dp(42), height: px2dp(112) },
-  stationCover: { width: px2dp(42), height: px2dp(56) },
-  dot: {
-    position: 'absolute',
-    top: -px2dp(4),
-    right: -px2dp(4),
-    width: px2dp(12),
-    height: px2dp(12),
-    borderRadius: px2dp(6),
-  },
-  body: { flex: 1, marginLeft: px2dp(12), gap: px2dp(6) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: px2dp(8) },
-  title: { flex: 1 },
-  tag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    paddingHorizontal: px2dp(6),
-    paddingVertical: px2dp(2),
-    borderBottomRightRadius: px2dp(8),
-  },
-  loading: { height: 300, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    header: { marginBottom: px2dp(20) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: px2dp(12),
+      borderRadius: px2dp(12),
+      marginBottom: px2dp(8),
+      overflow: 'hidden',
+    },
+    coverFrame: { width: px2dp(42), height: px2dp(56) },
+    coverClip: {
+      width: px2dp(42),
+      height: px2dp(56),
+      borderRadius: px2dp(6),
+      overflow: 'hidden',
+      backgroundColor: Colors.primarySheet,
+    },
+    sceneCover: { width: px2dp(42), height: px2dp(112) },
+    stationCover: { width: px2dp(42), height: px2dp(56) },
+    dot: {
+      position: 'absolute',
+      top: -px2dp(4),
+      right: -px2dp(4),
+      width: px2dp(12),
+      height: px2dp(12),
+      borderRadius: px2dp(6),
+    },
+    body: { flex: 1, marginLeft: px2dp(12), gap: px2dp(6) },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: px2dp(8) },
+    title: { flex: 1 },
+    tag: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      paddingHorizontal: px2dp(6),
+      paddingVertical: px2dp(2),
+      borderBottomRightRadius: px2dp(8),
+    },
+    loading: { height: 300, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  }),
+);

@@ -4,7 +4,17 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { NovelLeftNav } from '../../components/novel-left-nav';
-import { AnimeIconIcon, Colors, IconHotIcon, PreloadFastImage, px2dp, px2sp, Text, Toast } from '../../components/ui';
+import {
+  AnimeIconIcon,
+  Colors,
+  IconHotIcon,
+  PreloadFastImage,
+  px2dp,
+  px2sp,
+  Text,
+  Toast,
+  windowStyles,
+} from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { t, useI18n } from '../../core/i18n';
@@ -25,12 +35,26 @@ import { buildNovelH5Url, initNovelH5BaseUrlFromCordalis } from './novelH5';
 import { getAnimeWatchHistory } from './queries';
 import './locales';
 
-export const LIST_WIDTH = px2dp(365);
+/** The grid's and its cards' sizes for the window's width as it is now. */
+export const animeSizes = () => ({
+  listWidth: px2dp(365),
+  cardWidth: (px2dp(365) - px2dp(4)) / 2,
+  cardHeight: px2dp(300),
+  imageHeight: px2dp(240),
+});
+/** The same sizes for the window's width, following a zoom made while the grid shows. */
+export const useAnimeSizes = windowStyles(animeSizes);
+
+// the sizes at load, at the window's width then
+const loadSizes = animeSizes();
 /** @public */
-export const CARD_WIDTH = (px2dp(365) - px2dp(4)) / 2;
-export const CARD_HEIGHT = px2dp(300);
+export const LIST_WIDTH = loadSizes.listWidth;
 /** @public */
-export const IMAGE_HEIGHT = px2dp(240);
+export const CARD_WIDTH = loadSizes.cardWidth;
+/** @public */
+export const CARD_HEIGHT = loadSizes.cardHeight;
+/** @public */
+export const IMAGE_HEIGHT = loadSizes.imageHeight;
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 
@@ -105,6 +129,8 @@ export async function openAnimeCard(
 }
 
 export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: AnimeCardProps) {
+  const styles = useStyles();
+  const sizes = useAnimeSizes();
   const { t: tr } = useI18n();
   const navigation = useNavigation<Nav>();
   const { state } = useReducerContext();
@@ -125,7 +151,7 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
       style={({ pressed }) => [styles.card, index % 2 === 0 ? styles.left : styles.right, pressed && styles.pressed]}
     >
       <View style={styles.cover}>
-        <PreloadFastImage uri={item.coverUrl} targetWidth={CARD_WIDTH} />
+        <PreloadFastImage uri={item.coverUrl} targetWidth={sizes.cardWidth} />
         {isBook ? <NovelLeftNav extraStyle={styles.spine} /> : null}
         {isBook ? (
           <View style={styles.badge}>
@@ -169,48 +195,51 @@ export const AnimeCard = memo(function AnimeCard({ item, index, onPress }: Anime
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    width: CARD_WIDTH,
-    maxHeight: CARD_HEIGHT,
-    backgroundColor: Colors.bgSheet,
-    borderRadius: px2dp(4),
-    marginBottom: px2dp(8),
-    overflow: 'hidden',
-  },
-  left: { alignSelf: 'flex-start' },
-  right: { alignSelf: 'flex-end' },
-  pressed: { opacity: 0.8 },
-  cover: { height: IMAGE_HEIGHT, overflow: 'hidden', backgroundColor: Colors.groundNightGreyCover },
-  spine: { left: 0, top: 0, width: px2dp(16), height: IMAGE_HEIGHT },
-  badge: {
-    position: 'absolute',
-    top: px2dp(6),
-    left: px2dp(6),
-    height: px2dp(20),
-    borderRadius: px2dp(6),
-    backgroundColor: Colors.groundNightGrey60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(4),
-    gap: px2dp(2),
-  },
-  badgeIcon: { width: px2dp(18), height: px2dp(18) },
-  badgeText: { color: Colors.primaryWhite, fontSize: px2sp(11) },
-  hot: {
-    position: 'absolute',
-    top: px2dp(6),
-    right: px2dp(6),
-    borderRadius: px2dp(4),
-    backgroundColor: Colors.primaryGray,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(4),
-    height: px2dp(20),
-  },
-  hotText: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '500' },
-  texts: { padding: px2dp(8), gap: px2dp(2) },
-  title: { color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
-  gameTitle: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
-  gameSub: { color: Colors.secondaryWhite, fontSize: px2sp(14) },
+const useStyles = windowStyles(() => {
+  const { cardWidth, cardHeight, imageHeight } = animeSizes();
+  return StyleSheet.create({
+    card: {
+      width: cardWidth,
+      maxHeight: cardHeight,
+      backgroundColor: Colors.bgSheet,
+      borderRadius: px2dp(4),
+      marginBottom: px2dp(8),
+      overflow: 'hidden',
+    },
+    left: { alignSelf: 'flex-start' },
+    right: { alignSelf: 'flex-end' },
+    pressed: { opacity: 0.8 },
+    cover: { height: imageHeight, overflow: 'hidden', backgroundColor: Colors.groundNightGreyCover },
+    spine: { left: 0, top: 0, width: px2dp(16), height: imageHeight },
+    badge: {
+      position: 'absolute',
+      top: px2dp(6),
+      left: px2dp(6),
+      height: px2dp(20),
+      borderRadius: px2dp(6),
+      backgroundColor: Colors.groundNightGrey60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: px2dp(4),
+      gap: px2dp(2),
+    },
+    badgeIcon: { width: px2dp(18), height: px2dp(18) },
+    badgeText: { color: Colors.primaryWhite, fontSize: px2sp(11) },
+    hot: {
+      position: 'absolute',
+      top: px2dp(6),
+      right: px2dp(6),
+      borderRadius: px2dp(4),
+      backgroundColor: Colors.primaryGray,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: px2dp(4),
+      height: px2dp(20),
+    },
+    hotText: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '500' },
+    texts: { padding: px2dp(8), gap: px2dp(2) },
+    title: { color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
+    gameTitle: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
+    gameSub: { color: Colors.secondaryWhite, fontSize: px2sp(14) },
+  });
 });

@@ -2,14 +2,14 @@
 // refresh and exposure reports.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
-import { Colors, debounce, px2dp, px2sp, Text, Spinner, RefreshControl } from '../../components/ui';
+import { Colors, debounce, px2dp, px2sp, Text, Spinner, RefreshControl, windowStyles } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { TAB_BAR_HEIGHT } from '../../core/utils';
 import type { RecCollection } from '../../services/community/types';
 import { useRecCollectionPages } from './queries';
-import { AnimeCard, CARD_HEIGHT, LIST_WIDTH } from './AnimeCard';
+import { AnimeCard, animeSizes, useAnimeSizes } from './AnimeCard';
 import { analyticsTypeOf } from './cardKind';
 import './locales';
 
@@ -44,6 +44,8 @@ function reportExposure(items: RecCollection[], viewable: ViewToken[]) {
 }
 
 export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: AnimeListProps) {
+  const styles = useStyles();
+  const { cardHeight } = useAnimeSizes();
   const { t } = useI18n();
   const { bottom } = useSafeInsets();
   // the first page is read once the anime page has been current
@@ -85,7 +87,7 @@ export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: 
           onEndReachedThreshold={0.3}
           onEndReached={onEndReached}
           onViewableItemsChanged={onViewableItemsChanged}
-          getItemLayout={(_d, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * Math.floor(index / 2), index })}
+          getItemLayout={(_d, index) => ({ length: cardHeight, offset: cardHeight * Math.floor(index / 2), index })}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -108,17 +110,19 @@ export const AnimeList = memo(function AnimeList({ currentTagId, onItemPress }: 
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
-  list: { width: LIST_WIDTH },
-  row: { justifyContent: 'space-between' },
-  top: { marginTop: px2dp(100) },
-  empty: { color: Colors.textGreyFooter, fontSize: px2sp(14), textAlign: 'center' },
-  footer: {
-    color: Colors.textGreyFooter,
-    fontSize: px2sp(12),
-    lineHeight: px2sp(20),
-    height: px2dp(20),
-    textAlign: 'center',
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center' },
+    list: { width: animeSizes().listWidth },
+    row: { justifyContent: 'space-between' },
+    top: { marginTop: px2dp(100) },
+    empty: { color: Colors.textGreyFooter, fontSize: px2sp(14), textAlign: 'center' },
+    footer: {
+      color: Colors.textGreyFooter,
+      fontSize: px2sp(12),
+      lineHeight: px2sp(20),
+      height: px2dp(20),
+      textAlign: 'center',
+    },
+  }),
+);

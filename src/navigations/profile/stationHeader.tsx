@@ -13,6 +13,7 @@ import {
   px2dp,
   px2sp,
   type IconProps,
+  windowStyles,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -35,6 +36,7 @@ const ENTRANCES: [HaldrinStationV2InteractType, string, ComponentType<IconProps>
 ];
 
 export function HeaderContent() {
+  const styles = useStyles();
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const { data, refetch } = useCommonUnreadCount();
@@ -77,25 +79,27 @@ export function HeaderContent() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingVertical: px2dp(12) },
-  // a third of the row each; a label of large text widens its entrance, and the row wraps
-  entrance: { minWidth: '32%', alignItems: 'center', gap: px2dp(6) },
-  square: {
-    width: px2dp(60),
-    height: px2dp(60),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.primarySheet,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    minHeight: 18,
-    minWidth: 18,
-    borderRadius: 9,
-    backgroundColor: Colors.badge,
-    paddingBottom: 0,
-    transform: [{ translateX: 9 }, { translateY: -9 }],
-  },
-  badgeText: { fontSize: 12, lineHeight: 16 },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingVertical: px2dp(12) },
+    // a third of the row each; a label of large text widens its entrance, and the row wraps
+    entrance: { minWidth: '32%', alignItems: 'center', gap: px2dp(6) },
+    square: {
+      width: px2dp(60),
+      height: px2dp(60),
+      borderRadius: px2dp(16),
+      backgroundColor: Colors.primarySheet,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badge: {
+      minHeight: 18,
+      minWidth: 18,
+      borderRadius: 9,
+      backgroundColor: Colors.badge,
+      paddingBottom: 0,
+      transform: [{ translateX: 9 }, { translateY: -9 }],
+    },
+    badgeText: { fontSize: 12, lineHeight: 16 },
+  }),
+);

@@ -13,6 +13,7 @@ import {
   px2sp,
   SearchTabBar,
   Text,
+  windowStyles,
 } from '../../components/ui';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -67,6 +68,7 @@ export const CreateTitleView = memo(function CreateTitleView({
   currentPage: number;
   setContentPageIndex(v: number): void;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const [tabs] = useState(() => contentTabs(t));
@@ -102,6 +104,7 @@ export const CreatorSubTitleView = memo(function CreatorSubTitleView({
   subContentType: string;
   setSubContentType(type: string): void;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const options = useMemo(
     () => creatorData.map((d) => ({ id: d.id ?? ContentType.Video_Plot, name: t(d.name) })),
@@ -129,6 +132,7 @@ export const MomentPlaylistBar = memo(function MomentPlaylistBar({
   creatorUuId?: string;
   isOwner?: boolean;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const [chips, setChips] = useState<CollectionSummary[]>([]);
@@ -212,6 +216,7 @@ export interface CreatorTabSectionProps {
 }
 
 export const CreatorTabSection = memo(function CreatorTabSection(p: CreatorTabSectionProps) {
+  const styles = useStyles();
   const murvors = p.contentPageIndex === UserInfoContentPage.ContentPage_Murvo;
   // the filter's first selection is read each time the Murvors tab is selected
   const [filterStart, setFilterStart] = useState(p.filterConditionRef.current);
@@ -256,33 +261,35 @@ export const CreatorTabSection = memo(function CreatorTabSection(p: CreatorTabSe
   );
 });
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: 'transparent', paddingBottom: px2dp(8) },
-  tabRow: { flexDirection: 'row', alignItems: 'flex-start', minHeight: px2dp(36) },
-  titleBar: { alignSelf: 'flex-start', marginLeft: 0, minHeight: px2dp(36) },
-  tabText: {
-    fontFamily: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif',
-    fontSize: 16,
-    fontWeight: '700',
-    color: Colors.tertiaryWhite,
-    lineHeight: px2sp(24),
-  },
-  tabTextSelected: { color: Colors.primaryWhite },
-  subBar: { width: px2dp(345), marginTop: px2dp(8), alignSelf: 'flex-start' },
-  subText: { fontSize: 14, fontWeight: '500', color: Colors.tertiaryWhite },
-  // in the row's flow, so that the tabs end where it starts
-  filter: { position: 'relative', top: px2dp(3), marginLeft: px2dp(8) },
-  besideFilter: { flex: 1, minWidth: 0 },
-  chips: { gap: px2dp(8), paddingTop: px2dp(8) },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px2dp(4),
-    height: px2dp(28),
-    paddingHorizontal: px2dp(8),
-    borderRadius: 4,
-  },
-  manage: { backgroundColor: Colors.bgSheet },
-  collection: { backgroundColor: Colors.secondarySheet },
-  chipText: { fontSize: 12, lineHeight: 20, fontWeight: '500', color: Colors.primaryWhite },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    section: { backgroundColor: 'transparent', paddingBottom: px2dp(8) },
+    tabRow: { flexDirection: 'row', alignItems: 'flex-start', minHeight: px2dp(36) },
+    titleBar: { alignSelf: 'flex-start', marginLeft: 0, minHeight: px2dp(36) },
+    tabText: {
+      fontFamily: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif',
+      fontSize: 16,
+      fontWeight: '700',
+      color: Colors.tertiaryWhite,
+      lineHeight: px2sp(24),
+    },
+    tabTextSelected: { color: Colors.primaryWhite },
+    subBar: { width: px2dp(345), marginTop: px2dp(8), alignSelf: 'flex-start' },
+    subText: { fontSize: 14, fontWeight: '500', color: Colors.tertiaryWhite },
+    // in the row's flow, so that the tabs end where it starts
+    filter: { position: 'relative', top: px2dp(3), marginLeft: px2dp(8) },
+    besideFilter: { flex: 1, minWidth: 0 },
+    chips: { gap: px2dp(8), paddingTop: px2dp(8) },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: px2dp(4),
+      height: px2dp(28),
+      paddingHorizontal: px2dp(8),
+      borderRadius: 4,
+    },
+    manage: { backgroundColor: Colors.bgSheet },
+    collection: { backgroundColor: Colors.secondarySheet },
+    chipText: { fontSize: 12, lineHeight: 20, fontWeight: '500', color: Colors.primaryWhite },
+  }),
+);

@@ -1,7 +1,7 @@
 // The counter row of a profile page, shared by the own page and other players' profiles.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors, Text, px2dp, px2sp } from '../../components/ui';
+import { Colors, Text, px2dp, px2sp, windowStyles } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';
 import './locales';
@@ -17,6 +17,7 @@ const StatItem = memo(function StatItem({
   onPress?: () => void;
   divided?: boolean;
 }) {
+  const styles = useStyles();
   const text = formatNumber(count || 0);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.stat} onPress={onPress}>
@@ -40,6 +41,7 @@ export interface InfoSettingProps {
 
 /** The counter row of a profile page: following, followers, chats and likes. */
 export const InfoSetting = memo(function InfoSetting(p: InfoSettingProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   return (
     <View style={styles.stats}>
@@ -51,25 +53,27 @@ export const InfoSetting = memo(function InfoSetting(p: InfoSettingProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  stats: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: px2dp(8),
-    minHeight: px2dp(38),
-    alignItems: 'center',
-    marginTop: px2dp(20),
-  },
-  // equal shares of the row, but never narrower than a label's longest word (the row wraps past that)
-  stat: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: 2, alignItems: 'center' },
-  statCount: { fontWeight: '700', fontSize: px2sp(18), lineHeight: px2sp(23), color: Colors.primaryWhite },
-  statLabel: { fontSize: px2sp(12), lineHeight: px2sp(15), textAlign: 'center', color: Colors.tertiaryWhite },
-  divider: {
-    position: 'absolute',
-    left: 0,
-    width: 1,
-    height: px2dp(32),
-    top: px2dp(3),
-    backgroundColor: Colors.groundWhite10,
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    stats: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: px2dp(8),
+      minHeight: px2dp(38),
+      alignItems: 'center',
+      marginTop: px2dp(20),
+    },
+    // equal shares of the row, but never narrower than a label's longest word (the row wraps past that)
+    stat: { flexGrow: 1, flexBasis: 0, minWidth: 'auto', paddingHorizontal: 2, alignItems: 'center' },
+    statCount: { fontWeight: '700', fontSize: px2sp(18), lineHeight: px2sp(23), color: Colors.primaryWhite },
+    statLabel: { fontSize: px2sp(12), lineHeight: px2sp(15), textAlign: 'center', color: Colors.tertiaryWhite },
+    divider: {
+      position: 'absolute',
+      left: 0,
+      width: 1,
+      height: px2dp(32),
+      top: px2dp(3),
+      backgroundColor: Colors.groundWhite10,
+    },
+  }),
+);

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { ChevronRightMdIcon, Colors, px2dp, px2sp, StateBlock, Text } from '../../components/ui';
+import { ChevronRightMdIcon, Colors, px2dp, px2sp, StateBlock, Text, windowStyles } from '../../components/ui';
 import { isGuestAccount } from '../../core/account';
 import { useI18n } from '../../core/i18n';
 import { UserInfoContentPage } from '../driftlore';
@@ -24,6 +24,7 @@ export const ListFooterFomeScene = memo(function ListFooterFomeScene({
   data,
   loginName,
 }: ListFooterFomeSceneProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const n = data?.length ?? 0;
@@ -72,25 +73,27 @@ export const ListFooterFomeScene = memo(function ListFooterFomeScene({
   return <Text style={styles.more}>{t(hasNextPage ? 'load_more_by_swiping' : 'no_more_content')}</Text>;
 });
 
-const styles = StyleSheet.create({
-  empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
-  more: {
-    fontSize: px2sp(12),
-    fontWeight: '700',
-    color: Colors.textGreyFooter,
-    textAlign: 'center',
-    lineHeight: px2sp(30),
-    height: px2dp(30),
-  },
-  viewAll: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: px2dp(86),
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.bgSheet,
-    marginBottom: px2dp(10),
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
+    more: {
+      fontSize: px2sp(12),
+      fontWeight: '700',
+      color: Colors.textGreyFooter,
+      textAlign: 'center',
+      lineHeight: px2sp(30),
+      height: px2dp(30),
+    },
+    viewAll: {
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: px2dp(86),
+      height: px2dp(32),
+      borderRadius: px2dp(16),
+      backgroundColor: Colors.bgSheet,
+      marginBottom: px2dp(10),
+    },
+  }),
+);

@@ -2,7 +2,17 @@
 // unless it was taken off the shelf. While focused it also refreshes the user's profile into the session.
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Colors, FadeInBox, HeaderWithBack, px2dp, px2sp, StateBlock, Text, useTextScale } from '../../components/ui';
+import {
+  Colors,
+  FadeInBox,
+  HeaderWithBack,
+  px2dp,
+  px2sp,
+  StateBlock,
+  Text,
+  useTextScale,
+  windowStyles,
+} from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { getSceneDetail } from '../../core/sceneDetail';
 import { useI18n } from '../../core/i18n';
@@ -26,6 +36,7 @@ function cardHeight(scale: number): number {
 const NARROWEST_CARD = 120;
 
 export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const { width } = useWindowDimensions();
   const loader = useLikedScenePages();
@@ -99,12 +110,14 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  fill: { flex: 1 },
-  grid: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(10) },
-  left: { marginRight: 'auto', marginBottom: px2dp(10) },
-  right: { marginLeft: 'auto', marginBottom: px2dp(10) },
-  empty: { marginTop: px2dp(48) },
-  footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), color: Colors.textGreyFooter },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.background },
+    fill: { flex: 1 },
+    grid: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(10) },
+    left: { marginRight: 'auto', marginBottom: px2dp(10) },
+    right: { marginLeft: 'auto', marginBottom: px2dp(10) },
+    empty: { marginTop: px2dp(48) },
+    footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), color: Colors.textGreyFooter },
+  }),
+);

@@ -2,7 +2,7 @@
 // actions and the membership banner. It is drawn again only when one of its inputs changes.
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { px2dp } from '../../components/ui';
+import { px2dp, windowStyles } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';
@@ -36,6 +36,7 @@ export interface UserInfoFlatListHeaderProps {
 }
 
 export const UserInfoFlatListHeader = memo(function UserInfoFlatListHeader(p: UserInfoFlatListHeaderProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   useEffect(() => {
     void trackCheckinCampaignExposure();
@@ -81,7 +82,9 @@ export const UserInfoFlatListHeader = memo(function UserInfoFlatListHeader(p: Us
   );
 });
 
-const styles = StyleSheet.create({
-  flatHeader: { paddingHorizontal: px2dp(16) },
-  titles: { marginTop: 8 },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    flatHeader: { paddingHorizontal: px2dp(16) },
+    titles: { marginTop: 8 },
+  }),
+);

@@ -12,6 +12,7 @@ import {
   SettingsGearIcon,
   StateBlock,
   Text,
+  windowStyles,
 } from '../../components/ui';
 import type { ImperativeModalHandle } from '../../components/ui/ImperativeModal';
 import { Toast } from '../../components/ui/toast/appToast';
@@ -79,6 +80,7 @@ function discordInvite(appId: string): string {
 
 /** @public */
 export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDiscord(): void; onClickSetting(): void }) {
+  const styles = useStyles();
   const { t } = useI18n();
   return (
     <View style={styles.rightTop}>
@@ -103,6 +105,7 @@ export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDisc
 }
 
 export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const { top } = useSafeInsets();
   const { width } = useWindowDimensions();
@@ -315,7 +318,17 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
         />
       </View>
     ),
-    [isChris, contentPageIndex, subVideoContentType, subImageContentType, onFilterSelect, momentsTab, openId, t],
+    [
+      isChris,
+      contentPageIndex,
+      subVideoContentType,
+      subImageContentType,
+      onFilterSelect,
+      momentsTab,
+      openId,
+      t,
+      styles,
+    ],
   );
   const { headerData, renderHeaderItem, stickyHeaderIndices } = useFlashListHeader({
     renderRightTop,
@@ -436,32 +449,34 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  list: { flex: 1 },
-  listContent: { paddingBottom: px2dp(100) },
-  rightTop: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: px2dp(16),
-    paddingHorizontal: px2dp(16),
-    paddingTop: px2dp(8),
-  },
-  content: { paddingHorizontal: px2dp(10) },
-  pairRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: px2dp(12),
-    justifyContent: 'space-between',
-    paddingHorizontal: px2dp(10),
-    marginBottom: px2dp(12),
-  },
-  more: {
-    fontSize: px2sp(12),
-    fontWeight: '700',
-    color: Colors.textGreyFooter,
-    textAlign: 'center',
-    lineHeight: px2sp(30),
-  },
-  empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.background },
+    list: { flex: 1 },
+    listContent: { paddingBottom: px2dp(100) },
+    rightTop: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      gap: px2dp(16),
+      paddingHorizontal: px2dp(16),
+      paddingTop: px2dp(8),
+    },
+    content: { paddingHorizontal: px2dp(10) },
+    pairRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: px2dp(12),
+      justifyContent: 'space-between',
+      paddingHorizontal: px2dp(10),
+      marginBottom: px2dp(12),
+    },
+    more: {
+      fontSize: px2sp(12),
+      fontWeight: '700',
+      color: Colors.textGreyFooter,
+      textAlign: 'center',
+      lineHeight: px2sp(30),
+    },
+    empty: { marginTop: px2dp(12), marginBottom: px2dp(24) },
+  }),
+);

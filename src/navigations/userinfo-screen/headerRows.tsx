@@ -17,6 +17,7 @@ import {
   px2dp,
   px2sp,
   Text,
+  windowStyles,
 } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
@@ -75,6 +76,7 @@ async function recordInviteGuide(): Promise<void> {
 }
 
 export function UserInfo(p: UserInfoProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const guest = p.logInName === GUEST;
@@ -202,6 +204,7 @@ interface Entry {
 }
 
 function EntryView({ entry, first }: { entry: Entry; first: boolean }) {
+  const styles = useStyles();
   const { t } = useI18n();
   return (
     <TouchableOpacity
@@ -227,6 +230,7 @@ export function QuickActionsSection({
   inviteInfo,
   checkLoginAndNavigate,
 }: QuickActionsSectionProps) {
+  const styles = useStyles();
   const navigation = useNavigation<Nav>();
   const { inActivityStatus } = useCheckAnniversary2th();
   const chinese = isChinesePool();
@@ -338,6 +342,7 @@ export const UserinfoBanner = memo(function UserinfoBanner({
 }: {
   checkLoginAndNavigate: CheckLoginAndNavigate;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const { inActivityStatus } = useCheckAnniversary2th();
@@ -370,103 +375,105 @@ export const UserinfoBanner = memo(function UserinfoBanner({
   );
 });
 
-const styles = StyleSheet.create({
-  header: { paddingTop: px2dp(8) },
-  // a name (or id) too wide to stand whole beside the picture takes the next line, whole, rather than being
-  // broken inside a word or cut
-  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8) },
-  nameBlock: { marginLeft: px2dp(12), flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: px2dp(4) },
-  // the lines under 24 points high take padding to the target a finger needs, and give it back in margins
-  // the badges wrap under a name that takes the whole line
-  nameLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: px2dp(4),
-    paddingVertical: 2,
-    marginVertical: -2,
-  },
-  idTarget: { paddingVertical: 5, marginVertical: -5 },
-  name: { flexShrink: 1, fontSize: px2sp(18), lineHeight: px2sp(23), fontWeight: '900', color: Colors.primaryWhite },
-  idLine: { fontSize: px2sp(12), lineHeight: px2sp(15), color: Colors.textWhite45 },
-  edit: {
-    marginLeft: px2dp(8),
-    minWidth: 44,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.secondarySheet,
-  },
-  profile: {
-    marginTop: px2dp(12),
-    fontSize: px2sp(12),
-    lineHeight: px2sp(15),
-    fontWeight: '300',
-    color: Colors.tertiaryWhite,
-  },
-  quick: {
-    marginTop: px2dp(23),
-    marginBottom: px2dp(12),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.bgSheet,
-    paddingVertical: px2dp(16),
-  },
-  firstGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
-  // wraps in a narrow (zoomed) window, as the first group does
-  secondGroup: { flexDirection: 'row', flexWrap: 'wrap', rowGap: px2dp(22), justifyContent: 'space-around' },
-  // at least a quarter row; a label of large text widens its entry and the row wraps
-  entry: { minWidth: px2dp(75), paddingHorizontal: 2, alignItems: 'center' },
-  firstEntry: { marginBottom: px2dp(22) },
-  entryLabel: {
-    marginTop: px2dp(4),
-    fontSize: px2sp(12),
-    lineHeight: px2sp(16),
-    textAlign: 'center',
-    color: Colors.primaryWhite,
-  },
-  iconDot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: Colors.warning,
-  },
-  topDot: {
-    position: 'absolute',
-    top: 0,
-    right: px2dp(22),
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: Colors.warning,
-  },
-  entryBadge: { position: 'absolute', top: -px2dp(6), right: px2dp(8) },
-  // no wider than a narrow (zoomed) window
-  bannerBox: {
-    marginBottom: px2dp(12),
-    borderRadius: px2dp(12),
-    overflow: 'hidden',
-    alignSelf: 'center',
-    maxWidth: '100%',
-  },
-  anniversaryBanner: { width: px2dp(359), maxWidth: '100%', height: px2dp(94.01) },
-  // the texts set the banner's height once they need more than the picture's
-  vipBannerBox: {
-    width: px2dp(359),
-    minHeight: px2dp(83.73),
-    justifyContent: 'center',
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(8),
-  },
-  bannerTitle: { fontWeight: '700', fontSize: px2sp(15), lineHeight: px2sp(20), color: Colors.textWhite },
-  bannerSub: {
-    marginTop: px2dp(4),
-    fontWeight: '500',
-    fontSize: px2sp(11),
-    lineHeight: px2sp(12),
-    color: Colors.textWhite,
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    header: { paddingTop: px2dp(8) },
+    // a name (or id) too wide to stand whole beside the picture takes the next line, whole, rather than being
+    // broken inside a word or cut
+    headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8) },
+    nameBlock: { marginLeft: px2dp(12), flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: px2dp(4) },
+    // the lines under 24 points high take padding to the target a finger needs, and give it back in margins
+    // the badges wrap under a name that takes the whole line
+    nameLine: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: px2dp(4),
+      paddingVertical: 2,
+      marginVertical: -2,
+    },
+    idTarget: { paddingVertical: 5, marginVertical: -5 },
+    name: { flexShrink: 1, fontSize: px2sp(18), lineHeight: px2sp(23), fontWeight: '900', color: Colors.primaryWhite },
+    idLine: { fontSize: px2sp(12), lineHeight: px2sp(15), color: Colors.textWhite45 },
+    edit: {
+      marginLeft: px2dp(8),
+      minWidth: 44,
+      minHeight: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.secondarySheet,
+    },
+    profile: {
+      marginTop: px2dp(12),
+      fontSize: px2sp(12),
+      lineHeight: px2sp(15),
+      fontWeight: '300',
+      color: Colors.tertiaryWhite,
+    },
+    quick: {
+      marginTop: px2dp(23),
+      marginBottom: px2dp(12),
+      borderRadius: px2dp(12),
+      backgroundColor: Colors.bgSheet,
+      paddingVertical: px2dp(16),
+    },
+    firstGroup: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+    // wraps in a narrow (zoomed) window, as the first group does
+    secondGroup: { flexDirection: 'row', flexWrap: 'wrap', rowGap: px2dp(22), justifyContent: 'space-around' },
+    // at least a quarter row; a label of large text widens its entry and the row wraps
+    entry: { minWidth: px2dp(75), paddingHorizontal: 2, alignItems: 'center' },
+    firstEntry: { marginBottom: px2dp(22) },
+    entryLabel: {
+      marginTop: px2dp(4),
+      fontSize: px2sp(12),
+      lineHeight: px2sp(16),
+      textAlign: 'center',
+      color: Colors.primaryWhite,
+    },
+    iconDot: {
+      position: 'absolute',
+      top: -2,
+      right: -2,
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: Colors.warning,
+    },
+    topDot: {
+      position: 'absolute',
+      top: 0,
+      right: px2dp(22),
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: Colors.warning,
+    },
+    entryBadge: { position: 'absolute', top: -px2dp(6), right: px2dp(8) },
+    // no wider than a narrow (zoomed) window
+    bannerBox: {
+      marginBottom: px2dp(12),
+      borderRadius: px2dp(12),
+      overflow: 'hidden',
+      alignSelf: 'center',
+      maxWidth: '100%',
+    },
+    anniversaryBanner: { width: px2dp(359), maxWidth: '100%', height: px2dp(94.01) },
+    // the texts set the banner's height once they need more than the picture's
+    vipBannerBox: {
+      width: px2dp(359),
+      minHeight: px2dp(83.73),
+      justifyContent: 'center',
+      paddingHorizontal: px2dp(12),
+      paddingVertical: px2dp(8),
+    },
+    bannerTitle: { fontWeight: '700', fontSize: px2sp(15), lineHeight: px2sp(20), color: Colors.textWhite },
+    bannerSub: {
+      marginTop: px2dp(4),
+      fontWeight: '500',
+      fontSize: px2sp(11),
+      lineHeight: px2sp(12),
+      color: Colors.textWhite,
+    },
+  }),
+);

@@ -78,7 +78,8 @@ export {
   /** @public */ hasEnteredScriptDetail,
   /** @public */ markHomeModalDismissedByUser,
   /** @public */ hasHomeModalDismissedByUser,
-  newUserDiscountDot,
+  /** @public */ newUserDiscountDot,
+  useNewUserDiscountDot,
 } from './newUserDiscount';
 export { checkNewUserDiscountEligibility } from './queries/newUserDiscount';
 export { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';

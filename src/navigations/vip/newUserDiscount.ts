@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { reachability } from '../../platform/reachability';
-import { Colors, px2dp } from '../../components/ui';
+import { Colors, px2dp, windowStyles } from '../../components/ui';
 import { contextUserId, useReducerContext } from '../../core/context';
 import { useOnFocus } from '../../core/navigation/useOnFocus';
 import type { NewUserDiscountEligibility } from '../../services/order';
@@ -76,35 +76,45 @@ export function useNewUserDiscountEligibility({ enabled = true }: { enabled?: bo
   return { showIndicator };
 }
 
-/** The indicator dot at the balance figure's top right corner, and the balance pill's looks by header. */
-export const newUserDiscountDot = StyleSheet.create({
-  dot: {
-    position: 'absolute',
-    top: -px2dp(2),
-    right: 0,
-    width: px2dp(8),
-    height: px2dp(8),
-    borderRadius: px2dp(4),
-    backgroundColor: Colors.warning,
-  },
-  searchBar: {
-    minHeight: px2dp(28),
-    paddingHorizontal: px2dp(4),
-    paddingVertical: px2dp(2),
-    backgroundColor: Colors.bgSheet,
-    borderRadius: px2dp(20),
-  },
-  tabHeader: {
-    minHeight: px2dp(28),
-    paddingHorizontal: px2dp(6),
-    backgroundColor: Colors.bgSheet,
-    borderRadius: px2dp(20),
-    marginRight: px2dp(8),
-  },
-  readingTopMenu: {
-    minHeight: px2dp(28),
-    padding: px2dp(2),
-    backgroundColor: Colors.groundNightGrey30,
-    borderRadius: px2dp(20),
-  },
-});
+const buildNewUserDiscountDot = () =>
+  StyleSheet.create({
+    dot: {
+      position: 'absolute',
+      top: -px2dp(2),
+      right: 0,
+      width: px2dp(8),
+      height: px2dp(8),
+      borderRadius: px2dp(4),
+      backgroundColor: Colors.warning,
+    },
+    searchBar: {
+      minHeight: px2dp(28),
+      paddingHorizontal: px2dp(4),
+      paddingVertical: px2dp(2),
+      backgroundColor: Colors.bgSheet,
+      borderRadius: px2dp(20),
+    },
+    tabHeader: {
+      minHeight: px2dp(28),
+      paddingHorizontal: px2dp(6),
+      backgroundColor: Colors.bgSheet,
+      borderRadius: px2dp(20),
+      marginRight: px2dp(8),
+    },
+    readingTopMenu: {
+      minHeight: px2dp(28),
+      padding: px2dp(2),
+      backgroundColor: Colors.groundNightGrey30,
+      borderRadius: px2dp(20),
+    },
+  });
+
+/**
+ * The indicator dot at the balance figure's top right corner, and the balance pill's looks by header, as built
+ * at load (at the window's width then).
+ * @public
+ */
+export const newUserDiscountDot = buildNewUserDiscountDot();
+
+/** The same looks for the window's width, following a zoom made while a header shows. */
+export const useNewUserDiscountDot = windowStyles(buildNewUserDiscountDot);

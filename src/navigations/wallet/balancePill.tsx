@@ -3,7 +3,7 @@
 import { BalanceButton as BalancePill, type PillVariant } from '../../components/balance-button';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { readAssetNumber } from '../../services/asset';
-import { newUserDiscountDot, useNewUserDiscountEligibility } from '../vip';
+import { useNewUserDiscountDot, useNewUserDiscountEligibility } from '../vip';
 import { useDiamondBalanceQuery } from './queries/balances';
 
 export function BalanceButton({ variant }: { variant: PillVariant }) {
@@ -12,5 +12,6 @@ export function BalanceButton({ variant }: { variant: PillVariant }) {
   // nothing read yet is no balance of 0
   const balance = read === undefined ? undefined : readAssetNumber(read.balance) || 0;
   const { showIndicator } = useNewUserDiscountEligibility({ enabled });
-  return <BalancePill variant={variant} balance={balance} showIndicator={showIndicator} looks={newUserDiscountDot} />;
+  const looks = useNewUserDiscountDot();
+  return <BalancePill variant={variant} balance={balance} showIndicator={showIndicator} looks={looks} />;
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { Colors, Text, px2dp } from '../../../components/ui';
+import { Colors, Text, px2dp, windowStyles } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { bannerClickTitle, type BannerItem } from './handleSwiperSelect';
@@ -32,6 +32,7 @@ export const Banner = memo(function Banner({
   swiperData?: BannerItem[];
   onSwiperSelect: (item: BannerItem) => void;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const focused = useIsFocused();
   const [index, setIndex] = useState(0);
@@ -166,23 +167,25 @@ export const Banner = memo(function Banner({
   );
 });
 
-const styles = StyleSheet.create({
-  strip: { width: '100%', height: HEIGHT, alignItems: 'center' },
-  frame: { width: WIDTH, height: HEIGHT, borderRadius: px2dp(12), overflow: 'hidden' },
-  slide: { width: WIDTH, height: HEIGHT, justifyContent: 'flex-end' },
-  band: { height: px2dp(46), paddingHorizontal: px2dp(12), justifyContent: 'center' },
-  title: { fontSize: 14, lineHeight: 20, color: Colors.textWhite },
-  desc: { fontSize: 11, lineHeight: 16, color: Colors.textWhite75, marginBottom: px2dp(8) },
-  dots: {
-    position: 'absolute',
-    bottom: px2dp(6),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: px2dp(4),
-  },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.tertiaryWhite },
-  dotOn: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.groundWhite },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    strip: { width: '100%', height: HEIGHT, alignItems: 'center' },
+    frame: { width: WIDTH, height: HEIGHT, borderRadius: px2dp(12), overflow: 'hidden' },
+    slide: { width: WIDTH, height: HEIGHT, justifyContent: 'flex-end' },
+    band: { height: px2dp(46), paddingHorizontal: px2dp(12), justifyContent: 'center' },
+    title: { fontSize: 14, lineHeight: 20, color: Colors.textWhite },
+    desc: { fontSize: 11, lineHeight: 16, color: Colors.textWhite75, marginBottom: px2dp(8) },
+    dots: {
+      position: 'absolute',
+      bottom: px2dp(6),
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: px2dp(4),
+    },
+    dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.tertiaryWhite },
+    dotOn: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.groundWhite },
+  }),
+);

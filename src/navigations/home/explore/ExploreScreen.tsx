@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { links } from '../../../platform/links';
-import { Colors, px2dp } from '../../../components/ui';
+import { Colors, px2dp, windowStyles } from '../../../components/ui';
 import { contextUserId, useReducerContext } from '../../../core/context';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguageByAppId, LanguageEnum } from '../../../core/env';
@@ -37,6 +37,7 @@ async function loadBanners(): Promise<BannerItem[]> {
 }
 
 export function ExploreScreen() {
+  const styles = useStyles();
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const { state } = useReducerContext();
@@ -83,10 +84,12 @@ export function ExploreScreen() {
 
 export default ExploreScreen;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  transparent: { backgroundColor: 'transparent' },
-  fill: { flex: 1 },
-  content: { paddingTop: px2dp(8), paddingBottom: px2dp(12) },
-  rank: { marginHorizontal: px2dp(16), marginTop: px2dp(12) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.background },
+    transparent: { backgroundColor: 'transparent' },
+    fill: { flex: 1 },
+    content: { paddingTop: px2dp(8), paddingBottom: px2dp(12) },
+    rank: { marginHorizontal: px2dp(16), marginTop: px2dp(12) },
+  }),
+);

@@ -1,7 +1,7 @@
 // The clips feed's share button, its press rule, the novel share message and the share-and-report sheets.
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { ChatShareIcon, Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { ChatShareIcon, Colors, px2dp, px2sp, PlainText, windowStyles } from '../../../components/ui';
 import { AccountService } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { useI18n, t } from '../../../core/i18n';
@@ -51,6 +51,7 @@ export const useClipsSharePress = (inputs: ClipsSharePressInputs) =>
   );
 
 export const ClipsShareActionButton = memo(function ClipsShareActionButton(props: ClipsSharePressInputs) {
+  const styles = useStyles();
   const { t } = useI18n();
   const press = useClipsSharePress(props);
   return (
@@ -177,13 +178,15 @@ export function resolveClipsReportTarget(
   return undefined;
 }
 
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', marginBottom: px2dp(20) },
-  label: {
-    fontSize: px2sp(12),
-    fontWeight: '600',
-    color: Colors.primaryWhite,
-    textShadowColor: Colors.secondaryBlack,
-    textShadowRadius: 2,
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    button: { alignItems: 'center', marginBottom: px2dp(20) },
+    label: {
+      fontSize: px2sp(12),
+      fontWeight: '600',
+      color: Colors.primaryWhite,
+      textShadowColor: Colors.secondaryBlack,
+      textShadowRadius: 2,
+    },
+  }),
+);

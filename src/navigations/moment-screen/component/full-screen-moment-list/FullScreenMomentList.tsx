@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Colors, LoadingAnimation, px2dp } from '../../../../components/ui';
+import { Colors, LoadingAnimation, px2dp, windowStyles } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import type { FeedStreamItem } from '../../../../services/community';
 import { CommentPanel, useDeleteMoment, useReportMoment } from '../../../community';
@@ -105,6 +105,7 @@ export interface FeedTurner {
 }
 
 export const FullScreenMomentList = memo(function FullScreenMomentList({ turner }: { turner?: Ref<FeedTurner> }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const data = useMomentData();
@@ -211,13 +212,15 @@ export const FullScreenMomentList = memo(function FullScreenMomentList({ turner 
   );
 });
 
-const styles = StyleSheet.create({
-  mask: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.scrimBlack30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 20,
-  },
-  box: { borderRadius: px2dp(12), padding: px2dp(8) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    mask: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: Colors.scrimBlack30,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 20,
+    },
+    box: { borderRadius: px2dp(12), padding: px2dp(8) },
+  }),
+);

@@ -12,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
-import { Colors, px2dp, StateBlock, RefreshControl, listRoles } from '../../../../components/ui';
+import { Colors, px2dp, StateBlock, RefreshControl, listRoles, windowStyles } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { accessibility } from '../../../../platform/accessibility';
 import type { FeedStreamItem } from '../../../../services/community';
@@ -57,6 +57,7 @@ export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
   children?: ReactNode;
   ref?: Ref<FullScreenMomentListHandle>;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const items = config.items ?? NO_ITEMS;
   const size = config.containerSize ?? { width: 0, height: 0 };
@@ -208,7 +209,9 @@ export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  empty: { height: px2dp(800), justifyContent: 'flex-start', paddingTop: px2dp(200) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    empty: { height: px2dp(800), justifyContent: 'flex-start', paddingTop: px2dp(200) },
+  }),
+);

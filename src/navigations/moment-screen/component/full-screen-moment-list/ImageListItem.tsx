@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Colors, FadeInBox, px2dp, scrollAreaProps } from '../../../../components/ui';
+import { Colors, FadeInBox, px2dp, scrollAreaProps, windowStyles } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { restingPicture } from './carouselLoop';
 import { sendClipPlay } from './playReport';
@@ -70,6 +70,7 @@ export const ImageListItem = memo(function ImageListItem({
   onScrollStart,
   onScrollEnd,
 }: ImageListItemProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const current = index === currentIndex;
   const [carousel, setCarousel] = useState(false);
@@ -189,9 +190,11 @@ export const ImageListItem = memo(function ImageListItem({
   );
 });
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.background },
-  carousel: { marginLeft: px2dp(4) },
-  cover: { position: 'absolute', left: px2dp(4), top: 0 },
-  passThrough: { pointerEvents: 'none' },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    box: { backgroundColor: Colors.background },
+    carousel: { marginLeft: px2dp(4) },
+    cover: { position: 'absolute', left: px2dp(4), top: 0 },
+    passThrough: { pointerEvents: 'none' },
+  }),
+);

@@ -15,6 +15,7 @@ import {
   Toast,
   toggleState,
   useLargeText,
+  windowStyles,
 } from '../../../../components/ui';
 import { t as translate, useI18n } from '../../../../core/i18n';
 import { formatNumber } from '../../../../core/utils';
@@ -108,6 +109,7 @@ export const InfoItem = memo(function InfoItem({
   handleOnUnlockMaterial,
   routeRecSessionId = '',
 }: InfoItemProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const actions = useMomentListActions();
@@ -292,59 +294,61 @@ export const InfoItem = memo(function InfoItem({
   );
 });
 
-const styles = StyleSheet.create({
-  // a clip's overlay never reaches over the next clip
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
-  side: { position: 'absolute', right: px2dp(10), alignItems: 'center', gap: px2dp(18) },
-  sideButton: { alignItems: 'center' },
-  count: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '600', marginTop: px2dp(2) },
-  bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10), paddingRight: px2dp(70), gap: px2dp(6) },
-  wideBottom: { paddingRight: px2dp(12) },
-  faded: { opacity: 0.9 },
-  author: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
-  // the name's line is under 24 points high; the padding grows the target, the margins keep the layout
-  authorTarget: { paddingVertical: 3, marginVertical: -3 },
-  text: { color: Colors.primaryWhite, fontSize: px2sp(14) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  tag: {
-    color: Colors.primaryWhite,
-    fontSize: px2sp(12),
-    backgroundColor: Colors.placeholder,
-    paddingHorizontal: px2dp(6),
-    paddingVertical: px2dp(2),
-    borderRadius: px2dp(4),
-  },
-  small: { color: Colors.secondaryWhite, fontSize: px2sp(12) },
-  unlock: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px2dp(4),
-    backgroundColor: Colors.groundGoldSubscribe,
-    paddingHorizontal: px2dp(10),
-    height: px2dp(28),
-    borderRadius: px2dp(14),
-  },
-  unlockText: { color: Colors.primaryBlack, fontSize: px2sp(13), fontWeight: '600' },
-  playlist: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px2dp(8),
-    backgroundColor: Colors.scrimBlack35,
-    borderRadius: px2dp(8),
-    paddingLeft: px2dp(10),
-    paddingRight: px2dp(4),
-    height: px2dp(36),
-  },
-  playlistEntry: { flex: 1 },
-  playlistText: { color: Colors.primaryWhite, fontSize: px2sp(13) },
-  subscribe: {
-    backgroundColor: Colors.groundGoldSubscribe,
-    borderRadius: px2dp(14),
-    paddingHorizontal: px2dp(10),
-    height: px2dp(28),
-    justifyContent: 'center',
-  },
-  subscribed: { backgroundColor: Colors.placeholder },
-  subscribeText: { color: Colors.primaryBlack, fontSize: px2sp(12), fontWeight: '600' },
-  subscribedText: { color: Colors.primaryWhite },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    // a clip's overlay never reaches over the next clip
+    layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
+    side: { position: 'absolute', right: px2dp(10), alignItems: 'center', gap: px2dp(18) },
+    sideButton: { alignItems: 'center' },
+    count: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '600', marginTop: px2dp(2) },
+    bottom: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10), paddingRight: px2dp(70), gap: px2dp(6) },
+    wideBottom: { paddingRight: px2dp(12) },
+    faded: { opacity: 0.9 },
+    author: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
+    // the name's line is under 24 points high; the padding grows the target, the margins keep the layout
+    authorTarget: { paddingVertical: 3, marginVertical: -3 },
+    text: { color: Colors.primaryWhite, fontSize: px2sp(14) },
+    row: { flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
+    tag: {
+      color: Colors.primaryWhite,
+      fontSize: px2sp(12),
+      backgroundColor: Colors.placeholder,
+      paddingHorizontal: px2dp(6),
+      paddingVertical: px2dp(2),
+      borderRadius: px2dp(4),
+    },
+    small: { color: Colors.secondaryWhite, fontSize: px2sp(12) },
+    unlock: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: px2dp(4),
+      backgroundColor: Colors.groundGoldSubscribe,
+      paddingHorizontal: px2dp(10),
+      height: px2dp(28),
+      borderRadius: px2dp(14),
+    },
+    unlockText: { color: Colors.primaryBlack, fontSize: px2sp(13), fontWeight: '600' },
+    playlist: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: px2dp(8),
+      backgroundColor: Colors.scrimBlack35,
+      borderRadius: px2dp(8),
+      paddingLeft: px2dp(10),
+      paddingRight: px2dp(4),
+      height: px2dp(36),
+    },
+    playlistEntry: { flex: 1 },
+    playlistText: { color: Colors.primaryWhite, fontSize: px2sp(13) },
+    subscribe: {
+      backgroundColor: Colors.groundGoldSubscribe,
+      borderRadius: px2dp(14),
+      paddingHorizontal: px2dp(10),
+      height: px2dp(28),
+      justifyContent: 'center',
+    },
+    subscribed: { backgroundColor: Colors.placeholder },
+    subscribeText: { color: Colors.primaryBlack, fontSize: px2sp(12), fontWeight: '600' },
+    subscribedText: { color: Colors.primaryWhite },
+  }),
+);

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Colors, FadeInBox, px2dp, px2sp, Text, useOverlayHint } from '../../../../components/ui';
+import { Colors, FadeInBox, px2dp, px2sp, Text, useOverlayHint, windowStyles } from '../../../../components/ui';
 import {
   checkAgeSignals,
   isRetryableError,
@@ -61,6 +61,7 @@ function useAgeGate(): 'pending' | 'allowed' | 'denied' {
  * the feed as it says and puts it away. It keeps its touches: the clip under it never sees them.
  */
 function Guide({ onDone, onSwipe }: { onDone: () => void; onSwipe: (step: 1 | -1) => void }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const hint = useRef<View>(null);
   const dialog = useOverlayHint(hint, true, t('swipe_up_down_to_see_more'), onDone);
@@ -107,6 +108,7 @@ function Guide({ onDone, onSwipe }: { onDone: () => void; onSwipe: (step: 1 | -1
 }
 
 export default function MomentScreen() {
+  const styles = useStyles();
   const { t } = useI18n();
   const gate = useAgeGate();
   const [guide, setGuide] = useState(false);
@@ -141,18 +143,20 @@ export default function MomentScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  guide: { ...StyleSheet.absoluteFill, zIndex: 30 },
-  guideInner: {
-    flex: 1,
-    backgroundColor: Colors.groundNightGrey70,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: px2dp(12),
-  },
-  guideImage: { width: px2dp(48), height: px2dp(48) },
-  guideText: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '500' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px2dp(24) },
-  noticeText: { color: Colors.secondaryWhite, fontSize: px2sp(15), textAlign: 'center' },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.background },
+    guide: { ...StyleSheet.absoluteFill, zIndex: 30 },
+    guideInner: {
+      flex: 1,
+      backgroundColor: Colors.groundNightGrey70,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: px2dp(12),
+    },
+    guideImage: { width: px2dp(48), height: px2dp(48) },
+    guideText: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '500' },
+    notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px2dp(24) },
+    noticeText: { color: Colors.secondaryWhite, fontSize: px2sp(15), textAlign: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { Colors, IconLockedIcon, px2dp, px2sp, Text, Toast } from '../../../../components/ui';
+import { Colors, IconLockedIcon, px2dp, px2sp, Text, Toast, windowStyles } from '../../../../components/ui';
 import { t, useI18n } from '../../../../core/i18n';
 import { HaldrinCommunityLockStatus, type FeedStreamItem } from '../../../../services/community';
 import { useUnlockMaterialPlaza } from '../../../co-creation-plaza';
@@ -130,6 +130,7 @@ const FeedPage = memo(function FeedPage({
   locked,
   handleOnUnlockMaterial,
 }: FeedPageProps) {
+  const styles = useStyles();
   const { t: tr } = useI18n();
   const currentIndex = useMomentListStore((s) => s.currentIndex);
   const { videoProgressBinding, clipVideoProgress } = useVideoProgressBinding(videoUrl || undefined, withProgress);
@@ -211,18 +212,20 @@ export const MaterialItemRenderer = memo(function MaterialItemRenderer(props: Fe
   );
 });
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.background, overflow: 'hidden' },
-  lockShade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.secondaryGray },
-  badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px2dp(4),
-    paddingHorizontal: px2dp(10),
-    height: px2dp(28),
-    borderRadius: px2dp(14),
-    backgroundColor: Colors.scrimBlack50,
-  },
-  badgeText: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '500' },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    page: { backgroundColor: Colors.background, overflow: 'hidden' },
+    lockShade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.secondaryGray },
+    badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: px2dp(4),
+      paddingHorizontal: px2dp(10),
+      height: px2dp(28),
+      borderRadius: px2dp(14),
+      backgroundColor: Colors.scrimBlack50,
+    },
+    badgeText: { color: Colors.primaryWhite, fontSize: px2sp(13), fontWeight: '500' },
+  }),
+);

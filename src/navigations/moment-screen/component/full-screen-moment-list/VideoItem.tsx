@@ -15,6 +15,7 @@ import {
   Text,
   Toast,
   useLongPress,
+  windowStyles,
 } from '../../../../components/ui';
 import { contextKeys } from '../../../../platform/contextKeys';
 import { useI18n } from '../../../../core/i18n';
@@ -80,6 +81,7 @@ export const VideoItem = memo(function VideoItem({
   focused,
   listActions,
 }: VideoItemProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const feedActions = useMomentListActions();
   const actions = listActions ?? feedActions;
@@ -301,23 +303,25 @@ export const VideoItem = memo(function VideoItem({
   );
 });
 
-const styles = StyleSheet.create({
-  locked: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.scrimBlack50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: px2dp(12),
-    zIndex: 5,
-  },
-  unlock: {
-    minWidth: px2dp(63),
-    height: px2dp(36),
-    paddingHorizontal: px2dp(14),
-    borderRadius: px2dp(18),
-    backgroundColor: Colors.primaryWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  unlockText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    locked: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: Colors.scrimBlack50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: px2dp(12),
+      zIndex: 5,
+    },
+    unlock: {
+      minWidth: px2dp(63),
+      height: px2dp(36),
+      paddingHorizontal: px2dp(14),
+      borderRadius: px2dp(18),
+      backgroundColor: Colors.primaryWhite,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    unlockText: { color: Colors.primaryBlack, fontSize: px2sp(14), fontWeight: '600' },
+  }),
+);

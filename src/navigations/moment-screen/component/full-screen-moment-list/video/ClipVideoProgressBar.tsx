@@ -1,7 +1,7 @@
 // The thin bar on a clip's info row: the position of its video, and scrubbing with a finger.
 import { memo, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { Colors, px2dp, px2sp, Text } from '../../../../../components/ui';
+import { Colors, px2dp, px2sp, Text, windowStyles } from '../../../../../components/ui';
 
 /** Whole minutes (never hours, never padded), ":" and the seconds on two digits. */
 export function formatPlaybackClock(t: number): string {
@@ -29,6 +29,7 @@ export interface ClipVideoProgressBarProps {
 }
 
 export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVideoProgressBarProps) {
+  const styles = useStyles();
   const [active, setActive] = useState(false);
   const width = useRef(1);
   const latest = useRef(p);
@@ -104,34 +105,43 @@ export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVi
   );
 });
 
-const styles = StyleSheet.create({
-  box: { height: px2dp(14), justifyContent: 'center' },
-  row: { height: px2dp(10), justifyContent: 'center' },
-  rowActive: { height: px2dp(14) },
-  track: { height: px2dp(2), backgroundColor: Colors.groundWhite30, borderRadius: px2dp(3), overflow: 'hidden' },
-  trackActive: { height: px2dp(6) },
-  fill: { height: '100%', backgroundColor: Colors.tertiaryWhite },
-  thumb: {
-    position: 'absolute',
-    width: px2dp(12),
-    height: px2dp(12),
-    marginLeft: -px2dp(6),
-    borderRadius: px2dp(6),
-    backgroundColor: Colors.groundLightGreyThumb,
-  },
-  clock: { position: 'absolute', bottom: px2dp(56), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  clockNow: {
-    color: Colors.primaryWhite,
-    fontSize: px2sp(18),
-    lineHeight: px2sp(18),
-    fontWeight: '600',
-    fontVariant: ['tabular-nums'],
-  },
-  clockAll: {
-    color: Colors.secondaryWhite,
-    fontSize: px2sp(18),
-    lineHeight: px2sp(18),
-    fontWeight: '600',
-    fontVariant: ['tabular-nums'],
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    box: { height: px2dp(14), justifyContent: 'center' },
+    row: { height: px2dp(10), justifyContent: 'center' },
+    rowActive: { height: px2dp(14) },
+    track: { height: px2dp(2), backgroundColor: Colors.groundWhite30, borderRadius: px2dp(3), overflow: 'hidden' },
+    trackActive: { height: px2dp(6) },
+    fill: { height: '100%', backgroundColor: Colors.tertiaryWhite },
+    thumb: {
+      position: 'absolute',
+      width: px2dp(12),
+      height: px2dp(12),
+      marginLeft: -px2dp(6),
+      borderRadius: px2dp(6),
+      backgroundColor: Colors.groundLightGreyThumb,
+    },
+    clock: {
+      position: 'absolute',
+      bottom: px2dp(56),
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    clockNow: {
+      color: Colors.primaryWhite,
+      fontSize: px2sp(18),
+      lineHeight: px2sp(18),
+      fontWeight: '600',
+      fontVariant: ['tabular-nums'],
+    },
+    clockAll: {
+      color: Colors.secondaryWhite,
+      fontSize: px2sp(18),
+      lineHeight: px2sp(18),
+      fontWeight: '600',
+      fontVariant: ['tabular-nums'],
+    },
+  }),
+);

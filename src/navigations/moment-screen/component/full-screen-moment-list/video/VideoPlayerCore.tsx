@@ -11,6 +11,7 @@ import {
   px2sp,
   Text,
   VideoPlayIcon,
+  windowStyles,
 } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import {
@@ -47,6 +48,8 @@ export interface VideoPlayerCoreProps {
 }
 
 export const VideoPlayerCore = memo(function VideoPlayerCore(p: VideoPlayerCoreProps) {
+  const styles = useStyles();
+  const playerStyles = usePlayerStyles();
   const { t } = useI18n();
   const size = useMemo(() => ({ width: p.width, height: p.height }), [p.width, p.height]);
   return (
@@ -103,28 +106,35 @@ export const VideoPlayerCore = memo(function VideoPlayerCore(p: VideoPlayerCoreP
   );
 });
 
-/** @public */
-export const playerStyles = StyleSheet.create({
-  pill: {
-    minWidth: px2dp(120),
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.scrimBlack50,
-    borderWidth: 1,
-    borderColor: Colors.borderWhite30,
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(6),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: px2dp(4),
-    zIndex: 2,
-  },
-  pillText: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '500' },
-});
+const buildPlayerStyles = () =>
+  StyleSheet.create({
+    pill: {
+      minWidth: px2dp(120),
+      height: px2dp(32),
+      borderRadius: px2dp(16),
+      backgroundColor: Colors.scrimBlack50,
+      borderWidth: 1,
+      borderColor: Colors.borderWhite30,
+      paddingHorizontal: px2dp(12),
+      paddingVertical: px2dp(6),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: px2dp(4),
+      zIndex: 2,
+    },
+    pillText: { color: Colors.primaryWhite, fontSize: px2sp(12), fontWeight: '500' },
+  });
 
-const styles = StyleSheet.create({
-  speedPill: { position: 'absolute', top: px2dp(60), alignSelf: 'center' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  fullScreen: { position: 'absolute', alignSelf: 'center' },
-});
+/** The player's pills as built at load, at the window's width then. @public */
+export const playerStyles = buildPlayerStyles();
+// the same for the window's width, following a zoom made while the player shows
+const usePlayerStyles = windowStyles(buildPlayerStyles);
+
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    speedPill: { position: 'absolute', top: px2dp(60), alignSelf: 'center' },
+    centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    fullScreen: { position: 'absolute', alignSelf: 'center' },
+  }),
+);
