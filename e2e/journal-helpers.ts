@@ -1,18 +1,8 @@
 // Reading what one test user asked of the shared development backend, and the analytics lines it logged.
 import { control } from './harness';
 
-export interface JournalCall {
-  interfaceName: string;
-  code: number;
-  data: Record<string, any>;
-  headers?: Record<string, string>;
-}
-
-/** Calls of one interface made by one user (other test files share the backend). */
-export const journalOf = async (interfaceName: string, userUuid: string) =>
-  (await control<JournalCall[]>('journal', { interfaceName })).filter(
-    (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
-  );
+// one reading of the journal serves both homes: tests import it from here or from the harness
+export { journalOf } from './harness';
 
 export interface EventLine {
   event?: string;

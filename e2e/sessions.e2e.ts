@@ -38,6 +38,27 @@ async function signInFromMe(page: Page, email: string) {
   await typeInto(page.getByLabel('Verification code'), codes.email[email]);
 }
 
+/**
+ * Notes in the page when the notice that the session ended comes up, however briefly it stays: a tap already
+ * on its way as it comes (meant for what it covers) puts it away at once.
+ */
+const recordTold = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __told?: boolean };
+    w.__told = false;
+    const look = () => {
+      for (const d of document.querySelectorAll('[role="dialog"]')) {
+        const by = d.getAttribute('aria-labelledby');
+        const name = d.getAttribute('aria-label') || (by ? document.getElementById(by)?.textContent : '');
+        // drawn, not only added: a system window holds what it shows hidden until its next render
+        if (name?.trim() === 'You were signed out' && d.getClientRects().length > 0) w.__told = true;
+      }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true });
+    look();
+  });
+const wasTold = (page: Page) => page.evaluate(() => (window as unknown as { __told?: boolean }).__told === true);
+
 /** Home, by its tab: the story list is there, never its failure. */
 async function expectHomeList(page: Page) {
   await fingerTap(page.getByRole('tab', { name: 'Discover', exact: true }), 15_000);
@@ -153,6 +174,7 @@ describe('an account deleted on another device', () => {
 
     await enterChat(a.page, SCENE);
     await typeInto(a.page.getByRole('textbox', { name: 'Say something…' }), 'A line not sent yet');
+    await recordTold(a.page);
 
     await fingerTap(b.page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
     await fingerTap(b.page.getByRole('button', { name: 'Settings' }), 15_000);
@@ -162,14 +184,30 @@ describe('an account deleted on another device', () => {
     await fingerTap(b.page.getByRole('button', { name: 'Delete' }));
     await expect.poll(async () => (await stored(b.page))?.userUuid, { timeout: 20_000 }).not.toBe(user);
 
-    // the next request of the other device finds the account gone
-    await fingerTap(a.page.getByRole('button', { name: 'Close chat' }));
+    // the next request of the other device finds the account gone: the unread count it polls on every screen,
+    // or the reads Close chat starts. The poll may come first, and its notice may come up as the finger lands on
+    // Close chat, which it then takes as a tap on its cover: that the notice came is read from the page's own
+    // record of it, and the finger goes to Close chat only while neither the notice nor the screen it leads to
+    // is there
     const told = a.page.getByRole('dialog', { name: 'You were signed out' });
-    await told.waitFor({ timeout: 20_000 });
+    const close = a.page.getByRole('button', { name: 'Close chat' });
+    await close.or(told).first().waitFor({ timeout: 15_000 });
+    if (!(await told.isVisible()) && !(await wasTold(a.page)))
+      await fingerTap(close).catch(async (e: Error) => {
+        // the chat went from under the finger: the session was replaced by then, and the notice is on its way
+        if (await close.isVisible()) throw e;
+      });
+    await expect.poll(() => wasTold(a.page), { timeout: 20_000 }).toBe(true);
     await shot(a.page, 'deleted-elsewhere-told');
-    await fingerTap(told.getByRole('button', { name: 'I understand' }));
+    // put away with its button, unless the tap meant for Close chat put it away already
+    if (await told.isVisible())
+      await fingerTap(told.getByRole('button', { name: 'I understand' })).catch(async (e: Error) => {
+        if (await told.isVisible()) throw e;
+      });
     await expect.poll(async () => (await stored(a.page))?.loginName, { timeout: 15_000 }).toBe('anonymous');
+    // the new guest's first start (the interest step), or Home: the route was replaced before the notice came
     const skip = a.page.getByRole('button', { name: 'Skip' });
+    await skip.or(card(a.page, 'The Lighthouse Keeper')).first().waitFor({ timeout: 20_000 });
     if (await skip.isVisible()) await fingerTap(skip);
     await fingerTap(card(a.page, 'The Lighthouse Keeper'), 20_000);
     await expect

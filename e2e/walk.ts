@@ -140,6 +140,43 @@ export interface WalkTally {
   faults: string[];
 }
 
+/**
+ * Waits until the controls of the topmost open dialog stand still: the same boxes for some frames in a row.
+ * A dialog's cover is drawn at once while its sheet still slides in, and what the page adds or changes does
+ * not tell a slide, which moves the sheet by its style alone.
+ */
+async function topDialogInPlace(page: Page, frames = 5, timeout = 10_000): Promise<void> {
+  await page.evaluate(
+    ([dialog, roles, n, ms]) =>
+      new Promise<void>((resolve, reject) => {
+        let last = '';
+        let same = 0;
+        const timer = setTimeout(() => reject(new Error('the sheet did not come to rest')), ms);
+        const boxes = () => {
+          const open = [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0);
+          const top = open[open.length - 1];
+          if (!top) return '';
+          return [...top.querySelectorAll(roles)]
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${r.x},${r.y},${r.width},${r.height}`;
+            })
+            .join(';');
+        };
+        const frame = () => {
+          const now = boxes();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same < n) return void requestAnimationFrame(frame);
+          clearTimeout(timer);
+          resolve();
+        };
+        requestAnimationFrame(frame);
+      }),
+    [DIALOG, [...TAPPABLE.map((r) => `[role="${r}"]`), 'button'].join(', '), frames, timeout] as const,
+  );
+}
+
 /** The open dialogs and sheets of the page. */
 const openDialogs = (page: Page): Locator =>
   page.locator('[role="dialog"]:visible, [role="alertdialog"]:visible, [aria-modal="true"]:visible');
@@ -237,7 +274,13 @@ export async function walkSheets(
   } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
-  const reopen = () => open().catch(() => open());
+  // A sheet slides in after it opened (its cover is there at once, its controls come up from below the
+  // window): a sheet's controls are read once they stand where a reader sees them (one whose controls never
+  // rest, a row that scrolls by itself, as it stands after a while)
+  const reopen = async () => {
+    await open().catch(() => open());
+    if (inTop) await topDialogInPlace(page).catch(() => undefined);
+  };
   await reopen();
   await ready?.();
   const controls = await controlsOf(page, inTop);

@@ -198,6 +198,26 @@ describe('focus held by an open sheet', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('moves in once the sheet is drawn, when its window shows it a frame or two after it opened', () => {
+    document.body.innerHTML = `<button id="under">Under</button><div id="hint"><button id="ok">Got it</button></div>`;
+    const hint = document.getElementById('hint')!;
+    // the window keeps what it holds hidden (no boxes) until its next render
+    let drawn = false;
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => (drawn ? [{}] : []) as never);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    const nextFrame = () => frames.splice(0).forEach((f) => f(0));
+    document.getElementById('under')!.focus();
+    holdFocus(hint, document.activeElement);
+    nextFrame();
+    nextFrame();
+    expect(document.activeElement?.id).toBe('under');
+    drawn = true;
+    nextFrame();
+    expect(document.activeElement?.id).toBe('ok');
+    expect(frames).toEqual([]);
+  });
+
   it('gives focus back to the menu’s opener when the entry that opened the dialog went with the menu', async () => {
     const more = document.body.appendChild(document.createElement('button'));
     const entry = document.body.appendChild(document.createElement('button'));

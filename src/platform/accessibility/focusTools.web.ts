@@ -55,12 +55,19 @@ export function holdFocus(node: HTMLElement, before: Element | null): () => void
     list[next].focus({ preventScroll: true });
   };
   document.addEventListener('keydown', onKeyDown, true);
-  // into the sheet once it is drawn
+  // into the sheet once it is drawn: tried on every frame until then, since a system window shows what it
+  // holds a render after it opened (hidden until then, where nothing takes focus), and what the sheet hides
+  // must not keep focus meanwhile
   let frame: number | undefined;
-  frame = requestAnimationFrame(() => {
+  const until = Date.now() + 5000;
+  const enter = () => {
     frame = undefined;
-    if (node.isConnected && !node.contains(document.activeElement)) focusNode(tabbables(node)[0] ?? node);
-  });
+    if (!node.isConnected || node.contains(document.activeElement)) return;
+    const target = tabbables(node)[0] ?? (node.getClientRects().length > 0 ? node : undefined);
+    if (target) focusNode(target);
+    if (!node.contains(document.activeElement) && Date.now() < until) frame = requestAnimationFrame(enter);
+  };
+  frame = requestAnimationFrame(enter);
   return () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     document.removeEventListener('keydown', onKeyDown, true);

@@ -27,7 +27,7 @@ import { useDiamondBalanceQuery } from '../../../../wallet';
 import { useReadingStore } from '../../../chat/stores/reading';
 import type { ImageInfo } from '../../../chat/types';
 import { sheetNavigator } from '../../../visualStory/navigator';
-import { takeGiftGuideTurn } from './giftList';
+import { giftGuideDue, markGiftGuideShown } from './giftList';
 import { useGiftList } from './queries';
 import { useGiftState } from './stores/giftState';
 
@@ -88,7 +88,12 @@ export function GiftPanel({
     // the guide: reported at every opening, shown at the first
     const showGuide = () => {
       void iSensor.track('giftguide_ep', { publicData: plotRef.current });
-      void takeGiftGuideTurn().then((show) => live && show && setGuide(true));
+      // an answer for an opening that has gone, or whose scene came in meanwhile, is left to the one after
+      void giftGuideDue().then((due) => {
+        if (!live || !due) return;
+        setGuide(true);
+        markGiftGuideShown();
+      });
     };
     showGuide();
     return () => {

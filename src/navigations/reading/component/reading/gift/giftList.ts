@@ -3,13 +3,19 @@ import { readStored, storedKeys, writeStored } from '../../../../../core/storage
 
 export const GIFT_GUIDE_KEY = storedKeys.giftGuideShown.key;
 
-/** True when the guide should show now (first opening); marks it shown. A storage fault shows no guide. */
-export async function takeGiftGuideTurn(): Promise<boolean> {
+/** True while the guide has not been shown yet. A storage fault shows no guide. */
+export async function giftGuideDue(): Promise<boolean> {
   try {
-    if ((await readStored(storedKeys.giftGuideShown)) === true) return false;
-    await writeStored(storedKeys.giftGuideShown, true);
-    return true;
+    return (await readStored(storedKeys.giftGuideShown)) !== true;
   } catch {
     return false;
   }
+}
+
+/**
+ * Marks the guide shown: called as it shows, not when its turn is first asked for, so that an opening that
+ * went (or was asked again) before its answer came does not use up the guide unseen.
+ */
+export function markGiftGuideShown(): void {
+  void writeStored(storedKeys.giftGuideShown, true).catch(() => undefined);
 }

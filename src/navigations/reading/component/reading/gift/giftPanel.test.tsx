@@ -64,6 +64,16 @@ describe('the gift panel', () => {
     expect(events('giftguide_ep')).toHaveLength(2);
   });
 
+  it('an opening that goes before its guide came leaves the guide to the next opening', async () => {
+    open();
+    // closed again (or asked again, as the chat's scene lands) before the stored record has answered
+    act(() => useGiftState.getState().setIsShowGiftPop(false));
+    // the in-memory record has answered once every pending task has run
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    act(() => useGiftState.getState().setIsShowGiftPop(true));
+    await screen.findByRole('button', { name: 'Got it' });
+  });
+
   it('says when the gifts could not be read, and Retry or the next opening asks again', async () => {
     let answer: () => unknown = refusedCall();
     const calls = answerGateway({ [GIFTS]: () => answer(), [BALANCE]: () => ({ balance: 30 }) });
