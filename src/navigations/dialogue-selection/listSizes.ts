@@ -23,9 +23,15 @@ export function dialogueColumnsFor(width: number): {
 }
 
 const loaded = dialogueColumnsFor(Dimensions.get('window').width);
-/** The tick's column as the window was at load (the list follows the window: see `dialogueColumnsFor`). */
+/**
+ * The tick's column as the window was at load (the list follows the window: see `dialogueColumnsFor`).
+ * @public
+ */
 export const TICK_COLUMN_WIDTH = loaded.tickColumnWidth;
-/** The bubble's column as the window was at load. */
+/**
+ * The bubble's column as the window was at load.
+ * @public
+ */
 export const BUBBLE_COLUMN_WIDTH = loaded.bubbleColumnWidth;
 /** Characters per text line of a bubble as the window was at load. */
 export const CHARS_PER_LINE = loaded.charsPerLine;
