@@ -12,6 +12,7 @@ import {
 import { AnimeIconIcon } from './icons';
 import { Text } from './Text';
 import { Colors, designFrame, px2dp, px2sp } from './tokens';
+import { windowStyles } from './windowStyles';
 
 export interface TagOption {
   id: string | number;
@@ -147,19 +148,26 @@ export interface SearchTabBarProps {
 // The app's font; a browser without it falls back to a plain sans-serif face.
 const LEXEND = Platform.select({ web: 'Lexend, Roboto, "Helvetica Neue", Arial, sans-serif', default: 'Lexend' });
 
-const sb = StyleSheet.create({
-  frame: { width: px2dp(345), minHeight: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
-  row: { alignItems: 'center', justifyContent: 'flex-start' },
-  tag: { minHeight: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
-  label: {
-    color: Colors.tertiaryWhite,
-    fontSize: px2sp(12),
-    lineHeight: px2sp(24),
-    fontWeight: '400',
-    textAlign: 'center',
-    fontFamily: LEXEND,
-  },
-});
+// for the window's width: a zoom made while the bar shows gets the table a fresh load there builds
+const useSearchBarStyles = windowStyles(() =>
+  StyleSheet.create({
+    frame: { width: px2dp(345), minHeight: px2dp(32), alignSelf: 'center', overflow: 'hidden' },
+    row: { alignItems: 'center', justifyContent: 'flex-start' },
+    tag: { minHeight: px2dp(24), borderRadius: px2dp(12), overflow: 'hidden', justifyContent: 'center' },
+    pillSpacing: { paddingHorizontal: px2dp(12), marginRight: px2dp(4) },
+    plainSpacing: { paddingHorizontal: px2dp(4), marginRight: px2dp(16) },
+    pillSelected: { backgroundColor: Colors.placeholder },
+    plainSelected: { backgroundColor: 'transparent' },
+    label: {
+      color: Colors.tertiaryWhite,
+      fontSize: px2sp(12),
+      lineHeight: px2sp(24),
+      fontWeight: '400',
+      textAlign: 'center',
+      fontFamily: LEXEND,
+    },
+  }),
+);
 
 interface SearchTagProps {
   option: TagOption;
@@ -180,21 +188,13 @@ const SearchTag = memo(function SearchTag({
   selectStyle,
   onPress,
 }: SearchTagProps) {
-  const looks = useMemo(
-    () => ({
-      spacing: pill
-        ? { paddingHorizontal: px2dp(12), marginRight: px2dp(4) }
-        : { paddingHorizontal: px2dp(4), marginRight: px2dp(16) },
-      selectedBg: { backgroundColor: pill ? Colors.placeholder : 'transparent' },
-    }),
-    [pill],
-  );
+  const sb = useSearchBarStyles();
   return (
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={option.name}
       accessibilityState={{ selected }}
-      style={[sb.tag, looks.spacing, selected && looks.selectedBg]}
+      style={[sb.tag, pill ? sb.pillSpacing : sb.plainSpacing, selected && (pill ? sb.pillSelected : sb.plainSelected)]}
       onPress={() => onPress(option, index)}
     >
       <Text style={[sb.label, normalStyle, selected && selectStyle]}>{option.name}</Text>
@@ -204,6 +204,7 @@ const SearchTag = memo(function SearchTag({
 
 /** The configurable tag bar: every tag counts 60 long, so any tag's place is known without measuring. */
 export const SearchTabBar = memo(function SearchTabBar(p: SearchTabBarProps) {
+  const sb = useSearchBarStyles();
   const list = useRef<ListRef>(null);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
