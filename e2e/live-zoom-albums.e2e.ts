@@ -323,3 +323,50 @@ describe("the chat's diary banner as the page is zoomed to 200 % while it shows"
     await context.close();
   }, 180_000);
 });
+
+describe("a picture story's bubble in the chat as the page is zoomed to 200 % while it shows", () => {
+  afterAll(closeBrowser);
+
+  const STORY = 'haldrin_service/ScenePictureStoryService/GeneratePictureStory';
+  const HEADER = /^Picture story · 5 sheets$/;
+
+  /** A new reader's chat in a window of `size`, with a five-sheet picture story bought and drawn under a reply. */
+  async function storyShown(size: { width: number; height: number }) {
+    const app = await openSignedIn('zoom-story@example.com');
+    const { page, userUuid } = app;
+    await control('wallet', { userUuid, diamonds: 500, assets: { ASSET_TYPE_ILLUSTRATION: 0 } });
+    await control('script', { interfaceName: STORY, userUuid, scenario: { stepMs: 200 } });
+    await page.setViewportSize(size);
+    await enterChat(page, 'scene-lighthouse');
+    await typeAndSend(page, 'Tell me about the storm.');
+    await page.getByRole('button', { name: 'Plot picture' }).last().click({ timeout: 20_000 });
+    await page.getByRole('radio', { name: /^(Plot images|Illustration)$/ }).click();
+    await page.getByRole('button', { name: 'Generate x5 140' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Open sheet 5' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: HEADER }).waitFor({ timeout: 20_000 });
+    await settled(page);
+    return app;
+  }
+
+  it('keeps the room beside it that a fresh load at the new width keeps', async () => {
+    const { page, context, errors } = await storyShown(PHONE);
+    const header = page.getByRole('heading', { name: HEADER });
+    expect(pastWindow(await boxesOf(header), PHONE.width)).toEqual([]);
+    await shot(page, 'picture-story-phone');
+    await page.setViewportSize(ZOOMED_PHONE);
+    await expect.poll(async () => pastWindow(await boxesOf(header), ZOOMED_PHONE.width)).toEqual([]);
+    await settled(page);
+    await shot(page, 'picture-story-zoomed-live');
+    const live = await boxesOf(header);
+
+    const fresh = await storyShown(ZOOMED_PHONE);
+    const again = await boxesOf(fresh.page.getByRole('heading', { name: HEADER }));
+    await shot(fresh.page, 'picture-story-fresh');
+    // the bubble stands under the rows of the chat, as high as they reach: across and in size it is the same
+    const across = (boxes: Box[]) => boxes.map((b) => ({ ...b, y: 0 }));
+    expect(differences(across(live), across(again))).toEqual([]);
+    expect([...errors, ...fresh.errors]).toEqual([]);
+    await fresh.context.close();
+    await context.close();
+  }, 180_000);
+});
