@@ -1,6 +1,6 @@
-// Album grids, the dialogue picker and the chat's diary banner on a page zoomed while they are open: every
-// cell, card and text box keeps inside the narrowed window, and the screen is drawn as a fresh load at that
-// width draws it (the same boxes, to a pixel), without being opened again.
+// Album grids, the dialogue picker, the chat's diary banner and a picture story's bubble on a page zoomed
+// while they are open: every cell, card and text box keeps inside the narrowed window, and the screen is drawn
+// as a fresh load at that width draws it (the same boxes, to a pixel), without being opened again.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import {
