@@ -62,6 +62,8 @@ interface Scenario {
   failAfter?: number;
   noStop?: boolean;
   delayMs?: number;
+  /** How long the reply waits before its last event (its stop), with everything else already sent. */
+  holdBeforeStopMs?: number;
   detachAfter?: number;
   offers?: string[];
   manual?: number;
@@ -454,7 +456,7 @@ function runGeneration(chat: SceneChat, plan: ReplyPlan, scenario: Scenario, tra
       }
       const isStop = (event as { data?: { finishReason?: string } }).data?.finishReason === 'stop';
       if (isStop && scenario.noStop) break;
-      await sleep(delay);
+      await sleep(isStop && scenario.holdBeforeStopMs ? scenario.holdBeforeStopMs : delay);
       pushEvent(g, event);
       sent++;
     }

@@ -6,9 +6,11 @@ import {
   useDialogueSelectionAnchorScroll,
   type DialogueSelectionRow,
 } from './DialogueSelectionMessageList';
+import { resizeWindowTo, windowAsLoaded } from '../../test/window';
 import {
   CHARS_PER_LINE,
   DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE,
+  dialogueColumnsFor,
   getAverageDialogueSelectionListItemSize,
   getDialogueSelectionListItemSize,
   getEstimatedDialogueRowHeight,
@@ -32,6 +34,18 @@ describe('row height estimates', () => {
     expect(getAverageDialogueSelectionListItemSize([one, three])).toBe(
       Math.round((getEstimatedDialogueRowHeight(1) + getEstimatedDialogueRowHeight(3)) / 2),
     );
+  });
+
+  it('a window resized after load gets the lines its bubbles hold at its new width', () => {
+    const long: ChatMessage = { id: 'c', role: RoleType.UserInput, content: 'x'.repeat(4 * C) };
+    resizeWindowTo(195);
+    try {
+      const perLine = dialogueColumnsFor(195).charsPerLine;
+      expect(perLine).not.toBe(C);
+      expect(getDialogueSelectionListItemSize(long)).toBe(getEstimatedDialogueRowHeight(Math.ceil((4 * C) / perLine)));
+    } finally {
+      windowAsLoaded();
+    }
   });
 });
 

@@ -2,8 +2,8 @@
 // each row with its tick. It opens at the anchor message and stays hidden until the anchor really shows,
 // and asks for older history near its oldest end.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { CheckCircleIcon, Colors, px2dp, px2sp, PlainText } from '../../components/ui';
+import { Animated, Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CheckCircleIcon, Colors, px2dp, px2sp, PlainText, windowStyles } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { t, useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores/useAppStore';
@@ -22,8 +22,7 @@ import {
   type ViewToken,
 } from '../reading';
 import {
-  BUBBLE_COLUMN_WIDTH,
-  TICK_COLUMN_WIDTH,
+  dialogueColumnsFor,
   getAverageDialogueSelectionListItemSize,
   getDialogueSelectionListItemSize,
   getDialogueSelectionListItemType,
@@ -79,55 +78,72 @@ export function messageToSelectionItem(
 }
 
 /**
- * The bubbles' right margin.
+ * The bubbles' right margin, as the window was at load (the rows follow the window).
  * @public
  */
 export const $bubbleMargin = px2dp(16);
 
-/** @public */
-export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  tick: {
-    width: TICK_COLUMN_WIDTH,
-    alignItems: 'center',
-    paddingTop: px2dp(4) + px2dp(20) - px2dp(5) + px2dp(8) + px2dp(3),
-  },
-  picTick: { width: TICK_COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  column: { width: BUBBLE_COLUMN_WIDTH, paddingBottom: 16 },
-  badge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: px2dp(8),
-    paddingVertical: px2dp(4),
-    borderRadius: px2dp(6),
-    backgroundColor: Colors.groundNightGrey60Badge,
-    marginBottom: -px2dp(5),
-    zIndex: 1,
-  },
-  badgeText: { color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20), fontWeight: '500' },
-  assistantBubble: {
-    alignSelf: 'flex-start',
-    marginRight: $bubbleMargin,
-    backgroundColor: Colors.groundWhite,
-    borderRadius: px2dp(10),
-    borderTopLeftRadius: px2dp(2),
-    paddingVertical: px2dp(8),
-    paddingHorizontal: px2dp(12),
-  },
-  emptyTick: {
-    width: px2dp(16),
-    height: px2dp(16),
-    borderRadius: px2dp(8),
-    borderWidth: 1,
-    borderColor: Colors.tertiaryWhite,
-  },
-});
+function buildStyles(width: number) {
+  const { tickColumnWidth, bubbleColumnWidth } = dialogueColumnsFor(width);
+  const bubbleMargin = px2dp(16);
+  return StyleSheet.create({
+    row: { flexDirection: 'row', width: '100%' },
+    tick: {
+      width: tickColumnWidth,
+      alignItems: 'center',
+      paddingTop: px2dp(4) + px2dp(20) - px2dp(5) + px2dp(8) + px2dp(3),
+    },
+    picTick: { width: tickColumnWidth, alignItems: 'center', justifyContent: 'center' },
+    column: { width: bubbleColumnWidth, paddingBottom: 16 },
+    pictureColumn: { width: bubbleColumnWidth },
+    badge: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: px2dp(8),
+      paddingVertical: px2dp(4),
+      borderRadius: px2dp(6),
+      backgroundColor: Colors.groundNightGrey60Badge,
+      marginBottom: -px2dp(5),
+      zIndex: 1,
+    },
+    userBadge: { alignSelf: 'flex-end', marginRight: bubbleMargin },
+    badgeText: { color: Colors.primaryWhite, fontSize: px2sp(14), lineHeight: px2sp(20), fontWeight: '500' },
+    assistantBubble: {
+      alignSelf: 'flex-start',
+      marginRight: bubbleMargin,
+      backgroundColor: Colors.groundWhite,
+      borderRadius: px2dp(10),
+      borderTopLeftRadius: px2dp(2),
+      paddingVertical: px2dp(8),
+      paddingHorizontal: px2dp(12),
+    },
+    emptyTick: {
+      width: px2dp(16),
+      height: px2dp(16),
+      borderRadius: px2dp(8),
+      borderWidth: 1,
+      borderColor: Colors.tertiaryWhite,
+    },
+  });
+}
+
+/**
+ * The rows' styles as the window was at load (the rows draw with the table of the window's width now).
+ * @public
+ */
+export const styles = buildStyles(Dimensions.get('window').width);
+
+/** The rows' styles and their text's, for the window's width. */
+const useSelectionStyles = windowStyles((width) => ({
+  sheet: buildStyles(width),
+  text: { color: Colors.textBlack, fontSize: px2sp(14), lineHeight: px2sp(22) },
+}));
 
 /** @public */
 export function getUserBubbleStyle(backgroundColor: string) {
   return {
     alignSelf: 'flex-end' as const,
     maxWidth: '80%' as const,
-    marginRight: $bubbleMargin,
+    marginRight: px2dp(16),
     backgroundColor,
     borderRadius: px2dp(10),
     borderTopRightRadius: px2dp(2),
@@ -136,9 +152,8 @@ export function getUserBubbleStyle(backgroundColor: string) {
   };
 }
 
-const textStyles = { color: Colors.textBlack, fontSize: px2sp(14), lineHeight: px2sp(22) };
-
 function SelectionIcon({ isSelected }: { isSelected: boolean }) {
+  const styles = useSelectionStyles().sheet;
   return isSelected ? <CheckCircleIcon size={16} color={Colors.primaryYellow} /> : <View style={styles.emptyTick} />;
 }
 
@@ -151,6 +166,7 @@ export const HistoryMessageItem = memo(function HistoryMessageItem({
   onPress(id: string): void;
 }) {
   const popTheme = useAppStore((s) => s.messagePopTheme);
+  const { sheet: styles, text: textStyles } = useSelectionStyles();
   const user = isDialogueSelectionUserMessage(item.role);
   if (!user && !isAssistantOutput(item.role)) return null;
   const bubbleColor = (Colors as Record<string, string>)[popTheme] ?? Colors.secondaryYellow;
@@ -166,7 +182,7 @@ export const HistoryMessageItem = memo(function HistoryMessageItem({
         <SelectionIcon isSelected={item.isSelected} />
       </View>
       <View style={[styles.column, { alignItems: user ? 'flex-end' : 'flex-start' }]}>
-        <View style={[styles.badge, user ? { alignSelf: 'flex-end', marginRight: $bubbleMargin } : null]}>
+        <View style={[styles.badge, user ? styles.userBadge : null]}>
           <PlainText style={styles.badgeText}>{item.roleName}</PlainText>
         </View>
         <View style={user ? getUserBubbleStyle(bubbleColor) : styles.assistantBubble}>
@@ -203,6 +219,7 @@ export const DialogueSelectionListItem = memo(function DialogueSelectionListItem
   const { state } = useReducerContext();
   const novel = (state as { currentNovel?: { userName?: string; charName?: string } }).currentNovel;
   const cast = useChatGroupStore((s) => (s as { chatGroupRoles?: CastEntry[] }).chatGroupRoles);
+  const styles = useSelectionStyles().sheet;
   if (isVisualStorySelectableAutoGeneratePictureMessage(message)) {
     return (
       <Pressable
@@ -216,7 +233,7 @@ export const DialogueSelectionListItem = memo(function DialogueSelectionListItem
           <SelectionIcon isSelected={isSelected} />
         </View>
         {/* the card takes no touches here: the whole row is the tick */}
-        <View pointerEvents="none" style={{ width: BUBBLE_COLUMN_WIDTH }}>
+        <View pointerEvents="none" style={styles.pictureColumn}>
           <AutoGeneratePictureMessageBox item={message} sceneId={sceneId} setMessages={setMessages} compactLayout />
         </View>
       </Pressable>
@@ -338,7 +355,6 @@ export interface DialogueSelectionMessageListProps {
 
 const rowKeyOf = (r: DialogueSelectionRow) => r.message.id;
 const rowTypeOf = (r: DialogueSelectionRow) => getDialogueSelectionListItemType(r.message);
-const rowSizeOf = (r: DialogueSelectionRow) => getDialogueSelectionListItemSize(r.message);
 
 export function DialogueSelectionMessageList({
   rows,
@@ -353,9 +369,19 @@ export function DialogueSelectionMessageList({
   const { t } = useI18n();
   const listRef = useRef<RecyclingListHandle | null>(null);
   const displayList = useMemo(() => [...rows].reverse(), [rows]);
+  // the estimates are worked out for the window's width: a zoom brings new ones
+  const { width } = useWindowDimensions();
   const estimatedItemSize = useMemo(
-    () => getAverageDialogueSelectionListItemSize(displayList.map((r) => r.message)),
-    [displayList],
+    () =>
+      getAverageDialogueSelectionListItemSize(
+        displayList.map((r) => r.message),
+        width,
+      ),
+    [displayList, width],
+  );
+  const rowSizeOf = useCallback(
+    (r: DialogueSelectionRow) => getDialogueSelectionListItemSize(r.message, width),
+    [width],
   );
   const { viewabilityConfig, onViewableItemsChanged, isAnchorScrollSettled, anchorIndex } =
     useDialogueSelectionAnchorScroll(listRef, anchorMessageId, displayList);

@@ -1,11 +1,11 @@
 // The dialogue selection screen: the chat's rounds (and in "novel" its finished pictures) with a tick each,
 // from which the user picks what a generator works from; confirm writes the picks into the mode's store.
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeInsets } from '../../platform/safeArea';
 import { backButton } from '../../platform/backHandler';
-import { Button, Colors, Modal, ToastModal, px2dp, px2sp, PlainText } from '../../components/ui';
+import { Button, Colors, Modal, ToastModal, px2dp, px2sp, PlainText, windowStyles } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -17,8 +17,6 @@ import {
 import { DialogueSelectionMessageList } from './DialogueSelectionMessageList';
 import { getDialogueSelectionBottomInset, useDialogueSelectionData } from './useDialogueSelection';
 import './locales';
-
-const W = Dimensions.get('window').width;
 
 /**
  * The confirm event of a mode.
@@ -35,39 +33,48 @@ export function trackConfirm(mode: string, sceneId: string): void {
   void iSensor.track(event, { publicData: { plot_id: sceneId || '' } });
 }
 
-/** @public */
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack },
-  title: {
-    color: Colors.primaryWhite,
-    fontSize: px2sp(17),
-    fontWeight: '700',
-    textAlign: 'center',
-    marginTop: px2dp(12),
-  },
-  hint: {
-    color: Colors.secondaryWhite,
-    fontSize: px2sp(12),
-    textAlign: 'center',
-    marginTop: px2dp(4),
-    marginBottom: px2dp(8),
-    paddingHorizontal: px2dp(16),
-  },
-  // the design's widths at least: buttons whose labels need more take a row each
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: px2dp(12),
-    justifyContent: 'space-between',
-    paddingHorizontal: px2dp(16),
-    paddingTop: px2dp(12),
-  },
-});
+const buildStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.background },
+    dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack },
+    title: {
+      color: Colors.primaryWhite,
+      fontSize: px2sp(17),
+      fontWeight: '700',
+      textAlign: 'center',
+      marginTop: px2dp(12),
+    },
+    hint: {
+      color: Colors.secondaryWhite,
+      fontSize: px2sp(12),
+      textAlign: 'center',
+      marginTop: px2dp(4),
+      marginBottom: px2dp(8),
+      paddingHorizontal: px2dp(16),
+    },
+    // the design's widths at least: buttons whose labels need more take a row each
+    buttons: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: px2dp(12),
+      justifyContent: 'space-between',
+      paddingHorizontal: px2dp(16),
+      paddingTop: px2dp(12),
+    },
+  });
+
+/**
+ * The screen's styles as the window was at load (the screen draws with `useScreenStyles`, which follows it).
+ * @public
+ */
+export const styles = buildStyles();
+const useScreenStyles = windowStyles(buildStyles);
 
 /** @public */
 export function DialogueSelectionContent() {
   const { t } = useI18n();
+  const styles = useScreenStyles();
+  const { width } = useWindowDimensions();
   const insets = useSafeInsets();
   const navigation = useNavigation();
   const { state } = useReducerContext();
@@ -154,7 +161,7 @@ export function DialogueSelectionContent() {
           needThrottle
           throttleDelay={2000}
           onClick={cancel}
-          style={{ minWidth: (120 / 375) * W }}
+          style={{ minWidth: (120 / 375) * width }}
         >
           {t('plot_video_select_cancel')}
         </Button>
@@ -165,7 +172,7 @@ export function DialogueSelectionContent() {
           throttleDelay={2000}
           throttleDependency={[d.selectedDialogueCount, d.selectedPicCount]}
           onClick={confirm}
-          style={{ minWidth: (205 / 375) * W }}
+          style={{ minWidth: (205 / 375) * width }}
         >
           {t('confirm')}
         </Button>

@@ -5,11 +5,36 @@ import { px2dp } from '../../components/ui';
 import { IMAGE_HEIGHT, RoleType, type ChatMessage } from '../reading';
 import { isVisualStorySelectableAutoGeneratePictureMessage } from './selection';
 
-const SCREEN_WIDTH = Dimensions.get('window').width;
-export const TICK_COLUMN_WIDTH = (64 / 375) * SCREEN_WIDTH;
-export const BUBBLE_COLUMN_WIDTH = (311 / 375) * SCREEN_WIDTH;
-/** Characters per text line of a bubble: its column less the right margin and side insets, by the text size. */
-export const CHARS_PER_LINE = Math.max(12, Math.floor((BUBBLE_COLUMN_WIDTH - (px2dp(16) + 2 * px2dp(12))) / px2dp(14)));
+/**
+ * The list's columns in a window `width` wide, the tick's and the bubble's, and the characters a text line of
+ * a bubble holds: its column less the right margin and side insets, by the text size.
+ */
+export function dialogueColumnsFor(width: number): {
+  tickColumnWidth: number;
+  bubbleColumnWidth: number;
+  charsPerLine: number;
+} {
+  const bubbleColumnWidth = (311 / 375) * width;
+  return {
+    tickColumnWidth: (64 / 375) * width,
+    bubbleColumnWidth,
+    charsPerLine: Math.max(12, Math.floor((bubbleColumnWidth - (px2dp(16) + 2 * px2dp(12))) / px2dp(14))),
+  };
+}
+
+const loaded = dialogueColumnsFor(Dimensions.get('window').width);
+/**
+ * The tick's column as the window was at load (the list follows the window: see `dialogueColumnsFor`).
+ * @public
+ */
+export const TICK_COLUMN_WIDTH = loaded.tickColumnWidth;
+/**
+ * The bubble's column as the window was at load.
+ * @public
+ */
+export const BUBBLE_COLUMN_WIDTH = loaded.bubbleColumnWidth;
+/** Characters per text line of a bubble as the window was at load. */
+export const CHARS_PER_LINE = loaded.charsPerLine;
 
 const USER_ROLES = new Set<number>([RoleType.UserInput, RoleType.UserVideoInput, RoleType.UserComicsInput]);
 export const isDialogueSelectionUserMessage = (role: number) => USER_ROLES.has(role);
@@ -31,16 +56,24 @@ export const getEstimatedDialogueRowHeight = (lines: number) =>
 export const getEstimatedAutoGeneratePicRowHeight = () =>
   16 + 2 * px2dp(8) + px2dp(IMAGE_HEIGHT) + px2dp(4) + px2dp(17);
 
+/** A one-line row's estimate as the window was at load. */
 export const DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE = getEstimatedDialogueRowHeight(1);
 
-export function getDialogueSelectionListItemSize(message: ChatMessage): number {
+/** A row's estimated height in a window `width` wide (the window as it is now unless given). */
+export function getDialogueSelectionListItemSize(message: ChatMessage, width = Dimensions.get('window').width): number {
   if (isVisualStorySelectableAutoGeneratePictureMessage(message)) return getEstimatedAutoGeneratePicRowHeight();
-  return getEstimatedDialogueRowHeight(getEstimatedTextLines(message.content ?? '', CHARS_PER_LINE));
+  return getEstimatedDialogueRowHeight(
+    getEstimatedTextLines(message.content ?? '', dialogueColumnsFor(width).charsPerLine),
+  );
 }
 
-export function getAverageDialogueSelectionListItemSize(messages: readonly ChatMessage[]): number {
-  if (!messages.length) return DEFAULT_ESTIMATED_DIALOGUE_ITEM_SIZE;
-  return Math.round(messages.reduce((sum, m) => sum + getDialogueSelectionListItemSize(m), 0) / messages.length);
+/** The rows' average estimate in a window `width` wide (as it is now unless given); a one-line row's for none. */
+export function getAverageDialogueSelectionListItemSize(
+  messages: readonly ChatMessage[],
+  width = Dimensions.get('window').width,
+): number {
+  if (!messages.length) return getEstimatedDialogueRowHeight(1);
+  return Math.round(messages.reduce((sum, m) => sum + getDialogueSelectionListItemSize(m, width), 0) / messages.length);
 }
 
 export type DialogueSelectionListItemType = 'autoGeneratePic' | 'dialogue';

@@ -14,6 +14,7 @@ import {
   px2dp,
   px2sp,
   RefreshControl,
+  windowStyles,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -184,6 +185,7 @@ export const MultiMediaCard = memo(function MultiMediaCard({
   onVideoDetailPress,
 }: MultiMediaCardProps) {
   const { t } = useI18n();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -250,6 +252,7 @@ export const DriftloreMultiMediaListView = memo(function DriftloreMultiMediaList
   isPostMoment = false,
 }: DriftloreMultiMediaListViewProps) {
   const navigation = useNavigation<AppNavigation>();
+  const styles = useStyles();
   const renderItem = useCallback(
     ({ item }: { item: object }) => {
       const m = getCardViewModel(contentType, item, filterCondition);
@@ -347,6 +350,7 @@ function MediaFooter({
   guest: boolean;
 }) {
   const { t } = useI18n();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   if (!count)
     return (
@@ -478,43 +482,45 @@ export function useCreatorVideoImageListProps({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: { marginVertical: px2dp(8), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), overflow: 'hidden' },
-  cardHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-    paddingTop: px2dp(16),
-    marginBottom: px2dp(12),
-    gap: px2dp(4),
-  },
-  cardTitle: { flex: 1, fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
-  previews: {
-    flexDirection: 'row',
-    gap: px2dp(6),
-    paddingHorizontal: px2dp(12),
-    paddingBottom: px2dp(12),
-    minHeight: px2dp(110),
-  },
-  preview: {
-    width: px2dp(75),
-    height: px2dp(100),
-    borderRadius: px2dp(8),
-    overflow: 'hidden',
-    backgroundColor: Colors.secondarySheet,
-  },
-  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  listPad: { paddingBottom: px2dp(10) },
-  refreshing: { alignItems: 'center', paddingVertical: px2dp(8) },
-  footer: {
-    height: px2dp(30),
-    marginHorizontal: px2dp(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: px2dp(4),
-  },
-  viewAll: { fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
-  end: { fontSize: px2sp(12), color: Colors.tertiaryWhite },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    card: { marginVertical: px2dp(8), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), overflow: 'hidden' },
+    cardHead: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: px2dp(12),
+      paddingTop: px2dp(16),
+      marginBottom: px2dp(12),
+      gap: px2dp(4),
+    },
+    cardTitle: { flex: 1, fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
+    previews: {
+      flexDirection: 'row',
+      gap: px2dp(6),
+      paddingHorizontal: px2dp(12),
+      paddingBottom: px2dp(12),
+      minHeight: px2dp(110),
+    },
+    preview: {
+      width: px2dp(75),
+      height: px2dp(100),
+      borderRadius: px2dp(8),
+      overflow: 'hidden',
+      backgroundColor: Colors.secondarySheet,
+    },
+    play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    listPad: { paddingBottom: px2dp(10) },
+    refreshing: { alignItems: 'center', paddingVertical: px2dp(8) },
+    footer: {
+      height: px2dp(30),
+      marginHorizontal: px2dp(20),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: px2dp(4),
+    },
+    viewAll: { fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
+    end: { fontSize: px2sp(12), color: Colors.tertiaryWhite },
+  }),
+);

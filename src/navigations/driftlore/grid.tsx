@@ -3,7 +3,16 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { CloseMdIcon, Colors, HeaderWithBack, Text, VideoPlayIcon, px2dp, px2sp } from '../../components/ui';
+import {
+  CloseMdIcon,
+  Colors,
+  HeaderWithBack,
+  Text,
+  VideoPlayIcon,
+  px2dp,
+  px2sp,
+  windowStyles,
+} from '../../components/ui';
 import { t, useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { getDynamicBackgroundTagKeys } from '../ai-video';
@@ -37,13 +46,23 @@ export function useMediaChangeRefresh(refresh: () => unknown) {
   }, [refresh]);
 }
 
-const windowSize = Dimensions.get('window');
-/** A cell is a third of the width left after the side padding and two gaps. */
-export const CELL_WIDTH = (windowSize.width - px2dp(32) - px2dp(6)) / 3;
-export const CELL_HEIGHT = (CELL_WIDTH * 155) / 115.7;
-const ROW_HEIGHT = CELL_HEIGHT + px2dp(2);
-/** The rows the first draw mounts: enough to fill the whole window, the rest follow in batches. */
-const FIRST_ROWS = Math.ceil(windowSize.height / ROW_HEIGHT);
+/** A cell in a window `width` wide: a third of the width left after the side padding and two gaps. */
+function cellSizeOf(width: number): { width: number; height: number } {
+  const cellWidth = (width - px2dp(32) - px2dp(6)) / 3;
+  return { width: cellWidth, height: (cellWidth * 155) / 115.7 };
+}
+
+const loadedCell = cellSizeOf(Dimensions.get('window').width);
+/**
+ * A cell's width as the window was at load (see `useGridCellSize` for one that follows it).
+ * @public
+ */
+export const CELL_WIDTH = loadedCell.width;
+/**
+ * A cell's height as the window was at load.
+ * @public
+ */
+export const CELL_HEIGHT = loadedCell.height;
 
 interface DriftMultiDetailGridItemProps {
   type: string;
@@ -66,6 +85,7 @@ export const DriftMultiDetailGridItem = memo(function DriftMultiDetailGridItem({
   filterType = FilterTypeFromVideo.created,
   onPress,
 }: DriftMultiDetailGridItemProps) {
+  const { styles } = useGridStyles();
   const row = isPlotIllustrationGridRow(type, item) ? item : undefined;
   const unlock = filterType === FilterTypeFromVideo.unlock;
   const { coverUrl } = row
@@ -118,6 +138,7 @@ function gridRowsOf(type: string, filterType: string, datas: WireRecord[] | unde
 
 export function DriftMultiDetailScreen() {
   const { language } = useI18n();
+  const { styles, rowHeight, firstRows } = useGridStyles();
   const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'DriftMultiDetailScreen'>>();
   const type = params.type || ContentType.Image_Plot;
@@ -205,11 +226,11 @@ export function DriftMultiDetailScreen() {
           onEndReached={() => {
             if (datas?.length) loadMore();
           }}
-          initialNumToRender={FIRST_ROWS}
+          initialNumToRender={firstRows}
           windowSize={7}
           removeClippedSubviews
           // a row of three cells at a time: the index is the row's
-          getItemLayout={(_d, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={(_d, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
           ListEmptyComponent={<EmptyListState loading={listLoading} />}
         />
         <LoadingLayer visible={listLoading} />
@@ -218,29 +239,43 @@ export function DriftMultiDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  fill: { flex: 1 },
-  closeCircle: {
-    width: px2dp(30),
-    height: px2dp(30),
-    borderRadius: px2dp(15),
-    backgroundColor: Colors.groundWhite15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  head: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(8), gap: px2dp(4) },
-  title: { fontSize: px2sp(20), fontWeight: '500', fontFamily: 'Lexend', color: Colors.primaryWhite },
-  count: { fontSize: px2sp(12), color: Colors.tertiaryWhite },
-  grid: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(10) },
-  rowGap: { gap: px2dp(3) },
-  cell: {
-    width: CELL_WIDTH,
-    height: CELL_HEIGHT,
-    borderRadius: px2dp(8),
-    overflow: 'hidden',
-    marginBottom: px2dp(2),
-    backgroundColor: Colors.secondarySheet,
-  },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+/**
+ * The grid's styles, the height of its rows and how many rows its first draw mounts (enough to fill the
+ * window; the rest follow in batches), for the window's width.
+ */
+const useGridStyles = windowStyles((width) => {
+  const cell = cellSizeOf(width);
+  const rowHeight = cell.height + px2dp(2);
+  const styles = StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.background },
+    fill: { flex: 1 },
+    closeCircle: {
+      width: px2dp(30),
+      height: px2dp(30),
+      borderRadius: px2dp(15),
+      backgroundColor: Colors.groundWhite15,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    head: { paddingHorizontal: px2dp(16), paddingVertical: px2dp(8), gap: px2dp(4) },
+    title: { fontSize: px2sp(20), fontWeight: '500', fontFamily: 'Lexend', color: Colors.primaryWhite },
+    count: { fontSize: px2sp(12), color: Colors.tertiaryWhite },
+    grid: { paddingHorizontal: px2dp(16), paddingBottom: px2dp(10) },
+    rowGap: { gap: px2dp(3) },
+    cell: {
+      width: cell.width,
+      height: cell.height,
+      borderRadius: px2dp(8),
+      overflow: 'hidden',
+      marginBottom: px2dp(2),
+      backgroundColor: Colors.secondarySheet,
+    },
+    center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  });
+  return { styles, cell, rowHeight, firstRows: Math.ceil(Dimensions.get('window').height / rowHeight) };
 });
+
+/** A grid cell's size, following the window. */
+export function useGridCellSize(): { width: number; height: number } {
+  return useGridStyles().cell;
+}

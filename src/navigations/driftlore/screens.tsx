@@ -1,6 +1,6 @@
 // The Driftlore hub, and the album screen listing the user's albums of one kind under a filter.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   ChevronRightMdIcon,
@@ -12,6 +12,7 @@ import {
   px2sp,
   Text,
   useLargeText,
+  windowStyles,
 } from '../../components/ui';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { contextUserId } from '../../core/context/records';
@@ -133,6 +134,7 @@ export function hubTiles(
 const HubTile = memo(function HubTile({ tile }: { tile: Tile }) {
   const { t } = useI18n();
   const large = useLargeText();
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={tile.onPress} style={styles.tile}>
       <Image source={{ uri: tile.picture } as ImageSourcePropType} style={styles.tilePicture} />
@@ -151,6 +153,7 @@ const HubTile = memo(function HubTile({ tile }: { tile: Tile }) {
 
 export function DriftloreScreen() {
   const { t } = useI18n();
+  const styles = useStyles();
   const navigation = useNavigation<Nav>();
   const { params = {} } = useRoute<AppRoute<'DriftloreScreen'>>();
   const sourceType = params.sourceType || DriftloreSourceType.UserInfo;
@@ -176,6 +179,7 @@ export function DriftloreScreen() {
 
 export function DriftloreMultiMediaManagerScreen() {
   const { t } = useI18n();
+  const styles = useStyles();
   const navigation = useNavigation<Nav>();
   const { params = {} } = useRoute<AppRoute<'DriftloreMultiMediaManagerScreen'>>();
   const page =
@@ -262,34 +266,42 @@ export function DriftloreMultiMediaManagerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  hub: { flex: 1, backgroundColor: Colors.groundNightGreyHub, paddingTop: px2dp(44) },
-  tiles: { marginTop: px2dp(12), paddingHorizontal: px2dp(16), flexDirection: 'row', flexWrap: 'wrap', gap: px2dp(15) },
-  // wider than the design where a word of its text needs it (and then one a row), never wider than the row
-  // (a word wider than that breaks), taller with more lines
-  tile: {
-    flexBasis: px2dp(164),
-    minWidth: 'auto',
-    maxWidth: '100%',
-    minHeight: px2dp(164),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.secondarySheet,
-    paddingTop: px2dp(12),
-    paddingBottom: px2dp(12),
-    paddingLeft: px2dp(16),
-    paddingRight: px2dp(12),
-    justifyContent: 'space-between',
-  },
-  tilePicture: { width: px2dp(64), height: px2dp(64) },
-  tileTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(4) },
-  tileTitle: { flex: 1, fontSize: px2sp(16), lineHeight: px2sp(20), fontWeight: '700', color: Colors.primaryWhite },
-  tileDesc: { fontSize: px2sp(12), lineHeight: px2sp(15), color: Colors.secondaryWhite },
-  screen: { flex: 1, backgroundColor: Colors.background },
-  stripRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px2dp(6) },
-  // narrower than the window less 70: the kit's filter pill is wider than the room that leaves; the tabs scroll
-  strip: { width: Dimensions.get('window').width - px2dp(116), flexShrink: 1, minWidth: 0, marginLeft: px2dp(12) },
-  // in the row's flow, of no height: the tabs give way to the pill where the window has no room for both
-  filter: { position: 'relative', height: 0, marginLeft: 'auto', right: px2dp(3), top: px2dp(6) },
-  pager: { flex: 1 },
-  lists: { flex: 1, paddingHorizontal: px2dp(16) },
-});
+const useStyles = windowStyles((width) =>
+  StyleSheet.create({
+    hub: { flex: 1, backgroundColor: Colors.groundNightGreyHub, paddingTop: px2dp(44) },
+    tiles: {
+      marginTop: px2dp(12),
+      paddingHorizontal: px2dp(16),
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: px2dp(15),
+    },
+    // wider than the design where a word of its text needs it (and then one a row), never wider than the row
+    // (a word wider than that breaks), taller with more lines
+    tile: {
+      flexBasis: px2dp(164),
+      minWidth: 'auto',
+      maxWidth: '100%',
+      minHeight: px2dp(164),
+      borderRadius: px2dp(16),
+      backgroundColor: Colors.secondarySheet,
+      paddingTop: px2dp(12),
+      paddingBottom: px2dp(12),
+      paddingLeft: px2dp(16),
+      paddingRight: px2dp(12),
+      justifyContent: 'space-between',
+    },
+    tilePicture: { width: px2dp(64), height: px2dp(64) },
+    tileTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(4) },
+    tileTitle: { flex: 1, fontSize: px2sp(16), lineHeight: px2sp(20), fontWeight: '700', color: Colors.primaryWhite },
+    tileDesc: { fontSize: px2sp(12), lineHeight: px2sp(15), color: Colors.secondaryWhite },
+    screen: { flex: 1, backgroundColor: Colors.background },
+    stripRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px2dp(6) },
+    // narrower than the window less 70: the kit's filter pill is wider than the room that leaves; the tabs scroll
+    strip: { width: width - px2dp(116), flexShrink: 1, minWidth: 0, marginLeft: px2dp(12) },
+    // in the row's flow, of no height: the tabs give way to the pill where the window has no room for both
+    filter: { position: 'relative', height: 0, marginLeft: 'auto', right: px2dp(3), top: px2dp(6) },
+    pager: { flex: 1 },
+    lists: { flex: 1, paddingHorizontal: px2dp(16) },
+  }),
+);

@@ -2,16 +2,16 @@
 // the picture viewer over the screen.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Colors, FilterScenesPopup, SearchTabBar, px2dp, px2sp } from '../../components/ui';
+import { Colors, FilterScenesPopup, SearchTabBar, px2dp, px2sp, windowStyles } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { ImageViewer, RoleType, type ImageViewerProps } from '../reading';
 import { ContentType } from './kinds';
@@ -21,10 +21,6 @@ import type { MultiImageItemPress } from './storyImageSources';
 import './screenLocales';
 
 type ItemPress = (press: MultiImageItemPress) => void;
-
-const win = Dimensions.get('window');
-const CELL_W = (win.width - px2dp(28)) / 3;
-const CELL_H = (CELL_W * 155) / 116;
 
 /**
  * Keeps the selected tab in sight when the labels are wider than the room the filter leaves them: the
@@ -77,6 +73,7 @@ export const MultiImageTabBar = memo(function MultiImageTabBar({
   onChange(change: { index: number }): void;
   setFilterCondition(value: string): void;
 }) {
+  const styles = useStyles();
   const showFilter = currentContentType !== ContentType.Image_Original && !isAuthorSelf;
   const follow = useTabStripFollow(
     tags.findIndex((tag) => tag.id === currentContentType),
@@ -135,6 +132,7 @@ const ImageCell = memo(function ImageCell({
   onItemPress: ItemPress;
 }) {
   const { t } = useI18n();
+  const styles = useStyles();
   const row = kind === ContentType.Image_Plot && isCreator && isPlotIllustrationGridRow(kind, item) ? item : undefined;
   const record = row ? row.illustration : item;
   const subIndex = row?.subIndex ?? 0;
@@ -212,6 +210,7 @@ export const MultiImageListPage = memo(function MultiImageListPage({
   onItemPress: ItemPress;
   isInitialLoading?: boolean;
 }) {
+  const styles = useStyles();
   const { renderItem, keyExtractor, listEmptyComponent } = useMultiImageListRenderer({
     contentType,
     isCreator,
@@ -251,6 +250,7 @@ export const ImageViewerOverlay = memo(function ImageViewerOverlay({
   detailBg: string;
   sceneId: string;
 }) {
+  const win = useWindowDimensions();
   if (!imageItem || !textOf(imageItem.imageUrl, 'url')) return null;
   // a picture the reader sent is shown square, in a frame as wide as the window
   const sent = imageItem.role === RoleType.UserImageInput;
@@ -263,39 +263,41 @@ export const ImageViewerOverlay = memo(function ImageViewerOverlay({
       sceneId={sceneId}
       isShowLoadingText={false}
       isFreeRegenerate={imageItem.role === RoleType.AssistantIllustrationMessage}
-      fastImageStyle={sent ? styles.sentFrame : undefined}
-      imageStyle={sent ? styles.sentPicture : undefined}
+      fastImageStyle={sent ? { width: win.width, height: win.width } : undefined}
+      imageStyle={sent ? { width: win.width, height: win.height } : undefined}
     />
   );
 });
 
-const styles = StyleSheet.create({
-  tabBar: { minHeight: px2dp(32), marginHorizontal: px2dp(12) },
-  tabRow: {
-    width: win.width - px2dp(24),
-    minHeight: px2dp(32),
-    marginLeft: -px2dp(4),
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
-  strip: { flex: 1, minHeight: px2dp(32) },
-  // at least the row's width; tabs drawn larger than that widen it, and the strip scrolls to them
-  tabs: { width: 'auto', minWidth: win.width - px2dp(24), alignSelf: 'auto' },
-  // the kit's label is already set in "Lexend"
-  tabLabel: { color: Colors.tertiaryWhite, fontSize: px2sp(16), fontWeight: '700' },
-  tabLabelSelected: { color: Colors.primaryWhite },
-  filter: { position: 'relative', top: px2dp(3), marginLeft: px2dp(8) },
-  page: { flex: 1 },
-  grid: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
-  rowGap: { gap: px2dp(2) },
-  cell: {
-    width: CELL_W,
-    height: CELL_H,
-    borderRadius: px2dp(8),
-    overflow: 'hidden',
-    marginBottom: px2dp(2),
-    backgroundColor: Colors.secondarySheet,
-  },
-  sentFrame: { width: win.width, height: win.width },
-  sentPicture: { width: win.width, height: win.height },
+/** The grid cell a third of the window less the side padding and gaps, and the tab row the window's width. */
+const useStyles = windowStyles((width) => {
+  const cellWidth = (width - px2dp(28)) / 3;
+  return StyleSheet.create({
+    tabBar: { minHeight: px2dp(32), marginHorizontal: px2dp(12) },
+    tabRow: {
+      width: width - px2dp(24),
+      minHeight: px2dp(32),
+      marginLeft: -px2dp(4),
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+    },
+    strip: { flex: 1, minHeight: px2dp(32) },
+    // at least the row's width; tabs drawn larger than that widen it, and the strip scrolls to them
+    tabs: { width: 'auto', minWidth: width - px2dp(24), alignSelf: 'auto' },
+    // the kit's label is already set in "Lexend"
+    tabLabel: { color: Colors.tertiaryWhite, fontSize: px2sp(16), fontWeight: '700' },
+    tabLabelSelected: { color: Colors.primaryWhite },
+    filter: { position: 'relative', top: px2dp(3), marginLeft: px2dp(8) },
+    page: { flex: 1 },
+    grid: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
+    rowGap: { gap: px2dp(2) },
+    cell: {
+      width: cellWidth,
+      height: (cellWidth * 155) / 116,
+      borderRadius: px2dp(8),
+      overflow: 'hidden',
+      marginBottom: px2dp(2),
+      backgroundColor: Colors.secondarySheet,
+    },
+  });
 });

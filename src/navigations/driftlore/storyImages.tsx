@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Colors, HeaderWithBack, px2dp } from '../../components/ui';
+import { Colors, HeaderWithBack, px2dp, windowStyles } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -26,6 +26,7 @@ export function MultiImageDetailFromReadingScreen({
   route: ScreenRoute<'MultiImageDetailFromReadingScreen'>;
 }) {
   const { t } = useI18n();
+  const styles = useStyles();
   const sceneId = route.params?.sceneId ?? '';
   const { state } = useReducerContext();
   const novel = state.currentNovel;
@@ -94,7 +95,9 @@ export function MultiImageDetailFromReadingScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  pager: { flex: 1, marginTop: px2dp(11) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.background },
+    pager: { flex: 1, marginTop: px2dp(11) },
+  }),
+);

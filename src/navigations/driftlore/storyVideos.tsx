@@ -2,7 +2,7 @@
 // author manages their own background videos in batches; a reader sees the creator's videos, the locked
 // ones under a lock cover, and unlocks one for diamonds.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   AutoHeightPopUp,
@@ -17,6 +17,7 @@ import {
   VideoPlayIcon,
   px2dp,
   px2sp,
+  windowStyles,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -62,10 +63,6 @@ export function bgVideoNameLabel(
   return textOf(record, 'videoName') || tr(getDynamicBackgroundTagKeys(tag || undefined).titleKey);
 }
 
-const win = Dimensions.get('window');
-const CELL_W = (win.width - px2dp(28)) / 3;
-const CELL_H = (CELL_W * 155) / 116;
-
 interface CellProps {
   item: WireRecord;
   index: number;
@@ -88,6 +85,7 @@ const VideoCell = memo(function VideoCell({
   onPress,
 }: CellProps) {
   const { t } = useI18n();
+  const styles = useStyles();
   const label = bgVideoNameLabel(item, kind, isAuthor, t);
   const applied = isAuthor && item.state === HaldrinVideoVideoManageState.Applied;
   const cover = textOf(item, 'coverUrl');
@@ -136,6 +134,7 @@ export function useIsAuthorSelf(): boolean {
 
 export function MultiVideoDetailFromReadingScreen() {
   const { t } = useI18n();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'MultiVideoDetailFromReadingScreen'>>();
   const { state } = useReducerContext();
@@ -340,69 +339,73 @@ export function MultiVideoDetailFromReadingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  fill: { flex: 1, marginTop: px2dp(11) },
-  tabRow: { height: px2dp(48), marginHorizontal: px2dp(12), flexDirection: 'row', alignItems: 'center', zIndex: 2 },
-  tabs: { width: win.width - px2dp(104) },
-  headerArea: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    zIndex: 2,
-    width: px2dp(106),
-    height: px2dp(48),
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  manage: { paddingHorizontal: px2dp(8), height: px2dp(28), justifyContent: 'center' },
-  manageText: { fontSize: px2sp(13), fontWeight: '400', color: Colors.textWhite },
-  filter: { right: 0, top: px2dp(10) },
-  grid: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
-  rowGap: { gap: px2dp(2) },
-  cell: {
-    width: CELL_W,
-    height: CELL_H,
-    borderRadius: px2dp(8),
-    overflow: 'hidden',
-    marginBottom: px2dp(2),
-    backgroundColor: Colors.secondarySheet,
-  },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  lock: { backgroundColor: Colors.scrimBlack70, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: px2dp(8),
-    right: px2dp(8),
-    height: px2dp(20),
-    paddingHorizontal: px2dp(6),
-    borderRadius: px2dp(20),
-    backgroundColor: Colors.primaryGray,
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: px2sp(12), fontWeight: '400', color: Colors.textWhite },
-  mark: {
-    position: 'absolute',
-    top: px2dp(8),
-    left: px2dp(4),
-    width: px2dp(20),
-    height: px2dp(20),
-    borderRadius: px2dp(10),
-    borderWidth: 1.5,
-    borderColor: Colors.borderWhite,
-    backgroundColor: Colors.scrimBlack30,
-  },
-  markOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
-  unlockCard: {
-    width: px2dp(285),
-    borderRadius: px2dp(24),
-    backgroundColor: Colors.surface,
-    padding: px2dp(20),
-    gap: px2dp(12),
-    alignItems: 'center',
-  },
-  unlockTitle: { fontSize: px2sp(16), fontWeight: '700', color: Colors.primaryWhite },
-  unlockPrice: { fontSize: px2sp(14), color: Colors.primaryYellow },
-  unlockButton: { width: px2dp(200), height: px2dp(44), borderRadius: px2dp(22) },
-  unlockCancel: { fontSize: px2sp(14), color: Colors.secondaryWhite },
+/** The grid cell a third of the window less the side padding and gaps; the tabs what the corner leaves them. */
+const useStyles = windowStyles((width) => {
+  const cellWidth = (width - px2dp(28)) / 3;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.background },
+    fill: { flex: 1, marginTop: px2dp(11) },
+    tabRow: { height: px2dp(48), marginHorizontal: px2dp(12), flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+    tabs: { width: width - px2dp(104) },
+    headerArea: {
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      zIndex: 2,
+      width: px2dp(106),
+      height: px2dp(48),
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+    },
+    manage: { paddingHorizontal: px2dp(8), height: px2dp(28), justifyContent: 'center' },
+    manageText: { fontSize: px2sp(13), fontWeight: '400', color: Colors.textWhite },
+    filter: { right: 0, top: px2dp(10) },
+    grid: { paddingHorizontal: px2dp(12), paddingBottom: px2dp(10) },
+    rowGap: { gap: px2dp(2) },
+    cell: {
+      width: cellWidth,
+      height: (cellWidth * 155) / 116,
+      borderRadius: px2dp(8),
+      overflow: 'hidden',
+      marginBottom: px2dp(2),
+      backgroundColor: Colors.secondarySheet,
+    },
+    center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    lock: { backgroundColor: Colors.scrimBlack70, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      position: 'absolute',
+      top: px2dp(8),
+      right: px2dp(8),
+      height: px2dp(20),
+      paddingHorizontal: px2dp(6),
+      borderRadius: px2dp(20),
+      backgroundColor: Colors.primaryGray,
+      justifyContent: 'center',
+    },
+    badgeText: { fontSize: px2sp(12), fontWeight: '400', color: Colors.textWhite },
+    mark: {
+      position: 'absolute',
+      top: px2dp(8),
+      left: px2dp(4),
+      width: px2dp(20),
+      height: px2dp(20),
+      borderRadius: px2dp(10),
+      borderWidth: 1.5,
+      borderColor: Colors.borderWhite,
+      backgroundColor: Colors.scrimBlack30,
+    },
+    markOn: { backgroundColor: Colors.primaryYellow, borderColor: Colors.primaryYellow },
+    unlockCard: {
+      width: px2dp(285),
+      borderRadius: px2dp(24),
+      backgroundColor: Colors.surface,
+      padding: px2dp(20),
+      gap: px2dp(12),
+      alignItems: 'center',
+    },
+    unlockTitle: { fontSize: px2sp(16), fontWeight: '700', color: Colors.primaryWhite },
+    unlockPrice: { fontSize: px2sp(14), color: Colors.primaryYellow },
+    unlockButton: { width: px2dp(200), height: px2dp(44), borderRadius: px2dp(22) },
+    unlockCancel: { fontSize: px2sp(14), color: Colors.secondaryWhite },
+  });
 });

@@ -13,6 +13,7 @@ import {
   px2dp,
   px2sp,
   RefreshControl,
+  windowStyles,
 } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -175,6 +176,7 @@ export const VisualStoryAlbumCard = memo(function VisualStoryAlbumCard({
   thumbnailUrls: string[];
   onPress(): void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -197,8 +199,6 @@ export const VisualStoryAlbumCard = memo(function VisualStoryAlbumCard({
   );
 });
 
-const win = Dimensions.get('window');
-
 interface PagedListState {
   isLoadingRef: { current: boolean };
   hasNextRef: { current: boolean };
@@ -209,7 +209,7 @@ interface PagedListState {
 }
 
 /** What both visual-story lists do at their end, on a pull, while loading, when empty and below the last row. */
-function pagedListProps(list: PagedListState, count: number) {
+function pagedListProps(list: PagedListState, count: number, styles: Styles) {
   return {
     onEndReachedThreshold: 0.5,
     onEndReached: () => {
@@ -235,6 +235,7 @@ function pagedListProps(list: PagedListState, count: number) {
 
 function ListFooter({ shown, hasNext }: { shown: boolean; hasNext: boolean }) {
   const { t } = useI18n();
+  const styles = useStyles();
   if (!shown) return null;
   return <Text style={styles.footer}>{t(hasNext ? 'load_more_by_swiping' : 'no_more_content')}</Text>;
 }
@@ -245,6 +246,7 @@ function ListFooter({ shown, hasNext }: { shown: boolean; hasNext: boolean }) {
  */
 function HeaderFilter(props: Omit<ComponentProps<typeof FilterScenesPopup>, 'style'>) {
   const [height, setHeight] = useState(0);
+  const styles = useStyles();
   return (
     <View style={{ paddingTop: height + 2 * px2dp(6) }}>
       <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
@@ -256,6 +258,7 @@ function HeaderFilter(props: Omit<ComponentProps<typeof FilterScenesPopup>, 'sty
 
 export function VisualStoryAlbumScreen() {
   const { t } = useI18n();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'VisualStoryAlbumScreen'>>();
   const { state } = useReducerContext();
@@ -301,7 +304,7 @@ export function VisualStoryAlbumScreen() {
           )}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: px2dp(20) }}
-          {...pagedListProps(list, data.length)}
+          {...pagedListProps(list, data.length, styles)}
         />
         <LoadingLayer visible={list.initialLoading} />
       </View>
@@ -309,12 +312,35 @@ export function VisualStoryAlbumScreen() {
   );
 }
 
-/** @public */
-export const CARD_WIDTH = (win.width - 2 * px2dp(5) - px2dp(6)) / 2;
-/** @public */
-export const CARD_HEIGHT = px2dp(296);
-/** @public */
-export const COVER_HEIGHT = px2dp(240);
+/** A novel card and its cover in a window `width` wide: two to a row, beside the list's padding and their gap. */
+function cardSizeOf(width: number) {
+  return { width: (width - 2 * px2dp(5) - px2dp(6)) / 2, height: px2dp(296), coverHeight: px2dp(240) };
+}
+
+const loadedCard = cardSizeOf(Dimensions.get('window').width);
+/**
+ * A novel card's width as the window was at load (the cards follow the window: see `useVisualStoryCardSize`).
+ * @public
+ */
+export const CARD_WIDTH = loadedCard.width;
+/**
+ * A novel card's height as the window was at load.
+ * @public
+ */
+export const CARD_HEIGHT = loadedCard.height;
+/**
+ * A novel card's cover height as the window was at load.
+ * @public
+ */
+export const COVER_HEIGHT = loadedCard.coverHeight;
+
+/**
+ * A novel card's width, height and cover height, following the window.
+ * @public
+ */
+export function useVisualStoryCardSize(): { width: number; height: number; coverHeight: number } {
+  return useStyles().card;
+}
 
 export interface NovelEntry {
   materialId: string;
@@ -362,6 +388,8 @@ export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({
   index: number;
   onPress(item: NovelEntry): void;
 }) {
+  const styles = useStyles();
+  const { card } = styles;
   return (
     <Pressable
       accessibilityRole="button"
@@ -373,9 +401,9 @@ export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({
         pressed && { opacity: 0.8 },
       ]}
     >
-      <View style={{ width: CARD_WIDTH, height: COVER_HEIGHT }}>
+      <View style={{ width: card.width, height: card.coverHeight }}>
         <Image source={{ uri: item.coverUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <NovelLeftNav extraStyle={{ width: px2dp(16), height: COVER_HEIGHT }} />
+        <NovelLeftNav extraStyle={{ width: px2dp(16), height: card.coverHeight }} />
       </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.novelTitle}>
         {item.materialDesc}
@@ -386,6 +414,7 @@ export const VisualStoryAssetCard = memo(function VisualStoryAssetCard({
 
 export function VisualStoryAssetsScreen() {
   const { t } = useI18n();
+  const styles = useStyles();
   const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'VisualStoryAssetsScreen'>>();
   const { bottom } = useSafeInsets();
@@ -455,7 +484,7 @@ export function VisualStoryAssetsScreen() {
           renderItem={({ item, index }) => <VisualStoryAssetCard item={item} index={index} onPress={open} />}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: px2dp(5), paddingBottom: px2dp(20) }}
-          {...pagedListProps(list, data.length)}
+          {...pagedListProps(list, data.length, styles)}
         />
         <LoadingLayer visible={list.initialLoading} />
       </View>
@@ -463,57 +492,70 @@ export function VisualStoryAssetsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  fill: { flex: 1 },
-  headerFilter: { position: 'relative', right: px2dp(3) },
-  listArea: { flex: 1, paddingHorizontal: px2dp(16) },
-  albumCard: { marginVertical: px2dp(8), backgroundColor: Colors.bgSheet, borderRadius: px2dp(12), overflow: 'hidden' },
-  albumHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-    paddingTop: px2dp(16),
-    marginBottom: px2dp(12),
-  },
-  albumTitle: { flex: 1, fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
-  thumbs: {
-    flexDirection: 'row',
-    gap: px2dp(6),
-    paddingHorizontal: px2dp(12),
-    paddingBottom: px2dp(12),
-    minHeight: px2dp(110),
-  },
-  thumb: { width: px2dp(75), height: px2dp(100), borderRadius: px2dp(8) },
-  footer: { textAlign: 'center', color: Colors.textLightGrey, marginTop: px2dp(8), fontSize: px2sp(12) },
-  spinner: { alignItems: 'center', paddingVertical: px2dp(8) },
-  novelCard: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    borderRadius: px2dp(4),
-    overflow: 'hidden',
-    backgroundColor: Colors.bgSheet,
-    marginBottom: px2dp(6),
-  },
-  novelTitle: {
-    margin: px2dp(8),
-    fontSize: px2sp(14),
-    fontWeight: '500',
-    lineHeight: px2sp(18),
-    color: Colors.primaryWhite,
-  },
-  assetTitle: {
-    marginHorizontal: px2dp(16),
-    fontSize: px2sp(20),
-    fontWeight: '500',
-    fontFamily: 'Lexend',
-    color: Colors.primaryWhite,
-  },
-  countLine: {
-    marginHorizontal: px2dp(16),
-    marginVertical: px2dp(12),
-    fontSize: px2sp(12),
-    fontFamily: 'Lexend',
-    color: Colors.tertiaryWhite,
-  },
+type Styles = ReturnType<typeof useStyles>;
+
+const useStyles = windowStyles((width) => {
+  const card = cardSizeOf(width);
+  return {
+    card,
+    ...StyleSheet.create({
+      screen: { flex: 1, backgroundColor: Colors.background },
+      fill: { flex: 1 },
+      headerFilter: { position: 'relative', right: px2dp(3) },
+      listArea: { flex: 1, paddingHorizontal: px2dp(16) },
+      albumCard: {
+        marginVertical: px2dp(8),
+        backgroundColor: Colors.bgSheet,
+        borderRadius: px2dp(12),
+        overflow: 'hidden',
+      },
+      albumHead: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: px2dp(12),
+        paddingTop: px2dp(16),
+        marginBottom: px2dp(12),
+      },
+      albumTitle: { flex: 1, fontSize: px2sp(14), fontWeight: '500', color: Colors.primaryWhite },
+      thumbs: {
+        flexDirection: 'row',
+        gap: px2dp(6),
+        paddingHorizontal: px2dp(12),
+        paddingBottom: px2dp(12),
+        minHeight: px2dp(110),
+      },
+      thumb: { width: px2dp(75), height: px2dp(100), borderRadius: px2dp(8) },
+      footer: { textAlign: 'center', color: Colors.textLightGrey, marginTop: px2dp(8), fontSize: px2sp(12) },
+      spinner: { alignItems: 'center', paddingVertical: px2dp(8) },
+      novelCard: {
+        width: card.width,
+        height: card.height,
+        borderRadius: px2dp(4),
+        overflow: 'hidden',
+        backgroundColor: Colors.bgSheet,
+        marginBottom: px2dp(6),
+      },
+      novelTitle: {
+        margin: px2dp(8),
+        fontSize: px2sp(14),
+        fontWeight: '500',
+        lineHeight: px2sp(18),
+        color: Colors.primaryWhite,
+      },
+      assetTitle: {
+        marginHorizontal: px2dp(16),
+        fontSize: px2sp(20),
+        fontWeight: '500',
+        fontFamily: 'Lexend',
+        color: Colors.primaryWhite,
+      },
+      countLine: {
+        marginHorizontal: px2dp(16),
+        marginVertical: px2dp(12),
+        fontSize: px2sp(12),
+        fontFamily: 'Lexend',
+        color: Colors.tertiaryWhite,
+      },
+    }),
+  };
 });

@@ -4,12 +4,13 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { FlatList, Image, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Colors, px2dp } from '../../../components/ui';
-import { CELL_HEIGHT, CELL_WIDTH, DriftMultiDetailScreen } from '../grid';
+import { DriftMultiDetailScreen, useGridCellSize } from '../grid';
 import { sceneComicsQuery } from '../queries/sceneComics';
 import type { ScreenRoute } from '../../../core/navigation';
 
 function BareGrid({ count, uri }: { count: number; uri: string }) {
   const data = Array.from({ length: count }, (_, i) => i);
+  const cell = useGridCellSize();
   return (
     <FlatList
       accessibilityLabel="bare grid"
@@ -24,7 +25,7 @@ function BareGrid({ count, uri }: { count: number; uri: string }) {
           accessibilityRole="image"
           accessibilityLabel={`Item ${index + 1}`}
           source={{ uri }}
-          style={{ width: CELL_WIDTH, height: CELL_HEIGHT, borderRadius: px2dp(8), marginBottom: px2dp(2) }}
+          style={{ width: cell.width, height: cell.height, borderRadius: px2dp(8), marginBottom: px2dp(2) }}
           resizeMode="cover"
         />
       )}

@@ -1,11 +1,11 @@
 // A picture story in the chat: one card with a header and a row of sheets, each following its own sheet.
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { Colors, px2dp, PlainText } from '../../../components/ui';
+import { Colors, px2dp, PlainText, windowStyles } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { HaldrinServiceMaterialType, HaldrinServiceMediaState } from '../../../services/scene';
-import { $bubbleMargin, RoleType, type ChatIllustrationItem, type ChatMessage } from '../../reading';
+import { RoleType, useBubbleMargin, type ChatIllustrationItem, type ChatMessage } from '../../reading';
 import type { PictureViewerItem } from '../../picture-viewer';
 import guide from '../../../assets/Illustration_guide.png';
 import { plotNavigation, type SetMessages } from '../deps';
@@ -20,7 +20,10 @@ import {
   usePictureStorySlotStatusPatch,
 } from './sheets';
 
-/** @public */
+/**
+ * The bubble's widest, as the window was at load (the bubble follows the window).
+ * @public
+ */
 export const ILLUSTRATION_BUBBLE_MAX_W = px2dp(343);
 
 export interface PictureStoryFrame {
@@ -225,12 +228,14 @@ export function PictureStoryMessageBox({
   sceneId: string;
   setMessages?: SetMessages;
 }) {
+  const styles = useStyles();
+  const margin = useBubbleMargin();
   const generating = isPictureStoryMessageGenerating(item.chatIllustrationInfo);
   const header = generating
     ? t('picture_story_message_header_generating')
     : t('picture_story_message_header_complete', { count: item.chatIllustrationInfo?.length ?? 0 });
   return (
-    <View style={styles.bubble}>
+    <View style={[styles.bubble, { marginHorizontal: margin }]}>
       <LinearGradient colors={[Colors.gradientBlue28, Colors.gradientWhite]} style={StyleSheet.absoluteFill} />
       <View style={styles.card}>
         <View style={styles.header}>
@@ -245,18 +250,20 @@ export function PictureStoryMessageBox({
   );
 }
 
-const styles = StyleSheet.create({
-  bubble: {
-    alignSelf: 'flex-start',
-    marginHorizontal: $bubbleMargin,
-    marginBottom: 16,
-    maxWidth: ILLUSTRATION_BUBBLE_MAX_W,
-    borderRadius: 12,
-    backgroundColor: Colors.groundWhite,
-    overflow: 'hidden',
-  },
-  card: { paddingTop: 8, paddingBottom: 12, paddingHorizontal: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  guide: { width: 24, height: 24 },
-  headerText: { marginLeft: 4, fontSize: 14, fontWeight: '600', color: Colors.textNightGreyStrong, flexShrink: 1 },
-});
+// the bubble no wider than the design's widest, for the window's width
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    bubble: {
+      alignSelf: 'flex-start',
+      marginBottom: 16,
+      maxWidth: px2dp(343),
+      borderRadius: 12,
+      backgroundColor: Colors.groundWhite,
+      overflow: 'hidden',
+    },
+    card: { paddingTop: 8, paddingBottom: 12, paddingHorizontal: 12 },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    guide: { width: 24, height: 24 },
+    headerText: { marginLeft: 4, fontSize: 14, fontWeight: '600', color: Colors.textNightGreyStrong, flexShrink: 1 },
+  }),
+);

@@ -29,7 +29,14 @@ export { useEnterSceneState, getHasInteractedInReading, setHasInteractedInReadin
 export { MessageListItem, MessageBox, ErrorUIBox } from './row/MessageListItem';
 export { MessageBoxRouter, registerMessageBox } from './boxes/MessageBoxRouter';
 export { registerReplyVideoButton, type ReplyVideoButtonProps } from './boxes/replyVideoButton';
-export { useMessageBoxStyles, $bubbleMargin, $headerHeight, $footerHeight } from './boxes/messageBoxStyles';
+export {
+  useMessageBoxStyles,
+  useBubbleMargin,
+  useFooterHeight,
+  $bubbleMargin,
+  $headerHeight,
+  $footerHeight,
+} from './boxes/messageBoxStyles';
 export { MessageText } from './text/MessageText';
 export { processTextStream, shownText, splitDialogueAsides } from './text/processTextStream';
 export { textContentSplit, ReplyChunkType, MAX_CHINESE_N_JAPAN, MAX_ENGLISH } from './text/textContentSplit';

@@ -5,8 +5,13 @@ import { Colors, isNarrowWindow, px2dp, windowStyles } from '../seams';
 
 /** The room kept between a bubble and the window's edge, as it was at load (see `useBubbleMargin`). */
 export const $bubbleMargin = px2dp(16);
+/** The chat header's height: the same in every window. */
 export const $headerHeight = 90;
-export const $footerHeight = ((Dimensions.get('window').width || 375) * 220) / 375;
+
+/** The chat footer's height in a window `width` wide: its design height, scaled to the window's width. */
+const footerHeightFor = (width: number) => ((width || 375) * 220) / 375;
+/** The chat footer's height as the window was at load (see `useFooterHeight`). */
+export const $footerHeight = footerHeightFor(Dimensions.get('window').width);
 
 function buildStyles(width: number) {
   const W = width || 375;
@@ -129,4 +134,12 @@ export const useMessageBoxStyles = windowStyles(buildStyles);
 export function useBubbleMargin(): number {
   useWindowDimensions();
   return px2dp(16);
+}
+
+/**
+ * The chat footer's height, following the window.
+ * @public
+ */
+export function useFooterHeight(): number {
+  return footerHeightFor(useWindowDimensions().width);
 }

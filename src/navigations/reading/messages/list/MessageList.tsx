@@ -474,7 +474,6 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       <AndroidStableRevealContainer isLoaded={reveal.isLoaded}>
         <MessageListContent
           isExpand={props.isExpand ?? menuExpanded}
-          width={Dimensions.get('window').width}
           data={data}
           scrollViewRef={scroll.scrollViewRef}
           renderItem={renderItem}

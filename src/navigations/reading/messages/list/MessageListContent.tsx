@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -130,6 +131,34 @@ export function MemberModal({ isVisible, onClose }: { isVisible: boolean; onClos
   );
 }
 
+/** The banner over the list's oldest end telling of a new diary entry, centred in the window as it is now. */
+function DiaryToast() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ height: 40 }}>
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: width / 2 - px2dp(142.5),
+          width: px2dp(285),
+          height: px2dp(24),
+          borderRadius: px2dp(12),
+          backgroundColor: Colors.secondaryGray,
+          justifyContent: 'center',
+        }}
+      >
+        <PlainText
+          numberOfLines={1}
+          style={{ textAlign: 'center', fontSize: 14, lineHeight: px2sp(24), color: Colors.secondaryWhite }}
+        >
+          {t('diary_toast')}
+        </PlainText>
+      </View>
+    </View>
+  );
+}
+
 /** The height over which a collapsed list fades out at its top edge. */
 const COLLAPSED_TOP_FADE = 60;
 
@@ -139,7 +168,6 @@ export function IosFadingEdge({ children }: { children?: ReactNode }) {
 
 export interface MessageListContentProps {
   isExpand: boolean;
-  width: number;
   data: MessageRow[];
   scrollViewRef: MessageListScroll['scrollViewRef'];
   renderItem(info: { item: MessageRow; index: number }): ReactElement | null;
@@ -169,29 +197,7 @@ export function MessageListContent(props: MessageListContentProps) {
     <View>
       <HistoryLoadingPlaceholder visible={props.refreshing} />
       <MemberModal isVisible={props.isShowMembermodal} onClose={() => props.setIsShowMembermodal(false)} />
-      {props.isShowGiftToast ? (
-        <View style={{ height: 40 }}>
-          <View
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: props.width / 2 - px2dp(142.5),
-              width: px2dp(285),
-              height: px2dp(24),
-              borderRadius: px2dp(12),
-              backgroundColor: Colors.secondaryGray,
-              justifyContent: 'center',
-            }}
-          >
-            <PlainText
-              numberOfLines={1}
-              style={{ textAlign: 'center', fontSize: 14, lineHeight: px2sp(24), color: Colors.secondaryWhite }}
-            >
-              {t('diary_toast')}
-            </PlainText>
-          </View>
-        </View>
-      ) : null}
+      {props.isShowGiftToast ? <DiaryToast /> : null}
     </View>
   );
   return (
