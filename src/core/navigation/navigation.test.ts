@@ -222,4 +222,36 @@ describe('route listeners', () => {
     expect(open.mock.calls).toEqual([['murvo://Wallet?source=downloadImg', 'launch']]);
     expect(keptDeepLink.get()).toBe('');
   });
+
+  it('a launch link to the Home tab on view opens nothing, so it cannot take the reader back from a tab they chose', async () => {
+    const open = vi.mocked(openAppLink);
+    const tabsAt = (name: string) => ({ index: 0, routes: [{ key: `${name}-1`, name }] });
+    for (const [url, home, opens] of [
+      // the tab shown, by its tab state, by the parameters it was opened with, or as Home's first
+      ['murvo://Home/HomeScreen', { state: tabsAt('HomeScreen') }, false],
+      ['murvo://Home/Chatted', { params: { screen: 'Chatted' } }, false],
+      ['murvo://Home', {}, false],
+      // another tab, a link with parameters, another route
+      ['murvo://Home/Chatted', { state: tabsAt('HomeScreen') }, true],
+      ['murvo://Home/HomeScreen?tagId=7', { state: tabsAt('HomeScreen') }, true],
+      ['murvo://Wallet', { state: tabsAt('HomeScreen') }, true],
+    ] as const) {
+      open.mockClear();
+      const listeners = createScreenListeners({
+        dispatch: vi.fn(),
+        hideLoading: vi.fn(),
+        account: { getLoginAccount: async () => user },
+      })({
+        navigation: {
+          replace: vi.fn(),
+          getState: () => ({ index: 0, routes: [{ key: 'Home-1', name: 'Home', ...home }] }) as never,
+        },
+      });
+      keptDeepLink.set(url);
+      listeners.focus({ target: 'Home-1' });
+      await settle();
+      expect([url, open.mock.calls.length]).toEqual([url, opens ? 1 : 0]);
+      expect(keptDeepLink.get()).toBe('');
+    }
+  });
 });

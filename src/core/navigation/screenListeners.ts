@@ -10,6 +10,7 @@ import { navigatorListener } from './navigatorListener';
 import { openAppLink } from './navigationRef';
 import { GUEST_ALLOWED_ROUTES, INITIAL_ROUTE, isDevRoute, SIGN_IN_ROUTES } from './routes';
 import { parseAppLink } from './linkTable';
+import { TabNames } from './tabNames';
 import type { AppNavigation } from './routeTypes';
 import { buildConfig } from '../../platform/buildConfig';
 
@@ -23,6 +24,20 @@ export interface ScreenListenerDeps {
   dispatch: (action: ContextAction) => void;
   hideLoading: () => void;
   account?: Pick<AccountService, 'getLoginAccount'>;
+}
+
+type StackState = ReturnType<AppNavigation['getState']>;
+
+/** Whether `url` names Home, with no parameters, at the tab Home (the route of key `homeKey`) shows. */
+function linksToShownTab(url: string, state: StackState | undefined, homeKey: string | undefined): boolean {
+  const link = parseAppLink(url);
+  if (!link || link.route !== 'Home' || Object.keys(link.params).length) return false;
+  const home = state?.routes.find((r) => r.key === homeKey);
+  if (!home) return false;
+  const tabs = home.state;
+  const asked = home.params && 'screen' in home.params ? home.params.screen : undefined;
+  const shown = tabs ? tabs.routes[tabs.index ?? 0]?.name : (asked ?? TabNames.HomeScreen);
+  return (link.tab ?? TabNames.HomeScreen) === shown;
 }
 
 /** Gives the `screenListeners` of the stack navigator. */
@@ -44,8 +59,11 @@ export function createScreenListeners({ dispatch, hideLoading, account = new Acc
       if (kept && (name === 'Home' || (devLink && name !== INITIAL_ROUTE))) {
         const url = keptDeepLink.get();
         keptDeepLink.clear();
-        // After this focus has been handled, so that the link's route opens on top of Home.
-        setTimeout(() => openAppLink(url, 'launch'), 0);
+        // A link to the Home tab that shows already has nothing to open; opened all the same, it would take
+        // the reader back to that tab from one they tapped meanwhile.
+        // Any other: after this focus has been handled, so that the link's route opens on top of Home.
+        if (!(name === 'Home' && linksToShownTab(url, navigation.getState?.(), e.target)))
+          setTimeout(() => openAppLink(url, 'launch'), 0);
       }
       void (async () => {
         let loginName: string | undefined;
