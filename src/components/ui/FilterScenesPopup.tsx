@@ -6,6 +6,7 @@ import { useSafeInsets } from './safeInsets';
 import { t } from './seams';
 import { Text } from './Text';
 import { Colors, px2dp } from './tokens';
+import { windowStyles } from './windowStyles';
 
 /** Wire value of an unknown publication state: what an entry without an id reports. */
 const VISIBILITY_UNKNOWN = 'VISABILITY_UNKNOWN';
@@ -25,35 +26,39 @@ export interface FilterScenesPopupProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const s = StyleSheet.create({
-  container: { position: 'absolute', alignItems: 'flex-end' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.groundWhite10,
-    borderRadius: px2dp(20),
-    paddingLeft: px2dp(10),
-    paddingRight: px2dp(4),
-    paddingVertical: px2dp(4),
-  },
-  catcher: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  list: {
-    position: 'absolute',
-    right: px2dp(16),
-    zIndex: 9999,
-    elevation: 9999,
-    backgroundColor: Colors.surface,
-    borderRadius: px2dp(8),
-    paddingHorizontal: px2dp(16),
-    paddingVertical: px2dp(12),
-    gap: px2dp(16),
-  },
-  entry: { minWidth: px2dp(60), alignItems: 'flex-start' },
-});
+// the pill and its list follow the window as a zoom changes it
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    container: { position: 'absolute', alignItems: 'flex-end' },
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.groundWhite10,
+      borderRadius: px2dp(20),
+      paddingLeft: px2dp(10),
+      paddingRight: px2dp(4),
+      paddingVertical: px2dp(4),
+    },
+    catcher: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+    list: {
+      position: 'absolute',
+      right: px2dp(16),
+      zIndex: 9999,
+      elevation: 9999,
+      backgroundColor: Colors.surface,
+      borderRadius: px2dp(8),
+      paddingHorizontal: px2dp(16),
+      paddingVertical: px2dp(12),
+      gap: px2dp(16),
+    },
+    entry: { minWidth: px2dp(60), alignItems: 'flex-start' },
+  }),
+);
 
 /** A pill showing the chosen entry; a tap opens the list in an overlay above every screen. */
 export function FilterScenesPopup({ datas, currSelected, onSelect, visibility, style }: FilterScenesPopupProps) {
+  const s = useStyles();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<EntryId | undefined>(currSelected);
   const handle = useRef<OverlayHandle | undefined>(undefined);

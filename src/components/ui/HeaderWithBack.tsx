@@ -5,6 +5,7 @@ import { PlainText } from './Text';
 import { ChevronLeftIcon } from './icons';
 import { PlatformSafeArea } from './PlatformSafeArea';
 import { Colors, px2dp } from './tokens';
+import { windowStyles } from './windowStyles';
 import { t } from './seams';
 
 export interface HeaderWithBackProps {
@@ -30,6 +31,7 @@ export function HeaderWithBack({
   style,
   backLabel,
 }: HeaderWithBackProps) {
+  const styles = useStyles();
   const Outer = needSafeArea ? PlatformSafeArea : View;
   // the title keeps clear of a right slot wider than the room the bar leaves at its sides, on both sides so
   // that it stays centred
@@ -120,39 +122,41 @@ function leastHeight(style: StyleProp<ViewStyle>): ViewStyle | undefined {
   return typeof height === 'number' ? { height: 'auto', minHeight: height } : undefined;
 }
 
-const styles = StyleSheet.create({
-  outer: { zIndex: 2 },
-  bar: {
-    marginHorizontal: px2dp(12),
-    paddingHorizontal: px2dp(28),
-    marginBottom: px2dp(12),
-    marginTop: 0,
-    // a title too long for one line (large text, a zoomed window) takes more, and the bar grows with it
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 9,
-  },
-  // Above the title, which may reach under it on a narrow screen.
-  back: { position: 'absolute', left: 0, zIndex: 1 },
-  right: { position: 'absolute', right: 0, zIndex: 1 },
-  // with the title under them, the corner controls share the line above it
-  cornerTop: { top: 0, minHeight: 44, justifyContent: 'center' },
-  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, alignItems: 'flex-start' },
-  measureWord: { width: 'auto', flexGrow: 0, flexShrink: 0 },
-  measureBox: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
-  // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window;
-  // all the room between them for a long word (centred either way)
-  title: {
-    width: px2dp(270),
-    flexGrow: 1,
-    flexShrink: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    fontSize: TITLE_SIZE,
-    lineHeight: TITLE_LINE,
-    minHeight: TITLE_LINE,
-    fontWeight: '700',
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    outer: { zIndex: 2 },
+    bar: {
+      marginHorizontal: px2dp(12),
+      paddingHorizontal: px2dp(28),
+      marginBottom: px2dp(12),
+      marginTop: 0,
+      // a title too long for one line (large text, a zoomed window) takes more, and the bar grows with it
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 9,
+    },
+    // Above the title, which may reach under it on a narrow screen.
+    back: { position: 'absolute', left: 0, zIndex: 1 },
+    right: { position: 'absolute', right: 0, zIndex: 1 },
+    // with the title under them, the corner controls share the line above it
+    cornerTop: { top: 0, minHeight: 44, justifyContent: 'center' },
+    measure: { position: 'absolute', opacity: 0, left: 0, top: 0, alignItems: 'flex-start' },
+    measureWord: { width: 'auto', flexGrow: 0, flexShrink: 0 },
+    measureBox: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
+    // as wide as the design's 270 where there is room, narrower between the corner controls in a narrow window;
+    // all the room between them for a long word (centred either way)
+    title: {
+      width: px2dp(270),
+      flexGrow: 1,
+      flexShrink: 1,
+      minWidth: 0,
+      textAlign: 'center',
+      fontSize: TITLE_SIZE,
+      lineHeight: TITLE_LINE,
+      minHeight: TITLE_LINE,
+      fontWeight: '700',
+    },
+  }),
+);

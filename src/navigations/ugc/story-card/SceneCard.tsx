@@ -17,6 +17,7 @@ import {
   formatCode,
   toastError,
   useLongPress,
+  windowStyles,
 } from '../../../components/ui';
 import type { ImperativeModalHandle } from '../../../components/ui/ImperativeModal';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -138,6 +139,7 @@ export interface MineStoryPublicProps extends StorySheetCallbacks {
 
 /** The private badge of an own story, or (full form) its settings sheet. */
 export function MineStoryPublic(p: MineStoryPublicProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const { scene } = p;
   const [ownOpen, setOwnOpen] = useState(false);
@@ -300,6 +302,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
 }
 
 export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const { item } = p;
   const hasSheet = !!item.id && !p.isLiked && !!p.userInfo?.userImg;
@@ -411,95 +414,97 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  card: { flex: 1 },
-  pressed: { opacity: 0.6 },
-  cover: { height: px2dp(300), borderRadius: px2dp(10), overflow: 'hidden', backgroundColor: Colors.surface },
-  pin: { position: 'absolute', top: px2dp(8), left: px2dp(8), width: px2dp(20), height: px2dp(20) },
-  offshelf: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Colors.scrimBlack70,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: px2dp(4),
-  },
-  // one heavy word across the picture, which drawn large can be wider than the whole card: there it breaks
-  offText: {
-    maxWidth: '100%',
-    fontSize: px2sp(20),
-    fontWeight: '900',
-    color: Colors.primaryWhite,
-    textAlign: 'center',
-    ...wideWordWrap,
-  },
-  name: { fontSize: px2sp(14), marginTop: px2dp(6) },
-  // the author's name takes a line of its own above the likes where both do not fit in one
-  counts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
-  // the counts wrap, each beside its icon, where a narrow card has no room for all in a line
-  tally: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginTop: px2dp(4),
-    columnGap: px2dp(9),
-    rowGap: px2dp(2),
-  },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
-  tallyCount: { fontSize: px2sp(12) },
-  author: { flexGrow: 1, flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
-  authorAvatar: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder },
-  dot: {
-    width: px2dp(16),
-    height: px2dp(16),
-    borderRadius: px2dp(8),
-    backgroundColor: Colors.placeholder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { fontSize: px2sp(12), marginRight: px2dp(6) },
-  nickname: { flexShrink: 1 },
-  badge: { position: 'absolute', top: px2dp(8), right: px2dp(8) },
-  privatePill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: px2dp(3),
-    paddingHorizontal: px2dp(6),
-    paddingVertical: px2dp(2),
-    borderRadius: px2dp(10),
-    backgroundColor: Colors.secondaryBlack,
-  },
-  privateText: { fontSize: px2sp(12), color: Colors.primaryWhite },
-  sheet: { alignSelf: 'stretch', width: '100%', paddingHorizontal: px2dp(16), gap: px2dp(10) },
-  grab: {
-    alignSelf: 'center',
-    width: px2dp(36),
-    height: px2dp(4),
-    borderRadius: px2dp(2),
-    backgroundColor: Colors.placeholder,
-    marginVertical: px2dp(8),
-  },
-  mainButton: {
-    alignSelf: 'stretch',
-    height: px2dp(44),
-    borderRadius: px2dp(22),
-    backgroundColor: Colors.primaryYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  row: {
-    alignSelf: 'stretch',
-    height: px2dp(48),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.bgSheet,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeButton: {
-    alignSelf: 'stretch',
-    height: px2dp(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: 0.6,
-  },
-  rowText: { fontSize: px2sp(15) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    card: { flex: 1 },
+    pressed: { opacity: 0.6 },
+    cover: { height: px2dp(300), borderRadius: px2dp(10), overflow: 'hidden', backgroundColor: Colors.surface },
+    pin: { position: 'absolute', top: px2dp(8), left: px2dp(8), width: px2dp(20), height: px2dp(20) },
+    offshelf: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: Colors.scrimBlack70,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: px2dp(4),
+    },
+    // one heavy word across the picture, which drawn large can be wider than the whole card: there it breaks
+    offText: {
+      maxWidth: '100%',
+      fontSize: px2sp(20),
+      fontWeight: '900',
+      color: Colors.primaryWhite,
+      textAlign: 'center',
+      ...wideWordWrap,
+    },
+    name: { fontSize: px2sp(14), marginTop: px2dp(6) },
+    // the author's name takes a line of its own above the likes where both do not fit in one
+    counts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: px2dp(4), gap: px2dp(3) },
+    // the counts wrap, each beside its icon, where a narrow card has no room for all in a line
+    tally: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      marginTop: px2dp(4),
+      columnGap: px2dp(9),
+      rowGap: px2dp(2),
+    },
+    pair: { flexDirection: 'row', alignItems: 'center', gap: px2dp(3) },
+    tallyCount: { fontSize: px2sp(12) },
+    author: { flexGrow: 1, flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: px2dp(4) },
+    authorAvatar: { width: px2dp(16), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: Colors.placeholder },
+    dot: {
+      width: px2dp(16),
+      height: px2dp(16),
+      borderRadius: px2dp(8),
+      backgroundColor: Colors.placeholder,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    count: { fontSize: px2sp(12), marginRight: px2dp(6) },
+    nickname: { flexShrink: 1 },
+    badge: { position: 'absolute', top: px2dp(8), right: px2dp(8) },
+    privatePill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: px2dp(3),
+      paddingHorizontal: px2dp(6),
+      paddingVertical: px2dp(2),
+      borderRadius: px2dp(10),
+      backgroundColor: Colors.secondaryBlack,
+    },
+    privateText: { fontSize: px2sp(12), color: Colors.primaryWhite },
+    sheet: { alignSelf: 'stretch', width: '100%', paddingHorizontal: px2dp(16), gap: px2dp(10) },
+    grab: {
+      alignSelf: 'center',
+      width: px2dp(36),
+      height: px2dp(4),
+      borderRadius: px2dp(2),
+      backgroundColor: Colors.placeholder,
+      marginVertical: px2dp(8),
+    },
+    mainButton: {
+      alignSelf: 'stretch',
+      height: px2dp(44),
+      borderRadius: px2dp(22),
+      backgroundColor: Colors.primaryYellow,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    row: {
+      alignSelf: 'stretch',
+      height: px2dp(48),
+      borderRadius: px2dp(12),
+      backgroundColor: Colors.bgSheet,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeButton: {
+      alignSelf: 'stretch',
+      height: px2dp(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: 0.6,
+    },
+    rowText: { fontSize: px2sp(15) },
+  }),
+);

@@ -99,13 +99,16 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
     setSelected(i);
   };
 
-  const scrollTabToCenter = useCallback((i: number) => {
-    const w = widths.current;
-    if (!w.some(Boolean) || !w[i]) return;
-    const before = w.slice(0, i).reduce((a, b) => a + b, 0);
-    const target = before - windowWidth / 2 + w[i] / 2 + px2dp(16);
-    strip.current?.scrollTo({ x: Math.max(0, target), animated: true });
-  }, [windowWidth]);
+  const scrollTabToCenter = useCallback(
+    (i: number) => {
+      const w = widths.current;
+      if (!w.some(Boolean) || !w[i]) return;
+      const before = w.slice(0, i).reduce((a, b) => a + b, 0);
+      const target = before - windowWidth / 2 + w[i] / 2 + px2dp(16);
+      strip.current?.scrollTo({ x: Math.max(0, target), animated: true });
+    },
+    [windowWidth],
+  );
 
   const measureTabWidth = (layout: LayoutRectangle, i: number) => {
     widths.current[i] = layout.width + px2dp(24);
