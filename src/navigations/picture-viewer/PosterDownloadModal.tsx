@@ -1,7 +1,7 @@
 // Between a viewer and the share drawer: the drawer wrapper with a preview of the picture, and the poster
 // download choice (a free save of the watermarked picture or a paid high-quality save), with the activity
-// countdown banner. `imageViewerStyles` is the viewers' shared style table as loaded; `useImageViewerStyles`
-// gives it for the window as it is now, following a zoom.
+// countdown banner. `imageViewerStyles` is the viewers' shared style table as loaded; the sheet itself takes
+// it for the window as it is now, following a zoom.
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -100,7 +100,7 @@ function buildStyles(width: number) {
 export const imageViewerStyles = buildStyles(Dimensions.get('window').width);
 
 /** The viewers' table for the window's width, the same a fresh load at that width builds. */
-export const useImageViewerStyles = windowStyles(buildStyles);
+const useImageViewerStyles = windowStyles(buildStyles);
 
 /** Fits a picture into the frame (scaled up or down), or the frame itself when a size is unknown. */
 export function getPosterLayoutSize({

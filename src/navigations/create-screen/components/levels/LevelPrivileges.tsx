@@ -44,7 +44,10 @@ const buildPanel = () =>
     heading: { fontSize: px2sp(16), marginBottom: px2dp(8) },
   });
 
-/** The panel both level panels stand in, as loaded. */
+/**
+ * The panel both level panels stand in, as loaded.
+ * @public
+ */
 export const panel = buildPanel();
 
 /** The panel for the window's width, following a zoom. */
