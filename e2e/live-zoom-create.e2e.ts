@@ -150,6 +150,7 @@ async function zoomsLikeAFreshLoad(app: App, { screen, open, scope, ignore, reac
   const main = () => (scope ? scope(page) : page.locator('body'));
   await page.setViewportSize(PHONE);
   await open();
+  await shot(page, `${screen}-phone`);
   await page.setViewportSize(ZOOMED_PHONE);
   await contentIn(page, app.inFlight, screen);
   await reach?.();
