@@ -204,8 +204,6 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={[styles.pager, height === '100%' ? null : { height: px2dp(height) }]}
-        // a window grown or narrowed keeps the page shown
-        onLayout={() => pager.current?.scrollTo({ x: selectedRef.current * windowWidth, animated: false })}
         {...pagerRest}
       >
         <View style={styles.page}>
