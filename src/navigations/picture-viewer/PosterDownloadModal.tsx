@@ -1,6 +1,7 @@
 // Between a viewer and the share drawer: the drawer wrapper with a preview of the picture, and the poster
 // download choice (a free save of the watermarked picture or a paid high-quality save), with the activity
-// countdown banner. `imageViewerStyles` is the viewers' shared style table.
+// countdown banner. `imageViewerStyles` is the viewers' shared style table as loaded; the sheet itself takes
+// it for the window as it is now, following a zoom.
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,8 +14,9 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
-import { Colors, px2dp, px2sp, PlainText } from '../../components/ui';
+import { Colors, px2dp, px2sp, PlainText, windowStyles } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { getGiftIdFromUrl } from '../../core/utils';
@@ -26,71 +28,79 @@ import limitedTime from './assets/limited-time.png';
 import type { PictureViewerItem } from './stores';
 import './locales';
 
-const POSTER_MAX_W = px2dp(331);
-const POSTER_MAX_H = px2dp(540);
-const PREVIEW_W = px2dp(266);
-const PREVIEW_H = px2dp(440.8);
+// the frames, in design pixels: they follow the window, as `px2dp` does when they are drawn
+const POSTER_MAX_W = 331;
+const POSTER_MAX_H = 540;
+const PREVIEW_W = 266;
+const PREVIEW_H = 440.8;
 
-const win = Dimensions.get('window');
-const screenH = Dimensions.get('screen').height || win.height;
+/** The viewers' table for a window `width` wide, as tall as the screen. */
+function buildStyles(width: number) {
+  const screenH = Dimensions.get('screen').height || Dimensions.get('window').height;
+  const win = { width };
+  return StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: win.width,
+      height: screenH,
+      backgroundColor: Colors.primaryBlack,
+      zIndex: 100,
+      justifyContent: 'center',
+    },
+    content: { position: 'absolute', top: 0, left: 0, width: win.width, height: screenH, zIndex: 100 },
+    loading: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: win.width,
+      height: screenH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    loadingAnimation: { width: 64, height: 64 },
+    posterOverlay: { position: 'absolute', top: 0, left: 0, bottom: 0, width: win.width, zIndex: 100 },
+    dim: { backgroundColor: Colors.scrimBlack50 },
+    posterBackdrop: {
+      flex: 1,
+      // above the dimmed backdrop, which is laid out of the flow
+      zIndex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: px2dp(25),
+    },
+    buttons: { flexDirection: 'row', gap: px2dp(12), justifyContent: 'center' },
+    button: {
+      width: px2dp(166),
+      height: px2dp(48),
+      borderRadius: px2dp(30),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { fontSize: 14, fontWeight: '500' },
+    subtitle: { fontSize: 12, fontWeight: '400' },
+    priceLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+    banner: {
+      position: 'absolute',
+      bottom: 10,
+      minWidth: 258,
+      height: px2dp(60),
+      alignSelf: 'center',
+      justifyContent: 'center',
+      paddingLeft: px2dp(50),
+    },
+    bannerColumn: { alignItems: 'center' },
+    bannerLabel: { fontSize: px2sp(12), fontWeight: '400', color: Colors.primaryWhite, marginRight: px2dp(8) },
+    bannerTime: { fontSize: px2sp(14), fontWeight: '500', textAlign: 'center', color: Colors.secondaryYellow },
+  });
+}
 
 /** @public */
-export const imageViewerStyles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: win.width,
-    height: screenH,
-    backgroundColor: Colors.primaryBlack,
-    zIndex: 100,
-    justifyContent: 'center',
-  },
-  content: { position: 'absolute', top: 0, left: 0, width: win.width, height: screenH, zIndex: 100 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: win.width,
-    height: screenH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loadingAnimation: { width: 64, height: 64 },
-  posterOverlay: { position: 'absolute', top: 0, left: 0, bottom: 0, width: win.width, zIndex: 100 },
-  dim: { backgroundColor: Colors.scrimBlack50 },
-  posterBackdrop: {
-    flex: 1,
-    // above the dimmed backdrop, which is laid out of the flow
-    zIndex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: px2dp(25),
-  },
-  buttons: { flexDirection: 'row', gap: px2dp(12), justifyContent: 'center' },
-  button: {
-    width: px2dp(166),
-    height: px2dp(48),
-    borderRadius: px2dp(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 14, fontWeight: '500' },
-  subtitle: { fontSize: 12, fontWeight: '400' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  banner: {
-    position: 'absolute',
-    bottom: 10,
-    minWidth: 258,
-    height: px2dp(60),
-    alignSelf: 'center',
-    justifyContent: 'center',
-    paddingLeft: px2dp(50),
-  },
-  bannerColumn: { alignItems: 'center' },
-  bannerLabel: { fontSize: px2sp(12), fontWeight: '400', color: Colors.primaryWhite, marginRight: px2dp(8) },
-  bannerTime: { fontSize: px2sp(14), fontWeight: '500', textAlign: 'center', color: Colors.secondaryYellow },
-});
+export const imageViewerStyles = buildStyles(Dimensions.get('window').width);
+
+/** The viewers' table for the window's width, the same a fresh load at that width builds. */
+const useImageViewerStyles = windowStyles(buildStyles);
 
 /** Fits a picture into the frame (scaled up or down), or the frame itself when a size is unknown. */
 export function getPosterLayoutSize({
@@ -134,8 +144,10 @@ export interface PosterDownloadModalProps {
 export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDownloadModalProps) {
   const { t } = useI18n();
   const address = p.watermarkedImageUrl || p.item.url;
+  const imageViewerStyles = useImageViewerStyles();
+  // the picture's own size (nothing where it is unknown), fitted into the frame as it is drawn
   const cache = useRef(new Map<string, { width: number; height: number }>());
-  const [poster, setPoster] = useState({ ready: true, width: POSTER_MAX_W, height: POSTER_MAX_H });
+  const [poster, setPoster] = useState({ ready: true, width: 0, height: 0 });
 
   useEffect(() => {
     if (!p.visible) return;
@@ -146,16 +158,10 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
     imageSize.getSize(address).then(
       ({ width, height }) => {
         if (!live) return;
-        const fitted = getPosterLayoutSize({
-          intrinsicWidth: width,
-          intrinsicHeight: height,
-          maxWidth: POSTER_MAX_W,
-          maxHeight: POSTER_MAX_H,
-        });
-        cache.current.set(address, fitted);
-        setPoster({ ready: true, ...fitted });
+        cache.current.set(address, { width, height });
+        setPoster({ ready: true, width, height });
       },
-      () => live && setPoster({ ready: true, width: POSTER_MAX_W, height: POSTER_MAX_H }),
+      () => live && setPoster({ ready: true, width: 0, height: 0 }),
     );
     return () => {
       live = false;
@@ -163,6 +169,12 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
   }, [p.visible, address]);
 
   if (!p.visible) return null;
+  const shown = getPosterLayoutSize({
+    intrinsicWidth: poster.width,
+    intrinsicHeight: poster.height,
+    maxWidth: px2dp(POSTER_MAX_W),
+    maxHeight: px2dp(POSTER_MAX_H),
+  });
   const price = p.isActivityEnabled && p.isFreeRegenerate ? 0 : 100;
   const free = async () => {
     await p.saveToCameraRoll();
@@ -195,7 +207,7 @@ export const PosterDownloadModal = memo(function PosterDownloadModal(p: PosterDo
                 accessibilityIgnoresInvertColors
                 source={{ uri: address }}
                 resizeMode="cover"
-                style={{ width: poster.width, height: poster.height }}
+                style={{ width: shown.width, height: shown.height }}
               />
             </View>
             <View style={imageViewerStyles.buttons}>
@@ -264,11 +276,10 @@ export const shareSubTypeOf = (item: PictureViewerItem): string =>
 
 /** The preview frame of a picture of proportion `r` in the preview area. */
 export function previewFrameSize(r: number | undefined): { width: number; height: number } {
-  const area = PREVIEW_W / PREVIEW_H;
+  const [w, h] = [px2dp(PREVIEW_W), px2dp(PREVIEW_H)];
+  const area = w / h;
   const ratio = r && Number.isFinite(r) && r > 0 ? r : area;
-  return ratio > area
-    ? { width: PREVIEW_W, height: PREVIEW_W / ratio }
-    : { width: PREVIEW_H * ratio, height: PREVIEW_H };
+  return ratio > area ? { width: w, height: w / ratio } : { width: h * ratio, height: h };
 }
 
 export const ShareDrawerWrapper = memo(function ShareDrawerWrapper({
@@ -282,6 +293,8 @@ export const ShareDrawerWrapper = memo(function ShareDrawerWrapper({
   onDownload,
 }: ShareDrawerWrapperProps) {
   const address = watermarkedImageUrl || item.url;
+  // the preview is drawn anew as a zoom changes the window
+  useWindowDimensions();
   const [ratio, setRatio] = useState<number | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -297,7 +310,7 @@ export const ShareDrawerWrapper = memo(function ShareDrawerWrapper({
   }, [address]);
   const frame = previewFrameSize(ratio);
   const preview = (
-    <View style={{ width: PREVIEW_W, height: PREVIEW_H, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ width: px2dp(PREVIEW_W), height: px2dp(PREVIEW_H), alignItems: 'center', justifyContent: 'center' }}>
       <View style={{ ...frame, borderRadius: px2dp(12), overflow: 'hidden' }}>
         <Image source={{ uri: address }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
       </View>

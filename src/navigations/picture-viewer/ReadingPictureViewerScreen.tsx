@@ -2,7 +2,7 @@
 // the newest, opened at the tapped one, with share, save, public or private, background and report.
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronLeftIcon, Colors, LoadingAnimation, px2dp, StateBlock } from '../../components/ui';
+import { ChevronLeftIcon, Colors, LoadingAnimation, px2dp, StateBlock, windowStyles } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
@@ -37,6 +37,7 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
   route: { params?: ReadingPictureViewerParams };
   navigation: Navigation;
 }) {
+  const styles = useStyles();
   const { sceneId = '', targetMaterialId, targetUrl } = route.params ?? {};
   const { state, dispatch } = useReducerContext();
   const list = useReadingPictureViewerList(sceneId);
@@ -154,23 +155,25 @@ export const ReadingPictureViewerScreen = memo(function ReadingPictureViewerScre
 
 export default ReadingPictureViewerScreen;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.groundBlack, overflow: 'hidden' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: {
-    position: 'absolute',
-    left: px2dp(4),
-    width: px2dp(44),
-    height: px2dp(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.groundBlack, overflow: 'hidden' },
+    loading: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    close: {
+      position: 'absolute',
+      left: px2dp(4),
+      width: px2dp(44),
+      height: px2dp(44),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -11,6 +11,7 @@ import {
   View,
   type DimensionValue,
   type GestureResponderEvent,
+  useWindowDimensions,
 } from 'react-native';
 import {
   Colors,
@@ -21,6 +22,7 @@ import {
   px2dp,
   px2sp,
   PlainText,
+  windowStyles,
 } from '../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../components/video';
 import { t, useI18n } from '../../core/i18n';
@@ -37,12 +39,12 @@ export const pictureViewerBackgroundColor = Colors.background;
 /** Pages further than this from the current one are left empty. */
 export const VIEWER_PAGE_WINDOW = 2;
 
-const win = Dimensions.get('window');
-const screenHeight0 = Dimensions.get('screen').height || win.height;
-
+/** The pictures' frame, the window's width and the screen's height, following the window as a zoom changes it. */
 export function usePictureViewerImageZoomStyle() {
   const insets = useSafeInsets();
+  const win = useWindowDimensions();
   return useMemo(() => {
+    const screenHeight0 = Dimensions.get('screen').height || win.height;
     const major = parseInt(deviceInfo.getSystemVersion?.() ?? '', 10);
     const h = win.height + (Number.isFinite(major) && major < 15 ? insets.top : 0);
     return {
@@ -51,7 +53,7 @@ export function usePictureViewerImageZoomStyle() {
       screenHeight: screenHeight0,
       insets,
     };
-  }, [insets]);
+  }, [insets, win.width, win.height]);
 }
 
 export interface UseViewerZoomLayerArgs {
@@ -228,6 +230,7 @@ const isVideoItem = (item: PictureViewerItem | undefined): boolean =>
   !!item && item.mediaType === 'video' && !!item.videoUrl;
 
 export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLayerProps) {
+  const styles = useStyles();
   const {
     items,
     currentIndex,
@@ -384,18 +387,20 @@ export const ViewerZoomLayer = memo(function ViewerZoomLayer(props: ViewerZoomLa
   );
 });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  pressed: { opacity: 0.6 },
-  topBand: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(160), zIndex: 100 },
-  bottomBand: { position: 'absolute', bottom: 0, left: 0, right: 0, minHeight: px2dp(160), zIndex: 100 },
-  bottomFade: { minHeight: px2dp(160), justifyContent: 'flex-end' },
-  bottomBlock: { marginBottom: px2dp(40), paddingHorizontal: px2dp(16), alignItems: 'center' },
-  desc: {
-    fontSize: px2sp(14),
-    fontFamily: 'Lexend',
-    textAlign: 'center',
-    color: Colors.textWhite,
-    marginBottom: px2dp(25),
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    fill: { flex: 1, width: '100%' },
+    pressed: { opacity: 0.6 },
+    topBand: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(160), zIndex: 100 },
+    bottomBand: { position: 'absolute', bottom: 0, left: 0, right: 0, minHeight: px2dp(160), zIndex: 100 },
+    bottomFade: { minHeight: px2dp(160), justifyContent: 'flex-end' },
+    bottomBlock: { marginBottom: px2dp(40), paddingHorizontal: px2dp(16), alignItems: 'center' },
+    desc: {
+      fontSize: px2sp(14),
+      fontFamily: 'Lexend',
+      textAlign: 'center',
+      color: Colors.textWhite,
+      marginBottom: px2dp(25),
+    },
+  }),
+);

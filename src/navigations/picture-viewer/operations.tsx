@@ -2,7 +2,16 @@
 // entry is a round icon with its label; a check marks an operation in force, a badge a price.
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { CheckCircleIcon, Colors, PlainText, px2dp, px2sp, toggleState, useLargeText } from '../../components/ui';
+import {
+  CheckCircleIcon,
+  Colors,
+  PlainText,
+  px2dp,
+  px2sp,
+  toggleState,
+  useLargeText,
+  windowStyles,
+} from '../../components/ui';
 import { throttle } from '../../core/utils';
 import diamondPicture from '../../assets/diamond.png';
 import downloadIcon from './assets/download_icon.png';
@@ -59,6 +68,7 @@ export const OperationItem = memo(function OperationItem({
   index: number;
   operationCallback?: OperationCallback;
 }) {
+  const styles = useStyles();
   const onPress = useMemo(
     () =>
       throttle(() => {
@@ -69,7 +79,7 @@ export const OperationItem = memo(function OperationItem({
   );
   const circle = useMemo(
     () => [styles.circle, { backgroundColor: item.isApplied ? Colors.groundWhite30 : Colors.groundWhite10 }],
-    [item.isApplied],
+    [item.isApplied, styles],
   );
   const badge = useMemo(
     () =>
@@ -79,7 +89,7 @@ export const OperationItem = memo(function OperationItem({
           <Image source={diamondPicture as ImageSourcePropType} style={styles.badgeDiamond} />
         </View>
       ) : null,
-    [item.diamondNum],
+    [item.diamondNum, styles],
   );
   const large = useLargeText();
   return (
@@ -114,6 +124,7 @@ export const CoCreationMediaDetailOperation = memo(function CoCreationMediaDetai
   tags: OperationData[];
   operationCallback?: OperationCallback;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       {tags.map((item, index) => (
@@ -123,36 +134,44 @@ export const CoCreationMediaDetailOperation = memo(function CoCreationMediaDetai
   );
 });
 
-const styles = StyleSheet.create({
-  // the operations wrap where their labels drawn large leave no room for them side by side
-  row: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center' },
-  item: { width: px2dp(70), minHeight: px2dp(48), alignItems: 'center', justifyContent: 'center' },
-  // as wide as its label, which wraps where the window is narrower
-  largeItem: { width: 'auto', minWidth: px2dp(70), maxWidth: '100%' },
-  disabled: { opacity: 0.5 },
-  circle: {
-    width: px2dp(40),
-    height: px2dp(40),
-    borderRadius: px2dp(20),
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: px2dp(30), height: px2dp(30) },
-  check: { position: 'absolute', right: -px2dp(2), bottom: -px2dp(2) },
-  badge: {
-    position: 'absolute',
-    top: -px2dp(8),
-    left: px2dp(20),
-    height: px2dp(16),
-    minWidth: px2dp(22),
-    borderRadius: px2dp(8),
-    paddingHorizontal: px2dp(4),
-    backgroundColor: Colors.groundLightGoldBadge,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  badgeText: { fontSize: px2sp(10), fontWeight: '600', color: Colors.textBlack, fontFamily: 'Lexend' },
-  badgeDiamond: { width: px2dp(16), height: px2dp(16) },
-  label: { marginTop: px2dp(10), fontSize: px2sp(11), fontFamily: 'Lexend', color: Colors.textWhite92 },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    // the operations wrap where their labels drawn large leave no room for them side by side
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    },
+    item: { width: px2dp(70), minHeight: px2dp(48), alignItems: 'center', justifyContent: 'center' },
+    // as wide as its label, which wraps where the window is narrower
+    largeItem: { width: 'auto', minWidth: px2dp(70), maxWidth: '100%' },
+    disabled: { opacity: 0.5 },
+    circle: {
+      width: px2dp(40),
+      height: px2dp(40),
+      borderRadius: px2dp(20),
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { width: px2dp(30), height: px2dp(30) },
+    check: { position: 'absolute', right: -px2dp(2), bottom: -px2dp(2) },
+    badge: {
+      position: 'absolute',
+      top: -px2dp(8),
+      left: px2dp(20),
+      height: px2dp(16),
+      minWidth: px2dp(22),
+      borderRadius: px2dp(8),
+      paddingHorizontal: px2dp(4),
+      backgroundColor: Colors.groundLightGoldBadge,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    badgeText: { fontSize: px2sp(10), fontWeight: '600', color: Colors.textBlack, fontFamily: 'Lexend' },
+    badgeDiamond: { width: px2dp(16), height: px2dp(16) },
+    label: { marginTop: px2dp(10), fontSize: px2sp(11), fontFamily: 'Lexend', color: Colors.textWhite92 },
+  }),
+);

@@ -9,10 +9,12 @@ import {
   px2sp,
   Text,
   useLargeText,
+  windowStyles,
 } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 
 export function CreatorHeader({ title, onBack, onRules }: { title: string; onBack(): void; onRules?: () => void }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const large = useLargeText();
   return (
@@ -45,10 +47,12 @@ export function CreatorHeader({ title, onBack, onRules }: { title: string; onBac
   );
 }
 
-const styles = StyleSheet.create({
-  // a least height: a title drawn large wraps and grows the row
-  row: { minHeight: px2dp(48), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
-  side: { width: px2dp(32) },
-  right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: px2sp(18) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    // a least height: a title drawn large wraps and grows the row
+    row: { minHeight: px2dp(48), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(16) },
+    side: { width: px2dp(32) },
+    right: { alignItems: 'flex-end' },
+    title: { flex: 1, textAlign: 'center', fontSize: px2sp(18) },
+  }),
+);

@@ -1,7 +1,7 @@
 // The user's plot illustrations and comic pages by scene: one album card per scene, a three-column grid per
 // scene, and the comics viewer with its watermarked download, share and post to the community.
 import { useMemo, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   ChevronRightIcon,
   Colors,
@@ -12,6 +12,7 @@ import {
   StateBlock,
   Toast as KitToast,
   useLargeText,
+  windowStyles,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { getEnv } from '../../../core/env';
@@ -63,6 +64,7 @@ function Card({
   onPress(): void;
   tiles: string[];
 }) {
+  const styles = useStyles();
   const large = useLargeText();
   const chevron = <ChevronRightIcon size={px2dp(16)} color={Colors.secondaryWhite} />;
   return (
@@ -90,16 +92,21 @@ function Card({
   );
 }
 
-const Empty = () => (
-  <StateBlock
-    type="empty"
-    title={t('no_content_keep_exploring')}
-    subTitle=""
-    blockStyle={{ marginTop: Dimensions.get('window').height / 2 - 200 }}
-  />
-);
+// halfway down the window, as the window is now
+function Empty() {
+  const { height } = useWindowDimensions();
+  return (
+    <StateBlock
+      type="empty"
+      title={t('no_content_keep_exploring')}
+      subTitle=""
+      blockStyle={{ marginTop: height / 2 - 200 }}
+    />
+  );
+}
 
 export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
+  const styles = useStyles();
   const { items, onEndReached } = useIllustrationAlbums(showAlbumError);
   return (
     <View style={styles.screen}>
@@ -137,6 +144,7 @@ export function PlotImageAlbumScreen({ navigation }: { navigation: Nav }) {
 }
 
 export function ComicsAlbumScreen({ navigation }: { navigation: Nav }) {
+  const styles = useStyles();
   const { items, onEndReached } = useComicsAlbums(showAlbumError);
   return (
     <View style={styles.screen}>
@@ -168,6 +176,7 @@ export function ComicsAlbumScreen({ navigation }: { navigation: Nav }) {
 }
 
 function SceneRow({ picture, name, count }: { picture?: string; name: string; count: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.sceneRow}>
       <View style={styles.scenePicture}>
@@ -188,6 +197,7 @@ export function PlotImageListScreen({
   navigation: Nav;
   route: ScreenRoute<'PlotImageListScreen'>;
 }) {
+  const styles = useStyles();
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
   const { items, info, onEndReached } = useSceneIllustrations(sceneId);
   const rows = useMemo(() => flattenPlotIllustrationListForGrid(items as PlotIllustrationRecord[]), [items]);
@@ -239,6 +249,7 @@ export function PlotImageListScreen({
 }
 
 export function ComicsListScreen({ navigation, route }: { navigation: Nav; route: ScreenRoute<'ComicsListScreen'> }) {
+  const styles = useStyles();
   const { sceneId = '', albumTitle = '' } = route.params ?? {};
   const { items, info, onEndReached } = useSceneComics(sceneId);
   const total = info?.totalImageCount;
@@ -332,6 +343,7 @@ export type ComicsViewerParams = {
 };
 
 export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; route: { params?: ComicsViewerParams } }) {
+  const styles = useStyles();
   const p = route.params ?? {};
   const [list] = useState(() => p.currentComicsList ?? []);
   const [env] = useState(getEnv);
@@ -395,59 +407,61 @@ export function ComicsViewerScreen({ navigation, route }: { navigation: Nav; rou
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  card: {
-    marginHorizontal: px2dp(16),
-    marginTop: px2dp(16),
-    padding: px2dp(12),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.secondarySheet,
-  },
-  cardHead: { flexDirection: 'row', alignItems: 'center' },
-  thumb: {
-    width: px2dp(40),
-    height: px2dp(40),
-    borderRadius: px2dp(8),
-    overflow: 'hidden',
-    backgroundColor: Colors.surface,
-  },
-  thumbPicture: { width: px2dp(40), height: px2dp(80) },
-  cardText: { flex: 1, marginLeft: px2dp(10) },
-  cardHeadWraps: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(6) },
-  cardTextWhole: { width: '100%' },
-  cardName: { color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
-  cardCount: { color: Colors.secondaryWhite, fontSize: px2sp(12), marginTop: px2dp(2) },
-  strip: { gap: px2dp(8), marginTop: px2dp(12) },
-  tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8) },
-  // the name moves below the picture where a word of it is wider than the room beside it
-  sceneRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8), padding: px2dp(16) },
-  sceneText: { minWidth: 'auto' },
-  scenePicture: {
-    width: px2dp(40),
-    height: px2dp(54),
-    borderRadius: px2dp(6),
-    overflow: 'hidden',
-    backgroundColor: Colors.surface,
-  },
-  cell: {
-    width: px2dp(115.67),
-    height: px2dp(155),
-    margin: px2dp(1),
-    overflow: 'hidden',
-    backgroundColor: Colors.surface,
-  },
-  comicPager: { width: '100%', height: px2dp(600), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  comicPage: { width: '100%', height: px2dp(600) },
-  comicBar: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
-  comicTitle: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
-  comicDownload: {
-    width: px2dp(32),
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.secondarySheet,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  comicDownloadIcon: { width: px2dp(20), height: px2dp(20) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.background },
+    card: {
+      marginHorizontal: px2dp(16),
+      marginTop: px2dp(16),
+      padding: px2dp(12),
+      borderRadius: px2dp(12),
+      backgroundColor: Colors.secondarySheet,
+    },
+    cardHead: { flexDirection: 'row', alignItems: 'center' },
+    thumb: {
+      width: px2dp(40),
+      height: px2dp(40),
+      borderRadius: px2dp(8),
+      overflow: 'hidden',
+      backgroundColor: Colors.surface,
+    },
+    thumbPicture: { width: px2dp(40), height: px2dp(80) },
+    cardText: { flex: 1, marginLeft: px2dp(10) },
+    cardHeadWraps: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(6) },
+    cardTextWhole: { width: '100%' },
+    cardName: { color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
+    cardCount: { color: Colors.secondaryWhite, fontSize: px2sp(12), marginTop: px2dp(2) },
+    strip: { gap: px2dp(8), marginTop: px2dp(12) },
+    tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8) },
+    // the name moves below the picture where a word of it is wider than the room beside it
+    sceneRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8), padding: px2dp(16) },
+    sceneText: { minWidth: 'auto' },
+    scenePicture: {
+      width: px2dp(40),
+      height: px2dp(54),
+      borderRadius: px2dp(6),
+      overflow: 'hidden',
+      backgroundColor: Colors.surface,
+    },
+    cell: {
+      width: px2dp(115.67),
+      height: px2dp(155),
+      margin: px2dp(1),
+      overflow: 'hidden',
+      backgroundColor: Colors.surface,
+    },
+    comicPager: { width: '100%', height: px2dp(600), flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    comicPage: { width: '100%', height: px2dp(600) },
+    comicBar: { flexDirection: 'row', alignItems: 'center', padding: px2dp(16) },
+    comicTitle: { flex: 1, color: Colors.primaryWhite, fontSize: px2sp(14), fontWeight: '500' },
+    comicDownload: {
+      width: px2dp(32),
+      height: px2dp(32),
+      borderRadius: px2dp(16),
+      backgroundColor: Colors.secondarySheet,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    comicDownloadIcon: { width: px2dp(20), height: px2dp(20) },
+  }),
+);

@@ -13,6 +13,7 @@ import {
   PlainText,
   useLongPress,
   type KeyPressPlace,
+  windowStyles,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { FaceLoading, VideoImageFailView, getReadingMessageBoxThumbnailUrl } from '../../../components/chat-picture';
@@ -88,6 +89,7 @@ export const VideoRetryBtn = memo(function VideoRetryBtn({
   sceneId: string;
   goLogin?: GoLogin;
 }) {
+  const styles = useStyles();
   const press = useVideoButtonPress(item, sceneId, goLogin, 'retry');
   return (
     <Pressable
@@ -113,6 +115,7 @@ export const VideoContinueBtn = memo(function VideoContinueBtn({
   sceneId: string;
   goLogin?: GoLogin;
 }) {
+  const styles = useStyles();
   const press = useVideoButtonPress(item, sceneId, goLogin, 'continue');
   return (
     <Pressable
@@ -145,6 +148,7 @@ function ReplyAiVideoContainerInner({
   sceneId = '',
   goLogin,
 }: ReplyAiVideoContainerProps) {
+  const styles = useStyles();
   const { state } = useReducerContext();
   const info = item.chatVideoInfo ?? {};
   const videoUrl = (info.videoUrl as string | undefined) ?? '';
@@ -330,6 +334,7 @@ export const AiSendReplyVideoBox = memo(function AiSendReplyVideoBox({
   onNameBandLayout,
   goLogin,
 }: AiSendReplyVideoBoxProps) {
+  const styles = useStyles();
   const { state } = useReducerContext();
   const name = (charName || item.charName || ((state.currentNovel?.charName as string | undefined) ?? '')).trim();
   const sceneId = sceneIdOf(state);
@@ -359,48 +364,50 @@ export const AiSendReplyVideoBox = memo(function AiSendReplyVideoBox({
 });
 (AiSendReplyVideoBox as { displayName?: string }).displayName = 'AiSendReplyVideoBox';
 
-const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start', marginHorizontal: px2dp(16), marginBottom: 16 },
-  band: { alignSelf: 'flex-start' },
-  name: { color: Colors.secondaryWhite, fontSize: 12 },
-  cardFrame: { marginTop: px2dp(8), width: px2dp(179), height: px2dp(238) },
-  card: {
-    width: px2dp(179),
-    height: px2dp(238),
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: Colors.primaryGray,
-  },
-  generating: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.secondaryGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  progress: { position: 'absolute', top: '50%', marginTop: px2dp(40), alignSelf: 'center' },
-  playLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttons: { width: px2dp(179), marginTop: px2dp(8), flexDirection: 'row', justifyContent: 'space-between' },
-  right: { flexDirection: 'row', gap: px2dp(8) },
-  square: {
-    width: px2dp(28),
-    height: px2dp(28),
-    borderWidth: 1,
-    borderColor: Colors.secondaryGray,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primaryWhite,
-  },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    box: { alignSelf: 'flex-start', marginHorizontal: px2dp(16), marginBottom: 16 },
+    band: { alignSelf: 'flex-start' },
+    name: { color: Colors.secondaryWhite, fontSize: 12 },
+    cardFrame: { marginTop: px2dp(8), width: px2dp(179), height: px2dp(238) },
+    card: {
+      width: px2dp(179),
+      height: px2dp(238),
+      borderRadius: 8,
+      overflow: 'hidden',
+      backgroundColor: Colors.primaryGray,
+    },
+    generating: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: Colors.secondaryGray,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    progress: { position: 'absolute', top: '50%', marginTop: px2dp(40), alignSelf: 'center' },
+    playLayer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttons: { width: px2dp(179), marginTop: px2dp(8), flexDirection: 'row', justifyContent: 'space-between' },
+    right: { flexDirection: 'row', gap: px2dp(8) },
+    square: {
+      width: px2dp(28),
+      height: px2dp(28),
+      borderWidth: 1,
+      borderColor: Colors.secondaryGray,
+      borderRadius: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.primaryWhite,
+    },
+  }),
+);

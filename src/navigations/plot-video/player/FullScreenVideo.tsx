@@ -1,8 +1,8 @@
 // The full-screen plot video player of the chat page: the video with its sound switch, the share drawer
 // (posting to a moment after the age notice, or to a channel after saving) and saving to the photo library.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon, Colors, VideoPlayIcon, ShareIcon, ToastModal, px2dp } from '../../../components/ui';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { CloseIcon, Colors, VideoPlayIcon, ShareIcon, ToastModal, px2dp, windowStyles } from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -14,8 +14,6 @@ import { LoadingComponent } from './LoadingComponent';
 import { useMuteStore } from './stores/muteStore';
 import { VoiceControlBtn } from './VoiceControlBtn';
 import { PLOT_VIDEO_ALBUM, prepareVideoMoment, savedVideoFileName, type SharedScene } from './videoShare';
-
-const W = Dimensions.get('window').width;
 
 export interface FullScreenVideoProps {
   url: string;
@@ -39,6 +37,7 @@ export function VideoSharePoster({
   coverUrl?: string;
   drawerVisible: boolean;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const player = useRef<CustomVideoHandle>(null);
   const [playing, setPlaying] = useState(false);
@@ -110,6 +109,7 @@ export function FullScreenVideo({
   fadeInOnMount,
   onClose,
 }: FullScreenVideoProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const { state } = useReducerContext();
   const scene = (state as { currentNovel?: SharedScene }).currentNovel;
@@ -239,59 +239,62 @@ export function FullScreenVideo({
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.background,
-    justifyContent: 'center',
-    zIndex: 50,
-  },
-  videoFrame: {
-    width: W,
-    height: (W * 7) / 4,
-    maxHeight: '100%',
-    alignSelf: 'center',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  playButton: { width: px2dp(48), height: px2dp(48), alignItems: 'center', justifyContent: 'center' },
-  round: {
-    position: 'absolute',
-    top: px2dp(48),
-    width: px2dp(36),
-    height: px2dp(36),
-    borderRadius: px2dp(18),
-    backgroundColor: Colors.primaryGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  topRight: { position: 'absolute', top: px2dp(48), right: 16, flexDirection: 'row', gap: px2dp(8) },
-  roundInline: {
-    width: px2dp(36),
-    height: px2dp(36),
-    borderRadius: px2dp(18),
-    backgroundColor: Colors.primaryGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  poster: {
-    width: px2dp(266),
-    height: px2dp(440),
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: Colors.groundBlack,
-  },
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+// the video frame is the window's width, following a zoom
+const useStyles = windowStyles((W) =>
+  StyleSheet.create({
+    page: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: Colors.background,
+      justifyContent: 'center',
+      zIndex: 50,
+    },
+    videoFrame: {
+      width: W,
+      height: (W * 7) / 4,
+      maxHeight: '100%',
+      alignSelf: 'center',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    playButton: { width: px2dp(48), height: px2dp(48), alignItems: 'center', justifyContent: 'center' },
+    round: {
+      position: 'absolute',
+      top: px2dp(48),
+      width: px2dp(36),
+      height: px2dp(36),
+      borderRadius: px2dp(18),
+      backgroundColor: Colors.primaryGray,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    topRight: { position: 'absolute', top: px2dp(48), right: 16, flexDirection: 'row', gap: px2dp(8) },
+    roundInline: {
+      width: px2dp(36),
+      height: px2dp(36),
+      borderRadius: px2dp(18),
+      backgroundColor: Colors.primaryGray,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    poster: {
+      width: px2dp(266),
+      height: px2dp(440),
+      borderRadius: 12,
+      overflow: 'hidden',
+      backgroundColor: Colors.groundBlack,
+    },
+    center: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 // The dimmed mask with the loading animation, shown while a save or a submission runs.
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, LoadingAnimation, PlainText } from '../../../components/ui';
+import { Colors, LoadingAnimation, PlainText, windowStyles } from '../../../components/ui';
 
 export interface LoadingComponentProps {
   text?: string;
@@ -10,6 +10,7 @@ export interface LoadingComponentProps {
 }
 
 export function LoadingComponent({ text, maskStyle, containerStyle, textStyle }: LoadingComponentProps) {
+  const styles = useStyles();
   const size = text ? 64 : 72;
   return (
     <View style={[styles.mask, maskStyle]}>
@@ -21,24 +22,27 @@ export function LoadingComponent({ text, maskStyle, containerStyle, textStyle }:
   );
 }
 
-const styles = StyleSheet.create({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('screen').height,
-    backgroundColor: Colors.scrimBlack30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 100,
-  },
-  box: {
-    backgroundColor: Colors.background,
-    borderRadius: 12,
-    padding: 8,
-    flexDirection: 'column',
-    alignItems: 'center',
-  },
-  text: { color: Colors.textWhite, fontSize: 12, fontWeight: '400', marginBottom: 8 },
-});
+// the mask covers the window, following a zoom
+const useStyles = windowStyles((width) =>
+  StyleSheet.create({
+    mask: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width,
+      height: Dimensions.get('screen').height,
+      backgroundColor: Colors.scrimBlack30,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 100,
+    },
+    box: {
+      backgroundColor: Colors.background,
+      borderRadius: 12,
+      padding: 8,
+      flexDirection: 'column',
+      alignItems: 'center',
+    },
+    text: { color: Colors.textWhite, fontSize: 12, fontWeight: '400', marginBottom: 8 },
+  }),
+);

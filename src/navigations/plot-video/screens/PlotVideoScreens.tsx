@@ -1,16 +1,7 @@
 // The plot video screens away from the chat: the albums (one per scene), the videos of one scene, and one
 // video with its line, played with sound, shared, saved and re-voiced.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   AutoHeightPopUp,
@@ -29,6 +20,7 @@ import {
   Toast,
   useLargeText,
   VideoPlayIcon,
+  windowStyles,
 } from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle, type PlaybackStatus } from '../../../components/video';
 import { iSensor } from '../../../core/analytics';
@@ -44,8 +36,6 @@ import { withoutActionMarks } from '../../../core/utils';
 import { usePlotVideoAlbumPages, usePlotVideoListPages } from './queries';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
-
-const W = Dimensions.get('window').width;
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
@@ -63,6 +53,7 @@ function EmptyState() {
 const END_THRESHOLD = 0.2;
 
 export function PlotVideoAlbumScreen({ navigation }: { navigation: Nav }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const pages = usePlotVideoAlbumPages();
   useEffect(() => {
@@ -91,6 +82,7 @@ export function PlotVideoAlbumScreen({ navigation }: { navigation: Nav }) {
 }
 
 function AlbumCard({ album, onPress }: { album: ChatVideoAlbum; onPress(): void }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const count = album.videoCount ?? 0;
   const cover = album.coverUrl ? { uri: album.coverUrl } : undefined;
@@ -126,6 +118,7 @@ export function PlotVideoListScreen({
   navigation: Nav;
   route: ScreenRoute<'PlotVideoListScreen'>;
 }) {
+  const styles = useStyles();
   const { t } = useI18n();
   const sceneId = route.params?.sceneId ?? '';
   const pages = usePlotVideoListPages(sceneId);
@@ -167,6 +160,7 @@ export function PlotVideoListScreen({
 }
 
 function VideoCard({ video, onPress }: { video: SceneChatVideo; onPress(): void }) {
+  const styles = useStyles();
   const { t } = useI18n();
   return (
     <Pressable
@@ -196,6 +190,9 @@ export function PlotVideoDetailScreen({
   navigation: Nav;
   route: { params?: PlotVideoDetailParams };
 }) {
+  const styles = useStyles();
+  // the video is the window's width, following a zoom
+  const W = useWindowDimensions().width;
   const { t } = useI18n();
   const insets = useSafeInsets();
   const p = route.params ?? {};
@@ -361,58 +358,60 @@ export function PlotVideoDetailScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  listContent: { alignItems: 'center', paddingVertical: px2dp(12), gap: px2dp(12) },
-  refreshIndicator: { position: 'absolute', top: px2dp(96), left: 0, right: 0, alignItems: 'center', zIndex: 5 },
-  albumCard: {
-    width: px2dp(343),
-    height: px2dp(172),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.primarySheet,
-    padding: px2dp(12),
-    justifyContent: 'space-between',
-  },
-  // where text is large the card keeps its width and grows in height with its texts
-  albumCardGrows: {
-    width: px2dp(343),
-    minHeight: px2dp(172),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.primarySheet,
-    padding: px2dp(12),
-    justifyContent: 'space-between',
-  },
-  albumHead: { flexDirection: 'row', alignItems: 'center' },
-  albumHeadWraps: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(6), marginBottom: px2dp(8) },
-  albumTextsWhole: { width: '100%' },
-  albumIcon: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(8), backgroundColor: Colors.secondarySheet },
-  albumTitle: { color: Colors.primaryWhite, fontSize: px2sp(15), fontWeight: '600' },
-  albumCount: { color: Colors.secondaryWhite, fontSize: px2sp(12), marginTop: px2dp(2) },
-  tiles: { flexDirection: 'row', gap: px2dp(5) },
-  tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8), backgroundColor: Colors.secondarySheet },
-  videoCard: {
-    width: px2dp(352),
-    height: px2dp(131),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.primarySheet,
-    padding: px2dp(12),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  videoCover: {
-    width: px2dp(80),
-    height: px2dp(107),
-    borderRadius: px2dp(8),
-    overflow: 'hidden',
-    backgroundColor: Colors.secondarySheet,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roleName: { color: Colors.secondaryWhite, fontSize: px2sp(12) },
-  quoted: { color: Colors.primaryWhite, fontSize: px2sp(14), marginTop: px2dp(4) },
-  quotedRun: { color: Colors.primaryWhite, fontSize: px2sp(14) },
-  line: { marginTop: 8, marginHorizontal: 16 },
-  lineRun: { color: Colors.primaryWhite, fontSize: px2sp(14) },
-  menuRow: { height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
-  menuText: { color: Colors.primaryWhite, fontSize: px2sp(15) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.background },
+    listContent: { alignItems: 'center', paddingVertical: px2dp(12), gap: px2dp(12) },
+    refreshIndicator: { position: 'absolute', top: px2dp(96), left: 0, right: 0, alignItems: 'center', zIndex: 5 },
+    albumCard: {
+      width: px2dp(343),
+      height: px2dp(172),
+      borderRadius: px2dp(12),
+      backgroundColor: Colors.primarySheet,
+      padding: px2dp(12),
+      justifyContent: 'space-between',
+    },
+    // where text is large the card keeps its width and grows in height with its texts
+    albumCardGrows: {
+      width: px2dp(343),
+      minHeight: px2dp(172),
+      borderRadius: px2dp(12),
+      backgroundColor: Colors.primarySheet,
+      padding: px2dp(12),
+      justifyContent: 'space-between',
+    },
+    albumHead: { flexDirection: 'row', alignItems: 'center' },
+    albumHeadWraps: { flexWrap: 'wrap', justifyContent: 'space-between', rowGap: px2dp(6), marginBottom: px2dp(8) },
+    albumTextsWhole: { width: '100%' },
+    albumIcon: { width: px2dp(40), height: px2dp(40), borderRadius: px2dp(8), backgroundColor: Colors.secondarySheet },
+    albumTitle: { color: Colors.primaryWhite, fontSize: px2sp(15), fontWeight: '600' },
+    albumCount: { color: Colors.secondaryWhite, fontSize: px2sp(12), marginTop: px2dp(2) },
+    tiles: { flexDirection: 'row', gap: px2dp(5) },
+    tile: { width: px2dp(78), height: px2dp(98), borderRadius: px2dp(8), backgroundColor: Colors.secondarySheet },
+    videoCard: {
+      width: px2dp(352),
+      height: px2dp(131),
+      borderRadius: px2dp(12),
+      backgroundColor: Colors.primarySheet,
+      padding: px2dp(12),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    videoCover: {
+      width: px2dp(80),
+      height: px2dp(107),
+      borderRadius: px2dp(8),
+      overflow: 'hidden',
+      backgroundColor: Colors.secondarySheet,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    roleName: { color: Colors.secondaryWhite, fontSize: px2sp(12) },
+    quoted: { color: Colors.primaryWhite, fontSize: px2sp(14), marginTop: px2dp(4) },
+    quotedRun: { color: Colors.primaryWhite, fontSize: px2sp(14) },
+    line: { marginTop: 8, marginHorizontal: 16 },
+    lineRun: { color: Colors.primaryWhite, fontSize: px2sp(14) },
+    menuRow: { height: px2dp(44), alignItems: 'center', justifyContent: 'center' },
+    menuText: { color: Colors.primaryWhite, fontSize: px2sp(15) },
+  }),
+);

@@ -2,7 +2,7 @@
 // and the request that makes the video again with the new voice. Opened through `useVideoVoiceModifyStore`;
 // when two hosts are mounted, only the one of the screen in front opens its sheet.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import {
   AutoHeightPopUp,
@@ -15,6 +15,7 @@ import {
   px2dp,
   px2sp,
   PlainText,
+  windowStyles,
 } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -68,6 +69,7 @@ export function ModifyVideoVoiceModal({
   setVideoUrl,
   setVoiceText,
 }: ModifyVideoVoiceModalProps) {
+  const styles = useStyles();
   const { t } = useI18n();
   const front = useHostInFront();
   const open = useVideoVoiceModifyStore((s) => s.videoVoiceModifyModalVisible);
@@ -286,19 +288,22 @@ export function ModifyVideoVoiceModal({
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', alignItems: 'center', paddingBottom: px2dp(24) },
-  picker: { flex: 1, width: Dimensions.get('window').width, overflow: 'hidden' },
-  addVoice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: px2dp(48),
-    paddingHorizontal: px2dp(12),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.primarySheet,
-  },
-  addVoiceText: { color: Colors.primaryWhite, fontSize: px2sp(14) },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
-  editText: { color: Colors.secondaryWhite, fontSize: px2sp(13) },
-});
+// the voice picker is the window's width, following a zoom
+const useStyles = windowStyles((windowWidth) =>
+  StyleSheet.create({
+    body: { flex: 1, width: '100%', alignItems: 'center', paddingBottom: px2dp(24) },
+    picker: { flex: 1, width: windowWidth, overflow: 'hidden' },
+    addVoice: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: px2dp(48),
+      paddingHorizontal: px2dp(12),
+      borderRadius: px2dp(12),
+      backgroundColor: Colors.primarySheet,
+    },
+    addVoiceText: { color: Colors.primaryWhite, fontSize: px2sp(14) },
+    edit: { flexDirection: 'row', alignItems: 'center', gap: px2dp(2) },
+    editText: { color: Colors.secondaryWhite, fontSize: px2sp(13) },
+  }),
+);

@@ -1,7 +1,7 @@
 // The user's own Murvors: a two-column grid filtered by visibility, paged ten at a time, with each card's
 // settings sheet; the profile is refreshed on every focus so that the sheet can show.
 import { useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   Colors,
   FadeInBox,
@@ -12,6 +12,7 @@ import {
   StateBlock,
   Text,
   useTextScale,
+  windowStyles,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
@@ -27,17 +28,16 @@ import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
 
 const VISIBILITY_REFUSED = 31110;
-const windowWidth = Dimensions.get('window').width;
-const cellWidth = (windowWidth - px2dp(20)) / 2 - 6;
 /** The least width a card needs for its words at the standard text size. */
 const LEAST_CELL_WIDTH = 80;
 
 /**
  * The grid's columns and cells: two, unless a card would be too narrow for its words at the reader's text
  * size or in a zoomed window (where text keeps its size while the cards shrink), then one. A card's picture
- * keeps its height, its texts grow.
+ * keeps its height, its texts grow. The cells share the window's width.
  */
-function gridOf(scale: number) {
+function gridOf(scale: number, windowWidth: number) {
+  const cellWidth = (windowWidth - px2dp(20)) / 2 - 6;
   const textAgainstBoxes = px2sp(1) / px2dp(1);
   const columns = cellWidth >= LEAST_CELL_WIDTH * scale * textAgainstBoxes ? 2 : 1;
   const height = px2dp(300) + px2dp(50) * scale * textAgainstBoxes;
@@ -64,7 +64,9 @@ export default function MyMurvorScreen({ navigation }: Props) {
   const list = useMyMurvorPages();
   const state = list;
   const { open } = list;
-  const grid = gridOf(Math.max(1, useTextScale()));
+  // the grid follows the window as a zoom changes it
+  const grid = gridOf(Math.max(1, useTextScale()), useWindowDimensions().width);
+  const styles = useStyles();
 
   useEffect(() => {
     void open();
@@ -176,14 +178,16 @@ export default function MyMurvorScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  fill: { flex: 1 },
-  filter: { top: px2dp(12), right: 0 },
-  grid: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(10) },
-  cell: { marginBottom: px2dp(10) },
-  left: { marginRight: 'auto' },
-  right: { marginLeft: 'auto' },
-  empty: { marginTop: px2dp(48) },
-  footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), color: Colors.textGreyFooter },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.background },
+    fill: { flex: 1 },
+    filter: { top: px2dp(12), right: 0 },
+    grid: { paddingHorizontal: px2dp(10), paddingBottom: px2dp(10) },
+    cell: { marginBottom: px2dp(10) },
+    left: { marginRight: 'auto' },
+    right: { marginLeft: 'auto' },
+    empty: { marginTop: px2dp(48) },
+    footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), color: Colors.textGreyFooter },
+  }),
+);

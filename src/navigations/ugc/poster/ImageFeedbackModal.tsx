@@ -6,7 +6,7 @@ import { Button, Popup, RadiosGroup, Text, type RadioOption } from '../../../com
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { useFeedbackReasons } from './queries';
-import { styles } from './styles';
+import { usePosterStyles } from './styles';
 import '../pageLocales';
 
 export interface ImageFeedbackModalProps {
@@ -21,6 +21,7 @@ const NO_REASONS: never[] = [];
 
 export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
   const { t } = useI18n();
+  const styles = usePosterStyles();
   const options = useFeedbackReasons().data ?? NO_REASONS;
   const [chosen, setChosen] = useState<RadioOption[]>([]);
 

@@ -1,7 +1,7 @@
 // The full-screen viewer of the Murvor's pictures: swipe through them, report one, dislike one with reasons,
 // or start a second edit of it; a tap on the picture goes back.
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { PagerView } from '../../../platform/pagerView';
 import { ugcImages } from '../../../assets/ugc';
@@ -16,6 +16,7 @@ import {
   Text,
   TriangleWarningIcon,
   toggleState,
+  windowStyles,
 } from '../../../components/ui';
 import { ReportList } from '../../../components/report';
 import { useI18n } from '../../../core/i18n';
@@ -23,11 +24,12 @@ import { useWalletStore } from '../../wallet';
 import { useUgcImageStore, type UgcImage } from '../creation/stores';
 import { UgcRegeneratePopup } from '../second-edit/UgcRegeneratePopup';
 import { ImageFeedbackModal } from './ImageFeedbackModal';
-import { createDynamicStyles, screenWidth, styles } from './styles';
+import { createDynamicStyles, usePosterStyles } from './styles';
 import '../pageLocales';
 import type { AppNavigation } from '../../../core/navigation';
 
-const dynamic = createDynamicStyles();
+// the pictures, buttons and logo follow the window as a zoom changes it
+const useDynamicStyles = windowStyles(createDynamicStyles);
 
 /** The page of the tapped picture: the last entry with its address; -1 when none has it. */
 export function startPageOf(images: ReadonlyArray<UgcImage | null>, url: string | undefined): number {
@@ -45,6 +47,10 @@ export const drawsPicture = (index: number, current: number) => Math.abs(index -
 export default function UgcPosterScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
+  const styles = usePosterStyles();
+  const dynamic = useDynamicStyles();
+  const empty = useEmptyStyles();
+  const screenWidth = Dimensions.get('screen').width;
   const images = useUgcImageStore((s) => s.images);
   const selectedPoster = useUgcImageStore((s) => s.selectedPoster);
   const feedbackImage = useUgcImageStore((s) => s.feedbackImage);
@@ -111,7 +117,7 @@ export default function UgcPosterScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('ugc_poster_back')}
-                style={[styles.page, { width: screenWidth }]}
+                style={[styles.page, styles.picture]}
                 onPress={leave}
               >
                 {url ? <PreloadFastImage uri={url} targetWidth={screenWidth} /> : null}
@@ -194,15 +200,17 @@ export default function UgcPosterScreen() {
   );
 }
 
-const empty = StyleSheet.create({
-  screen: { alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    top: px2dp(8),
-    left: px2dp(4),
-    width: px2dp(44),
-    height: px2dp(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useEmptyStyles = windowStyles(() =>
+  StyleSheet.create({
+    screen: { alignItems: 'center', justifyContent: 'center' },
+    back: {
+      position: 'absolute',
+      top: px2dp(8),
+      left: px2dp(4),
+      width: px2dp(44),
+      height: px2dp(44),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

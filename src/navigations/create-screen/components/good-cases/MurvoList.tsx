@@ -1,7 +1,7 @@
 // The good-case cards: a two-column list moved by the page's own scroll.
 import { useEffect } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, px2dp, px2sp, roomForText, Text, useLargeText } from '../../../../components/ui';
+import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Colors, px2dp, px2sp, roomForText, Text, useLargeText, windowStyles } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -11,7 +11,6 @@ import { creatorLevelOf } from '../../stores/creatorStore';
 import { useCreatorProgress } from '../../queries';
 
 const THUMBNAIL_SUFFIX = '?imageMogr2/thumbnail/!30p';
-const cardWidth = (Dimensions.get('window').width - px2dp(24)) / 2 - 7;
 
 export interface MurvoListProps {
   data: MurvorListEntry[];
@@ -25,6 +24,7 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
   const progress = useCreatorProgress();
   // two cards a row leave text drawn large no room in a card: then one a row, as wide as the list
   const single = useLargeText();
+  const styles = useStyles();
   useEffect(() => {
     if (!data.length || !progress.creatorInfo) return;
     void iSensor
@@ -88,36 +88,39 @@ export function MurvoList({ data, hasMore, onSelect, footerStyle }: MurvoListPro
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: px2dp(12) },
-  row: { justifyContent: 'space-between', marginBottom: px2dp(10) },
-  card: {
-    width: cardWidth,
-    height: px2dp(300),
-    borderRadius: px2dp(10),
-    overflow: 'hidden',
-    backgroundColor: Colors.surface,
-  },
-  badge: {
-    position: 'absolute',
-    top: px2dp(8),
-    left: px2dp(8),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(6),
-    paddingVertical: px2dp(2),
-    borderRadius: px2dp(8),
-    backgroundColor: Colors.scrimBlack50,
-  },
-  wideCard: { width: '100%', marginBottom: px2dp(10) },
-  badgeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(3) },
-  badgeText: { fontSize: px2sp(10) },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(160) },
-  texts: { position: 'absolute', left: px2dp(8), right: px2dp(8), bottom: px2dp(10) },
-  // where text is large the card grows with its texts, still drawn at its foot over the picture
-  cardGrows: { justifyContent: 'flex-end', paddingTop: px2dp(120) },
-  textsInFlow: { paddingHorizontal: px2dp(8), paddingBottom: px2dp(10) },
-  title: { fontSize: px2sp(14) },
-  desc: { fontSize: px2sp(11), marginTop: px2dp(4) },
-  footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), fontFamily: 'Source Han Serif CN' },
-});
+// two cards share the window's width, and follow it
+const useStyles = windowStyles((windowWidth) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: px2dp(12) },
+    row: { justifyContent: 'space-between', marginBottom: px2dp(10) },
+    card: {
+      width: (windowWidth - px2dp(24)) / 2 - 7,
+      height: px2dp(300),
+      borderRadius: px2dp(10),
+      overflow: 'hidden',
+      backgroundColor: Colors.surface,
+    },
+    badge: {
+      position: 'absolute',
+      top: px2dp(8),
+      left: px2dp(8),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: px2dp(6),
+      paddingVertical: px2dp(2),
+      borderRadius: px2dp(8),
+      backgroundColor: Colors.scrimBlack50,
+    },
+    wideCard: { width: '100%', marginBottom: px2dp(10) },
+    badgeIcon: { width: px2dp(14), height: px2dp(14), marginRight: px2dp(3) },
+    badgeText: { fontSize: px2sp(10) },
+    shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(160) },
+    texts: { position: 'absolute', left: px2dp(8), right: px2dp(8), bottom: px2dp(10) },
+    // where text is large the card grows with its texts, still drawn at its foot over the picture
+    cardGrows: { justifyContent: 'flex-end', paddingTop: px2dp(120) },
+    textsInFlow: { paddingHorizontal: px2dp(8), paddingBottom: px2dp(10) },
+    title: { fontSize: px2sp(14) },
+    desc: { fontSize: px2sp(11), marginTop: px2dp(4) },
+    footer: { textAlign: 'center', fontSize: px2sp(12), marginVertical: px2dp(16), fontFamily: 'Source Han Serif CN' },
+  }),
+);

@@ -2,7 +2,6 @@
 // horizontal pager. The page calls `onEndReached` each time its scroll comes to rest.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import {
-  Dimensions,
   LayoutAnimation,
   Pressable,
   ScrollView,
@@ -11,9 +10,10 @@ import {
   type LayoutRectangle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { px2dp, px2sp, Text } from '../../../../components/ui';
+import { px2dp, px2sp, Text, windowStyles } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../core/analytics';
 import { ErrorCode, codeOf } from '../../../../core/errors';
@@ -31,7 +31,6 @@ export interface QuatityMurvorsHandle {
   onEndReached(): void;
 }
 
-const windowWidth = Dimensions.get('window').width;
 const TABS = ['featured_works', 'creator_academy', 'rules_center'] as const;
 const GUIDE_CARD_HEIGHT = 132;
 const RULE_CARD_HEIGHT = 84;
@@ -41,6 +40,9 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const config = useCreatorConfig();
+  // the pager's pages are the window's width, following a zoom
+  const styles = useStyles();
+  const windowWidth = useWindowDimensions().width;
   const [selected, setSelected] = useState(0);
   const [heights, setHeights] = useState<Array<number | '100%'>>(['100%', 200, 200]);
   const cases = useGoodCasePages();
@@ -97,13 +99,16 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
     setSelected(i);
   };
 
-  const scrollTabToCenter = useCallback((i: number) => {
-    const w = widths.current;
-    if (!w.some(Boolean) || !w[i]) return;
-    const before = w.slice(0, i).reduce((a, b) => a + b, 0);
-    const target = before - windowWidth / 2 + w[i] / 2 + px2dp(16);
-    strip.current?.scrollTo({ x: Math.max(0, target), animated: true });
-  }, []);
+  const scrollTabToCenter = useCallback(
+    (i: number) => {
+      const w = widths.current;
+      if (!w.some(Boolean) || !w[i]) return;
+      const before = w.slice(0, i).reduce((a, b) => a + b, 0);
+      const target = before - windowWidth / 2 + w[i] / 2 + px2dp(16);
+      strip.current?.scrollTo({ x: Math.max(0, target), animated: true });
+    },
+    [windowWidth],
+  );
 
   const measureTabWidth = (layout: LayoutRectangle, i: number) => {
     widths.current[i] = layout.width + px2dp(24);
@@ -231,12 +236,14 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
   );
 });
 
-const styles = StyleSheet.create({
-  block: { marginTop: px2dp(24) },
-  strip: { paddingLeft: px2dp(16), paddingRight: px2dp(16), marginBottom: px2dp(12) },
-  tabGap: { marginLeft: px2dp(24) },
-  tab: { fontSize: px2sp(16) },
-  pager: { width: windowWidth, overflow: 'hidden' },
-  page: { width: windowWidth },
-  noMargin: { marginBottom: 0 },
-});
+const useStyles = windowStyles((windowWidth) =>
+  StyleSheet.create({
+    block: { marginTop: px2dp(24) },
+    strip: { paddingLeft: px2dp(16), paddingRight: px2dp(16), marginBottom: px2dp(12) },
+    tabGap: { marginLeft: px2dp(24) },
+    tab: { fontSize: px2sp(16) },
+    pager: { width: windowWidth, overflow: 'hidden' },
+    page: { width: windowWidth },
+    noMargin: { marginBottom: 0 },
+  }),
+);

@@ -1,16 +1,26 @@
 // The long-content page: the stored title over a vertical run of the stored pictures, each at full width.
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ChevronLeftIcon, Colors, FadeInBox, PreloadFastImage, px2dp, px2sp, Text } from '../../../../components/ui';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ChevronLeftIcon,
+  Colors,
+  FadeInBox,
+  PreloadFastImage,
+  px2dp,
+  px2sp,
+  Text,
+  windowStyles,
+} from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { useI18n } from '../../../../core/i18n';
 import { useTempDisplayStore } from './stores/tempDisplayStore';
 import type { AppNavigation } from '../../../../core/navigation';
 
-const windowSize = Dimensions.get('window');
-
 export default function AnyDisplayScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
+  // the page is the window's height and its pictures the window's width, following a zoom
+  const windowSize = useWindowDimensions();
+  const styles = useStyles();
   const title = useTempDisplayStore((s) => s.longContentTitle);
   const imgs = useTempDisplayStore((s) => s.longContentImgs);
   return (
@@ -43,18 +53,20 @@ export default function AnyDisplayScreen({ navigation }: { navigation: Pick<AppN
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.background },
-  fill: { flex: 1 },
-  header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: px2dp(48),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(16),
-  },
-  side: { width: px2dp(32) },
-  title: { flex: 1, textAlign: 'center', fontSize: px2sp(18) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    page: { backgroundColor: Colors.background },
+    fill: { flex: 1 },
+    header: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: px2dp(48),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: px2dp(16),
+    },
+    side: { width: px2dp(32) },
+    title: { flex: 1, textAlign: 'center', fontSize: px2sp(18) },
+  }),
+);

@@ -1,9 +1,9 @@
 // The card of one guide or rule entry: reports its exposure, and on a tap hands its long content over and
 // follows its link (an app link through the system, a web address in the in-app web view).
 import { useEffect } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, px2dp } from '../../../../components/ui';
+import { Colors, px2dp, windowStyles } from '../../../../components/ui';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { links } from '../../../../platform/links';
@@ -19,7 +19,6 @@ export interface LinkingCardProps {
   extraData: { title?: string; imgs?: LongContentPicture[] };
 }
 
-const width = Dimensions.get('window').width - px2dp(32);
 const track = (event: string, details: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
 
 /** What a card's link leads to. */
@@ -35,6 +34,7 @@ export default function LinkingCard({ imageUrl, jumpLink, type = 'create', extra
   const navigation = useNavigation<AppNavigation>();
   const progress = useCreatorProgress();
   const isRule = type === 'rule';
+  const styles = useStyles();
 
   useEffect(() => {
     if (!progress.creatorInfo) return;
@@ -70,15 +70,18 @@ export default function LinkingCard({ imageUrl, jumpLink, type = 'create', extra
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width,
-    alignSelf: 'center',
-    marginBottom: px2dp(12),
-    borderRadius: px2dp(12),
-    overflow: 'hidden',
-    backgroundColor: Colors.bgSheet,
-  },
-  guide: { height: px2dp(120) },
-  rule: { height: px2dp(72) },
-});
+// a card spans the window but for its margins, and follows it
+const useStyles = windowStyles((windowWidth) =>
+  StyleSheet.create({
+    card: {
+      width: windowWidth - px2dp(32),
+      alignSelf: 'center',
+      marginBottom: px2dp(12),
+      borderRadius: px2dp(12),
+      overflow: 'hidden',
+      backgroundColor: Colors.bgSheet,
+    },
+    guide: { height: px2dp(120) },
+    rule: { height: px2dp(72) },
+  }),
+);

@@ -1,8 +1,8 @@
 // The level detail page: a carousel of the five level badges with the shown level's privileges and
 // requirements, and a button that starts the creation of a Murvor.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, px2dp, toggleState, useLargeText } from '../../../../components/ui';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, px2dp, toggleState, useLargeText, windowStyles } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -16,9 +16,8 @@ import LevelRequirements from './LevelRequirements';
 import { LEVELS, shownLevelOf } from './levelTables';
 import type { AppNavigation, ScreenRoute } from '../../../../core/navigation';
 
-const windowWidth = Dimensions.get('window').width;
-const ITEM = px2dp(200);
-const SIDE = (windowWidth - ITEM) / 2;
+/** A badge's slot in the carousel, in design pixels. */
+const ITEM = 200;
 
 interface Props {
   route: ScreenRoute<'CreateLevelDetailScreen'>;
@@ -31,6 +30,11 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
   const param = route.params?.level;
   const [level, setLevel] = useState(() => shownLevelOf(param));
   const carousel = useRef<ComponentRef<typeof ScrollView>>(null);
+  // the carousel's slots and the room beside them follow the window, as a zoom changes it
+  const styles = useStyles();
+  const windowWidth = useWindowDimensions().width;
+  const item = px2dp(ITEM);
+  const side = (windowWidth - item) / 2;
 
   useEffect(() => {
     if (param !== undefined && param !== null && param !== '')
@@ -39,8 +43,8 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
         ?.catch?.(() => undefined);
   }, [param]);
 
-  const goTo = (l: number, animated = true) => carousel.current?.scrollTo({ x: (l - 1) * ITEM, animated });
-  const rest = useScrollRest((e) => setLevel(shownLevelOf(Math.round(e.nativeEvent.contentOffset.x / ITEM) + 1)));
+  const goTo = (l: number, animated = true) => carousel.current?.scrollTo({ x: (l - 1) * item, animated });
+  const rest = useScrollRest((e) => setLevel(shownLevelOf(Math.round(e.nativeEvent.contentOffset.x / item) + 1)));
 
   const create = () => {
     void iSensor
@@ -76,10 +80,11 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
           horizontal
           accessibilityLabel={t('creator_level_carousel')}
           showsHorizontalScrollIndicator={false}
-          snapToInterval={ITEM}
+          snapToInterval={item}
           decelerationRate="fast"
-          contentContainerStyle={{ paddingHorizontal: SIDE }}
-          onLayout={() => goTo(shownLevelOf(param), false)}
+          contentContainerStyle={{ paddingHorizontal: side }}
+          // first at the level asked for, and at the level shown as the window changes
+          onLayout={() => goTo(level, false)}
           {...rest}
         >
           {LEVELS.map((l) => {
@@ -107,11 +112,13 @@ export default function CreateLevelDetailScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  item: { width: ITEM, height: px2dp(180), alignItems: 'center', justifyContent: 'center' },
-  badge: { width: px2dp(150), height: px2dp(150) },
-  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  flowFooter: { alignItems: 'center', marginTop: px2dp(16) },
-  create: { width: windowWidth - px2dp(64) },
-});
+const useStyles = windowStyles((windowWidth) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    item: { width: px2dp(ITEM), height: px2dp(180), alignItems: 'center', justifyContent: 'center' },
+    badge: { width: px2dp(150), height: px2dp(150) },
+    footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+    flowFooter: { alignItems: 'center', marginTop: px2dp(16) },
+    create: { width: windowWidth - px2dp(64) },
+  }),
+);

@@ -1,7 +1,7 @@
 // The rules page of the creator levels: a fixed introduction, then the configured level rules.
 import { useEffect } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Colors, FadeInBox, GlowText, MarkdownView, px2dp, px2sp, Text } from '../../../../components/ui';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Colors, FadeInBox, GlowText, MarkdownView, px2dp, px2sp, Text, windowStyles } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
@@ -11,12 +11,10 @@ import { CreatorHeader } from '../CreatorHeader';
 import { creatorMarkdownStyles } from '../../markdownStyles';
 import type { AppNavigation } from '../../../../core/navigation';
 
-const windowWidth = Dimensions.get('window').width;
-const stripWidth = windowWidth - px2dp(32);
-
 export default function CreateRuleScreen({ navigation }: { navigation: Pick<AppNavigation, 'goBack'> }) {
   const { t } = useI18n();
   const { top } = useSafeInsets();
+  const styles = useStyles();
   const rules = useCreatorConfig().create_level_info;
   useEffect(() => {
     void iSensor.track('creator_center_description_page_ep')?.catch?.(() => undefined);
@@ -62,14 +60,18 @@ export default function CreateRuleScreen({ navigation }: { navigation: Pick<AppN
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  fill: { flex: 1 },
-  banner: { width: windowWidth, height: px2dp(240) },
-  intro: { alignItems: 'center', marginTop: -px2dp(60), paddingHorizontal: px2dp(16) },
-  subtitle: { fontSize: px2sp(15), marginTop: px2dp(8), textAlign: 'center' },
-  body: { fontSize: px2sp(13), marginTop: px2dp(12), textAlign: 'center', lineHeight: px2sp(20) },
-  section: { fontSize: px2sp(16), marginTop: px2dp(20) },
-  strip: { width: stripWidth, height: (stripWidth * 121) / 477, marginTop: px2dp(12) },
-  rules: { paddingHorizontal: px2dp(16), marginTop: px2dp(16) },
+// the banner and the level strip span the window, and follow it
+const useStyles = windowStyles((windowWidth) => {
+  const stripWidth = windowWidth - px2dp(32);
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.background },
+    fill: { flex: 1 },
+    banner: { width: windowWidth, height: px2dp(240) },
+    intro: { alignItems: 'center', marginTop: -px2dp(60), paddingHorizontal: px2dp(16) },
+    subtitle: { fontSize: px2sp(15), marginTop: px2dp(8), textAlign: 'center' },
+    body: { fontSize: px2sp(13), marginTop: px2dp(12), textAlign: 'center', lineHeight: px2sp(20) },
+    section: { fontSize: px2sp(16), marginTop: px2dp(20) },
+    strip: { width: stripWidth, height: (stripWidth * 121) / 477, marginTop: px2dp(12) },
+    rules: { paddingHorizontal: px2dp(16), marginTop: px2dp(16) },
+  });
 });
