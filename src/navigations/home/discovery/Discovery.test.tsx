@@ -35,6 +35,8 @@ vi.mock('../../../components/ui/toast/appToast', async (original) => {
 const scene = (sceneId: string, extra: object = {}) => ({ sceneId, sceneName: `Name ${sceneId}`, ...extra });
 
 beforeEach(() => {
+  // an answer queued for one test and never asked for stays out of the next
+  for (const method of Object.values(api)) method.mockReset();
   vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
   contextUserId.userId = 'me';
   api.getProxyAllTags.mockResolvedValue([
@@ -116,11 +118,13 @@ describe('the discovery feed', () => {
   it('a failed first page says why and offers Retry in place of the skeleton; Retry brings the cards', async () => {
     api.getProxySceneConfigListV2.mockRejectedValueOnce(Object.assign(new Error('down'), { code: -1 }));
     render(<Discovery navigation={{ navigate: vi.fn() }} />);
-    await flush();
-    expect(toast.showError).toHaveBeenCalledWith(
-      'Network connection failed. Please check your network and try again.(-1)',
-    );
+    // the pages' code arrives after the feed's first frame, later on a busy machine
     expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
+    await vi.waitFor(() =>
+      expect(toast.showError).toHaveBeenCalledWith(
+        'Network connection failed. Please check your network and try again.(-1)',
+      ),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Name a' })).toBeTruthy();
     expect(api.getProxySceneConfigListV2).toHaveBeenCalledTimes(2);
