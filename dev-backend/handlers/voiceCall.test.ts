@@ -290,4 +290,20 @@ describe('voice-call socket', () => {
     expect(await closed).toBe(1008);
     a.ws.close();
   });
+
+  it('opens no session without call time, and ends a call whose time runs out', async () => {
+    expect(await callSession(0)).toBe('');
+    expect(await sessionsOf()).toEqual([]);
+
+    const sessionId = await callSession(2);
+    const call = await openCall(sessionId);
+    const closed = new Promise<number>((done) => call.ws.on('close', done));
+    expect(await closed).toBe(4001);
+    expect(walletOf(USER).assets.get(HaldrinAssetAssetType.AiCallTime)).toBe(0);
+    const last = call.frames.filter((f) => f.type === REMAINING_CALL_DURATION).at(-1)?.data;
+    expect(last).toMatchObject({ userRemainSeconds: 0 });
+    // a socket that comes back to the session hears nothing more of it
+    const again = new WebSocket(`${backend.url.replace('http', 'ws')}/voice/${sessionId}`);
+    expect(await new Promise<number>((done) => again.on('close', done))).toBe(4001);
+  });
 });

@@ -29,6 +29,8 @@ const STATUS = { user: 'STATUS_USER_SPEAKING', thinking: 'STATUS_AGENT_THINKING'
 const TURN_FRAMES = 6;
 const ALMOST_RUN_OUT_S = 60;
 const REFUSED_CLOSE_CODE = 4001;
+/** A call whose time has run out is ended with the refusal code, so that the client does not dial again. */
+const RUN_OUT_CLOSE_CODE = REFUSED_CLOSE_CODE;
 const LINES = [
   'I can hear you. The storm is loud tonight, is it not?',
   'Stay a while. The kettle is nearly ready.',
@@ -185,6 +187,8 @@ const spendSecond = (userUuid: string) => {
 onInvoke('haldrin_service/SceneConversationService/GetCallSessionId', (data: { sceneId?: string }, ctx) => {
   const user = requireCaller(ctx);
   const scene = requireScene(data?.sceneId);
+  // Without call time there is no session to open: the app reads 0 seconds as "the call time has run out".
+  if (callTime(user.uuid) <= 0) return { sessionId: '', userRemainSeconds: 0, xmitAddress: '' };
   const sessionId = randomUUID();
   const all = sessions();
   for (const [id, kept] of all) {
@@ -293,6 +297,11 @@ function runOf(session: Session): SessionRun {
   return run;
 }
 
+/** Ends every socket of a call whose time has run out. */
+function endRunOut(run: SessionRun): void {
+  for (const s of run.sockets) if (s.readyState === s.OPEN) s.close(RUN_OUT_CLOSE_CODE, 'call time ran out');
+}
+
 function startClock(session: Session, run: SessionRun, signalAll: (type: number, data: unknown) => void): void {
   if (run.ticker) return;
   run.ticker = setInterval(() => {
@@ -302,7 +311,10 @@ function startClock(session: Session, run: SessionRun, signalAll: (type: number,
       return;
     }
     const left = callTime(session.userUuid);
-    if (left <= 0) return;
+    if (left <= 0) {
+      endRunOut(run);
+      return;
+    }
     spendSecond(session.userUuid);
     run.elapsed += 1;
     signalAll(Message.REMAINING_CALL_DURATION, { duration: run.elapsed, userRemainSeconds: left - 1 });
@@ -310,6 +322,7 @@ function startClock(session: Session, run: SessionRun, signalAll: (type: number,
       run.alerted = true;
       signalAll(Message.AlmostRunoutAlert, { userRemainSeconds: left - 1 });
     }
+    if (left - 1 <= 0) endRunOut(run);
   }, 1000);
 }
 
@@ -355,6 +368,11 @@ function serve(session: Session, ws: WebSocket, script: Script): void {
   });
   if (session.connections > 1 && script.refuseReconnect) {
     ws.close(REFUSED_CLOSE_CODE, 'reconnection refused');
+    return;
+  }
+  // time spent meanwhile (another call of the user's): nothing runs without it
+  if (callTime(session.userUuid) <= 0) {
+    ws.close(RUN_OUT_CLOSE_CODE, 'call time ran out');
     return;
   }
   sendFrame(ReservedFrame.Ready);
