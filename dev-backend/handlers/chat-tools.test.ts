@@ -142,6 +142,33 @@ describe('chat models', () => {
     ).toBe(false);
   });
 
+  it.each([
+    // model, member, diamonds, what the five turns leave, the turns that went through
+    ['SUPER', false, 45, 5, 2],
+    ['SUPER', true, 45, 5, 4],
+    ['GEEK', false, 30, 0, 4],
+    ['IMMERSIVE', true, 3, 3, 5],
+  ])('%s (member: %s) takes its price per message from %i diamonds', async (modId, member, diamonds, left, sent) => {
+    await call('haldrin_chat_model/ManagerService/SetDefaultModel', { modId });
+    if (member) await control('vip', { userUuid: USER, vipLevel: 'VipLevel_Pro', days: 30 });
+    await control('wallet', { userUuid: USER, diamonds });
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      scenario: { delayMs: 1 },
+      times: 0,
+      userUuid: USER,
+    });
+    const turns = [];
+    for (let i = 0; i < 5; i++) {
+      turns.push(await stream({ sceneId: SCENE, input: `hi ${i}`, inputType: 'SSE_DIALOG_INPUT' }));
+      await idle();
+    }
+    const refused = turns.filter((t) => t.some((e) => e.data?.needChangeMode === 'NORMAL'));
+    expect(turns.length - refused.length).toBe(sent);
+    // the balance the app reads again is the one left
+    expect((await call('haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance', {})).data.balance).toBe(left);
+  });
+
   it('creates chat modes up to the limit, then refuses with 511018', async () => {
     await control('chat-models', { userUuid: USER, created: 2, limit: 3 });
     const create = () =>

@@ -279,12 +279,15 @@ interface ModelState {
   defaults: Map<string, string>;
   created: Map<string, Array<Record<string, unknown>>>;
   limits: Map<string, number>;
+  /** Trial rounds used, by user and model. */
+  trialsUsed: Map<string, number>;
 }
 
 const modelState = defineState('chat-tools-models', (): ModelState => ({
   defaults: new Map(),
   created: new Map(),
   limits: new Map(),
+  trialsUsed: new Map(),
 }));
 const DEFAULT_MODEL = 'NORMAL';
 const DEFAULT_CREATE_LIMIT = 3;
@@ -293,8 +296,9 @@ const defaultOf = (uuid: string) =>
   BASE_MODELS.find((m) => m.modId === (modelState().defaults.get(uuid) ?? DEFAULT_MODEL)) ?? BASE_MODELS[0];
 
 onInvoke('haldrin_chat_model/ManagerService/GetBaseModels', (_data, ctx) => {
-  const def = defaultOf(requireCaller(ctx).uuid);
-  return { models: BASE_MODELS.map((m) => ({ ...m, isDefault: m.modId === def.modId })) };
+  const uuid = requireCaller(ctx).uuid;
+  const def = defaultOf(uuid);
+  return { models: BASE_MODELS.map((m) => ({ ...asSeenBy(uuid, m), isDefault: m.modId === def.modId })) };
 });
 
 onInvoke('haldrin_chat_model/ManagerService/SetDefaultModel', (data: { modId?: string }, ctx) => {
@@ -309,20 +313,40 @@ onControl('chat-default-model', (body: { userUuid?: string }) => ({
   modId: modelState().defaults.get(body?.userUuid ?? '') ?? '',
 }));
 
-onInvoke('haldrin_chat_model/ApplicationService/GetDefaultModelDetail', (_data, ctx) => ({
-  model: { ...defaultOf(requireCaller(ctx).uuid), isDefault: true },
-}));
+onInvoke('haldrin_chat_model/ApplicationService/GetDefaultModelDetail', (_data, ctx) => {
+  const uuid = requireCaller(ctx).uuid;
+  return { model: { ...asSeenBy(uuid, defaultOf(uuid)), isDefault: true } };
+});
+
+/** The trial rounds of a model still open to a user: a member needs none, and a model without any has none. */
+function trialsLeft(uuid: string, model: ChatModelRecord): number | undefined {
+  if (model.trialRound === undefined) return undefined;
+  if (vipActive(userRecord(uuid))) return model.trialRound;
+  return Math.max(0, model.trialRound - (modelState().trialsUsed.get(`${uuid}\n${model.modId}`) ?? 0));
+}
+
+const asSeenBy = (uuid: string, model: ChatModelRecord): ChatModelRecord => {
+  const left = trialsLeft(uuid, model);
+  return left === undefined ? model : { ...model, trialRound: left };
+};
 
 /**
- * The mode a turn must change to, or nothing: a premium default model without trial rounds that a
- * non-member's balance cannot pay for one message.
+ * What a message of the user's default model costs, taken as the turn is accepted: the member's price for a
+ * member, the common one otherwise, nothing during a trial round. A balance that cannot pay it answers the
+ * mode the turn must change to, and nothing is taken.
  */
-export function modeChangeNeeded(ctx: InvokeContext): string | undefined {
+export function modelTurn(ctx: InvokeContext): { needChangeMode: string } | { pay(): void } {
   const user = requireCaller(ctx);
-  const def = defaultOf(user.uuid);
-  const premium = def.vipType === V.Super || def.vipType === V.Geek;
-  if (!premium || vipActive(userRecord(user.uuid)) || def.trialRound !== 0) return undefined;
-  return walletOf(user.uuid).diamonds < (def.CommonCost ?? 0) ? DEFAULT_MODEL : undefined;
+  const model = defaultOf(user.uuid);
+  const member = vipActive(userRecord(user.uuid));
+  const trialKey = `${user.uuid}\n${model.modId}`;
+  if (!member && (trialsLeft(user.uuid, model) ?? 0) > 0)
+    return { pay: () => modelState().trialsUsed.set(trialKey, (modelState().trialsUsed.get(trialKey) ?? 0) + 1) };
+  const price = (member ? model.VipCost : model.CommonCost) ?? 0;
+  const wallet = walletOf(user.uuid);
+  if (price <= 0) return { pay: () => undefined };
+  if (wallet.diamonds < price) return { needChangeMode: DEFAULT_MODEL };
+  return { pay: () => spend(wallet, price, Cost.SupremeModelCost, model.name) };
 }
 
 onInvoke(

@@ -37,7 +37,7 @@ import { requireCaller } from './users';
 import { boundedTraceId, keptText } from '../limits';
 import { conversationRoomLeft } from './conversations';
 import { countTurn, doorRefuses, isAdFree } from './closeDoor';
-import { chargeGiftTurn, modeChangeNeeded, type GiftTurn } from './chat-tools';
+import { chargeGiftTurn, modelTurn, type GiftTurn } from './chat-tools';
 import { chargeComicTurn } from './offers';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
@@ -547,7 +547,10 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
     const caller = requireCaller(ctx).uuid;
     if (doorRefuses(caller))
       return sse(single(errorRecord(ErrorCode.SseOverLimit, 'the chat is closed for now', traceId)));
-    const change = scenario.needChangeMode ?? modeChangeNeeded(ctx);
+    // a gift or a comic turn is priced by what it sends; any other message by the chat model
+    const model =
+      userRole === RoleType.UserSendGift || userRole === RoleType.UserComicsInput ? undefined : modelTurn(ctx);
+    const change = scenario.needChangeMode ?? (model && 'needChangeMode' in model ? model.needChangeMode : undefined);
     if (change) {
       const tail = {
         outputType: Out.SseTailPushEvent,
@@ -581,6 +584,7 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
       if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
       throw e;
     }
+    if (model && 'pay' in model) model.pay();
     countTurn(caller);
     round += 1;
     inputMessageId = newMessageId('in');
