@@ -100,6 +100,11 @@ describe('scene creation service', () => {
   it('takes a picture use per batch and sells uses at its own price', async () => {
     const quota = async () => ((await api().getGenImgQuota({ body: { data: {} } })) as { remain: number }).remain;
     expect(await quota()).toBe(0);
+    // no use and no diamonds: nothing is drawn
+    await backend.control('wallet', { userUuid: contextUserId.userId, diamonds: 0 });
+    const none = { body: { data: { locale: 'EN_US', desc: 'd', exposedItemsIds: [], extra: '' } } };
+    await expect(api().genImgs(none)).rejects.toMatchObject({ code: 551020 });
+    await backend.control('wallet', { userUuid: contextUserId.userId, diamonds: 100 });
     await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
       body: {
         data: {

@@ -37,6 +37,8 @@ import { murvorsOf, recordOwnMurvor } from './ugc-v2';
 import { walletOf } from './wallet';
 
 const BAD_INPUT = 400001;
+/** No picture generation left (the Murvor drawing's code for the same). */
+const NOT_ENOUGH_PICTURE_USES = 551020;
 /** The user's scene-creation allowance is used up. */
 export const CREATE_ALLOWANCE_USED = 31126;
 export { REFUSED_WORD } from './scenes';
@@ -335,10 +337,17 @@ onInvoke(
   'vantacrest_ugc_service/ImageGenerateService/GenImgs',
   async (data: { desc?: string; exposedItemsIds?: string[] }, ctx) => {
     const user = requireCaller(ctx);
-    await think(ctx);
     const wallet = walletOf(user.uuid);
     const left = pictureUses(user.uuid);
-    if (left > 0) wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - 1);
+    // Uses are bought beforehand (four for 10 diamonds); without one nothing is drawn. A use is taken before
+    // the pause, so that calls side by side each pay, and given back when the caller went away.
+    if (left <= 0) throw new BackendError(NOT_ENOUGH_PICTURE_USES, 'no picture generations left');
+    wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, left - 1);
+    await think(ctx);
+    if (ctx.signal.aborted) {
+      wallet.assets.set(HaldrinAssetAssetType.UgcGenerateImg, pictureUses(user.uuid) + 1);
+      throw new BackendError(500000, 'the generation was cancelled');
+    }
     const seen = new Set(Array.isArray(data?.exposedItemsIds) ? data.exposedItemsIds : []);
     const batch = state().nextId++;
     const imgs = [0, 1, 2, 3].map((i) => {
