@@ -7,6 +7,8 @@ import { SessionCode } from '../src/core/errors/errorCodes';
 interface TokenEntry {
   userUuid: string;
   expiresAt: number;
+  /** The device the session was issued to, when the sign-in named one. */
+  device?: string;
 }
 
 const tokens = defineState('tokens', () => new Map<string, TokenEntry>());
@@ -15,10 +17,27 @@ const tokens = defineState('tokens', () => new Map<string, TokenEntry>());
 export const DEFAULT_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
 
 /** Issues a new session token for a user. */
-export function issueToken(userUuid: string, options: { ttlMs?: number; token?: string } = {}): string {
+export function issueToken(
+  userUuid: string,
+  options: { ttlMs?: number; token?: string; device?: string } = {},
+): string {
   const token = options.token ?? `tk_${randomBytes(18).toString('base64url')}`;
-  tokens().set(token, { userUuid, expiresAt: Date.now() + (options.ttlMs ?? DEFAULT_TOKEN_TTL_MS) });
+  tokens().set(token, {
+    userUuid,
+    expiresAt: Date.now() + (options.ttlMs ?? DEFAULT_TOKEN_TTL_MS),
+    ...(options.device ? { device: options.device } : {}),
+  });
   return token;
+}
+
+/** The device a live or expired token was issued to; undefined when none was named or the token is gone. */
+export function deviceOfToken(token: string | undefined): string | undefined {
+  return token ? tokens().get(token)?.device : undefined;
+}
+
+/** Revokes the tokens issued to a device for any user but `keep` (a signed-out device's earlier sessions). */
+export function revokeDeviceTokens(device: string, keep: string): void {
+  for (const [t, e] of tokens()) if (e.device === device && e.userUuid !== keep) tokens().delete(t);
 }
 
 /**

@@ -99,14 +99,37 @@ describe('accounts of the development backend', () => {
     expect(fresh.userUuid).not.toBe(g.userUuid);
     expect(fresh.isNew).toBe(true);
     expect((await guest('dev-out')).userUuid).toBe(fresh.userUuid);
-    // the account itself stays bound
-    expect(
-      (
-        await call('GetUserProfile', {
-          token: (await call('RefreshToken', { refreshToken: bound.refreshToken })).data.token,
-        })
-      ).data.userType,
-    ).toBe('1');
+    // the signed-out sessions of the device open nothing any more, on the gateway or through a refresh
+    expect((await call('GetUserProfile', { token: bound.token })).code).toBe(200001);
+    expect((await call('RefreshToken', { refreshToken: bound.refreshToken })).code).toBe(200001);
+    expect((await call('GetUserProfile', { token: g.token })).code).toBe(200001);
+    // the account itself stays bound, and the address signs back into it
+    await control('clock', { offsetMs: 61_000 });
+    await call('GetEmailCode', { email: 'out@b.co' });
+    const again = (await control<{ email: Record<string, string> }>('accounts-codes')).email['out@b.co'];
+    const back = (await call('BindEmail', { email: 'out@b.co', verifyCode: again, token: fresh.token })).data;
+    expect(back.userUuid).toBe(g.userUuid);
+    expect((await call('GetUserProfile', { token: back.token })).data.userType).toBe('1');
+  });
+
+  it("a device's sign-out leaves the account's sessions on other devices", async () => {
+    const g = await guest('dev-a');
+    await call('GetEmailCode', { email: 'two@b.co' });
+    const code = (await control<{ email: Record<string, string> }>('accounts-codes')).email['two@b.co'];
+    const onA = (await call('BindEmail', { email: 'two@b.co', verifyCode: code, token: g.token })).data;
+    const other = await guest('dev-b');
+    await control('clock', { offsetMs: 61_000 });
+    await call('GetEmailCode', { email: 'two@b.co' });
+    const code2 = (await control<{ email: Record<string, string> }>('accounts-codes')).email['two@b.co'];
+    const onB = (await call('BindEmail', { email: 'two@b.co', verifyCode: code2, token: other.token })).data;
+    expect(onB.userUuid).toBe(onA.userUuid);
+    // device A signs out; B keeps its session, and a refresh there goes on
+    await guest('dev-a');
+    expect((await call('GetUserProfile', { token: onA.token })).code).toBe(200001);
+    expect((await call('GetUserProfile', { token: onB.token })).code).toBe(0);
+    const renewed = (await call('RefreshToken', { refreshToken: onB.refreshToken })).data;
+    await guest('dev-a');
+    expect((await call('GetUserProfile', { token: renewed.token })).code).toBe(0);
   });
 
   it('reads an enciphered number and binds it; a resend in the clear works too; an empty number is refused', async () => {
@@ -218,19 +241,19 @@ describe('accounts of the development backend', () => {
     expect(bound.code).toBe(0);
   });
 
-  it('voids a code after five wrong ones, and a new one waits for the resend window', async () => {
+  it("voids a code for a sender after five wrong ones, never for the address's holder", async () => {
     const g = await guest('dev-guess');
-    await call('GetEmailCode', { email: 'victim@b.co' });
+    const holder = await guest('dev-holder');
+    await call('GetEmailCode', { email: 'victim@b.co' }, { 'x-kodrel-token': holder.token });
     const code = (await control<{ email: Record<string, string> }>('accounts-codes')).email['victim@b.co'];
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     for (let i = 0; i < 5; i++)
       expect((await call('BindEmail', { email: 'victim@b.co', verifyCode: wrong, token: g.token })).code).toBe(300003);
-    // the right code no longer opens anything, and the void code is not handed out
+    // the right code no longer opens anything for the guesser, and a new one waits for the resend window
     expect((await call('BindEmail', { email: 'victim@b.co', verifyCode: code, token: g.token })).code).toBe(300003);
-    expect((await control<{ email: Record<string, string> }>('accounts-codes')).email).not.toHaveProperty(
-      'victim@b.co',
-    );
     expect((await call('GetEmailCode', { email: 'victim@b.co' })).code).toBe(300002);
+    // the holder's code still binds
+    expect((await call('BindEmail', { email: 'victim@b.co', verifyCode: code, token: holder.token })).code).toBe(0);
     // four wrong ones leave a phone code usable
     await call('GetPhoneCode', { phoneNum: '013800138001', countryCode: 86 });
     const phone = (await control<{ phone: Record<string, string> }>('accounts-codes')).phone['86 13800138001'];
@@ -240,36 +263,38 @@ describe('accounts of the development backend', () => {
     expect((await bindPhone(phone)).code).toBe(0);
   });
 
-  it('locks an address out for an hour after ten wrong codes, whatever codes they were for', async () => {
+  it('locks a sender out of an address for an hour after ten wrong codes, whatever codes they were for', async () => {
     const email = 'locked@b.co';
     const codeNow = async () => (await control<{ email: Record<string, string> }>('accounts-codes')).email[email];
+    const g = await guest('dev-lock');
+    const asG = { 'x-kodrel-token': g.token };
     const guessWrong = async (times: number) => {
-      const g = await guest(`dev-lock-${Math.random()}`);
       const code = await codeNow();
       const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
       for (let i = 0; i < times; i++)
         expect((await call('BindEmail', { email, verifyCode: wrong, token: g.token })).code).toBe(300003);
-      return g;
     };
     let minutes = 0;
     const later = (by: number) => control('clock', { offsetMs: (minutes += by) * 60_000 });
-    expect((await call('GetEmailCode', { email })).code).toBe(0);
+    expect((await call('GetEmailCode', { email }, asG)).code).toBe(0);
     await guessWrong(5);
     await later(1.1);
-    expect((await call('GetEmailCode', { email })).code).toBe(0);
-    const g = await guessWrong(5);
+    expect((await call('GetEmailCode', { email }, asG)).code).toBe(0);
+    await guessWrong(5);
+    const sent = await codeNow();
+    // locked: no new code, and not even the code sent before opens anything for that sender
     await later(1.1);
-    // locked: no new code, and not even a code sent before opens anything
-    const locked = await call('GetEmailCode', { email });
+    const locked = await call('GetEmailCode', { email }, asG);
     expect(locked).toMatchObject({ code: 300002, msg: expect.stringContaining('too many wrong codes') });
-    expect((await call('BindEmail', { email, verifyCode: '000000', token: g.token })).msg).toContain('locked');
+    expect((await call('BindEmail', { email, verifyCode: sent, token: g.token })).msg).toContain('locked');
     await later(50);
-    expect((await call('GetEmailCode', { email })).code).toBe(300002);
-    // an hour on, the address takes codes again, and the right one binds
+    expect((await call('GetEmailCode', { email }, asG)).code).toBe(300002);
+    // anyone else still takes codes for the address, and an hour on the sender does too
+    const other = await guest('dev-lock-other');
+    expect((await call('GetEmailCode', { email }, { 'x-kodrel-token': other.token })).code).toBe(0);
     await later(10);
-    expect((await call('GetEmailCode', { email })).code).toBe(0);
-    const fresh = await guest('dev-lock-after');
-    expect((await call('BindEmail', { email, verifyCode: await codeNow(), token: fresh.token })).code).toBe(0);
+    expect((await call('GetEmailCode', { email }, asG)).code).toBe(0);
+    expect((await call('BindEmail', { email, verifyCode: await codeNow(), token: g.token })).code).toBe(0);
   });
 
   it('refuses an address or a number longer than mail and phones take, keeping nothing of it', async () => {

@@ -15,10 +15,10 @@ import {
   identityTokenParts,
   subjectOf,
 } from '../../src/platform/googleSignIn/identity';
-import { requireLiveToken, revokeUserTokens } from '../tokens';
+import { deviceOfToken, requireLiveToken, revokeUserTokens } from '../tokens';
 import { findUser, guestNameOf, userRecord } from './users';
 import { deviceUsers, newSession, revokeUserRefreshTokens } from './session-tokens';
-import { deviceGuest } from './login';
+import { guestLogin } from './login';
 import { freeUploadsOf } from './conversations';
 import { backendNowMs } from './clock';
 import { LIMITS } from '../limits';
@@ -27,11 +27,12 @@ const LOGIN = 'llm_login_service/LLMLoginService/';
 /** A new code for the same address or number is refused for this long. */
 export const CODE_RESEND_MS = 60_000;
 const CODE_TTL_MS = 10 * 60_000;
-/** Wrong guesses that void a code; the next one is sent no sooner than the resend window allows. */
+/** One sender's wrong guesses that void a code for them; the next one is sent no sooner than the resend window allows. */
 export const CODE_MAX_WRONG = 5;
 /**
- * Wrong guesses at an address or number, over all its codes within `GUESS_WINDOW_MS`, that lock it out for
- * `LOCKOUT_MS`: without it a new code every minute let anyone try some 7,200 codes a day.
+ * One sender's wrong guesses at an address or number, over all its codes within `GUESS_WINDOW_MS`, that lock
+ * that sender out of it for `LOCKOUT_MS`: without it a new code every minute let anyone try some 7,200 codes
+ * a day. Counted per sender, so that nobody locks the address's holder out by guessing wrong.
  */
 export const LOCKOUT_AFTER_WRONG = 10;
 export const LOCKOUT_MS = 60 * 60_000;
@@ -42,11 +43,20 @@ const phoneSecret = () => makeBuildConfig(process.env, 'http://127.0.0.1').secre
 interface SentCode {
   code: string;
   sentAt: number;
-  /** Wrong codes entered against it; at `CODE_MAX_WRONG` it opens nothing any more. */
+  /** Wrong codes entered against it by each sender; at `CODE_MAX_WRONG` it opens nothing for that sender. */
+  wrongBy: Map<string, number>;
+  /** Wrong codes from everyone; at `CODE_MAX_WRONG_ALL` it opens nothing for anyone. */
   wrong: number;
 }
 
-const isVoid = (sent: SentCode) => sent.wrong >= CODE_MAX_WRONG;
+/**
+ * Wrong codes from all senders together that void a code: far more than one sender may enter, so that no
+ * one voids another's code alone, and few enough that many senders together guess none.
+ */
+export const CODE_MAX_WRONG_ALL = 50;
+
+const isVoid = (sent: SentCode, sender?: string) =>
+  sent.wrong >= CODE_MAX_WRONG_ALL || (sender !== undefined && (sent.wrongBy.get(sender) ?? 0) >= CODE_MAX_WRONG);
 
 const state = defineState('accounts', () => ({
   /** Codes by "email:<address>" or "phone:<calling code>:<number>". */
@@ -54,7 +64,10 @@ const state = defineState('accounts', () => ({
   /** The account each identity is bound to, by the same kind of key ("google:<sub>", "apple:<sub>"). */
   identities: new Map<string, string>(),
   cancelled: new Set<string>(),
-  /** Wrong guesses per key since the first of its window, and until when the key is locked out. */
+  /**
+   * Wrong guesses per key and sender since the first of its window, and until when that sender is locked
+   * out of the key: one sender's guesses never lock out another.
+   */
   guesses: new Map<string, { wrong: number; since: number; lockedUntil: number }>(),
   /** How many code requests were answered, per key (sent or refused). */
   requests: [] as Array<{ key: string; code: number }>,
@@ -79,25 +92,24 @@ const MAX_REQUESTS_KEPT = 10_000;
 const TEST_DOMAIN = /(?:^|\.)(?:example\.(?:com|net|org)|example|test|invalid|localhost)$/i;
 export const isTestAddress = (email: string): boolean => TEST_DOMAIN.test(email.slice(email.lastIndexOf('@') + 1));
 
-/** Whether a key is locked out now; a lock-out or a window past its end is let go. */
-function lockedOut(key: string, now: number): boolean {
+const guessKey = (key: string, sender: string) => `${key}\n${sender}`;
+
+/** Whether a sender is locked out of a key now; a lock-out or a window past its end is let go. */
+function lockedOut(key: string, sender: string, now: number): boolean {
   const guesses = state().guesses;
   for (const [k, g] of guesses) if (g.lockedUntil <= now && now - g.since > GUESS_WINDOW_MS) guesses.delete(k);
-  const g = guesses.get(key);
+  const g = guesses.get(guessKey(key, sender));
   return !!g && g.lockedUntil > now;
 }
 
-/** Counts a wrong guess at a key; the one that reaches the limit locks the key out and voids its code. */
-function countWrongGuess(key: string, now: number): void {
+/** Counts a sender's wrong guess at a key; the one that reaches the limit locks that sender out of the key. */
+function countWrongGuess(key: string, sender: string, now: number): void {
   const guesses = state().guesses;
-  let g = guesses.get(key);
+  let g = guesses.get(guessKey(key, sender));
   if (!g || now - g.since > GUESS_WINDOW_MS || (g.lockedUntil && g.lockedUntil <= now))
-    guesses.set(key, (g = { wrong: 0, since: now, lockedUntil: 0 }));
+    guesses.set(guessKey(key, sender), (g = { wrong: 0, since: now, lockedUntil: 0 }));
   g.wrong += 1;
-  if (g.wrong >= LOCKOUT_AFTER_WRONG) {
-    g.lockedUntil = now + LOCKOUT_MS;
-    state().codes.delete(key);
-  }
+  if (g.wrong >= LOCKOUT_AFTER_WRONG) g.lockedUntil = now + LOCKOUT_MS;
 }
 
 const lockedOutError = () =>
@@ -106,10 +118,11 @@ const lockedOutError = () =>
     `too many wrong codes: no code for this address or number for ${LOCKOUT_MS / 60_000} minutes`,
   );
 
-function sendCode(key: string): string {
+/** Sends a code for a key; `sender` is who asks (their account, or the sign-in sheet's device). */
+function sendCode(key: string, sender: string): string {
   const now = backendNowMs();
   const { codes, requests } = state();
-  if (lockedOut(key, now)) {
+  if (lockedOut(key, sender, now)) {
     keepLast(requests, { key, code: AccountCode.CodeSentTooFrequently }, MAX_REQUESTS_KEPT);
     throw lockedOutError();
   }
@@ -121,29 +134,31 @@ function sendCode(key: string): string {
   // a code past its life and its resend window opens nothing and paces nothing any more
   for (const [k, sent] of codes) if (now - sent.sentAt > Math.max(CODE_TTL_MS, CODE_RESEND_MS)) codes.delete(k);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  codes.set(key, { code, sentAt: now, wrong: 0 });
+  codes.set(key, { code, sentAt: now, wrongBy: new Map(), wrong: 0 });
   keepLast(requests, { key, code: 0 }, MAX_REQUESTS_KEPT);
   return code;
 }
 
 /**
- * Uses up the code sent to an address or number. A wrong one counts against the code, and the fifth voids
- * it; a void code stays on record until the next is sent, so that the resend window still paces guessing.
+ * Uses up the code sent to an address or number. A wrong one counts against the code for that sender, and
+ * their fifth voids it for them; a code void for everyone stays on record until the next is sent, so that
+ * the resend window still paces guessing.
  */
-function takeCode(key: string, entered: string): void {
+function takeCode(key: string, entered: string, sender: string): void {
   const now = backendNowMs();
   const sent = state().codes.get(key);
   const invalid = () => new BackendError(AccountCode.VerifyCodeInvalid, 'verification code invalid');
-  if (lockedOut(key, now))
+  if (lockedOut(key, sender, now))
     throw new BackendError(AccountCode.VerifyCodeInvalid, 'too many wrong codes: this address or number is locked');
-  if (!sent || isVoid(sent) || now - sent.sentAt > CODE_TTL_MS) throw invalid();
+  if (!sent || isVoid(sent, sender) || now - sent.sentAt > CODE_TTL_MS) throw invalid();
   if (!entered || sent.code !== entered.trim()) {
+    sent.wrongBy.set(sender, (sent.wrongBy.get(sender) ?? 0) + 1);
     sent.wrong += 1;
-    countWrongGuess(key, now);
+    countWrongGuess(key, sender, now);
     throw invalid();
   }
   state().codes.delete(key);
-  state().guesses.delete(key);
+  state().guesses.delete(guessKey(key, sender));
 }
 
 /** The live account of a session token the app sent; a cancelled account's is refused as invalid. */
@@ -162,25 +177,26 @@ function liveAccountOf(token: string): string {
  * it chose, and leaves its guest name for the identity's own: the provider's name, else the part of the
  * address before the @.
  */
-function bind(identity: string, guest: string, named: { name?: string; email?: string } = {}) {
+function bind(identity: string, guest: string, named: { name?: string; email?: string; device?: string } = {}) {
+  const { device } = named;
   const known = state().identities.get(identity);
-  if (known && findUser(known) && !state().cancelled.has(known)) return newSession(known, false);
+  if (known && findUser(known) && !state().cancelled.has(known)) return newSession(known, { isNew: false, device });
   state().identities.set(identity, guest);
   const user = userRecord(guest);
   user.bound = true;
   const own = (named.name?.trim() || named.email?.trim().split('@')[0] || '').slice(0, LIMITS.name);
   if (own && user.name === guestNameOf(guest)) user.name = own;
-  return newSession(guest, true);
+  return newSession(guest, { isNew: true, device });
 }
 
 /** The longest address mail takes. */
 const MAX_EMAIL_LENGTH = 254;
 const validEmail = (email: string) => email.length <= MAX_EMAIL_LENGTH && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
 
-onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }) => {
+onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }, ctx) => {
   const email = text(data?.email);
   if (!validEmail(email)) throw new BackendError(400001, 'email invalid');
-  const code = sendCode(emailKey(email));
+  const code = sendCode(emailKey(email), ctx.userUuid ?? '');
   // no mail leaves this backend: the code of a test address goes to its log (also at /__control/accounts-codes)
   // the address in the form the app sends it: one typed with the domain's closing full stop is the same one
   const address = normalEmail(email.trim());
@@ -201,13 +217,13 @@ function phoneNumberOf(data: { phoneNum?: unknown; timestamp?: unknown }): strin
   }
 }
 
-onInvoke(`${LOGIN}GetPhoneCode`, (data: { phoneNum?: unknown; countryCode?: unknown; timestamp?: unknown }) => {
+onInvoke(`${LOGIN}GetPhoneCode`, (data: { phoneNum?: unknown; countryCode?: unknown; timestamp?: unknown }, ctx) => {
   const number = phoneNumberOf(data);
   const countryCode = text(data?.countryCode);
   // a number has at most 15 digits with its calling code of up to 4
   if (!/^[0-9]{1,15}$/.test(number) || !/^[0-9]{1,4}$/.test(countryCode))
     throw new BackendError(400001, 'phone number invalid');
-  sendCode(phoneKey(countryCode, number));
+  sendCode(phoneKey(countryCode, number), ctx.userUuid ?? '');
   return {};
 });
 
@@ -215,8 +231,8 @@ onInvoke(`${LOGIN}GetPhoneCode`, (data: { phoneNum?: unknown; countryCode?: unkn
 onInvoke(`${LOGIN}BindEmail`, (data: { email?: string; verifyCode?: string; token?: string }) => {
   const guest = liveAccountOf(text(data?.token));
   const email = text(data?.email);
-  takeCode(emailKey(email), text(data?.verifyCode));
-  return bind(emailKey(email), guest, { email });
+  takeCode(emailKey(email), text(data?.verifyCode), guest);
+  return bind(emailKey(email), guest, { email, device: deviceOfToken(text(data?.token)) });
 });
 
 onInvoke(
@@ -224,8 +240,8 @@ onInvoke(
   (data: { phoneNum?: string; countryCode?: string; verifyCode?: string; token?: string }) => {
     const guest = liveAccountOf(text(data?.token));
     const key = phoneKey(text(data?.countryCode), text(data?.phoneNum));
-    takeCode(key, text(data?.verifyCode));
-    return bind(key, guest);
+    takeCode(key, text(data?.verifyCode), guest);
+    return bind(key, guest, { device: deviceOfToken(text(data?.token)) });
   },
 );
 
@@ -280,7 +296,10 @@ onInvoke(`${LOGIN}BindFirebase`, (data: { firebaseToken?: string; thirdPartPlatf
   const platform = text(data?.thirdPartPlatform);
   const provider = platform === 'TPT_Google' ? 'google.com' : platform === 'TPT_Apple' ? 'apple.com' : '';
   if (provider !== identity.provider) throw new BackendError(400001, 'thirdPartPlatform does not match the token');
-  return bind(`${provider === 'google.com' ? 'google' : 'apple'}:${identity.sub}`, guest, identity);
+  return bind(`${provider === 'google.com' ? 'google' : 'apple'}:${identity.sub}`, guest, {
+    ...identity,
+    device: deviceOfToken(text(data?.token)),
+  });
 });
 
 onInvoke(`${LOGIN}CancelUser`, (_data, ctx) => {
@@ -313,8 +332,13 @@ onRoute('POST', /^\/public\/login-service\/v1\/anonymous\/login$/, (_req, res, _
   const known = deviceUsers().get(equipmentId);
   // a cancelled account's device starts over; otherwise the device's guest, as the sign-in service gives it
   if (known && state().cancelled.has(known)) deviceUsers().delete(equipmentId);
-  const { isNew: _isNew, ...session } = newSession(deviceGuest(equipmentId).userUuid);
-  sendJson(res, 200, { code: 0, msg: 'success', data: session });
+  try {
+    const { isNew: _isNew, ...session } = guestLogin({ equipmentId });
+    sendJson(res, 200, { code: 0, msg: 'success', data: session });
+  } catch (e) {
+    const error = e instanceof BackendError ? e : new BackendError(500000, 'internal error');
+    sendJson(res, 200, { code: error.code, msg: error.message, data: null });
+  }
 });
 
 /** The codes sent so far, for a browser test to type: `{ email: {address: code}, phone: {"86 138…": code} }`. */

@@ -4,7 +4,7 @@ import { BackendError, onInvoke, onRoute } from '../core';
 import { sendJson } from '../server';
 import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../../src/core/errors/errorCodes';
 import { createUser, findUser, userRecord } from './users';
-import { consumeRefreshToken, deviceUsers, newSession } from './session-tokens';
+import { consumeRefreshToken, deviceUsers, endEarlierDeviceSessions, newSession } from './session-tokens';
 import { requireLiveToken } from '../tokens';
 import { fitsId, LIMITS } from '../limits';
 
@@ -32,7 +32,8 @@ export function guestLogin(data: { equipmentId?: unknown } | undefined) {
   // the gateway's rule for every id, here for the older route too: a device id is kept as long as the backend runs
   if (!fitsId(equipmentId)) throw new BackendError(400001, `equipmentId is longer than ${LIMITS.id} characters`);
   const { userUuid, isNew } = deviceGuest(equipmentId);
-  return newSession(userUuid, isNew);
+  endEarlierDeviceSessions(equipmentId, userUuid);
+  return newSession(userUuid, { isNew, device: equipmentId });
 }
 
 onInvoke('llm_login_service/LLMLoginService/AnonymousLogin', (data: { equipmentId?: string }) => guestLogin(data));
@@ -62,7 +63,7 @@ onInvoke('llm_login_service/LLMLoginService/RefreshToken', (data: { refreshToken
   if (!entry) throw new BackendError(SessionCode.TokenInvalid, 'refresh token invalid');
   if (entry.expiresAt <= Date.now()) throw new BackendError(SessionCode.TokenExpired, 'refresh token expired');
   userRecord(entry.userUuid);
-  return newSession(entry.userUuid);
+  return newSession(entry.userUuid, { device: entry.device });
 });
 
 onInvoke('llm_login_service/LLMLoginService/GetUserProfile', (data: { token?: string }) => {

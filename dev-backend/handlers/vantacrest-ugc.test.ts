@@ -102,8 +102,9 @@ describe('scene creation service', () => {
     expect(await quota()).toBe(0);
     // no use and no diamonds: nothing is drawn
     await backend.control('wallet', { userUuid: contextUserId.userId, diamonds: 0 });
-    const none = { body: { data: { locale: 'EN_US', desc: 'd', exposedItemsIds: [], extra: '' } } };
-    await expect(api().genImgs(none)).rejects.toMatchObject({ code: 551020 });
+    await expect(
+      api().genImgs({ body: { data: { locale: 'EN_US', desc: 'd', exposedItemsIds: [], extra: '' } } }),
+    ).rejects.toMatchObject({ code: 551020 });
     await backend.control('wallet', { userUuid: contextUserId.userId, diamonds: 100 });
     await MurvoAssetProxyServiceApiFactory().exchangeTokensForAssetProxy({
       body: {
