@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, typeInto, shot } from './harness';
+import { backendUrl, closeBrowser, control, openApp, typeInto, shot, signInOnSheet } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -29,8 +29,7 @@ async function bindWithGoogle(page: Page, email: string, path = '/LogIn') {
   await page.goto(backendUrl() + path);
   await page.getByRole('button', { name: 'Continue with Google' }).click();
   await page.getByRole('dialog', { name: 'Google sign-in' }).waitFor();
-  await typeInto(page.getByLabel('Test account e-mail'), email);
-  await page.getByRole('button', { name: 'Continue as test user' }).click();
+  await signInOnSheet(page, email);
 }
 
 describe('accounts', () => {

@@ -12,6 +12,7 @@ import {
   typeInto,
   shot,
   bindAccount,
+  signInOnSheet,
   sendLine,
   userUuidOf,
 } from './harness';
@@ -327,8 +328,7 @@ describe('chat page', () => {
       await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
       await app.page.goto(backendUrl() + '/LogIn');
       await app.page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 15_000 });
-      await typeInto(app.page.getByLabel('Test account e-mail'), email);
-      await app.page.getByRole('button', { name: 'Continue as test user' }).click();
+      await signInOnSheet(app.page, email);
       const stored = () => app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
       await expect.poll(async () => (await stored()).displayName, { timeout: 15_000 }).toBe('google');
       await app.page.evaluate(

@@ -581,3 +581,20 @@ export const button = (page: Page, name: string | RegExp) =>
 /** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
 export const card = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
+
+/**
+ * Signs in on the Google or Apple sheet as the test identity of `email`: the sheet issues one only for the
+ * code the backend sent to the address, read here from `accounts-codes`.
+ */
+export async function signInOnSheet(page: Page, email: string): Promise<void> {
+  await typeInto(page.getByLabel('Test account e-mail'), email);
+  await page.getByRole('button', { name: 'Send code' }).click();
+  const address = email.toLowerCase();
+  let code = '';
+  await until(async () => {
+    code = (await control<{ identity: Record<string, string> }>('accounts-codes')).identity[address] ?? '';
+    return code !== '';
+  });
+  await typeInto(page.getByLabel('Code sent to the address'), code);
+  await page.getByRole('button', { name: 'Continue as test user' }).click();
+}

@@ -5,6 +5,7 @@ import { makeBuildConfig } from '../../src/platform/buildConfig/make';
 import {
   decodeIdentityToken,
   encodeIdentityToken,
+  IDENTITY_CODE_PATH,
   IDENTITY_ISSUE_PATH,
   rekindIdentityToken,
   subjectOf,
@@ -34,14 +35,24 @@ async function guest(equipmentId = 'dev-1') {
 
 beforeEach(() => control('reset'));
 
-/** The Firebase token of an identity the sheet had the backend issue for an address. */
-async function issuedFirebaseToken(email: string, kind: 'gid' | 'aid' = 'gid') {
-  const res = await fetch(`${backend.url}${IDENTITY_ISSUE_PATH}`, {
+const sheet = async (path: string, body: Record<string, unknown>) => {
+  const res = await fetch(`${backend.url}${path}`, {
     method: 'POST',
-    body: JSON.stringify({ kind, provider: kind === 'gid' ? 'google.com' : 'apple.com', email, name: 'X' }),
+    body: JSON.stringify({ device: 'sheet-device', ...body }),
   });
-  const { idToken } = (await res.json()) as { idToken: string };
-  return rekindIdentityToken(idToken, kind, 'fbt') ?? '';
+  return { status: res.status, answer: (await res.json()) as { idToken?: string; sub?: string; code?: number } };
+};
+const sheetCode = async (email: string) => {
+  await sheet(IDENTITY_CODE_PATH, { email });
+  return (await control<{ identity: Record<string, string> }>('accounts-codes')).identity[email.toLowerCase()];
+};
+const issue = (email: string, code: string, kind: 'gid' | 'aid' = 'gid') =>
+  sheet(IDENTITY_ISSUE_PATH, { kind, provider: kind === 'gid' ? 'google.com' : 'apple.com', email, name: 'X', code });
+
+/** The Firebase token of an identity the sheet had the backend issue for an address, with the code sent there. */
+async function issuedFirebaseToken(email: string, kind: 'gid' | 'aid' = 'gid') {
+  const { answer } = await issue(email, await sheetCode(email), kind);
+  return rekindIdentityToken(answer.idToken ?? '', kind, 'fbt') ?? '';
 }
 
 describe('accounts of the development backend', () => {
@@ -163,6 +174,25 @@ describe('accounts of the development backend', () => {
     expect(
       (await call('BindFirebase', { firebaseToken, thirdPartPlatform: 'TPT_Apple', token: other.token })).code,
     ).toBe(400001);
+  });
+
+  it('issues an identity only for the code sent to the address, once, under a subject of its own', async () => {
+    const email = 'holder@example.com';
+    expect(await issue(email, '000000')).toMatchObject({ status: 400, answer: { code: 300003 } });
+    const code = await sheetCode(email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect((await issue(email, wrong)).answer.code).toBe(300003);
+    expect((await issue(email, '')).answer.code).toBe(300003);
+    const issued = await issue(email, code);
+    expect(issued.status).toBe(200);
+    expect((await issue(email, code)).answer.code).toBe(300003);
+    // addresses whose short hashes met are two identities
+    await control('clock', { offsetMs: 61_000 });
+    const subs = [];
+    for (const a of ['user449599@example.org', 'user612382@example.org'])
+      subs.push((await issue(a, await sheetCode(a))).answer.sub);
+    expect(new Set(subs).size).toBe(2);
+    expect(subjectOf('User449599@Example.org')).toBe(subs[0]);
   });
 
   it('takes only an identity it issued: one built from a known address, or altered, is refused', async () => {

@@ -11,6 +11,7 @@ import { normalEmail } from '../../src/navigations/login/validation';
 import {
   decodeIdentityToken,
   encodeIdentityToken,
+  IDENTITY_CODE_PATH,
   IDENTITY_ISSUE_PATH,
   identityTokenParts,
   subjectOf,
@@ -263,28 +264,79 @@ function signedIdentity(kind: string, token: string): boolean {
   return timingSafeEqual(Buffer.from(parts.signature, 'hex'), expected);
 }
 
-/** The identity the sheet hands out for the address picked on it, as the provider's own page would. */
-function issueIdentity(body: { kind?: unknown; provider?: unknown; email?: unknown; name?: unknown }) {
+/** The key of the sheet's codes: apart from the e-mail bind's, so that one never paces or voids the other. */
+const identityKey = (email: string) => `identity:${normalEmail(email.trim()).toLowerCase()}`;
+
+const sheetDevice = (v: unknown) => {
+  const device = text(v).trim();
+  if (!device || device.length > LIMITS.id) throw new BackendError(400001, 'the device is required');
+  return device;
+};
+
+/**
+ * A code for the address typed into the sheet, as the provider's own page would mail one: the sheet issues
+ * an identity only for the code, so knowing an address opens nothing. The code of a test address goes to the
+ * backend's log (and `accounts-codes`); no other address gets one, since no mail leaves this backend.
+ */
+function sendIdentityCode(body: { email?: unknown; device?: unknown }) {
+  const email = text(body?.email).trim();
+  if (!validEmail(email)) throw new BackendError(400001, 'an e-mail address is required');
+  const code = sendCode(identityKey(email), sheetDevice(body?.device));
+  const address = normalEmail(email);
+  if (isTestAddress(address)) printLine(`[dev-backend] sign-in sheet code for ${address}: ${code}`);
+  return {};
+}
+
+/** The identity the sheet hands out for the address picked on it and the code sent there. */
+function issueIdentity(body: {
+  kind?: unknown;
+  provider?: unknown;
+  email?: unknown;
+  name?: unknown;
+  code?: unknown;
+  device?: unknown;
+}) {
   const kind = body?.kind === 'aid' ? 'aid' : body?.kind === 'gid' ? 'gid' : undefined;
   const provider = kind === 'aid' ? 'apple.com' : 'google.com';
   const email = text(body?.email).trim();
   const name = text(body?.name).slice(0, LIMITS.name);
   if (!kind || body?.provider !== provider || !validEmail(email))
     throw new BackendError(400001, 'a kind, its provider and an e-mail address are required');
+  takeCode(identityKey(email), text(body?.code), sheetDevice(body?.device));
   const sub = subjectOf(email);
   const unsigned = encodeIdentityToken(kind, { provider, sub, email, name });
   const record = identityTokenParts(kind, unsigned)?.record ?? '';
   return { idToken: `${unsigned}.${identitySignature(record)}`, sub };
 }
 
-// No CORS headers: only the app's own pages (and the tests) read what is issued.
-onRoute('POST', new RegExp(`^${IDENTITY_ISSUE_PATH}$`), (_req, res, _m, body) => {
+/** The sheet's routes answer without CORS headers: only the app's own pages (and the tests) read them. */
+const sheetRoute = (answer: (body: Record<string, unknown>) => unknown) => (body: Buffer) => {
+  let parsed: unknown;
   try {
-    sendJson(res, 200, issueIdentity(JSON.parse(body.toString('utf8') || '{}')), { cors: false });
-  } catch (e) {
-    const msg = e instanceof BackendError ? e.message : 'request body is not JSON';
-    sendJson(res, 400, { code: 400001, msg }, { cors: false });
+    parsed = JSON.parse(body.toString('utf8') || '{}');
+  } catch {
+    return { status: 400, body: { code: 400001, msg: 'request body is not JSON' } };
   }
+  try {
+    return {
+      status: 200,
+      body: answer(parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {}),
+    };
+  } catch (e) {
+    if (!(e instanceof BackendError)) throw e;
+    return { status: 400, body: { code: e.code, msg: e.message } };
+  }
+};
+const issueRoute = sheetRoute(issueIdentity);
+const codeRoute = sheetRoute(sendIdentityCode);
+
+onRoute('POST', new RegExp(`^${IDENTITY_ISSUE_PATH}$`), (_req, res, _m, body) => {
+  const { status, body: answer } = issueRoute(body);
+  sendJson(res, status, answer, { cors: false });
+});
+onRoute('POST', new RegExp(`^${IDENTITY_CODE_PATH}$`), (_req, res, _m, body) => {
+  const { status, body: answer } = codeRoute(body);
+  sendJson(res, status, answer, { cors: false });
 });
 
 onInvoke(`${LOGIN}BindFirebase`, (data: { firebaseToken?: string; thirdPartPlatform?: string; token?: string }) => {
@@ -341,19 +393,24 @@ onRoute('POST', /^\/public\/login-service\/v1\/anonymous\/login$/, (_req, res, _
   }
 });
 
-/** The codes sent so far, for a browser test to type: `{ email: {address: code}, phone: {"86 138…": code} }`. */
+/**
+ * The codes sent so far, for a browser test to type: `{ email: {address: code}, phone: {"86 138…": code},
+ * identity: {address: code} }` (the last the sign-in sheet's).
+ */
 onControl('accounts-codes', () => {
   const email: Record<string, string> = {};
   const phone: Record<string, string> = {};
+  const identity: Record<string, string> = {};
   for (const [k, v] of state().codes) {
     if (isVoid(v)) continue;
     if (k.startsWith('email:')) email[k.slice(6)] = v.code;
+    else if (k.startsWith('identity:')) identity[k.slice(9)] = v.code;
     else {
       const [, cc, number] = k.split(':');
       phone[`${cc} ${number}`] = v.code;
     }
   }
-  return { email, phone };
+  return { email, phone, identity };
 });
 
 onControl('accounts-state', () => ({

@@ -2,8 +2,12 @@
 // the local Firebase stand-in and the development backend can tell who signed in; the development backend
 // issues it with its signature after a second dot (`kind.record.signature`), and takes no identity without.
 
-/** Where the development backend issues the test identity for an address picked on the sheet. */
+/**
+ * Where the development backend issues the test identity for an address picked on the sheet, given the code
+ * it sent there (asked for at `IDENTITY_CODE_PATH`): an address alone gets no identity.
+ */
 export const IDENTITY_ISSUE_PATH = '/dev-identity/issue';
+export const IDENTITY_CODE_PATH = '/dev-identity/code';
 
 export interface TestIdentity {
   provider: 'google.com' | 'apple.com';
@@ -58,9 +62,10 @@ export function decodeIdentityToken(kind: string, token: string | undefined | nu
   }
 }
 
-/** A stable subject for an e-mail address, so the same address is the same identity every time. */
+/**
+ * The subject of an e-mail address: the address itself in small letters, so that the same address is the
+ * same identity every time and two addresses are never one.
+ */
 export function subjectOf(email: string): string {
-  let h = 0x811c9dc5;
-  for (const c of email.toLowerCase()) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193) >>> 0;
-  return `sub-${h.toString(16).padStart(8, '0')}`;
+  return email.trim().toLowerCase();
 }

@@ -1,5 +1,5 @@
 // A small sign-in sheet of our own for the browser build: it stands in for the provider's own page and
-// hands out a test identity for the address typed into it.
+// hands out a test identity for the address typed into it, once the person enters the code sent there.
 
 import { closeSheet, holdSheet } from '../sheetShield/index.web';
 
@@ -7,6 +7,15 @@ export interface SheetOptions {
   /** Heading of the sheet, e.g. "Google". */
   provider: string;
   defaultEmail: string;
+  /** Has a code sent to the address; rejects with the reason none was sent. */
+  sendCode: (email: string) => Promise<void>;
+}
+
+export interface PickedIdentity {
+  email: string;
+  name: string;
+  /** The code the person entered as sent to the address. */
+  code: string;
 }
 
 let open = false;
@@ -14,10 +23,7 @@ let open = false;
 export const isSheetOpen = (): boolean => open;
 
 /** Resolves with the address chosen, or null when the sheet was cancelled. */
-export function showIdentitySheet({
-  provider,
-  defaultEmail,
-}: SheetOptions): Promise<{ email: string; name: string } | null> {
+export function showIdentitySheet({ provider, defaultEmail, sendCode }: SheetOptions): Promise<PickedIdentity | null> {
   open = true;
   return new Promise((resolve) => {
     const backdrop = document.createElement('div');
@@ -63,6 +69,20 @@ export function showIdentitySheet({
       border: '1px solid #ccc',
       borderRadius: '8px',
     });
+    const codeInput = document.createElement('input');
+    codeInput.inputMode = 'numeric';
+    codeInput.autocomplete = 'one-time-code';
+    codeInput.setAttribute('aria-label', 'Code sent to the address');
+    codeInput.placeholder = 'Code sent to the address';
+    Object.assign(codeInput.style, {
+      fontSize: '16px',
+      padding: '10px 12px',
+      border: '1px solid #ccc',
+      borderRadius: '8px',
+    });
+    const status = document.createElement('div');
+    status.setAttribute('role', 'status');
+    Object.assign(status.style, { fontSize: '13px', color: '#444', minHeight: '18px' });
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', gap: '10px', justifyContent: 'flex-end' });
     const button = (label: string, primary: boolean) => {
@@ -82,7 +102,30 @@ export function showIdentitySheet({
     };
     const cancel = button('Cancel', false);
     const ok = button('Continue as test user', true);
-    const finish = (value: { email: string; name: string } | null) => {
+    const send = button('Send code', false);
+    send.style.alignSelf = 'flex-start';
+    let sending = false;
+    send.onclick = () => {
+      // a second tap while the first is on its way asks for nothing more
+      if (sending) return;
+      sending = true;
+      const email = input.value.trim() || defaultEmail;
+      status.textContent = 'Sending a code…';
+      sendCode(email)
+        .then(
+          () => {
+            status.textContent = `A code was sent to ${email}.`;
+            codeInput.focus();
+          },
+          (e: unknown) => {
+            status.textContent = `No code was sent: ${e instanceof Error ? e.message : String(e)}`;
+          },
+        )
+        .finally(() => {
+          sending = false;
+        });
+    };
+    const finish = (value: PickedIdentity | null) => {
       if (!open) return;
       open = false;
       // answered once the cover the sheet leaves has gone (see `closeSheet`)
@@ -94,10 +137,10 @@ export function showIdentitySheet({
     };
     ok.onclick = () => {
       const email = input.value.trim() || defaultEmail;
-      finish({ email, name: email.split('@')[0] || 'Test User' });
+      finish({ email, name: email.split('@')[0] || 'Test User', code: codeInput.value.trim() });
     };
     row.append(cancel, ok);
-    card.append(title, note, input, row);
+    card.append(title, note, input, send, codeInput, status, row);
     backdrop.append(card);
     document.body.append(backdrop);
     holdSheet(backdrop, card, () => finish(null));

@@ -23,8 +23,8 @@ const SHEETS: Array<{ name: string; open: (answers: string[]) => void; press: st
   {
     name: 'the sign-in sheet',
     open: (answers) =>
-      void showIdentitySheet({ provider: 'Google', defaultEmail: 'a@example.com' }).then((v) =>
-        answers.push(v?.email ?? 'none'),
+      void showIdentitySheet({ provider: 'Google', defaultEmail: 'a@example.com', sendCode: async () => {} }).then(
+        (v) => answers.push(v?.email ?? 'none'),
       ),
     press: 'Continue as test user',
   },
