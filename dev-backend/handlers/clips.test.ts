@@ -1,6 +1,11 @@
-// The clip files answer byte ranges as a player asks for them, and a range past the end with 416.
+// The clip files answer byte ranges as a player asks for them, and a range past the end with 416; episode
+// unlocks charge each episode once and open one by ad only for an ad handed out.
 import { describe, expect, it } from 'vitest';
+import { BackendError, getInvokeHandler, type InvokeContext } from '../core';
 import { startTestBackend } from '../testing';
+import { issueToken } from '../tokens';
+import { EPISODE_DIAMOND_PRICE, isEpisodeUnlocked } from './clips';
+import { walletOf } from './wallet';
 
 const backend = startTestBackend();
 
@@ -17,5 +22,39 @@ describe('clip files', () => {
     for (const past of [`bytes=${size}-`, 'bytes=99999999-', `bytes=99999999-${size}`, 'bytes=20-10']) {
       expect([past, ...(await ranged(past))]).toEqual([past, 416, `bytes */${size}`, 0]);
     }
+  });
+});
+
+describe('episode unlocks', () => {
+  const unlock = async (user: string, momentIdList: string[], unlockMethod: number, token?: string) => {
+    const ctx = { interfaceName: '', headers: { host: 'dev.test' }, userUuid: user, token };
+    try {
+      await getInvokeHandler('haldrin_community/MomentService/BatchUnlockMoment')!(
+        { collectionId: 'col-harbour', momentIdList, unlockMethod },
+        ctx as unknown as InvokeContext,
+      );
+      return 0;
+    } catch (e) {
+      return e instanceof BackendError ? e.code : -1;
+    }
+  };
+
+  it('charges each episode once, and nothing for one unlocked already', async () => {
+    const user = 'clips-diamonds';
+    walletOf(user).diamonds = 100;
+    expect(await unlock(user, ['clip-harbour-3', 'clip-harbour-3', 'clip-harbour-3'], 2)).toBe(0);
+    expect(walletOf(user).diamonds).toBe(100 - EPISODE_DIAMOND_PRICE);
+    expect(await unlock(user, ['clip-harbour-3'], 2)).toBe(0);
+    expect(await unlock(user, ['clip-harbour-3', 'clip-harbour-2'], 2)).toBe(0);
+    expect(walletOf(user).diamonds).toBe(100 - 2 * EPISODE_DIAMOND_PRICE);
+  });
+
+  it('opens an episode by ad only after an ad the stand-in handed out, once', async () => {
+    const user = 'clips-ad';
+    const token = issueToken(user, { device: 'clips-device' });
+    expect(await unlock(user, ['clip-harbour-2'], 3, token)).toBe(404020);
+    await fetch(`${backend.url}/__ad-mediation/rewarded?device=clips-device`);
+    expect(await unlock(user, ['clip-harbour-2'], 3, token)).toBe(0);
+    expect(isEpisodeUnlocked(user, 'clip-harbour-2')).toBe(true);
   });
 });

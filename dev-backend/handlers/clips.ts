@@ -30,6 +30,7 @@ import { scenes } from '../fixtures/scenes';
 import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
 import { likeOf } from './community';
+import { takeRewardedAd } from './adMediation';
 import { MATERIALS, isMaterialUnlocked } from './offers';
 import { coverUrl, poolOf } from './scenes';
 import { callerOf, mediaUrl, requireCaller } from './users';
@@ -47,6 +48,8 @@ export const CLIP_MATERIAL_PRICE = 10;
 /** Payment methods: 2 diamonds, 3 ad, 4 either. */
 const PAY_DIAMONDS = 2;
 const PAY_AD = 3;
+/** An ad unlock without an ad the stand-in handed out. */
+const AD_UNLOCK_REFUSED = 404020;
 
 export interface FeedScript {
   /** Item keys in order (see the catalogue), in place of the default feed. */
@@ -241,7 +244,8 @@ onInvoke('haldrin_community/MomentService/CancelFollowingCollection', subscripti
 
 onInvoke('haldrin_community/MomentService/BatchUnlockMoment', (data: any, ctx) => {
   const user = requireCaller(ctx);
-  const ids: string[] = Array.isArray(data?.momentIdList) ? data.momentIdList.map(String) : [];
+  // each episode once, however often the list names it
+  const ids: string[] = [...new Set<string>(Array.isArray(data?.momentIdList) ? data.momentIdList.map(String) : [])];
   const method = Number(data?.unlockMethod);
   const episodes = ids.map((id) =>
     CLIP_MOMENTS.find((m) => m.momentId === id && m.collectionId === data?.collectionId),
@@ -251,8 +255,15 @@ onInvoke('haldrin_community/MomentService/BatchUnlockMoment', (data: any, ctx) =
     const allowed = e!.paymentMethod === 4 ? [PAY_DIAMONDS, PAY_AD] : [e!.paymentMethod];
     if (!allowed.includes(method)) throw new BackendError(BAD_INPUT, 'payment method not offered');
   }
-  if (method === PAY_DIAMONDS) spend(walletOf(user.uuid), EPISODE_DIAMOND_PRICE * ids.length, Cost.AiAnimeCost);
-  for (const id of ids) setOf(state().unlocks, user.uuid).add(id);
+  // what is unlocked already costs nothing again
+  const mine = setOf(state().unlocks, user.uuid);
+  const toUnlock = ids.filter((id) => !mine.has(id));
+  if (!toUnlock.length) return {};
+  if (method === PAY_DIAMONDS) spend(walletOf(user.uuid), EPISODE_DIAMOND_PRICE * toUnlock.length, Cost.AiAnimeCost);
+  // a watched ad opens one episode
+  if (method === PAY_AD && (toUnlock.length > 1 || !takeRewardedAd(ctx)))
+    throw new BackendError(AD_UNLOCK_REFUSED, 'no watched ad for this unlock');
+  for (const id of toUnlock) mine.add(id);
   return {};
 });
 

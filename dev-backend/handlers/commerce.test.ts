@@ -18,7 +18,8 @@ import {
 } from '../../src/services/order/enums';
 import { NEW_USER_DISCOUNT_PRODUCT_ID } from '../../src/services/order/types';
 import { HaldrinUserVipLevel } from '../../src/services/user/enums';
-import { STARTING_DIAMONDS } from '../fixtures/commerce';
+import { AD_REWARD, STARTING_DIAMONDS } from '../fixtures/commerce';
+import { issueToken } from '../tokens';
 
 const backend = startTestBackend();
 beforeEach(() => resetAll());
@@ -173,24 +174,29 @@ describe('wallet', () => {
     ).toBe(403001);
   });
 
-  it('grants ad rewards per asset type, once per type however often named, and refuses types without one', async () => {
-    await call('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', {
-      assetType: [...Array.from({ length: 10_000 }, () => A.GroupChatNum), A.GroupChatAddNum],
-      recordId: '',
-      chatModeId: '',
-    });
+  it('grants one reward per ad the stand-in handed out to the session’s device, and one kind per ad', async () => {
+    const token = issueToken('buyer-1', { device: 'ad-device' });
+    const claim = (assetType: string[], t = token) =>
+      codeOf(
+        (async () =>
+          getInvokeHandler('haldrin_asset/MurvoAssetService/ExchangeAssetByAd')!(
+            { assetType, recordId: '', chatModeId: '' },
+            { ...ctxOf('buyer-1'), token: t },
+          ))(),
+      );
+    const adShown = () => fetch(`${backend.url}/__ad-mediation/rewarded?device=ad-device`);
+    // no ad, no reward
+    expect(await claim([A.GroupChatNum, A.GroupChatAddNum])).toBe(404020);
+    await adShown();
+    // another device's session takes nothing of it, nor does a claim of every kind at once
+    expect(await claim([A.PlotVideo], issueToken('buyer-1', { device: 'other-device' }))).toBe(404020);
+    expect(await claim(Object.keys(AD_REWARD))).toBe(400001);
+    expect(await claim([A.UgcGenerateImg])).toBe(400001);
+    expect(await claim([...Array.from({ length: 10_000 }, () => A.GroupChatNum), A.GroupChatAddNum])).toBe(0);
+    expect(await claim([A.PlotVideo])).toBe(404020);
     expect(
       (await call('haldrin_asset/MurvoAssetService/GetAssetBalance', { assetType: A.GroupChatNum })).assetAmount,
     ).toBe(1);
-    expect(
-      await codeOf(
-        call('haldrin_asset/MurvoAssetService/ExchangeAssetByAd', {
-          assetType: [A.UgcGenerateImg],
-          recordId: '',
-          chatModeId: '',
-        }),
-      ),
-    ).toBe(400001);
   });
 });
 

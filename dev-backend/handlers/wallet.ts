@@ -29,6 +29,7 @@ import {
 import { HaldrinAssetCompensationReceiveStatus as Receive } from '../../src/services/asset/enums';
 import { poolOf } from './scenes';
 import { requireCaller, userRecord } from './users';
+import { takeRewardedAd } from './adMediation';
 
 /** Not enough diamonds for the exchange or purchase. */
 export const INSUFFICIENT_DIAMONDS = AssetCode.InsufficientDiamonds;
@@ -205,15 +206,19 @@ onInvoke(
   'haldrin_asset/MurvoAssetService/ExchangeAssetByAd',
   (data: { assetType?: string[]; recordId?: string; chatModeId?: string }, ctx) => {
     const wallet = callerWallet(ctx);
-    const types = Array.isArray(data?.assetType) ? data.assetType : [];
+    const types = [...new Set(Array.isArray(data?.assetType) ? data.assetType : [])];
     if (!types.length || !types.every((t) => ownEntry(AD_REWARD, t) !== undefined))
       throw new BackendError(BAD_INPUT, 'no ad reward for these asset types');
+    // one ad pays one reward: one kind, or the group chat's pair of its count and its extra seats
+    const groupPair = [HaldrinAssetAssetType.GroupChatNum, HaldrinAssetAssetType.GroupChatAddNum];
+    if (types.length > 1 && !(types.length === 2 && groupPair.every((t) => types.includes(t))))
+      throw new BackendError(BAD_INPUT, 'one ad rewards one kind');
     const day = new Date().toISOString().slice(0, 10);
     if (wallet.adClaims.day !== day) wallet.adClaims = { day, count: 0 };
     if (wallet.adClaims.count >= AD_CLAIMS_PER_DAY) throw new BackendError(AD_LIMIT, 'daily ad rewards used up');
+    if (!takeRewardedAd(ctx)) throw new BackendError(AD_LIMIT, 'no watched ad to reward');
     wallet.adClaims.count += 1;
-    // one ad pays each kind it names once, however often the request repeats it
-    for (const t of new Set(types)) addAsset(wallet, t, AD_REWARD[t] ?? 0);
+    for (const t of types) addAsset(wallet, t, AD_REWARD[t] ?? 0);
     return {};
   },
 );
