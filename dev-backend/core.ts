@@ -44,7 +44,10 @@ export type RawHandler = (
 
 const interfaces = new Map<string, InvokeHandler>();
 const directs = new Map<string, InvokeHandler>();
-const routes: Array<{ method: string; pattern: RegExp; handler: RawHandler }> = [];
+/** How many bytes of a request's body a route reads; past it the request is refused unread. */
+export type BodyLimit = (req: IncomingMessage, match: RegExpMatchArray) => number;
+
+const routes: Array<{ method: string; pattern: RegExp; handler: RawHandler; bodyLimit?: BodyLimit }> = [];
 const stateMakers = new Map<string, () => unknown>();
 const states = new Map<string, unknown>();
 const controls = new Map<string, (body: any) => unknown | Promise<unknown>>();
@@ -75,17 +78,28 @@ export function registeredInterfaces(): string[] {
   return [...interfaces.keys()];
 }
 
-/** Registers a plain HTTP route (method "*" matches any). */
-export function onRoute(method: string, pattern: RegExp, handler: RawHandler): void {
-  routes.push({ method, pattern, handler });
+/**
+ * Registers a plain HTTP route (method "*" matches any). Its body is read up to the small cap every route
+ * has, unless `bodyLimit` allows a request more (an upload the route signed).
+ */
+export function onRoute(
+  method: string,
+  pattern: RegExp,
+  handler: RawHandler,
+  options: { bodyLimit?: BodyLimit } = {},
+): void {
+  routes.push({ method, pattern, handler, bodyLimit: options.bodyLimit });
 }
 
-export function findRoute(method: string, path: string): { handler: RawHandler; match: RegExpMatchArray } | undefined {
+export function findRoute(
+  method: string,
+  path: string,
+): { handler: RawHandler; match: RegExpMatchArray; bodyLimit?: BodyLimit } | undefined {
   const find = (wanted: string) => {
     for (const r of routes) {
       if (r.method !== '*' && r.method !== wanted) continue;
       const m = path.match(r.pattern);
-      if (m) return { handler: r.handler, match: m };
+      if (m) return { handler: r.handler, match: m, bodyLimit: r.bodyLimit };
     }
     return undefined;
   };

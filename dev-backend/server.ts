@@ -115,6 +115,13 @@ export const MAX_UNSIGNED_BODY_BYTES = 64 * 1024;
 /** Paths whose calls are refused past the smaller cap unless signed. */
 const SIGNED_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy\/|^\/public\/login-service\//;
 
+/**
+ * The largest body of any other request (a route, an unknown path, a method nobody serves): they take small
+ * bodies, so anyone's large one is refused from its length, or as soon as it passes the cap, unless the
+ * route allows that request more (a signed upload, the log endpoint) or it is a control call of the tests.
+ */
+export const MAX_ROUTE_BODY_BYTES = 64 * 1024;
+
 class BodyTooLargeError extends Error {
   constructor(public limit: number) {
     super(`request body over ${limit} bytes`);
@@ -414,10 +421,15 @@ export async function startDevBackend(
         res.end();
         return;
       }
+      const route = findRoute(method, url.pathname);
       const limit =
-        method === 'POST' && SIGNED_PATH.test(url.pathname) && !signedHeaders(req)
-          ? MAX_UNSIGNED_BODY_BYTES
-          : undefined;
+        method === 'POST' && SIGNED_PATH.test(url.pathname)
+          ? signedHeaders(req)
+            ? MAX_BODY_BYTES
+            : MAX_UNSIGNED_BODY_BYTES
+          : control && method === 'POST'
+            ? MAX_BODY_BYTES
+            : Math.min(MAX_BODY_BYTES, route?.bodyLimit?.(req, route.match) ?? MAX_ROUTE_BODY_BYTES);
       const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, limit);
       // Every POST body is JSON; one nested past the limit is refused before anything keeps it.
       if (method === 'POST' && nestsTooDeep(body.toString('utf8'))) {
@@ -432,7 +444,6 @@ export async function startDevBackend(
       const direct = method === 'POST' ? DIRECT_PATH.exec(url.pathname) : null;
       if (direct && getDirectHandler(direct[1])) return await handleDirect(req, res, direct[1], body);
       if (control && method === 'POST') return await handleControl(control[1], body, res);
-      const route = findRoute(method, url.pathname);
       if (route) return await route.handler(req, res, route.match, body);
       if (serveStatic && (method === 'GET' || method === 'HEAD')) {
         if (await serveStatic(req, res, url.pathname)) return;

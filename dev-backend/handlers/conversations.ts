@@ -3,7 +3,7 @@
 // upload addresses, voice-call sessions). The streamed chat appends its turns through the exports below.
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, onRoute, sleep, type InvokeContext } from '../core';
-import { sendJson } from '../server';
+import { MAX_BODY_BYTES, MAX_ROUTE_BODY_BYTES, sendJson } from '../server';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
   HaldrinServiceGenderPreference,
@@ -498,31 +498,40 @@ onControl('upload-script', (body: { userUuid: string; answers?: Array<{ status?:
 
 const UPLOAD_PATH = /^\/uploads\/([\w-]+\/[0-9a-f-]{36}\/[\w.-]+)$/;
 
-onRoute('PUT', UPLOAD_PATH, async (req, res, match, body) => {
-  const query = new URL(req.url ?? '', 'http://x').searchParams;
-  // Only the holder of the address issued for this path may write it: no other user's file is reachable.
-  if (!signedUpload(match[1], query))
-    return sendJson(res, 403, { code: 403, msg: 'upload address not signed for this path, or expired' });
-  const type = mediaType(req.headers['content-type']);
-  if (!UPLOAD_TYPES.has(type))
-    return sendJson(res, 415, {
-      code: 415,
-      msg: `uploads take pictures, videos and audio only, not ${type || 'an untyped file'}`,
-    });
-  const owner = uploadOwners().get(match[1])?.owner ?? '';
-  const scripted = uploadScripts().get(owner)?.shift();
-  if (scripted?.delayMs) await sleep(scripted.delayMs);
-  if (res.destroyed || res.writableEnded) return;
-  if (body.length > MAX_UPLOAD_BYTES) return sendJson(res, 413, { code: 413, msg: 'file too large' });
-  // a file written again replaces its earlier bytes in the owner's use
-  const use = (uploadUse().get(owner) ?? 0) - (uploads().get(match[1])?.body.length ?? 0);
-  if (use + body.length > UPLOAD_QUOTA_BYTES)
-    return sendJson(res, 413, { code: 413, msg: `this account's uploads are over ${UPLOAD_QUOTA_BYTES} bytes` });
-  const status = scripted?.status ?? 200;
-  if (status >= 200 && status < 300) storeUpload(match[1], { type, body, owner });
-  res.writeHead(status, { 'access-control-allow-origin': '*' });
-  res.end();
-});
+onRoute(
+  'PUT',
+  UPLOAD_PATH,
+  async (req, res, match, body) => {
+    const query = new URL(req.url ?? '', 'http://x').searchParams;
+    // Only the holder of the address issued for this path may write it: no other user's file is reachable.
+    if (!signedUpload(match[1], query))
+      return sendJson(res, 403, { code: 403, msg: 'upload address not signed for this path, or expired' });
+    const type = mediaType(req.headers['content-type']);
+    if (!UPLOAD_TYPES.has(type))
+      return sendJson(res, 415, {
+        code: 415,
+        msg: `uploads take pictures, videos and audio only, not ${type || 'an untyped file'}`,
+      });
+    const owner = uploadOwners().get(match[1])?.owner ?? '';
+    const scripted = uploadScripts().get(owner)?.shift();
+    if (scripted?.delayMs) await sleep(scripted.delayMs);
+    if (res.destroyed || res.writableEnded) return;
+    if (body.length > MAX_UPLOAD_BYTES) return sendJson(res, 413, { code: 413, msg: 'file too large' });
+    // a file written again replaces its earlier bytes in the owner's use
+    const use = (uploadUse().get(owner) ?? 0) - (uploads().get(match[1])?.body.length ?? 0);
+    if (use + body.length > UPLOAD_QUOTA_BYTES)
+      return sendJson(res, 413, { code: 413, msg: `this account's uploads are over ${UPLOAD_QUOTA_BYTES} bytes` });
+    const status = scripted?.status ?? 200;
+    if (status >= 200 && status < 300) storeUpload(match[1], { type, body, owner });
+    res.writeHead(status, { 'access-control-allow-origin': '*' });
+    res.end();
+  },
+  {
+    // a signed address takes a file (refused past its own limit with a clear answer); any other request a small body
+    bodyLimit: (req, match) =>
+      signedUpload(match[1], new URL(req.url ?? '', 'http://x').searchParams) ? MAX_BODY_BYTES : MAX_ROUTE_BODY_BYTES,
+  },
+);
 
 onRoute('GET', UPLOAD_PATH, (_req, res, match) => {
   const file = uploads().get(match[1]);

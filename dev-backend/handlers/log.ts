@@ -23,37 +23,45 @@ const posts = defineState('logPosts', () => ({
   hangNext: 0,
 }));
 
-onRoute('POST', /^\/log\/(sit|uat|prod)\/report\/?$/, (_req, res, match, raw) => {
-  const state = posts();
-  if (state.hangNext > 0) {
-    // never answered: the app's own time limits must carry it on
-    state.hangNext -= 1;
-    return;
-  }
-  if (state.failNext > 0) {
-    state.failNext -= 1;
-    sendJson(res, 503, { code: 503, msg: 'log service unavailable' });
-    return;
-  }
-  let parsed: { header?: unknown; body?: unknown; topic?: unknown };
-  try {
-    parsed = JSON.parse(raw.toString('utf8') || '{}');
-  } catch {
-    sendJson(res, 400, { code: 400, msg: 'body is not JSON' });
-    return;
-  }
-  const header = parsed.header && typeof parsed.header === 'object' ? (parsed.header as Record<string, unknown>) : {};
-  const body = Array.isArray(parsed.body) ? (parsed.body as Array<Record<string, unknown>>) : [];
-  state.list.push({ at: Date.now(), env: match[1], header, body, topic: parsed.topic });
-  state.sizes.push(raw.length);
-  state.bytes += raw.length;
-  let drop = 0;
-  while (drop < state.list.length - 1 && (state.bytes > LOG_BYTE_BUDGET || state.list.length - drop > LOG_MAX_POSTS))
-    state.bytes -= state.sizes[drop++];
-  state.list.splice(0, drop);
-  state.sizes.splice(0, drop);
-  sendJson(res, 200, { code: 0, msg: 'success' });
-});
+/** One post's body: a batch of lines with one header, far below it; anyone may post, so it is kept small. */
+export const MAX_LOG_POST_BYTES = 1024 * 1024;
+
+onRoute(
+  'POST',
+  /^\/log\/(sit|uat|prod)\/report\/?$/,
+  (_req, res, match, raw) => {
+    const state = posts();
+    if (state.hangNext > 0) {
+      // never answered: the app's own time limits must carry it on
+      state.hangNext -= 1;
+      return;
+    }
+    if (state.failNext > 0) {
+      state.failNext -= 1;
+      sendJson(res, 503, { code: 503, msg: 'log service unavailable' });
+      return;
+    }
+    let parsed: { header?: unknown; body?: unknown; topic?: unknown };
+    try {
+      parsed = JSON.parse(raw.toString('utf8') || '{}');
+    } catch {
+      sendJson(res, 400, { code: 400, msg: 'body is not JSON' });
+      return;
+    }
+    const header = parsed.header && typeof parsed.header === 'object' ? (parsed.header as Record<string, unknown>) : {};
+    const body = Array.isArray(parsed.body) ? (parsed.body as Array<Record<string, unknown>>) : [];
+    state.list.push({ at: Date.now(), env: match[1], header, body, topic: parsed.topic });
+    state.sizes.push(raw.length);
+    state.bytes += raw.length;
+    let drop = 0;
+    while (drop < state.list.length - 1 && (state.bytes > LOG_BYTE_BUDGET || state.list.length - drop > LOG_MAX_POSTS))
+      state.bytes -= state.sizes[drop++];
+    state.list.splice(0, drop);
+    state.sizes.splice(0, drop);
+    sendJson(res, 200, { code: 0, msg: 'success' });
+  },
+  { bodyLimit: () => MAX_LOG_POST_BYTES },
+);
 
 /**
  * POST /__control/logs {event?, env?}: the posts received, oldest first, and their lines (filtered by event);
