@@ -360,6 +360,25 @@ export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+/**
+ * When each address was last answered in full to a GET (path and query), newest kept: what a handler may ask
+ * to tell whether a file reached its reader. Anyone's requests grow it, so it is bounded.
+ */
+const served = defineState('served', () => new Map<string, number>());
+const MAX_SERVED_KEPT = 10_000;
+
+export function noteServed(address: string, at = Date.now()): void {
+  const map = served();
+  map.delete(address);
+  map.set(address, at);
+  if (map.size > MAX_SERVED_KEPT) map.delete(map.keys().next().value ?? '');
+}
+
+/** When the address (path and query) was last answered in full; 0 when not since the start or reset. */
+export function lastServedAt(address: string): number {
+  return served().get(address) ?? 0;
+}
+
 export function resetAll(): void {
   for (const [name, init] of stateMakers) states.set(name, init());
 }

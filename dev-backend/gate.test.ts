@@ -284,7 +284,7 @@ describe('development backend as a gate', () => {
     ['the log endpoint', 'POST', '/log/sit/report'],
     ['an upload address not signed', 'PUT', `/uploads/u/${'0'.repeat(8)}-0000-0000-0000-${'0'.repeat(12)}/a.png`],
   ])('refuses a large body to %s as it arrives, and one declared too long before reading it', async (_n, method, path) => {
-    const streamed = await new Promise<{ status: number; bytes: number }>((resolve, reject) => {
+    const streamed = await new Promise<{ status: number; bytes: number }>((resolve) => {
       let bytes = 0;
       const req = request(`${backend.url}${path}`, { method }, (res) => {
         resolve({ status: res.statusCode ?? 0, bytes });

@@ -17,6 +17,7 @@ import {
   journalEntries,
   MAX_JSON_DEPTH,
   nestsTooDeep,
+  noteServed,
   onControl,
   peekScript,
   printTo,
@@ -396,6 +397,10 @@ export async function startDevBackend(
       }
       const url = new URL(req.url ?? '/', `http://${host}`);
       const method = req.method ?? 'GET';
+      if (method === 'GET')
+        res.once('finish', () => {
+          if (res.statusCode === 200) noteServed(url.pathname + url.search);
+        });
       // a stand-in web page asked for by its own host name, over plain HTTP on this port
       const page = standInKind(requestHostname(req));
       if (page) return serveStandInPage(page, req, res);

@@ -8,7 +8,7 @@
 //   POST /__control/viewer-status {code}          the next ManagerMaterialStatus fails with 23912, 23920 or 23923
 //   POST /__control/viewer-media-fail {name}      GET /media/viewer/<name> answers 500 from now on
 //   GET  /__control/viewer-downloads?userUuid=    the charges and refunds of high-quality downloads
-import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
+import { BackendError, defineState, lastServedAt, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { appendRecords, chatOf, currentRound, newMessageId, records } from '../chatStore';
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
 import {
@@ -31,7 +31,19 @@ interface DownloadRecord {
   imageUrl: string;
   price: number;
   refunded: boolean;
+  /** When it was charged. */
+  at: number;
 }
+
+/** The address a picture is fetched under, as the backend's served record keeps it. */
+const addressOf = (url: string) => {
+  try {
+    const u = new URL(url, 'http://local');
+    return u.pathname + u.search;
+  } catch {
+    return '';
+  }
+};
 
 const state = defineState('picture-viewer', () => ({
   /** material id -> public flag, per user */
@@ -169,18 +181,21 @@ onInvoke(
     const wallet = walletOf(user.uuid);
     if (data.isRefund) {
       const rec = state().downloads.find(
-        (d) => d.recordId === data.recordId && d.userUuid === user.uuid && !d.refunded,
+        (d) => d.recordId === data.recordId && d.userUuid === user.uuid && !d.refunded && d.price > 0,
       );
-      if (rec) {
-        rec.refunded = true;
-        wallet.diamonds += rec.price;
-      }
+      // only a save that failed is refunded: one whose picture this backend answered in full after the
+      // charge reached the reader
+      if (!rec || rec.imageUrl !== data.imageUrl || lastServedAt(addressOf(rec.imageUrl)) >= rec.at)
+        throw new BackendError(BAD_INPUT, 'no failed high-quality save to refund');
+      rec.refunded = true;
+      wallet.diamonds += rec.price;
       state().downloads.push({
         recordId: data.recordId ?? '',
         userUuid: user.uuid,
         imageUrl: data.imageUrl,
         price: 0,
         refunded: true,
+        at: Date.now(),
       });
       return {};
     }
@@ -193,6 +208,7 @@ onInvoke(
       imageUrl: data.imageUrl,
       price: HIGH_QUALITY_PRICE,
       refunded: false,
+      at: Date.now(),
     });
     return { recordId };
   },
