@@ -283,39 +283,42 @@ describe('development backend as a gate', () => {
     ['the sign-in sheet', 'POST', '/dev-identity/issue'],
     ['the log endpoint', 'POST', '/log/sit/report'],
     ['an upload address not signed', 'PUT', `/uploads/u/${'0'.repeat(8)}-0000-0000-0000-${'0'.repeat(12)}/a.png`],
-  ])('refuses a large body to %s as it arrives, and one declared too long before reading it', async (_n, method, path) => {
-    const streamed = await new Promise<{ status: number; bytes: number }>((resolve) => {
-      let bytes = 0;
-      const req = request(`${backend.url}${path}`, { method }, (res) => {
-        resolve({ status: res.statusCode ?? 0, bytes });
-        res.resume();
-      });
-      req.on('error', () => resolve({ status: 413, bytes }));
-      const chunk = Buffer.alloc(256 * 1024, 32);
-      const more = () => {
-        if (bytes > 11 * 1024 * 1024) return req.end();
-        bytes += chunk.length;
-        if (req.write(chunk)) setImmediate(more);
-        else req.once('drain', more);
-      };
-      more();
-    });
-    expect(streamed.status).toBe(413);
-    expect(streamed.bytes).toBeLessThan(4 * 1024 * 1024);
-    const declared = await new Promise<number>((resolve, reject) => {
-      const req = request(
-        `${backend.url}${path}`,
-        { method, headers: { 'content-length': String(11 * 1024 * 1024) } },
-        (res) => {
-          resolve(res.statusCode ?? 0);
+  ])(
+    'refuses a large body to %s as it arrives, and one declared too long before reading it',
+    async (_n, method, path) => {
+      const streamed = await new Promise<{ status: number; bytes: number }>((resolve) => {
+        let bytes = 0;
+        const req = request(`${backend.url}${path}`, { method }, (res) => {
+          resolve({ status: res.statusCode ?? 0, bytes });
           res.resume();
-        },
-      );
-      req.on('error', reject);
-      req.write(Buffer.alloc(1024, 32));
-    });
-    expect(declared).toBe(413);
-  });
+        });
+        req.on('error', () => resolve({ status: 413, bytes }));
+        const chunk = Buffer.alloc(256 * 1024, 32);
+        const more = () => {
+          if (bytes > 11 * 1024 * 1024) return req.end();
+          bytes += chunk.length;
+          if (req.write(chunk)) setImmediate(more);
+          else req.once('drain', more);
+        };
+        more();
+      });
+      expect(streamed.status).toBe(413);
+      expect(streamed.bytes).toBeLessThan(4 * 1024 * 1024);
+      const declared = await new Promise<number>((resolve, reject) => {
+        const req = request(
+          `${backend.url}${path}`,
+          { method, headers: { 'content-length': String(11 * 1024 * 1024) } },
+          (res) => {
+            resolve(res.statusCode ?? 0);
+            res.resume();
+          },
+        );
+        req.on('error', reject);
+        req.write(Buffer.alloc(1024, 32));
+      });
+      expect(declared).toBe(413);
+    },
+  );
 
   it('takes control calls from the tests and the app itself only, without CORS headers', async () => {
     const foreign = await fetch(`${backend.url}/__control/issue-token`, {

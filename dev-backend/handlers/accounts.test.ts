@@ -234,10 +234,17 @@ describe('accounts of the development backend', () => {
 
   it('cancels the account of the token in the header; the device then gets a new guest', async () => {
     const g = await guest('dev-1');
+    const profile = async () =>
+      (await (
+        await backend.signedCall('haldrin_profile/MurvoProfileService/GetUserProfile', { uuid: g.userUuid }, 'viewer')
+      ).json()) as { code: number; data: { userInfoData?: { name: string } } | null };
+    expect((await profile()).data?.userInfoData?.name).toMatch(/^Guest/);
     expect((await call('CancelUser', {}, { 'x-kodrel-token': g.token })).code).toBe(0);
     expect((await call('CancelUser', {}, { 'x-kodrel-token': g.token })).code).not.toBe(0);
     const next = await guest('dev-1');
     expect(next.userUuid).not.toBe(g.userUuid);
+    // nobody is shown the cancelled account's profile and name
+    expect(await profile()).toMatchObject({ code: 400001, data: null });
   });
 
   it('a cancelled account does not come back through its refresh token', async () => {

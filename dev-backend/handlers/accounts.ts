@@ -362,6 +362,7 @@ onInvoke(`${LOGIN}CancelUser`, (_data, ctx) => {
   for (const [k, v] of state().identities) if (v === uuid) state().identities.delete(k);
   for (const [device, user] of deviceUsers()) if (user === uuid) deviceUsers().delete(device);
   userRecord(uuid).bound = false;
+  userRecord(uuid).cancelled = true;
   // every way back in ends: the session tokens and the refresh tokens that would mint new ones
   revokeUserTokens(uuid);
   revokeUserRefreshTokens(uuid);

@@ -336,6 +336,22 @@ describe('orders', () => {
     ).toBe(430001);
   });
 
+  it("ends a membership and its daily diamonds when the backend's clock passes its end", async () => {
+    await getControl('vip')!({ userUuid: 'buyer-1', vipLevel: HaldrinUserVipLevel.Common, days: 30 });
+    const first = async () => (await call('haldrin_game_task/TaskService/ListTasks', {})).tasks[0];
+    expect(await first()).toMatchObject({ id: 'vip-daily-diamonds' });
+    await getControl('clock')!({ offsetMs: 31 * 86_400_000 });
+    expect((await call('haldrin_user/MurvoVipService/GetVipInfo', undefined)).vipLevel).toBe(
+      HaldrinUserVipLevel.GeneralUser,
+    );
+    expect((await first()).id).not.toBe('vip-daily-diamonds');
+    // a membership given while the clock is moved runs from the moved time
+    await getControl('vip')!({ userUuid: 'buyer-1', vipLevel: HaldrinUserVipLevel.Common, days: 1 });
+    expect((await call('haldrin_user/MurvoVipService/GetVipInfo', undefined)).vipLevel).toBe(
+      HaldrinUserVipLevel.Common,
+    );
+  });
+
   it('lists the gift pack orders of the activity', async () => {
     await pay('2025_xmas_diamond_200', 'GPA.40');
     const list = await call('haldrin_order/OrderService/GetGiftPackageOrderList', {

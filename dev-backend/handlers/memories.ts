@@ -1,5 +1,6 @@
 // Reinforced memories of a user's scene: an allowance of 1 memory (5 for members), edits for members only,
 // and a generated suggestion from the conversation.
+import { backendNowMs } from './clock';
 import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onInvoke } from '../core';
 import { HaldrinUserVipLevel } from '../../src/services/user/enums';
@@ -16,7 +17,7 @@ const MAX_LENGTH = 300;
 const memories = defineState('memories', () => new Map<string, Array<SceneMemory & { sceneId: string }>>());
 const isMember = (u: DevUser) =>
   [HaldrinUserVipLevel.FreeGift, HaldrinUserVipLevel.Common, HaldrinUserVipLevel.Pro].includes(u.vip.level as never) &&
-  u.vip.endTimeMs > Date.now();
+  u.vip.endTimeMs > backendNowMs();
 const allowanceOf = (u: DevUser) => (isMember(u) ? 5 : 1);
 const listOf = (u: DevUser) => {
   let list = memories().get(u.uuid);

@@ -1,6 +1,7 @@
 // The novel service: reading, unlocking and recommending novels, and creating a novel (a visual story)
 // from picked messages of the caller's own scene chat. What a novel costs and what a creation uses up is
 // decided here, from the backend's own records.
+import { backendNowMs } from './clock';
 import { BackendError, defineState, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { ErrorCode } from '../../src/core/errors/errorCodes';
 import {
@@ -68,7 +69,7 @@ function readerOf(uuid: string): ReaderState {
 
 function isMember(uuid: string): boolean {
   const vip = userRecord(uuid).vip;
-  return MEMBER_LEVELS.includes(vip.level) && vip.endTimeMs > Date.now();
+  return MEMBER_LEVELS.includes(vip.level) && vip.endTimeMs > backendNowMs();
 }
 
 function requireNovel(novelId: unknown): FixtureNovel {

@@ -1,6 +1,7 @@
 // Store orders: the product catalogue, order confirmation (433003 for a transaction confirmed before),
 // recovery of unfinished purchases, restore, the new-user discount and the holiday gift pack orders. What
 // an order grants comes from the backend's own catalogue, never from a price the app sends.
+import { backendNowMs } from './clock';
 import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
 import { addHolidayTickets } from './lottery';
@@ -58,7 +59,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 /** The user's membership is current and came from this plan. */
 function holdsPlan(user: DevUser, p: FixtureProduct): boolean {
   return (
-    user.vip.level === p.vipLevel && user.vip.endTimeMs > Date.now() && orders().plans.get(user.uuid) === p.productId
+    user.vip.level === p.vipLevel &&
+    user.vip.endTimeMs > backendNowMs() &&
+    orders().plans.get(user.uuid) === p.productId
   );
 }
 
@@ -168,7 +171,7 @@ function grant(user: DevUser, product: FixtureProduct): void {
     );
   }
   if (product.vipLevel && product.vipDurationDay) {
-    const from = Math.max(Date.now(), user.vip.level === product.vipLevel ? user.vip.endTimeMs : 0);
+    const from = Math.max(backendNowMs(), user.vip.level === product.vipLevel ? user.vip.endTimeMs : 0);
     user.vip = {
       level: product.vipLevel,
       flag: HaldrinUserVipFlag.Available,

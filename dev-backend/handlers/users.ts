@@ -1,4 +1,5 @@
 // Users of the development backend: their records, memberships and public profiles, and who is calling.
+import { backendNowMs } from './clock';
 import { randomInt } from 'node:crypto';
 import { BackendError, defineState, getInvokeHandler, onControl, onInvoke, type InvokeContext } from '../core';
 import { SessionCode } from '../../src/core/errors/errorCodes';
@@ -22,6 +23,8 @@ export interface DevUser {
   fcmToken: string;
   /** Bound to an identity (e-mail, phone, Google, Apple) rather than a guest. */
   bound: boolean;
+  /** The account was cancelled: nobody is shown its profile any more. */
+  cancelled?: boolean;
   vip: { level: string; flag: string; isTrial: boolean; endTimeMs: number };
   totalChatNum: number;
   totalThumbUpNum: number;
@@ -139,7 +142,7 @@ onInvoke('haldrin_user/MurvoUserService/GetUserInfo', (_data, ctx) => userInfoRe
 
 onInvoke('haldrin_user/MurvoUserService/GetUserInfoByUniqueId', (data: { uuId?: string }, ctx) => {
   const u = data?.uuId ? findUser(data.uuId) : undefined;
-  if (!u) throw new BackendError(PROFILE_CODES.BadInput, 'user not found');
+  if (!u || u.cancelled) throw new BackendError(PROFILE_CODES.BadInput, 'user not found');
   return userInfoReply(ctx, u);
 });
 
@@ -196,7 +199,7 @@ onInvoke('haldrin_user/MurvoUserService/UpdateUserInfo', (data: Record<string, a
 // ---- membership and the backend's time ------------------------------------------------------------------
 
 export const vipActive = (u: DevUser) =>
-  u.vip.level !== HaldrinUserVipLevel.GeneralUser && u.vip.endTimeMs > Date.now();
+  u.vip.level !== HaldrinUserVipLevel.GeneralUser && u.vip.endTimeMs > backendNowMs();
 
 onInvoke('haldrin_user/MurvoVipService/GetVipInfo', (_data, ctx) => {
   const u = requireCaller(ctx);
@@ -237,7 +240,7 @@ onControl('vip', (body: { userUuid: string; vipLevel?: string; days?: number; is
     level: body.vipLevel ?? HaldrinUserVipLevel.Common,
     flag: days > 0 ? HaldrinUserVipFlag.Available : HaldrinUserVipFlag.Expired,
     isTrial: !!body.isTrial,
-    endTimeMs: Date.now() + days * 86_400_000,
+    endTimeMs: backendNowMs() + days * 86_400_000,
   };
   return u.vip;
 });
@@ -275,7 +278,7 @@ onInvoke('haldrin_profile/MurvoProfileService/GetUserProfile', (data: { uuid?: s
   const uuid = data?.uuid || callerOf(ctx);
   if (!uuid) throw new BackendError(PROFILE_CODES.BadInput, 'uuid missing');
   const u = uuid === callerOf(ctx) ? userRecord(uuid) : findUser(uuid);
-  if (!u) throw new BackendError(PROFILE_CODES.BadInput, 'user not found');
+  if (!u || u.cancelled) throw new BackendError(PROFILE_CODES.BadInput, 'user not found');
   const active = vipActive(u);
   return {
     userInfoData: {

@@ -15,7 +15,7 @@ const DAILY: Record<string, number> = { [HaldrinUserVipLevel.Common]: 40, [Haldr
 /** The day each user last claimed. */
 const claims = defineState('vip-daily-diamonds', () => new Map<string, number>());
 const today = () => Math.floor(backendNowMs() / 86_400_000);
-const dailyOf = (user: DevUser) => (user.vip.endTimeMs > Date.now() ? DAILY[user.vip.level] : undefined);
+const dailyOf = (user: DevUser) => (user.vip.endTimeMs > backendNowMs() ? DAILY[user.vip.level] : undefined);
 
 addTaskSource({
   list(user) {
