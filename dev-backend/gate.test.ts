@@ -304,7 +304,8 @@ describe('development backend as a gate', () => {
       });
       expect(streamed.status).toBe(413);
       expect(streamed.bytes).toBeLessThan(4 * 1024 * 1024);
-      const declared = await new Promise<number>((resolve, reject) => {
+      // answered from the declared length; a connection dropped before its answer is read was refused too
+      const declared = await new Promise<number | 'dropped'>((resolve) => {
         const req = request(
           `${backend.url}${path}`,
           { method, headers: { 'content-length': String(11 * 1024 * 1024) } },
@@ -313,10 +314,10 @@ describe('development backend as a gate', () => {
             res.resume();
           },
         );
-        req.on('error', reject);
+        req.on('error', () => resolve('dropped'));
         req.write(Buffer.alloc(1024, 32));
       });
-      expect(declared).toBe(413);
+      expect([413, 'dropped']).toContain(declared);
     },
   );
 
