@@ -33,10 +33,11 @@ import {
 } from './tabPages';
 import './locales';
 import type { AppRoute } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
 const MURVOR_LIMIT = 30;
 const accounts = new AccountService();
-const TABS: [ContentPageFromPlayer, string][] = [
+const TABS: [ContentPageFromPlayer, AppTextKey][] = [
   [ContentPageFromPlayer.ContentPage_Murvor, 'player_tab_murvor'],
   [ContentPageFromPlayer.ContentPage_Video, 'player_tab_video'],
   [ContentPageFromPlayer.ContentPage_Image, 'player_tab_image'],

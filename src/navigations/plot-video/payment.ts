@@ -27,6 +27,7 @@ import { AccountService } from '../../core/account';
 import { appNavigator } from './navigate';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 import type { AppNavigation } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
 export { /** @public */ VIP_BENEFIT_COUPON_ID } from '../wallet';
 
@@ -50,7 +51,7 @@ export interface PayTypeRow {
   leading: ReturnType<typeof createElement>;
 }
 
-const ROWS: Record<PayType, { key: string; icon: string }> = {
+const ROWS: Record<PayType, { key: AppTextKey; icon: string }> = {
   [PayType.CouponCount]: { key: 'coupon_credits', icon: plotVideoImages.coupon },
   [PayType.VipFree]: { key: 'vip_credits', icon: plotVideoImages.vip },
   [PayType.CouponDiscount]: { key: 'diamond', icon: plotVideoImages.diamond },
@@ -90,7 +91,7 @@ interface GateBase {
   navigation: Pick<AppNavigation, 'navigate'>;
   balance: number;
   setTopUpVisible?: (visible: boolean) => void;
-  t(key: string): string;
+  t(key: AppTextKey): string;
 }
 
 export interface PaymentReadyArgs extends GateBase {

@@ -54,13 +54,14 @@ import { readTaskList, useLikedScenePages, useOwnMomentPages, useOwnMurvorPages,
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
+import type { AppTextKey } from '../../core/i18n';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 const VISIBILITY_REFUSED = 31110;
 const GUEST = 'anonymous';
 const track = (event: string) => void iSensor.track(event)?.catch?.(() => undefined);
 
-const FILTERS = [
+const FILTERS: Array<{ id: HaldrinUgcV2SceneVisibility; name: AppTextKey }> = [
   { id: HaldrinUgcV2SceneVisibility.Unknown, name: 'ugc_story_filter_all' },
   { id: HaldrinUgcV2SceneVisibility.Public, name: 'ugc_story_public_public' },
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },

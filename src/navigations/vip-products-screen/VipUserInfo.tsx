@@ -34,6 +34,12 @@ export function rowOfTab(list: readonly VipDetail[], tab: VipTabType): VipDetail
   return list.find((d) => d.vipLevel === level);
 }
 
+/** The "valid until" words of a level, or nothing for a level that has none. */
+const levelLine = (level: string | undefined) => {
+  const key = getVipLevelText(level);
+  return key ? t(key) : '';
+};
+
 const flag = (list: readonly VipDetail[], level: string) => (list.some((d) => d.vipLevel === level) ? '1' : '0');
 const endOf = (list: readonly VipDetail[], level: string) => list.find((d) => d.vipLevel === level)?.vipEndTime;
 
@@ -98,7 +104,7 @@ export function DetailBubble() {
       >
         {list.map((row, i) => (
           <Text key={`${row.vipLevel}-${i}`} size="xsmall" tone="primaryWhite">
-            {`${getVipLevelText(row.vipLevel) ? t(getVipLevelText(row.vipLevel)) : ''}${vipEndDate(row.vipEndTime)}`}
+            {`${levelLine(row.vipLevel)}${vipEndDate(row.vipEndTime)}`}
           </Text>
         ))}
       </View>
@@ -131,9 +137,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   const row = rowOfTab(list, currSelectedTab);
   const date = vipEndDate(row?.vipEndTime);
   const validity =
-    row && date
-      ? `${t(getVipLevelText(row.vipLevel ?? getVipLevelByTab(currSelectedTab)))} ${date}`
-      : t('not_activated_vip');
+    row && date ? `${levelLine(row.vipLevel ?? getVipLevelByTab(currSelectedTab))} ${date}` : t('not_activated_vip');
   const name = guest ? t('login_now') : userInfo.userName || t('user_name');
   const gender = profile?.gender;
   const hasList = list.length > 0;

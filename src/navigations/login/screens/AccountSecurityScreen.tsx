@@ -15,7 +15,7 @@ interface Props {
   navigation: NavigationLike;
 }
 
-const ROWS = [{ icon: UserCloseIcon, text: 'deactivate_account', type: 'logout' as const }];
+const ROWS = [{ icon: UserCloseIcon, text: 'deactivate_account' as const, type: 'logout' as const }];
 
 export function AccountSecurityScreen({ navigation }: Props) {
   const { t } = useI18n();

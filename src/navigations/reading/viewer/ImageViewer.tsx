@@ -18,6 +18,7 @@ import { dynamicBgController } from '../dynamicBgController';
 import { recoverBackgroundImage, regenerateImage, replaceBackgroundImage } from '../page/backgroundCalls';
 import '../component/reading/locales';
 import { codeOf } from '../../../core/errors';
+import type { AppTextKey } from '../../../core/i18n';
 
 export type ImageViewerAction = 'download' | 'replace' | 'restore' | 'regenerate';
 type Selection = Pick<ChatMessage, 'id' | 'role'> & Partial<ChatMessage>;
@@ -58,7 +59,7 @@ export function imageViewerActions({
   return list.includes('download') ? ['download', ...list.filter((a) => a !== 'download')] : list;
 }
 
-const LABELS: Record<ImageViewerAction, string> = {
+const LABELS: Record<ImageViewerAction, AppTextKey> = {
   download: 'image_viewer_download',
   replace: 'image_viewer_replace',
   restore: 'image_viewer_restore',

@@ -26,6 +26,7 @@ import { cardOfMurvor, SceneCard } from '../story-card/SceneCard';
 import { useMyMurvorPages, type MurvorFilter } from './queries';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
+import type { AppTextKey } from '../../../core/i18n';
 
 const VISIBILITY_REFUSED = 31110;
 /** The least width a card needs for its words at the standard text size. */
@@ -45,7 +46,7 @@ function gridOf(scale: number, windowWidth: number) {
   return { columns, cell: { width: columns === 2 ? cellWidth : windowWidth - px2dp(20), minHeight: height } };
 }
 
-const FILTERS = [
+const FILTERS: Array<{ id: HaldrinUgcV2SceneVisibility; name: AppTextKey }> = [
   { id: HaldrinUgcV2SceneVisibility.Unknown, name: 'ugc_story_filter_all' },
   { id: HaldrinUgcV2SceneVisibility.Public, name: 'ugc_story_public_public' },
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
