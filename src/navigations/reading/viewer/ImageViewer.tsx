@@ -171,7 +171,7 @@ export function ImageViewer(props: ImageViewerProps) {
       if (!setMessages || !messages) return;
       const at = messages.findIndex((m) => m.id === item.id);
       if (at < 0) return;
-      const updated = { ...messages[at], imageUrl: { url: reply?.url ?? '', detail: '' } } as ChatMessage;
+      const updated: ChatMessage = { ...messages[at], imageUrl: { url: reply?.url ?? '', detail: '' } };
       const next = [...messages];
       next[at] = updated;
       setImageItem(updated);
