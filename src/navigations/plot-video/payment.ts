@@ -23,11 +23,12 @@ import {
   useCouponsState,
   walletBalance,
 } from '../wallet';
-import { AccountService } from '../../core/account';
+
 import { appNavigator } from './navigate';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 import type { AppNavigation } from '../../core/navigation';
 import type { AppTextKey } from '../../core/i18n';
+import { readSession } from '../../core/session';
 
 export { /** @public */ VIP_BENEFIT_COUPON_ID } from '../wallet';
 
@@ -160,7 +161,7 @@ export function passPlotVideoModalGate({
 }): Promise<boolean> {
   return ensurePlotVideoModalPaymentReady({
     sceneId,
-    getLoginAccount: () => gateAccount.getLoginAccount(),
+    getLoginAccount: () => readSession(),
     navigation: navigation ?? appNavigator,
     balance: walletBalance(),
     payment: pay.payment,
@@ -170,8 +171,6 @@ export function passPlotVideoModalGate({
     t,
   });
 }
-
-const gateAccount = new AccountService();
 
 export function ensurePlotVideoModalPaymentReady(
   a: GateBase & { payment: PayType | string; originalPrice: number; discountedPrice: number },

@@ -17,7 +17,7 @@ import {
 import type { ImperativeModalHandle } from '../../components/ui/ImperativeModal';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../components/ui/safeInsets';
-import { AccountService } from '../../core/account';
+
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -55,6 +55,7 @@ import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 import type { AppTextKey } from '../../core/i18n';
+import { readSession } from '../../core/session';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 const VISIBILITY_REFUSED = 31110;
@@ -150,8 +151,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void new AccountService()
-        .getLoginAccount()
+      void readSession()
         .then((a) => live && setLogInName(a?.loginName ?? GUEST))
         .catch(() => live && setLogInName(GUEST));
       void (async () => {
@@ -188,12 +188,9 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   // ---- handlers ----
   const checkLoginAndNavigate = useCallback<CheckLoginAndNavigate>(
     (action) => {
-      void new AccountService()
-        .getLoginAccount()
-        .catch(() => null)
-        .then((a) =>
-          !a || a.loginName === GUEST ? navigation.navigate('LogIn', { lastPath: 'MyProfile' }) : action(),
-        );
+      void readSession().then((a) =>
+        !a || a.loginName === GUEST ? navigation.navigate('LogIn', { lastPath: 'MyProfile' }) : action(),
+      );
     },
     [navigation],
   );

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import { Colors, InfoIcon, px2dp, Text, USE_NATIVE_DRIVER } from '../../components/ui';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
@@ -15,6 +15,7 @@ import bubblePicture from './assets/bubble.png';
 import { bubbleTouch, getVipLevelText, useVipBubbleState, useVipDetailListStore, type VipDetail } from './stores';
 import { loadVipDetailList } from './queries';
 import { getUIByTab } from './tabUI';
+import { readSession } from '../../core/session';
 
 /** The calendar day (UTC) of an end time, as year-month-day. */
 export function vipEndDate(vipEndTime: string | number | undefined): string {
@@ -122,8 +123,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   const profile = useUserProfile(userInfo.openId || undefined).data?.userInfoData;
 
   useEffect(() => {
-    void new AccountService()
-      .getLoginAccount()
+    void readSession()
       .then((a) => setGuest(isGuestAccount(a)))
       .catch(() => undefined);
   }, []);
