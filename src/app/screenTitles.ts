@@ -1,11 +1,11 @@
 // The browser tab's title: the open screen's name in the user's language, the app's name where a screen has none.
 import type { Route } from '@react-navigation/native';
-import { addTranslationsOnDemand, t } from '../core/i18n';
+import { addTranslationsOnDemand, t, type AppTextKey } from '../core/i18n';
 
 export const APP_TITLE = 'Murvo';
 
 // the English titles; the other languages' come in their own module, fetched when one of them is in use
-const en: Record<string, string> = {
+const en = {
   title_chat: 'Chat',
   title_sign_in: 'Sign in',
   title_search: 'Search',
@@ -33,12 +33,12 @@ const en: Record<string, string> = {
   title_moment_new: 'New moment',
   title_moments: 'My moments',
   title_playlists: 'Playlists',
-};
+} satisfies Record<string, string>;
 
 const others = () => import('./screenTitleLocales');
 
 /** Routes and the key of their title; a tab of Home takes the tab's own name. */
-const ROUTE_TITLES: Record<string, string> = {
+const ROUTE_TITLES: Record<string, AppTextKey> = {
   Reading: 'title_chat',
   Chat: 'title_chat',
   GroupChatScreen: 'title_chat',
@@ -100,4 +100,8 @@ export function registerScreenTitles(): void {
 export function screenTitle(route: Pick<Route<string>, 'name'> | undefined): string {
   const key = route && ROUTE_TITLES[route.name];
   return key ? t(key) : APP_TITLE;
+}
+
+declare module '../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
 }

@@ -139,3 +139,7 @@ const tables: Record<UiLanguage, Table> = {
 export function registerAppTexts(): void {
   for (const l of UI_LANGUAGES) addTranslations(l, tables[l]);
 }
+
+declare module '../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

@@ -10,3 +10,9 @@ addTranslations('es', { placeholder_notice: 'Esta página aún no está disponib
 addTranslations('fr', { placeholder_notice: "Cette page n'est pas encore disponible dans cette version." });
 addTranslations('de', { placeholder_notice: 'Diese Seite ist in dieser Version noch nicht verfügbar.' });
 addTranslations('it', { placeholder_notice: 'Questa pagina non è ancora disponibile in questa versione.' });
+
+declare module '../../core/i18n' {
+  interface AppTextKeys {
+    placeholder_notice: true;
+  }
+}

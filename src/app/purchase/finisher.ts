@@ -1,7 +1,8 @@
 // The root purchase finisher: confirms store purchases with the order service, then finishes them with the
 // store, and tells the waiting purchase the outcome on the result channel.
 import type { StoreBilling, StorePurchase } from '../../platform/storeBilling';
-import { AccountService, ANONYMOUS_LOGIN_NAME } from '../../core/account';
+import { ANONYMOUS_LOGIN_NAME, type LlmAccount } from '../../core/account';
+import { readSession } from '../../core/session';
 import { iSensor } from '../../core/analytics';
 import { contextUserId } from '../../core/context';
 import { AdjustInfo, AppFlyerInfo, APP_ID } from '../../core/env';
@@ -40,7 +41,7 @@ export interface FinisherDeps {
   billing: StoreBilling;
   orderPayment?: (data: OrderPaymentData) => Promise<unknown>;
   judge?: (purchases: StorePurchase[]) => Promise<JudgedPurchases>;
-  account?: Pick<AccountService, 'getLoginAccount'>;
+  account?: { getLoginAccount(): Promise<LlmAccount | null> };
   /** The throttle window: finishing calls start at least this far apart (none is dropped). */
   throttleMs?: number;
   /**
@@ -102,7 +103,7 @@ export function createPurchaseFinisher({
   billing,
   orderPayment = payOrder,
   judge = judgeOrder,
-  account = new AccountService(),
+  account = { getLoginAccount: readSession },
   throttleMs = FINISH_THROTTLE_MS,
   onCompleted,
 }: FinisherDeps) {

@@ -17,6 +17,7 @@ import { NoRetry, withRetries } from './backoff';
 import { useSplashStore } from './stores/splashStore';
 import { fetchLoginProfile, fetchProfileOf as profileOf, renewSession, signInAsGuest } from './queries';
 import { readStored, storedKeys, writeStored } from '../../core/storage';
+import type { AppTextKey } from '../../core/i18n';
 
 const GUEST_RETRIES = 3;
 const REFRESH_RETRIES = 3;
@@ -40,7 +41,7 @@ class IncompleteSessionError extends Error {
   }
 }
 
-const REFRESH_FAILURE_KEYS: Record<string, string> = {
+const REFRESH_FAILURE_KEYS: Record<string, AppTextKey> = {
   '200007': 'change_appid',
   '200000': 'token_expired',
   '200001': 'token_invalid',

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const balanceButtonTextTables: Record<UiLanguage, Record<string, string>> = {
+const balanceButtonTextTables = {
   en: {
     pill_balance: '{{count}} diamonds, open the wallet',
     pill_balance_loading: 'Diamonds loading, open the wallet',
@@ -39,6 +39,10 @@ const balanceButtonTextTables: Record<UiLanguage, Record<string, string>> = {
     pill_balance: '{{count}} diamanti, apri il portafoglio',
     pill_balance_loading: 'Diamanti in caricamento, apri il portafoglio',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 
 for (const [language, table] of Object.entries(balanceButtonTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof balanceButtonTextTables)['en'], true> {}
+}

@@ -5,7 +5,7 @@ import type { UiLanguage } from '../../core/env/languages';
 const LANGS: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 
 // One row per key: en, zh, zh_tw, ja, pt, es, fr, de, it.
-const ROWS: Record<string, string[]> = {
+const ROWS = {
   video_usage_refunded: [
     'Your usage has been refunded',
     '已返还本次消耗',
@@ -105,7 +105,7 @@ const ROWS: Record<string, string[]> = {
     'Von der Sicherheitsprüfung blockiert',
     'Bloccato dal controllo di sicurezza',
   ],
-};
+} satisfies Record<string, string[]>;
 
 /** Builds the nine tables of a row table and registers them once. */
 export function registerRows(rows: Record<string, string[]>): () => void {
@@ -120,3 +120,7 @@ export function registerRows(rows: Record<string, string[]>): () => void {
 }
 
 export const addChatPictureTranslations = registerRows(ROWS);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof ROWS, true> {}
+}

@@ -1,5 +1,6 @@
+import type { AppTextKey } from '../../core/i18n';
 // The translation key that tells why the review refused a generated picture or video.
-const KEYS: Record<string, string> = {
+const KEYS = {
   politics: 'video_review_rejected_politics',
   violence: 'video_review_rejected_violence',
   ban: 'video_review_rejected_ban',
@@ -10,8 +11,11 @@ const KEYS: Record<string, string> = {
   qr: 'video_review_rejected_qr',
   blackandwhitelist: 'video_review_rejected_security',
   model_security: 'video_review_rejected_security',
-};
+} satisfies Record<string, AppTextKey>;
 
-export function getReviewRejectI18nKey(label: string | undefined | null): string {
-  return (label && Object.prototype.hasOwnProperty.call(KEYS, label) ? KEYS[label] : undefined) ?? KEYS.model_security;
+export function getReviewRejectI18nKey(label: string | undefined | null): AppTextKey {
+  const known: Record<string, AppTextKey> = KEYS;
+  return (
+    (label && Object.prototype.hasOwnProperty.call(known, label) ? known[label] : undefined) ?? KEYS.model_security
+  );
 }

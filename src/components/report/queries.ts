@@ -13,8 +13,9 @@ import { UserRelationshipProxyServiceApiFactory } from '../../services/user';
 import { VantacrestUGCProxyServiceApiFactory } from '../../services/vantacrest-ugc';
 import { detailPayload, type ReportReasonOption } from './reasons';
 import { codeOf } from '../../core/errors';
+import type { AppTextKey } from '../../core/i18n';
 
-type CodeTable = Record<number, string>;
+type CodeTable = Record<number, AppTextKey>;
 
 const SCENE_CODES: CodeTable = { 31116: 'can_not_report_self', 31119: 'can_not_report_repeatedly' };
 const USER_CODES: CodeTable = { 403009: 'can_not_report_self', 403008: 'can_not_report_repeatedly' };

@@ -1,5 +1,6 @@
 // The report reasons, in display order; the free-text reason is always the last.
 import type { HaldrinServiceMaterialType } from '../../services/scene/enums';
+import type { AppTextKey } from '../../core/i18n';
 
 export interface ReportReasonOption {
   id: string;
@@ -9,7 +10,7 @@ export interface ReportReasonOption {
 export const REPORT_OTHER_ID = 'report_id_10';
 export const MAX_REPORT_REASONS = 3;
 
-export const REPORT_REASON_KEYS: ReadonlyArray<readonly [id: string, key: string]> = [
+export const REPORT_REASON_KEYS: ReadonlyArray<readonly [id: string, key: AppTextKey]> = [
   ['report_id_1', 'sensitive_or_pornographic_content'],
   ['report_id_2', 'suicide_or_self_harm'],
   ['report_id_3', 'hate_or_harassment'],

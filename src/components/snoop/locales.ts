@@ -270,3 +270,7 @@ const texts: Record<UiLanguage, Record<Keys, string>> = {
 };
 
 for (const [language, table] of Object.entries(texts)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

@@ -117,3 +117,7 @@ const it: UpdateTexts = {
 const updateTextTables: Record<UiLanguage, UpdateTexts> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(updateTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

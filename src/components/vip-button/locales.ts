@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const vipButtonTextTables: Record<UiLanguage, Record<string, string>> = {
+const vipButtonTextTables = {
   en: {
     pill_vip: 'VIP',
   },
@@ -30,6 +30,10 @@ const vipButtonTextTables: Record<UiLanguage, Record<string, string>> = {
   it: {
     pill_vip: 'VIP',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 
 for (const [language, table] of Object.entries(vipButtonTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof vipButtonTextTables)['en'], true> {}
+}

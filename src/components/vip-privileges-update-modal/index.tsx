@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, CloseIcon, GradientText, Modal, Text, px2dp, px2sp } from '../ui';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { navigationRef } from '../../core/navigation';
@@ -21,12 +21,12 @@ import secret from './assets/feature-secret.png';
 import ornament from './assets/ornament.png';
 import './locales';
 import { readStored, storedKeys, writeStored } from '../../core/storage';
+import { readSession } from '../../core/session';
 
 const NAME = GLOBAL_MODAL_NAME.VipPrivilegesUpdate;
 export const VIP_PRIVILEGES_SHOWN_KEY = storedKeys.vipPrivilegesShown.key;
 const OPEN_DELAY_MS = 300;
 const FEATURES = [aiVideo, secret, plotVideo, memory];
-const accounts = new AccountService();
 
 type Navigate = (name: 'Member') => void;
 const defaultNavigate: Navigate = (name) => {
@@ -35,7 +35,7 @@ const defaultNavigate: Navigate = (name) => {
 
 /** Queues the notice for a signed-in user who is not new, not a member and has not had it on this device. */
 async function checkVipPrivilegesNotice(isNewUser: boolean | undefined, isMember: () => boolean): Promise<void> {
-  const account = await accounts.getLoginAccount();
+  const account = await readSession();
   if (!account?.loginName || isGuestAccount(account)) return;
   if ((await readStored(storedKeys.vipPrivilegesShown)) === true || isNewUser === true || isMember()) return;
   useGlobalModalStore.getState().addModalToStack(NAME);

@@ -61,3 +61,7 @@ const tables: Record<UiLanguage, Record<Key, string>> = {
   },
 };
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<Key, true> {}
+}

@@ -10,7 +10,9 @@ import {
   i18n,
   langCommon,
   t,
+  translateIfKey,
   UI_LANGUAGES,
+  type AppTextKey,
   type FeatureTableLoaders,
 } from '.';
 import type { UiLanguage } from '../env';
@@ -54,16 +56,24 @@ describe('fallback', () => {
     addTranslations('ja', { blank_in_japanese: '' });
     addTranslations('en', { blank_in_japanese: 'Blank in Japanese' });
     await changeUiLanguage('ja');
-    expect(t('only_in_english')).toBe('Only in English');
-    expect(t('blank_in_japanese')).toBe('Blank in Japanese');
-    expect(t('no_such_key_anywhere')).toBe('no_such_key_anywhere');
+    expect(translateIfKey('only_in_english')).toBe('Only in English');
+    expect(translateIfKey('blank_in_japanese')).toBe('Blank in Japanese');
+    expect(translateIfKey('no_such_key_anywhere')).toBe('no_such_key_anywhere');
+  });
+
+  it('takes only the keys its tables hold, the common and every feature table, plural keys by their stem', () => {
+    expect(t('network_error')).toBe(langCommon.en.network_error);
+    const pluralStem: AppTextKey = 'search_results_count';
+    expect(t(pluralStem, { count: 1 })).toBe(pluralStem);
+    // @ts-expect-error a key that no table holds does not compile
+    expect(t('network_eror')).toBe('network_eror');
   });
 
   it('traditional Chinese falls back to English, not to simplified Chinese', async () => {
     addTranslations('zh', { only_simplified: '简体' });
     addTranslations('en', { only_simplified: 'Simplified only' });
     await changeUiLanguage('zh_tw');
-    expect(t('only_simplified')).toBe('Simplified only');
+    expect(translateIfKey('only_simplified')).toBe('Simplified only');
   });
 });
 
@@ -77,12 +87,12 @@ describe('named values and plural rules', () => {
       test_rounds_one: '{{count}} tour avec {{charName}}',
       test_rounds_other: '{{count}} tours avec {{charName}}',
     });
-    expect(t('test_rounds', { count: 1, charName: 'Ann & <Bo>' })).toBe('1 round with Ann & <Bo>');
-    expect(t('test_rounds', { count: 0, charName: 'A' })).toBe('0 rounds with A');
+    expect(translateIfKey('test_rounds', { count: 1, charName: 'Ann & <Bo>' })).toBe('1 round with Ann & <Bo>');
+    expect(translateIfKey('test_rounds', { count: 0, charName: 'A' })).toBe('0 rounds with A');
     await changeUiLanguage('fr');
     // French counts 0 as singular
-    expect(t('test_rounds', { count: 0, charName: 'A' })).toBe('0 tour avec A');
-    expect(t('test_rounds', { count: 2, charName: 'A' })).toBe('2 tours avec A');
+    expect(translateIfKey('test_rounds', { count: 0, charName: 'A' })).toBe('0 tour avec A');
+    expect(translateIfKey('test_rounds', { count: 2, charName: 'A' })).toBe('2 tours avec A');
   });
 });
 
@@ -129,26 +139,26 @@ describe("a feature's texts fetched per language", () => {
     const ready = addTranslationsOnDemand({ feature_greeting: 'Hello' }, loaders);
     expect(i18n.getResource('en', 'common', 'feature_greeting')).toBe('Hello');
     await ready;
-    expect(t('feature_greeting')).toBe('de:feature_greeting');
+    expect(translateIfKey('feature_greeting')).toBe('de:feature_greeting');
     expect(fetched).toContain('de');
     expect(fetched).not.toContain('es');
     await changeUiLanguage('es');
-    expect(t('feature_greeting')).toBe('es:feature_greeting');
+    expect(translateIfKey('feature_greeting')).toBe('es:feature_greeting');
     await changeUiLanguage('de');
     await changeUiLanguage('es');
     expect(fetched.filter((l) => l === 'es')).toEqual(['es']);
     await changeUiLanguage('en');
-    expect(t('feature_greeting')).toBe('Hello');
+    expect(translateIfKey('feature_greeting')).toBe('Hello');
   });
 
   it('a table that fails to come shows English, and is fetched again at the next switch to its language', async () => {
     await changeUiLanguage('it');
     const { fetched, loaders } = feature('feature_farewell', 'it');
     await addTranslationsOnDemand({ feature_farewell: 'Bye' }, loaders);
-    expect(t('feature_farewell')).toBe('Bye');
+    expect(translateIfKey('feature_farewell')).toBe('Bye');
     await changeUiLanguage('en');
     await changeUiLanguage('it');
-    expect(t('feature_farewell')).toBe('it:feature_farewell');
+    expect(translateIfKey('feature_farewell')).toBe('it:feature_farewell');
     expect(fetched.filter((l) => l === 'it')).toEqual(['it', 'it']);
   });
 });

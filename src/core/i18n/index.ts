@@ -115,16 +115,44 @@ i18n.on('languageChanged', (tag: string) => accessibility.setLanguage(tag));
 // the language the lookup starts in, when it is not English, is fetched at once
 void loadTable(getLanguageByAppId(APP_ID.value)).catch(() => undefined);
 
+/**
+ * Every key the app's text tables hold: the common table's here, and each feature's table adds its own keys
+ * where it is written (`declare module` of this module), so a key that no table holds fails the type check.
+ * @public
+ */
+export interface AppTextKeys extends Record<TextKey, true> {}
+
+type PluralBase<K> = K extends
+  | `${infer B}_zero`
+  | `${infer B}_one`
+  | `${infer B}_two`
+  | `${infer B}_few`
+  | `${infer B}_many`
+  | `${infer B}_other`
+  ? B
+  : never;
+
+/** A key of one of the app's text tables; a plural text is asked for by its key without the form's ending. */
+export type AppTextKey = keyof AppTextKeys | PluralBase<keyof AppTextKeys>;
+
 /** The text of `key` in the current UI language, with named values put in (`count` also picks the plural form). */
-export function t(key: TextKey | (string & {}), values?: TOptions): string {
+export function t(key: AppTextKey, values?: TOptions): string {
   return i18n.t(key, values) as string;
+}
+
+/**
+ * A text the server or a stored record names, which may be one of the tables' keys (a tag, a category, a
+ * template's name): its translation when a table holds it, else the text itself.
+ */
+export function translateIfKey(text: string, values?: TOptions): string {
+  return i18n.exists(text, values) ? (i18n.t(text, values) as string) : text;
 }
 
 /**
  * The text of `key` as the current language's own table has it: "" when that table leaves it blank (where
  * `t` would show the English text), and `t`'s answer when the table lacks the key.
  */
-export function ownText(key: TextKey | (string & {})): string {
+export function ownText(key: AppTextKey): string {
   const own = i18n.getResource(i18n.language, NAMESPACE, key);
   return typeof own === 'string' && own.trim() === '' ? '' : t(key);
 }

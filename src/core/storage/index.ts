@@ -7,4 +7,11 @@ export {
   type AnyStoredKey,
   type StoredKey,
 } from './stored';
-export { storedKeys, type CacheEntry, type CacheRecord, type ClipStateMap, type SceneClipState } from './keys';
+export {
+  storedKeys,
+  type CacheEntry,
+  type CacheRecord,
+  type ClipStateMap,
+  type SceneClipState,
+  type StoredMemoryDraft,
+} from './keys';

@@ -74,6 +74,23 @@ export interface SceneClipState {
 export type ClipStateMap = Record<string, SceneClipState>;
 const isClipStateMap = isRecordOf((v): v is SceneClipState => isRecord(v));
 
+/** The memory being written: one at a time, for one scene and one memory ("" for a new one). */
+export interface StoredMemoryDraft {
+  sceneId: string;
+  memoryId: string;
+  content: string;
+}
+const isMemoryDraft = (v: unknown): v is StoredMemoryDraft =>
+  isRecord(v) && isString(v.sceneId) && isString(v.memoryId) && isString(v.content);
+
+/** The new moment being written: its text, and each medium as it was uploaded (the feature checks each one). */
+export interface StoredMomentDraft {
+  text?: string;
+  media?: unknown[];
+}
+const isMomentDraft = (v: unknown): v is StoredMomentDraft =>
+  isRecord(v) && (v.text === undefined || isString(v.text)) && (v.media === undefined || Array.isArray(v.media));
+
 export interface ChatModeCacheRecord {
   chatMode: string;
   chatmode_id: string;
@@ -190,6 +207,8 @@ export const storedKeys = {
   /** The update time of the newest moment when the list was last read ("" when it had none). */
   momentListUpdateTime: storedKey('momentListUpdateTime', textFormat),
   momentGuideShown: storedKey('moment_guide_is_shown', markFormat('true')),
+  momentDraft: storedKey('CREATE_MOMENT_DRAFT', jsonFormat(isMomentDraft)),
+  memoryDraft: storedKey('SCENE_MEMORY_DRAFT', jsonFormat(isMemoryDraft)),
   // the chat page
   rewriteCount: storedFamily((retryKey: string) => retryKey, numberFormat),
   clipStates: storedKey('firstOpenVideoSceneStore', jsonFormat(isClipStateMap)),

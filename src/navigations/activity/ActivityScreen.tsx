@@ -11,6 +11,7 @@ import { useI18n } from '../../core/i18n';
 import { useQueryFailure } from '../../core/query';
 import { HaldrinActivityRewardClaimState, HaldrinActivityRewardType } from '../../services/activity';
 import { CHECKIN_ENV_ID } from './ids';
+import { textFieldsOf } from './stores/activityStore';
 import { useCheckInMutation, useCheckInPageQuery } from './queries';
 import { useActivity } from './queries/windows';
 import { CLAIMED_CHECK, dayPicture, REWARD_PICTURE } from './pictures/signIn';
@@ -176,7 +177,7 @@ export function ActivityScreen() {
   );
   if (!isActivityPeriodValid) return <View style={styles.screen}>{back}</View>;
 
-  const common = (checkinData?.common_config ?? {}) as Record<string, string | undefined>;
+  const common = textFieldsOf(checkinData?.common_config);
   const card = (d: SignInDay | undefined, special = false) =>
     d ? (
       <SignInCard

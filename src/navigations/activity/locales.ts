@@ -3,7 +3,7 @@ import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
 
 type Row = [string, string, string, string, string, string, string, string, string];
 
-const rows: Record<string, Row> = {
+const rows = {
   anniversary: [
     'Anniversary',
     '周年庆',
@@ -150,8 +150,12 @@ const rows: Record<string, Row> = {
     'Zum Romanwettbewerb',
     'Apri il concorso',
   ],
-};
+} satisfies Record<string, Row>;
 
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

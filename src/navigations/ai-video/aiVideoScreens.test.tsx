@@ -27,6 +27,7 @@ import { SwitchLabel, useVideoBackgroundActions } from './videoActions';
 import { ReducerContextProvider } from '../../core/context';
 import * as reading from '../reading';
 import { dynamicBgController } from '../reading';
+import { translateIfKey } from '../../core/i18n';
 
 const VIDEO_DETAIL = 'haldrin_video/VideoManagementService/GetVideoDetail';
 const APPLY = 'haldrin_video/VideoManagementService/ApplyVideo';
@@ -64,10 +65,10 @@ describe('the video manager', () => {
         [APPLY]: refusedCall(710900),
       });
       show(<GeneratedVideoScreen />);
-      fireEvent.click(await screen.findByRole('button', { name: t(label) }));
+      fireEvent.click(await screen.findByRole('button', { name: translateIfKey(label) }));
       await waitFor(() => expect(AppToast.showWarning).toHaveBeenCalledWith(`${t('ugc_request_failure')} (710900)`));
       expect(calls.find((c) => c.interfaceName === APPLY)?.data).toEqual({ videoId: 'v1', applied });
-      expect(screen.getByRole('button', { name: t(label) })).toBeTruthy();
+      expect(screen.getByRole('button', { name: translateIfKey(label) })).toBeTruthy();
     },
   );
 });

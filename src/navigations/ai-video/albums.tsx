@@ -16,6 +16,8 @@ import { UnlockVideoPopup, useShortBalance, useUnlockVideo } from './sceneVideoL
 import { useDiamondBalanceQuery } from '../wallet';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
+import { translateIfKey } from '../../core/i18n';
 
 const END_THROTTLE_MS = 2000;
 
@@ -64,7 +66,7 @@ const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum 
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t(album.sceneName ?? '')}
+        accessibilityLabel={translateIfKey(album.sceneName ?? '')}
         activeOpacity={0.6}
         disabled={total < 1}
         onPress={open}
@@ -77,7 +79,7 @@ const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum 
         )}
         <View style={{ flex: 1, marginLeft: 10 }}>
           <Text numberOfLines={1} style={styles.cardName}>
-            {t(album.sceneName ?? '')}
+            {translateIfKey(album.sceneName ?? '')}
           </Text>
           <Text style={styles.cardCount}>{t('total-video', { count: total })}</Text>
         </View>
@@ -88,7 +90,7 @@ const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum 
           .slice(0, 3)
           .map((p, i) => {
             const keys = getDynamicBackgroundTagKeys(p.dynamicBackgroundTag);
-            const name = p.videoName || t(keys.titleKey);
+            const name = p.videoName || translateIfKey(keys.titleKey);
             return (
               <TouchableOpacity
                 key={`${p.videoId}_${i}`}
@@ -98,7 +100,7 @@ const VideoCard = memo(function VideoCard({ album }: { album: SceneAiVideoAlbum 
                 onPress={() =>
                   navigation.navigate('RemoveVideoScreen', {
                     videoUrl: p.videoUrl,
-                    name: p.videoName || t(keys.titleKey) || t(keys.descKey),
+                    name: p.videoName || translateIfKey(keys.titleKey) || translateIfKey(keys.descKey),
                     videoId: p.videoId,
                   })
                 }
@@ -162,7 +164,8 @@ export function useOwnSceneVideos(sceneId: string) {
   return { cells, refresh, next, onEnd };
 }
 
-const gridTitle = (t: (k: string) => string, title?: string) => t(title ?? 'ai_video_default_title');
+const gridTitle = (t: (k: AppTextKey) => string, title?: string) =>
+  title ? translateIfKey(title) : t('ai_video_default_title');
 
 export function AIVideoFromUserScreen() {
   const { t } = useI18n();

@@ -36,6 +36,7 @@ import { useI18n } from '../../core/i18n';
 import { CUSTOM_CELL_ID, type AiVideoTagCell } from './model';
 import { HaldrinVideoVideoManageState } from '../../services/video';
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
+import { translateIfKey } from '../../core/i18n';
 
 export interface GeneratedHeaderViewProps {
   title?: string;
@@ -168,7 +169,7 @@ export const MemoizedTagItem = memo(function MemoizedTagItem({
       </TouchableOpacity>
     );
   }
-  const name = item.videoName || t(getDynamicBackgroundTagKeys(item.action).titleKey);
+  const name = item.videoName || translateIfKey(getDynamicBackgroundTagKeys(item.action).titleKey);
   const locked = item.isUnlock === false;
   const nameRow = (
     <View style={[styles.nameRow, large && styles.nameRowWraps]}>

@@ -65,6 +65,7 @@ import { readCreateVideoPreview, sendCreateVideo, useAiWriteMutation, useCreateV
 import { getDynamicBackgroundTagKeys } from './backgroundTags';
 import { AI_VIDEO_CREATE_PRICE, CUSTOM_TAG, discountedPriceOf } from './model';
 import './locales';
+import { translateIfKey } from '../../core/i18n';
 
 export interface CustomFields {
   videoName: string;
@@ -385,7 +386,7 @@ export const VideoCard = memo(function VideoCard({
   const large = useLargeText();
   const label = custom
     ? t('video_custom_title')
-    : item.templateName || t(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);
+    : item.templateName || translateIfKey(getDynamicBackgroundTagKeys(item.dynamicTag).titleKey);
   // the info button sits beside the card's own control, drawn over its picture, so neither holds the other
   return (
     <View style={large ? styles.templateCardGrows : styles.templateCard}>
@@ -709,12 +710,12 @@ export function CreateAiVideo() {
                   key={`${c.name}_${i}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: i === category }}
-                  accessibilityLabel={t(c.name)}
+                  accessibilityLabel={translateIfKey(c.name)}
                   onPress={() => setCategory(i)}
                   style={[styles.category, i === category && styles.categoryOn]}
                 >
                   <Text style={[styles.categoryText, i === category && { color: Colors.textNightGreyVersion }]}>
-                    {t(c.name)}
+                    {translateIfKey(c.name)}
                   </Text>
                 </TouchableOpacity>
               ))}
@@ -814,8 +815,10 @@ export function CreateAiVideo() {
       </Popup>
       <Modal
         visible={!!infoOf}
-        title={infoOf ? infoOf.templateName || t(getDynamicBackgroundTagKeys(infoOf.dynamicTag).titleKey) : ''}
-        desc={infoOf ? t(getDynamicBackgroundTagKeys(infoOf.dynamicTag).descKey) : ''}
+        title={
+          infoOf ? infoOf.templateName || translateIfKey(getDynamicBackgroundTagKeys(infoOf.dynamicTag).titleKey) : ''
+        }
+        desc={infoOf ? translateIfKey(getDynamicBackgroundTagKeys(infoOf.dynamicTag).descKey) : ''}
         confirmButtonText={t('confirm')}
         onConfirm={() => setInfoOf(undefined)}
         onCoverClick={() => setInfoOf(undefined)}

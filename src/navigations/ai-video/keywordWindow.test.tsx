@@ -7,6 +7,7 @@ import { t } from '../../core/i18n';
 import { answerGateway } from '../../test/doubles';
 import { useWalletStore } from '../wallet';
 import { useKeywordWindow } from './create';
+import { translateIfKey } from '../../core/i18n';
 
 const words = vi.hoisted(() => ({ check: vi.fn() }));
 vi.mock('../ugc', async (orig) => ({ ...(await orig<object>()), fetchSensitiveWord: words.check }));
@@ -130,7 +131,7 @@ describe('the keyword window', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     await act(() => vi.advanceTimersByTimeAsync(0));
     if (kind === 'warning') {
-      expect(warning).toHaveBeenCalledWith(t(key!));
+      expect(warning).toHaveBeenCalledWith(translateIfKey(key!));
       await act(() => vi.advanceTimersByTimeAsync(700));
       expect(error).not.toHaveBeenCalled();
     } else {

@@ -119,7 +119,7 @@ const TAG_DESCS: Record<UiLanguage, string[]> = {
   ],
 };
 
-const TEXTS: Record<string, Row> = {
+const TEXTS = {
   ai_video_default_title: [
     'Default title',
     '默认标题',
@@ -1026,7 +1026,7 @@ const TEXTS: Record<string, Row> = {
     'Schreibt…',
     'Scrittura…',
   ],
-};
+} satisfies Record<string, Row>;
 
 UI_LANGUAGES.forEach((language, i) => {
   const table: Record<string, string> = Object.fromEntries(Object.entries(TEXTS).map(([k, row]) => [k, row[i]]));
@@ -1036,3 +1036,7 @@ UI_LANGUAGES.forEach((language, i) => {
   });
   addTranslations(language, table);
 });
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof TEXTS, true> {}
+}

@@ -39,6 +39,7 @@ import { useShortBalance } from './sceneVideoList';
 import { BackgroundShareButtons, useVideoBackgroundActions } from './videoActions';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { translateIfKey } from '../../core/i18n';
 
 const VIDEO_GONE = 544000;
 const codeNumber = (e: unknown) => Number(codeOf(e));
@@ -125,7 +126,7 @@ export function GeneratedVideoScreen() {
           void iSensor.track('manage_videopage_ep', { publicData: { plot_id: detail.sceneId ?? '' } });
         }
         setDiscovery(detail.discoverySetStatus ?? HaldrinVideoDiscoverySetStatus.Unset);
-        setTitle(detail.videoName || t(getDynamicBackgroundTagKeys(detail.action).titleKey));
+        setTitle(detail.videoName || translateIfKey(getDynamicBackgroundTagKeys(detail.action).titleKey));
         setRecord(detail);
         if (getVideoManagerState(detail) === 3) {
           AppToast.showError(t('aivideoDeleted'));
@@ -333,7 +334,7 @@ export function GeneratedVideoScreen() {
         )}
       </View>
       <Text style={styles.desc} numberOfLines={2}>
-        {record ? t(getDynamicBackgroundTagKeys(record.action).descKey) : ''}
+        {record ? translateIfKey(getDynamicBackgroundTagKeys(record.action).descKey) : ''}
       </Text>
       <View style={styles.row}>
         {isSelf ? (

@@ -45,6 +45,7 @@ import {
 import { useVideoStore } from './stores';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { translateIfKey } from '../../core/i18n';
 
 export type BatchMode = 'delete' | 'apply' | 'unapply';
 
@@ -369,7 +370,7 @@ export function AiVideoFromReadingView() {
       const keys = getDynamicBackgroundTagKeys(cell.action);
       navigation.navigate('RemoveVideoScreen', {
         videoUrl: cell.videoUrl ?? '',
-        name: cell.videoName ?? t(keys.titleKey),
+        name: cell.videoName ?? translateIfKey(keys.titleKey),
         videoId: cell.videoId,
         sceneId,
       });

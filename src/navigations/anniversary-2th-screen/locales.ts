@@ -4,7 +4,7 @@ import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
 
 type Row = [string, string, string, string, string, string, string, string, string];
 
-const rows: Record<string, Row> = {
+const rows = {
   anniversary_2th_title: [
     '2nd Anniversary',
     '二周年庆',
@@ -182,8 +182,12 @@ const rows: Record<string, Row> = {
     '7. Murvo kann diese Regeln anpassen; es gelten die hier gezeigten.',
     '7. Murvo può modificare queste regole; valgono quelle mostrate qui.',
   ],
-};
+} satisfies Record<string, Row>;
 
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

@@ -3,7 +3,7 @@ import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
 
 type Row = [string, string, string, string, string, string, string, string, string];
 
-const rows: Record<string, Row> = {
+const rows = {
   // the same texts as the ranking list's link pill
   tag_scene_list_button: ['Go', '前往', '前往', '見る', 'Ir', 'Ir', 'Voir', 'Los', 'Vai'],
   submit_btn_title: [
@@ -128,8 +128,12 @@ const rows: Record<string, Row> = {
     'Freischaltungen',
     'Sblocchi',
   ],
-};
+} satisfies Record<string, Row>;
 
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

@@ -18,13 +18,14 @@ import { useNovelList } from './queries';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
 import './locales';
 import { storedKeys, writeStored } from '../../core/storage';
+import type { AppTextKey } from '../../core/i18n';
 
 export type TabKey = 'chatted' | 'groupChat' | 'moments';
 /** @public */
 export const tabIndexMap: Record<TabKey, number> = { chatted: 0, groupChat: 1, moments: 2 };
 /** @public */
 export const tabKeyMap: TabKey[] = ['chatted', 'groupChat', 'moments'];
-const TAB_LABELS: Record<TabKey, string> = { chatted: 'Chatting', groupChat: 'group_chat_tab', moments: 'explore' };
+const TAB_LABELS: Record<TabKey, AppTextKey> = { chatted: 'Chatting', groupChat: 'group_chat_tab', moments: 'explore' };
 
 const isChineseApp = () => APP_ID.value === LanguageEnum.CHINESE.appId;
 
@@ -282,7 +283,7 @@ export function MineNovels({
 }
 
 /** The long-press sheet of a row (pin or unpin, delete) and the dialog that confirms a delete. */
-function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k: string) => string }) {
+function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k: AppTextKey) => string }) {
   const styles = useStyles();
   const {
     visible,

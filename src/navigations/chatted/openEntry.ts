@@ -2,7 +2,8 @@
 // recorded so that the row's co-creation dot goes out.
 import { Toast } from '../../components/ui/toast/appToast';
 import { formatCode } from '../../components/ui';
-import { AccountService } from '../../core/account';
+import type { LlmAccount } from '../../core/account';
+import { readSession } from '../../core/session';
 import { iSensor, sessionTracker, tracker } from '../../core/analytics';
 import { adjustTrack } from '../../core/attribution';
 import { contextUserId, type ContextUserInfo } from '../../core/context';
@@ -21,11 +22,11 @@ export interface OpenEntryDeps {
   navigate: GoToRoute;
   userInfo: ContextUserInfo;
   updateNovel(sceneId: string, fields: Partial<ChattedEntry>): void;
-  accounts?: Pick<AccountService, 'getLoginAccount'>;
+  accounts?: { getLoginAccount(): Promise<LlmAccount | null> };
   now?: () => number;
 }
 
-const defaultAccounts = new AccountService();
+const defaultAccounts = { getLoginAccount: readSession };
 
 /** Only what identifies a failure goes into analytics: a request error may carry headers and the token. */
 function errorSummary(error: unknown): string {

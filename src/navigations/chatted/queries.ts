@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { Toast } from '../../components/ui/toast/appToast';
 import { formatCode } from '../../components/ui';
-import { AccountService } from '../../core/account';
+
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { HaldrinServicePinOperation } from '../../services/scene/enums';
@@ -15,16 +15,16 @@ import { getScriptClickTimes } from './clickTimes';
 import { hasNovelListItemRedDot, isStationMessageCard, type ChattedEntry } from './stations';
 import { codeOf } from '../../core/errors';
 import { askedUntilAnswered, patchPages } from '../../core/query';
+import { readSession } from '../../core/session';
 
 /** @public */
 export const PAGE_SIZE = 20;
 const myNovelsQueryKey = ['myNovels'] as const;
-const accounts = new AccountService();
 const api = () => ProxyHaldrinServiceApiFactory();
 
 /** Gives every entry the time the signed-in user last opened it from the list. */
 async function withClickTimes(list: ChattedEntry[]): Promise<ChattedEntry[]> {
-  const account = await accounts.getLoginAccount().catch(() => null);
+  const account = await readSession();
   const times = account?.userUuid ? await getScriptClickTimes(account.userUuid) : {};
   return list.map((e) => ({ ...e, lastEnterTime: times[e.sceneId ?? ''] ?? null }));
 }

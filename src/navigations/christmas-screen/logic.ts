@@ -4,6 +4,7 @@ import {
   HaldrinActivityActivityMessageType,
   HaldrinActivityPersonalMilestoneStatus,
 } from '../../services/activity/enums';
+import type { AppTextKey } from '../../core/i18n';
 
 /** The holiday page's phase. */
 export const ActivityStatusEnum = {
@@ -122,7 +123,7 @@ export interface PublicMessage {
 
 export const marqueeTexts = (
   messages: PublicMessage[] | undefined,
-  t: (key: string, params: Record<string, string>) => string,
+  t: (key: AppTextKey, params: Record<string, string>) => string,
 ): string[] =>
   (messages ?? []).map((m) =>
     m.type === HaldrinActivityActivityMessageType.ActivityMessageTypeMilestone

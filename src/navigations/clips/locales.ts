@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const tables: Record<UiLanguage, Record<string, string>> = {
+const tables = {
   en: {
     ai_game_badge: 'AI game',
     ai_game_desc: 'AI-generated interactive story game',
@@ -84,5 +84,9 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     load_more_by_swiping: 'Scorri per caricarne altri',
     no_more_content: 'Nessun altro contenuto',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof tables)['en'], true> {}
+}

@@ -2,7 +2,7 @@
 // fr, de, it). Texts other screens show too are the same words as theirs.
 import { addTranslations, UI_LANGUAGES } from '../../core/i18n';
 
-const TEXTS: Record<string, string[]> = {
+const TEXTS = {
   material_sent: [
     'sent a material',
     '发送了素材',
@@ -572,8 +572,12 @@ const TEXTS: Record<string, string[]> = {
     'Willkommen auf dem Co-Creation-Platz',
     'Benvenuto nella piazza della co-creazione',
   ],
-};
+} satisfies Record<string, string[]>;
 
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(TEXTS).map(([k, row]) => [k, row[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof TEXTS, true> {}
+}

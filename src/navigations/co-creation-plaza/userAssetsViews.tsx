@@ -7,11 +7,12 @@ import { useI18n } from '../../core/i18n';
 import { Avatar } from '../decorations';
 import type { SceneMaterial } from './model';
 import './locales';
+import type { AppTextKey } from '../../core/i18n';
 
 export interface FilterGroup {
   type: string;
-  title: string;
-  options: Array<{ id: string; name: string }>;
+  title: AppTextKey;
+  options: Array<{ id: string; name: AppTextKey }>;
 }
 
 /** The grid's column width: the list pads 5.5 on each side and leaves 4 between the columns. */

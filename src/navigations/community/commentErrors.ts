@@ -1,4 +1,5 @@
 import { codeOf } from '../../core/errors';
+import type { AppTextKey } from '../../core/i18n';
 // The comment service's failure codes and the keys of their messages. Pure: the development backend reads
 // the same table.
 
@@ -26,7 +27,7 @@ export const CommentErrorCode = {
 } as const;
 export type CommentErrorCode = (typeof CommentErrorCode)[keyof typeof CommentErrorCode];
 
-const COMMENT_ERROR_KEYS: Record<CommentErrorCode, string> = {
+const COMMENT_ERROR_KEYS: Record<CommentErrorCode, AppTextKey> = {
   '423000': 'system_error',
   '423001': 'comment_len_limit',
   '423002': 'comment_unavailable',
@@ -52,7 +53,7 @@ const COMMENT_ERROR_KEYS: Record<CommentErrorCode, string> = {
 export interface CommentFailure {
   /** The code as the error carried it, or undefined without one. */
   code: string | undefined;
-  key: string;
+  key: AppTextKey;
   /** Whether the message is followed by the code. */
   withCode: boolean;
 }

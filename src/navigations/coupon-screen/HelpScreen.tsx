@@ -6,8 +6,9 @@ import { useI18n } from '../../core/i18n';
 // the coupon texts live with the wallet's
 import '../wallet';
 import type { AppNavigation } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
-const LINES: Array<[string, boolean]> = [
+const LINES: Array<[AppTextKey, boolean]> = [
   ['coupon_acquisition_title', false],
   ['coupon_acquisition_content', false],
   ['coupon_usage_title', true],

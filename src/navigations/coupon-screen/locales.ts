@@ -15,3 +15,7 @@ export const couponTextTables: Record<UiLanguage, { loading: string; coupon_new_
 };
 
 for (const [language, table] of Object.entries(couponTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof couponTextTables)['en'], true> {}
+}

@@ -34,6 +34,7 @@ import { applyWithOverlay, DriftloreDectorScreen, ProfilePhotoView, SwitchLabel 
 import { t } from '../../core/i18n';
 import type { MurvoProfileProxyServiceApiFactory } from '../../services/profile';
 import { type ClientMethod } from '../../test/fakeClients';
+import { translateIfKey } from '../../core/i18n';
 const { fakeClient } = await vi.hoisted(() => import('../../test/fakeClients'));
 
 const profile = vi.hoisted(() => ({
@@ -438,7 +439,7 @@ describe('applying from the decoration screen', () => {
     profile.getAvatarFrameListProxy.mockResolvedValue({ avatarFrameItemList: [{ frameId: 'gold', owned: true }] });
     profile.getBackgroundListProxy.mockResolvedValue({ items: [] });
     render(<DriftloreDectorScreen navigation={{ goBack: vi.fn(), navigate: vi.fn() }} />);
-    const tab = (key: string) => screen.getByRole('tab', { name: t(key) });
+    const tab = (key: string) => screen.getByRole('tab', { name: translateIfKey(key) });
     await waitFor(() => expect(profile.getAvatarFrameListProxy).toHaveBeenCalledTimes(1));
     fireEvent.click(tab('tab-dress-up-name'));
     await waitFor(() => expect(profile.getBackgroundListProxy).toHaveBeenCalledTimes(1));

@@ -163,3 +163,7 @@ const rows = {
 } satisfies Record<string, string[]>;
 
 export const roundLimitTextTables = addTextRows(rows);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

@@ -5,6 +5,7 @@ import { t } from '../../core/i18n';
 import { RoleType, isIllegalMessage, isLocalMessageId, useReadingMessagesStore, type ChatMessage } from '../reading';
 import './locales';
 import './roundLocales';
+import type { AppTextKey } from '../../core/i18n';
 
 export const VISUAL_STORY_DIALOGUE_MIN_COUNT = 20;
 export const VISUAL_STORY_DIALOGUE_MAX_COUNT = 60;
@@ -27,7 +28,7 @@ export type HistoryPropsType = (typeof HistoryPropsType)[keyof typeof HistoryPro
 
 const HISTORY_LIMITS: Record<
   HistoryPropsType,
-  { minHistoryCnt: number; maxHistoryCnt: number; cnt: string; title: string }
+  { minHistoryCnt: number; maxHistoryCnt: number; cnt: AppTextKey; title: AppTextKey }
 > = {
   Video5s: {
     minHistoryCnt: 0,

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const tables: Record<UiLanguage, Record<string, string>> = {
+const tables = {
   en: {
     gift_diary: 'Gift diary',
     diary_detail: 'Diary',
@@ -93,5 +93,9 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     diary_picture: 'Immagine',
     diary_retry: 'Riprova',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof tables)['en'], true> {}
+}

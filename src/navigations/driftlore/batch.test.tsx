@@ -9,6 +9,7 @@ import { useVideoBgOperationFromCreator } from './batch';
 import { bgVideoNameLabel } from './storyVideos';
 import { ContentType } from './kinds';
 import { useVisualStoryAssetList, visualStoryAlbumOf } from './visualStory';
+import { translateIfKey } from '../../core/i18n';
 
 // the home tabs' module graph is more than these lists need
 vi.mock('../home', () => ({ NovelLeftNav: () => null }));
@@ -164,7 +165,7 @@ describe('batch operations on own background videos', () => {
 
       refuse = false;
       await act(() => run(result.current));
-      expect(toasts().at(-1)).toBe(t(success));
+      expect(toasts().at(-1)).toBe(translateIfKey(success));
       expect(h.setSelectedVideoItems).toHaveBeenCalledExactlyOnceWith([]);
       expect(h.setOperationType).toHaveBeenCalledExactlyOnceWith('');
       expect(h.handleRefresh).toHaveBeenCalledOnce();

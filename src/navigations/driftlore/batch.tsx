@@ -18,6 +18,7 @@ import {
 } from './queries/videoOperations';
 import './screenLocales';
 import { codeOf } from '../../core/errors';
+import type { AppTextKey } from '../../core/i18n';
 
 export type OperationType = '' | 'apply' | 'unapply' | 'delete';
 
@@ -73,7 +74,7 @@ export function OperationMenuVideoBgManagerPopup({
   );
 }
 
-const LABELS: Record<Exclude<OperationType, ''>, string> = {
+const LABELS: Record<Exclude<OperationType, ''>, AppTextKey> = {
   delete: 'ai_video_batch_delete',
   apply: 'ai_video_batch_apply',
   unapply: 'ai_video_batch_unapply',
@@ -227,7 +228,7 @@ export function useVideoBgOperationFromCreator(host: OperationHost) {
   const [timer, setTimer] = useState<ReturnType<typeof setTimeout>>();
   useEffect(() => () => timer && clearTimeout(timer), [timer]);
 
-  const batch = async (request: () => Promise<unknown>, successKey: string) => {
+  const batch = async (request: () => Promise<unknown>, successKey: AppTextKey) => {
     const h = ref.current;
     Loading.show();
     try {

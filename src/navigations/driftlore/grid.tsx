@@ -34,6 +34,7 @@ import { EmptyListState, LoadingLayer, VideoNameBand } from './parts';
 import { useDriftMultiDetail } from './queries/multiDetail';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { translateIfKey } from '../../core/i18n';
 
 /** Refetches while mounted whenever a material changes anywhere in the app. */
 export function useMediaChangeRefresh(refresh: () => unknown) {
@@ -95,7 +96,7 @@ export const DriftMultiDetailGridItem = memo(function DriftMultiDetailGridItem({
   const bgName =
     type === ContentType.Video_bg
       ? textOf(item, 'videoName') ||
-        t(
+        translateIfKey(
           getDynamicBackgroundTagKeys(
             textOf(item, filterType === FilterTypeFromVideo.created ? 'action' : 'dynamicBackgroundTag'),
           ).titleKey,

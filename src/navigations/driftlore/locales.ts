@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
+const driftloreTextTables = {
   en: {
     video_plot_sub_tab_title: 'Plot videos',
     video_bg_sub_tab_title: 'Backgrounds',
@@ -10,6 +10,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: 'Character',
     image_comic_sub_tab_title: 'Comics',
     media_card_label: '{{name}}, {{count}} items',
+    media_card_untitled: 'Untitled',
     no_created_content: 'You have not created anything yet',
     view_all: 'View all',
     no_more_content: 'No more content',
@@ -22,6 +23,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: '角色原图',
     image_comic_sub_tab_title: '漫画',
     media_card_label: '{{name}}，共 {{count}} 个',
+    media_card_untitled: '未命名',
     no_created_content: '你还没有创作内容',
     view_all: '查看全部',
     no_more_content: '没有更多内容了',
@@ -34,6 +36,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: '角色原圖',
     image_comic_sub_tab_title: '漫畫',
     media_card_label: '{{name}}，共 {{count}} 個',
+    media_card_untitled: '未命名',
     no_created_content: '你還沒有創作內容',
     view_all: '查看全部',
     no_more_content: '沒有更多內容了',
@@ -46,6 +49,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: 'キャラ画像',
     image_comic_sub_tab_title: 'コミック',
     media_card_label: '{{name}}（{{count}} 件）',
+    media_card_untitled: '無題',
     no_created_content: 'まだ作品がありません',
     view_all: 'すべて見る',
     no_more_content: 'これ以上ありません',
@@ -58,6 +62,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: 'Personagem',
     image_comic_sub_tab_title: 'Banda desenhada',
     media_card_label: '{{name}}, {{count}} itens',
+    media_card_untitled: 'Sem título',
     no_created_content: 'Ainda não criou nada',
     view_all: 'Ver tudo',
     no_more_content: 'Não há mais conteúdo',
@@ -70,6 +75,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: 'Personaje',
     image_comic_sub_tab_title: 'Cómics',
     media_card_label: '{{name}}, {{count}} elementos',
+    media_card_untitled: 'Sin título',
     no_created_content: 'Aún no has creado nada',
     view_all: 'Ver todo',
     no_more_content: 'No hay más contenido',
@@ -82,6 +88,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: 'Personnage',
     image_comic_sub_tab_title: 'BD',
     media_card_label: '{{name}}, {{count}} éléments',
+    media_card_untitled: 'Sans titre',
     no_created_content: 'Vous n’avez encore rien créé',
     view_all: 'Tout voir',
     no_more_content: 'Il n’y a plus de contenu',
@@ -94,6 +101,7 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: 'Figur',
     image_comic_sub_tab_title: 'Comics',
     media_card_label: '{{name}}, {{count}} Einträge',
+    media_card_untitled: 'Ohne Titel',
     no_created_content: 'Du hast noch nichts erstellt',
     view_all: 'Alle ansehen',
     no_more_content: 'Keine weiteren Inhalte',
@@ -106,10 +114,15 @@ const driftloreTextTables: Record<UiLanguage, Record<string, string>> = {
     image_story_sub_tab_title: 'Personaggio',
     image_comic_sub_tab_title: 'Fumetti',
     media_card_label: '{{name}}, {{count}} elementi',
+    media_card_untitled: 'Senza titolo',
     no_created_content: 'Non hai ancora creato nulla',
     view_all: 'Vedi tutto',
     no_more_content: 'Nessun altro contenuto',
     no_content_keep_exploring: 'Ancora niente. Continua a esplorare!',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 for (const [language, table] of Object.entries(driftloreTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof driftloreTextTables)['en'], true> {}
+}

@@ -12,6 +12,7 @@ import { getPlotPanelMaterialId } from '../share';
 import { ContentType, FilterTypeFromVideo } from './kinds';
 import './locales';
 import './screenLocales';
+import { translateIfKey } from '../../core/i18n';
 
 export {
   countPlotIllustrationPanelsInList,
@@ -283,7 +284,7 @@ export function buildPostMomentMultiDetailProps({
       return {
         ...base,
         mediaUrl: '',
-        content: get('videoName') || t(getDynamicBackgroundTagKeys(get('action')).titleKey),
+        content: get('videoName') || translateIfKey(getDynamicBackgroundTagKeys(get('action')).titleKey),
         mediaId: get('videoId'),
         coverUrl: get('coverUrl'),
         videoUrlWithWatermark: '',

@@ -39,14 +39,15 @@ import driftVideo from '../../assets/driftlore/drift-video.png';
 import giftDiary from '../../assets/driftlore/gift_diary_bg.png';
 import driftDecor from '../../assets/driftlore/drift-decor.png';
 import './screenLocales';
+import type { AppTextKey } from '../../core/i18n';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 const track = (event: string, props?: EventDetails) => void iSensor.track(event, props)?.catch?.(() => undefined);
 
 interface Tile {
   key: string;
-  titleKey: string;
-  descKey: string;
+  titleKey: AppTextKey;
+  descKey: AppTextKey;
   picture: string;
   onPress(): void;
 }

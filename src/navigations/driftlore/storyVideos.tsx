@@ -46,6 +46,7 @@ import { EmptyListState, LoadingLayer, SubTabStrip, VideoNameBand } from './part
 import { useVideoBgFromNovelAuthorSelf, useVideoBgFromReading, useVideoPlotFromReading } from './queries/storyVideos';
 import './screenLocales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import { translateIfKey } from '../../core/i18n';
 
 /** What a reader pays to unlock one of the creator's background videos. */
 const BG_UNLOCK_PRICE = 20;
@@ -55,7 +56,7 @@ export function bgVideoNameLabel(
   record: unknown,
   kind: string,
   isAuthor: boolean,
-  tr: (key: string) => string,
+  tr: (text: string) => string = translateIfKey,
 ): string | undefined {
   if (kind !== ContentType.Video_bg) return undefined;
   if (!isAuthor && fieldAt(record, 'isUnlock') !== true) return undefined;
@@ -86,7 +87,7 @@ const VideoCell = memo(function VideoCell({
 }: CellProps) {
   const { t } = useI18n();
   const styles = useStyles();
-  const label = bgVideoNameLabel(item, kind, isAuthor, t);
+  const label = bgVideoNameLabel(item, kind, isAuthor);
   const applied = isAuthor && item.state === HaldrinVideoVideoManageState.Applied;
   const cover = textOf(item, 'coverUrl');
   return (

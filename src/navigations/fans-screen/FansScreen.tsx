@@ -79,7 +79,7 @@ export default function FansScreen() {
     <View style={styles.screen}>
       <HeaderWithBack title={title} onBack={() => navigation.goBack()} />
       <TabRow selected={tab}>
-        {['user_profile_following_list', 'user_profile_followers_list'].map((key, i) => (
+        {(['user_profile_following_list', 'user_profile_followers_list'] as const).map((key, i) => (
           <TouchableOpacity
             key={key}
             accessibilityRole="tab"

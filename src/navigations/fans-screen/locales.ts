@@ -2,7 +2,7 @@
 // (en, zh, zh_tw, ja, pt, es, fr, de, it).
 import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
 
-const rows: Record<string, [string, string, string, string, string, string, string, string, string]> = {
+const rows = {
   user_profile_following_list: [
     'Following',
     '关注',
@@ -126,8 +126,12 @@ const rows: Record<string, [string, string, string, string, string, string, stri
     'Profil öffnen von',
     'Apri il profilo di',
   ],
-};
+} satisfies Record<string, [string, string, string, string, string, string, string, string, string]>;
 
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const tables: Record<UiLanguage, Record<string, string>> = {
+const tables = {
   en: {
     feeds_stream_expand: 'more',
     feeds_stream_collapse: 'less',
@@ -138,5 +138,9 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     feeds_stream_close_collection: 'Chiudi episodi',
     feeds_stream_episode_row: 'Episodio {{episode}}',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof tables)['en'], true> {}
+}

@@ -7,7 +7,7 @@ import { Colors, HeaderWithBack, Loading, Modal, Text, Toast, px2dp } from '../.
 import { deviceInfo } from '../../platform/deviceInfo';
 import { buildConfig } from '../../platform/buildConfig';
 import { LinearGradient } from '../../platform/linearGradient';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { openAppLink, type AppNavigation } from '../../core/navigation';
@@ -23,8 +23,8 @@ import {
   type FestivalEntry,
 } from './festivalFlow';
 import './locales';
+import { readSession } from '../../core/session';
 
-const accounts = new AccountService();
 const track = (event: string, props?: EventDetails) =>
   void Promise.resolve()
     .then(() => iSensor.track(event, props))
@@ -129,7 +129,7 @@ export default function FestivalEventScreen({ navigation }: { navigation: Festiv
     void subscribeFestival(product, { handleSubscription, getAllProduct, withLoading });
 
   const buy = async () => {
-    const account = await accounts.getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (isGuestAccount(account)) {
       openAppLink('murvo://LogIn', 'app');
       return;

@@ -1,7 +1,7 @@
 // Texts of the festival sale page, in the nine UI languages (en, zh, zh_tw, ja, pt, es, fr, de, it).
 import { addTranslationRows } from '../../core/i18n/rows';
 
-const texts: Record<string, string[]> = {
+const texts = {
   festival_title: [
     'Festival sale',
     '节日特惠',
@@ -113,10 +113,14 @@ const texts: Record<string, string[]> = {
     'Dieses Angebot ist beendet',
     'Questa offerta è terminata',
   ],
-};
+} satisfies Record<string, string[]>;
 
 /**
  * @public a declaration, not a statement: the build leaves a module out when nothing uses it and its
  * top-level lines only declare (scripts/moduleEffects.ts)
  */
 export const festivalTextTables = addTranslationRows(texts);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof texts, true> {}
+}

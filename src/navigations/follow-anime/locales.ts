@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const followAnimeTextTables: Record<UiLanguage, Record<string, string>> = {
+const followAnimeTextTables = {
   en: {
     theater: 'Theatre',
     history: 'History',
@@ -129,5 +129,9 @@ const followAnimeTextTables: Record<UiLanguage, Record<string, string>> = {
     load_more_by_swiping: 'Scorri per caricarne altri',
     no_more_content: 'Nessun altro contenuto',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 for (const [language, table] of Object.entries(followAnimeTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof followAnimeTextTables)['en'], true> {}
+}

@@ -5,7 +5,7 @@ import type { UiLanguage } from '../../core/env/languages';
 const LANGS: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 
 /** Each key's text in the order of `LANGS`. */
-const groupChatTexts: Record<string, [string, string, string, string, string, string, string, string, string]> = {
+const groupChatTexts = {
   group_room_input_placeholder: [
     'Say something...',
     '说点什么...',
@@ -683,10 +683,14 @@ const groupChatTexts: Record<string, [string, string, string, string, string, st
     'Gruppenchat',
     'Gruppo',
   ],
-};
+} satisfies Record<string, [string, string, string, string, string, string, string, string, string]>;
 
 const groupChatTextTables: Record<UiLanguage, Record<string, string>> = Object.fromEntries(
   LANGS.map((lang, i) => [lang, Object.fromEntries(Object.entries(groupChatTexts).map(([k, v]) => [k, v[i]]))]),
 ) as Record<UiLanguage, Record<string, string>>;
 
 for (const lang of LANGS) addTranslations(lang, groupChatTextTables[lang]);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof groupChatTexts, true> {}
+}

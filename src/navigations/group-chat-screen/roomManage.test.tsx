@@ -34,6 +34,7 @@ import {
 } from './room/stores/rightDrawer';
 import { buildGroupSettingTags, resolveInitialTagState } from './settings/GroupSettingPopup';
 import './drawer/locales';
+import { translateIfKey } from '../../core/i18n';
 
 const http = installHttpDouble();
 const ok = (data: unknown) => ({ code: 0, msg: 'success', data });
@@ -179,8 +180,8 @@ describe('member actions', () => {
     expect(ops()).toEqual(['AddRoomMembers']);
     expect(useGroupImportConfirmDialogStore.getState()).toMatchObject({
       visible: true,
-      title: t(title),
-      content: t(content),
+      title: translateIfKey(title),
+      content: translateIfKey(content),
       confirmText: t('iSee'),
       cancelText: undefined,
     });
@@ -301,7 +302,7 @@ describe('the room media preview', () => {
       <GroupChatPreviewModal visible={visible} data={data} onClose={() => undefined} />
     </QueryClientProvider>
   );
-  const button = (name: string) => screen.getByRole('button', { name: t(name) });
+  const button = (name: string) => screen.getByRole('button', { name: translateIfKey(name) });
   /** The opacity of the layer holding back, more and download. */
   const controlsOpacity = () => {
     let el: HTMLElement | null = button('back');

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { links } from '../../platform/links';
 import { Colors } from '../../components/ui';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { iSensor, updateLogHeader } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { getCordalisConfig } from '../../core/cordalis';
@@ -21,8 +21,7 @@ import { useI18n } from '../../core/i18n';
 // the one picture of the home set this screen draws itself; the cards' pictures come with the feed's pages
 import activityBackground from '../../assets/home/activity-background.svg';
 import { afterFirstFrame, afterNextFrame } from '../../core/navigation/onDemand';
-
-const accounts = new AccountService();
+import { readSession } from '../../core/session';
 
 // the start-up popups load after the first frame
 const HomeStartupModals = afterFirstFrame(() => import('./HomeStartupModals').then((m) => m.default));
@@ -53,7 +52,7 @@ export function HomeScreen({ navigation }: { navigation: DiscoveryNavigation }) 
   // The theme follows the signed-in user.
   useEffect(() => {
     void (async () => {
-      const account = await accounts.getLoginAccount().catch(() => null);
+      const account = await readSession();
       if (isGuestAccount(account)) setThemeType(DecorThemeType.OriginalDecor);
       else await getDecorBackgroundList(openId).catch(() => {});
     })();

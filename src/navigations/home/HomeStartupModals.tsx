@@ -3,14 +3,13 @@
 import { useMemo, useRef } from 'react';
 import { NewUserDiscountModal } from '../../components/new-user-discount-modal';
 import { VipPrivilegesUpdateModal } from '../../components/vip-privileges-update-modal';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import { throttle } from '../../core/utils';
 import { useInAppPurchase, useMembershipStore, useNewUserDiscountHome, VIP_SCREEN_FROM } from '../vip';
 import { startPollDiamondBalanceAfterPurchase, walletBalance } from '../wallet';
 import { rechargeNewUserDiscount, RECHARGE_THROTTLE_MS } from './newUserDiscount';
-
-const accounts = new AccountService();
+import { readSession } from '../../core/session';
 
 /** Runs once the current frame's work has settled (the popup's hide has been drawn). */
 const afterInteractions = (fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0));
@@ -56,7 +55,7 @@ export default function HomeStartupModals({ navigate }: { navigate: Navigate }) 
   };
   const onMoreInfo = async () => {
     offer.hideForOverlay();
-    const account = await accounts.getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (isGuestAccount(account)) navigate('LogIn', { lastPath: 'Wallet' });
     else afterInteractions(() => navigate('Wallet', { source: 'new_user_discount' }));
   };

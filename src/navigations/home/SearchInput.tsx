@@ -1,6 +1,6 @@
 // The bar at the top of the home tab: the search box (one button that opens search), the membership and
 // balance pills, the task-centre gift and the mail button.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -14,7 +14,8 @@ import {
   useLargeText,
   windowStyles,
 } from '../../components/ui';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
+import { readSession } from '../../core/session';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
@@ -33,7 +34,6 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
   const { width } = useWindowDimensions();
   const styles = useStyles();
   const large = useLargeText();
-  const accounts = useRef(new AccountService()).current;
   const chinese = APP_ID.value === LanguageEnum.CHINESE.appId;
   const baseWidth = chinese ? width - px2dp(32) : width - px2dp(155) - px2dp(40) - px2dp(32) - px2dp(32);
 
@@ -43,7 +43,7 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
 
   const openTaskCenter = async () => {
     track('home_task_center_icon_click');
-    const account = await accounts.getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (isGuestAccount(account)) navigation.navigate('LogIn', { lastPath: 'MyProfile' });
     else navigation.navigate('TaskCenterScreen');
   };

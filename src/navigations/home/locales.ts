@@ -14,3 +14,7 @@ export const homeTextsReady: Promise<void> = addTranslationsOnDemand(en, {
   de: () => import('./homeLocales/deLocales').then((m) => m.de),
   it: () => import('./homeLocales/itLocales').then((m) => m.it),
 });
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

@@ -1,7 +1,7 @@
 // The home screen's purchase of the new-user discount pack: the guest gate, a fresh eligibility check,
 // the store purchase and its reports.
 import { Toast } from '../../components/ui';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import type { NewUserDiscountEligibility } from '../../services/order';
@@ -15,11 +15,11 @@ import {
   type NewUserDiscountHome,
 } from '../vip';
 import type { GoToRoute } from '../../core/navigation';
+import { readSession } from '../../core/session';
 
 export const RECHARGE_THROTTLE_MS = 3000;
 const TOAST_MS = 1500;
 const SOURCE = 'new_user_discount_home';
-const accounts = new AccountService();
 
 export interface RechargeDeps {
   driver: Pick<NewUserDiscountHome, 'hideForOverlay' | 'restoreAfterOverlay' | 'dismissModal' | 'setOfferData'>;
@@ -43,7 +43,7 @@ const messageOf = (error: unknown): string => {
 
 export async function rechargeNewUserDiscount(d: RechargeDeps): Promise<void> {
   d.driver.hideForOverlay();
-  const account = await accounts.getLoginAccount().catch(() => null);
+  const account = await readSession();
   if (isGuestAccount(account)) {
     d.navigate('LogIn', { lastPath: 'Wallet' });
     return;

@@ -18,6 +18,7 @@ import { useUpdateInformationMessageState } from './information/queries/useUpdat
 import '../profile';
 import './locales';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
 function pageNameOf(type: string): string {
   if (type === 'FollowNotify') return 'newfollowingspage';
@@ -26,7 +27,7 @@ function pageNameOf(type: string): string {
   return 'newcommentspage';
 }
 
-const TITLES: Record<string, string> = {
+const TITLES: Record<string, AppTextKey> = {
   Comment: 'new_comments',
   ThumbsUp: 'new_likes',
   FollowNotify: 'message_new_subscribers',

@@ -2,7 +2,7 @@
 // (en, zh, zh_tw, ja, pt, es, fr, de, it).
 import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
 
-const rows: Record<string, [string, string, string, string, string, string, string, string, string]> = {
+const rows = {
   message_list_title: [
     'Messages',
     '消息',
@@ -191,8 +191,12 @@ const rows: Record<string, [string, string, string, string, string, string, stri
     'Code kopieren',
     'Copia il codice',
   ],
-};
+} satisfies Record<string, [string, string, string, string, string, string, string, string, string]>;
 
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

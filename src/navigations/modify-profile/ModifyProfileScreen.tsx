@@ -7,7 +7,7 @@ import { ChevronRightIcon, Colors, HeaderWithBack, Text, formatCode, px2dp } fro
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext, type ContextUserInfo } from '../../core/context';
-import { t as translate, useI18n } from '../../core/i18n';
+import { translateIfKey, useI18n } from '../../core/i18n';
 import defaultAvatar from '../../assets/mine_default_avatar.png';
 import { AvatarSelector } from './AvatarSelector';
 import { IntroEdit, ProfileInfoPicker, UsernameUpdater } from './editors';
@@ -66,7 +66,7 @@ export default function ModifyProfileScreen() {
       userName: u.name,
       uniqueId: u.uniqueId,
       personalProfile: u.personalProfile,
-      age: u.age ? translate(u.age) : u.age,
+      age: u.age ? translateIfKey(u.age) : u.age,
       gender: formatGender(u.gender),
     });
   }, [profile.data, profile.dataUpdatedAt, patch]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '../../core/i18n';
 import { checkNicknameCanSave, formatGender, pickerSave, saveErrorText } from './profileEdit';
+import { translateIfKey } from '../../core/i18n';
 
 describe('profile editing rules', () => {
   it('saves nicknames of 2 to 10 units without a blank at either end', () => {
@@ -41,7 +42,8 @@ describe('profile editing rules', () => {
       ['avatar', 401006, 'network_error_short'],
       ['intro', 500, 'network_error_short'],
     ];
-    for (const [editor, code, key] of cases) expect(saveErrorText(editor, code)).toBe(`${t(key)}(${code})`);
+    for (const [editor, code, key] of cases)
+      expect(saveErrorText(editor, code)).toBe(`${translateIfKey(key)}(${code})`);
     expect(saveErrorText('nickname', undefined)).toBe(t('network_error_short'));
     expect([formatGender('Female'), formatGender('GenderUnknown')]).toEqual([
       t('user_profile_female'),

@@ -4,11 +4,12 @@ import { t } from '../../core/i18n';
 import { HaldrinUserGender } from '../../services/user/enums';
 import type { UserInfoUpdate } from '../../services/user/types';
 import './locales';
+import type { AppTextKey } from '../../core/i18n';
 
 export const NICKNAME_MAX = 10;
 export const INTRO_MAX = 54;
 
-export const GENDER_CHOICES: { key: string; value: HaldrinUserGender }[] = [
+export const GENDER_CHOICES: { key: AppTextKey; value: HaldrinUserGender }[] = [
   { key: 'user_profile_male', value: HaldrinUserGender.Male },
   { key: 'user_profile_female', value: HaldrinUserGender.Female },
   { key: 'user_profile_no_gender', value: HaldrinUserGender.Other },
@@ -19,7 +20,9 @@ export const AGE_CHOICES = [
   'user_profile_25_34',
   'user_profile_35_45',
   'user_profile_above45',
-];
+] as const;
+
+const AGE_TEXT_KEYS: readonly string[] = AGE_CHOICES;
 
 export type PickType = 'gender' | 'age';
 
@@ -41,7 +44,7 @@ export function pickerSave(
   opened: string | undefined,
 ): UserInfoUpdate | undefined {
   if (!selected || selected === opened) return undefined;
-  if (pickType === 'age') return AGE_CHOICES.includes(selected) ? { age: selected } : undefined;
+  if (pickType === 'age') return AGE_TEXT_KEYS.includes(selected) ? { age: selected } : undefined;
   const choice = GENDER_CHOICES.find((c) => c.value === selected);
   return choice ? { gender: choice.value } : undefined;
 }
@@ -51,7 +54,7 @@ export type Editor = 'nickname' | 'picker' | 'intro' | 'avatar';
 /** The text of a refused save, followed by its code in parentheses. */
 export function saveErrorText(editor: Editor, code: unknown): string {
   const n = Number(code);
-  let key = 'network_error_short';
+  let key: AppTextKey = 'network_error_short';
   if (editor === 'avatar') {
     if (n === 401005) key = 'Inappropriate_image';
     else if (n === 401002) key = 'profile_limitation';

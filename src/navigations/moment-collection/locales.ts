@@ -468,3 +468,7 @@ const rows: Record<UiLanguage, string[]> = {
 
 for (const [language, list] of Object.entries(rows))
   addTranslations(language as UiLanguage, Object.fromEntries(KEYS.map((k, i) => [k, list[i]])));
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<(typeof KEYS)[number], true> {}
+}

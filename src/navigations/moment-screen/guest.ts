@@ -1,9 +1,10 @@
 // The guest test of the feed's controls: a guest (the stored account named "anonymous") is sent to sign-in.
-import { AccountService } from '../../core/account';
+
 import type { GoToRoute } from '../../core/navigation';
+import { readSession } from '../../core/session';
 
 async function isGuest(): Promise<boolean> {
-  const account = await new AccountService().getLoginAccount().catch(() => null);
+  const account = await readSession();
   return account?.loginName === 'anonymous';
 }
 

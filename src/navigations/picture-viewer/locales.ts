@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const pictureViewerTextTables: Record<UiLanguage, Record<string, string>> = {
+const pictureViewerTextTables = {
   en: {
     picture_viewer_close: 'Close picture',
     picture_viewer_picture: 'Picture {{index}} of {{count}}',
@@ -501,6 +501,10 @@ const pictureViewerTextTables: Record<UiLanguage, Record<string, string>> = {
     album_picture_open: 'Apri immagine {{index}}',
     comics_download: 'Scarica pagina del fumetto',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 
 for (const [language, table] of Object.entries(pictureViewerTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof pictureViewerTextTables)['en'], true> {}
+}

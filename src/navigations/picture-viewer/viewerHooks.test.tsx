@@ -21,6 +21,7 @@ import {
 } from './readingViewer';
 import type { PictureViewerItem } from './stores';
 import type { SceneMethod, SceneReply } from '../../test/sceneClient';
+import { translateIfKey } from '../../core/i18n';
 
 const api = vi.hoisted(() => ({
   status: vi.fn<SceneMethod<'proxyManagerMaterialStatus'>>(),
@@ -68,7 +69,7 @@ describe('material privacy', () => {
   ])('a refusal with %i shows %s and gives nothing', async (code, key) => {
     api.status.mockRejectedValue(Object.assign(new Error('no'), { code }));
     await expect(managerMaterialStatus('MATERIAL_MANAGER_STATUS_PUBLIC', 's', 'X', 'm')).resolves.toBeUndefined();
-    expect(shownToasts()).toEqual([t(key)]);
+    expect(shownToasts()).toEqual([translateIfKey(key)]);
   });
 
   it('a switch sends one request at a time, announces the change and marks the detail stale; an empty id sends nothing', async () => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, LoadFailedState, StateBlock, Text, px2dp } from '../../components/ui';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
 import { useReducerContext } from '../../core/context';
@@ -33,10 +33,11 @@ import {
 } from './tabPages';
 import './locales';
 import type { AppRoute } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
+import { readSession } from '../../core/session';
 
 const MURVOR_LIMIT = 30;
-const accounts = new AccountService();
-const TABS: [ContentPageFromPlayer, string][] = [
+const TABS: [ContentPageFromPlayer, AppTextKey][] = [
   [ContentPageFromPlayer.ContentPage_Murvor, 'player_tab_murvor'],
   [ContentPageFromPlayer.ContentPage_Video, 'player_tab_video'],
   [ContentPageFromPlayer.ContentPage_Image, 'player_tab_image'],
@@ -71,7 +72,7 @@ export default function PlayerInfoScreen() {
   const shownMurvors = blocked ? [] : murvors.murvors.filter(isPublic);
 
   useEffect(() => {
-    void accounts.getLoginAccount().then((a) => setGuest(isGuestAccount(a)));
+    void readSession().then((a) => setGuest(isGuestAccount(a)));
   }, []);
   const { loadFirst: loadMurvors } = murvors;
   const { loadFirst: loadMoments } = moments;

@@ -1,10 +1,11 @@
 // The follow button of a profile by the viewer's relation to the user.
 import { HaldrinProfileFollowingUserType as F } from '../../services/profile/enums';
 import { LanguageEnum } from '../../core/env';
+import type { AppTextKey } from '../../core/i18n';
 
 /** The follow button of a relation: label, look and what a tap does. */
 export function followButtonOf(type: string | undefined): {
-  label: string;
+  label: AppTextKey;
   variant: 'primary' | 'ghost';
   action: 'follow' | 'unfollow' | 'none';
 } {

@@ -2,7 +2,7 @@
 // (en, zh, zh_tw, ja, pt, es, fr, de, it).
 import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
 
-const rows: Record<string, [string, string, string, string, string, string, string, string, string]> = {
+const rows = {
   user_blocked: [
     'You have blocked this user',
     '你已拉黑该用户',
@@ -189,8 +189,12 @@ const rows: Record<string, [string, string, string, string, string, string, stri
     'Noch nichts hier. Entdecke weiter!',
     'Ancora niente. Continua a esplorare!',
   ],
-};
+} satisfies Record<string, [string, string, string, string, string, string, string, string, string]>;
 
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

@@ -1,9 +1,9 @@
 // What the plot image flows reach outside themselves: the navigator, the stored account, the open scene.
-import { AccountService } from '../../core/account';
 import { useReducerContext } from '../../core/context';
 import type { ChatMessage } from '../reading';
 import { navigateByName } from '../../core/navigation/byName';
 import type { RouteNavigator } from '../../core/navigation';
+import { readSession } from '../../core/session';
 
 export type SetMessages = (updater: (list: ChatMessage[]) => ChatMessage[]) => void;
 
@@ -18,8 +18,7 @@ export const plotNavigation: PlotNavigation = {
   },
 };
 
-const account = new AccountService();
-export const getLoginAccount = () => account.getLoginAccount();
+export const getLoginAccount = () => readSession();
 
 /** The open scene's id and record (empty when no scene is open). */
 export function useOpenScene(): { sceneId: string; charName: string } {

@@ -22,12 +22,13 @@ import {
   type CouponDict,
   type PlotPayment,
 } from './walletError';
+import type { AppTextKey } from '../../core/i18n';
 
 /** The placeholder message of a new generation: a loading illustration, or a picture story of n empty sheets. */
 export function buildPlotImagePlaceholder(
   messageId: string,
   imageCount: number,
-  t: (k: string) => string,
+  t: (k: AppTextKey) => string,
   now = Date.now(),
 ): ChatMessage {
   if (imageCount <= 1) {

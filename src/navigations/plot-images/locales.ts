@@ -2,7 +2,7 @@
 import { registerRows } from '../../components/chat-picture';
 
 // One row per key: en, zh, zh_tw, ja, pt, es, fr, de, it.
-const ROWS: Record<string, string[]> = {
+const ROWS = {
   loading: [
     'Loading…',
     '加载中…',
@@ -437,8 +437,12 @@ const ROWS: Record<string, string[]> = {
     'Mehr Bilder sind günstiger: ab 5 Bildern bis zu 30 % Rabatt',
     'Più tavole costano meno: fino al 30% in meno da 5',
   ],
-};
+} satisfies Record<string, string[]>;
 
 export const addPlotImageTranslations = registerRows(ROWS);
 export const PLOT_IMAGE_TEXT_ROWS = ROWS;
 addPlotImageTranslations();
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof ROWS, true> {}
+}

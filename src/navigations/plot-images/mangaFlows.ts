@@ -31,6 +31,7 @@ import {
   schedulePlotImageAfterSubmitUi,
   withPlotMangaCouponDict,
 } from './walletError';
+import type { AppTextKey } from '../../core/i18n';
 
 type GenerateComicsArgs = Parameters<typeof generateComics>[0];
 
@@ -262,7 +263,7 @@ export function usePlotMangaGenerateAction({
       invalidateAssetBalance,
       scheduleAfterSubmit: afterSubmit(scrollToBottom),
     };
-    const failed = (key: string) => {
+    const failed = (key: AppTextKey) => {
       void clickOf({ sceneId, selectedPayType: mangaPayment.selectedPayType, fullScreen, mangaActiveTab, mangaStyle })(
         0,
       );

@@ -35,6 +35,7 @@ import {
   type CouponDict,
   type PlotPayment,
 } from './walletError';
+import type { AppTextKey } from '../../core/i18n';
 
 interface PlotImageSubModalFlowArgs extends PlotFlowPaymentArgs {
   mode: IllustrationMode;
@@ -100,7 +101,7 @@ export function runPlotImageContinueFlow(a: FlowWithout & { hideContinueModal():
 export function patchRegeneratedIllustration(
   list: ChatMessage[],
   messageId: string,
-  t: (k: string) => string,
+  t: (k: AppTextKey) => string,
 ): ChatMessage[] {
   const index = list.findIndex((m) => m.id === messageId);
   if (index < 0) return list;

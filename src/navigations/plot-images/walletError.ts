@@ -4,6 +4,7 @@
 import { LayoutAnimation } from 'react-native';
 import { Toast } from '../../components/ui';
 import { DIAMOND_COUPON_ID, PayType, VIP_BENEFIT_COUPON_ID, getTokenBalance, type DiamondBalance } from '../wallet';
+import type { AppTextKey } from '../../core/i18n';
 
 /** @public */
 export const PLOT_GENERATE_INSUFFICIENT_BALANCE_ERROR_CODES: readonly string[] = ['22517', '22304', '22305', '22308'];
@@ -18,7 +19,7 @@ export function setPlotWalletLinkOpener(fn: (link: string) => void): void {
 
 export async function handlePlotGenerateWalletApiError(
   error: unknown,
-  t: (key: string) => string,
+  t: (key: AppTextKey) => string,
   after?: () => unknown,
   prefix?: unknown,
 ): Promise<void> {

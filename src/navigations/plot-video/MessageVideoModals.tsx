@@ -45,6 +45,7 @@ import {
   generateModalFormStyles as form,
 } from './generate-modal';
 import './locales';
+import type { AppTextKey } from '../../core/i18n';
 
 type SetMessages = (update: (prev: ChatMessage[]) => ChatMessage[]) => void;
 
@@ -80,7 +81,7 @@ function settleBalances(
   assetType: string,
   couponId: string,
   refreshDiamonds: () => unknown,
-  t: (k: string) => string,
+  t: (k: AppTextKey) => string,
 ): void {
   void invalidateAssetBalance(assetType).catch(() => undefined);
   if (couponId === DIAMOND_COUPON_ID) void refreshDiamonds();
@@ -159,7 +160,13 @@ function usePaidAction({
 }
 
 /** The "payment_method" row of a plot video modal: the pay types on offer, the chosen one selected. */
-export function PaymentRow({ pay, t }: { pay: ReturnType<typeof usePlotVideoModalPayment>; t: (k: string) => string }) {
+export function PaymentRow({
+  pay,
+  t,
+}: {
+  pay: ReturnType<typeof usePlotVideoModalPayment>;
+  t: (k: AppTextKey) => string;
+}) {
   if (!pay.paymentSelectOptions.length) return null;
   return (
     <SelectRow

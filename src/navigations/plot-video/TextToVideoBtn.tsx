@@ -3,7 +3,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, IconPlotVideoIcon, px2dp, px2sp, PlainText } from '../../components/ui';
-import { AccountService } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
@@ -13,10 +12,10 @@ import { openPlotVideoModal } from './queries/openModal';
 import { plotVideoMode } from './stores';
 import { appNavigator, type Navigator } from './navigate';
 import { readStored, storedKeys, writeStored } from '../../core/storage';
+import { readSession } from '../../core/session';
 
 export const VIDEO_PLOT_PROMOTION_BUBBLE_SHOWN_KEY = storedKeys.videoPlotBubbleShown.key;
 const BUBBLE_MS = 5000;
-const account = new AccountService();
 
 interface EntryMessage {
   id?: string;
@@ -37,7 +36,7 @@ export async function pressTextToVideo({
   isHistoricalMessage: boolean;
   navigation?: Navigator;
 }): Promise<void> {
-  const acc = await account.getLoginAccount().catch(() => null);
+  const acc = await readSession();
   if (acc?.loginName === 'anonymous') {
     useAppStore.getState().setRedirect('Reading');
     navigation.navigate('LogIn', { lastPath: 'Reading', activeChapterId: sceneId || '' });

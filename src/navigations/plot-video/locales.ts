@@ -498,3 +498,7 @@ const rows = {
 } satisfies Record<string, string[]>;
 
 export const plotVideoSheetTextTables = addTextRows(rows);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

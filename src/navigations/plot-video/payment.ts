@@ -23,10 +23,12 @@ import {
   useCouponsState,
   walletBalance,
 } from '../wallet';
-import { AccountService } from '../../core/account';
+
 import { appNavigator } from './navigate';
 import { PushToMomentType, getPushToMomentVisible } from '../share';
 import type { AppNavigation } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
+import { readSession } from '../../core/session';
 
 export { /** @public */ VIP_BENEFIT_COUPON_ID } from '../wallet';
 
@@ -50,7 +52,7 @@ export interface PayTypeRow {
   leading: ReturnType<typeof createElement>;
 }
 
-const ROWS: Record<PayType, { key: string; icon: string }> = {
+const ROWS: Record<PayType, { key: AppTextKey; icon: string }> = {
   [PayType.CouponCount]: { key: 'coupon_credits', icon: plotVideoImages.coupon },
   [PayType.VipFree]: { key: 'vip_credits', icon: plotVideoImages.vip },
   [PayType.CouponDiscount]: { key: 'diamond', icon: plotVideoImages.diamond },
@@ -90,7 +92,7 @@ interface GateBase {
   navigation: Pick<AppNavigation, 'navigate'>;
   balance: number;
   setTopUpVisible?: (visible: boolean) => void;
-  t(key: string): string;
+  t(key: AppTextKey): string;
 }
 
 export interface PaymentReadyArgs extends GateBase {
@@ -159,7 +161,7 @@ export function passPlotVideoModalGate({
 }): Promise<boolean> {
   return ensurePlotVideoModalPaymentReady({
     sceneId,
-    getLoginAccount: () => gateAccount.getLoginAccount(),
+    getLoginAccount: () => readSession(),
     navigation: navigation ?? appNavigator,
     balance: walletBalance(),
     payment: pay.payment,
@@ -169,8 +171,6 @@ export function passPlotVideoModalGate({
     t,
   });
 }
-
-const gateAccount = new AccountService();
 
 export function ensurePlotVideoModalPaymentReady(
   a: GateBase & { payment: PayType | string; originalPrice: number; discountedPrice: number },

@@ -22,8 +22,9 @@ import { CommonRedDot, RedDotType } from './decor';
 import { unreadOf } from './unread';
 import { useCommonUnreadCount } from './queries/unreadQueries';
 import type { AppNavigation } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
-const ENTRANCES: [HaldrinStationV2InteractType, string, ComponentType<IconProps>, string, string][] = [
+const ENTRANCES: [HaldrinStationV2InteractType, AppTextKey, ComponentType<IconProps>, string, string][] = [
   [HaldrinStationV2InteractType.ThumbsUp, 'new_likes', IconLikeIcon, Colors.pink, 'Mypage_newlikesbutton_click'],
   [HaldrinStationV2InteractType.Comment, 'new_comments', MessageIcon, Colors.green, 'Mypage_newcommentsbutton_click'],
   [

@@ -3,17 +3,17 @@
 // library's hooks) are in `unreadQueries.ts`, which the dots load after their first frame.
 import { useCallback, useSyncExternalStore } from 'react';
 import { queryClient } from '../../core/query';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { StationProxyServiceApiFactory, type StationUnreadEntry } from '../../services/station/client';
 import { useRedDotStore, useUnreadCountIntervalStore } from './stores/unreadStores';
+import { readSession } from '../../core/session';
 
 export const useUnreadCountQueryKey = ['useUnreadCount'] as const;
 
-const accounts = new AccountService();
 const station = () => StationProxyServiceApiFactory();
 
 async function signedIn(): Promise<boolean> {
-  const account = await accounts.getLoginAccount().catch(() => null);
+  const account = await readSession();
   return !isGuestAccount(account);
 }
 

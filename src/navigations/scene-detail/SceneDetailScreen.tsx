@@ -52,8 +52,9 @@ import {
 } from './queries';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
+import type { AppTextKey } from '../../core/i18n';
 
-const LIKE_FAILURE_KEYS: Record<string, string> = {
+const LIKE_FAILURE_KEYS: Record<string, AppTextKey> = {
   '429300': 'interact_block_toast',
   '429301': 'interact_blocked_toast',
   '429302': 'interact_block_toast',
@@ -65,7 +66,7 @@ const codeText = (e: unknown) => {
 };
 
 /** The like toggle's failure text: the block relations' own texts, "network_error" otherwise, with the code. */
-export const likeFailureText = (e: unknown, t: (k: string) => string) => {
+export const likeFailureText = (e: unknown, t: (k: AppTextKey) => string) => {
   const code = codeText(e);
   return t((code && LIKE_FAILURE_KEYS[code]) || 'network_error') + formatCode(code);
 };

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const tables: Record<UiLanguage, Record<string, string>> = {
+const tables = {
   en: {
     reinforced_memory: 'Reinforced memories',
     notice: 'Notice',
@@ -219,5 +219,9 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     memory_load_failed: 'Impossibile caricare i ricordi',
     memory_empty: 'Ancora nessun ricordo',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof tables)['en'], true> {}
+}

@@ -12,7 +12,7 @@ import { MemoryProblem, SceneMemoryScreen } from './SceneMemoryScreen';
 import { forgetSceneMemories, reloadSceneMemoryList, useSceneMemoryPage } from './queries';
 import { sceneMemoryStore } from './stores';
 import { kvStoreDouble } from '../../platform/kvStore';
-import { MEMORY_DRAFT_KEY } from './draft';
+import { storedKeys } from '../../core/storage';
 
 vi.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: vi.fn() }),
@@ -192,7 +192,9 @@ describe('leaving the edit sheet', () => {
     const first = render(sheet());
     act(() => sceneMemoryStore.getState().setIsShowEditMenu(true));
     typeMemory('My name is Rin');
-    await waitFor(async () => expect(await kvStoreDouble.getItem(MEMORY_DRAFT_KEY)).toContain('My name is Rin'));
+    await waitFor(async () =>
+      expect(await kvStoreDouble.getItem(storedKeys.memoryDraft.key)).toContain('My name is Rin'),
+    );
     // the tab is closed: the page and its store go
     first.unmount();
     sceneMemoryStore.getState().reset();
@@ -210,7 +212,7 @@ describe('leaving the edit sheet', () => {
     await waitFor(() => expect(sceneMemoryStore.getState().value).toBe('My name is Rin'));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getByRole('button', { name: 'Discard' }));
-    await waitFor(async () => expect(await kvStoreDouble.getItem(MEMORY_DRAFT_KEY)).toBeNull());
+    await waitFor(async () => expect(await kvStoreDouble.getItem(storedKeys.memoryDraft.key)).toBeNull());
     again.unmount();
   });
 

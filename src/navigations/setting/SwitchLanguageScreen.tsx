@@ -11,6 +11,7 @@ import checked from './assets/checked.png';
 import unchecked from './assets/unchecked.png';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
 interface LanguageOption {
   label: string;
@@ -23,7 +24,7 @@ export interface LanguageGroup {
   options: LanguageOption[];
 }
 
-const SHARED: [string, string, LanguageKey][] = [
+const SHARED: [string, AppTextKey, LanguageKey][] = [
   ['English', 'language_english', 'ENGLISH'],
   ['Español', 'language_spanish', 'SPANISH'],
   ['Português', 'language_portuguese', 'PORTUGUESE'],
@@ -31,14 +32,14 @@ const SHARED: [string, string, LanguageKey][] = [
   ['Deutsch', 'language_german', 'GERMAN'],
   ['Italiano', 'language_italian', 'ITALIAN'],
 ];
-const INDEPENDENT: [string, string, LanguageKey][] = [
+const INDEPENDENT: [string, AppTextKey, LanguageKey][] = [
   ['简体中文', 'language_simplified_chinese', 'CHINESE'],
   ['繁體中文', 'language_traditional_chinese', 'CHINESE_TW'],
   ['日本語', 'language_japanese', 'JAPANESE'],
 ];
 const SHARED_KEYS = new Set<string>(SHARED.map(([, , v]) => v));
 
-const options = (t: typeof translate, rows: [string, string, LanguageKey][]) =>
+const options = (t: typeof translate, rows: [string, AppTextKey, LanguageKey][]) =>
   rows.map(([label, desc, value]) => ({ label, desc: t(desc), value }));
 
 /**
@@ -62,7 +63,7 @@ export function useLnSwitchContent(): [LanguageGroup, LanguageGroup] {
 }
 
 /** The confirmation text of a switch from `current` to `target`. */
-export const switchConfirmKey = (current: string, target: string): string =>
+export const switchConfirmKey = (current: string, target: string): AppTextKey =>
   SHARED_KEYS.has(current) && SHARED_KEYS.has(target)
     ? 'language_switch_modal_shared'
     : 'language_switch_modal_independent';
@@ -111,7 +112,7 @@ export function SwitchLanguageScreen({ navigation }: { navigation: Pick<AppNavig
   const [current, setCurrent] = useState(runningKey);
   const [chosen, setChosen] = useState(current);
   const [open, setOpen] = useState(false);
-  const [confirmText, setConfirmText] = useState('language_switch_modal_independent');
+  const [confirmText, setConfirmText] = useState<AppTextKey>('language_switch_modal_independent');
 
   const ordered = SHARED_KEYS.has(current) || !current ? groups : [groups[1], groups[0]];
 

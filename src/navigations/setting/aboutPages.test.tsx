@@ -7,6 +7,7 @@ import { buildConfig } from '../../platform/buildConfig';
 import { linksDouble } from '../../platform/links';
 import { AboutMurvoScreen } from './AboutMurvoScreen';
 import { ReportContentScreen } from './ReportContentScreen';
+import { translateIfKey } from '../../core/i18n';
 
 const nav = () => ({ goBack: vi.fn(), navigate: vi.fn() });
 beforeEach(() => {
@@ -24,7 +25,7 @@ describe('the about page', () => {
   ])('%s sends %s, then opens its page', async (label, event, path) => {
     const navigation = nav();
     render(<AboutMurvoScreen navigation={navigation} />);
-    fireEvent.click(screen.getByRole('button', { name: t(label) }));
+    fireEvent.click(screen.getByRole('button', { name: translateIfKey(label) }));
     expect(vi.mocked(iSensor.track).mock.calls).toEqual([[event, {}]]);
     // the website's pages leave the app; the report page is the app's own
     await vi.waitFor(() => expect(linksDouble.opened).toEqual(path ? [buildConfig.hosts[getEnv()].web + path] : []));
@@ -36,7 +37,7 @@ describe('the report page', () => {
   it('shows its three paragraphs in order, each on a line of its own', () => {
     render(<ReportContentScreen navigation={nav()} />);
     const block = screen.getByText(t('report_text1'), { exact: false });
-    expect(block.textContent).toBe([1, 2, 3].map((n) => t(`report_text${n}`)).join('\n'));
+    expect(block.textContent).toBe([1, 2, 3].map((n) => translateIfKey(`report_text${n}`)).join('\n'));
     expect(screen.getByText(t('scene_report'))).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { nativeAdPreloader } from '../../components/native-ad';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 import { clearStored, removeStored, storedKeys, writeStored, type AnyStoredKey } from '../../core/storage';
+import type { AppTextKey } from '../../core/i18n';
 
 /** The longest an identity sign-out may hold the way to the splash. */
 const SIGN_OUT_LIMIT_MS = 5000;
@@ -75,13 +76,14 @@ export async function signOut({ navigation, dispatch, account = new AccountServi
 
 // ---- redeem code ----------------------------------------------------------------------------------------
 
-const REDEEM_REFUSALS: readonly number[] = [446301, 446303, 446304, 446305, 446306];
+const REDEEM_REFUSALS = [446301, 446303, 446304, 446305, 446306] as const;
 export type RedeemType = HaldrinActivityRedemptionCodeType;
 
 /** The translation key of a known refusal, or undefined for any other failure. */
-export function redeemRefusalKey(error: unknown): string | undefined {
+export function redeemRefusalKey(error: unknown): AppTextKey | undefined {
   const code = Number(codeOf(error));
-  return REDEEM_REFUSALS.includes(code) ? `error_code_${code}` : undefined;
+  const refusal = REDEEM_REFUSALS.find((c) => c === code);
+  return refusal === undefined ? undefined : `error_code_${refusal}`;
 }
 
 // ---- language switch ------------------------------------------------------------------------------------

@@ -668,3 +668,7 @@ const it: SettingTextTable = {
 const settingTextTables: Record<UiLanguage, SettingTextTable> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(settingTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

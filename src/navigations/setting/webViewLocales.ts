@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const tables: Record<UiLanguage, Record<string, string>> = {
+const tables = {
   en: {
     match_vote_shared: 'shared {{name}} with you',
     match_vote_button: 'Vote with a like',
@@ -129,6 +129,10 @@ const tables: Record<UiLanguage, Record<string, string>> = {
     web_view_load_failed: 'Impossibile caricare questa pagina',
     web_view_load_failed_hint: 'Controlla la connessione e riprova più tardi.',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof tables)['en'], true> {}
+}

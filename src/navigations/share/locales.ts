@@ -665,3 +665,7 @@ const it: ShareTextTable = {
 const shareTextTables: Record<UiLanguage, ShareTextTable> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(shareTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

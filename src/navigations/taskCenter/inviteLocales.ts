@@ -4,7 +4,7 @@ import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
 
 type Row = [string, string, string, string, string, string, string, string, string];
 
-const rows: Record<string, Row> = {
+const rows = {
   invite_rules_title: [
     'Activity rules',
     '活动规则',
@@ -211,8 +211,12 @@ const rows: Record<string, Row> = {
     'Systemfehler. Bitte versuche es später erneut.',
     'Errore di sistema. Riprova più tardi.',
   ],
-};
+} satisfies Record<string, Row>;
 
 UI_LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, v[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

@@ -502,3 +502,7 @@ function addTaskCenterTexts(): void {
   for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
 }
 addTaskCenterTexts();
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

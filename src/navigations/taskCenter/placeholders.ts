@@ -1,7 +1,8 @@
 // Texts whose translation holds one placeholder, cut into the parts before and after it.
 import { t } from '../../core/i18n';
+import type { AppTextKey } from '../../core/i18n';
 
-export function splitAround(key: string, name: string): { before: string; after: string; found: boolean } {
+export function splitAround(key: AppTextKey, name: string): { before: string; after: string; found: boolean } {
   const marker = `{{${name}}}`;
   const text = t(key, { [name]: marker, interpolation: { escapeValue: false } });
   const at = text.indexOf(marker);

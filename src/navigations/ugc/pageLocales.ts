@@ -6,7 +6,7 @@ import type { UiLanguage } from '../../core/env/languages';
 type Row = [string, string, string, string, string, string, string, string, string];
 const LANGUAGES: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 
-const pageTexts: Record<string, Row> = {
+const pageTexts = {
   ugc_create_murvor: [
     'Create a character',
     '创建角色',
@@ -950,8 +950,12 @@ const pageTexts: Record<string, Row> = {
     'Das Bild konnte nicht verfeinert werden. Bitte erneut versuchen.',
     "Impossibile ritoccare l'immagine. Riprova.",
   ],
-};
+} satisfies Record<string, Row>;
 
 LANGUAGES.forEach((language, i) =>
   addTranslations(language, Object.fromEntries(Object.entries(pageTexts).map(([key, row]) => [key, row[i]]))),
 );
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof pageTexts, true> {}
+}

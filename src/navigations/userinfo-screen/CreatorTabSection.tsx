@@ -24,6 +24,7 @@ import { GetCreatorCollectionSummary } from '../community';
 import { ContentType, UserInfoContentPage } from '../driftlore';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 const track = (event: string, details?: EventDetails) => void iSensor.track(event, details)?.catch?.(() => undefined);
@@ -37,7 +38,7 @@ const TAB_EVENTS: Record<number, string> = {
 };
 
 /** The tab entries in order; the moments tab is left out in the Chinese content pool. */
-function contentTabs(t: (k: string) => string): Array<{ id: number; name: string }> {
+function contentTabs(t: (k: AppTextKey) => string): Array<{ id: number; name: string }> {
   const tabs = [
     { id: UserInfoContentPage.ContentPage_Murvo, name: t('my_murvor') },
     { id: UserInfoContentPage.ContentPage_Video, name: t('video_tab_title') },
@@ -48,11 +49,11 @@ function contentTabs(t: (k: string) => string): Array<{ id: number; name: string
   return APP_ID.value === LanguageEnum.CHINESE.appId ? tabs.slice(0, 4) : tabs;
 }
 
-const VIDEO_SUB_TABS = [
+const VIDEO_SUB_TABS: Array<{ id: string; name: AppTextKey }> = [
   { id: ContentType.Video_Plot, name: 'video_plot_sub_tab_title' },
   { id: ContentType.Video_bg, name: 'video_bg_sub_tab_title' },
 ];
-const IMAGE_SUB_TABS = [
+const IMAGE_SUB_TABS: Array<{ id: string; name: AppTextKey }> = [
   { id: ContentType.Image_Comic, name: 'image_comic_sub_tab_title' },
   { id: ContentType.Image_Plot, name: 'image_plot_sub_tab_title' },
 ];
@@ -100,7 +101,7 @@ export const CreatorSubTitleView = memo(function CreatorSubTitleView({
   subContentType,
   setSubContentType,
 }: {
-  creatorData: Array<{ id?: string; name: string }>;
+  creatorData: Array<{ id?: string; name: AppTextKey }>;
   subContentType: string;
   setSubContentType(type: string): void;
 }) {

@@ -17,7 +17,7 @@ import {
 import type { ImperativeModalHandle } from '../../components/ui/ImperativeModal';
 import { Toast } from '../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../components/ui/safeInsets';
-import { AccountService } from '../../core/account';
+
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -54,13 +54,15 @@ import { readTaskList, useLikedScenePages, useOwnMomentPages, useOwnMurvorPages,
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
+import type { AppTextKey } from '../../core/i18n';
+import { readSession } from '../../core/session';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 const VISIBILITY_REFUSED = 31110;
 const GUEST = 'anonymous';
 const track = (event: string) => void iSensor.track(event)?.catch?.(() => undefined);
 
-const FILTERS = [
+const FILTERS: Array<{ id: HaldrinUgcV2SceneVisibility; name: AppTextKey }> = [
   { id: HaldrinUgcV2SceneVisibility.Unknown, name: 'ugc_story_filter_all' },
   { id: HaldrinUgcV2SceneVisibility.Public, name: 'ugc_story_public_public' },
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
@@ -149,8 +151,7 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void new AccountService()
-        .getLoginAccount()
+      void readSession()
         .then((a) => live && setLogInName(a?.loginName ?? GUEST))
         .catch(() => live && setLogInName(GUEST));
       void (async () => {
@@ -187,12 +188,9 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   // ---- handlers ----
   const checkLoginAndNavigate = useCallback<CheckLoginAndNavigate>(
     (action) => {
-      void new AccountService()
-        .getLoginAccount()
-        .catch(() => null)
-        .then((a) =>
-          !a || a.loginName === GUEST ? navigation.navigate('LogIn', { lastPath: 'MyProfile' }) : action(),
-        );
+      void readSession().then((a) =>
+        !a || a.loginName === GUEST ? navigation.navigate('LogIn', { lastPath: 'MyProfile' }) : action(),
+      );
     },
     [navigation],
   );

@@ -43,6 +43,7 @@ import bannerZh from './assets/vip_banner_zh.png';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { readStored, storedKeys, writeStored } from '../../core/storage';
+import type { AppTextKey } from '../../core/i18n';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 export type CheckLoginAndNavigate = (action: () => void) => void;
@@ -195,7 +196,7 @@ export interface QuickActionsSectionProps {
 
 interface Entry {
   key: string;
-  label: string;
+  label: AppTextKey;
   Icon: React.ComponentType<{ size?: number; color?: string }>;
   onPress(): void;
   badge?: boolean;
@@ -242,7 +243,7 @@ export function QuickActionsSection({
   const guarded = (open: () => void) => () => checkLoginAndNavigate(open);
   const coupon: Entry = {
     key: 'coupon',
-    label: 'coupon',
+    label: 'coupon' as const,
     Icon: IcoCouponIcon,
     onPress: guarded(() => navigation.navigate('CouponScreen')),
     dot: showCouponRedDot,
@@ -250,7 +251,7 @@ export function QuickActionsSection({
   const first: Entry[] = [
     {
       key: 'wallet',
-      label: 'mine_wallet',
+      label: 'mine_wallet' as const,
       Icon: IcoWalletIcon,
       onPress: go('Mypage_walletpage_click', () => navigation.navigate('Wallet')),
       badge: inActivityStatus,
@@ -258,7 +259,7 @@ export function QuickActionsSection({
     },
     {
       key: 'vip',
-      label: 'mine_murvo_pro',
+      label: 'mine_murvo_pro' as const,
       Icon: IcoMurvoVipIcon,
       onPress: go('Mypage_VIP_click', () => navigation.navigate('Member')),
       badge: inActivityStatus,
@@ -269,14 +270,14 @@ export function QuickActionsSection({
       : [
           {
             key: 'creator',
-            label: 'creator',
+            label: 'creator' as const,
             Icon: CreateIcon,
             onPress: go('creator_center_entry_click', () => navigation.navigate('CreateScreen')),
           },
         ]),
     {
       key: 'driftlore',
-      label: 'driftLore',
+      label: 'driftLore' as const,
       Icon: IconDriftloreIcon,
       onPress: go('mypage_driftlorebtn_click', () =>
         navigation.navigate('DriftloreScreen', { sourceType: DriftloreSourceType.UserInfo }),
@@ -290,7 +291,7 @@ export function QuickActionsSection({
       ? [
           {
             key: 'theater',
-            label: 'theater',
+            label: 'theater' as const,
             Icon: IconAnimeIcon,
             onPress: guarded(() => navigation.navigate('FollowAnimeScreen')),
           },
@@ -298,7 +299,7 @@ export function QuickActionsSection({
       : []),
     {
       key: 'persona',
-      label: 'persona',
+      label: 'persona' as const,
       Icon: IcoPersonaIcon,
       onPress: guarded(() => navigation.navigate('PersonaScreen')),
     },
@@ -307,7 +308,7 @@ export function QuickActionsSection({
       : [
           {
             key: 'tasks',
-            label: 'reward_center_button',
+            label: 'reward_center_button' as const,
             Icon: IconWelfareIcon,
             onPress: guarded(() => navigation.navigate('TaskCenterScreen')),
             badge: inActivityStatus,

@@ -2,7 +2,7 @@
 import { addTranslations } from '../../core/i18n';
 import type { UiLanguage } from '../../core/env/languages';
 
-const userinfoTextTables: Record<UiLanguage, Record<string, string>> = {
+const userinfoTextTables = {
   en: {
     user_following: 'Following',
     user_followed: 'Followers',
@@ -498,5 +498,9 @@ const userinfoTextTables: Record<UiLanguage, Record<string, string>> = {
     ugc_story_public_public: 'Pubblica',
     ugc_story_public_account_restricted: 'Questo account non può rendere pubbliche le storie',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 for (const [language, table] of Object.entries(userinfoTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof userinfoTextTables)['en'], true> {}
+}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Colors, Modal, px2dp, Text, usePressOnce } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { t } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';
 import { HaldrinUserVipLevel } from '../../services/user';
@@ -13,6 +13,7 @@ import { useVipSuccessModalState } from './stores';
 import { useSubscribeFlow } from './subscribeFlow';
 import { getUIByTab } from './tabUI';
 import { openAppLink } from '../../core/navigation';
+import { readSession } from '../../core/session';
 
 export interface PurchaseButtonProps {
   selectSubscription?: MergedSubscription;
@@ -87,7 +88,7 @@ export function PurchaseButton({ selectSubscription, currSelectedTab, from, onPu
   const press = async () => {
     if (currSelectedTab === VipTabType.Svip) void iSensor.track('anime_pass_open_click');
     void iSensor.track('VIPpage_subscribeVIPbtn_click', { ext_data: { category: 'subscribe' } });
-    const account = await new AccountService().getLoginAccount();
+    const account = await readSession();
     if (isGuestAccount(account)) {
       openAppLink('murvo://LogIn', 'app');
       return;

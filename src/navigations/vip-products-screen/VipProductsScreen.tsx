@@ -46,6 +46,7 @@ import { VipInfoTable } from './VipInfoTable';
 import { VipProductsBlock } from './VipProductsBlock';
 import { VipUserInfo } from './VipUserInfo';
 import type { AppNavigation, ScreenRoute } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 type MemberRoute = ScreenRoute<'Member'>;
@@ -256,7 +257,7 @@ export function LinkingBlock() {
       restoring.current = false;
     }
   };
-  const link = (key: string, url: string) => (
+  const link = (key: AppTextKey, url: string) => (
     <Pressable accessibilityRole="link" accessibilityLabel={t(key)} onPress={() => void open(url)} style={target}>
       <Text size={12} tone="primaryWhite" style={{ textDecorationLine: 'underline' }}>
         {t(key)}

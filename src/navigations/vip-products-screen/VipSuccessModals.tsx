@@ -5,8 +5,9 @@ import { t } from '../../core/i18n';
 import { VipTabType } from '../vip';
 import { useVipSuccessModalState } from './stores';
 import { getUIByTab } from './tabUI';
+import type { AppTextKey } from '../../core/i18n';
 
-const CARD: Record<number, { title: string; text: string; button: string }> = {
+const CARD: Record<number, { title: AppTextKey; text: AppTextKey; button: AppTextKey }> = {
   [VipTabType.Vip]: {
     title: 'vip_purchase_succuss',
     text: 'vip_purchase_succuss_content',

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import { Colors, InfoIcon, px2dp, Text, USE_NATIVE_DRIVER } from '../../components/ui';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';
@@ -15,6 +15,7 @@ import bubblePicture from './assets/bubble.png';
 import { bubbleTouch, getVipLevelText, useVipBubbleState, useVipDetailListStore, type VipDetail } from './stores';
 import { loadVipDetailList } from './queries';
 import { getUIByTab } from './tabUI';
+import { readSession } from '../../core/session';
 
 /** The calendar day (UTC) of an end time, as year-month-day. */
 export function vipEndDate(vipEndTime: string | number | undefined): string {
@@ -33,6 +34,12 @@ export function rowOfTab(list: readonly VipDetail[], tab: VipTabType): VipDetail
   const level = getVipLevelByTab(tab);
   return list.find((d) => d.vipLevel === level);
 }
+
+/** The "valid until" words of a level, or nothing for a level that has none. */
+const levelLine = (level: string | undefined) => {
+  const key = getVipLevelText(level);
+  return key ? t(key) : '';
+};
 
 const flag = (list: readonly VipDetail[], level: string) => (list.some((d) => d.vipLevel === level) ? '1' : '0');
 const endOf = (list: readonly VipDetail[], level: string) => list.find((d) => d.vipLevel === level)?.vipEndTime;
@@ -98,7 +105,7 @@ export function DetailBubble() {
       >
         {list.map((row, i) => (
           <Text key={`${row.vipLevel}-${i}`} size="xsmall" tone="primaryWhite">
-            {`${getVipLevelText(row.vipLevel) ? t(getVipLevelText(row.vipLevel)) : ''}${vipEndDate(row.vipEndTime)}`}
+            {`${levelLine(row.vipLevel)}${vipEndDate(row.vipEndTime)}`}
           </Text>
         ))}
       </View>
@@ -116,8 +123,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   const profile = useUserProfile(userInfo.openId || undefined).data?.userInfoData;
 
   useEffect(() => {
-    void new AccountService()
-      .getLoginAccount()
+    void readSession()
       .then((a) => setGuest(isGuestAccount(a)))
       .catch(() => undefined);
   }, []);
@@ -131,9 +137,7 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   const row = rowOfTab(list, currSelectedTab);
   const date = vipEndDate(row?.vipEndTime);
   const validity =
-    row && date
-      ? `${t(getVipLevelText(row.vipLevel ?? getVipLevelByTab(currSelectedTab)))} ${date}`
-      : t('not_activated_vip');
+    row && date ? `${levelLine(row.vipLevel ?? getVipLevelByTab(currSelectedTab))} ${date}` : t('not_activated_vip');
   const name = guest ? t('login_now') : userInfo.userName || t('user_name');
   const gender = profile?.gender;
   const hasList = list.length > 0;

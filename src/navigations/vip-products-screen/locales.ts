@@ -732,3 +732,7 @@ const it: Table = {
 const vipPageTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(vipPageTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

@@ -1,6 +1,7 @@
 // The VIP page's shared state: success-dialog flags, the membership end dates, the detail bubble and the VIP info.
 import { create } from 'zustand';
 import { HaldrinUserVipLevel } from '../../services/user';
+import type { AppTextKey } from '../../core/i18n';
 
 interface SuccessModalState {
   isVipActivated: boolean;
@@ -59,7 +60,7 @@ export const useVipDetailListStore = create<VipDetailListState>((set) => ({
   setVipDetailList: (list) => set({ vipDetailList: sortVipDetailList(list) }),
 }));
 
-const LEVEL_TEXT: Record<string, string> = {
+const LEVEL_TEXT: Record<string, AppTextKey> = {
   [HaldrinUserVipLevel.AdFree]: 'vip_ads_free_valid_until',
   [HaldrinUserVipLevel.Common]: 'vip_valid_until',
   [HaldrinUserVipLevel.FreeGift]: 'vip_trial_until',
@@ -68,7 +69,7 @@ const LEVEL_TEXT: Record<string, string> = {
 };
 
 /** The key of the "valid until" line of a level; the empty text for any other. */
-export const getVipLevelText = (level: string | undefined): string => (level && LEVEL_TEXT[level]) || '';
+export const getVipLevelText = (level: string | undefined): AppTextKey | '' => (level && LEVEL_TEXT[level]) || '';
 
 interface BubbleState {
   isShowDetailBubble: boolean;

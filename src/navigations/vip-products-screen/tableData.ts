@@ -22,6 +22,7 @@ import svipB from './assets/anime-pass/block-diamond.png';
 import svipC from './assets/anime-pass/block-advanced.png';
 import svipD from './assets/anime-pass/block-svip.png';
 import { Colors } from '../../components/ui';
+import type { AppTextKey } from '../../core/i18n';
 
 export type ColumnKey = 'adsVip' | 'vip' | 'svip';
 
@@ -114,7 +115,7 @@ const ICONS = {
 };
 
 type Cell = number | 'check' | '-';
-const row = (title: string, ads: Cell, vip: Cell, svip: Cell): BenefitRow => ({
+const row = (title: AppTextKey, ads: Cell, vip: Cell, svip: Cell): BenefitRow => ({
   title: t(title),
   adsVipEnable: ads !== '-',
   vipEnable: vip !== '-',
@@ -124,7 +125,7 @@ const row = (title: string, ads: Cell, vip: Cell, svip: Cell): BenefitRow => ({
   ...(typeof svip === 'number' ? { svipTotalCount: svip } : {}),
 });
 /** A row counted from the allowances: a tier's cell is enabled only with a count above 0. */
-const counted = (title: string, vip: number, svip: number): BenefitRow => ({
+const counted = (title: AppTextKey, vip: number, svip: number): BenefitRow => ({
   ...row(title, '-', vip > 0 ? vip : '-', svip > 0 ? svip : '-'),
 });
 

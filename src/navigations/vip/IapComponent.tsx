@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Modal, px2dp } from '../../components/ui';
-import { AccountService, isGuestAccount } from '../../core/account';
+import { isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import { navigationRef, openAppLink } from '../../core/navigation';
@@ -11,8 +11,7 @@ import { VIP_SCREEN_FROM } from './chatOffers';
 import { getSVipAutoSubscription, useInAppPurchase } from './inAppPurchase';
 import { useMembershipStore } from './queries/vipInfos';
 import './vipModalLocales';
-
-const accounts = new AccountService();
+import { readSession } from '../../core/session';
 
 export interface IapComponentProps {
   /** Which popup it serves: the popup with the ad choice, or the one without. */
@@ -48,7 +47,7 @@ export function IapComponent(p: IapComponentProps) {
   const press = async () => {
     p.onClickSubscription();
     const vip = getSVipAutoSubscription(subscriptions);
-    const account = await accounts.getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (isGuestAccount(account)) {
       p.closeAllModal?.();
       openAppLink('murvo://LogIn', 'app');

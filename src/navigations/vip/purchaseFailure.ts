@@ -5,6 +5,7 @@ import { t } from '../../core/i18n';
 import { isPurchasePending, type PendingReason } from './purchaseResult';
 import { openPurchaseNotice } from './stores/purchaseNotice';
 import './purchaseLocales';
+import type { AppTextKey } from '../../core/i18n';
 
 /** A purchase asked for while one of the same screen is still running; nothing was sent to the store. */
 export class PurchaseInProgressError extends Error {
@@ -29,7 +30,7 @@ export class StorePurchaseError extends Error {
   }
 }
 
-const PENDING_KEY: Record<PendingReason, string> = {
+const PENDING_KEY: Record<PendingReason, AppTextKey> = {
   offline: 'purchase_pending_offline',
   store: 'purchase_pending_store',
 };

@@ -30,3 +30,7 @@ void addTranslationsOnDemand(en, {
   de: () => others().then((m) => m.tables.de),
   it: () => others().then((m) => m.tables.it),
 });
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

@@ -6,6 +6,7 @@ import { Toast } from '../../components/ui/toast/appToast';
 import { t, useI18n } from '../../core/i18n';
 import './purchaseLocales';
 import { usePurchaseNoticeStore, type PurchaseNoticeKind } from './stores/purchaseNotice';
+import type { AppTextKey } from '../../core/i18n';
 
 /** The words of a completed purchase, naming what it credited when the store named it. */
 const completedText = (product: string | undefined, translate: typeof t = t) =>
@@ -26,7 +27,7 @@ export function sayPurchaseCompleted(): void {
   usePurchaseNoticeStore.getState().say(t('purchase_completed'));
 }
 
-const TEXTS: Record<PurchaseNoticeKind, { title: string; desc: string }> = {
+const TEXTS: Record<PurchaseNoticeKind, { title: AppTextKey; desc: AppTextKey }> = {
   pendingOffline: { title: 'purchase_pending_title', desc: 'purchase_pending_offline' },
   pendingStore: { title: 'purchase_pending_title', desc: 'purchase_pending_store' },
   completed: { title: 'purchase_completed_title', desc: 'purchase_completed' },

@@ -1,6 +1,7 @@
 // The tabs of the VIP page, the tier colours and the levels the tabs stand for.
 import { HaldrinUserVipLevel } from '../../services/user';
 import { Colors } from '../../components/ui';
+import type { AppTextKey } from '../../core/i18n';
 
 /** The VIP page's tabs; each number also names its member. */
 export enum VipTabType {
@@ -16,7 +17,7 @@ export const SvipTextGradientColors = [Colors.gradientPalePurple, Colors.gradien
 export const SvipTextGradientAngle = 180;
 
 /** The title key of a tab; any other value gives the ad-free title. */
-export function getVipTabText(tab: unknown): string {
+export function getVipTabText(tab: unknown): AppTextKey {
   if (tab === VipTabType.Vip) return 'vip_tab_title_vip';
   if (tab === VipTabType.Svip) return 'vip_tab_title_svip';
   return 'vip_tab_title_ads_free';

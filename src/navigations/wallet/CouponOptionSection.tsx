@@ -9,6 +9,7 @@ import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType as A } from '../../services/asset';
 import { AiVideoCouponsItemType } from './payTypes';
 import './locales';
+import type { AppTextKey } from '../../core/i18n';
 
 export const CouponUseScene = { AiVideoGenerate: 1, AiVideoUnlock: 2 } as const;
 export type CouponUseScene = (typeof CouponUseScene)[keyof typeof CouponUseScene];
@@ -22,7 +23,7 @@ const EXPOSURE_EVENT: Record<string, string> = {
   [A.Illustration]: 'BgImage_coupon_ep',
 };
 
-const LABEL: Record<number, string> = {
+const LABEL: Record<number, AppTextKey> = {
   [AiVideoCouponsItemType.CouponCredits]: 'coupon_credits',
   [AiVideoCouponsItemType.VipFreeCredits]: 'vip_credits',
   [AiVideoCouponsItemType.Dimond]: 'diamond',

@@ -16,12 +16,13 @@ import {
 } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
-import { t, useI18n } from '../../core/i18n';
+import { t, translateIfKey, useI18n } from '../../core/i18n';
 import { HaldrinAssetCostType as Cost, parseAssetNumber, type CostRecord } from '../../services/asset';
 import { formatTimestamp } from '../../core/utils/formatTimestamp';
 import { useWalletCostDetailsQuery } from './queries/walletCostDetails';
 import './locales';
 import type { AppNavigation } from '../../core/navigation';
+import type { AppTextKey } from '../../core/i18n';
 
 type Sign = '+' | '-' | '';
 const PLUS: Sign = '+';
@@ -72,7 +73,7 @@ const COST_TYPES: Record<string, [Sign, string]> = {
   [Cost.PurchaseCoupon]: [MINUS, 'wallet_buy_refill_pack'],
 };
 
-const REVENUE_SHARE: Record<string, string> = {
+const REVENUE_SHARE: Record<string, AppTextKey> = {
   unlockVideo: 'ai_video_unlock_earnings_xx',
   unlock5sPlotVideo: 'plot_video_unlock_earnings_xx',
   unlock15sPlotVideo: 'plot_video_unlock_earnings_xx',
@@ -119,7 +120,7 @@ function signOfUnknownKind(costType: string): Sign {
 /** A translated label that falls back to nothing when its key has no text. */
 const label = (key: string) => {
   if (!key) return '';
-  const text = t(key);
+  const text = translateIfKey(key);
   return text === key ? '' : text;
 };
 

@@ -1117,3 +1117,7 @@ const it: WalletTextTable = {
 export const walletTextTables: Record<UiLanguage, WalletTextTable> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(walletTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

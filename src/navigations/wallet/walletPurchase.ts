@@ -19,6 +19,7 @@ import groupChatIcon from './imgs/group_chat_icon.png';
 import novelIcon from './imgs/novel_icon.png';
 import snapIcon from './imgs/snap_icon.png';
 import { codeOf } from '../../core/errors';
+import type { AppTextKey } from '../../core/i18n';
 
 /**
  * The prefix of the purchase events by the page's source.
@@ -142,7 +143,7 @@ export interface WalletRefillPack {
   iconSource: string;
 }
 
-const REFILL_TYPES: Record<string, { label: string; icon: string }> = {
+const REFILL_TYPES: Record<string, { label: AppTextKey; icon: string }> = {
   [HaldrinAssetCouponType.ProactiveSendImage]: { label: 'refill_pack_proactive_image', icon: snapIcon },
   [HaldrinAssetCouponType.NovelProduce]: { label: 'refill_pack_novel', icon: novelIcon },
   [HaldrinAssetCouponType.GroupchatMessage]: { label: 'refill_pack_group_chat', icon: groupChatIcon },

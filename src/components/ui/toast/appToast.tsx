@@ -11,6 +11,7 @@ import { hasCode, nonEmptyText, tableKey } from './errorText';
 import { formatCode } from './formatCode';
 import { Colors } from '../tokens';
 import { windowStyles } from '../windowStyles';
+import type { AppTextKey } from '../../../core/i18n';
 
 export { formatCode } from './formatCode';
 
@@ -88,7 +89,7 @@ export const Toast = {
 /** The app toast's error text for a caught error. */
 export function toastErrorText(error: unknown, errorMessage?: string): string {
   const code = codeOf(error);
-  let key = 'system_error';
+  let key: AppTextKey = 'system_error';
   if (hasCode(code)) {
     if (Number(code) < 0) key = 'network_error';
     if (code === 550284) key = 'error_code_543008';

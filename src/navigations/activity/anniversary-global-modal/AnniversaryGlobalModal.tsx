@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Colors, CloseIcon, px2dp } from '../../../components/ui';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
 import { APP_ID, getEnv, getLocalizedAssetLanguageKey, pickLocalizedAsset } from '../../../core/env';
@@ -24,11 +24,11 @@ import { ANNIVERSARY_POPUP_PICTURES } from '../pictures/anniversaryPage';
 import '../locales';
 import type { AppNavigation } from '../../../core/navigation';
 import { readStored, storedKeys, writeStored } from '../../../core/storage';
+import { readSession } from '../../../core/session';
 
 const NAME = GLOBAL_MODAL_NAME.Anniversary;
 const CLOSE_FADE_MS = 300;
 const afterClosing = (fn: () => void) => setTimeout(() => requestAnimationFrame(() => fn()), CLOSE_FADE_MS);
-const accounts = new AccountService();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The local calendar date of `date` as "YYYY-MM-DD". */
@@ -211,7 +211,7 @@ export function AnniversaryGlobalModal() {
 
   const onConfirm = async () => {
     track('anniversary_popup_click', { ...eventBase(), button_name: 'popup_image' });
-    const account = await accounts.getLoginAccount().catch(() => null);
+    const account = await readSession();
     const guest = !account?.loginName || isGuestAccount(account);
     await close();
     // once the closing fade and the pending frame work are over

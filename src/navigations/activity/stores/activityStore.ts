@@ -23,10 +23,18 @@ export const ACTIVITY_COLORS = {
   secondary: Colors.secondaryPink15,
 } as const;
 
+const isEntry = (v: unknown): v is Entry => typeof v === 'object' && v !== null;
+
 export const entryOf = (config: unknown): Entry | undefined => {
-  const entry = (config as Record<string, unknown> | undefined)?.[APP_ID.value];
-  return entry && typeof entry === 'object' ? (entry as Entry) : undefined;
+  const entry = isEntry(config) ? config[APP_ID.value] : undefined;
+  return isEntry(entry) ? entry : undefined;
 };
+
+/** The text fields of a configuration entry; anything that is no text is left out. */
+export const textFieldsOf = (entry: unknown): Record<string, string | undefined> =>
+  isEntry(entry)
+    ? Object.fromEntries(Object.entries(entry).filter((e): e is [string, string] => typeof e[1] === 'string'))
+    : {};
 
 // ---- the activity and check-in configuration ------------------------------------------------------------
 

@@ -23,6 +23,7 @@ import { PICTURES } from '../images';
 import { percentOff, priceFontSize, splitStrByNewLine } from '../logic';
 import { GIFT_MODAL_BUTTON_KEY, PRODUCT_BUY_SUCCESS_KEY, useProductionsModalState } from '../stores';
 import { TitleBlock } from './TitleBlock';
+import type { AppTextKey } from '../../../core/i18n';
 
 export interface PackEntry {
   id: string;
@@ -31,7 +32,7 @@ export interface PackEntry {
   pic: ImageSourcePropType;
 }
 
-const PACKS: Array<[string, string, string]> = [
+const PACKS: Array<[string, AppTextKey, AppTextKey]> = [
   ['2025_xmas_ad_free_30', 'starter_membership_pack', 'ads_free_1_month'],
   ['2025_xmas_vip_30', 'advanced_membership_pack', 'vip_2_month'],
   ['2025_xmas_vip_14months', 'ultimate_membership_pack', 'vip_24_months'],

@@ -60,6 +60,7 @@ import './locales';
 import selectedMark from '../../../assets/images/ugc/ai_video_selected.png';
 import unselectedMark from '../../../assets/images/ugc/ugc_story_public_select.png';
 import type { AppNavigation, AppRoute } from '../../../core/navigation';
+import { translateIfKey } from '../../../core/i18n';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
@@ -549,7 +550,8 @@ export function SelectMutilMomentItem({
   const on = selectedVideoItems.includes(id);
   const bgName =
     type === ContentType.Video_bg
-      ? textFieldOf(item, 'videoName') || t(getDynamicBackgroundTagKeys(textFieldOf(item, 'action')).titleKey)
+      ? textFieldOf(item, 'videoName') ||
+        translateIfKey(getDynamicBackgroundTagKeys(textFieldOf(item, 'action')).titleKey)
       : '';
   return (
     <View style={{ width, height: (width * 4) / 3, marginRight: px2dp(3), marginBottom: px2dp(2) }}>

@@ -413,3 +413,7 @@ const it: Table = {
 const createMomentTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 
 for (const [language, table] of Object.entries(createMomentTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

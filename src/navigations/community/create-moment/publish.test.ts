@@ -7,6 +7,7 @@ import { recordToasts, shownToasts } from '../../../test/toasts';
 import { t } from '../../../core/i18n';
 import { publishMoment, type PublishInputs } from './useCreateMomentPublish';
 import { useCreateMomentStore } from './store';
+import { translateIfKey } from '../../../core/i18n';
 
 const api = vi.hoisted(() => ({ createMoment: vi.fn(), check: vi.fn() }));
 vi.mock('./queries', async (orig) => ({
@@ -91,7 +92,7 @@ describe('publishing a moment', () => {
     await publishMoment(inputs(over as Partial<PublishInputs>).p);
     expect(api.check).not.toHaveBeenCalled();
     expect(api.createMoment).not.toHaveBeenCalled();
-    expect(shownToasts()).toEqual([t(key)]);
+    expect(shownToasts()).toEqual([translateIfKey(key)]);
   });
 
   it('flagged words go under the field and nothing is sent', async () => {
@@ -126,7 +127,7 @@ describe('publishing a moment', () => {
     api.createMoment.mockRejectedValue(new HttpError(code, 'refused', data));
     const { p, navigation } = inputs();
     await publishMoment(p);
-    expect(shownToasts()).toEqual([t(key)]);
+    expect(shownToasts()).toEqual([translateIfKey(key)]);
     expect(useCreateMomentStore.getState()).toMatchObject({ ...marked, hasSend: false });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();

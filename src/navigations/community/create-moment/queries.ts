@@ -62,12 +62,7 @@ export async function fetchOwnMomentForDraft(momentId: string): Promise<Moment> 
 
 /** The moment of a detail reply when the signed-in user wrote it; throws otherwise. */
 function ownMomentOf(detail: MomentDetailReply): Moment {
-  const reply = detail as Record<string, unknown> | undefined;
-  const payload = ((reply?.data as object | undefined) ?? reply) as
-    | { code?: number; msg?: string; moment?: Moment; data?: { moment?: Moment } }
-    | undefined;
-  if (payload?.code !== undefined && payload.code !== 0) throw failWith(payload.msg || 'moment_detail_failed');
-  const moment = extractMomentFromDetailResponse(payload);
+  const moment = extractMomentFromDetailResponse(detail);
   if (!moment?.momentId) throw failWith('moment_not_found');
   const me = contextUserId.userId;
   if (!me || moment.userProfile?.userUuid !== me) throw failWith('moment_not_found');

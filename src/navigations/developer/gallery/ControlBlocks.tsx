@@ -277,7 +277,7 @@ export function MultilineInputBlock() {
     <MultilineInput
       value={text}
       onChange={setText}
-      placeholder={t('ugc_character_description_placeholder')}
+      placeholder={t('ugc_description_placeholder')}
       maxLength={100}
       isShowWordCount
       containerStyle={{ height: 197 }}

@@ -58,7 +58,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
 
   return (
     <View style={styles.page}>
-      <HeaderWithBack title={t('UI kit')} onBack={() => navigation?.goBack?.()} needSafeArea={false} />
+      <HeaderWithBack title="UI kit" onBack={() => navigation?.goBack?.()} needSafeArea={false} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Section title="Colors">
           <View style={styles.wrap}>
@@ -146,7 +146,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
             <Button
               stretch
               icon={() => <PlusIcon size={20} color={Colors.primaryBlack} />}
-              onClick={() => Toast.showSuccess(t('Saved'))}
+              onClick={() => Toast.showSuccess('Saved')}
             >
               Medium with icon
             </Button>
@@ -199,8 +199,8 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
               variant="sheet"
               onClick={() =>
                 ImperativeModal.show({
-                  title: t('Imperative'),
-                  desc: t('Tap outside or a button'),
+                  title: 'Imperative',
+                  desc: 'Tap outside or a button',
                   cancelButtonText: t('cancel'),
                   confirmButtonText: t('confirm'),
                 })
@@ -211,7 +211,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
             <Button size="small" variant="sheet" onClick={() => Toast.showError({ code: -3 })}>
               Kit error
             </Button>
-            <Button size="small" variant="sheet" onClick={() => AppToast.showWarning(t('Careful'))}>
+            <Button size="small" variant="sheet" onClick={() => AppToast.showWarning('Careful')}>
               App warning
             </Button>
             <Button size="small" variant="sheet" onClick={() => toastError({ code: 550284 })}>
@@ -227,7 +227,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
               size="small"
               variant="sheet"
               onClick={() => {
-                Loading.show(t('Loading'));
+                Loading.show('Loading');
                 setTimeout(() => Loading.hidden(), 1500);
               }}
             >
@@ -241,7 +241,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
           <Box background="bgSheet" paddingTop="2u" style={styles.fullWidth}>
             <HeaderWithBack
               needSafeArea={false}
-              title={t('A title long enough to be cut at its end with an ellipsis')}
+              title="A title long enough to be cut at its end with an ellipsis"
               backLabel={t('back')}
               icon={<CloseMdIcon size={px2dp(24)} color={Colors.primaryYellow} />}
               textColor={Colors.primaryYellow}
@@ -277,12 +277,12 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
             textWidth={px2dp(280)}
             outerStyle={styles.expandable}
             expandText={t('more')}
-            collapseText={t('less')}
+            collapseText="less"
           />
           <AnimatedTabSelector
             items={[
-              { key: 'story', label: t('Story'), icon: { uri: kitImages.tabStory } },
-              { key: 'character', label: t('Character'), icon: { uri: kitImages.tabCharacter } },
+              { key: 'story', label: 'Story', icon: { uri: kitImages.tabStory } },
+              { key: 'character', label: 'Character', icon: { uri: kitImages.tabCharacter } },
             ]}
             selectedIndex={tab}
             onSelect={setTab}
@@ -294,8 +294,8 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
 
       <Modal
         visible={modal}
-        title={t('Delete this post?')}
-        desc={t('It cannot be brought back.')}
+        title="Delete this post?"
+        desc="It cannot be brought back."
         cancelButtonText={t('cancel')}
         confirmButtonText={t('confirm')}
         showCloseIcon
@@ -304,7 +304,7 @@ export function UIKitDemoScreen({ navigation }: { navigation?: Partial<Pick<AppN
         onClose={() => setModal(false)}
       />
       <ToastModal visible={toastModal} text={t('copy_link')} type="success" handleVisible={setToastModal} />
-      {guide ? <GuideToast visible text={t('Tap here to meet your guide')} /> : null}
+      {guide ? <GuideToast visible text="Tap here to meet your guide" /> : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { UiLanguage } from '../../../core/env/languages';
 const LANGS: UiLanguage[] = ['en', 'zh', 'zh_tw', 'ja', 'pt', 'es', 'fr', 'de', 'it'];
 type Row = [string, string, string, string, string, string, string, string, string];
 
-const roomManageTexts: Record<string, Row> = {
+const roomManageTexts = {
   settings: [
     'Settings',
     '设置',
@@ -554,7 +554,11 @@ const roomManageTexts: Record<string, Row> = {
     'Alles klar',
     'Capito',
   ],
-};
+} satisfies Record<string, Row>;
 
 for (const [i, lang] of LANGS.entries())
   addTranslations(lang, Object.fromEntries(Object.entries(roomManageTexts).map(([k, v]) => [k, v[i]])));
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof roomManageTexts, true> {}
+}

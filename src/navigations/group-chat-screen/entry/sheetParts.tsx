@@ -29,6 +29,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../../platform/vectorDrawing';
 import groupChatPicture from '../../../assets/images/group-chat/group-chat.svg';
 import diamondIcon from '../../../assets/diamond.png';
+import type { AppTextKey } from '../../../core/i18n';
 
 export const GROUP_CHAT_MEMBER_SHEET_HEIGHT = 284;
 export const MURVO_PRO_GROUP_CHAT_SHEET_HEIGHT = 488;
@@ -225,7 +226,7 @@ export function ProBenefitsCardBackground() {
   );
 }
 
-const BENEFITS: Array<{ key: string; icon: 'diamond' | typeof IconPlotVideoIcon }> = [
+const BENEFITS: Array<{ key: AppTextKey; icon: 'diamond' | typeof IconPlotVideoIcon }> = [
   { key: 'group_chat_party_benefit_diamonds', icon: 'diamond' },
   { key: 'group_chat_party_benefit_videos', icon: IconPlotVideoIcon },
   { key: 'group_chat_party_benefit_unlimited_chat', icon: MessageIcon },

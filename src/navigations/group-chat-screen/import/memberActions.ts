@@ -31,6 +31,7 @@ import {
   trackPartyRemoveAi,
 } from '../telemetry';
 import { codeOf } from '../../../core/errors';
+import type { AppTextKey } from '../../../core/i18n';
 
 export const GROUP_IMPORT_MEMBER_ACTION = { Invite: 'invite', KickOut: 'kick_out' } as const;
 export type GroupImportMemberAction = (typeof GROUP_IMPORT_MEMBER_ACTION)[keyof typeof GROUP_IMPORT_MEMBER_ACTION];
@@ -73,7 +74,7 @@ export const shouldShowImportUserAction = (userId: string | undefined, creatorUs
   !(userId && creatorUserId && userId === creatorUserId);
 
 /** Refusals of an add or an invitation that get a notice of their own: title and text keys. */
-const IMPORT_REFUSALS: Record<number, [string, string]> = {
+const IMPORT_REFUSALS: Record<number, [AppTextKey, AppTextKey]> = {
   [GroupRoomCode.RoomFull]: ['group_chat_character_limit_reached', 'group_chat_room_capacity_upgrade_tip'],
   [GroupRoomCode.InviteBlocked]: ['group_chat_unable_invite_ta', 'group_chat_invite_status_unsupported'],
   [GroupRoomCode.CharacterNotInvitable]: ['group_chat_unable_invite_ta', 'group_chat_character_invite_unsupported'],

@@ -45,3 +45,7 @@ const rows = {
  * top-level lines only declare (scripts/moduleEffects.ts)
  */
 export const groupVideoTextTables = addTextRows(rows);
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof rows, true> {}
+}

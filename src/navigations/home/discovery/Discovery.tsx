@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PagerViewHandle } from '../../../platform/pagerView';
 import { formatCode, LoadFailedState, type TagChange } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { adjustTrack, appsFlyerLog } from '../../../core/attribution';
 import { iSensor, sessionTracker } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
@@ -63,11 +63,11 @@ import {
 } from './feedModel';
 import { afterFirstFrame, afterNextFrame, onDemandScreen } from '../../../core/navigation/onDemand';
 import { useIsScreenFocused } from '../../../core/navigation/useOnFocus';
+import { readSession } from '../../../core/session';
 
 const WATCH_TIMER = 'novel_list_watched';
 const NO_TAGS: SceneTag[] = [];
 const NEXT_PAGE_MIN_MS = 500;
-const accounts = new AccountService();
 
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
@@ -375,7 +375,7 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     void (async () => {
       const queue = useGlobalModalStore.getState();
       try {
-        const account = await accounts.getLoginAccount().catch(() => null);
+        const account = await readSession();
         if (isGuestAccount(account) || !openId) return;
         if (
           queue.modalShowStack.includes(GLOBAL_MODAL_NAME.NewUserReception) ||

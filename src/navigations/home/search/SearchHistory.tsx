@@ -6,12 +6,13 @@ import { t } from '../../../core/i18n';
 import type { SearchCreator } from '../../../services/scene';
 import { chipText } from './searchModel';
 import { HighlightedText } from './results/resultParts';
+import type { AppTextKey } from '../../../core/i18n';
 
 export interface SearchHistoryProps {
   searchHistory: string[];
   onHistoryItemClick: (entry: string) => void;
   onClearHistory: () => void;
-  t: (key: string) => string;
+  t: (key: AppTextKey) => string;
 }
 
 export const SearchHistory = memo(function SearchHistory({

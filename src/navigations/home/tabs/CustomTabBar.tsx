@@ -24,7 +24,7 @@ import {
 import { useSafeInsets } from '../../../platform/safeArea';
 import { wholeWordWrap } from '../../../platform/textWrap';
 import { accessibility } from '../../../platform/accessibility';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { iSensor, tracker } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { afterFirstFrame, TabNames, TabNamesChinese, type TabName } from '../../../core/navigation';
@@ -36,6 +36,7 @@ import type { CreateTabModelProps } from '../../ugc';
 import { useMemberShipStoreUpdate } from '../../vip';
 import { refreshMembershipOncePerDay } from './dailyMembership';
 import { useTabBarStore } from './stores/useTabBarStore';
+import { readSession } from '../../../core/session';
 
 export interface CustomTabBarProps extends BottomTabBarProps {
   isChris: boolean;
@@ -73,7 +74,6 @@ const AutoHeightPopUp = afterFirstFrame<PopupSheetProps>(() =>
   import('../../../components/ui/popup/AutoHeightPopUp').then((m) => m.AutoHeightPopUp),
 );
 
-const accounts = new AccountService();
 const track = (event: string, details?: Parameters<typeof iSensor.track>[1]) =>
   void iSensor.track(event, details).catch(() => {});
 
@@ -135,7 +135,7 @@ export function CustomTabBar({
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     setHasInteractedInReading(false);
     if (focused || event.defaultPrevented) return;
-    const account = await accounts.getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (isGuestAccount(account) && !GUEST_ALLOWED_TABS.has(route.name)) {
       navigation.navigate('LogIn');
       return;

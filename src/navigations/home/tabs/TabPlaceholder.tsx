@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Text } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 
-export function TabPlaceholder({ route }: { route: { name: string } }) {
+export function TabPlaceholder(_: { route: { name: string } }) {
   const { t } = useI18n();
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" size={22} variant="bold" tone="primaryWhite">
-        {t(`tab_${route.name}`)}
+        {t('clips')}
       </Text>
       <Text size={14} tone="tertiaryWhite">
         {t('coming_soon')}

@@ -1,11 +1,12 @@
 // The sign-in gate of a user action: a signed-in account acts, a guest is taken to sign-in and comes back
 // to the page it left.
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount, type LlmAccount } from '../../../core/account';
+import { readSession } from '../../../core/session';
 import { navigationRef } from '../../../core/navigation';
 
-type Account = Pick<AccountService, 'getLoginAccount'>;
+type Account = { getLoginAccount(): Promise<LlmAccount | null> };
 
-let accounts: Account = new AccountService();
+let accounts: Account = { getLoginAccount: readSession };
 
 /** Replaces the account source (tests). */
 export function setCheckLoginAccount(next: Account): void {

@@ -29,6 +29,7 @@ import {
   newLoginAttempt,
   type NavigationLike,
 } from './shared';
+import type { AppTextKey } from '../../../core/i18n';
 
 export interface FirebaseLoginDeps {
   navigation: NavigationLike;
@@ -213,7 +214,7 @@ export function createFirebaseLogin(deps: FirebaseLoginDeps) {
     }
   }
 
-  const APPLE_MESSAGES: Record<string, [string, string, number | undefined]> = {
+  const APPLE_MESSAGES: Record<string, [string, AppTextKey, number | undefined]> = {
     [AppleError.UNKNOWN]: ['Authorization attempt failed for an unknown reason', 'unknown_error', 1000],
     [AppleError.CANCELED]: ['用户取消了授权请求', 'cancel', undefined],
     [AppleError.INVALID_RESPONSE]: ['授权请求收到无效响应', 'invalid_response', 1002],

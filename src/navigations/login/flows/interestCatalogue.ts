@@ -16,7 +16,7 @@ const TAG_IDS = [
   'slice_of_life',
   'historical',
   'campus',
-];
+] as const;
 
 export async function loadInterestTags(): Promise<InterestTag[]> {
   return TAG_IDS.map((id) => ({ id, name: t(`tag_${id}`) }));

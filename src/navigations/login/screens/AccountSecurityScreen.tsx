@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { removeConfigFromReception } from '../../chatted';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { ChevronRightMdIcon, Modal, UserCloseIcon, PlainText } from '../../../components/ui';
@@ -10,12 +10,13 @@ import { CheckBox } from '../../../components/ui/CheckBox';
 import { deactivateAccount } from '../flows/deactivate';
 import type { NavigationLike } from '../flows/shared';
 import { Button, Colors, HeaderWithBack, px2dp, px2sp } from './kit';
+import { readSession } from '../../../core/session';
 
 interface Props {
   navigation: NavigationLike;
 }
 
-const ROWS = [{ icon: UserCloseIcon, text: 'deactivate_account', type: 'logout' as const }];
+const ROWS = [{ icon: UserCloseIcon, text: 'deactivate_account' as const, type: 'logout' as const }];
 
 export function AccountSecurityScreen({ navigation }: Props) {
   const { t } = useI18n();
@@ -28,8 +29,7 @@ export function AccountSecurityScreen({ navigation }: Props) {
   const [bound, setBound] = useState<{ guest: boolean; to?: string }>();
   useEffect(() => {
     let alive = true;
-    void new AccountService()
-      .getLoginAccount()
+    void readSession()
       .then((a) => alive && setBound({ guest: isGuestAccount(a), to: a?.userInfo?.boundTo }))
       .catch(() => undefined);
     return () => {

@@ -3,10 +3,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
 import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
+import type { AppTextKey } from '../../../core/i18n';
 
 export interface LoginButtonProps {
   /** A translation key or a ready text. */
-  label: string;
+  label: AppTextKey;
   icon: string;
   onPress: () => void;
 }

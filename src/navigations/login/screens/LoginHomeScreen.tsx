@@ -1,6 +1,6 @@
 // The older guest page, reached only by an app link.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AccountService } from '../../../core/account';
+
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
@@ -8,6 +8,7 @@ import { loginImages } from '../../../images/login';
 import { legacyGuestSignIn } from '../flows/legacyGuest';
 import { Button, Colors, px2dp } from './kit';
 import type { AppNavigation } from '../../../core/navigation';
+import { readSession } from '../../../core/session';
 
 interface Props {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -35,7 +36,7 @@ export function LoginHomeScreen({ navigation }: Props) {
           variant="secondaryWhite"
           stretch
           ariaLabel={t('phone_number_login')}
-          onClick={() => void new AccountService().getLoginAccount().catch(() => null)}
+          onClick={() => void readSession()}
           style={styles.button}
         >
           {t('phone_number_login')}

@@ -8,6 +8,7 @@ import { PayType } from '../../wallet';
 import { trackVisualStoryCreateBtnClick } from '../../reading';
 import type { AppNavigation } from '../../../core/navigation';
 import { createVisualStoryNovel } from './queries';
+import type { AppTextKey } from '../../../core/i18n';
 
 const VISUAL_STORY_GENERATING_TOAST_MS = 2000;
 
@@ -24,7 +25,7 @@ export interface VisualStoryRunArgs extends VisualStoryRunOptions {
   navigation: Pick<AppNavigation, 'navigate'>;
   balance: number;
   setTopUpVisible?: (visible: boolean) => void;
-  t(key: string, values?: Record<string, unknown>): string;
+  t(key: AppTextKey, values?: Record<string, unknown>): string;
   hideVisualStoryModal(): void;
 }
 

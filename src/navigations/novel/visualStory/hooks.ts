@@ -1,6 +1,6 @@
 // The creation action of the visual-story sheet and the history load that brings enough dialogue in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccountService } from '../../../core/account';
+
 import { useReducerContext } from '../../../core/context';
 import { t } from '../../../core/i18n';
 import {
@@ -24,6 +24,7 @@ import {
   useUserCreateNovelBalanceQuery,
 } from './queries';
 import type { AppNavigation } from '../../../core/navigation';
+import { readSession } from '../../../core/session';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 
@@ -56,7 +57,7 @@ export function useVisualStoryCreateNovelAction({
     return runVisualStoryCreateNovelFlow({
       sceneId: l.sceneId,
       messageIds: l.messageIds,
-      getLoginAccount: () => new AccountService().getLoginAccount(),
+      getLoginAccount: () => readSession(),
       navigation: l.navigation,
       balance: l.balance,
       setTopUpVisible: l.setTopUpVisible,

@@ -5,6 +5,7 @@ import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { readAssetNumber, type AssetCoupon } from '../../../services/asset';
 import { couponRemainingOf } from './queries';
+import type { AppTextKey } from '../../../core/i18n';
 
 const EDGE = 20;
 const GAP_ABOVE = 11;
@@ -14,7 +15,7 @@ const POINTER = { w: 16, h: 10 };
 export function couponExpiryLines(
   coupons: readonly AssetCoupon[],
   nowSeconds: number,
-  t: (key: string, v?: Record<string, unknown>) => string,
+  t: (key: AppTextKey, v?: Record<string, unknown>) => string,
 ): string[] {
   const out: string[] = [];
   for (const c of coupons) {

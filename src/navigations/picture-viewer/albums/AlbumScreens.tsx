@@ -43,9 +43,10 @@ import {
 } from '../queries/albums';
 import '../locales';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
+import type { AppTextKey } from '../../../core/i18n';
 
 type Nav = Pick<AppNavigation, 'goBack' | 'navigate'>;
-const text = (key: string, ...fallbacks: string[]) =>
+const text = (key: AppTextKey, ...fallbacks: AppTextKey[]) =>
   [t(key), ...fallbacks.map((k) => t(k))].find((s) => s && s.trim()) ?? '';
 const showAlbumError = (e: unknown) => KitToast.showError(e);
 

@@ -27,6 +27,7 @@ import { TabKeys } from '../InputTabKeys';
 import type { MangaStyle } from '../mangaStyles';
 import type { PlotOutputType } from '../stores/sheets';
 import { PlotOutputPaymentSection, pickOutputPaymentRows, type OutputPaymentRows } from './PaymentSection';
+import type { AppTextKey } from '../../../core/i18n';
 
 /** @public */
 export const OPTION_ROW_HEIGHT = 48;
@@ -38,7 +39,7 @@ export const CHIP_HEIGHT = 28;
 export const CHIP_GAP = 4;
 const DEFAULT_DIALOGUE_HISTORY_COUNT = 15;
 
-const MANGA_STYLE_CHIPS: ReadonlyArray<{ key: MangaStyle; i18nKey: string }> = [
+const MANGA_STYLE_CHIPS: ReadonlyArray<{ key: MangaStyle; i18nKey: AppTextKey }> = [
   { key: 'original', i18nKey: 'manga_style_original' },
   { key: 'full-color', i18nKey: 'manga_style_full_color' },
   { key: 'bw', i18nKey: 'manga_style_bw' },

@@ -4,6 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Colors, loadingAnimation as LoadingAnimation, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { GENERATE_MODAL_CUSTOM_TEXT_MAX_LENGTH } from './limits';
+import type { AppTextKey } from '../../../core/i18n';
 
 type OverlaySurfaceVariant = 'textarea' | 'dialogue' | 'contentSheet' | 'modalDim';
 
@@ -22,7 +23,7 @@ export interface ContinueSummaryGeneratingOverlayProps {
   valueLength?: number;
   hideCounter?: boolean;
   surfaceVariant?: OverlaySurfaceVariant;
-  titleI18nKey?: string;
+  titleI18nKey?: AppTextKey;
   /** Drawn only while true (default). */
   visible?: boolean;
 }

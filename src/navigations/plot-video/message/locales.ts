@@ -2,7 +2,7 @@
 import { addTranslations } from '../../../core/i18n';
 import type { UiLanguage } from '../../../core/env/languages';
 
-export const plotVideoMessageTextTables: Record<UiLanguage, Record<string, string>> = {
+export const plotVideoMessageTextTables = {
   en: {
     plot_video_generating: 'Your video is being made…',
     plot_video_ready: 'Video ready',
@@ -75,7 +75,11 @@ export const plotVideoMessageTextTables: Record<UiLanguage, Record<string, strin
     plot_video_share: 'Condividi video',
     plot_video_open: 'Riproduci video a schermo intero',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 
 for (const [language, table] of Object.entries(plotVideoMessageTextTables))
   addTranslations(language as UiLanguage, table);
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof plotVideoMessageTextTables)['en'], true> {}
+}

@@ -26,6 +26,7 @@ import { useCall } from './useCall';
 import { readCallTimeBalance, useCallSessionMutation } from './queries';
 import './locales';
 import type { GoToRoute } from '../../../core/navigation';
+import type { AppTextKey } from '../../../core/i18n';
 
 /** Sessions with less time than this first offer call time before connecting. */
 const PRE_CALL_OFFER_BELOW_S = 60;
@@ -42,7 +43,7 @@ export interface CallScene {
   [field: string]: unknown;
 }
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
+type Translate = (key: AppTextKey, options?: Record<string, unknown>) => string;
 
 /** The toast text of a failed start. */
 export function callFailureText(error: unknown, t: Translate): string {

@@ -35,6 +35,7 @@ import type {
   SceneHistoryRecord,
   SceneIdData,
 } from '../../../services/scene';
+import type { AppTextKey } from '../../../core/i18n';
 
 export type { AdsCharacter } from '../../wallet';
 
@@ -51,7 +52,7 @@ export type StreamingFetch = (
 
 export interface ChatDeps {
   /** Translation of a key. */
-  t: (key: string, options?: Record<string, unknown>) => string;
+  t: (key: AppTextKey, options?: Record<string, unknown>) => string;
   track: (event: string, props: TrackProps) => void;
   appsFlyerLog: (args: {
     storageKey: string;

@@ -10,6 +10,7 @@ import { RoleType } from './roleType';
 import { memberMap } from './stores/reading';
 import type { ChatOption } from './types';
 import type { SceneHistoryRecord } from '../../../services/scene';
+import type { AppTextKey } from '../../../core/i18n';
 
 const state = { currentNovel: { sceneId: 's', charName: 'Mira', charTtsConfig: { speakerId: 'voice-m' } } };
 const format = (records: SceneHistoryRecord[]) => {
@@ -69,7 +70,7 @@ describe('formatHistoryChat', () => {
     expect(messages[2].ttsSpeakerId).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, object, string | { key: AppTextKey }]>([
     [
       'two gift pictures',
       {

@@ -18,6 +18,7 @@ import type {
   ChatVideoInfo,
 } from './types';
 import type { SceneHistoryRecord } from '../../../services/scene';
+import type { AppTextKey } from '../../../core/i18n';
 
 export type MediaStatus = 'success' | 'pending' | 'failed';
 
@@ -130,8 +131,8 @@ export function buildOptionsFromRecords(records: SceneHistoryRecord[] | undefine
   ];
 }
 
-const t = (key: string) => chatDeps.t(key);
-const tOrEmpty = (key: string) => {
+const t = (key: AppTextKey) => chatDeps.t(key);
+const tOrEmpty = (key: AppTextKey) => {
   const v = chatDeps.t(key);
   return v === undefined || v === null ? '' : v;
 };

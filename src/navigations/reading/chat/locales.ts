@@ -2,7 +2,7 @@
 import { addTranslations, type LanguageTable } from '../../../core/i18n';
 import type { UiLanguage } from '../../../core/env/languages';
 
-const tables: Record<UiLanguage, LanguageTable> = {
+const tables = {
   en: {
     chat_video_generating: 'Creating the video…',
     loading: 'Loading…',
@@ -130,7 +130,7 @@ const tables: Record<UiLanguage, LanguageTable> = {
     not_vip_auto_send_image_sale_bubble_body: 'Diventa membro per ricevere le immagini che ti inviano i personaggi.',
     auto_generate_pic_refill_promotion: 'Hai esaurito le immagini. Ricarica per continuare a riceverle.',
   },
-};
+} satisfies Record<UiLanguage, LanguageTable>;
 
 let added = false;
 /** Adds the chat texts once. */
@@ -141,3 +141,7 @@ export function addChatTranslations(): void {
 }
 
 export const chatTextTables = tables;
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof tables)['en'], true> {}
+}

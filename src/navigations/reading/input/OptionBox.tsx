@@ -11,7 +11,7 @@ import {
   RewriteIcon,
   PlainText,
 } from '../../../components/ui';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { iSensor, tracker } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
@@ -34,6 +34,7 @@ import {
 import type { ChatOption } from '../chat/types';
 import type { ActionType } from './inputRoles';
 import type { GoToRoute } from '../../../core/navigation';
+import { readSession } from '../../../core/session';
 
 export interface OptionBoxProps {
   isShowOptions: boolean;
@@ -107,7 +108,7 @@ export function OptionBox(props: OptionBoxProps) {
 
   const onRefreshPress = async () => {
     if (isMember) return void changeOption();
-    const account = await new AccountService().getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (isGuestAccount(account)) {
       useAppStore.getState().setRedirect('Reading');
       props.navigate?.('LogIn', { lastPath: 'Reading', activeChapterId: scene.sceneId });

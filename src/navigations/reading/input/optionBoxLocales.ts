@@ -51,3 +51,7 @@ const tables: Record<UiLanguage, { unlock_more_replies: string; out_of_ideas: st
   },
 };
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof tables)['en'], true> {}
+}

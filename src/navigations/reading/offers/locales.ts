@@ -320,3 +320,7 @@ const tables: Record<UiLanguage, OfferTextTable> = {
 export const offerTextTables = tables;
 
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

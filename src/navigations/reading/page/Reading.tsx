@@ -8,7 +8,7 @@ import { Colors, Spinner } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useWalletStore, walletBalance } from '../../wallet';
 import { formatHistoryChat } from '../chat/formatHistory';
-import { getUserAutoplayEnabled, useOverLimitModalStore, useReadingStore } from '../chat/stores/reading';
+import { getUserAutoplayEnabled, useReadingStore } from '../chat/stores/reading';
 import { MessageList, type MessageListHandle } from '../messages/list/MessageList';
 import { ChatAnnouncer } from '../messages/live/ChatAnnouncer';
 import { useSnoopStoreStore } from '../messages/stores/smallStores';
@@ -22,7 +22,7 @@ import { BubbleView } from '../component/reading/bubbles/BubbleView';
 import '../component/reading/locales';
 import { recoverBackgroundImage } from './backgroundCalls';
 import { ReadingGuides } from './guides';
-import { useGuidePopups } from './guidePopups';
+import { usePageGuides } from './guidePopups';
 import { useReadingMessagePollUpdates } from './mediaPolling';
 import { useOfferFlow } from './offerFlow';
 import { PageDialogs, PagePopups } from './overlays';
@@ -100,17 +100,9 @@ export function Reading(props: ReadingProps) {
   const { onSubmitEditing, rounds, countRound } = useTurnSending({ page, t, chatRef, prologue, setIsShowLoadingText });
 
   // The new-user guides, the scene's arrival, what the page loads as it opens and what it releases as it closes.
-  const guide = useGuidePopups({
-    sceneId,
-    scene: currentNovel,
-    openId: state.userInfo.openId,
-    token: state.token as string | undefined,
-    onExit: props.onExit,
-    // the page's own dialogs stand in a guide's way
-    isBlocked: () =>
-      [vipDialog, unlock.unlockVisible, unlock.topUpVisible, isShowReport, showThinkingPop].some(Boolean) ||
-      useOverLimitModalStore.getState().isShowClosedModal,
-  });
+  const guide = usePageGuides(page, props.onExit, () =>
+    [vipDialog, unlock.unlockVisible, unlock.topUpVisible, isShowReport, showThinkingPop].some(Boolean),
+  );
 
   const { detail, loaded, bgColor } = useSceneArrival({ props, page, t, chatRef, clips });
 
@@ -118,7 +110,7 @@ export function Reading(props: ReadingProps) {
     () => chatRef.current.isGenerating || !!chatRef.current.error || useReadingStore.getState().isShowLoadingText,
     [chatRef],
   );
-  const { feedbackList, panelHeight, backgroundBgHandleOnLoad, catchUpAfterCall } = usePageOpening({
+  const { feedbackList, backgroundBgHandleOnLoad, catchUpAfterCall } = usePageOpening({
     page,
     history,
     isGenerating: chat.isGenerating,
@@ -126,12 +118,10 @@ export function Reading(props: ReadingProps) {
   });
   usePageClosing(page);
 
-  const onWithdraw = useWithdrawTurn({ page, chatRef });
-  void onWithdraw;
+  useWithdrawTurn({ page, chatRef });
 
   // The chat tools over the input bar, and a double tap on the chat that moves the dynamic background.
   const { setTopUpVisible } = unlock;
-  const navigate = props.navigation.navigate;
   const tools = usePageTools({
     page,
     chat,
@@ -139,7 +129,7 @@ export function Reading(props: ReadingProps) {
     scrollToBottom,
     setTopUpVisible,
     onSubmitEditing,
-    navigate,
+    navigate: props.navigation.navigate,
   });
   const doubleClickCallBack = useDoubleTapBackground({
     markTouched: guide.markTouched,
@@ -148,9 +138,6 @@ export function Reading(props: ReadingProps) {
     clips,
   });
   const onTtsUpdateSuccess = useTtsUpdateSuccess(page);
-
-  // Kept for the chat tools and feedback modal that read it.
-  void panelHeight;
 
   const bgUrl = pageBackgroundUrl(page, detail);
   const accountName = useLoginName();
@@ -168,10 +155,7 @@ export function Reading(props: ReadingProps) {
           <Spinner size="large" color={Colors.primaryWhite} />
         </View>
       )}
-      <KeyboardAvoidingView
-        behavior="height"
-        style={{ flex: 1, minHeight: 0, overflow: 'hidden', opacity: loaded ? 1 : 0 }}
-      >
+      <KeyboardAvoidingView behavior="height" style={[styles.chat, { opacity: loaded ? 1 : 0 }]}>
         <TopMenu
           onExit={guide.exitGuard}
           readingSessionIdRef={readingSessionIdRef}
@@ -182,10 +166,7 @@ export function Reading(props: ReadingProps) {
           messagesLength={chat.messages.length}
           navigate={props.navigation.navigate}
         />
-        <View
-          onTouchEnd={doubleClickCallBack}
-          style={{ flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' }}
-        >
+        <View onTouchEnd={doubleClickCallBack} style={styles.list}>
           <MessageList
             ref={listRef}
             messages={chat.messages}
@@ -314,4 +295,6 @@ const styles = StyleSheet.create({
   page: { ...fill, overflow: 'hidden', backgroundColor: Colors.groundNightGrey },
   video: { ...fill, zIndex: 0 },
   arriving: { ...fill, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
+  chat: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  list: { flex: 1, minHeight: 0, overflow: 'hidden', justifyContent: 'flex-end' },
 });

@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ChatAdProvider } from '../../../platform/inlineAd';
 import { Toast } from '../../../components/ui/toast/appToast';
-import { AccountService } from '../../../core/account';
+
 import { iSensor } from '../../../core/analytics';
 import { appsFlyerLog } from '../../../core/attribution';
 import { contextUserId, useReducerContext } from '../../../core/context';
@@ -35,6 +35,7 @@ import { getMurvorInfo } from './queries/murvorInfo';
 import { refetchUserBehavior, useFetchSceneDetail } from './queries/sceneDetailQuery';
 import { setUpReading } from './setup';
 import type { AppNavigation, ScreenRoute } from '../../../core/navigation';
+import { readSession } from '../../../core/session';
 
 type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'pop' | 'navigate'> &
   Partial<Pick<AppNavigation, 'addListener' | 'replace'>>;
@@ -81,7 +82,7 @@ export default function ReadingScreen({
         store.setRemainingClosedTime(s.remainingClosedTime);
         store.setCloseDoorRoundThreshold(s.closeDoorRoundThreshold);
       },
-      getLoginAccount: () => new AccountService().getLoginAccount(),
+      getLoginAccount: () => readSession(),
       loadHottestForScene,
       setFromChattedPrefetch,
       setIsCheckOver,

@@ -12,6 +12,7 @@ import type { DynamicBgController } from '../dynamicBgController';
 import type { SceneChatEventData } from '../chat/types';
 import type { SceneClipState } from './clipState';
 import type { TimerBag } from './timers';
+import type { AppTextKey } from '../../../core/i18n';
 
 export const IDLE_FREE_PLAYS = 3;
 const SPEAKING_FREE_PLAYS = 3;
@@ -74,7 +75,7 @@ export interface ClipDeps {
   setGiftToast: (on: boolean) => void;
   currentModel: () => { name?: string; vipType?: string; commonCost?: number; vipCost?: number } | null | undefined;
   chatModeCache: () => { chatMode: string; chatmode_id: string };
-  showErrorToast: (key: string) => void;
+  showErrorToast: (key: AppTextKey) => void;
   timers: TimerBag;
   onForcedModeChange: (modeName: string) => void;
   prologue: { played: boolean };

@@ -5,6 +5,7 @@ import type { ChatMessage } from '../chat/types';
 import type { SseReportRecord } from '../chat/stores/reading';
 import { HaldrinServiceChatInputType } from '../chat/enums';
 import type { TimerBag } from './timers';
+import type { AppTextKey } from '../../../core/i18n';
 
 export type RetryAction = 'retryAfterFailed' | 'restoreFromHistory' | 'reEnter' | 'none';
 
@@ -58,7 +59,7 @@ export interface TurnErrorDeps {
   refreshClosedStatus: () => Promise<void>;
   showClosedModal: () => void;
   showErrorToast: (text: string) => void;
-  t: (key: string) => string;
+  t: (key: AppTextKey) => string;
   formatCode: (code: unknown) => string;
   resetGroupChat: (sceneId: string) => Promise<unknown>;
   openVipDialog: () => void;

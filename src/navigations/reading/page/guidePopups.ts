@@ -1,14 +1,16 @@
 // The new-user guide popups of the Japanese pool: a timed guide 5000 ms after entering (unless the user
 // touched the page), a second guide after it, and a retention popup once instead of leaving.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../../core/env';
 import { convertToTimestamp } from '../../../core/utils';
 import type { SceneConfig } from '../../../services/scene';
-import { useTopMenuState } from '../chat/stores/reading';
+import { useOverLimitModalStore, useTopMenuState } from '../chat/stores/reading';
+import type { PageSession } from './pageSession';
 import { sceneCalls } from './queries/sceneCalls';
 import { readStored, storedKeys, writeStored } from '../../../core/storage';
+import { readSession } from '../../../core/session';
 
 export const RECEPTION_SCENE_IDS = ['fO9kLxrfjErPWr44', 'bHMjsyFjb2Fr97GX'];
 const TIMED_GUIDE_DELAY_MS = 5000;
@@ -17,6 +19,18 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** @public */
 export const isLongerThan24Hours = (createdMs: number, now = Date.now()) => now - createdMs > DAY_MS;
 const isJapanesePool = () => APP_ID.value === LanguageEnum.JAPANESE.appId;
+
+/** The chat page's guides, held back while one of the page's own dialogs is open. */
+export function usePageGuides(page: PageSession, onExit: () => void, dialogOpen: () => boolean) {
+  return useGuidePopups({
+    sceneId: page.sceneId,
+    scene: page.currentNovel,
+    openId: page.state.userInfo.openId,
+    token: page.state.token,
+    onExit,
+    isBlocked: () => dialogOpen() || useOverLimitModalStore.getState().isShowClosedModal,
+  });
+}
 
 export function useGuidePopups(args: {
   sceneId: string;
@@ -79,7 +93,7 @@ export function useGuidePopups(args: {
       let live = true;
       void (async () => {
         const { openId, sceneId } = latest.current;
-        const account = await new AccountService().getLoginAccount().catch(() => null);
+        const account = await readSession();
         if (
           isGuestAccount(account) ||
           !isJapanesePool() ||
@@ -125,7 +139,7 @@ export function useGuidePopups(args: {
   const exitGuard = useCallback(async (): Promise<boolean | undefined> => {
     const { openId, onExit, scene, sceneId } = latest.current;
     try {
-      const account = await new AccountService().getLoginAccount().catch(() => null);
+      const account = await readSession();
       if (!openId || isGuestAccount(account) || !isJapanesePool()) return (onExit(), true);
       if ((await readStored(storedKeys.retentionPopupShown(openId)).catch(() => undefined)) === true)
         retentionHandled.current = true;

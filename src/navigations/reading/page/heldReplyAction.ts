@@ -2,11 +2,12 @@
 // its history is in and nothing is being written, on the reply it was tapped on. The page that sent the
 // guest drops it when the guest comes back to it without signing in.
 import { useEffect, type RefObject } from 'react';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { heldActionFor, useHeldReplyActionStore } from '../chat/stores/heldAction';
 import type { MessageListHandle } from '../messages/list/MessageList';
 import type { PageChat } from './pageChat';
 import type { PageSession } from './pageSession';
+import { readSession } from '../../../core/session';
 
 export function useHeldReplyAction(a: {
   page: PageSession;
@@ -31,17 +32,14 @@ export function useHeldReplyAction(a: {
   useEffect(() => {
     if (!historyReady || busy || !heldActionFor(sceneId, readingSessionId)) return;
     let live = true;
-    void new AccountService()
-      .getLoginAccount()
-      .catch(() => null)
-      .then((account) => {
-        const held = heldActionFor(sceneId, readingSessionId);
-        if (!live || !held) return;
-        useHeldReplyActionStore.getState().drop();
-        // not signed in after all, or the conversation has moved on from the reply it was tapped on
-        if (isGuestAccount(account) || held.messageId !== lastId) return;
-        listRef.current?.runReplyAction(held);
-      });
+    void readSession().then((account) => {
+      const held = heldActionFor(sceneId, readingSessionId);
+      if (!live || !held) return;
+      useHeldReplyActionStore.getState().drop();
+      // not signed in after all, or the conversation has moved on from the reply it was tapped on
+      if (isGuestAccount(account) || held.messageId !== lastId) return;
+      listRef.current?.runReplyAction(held);
+    });
     return () => {
       live = false;
     };

@@ -9,6 +9,7 @@ import { plotVideoSheetTextTables } from '../../plot-video/locales';
 import { roundLimitTextTables } from '../../dialogue-selection/roundLocales';
 import { readingPageTextTables } from './locales';
 import { toolTextTables } from '../component/reading/toolLocales';
+import { translateIfKey } from '../../../core/i18n';
 
 const placeholders = (s: string) => [...s.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((x) => x[1]).sort();
 
@@ -44,7 +45,7 @@ describe('chat page, offer, vip and plot video texts', () => {
       await changeUiLanguage(language);
       for (const [name, tables] of tableSets) {
         for (const [key, text] of Object.entries(tables[language])) {
-          expect(t(key), `${name} ${language}.${key}`).toBe(text);
+          expect(translateIfKey(key), `${name} ${language}.${key}`).toBe(text);
           // the same English text reads the same in every table that registers it
           for (const other of [langCommon, messageTextTables, chatTextTables, ...tableSets.map(([, x]) => x)]) {
             const shared = (other as Record<string, Record<string, string>>)[language][key];

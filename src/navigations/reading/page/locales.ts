@@ -398,3 +398,7 @@ function addReadingPageTranslations(): void {
   for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
 }
 addReadingPageTranslations();
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

@@ -11,8 +11,9 @@ import type {
   ImageAssemble,
   ImageAssembleSlot,
 } from '../../../services/scene';
+import type { AppTextKey } from '../../../core/i18n';
 
-type T = (key: string) => string;
+type T = (key: AppTextKey) => string;
 
 export interface GiftImageEntry {
   messageId?: string;

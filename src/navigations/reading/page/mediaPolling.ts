@@ -19,6 +19,7 @@ import {
 } from './mediaPatches';
 import type { ComicsStatusReply, IllustrationStatus } from '../../../services/scene';
 import { useMessageVideoStatusQuery } from './queries/videoStatus';
+import type { AppTextKey } from '../../../core/i18n';
 
 export type SetMessagesFn = (updater: (current: ChatMessage[]) => ChatMessage[]) => void;
 
@@ -48,7 +49,7 @@ export interface TimedKind<E> {
   apply(list: ChatMessage[], entry: E): ChatMessage[];
 }
 
-export function timedKinds(f: MediaFetchers, t: (k: string) => string = translate) {
+export function timedKinds(f: MediaFetchers, t: (k: AppTextKey) => string = translate) {
   const gift: TimedKind<GiftImageEntry> = {
     period: GIFT_POLL_MS,
     ask: async (sceneId, ids) => {

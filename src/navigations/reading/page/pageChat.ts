@@ -31,6 +31,7 @@ import { getChatModeList } from './configLoads';
 import type { PageSession } from './pageSession';
 import { sceneCalls } from './queries/sceneCalls';
 import { readStored, storedKeys, writeStored } from '../../../core/storage';
+import type { AppTextKey } from '../../../core/i18n';
 
 function abGroupText(): string {
   const flags: Record<string, string> = {};
@@ -49,7 +50,7 @@ export const loadChatModel = () =>
 
 export function usePageChat(a: {
   page: PageSession;
-  t: (key: string) => string;
+  t: (key: AppTextKey) => string;
   chatModeId: string | undefined;
   listRef: RefObject<MessageListHandle | null>;
   setIsShowLoadingText: (v: boolean) => void;

@@ -3,7 +3,7 @@
 // background and front (with the conversation catching up on return), and the signed-in account's name.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appState } from '../../../platform/appState';
-import { AccountService } from '../../../core/account';
+
 import { iSensor, tracker } from '../../../core/analytics';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { APP_ID, getEnv, getLanguage } from '../../../core/env';
@@ -22,6 +22,7 @@ import { loadChatModel } from './pageChat';
 import type { PageHistory } from './pageHistory';
 import type { PageSession } from './pageSession';
 import { sceneCalls } from './queries/sceneCalls';
+import { readSession } from '../../../core/session';
 
 /** Messages above which a return to the front loads the newest 100 afresh. */
 const LONG_LIST = 100;
@@ -160,8 +161,7 @@ export function usePageOpening({
 export function useLoginName() {
   const accountName = useRef('');
   useEffect(() => {
-    void new AccountService()
-      .getLoginAccount()
+    void readSession()
       .then((a) => {
         accountName.current = a?.loginName ?? '';
       })

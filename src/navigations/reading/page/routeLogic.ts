@@ -3,6 +3,7 @@
 import { isAllowedWebViewUrl } from '../../../core/navigation';
 import { HaldrinServiceGroupCharacterStatus } from '../../../services/scene';
 import type { AppNavigation } from '../../../core/navigation';
+import type { AppTextKey } from '../../../core/i18n';
 
 /** The current time in milliseconds followed by up to 13 random base-36 characters. */
 export function getRandomId(now: () => number = Date.now, random: () => number = Math.random): string {
@@ -22,7 +23,7 @@ export interface StartUpCheckDeps {
   userId: () => string | undefined;
   openId: () => string | undefined;
   currentCreatorUuid: () => string | undefined;
-  showWarning: (key: string) => void;
+  showWarning: (key: AppTextKey) => void;
   goBack: () => void;
   checkUserClosedStatus: () => Promise<{
     isClosed?: boolean;

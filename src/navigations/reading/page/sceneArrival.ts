@@ -11,11 +11,12 @@ import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';
 import type { ReadingProps } from './pageProps';
 import { DEFAULT_BACKDROP_COLOR } from './ReadingBackdrop';
+import type { AppTextKey } from '../../../core/i18n';
 
 type Conversation = ReturnType<typeof usePageChat>;
 
 /** Why the scene could not open, in the app's words: a scene the backend does not know, or the failure's own text. */
-function sceneOpenFailureText(error: unknown, t: (key: string) => string): string {
+function sceneOpenFailureText(error: unknown, t: (key: AppTextKey) => string): string {
   const code = codeOf(error);
   if (code === ErrorCode.InvalidSceneId) return t('get_novel_id_failed') + formatCode(code);
   return toastErrorText(error);
@@ -24,7 +25,7 @@ function sceneOpenFailureText(error: unknown, t: (key: string) => string): strin
 export function useSceneArrival(a: {
   props: ReadingProps;
   page: PageSession;
-  t: (key: string) => string;
+  t: (key: AppTextKey) => string;
   chatRef: Conversation['chatRef'];
   clips: Conversation['clips'];
 }) {

@@ -18,6 +18,7 @@ import type { usePageChat } from './pageChat';
 import type { PageHistory } from './pageHistory';
 import type { PageSession } from './pageSession';
 import { sceneCalls } from './queries/sceneCalls';
+import type { AppTextKey } from '../../../core/i18n';
 
 /** Reads whether the user's chat is closed for now and puts the answer in the close-door store. */
 async function refreshClosedStatus() {
@@ -32,7 +33,7 @@ type Conversation = ReturnType<typeof usePageChat>;
 
 export function useFailedTurns(a: {
   page: PageSession;
-  t: (key: string, params?: Record<string, unknown>) => string;
+  t: (key: AppTextKey, params?: Record<string, unknown>) => string;
   chatRef: Conversation['chatRef'];
   turnErrorRef: Conversation['turnErrorRef'];
   inputRef: RefObject<ChattingInputHandle | null>;

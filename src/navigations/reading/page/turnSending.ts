@@ -8,12 +8,13 @@ import type { usePageChat } from './pageChat';
 import type { PageSession } from './pageSession';
 import { planTurn, sendTurn } from './sendTurn';
 import { removeStored, storedKeys } from '../../../core/storage';
+import type { AppTextKey } from '../../../core/i18n';
 
 type Conversation = ReturnType<typeof usePageChat>;
 
 export function useTurnSending(a: {
   page: PageSession;
-  t: (key: string) => string;
+  t: (key: AppTextKey) => string;
   chatRef: Conversation['chatRef'];
   prologue: Conversation['prologue'];
   setIsShowLoadingText: (v: boolean) => void;

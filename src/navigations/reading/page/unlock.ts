@@ -2,7 +2,7 @@
 // unlock through the scene service, and finishing a pending unlock after a top-up.
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { t } from '../../../core/i18n';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -25,6 +25,7 @@ import { clipEntries, type ClipScene } from './clips';
 import { sceneCalls } from './queries/sceneCalls';
 import type { GoToRoute } from '../../../core/navigation';
 import { codeOf, shownMessage } from '../../../core/errors';
+import { readSession } from '../../../core/session';
 
 /** The diamond balance as a number, 0 when none is held. */
 async function getDiamondBalance(): Promise<number> {
@@ -119,7 +120,7 @@ export function useClipUnlock(d: UnlockDeps) {
   }, []);
 
   const unlockCallBack = useCallback(async (message: ChatMessage) => {
-    const account = await new AccountService().getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (isGuestAccount(account)) {
       latest.current.navigate('LogIn', { lastPath: 'Reading', activeChapterId: latest.current.activeChapterId() });
       return;

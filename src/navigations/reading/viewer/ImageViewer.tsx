@@ -18,6 +18,7 @@ import { dynamicBgController } from '../dynamicBgController';
 import { recoverBackgroundImage, regenerateImage, replaceBackgroundImage } from '../page/backgroundCalls';
 import '../component/reading/locales';
 import { codeOf } from '../../../core/errors';
+import type { AppTextKey } from '../../../core/i18n';
 
 export type ImageViewerAction = 'download' | 'replace' | 'restore' | 'regenerate';
 type Selection = Pick<ChatMessage, 'id' | 'role'> & Partial<ChatMessage>;
@@ -58,7 +59,7 @@ export function imageViewerActions({
   return list.includes('download') ? ['download', ...list.filter((a) => a !== 'download')] : list;
 }
 
-const LABELS: Record<ImageViewerAction, string> = {
+const LABELS: Record<ImageViewerAction, AppTextKey> = {
   download: 'image_viewer_download',
   replace: 'image_viewer_replace',
   restore: 'image_viewer_restore',
@@ -170,7 +171,7 @@ export function ImageViewer(props: ImageViewerProps) {
       if (!setMessages || !messages) return;
       const at = messages.findIndex((m) => m.id === item.id);
       if (at < 0) return;
-      const updated = { ...messages[at], imageUrl: { url: reply?.url ?? '', detail: '' } } as ChatMessage;
+      const updated: ChatMessage = { ...messages[at], imageUrl: { url: reply?.url ?? '', detail: '' } };
       const next = [...messages];
       next[at] = updated;
       setImageItem(updated);

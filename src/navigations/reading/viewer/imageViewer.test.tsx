@@ -8,6 +8,7 @@ import { recordToasts, shownToasts } from '../../../test/toasts';
 import { RoleType } from '../chat/roleType';
 import type { ChatMessage } from '../chat/types';
 import { ImageViewer, imageViewerActions } from './ImageViewer';
+import { translateIfKey } from '../../../core/i18n';
 
 const calls = vi.hoisted(() => ({ replace: vi.fn(), recover: vi.fn(), regenerate: vi.fn() }));
 vi.mock('../page/backgroundCalls', () => ({
@@ -76,7 +77,7 @@ const open = (url: string, messages?: ChatMessage[]) =>
     </ReducerContextProvider>,
   );
 // the last of a name is the topmost: the confirm button may share the action's name
-const press = (key: string) => fireEvent.click(screen.getAllByRole('button', { name: t(key) }).at(-1)!);
+const press = (key: string) => fireEvent.click(screen.getAllByRole('button', { name: translateIfKey(key) }).at(-1)!);
 
 describe('the overlay viewer acting on the background', () => {
   beforeEach(() => {

@@ -1,13 +1,14 @@
 // The chat's entry into the visual story: a guest signs in first, like at every item of the menu.
 import { useCallback } from 'react';
-import { AccountService } from '../../../core/account';
+
 import { trackVisualStoryEntryBtnClick, useVisualStoryModalStore } from './stores';
 import type { AppNavigation } from '../../../core/navigation';
+import { readSession } from '../../../core/session';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 
 export async function openVisualStoryEntry(navigation: Nav, sceneId: string | undefined): Promise<void> {
-  const account = await new AccountService().getLoginAccount().catch(() => null);
+  const account = await readSession();
   if (!account || account.loginName === 'anonymous') {
     navigation.navigate('LogIn', { lastPath: 'Reading' });
     return;

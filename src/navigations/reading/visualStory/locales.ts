@@ -15,3 +15,7 @@ const tables: Record<UiLanguage, { novel_visual_story: string }> = {
 };
 
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof tables)['en'], true> {}
+}

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ChatShareIcon, Colors, px2dp, px2sp, PlainText, windowStyles } from '../../../components/ui';
-import { AccountService } from '../../../core/account';
+
 import { iSensor } from '../../../core/analytics';
 import { useI18n, t } from '../../../core/i18n';
 import { shareNavigation } from '../navigate';
@@ -13,6 +13,7 @@ import { ReportDrawer, type ReportProps } from '../../../components/report';
 import { HaldrinCommunityFeedSteamType } from '../../../services/community';
 import type { FeedStreamItem } from '../../../services/community';
 import '../locales';
+import { readSession } from '../../../core/session';
 
 export interface ClipsSharePressInputs {
   momentId?: string;
@@ -28,7 +29,7 @@ export async function pressClipsShare({
   collectionId,
   openClipsShareSheet,
 }: ClipsSharePressInputs): Promise<void> {
-  const account = await new AccountService().getLoginAccount();
+  const account = await readSession();
   if (!account) return;
   if (account.loginName === 'anonymous') {
     shareNavigation.navigate('LogIn');

@@ -3,6 +3,7 @@ import { buildConfig } from '../../../platform/buildConfig';
 import { t } from '../../../core/i18n';
 import { encodeShareText } from '../links';
 import type { ShareContent } from './stores';
+import type { AppTextKey } from '../../../core/i18n';
 
 export type ChannelId = 'x' | 'instagram' | 'youtube' | 'tiktok' | 'discord' | 'whatsapp' | 'telegram';
 
@@ -30,22 +31,25 @@ export function drawerChannels(): DrawerChannel[] {
   ];
 }
 
-const KEYS: Record<string, [string, string]> = {
+const KEYS = {
   gift_image: ['share_gift_image_instagram', 'share_gift_image_other'],
   plot_image: ['share_plot_image_instagram', 'share_plot_image_other'],
   bg_video: ['share_bg_video_instagram', 'share_bg_video_other'],
   plot_video: ['share_plot_video_instagram', 'share_plot_video_other'],
-};
+} satisfies Record<string, [AppTextKey, AppTextKey]>;
+const KEYS_OF: Record<string, [ShareTextBase, ShareTextBase]> = KEYS;
+type ShareTextBase = (typeof KEYS)[keyof typeof KEYS][number];
 
 const blank = (s: string | undefined) => !s || !s.trim();
 
 /** The share text of one channel. */
 export function shareTextOf(channelId: ChannelId, content: ShareContent): string {
   if (content.text) return content.text;
-  const keys = content.shareSubType ? KEYS[content.shareSubType] : undefined;
+  const keys = content.shareSubType ? KEYS_OF[content.shareSubType] : undefined;
   if (!keys) return '';
   const role = content.roleName;
-  const key = keys[channelId === 'instagram' ? 0 : 1] + (blank(role) ? '' : '_with_role');
+  const base = keys[channelId === 'instagram' ? 0 : 1];
+  const key: AppTextKey = blank(role) ? base : `${base}_with_role`;
   let text = t(key);
   if (!blank(role)) text = text.split('{roleName}').join(role!);
   if (!blank(content.scriptName)) text = text.split('{{scriptName}}').join(content.scriptName!);

@@ -1,7 +1,8 @@
 // How the boost rows write a task's state, a count and a creation day.
 import { HaldrinUgcV2ExposedTaskState } from '../../../services/ugc-v2';
+import type { AppTextKey } from '../../../core/i18n';
 
-const BOOST_STATE_LABEL: Record<string, string> = {
+const BOOST_STATE_LABEL: Record<string, AppTextKey> = {
   [HaldrinUgcV2ExposedTaskState.EtsunExposed]: 'approved',
   [HaldrinUgcV2ExposedTaskState.EtsContentReviewing]: 'content_reviewing',
   [HaldrinUgcV2ExposedTaskState.EtsContentRejected]: 'not_approved',
@@ -11,7 +12,7 @@ const BOOST_STATE_LABEL: Record<string, string> = {
 };
 
 /** The label key of a task state: none counts as not yet exposed, an unknown one has no label. */
-export const boostStateLabel = (status: string | undefined): string | undefined =>
+export const boostStateLabel = (status: string | undefined): AppTextKey | undefined =>
   BOOST_STATE_LABEL[status ?? HaldrinUgcV2ExposedTaskState.EtsunExposed];
 
 /** A count as the boost rows write it: 999, 1.5K, 1.0M; something that is no number stands as it is. */

@@ -25,6 +25,7 @@ import { StepSlider } from '../voice/parts';
 import { UgcInfoInput } from '../components/UgcInfoInput';
 import '../pageLocales';
 import { codeOf } from '../../../core/errors';
+import type { AppTextKey } from '../../../core/i18n';
 
 export const AUDIT_FAILED = 31005;
 
@@ -173,7 +174,7 @@ export function UgcReferenceImageItem(p: UgcReferenceImageItemProps) {
   );
 }
 
-const GENDER_CHIPS: Array<{ key: HaldrinUgcV2Gender; label: string }> = [
+const GENDER_CHIPS: Array<{ key: HaldrinUgcV2Gender; label: AppTextKey }> = [
   { key: HaldrinUgcV2Gender.Male, label: 'ugc_male' },
   { key: HaldrinUgcV2Gender.Female, label: 'ugc_female' },
   { key: HaldrinUgcV2Gender.Unknown, label: 'ugc_gender_other' },

@@ -16,7 +16,7 @@ import {
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
-import { AccountService, isGuestAccount } from '../../../core/account';
+import { isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
@@ -26,6 +26,8 @@ import { cardOfMurvor, SceneCard } from '../story-card/SceneCard';
 import { useMyMurvorPages, type MurvorFilter } from './queries';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
+import type { AppTextKey } from '../../../core/i18n';
+import { readSession } from '../../../core/session';
 
 const VISIBILITY_REFUSED = 31110;
 /** The least width a card needs for its words at the standard text size. */
@@ -45,7 +47,7 @@ function gridOf(scale: number, windowWidth: number) {
   return { columns, cell: { width: columns === 2 ? cellWidth : windowWidth - px2dp(20), minHeight: height } };
 }
 
-const FILTERS = [
+const FILTERS: Array<{ id: HaldrinUgcV2SceneVisibility; name: AppTextKey }> = [
   { id: HaldrinUgcV2SceneVisibility.Unknown, name: 'ugc_story_filter_all' },
   { id: HaldrinUgcV2SceneVisibility.Public, name: 'ugc_story_public_public' },
   { id: HaldrinUgcV2SceneVisibility.Private, name: 'ugc_story_public_private' },
@@ -70,8 +72,7 @@ export default function MyMurvorScreen({ navigation }: Props) {
 
   useEffect(() => {
     void open();
-    void new AccountService()
-      .getLoginAccount()
+    void readSession()
       .then((a) => setGuest(isGuestAccount(a)))
       .catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens; a filter reads its own first page

@@ -20,8 +20,9 @@ import { t } from '../../../core/i18n';
 import { queryClient } from '../../../core/query';
 import { useUgcImageStore } from '../creation/stores';
 import UgcPosterScreen from './UgcPosterScreen';
+import { translateIfKey } from '../../../core/i18n';
 
-const button = (key: string) => screen.getAllByRole('button', { name: t(key) })[0];
+const button = (key: string) => screen.getAllByRole('button', { name: translateIfKey(key) })[0];
 const feedbackEvents = () => vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'ugc_image_feedback');
 
 beforeEach(() => {

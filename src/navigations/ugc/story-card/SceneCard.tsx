@@ -34,6 +34,7 @@ import './cardLocales';
 import type { AppNavigation } from '../../../core/navigation';
 import { codeOf } from '../../../core/errors';
 import { wideWordWrap } from '../../../platform/textWrap';
+import type { AppTextKey } from '../../../core/i18n';
 
 export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
@@ -266,7 +267,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   };
 
   const pinned = pinState === HaldrinUgcV2PinState.PsPinned;
-  const rows: Array<[string, () => void, object?]> = [
+  const rows: Array<[AppTextKey, () => void, object?]> = [
     [pinned ? 'unpin_scene_to_top' : 'pin_scene_to_top', () => void pin(), styles.mainButton],
     [
       scene.visibility === HaldrinUgcV2SceneVisibility.Private

@@ -22,11 +22,12 @@ import { HaldrinCreatorTimeFilter } from '../../../../services/creator';
 import { creatorLevelOf } from '../../stores/creatorStore';
 import { useCreatorDashboard, useCreatorProgress, useCreatorStore } from '../../queries';
 import type { AppNavigation } from '../../../../core/navigation';
+import type { AppTextKey } from '../../../../core/i18n';
 
 export type CreatorNavigation = Pick<AppNavigation, 'navigate' | 'replace'>;
 
 /** The ranges the creator display offers, with their labels. */
-const TIME_RANGES: Array<{ value: HaldrinCreatorTimeFilter; label: string }> = [
+const TIME_RANGES: Array<{ value: HaldrinCreatorTimeFilter; label: AppTextKey }> = [
   { value: HaldrinCreatorTimeFilter.Yesterday, label: 'creator_time_yesterday' },
   { value: HaldrinCreatorTimeFilter.Week, label: 'creator_time_week' },
   { value: HaldrinCreatorTimeFilter.LastWeek, label: 'creator_time_last_week' },

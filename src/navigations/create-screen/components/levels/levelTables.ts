@@ -1,5 +1,6 @@
 // What each creator level brings and requires, by translation key, and the diamond revenue shares.
 import { creatorImages } from '../../../../assets/creator';
+import type { AppTextKey } from '../../../../core/i18n';
 
 export const LEVELS = [1, 2, 3, 4, 5] as const;
 
@@ -12,7 +13,7 @@ export function shownLevelOf(value: unknown): number {
 const REVENUE_SHARE: Record<number, { aiVideo: number; giftGiving: number; secrets: number; illustration: number }> =
   Object.fromEntries(LEVELS.map((l) => [l, { aiVideo: 25, giftGiving: 25, secrets: 25, illustration: 25 }]));
 
-const CREATION_LINES: Record<number, string[]> = {
+const CREATION_LINES: Record<number, AppTextKey[]> = {
   2: ['creator_benefit_4'],
   3: ['creator_benefit_5', 'creator_benefit_6'],
   4: ['creator_benefit_7', 'creator_benefit_8', 'creator_benefit_9', 'creator_benefit_10'],
@@ -22,9 +23,9 @@ const CREATION_LINES: Record<number, string[]> = {
 export interface PrivilegeCard {
   key: string;
   icon: string;
-  title: string;
+  title: AppTextKey;
   /** Lines with their interpolation values; `dash` lines start with a hyphen. */
-  lines: Array<{ key: string; dash: boolean; values?: Record<string, number> }>;
+  lines: Array<{ key: AppTextKey; dash: boolean; values?: Record<string, number> }>;
 }
 
 export function privilegesOf(level: number): PrivilegeCard[] {
@@ -60,7 +61,7 @@ export function privilegesOf(level: number): PrivilegeCard[] {
   return cards;
 }
 
-const REQUIREMENTS: Record<number, string[]> = {
+const REQUIREMENTS: Record<number, AppTextKey[]> = {
   1: ['creator_level_criteria_1'],
   2: ['creator_level_criteria_2', 'creator_level_criteria_3', 'creator_level_criteria_4'],
   3: ['creator_level_criteria_5', 'creator_level_criteria_6', 'creator_level_criteria_7'],
@@ -68,4 +69,4 @@ const REQUIREMENTS: Record<number, string[]> = {
   5: ['creator_level_criteria_11', 'creator_level_criteria_9', 'creator_level_criteria_12'],
 };
 
-export const requirementsOf = (level: number): string[] => REQUIREMENTS[level] ?? [];
+export const requirementsOf = (level: number): AppTextKey[] => REQUIREMENTS[level] ?? [];

@@ -31,6 +31,7 @@ import {
 import type { WorldSettingPreset } from '../../../../services/group-room';
 import { getWorldSettingList } from '../../room/queries/roomService';
 import type { GroupImportCharacterItem, GroupImportMemberAction, GroupImportUserItem } from '../memberActions';
+import type { AppTextKey } from '../../../../core/i18n';
 
 /** @public */
 export const GROUP_IMPORT_CHARACTER_PAGE_SIZE = 10;
@@ -54,12 +55,12 @@ export const GroupImportUserListTab = { Recommended: 'recommended', Followers: '
 export type GroupImportUserListTab = (typeof GroupImportUserListTab)[keyof typeof GroupImportUserListTab];
 export const GROUP_IMPORT_CHARACTER_LIST_TABS: GroupImportCharacterListTab[] = ['recommended', 'created', 'chatted'];
 export const GROUP_IMPORT_USER_LIST_TABS: GroupImportUserListTab[] = ['recommended', 'followers', 'recent'];
-export const GROUP_IMPORT_CHARACTER_LIST_TAB_LABEL_KEYS: Record<GroupImportCharacterListTab, string> = {
+export const GROUP_IMPORT_CHARACTER_LIST_TAB_LABEL_KEYS: Record<GroupImportCharacterListTab, AppTextKey> = {
   recommended: 'group_chat_recommended',
   created: 'group_chat_created_tab',
   chatted: 'group_chat_chatted',
 };
-export const GROUP_IMPORT_USER_LIST_TAB_LABEL_KEYS: Record<GroupImportUserListTab, string> = {
+export const GROUP_IMPORT_USER_LIST_TAB_LABEL_KEYS: Record<GroupImportUserListTab, AppTextKey> = {
   recommended: 'group_chat_recommended',
   followers: 'group_chat_followers',
   recent: 'group_chat_recent',

@@ -25,6 +25,7 @@ import {
 import { roomNavigator as sheetNavigator } from '../navigate';
 import type { AppNavigation } from '../../../../core/navigation';
 import { codeOf } from '../../../../core/errors';
+import type { AppTextKey } from '../../../../core/i18n';
 
 /** @public */
 export const GROUP_CHAT_GENERATE_VIDEO_INSUFFICIENT_BALANCE_ERROR_CODE = '542003';
@@ -47,7 +48,7 @@ export function handleGroupChatGenerateVideoInsufficientBalance({
 }: {
   navigation?: Pick<AppNavigation, 'navigate'>;
   onClose?: () => void;
-  t: (k: string) => string;
+  t: (k: AppTextKey) => string;
 }) {
   Toast.showError(t('call_Insufficient_balance'));
   onClose?.();
@@ -58,7 +59,7 @@ export function handleGroupChatGenerateVideoInsufficientBalance({
 export const fetchGenerateGroupChatVideo = async (data: GenerateGroupChatVideoData) =>
   HaldrinVideoServiceProxyApiFactory().proxyGenerateGroupChatVideo({ body: { data } });
 
-export function useGenerateGroupChatVideoMutation({ onClose, t }: { onClose(): void; t: (k: string) => string }) {
+export function useGenerateGroupChatVideoMutation({ onClose, t }: { onClose(): void; t: (k: AppTextKey) => string }) {
   return useMutation({
     mutationFn: fetchGenerateGroupChatVideo,
     onError: (error) => {

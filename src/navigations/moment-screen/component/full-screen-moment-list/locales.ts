@@ -4,7 +4,7 @@ import type { UiLanguage } from '../../../../core/env/languages';
 
 type Table = Record<string, string>;
 
-const en: Table = {
+const en = {
   feed_default_title: 'Moments',
   swipe_up_down_to_see_more: 'Swipe up or down to see more',
   no_content: 'Nothing here yet',
@@ -39,7 +39,7 @@ const en: Table = {
   clips_clip_pictures: 'Pictures of clip {{n}}',
   clips_age_notice: 'This feed is not available for your account.',
   clips_loading: 'Loading',
-};
+} satisfies Table;
 
 const zh: Table = {
   feed_default_title: '动态流',
@@ -339,3 +339,7 @@ const it: Table = {
 
 const momentFeedTextTables: Record<UiLanguage, Table> = { en, zh, zh_tw, ja, pt, es, fr, de, it };
 for (const [language, table] of Object.entries(momentFeedTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof en, true> {}
+}

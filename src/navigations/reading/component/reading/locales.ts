@@ -2,7 +2,7 @@
 import { addTranslations } from '../../../../core/i18n';
 import type { UiLanguage } from '../../../../core/env/languages';
 
-const chatToolTextTables: Record<UiLanguage, Record<string, string>> = {
+const chatToolTextTables = {
   en: {
     applied: 'Applied',
     apply: 'Apply',
@@ -594,6 +594,10 @@ const chatToolTextTables: Record<UiLanguage, Record<string, string>> = {
     restore_background: 'Ripristina lo sfondo originale',
     set_as_background: 'Imposta come sfondo',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 
 for (const [language, table] of Object.entries(chatToolTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof chatToolTextTables)['en'], true> {}
+}

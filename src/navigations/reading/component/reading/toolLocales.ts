@@ -2,7 +2,7 @@
 import { addTranslations } from '../../../../core/i18n';
 import type { UiLanguage } from '../../../../core/env/languages';
 
-export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
+export const toolTextTables = {
   en: {
     group_chat_tab: 'Group chats',
     tool_new_badge: 'NEW',
@@ -642,6 +642,10 @@ export const toolTextTables: Record<UiLanguage, Record<string, string>> = {
     ugc_add_voice: 'Aggiungi voce',
     ugc_character_random: 'Scrivi con IA',
   },
-};
+} satisfies Record<UiLanguage, Record<string, string>>;
 
 for (const [language, table] of Object.entries(toolTextTables)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof (typeof toolTextTables)['en'], true> {}
+}

@@ -6,6 +6,7 @@ import { getReadingMessageBoxThumbnailUrl } from '../../../../components/chat-pi
 import { HaldrinServiceMediaState } from '../../chat/enums';
 import { RoleType } from '../../chat/roleType';
 import type { ChatMediaInfo, ChatMessage } from '../../chat/types';
+import type { AppTextKey } from '../../../../core/i18n';
 
 /** How long a finished picture waits for its thumbnail, and how long a finished answer may lack its address. */
 export const THUMBNAIL_WAIT_MS = 10_000;
@@ -56,7 +57,7 @@ export function applyStatusPatch(
   list: ChatMessage[],
   messageId: string,
   patch: StatusPatch,
-  translate: (key: string) => string,
+  translate: (key: AppTextKey) => string,
 ): ChatMessage[] {
   const index = list.findIndex((m) => m.id === messageId);
   if (index < 0) return list;

@@ -2,7 +2,7 @@
 // the loading overlay, analytics and frame timing. One replaceable record, so tests can watch every step.
 import { useEffect, useRef } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { AccountService, type LlmAccount } from '../../../../core/account';
+import type { LlmAccount } from '../../../../core/account';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { appsFlyerLog } from '../../../../core/attribution';
 import { useAppStore } from '../../../../core/stores';
@@ -10,6 +10,7 @@ import { Loading, Toast as KitToast } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
 import type { GoToRoute } from '../../../../core/navigation';
 import { navigateByName } from '../../../../core/navigation/byName';
+import { readSession } from '../../../../core/session';
 
 export interface OfferDeps {
   navigate: GoToRoute;
@@ -52,8 +53,6 @@ const notInstalled = async (): Promise<never> => {
   throw new Error('plot video calls are not installed');
 };
 
-const account = new AccountService();
-
 /** The chat screen's route is "Reading"; focus means the navigator's current route became it again. */
 // The navigator is loaded on first use, so that the offers' logic runs without it (tests, developer pages).
 const navigation = () => import('../../../../core/navigation/navigationRef').then((m) => m.navigationRef);
@@ -84,7 +83,7 @@ function makeDefaults(): OfferDeps {
       });
     },
     onChatFocus: onReadingFocus,
-    getLoginAccount: () => account.getLoginAccount().catch(() => null),
+    getLoginAccount: () => readSession(),
     setRedirect: (route) => useAppStore.getState().setRedirect(route),
     track: (event, details) => void iSensor.track(event, details),
     trackError: (event, details) => void iSensor.trackError(event, details),

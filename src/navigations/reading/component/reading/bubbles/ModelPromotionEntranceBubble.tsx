@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { PopupType } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
-import { AccountService } from '../../../../../core/account';
+
 import { APP_ID, LanguageEnum } from '../../../../../core/env';
 import { useI18n } from '../../../../../core/i18n';
 import { HaldrinAssetAssetType } from '../../../../../services/asset';
@@ -16,8 +16,7 @@ import { UiBubble } from './UiBubble';
 import type { StripBubbleProps } from './types';
 import './locales';
 import { storedKeys, writeStored } from '../../../../../core/storage';
-
-const accounts = new AccountService();
+import { readSession } from '../../../../../core/session';
 
 export function ModelPromotionEntranceBubble(p: StripBubbleProps) {
   const { t } = useI18n();
@@ -29,8 +28,7 @@ export function ModelPromotionEntranceBubble(p: StripBubbleProps) {
   const [vipOpen, setVipOpen] = useState(false);
 
   useEffect(() => {
-    void accounts
-      .getLoginAccount()
+    void readSession()
       .then((a) => setAccount(a))
       .catch(() => setAccount(null));
   }, []);
@@ -41,8 +39,7 @@ export function ModelPromotionEntranceBubble(p: StripBubbleProps) {
       return;
     }
     track('chatpage_memorymessagebubble_ep', { publicData: { plot_name: p.sceneName, plot_id: p.sceneId } });
-    void accounts
-      .getLoginAccount()
+    void readSession()
       .then((a) => writeStored(storedKeys.promotionEntranceBubbleShown(a?.userUuid ?? '', p.sceneId), true))
       .catch(() => {});
     p.onShow?.();

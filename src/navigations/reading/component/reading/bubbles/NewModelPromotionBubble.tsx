@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, CloseIcon, IconStarIcon, Text, px2dp } from '../../../../../components/ui';
-import { ANONYMOUS_LOGIN_NAME, AccountService } from '../../../../../core/account';
+import { ANONYMOUS_LOGIN_NAME } from '../../../../../core/account';
 import { useI18n } from '../../../../../core/i18n';
 import { LinearGradient } from '../../../../../platform/linearGradient';
 import { useReadingBubbleStore } from '../../../chat/stores/reading';
@@ -11,6 +11,7 @@ import { sheetNavigator, useChatPageFocused } from '../../../visualStory/navigat
 import { HIDDEN_ROUND, isRoundVisible, track, useShowHide } from './roundBubble';
 import type { StripBubbleProps } from './types';
 import './locales';
+import { readSession } from '../../../../../core/session';
 
 /** @public */
 export function ChatModeBubble({ onClick, onHide }: { onClick(): void; onHide?(): void }) {
@@ -47,8 +48,6 @@ export function ChatModeBubble({ onClick, onHide }: { onClick(): void; onHide?()
   );
 }
 
-const accounts = new AccountService();
-
 export function NewModelPromotionBubble(p: StripBubbleProps) {
   const request = useReadingBubbleStore((s) => s.newModelPromotionRequest);
   const clearRequest = useReadingBubbleStore((s) => s.clearNewModelPromotionRequest);
@@ -61,8 +60,7 @@ export function NewModelPromotionBubble(p: StripBubbleProps) {
   const focused = useChatPageFocused();
 
   useEffect(() => {
-    void accounts
-      .getLoginAccount()
+    void readSession()
       .then((a) => setSignedIn(!!a && a.loginName !== ANONYMOUS_LOGIN_NAME))
       .catch(() => {});
   }, []);

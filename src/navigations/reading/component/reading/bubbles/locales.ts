@@ -145,3 +145,7 @@ const bubbleTexts: Record<UiLanguage, Record<Keys, string>> = {
   },
 };
 for (const [language, table] of Object.entries(bubbleTexts)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../../../core/i18n' {
+  interface AppTextKeys extends Record<Keys, true> {}
+}

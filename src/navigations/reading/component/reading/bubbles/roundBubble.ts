@@ -2,7 +2,8 @@
 // chat round of that moment; the bubble shows until the round moves on.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { iSensor } from '../../../../../core/analytics';
-import { AccountService, ANONYMOUS_LOGIN_NAME } from '../../../../../core/account';
+import { ANONYMOUS_LOGIN_NAME } from '../../../../../core/account';
+import { readSession } from '../../../../../core/session';
 
 export const HIDDEN_ROUND = -1;
 
@@ -43,15 +44,12 @@ export function track(event: string, details?: Record<string, unknown>): void {
   }
 }
 
-const accounts = new AccountService();
-
 /** Whether the stored account is a signed-in one; true until it has been read. */
 export function useUserLogin(): { isUserLogin: boolean } {
   const [isUserLogin, setIsUserLogin] = useState(true);
   useEffect(() => {
     let alive = true;
-    void accounts
-      .getLoginAccount()
+    void readSession()
       .then((a) => alive && setIsUserLogin(a?.loginName !== ANONYMOUS_LOGIN_NAME))
       .catch(() => {});
     return () => {
@@ -62,5 +60,4 @@ export function useUserLogin(): { isUserLogin: boolean } {
 }
 
 /** Reads the stored account now: whether it is a guest. */
-export const isGuestNow = async (): Promise<boolean> =>
-  (await accounts.getLoginAccount().catch(() => null))?.loginName === ANONYMOUS_LOGIN_NAME;
+export const isGuestNow = async (): Promise<boolean> => (await readSession())?.loginName === ANONYMOUS_LOGIN_NAME;

@@ -46,7 +46,7 @@ export function ChatModeInstruction({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: insetsBottom + px2dp(16), gap: px2dp(16) }}
         >
-          {[1, 2, 3].map((n) => (
+          {([1, 2, 3] as const).map((n) => (
             <View key={n} style={{ gap: px2dp(6) }}>
               <PlainText style={{ fontSize: px2sp(16), fontWeight: '600', color: Colors.secondaryWhite }}>
                 {t(`chat_mode_title_${n}`)}

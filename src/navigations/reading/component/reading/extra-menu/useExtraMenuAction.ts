@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { HalvoxClient } from '../../../../../platform/halvox';
 import { permissions } from '../../../../../platform/permissions';
 import { Toast } from '../../../../../components/ui/toast/appToast';
-import { AccountService } from '../../../../../core/account';
+
 import { iSensor } from '../../../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../../../core/context';
 import { t } from '../../../../../core/i18n';
@@ -23,6 +23,7 @@ import { useGiftState } from '../gift/stores/giftState';
 import type { ExtraMenuItem } from './items';
 import { useGroupChatNewBadgeStore } from './stores';
 import * as track from './telemetry';
+import { readSession } from '../../../../../core/session';
 
 export const TOOL_PRESS_THROTTLE_MS = 2000;
 
@@ -89,7 +90,7 @@ export function useExtraMenuAction(inputs: ExtraMenuActionInputs) {
           Toast.showError(t('content_loading_please_wait'));
           return;
         }
-        const account = await new AccountService().getLoginAccount();
+        const account = await readSession();
         if (account?.loginName === 'anonymous') {
           stop?.();
           useAppStore.getState().setRedirect('Reading');

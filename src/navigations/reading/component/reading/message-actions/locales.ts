@@ -165,3 +165,7 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
   },
 };
 for (const [language, table] of Object.entries(messageActionTexts)) addTranslations(language as UiLanguage, table);
+
+declare module '../../../../../core/i18n' {
+  interface AppTextKeys extends Record<Keys, true> {}
+}

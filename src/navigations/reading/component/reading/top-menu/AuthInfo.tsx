@@ -14,7 +14,7 @@ import {
 } from '../../../../../components/ui';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { wideWordWrap } from '../../../../../platform/textWrap';
-import { AccountService, isGuestAccount } from '../../../../../core/account';
+import { isGuestAccount } from '../../../../../core/account';
 import { formatNumber } from '../../../../../core/utils/formatNumber';
 import { iSensor } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -28,6 +28,7 @@ import {
   useLikeStatus,
 } from '../../../../share';
 import type { GoToRoute } from '../../../../../core/navigation';
+import { readSession } from '../../../../../core/session';
 
 interface SceneRef {
   sceneId?: string;
@@ -73,7 +74,7 @@ export async function handleLikePress({ loginCheck, currentNovel }: LikeActionDe
 /** A guest goes to sign in and comes back to this chat. */
 function useLoginCheck(sceneId: string | undefined, navigate: GoToRoute) {
   return useCallback(async () => {
-    const account = await new AccountService().getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (!account || isGuestAccount(account)) {
       navigate('LogIn', { lastPath: 'Reading', activeChapterId: sceneId ?? '' });
       return false;

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Colors, Loading, Popup, px2dp, px2sp, Switch, PlainText } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
-import { AccountService, isGuestAccount } from '../../../../../core/account';
+import { isGuestAccount } from '../../../../../core/account';
 import { iSensor } from '../../../../../core/analytics';
 import { t, useI18n } from '../../../../../core/i18n';
 import type { SpeakerConfig } from '../../../../../services/vantacrest-ugc';
@@ -18,6 +18,7 @@ import {
 } from '../../../chat/stores/reading';
 import { navigateByName, type GoToRoute } from '../../../../../core/navigation';
 import { changeChatTts, useVoicesQuery } from './queries';
+import { readSession } from '../../../../../core/session';
 
 interface DrawerScene {
   sceneId?: string;
@@ -39,7 +40,7 @@ const plot = (s: DrawerScene | undefined) => ({ plot_id: s?.sceneId ?? '', plot_
 
 export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
   async function handleReport(): Promise<void> {
-    const account = await new AccountService().getLoginAccount().catch(() => null);
+    const account = await readSession();
     if (account && !isGuestAccount(account)) {
       useReadingStore.getState().setIsShowReport(true);
       useTopMenuState.getState().setIsShowDrawerMenu(false);

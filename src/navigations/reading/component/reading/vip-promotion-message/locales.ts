@@ -1,7 +1,7 @@
 // Texts of the chat's VIP promotion card, in the nine UI languages (en, zh, zh_tw, ja, pt, es, fr, de, it).
 import { addTranslationRows } from '../../../../../core/i18n/rows';
 
-const texts: Record<string, string[]> = {
+const texts = {
   new_5_second_plot_video: [
     'New: a 5-second plot video of this moment',
     '新：为这一刻生成5秒剧情视频',
@@ -124,6 +124,10 @@ const texts: Record<string, string[]> = {
     'Unbegrenzt erweiterte Modelle',
     'Modelli avanzati illimitati',
   ],
-};
+} satisfies Record<string, string[]>;
 
 export const vipPromotionTextTables = addTranslationRows(texts);
+
+declare module '../../../../../core/i18n' {
+  interface AppTextKeys extends Record<keyof typeof texts, true> {}
+}

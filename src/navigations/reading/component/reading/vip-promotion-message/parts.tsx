@@ -17,6 +17,7 @@ import {
   VipBenefitVisualStoryIcon,
 } from './icons';
 import './locales';
+import type { AppTextKey } from '../../../../../core/i18n';
 
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
@@ -48,7 +49,7 @@ export function BenefitItem({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
-const BENEFIT_ROWS: Array<[[ReactNode, string], [ReactNode, string]]> = [
+const BENEFIT_ROWS: Array<[[ReactNode, AppTextKey], [ReactNode, AppTextKey]]> = [
   [
     [<CompoundIcon key="c" inner={<VipBenefitCheckIcon size={12} />} />, 'plot_videos_per_month'],
     [<CompoundIcon key="f" inner={<VipBenefitFilmIcon size={12} />} />, 'visual_stories_per_month'],
