@@ -4,9 +4,9 @@ import { AccountService, isGuestAccount, type LlmAccount } from '../account';
 
 const accounts = new AccountService();
 
-/** The kept session, or null when there is none or the device store cannot be read (which is logged). */
+/** The kept session, or null when there is none or the device store cannot be read. */
 export function readSession(): Promise<LlmAccount | null> {
-  return accounts.getLoginAccountSafe();
+  return accounts.getLoginAccount().catch(() => null);
 }
 
 /** Whether the kept session is a guest's; no session counts as a guest. */
