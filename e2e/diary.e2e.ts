@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, shot, bindAccount, journalOf } from './harness';
+import { backendUrl, closeBrowser, control, shot, bindAccount, journalOf, settled } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -81,6 +81,7 @@ describe('gift diaries', () => {
     await page.getByRole('button', { name: 'Picture 1' }).click({ timeout: 20_000 });
     const viewer = page.getByRole('dialog');
     await page.getByRole('button', { name: 'Restore background' }).waitFor();
+    await settled(page);
     await shot(page, 'diary-picture-viewer');
     expect(await viewer.getByRole('button', { name: 'Set as background' }).count()).toBe(0);
     expect(await viewer.getByRole('button', { name: 'Redraw' }).count()).toBe(0);
