@@ -45,7 +45,7 @@ describe('the holiday lottery page', () => {
     // Tapping claims it; the dialog's button applies the frame.
     await snowman.click();
     await page.getByRole('button', { name: 'Apply' }).click();
-    await page.getByText('Applied').waitFor();
+    await page.getByText('In use').waitFor();
     await expect
       .poll(async () =>
         (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserAvatarFrame', userUuid)).map(
@@ -90,6 +90,15 @@ describe('the holiday lottery page', () => {
       updateClaimInfo: false,
       options: { email: 'ada@example.com', info_name: 'Ada' },
     });
+    // the claimed figurine's details can be changed; the toast says they were saved, not saved to the photos
+    await page.getByRole('button', { name: /^Figurine \S+ Claimed$/ }).click();
+    await page.getByRole('button', { name: 'Enter delivery details' }).first().click();
+    await typeInto(page.getByLabel('E-mail', { exact: true }), 'ada@example.org');
+    await sendDetails.click();
+    await page.getByText('Saved', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(
+      (await journalOf('haldrin_activity/DrawLotteryService/ReceivePersonalMilestoneAward', userUuid)).at(-1)?.data,
+    ).toMatchObject({ updateClaimInfo: true, options: { email: 'ada@example.org', info_name: 'Ada' } });
 
     // The purchase history drawer lists the pack.
     await page.getByRole('button', { name: 'Purchases' }).click();

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, shot, bindAccount } from './harness';
+import { backendUrl, closeBrowser, control, shot, bindAccount, journalOf, settled } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -64,6 +64,46 @@ describe('gift diaries', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByRole('button', { name: 'Thinking' }).waitFor({ timeout: 15_000 });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a diary picture's viewer saves it in high quality, sets it as the chat background and restores the default", async () => {
+    const { page, context, errors, consoleErrors } = await firstStart('/');
+    const userUuid = await bindAccount(page, 'diary-viewer@example.com');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    // enough diamonds for the paid save, whether or not the common activity makes it free
+    await control('wallet', { userUuid, diamonds: 500 });
+    await page.goto(`${backendUrl()}/DiaryDetailScreen?diaryId=shelf-en-06-diary-1`);
+    const SET = 'haldrin_service/SceneConversationService/SetBackGroundUrl';
+    const RECOVER = 'haldrin_service/SceneConversationService/RecoverBackGroundUrl';
+
+    // the first picture is the album's background: it can be saved or the default background given back
+    await page.getByRole('button', { name: 'Picture 1' }).click({ timeout: 20_000 });
+    const viewer = page.getByRole('dialog');
+    await page.getByRole('button', { name: 'Restore background' }).waitFor();
+    await settled(page);
+    await shot(page, 'diary-picture-viewer');
+    expect(await viewer.getByRole('button', { name: 'Set as background' }).count()).toBe(0);
+    expect(await viewer.getByRole('button', { name: 'Redraw' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    const [saved] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'High quality' }).click(),
+    ]);
+    expect(saved.suggestedFilename()).not.toBe('');
+    await page.getByRole('button', { name: 'Restore background' }).click();
+    await page.getByRole('button', { name: 'Restore background' }).waitFor({ state: 'detached' });
+    expect((await journalOf(RECOVER, userUuid)).map((e) => e.data)).toEqual([{ sceneId: 'shelf-en-06' }]);
+
+    // the other picture becomes the scene's chat background
+    await page.getByRole('button', { name: 'Picture 2' }).click();
+    await page.getByRole('button', { name: 'Set as background' }).click();
+    await page.getByRole('button', { name: 'Set as background' }).waitFor({ state: 'detached' });
+    const [set] = await journalOf(SET, userUuid);
+    expect(set.data).toEqual({ sceneId: 'shelf-en-06', background: expect.stringMatching(/\/diary-1\.svg$/) });
+    expect(set.code).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 

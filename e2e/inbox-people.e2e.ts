@@ -310,4 +310,36 @@ describe('followers and other players', () => {
     await shot(page, 'player-album');
     clean(app);
   });
+
+  it("another player's locked work offers its unlock, and once unlocked opens its detail", async () => {
+    const app = await openSignedIn('album-unlock@example.com');
+    const { page, userUuid } = app;
+    const { followers } = await control<{ followers: string[] }>('relations-seed', {
+      userUuid,
+      followers: 1,
+      offset: 9,
+    });
+    // no VIP credits: the popup offers diamonds
+    await control('wallet', { userUuid, diamonds: 100, assets: { ASSET_TYPE_AI_VIDEO_USE: 0 } });
+    await page.goto(`${backendUrl()}/PlayerInfoScreen?userId=${followers[0]}`);
+    await page.getByRole('tab', { name: 'Images' }).click({ timeout: 20_000 });
+    // the second album holds two works, the second of them locked
+    await page.getByRole('button', { name: / 2$/ }).first().click();
+    await button(page, 'Work 2, locked').click({ timeout: 15_000 });
+    await page.getByRole('dialog', { name: 'Unlock this work' }).waitFor();
+    await settled(page);
+    await shot(page, 'player-album-unlock');
+    await page.getByRole('button', { name: /Unlock for 30/ }).click();
+    await page.waitForURL(/CoCreationMediaDetailScreen/, { timeout: 15_000 });
+    const unlocks = await journalOf('haldrin_service/MaterialManagerService/UnlockMaterial', userUuid);
+    expect(unlocks.map((e) => [e.code, e.data?.couponId, e.data?.materialId])).toEqual([
+      [0, 'DIAMOND', expect.stringMatching(/-image-2$/)],
+    ]);
+    expect((await control<{ diamonds: number }>('wallet', { userUuid })).diamonds).toBe(70);
+    // back on the album the work is shown unlocked
+    await page.goBack();
+    await button(page, 'Work 2').waitFor({ timeout: 15_000 });
+    expect(await button(page, 'Work 2, locked').count()).toBe(0);
+    clean(app);
+  });
 });

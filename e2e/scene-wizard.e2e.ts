@@ -106,12 +106,10 @@ describe('scene wizard', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('#Mystery  #Steampunk').waitFor();
     await shot(page, 'preview');
-    // a quick double tap of a finger on Create makes one scene
+    // a quick double tap of a finger on Create makes one scene: the second tap follows the first at once
     const createBox = (await page.getByRole('button', { name: 'Create scene' }).boundingBox())!;
-    for (let tap = 0; tap < 2; tap++) {
-      if (tap) await page.waitForTimeout(80); // the rhythm of a double tap
-      await page.touchscreen.tap(createBox.x + createBox.width / 2, createBox.y + createBox.height / 2);
-    }
+    const at = [createBox.x + createBox.width / 2, createBox.y + createBox.height / 2] as const;
+    await Promise.all([page.touchscreen.tap(...at), page.touchscreen.tap(...at)]);
     await page.waitForURL((u) => !u.pathname.includes('SceneCreationWizard'), { timeout: 15_000 });
     // back on Home with a word that the scene was made
     await page.getByText('Scene created').waitFor({ timeout: 10_000 });

@@ -1,9 +1,10 @@
 // Gift diaries: each scene the user sent gifts in is an album; every album holds diaries with a thinking
-// text and pictures (one of them failed). Pages of 10. A control makes the next calls of an operation fail.
+// text and pictures (one of them failed; the first is the scene's cover, which is also its album background).
+// Pages of 10. A control makes the next calls of an operation fail.
 import { BackendError, defineState, onControl, onInvoke } from '../core';
 import type { GiftDiaryEntry } from '../../src/services/scene/types';
 import { findScene, coverUrl, poolOf } from './scenes';
-import { requireCaller } from './users';
+import { mediaUrl, requireCaller } from './users';
 import type { InvokeContext } from '../core';
 import { giftDiariesOfScene } from './video-scenes';
 
@@ -41,7 +42,7 @@ function diariesOf(ctx: InvokeContext): GiftDiaryEntry[] {
           subInfo: [
             { position: 1, url: cover },
             { position: 2, url: cover, isFailed: true },
-            { position: 3, url: cover },
+            { position: 3, url: mediaUrl(ctx, `plot/${sceneId}/diary-${i + 1}.svg`) },
           ],
         },
       },

@@ -4,11 +4,16 @@ import { blockedPair } from '../relations';
 // collections the user follows.
 import { BackendError, getInvokeHandler, onInvoke, type InvokeContext } from '../core';
 import { scenes, type FixtureScene } from '../fixtures/scenes';
-import { HaldrinServiceMaterialStatus, HaldrinServiceSceneVisibility } from '../../src/services/scene/enums';
+import {
+  HaldrinServiceMaterialStatus,
+  HaldrinServiceMaterialType,
+  HaldrinServiceSceneVisibility,
+} from '../../src/services/scene/enums';
 import { HaldrinCommunitySceneVisibility } from '../../src/services/community/enums';
 import { coverUrl, poolOf, sceneConfigOf } from './scenes';
 import { collectionsOf } from './collections';
 import { novelAlbumsOf } from './driftlore';
+import { MATERIALS, isMaterialUnlocked } from './offers';
 import { requireCaller } from './users';
 
 const BAD_INPUT = 400001;
@@ -90,6 +95,10 @@ onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', (data, ctx) 
 
 // comics and illustrations come from the user's generated media (driftlore.ts)
 
+/** Another user's album pictures: the author of each, by id, once a list has named it. */
+const albumMaterialAuthors = new Map<string, { author: string; sceneId: string; url: string }>();
+const ALBUM_UNLOCK_PRICE = 30;
+
 // another user has twelve albums (pages of them), the caller their own two
 function producedAlbums(ctx: InvokeContext, author: string, caller: string) {
   const other = author !== caller;
@@ -100,20 +109,59 @@ function producedAlbums(ctx: InvokeContext, author: string, caller: string) {
     albumName: s.sceneName,
     albumCoverUrl: coverUrl(ctx, s),
     materialCount: 1 + i,
-    // another user's materials: every second one is still locked for the viewer
-    materialList: Array.from({ length: 1 + i }, (_, k) => ({
-      materialId: `${s.sceneId}-image-${k + 1}`,
-      url: coverUrl(ctx, s),
-      coverUrl: coverUrl(ctx, s),
-      ...(other
-        ? {
-            userUuid: author,
-            status: k % 2 ? HaldrinServiceMaterialStatus.Locked : HaldrinServiceMaterialStatus.Unlocked,
-          }
-        : {}),
-    })),
+    // another user's materials: every second one is locked for the viewer until the viewer unlocks it
+    // (UnlockMaterial, at its price)
+    materialList: Array.from({ length: 1 + i }, (_, k) => {
+      const materialId = other ? `${author}-${s.sceneId}-image-${k + 1}` : `${s.sceneId}-image-${k + 1}`;
+      const url = coverUrl(ctx, s);
+      if (!other) return { materialId, url, coverUrl: url };
+      const paid = k % 2 === 1;
+      if (paid) {
+        MATERIALS[materialId] ??= {
+          materialType: HaldrinServiceMaterialType.Illustration,
+          unlockPrice: ALBUM_UNLOCK_PRICE,
+          desc: `A picture from ${s.sceneName}`,
+        };
+        albumMaterialAuthors.set(materialId, { author, sceneId: s.sceneId, url });
+      }
+      return {
+        materialId,
+        materialType: HaldrinServiceMaterialType.Illustration,
+        url,
+        coverUrl: url,
+        userUuid: author,
+        ...(paid ? { unlockPrice: ALBUM_UNLOCK_PRICE } : {}),
+        status:
+          paid && !isMaterialUnlocked(caller, materialId)
+            ? HaldrinServiceMaterialStatus.Locked
+            : HaldrinServiceMaterialStatus.Unlocked,
+      };
+    }),
   }));
 }
+
+// one of those pictures is detailed with its author and the viewer's status; any other material as before
+const previousMaterialDetail = getInvokeHandler('haldrin_service/MaterialManagerService/GetMaterialDetail');
+onInvoke('haldrin_service/MaterialManagerService/GetMaterialDetail', (data: { materialId?: string }, ctx) => {
+  const known = data?.materialId ? albumMaterialAuthors.get(data.materialId) : undefined;
+  if (!known) {
+    if (previousMaterialDetail) return previousMaterialDetail(data, ctx);
+    throw new BackendError(BAD_INPUT, 'no such material');
+  }
+  const caller = requireCaller(ctx);
+  return {
+    materialId: data.materialId,
+    materialType: HaldrinServiceMaterialType.Illustration,
+    sceneId: known.sceneId,
+    url: known.url,
+    coverUrl: known.url,
+    userUuid: known.author,
+    unlockPrice: ALBUM_UNLOCK_PRICE,
+    status: isMaterialUnlocked(caller.uuid, data.materialId!)
+      ? HaldrinServiceMaterialStatus.Unlocked
+      : HaldrinServiceMaterialStatus.Locked,
+  };
+});
 
 onInvoke(
   'haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser',

@@ -177,6 +177,7 @@ export type RootStackParamList = {
         coverUrl?: string;
         materialAuthorId?: string;
         filterType?: string;
+        entry_source?: string;
       }
     | undefined;
   MultiMediaFromPlayerManagerScreen:

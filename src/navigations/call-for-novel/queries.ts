@@ -83,7 +83,23 @@ export function useUserNovelPages() {
         return held && last ? { ...held, pages: [...held.pages.slice(0, -1), { ...last, hasNext: false }] } : held;
       });
   }, [queryKey, fetchNextPage]);
-  return { novels, reload, loadMore, isLoading: isFetching, readOnce: status !== 'pending' };
+  // read as the list is at the moment they are read, not as the last drawing saw it
+  const refs = useMemo(
+    () => ({
+      isLoadingRef: {
+        get current() {
+          return queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching';
+        },
+      },
+      hasNextRef: {
+        get current() {
+          return lastOf(queryClient.getQueryData<Pages>(queryKey))?.hasNext ?? true;
+        },
+      },
+    }),
+    [queryKey],
+  );
+  return { novels, reload, loadMore, isLoading: isFetching, readOnce: status !== 'pending', ...refs };
 }
 
 /** Enters one novel into the call for novels. */

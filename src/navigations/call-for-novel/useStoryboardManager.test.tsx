@@ -66,12 +66,13 @@ describe('the user novel list', () => {
     act(() => {
       loading = result.current.getUserNovelList(true);
     });
-    expect(result.current.refreshing).toBe(true);
+    expect([result.current.refreshing, result.current.isLoadingRef.current]).toEqual([true, true]);
     // a further page asked for meanwhile is neither sent nor queued
     await act(() => result.current.loadMoreUserNovelList());
     first.open();
     await act(() => loading);
     expect([ids(result.current.data), result.current.refreshing, calls.length]).toEqual([['p1'], false, 2]);
+    expect(result.current.isLoadingRef.current).toBe(false);
   });
 
   it('after a failed further page it pages no more until a first page answers with a page record', async () => {
@@ -85,11 +86,13 @@ describe('the user novel list', () => {
     };
     const calls = answerGateway(answers);
     const { result } = renderHook(() => useStoryboardManager());
+    expect(result.current.hasNextRef.current).toBe(true);
     await act(() => result.current.getUserNovelList());
     failNext = true;
     await act(() => result.current.loadMoreUserNovelList());
     await act(() => result.current.loadMoreUserNovelList());
     expect(calls).toHaveLength(2);
+    expect(result.current.hasNextRef.current).toBe(false);
     // a first page without a page record leaves paging stopped
     withPage = false;
     failNext = false;

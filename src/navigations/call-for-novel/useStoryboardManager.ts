@@ -8,7 +8,15 @@ import { submitNovel, useUserNovelPages } from './queries';
 import './locales';
 
 export function useStoryboardManager() {
-  const { novels: data, reload, loadMore, isLoading, readOnce: isInitialLoading } = useUserNovelPages();
+  const {
+    novels: data,
+    reload,
+    loadMore,
+    isLoading,
+    readOnce: isInitialLoading,
+    isLoadingRef,
+    hasNextRef,
+  } = useUserNovelPages();
   const [refreshing, setRefreshingState] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const refreshingRef = useRef(false);
@@ -62,6 +70,8 @@ export function useStoryboardManager() {
     getUserNovelList,
     loadMoreUserNovelList,
     isLoading,
+    isLoadingRef,
+    hasNextRef,
     refreshing,
     setRefreshing,
     isInitialLoading,

@@ -4,6 +4,19 @@ import { UI_LANGUAGES, addTranslations } from '../../core/i18n';
 type Row = [string, string, string, string, string, string, string, string, string];
 
 const rows = {
+  // the decorations' and the account's own texts, for the decoration applied and a user without a name
+  'dressed-up-btn-title': [
+    'In use',
+    '使用中',
+    '使用中',
+    '使用中',
+    'Em uso',
+    'En uso',
+    'Utilisé',
+    'In Verwendung',
+    'In uso',
+  ],
+  user_name: ['User', '用户', '用戶', 'ユーザー', 'Usuário', 'Usuario', 'Utilisateur', 'Nutzer', 'Utente'],
   christmas_page_title: [
     'Holiday Raffle',
     '圣诞新年抽奖',
@@ -259,18 +272,6 @@ const rows = {
     'Tickets',
     'Lose',
     'Biglietti',
-  ],
-  christmas_default_user_name: ['Guest', '用户', '用戶', 'ゲスト', 'Convidado', 'Invitado', 'Invité', 'Gast', 'Ospite'],
-  christmas_decor_applied: [
-    'Applied',
-    '已装扮',
-    '已裝扮',
-    '設定しました',
-    'Aplicado',
-    'Aplicado',
-    'Appliqué',
-    'Angewendet',
-    'Applicato',
   ],
   christmas_info_saved: [
     'Saved',

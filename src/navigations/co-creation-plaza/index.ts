@@ -18,3 +18,4 @@ export {
   /** @public */ isCreationSquareClickTimeExpired,
 } from './clickTimes';
 export { unlockMaterial, useUnlockMaterialPlaza, /** @public */ showUnlockMaterialErrorToast } from './unlockRequest';
+export { CoCreationUnlockPop, materialCardClick, materialUnlockCallback } from './unlock';

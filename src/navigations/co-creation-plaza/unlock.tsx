@@ -386,7 +386,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     paddingBottom: 12,
   },
-  picture: { width: '100%', height: px2dp(220), backgroundColor: Colors.background },
+  picture: { width: '100%', height: px2dp(358), backgroundColor: Colors.background },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.secondaryBlack },
   title: { fontSize: 18, fontWeight: '700', color: Colors.primaryWhite, marginTop: 16, marginHorizontal: 12 },
   options: { marginTop: 10, marginHorizontal: 12 },

@@ -105,7 +105,7 @@ export function CommentPanel({
 }: CommentPanelProps) {
   const { t } = useI18n();
   const thread = useCommentThread(momentId, { enabled: visible });
-  const { comments, total, loadMore } = thread;
+  const { comments, totalComments: total, loadMoreComments } = thread;
   const { getSubComments } = useCommentActions();
   const [picture, setPicture] = useState('');
   // with text drawn large the title takes the lines it needs, and the list the room the footer leaves
@@ -175,7 +175,7 @@ export function CommentPanel({
               renderItem={renderItem}
               showsVerticalScrollIndicator={false}
               onEndReachedThreshold={0.2}
-              onEndReached={loadMore}
+              onEndReached={loadMoreComments}
               contentContainerStyle={styles.listContent}
               style={[styles.list, large && styles.grownList]}
               ListEmptyComponent={

@@ -60,6 +60,22 @@ describe('comment thread', () => {
     expect(totals).toEqual([7, 7]);
   });
 
+  it('loadMoreComments reads the next page; setComments and setTotalComments replace what the thread shows', async () => {
+    answerGateway({
+      [`${P}GetCommentsV2`]: (d) => ({ comments: [c(`m1-${d.page}`)], totalNum: 7, hasNext: d.page < 2 }),
+    });
+    const view = openThread('m1');
+    await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['m1-1']));
+    await act(() => view.result.current.actions.loadMoreComments());
+    await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['m1-1', 'm1-2']));
+    act(() => {
+      view.result.current.actions.setComments([c('kept')]);
+      view.result.current.actions.setTotalComments(1);
+    });
+    await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['kept']));
+    expect(view.result.current.thread.totalComments).toBe(1);
+  });
+
   it('a thread changed while its page loads shows only the new thread; a change the user made meanwhile reads page 1 again', async () => {
     const gates: Array<ReturnType<typeof deferred>> = [];
     const calls = answerGateway({
@@ -81,10 +97,10 @@ describe('comment thread', () => {
     gates[0].release(undefined);
     await new Promise((r) => setTimeout(r, 10));
     expect(ids(view.result.current.thread.comments)).toEqual(['m2-1']);
-    expect(view.result.current.thread.total).toBe(2);
+    expect(view.result.current.thread.totalComments).toBe(2);
 
     // a delete while the next page is on its way: that page is dropped and page 1 is read again
-    act(() => view.result.current.thread.loadMore());
+    act(() => view.result.current.thread.loadMoreComments());
     await waitFor(() => expect(gates).toHaveLength(3));
     const removed = view.result.current.actions.deleteComment('x');
     await waitFor(() => expect(gates).toHaveLength(4));
@@ -97,7 +113,7 @@ describe('comment thread', () => {
       { entityId: 'm2', page: 2 },
       { entityId: 'm2', page: 1 },
     ]);
-    await waitFor(() => expect(view.result.current.thread.total).toBe(4));
+    await waitFor(() => expect(view.result.current.thread.totalComments).toBe(4));
     expect(ids(view.result.current.thread.comments)).toEqual(['m2-1']);
   });
 
@@ -114,14 +130,14 @@ describe('comment thread', () => {
     const view = openThread('m1', 'b');
     await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['a', 'b']));
     fail = true;
-    act(() => view.result.current.thread.loadMore());
+    act(() => view.result.current.thread.loadMoreComments());
     await waitFor(() => expect(calls).toHaveLength(2));
     await waitFor(() => expect(view.result.current.thread.isFetching).toBe(false));
     fail = false;
     act(() => {
-      view.result.current.thread.loadMore();
+      view.result.current.thread.loadMoreComments();
       // the end of the list reached again while that page is read
-      view.result.current.thread.loadMore();
+      view.result.current.thread.loadMoreComments();
     });
     await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['a', 'b', 'c']));
     expect(calls.map((x) => x.data)).toMatchObject([{ page: 1, jumpFromCommentId: 'b' }, { page: 2 }, { page: 2 }]);
@@ -186,7 +202,7 @@ describe('comment thread', () => {
     const view = openThread('m1');
     await waitFor(() => expect(ids(view.result.current.thread.comments)).toEqual(['t']));
     const top = view.result.current.thread.comments[0];
-    act(() => view.result.current.thread.loadMore());
+    act(() => view.result.current.thread.loadMoreComments());
     await waitFor(() => expect(calls).toHaveLength(2));
     const first = view.result.current.actions.setThumbUp('r', 'ThumbUpFalse');
     await view.result.current.actions.setThumbUp('r', 'ThumbUpFalse');

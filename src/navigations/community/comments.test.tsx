@@ -164,3 +164,16 @@ describe('the footer pill', () => {
     expect(screen.getByText(value || 'Write a comment…')).toBeTruthy();
   });
 });
+
+describe('like counts', () => {
+  // a count is written short, as every counter of the app is
+  it.each([
+    [undefined, '0'],
+    [999, '999'],
+    [1234, '1,234'],
+    [15_020, '15.0K'],
+  ])('the footer shows %s likes as %j', (likeCount, shown) => {
+    render(<CommentFooter likeCount={likeCount} />);
+    expect(screen.getByRole('button', { name: `${t('community_like')} ${shown}` }).textContent).toBe(shown);
+  });
+});

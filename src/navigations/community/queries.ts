@@ -518,10 +518,10 @@ export function useCommentThread(momentId: string, { jumpFromCommentId = '', ena
   const shown = useRef(0);
   if (total !== undefined) shown.current = total;
   // one read at a time: a further page asked for while one is read would drop that read
-  const loadMore = useCallback(() => {
+  const loadMoreComments = useCallback(() => {
     if (hasNextPage && client.getQueryState(key)?.fetchStatus !== 'fetching') void fetchNextPage();
   }, [client, key, hasNextPage, fetchNextPage]);
-  return { comments, total, shownTotal: shown.current, isFetching, loadMore };
+  return { comments, totalComments: total, shownTotal: shown.current, isFetching, loadMoreComments };
 }
 
 const pendingLikes = new Set<string>();
@@ -534,8 +534,8 @@ const liked = (s: HaldrinCommunityThumbUpStatus | undefined) => s === HaldrinCom
  */
 export function useCommentActions() {
   const client = useQueryClient();
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const actions = {
       /**
        * The open moment's top-level comments: with `reset` every held thread from its first page again, else
        * each thread's next page while there is one; `onTotal` then hears the thread's total.
@@ -557,6 +557,33 @@ export function useCommentActions() {
           .map(({ queryKey }) => client.getQueryData<CommentPages>(queryKey)?.pages.at(-1)?.total)
           .find((t) => t !== undefined);
         if (total !== undefined) onTotal?.(total);
+      },
+
+      /** The open moment's next page of top-level comments, while there is one. */
+      loadMoreComments(jumpFromCommentId?: string) {
+        return actions.getComments(false, jumpFromCommentId);
+      },
+
+      /** Puts `comments` in place of the open moment's held top-level comments. */
+      setComments(comments: CommunityComment[]) {
+        const momentId = useCommentInput.getState().momentCommentIdRef.current;
+        for (const query of threadsOf(client, momentId))
+          patchPages<CommentPage, CommentPageParam>(
+            query.queryKey,
+            (held) => ({ ...held, pages: held.pages.map((p, i) => ({ ...p, comments: i === 0 ? comments : [] })) }),
+            client,
+          );
+      },
+
+      /** Puts `total` in place of the open moment's comment total. */
+      setTotalComments(total: number) {
+        const momentId = useCommentInput.getState().momentCommentIdRef.current;
+        for (const query of threadsOf(client, momentId))
+          patchPages<CommentPage, CommentPageParam>(
+            query.queryKey,
+            (held) => ({ ...held, pages: held.pages.map((p) => ({ ...p, total })) }),
+            client,
+          );
       },
 
       async getSubComments(commentId: string, offset: number, jumpFromCommentId?: string) {
@@ -643,9 +670,9 @@ export function useCommentActions() {
           }),
         );
       },
-    }),
-    [client],
-  );
+    };
+    return actions;
+  }, [client]);
 }
 
 // ---- collections ----------------------------------------------------------------------------------------

@@ -11,7 +11,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { ImageViewer } from '../../components/image-viewer';
 import {
   Colors,
   FadeInFastImage,
@@ -27,6 +26,7 @@ import { useSafeInsets } from '../../components/ui/safeInsets';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
 import type { GiftDiaryEntry } from '../../services/scene/types';
+import { ImageViewer, RoleType } from '../reading';
 import { useDiaryDetailQuery } from './queries';
 import { diaryDate, pictureRecord, useReadingStore } from './stores';
 import './locales';
@@ -56,6 +56,9 @@ export function DiaryDetailScreen({
   const failed = detail.isError && !detail.isFetching;
   const imageItem = useReadingStore((s) => s.imageItem);
   const setImageItem = useReadingStore((s) => s.setImageItem);
+  // a user's own photo is shown square at the screen's width; the diary's pictures are the gift's
+  const win = Dimensions.get('window');
+  const sentPhoto = imageItem?.role === RoleType.UserImageInput;
 
   const { refetch } = detail;
   const load = useCallback(async () => {
@@ -167,7 +170,9 @@ export function DiaryDetailScreen({
         detailBg={diary?.sceneAlbumBackground ?? ''}
         type="detail"
         isShowLoadingText={false}
-        isFreeRegenerate={false}
+        isFreeRegenerate={imageItem?.role === RoleType.AssistantIllustrationMessage}
+        fastImageStyle={sentPhoto ? { width: win.width, height: win.width } : undefined}
+        imageStyle={sentPhoto ? { width: win.width, height: win.height } : undefined}
       />
     </View>
   );

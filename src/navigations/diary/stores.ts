@@ -1,12 +1,11 @@
 // The picture open in the diary's viewer; the diary keeps it apart from the chat page's store.
 import { create } from 'zustand';
-import type { ImageViewerItem } from '../../components/image-viewer';
 import { uuid } from '../../core/ids';
-import { RoleType } from '../reading';
+import { RoleType, type ChatMessage } from '../reading';
 
 interface DiaryReadingState {
-  imageItem: ImageViewerItem | null;
-  setImageItem(item: ImageViewerItem | null): void;
+  imageItem: ChatMessage | null;
+  setImageItem(item: ChatMessage | null): void;
 }
 
 export const useReadingStore = create<DiaryReadingState>()((set) => ({
@@ -15,13 +14,13 @@ export const useReadingStore = create<DiaryReadingState>()((set) => ({
 }));
 
 /** The chat message record of one diary picture. */
-export const pictureRecord = (url: string): ImageViewerItem => ({
+export const pictureRecord = (url: string): ChatMessage => ({
   id: uuid(),
   content: '',
   role: RoleType.AssistantSendGiftImage,
   timestamp: Date.now(),
   manual: 0,
-  imageUrl: url,
+  imageUrl: { url },
 });
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { toastHost, toastHostDouble } from '../../platform/toastHost';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { answerGateway, refusedCall } from '../../test/doubles';
-import { useVideoBgOperationFromCreator } from './batch';
+import { OperationMenuVideoBgManagerPopup, useVideoBgOperationFromCreator } from './batch';
 import { bgVideoNameLabel } from './storyVideos';
 import { ContentType } from './kinds';
 import { useVisualStoryAssetList, visualStoryAlbumOf } from './visualStory';
@@ -131,6 +131,18 @@ describe('background video unlock', () => {
 });
 
 describe('batch operations on own background videos', () => {
+  it('the manage menu offers the batch delete and cancel; delete closes it and starts the delete', () => {
+    const setVisible = vi.fn();
+    const setOperationType = vi.fn();
+    render(<OperationMenuVideoBgManagerPopup isVisible setVisible={setVisible} setOperationType={setOperationType} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(
+      expect.arrayContaining([t('ai_video_batch_delete'), t('cancel')]),
+    );
+    expect(screen.queryByRole('button', { name: t('ai_video_batch_apply') })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: t('ai_video_batch_delete') }));
+    expect([setVisible.mock.calls, setOperationType.mock.calls]).toEqual([[[false]], [['delete']]]);
+  });
+
   const APPLY = 'haldrin_video/VideoManagementService/BatchApplyVideo';
   const DELETE = 'haldrin_video/VideoManagementService/BatchDeleteVideo';
   type Run = (op: ReturnType<typeof useVideoBgOperationFromCreator>) => Promise<void>;

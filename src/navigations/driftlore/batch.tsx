@@ -47,20 +47,17 @@ export function OperationMenuVideoBgManagerPopup({
       variant="children"
       needMaskClose
       needShowTopIcon
-      height={238}
+      height={150}
     >
       <View style={styles.menu}>
-        {(['delete', 'apply', 'unapply'] as const).map((op) => (
-          <Pressable
-            key={op}
-            accessibilityRole="button"
-            accessibilityLabel={tr(LABELS[op])}
-            onPress={pick(op)}
-            style={styles.menuButton}
-          >
-            <Text style={[styles.menuText, op === 'delete' && { color: Colors.warning }]}>{tr(LABELS[op])}</Text>
-          </Pressable>
-        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(LABELS.delete)}
+          onPress={pick('delete')}
+          style={styles.menuButton}
+        >
+          <Text style={[styles.menuText, { color: Colors.warning }]}>{tr(LABELS.delete)}</Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('cancel')}

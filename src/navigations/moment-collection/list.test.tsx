@@ -1,9 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useEffect } from 'react';
+import { Fragment, createElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { answerGateway } from '../../test/doubles';
 import { contextUserId } from '../../core/context/records';
 import { t } from '../../core/i18n';
+
+// a long list drawn whole when a test asks (the virtualised list draws its first rows only in a test page)
+const list = vi.hoisted(() => ({ whole: false }));
+vi.mock('react-native', async (orig) => {
+  const rn = await orig<typeof import('react-native')>();
+  type Props = { data?: readonly unknown[]; renderItem(info: { item: unknown; index: number }): ReactNode };
+  function FlatList(p: Props) {
+    if (!list.whole) return createElement(rn.FlatList as unknown as ComponentType<Props>, p);
+    return createElement(
+      Fragment,
+      null,
+      ...(p.data ?? []).map((item, index) => createElement(Fragment, { key: index }, p.renderItem({ item, index }))),
+    );
+  }
+  return { ...rn, FlatList };
+});
 
 const nav = vi.hoisted(() => ({ goBack: vi.fn(), navigate: vi.fn(), params: {} as object }));
 vi.mock('@react-navigation/native', async (original) => ({
@@ -13,12 +29,14 @@ vi.mock('@react-navigation/native', async (original) => ({
   useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
 }));
 
+import { Toast } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
 import { MomentCollectionAddMomentsScreen, MomentCollectionDetailScreen, MomentCollectionListScreen } from './screens';
 
 const SUMMARY = 'haldrin_community/MomentService/GetCreatorCollectionSummary';
 
 beforeEach(() => {
+  list.whole = false;
   nav.navigate.mockReset();
   contextUserId.userId = 'creator-1';
 });
@@ -113,6 +131,48 @@ describe('choosing moments for a playlist', () => {
     fireEvent.click(row);
     expect(warning).toHaveBeenCalledWith(t('moment_collection_already_in_other_playlists'));
     expect(row.getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('a new playlist', () => {
+  const PAGE = 'haldrin_community/MomentService/GetUserNonTextMomentFromPage';
+  const rows = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ momentId: `m${i + 1}`, text: `moment ${i + 1}`, coverUrl: '' }));
+  const pick = async (n: number) =>
+    fireEvent.click(await screen.findByRole('checkbox', { name: `Select moment ${n}` }));
+
+  it('is created with its moments in the order they were chosen', async () => {
+    nav.params = { fromCreate: true, collectionTitle: 'Trip' };
+    const calls = answerGateway({
+      [PAGE]: () => ({ momentList: rows(3), hasNext: false }),
+      'haldrin_community/MomentService/CreateCollection': () => ({ collectionId: 'c1' }),
+    });
+    render(<MomentCollectionAddMomentsScreen />);
+    for (const n of [3, 1, 2]) await pick(n);
+    fireEvent.click(screen.getByRole('button', { name: t('collection_save') }));
+    await waitFor(() => expect(calls.some((c) => c.interfaceName.endsWith('CreateCollection'))).toBe(true));
+    const create = calls.find((c) => c.interfaceName.endsWith('CreateCollection'))!;
+    expect((create.data as { collectionItemList: unknown }).collectionItemList).toEqual([
+      { momentId: 'm3', sortOrder: 1 },
+      { momentId: 'm1', sortOrder: 2 },
+      { momentId: 'm2', sortOrder: 3 },
+    ]);
+  });
+
+  it('holds at most 100 moments: the next one is refused with a toast and stays unchosen', async () => {
+    nav.params = { fromCreate: true, collectionTitle: 'Trip' };
+    answerGateway({ [PAGE]: () => ({ momentList: rows(101), hasNext: false }) });
+    list.whole = true;
+    const error = vi.spyOn(Toast, 'showError');
+    render(<MomentCollectionAddMomentsScreen />);
+    await screen.findByRole('checkbox', { name: 'Select moment 101' });
+    const boxes = screen.getAllByRole('checkbox');
+    boxes.slice(0, 100).forEach((box) => fireEvent.click(box));
+    expect(error).not.toHaveBeenCalled();
+    fireEvent.click(boxes[100]);
+    expect(error).toHaveBeenCalledWith(t('moment_collection_max_moments_per_playlist_tips'));
+    expect(boxes.map((b) => b.getAttribute('aria-checked')).filter((c) => c === 'true')).toHaveLength(100);
+    expect(boxes[100].getAttribute('aria-checked')).toBe('false');
   });
 });
 

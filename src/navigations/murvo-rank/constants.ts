@@ -1,5 +1,13 @@
 // What every leaderboard view shares: the boards a user can look at, their period kinds and sources.
+import { storedKeys } from '../../core/storage';
 import { HaldrinCreatorBoardSource, HaldrinCreatorBoardType } from '../../services/creator';
+
+/**
+ * The device key under which the leaderboard list keeps the time of its latest visit (milliseconds, as decimal
+ * text); the discovery entrance reads it for its "new" tag. Read and written through `storedKeys`.
+ * @public
+ */
+export const ENTER_RANK_PAGE_KEY = storedKeys.ENTER_RANK_PAGE_KEY.key;
 
 /** The boards a user can look at. */
 export enum MurvoRankTabType {

@@ -1,5 +1,9 @@
 // The leaderboards and their entrances.
-export { /** @public */ MurvoRankTabType, /** @public */ RANK_LIST_TIME_TYPE } from './constants';
+export {
+  /** @public */ MurvoRankTabType,
+  /** @public */ RANK_LIST_TIME_TYPE,
+  /** @public */ ENTER_RANK_PAGE_KEY,
+} from './constants';
 export { /** @public */ isSameTime, /** @public */ timeQuery2UserShowText } from './time';
 export {
   /** @public */ characterApi2Props,

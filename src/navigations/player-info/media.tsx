@@ -7,6 +7,7 @@ import {
   ChevronRightIcon,
   Colors,
   HeaderWithBack,
+  Popup,
   VideoPlayIcon,
   StateBlock,
   TabRow,
@@ -18,7 +19,14 @@ import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceMaterialStatus, HaldrinServiceMaterialType } from '../../services/scene/enums';
 import type { MaterialAlbum, SceneMaterial } from '../../services/scene/types';
-import { IMAGE_BLUR_SUFFIX } from '../co-creation-plaza';
+import {
+  CoCreationUnlockPop,
+  IMAGE_BLUR_SUFFIX,
+  materialCardClick,
+  materialUnlockCallback,
+} from '../co-creation-plaza';
+import { NotifyMaterialType, REFRESH_MEDIA_DETAIL_VIEW_EVENTS, refreshMediaDetailViewEvents } from '../picture-viewer';
+import { TopUp } from '../wallet';
 import { ContentType, UserInfoContentPage } from '../driftlore';
 import { useAlbumMaterialPages, useMaterialAlbumPages } from './queries';
 import './locales';
@@ -103,13 +111,18 @@ export function materialCover(
   return { uri: locked && uri ? uri + IMAGE_BLUR_SUFFIX : uri, locked };
 }
 
-/** One material's cover; a width given makes it a 3:4 tile of that width. */
+/**
+ * One material's cover; a width given makes it a 3:4 tile of that width. With `onPress` (and its place in
+ * the list) it is a button that opens the material or offers to unlock it.
+ */
 const MaterialTile = memo(function MaterialTile({
   material,
   viewer,
   author,
   video,
   width,
+  index = 0,
+  onPress,
 }: {
   material: SceneMaterial;
   viewer?: string;
@@ -117,13 +130,13 @@ const MaterialTile = memo(function MaterialTile({
   author?: string;
   video: boolean;
   width?: number;
+  index?: number;
+  onPress?(material: SceneMaterial, index: number): void;
 }) {
+  const { t } = useI18n();
   const cover = materialCover(material, viewer, author);
-  return (
-    <View
-      testID={cover.locked ? 'material-locked' : 'material-open'}
-      style={[styles.tile, width ? { width, height: (width * 4) / 3 } : null]}
-    >
+  const body = (
+    <>
       {cover.uri ? <Image source={{ uri: cover.uri }} style={styles.tileImage} /> : null}
       {cover.locked ? <View style={styles.mask} /> : null}
       {video ? (
@@ -131,7 +144,27 @@ const MaterialTile = memo(function MaterialTile({
           <VideoPlayIcon size={24} color={Colors.primaryWhite} />
         </View>
       ) : null}
-    </View>
+    </>
+  );
+  const testID = cover.locked ? 'material-locked' : 'material-open';
+  const style = [styles.tile, width ? { width, height: (width * 4) / 3 } : null];
+  if (!onPress)
+    return (
+      <View testID={testID} style={style}>
+        {body}
+      </View>
+    );
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(cover.locked ? 'player_album_material_locked' : 'player_album_material', { n: index + 1 })}
+      activeOpacity={0.8}
+      style={style}
+      onPress={() => onPress(material, index)}
+    >
+      {body}
+    </TouchableOpacity>
   );
 });
 
@@ -415,16 +448,19 @@ export function useAlbumMaterials({
   kind: string;
   pageSize?: number;
 }) {
-  const { items, failed, more } = useAlbumMaterialPages(
+  const { items, failed, more, replace } = useAlbumMaterialPages(
     sceneId,
     materialAuthorId,
     MATERIAL_TYPES[kind] ?? [],
     pageSize,
   );
-  return { items, failed, load: more, retry: more };
+  return { items, failed, load: more, retry: more, replace };
 }
 
-/** One album of another user: its materials in a grid, the locked ones blurred under a dark mask. */
+/**
+ * One album of another user: its materials in a grid, the locked ones blurred under a dark mask. A locked
+ * material offers its unlock popup, any other opens; an unlocked one takes its place in the grid and opens.
+ */
 export function MultiMediaDetailFromPlayerScreen() {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
@@ -433,11 +469,60 @@ export function MultiMediaDetailFromPlayerScreen() {
   const { width } = useWindowDimensions();
   const kind = route.params?.type ?? ContentType.Video_Plot;
   const author = route.params?.materialAuthorId ?? '';
-  const { items, failed, load, retry } = useAlbumMaterials({
-    sceneId: route.params?.sceneId ?? '',
-    materialAuthorId: author,
-    kind,
-  });
+  const sceneId = route.params?.sceneId ?? '';
+  const entrySource = route.params?.entry_source ?? EntrySourceFromCoCreation.profile;
+  const openId = session.userInfo.openId ?? '';
+  const { items, failed, load, retry, replace } = useAlbumMaterials({ sceneId, materialAuthorId: author, kind });
+  // the scene record this grid holds is the open scene's when it is the album's story
+  const scene = session.currentNovel as { sceneId?: string; creatorUserUuid?: string } | undefined;
+  const isSceneCreator = !!openId && scene?.sceneId === sceneId && scene?.creatorUserUuid === openId;
+  const [unlockOf, setUnlockOf] = useState<{ material: SceneMaterial; index: number }>();
+  const [topUp, setTopUp] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onCard = (material: SceneMaterial, index: number) =>
+    materialCardClick(
+      {
+        kind: 'profile',
+        sceneId,
+        openId,
+        isSceneCreator,
+        ownerReference: author,
+        entrySource,
+        navigate: navigation.navigate,
+        openUnlock: (m, i) => setUnlockOf({ material: m, index: i }),
+      },
+      material,
+      index,
+    );
+
+  const onUnlock = (index: number, material: SceneMaterial, couponId: string, payType: number) =>
+    void materialUnlockCallback(
+      {
+        kind: 'profile',
+        sceneId,
+        entrySource,
+        openTopUp: () => {
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => setTopUp(true), 600);
+        },
+        followUp: (copy, idx, pressed) => {
+          // the copy keeps its author: the detail would take a copy named as the viewer's for their own work
+          replace(copy);
+          onCard(copy, idx);
+          refreshMediaDetailViewEvents.emit(REFRESH_MEDIA_DETAIL_VIEW_EVENTS, {
+            materialId: copy.materialId ?? '',
+            notifyType: NotifyMaterialType.Unlock,
+            authorUserUuid: pressed.userUuid ?? '',
+          });
+        },
+      },
+      index,
+      material,
+      couponId,
+      payType,
+    );
   const gap = px2dp(6);
   const side = (Math.min(width, 600) - px2dp(20) - gap * 2) / 3;
   return (
@@ -460,13 +545,15 @@ export function MultiMediaDetailFromPlayerScreen() {
           contentContainerStyle={{ gap }}
           onEndReachedThreshold={0.5}
           onEndReached={() => void load()}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <MaterialTile
               material={item}
               viewer={session.userInfo.openId}
               author={author}
               video={isVideo(kind)}
               width={side}
+              index={index}
+              onPress={onCard}
             />
           )}
           ListEmptyComponent={
@@ -481,6 +568,19 @@ export function MultiMediaDetailFromPlayerScreen() {
           }
         />
       )}
+      <CoCreationUnlockPop
+        source="profile"
+        index={unlockOf?.index ?? 0}
+        plotId={sceneId}
+        item={unlockOf?.material}
+        visible={!!unlockOf}
+        setVisible={(v) => !v && setUnlockOf(undefined)}
+        unlockBtnCallBack={onUnlock}
+        entry_source={entrySource}
+      />
+      <Popup variant="children" isShowDrawerMenu={topUp} setIsShowDrawerMenu={setTopUp} height={361} needMaskClose>
+        {topUp ? <TopUp source="unlock_from_co_creator" onRechargeSuccess={() => setTopUp(false)} /> : null}
+      </Popup>
     </View>
   );
 }

@@ -148,7 +148,23 @@ export function useAlbumMaterialPages(
     [q.data],
   );
   const failed = q.isError && !q.data && !q.isFetching;
-  return { items, failed, more };
+  /** Puts `material` in place of the held material of the same id (an unlocked copy, say). */
+  const replace = useCallback(
+    (material: SceneMaterial) =>
+      patchPages<Page<SceneMaterial>, number>(
+        ['materialsByUser', sceneId, MaterialAuthorUserUuid, materialTypes, pageSize],
+        (held) => ({
+          ...held,
+          pages: held.pages.map((p) => ({
+            ...p,
+            list: p.list.map((m) => (m.materialId === material.materialId ? material : m)),
+          })),
+        }),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the types list is rebuilt each drawing; its text is the dependency
+    [sceneId, MaterialAuthorUserUuid, JSON.stringify(materialTypes), pageSize],
+  );
+  return { items, failed, more, replace };
 }
 
 interface MurvorPageState {

@@ -64,7 +64,7 @@ export function useCheckInMutation() {
  * One page of ranked submissions: what it adds, and the paging state after it (`hasNext`, and `next`, the
  * index of the page that follows); a reply without a page record leaves that state as it was.
  */
-type RankingPage = PageMark & { novels: SubmissionNovel[] };
+type RankingPage = PageMark & { novels: SubmissionNovel[]; total: number };
 type RankingPages = InfiniteData<RankingPage, number>;
 
 const lastOf = (held: RankingPages | undefined) => held?.pages[held.pages.length - 1];
@@ -100,7 +100,9 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
           },
         });
         const kept = pageParam === 0 ? (held?.pages.flatMap((p) => p.novels) ?? []) : [];
-        return { novels: reply?.novelList ?? kept, ...markAfter(reply?.page, pageParam, before) };
+        // the count of all entries comes with each page record; a reply without one keeps the count known
+        const total = reply?.page ? Number(reply.page.total) || 0 : (lastOf(held)?.total ?? 0);
+        return { novels: reply?.novelList ?? kept, total, ...markAfter(reply?.page, pageParam, before) };
       },
       initialPageParam: 0,
       getNextPageParam: nextPageParam,
@@ -111,6 +113,7 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
     queryClient,
   );
   const novels = useMemo(() => data && dedupeNovelRankingsByNovelId(data.pages.flatMap((p) => p.novels)), [data]);
+  const totalNovels = lastOf(data)?.total ?? 0;
 
   const refreshSubmissionRankings = useCallback(
     async (status: HaldrinServiceSubmissionStatus, showSpinner = false) => {
@@ -145,5 +148,12 @@ export function useSubmissionRankings({ pageSize }: { pageSize: number }) {
     [queryKey, fetchNextPage],
   );
 
-  return { data: novels, refreshing, refreshSubmissionRankings, loadMoreSubmissionRankings, isLoading: isFetching };
+  return {
+    data: novels,
+    totalNovels,
+    refreshing,
+    refreshSubmissionRankings,
+    loadMoreSubmissionRankings,
+    isLoading: isFetching,
+  };
 }

@@ -139,7 +139,7 @@ export function PersonalBlock() {
   const latestRefresh = useRef(0);
   const alive = useRef(true);
   const { activityStatus } = useChristmasActivity();
-  const profileName = useRef(state?.userInfo?.userName || t('christmas_default_user_name'));
+  const profileName = useRef(state?.userInfo?.userName || t('user_name'));
   const { mutateAsync: receivePersonalMilestoneAward } = useMilestoneAwardMutation();
 
   const refresh = useMemo(
@@ -236,7 +236,7 @@ export function PersonalBlock() {
           await updateUserBackground(frameId, '', DecorShowPosition.DecorPosion_activity);
         else await updateUserAvatarFrame(frameId, '', DecorShowPosition.DecorPosion_activity);
         Loading.hidden();
-        Toast.showSuccess(translate('christmas_decor_applied'));
+        Toast.showSuccess(translate('dressed-up-btn-title'));
       } catch {
         // applying failed: nothing to show
       } finally {
@@ -257,6 +257,7 @@ export function PersonalBlock() {
           update,
           { email: p.email, info_name: p.userName },
         ]);
+        // the app's "save_success" tells of a picture saved to the photos; changed details say "Saved"
         Toast.showSuccess(translate(update ? 'christmas_info_saved' : 'milestone_claimed'));
         if (!update) selected.current = { index: 4, prizeStatus: PrizeStatus.CLAIMED };
         void refresh();

@@ -46,7 +46,7 @@ export function CommunityPostDetailScreen() {
   const [opening, setOpening] = useState(() => (jumpFromCommentId ? undefined : { route, jump: '' }));
   const opened = opening?.route === route;
   const thread = useCommentThread(momentId, { jumpFromCommentId: opening?.jump, enabled: opened });
-  const { comments, isFetching, loadMore } = thread;
+  const { comments, isFetching, loadMoreComments } = thread;
   const { getSubComments, deleteComment } = useCommentActions();
   const [picked, setPicked] = useState<CommentLongPress | null>(null);
   const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
@@ -58,7 +58,7 @@ export function CommunityPostDetailScreen() {
 
   // the moment's own count follows every load of its thread, as the footer's does
   const client = useQueryClient();
-  const threadTotal = opened ? thread.total : undefined;
+  const threadTotal = opened ? thread.totalComments : undefined;
   useEffect(() => {
     if (momentId && threadTotal !== undefined && moment) updateMomentCommentCountInCache(client, momentId, threadTotal);
   }, [client, momentId, threadTotal, moment]);
@@ -193,7 +193,7 @@ export function CommunityPostDetailScreen() {
           ) : null
         }
         onEndReachedThreshold={0.2}
-        onEndReached={loadMore}
+        onEndReached={loadMoreComments}
         contentContainerStyle={styles.list}
       />
       <CommentFooter

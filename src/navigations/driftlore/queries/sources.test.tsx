@@ -6,6 +6,7 @@ import {
   useAlbumScreenSources,
   useDriftImageManagerFromComic,
   useDriftVideoManagerFromBg,
+  useDriftVideoManagerFromPlot,
   useGetProduceMaterialAlbumListByUser,
 } from './sources';
 import { ContentType, FilterTypeFromVideo } from '../kinds';
@@ -88,6 +89,23 @@ describe('album sources', () => {
     await act(() => result.current.refresh());
     await act(() => result.current.loadMore());
     expect([calls.length, (calls[0].data as { page: number }).page, result.current.data!.length]).toEqual([1, 1, 14]);
+  });
+
+  it('the own plot videos leave out an album whose videos are all gone, and keep one that lists none but counts some', async () => {
+    answerGateway({
+      'haldrin_video/VideoManagementService/GetChatVideoAlbums': () => ({
+        chatVideoAlbums: [
+          { sceneId: 'shown', videoCount: 1, videoCoverList: [{ videoId: 'v1' }] },
+          { sceneId: 'emptied', videoCount: 2, videoCoverList: [] },
+          { sceneId: 'unlisted', videoCount: 3 },
+          { sceneId: 'none', videoCount: 0 },
+        ],
+        hasNext: false,
+      }),
+    });
+    const { result } = renderHook(() => useDriftVideoManagerFromPlot());
+    await act(() => result.current.refresh());
+    expect(result.current.data!.map((a) => a.sceneId)).toEqual(['shown', 'unlisted']);
   });
 
   it('the produced-materials source asks nothing without an author; the loader loads a kind once unless forced', async () => {

@@ -7,6 +7,7 @@ const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'
 const login = vi.hoisted(() => ({
   bindFirebaseProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'bindFirebaseProxy'>>(),
   getPhoneCodeProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'getPhoneCodeProxy'>>(),
+  getEmailCodeProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'getEmailCodeProxy'>>(),
   cancelUserProxy: vi.fn<ClientMethod<typeof LLMLoginProxyServiceApiFactory, 'cancelUserProxy'>>(),
 }));
 vi.mock('../../../services/login', async (importOriginal) => ({
@@ -127,6 +128,20 @@ describe('MailPhone', () => {
     expect(navigation.replace).toHaveBeenCalledWith('CountryCodeSelect', { lastPath: 'MyProfile' });
     fireEvent.click(button('Back'));
     expect(navigation.replace).toHaveBeenLastCalledWith('LogIn');
+  });
+
+  it('an address typed with a trailing full stop is sent, and its code screen opened, without it', async () => {
+    login.getEmailCodeProxy.mockResolvedValue(undefined);
+    const navigation = nav();
+    render(<MailPhoneLogin navigation={navigation} route={{}} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'E-mail' }));
+    fireEvent.change(screen.getByLabelText('Enter your e-mail address'), { target: { value: 'Ada@example.org.' } });
+    await act(async () => fireEvent.click(button('Continue')));
+    expect(login.getEmailCodeProxy).toHaveBeenCalledWith({ body: { data: { email: 'Ada@example.org' } } });
+    expect(navigation.push).toHaveBeenCalledWith(
+      'VerificationCodeLogin',
+      expect.objectContaining({ type: 'email', value: 'Ada@example.org' }),
+    );
   });
 
   it('a press in a field keeps its focus; a press elsewhere on the entry takes it away', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { t } from '../../../core/i18n';
 import { iSensor } from '../../../core/analytics';
 import { HaldrinUserVipLevel } from '../../../services/user';
@@ -14,6 +14,9 @@ import { ComicSaleMessage } from './comics/ComicSaleMessage';
 import { resetOfferDeps } from './shared/deps';
 import { recordOfferDeps, withScene, type Recorded } from './testing';
 import { VideoSaleMessage } from './video/VideoSaleMessage';
+import { AutoSendImageSaleMessage } from './proactive/ProactiveOffers';
+import { useReadingMessagesStore } from '../chat/stores/messages';
+import { HaldrinAssetCouponType } from '../../../services/asset';
 import { answerGateway } from '../../../test/doubles';
 import type { SceneReply } from '../../../test/sceneClient';
 
@@ -25,7 +28,12 @@ vi.mock('../../../services/scene', async (orig) => {
   return {
     ...(await orig<object>()),
     ProxyHaldrinServiceApiFactory: () =>
-      fakeSceneClient({ proxyGetActiveImageStatus: async (r) => status(r.body.data?.messageId) }),
+      fakeSceneClient({
+        proxyGetActiveImageStatus: async (r) => status(r.body.data?.messageId),
+        // no proactive pictures left: a refill is bought before the next one
+        proxyGetUserAutoSendImageRemaining: async () => ({ totalCount: 3, remainingCount: 0 }),
+        proxyGenerateActiveImage: async () => ({ messageId: 'pic-1' }),
+      }),
   };
 });
 
@@ -151,5 +159,62 @@ describe('offer cards', () => {
       .filter((c) => c[0] === 'plotvideo_push_vip_click')
       .map((c) => (c[1] as { ext1: string }).ext1);
     expect(clicks).toEqual([JSON.stringify({ duration_type: '15s', is_success: 0 })]);
+  });
+});
+
+describe('the Pro refill offer', () => {
+  const PLANS = 'haldrin_asset/MurvoAssetService/GetCouponPurchasePlan';
+  const BUY = 'haldrin_asset/MurvoAssetService/PurchaseCoupon';
+  const plan = (planId: string, price: number) => ({
+    planId,
+    price,
+    couponTotal: 10,
+    couponType: HaldrinAssetCouponType.ProactiveSendImage,
+  });
+  const offer: ChatMessage = { id: 'sale-1', role: RoleType.AssistantAutoSendImageSaleMessage, content: '' };
+  const buyClicks = (track: MockInstance<(typeof iSensor)['track']>) =>
+    track.mock.calls.filter(([e]) => e === 'vip_refill_buy_click').map(([, d]) => JSON.parse(String(d?.ext1)));
+
+  function open(balance: number, buy: () => unknown) {
+    const track = vi.spyOn(iSensor, 'track').mockResolvedValue(undefined);
+    const calls = answerGateway({
+      [PLANS]: () => [plan('p10', 50), plan('p30', 120)],
+      [BUY]: buy,
+      'haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance': () => ({ balance }),
+      'haldrin_asset/MurvoAssetService/GetAssetBalance': () => ({ assetAmount: 0 }),
+      'haldrin_asset/MurvoAssetService/GetCouponList': () => ({ coupons: [] }),
+    });
+    useWalletStore.setState({ data: { balance } });
+    useReadingMessagesStore.setState({ messages: [offer] });
+    render(<AutoSendImageSaleMessage item={offer} setMessages={() => undefined} sceneId="scene-1" />, {
+      wrapper: withScene,
+    });
+    return { track, calls };
+  }
+
+  it('shows once, chooses the first plan at its price, and buys it', async () => {
+    const { track, calls } = open(50, () => ({}));
+    const pay = await screen.findByRole('button', { name: `${t('confirm')} 50` });
+    expect(track.mock.calls.filter(([e]) => e === 'vip_refill_pop_ep')).toHaveLength(1);
+    fireEvent.click(pay);
+    await waitFor(() => expect(buyClicks(track)).toEqual([{ is_success: 1, product_id: 'p10' }]));
+    expect(calls.find((c) => c.interfaceName === BUY)?.data).toMatchObject({ planId: 'p10' });
+  });
+
+  it('a purchase refused for the balance is reported and told so', async () => {
+    const { track } = open(50, () => {
+      throw Object.assign(new Error('no'), { code: 22304 });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: `${t('confirm')} 50` }));
+    await waitFor(() => expect(buyClicks(track)).toEqual([{ is_success: 0, product_id: 'p10' }]));
+    expect(rec.toasts).toEqual([`error:${t('call_Insufficient_balance')}`]);
+  });
+
+  it('with too few diamonds the tap sends the user to the wallet and buys nothing', async () => {
+    const { calls } = open(49, () => ({}));
+    fireEvent.click(await screen.findByRole('button', { name: `${t('confirm')} 50` }));
+    expect(rec.toasts).toEqual([`show:${t('call_Insufficient_balance')}`]);
+    expect(rec.routes).toEqual([['Wallet', undefined]]);
+    expect(calls.some((c) => c.interfaceName === BUY)).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { Button, Popup, RadiosGroup, Text, type RadioOption } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { useFeedbackReasons } from './queries';
+import { useImageFeedbackOption } from './queries';
 import { usePosterStyles } from './styles';
 import '../pageLocales';
 
@@ -17,12 +17,11 @@ export interface ImageFeedbackModalProps {
 }
 
 const MAX_FEEDBACK_REASONS = 3;
-const NO_REASONS: never[] = [];
 
 export function ImageFeedbackModal(p: ImageFeedbackModalProps) {
   const { t } = useI18n();
   const styles = usePosterStyles();
-  const options = useFeedbackReasons().data ?? NO_REASONS;
+  const options = useImageFeedbackOption().imageFeedbackOption;
   const [chosen, setChosen] = useState<RadioOption[]>([]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { feedbackReasons, useFeedbackReasons } from './queries';
+import { feedbackReasons, useImageFeedbackOption } from './queries';
 import { drawsPicture, startPageOf } from './UgcPosterScreen';
 
 const cordalis = vi.hoisted(() => ({ getCordalisConfig: vi.fn() }));
@@ -45,13 +45,18 @@ describe('the dislike reasons', () => {
     cordalis.getCordalisConfig
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ config: { ugc_image_feedback_list: [{ face: 'Face' }] } });
-    const none = renderHook(() => useFeedbackReasons());
-    await waitFor(() => expect(none.result.current.data).toEqual([]));
+    const none = renderHook(() => useImageFeedbackOption());
+    await waitFor(() => expect(none.result.current.isFetching).toBe(false));
+    expect(none.result.current.imageFeedbackOption).toEqual([]);
     none.unmount();
-    const given = renderHook(() => useFeedbackReasons());
-    await waitFor(() => expect(given.result.current.data).toEqual([{ key: 'face_0', value: 'Face' }]));
+    const given = renderHook(() => useImageFeedbackOption());
+    await waitFor(() => expect(given.result.current.imageFeedbackOption).toEqual([{ key: 'face_0', value: 'Face' }]));
+    act(() => {
+      given.result.current.setImageFeedbackOption([{ key: 'hands_0', value: 'Hands' }]);
+    });
+    await waitFor(() => expect(given.result.current.imageFeedbackOption).toEqual([{ key: 'hands_0', value: 'Hands' }]));
     given.unmount();
-    renderHook(() => useFeedbackReasons()).unmount();
+    renderHook(() => useImageFeedbackOption()).unmount();
     expect(cordalis.getCordalisConfig).toHaveBeenCalledTimes(2);
   });
 });

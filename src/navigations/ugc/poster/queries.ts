@@ -1,5 +1,6 @@
 // The dislike sheet's reasons: the list in the language's configuration document, read again while it gives none.
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { getCordalisConfig } from '../../../core/cordalis';
 import { currentUiLanguage, getEnv } from '../../../core/env';
 import { queryClient } from '../../../core/query';
@@ -32,13 +33,20 @@ async function readReasons(
   }
 }
 
-/** The reasons of the current language, read when the sheet opens while none are held. */
-export function useFeedbackReasons() {
+const reasonsKey = (language: ReturnType<typeof currentUiLanguage>, env: ReturnType<typeof getEnv>) =>
+  ['imageFeedbackReasons', language, env] as const;
+const NO_REASONS: KeyValue[] = [];
+
+/**
+ * The reasons of the current language (`imageFeedbackOption`, none until read), read when the sheet opens
+ * while none are held; `setImageFeedbackOption` puts a list in their place.
+ */
+export function useImageFeedbackOption() {
   const language = currentUiLanguage();
   const env = getEnv();
-  return useQuery(
+  const query = useQuery(
     {
-      queryKey: ['imageFeedbackReasons', language, env],
+      queryKey: reasonsKey(language, env),
       queryFn: () => readReasons(language, env),
       staleTime: (query) => (query.state.data?.length ? Infinity : 0),
       gcTime: Infinity,
@@ -47,4 +55,9 @@ export function useFeedbackReasons() {
     },
     queryClient,
   );
+  const setImageFeedbackOption = useCallback(
+    (options: KeyValue[]) => queryClient.setQueryData(reasonsKey(language, env), options),
+    [language, env],
+  );
+  return { imageFeedbackOption: query.data ?? NO_REASONS, setImageFeedbackOption, isFetching: query.isFetching };
 }

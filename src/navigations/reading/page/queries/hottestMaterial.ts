@@ -70,13 +70,20 @@ const writePrefetch = (next: Partial<FromChattedPrefetch>): void => {
   prefetchCache().setQueryData<FromChattedPrefetch>(PREFETCH_KEY, { ...readFromChattedPrefetch(), ...next });
 };
 
-/** Sets the three fields at once: the material (maybe none), its scene, and that scene as settled. */
-export const setFromChattedPrefetch = (sceneId: string, material: Material | undefined): void =>
+/**
+ * Sets the three fields at once: the material (maybe none), its scene, and that scene as settled.
+ * @public
+ */
+export const applyPrefetchSet = (sceneId: string, material: Material | undefined): void =>
   writePrefetch({
     hottestMaterial: material,
     hottestMaterialSceneId: sceneId,
     coPlazaHottestSettledForSceneId: sceneId,
   });
+
+/** The lookup's outcome for a scene: its material, maybe none. */
+export const setFromChattedPrefetch = (sceneId: string, material: Material | undefined): void =>
+  applyPrefetchSet(sceneId, material);
 
 /** Looks the scene's hottest material up and sets it for the scene; a failed lookup sets no material. */
 export async function loadHottestForScene({ sceneId, isSceneCreator }: { sceneId: string; isSceneCreator: boolean }) {

@@ -4,7 +4,11 @@ import { Colors, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { accessibility } from '../../../../../platform/accessibility';
 
-const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
+/**
+ * The mark's height in the design, by which it stands above its tool.
+ * @public
+ */
+export const GROUP_CHAT_NEW_BADGE_HEIGHT = px2dp(10);
 
 /**
  * The room the mark takes above its tool: the design's, and as much more as its line grows past the design's

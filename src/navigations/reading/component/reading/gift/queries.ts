@@ -3,7 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../../../../../core/query';
 import { HaldrinGiftServiceProxyApiFactory, type GiftRecord, type GiftsV2Reply } from '../../../../../services/gift';
 
-function getGiftListData(sceneId: string): Promise<GiftsV2Reply | undefined> {
+/**
+ * The gifts a scene offers, as the gift service answers; rejects with the service's error.
+ * @public
+ */
+export function getGiftListData(sceneId: string): Promise<GiftsV2Reply | undefined> {
   return HaldrinGiftServiceProxyApiFactory().getGiftsV2({ body: { data: { sceneId } } });
 }
 

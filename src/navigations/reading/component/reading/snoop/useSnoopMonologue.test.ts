@@ -96,10 +96,10 @@ describe('useSnoopMonologue', () => {
   });
 
   it.each([
-    [22606, 'loads the existing one', undefined, 1],
-    [22607, 'goes back to the guide', SnoopModalStatus.secretGuide, 0],
-    [500, 'goes back to the guide', SnoopModalStatus.secretGuide, 0],
-  ])('a generation failing with %i %s, coupons and balance read again', async (code, _, status, loads) => {
+    [22606, 'loads the existing one', undefined, 1, 0],
+    [22607, 'goes back to the guide', SnoopModalStatus.secretGuide, 0, 0],
+    [500, 'goes back to the guide and reads the coupons again', SnoopModalStatus.secretGuide, 0, 1],
+  ])('a generation failing with %i %s; the balance is not read', async (code, _, status, loads, couponReads) => {
     const { r, setSnoopModalStatus, getCouponFreeCredits } = setup();
     api.generate.mockRejectedValue(Object.assign(new Error('no'), { code }));
     api.detail.mockResolvedValue({ content: 'old', thinking: '' });
@@ -109,8 +109,8 @@ describe('useSnoopMonologue', () => {
     await waitFor(() => expect(api.detail).toHaveBeenCalledTimes(loads));
     if (status === undefined) expect(setSnoopModalStatus).not.toHaveBeenCalled();
     else expect(setSnoopModalStatus).toHaveBeenCalledWith(status);
-    expect(getCouponFreeCredits).toHaveBeenCalledTimes(1);
-    expect(api.balance).toHaveBeenCalled();
+    expect(getCouponFreeCredits).toHaveBeenCalledTimes(couponReads);
+    expect(api.balance).not.toHaveBeenCalled();
   });
 
   it('a paid generation that ends after the sheet moved on shows nothing but still refreshes the balances', async () => {

@@ -130,7 +130,7 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
         ...extra,
       }).then(
         (reply) => {
-          // coupons and balances are read again after every outcome, paid or refused
+          // coupons and balances are read again after a paid peek, whether or not it is still shown
           p.getCouponFreeCredits();
           void updateTokenBalance();
           forCurrent(id, () => {
@@ -143,8 +143,9 @@ export function useSnoopMonologue(input: SnoopMonologueInput) {
         },
         (error) => {
           const code = Number(codeOfError(error));
-          p.getCouponFreeCredits();
-          void updateTokenBalance();
+          // a peek that exists or is on its way took nothing; any other refusal may have used a coupon
+          const settled = MONOLOGUE_EXISTS_CODES.has(code) || code === MONOLOGUE_GENERATING_CODE;
+          if (!settled) p.getCouponFreeCredits();
           forCurrent(id, () => {
             setFetching(false);
             if (MONOLOGUE_EXISTS_CODES.has(code)) return getInnerMonologue();

@@ -1,1 +1,0 @@
-export { ImageViewer, type ImageViewerItem } from './ImageViewer';
