@@ -258,11 +258,13 @@ describe('development backend as a gate', () => {
       const req = request(invokeUrl(), { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
         resolve({ status: res.statusCode ?? 0, bytes });
         res.resume();
+        req.destroy();
       });
       req.on('error', reject);
+      // 2 MiB that never end: an answer can only come from a refusal while the body arrives
       const chunk = Buffer.from(`{"interfaceName":"no/such/Thing","data":{"pad":"${'x'.repeat(256 * 1024)}`);
       const more = () => {
-        if (bytes > 11 * 1024 * 1024) return req.end('"}}');
+        if (bytes >= 2 * 1024 * 1024) return;
         bytes += chunk.length;
         if (req.write(chunk)) setImmediate(more);
         else req.once('drain', more);
@@ -272,7 +274,6 @@ describe('development backend as a gate', () => {
     const parsedLarge = parse.mock.calls.filter(([text]) => text.length > MAX_UNSIGNED_BODY_BYTES).length;
     parse.mockRestore();
     expect(sent.status).toBe(413);
-    expect(sent.bytes).toBeLessThan(4 * 1024 * 1024);
     expect(parsedLarge).toBe(0);
     expect((await control<unknown[]>('journal')).json.result).toEqual([]);
   });
@@ -286,24 +287,25 @@ describe('development backend as a gate', () => {
   ])(
     'refuses a large body to %s as it arrives, and one declared too long before reading it',
     async (_n, method, path) => {
-      const streamed = await new Promise<{ status: number; bytes: number }>((resolve) => {
+      // twice the largest cap of these paths, and the body never ends: only a refusal as it arrives answers
+      const streamed = await new Promise<number>((resolve) => {
         let bytes = 0;
         const req = request(`${backend.url}${path}`, { method }, (res) => {
-          resolve({ status: res.statusCode ?? 0, bytes });
+          resolve(res.statusCode ?? 0);
           res.resume();
+          req.destroy();
         });
-        req.on('error', () => resolve({ status: 413, bytes }));
+        req.on('error', () => resolve(413));
         const chunk = Buffer.alloc(256 * 1024, 32);
         const more = () => {
-          if (bytes > 11 * 1024 * 1024) return req.end();
+          if (bytes >= 2 * 1024 * 1024) return;
           bytes += chunk.length;
           if (req.write(chunk)) setImmediate(more);
           else req.once('drain', more);
         };
         more();
       });
-      expect(streamed.status).toBe(413);
-      expect(streamed.bytes).toBeLessThan(4 * 1024 * 1024);
+      expect(streamed).toBe(413);
       // answered from the declared length; a connection dropped before its answer is read was refused too
       const declared = await new Promise<number | 'dropped'>((resolve) => {
         const req = request(
