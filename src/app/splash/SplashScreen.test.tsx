@@ -12,7 +12,9 @@ import { FIRST_SHOW_SPLASH_DATE_KEY, NETWORK_CHECK_DELAY_MS, SLOW_CHECK_MS, Spla
 import { useSplashStore } from './stores/splashStore';
 import type { SessionFlowDeps } from './sessionFlows';
 
-const { step, activity, preload, dialogDrawn, replaced } = vi.hoisted(() => ({
+const { step, activity, preload, dialogDrawn, replaced, fadesStarted } = vi.hoisted(() => ({
+  /** the duration of each kit fade-in the splash started */
+  fadesStarted: [] as number[],
   step: vi.fn(async (_deps: SessionFlowDeps) => undefined),
   /** for each replacement of the splash's route: the route, and whether the splash's picture was still drawn */
   replaced: [] as Array<[string, boolean]>,
@@ -28,6 +30,23 @@ vi.mock('../../components/ui/Modal', async (original) => {
     Modal: (props: ComponentProps<typeof Modal>) => {
       dialogDrawn.push(Boolean(props.visible));
       return createElement(Modal, props);
+    },
+  };
+});
+
+vi.mock('../../components/ui/fadeHooks', async (original) => {
+  const real = await original<typeof import('../../components/ui/fadeHooks')>();
+  return {
+    ...real,
+    useFadeIn: (duration?: number) => {
+      const fade = real.useFadeIn(duration);
+      return {
+        ...fade,
+        startFadeIn: () => {
+          fadesStarted.push(duration ?? 300);
+          fade.startFadeIn();
+        },
+      };
     },
   };
 });
@@ -65,6 +84,7 @@ beforeEach(() => {
   preload.mockClear();
   dialogDrawn.length = 0;
   replaced.length = 0;
+  fadesStarted.length = 0;
   activity.inActivity = false;
   activity.delayMs = 0;
   activity.inAnniversary = false;
@@ -83,8 +103,9 @@ const show = () =>
     </ReducerContextProvider>,
   );
 const events = () => track.mock.calls.map((c) => c[0]);
-/** Whether the activity picture was faded in (800 ms). */
-const activityFaded = () => timing.mock.calls.some((c) => (c[1] as { duration?: number }).duration === 800);
+/** Whether the activity picture was faded in over 800 ms by the kit's fade-in. */
+const activityFaded = () =>
+  fadesStarted.includes(800) && timing.mock.calls.some((c) => (c[1] as { duration?: number }).duration === 800);
 
 describe('splash', () => {
   it('offline: the dialog shows after 5 s, and the flow goes on once, by itself, when the network returns', async () => {

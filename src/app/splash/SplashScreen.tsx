@@ -18,6 +18,7 @@ import { sleep } from '../../core/utils';
 import { onDemandScreen } from '../../core/navigation/onDemand';
 import { Colors, Button, PlainText } from '../../components/ui';
 import { LoadingAnimation } from '../../components/ui/LoadingAnimation';
+import { useFadeIn } from '../../components/ui/fadeHooks';
 import { BrandSplash } from './BrandSplash';
 import {
   AnniversarySplashImg,
@@ -69,7 +70,7 @@ export function SplashScreen() {
   // whether the no-network dialog is drawn (and so its code fetched) before it opens
   const [dialogAhead, setDialogAhead] = useState(false);
   const screenOpacity = useRef(new Animated.Value(0)).current;
-  const activityOpacity = useRef(new Animated.Value(0)).current;
+  const activityFade = useFadeIn(800);
   const begun = useRef(false);
 
   useActivityCheck();
@@ -187,7 +188,7 @@ export function SplashScreen() {
           const first = await readStored(storedKeys.firstShowSplashDate);
           if (inActivity && (!first || first === utcDate())) {
             if (!first) await writeStored(storedKeys.firstShowSplashDate, utcDate());
-            Animated.timing(activityOpacity, { toValue: 1, duration: 800, useNativeDriver: false }).start();
+            activityFade.startFadeIn();
           }
         } catch {
           // the picture stays as it is
@@ -218,8 +219,8 @@ export function SplashScreen() {
                 pointerEvents="none"
                 style={[
                   styles.activity,
+                  activityFade.animatedStyle,
                   {
-                    opacity: activityOpacity,
                     backgroundColor: ACTIVITY_TINT[APP_ID.value] ?? ACTIVITY_TINT[LanguageEnum.CHINESE.appId],
                   },
                 ]}

@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
 import { kitImages } from '../../assets/kit';
-import { useFadeOut } from './fades';
+import { useFadeOut } from './fadeHooks';
 import { Colors, px2dp, px2sp } from './tokens';
 import { windowStyles } from './windowStyles';
 

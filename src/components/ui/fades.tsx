@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Easing,
   ImageBackground,
   StyleSheet,
   View,
@@ -10,18 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { boxTokenStyle, splitBoxProps, type BoxTokens } from './Box';
-import { USE_NATIVE_DRIVER } from './tokens';
+import { fadeTo } from './fadeHooks';
 import { sleep } from './seams';
-
-const EASE = Easing.inOut(Easing.quad);
-
-function fadeTo(value: Animated.Value, toValue: number, duration: number, done?: () => void) {
-  Animated.timing(value, { toValue, duration, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER }).start(
-    ({ finished }) => {
-      if (finished) done?.();
-    },
-  );
-}
 
 export interface FadeInBoxProps extends BoxTokens, Omit<ViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
@@ -118,39 +107,4 @@ export function FadeInBoxVideo({
       ) : null}
     </>
   );
-}
-
-/** An opacity that starts transparent and is faded in by code. */
-export function useFadeIn(duration = 300) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const startFadeIn = useCallback(() => fadeTo(opacity, 1, duration), [opacity, duration]);
-  const resetFadeIn = useCallback(
-    (done?: () => void) => {
-      opacity.stopAnimation();
-      opacity.setValue(0);
-      done?.();
-    },
-    [opacity],
-  );
-  return { animatedStyle: { opacity }, startFadeIn, resetFadeIn };
-}
-
-/** An opacity that starts visible; `startFadeOut` has it gone `time` ms later (the last quarter fades). */
-export function useFadeOut(time: number) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const startFadeOut = useCallback(
-    (done?: () => void) => {
-      opacity.stopAnimation();
-      opacity.setValue(1);
-      const fade = Math.round(time / 4);
-      Animated.sequence([
-        Animated.delay(time - fade),
-        Animated.timing(opacity, { toValue: 0, duration: fade, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]).start(({ finished }) => {
-        if (finished) done?.();
-      });
-    },
-    [opacity, time],
-  );
-  return { animatedStyle: { opacity }, startFadeOut };
 }

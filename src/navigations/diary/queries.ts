@@ -1,17 +1,11 @@
-// The gift diary's server data: the scene albums and one album's diaries, both paged by 10, and one diary.
+// The gift diary's server data: the scene albums and one album's diaries, both paged by 10, and one diary,
+// read through the chat's gift diary operations.
 import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { pageAfter, queryClient } from '../../core/query';
 import type { DiaryAlbumScene, GiftDiaryEntry } from '../../services/scene/types';
-import { ProxyHaldrinServiceApiFactory } from '../../services/scene/client';
+import { getAllDiaryAlbum, getDiaryDetail, getSceneDiary } from '../reading';
 
 const PAGE_SIZE = 10;
-const api = () => ProxyHaldrinServiceApiFactory();
-/** @public */
-export const getAllDiaryAlbum = (data: { page: number; pageSize: number }) =>
-  api().proxyGetAllDiaryAlbum({ body: { data } });
-/** @public */
-export const getSceneDiary = (data: { sceneId: string; page: { page: number; pageSize: number } }) =>
-  api().proxyGetSceneDiary({ body: { data } });
 
 /**
  * The records of a reply's list, or null when the reply holds no list at all; entries that are not records
@@ -96,7 +90,7 @@ export async function reloadSceneDiaries(album: string) {
 }
 
 /** @public */
-export const apiGetDiaryDetail = (diaryId: string) => api().proxyGetDiaryDetail({ body: { data: { diaryId } } });
+export const apiGetDiaryDetail = (diaryId: string) => getDiaryDetail({ diaryId });
 
 /** One diary in full, read each time its page opens. */
 export function useDiaryDetailQuery(diaryId: string | undefined) {

@@ -55,5 +55,12 @@ export { sheetNavigator, useChatPageFocused, type SheetNavigator } from './visua
 export { normalizeColorString, setIdleUnlock, setSpeakingUnlock, generateDiamondNum } from './page/clipState';
 export { dynamicBgController } from './dynamicBgController';
 export { ImageViewer, type ImageViewerProps } from './viewer/ImageViewer';
-export { replaceBackgroundImage, recoverBackgroundImage, regenerateImage } from './page/backgroundCalls';
+export {
+  getAllDiaryAlbum,
+  getDiaryDetail,
+  getSceneDiary,
+  replaceBackgroundImage,
+  recoverBackgroundImage,
+  regenerateImage,
+} from './page/backgroundCalls';
 export { registerChatDialog, type ChatDialogProps } from './component/reading/chatDialogs';

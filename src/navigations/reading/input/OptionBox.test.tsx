@@ -39,14 +39,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function renderBox() {
+function renderBox(content = ' Say hello ') {
   const submitText = vi.fn();
   render(
     <ReducerContextProvider>
       <WithScene>
         <OptionBox
           isShowOptions
-          options={[{ id: 'r1', type: Out.SseDialogOption, optionSlot: 0, content: ' Say hello ' }]}
+          options={[{ id: 'r1', type: Out.SseDialogOption, optionSlot: 0, content }]}
           isGeneratingOptions={false}
           generateOptions={async () => undefined}
           submitText={submitText}
@@ -75,6 +75,16 @@ describe('the suggested replies box', () => {
     expect(JSON.parse(String((call?.[1] as { ext1?: string } | undefined)?.ext1))).toMatchObject({
       public_assets: flag,
     });
+  });
+
+  it('draws a suggestion with the chat text conventions: an action between asterisks is italic', () => {
+    const { submitText } = renderBox(' *waves* Hello there ');
+    const action = screen.getByText('waves');
+    expect(getComputedStyle(action).fontStyle).toBe('italic');
+    expect(screen.queryByText(/\*/)).toBeNull();
+    // the turn sent keeps the text as written
+    fireEvent.click(screen.getByRole('button', { name: '*waves* Hello there' }));
+    expect(submitText).toHaveBeenCalledWith('*waves* Hello there', Out.SseDialogOption);
   });
 
   it('a non-member refresh reports the guide and the VIP page, then opens the popup of more replies', async () => {

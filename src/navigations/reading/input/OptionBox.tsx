@@ -32,6 +32,7 @@ import {
   useSearchSessionStore,
 } from '../chat/stores/reading';
 import type { ChatOption } from '../chat/types';
+import { MessageText } from '../messages';
 import type { ActionType } from './inputRoles';
 import type { GoToRoute } from '../../../core/navigation';
 import { readSession } from '../../../core/session';
@@ -182,19 +183,19 @@ export function OptionBox(props: OptionBoxProps) {
               }}
             >
               <IconStarIcon size={px2dp(28)} color={themeColor} />
-              <PlainText
-                numberOfLines={4}
-                ellipsizeMode="tail"
-                style={{
-                  flex: 1,
-                  fontSize: px2sp(14),
-                  lineHeight: px2sp(20),
-                  fontWeight: '500',
-                  color: disabled ? Colors.placeholder : Colors.tertiaryWhite,
-                }}
-              >
-                {o.content.trim()}
-              </PlainText>
+              <View style={{ flex: 1 }}>
+                <MessageText
+                  content={o.content.trim()}
+                  type={o.type}
+                  numberOfLines={4}
+                  extraStyles={{
+                    fontSize: px2sp(14),
+                    lineHeight: px2sp(20),
+                    fontWeight: '500',
+                    color: disabled ? Colors.placeholder : Colors.tertiaryWhite,
+                  }}
+                />
+              </View>
             </Pressable>
           ) : null,
         )}

@@ -3,11 +3,9 @@ import { showError } from '../../../components/ui/toast/appToast';
 import type { PassThroughData } from '../../../services/scene';
 import { sceneCalls } from './queries/sceneCalls';
 
-/** @public */
 export const getAllDiaryAlbum = (d: { page: number; pageSize: number }) => sceneCalls.getAllDiaryAlbum(d);
 export const getSceneDiary = (d: { sceneId: string; page: { page: number; pageSize: number } }) =>
   sceneCalls.getSceneDiary(d);
-/** @public */
 export const getDiaryDetail = (d: { diaryId: string }) => sceneCalls.getDiaryDetail(d);
 /** @public */
 export const getSceneLatestDiary = (d: PassThroughData) => sceneCalls.getSceneLatestDiary(d);

@@ -9,6 +9,20 @@ import type { HaldrinUGCV2ProxyApiFactory } from '../../../services/ugc-v2';
 import { type ClientMethod } from '../../../test/fakeClients';
 const { fakeClient } = await vi.hoisted(() => import('../../../test/fakeClients'));
 
+/** the labels of the kit's guarded buttons drawn */
+const guarded = vi.hoisted(() => new Set<string>());
+vi.mock('../../../components/ui/XModal', async (original) => {
+  const real = await original<typeof import('../../../components/ui/XModal')>();
+  const { createElement } = await import('react');
+  return {
+    ...real,
+    XButton: (props: import('../../../components/ui/XModal').XButtonProps) => {
+      if (props.accessibilityLabel) guarded.add(props.accessibilityLabel);
+      return createElement(real.XButton, props);
+    },
+  };
+});
+
 const api = vi.hoisted(() => ({
   setPinState: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'setPinState'>>(),
   setMurvorVisibility: vi.fn<ClientMethod<typeof HaldrinUGCV2ProxyApiFactory, 'setMurvorVisibility'>>(),
@@ -74,6 +88,18 @@ describe('story card sheet', () => {
     await press(label);
     expect(api.setMurvorVisibility).toHaveBeenCalledWith({ body: { data: { sceneId: 's1', visibility: next } } });
     expect(p.onSetting).toHaveBeenCalledWith('s1', next);
+  });
+
+  it("the public/private switch is the kit's guarded button: a second press within 500 ms does nothing", async () => {
+    guarded.clear();
+    renderCard({ visibility: V.Unpublishing });
+    expect([...guarded]).toEqual(['Make private']);
+    await press('Make private');
+    await press('Make private');
+    expect(Toast.showWarning).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await press('Make private');
+    expect(Toast.showWarning).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a Murvor whose visibility is changing alone and reports a refused change', async () => {

@@ -18,6 +18,7 @@ import {
   toastError,
   useLongPress,
   windowStyles,
+  XButton,
 } from '../../../components/ui';
 import type { ImperativeModalHandle } from '../../../components/ui/ImperativeModal';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -40,7 +41,6 @@ export const THUMBNAIL = '?imageMogr2/thumbnail/!30p';
 const PIN_LIMITED = 550280;
 const PUBLIC_RESTRICTED = 550286;
 const SHEET_SLIDE_MS = 320;
-const SWITCH_QUIET_MS = 500;
 
 export interface SceneCardItem {
   id: string;
@@ -149,7 +149,6 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   // the sheet's own pin state changes only by a successful press
   const [pinState, setPinState] = useState(scene.pinState ?? HaldrinUgcV2PinState.PsDefault);
   const pinning = useRef(false);
-  const lastSwitch = useRef(0);
   const live = useRef(true);
   const askTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const question = useRef<ImperativeModalHandle | undefined>(undefined);
@@ -200,9 +199,6 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   };
 
   const switchVisibility = async () => {
-    const now = Date.now();
-    if (now - lastSwitch.current < SWITCH_QUIET_MS) return;
-    lastSwitch.current = now;
     if (offshelf) {
       Toast.showWarning(t('script_was_removed'));
       return close();
@@ -267,36 +263,48 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   };
 
   const pinned = pinState === HaldrinUgcV2PinState.PsPinned;
-  const rows: Array<[AppTextKey, () => void, object?]> = [
+  const visibilityKey =
+    scene.visibility === HaldrinUgcV2SceneVisibility.Private
+      ? 'ugc_story_public_setting_public'
+      : 'ugc_story_public_setting_private';
+  const rows: Array<[AppTextKey, () => void, object]> = [
     [pinned ? 'unpin_scene_to_top' : 'pin_scene_to_top', () => void pin(), styles.mainButton],
-    [
-      scene.visibility === HaldrinUgcV2SceneVisibility.Private
-        ? 'ugc_story_public_setting_public'
-        : 'ugc_story_public_setting_private',
-      () => void switchVisibility(),
-      styles.mainButton,
-    ],
+    [visibilityKey, () => void switchVisibility(), styles.mainButton],
     ['ugc_edit', edit, styles.row],
     ['ugc_delete', askDelete, styles.row],
     ['ugc_story_public_setting_close', close, styles.closeButton],
   ];
+  const label = (key: string, style: object) => (
+    <Text tone={style === styles.mainButton ? 'primaryBlack' : 'primaryWhite'} style={styles.rowText}>
+      {t(key)}
+    </Text>
+  );
   return (
     <Popup isShowDrawerMenu={open} setIsShowDrawerMenu={setOpen} variant="children" needMaskClose height={340}>
       <View style={styles.sheet}>
         <View style={styles.grab} />
-        {rows.map(([key, action, style]) => (
-          <TouchableOpacity
-            key={key}
-            accessibilityRole="button"
-            accessibilityLabel={t(key)}
-            onPress={action}
-            style={style}
-          >
-            <Text tone={style === styles.mainButton ? 'primaryBlack' : 'primaryWhite'} style={styles.rowText}>
-              {t(key)}
-            </Text>
-          </TouchableOpacity>
-        ))}
+        {rows.map(([key, action, style]) =>
+          // the public/private switch ignores a press that follows the last within the kit's guard
+          key === visibilityKey ? (
+            <XButton
+              key={key}
+              accessibilityLabel={t(key)}
+              title={label(key, style)}
+              onPress={action}
+              bnStyle={[style, styles.guardedButton]}
+            />
+          ) : (
+            <TouchableOpacity
+              key={key}
+              accessibilityRole="button"
+              accessibilityLabel={t(key)}
+              onPress={action}
+              style={style}
+            >
+              {label(key, style)}
+            </TouchableOpacity>
+          ),
+        )}
       </View>
     </Popup>
   );
@@ -507,5 +515,7 @@ const useStyles = windowStyles(() =>
       opacity: 0.6,
     },
     rowText: { fontSize: px2sp(15) },
+    // the guarded button keeps the height of the sheet's other buttons
+    guardedButton: { minHeight: 0, paddingHorizontal: 0 },
   }),
 );

@@ -22,6 +22,8 @@ export interface MessageTextProps {
   type?: string;
   role?: number;
   extraStyles?: TextStyle;
+  /** Lines a text outside dialogue is cut to, with an ellipsis at the end; all of it when absent. */
+  numberOfLines?: number;
 }
 
 export const MessageText = memo(function MessageText({
@@ -30,6 +32,7 @@ export const MessageText = memo(function MessageText({
   type,
   role,
   extraStyles,
+  numberOfLines,
 }: MessageTextProps) {
   const runs = useMemo(() => processTextStream(content ?? ''), [content]);
   const dialogue = !!type && DIALOGUE_TYPES.has(type);
@@ -96,7 +99,11 @@ export const MessageText = memo(function MessageText({
     );
   }
   return (
-    <PlainText style={[extraStyles, longWordWrap]}>
+    <PlainText
+      style={[extraStyles, longWordWrap]}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={numberOfLines ? 'tail' : undefined}
+    >
       {videoMark ? <VideoMark /> : null}
       {pieces}
     </PlainText>
