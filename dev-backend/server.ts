@@ -320,6 +320,32 @@ function controlAllowed(req: IncomingMessage, port: number): boolean {
   return origin === undefined || origin.toLowerCase() === `http://${host}`;
 }
 
+/** Files a page of the app fetches as data (a download into the device's files), not only shows. */
+const MEDIA_PATH = /^\/(?:media|uploads)\//;
+
+/**
+ * Media answers carry CORS headers for the app's own pages: the backend's own origin under a loopback name
+ * (the production build it serves) and the origins it was told of (the dev server of `npm start`). The
+ * origin is echoed, never `*` given to any page; the files need no credentials.
+ */
+function allowAppOrigin(req: IncomingMessage, res: ServerResponse, port: number, appOrigins: readonly string[]) {
+  const origin = req.headers.origin?.toLowerCase();
+  if (!origin) return;
+  const own = LOOPBACK_NAMES.some((name) => origin === `http://${name}:${port}`);
+  if (!own && !appOrigins.includes(origin)) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-expose-headers', 'content-length, content-type, content-range, accept-ranges');
+  res.setHeader('vary', 'Origin');
+}
+
+/** The origins of the app's pages served elsewhere, as `DEV_APP_ORIGINS` lists them (comma-separated). */
+function appOriginsOf(list: string | undefined): string[] {
+  return (list ?? '')
+    .split(',')
+    .map((o) => o.trim().toLowerCase().replace(/\/+$/, ''))
+    .filter((o) => /^https?:\/\/[^/]+$/.test(o));
+}
+
 async function handleControl(name: string, body: Buffer, res: ServerResponse): Promise<void> {
   let input: unknown;
   try {
@@ -374,9 +400,10 @@ export interface DevBackend {
 }
 
 export async function startDevBackend(
-  options: { port?: number; host?: string; staticDir?: string; webPagesPort?: number } = {},
+  options: { port?: number; host?: string; staticDir?: string; webPagesPort?: number; appOrigins?: string[] } = {},
 ): Promise<DevBackend> {
   await loadHandlers();
+  const appOrigins = options.appOrigins ?? [];
   const host = options.host ?? '127.0.0.1';
   let port = 0;
   const serveStatic = options.staticDir ? staticFiles(options.staticDir, CORS_HEADERS) : undefined;
@@ -432,6 +459,8 @@ export async function startDevBackend(
       const direct = method === 'POST' ? DIRECT_PATH.exec(url.pathname) : null;
       if (direct && getDirectHandler(direct[1])) return await handleDirect(req, res, direct[1], body);
       if (control && method === 'POST') return await handleControl(control[1], body, res);
+      if ((method === 'GET' || method === 'HEAD') && MEDIA_PATH.test(url.pathname))
+        allowAppOrigin(req, res, port, appOrigins);
       const route = findRoute(method, url.pathname);
       if (route) return await route.handler(req, res, route.match, body);
       if (serveStatic && (method === 'GET' || method === 'HEAD')) {
@@ -505,8 +534,9 @@ if (isMain) {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
   const staticDir = process.env.DEV_BACKEND_STATIC;
   const webPagesPort = Number(process.env.DEV_BACKEND_HTTPS_PORT ?? 8443);
+  const appOrigins = appOriginsOf(process.env.DEV_APP_ORIGINS);
   printTo((line) => console.log(line));
-  startDevBackend({ port, staticDir, webPagesPort }).then(
+  startDevBackend({ port, staticDir, webPagesPort, appOrigins }).then(
     (b) => {
       console.log(
         `development backend on ${b.url}; web pages over https on port ${b.webPagesPort}, and over http on its own port as activity.localhost, story.localhost and pages.other.localhost`,
