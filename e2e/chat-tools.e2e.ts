@@ -322,4 +322,27 @@ describe('chat tools', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('on its side the phone reaches every tool of the plus panel by a finger, with the chat still in view', async () => {
+    const { page, context, errors, consoleErrors } = await openChat();
+    await page.setViewportSize({ width: 844, height: 390 });
+    const greeting = page.getByText('Elias sets a chipped mug in front of you.').first();
+    await greeting.waitFor({ timeout: 20_000 });
+    // the first line of the last message is drawn, not hidden under the header
+    const shown = (text: typeof greeting) =>
+      text.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + 8, r.top + r.height / 2);
+        return !!at && (el === at || el.contains(at));
+      });
+    await expect.poll(() => shown(greeting)).toBe(true);
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }).last());
+    await shot(page, 'plus-panel-landscape');
+    // one row of tools: the last one is in the window and takes a finger
+    await fingerTap(page.getByRole('button', { name: 'Comic', exact: true }));
+    await page.getByRole('radio', { name: 'Comic', checked: true }).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });
