@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, fingerTap, journalOf, shot, enterChat, userUuidOf } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerTap,
+  journalOf,
+  settled,
+  shot,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -326,20 +336,23 @@ describe('chat tools', () => {
   it('on its side the phone reaches every tool of the plus panel by a finger, with the chat still in view', async () => {
     const { page, context, errors, consoleErrors } = await openChat();
     await page.setViewportSize({ width: 844, height: 390 });
-    const greeting = page.getByText('Elias sets a chipped mug in front of you.').first();
-    await greeting.waitFor({ timeout: 20_000 });
-    // the first line of the last message is drawn, not hidden under the header
-    const shown = (text: typeof greeting) =>
-      text.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const at = document.elementFromPoint(r.left + 8, r.top + r.height / 2);
-        return !!at && (el === at || el.contains(at));
-      });
-    await expect.poll(() => shown(greeting)).toBe(true);
+    const chips = page.getByRole('button', { name: 'Group chats', exact: true }).first();
+    const balance = page.getByRole('button', { name: /diamonds/ }).first();
+    await chips.waitFor({ timeout: 20_000 });
+    await settled(page);
+    // the header keeps to one row, so that the chat between it and the tools has half the window at least
+    const room = async () =>
+      (await chips.boundingBox())!.y - (await balance.boundingBox())!.y - (await balance.boundingBox())!.height;
+    expect(await room()).toBeGreaterThanOrEqual(390 / 2);
     await fingerTap(page.getByRole('button', { name: 'More', exact: true }).last());
+    const comic = page.getByRole('button', { name: 'Comic', exact: true });
+    await comic.waitFor();
+    await settled(page);
     await shot(page, 'plus-panel-landscape');
-    // one row of tools: the last one is in the window and takes a finger
-    await fingerTap(page.getByRole('button', { name: 'Comic', exact: true }));
+    // one row of tools: the last one lies inside the window as it is, for a finger to take
+    const box = (await comic.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(390);
+    await fingerTap(comic);
     await page.getByRole('radio', { name: 'Comic', checked: true }).waitFor({ timeout: 10_000 });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
