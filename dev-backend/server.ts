@@ -32,6 +32,7 @@ import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorC
 import { requestHostname, serveStandInPage, standInKind, startWebPages } from './webPages';
 import { staticFiles } from './staticFiles';
 import { setOwnPort } from './ownMedia';
+import { setAppOrigins, toldAppOrigins } from './appOrigins';
 import { bodyOverLimits } from './limits';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -328,11 +329,11 @@ const MEDIA_PATH = /^\/(?:media|uploads)\//;
  * (the production build it serves) and the origins it was told of (the dev server of `npm start`). The
  * origin is echoed, never `*` given to any page; the files need no credentials.
  */
-function allowAppOrigin(req: IncomingMessage, res: ServerResponse, port: number, appOrigins: readonly string[]) {
+function allowAppOrigin(req: IncomingMessage, res: ServerResponse, port: number) {
   const origin = req.headers.origin?.toLowerCase();
   if (!origin) return;
   const own = LOOPBACK_NAMES.some((name) => origin === `http://${name}:${port}`);
-  if (!own && !appOrigins.includes(origin)) return;
+  if (!own && !toldAppOrigins().includes(origin)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-expose-headers', 'content-length, content-type, content-range, accept-ranges');
   res.setHeader('vary', 'Origin');
@@ -403,7 +404,6 @@ export async function startDevBackend(
   options: { port?: number; host?: string; staticDir?: string; webPagesPort?: number; appOrigins?: string[] } = {},
 ): Promise<DevBackend> {
   await loadHandlers();
-  const appOrigins = options.appOrigins ?? [];
   const host = options.host ?? '127.0.0.1';
   let port = 0;
   const serveStatic = options.staticDir ? staticFiles(options.staticDir, CORS_HEADERS) : undefined;
@@ -459,8 +459,7 @@ export async function startDevBackend(
       const direct = method === 'POST' ? DIRECT_PATH.exec(url.pathname) : null;
       if (direct && getDirectHandler(direct[1])) return await handleDirect(req, res, direct[1], body);
       if (control && method === 'POST') return await handleControl(control[1], body, res);
-      if ((method === 'GET' || method === 'HEAD') && MEDIA_PATH.test(url.pathname))
-        allowAppOrigin(req, res, port, appOrigins);
+      if ((method === 'GET' || method === 'HEAD') && MEDIA_PATH.test(url.pathname)) allowAppOrigin(req, res, port);
       const route = findRoute(method, url.pathname);
       if (route) return await route.handler(req, res, route.match, body);
       if (serveStatic && (method === 'GET' || method === 'HEAD')) {
@@ -508,6 +507,7 @@ export async function startDevBackend(
   const address = server.address();
   port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
   setOwnPort(port);
+  setAppOrigins(options.appOrigins ?? [], `http://${host}:${port}`);
   // The web-page stand-ins need a certificate from openssl; without it the rest of the backend still runs.
   const webPages = await startWebPages(host, options.webPagesPort ?? 0).catch((e: unknown) => {
     console.warn(`[dev-backend] web pages over https not started: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-// Media a page of the app downloads: readable by the app's own pages, by no other page.
+// The app's own pages: media they download are readable by them alone, and a share link leads to them.
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from './server';
@@ -34,5 +34,17 @@ describe('media answers across origins', () => {
     for (const path of ['/media/material/plot.webm', '/media/plot/comic.svg'])
       for (const method of ['GET', 'HEAD'])
         expect(await allowedOrigin(path, own(origin), method), `${method} ${path}`).toBe(own(expected));
+  });
+});
+
+describe('a share link', () => {
+  it("is the story's page, which leads into the app's chat of it", async () => {
+    const res = await fetch(`${backend.url}/web/chat/scene-lighthouse?from=app`);
+    expect(res.status).toBe(200);
+    const html = await res.text();
+    expect(html).toContain('<title>The Lighthouse Keeper</title>');
+    expect(html).toContain(`href="${DEV_SERVER}/Reading?sceneId=scene-lighthouse"`);
+    const odd = await (await fetch(`${backend.url}/web/chat/%3Cb%3E`)).text();
+    expect(odd).not.toContain('<b>');
   });
 });
