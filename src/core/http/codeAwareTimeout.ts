@@ -6,7 +6,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { codeLoading } from '../../platform/codeLoading';
 
 /** However long the app's code keeps the link busy, a request fails after this many of its time-outs. */
-export const MAX_TIMEOUTS = 3;
+const MAX_TIMEOUTS = 3;
 
 interface Options {
   lastCodeArrival?: () => number | undefined;
