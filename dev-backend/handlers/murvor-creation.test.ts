@@ -75,7 +75,7 @@ describe('a seeded Murvor opened for editing', () => {
       expect(role.introduction!.length).toBeLessThanOrEqual(54);
       genders.add(role.gender);
     }
-    expect([...genders].sort()).toEqual([HaldrinUgcV2Gender.Female, HaldrinUgcV2Gender.Male]);
+    expect(genders).toEqual(new Set([HaldrinUgcV2Gender.Female, HaldrinUgcV2Gender.Male]));
   });
 });
 
