@@ -33,6 +33,7 @@ import { NOT_FOUND_INTERFACE_CODE, SessionCode } from '../src/core/errors/errorC
 import { requestHostname, serveStandInPage, standInKind, startWebPages } from './webPages';
 import { staticFiles } from './staticFiles';
 import { setOwnPort } from './ownMedia';
+import { setAppOrigins, toldAppOrigins } from './appOrigins';
 import { bodyOverLimits } from './limits';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -328,6 +329,32 @@ function controlAllowed(req: IncomingMessage, port: number): boolean {
   return origin === undefined || origin.toLowerCase() === `http://${host}`;
 }
 
+/** Files a page of the app fetches as data (a download into the device's files), not only shows. */
+const MEDIA_PATH = /^\/(?:media|uploads)\//;
+
+/**
+ * Media answers carry CORS headers for the app's own pages: the backend's own origin under a loopback name
+ * (the production build it serves) and the origins it was told of (the dev server of `npm start`). The
+ * origin is echoed, never `*` given to any page; the files need no credentials.
+ */
+function allowAppOrigin(req: IncomingMessage, res: ServerResponse, port: number) {
+  const origin = req.headers.origin?.toLowerCase();
+  if (!origin) return;
+  const own = LOOPBACK_NAMES.some((name) => origin === `http://${name}:${port}`);
+  if (!own && !toldAppOrigins().includes(origin)) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-expose-headers', 'content-length, content-type, content-range, accept-ranges');
+  res.setHeader('vary', 'Origin');
+}
+
+/** The origins of the app's pages served elsewhere, as `DEV_APP_ORIGINS` lists them (comma-separated). */
+function appOriginsOf(list: string | undefined): string[] {
+  return (list ?? '')
+    .split(',')
+    .map((o) => o.trim().toLowerCase().replace(/\/+$/, ''))
+    .filter((o) => /^https?:\/\/[^/]+$/.test(o));
+}
+
 async function handleControl(name: string, body: Buffer, res: ServerResponse): Promise<void> {
   let input: unknown;
   try {
@@ -382,7 +409,7 @@ export interface DevBackend {
 }
 
 export async function startDevBackend(
-  options: { port?: number; host?: string; staticDir?: string; webPagesPort?: number } = {},
+  options: { port?: number; host?: string; staticDir?: string; webPagesPort?: number; appOrigins?: string[] } = {},
 ): Promise<DevBackend> {
   await loadHandlers();
   const host = options.host ?? '127.0.0.1';
@@ -449,6 +476,7 @@ export async function startDevBackend(
       const direct = method === 'POST' ? DIRECT_PATH.exec(url.pathname) : null;
       if (direct && getDirectHandler(direct[1])) return await handleDirect(req, res, direct[1], body);
       if (control && method === 'POST') return await handleControl(control[1], body, res);
+      if ((method === 'GET' || method === 'HEAD') && MEDIA_PATH.test(url.pathname)) allowAppOrigin(req, res, port);
       if (route) return await route.handler(req, res, route.match, body);
       if (serveStatic && (method === 'GET' || method === 'HEAD')) {
         if (await serveStatic(req, res, url.pathname)) return;
@@ -495,6 +523,7 @@ export async function startDevBackend(
   const address = server.address();
   port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
   setOwnPort(port);
+  setAppOrigins(options.appOrigins ?? [], `http://${host}:${port}`);
   // The web-page stand-ins need a certificate from openssl; without it the rest of the backend still runs.
   const webPages = await startWebPages(host, options.webPagesPort ?? 0).catch((e: unknown) => {
     console.warn(`[dev-backend] web pages over https not started: ${e instanceof Error ? e.message : String(e)}`);
@@ -521,8 +550,9 @@ if (isMain) {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
   const staticDir = process.env.DEV_BACKEND_STATIC;
   const webPagesPort = Number(process.env.DEV_BACKEND_HTTPS_PORT ?? 8443);
+  const appOrigins = appOriginsOf(process.env.DEV_APP_ORIGINS);
   printTo((line) => console.log(line));
-  startDevBackend({ port, staticDir, webPagesPort }).then(
+  startDevBackend({ port, staticDir, webPagesPort, appOrigins }).then(
     (b) => {
       console.log(
         `development backend on ${b.url}; web pages over https on port ${b.webPagesPort}, and over http on its own port as activity.localhost, story.localhost and pages.other.localhost`,

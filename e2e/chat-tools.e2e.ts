@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, fingerTap, journalOf, shot, enterChat, userUuidOf } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerTap,
+  journalOf,
+  settled,
+  shot,
+  enterChat,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -320,6 +330,32 @@ describe('chat tools', () => {
       },
     ]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on its side the phone reaches every tool of the plus panel by a finger, with the chat still in view', async () => {
+    const { page, context, errors, consoleErrors } = await openChat();
+    await page.setViewportSize({ width: 844, height: 390 });
+    const chips = page.getByRole('button', { name: 'Group chats', exact: true }).first();
+    const balance = page.getByRole('button', { name: /diamonds/ }).first();
+    await chips.waitFor({ timeout: 20_000 });
+    await settled(page);
+    // the header keeps to one row, so that the chat between it and the tools has half the window at least
+    const room = async () =>
+      (await chips.boundingBox())!.y - (await balance.boundingBox())!.y - (await balance.boundingBox())!.height;
+    expect(await room()).toBeGreaterThanOrEqual(390 / 2);
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }).last());
+    const comic = page.getByRole('button', { name: 'Comic', exact: true });
+    await comic.waitFor();
+    await settled(page);
+    await shot(page, 'plus-panel-landscape');
+    // one row of tools: the last one lies inside the window as it is, for a finger to take
+    const box = (await comic.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(390);
+    await fingerTap(comic);
+    await page.getByRole('radio', { name: 'Comic', checked: true }).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });

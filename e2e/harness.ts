@@ -167,6 +167,8 @@ export async function openApp(
     browser?: Browser;
     /** A browser told nothing of the tests' host names or certificates. */
     plain?: boolean;
+    /** A slow link from the first request on: its latency and its speed both ways (Chromium's emulation). */
+    network?: { latencyMs: number; kbitPerSecond: number };
   } = {},
 ): Promise<{
   page: Page;
@@ -228,6 +230,17 @@ export async function openApp(
   page.on('response', (r) => {
     if (r.status() >= 400) failedRequests.push(`${r.request().method()} ${r.url()} ${r.status()}`);
   });
+  if (options.network) {
+    const cdp = await context.newCDPSession(page);
+    const bytesPerSecond = (options.network.kbitPerSecond * 1000) / 8;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
   await page.goto(backendUrl() + path);
   return { page, context, errors, consoleErrors, failedRequests };
 }

@@ -12,6 +12,7 @@ import {
   openApp,
   openSignedIn,
   settled,
+  still,
   shot,
   button,
   card,
@@ -142,6 +143,44 @@ describe('the own page', () => {
     }
     await expect.poll(() => card(page, 'Lune of the Tides').count()).toBe(0);
     await card(page, 'Captain Mirel').waitFor();
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a finger that slides from one card onto its neighbour and rests there holds neither; a hold acts on the card under it', async () => {
+    const { page, errors, consoleErrors, userUuid } = await openSignedIn();
+    await openMyTab(page);
+    const left = card(page, 'Captain Mirel');
+    const right = card(page, 'The Night Librarian');
+    await left.waitFor({ timeout: 20_000 });
+    await left.scrollIntoViewIfNeeded();
+    await still(left);
+    const centre = async (c: typeof left) => {
+      const b = (await c.boundingBox())!;
+      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    };
+    const [from, to] = [await centre(left), await centre(right)];
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+    // down on the left card, at once over to the right one, and resting there for as long as a hold
+    await touch('touchStart', from);
+    await touch('touchMove', to);
+    // the gesture's own length: a hold is half a second
+    await page.waitForTimeout(800);
+    // the left card, which the finger left, opened no sheet
+    expect(await button(page, 'Make private').count()).toBe(0);
+    await touch('touchEnd');
+    await cdp.detach();
+    // a hold on the right card opens its sheet, whose Delete removes it and it alone
+    await holdUntil(page, right, button(page, 'Make public').first());
+    expect(await button(page, 'Make private').count()).toBe(0);
+    await button(page, 'Delete').first().click();
+    await page.getByText('This story will be deleted and cannot be restored.').waitFor();
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await expect.poll(() => right.count()).toBe(0);
+    expect(await left.count()).toBe(1);
+    expect((await journalOf(`${MANAGEMENT}/RemoveMurvor`, userUuid)).length).toBe(1);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

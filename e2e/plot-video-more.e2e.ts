@@ -8,6 +8,7 @@ import {
   closeBrowser,
   control,
   expectConsoleError,
+  fingerTap,
   journalOf,
   openApp,
   settled,
@@ -268,6 +269,25 @@ describe('plot videos from the chat, continued', () => {
       undefined,
       { timeout: 10_000 },
     );
+    noErrors(app);
+    await app.context.close();
+  });
+
+  it('saves a video whose address names the backend otherwise than the page does', async () => {
+    // as under `npm start`, where the app's pages and the media come from two origins
+    const app = await signedIn();
+    const { page } = app;
+    const elsewhere = new URL('/media/material/plot.webm', backendUrl());
+    elsewhere.hostname = elsewhere.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    await page.goto(`${backendUrl()}/PlotVideoPlayerDemo?url=${encodeURIComponent(elsewhere.href)}`);
+    await fingerTap(page.getByRole('button', { name: 'Play video' }), 20_000);
+    await fingerTap(page.getByRole('button', { name: 'Share video' }), 20_000);
+    const [file] = await Promise.all([
+      page.waitForEvent('download', { timeout: 15_000 }),
+      fingerTap(page.getByRole('button', { name: 'Download' })),
+    ]);
+    expect(file.suggestedFilename()).toMatch(/\.webm$/);
+    await page.getByText('Saved to your photos').first().waitFor({ timeout: 10_000 });
     noErrors(app);
     await app.context.close();
   });

@@ -6,6 +6,9 @@ import {
   closeBrowser,
   control,
   findChromium,
+  fingerDown,
+  fingerTap,
+  gotoChat,
   openApp,
   shot,
   bindAccount,
@@ -164,6 +167,44 @@ describe('voice call', () => {
     expect(exchanges.map((e) => e.data.assetAmount)).toEqual([300, 300]);
     await page.getByRole('button', { name: 'Hang up' }).click();
     await layerClosed(page);
+    clean(app);
+  });
+
+  it('with under a minute left, the offer before the call connects on Call now, and put away says no call was made', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.waitForURL(/Recommendation/, { timeout: 20_000 });
+    const userUuid = await bindAccount(page, 'short-call@example.com');
+    await control('wallet', { userUuid, assets: { [CALL_TIME]: 40 } });
+    await gotoChat(page, '/Reading?sceneId=scene-cafe');
+    const more = page.getByRole('button', { name: 'More', exact: true });
+    const callEntry = page.getByRole('button', { name: 'Call', exact: true });
+    const callFromChat = async () => {
+      // the tools stay open after a call
+      if (!(await callEntry.isVisible())) await fingerTap(more.last(), 30_000);
+      await fingerTap(callEntry);
+    };
+    await callFromChat();
+    const callNow = page.getByRole('button', { name: 'Call now · 00:40 left' });
+    await callNow.waitFor({ timeout: 15_000 });
+    await shot(page, 'voice-call-short-offer');
+    // put away without buying (a tap on the dimmed call above the sheet): the call is given up, and the user is told
+    await (
+      await fingerDown(page, { x: 195, y: 200 })
+    )();
+    const notMade = page.getByText('The call was not made');
+    await notMade.waitFor({ timeout: 5000 });
+    await layerClosed(page);
+    expect(await sessionsOf(userUuid).then((s) => s.reduce((n, x) => n + x.connections, 0))).toBe(0);
+    // the tools take a second press once the word has gone (a press on them within 2 s is one press)
+    await notMade.waitFor({ state: 'detached', timeout: 5000 });
+
+    await callFromChat();
+    await fingerTap(callNow, 15_000);
+    await connected(page);
+    expect(await secondsLeft(page)).toBeLessThanOrEqual(40);
+    await fingerTap(page.getByRole('button', { name: 'Hang up' }));
+    await layerClosed(page, 10_000);
     clean(app);
   });
 

@@ -64,7 +64,11 @@ for (const [port, name] of [
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stopAll(sig));
 if (process.send) process.on('disconnect', () => stopAll('SIGTERM'));
 
-run('node_modules/tsx/dist/cli.mjs', ['dev-backend/server.ts'], { DEV_BACKEND_PORT: backendPort });
+// the app's pages come from the dev server: the backend lets them fetch its media
+run('node_modules/tsx/dist/cli.mjs', ['dev-backend/server.ts'], {
+  DEV_BACKEND_PORT: backendPort,
+  DEV_APP_ORIGINS: `http://127.0.0.1:${appPort},http://localhost:${appPort}`,
+});
 run('node_modules/vite/bin/vite.js', ['--port', appPort, '--strictPort', '--clearScreen', 'false'], {
   DEV_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
 });

@@ -1,7 +1,9 @@
 // The product website's legal pages that the app links to (privacy policy, terms, community guidelines),
 // as small stand-in pages: without them the address fell through to the app itself, which then opened a
 // second copy of the app in the browser.
+import { appOrigin } from '../appOrigins';
 import { onRoute } from '../core';
+import { scenes } from '../fixtures/scenes';
 
 const PAGES: Record<string, { title: string; body: string }> = {
   privacy: { title: 'Privacy Policy', body: 'How Murvo collects, uses and protects your personal information.' },
@@ -20,4 +22,22 @@ onRoute('GET', /^\/web\/(privacy|tos|terms|convenant)\/?(\?.*)?$/, (_req, res, m
   const { title, body } = PAGES[m[1]];
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
   res.end(page(title, body));
+});
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+// A scene's share link: the website's page of the story, which leads into the app's chat of it.
+onRoute('GET', /^\/web\/chat\/([^/?]{1,256})\/?(\?.*)?$/, (_req, res, m) => {
+  let sceneId: string;
+  try {
+    sceneId = decodeURIComponent(m[1]);
+  } catch {
+    sceneId = m[1];
+  }
+  const name = scenes.find((s) => s.sceneId === sceneId)?.sceneName ?? 'A story on Murvo';
+  const open = `${appOrigin()}/Reading?sceneId=${encodeURIComponent(sceneId)}`;
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(
+    page(escapeHtml(name), `Someone shared this story with you. <a href="${escapeHtml(open)}">Open it in Murvo</a>.`),
+  );
 });

@@ -64,6 +64,21 @@ describe('editing', () => {
   });
 });
 
+describe('a seeded Murvor opened for editing', () => {
+  it('comes with the title, introduction and gender its card stands for, the introduction within its limit', async () => {
+    const listed = await ugc().listMurvors({ body: { data: { page: 0, pageSize: 10 } } });
+    const genders = new Set<string | undefined>();
+    for (const m of (listed?.murvors ?? []).slice(0, 4)) {
+      const role = (await ugc().getMurvorDetail({ body: { data: { sceneId: m.sceneId! } } }))!.murvor!.aiRole!;
+      expect(role.plotTitle).toBeTruthy();
+      expect(role.introduction?.length).toBeGreaterThan(0);
+      expect(role.introduction!.length).toBeLessThanOrEqual(54);
+      genders.add(role.gender);
+    }
+    expect(genders).toEqual(new Set([HaldrinUgcV2Gender.Female, HaldrinUgcV2Gender.Male]));
+  });
+});
+
 describe('picture batches', () => {
   const credits = async () => (await ugc().getPricingAndQuota({ body: { data: {} } }))!.remain;
   const setCredits = (n: number) => backend.control('wallet', { userUuid, assets: { ASSET_TYPE_UGC_GENERATE_IMG: n } });

@@ -26,7 +26,7 @@ import {
 } from '../../src/services/ugc-v2/enums';
 import type { MurvorBody, TagGroup } from '../../src/services/ugc-v2/types';
 import { poolOf } from './scenes';
-import { recordOwnMurvor } from './ugc-v2';
+import { murvorsOf, recordOwnMurvor } from './ugc-v2';
 import { mediaUrl, requireCaller } from './users';
 import { REFUSED_WORD } from './scenes';
 import { walletOf } from './wallet';
@@ -473,13 +473,29 @@ onInvoke('haldrin_ugc_v2/MurvorManagementService/GetMurvorDetail', async (data: 
     const detail = (await Promise.resolve(sceneDetail?.(data, ctx)).catch(() => undefined)) as
       | { creatorUserUuid?: string; charName?: string; backgroundGraph?: Array<{ url?: string }> }
       | undefined;
-    if (detail?.creatorUserUuid === user.uuid)
+    if (detail?.creatorUserUuid === user.uuid) {
+      // one of the user's seeded Murvors: the edit form opens on what its card shows, a gender chosen
+      const list = murvorsOf(user.uuid);
+      const at = list.findIndex((o) => o.sceneId === data.sceneId);
+      const seeded = at >= 0 ? list[at] : undefined;
       return {
         murvor: {
           sceneId: data.sceneId,
-          aiRole: { name: detail.charName ?? '', img: { url: detail.backgroundGraph?.[0]?.url ?? '' } },
+          aiRole: {
+            name: detail.charName ?? '',
+            img: { url: detail.backgroundGraph?.[0]?.url ?? '' },
+            ...(seeded
+              ? {
+                  plotTitle: seeded.title.en,
+                  // within the introduction's limit of 54
+                  introduction: seeded.desc.en.length <= 54 ? seeded.desc.en : `${seeded.title.en} waits for you.`,
+                  gender: at % 2 ? HaldrinUgcV2Gender.Male : HaldrinUgcV2Gender.Female,
+                }
+              : {}),
+          },
         },
       };
+    }
   }
   if (!m || m.creator !== user.uuid) throw new BackendError(BAD_INPUT, 'unknown Murvor');
   review(m.body);

@@ -62,6 +62,8 @@ export function useLongPress(p: {
   }, []);
   const onLongPress = useCallback((e: GestureResponderEvent) => {
     held.current = false;
+    // a finger that went down here and dragged on is a scroll, not a hold: the hold is for what lies under it
+    if (tapShield.pressWandered()) return;
     // the finger is still down: its release must not tap what the long press opens under it
     tapShield.coverUntilLift();
     const { pageX, pageY } = e.nativeEvent;

@@ -11,6 +11,7 @@ import axios, {
 } from 'axios';
 import { buildConfig } from '../../platform/buildConfig';
 import { apis } from '../apis';
+import { codeAwareTimeout } from './codeAwareTimeout';
 import { encryptToken } from '../cipher';
 import { getBackendTimeStamp } from '../clock';
 import { Authorization, contextUserId, getRequestVersionText } from '../context';
@@ -47,6 +48,9 @@ export interface HttpClient {
 }
 
 const instance = axios.create({ timeout: 10_000, headers: { 'Content-Type': 'application/json' } });
+// axios's own choice of transport, with the time-out counted from when the app's code left the link free
+const transports = instance.defaults.adapter;
+instance.defaults.adapter = codeAwareTimeout((config) => axios.getAdapter(transports, config)(config));
 
 /** The shared client: 10 s time-out, no base address. */
 // the response steps below hand back the reply's payload, which axios's own types cannot know

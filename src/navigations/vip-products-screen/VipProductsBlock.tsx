@@ -1,7 +1,7 @@
 // The plan cards of the Vip and Svip tabs, with the diamond reward that comes with the plan.
 import { memo, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, GradientText, px2dp, Text, toggleState, SpokenText } from '../../components/ui';
+import { Colors, GradientText, px2dp, Spinner, Text, toggleState, SpokenText } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';
 import { SvipTextGradientColors, VipTabType, type MergedSubscription } from '../vip';
@@ -154,6 +154,8 @@ export interface VipProductsBlockProps {
   style?: StyleProp<ViewStyle>;
   currSelectedTab: VipTabType;
   subscriptions: readonly MergedSubscription[];
+  /** The plans are on their way: a spinner stands where they will show, not the word that there are none. */
+  loading?: boolean;
   selectSubscription?: MergedSubscription;
   rewardPriceSubscription?: MergedSubscription;
   setSelectSubscription: (product: MergedSubscription) => void;
@@ -164,6 +166,7 @@ export function VipProductsBlock({
   style,
   currSelectedTab,
   subscriptions,
+  loading,
   selectSubscription,
   rewardPriceSubscription,
   setSelectSubscription,
@@ -194,9 +197,13 @@ export function VipProductsBlock({
           style,
         ]}
       >
-        <Text size="small" tone="secondaryWhite">
-          {t('vip_products_empty')}
-        </Text>
+        {loading ? (
+          <Spinner accessibilityLabel={t('kit_loading')} color={Colors.secondaryWhite} />
+        ) : (
+          <Text size="small" tone="secondaryWhite">
+            {t('vip_products_empty')}
+          </Text>
+        )}
       </View>
     );
   }

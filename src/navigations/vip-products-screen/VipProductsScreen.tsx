@@ -353,7 +353,7 @@ export function VipProductsScreenContent({
   route: MemberRoute;
   showAnniversaryAssets?: boolean;
 }) {
-  const { subscriptions, getAllProduct } = useInAppPurchaseContext();
+  const { subscriptions, getAllProduct, catalogueLoading } = useInAppPurchaseContext();
   const insets = useSafeInsets();
   const from = route.params?.from ?? '';
   const heldLevel = useMembershipStore((s) => s.vipLevel);
@@ -403,6 +403,7 @@ export function VipProductsScreenContent({
           <VipProductsBlock
             currSelectedTab={tabIndex}
             subscriptions={subscriptions}
+            loading={catalogueLoading}
             selectSubscription={selectSubscription}
             rewardPriceSubscription={rewardPriceSubscription}
             setSelectSubscription={setSelectSubscription}

@@ -221,6 +221,8 @@ export function useInAppPurchase(extraSetting?: InAppPurchaseSettings, initReady
     subscriptions: catalogue?.subscriptions ?? NO_SUBSCRIPTIONS,
     newUserDiscountProduct: catalogue?.newUserDiscountProduct ?? null,
     catalogueFailed,
+    /** The plans are still on their way (not yet answered, nor failed). */
+    catalogueLoading: !catalogue && !catalogueFailed,
     handlePurchase,
     handleSubscription,
     handleRestorePurchases,

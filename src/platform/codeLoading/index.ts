@@ -3,6 +3,8 @@ import type { CodeLoading } from './types';
 export interface CodeLoadingDouble extends CodeLoading {
   /** Whether code can arrive now (true unless a test says otherwise). */
   online: boolean;
+  /** When code last arrived, as `lastArrival` tells it. */
+  arrivedAt: number | undefined;
   /** How many reloads were asked for. */
   readonly reloads: number;
   reset(): void;
@@ -10,10 +12,12 @@ export interface CodeLoadingDouble extends CodeLoading {
 
 let reloads = 0;
 
-/** On-demand code (in-memory double: online, counting the reloads asked for). */
+/** On-demand code (in-memory double: online, counting the reloads asked for, code arriving when a test says). */
 export const codeLoading: CodeLoadingDouble = {
   online: true,
+  arrivedAt: undefined,
   canFetch: () => codeLoading.online,
+  lastArrival: () => codeLoading.arrivedAt,
   get reloads() {
     return reloads;
   },
@@ -22,6 +26,7 @@ export const codeLoading: CodeLoadingDouble = {
   },
   reset() {
     codeLoading.online = true;
+    codeLoading.arrivedAt = undefined;
     reloads = 0;
   },
 };

@@ -7,4 +7,9 @@ export interface CodeLoading {
    * refusing a part whose fetch failed once, so only a new page loads it.
    */
   reloadHere(): void;
+  /**
+   * When a file of the app's own code last finished arriving (a time of `Date.now()`), or undefined when
+   * none has since the page started. While code is still arriving it shares the link with every request.
+   */
+  lastArrival(): number | undefined;
 }

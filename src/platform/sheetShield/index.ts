@@ -6,13 +6,17 @@ const SHIELD_MS = 500;
 export interface TapShieldDouble extends TapShield {
   /** The spans the page was covered for, in order; a cover until the finger lifts is `Infinity`. */
   readonly covers: number[];
+  /** What `pressWandered` answers (a test sets it for a drag). */
+  wandered: boolean;
   reset(): void;
 }
 
 function createTapShieldDouble(): TapShieldDouble {
   const covers: number[] = [];
-  return {
+  const double: TapShieldDouble = {
     covers,
+    wandered: false,
+    pressWandered: () => double.wandered,
     cover(ms = SHIELD_MS) {
       covers.push(ms);
     },
@@ -22,8 +26,10 @@ function createTapShieldDouble(): TapShieldDouble {
     },
     reset() {
       covers.length = 0;
+      double.wandered = false;
     },
   };
+  return double;
 }
 
 /** The cover laid over the page after a sheet closes (in-memory double; the browser build lays a real one). */

@@ -110,7 +110,8 @@ function coverPage(ms: number, zIndex: string): Promise<void> {
 
 // Where and when the last press went down, and whether it was let go where it went down: a tap, the kind
 // that closes a sheet and is repeated in a double tap (a swipe that closed one is not).
-let lastDown: { x: number; y: number; at: number; moved?: boolean } | undefined;
+// `wandered`: the finger went further than a tap's spot from there while down (a drag, not a hold).
+let lastDown: { x: number; y: number; at: number; moved?: boolean; wandered?: boolean; up?: boolean } | undefined;
 // The spot and the end of the span whose clicks are taken as the rest of the tap that closed a sheet.
 let repeats: { x: number; y: number; until: number } | undefined;
 // Set while a long press's finger is down, and until the click of its release (or the span after it).
@@ -137,7 +138,13 @@ function watch(): void {
     // a press elsewhere ends the run: the next tap at the spot (on a sheet opened again there) is a new one
     if (repeats && Math.hypot(p.clientX - repeats.x, p.clientY - repeats.y) > SPOT_PX) repeats = undefined;
   };
+  const onMove = (e: PointerEvent | TouchEvent) => {
+    if (!lastDown || lastDown.up || lastDown.wandered) return;
+    const p = 'touches' in e ? e.touches[0] : e.buttons ? e : undefined;
+    if (p && Math.hypot(p.clientX - lastDown.x, p.clientY - lastDown.y) > SPOT_PX) lastDown.wandered = true;
+  };
   const onLift = (e: Event) => {
+    if (lastDown) lastDown.up = true;
     const p = 'changedTouches' in e ? (e as TouchEvent).changedTouches[0] : e instanceof MouseEvent ? e : undefined;
     if (lastDown && p && Math.hypot(p.clientX - lastDown.x, p.clientY - lastDown.y) > SPOT_PX) {
       // a swipe, not a tap: a sheet it closed on the way guards nothing
@@ -164,6 +171,8 @@ function watch(): void {
   };
   window.addEventListener('pointerdown', onDown, true);
   window.addEventListener('touchstart', onDown, true);
+  window.addEventListener('pointermove', onMove, { capture: true, passive: true });
+  window.addEventListener('touchmove', onMove, { capture: true, passive: true });
   for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel', 'mouseup'])
     window.addEventListener(type, onLift, true);
   window.addEventListener('click', onClick, true);
@@ -193,6 +202,7 @@ export const tapShield: TapShield = {
     repeats = { x: lastDown.x, y: lastDown.y, until: now + ms };
   },
   now: () => performance.now(),
+  pressWandered: () => !!lastDown?.wandered,
   coverUntilLift() {
     endHold();
     holding = {};

@@ -36,6 +36,25 @@ describe('the guard of the app’s own sheets and long presses', () => {
     expect(clickAt(104, 98)).toBe(true);
   });
 
+  it('tells a press whose finger wandered off its spot (a drag) from one that stayed, until the next press', () => {
+    const move = (x: number, y: number, buttons = 1) =>
+      document.body.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientX: x, clientY: y, buttons }));
+    down(100, 100);
+    move(110, 120);
+    expect(tapShield.pressWandered()).toBe(false);
+    move(100, 160);
+    move(100, 100);
+    // once off the spot, coming back makes it no hold
+    expect(tapShield.pressWandered()).toBe(true);
+    up(100, 100);
+    down(300, 300);
+    expect(tapShield.pressWandered()).toBe(false);
+    up(300, 300);
+    // a mouse passing over with no button down moves no press
+    move(600, 600, 0);
+    expect(tapShield.pressWandered()).toBe(false);
+  });
+
   it('a press elsewhere ends the run: a tap back at the spot soon after is taken', () => {
     down(100, 100);
     tapShield.cover();

@@ -12,6 +12,11 @@ export interface TapShield {
   /** The guard's clock, for `openedAt`. */
   now(): number;
   /**
+   * Whether the finger of the latest press went further than a tap's spot from where it went down: a drag
+   * that began on an item, whose long press then is none.
+   */
+  pressWandered(): boolean;
+  /**
    * Called as a long press fires with the finger (or mouse button) still down: the tap its release would
    * make presses nothing, so what the long press opened under the finger does not take it.
    */

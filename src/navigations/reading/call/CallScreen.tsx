@@ -398,7 +398,11 @@ export function CallScreen({ scene, onEnd, navigate, onClosed }: CallScreenProps
           send={call.send}
           connectStatus={connectStatus}
           connectHalvox={connectHalvox}
-          closeCall={() => void handleClose(false)}
+          closeCall={() => {
+            // the call-time sheet put away before the call connected gives the call up: say so
+            if (statusRef.current !== 'connected') Toast.show(t('call_not_made'));
+            void handleClose(false);
+          }}
           refreshBalance={getAssetBalance}
         />
       </View>

@@ -103,7 +103,14 @@ function SheetButton({ label, onPress, primary }: { label: string; onPress: () =
 }
 
 /** @public */
-export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refreshBalance }: RechargeTimeProps) {
+export function RechargeTime({
+  connectStatus,
+  send,
+  remain,
+  onClose,
+  setIsShowTopUpPop,
+  refreshBalance,
+}: RechargeTimeProps) {
   // the wallet's figure, which the chat's header keeps fresh
   const diamonds = readAssetNumber(useWalletStore((w) => w.data.balance)) || 0;
   const { t } = useI18n();
@@ -165,6 +172,12 @@ export function RechargeTime({ send, remain, onClose, setIsShowTopUpPop, refresh
           />
         ))}
       </View>
+      {connectStatus === 'connecting' && remain > 0 && !pending ? (
+        // Before the call: the time the user has is theirs to use without buying more.
+        <View style={{ flexDirection: 'row' }}>
+          <SheetButton primary label={t('recharge_call_now', { time: formatSeconds(remain) })} onPress={onClose} />
+        </View>
+      ) : null}
       {pending ? (
         <View
           style={{ gap: px2dp(12), padding: px2dp(12), borderRadius: px2dp(12), backgroundColor: Colors.primarySheet }}

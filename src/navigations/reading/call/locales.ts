@@ -30,6 +30,8 @@ const en = {
   recharge_close: 'Close',
   recharge_insufficient: 'Not enough diamonds',
   recharge_top_up: 'Top up diamonds',
+  recharge_call_now: 'Call now · {{time}} left',
+  call_not_made: 'The call was not made',
   call_demo_open: 'Call {{name}}',
 };
 type Table = typeof en;
@@ -64,6 +66,8 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: '关闭',
     recharge_insufficient: '钻石不足',
     recharge_top_up: '充值钻石',
+    recharge_call_now: '立即通话 · 剩余 {{time}}',
+    call_not_made: '未拨出通话',
     call_demo_open: '呼叫 {{name}}',
   },
   zh_tw: {
@@ -94,6 +98,8 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: '關閉',
     recharge_insufficient: '鑽石不足',
     recharge_top_up: '儲值鑽石',
+    recharge_call_now: '立即通話 · 剩餘 {{time}}',
+    call_not_made: '未撥出通話',
     call_demo_open: '撥打給 {{name}}',
   },
   ja: {
@@ -124,6 +130,8 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: '閉じる',
     recharge_insufficient: 'ダイヤが足りません',
     recharge_top_up: 'ダイヤをチャージ',
+    recharge_call_now: '今すぐ通話 · 残り {{time}}',
+    call_not_made: '通話は発信されませんでした',
     call_demo_open: '{{name}}に電話',
   },
   pt: {
@@ -154,6 +162,8 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Fechar',
     recharge_insufficient: 'Diamantes insuficientes',
     recharge_top_up: 'Recarregar diamantes',
+    recharge_call_now: 'Ligar agora · {{time}} restantes',
+    call_not_made: 'A chamada não foi feita',
     call_demo_open: 'Ligar para {{name}}',
   },
   es: {
@@ -184,6 +194,8 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Cerrar',
     recharge_insufficient: 'No tienes suficientes diamantes',
     recharge_top_up: 'Recargar diamantes',
+    recharge_call_now: 'Llamar ahora · quedan {{time}}',
+    call_not_made: 'No se hizo la llamada',
     call_demo_open: 'Llamar a {{name}}',
   },
   fr: {
@@ -214,6 +226,8 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Fermer',
     recharge_insufficient: 'Pas assez de diamants',
     recharge_top_up: 'Recharger des diamants',
+    recharge_call_now: 'Appeler maintenant · {{time}} restantes',
+    call_not_made: 'L’appel n’a pas été passé',
     call_demo_open: 'Appeler {{name}}',
   },
   de: {
@@ -244,6 +258,8 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Schließen',
     recharge_insufficient: 'Nicht genug Diamanten',
     recharge_top_up: 'Diamanten aufladen',
+    recharge_call_now: 'Jetzt anrufen · noch {{time}}',
+    call_not_made: 'Der Anruf wurde nicht gestartet',
     call_demo_open: '{{name}} anrufen',
   },
   it: {
@@ -274,6 +290,8 @@ const tables: Record<UiLanguage, Table> = {
     recharge_close: 'Chiudi',
     recharge_insufficient: 'Diamanti insufficienti',
     recharge_top_up: 'Ricarica diamanti',
+    recharge_call_now: 'Chiama ora · {{time}} rimasti',
+    call_not_made: 'La chiamata non è stata avviata',
     call_demo_open: 'Chiama {{name}}',
   },
 };

@@ -1,20 +1,35 @@
 // The plus panel of the input bar: the secondary menu buttons in a wrapping grid.
 import type { ReactElement } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { Colors, FitText, px2dp, px2sp, PlainText } from '../../../components/ui';
 import type { MenuItem } from './stores';
 
+const TILE = 60;
+const COLUMN_GAP = 32;
+const SIDES = 39;
+
+/**
+ * The grid's width: four tiles a row on a phone held upright, and as many as the window holds beside each other
+ * when it is wider (a phone on its side), so that a short window needs no second row it has no room for.
+ */
+function gridWidth(windowWidth: number, count: number, dp: (size: number) => number = px2dp): number {
+  const fit = Math.floor((windowWidth - dp(SIDES) + dp(COLUMN_GAP)) / dp(TILE + COLUMN_GAP));
+  const columns = Math.max(4, Math.min(count, fit));
+  return dp(columns * TILE + (columns - 1) * COLUMN_GAP);
+}
+
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
+  const { width } = useWindowDimensions();
   return (
     <View
       style={{
-        width: px2dp(336),
+        width: gridWidth(width, items.length),
         alignSelf: 'center',
         marginTop: px2dp(2),
         flexDirection: 'row',
         flexWrap: 'wrap',
         rowGap: px2dp(12),
-        columnGap: px2dp(32),
+        columnGap: px2dp(COLUMN_GAP),
       }}
     >
       {items.map((item) => {
@@ -27,7 +42,7 @@ export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onIte
             accessibilityRole="button"
             accessibilityLabel={item.name}
             onPress={() => onItemPress(item)}
-            style={{ width: px2dp(60), alignItems: 'center' }}
+            style={{ width: px2dp(TILE), alignItems: 'center' }}
           >
             <View
               style={{

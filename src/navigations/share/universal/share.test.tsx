@@ -39,7 +39,7 @@ describe('share texts', () => {
     shareTextOf(id, { shareSubType: ShareSubType.PlotVideo, roleName, scriptName: 'Harbour' });
   it('take the channel and role key, replace the names and leave a blank name’s placeholder', () => {
     expect(role('Elias')).toBe('Watch my story video with Elias in Harbour!');
-    expect(role('Elias', 'instagram')).toBe('My story video with Elias in Harbour #kodrel');
+    expect(role('Elias', 'instagram')).toBe('My story video with Elias in Harbour #Murvo');
     expect(role('   ')).toBe('Watch my story video from Harbour!');
     expect(role(' Eli ')).toBe('Watch my story video with  Eli  in Harbour!');
     expect(shareTextOf('x', { shareSubType: ShareSubType.PlotImage, roleName: 'Elias' })).toBe(

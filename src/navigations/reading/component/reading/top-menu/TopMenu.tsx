@@ -1,7 +1,7 @@
 // The bar at the top of the chat page: the author block, the co-creation entry, history, share, more and
 // close, the VIP and balance pills, and the scene update banner. It slides away while the page hides it.
 import { memo, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, LayoutAnimation, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { deviceEvents } from '../../../../../platform/deviceEvents';
 import {
   CloseIcon,
@@ -81,7 +81,11 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   const topMenuHeight = useTopMenuState((s) => s.topMenuHeight);
   // the menu's own height where its content takes more (large text, a narrow window)
   const [contentHeight, setContentHeight] = useState(0);
-  const shownHeight = Math.max(topMenuHeight, contentHeight);
+  // a window wider than high (a phone on its side) is short of height: the pills stand beside the buttons,
+  // and the menu takes no more than its one row
+  const frame = useWindowDimensions();
+  const oneRow = frame.width > frame.height;
+  const shownHeight = oneRow && contentHeight > 0 ? contentHeight : Math.max(topMenuHeight, contentHeight);
   const height = useRef(new Animated.Value(shownHeight)).current;
   const opacity = useRef(new Animated.Value(1)).current;
 
@@ -134,7 +138,7 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
         <View onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
           <View style={topMenuStyles.row}>
             <AuthInfo navigate={props.navigate} />
-            <View style={topMenuStyles.right}>
+            <View style={[topMenuStyles.right, oneRow && topMenuStyles.rightInOneRow]}>
               <View style={topMenuStyles.buttons}>
                 {showPlaza ? <CoCreationPlazaEntry /> : null}
                 <MenuButton type="history" />
@@ -149,7 +153,7 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
                   <CloseIcon size={10} color={Colors.textWhite} />
                 </Pressable>
               </View>
-              <View style={topMenuStyles.pills}>
+              <View style={[topMenuStyles.pills, oneRow && topMenuStyles.pillsInOneRow]}>
                 <VIPButton
                   variant="readingTopMenu"
                   style={{ marginRight: 0, backgroundColor: Colors.groundNightGrey30 }}
@@ -183,4 +187,6 @@ const topMenuStyles = StyleSheet.create({
   },
   close: { width: px2dp(24), height: px2dp(24), alignItems: 'center', justifyContent: 'center' },
   pills: { marginTop: px2dp(8), minHeight: 28, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+  rightInOneRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: px2dp(8) },
+  pillsInOneRow: { marginTop: 0, alignItems: 'center' },
 });
