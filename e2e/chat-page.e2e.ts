@@ -5,6 +5,7 @@ import {
   closeBrowser,
   control,
   expectConsoleError,
+  fingerTap,
   OFFLINE_REQUEST,
   openApp,
   openSignedIn,
@@ -387,6 +388,81 @@ describe('chat page', () => {
       await d.context.close();
     }
   });
+
+  it('two devices of one account: Regenerate on the device behind rewrites nothing out of place, and its own turn brings the other turns in order', async () => {
+    const email = `regen-devices-${Date.now().toString(36)}@example.com`;
+    let userUuid = '';
+    /** A device signed in with the test Google identity, in the scene's chat. */
+    const device = async () => {
+      const app = await openApp('/');
+      await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
+      await app.page.goto(backendUrl() + '/LogIn');
+      await fingerTap(app.page.getByRole('button', { name: 'Continue with Google' }));
+      await typeInto(app.page.getByLabel('Test account e-mail'), email);
+      await fingerTap(app.page.getByRole('button', { name: 'Continue as test user' }));
+      const stored = () => app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
+      await expect.poll(async () => (await stored()).displayName, { timeout: 15_000 }).toBe('google');
+      userUuid = (await stored()).userUuid as string;
+      await app.page.evaluate(
+        (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
+        SCENE,
+      );
+      return app;
+    };
+    const open = async (page: Page) => {
+      await page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
+      await page.getByText('Earlier answer 1', { exact: true }).waitFor({ timeout: 30_000 });
+      await settled(page);
+    };
+    const a = await device();
+    await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: 1 });
+    const b = await device();
+    await open(a.page);
+    await open(b.page);
+    /** The messages the chat shows, newest first (as the list stands), each with its name and text. */
+    const lines = (page: Page) => page.getByRole('article').allInnerTexts();
+    const turns = async () => (await journal(CHAT, userUuid)).map((e) => (e.data as { inputType?: string }).inputType);
+
+    // the first device goes on; the second still shows the seeded reply as the newest, with its Regenerate
+    await sendLine(a.page, 'The lamp went out!');
+    await expect.poll(turns).toEqual(['SSE_DIALOG_INPUT']);
+    await waitIdle(userUuid);
+    await waitRevealEnd(a.page);
+    expect(await bubbles(b.page, 'The lamp went out!')).toBe(0);
+    await fingerTap(b.page.getByRole('button', { name: 'Regenerate', exact: true }));
+    // brought up to date first: the other device's turn shows, and the older reply is not rewritten
+    await b.page.getByText('The lamp went out!', { exact: true }).waitFor({ timeout: 15_000 });
+    await b.page.getByText('The chat has moved on: only the newest reply can be rewritten').first().waitFor();
+    await settled(b.page, 30, 30_000);
+    expect(await turns()).toEqual(['SSE_DIALOG_INPUT']);
+    expect(await bubbles(b.page, 'Earlier answer 1')).toBe(1);
+    await shot(b.page, 'chat-page-regenerate-behind');
+
+    // now the first device is behind: its own next turn brings the second device's turn, in its place
+    await sendLine(b.page, 'Is anyone up there?');
+    await expect.poll(turns).toEqual(['SSE_DIALOG_INPUT', 'SSE_DIALOG_INPUT']);
+    await waitIdle(userUuid);
+    await waitRevealEnd(b.page);
+    await sendLine(a.page, 'Hello again');
+    await expect.poll(turns).toEqual(['SSE_DIALOG_INPUT', 'SSE_DIALOG_INPUT', 'SSE_DIALOG_INPUT']);
+    await waitIdle(userUuid);
+    await waitRevealEnd(a.page);
+    // a third device reads the conversation as the backend holds it
+    const c = await device();
+    await open(c.page);
+    await c.page.getByText('Hello again', { exact: true }).waitFor({ timeout: 15_000 });
+    await waitRevealEnd(c.page);
+    const held = await lines(c.page);
+    const at = (text: string) => held.findIndex((m) => m.endsWith(`\n${text}`));
+    expect(at('Hello again')).toBeGreaterThanOrEqual(0);
+    expect(at('Hello again')).toBeLessThan(at('Is anyone up there?'));
+    await expect.poll(() => lines(a.page), { timeout: 15_000 }).toEqual(held);
+    for (const d of [a, b, c]) {
+      expect(d.errors).toEqual([]);
+      expect(d.consoleErrors).toEqual([]);
+      await d.context.close();
+    }
+  }, 120_000);
 
   it('answers the scripted refusals: the chat limit, a moderated text and a session that needs a new login', async () => {
     const { page, context, userUuid } = await home();

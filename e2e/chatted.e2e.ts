@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, control, holdUntil, shot, bindAccount, userUuidOf } from './harness';
+import { closeBrowser, control, fingerTap, holdUntil, shot, bindAccount, userUuidOf } from './harness';
 import { calls, firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -132,6 +132,30 @@ describe('the Chatted tab', () => {
         { timeout: 15_000, interval: 500 },
       )
       .toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a chat deleted from the list leaves the list only: the story opens again with its history', async () => {
+    const app = await firstStart('/');
+    const { page, context, errors } = app;
+    const userUuid: string = await bindAccount(page, 'reader@example.com');
+    await control('scene-chat-seed', { userUuid, sceneId: 'scene-lighthouse', rounds: 2 });
+    await fingerTap(page.getByRole('button', { name: 'Skip' }));
+    await fingerTap(page.getByRole('tab', { name: 'Chats' }));
+    const lighthouse = row(page, 'The Lighthouse Keeper');
+    await lighthouse.waitFor({ timeout: 20_000 });
+    await longPress(page, lighthouse);
+    await fingerTap(page.getByRole('button', { name: 'Delete chat' }));
+    await page.getByText('Delete this chat from your list?').waitFor();
+    await fingerTap(page.getByRole('button', { name: 'Delete', exact: true }));
+    await lighthouse.waitFor({ state: 'detached', timeout: 15_000 });
+
+    await fingerTap(page.getByRole('tab', { name: 'Discover' }));
+    await fingerTap(page.getByRole('button', { name: 'The Lighthouse Keeper' }).first());
+    await page.getByRole('textbox').waitFor({ timeout: 30_000 });
+    await page.getByText('Earlier answer 2', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Earlier question 1', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -66,7 +66,7 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     await context.close();
   });
 
-  it('a screen opened from the keyboard shows where focus is: its heading, ringed, in sight', async () => {
+  it('a screen opened from the keyboard shows where focus is: the screen ringed while its heading holds focus', async () => {
     const { page, context } = await openApp('/');
     await page.waitForURL(/Recommendation/, { timeout: 30_000 });
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
@@ -75,17 +75,21 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     await vip.focus();
     await page.keyboard.press('Enter');
     await until(async () => /^(heading|h[1-6])$/.test((await focused(page)).role));
-    const seen = await page.evaluate(() => {
-      const el = document.activeElement!;
+    const ring = page.getByTestId('screen-focus-ring');
+    await ring.waitFor();
+    const seen = await ring.evaluate((el) => {
       const r = el.getBoundingClientRect();
       const s = getComputedStyle(el);
-      return { width: r.width, height: r.height, top: r.top, opacity: Number(s.opacity), ring: s.borderTopWidth };
+      return { width: r.width, height: r.height, ring: s.borderTopWidth, taps: s.pointerEvents };
     });
-    expect(seen.width).toBeGreaterThan(20);
-    expect(seen.height).toBeGreaterThan(10);
-    expect(seen.top).toBeGreaterThanOrEqual(0);
-    expect(seen.opacity).toBe(1);
+    // round the whole screen, drawn over none of its controls and in the way of no tap
+    expect(seen.width).toBeGreaterThan(300);
+    expect(seen.height).toBeGreaterThan(600);
     expect(parseFloat(seen.ring)).toBeGreaterThanOrEqual(2);
+    expect(seen.taps).toBe('none');
+    // focus moved on, the ring goes
+    await page.keyboard.press('Tab');
+    await ring.waitFor({ state: 'detached' });
     await context.close();
   });
 

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf, settled, gotoChat, shot, bindAccount } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerTap,
+  journalOf,
+  settled,
+  gotoChat,
+  shot,
+  bindAccount,
+} from './harness';
 import { userEventLines as events } from './journal-helpers';
 import { firstStart } from './startup-helpers';
 import { watchPlaceholderAd } from './ad-helpers';
@@ -65,6 +75,40 @@ describe('membership around the app', () => {
     await expect
       .poll(async () => (await events(userUuid, 'pay_recharge_result_success')).length, { timeout: 10_000 })
       .toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the pack whose payment came through later takes the offer off home: no popup is left over', async () => {
+    const { page, context, errors, userUuid } = await signedIn();
+    await openChat(page);
+    await home(page);
+    const recharge = page.getByRole('button', { name: 'Recharge now' });
+    await recharge.waitFor({ timeout: 25_000 });
+    await settled(page);
+    // the store keeps the purchase until it is paid: the popup comes back meanwhile, the offer still open
+    await control('store-sheet', { userUuid, answer: 'pending' });
+    await fingerTap(recharge);
+    const pending = page.getByRole('dialog', { name: 'Purchase pending' });
+    await pending.waitFor({ timeout: 15_000 });
+    await fingerTap(pending.getByRole('button', { name: 'I understand' }));
+    await pending.waitFor({ state: 'detached' });
+    const { pending: held } = await control<{ pending: Array<{ transactionId: string; account: string }> }>(
+      'billing-state',
+    );
+    const [{ transactionId }] = held.filter((p) => p.account === userUuid);
+
+    // paid: the pack is credited while the app runs, and the offer is gone with it
+    await control('billing-settle', { transactionId });
+    await expect
+      .poll(async () => (await journalOf('haldrin_order/OrderService/OrderPayment', userUuid)).map((e) => e.code), {
+        timeout: 20_000,
+      })
+      .toEqual([0]);
+    await balancePill(page, 400).waitFor({ timeout: 20_000 });
+    await settled(page, 30);
+    await shot(page, 'membership-home-after-pending-pack');
+    expect(await recharge.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

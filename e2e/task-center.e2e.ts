@@ -6,6 +6,7 @@ import {
   closeBrowser,
   control,
   expectToastOnTop,
+  fingerTap,
   openApp,
   settled,
   shot,
@@ -13,7 +14,7 @@ import {
   still,
   userUuidOf,
 } from './harness';
-import { watchPlaceholderAd } from './ad-helpers';
+import { scriptAds, watchPlaceholderAd } from './ad-helpers';
 import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -247,6 +248,57 @@ describe('task centre', () => {
     expect(
       (await journal('haldrin_game_task/TaskService/UpdateTaskState', userUuid)).map((e) => [e.data, e.code]),
     ).toEqual([[{ taskId: 'daily-times_ad_for_lottery', state: 'TS_Rewarded' }, 0]]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reward the ad granted after the reader went Back while it played is still credited', async () => {
+    const app = await openApp('/');
+    const { page, errors, context } = app;
+    await page.waitForURL(/Recommendation/, { timeout: 20_000 });
+    const userUuid = await userUuidOf(page);
+    await bindAccount(page, 'reader@example.com');
+    await control('lottery-set', { userUuid, activityId: LOTTERY, remainTimes: 2 });
+    await control('tasks-set', { userUuid, typeId: 'times_ad_for_lottery', current: 1 });
+    await scriptAds(page, { rewarded: { countdownMs: 2500 } });
+    await page.goto(`${backendUrl()}/`);
+    await page.getByRole('button', { name: 'Search stories' }).waitFor({ timeout: 20_000 });
+    // the task centre opened from Home, so that Back leaves it
+    await fingerTap(page.getByRole('button', { name: 'Task center' }));
+    await drawsLeft(page, 2);
+    await fingerTap(page.getByRole('button', { name: 'Go: Watch ads (1/5)' }));
+    const ad = page.getByRole('dialog', { name: 'Placeholder ad' });
+    await ad.getByText(/Reward in/).waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Reward Center' }).waitFor({ state: 'detached', timeout: 15_000 });
+    await ad.getByText('Reward granted').waitFor({ timeout: 15_000 });
+    await fingerTap(ad.getByRole('button', { name: 'Close ad' }));
+    await ad.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await journal('haldrin_game_task/TaskService/UpdateTaskState', userUuid)).map((e) => e.code))
+      .toEqual([0]);
+    // back in the task centre: the count and the draws show the watched ad
+    await fingerTap(page.getByRole('button', { name: 'Task center' }));
+    await page.getByRole('button', { name: 'Go: Watch ads (2/5)' }).waitFor({ timeout: 15_000 });
+    await drawsLeft(page, 3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a finished share task's button does not read Claim, and claims nothing", async () => {
+    const { page, errors, userUuid, context } = await openTaskCenter(async (u) => {
+      await control('tasks-set', { userUuid: u, typeId: 'double_holiday_limited_video', current: 1 });
+    });
+    const done = page.getByRole('button', { name: 'Done: Share a video (1/1)' });
+    await done.waitFor({ timeout: 15_000 });
+    // both share tasks are done (the picture's from the start of the day): neither says Claim
+    expect(await page.getByRole('button', { name: /^Claim: Share/ }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Done: Share a picture (1/1)' }).waitFor();
+    await done.scrollIntoViewIfNeeded();
+    await shot(page, 'task-center-share-done');
+    await fingerTap(done);
+    await page.getByText('Share a plot video with friends to earn a draw').last().waitFor();
+    expect(await journal('haldrin_game_task/TaskService/UpdateTaskState', userUuid)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

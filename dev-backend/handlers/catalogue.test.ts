@@ -258,6 +258,35 @@ describe('conversations', () => {
     );
     expect(other.listData).toEqual([]);
   });
+
+  it('a deleted entry leaves the list only: the story opened again has its history, and shows in the list again', async () => {
+    const scene = scenes[0];
+    const conv = conversationOf('user-a', scene);
+    appendRecord(conv, { messageId: 'kept-in', content: 'Still here?', role: ConversationRole.UserInput });
+    appendRecord(conv, { messageId: 'kept-out', content: 'Always.', role: ConversationRole.CharReply });
+    conv.background = 'https://dev.test/bg.png';
+    conv.pinned = true;
+    conv.unreadCount = 1;
+    const listed = async () =>
+      (await call('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', { page: 1, pageSize: 20 })).listData;
+
+    await call('haldrin_service/SceneDataService/DeleteChat', { sceneId: scene.sceneId });
+    expect(await listed()).toEqual([]);
+    const history = await call('haldrin_service/SceneDataService/GetSceneHistory', {
+      sceneId: scene.sceneId,
+      currDepth: -1,
+      count: 30,
+    });
+    expect(JSON.stringify(history)).toContain('kept-out');
+    expect(conversationOf('user-a', scene)).toMatchObject({ background: 'https://dev.test/bg.png' });
+    expect(conversationOf('user-a', scene).records.map((r) => r.messageId)).toEqual([
+      `${scene.sceneId}-prologue`,
+      'kept-in',
+      'kept-out',
+    ]);
+    // back in the list, no longer pinned and with nothing unread
+    expect(await listed()).toMatchObject([{ sceneId: scene.sceneId, IsPinned: false, unreadCount: 0 }]);
+  });
 });
 
 describe('media and uploads', () => {

@@ -279,7 +279,14 @@ onInvoke('haldrin_service/SceneDataService/DeleteChat', (data: { sceneId?: strin
     throw new BackendError(BAD_INPUT, 'station entries cannot be deleted');
   const user = requireCaller(ctx);
   requireScene(data?.sceneId);
-  conversations().get(user.uuid)?.delete(String(data.sceneId));
+  // the entry leaves the list; the conversation itself (turns, edits, gifts, background) stays, and the
+  // story opened again goes on from it
+  const conv = conversations().get(user.uuid)?.get(String(data.sceneId));
+  if (conv) {
+    conv.listed = false;
+    conv.pinned = false;
+    conv.unreadCount = 0;
+  }
   return {};
 });
 

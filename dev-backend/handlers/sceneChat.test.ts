@@ -162,4 +162,42 @@ describe('scene chat stream and history', () => {
     const older = await call(GET_SCENE_HISTORY, { sceneId: SCENE, currDepth: 3, count: 2 });
     expect(older.map((r: any) => r.depth)).toEqual([2, 3]);
   });
+
+  it('rewrites the newest reply only: an older one is refused and the history stays as it was', async () => {
+    for (const line of ['first line', 'second line']) {
+      await fast();
+      await engine().append({ id: '', content: line, role: RoleType.UserInput, type: In.SseDialogInput });
+      await control('scene-chat-idle', { userUuid: 'u-chat', sceneId: SCENE });
+    }
+    const replies = async () =>
+      (await call(GET_SCENE_HISTORY, { sceneId: SCENE, currDepth: -1, count: 30 })).filter(
+        (r: any) => r.role !== RoleType.Options,
+      );
+    const before = await replies();
+    const [olderReply, newestReply] = before.filter((r: any) => r.role === RoleType.AssistantReply && r.round > 0);
+
+    await fast();
+    const err = await engine()
+      .append({ id: olderReply.messageId, content: '', role: RoleType.AssistantReply, type: In.SseHistoryRetry })
+      .catch((e) => e);
+    expect(err).toBeInstanceOf(ChatError);
+    expect(err.code).toBe(ErrorCode.CurrentDialogueNoRetrySupportRefreshHistory);
+    expect(err.message).toMatch(/newest reply/);
+    expect(await replies()).toEqual(before);
+
+    await fast();
+    await engine().append({
+      id: newestReply.messageId,
+      content: '',
+      role: RoleType.AssistantReply,
+      type: In.SseHistoryRetry,
+    });
+    await control('scene-chat-idle', { userUuid: 'u-chat', sceneId: SCENE });
+    const after = await replies();
+    expect(after.map((r: any) => [r.content, r.round]).slice(0, 4)).toEqual(
+      before.map((r: any) => [r.content, r.round]).slice(0, 4),
+    );
+    expect(after.at(-1)).toMatchObject({ role: RoleType.AssistantReply, round: newestReply.round });
+    expect(after.at(-1).messageId).not.toBe(newestReply.messageId);
+  });
 });

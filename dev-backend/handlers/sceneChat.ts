@@ -606,6 +606,18 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
   } else if (data.inputType === In.SseHistoryRetry) {
     const target = recordsOf(chat).find((r) => r.messageId === data.messageId);
     if (!target) return sse(single(errorRecord(ErrorCode.MessageIdNotExist, 'message id does not exist', traceId)));
+    // only the newest round's reply is rewritten: an older one (a device whose list is behind) would lose
+    // the turns that followed it
+    if (target.round !== round)
+      return sse(
+        single(
+          errorRecord(
+            ErrorCode.CurrentDialogueNoRetrySupportRefreshHistory,
+            'only the newest reply can be rewritten; the conversation has moved on',
+            traceId,
+          ),
+        ),
+      );
     round = target.round;
     story = target.role === RoleType.AssistantStoryReply;
     removeRoundReplies(chat, round);

@@ -1,8 +1,8 @@
 // The title of a screen whose header shows none in words (tabs, a search field, a picture): a level-1
 // heading kept in the accessibility tree but out of sight, so that a screen reader can still find where
-// the screen starts and what it is. When focus lands on it (a screen just opened moves focus to its
-// heading) it shows, ringed, over the screen's top corner, so that a reader at the keyboard sees where
-// focus is, as a skip link does.
+// the screen starts and what it is. A screen just opened moves focus to it; while it holds focus the screen
+// is ringed at its edges, so that a reader at the keyboard sees where focus is. Neither the heading nor the
+// ring is drawn over a control or takes a tap: a finger on Back reaches Back at once.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlainText } from './Text';
@@ -11,32 +11,28 @@ import { Colors } from './tokens';
 export function ScreenHeading({ title }: { title: string }) {
   const [focused, setFocused] = useState(false);
   return (
-    <View
-      accessibilityRole="header"
-      aria-level={1}
-      style={focused ? styles.shown : styles.hidden}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-    >
-      <PlainText style={focused ? styles.label : null}>{title}</PlainText>
-    </View>
+    <>
+      <View
+        accessibilityRole="header"
+        aria-level={1}
+        pointerEvents="none"
+        style={styles.hidden}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      >
+        <PlainText>{title}</PlainText>
+      </View>
+      {focused ? <View testID="screen-focus-ring" pointerEvents="none" style={styles.ring} /> : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0, left: 0, top: 0 },
-  shown: {
-    position: 'absolute',
-    left: 4,
-    top: 4,
+  ring: {
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    maxWidth: '90%',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
     borderWidth: 2,
     borderColor: Colors.primaryYellow,
-    backgroundColor: Colors.background,
   },
-  label: { color: Colors.primaryWhite, fontSize: 16, fontWeight: '600' },
 });

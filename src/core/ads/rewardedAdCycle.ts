@@ -8,6 +8,8 @@ import { iSensor } from '../analytics';
 import { logError } from '../logger';
 
 const AD_LOAD_RETRY_MS = 2000;
+/** How long the cycle of a caller that has gone waits, after its ad was hidden, for the ad's reward. */
+const REWARD_AFTER_HIDDEN_MS = 5000;
 /** Retries after a failed load; the next failure gives up. */
 const AD_LOAD_RETRIES = 100;
 
@@ -75,6 +77,18 @@ function startRewardedAdCycle(
 ): RewardedAdCycle {
   let failures = 0;
   let retry: ReturnType<typeof setTimeout> | undefined;
+  /** An ad of this cycle is on the screen. */
+  let showing = false;
+  /** Its caller has gone: the cycle only waits for the showing ad's reward, then ends. */
+  let leaving = false;
+  let lingering: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    clearTimeout(retry);
+    clearTimeout(lingering);
+    retry = undefined;
+    failures = 0;
+    owner.release();
+  };
   // the seven listeners, held by this cycle's own owner
   const initializeAppLovinRewardedAds = (): RewardedAdOwner =>
     rewardedAds.open({
@@ -91,10 +105,22 @@ function startRewardedAdCycle(
           retry = setTimeout(loadAppLovinRewardedAd, AD_LOAD_RETRY_MS);
         } else handlers().onGiveUp?.();
       },
-      displayFailed: () => handlers().onDisplayFailed?.(),
-      hidden: () => handlers().onHidden?.(),
+      displayFailed: () => {
+        showing = false;
+        if (leaving) end();
+        else handlers().onDisplayFailed?.();
+      },
+      hidden: () => {
+        showing = false;
+        // a reward may come just after the ad has gone: the cycle of a caller that left waits a little for it
+        if (leaving) lingering = setTimeout(end, REWARD_AFTER_HIDDEN_MS);
+        else handlers().onHidden?.();
+      },
       rewardReceived: (e) => {
+        // the ad service granted it: it is handed on even when the caller has left meanwhile (Back while the
+        // ad played), or it would be lost
         if (e.reward) handlers().onReward?.(e.reward);
+        if (leaving && !showing) end();
       },
     });
   const owner = initializeAppLovinRewardedAds();
@@ -104,18 +130,23 @@ function startRewardedAdCycle(
   loadAppLovinRewardedAd();
   return {
     isReady: () => owner.isReady(adUnitId),
-    show: (placement) => owner.show(adUnitId, placement),
+    show: (placement) => {
+      if (leaving || owner.released) return;
+      showing = true;
+      owner.show(adUnitId, placement);
+    },
     restart() {
-      if (owner.released) return;
+      if (owner.released || leaving) return;
       failures = 0;
       clearTimeout(retry);
       loadAppLovinRewardedAd();
     },
     release() {
+      if (!showing) return end();
+      // the ad on the screen ends first; no further load meanwhile
+      leaving = true;
       clearTimeout(retry);
       retry = undefined;
-      failures = 0;
-      owner.release();
     },
   };
 }

@@ -10,6 +10,8 @@ import { answerGateway, type GatewayCall } from '../../test/doubles';
 import { hasHomeModalDismissedByUser, markEnteredScriptDetail } from './newUserDiscount';
 import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 import { useNewUserDiscountHome } from './newUserDiscountHome';
+import { IAPEmitterResultKey, iapResultEmitter } from './purchaseResult';
+import { NEW_USER_DISCOUNT_PRODUCT_ID } from '../../services/order';
 
 const CHECK = 'haldrin_order/OrderService/CheckNewUserDiscountEligibility';
 const REPORT = 'haldrin_order/OrderService/ReportNewUserDiscountExposure';
@@ -176,5 +178,36 @@ describe('the home offer', () => {
     await waitFor(() => expect(useGlobalModalStore.getState().completeInitModalStack).toBe(2));
     expect(again.result.current.isVisible).toBe(false);
     expect(names().filter((n) => n === CHECK)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a check on return finds it closed',
+      (nav: ReturnType<typeof fakeNavigation>) => {
+        reply = { eligible: false, hasExposed: true, remainingSeconds: 0 };
+        nav.blur();
+        nav.focus();
+      },
+    ],
+    [
+      'the pack is credited elsewhere',
+      () => {
+        iapResultEmitter.emit(IAPEmitterResultKey, { isSuccess: true, productId: NEW_USER_DISCOUNT_PRODUCT_ID });
+      },
+    ],
+  ])('an offer that has gone takes the popup away and leaves the queue: %s', async (_, gone) => {
+    await markEnteredScriptDetail('u-1');
+    const nav = fakeNavigation();
+    const { result } = mount(nav);
+    await waitFor(() => expect(result.current.isVisible).toBe(true));
+    // hidden for another screen, as the offer's own links do, and back
+    act(() => result.current.hideForOverlay());
+    act(() => gone(nav));
+    await waitFor(() => expect(result.current.offerData).toBeUndefined());
+    expect(useGlobalModalStore.getState().modalShowStack).not.toContain(N.NewUserDiscount);
+    // nothing brings it back: neither the overlay's end nor a change of the queue
+    act(() => result.current.restoreAfterOverlay());
+    act(() => useGlobalModalStore.getState().addModalToStack(N.VipPrivilegesUpdate));
+    expect(result.current.isVisible).toBe(false);
   });
 });

@@ -1,12 +1,17 @@
 // The home page's driver of the new-user discount popup: on each focus it checks whether the offer is open
 // to the user, takes the offer's turn in the start-up queue, reports the exposure once, and steps aside for
-// other screens and for the purchase.
+// other screens and for the purchase. An offer that has gone (the pack bought, here or elsewhere, or the
+// time up) takes the popup away with it.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { reachability } from '../../platform/reachability';
 import { useReducerContext } from '../../core/context';
 import { GLOBAL_MODAL_NAME, MODAL_PRIORITY, useGlobalModalStore, type GlobalModalName } from '../../core/stores';
-import { HaldrinOrderNewUserDiscountPopupType, type NewUserDiscountEligibility } from '../../services/order';
+import {
+  HaldrinOrderNewUserDiscountPopupType,
+  NEW_USER_DISCOUNT_PRODUCT_ID,
+  type NewUserDiscountEligibility,
+} from '../../services/order';
 import {
   getNewUserDiscountUserId,
   hasEnteredScriptDetail,
@@ -14,6 +19,7 @@ import {
   markHomeModalDismissedByUser,
 } from './newUserDiscount';
 import { checkNewUserDiscountEligibility, reportNewUserDiscountExposure } from './queries/newUserDiscount';
+import { IAPEmitterResultKey, iapResultEmitter } from './purchaseResult';
 import { useNewUserDiscountEligibilityRefreshStore } from './stores/newUserDiscountRefresh';
 
 const NAME = GLOBAL_MODAL_NAME.NewUserDiscount;
@@ -96,6 +102,31 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
     revealIfFirstInQueue();
   }, [revealIfFirstInQueue]);
 
+  const hide = useCallback(() => {
+    if (m.current.alive) setIsVisible(false);
+  }, []);
+
+  const dismissModal = useCallback(() => {
+    m.current.suspended = false;
+    hide();
+    const q = useGlobalModalStore.getState();
+    const at = q.modalShowStack.indexOf(NAME);
+    if (at !== -1) {
+      // out of the queue first, so that handing the turn on cannot reveal the offer again
+      const next = q.modalShowStack[at + 1] ?? GLOBAL_MODAL_NAME.Unknown;
+      q.removeModalFromStack(NAME);
+      q.setCurrentModalName(next);
+    } else if (q.currentModalName === NAME) q.setCurrentModalName(GLOBAL_MODAL_NAME.Unknown);
+  }, [hide]);
+
+  /** The offer has gone: the popup goes, and nothing brings it back until a check finds it open again. */
+  const dropOffer = useCallback(() => {
+    if (!m.current.offer) return;
+    m.current.offer = undefined;
+    if (m.current.alive) setOfferDataState(undefined);
+    dismissModal();
+  }, [dismissModal]);
+
   const checkHomeOffer = useCallback(
     async (shouldContinue: () => boolean) => {
       const userId = getNewUserDiscountUserId(openIdRef.current);
@@ -114,7 +145,7 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
           }
           setOfferData(reply);
           enqueueAndReveal();
-        }
+        } else if (reply) dropOffer();
       } catch {
         // the popup simply does not show
       } finally {
@@ -122,7 +153,7 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
         markInitialCheckDone();
       }
     },
-    [enqueueAndReveal, markInitialCheckDone, setOfferData],
+    [enqueueAndReveal, markInitialCheckDone, setOfferData, dropOffer],
   );
 
   // each focus starts a check that stops making changes once the page loses focus
@@ -144,6 +175,14 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
       off.forEach((f) => f());
     };
   }, [navigation, checkHomeOffer]);
+
+  // the pack bought and credited, by this popup or anywhere else (a payment the store confirmed later)
+  useEffect(() => {
+    const sub = iapResultEmitter.addListener(IAPEmitterResultKey, (result) => {
+      if (result.isSuccess && result.productId === NEW_USER_DISCOUNT_PRODUCT_ID) dropOffer();
+    });
+    return () => sub.remove();
+  }, [dropOffer]);
 
   // a change of the queue may give the offer its turn
   useEffect(
@@ -171,23 +210,6 @@ export function useNewUserDiscountHome(): NewUserDiscountHome {
       }
     })();
   }, [isVisible]);
-
-  const hide = useCallback(() => {
-    if (m.current.alive) setIsVisible(false);
-  }, []);
-
-  const dismissModal = useCallback(() => {
-    m.current.suspended = false;
-    hide();
-    const q = useGlobalModalStore.getState();
-    const at = q.modalShowStack.indexOf(NAME);
-    if (at !== -1) {
-      // out of the queue first, so that handing the turn on cannot reveal the offer again
-      const next = q.modalShowStack[at + 1] ?? GLOBAL_MODAL_NAME.Unknown;
-      q.removeModalFromStack(NAME);
-      q.setCurrentModalName(next);
-    } else if (q.currentModalName === NAME) q.setCurrentModalName(GLOBAL_MODAL_NAME.Unknown);
-  }, [hide]);
 
   return useMemo(
     () => ({

@@ -9,7 +9,7 @@ import {
   HaldrinServiceSceneType,
 } from './enums';
 import { randomId } from './messageModel';
-import { isAssistantOutput, RoleType } from './roleType';
+import { isAssistantOutput, isUserRole, RoleType } from './roleType';
 import type { ChatMessage, ImageInfo, Ref, SetMessages } from './types';
 
 export interface ChatActionsInputs {
@@ -24,6 +24,26 @@ export interface ChatActionsInputs {
   abortControllerRef: Ref<AbortController | null | undefined>;
   onLocalGenerateStopped?: () => void;
   append: Append;
+  /** Brings the list up to the backend's newest history (turns another device sent meanwhile). */
+  catchUp?: () => Promise<void>;
+  /** Told when a reply asked to be rewritten is no longer the newest once the list is up to date. */
+  onRewriteOfOlderReply?: () => void;
+}
+
+/** A rewrite asked of a reply that a newer turn has followed; nothing was sent. */
+class OlderReplyError extends Error {
+  constructor() {
+    super('only the newest reply can be rewritten');
+    this.name = 'OlderReplyError';
+  }
+}
+
+/** Whether nothing of a later turn follows the reply in the list: no line of the user, no other round's reply. */
+function isNewestReply(list: ChatMessage[], reply: ChatMessage): boolean {
+  const at = list.indexOf(reply);
+  return list
+    .slice(at + 1)
+    .every((m) => !isUserRole(m.role) && (!isAssistantOutput(m.role) || m.round === reply.round));
 }
 
 /** Roles that stay when a reply's round is rewritten: the user's own turns and the character's pictures. */
@@ -53,9 +73,26 @@ export function createChatActions(get: () => ChatActionsInputs) {
   const removeVideoMessage = () => get().setMessages((l) => l.filter((m) => m.type !== Out.SseDynamicCharacterOutput));
 
   const historyRetry = async (messageId: string, _ignored?: unknown): Promise<void> => {
+    const find = () =>
+      get()
+        .messages()
+        .find((m) => m.id === messageId);
+    const asked = find();
+    if (!asked || !isAssistantOutput(asked.role)) return;
+    // Another device may have gone on meanwhile: rewriting a reply that newer turns follow would drop it
+    // and put what came after out of order, so the list is brought up to date first.
+    await get()
+      .catchUp?.()
+      .catch(() => {
+        // the backend still refuses a rewrite of a reply that is not its newest
+      });
     const inp = get();
-    const reply = inp.messages().find((m) => m.id === messageId);
+    const reply = find();
     if (!reply || !isAssistantOutput(reply.role)) return;
+    if (!isNewestReply(inp.messages(), reply)) {
+      inp.onRewriteOfOlderReply?.();
+      throw new OlderReplyError();
+    }
     // The reply's own round goes (not a count of messages off the end, which would hit newer rounds).
     const round = reply.round;
     inp.setMessages((l) => l.filter((m) => m.round !== round || KEPT_ON_REWRITE.has(m.role)));

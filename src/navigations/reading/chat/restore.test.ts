@@ -224,9 +224,10 @@ describe('retry after a failure', () => {
 });
 
 describe('chat actions', () => {
-  function actions(list: ChatMessage[], refuse = false) {
+  function actions(list: ChatMessage[], refuse = false, catchUp?: () => Promise<void>) {
     bindStore(list);
     const sent: ChatMessage[] = [];
+    const refused: string[] = [];
     let input = 'typed';
     const a = createChatActions(() => ({
       messages: listNow,
@@ -239,21 +240,47 @@ describe('chat actions', () => {
       setIsGeneratingDoOptions: () => {},
       abortControllerRef: { current: undefined },
       append: async (m) => (refuse ? false : (sent.push(m), true)),
+      catchUp,
+      onRewriteOfOlderReply: () => refused.push('older'),
     }));
-    return { a, sent, input: () => input };
+    return { a, sent, refused, input: () => input };
   }
 
-  it('rewriting a reply removes its own round, not a count off the end', async () => {
-    const { a, sent } = actions([
+  it('rewrites the newest reply only: one a newer round follows stays, nothing is sent, and the page is told', async () => {
+    const list = [
       msg('u1', 'q1', U, { round: 1 }),
       msg('a1', 'r1', A, { round: 1 }),
       msg('s1', 'narr', RoleType.AssistantStoryReply, { round: 1 }),
       msg('u2', 'q2', U, { round: 2 }),
       msg('a2', 'r2', A, { round: 2 }),
-    ]);
-    await a.historyRetry('a1');
-    expect(listNow().map((m) => m.id)).toEqual(['u1', 'u2', 'a2']);
-    expect(sent[0]).toMatchObject({ id: 'a1', role: A, type: In.SseHistoryRetry, content: '' });
+    ];
+    const { a, sent, refused } = actions(list);
+    await expect(a.historyRetry('a1')).rejects.toThrow(/newest reply/);
+    expect(listNow().map((m) => m.id)).toEqual(['u1', 'a1', 's1', 'u2', 'a2']);
+    expect(sent).toEqual([]);
+    expect(refused).toEqual(['older']);
+    await a.historyRetry('s1').catch(() => {});
+    expect(sent).toEqual([]);
+  });
+
+  it('brings the list up to date before a rewrite: a turn another device sent meanwhile keeps the older reply', async () => {
+    // the list as a device behind holds it; the catch-up lays in the other device's turn
+    const newer = [msg('u2', 'elsewhere', U, { round: 2 }), msg('a2', 'r2', A, { round: 2 })];
+    const { a, sent, refused } = actions(
+      [msg('u1', 'q1', U, { round: 1 }), msg('a1', 'r1', A, { round: 1 })],
+      false,
+      async () => {
+        if (!listNow().some((m) => m.id === 'u2')) bindStore([...listNow(), ...newer]);
+      },
+    );
+    await expect(a.historyRetry('a1')).rejects.toThrow();
+    expect(sent).toEqual([]);
+    expect(refused).toEqual(['older']);
+    expect(listNow().map((m) => m.id)).toEqual(['u1', 'a1', 'u2', 'a2']);
+    // the newest reply after the catch-up is rewritten in its place
+    await a.historyRetry('a2');
+    expect(listNow().map((m) => m.id)).toEqual(['u1', 'a1', 'u2']);
+    expect(sent[0]).toMatchObject({ id: 'a2', role: A, type: In.SseHistoryRetry, content: '' });
   });
 
   it('rewriting the last reply of a round with a story reply removes both', async () => {

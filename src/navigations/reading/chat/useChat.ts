@@ -30,6 +30,10 @@ export interface UseChatInputs {
   onLocalGenerateStopped?: () => void;
   onBeforeMessageUpdate?: () => void;
   shouldScrollToBottomBeforeAppend?: (message: ChatMessage) => boolean;
+  /** Brings the list up to the backend's newest history; a rewrite waits for it. */
+  catchUp?: () => Promise<void>;
+  /** A rewrite was asked of a reply that newer turns (another device's) follow. */
+  onRewriteOfOlderReply?: () => void;
 }
 
 /** Reveal pace: 7 characters every 70 ms for the English content pool, else 3 every 75 ms. */
@@ -195,7 +199,8 @@ export function useChat(inputs: UseChatInputs) {
   });
   // 14. actions
   const actions = useChatActions({
-    messages: () => messagesRef.current,
+    // the store's list, so that what a catch-up laid in is seen before the page draws it
+    messages: () => useReadingMessagesStore.getState().messages,
     input: () => inputRef.current,
     setInput,
     setMessages,
@@ -206,6 +211,8 @@ export function useChat(inputs: UseChatInputs) {
     abortControllerRef,
     onLocalGenerateStopped: () => latest.current.onLocalGenerateStopped?.(),
     append,
+    catchUp: () => latest.current.catchUp?.() ?? Promise.resolve(),
+    onRewriteOfOlderReply: () => latest.current.onRewriteOfOlderReply?.(),
   });
   // 15. pending continuation
   useConsumePendingAutoContinue({ controller, continueChat: actions.continueChat, isGenerating, isBackendGenerating });

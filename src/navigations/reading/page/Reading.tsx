@@ -66,7 +66,7 @@ export function Reading(props: ReadingProps) {
   );
 
   // The conversation and what follows it: history, media polling, offers, failed turns and the send entry.
-  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef } = usePageChat({
+  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef, catchUpRef } = usePageChat({
     page,
     t,
     chatModeId,
@@ -78,6 +78,7 @@ export function Reading(props: ReadingProps) {
     listRef.current?.scrollToBottom({ animated, force: true });
   }, []);
   const { history, isShowView, historyReady } = usePageHistory({ page, chat, scrollToBottom });
+  catchUpRef.current = history.catchUpWithHistory;
   useHeldReplyAction({ page, chat, listRef, historyReady, isShowLoadingText });
 
   useReadingMessagePollUpdates({

@@ -1,6 +1,7 @@
 // The chat page's conversation: the chat hook with the page's request headers, the background clips that
 // follow the stream, and the gift toast a turn's reply may raise. A failed turn is answered by whatever
-// reaction the page puts into `turnErrorRef`.
+// reaction the page puts into `turnErrorRef`; a rewrite first waits for the catch-up the page puts into
+// `catchUpRef`.
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { remoteConfig } from '../../../platform/remoteConfig';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -119,7 +120,10 @@ export function usePageChat(a: {
   );
 
   const turnErrorRef = useRef<(e: ChatError, traceId: string) => void | Promise<void>>(() => {});
+  const catchUpRef = useRef<() => Promise<void>>(() => Promise.resolve());
   const chat = useChat({
+    catchUp: () => catchUpRef.current(),
+    onRewriteOfOlderReply: () => Toast.show(t('rewrite_not_newest')),
     chatModeId,
     sceneId,
     url: URLS.murvoProxy || undefined,
@@ -158,7 +162,7 @@ export function usePageChat(a: {
   const chatRef = useRef(chat);
   chatRef.current = chat;
 
-  return { chat, chatRef, clips, prologue, giftToast, turnErrorRef };
+  return { chat, chatRef, clips, prologue, giftToast, turnErrorRef, catchUpRef };
 }
 
 export type PageChat = ReturnType<typeof usePageChat>['chat'];

@@ -154,6 +154,32 @@ export function usePageOpening({
     });
   useCatchUpAfterTurn(isGenerating, turnPending, history.catchUpWithHistory);
 
+  // Back on the chat from a screen opened over it: turns sent meanwhile from another device show.
+  const historyNow = useRef(history);
+  historyNow.current = history;
+  useEffect(() => {
+    const navigation = latest.current.navigation;
+    let left = false;
+    const offBlur = navigation.addListener?.('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener?.('focus', () => {
+      if (!left) return;
+      left = false;
+      catchUpOnReturn({
+        count: useReadingMessagesStore.getState().messages.length,
+        turnPending: turnPending(),
+        historyInit: historyNow.current.historyInit,
+        catchUp: historyNow.current.catchUpWithHistory,
+      });
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one pair of listeners per page; it reads the history and the chat through refs
+  }, []);
+
   return { feedbackList, panelHeight, backgroundBgHandleOnLoad, catchUpAfterCall };
 }
 

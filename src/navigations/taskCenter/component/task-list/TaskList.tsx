@@ -27,8 +27,10 @@ function TaskRow({ task, onAction }: { task: GameTask; onAction: (task: GameTask
     ? t(config.title, { current: String(progress?.current_times ?? '0'), total: String(progress?.total_times ?? '') })
     : t(config.title);
   const rewarded = task.state === Status.Rewarded;
-  const accomplished = task.state === Status.Accomplished;
-  const label = rewarded ? t('claimed') : accomplished ? t('claim') : t('go_complete');
+  // a share task's button only tells what the task asks: done, it has nothing to claim, so it does not say Claim
+  const done = task.state === Status.Accomplished && config.action === 'toast';
+  const accomplished = task.state === Status.Accomplished && !done;
+  const label = rewarded ? t('claimed') : done ? t('task_done') : accomplished ? t('claim') : t('go_complete');
   return (
     <View style={styles.row}>
       <Image source={config.icon} style={styles.icon} />
@@ -42,12 +44,12 @@ function TaskRow({ task, onAction }: { task: GameTask; onAction: (task: GameTask
         accessibilityState={{ disabled: rewarded }}
         disabled={rewarded}
         onPress={act}
-        style={[styles.button, rewarded ? styles.grey : accomplished ? styles.solid : styles.translucent]}
+        style={[styles.button, rewarded || done ? styles.grey : accomplished ? styles.solid : styles.translucent]}
       >
         <PlainText
           style={[
             styles.buttonText,
-            rewarded ? styles.greyText : accomplished ? styles.solidText : styles.translucentText,
+            rewarded || done ? styles.greyText : accomplished ? styles.solidText : styles.translucentText,
           ]}
         >
           {label}
