@@ -66,13 +66,8 @@ export function Reading(props: ReadingProps) {
   );
 
   // The conversation and what follows it: history, media polling, offers, failed turns and the send entry.
-  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef, catchUpRef } = usePageChat({
-    page,
-    t,
-    chatModeId,
-    listRef,
-    setIsShowLoadingText,
-  });
+  const pageChat = usePageChat({ page, t, chatModeId, listRef, setIsShowLoadingText });
+  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef, catchUpRef } = pageChat;
 
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
