@@ -3,6 +3,7 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -472,6 +473,12 @@ export const journalOf = async (interfaceName: string, userUuid: string): Promis
   (await control<JournalEntry[]>('journal', { interfaceName })).filter(
     (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
   );
+
+/**
+ * An e-mail address of a test domain no other test (nor a second try) signs in with: the backend binds an
+ * address to the first account that signs in with it, and refuses a second code for it within a minute.
+ */
+export const ownAddress = (name: string): string => `${name}-${randomUUID().slice(0, 8)}@example.com`;
 
 /** The user id of the account the page has stored (the guest's, until it is bound). */
 export const userUuidOf = (page: Page): Promise<string> =>
