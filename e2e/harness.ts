@@ -480,6 +480,28 @@ export const journalOf = async (interfaceName: string, userUuid: string): Promis
  */
 export const ownAddress = (name: string): string => `${name}-${randomUUID().slice(0, 8)}@example.com`;
 
+/**
+ * Copies of seeded clips made for one user, by each original's id, with the copies of their collections: the
+ * copies of one collection's clips share one copied collection.
+ */
+export async function ownClips(
+  userUuid: string,
+  momentIds: string[],
+): Promise<{ moments: Record<string, string>; collections: string[] }> {
+  const moments: Record<string, string> = {};
+  const collections: string[] = [];
+  for (const momentId of momentIds) {
+    if (moments[momentId]) continue;
+    const copy = await control<{ moments: Record<string, string>; collectionId?: string }>('clip-copy', {
+      userUuid,
+      momentId,
+    });
+    Object.assign(moments, copy.moments);
+    if (copy.collectionId) collections.push(copy.collectionId);
+  }
+  return { moments, collections };
+}
+
 /** The user id of the account the page has stored (the guest's, until it is bound). */
 export const userUuidOf = (page: Page): Promise<string> =>
   page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}').userUuid as string);
