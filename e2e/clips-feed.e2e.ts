@@ -9,6 +9,7 @@ import {
   fingerTap,
   openSignedIn,
   ownClips,
+  ownDocument,
   settled,
   shot,
   button,
@@ -298,11 +299,12 @@ describe('the anime tab', () => {
   afterAll(closeBrowser);
 
   it('opens a comic drama at the watched episode and a webtoon with its encoded address', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn();
+    // the webtoon address in a document only this test's pages read
     await control('cordalis-doc', {
-      id: '969de8b30b9e42e4',
+      id: await ownDocument(context, '969de8b30b9e42e4'),
       doc: { config: { webtoon_base_url: `https://activity.murvo.example:${PORT}/web/` }, meta: [] },
     });
-    const { page, context, errors, userUuid } = await openSignedIn();
     await control('watch-history', { userUuid, collectionId: 'col-harbour', momentSortOrder: 3 });
     await page.goto(`${backendUrl()}/Home/HomeScreen`);
     await page.getByRole('tab', { name: 'Comic dramas' }).click({ timeout: 20_000 });

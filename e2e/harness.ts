@@ -481,6 +481,21 @@ export const journalOf = async (interfaceName: string, userUuid: string): Promis
 export const ownAddress = (name: string): string => `${name}-${randomUUID().slice(0, 8)}@example.com`;
 
 /**
+ * Points `context`'s pages at a configuration document of the test's own in place of each of `ids` (the same
+ * document in every environment); gives the own id, under which the test then writes the document
+ * (`cordalis-doc`, or the `as` of a control that moves a window). Documents are read by every user, so a test
+ * that changes one changes a copy only its own pages read.
+ */
+export async function ownDocument(context: BrowserContext, ...ids: string[]): Promise<string> {
+  const own = `${ids[0]}-own-${randomUUID().slice(0, 8)}`;
+  for (const id of ids)
+    await context.route(`**/cordalis/${id}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(`/cordalis/${id}/`, `/cordalis/${own}/`) }),
+    );
+  return own;
+}
+
+/**
  * Copies of seeded clips made for one user, by each original's id, with the copies of their collections: the
  * copies of one collection's clips share one copied collection.
  */
