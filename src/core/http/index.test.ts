@@ -8,7 +8,7 @@ import { APP_ID, setEnv } from '../env';
 import { Authorization, contextUserId, getRequestVersionText } from '../context';
 import { ErrorCode, HttpError, shownMessage, TransportError } from '../errors';
 import { Reporter } from '../logger';
-import { installSessionFunctions, resetSessionFunctions } from '../session';
+import { endSession, installSessionFunctions, resetSessionFunctions } from '../session';
 import { http, HttpReportInfo, timerPool, URLS, writeHeaders } from './index';
 
 type Reply = {
@@ -396,6 +396,24 @@ describe('session reactions', () => {
       expect(refresh).not.toHaveBeenCalled();
     },
   );
+
+  it('a refusal of a request sent before the session was ended starts no guest sign-in; one sent after does', async () => {
+    const guest = vi.fn(async () => undefined);
+    installSessionFunctions({ anonymousLogin: guest });
+    let late!: () => void;
+    replies.push({ data: { code: 200001 }, wait: new Promise<void>((ok) => (late = ok)) });
+    const lateCall = http.post(gw('a/B/C'), body).catch((e) => e);
+    await flush();
+    endSession();
+    late();
+    expect((await lateCall).code).toBe(200001);
+    await flush();
+    expect(guest).not.toHaveBeenCalled();
+    replies.push({ data: { code: 200001 } });
+    await http.post(gw('a/B/C'), body).catch(() => undefined);
+    await flush();
+    expect(guest).toHaveBeenCalledTimes(1);
+  });
 
   it('200012 shows the banned-account dialog and the call still rejects', async () => {
     const banned = vi.fn();

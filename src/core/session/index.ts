@@ -51,6 +51,15 @@ let epoch = 0;
  */
 export const sessionEpoch = (): number => epoch;
 
+/**
+ * Ends the session for good (the account was cancelled) before the next one starts: a refusal of a request
+ * sent under it, answered late once its token was revoked, belongs to a session that is over and starts no
+ * guest sign-in of its own (the start that follows makes the new session).
+ */
+export function endSession(): void {
+  epoch += 1;
+}
+
 function singleFlight(slot: 'refresh' | 'guest', run: () => Promise<unknown>): Promise<unknown> {
   const running = inFlight[slot];
   if (running) return running;
