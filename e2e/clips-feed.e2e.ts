@@ -196,7 +196,11 @@ describe('the clips feed', () => {
   });
 
   it('raises the comment count of the item from the comment panel', async () => {
-    const { page, context, errors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
+    // the comment goes on a copy of its own of the seeded clip, so no other test's thread or count changes
+    const { page, context, errors, userUuid } = await openSignedIn();
+    const { moments } = await ownClips(userUuid, ['clip-pic-1']);
+    await control('clips-feed', { userUuid, script: { order: [`m:${moments['clip-pic-1']}`, 'm:clip-video-1'] } });
+    await page.goto(`${backendUrl()}/Home/Community`);
     await tapGuide(page, 20_000);
     await side(page, 1, /^Comments /).click();
     await button(page, /^Write a comment/).click();
