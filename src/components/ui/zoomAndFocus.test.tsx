@@ -218,6 +218,42 @@ describe('focus held by an open sheet', () => {
     expect(frames).toEqual([]);
   });
 
+  it('moves in when what the sheet holds is drawn long after it opened, and stops trying once it is closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+      const frames = new Map<number, FrameRequestCallback>();
+      let id = 0;
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => (frames.set(++id, f), id));
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(
+        (n) => void (typeof n === 'number' && frames.delete(n)),
+      );
+      const nextFrame = () => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const f of due) f(0);
+      };
+      document.body.innerHTML = `<button id="opener">Create</button><div id="sheet" aria-modal="true"></div>`;
+      const sheet = document.getElementById('sheet')!;
+      document.getElementById('opener')!.focus();
+      const close = focusDialog(sheet, document.activeElement, []);
+      // a busy phone: the sheet stands empty for longer than its first tries last
+      for (let i = 0; i < 5; i++) nextFrame();
+      vi.advanceTimersByTime(8000);
+      expect(frames.size).toBe(0);
+      sheet.innerHTML = '<button id="first">Create a Murvor</button>';
+      await Promise.resolve();
+      nextFrame();
+      expect(document.activeElement?.id).toBe('first');
+      close();
+      sheet.innerHTML = '<button>Again</button>';
+      await Promise.resolve();
+      expect(frames.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives focus back to the menu’s opener when the entry that opened the dialog went with the menu', async () => {
     const more = document.body.appendChild(document.createElement('button'));
     const entry = document.body.appendChild(document.createElement('button'));

@@ -205,16 +205,34 @@ function focusWhenDrawn(root: HTMLElement, before: Element | null, pick: () => H
     focusNode(target);
     stop();
   };
-  // tried on every frame until then: what is drawn may first take its size or place a few frames later
-  let frame = requestAnimationFrame(function tick() {
+  // tried on every frame for a while after it opens, and again after each change of what it holds: what is
+  // drawn may first take its size or place a few frames later, and what it holds may come much later than
+  // the sheet itself (its code still on its way on a busy phone), when a deadline would leave it unfocused
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
     attempt();
     if (!done) frame = requestAnimationFrame(tick);
+  };
+  const run = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    frame = requestAnimationFrame(tick);
+    timer = setTimeout(() => cancelAnimationFrame(frame), 5000);
+  };
+  const changes = new MutationObserver(() => void (done || run()));
+  changes.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden', 'inert', 'aria-hidden', 'disabled'],
   });
-  const timer = setTimeout(() => stop(), 5000);
+  run();
   function stop() {
     done = true;
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    changes.disconnect();
   }
   return stop;
 }
