@@ -219,9 +219,10 @@ describe('focus held by an open sheet', () => {
   });
 
   it('moves in when what the sheet holds is drawn long after it opened, and stops trying once it is closed', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
-      vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+      let drawn = true;
+      vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => (drawn ? [{}] : []) as never);
       const frames = new Map<number, FrameRequestCallback>();
       let id = 0;
       vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => (frames.set(++id, f), id));
@@ -237,18 +238,25 @@ describe('focus held by an open sheet', () => {
       const sheet = document.getElementById('sheet')!;
       document.getElementById('opener')!.focus();
       const close = focusDialog(sheet, document.activeElement, []);
-      // a busy phone: the sheet stands empty for longer than its first tries last
+      // a busy phone: the sheet stands empty, then hidden, for longer than its tries on every frame last
       for (let i = 0; i < 5; i++) nextFrame();
-      vi.advanceTimersByTime(8000);
+      vi.setSystemTime(Date.now() + 8000);
+      nextFrame();
       expect(frames.size).toBe(0);
+      drawn = false;
       sheet.innerHTML = '<button id="first">Create a Murvor</button>';
       await Promise.resolve();
       nextFrame();
+      vi.setSystemTime(Date.now() + 8000);
+      nextFrame();
+      vi.advanceTimersByTime(1000);
+      expect(document.activeElement?.id).toBe('opener');
+      // shown at last, with nothing in the sheet changing: a later try takes it
+      drawn = true;
+      vi.advanceTimersByTime(1000);
       expect(document.activeElement?.id).toBe('first');
       close();
-      sheet.innerHTML = '<button>Again</button>';
-      await Promise.resolve();
-      expect(frames.size).toBe(0);
+      expect([frames.size, vi.getTimerCount()]).toEqual([0, 0]);
     } finally {
       vi.useRealTimers();
     }
