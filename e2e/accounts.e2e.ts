@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, typeInto, shot, signInOnSheet } from './harness';
+import { backendUrl, closeBrowser, control, openApp, ownAddress, typeInto, shot, signInOnSheet } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -38,6 +38,8 @@ describe('accounts', () => {
   it('binds an e-mail address with a code and returns to the screen the guest gate came from', async () => {
     const { page, context, errors, consoleErrors, failedRequests } = await newGuest();
     const guest = await stored(page);
+    // an address of its own, typed in mixed case and without its ending first: "Reader-…@Example", then ".com"
+    const typed = ownAddress('Reader').replace('@example.com', '@Example');
 
     await page.goto(backendUrl() + '/Wallet');
     await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
@@ -45,19 +47,21 @@ describe('accounts', () => {
     const continueButton = page.getByRole('button', { name: 'Continue' });
     // the field is tapped and typed into as a user would
     await page.getByLabel('Enter your e-mail address').tap();
-    await page.keyboard.type('Reader@Example');
-    expect(await page.getByLabel('Enter your e-mail address').inputValue()).toBe('Reader@Example');
+    await page.keyboard.type(typed);
+    expect(await page.getByLabel('Enter your e-mail address').inputValue()).toBe(typed);
     expect(await continueButton.isDisabled()).toBe(true);
+    // back in the field, the caret taken to the end of the address, whatever place the tap put it at
     await page.getByLabel('Enter your e-mail address').click();
+    await page.keyboard.press('End');
     await page.keyboard.type('.com');
     await continueButton.click();
 
     await page.getByLabel('Verification code').waitFor();
     const codes = await control<{ email: Record<string, string> }>('accounts-codes');
-    const code = codes.email['reader@example.com'];
+    const code = codes.email[`${typed}.com`.toLowerCase()];
     expect(code).toMatch(/^\d{6}$/);
     await typeInto(page.getByLabel('Verification code'), code === '000000' ? '111111' : '000000');
-    await expect.poll(() => calls('BindEmail', 'email', 'Reader@Example.com')).toEqual([300003]);
+    await expect.poll(() => calls('BindEmail', 'email', `${typed}.com`)).toEqual([300003]);
     // the refusal names its code, and the entered code stays in the field to be corrected
     await page.getByText('That code is not right. Check it and try again(300003)').waitFor();
     expect(await page.getByLabel('Verification code').inputValue()).toBe(code === '000000' ? '111111' : '000000');
@@ -92,7 +96,7 @@ describe('accounts', () => {
       .click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'E-mail' }).click();
-    const email = `same-name-${Date.now()}@example.com`;
+    const email = ownAddress('same-name');
     // an account without a name of its own goes by its address's name part, on every screen
     const name = email.split('@')[0];
     await typeInto(page.getByLabel('Enter your e-mail address'), email);
@@ -121,7 +125,7 @@ describe('accounts', () => {
   it('binds through Google and opens the tab named in lastPath', async () => {
     const { page, context, errors } = await newGuest();
     const guest = await stored(page);
-    await bindWithGoogle(page, 'profile-reader@example.com', '/LogIn?lastPath=MyProfile');
+    await bindWithGoogle(page, ownAddress('profile-reader'), '/LogIn?lastPath=MyProfile');
     await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
     expect(await stored(page)).toMatchObject({ loginName: 'not_anonymous', loginType: 2, isNewUser: false });
     expect(await calls('BindFirebase', 'equipmentId', guest.deviceId)).toEqual([0]);
@@ -136,7 +140,7 @@ describe('accounts', () => {
 
   it('cancels the account, wipes the device and starts again as a new guest', async () => {
     const { page, context } = await newGuest();
-    await bindWithGoogle(page, 'leaving-reader@example.com');
+    await bindWithGoogle(page, ownAddress('leaving-reader'));
     await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
     const bound = await stored(page);
     await page.evaluate(() => localStorage.setItem('kv:TAG_BUTTON_KEY', 'true'));
@@ -170,7 +174,7 @@ describe('accounts', () => {
 
   it('keeps everything when the backend refuses the cancellation', async () => {
     const { page, context } = await newGuest();
-    await bindWithGoogle(page, 'staying-reader@example.com');
+    await bindWithGoogle(page, ownAddress('staying-reader'));
     await expect.poll(async () => (await stored(page))?.displayName, { timeout: 15_000 }).toBe('google');
     await control('script', {
       interfaceName: LOGIN + 'CancelUser',

@@ -6,6 +6,7 @@ import {
   control,
   expectConsoleError,
   openApp,
+  ownDocument,
   settled,
   typeInto,
   shot,
@@ -13,6 +14,7 @@ import {
   sendLine,
   userUuidOf,
 } from './harness';
+import { COMMON_ACTIVITY_ENV_ID } from '../src/navigations/activity/ids';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -245,8 +247,10 @@ describe('chat page frame', () => {
   it("a background picture's high-quality save is charged, and refunded when the picture cannot be fetched", async () => {
     const { page, context, errors, userUuid } = await home({ signedIn: true });
     await control('wallet', { userUuid, diamonds: 500 });
-    // outside the common activity's window the high-quality save is paid
-    await control('common-activity', { open: false });
+    // outside the common activity's window the high-quality save is paid: the window closed in a document only
+    // this test's pages read
+    const own = await ownDocument(context, ...Object.values(COMMON_ACTIVITY_ENV_ID));
+    await control('common-activity', { open: false, as: own });
     await openScene(page, SCENE_NAME);
     await page.getByRole('button', { name: 'More options', exact: true }).click();
     await page.getByRole('button', { name: 'Chat background' }).click();

@@ -1,5 +1,15 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, journalOf, openSignedIn, settled, typeInto, shot } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  journalOf,
+  openSignedIn,
+  ownDocument,
+  settled,
+  typeInto,
+  shot,
+} from './harness';
 import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -116,10 +126,16 @@ describe('the holiday lottery page', () => {
       config: Object.fromEntries(['10001', '10002', '10003', '10004'].map((id) => [id, entry])),
       meta: [],
     });
-    await control('cordalis-doc', { id: DOC, env: 'sit', doc: doc(window) });
+    // the ended window in a document only this test's pages read, and the pool read refused for its user alone
+    await control('cordalis-doc', { id: await ownDocument(context, DOC), doc: doc(window) });
     try {
       await control('lottery-set', { userUuid, activityId: HOLIDAY, records: 2 });
-      await control('lottery-pool', { failNext: 1 });
+      await control('script', {
+        interfaceName: 'haldrin_activity/DrawLotteryService/GetBigPrizePoolUnlockStatus',
+        userUuid,
+        code: 500001,
+        msg: 'the prize pool is unavailable',
+      });
       await page.goto(`${backendUrl()}/ChristmasScreen`);
       await page.getByRole('button', { name: 'Winners' }).waitFor({ timeout: 20_000 });
       await shot(page, `christmas-results`);
@@ -135,11 +151,6 @@ describe('the holiday lottery page', () => {
       await shot(page, `christmas-results`);
       expect(errors).toEqual([]);
     } finally {
-      await control('cordalis-doc', {
-        id: DOC,
-        env: 'sit',
-        doc: doc({ start_time: '2025-12-01T00:00:00.000Z', end_time: '2099-01-01T00:00:00.000Z' }),
-      });
       await context.close();
     }
   });

@@ -8,6 +8,8 @@ import {
   fingerDown,
   fingerTap,
   openSignedIn,
+  ownClips,
+  ownDocument,
   settled,
   shot,
   button,
@@ -56,7 +58,13 @@ describe('the clips feed', () => {
   afterAll(closeBrowser);
 
   it('shows its guide once, plays the current clip, pauses on a tap, likes on a double tap and moves one page per swipe', async () => {
-    const { page, context, errors, consoleErrors, userUuid } = await openFeed();
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn();
+    // the default feed, its first clip (the one liked below) a copy of its own
+    const { order } = await control<{ order: string[] }>('clips-feed', { userUuid });
+    const liked = (await ownClips(userUuid, ['clip-video-1'])).moments['clip-video-1'];
+    expect(order[0]).toBe('m:clip-video-1');
+    await control('clips-feed', { userUuid, script: { order: [`m:${liked}`, ...order.slice(1)] } });
+    await page.goto(`${backendUrl()}/Home/Community`);
     const guide = button(page, 'Swipe up or down to see more');
     await guide.waitFor({ timeout: 20_000 });
     await shot(page, 'clips-guide');
@@ -78,7 +86,7 @@ describe('the clips feed', () => {
           c.data.thumbUpStatus,
         ]),
       )
-      .toEqual([['clip-video-1', 'ThumbUpTrue']]);
+      .toEqual([[liked, 'ThumbUpTrue']]);
     expect(await side(page, 1, /^Unlike /).innerText()).toContain('9');
 
     // a swipe moves one page; the first clip stops and reports its play with its page's session id
@@ -94,7 +102,7 @@ describe('the clips feed', () => {
           c.data.sessionId,
         ]),
       )
-      .toContainEqual(['clip-video-1', session]);
+      .toContainEqual([liked, session]);
     await expect
       .poll(async () =>
         (await eventLines('clipsfeed_dwell'))
@@ -102,7 +110,7 @@ describe('the clips feed', () => {
           .filter((e) => e.session_id === session)
           .map((e) => e.clip_id),
       )
-      .toContain('clip-video-1');
+      .toContain(liked);
     await shot(page, 'clips-pictures');
     // the guide shows once
     await page.goto(`${backendUrl()}/Home/Community`);
@@ -155,9 +163,14 @@ describe('the clips feed', () => {
   });
 
   it('asks to unlock a locked episode and plays it after a diamond unlock; subscribing counts on every episode', async () => {
-    const { page, context, errors, consoleErrors, userUuid } = await openFeed({
-      order: ['m:clip-harbour-3', 'm:clip-harbour-1'],
+    // copies of the collection's episodes, so that only this test's unlock and subscription count on them
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn();
+    const own = await ownClips(userUuid, ['clip-harbour-3']);
+    await control('clips-feed', {
+      userUuid,
+      script: { order: [`m:${own.moments['clip-harbour-3']}`, `m:${own.moments['clip-harbour-1']}`] },
     });
+    await page.goto(`${backendUrl()}/Home/Community`);
     await control('wallet', { userUuid, diamonds: 50 });
     // the dialog opens over the first-visit guide
     const pay = button(page, 'Unlock for 20 diamonds');
@@ -168,20 +181,26 @@ describe('the clips feed', () => {
     await tapGuide(page);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     expect(await button(page, 'Unlock').count()).toBe(0);
-    expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual(['clip-harbour-3']);
+    expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual([
+      own.moments['clip-harbour-3'],
+    ]);
 
     await button(page, 'Subscribe 41').first().click();
     await expect.poll(() => button(page, 'Subscribed 42').count()).toBe(2);
     await expect
       .poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions)
-      .toEqual(['col-harbour']);
+      .toEqual(own.collections);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
   it('raises the comment count of the item from the comment panel', async () => {
-    const { page, context, errors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
+    // the comment goes on a copy of its own of the seeded clip, so no other test's thread or count changes
+    const { page, context, errors, userUuid } = await openSignedIn();
+    const { moments } = await ownClips(userUuid, ['clip-pic-1']);
+    await control('clips-feed', { userUuid, script: { order: [`m:${moments['clip-pic-1']}`, 'm:clip-video-1'] } });
+    await page.goto(`${backendUrl()}/Home/Community`);
     await tapGuide(page, 20_000);
     await side(page, 1, /^Comments /).click();
     await button(page, /^Write a comment/).click();
@@ -284,11 +303,12 @@ describe('the anime tab', () => {
   afterAll(closeBrowser);
 
   it('opens a comic drama at the watched episode and a webtoon with its encoded address', async () => {
+    const { page, context, errors, userUuid } = await openSignedIn();
+    // the webtoon address in a document only this test's pages read
     await control('cordalis-doc', {
-      id: '969de8b30b9e42e4',
+      id: await ownDocument(context, '969de8b30b9e42e4'),
       doc: { config: { webtoon_base_url: `https://activity.murvo.example:${PORT}/web/` }, meta: [] },
     });
-    const { page, context, errors, userUuid } = await openSignedIn();
     await control('watch-history', { userUuid, collectionId: 'col-harbour', momentSortOrder: 3 });
     await page.goto(`${backendUrl()}/Home/HomeScreen`);
     await page.getByRole('tab', { name: 'Comic dramas' }).click({ timeout: 20_000 });

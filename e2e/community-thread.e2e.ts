@@ -9,6 +9,7 @@ import {
   holdUntil,
   journalOf,
   openApp,
+  ownAddress,
   settled,
   still,
   shot,
@@ -18,9 +19,13 @@ import {
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? 'null'));
-/** The like button of the first moment, moment-en-1, named by its state and its count. */
-const likeOf = (page: Page, state: string) =>
-  page.getByTestId('moment-moment-en-1').getByRole('button', { name: new RegExp(`^${state} \\d`) });
+/** The like button of a moment, named by its state and its count. */
+const likeOf = (page: Page, momentId: string, state: string) =>
+  page.getByTestId(`moment-${momentId}`).getByRole('button', { name: new RegExp(`^${state} \\d`) });
+
+/** A copy of the seeded first moment, moment-en-1, and its thread, that only this user sees and changes. */
+const ownMoment = (userUuid: string) =>
+  control<{ momentId: string; comments: Record<string, string> }>('moment-copy', { userUuid, momentId: 'moment-en-1' });
 
 interface HeldComment {
   commentId: string;
@@ -36,8 +41,9 @@ async function signInFromLike(email: string) {
   const app = await openApp('/');
   await button(app.page, 'Skip').waitFor({ timeout: 15_000 });
   const { userUuid } = await stored(app.page);
+  const moment = await ownMoment(userUuid);
   await app.page.goto(`${backendUrl()}/CommunityDemo`);
-  await likeOf(app.page, 'Like').click({ timeout: 20_000 });
+  await likeOf(app.page, moment.momentId, 'Like').click({ timeout: 20_000 });
   await button(app.page, 'Use e-mail or phone').click({ timeout: 15_000 });
   expect(await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).toEqual([]);
   await app.page.getByRole('tab', { name: 'E-mail' }).click();
@@ -49,22 +55,25 @@ async function signInFromLike(email: string) {
   await app.page.getByLabel('Verification code').click();
   await app.page.keyboard.type(codes.email[email]);
   await app.page.waitForURL(/\/CommunityDemo$/, { timeout: 15_000 });
-  return { ...app, userUuid };
+  return { ...app, userUuid, moment };
 }
 
 describe('moment detail and its comments', () => {
   afterAll(closeBrowser);
 
   it('a guest like opens sign-in; signed in, the reader likes, follows, views, comments with a picture, replies, likes a reply, deletes and reports', async () => {
-    const { page, context, errors, consoleErrors, userUuid } = await signInFromLike('thread-reader@example.com');
+    const { page, context, errors, consoleErrors, userUuid, moment } = await signInFromLike(
+      ownAddress('thread-reader'),
+    );
+    const comment = (seeded: string) => moment.comments[seeded];
     const mine = () => control<HeldComment[]>('community-comments', { userUuid });
 
     await page
-      .getByTestId('moment-moment-en-1')
+      .getByTestId(`moment-${moment.momentId}`)
       .getByRole('button', { name: /^Open moment/ })
       .click({ timeout: 20_000 });
     await page.waitForURL(/CommunityPostDetailScreen/);
-    const like = likeOf(page, '(Like|Unlike)');
+    const like = likeOf(page, moment.momentId, '(Like|Unlike)');
     await expect.poll(() => like.textContent(), { timeout: 15_000 }).toBe('12');
     await button(page, /^Reply Tenzin/)
       .first()
@@ -74,9 +83,9 @@ describe('moment detail and its comments', () => {
 
     await like.click();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('13');
-    await likeOf(page, 'Unlike').waitFor();
+    await likeOf(page, moment.momentId, 'Unlike').waitFor();
     await new Promise((r) => setTimeout(r, 600));
-    await likeOf(page, 'Unlike').click();
+    await likeOf(page, moment.momentId, 'Unlike').click();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('12');
     await button(page, /^Follow Mira/).click();
     await button(page, /^Following Mira/).waitFor();
@@ -119,7 +128,7 @@ describe('moment detail and its comments', () => {
     await page.getByText('Stayed for the last chapter too').waitFor();
     // the moment counts the new comment as the footer does
     const footerTotal = page.getByTestId('comment-footer-total');
-    const momentCount = page.getByTestId('comment-count-moment-en-1').filter({ visible: true });
+    const momentCount = page.getByTestId(`comment-count-${moment.momentId}`).filter({ visible: true });
     await expect.poll(() => momentCount.textContent(), { timeout: 10_000 }).toBe('4');
     expect(await footerTotal.textContent()).toBe('4');
 
@@ -135,7 +144,7 @@ describe('moment detail and its comments', () => {
       .poll(async () => (await mine()).filter((c) => c.parentId).map((c) => [c.content, c.parentId]), {
         timeout: 15_000,
       })
-      .toEqual([['Same here', 'c-en-1-1']]);
+      .toEqual([['Same here', comment('c-en-1-1')]]);
 
     // a like on Mira's reply turns only that heart
     await button(page, 'Like comment Mira').click();
@@ -176,7 +185,7 @@ describe('moment detail and its comments', () => {
       userUuid,
     });
     expect(items.reports).toEqual([
-      { userUuid, kind: 'comment', id: 'c-en-1-1', reason: JSON.stringify(['Misinformation', 'spam link']) },
+      { userUuid, kind: 'comment', id: comment('c-en-1-1'), reason: JSON.stringify(['Misinformation', 'spam link']) },
     ]);
 
     // a scripted refusal shows its own text
@@ -198,9 +207,9 @@ describe('moment detail and its comments', () => {
   });
 
   it("the reader's own name on their comment opens their own page, Home's profile tab", async () => {
-    const { page, context, errors, consoleErrors } = await signInFromLike('thread-self@example.com');
+    const { page, context, errors, consoleErrors, moment } = await signInFromLike(ownAddress('thread-self'));
     await page
-      .getByTestId('moment-moment-en-1')
+      .getByTestId(`moment-${moment.momentId}`)
       .getByRole('button', { name: /^Open moment/ })
       .click({ timeout: 20_000 });
     await page.waitForURL(/CommunityPostDetailScreen/);

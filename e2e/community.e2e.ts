@@ -13,18 +13,20 @@ describe('community moments', () => {
 
   it('a reader likes and unlikes a moment, follows its author and reports another with a reason and free text', async () => {
     const { page, userUuid } = await openSignedIn('moments@example.com');
+    // a copy of its own of the seeded moment, so that no other test's like is counted on it
+    const { momentId } = await control<{ momentId: string }>('moment-copy', { userUuid, momentId: 'moment-en-1' });
     await page.goto(`${backendUrl()}/CommunityDemo`);
-    const like = likeOf(page, 'moment-en-1');
+    const like = likeOf(page, momentId);
     await like.waitFor({ timeout: 20_000 });
     expect(await like.textContent()).toBe('12');
 
-    await likeOf(page, 'moment-en-1', 'Like').click();
-    await likeOf(page, 'moment-en-1', 'Unlike').waitFor();
+    await likeOf(page, momentId, 'Like').click();
+    await likeOf(page, momentId, 'Unlike').waitFor();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('13');
     // past the tap window, a second tap unlikes it and restores the count
     await new Promise((r) => setTimeout(r, 600));
-    await likeOf(page, 'moment-en-1', 'Unlike').click();
-    await likeOf(page, 'moment-en-1', 'Like').waitFor();
+    await likeOf(page, momentId, 'Unlike').click();
+    await likeOf(page, momentId, 'Like').waitFor();
     await expect.poll(() => like.textContent(), { timeout: 10_000 }).toBe('12');
 
     await page

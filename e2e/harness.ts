@@ -3,6 +3,7 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { expect } from 'vitest';
 import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -485,6 +486,49 @@ export const journalOf = async (interfaceName: string, userUuid: string): Promis
   (await control<JournalEntry[]>('journal', { interfaceName })).filter(
     (e) => e.headers?.['x-kodrel-user-uuid'] === userUuid,
   );
+
+/**
+ * An e-mail address of a test domain no other test (nor a second try) signs in with: the backend binds an
+ * address to the first account that signs in with it, and refuses a second code for it within a minute.
+ */
+export const ownAddress = (name: string): string => `${name}-${randomUUID().slice(0, 8)}@example.com`;
+
+/**
+ * Points `context`'s pages at a configuration document of the test's own in place of each of `ids` (the same
+ * document in every environment); gives the own id, under which the test then writes the document
+ * (`cordalis-doc`, or the `as` of a control that moves a window). Documents are read by every user, so a test
+ * that changes one changes a copy only its own pages read.
+ */
+export async function ownDocument(context: BrowserContext, ...ids: string[]): Promise<string> {
+  const own = `${ids[0]}-own-${randomUUID().slice(0, 8)}`;
+  for (const id of ids)
+    await context.route(`**/cordalis/${id}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(`/cordalis/${id}/`, `/cordalis/${own}/`) }),
+    );
+  return own;
+}
+
+/**
+ * Copies of seeded clips made for one user, by each original's id, with the copies of their collections: the
+ * copies of one collection's clips share one copied collection.
+ */
+export async function ownClips(
+  userUuid: string,
+  momentIds: string[],
+): Promise<{ moments: Record<string, string>; collections: string[] }> {
+  const moments: Record<string, string> = {};
+  const collections: string[] = [];
+  for (const momentId of momentIds) {
+    if (moments[momentId]) continue;
+    const copy = await control<{ moments: Record<string, string>; collectionId?: string }>('clip-copy', {
+      userUuid,
+      momentId,
+    });
+    Object.assign(moments, copy.moments);
+    if (copy.collectionId) collections.push(copy.collectionId);
+  }
+  return { moments, collections };
+}
 
 /** The user id of the account the page has stored (the guest's, until it is bound). */
 export const userUuidOf = (page: Page): Promise<string> =>

@@ -10,6 +10,7 @@ import {
   journalOf,
   OFFLINE_REQUEST,
   openSignedIn,
+  ownAddress,
   settled,
   touchDrag,
   enterChat,
@@ -93,11 +94,12 @@ describe('journeys by touch', () => {
     await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 30_000);
     await tap(page.getByRole('tab', { name: 'E-mail' }));
     await tap(page.getByLabel('Enter your e-mail address'));
-    await page.keyboard.type('back-to-chat@example.com');
+    const address = ownAddress('back-to-chat');
+    await page.keyboard.type(address);
     await tap(page.getByRole('button', { name: 'Continue' }));
     await page.getByLabel('Verification code').waitFor({ timeout: 30_000 });
     const codes = await control<{ email: Record<string, string> }>('accounts-codes');
-    await page.keyboard.type(codes.email['back-to-chat@example.com']);
+    await page.keyboard.type(codes.email[address]);
     await page.waitForURL(/\/Reading/, { timeout: 30_000 });
     await page.getByRole('heading', { name: 'The Lighthouse Keeper' }).waitFor({ timeout: 30_000 });
     // the reply is written anew in its place: the old one goes, and nothing is added under it
@@ -123,11 +125,12 @@ describe('journeys by touch', () => {
     await tap(page.getByRole('button', { name: 'Use e-mail or phone' }), 15_000);
     await tap(page.getByRole('tab', { name: 'E-mail' }));
     await tap(page.getByLabel('Enter your e-mail address'));
-    await page.keyboard.type('leaving-for-now@example.com');
+    const address = ownAddress('leaving-for-now');
+    await page.keyboard.type(address);
     await tap(page.getByRole('button', { name: 'Continue' }));
     await page.getByLabel('Verification code').waitFor();
     const codes = await control<{ email: Record<string, string> }>('accounts-codes');
-    await page.keyboard.type(codes.email['leaving-for-now@example.com']);
+    await page.keyboard.type(codes.email[address]);
     await expect.poll(async () => (await stored())?.displayName, { timeout: 15_000 }).toBe('email');
     await control('vip', { userUuid: guest.userUuid, days: 30 });
     await control('wallet', { userUuid: guest.userUuid, diamonds: 4321 });

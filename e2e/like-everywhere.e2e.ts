@@ -2,7 +2,7 @@
 // reload: both read the one patch of the moment.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, button, closeBrowser, control, journalOf, openSignedIn, shot } from './harness';
+import { backendUrl, button, closeBrowser, control, journalOf, openSignedIn, ownClips, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -16,7 +16,9 @@ describe('a like on every feed', () => {
   it("a like in the playlist's feed shows in the Community feed on the way back", async () => {
     const app = await openSignedIn();
     const { page, userUuid } = app;
-    await control('clips-feed', { userUuid, script: { order: ['m:clip-harbour-1', 'm:clip-video-1'] } });
+    // a copy of its own of the episode it likes (and of its playlist), so that no other like counts on it
+    const { moments } = await ownClips(userUuid, ['clip-harbour-1']);
+    await control('clips-feed', { userUuid, script: { order: [`m:${moments['clip-harbour-1']}`, 'm:clip-video-1'] } });
     await page.goto(`${backendUrl()}/Home/Community`);
     const guide = button(page, 'Swipe up or down to see more');
     await guide.click({ timeout: 20_000 });

@@ -201,12 +201,22 @@ export async function scrollTo(app: App, text: string, route: string): Promise<v
 
 export const levelDetails = /^Creator level \d, see the level details$/;
 
+/** Where the page keeps that the creator centre's notice of diamond revenue sharing was confirmed. */
+const CREATOR_NOTICE_KEY = 'kv:creator_diamond_modal';
+
 /** The creator centre, past its creator dialog where it shows, scrolled down to its good cases. */
 export async function creatorCentre(app: App, tab?: string): Promise<void> {
   const { page } = app;
   await load(app, 'CreateScreen');
-  const dialog = page.getByRole('button', { name: 'I see' });
-  if (await dialog.isVisible()) await dialog.click();
+  // the screen opens its notice a second after it shows, until the notice is confirmed once: on a busy machine
+  // that second can outlast the wait for the content, so the notice is waited for while it is still owed
+  const confirmed = await page.evaluate((key) => localStorage.getItem(key) !== null, CREATOR_NOTICE_KEY);
+  if (!confirmed) {
+    const dialog = page.getByRole('dialog', { name: 'Diamond revenue sharing' });
+    await dialog.waitFor({ timeout: 20_000 });
+    await dialog.getByRole('button', { name: 'I see', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden', timeout: 10_000 });
+  }
   await scrollTo(app, 'Good cases', 'CreateScreen');
   if (!tab) return;
   await page.getByRole('tab', { name: tab }).click();

@@ -6,6 +6,7 @@ import {
   control,
   fingerTap,
   journalOf,
+  ownDocument,
   settled,
   gotoChat,
   shot,
@@ -18,6 +19,8 @@ import { watchPlaceholderAd } from './ad-helpers';
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 const SCENE = 'scene-lighthouse';
+/** The activity document that holds the festival sale's window. */
+const FESTIVAL_DOC = '39a13e9e14d10868';
 const CHECK = 'haldrin_order/OrderService/CheckNewUserDiscountEligibility';
 const EXPOSURE = 'haldrin_order/OrderService/ReportNewUserDiscountExposure';
 
@@ -232,38 +235,40 @@ describe('membership around the app', () => {
 
   it('the festival page sells a festival offer after its confirm window, and outside its window says so and goes back', async () => {
     const { page, context, errors, userUuid } = await signedIn();
-    await control('festival-window', { startMs: Date.now() - 86_400_000, endMs: Date.now() + 86_400_000 });
-    try {
-      await page.goto(`${backendUrl()}/FestivalEventScreen`);
-      const card = page.getByRole('radio').first();
-      await card.waitFor({ timeout: 20_000 });
-      await card.click();
-      await shot(page, 'membership-festival');
-      await page.getByRole('button', { name: 'Get it now' }).click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-      const sheet = page.getByRole('dialog', { name: 'Store purchase' });
-      await sheet.waitFor({ timeout: 15_000 });
-      await sheet.getByRole('button', { name: 'Buy' }).click();
-      await expect
-        .poll(
-          async () =>
-            (await events(userUuid, 'pay_subscribeVIP_result_success')).map((e) => JSON.parse(String(e.ext1)).offer_id),
-          { timeout: 20_000 },
-        )
-        .toEqual(['festival-sale']);
-      expect((await events(userUuid, 'confirmwindow_confirmbtn_click')).length).toBe(1);
+    // the sale's window moved in a document only this test's pages read
+    const own = await ownDocument(context, FESTIVAL_DOC);
+    await control('festival-window', { startMs: Date.now() - 86_400_000, endMs: Date.now() + 86_400_000, as: own });
+    await page.goto(`${backendUrl()}/FestivalEventScreen`);
+    const card = page.getByRole('radio').first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await shot(page, 'membership-festival');
+    await page.getByRole('button', { name: 'Get it now' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Store purchase' });
+    await sheet.waitFor({ timeout: 15_000 });
+    await sheet.getByRole('button', { name: 'Buy' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await events(userUuid, 'pay_subscribeVIP_result_success')).map((e) => JSON.parse(String(e.ext1)).offer_id),
+        { timeout: 20_000 },
+      )
+      .toEqual(['festival-sale']);
+    expect((await events(userUuid, 'confirmwindow_confirmbtn_click')).length).toBe(1);
 
-      await control('festival-window', { startMs: Date.now() - 2 * 86_400_000, endMs: Date.now() - 86_400_000 });
-      await page.goto(`${backendUrl()}/FestivalEventScreen`);
-      await page.getByText('This sale has ended').waitFor({ timeout: 20_000 });
-      await page.waitForURL((url) => !url.pathname.includes('FestivalEventScreen'), { timeout: 15_000 });
-      await page
-        .getByRole('button', { name: /diamonds, open the wallet/ })
-        .first()
-        .waitFor({ timeout: 20_000 });
-    } finally {
-      await control('festival-window', { reset: true });
-    }
+    await control('festival-window', {
+      startMs: Date.now() - 2 * 86_400_000,
+      endMs: Date.now() - 86_400_000,
+      as: own,
+    });
+    await page.goto(`${backendUrl()}/FestivalEventScreen`);
+    await page.getByText('This sale has ended').waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => !url.pathname.includes('FestivalEventScreen'), { timeout: 15_000 });
+    await page
+      .getByRole('button', { name: /diamonds, open the wallet/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 // More journeys a new user walks outside the chat with a finger: taps and typing as on a phone.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fingerTap as tap, backendUrl, closeBrowser, control, settled, still } from './harness';
+import { fingerTap as tap, backendUrl, closeBrowser, control, ownAddress, settled, still } from './harness';
 import { firstStart } from './startup-helpers';
 import { LOTTERIES } from '../dev-backend/fixtures/activities';
 
@@ -41,7 +41,7 @@ describe('outside the chat, more journeys by touch', () => {
   afterAll(closeBrowser);
 
   it('Me shows the one short user id of the account, right after signing in and on a later visit', async () => {
-    const { page, context, errors, consoleErrors } = await signedInByMail('one-id@example.com');
+    const { page, context, errors, consoleErrors } = await signedInByMail(ownAddress('one-id'));
     const first = await idOnMe(page);
     expect(first).toMatch(/^UserID: \d{8}$/);
     await page.goto(`${backendUrl()}/`);
@@ -52,7 +52,7 @@ describe('outside the chat, more journeys by touch', () => {
   }, 120_000);
 
   it('a user with public works finds the creator centre showing them as a creator', async () => {
-    const { page, context, errors, consoleErrors } = await signedInByMail('has-works@example.com');
+    const { page, context, errors, consoleErrors } = await signedInByMail(ownAddress('has-works'));
     await tap(page.getByRole('tab', { name: 'Me', exact: true }), 30_000);
     await tap(page.getByRole('button', { name: 'Creator', exact: true }));
     await tap(page.getByRole('button', { name: 'I see' }), 20_000);
@@ -64,7 +64,7 @@ describe('outside the chat, more journeys by touch', () => {
   }, 120_000);
 
   it('a user who has just bought VIP is not offered VIP on the way back to Home', async () => {
-    const { page, context, errors, consoleErrors } = await signedInByMail('bought-vip@example.com', {
+    const { page, context, errors, consoleErrors } = await signedInByMail(ownAddress('bought-vip'), {
       membershipNotices: true,
     });
     // straight to the VIP page (as from an offer in a chat), before Home has shown its notices
@@ -94,7 +94,7 @@ describe('outside the chat, more journeys by touch', () => {
   }, 120_000);
 
   it('a single draw in the Reward Center says how much was won', async () => {
-    const { page, context, errors, consoleErrors } = await signedInByMail('one-draw@example.com');
+    const { page, context, errors, consoleErrors } = await signedInByMail(ownAddress('one-draw'));
     const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     await control('lottery-set', { userUuid: account.userUuid, activityId: 'user_self_draw_lottery', remainTimes: 3 });
     await page.goto(`${backendUrl()}/TaskCenterScreen`);
@@ -116,7 +116,7 @@ describe('outside the chat, more journeys by touch', () => {
   }, 120_000);
 
   it('the wallet offers Retry when its packs fail, and Retry brings them', async () => {
-    const { page, context, errors, consoleErrors } = await signedInByMail('wallet-retry@example.com');
+    const { page, context, errors, consoleErrors } = await signedInByMail(ownAddress('wallet-retry'));
     const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     await control('script', {
       interfaceName: 'haldrin_order/ProductManagementService/GetProducts',
@@ -136,7 +136,7 @@ describe('outside the chat, more journeys by touch', () => {
   }, 120_000);
 
   it('the Redeem dialog keeps its Paste button inside, in line with Confirm', async () => {
-    const { page, context, errors, consoleErrors } = await signedInByMail('redeem-paste@example.com');
+    const { page, context, errors, consoleErrors } = await signedInByMail(ownAddress('redeem-paste'));
     await tap(page.getByRole('tab', { name: 'Me', exact: true }), 30_000);
     await tap(page.getByRole('button', { name: 'Settings' }));
     await tap(page.getByRole('button', { name: 'Redeem rewards', exact: true }), 20_000);

@@ -18,9 +18,7 @@ import {
 import { KEPT } from '../limits';
 import { sendJson } from '../server';
 import {
-  CLIP_COLLECTIONS,
   CLIP_MATERIALS,
-  CLIP_MOMENTS,
   DEFAULT_FEED_ORDER,
   REC_COLLECTIONS,
   SCENE_BACKGROUND_VIDEOS,
@@ -29,6 +27,7 @@ import {
 import { scenes } from '../fixtures/scenes';
 import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
+import { clipCollections, clipMoments } from './clipCopies';
 import { likeOf } from './community';
 import { takeRewardedAd } from './adMediation';
 import { MATERIALS, isMaterialUnlocked } from './offers';
@@ -79,7 +78,7 @@ const setOf = (m: Map<string, Set<string>>, k: string) => {
 const clipMedia = (ctx: InvokeContext, name: string) => mediaUrl(ctx, `clips/${name}`);
 const subscribersOf = (collectionId: string) =>
   [...state().subscriptions.values()].filter((s) => s.has(collectionId)).length;
-const episodesOf = (collectionId: string) => CLIP_MOMENTS.filter((m) => m.collectionId === collectionId);
+const episodesOf = (collectionId: string) => clipMoments().filter((m) => m.collectionId === collectionId);
 /** Whether the user has unlocked that episode. */
 export const isEpisodeUnlocked = (userUuid: string, momentId: string): boolean =>
   state().unlocks.get(userUuid)?.has(momentId) ?? false;
@@ -87,7 +86,7 @@ export const isEpisodeUnlocked = (userUuid: string, momentId: string): boolean =
 export const collectionFollowOf = (userUuid: string, collectionId: string) => ({
   hasFollowed: state().subscriptions.get(userUuid)?.has(collectionId) ?? false,
   followNumber:
-    (CLIP_COLLECTIONS.find((c) => c.collectionId === collectionId)?.followNumber ?? 0) + subscribersOf(collectionId),
+    (clipCollections().find((c) => c.collectionId === collectionId)?.followNumber ?? 0) + subscribersOf(collectionId),
 });
 
 // the feed's materials unlock like any other co-created material
@@ -100,7 +99,7 @@ for (const m of CLIP_MATERIALS)
 
 function momentItem(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
   const like = likeOf(user, m.momentId);
-  const collection = CLIP_COLLECTIONS.find((c) => c.collectionId === m.collectionId);
+  const collection = clipCollections().find((c) => c.collectionId === m.collectionId);
   const video = m.video
     ? {
         videoUrl: clipMedia(ctx, m.video),
@@ -168,7 +167,7 @@ function momentItem(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
 function itemOf(key: string, ctx: InvokeContext, user: string): unknown {
   const [kind, id] = [key.slice(0, 1), key.slice(2)];
   if (kind === 'm') {
-    const m = CLIP_MOMENTS.find((x) => x.momentId === id);
+    const m = clipMoments().find((x) => x.momentId === id);
     return m ? momentItem(m, ctx, user) : undefined;
   }
   if (kind === 's') {
@@ -233,7 +232,7 @@ onControl('clips-feed', (b: { userUuid: string; script?: FeedScript }) => {
 const subscription = (on: boolean) => (data: any, ctx: InvokeContext) => {
   const user = requireCaller(ctx);
   const id = String(data?.collectionId ?? '');
-  if (!CLIP_COLLECTIONS.some((c) => c.collectionId === id)) throw new BackendError(NOT_FOUND, 'no such collection');
+  if (!clipCollections().some((c) => c.collectionId === id)) throw new BackendError(NOT_FOUND, 'no such collection');
   const mine = setOf(state().subscriptions, user.uuid);
   if (on) mine.add(id);
   else mine.delete(id);
@@ -248,7 +247,7 @@ onInvoke('haldrin_community/MomentService/BatchUnlockMoment', (data: any, ctx) =
   const ids: string[] = [...new Set<string>(Array.isArray(data?.momentIdList) ? data.momentIdList.map(String) : [])];
   const method = Number(data?.unlockMethod);
   const episodes = ids.map((id) =>
-    CLIP_MOMENTS.find((m) => m.momentId === id && m.collectionId === data?.collectionId),
+    clipMoments().find((m) => m.momentId === id && m.collectionId === data?.collectionId),
   );
   if (!ids.length || episodes.some((e) => !e?.locked)) throw new BackendError(BAD_INPUT, 'no such locked episode');
   for (const e of episodes) {
@@ -269,7 +268,7 @@ onInvoke('haldrin_community/MomentService/BatchUnlockMoment', (data: any, ctx) =
 
 onInvoke('haldrin_community/MomentService/CreateMomentViewHistory', (data: any, ctx) => {
   const user = requireCaller(ctx);
-  const m = CLIP_MOMENTS.find((x) => x.momentId === data?.momentId && x.collectionId === data?.collectionId);
+  const m = clipMoments().find((x) => x.momentId === data?.momentId && x.collectionId === data?.collectionId);
   if (!m) throw new BackendError(NOT_FOUND, 'no such episode');
   setWatched(user.uuid, m.collectionId!, m.sortOrder ?? 0);
   return {};

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackendError, getInvokeHandler, type InvokeContext } from '../core';
+import { BackendError, getControl, getInvokeHandler, type InvokeContext } from '../core';
 import { APP_IDS } from '../../src/core/env/languages';
 import './community';
 
@@ -51,6 +51,45 @@ describe('community moments of the development backend', () => {
     await like(a, false);
     expect(await detail(a)).toMatchObject({ thumbUpCount: 0, thumbUpStatus: 'ThumbUpFalse' });
     await expect(like(a, true, 'moment-en-3')).rejects.toMatchObject({ code: 429301 } satisfies Partial<BackendError>);
+  });
+});
+
+describe('a seeded moment copied for one user', () => {
+  it('is listed for that user alone, before its original, keeps its own likes and copies the seeded thread', async () => {
+    const copy = (await getControl('moment-copy')!({ userUuid: 'cm-copier', momentId: 'moment-en-1' })) as {
+      momentId: string;
+      comments: Record<string, string>;
+    };
+    const ids = async (userUuid: string) =>
+      (await call(LIST, { pageInfo: { pageSize: 10, pageLastId: 0 } }, ctx(userUuid))).moments.map(
+        (m: any) => m.momentId,
+      );
+    expect((await ids('cm-copier')).slice(0, 2)).toEqual([copy.momentId, 'moment-en-1']);
+    expect(await ids('cm-other')).not.toContain(copy.momentId);
+
+    const count = async (id: string) =>
+      (await call('haldrin_community/MomentService/GetMomentDetail', { momentId: id }, ctx('cm-copier'))).moment
+        .thumbUpCount;
+    const before = await count('moment-en-1');
+    await call(
+      LIKE,
+      { entityId: 'moment-en-1', entityType: 'EntityTypeMoment', thumbUpStatus: 'ThumbUpTrue' },
+      ctx('cm-other'),
+    );
+    expect(await count('moment-en-1')).toBe(before + 1);
+    expect(await count(copy.momentId)).toBe(12);
+
+    const thread = await call(
+      'haldrin_community/CommentService/GetCommentsV2',
+      { entityId: copy.momentId, entityType: 'EntityTypeMoment', page: 1, pageSize: 10 },
+      ctx('cm-copier'),
+    );
+    expect(thread.totalNum).toBe(3);
+    const tenzin = thread.comments.find((c: any) => c.commentId === copy.comments['c-en-1-1']);
+    expect(tenzin.subComments.map((r: any) => r.commentId)).toEqual([copy.comments['c-en-1-2']]);
+    expect(() => getControl('moment-copy')!({ userUuid: 'cm-copier', momentId: 'moment-nowhere' })).toThrow(
+      BackendError,
+    );
   });
 });
 

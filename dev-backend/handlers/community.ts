@@ -1,9 +1,10 @@
 // The community service family: the moment lists with cursor paging, moment details, likes per user and
 // the follow relations of the users' service.
+import { randomUUID } from 'node:crypto';
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
 import { FIXTURE_AUTHORS, FIXTURE_MOMENTS, type FixtureMoment } from '../fixtures/community';
 import type { Moment } from '../../src/services/community/types';
-import { CLIP_MOMENTS } from '../fixtures/clips';
+import { clipMoments } from './clipCopies';
 import { poolOf } from './scenes';
 import { findUser, mediaUrl, requireCaller } from './users';
 import { block, blockedPair, follow, followingOf, isBlocking, isFollowing, unblock, unfollow } from '../relations';
@@ -48,8 +49,16 @@ function setLike(userUuid: string, momentId: string, want: boolean) {
 
 /** Moments posted through the composer, newest first; they join the lists of their pool. */
 export const postedMoments = defineState('community-posted', () => [] as FixtureMoment[]);
-const allMoments = () => [...postedMoments(), ...FIXTURE_MOMENTS];
-const visible = (ctx: InvokeContext) => allMoments().filter((m) => m.pool === poolOf(ctx));
+/**
+ * Copies of seeded moments made for one user (`moment-copy`): that user's lists show the copy just before its
+ * original, nobody else's do, so that what the user does to it (likes, comments) is counted on it alone.
+ */
+const copiedMoments = defineState('community-copies', () => [] as Array<FixtureMoment & { viewer: string }>);
+const allMoments = (): FixtureMoment[] => [...copiedMoments(), ...postedMoments(), ...FIXTURE_MOMENTS];
+const visible = (ctx: InvokeContext, userUuid: string) =>
+  [...copiedMoments().filter((m) => m.viewer === userUuid), ...postedMoments(), ...FIXTURE_MOMENTS].filter(
+    (m) => m.pool === poolOf(ctx),
+  );
 
 function toMoment(m: FixtureMoment, ctx: InvokeContext, userUuid: string): Moment {
   const liked = social().likes.get(userUuid)?.has(m.momentId) ?? false;
@@ -110,12 +119,17 @@ const byTime = (list: FixtureMoment[], latest: boolean) =>
 
 onInvoke('haldrin_community/MomentService/GetMomentList', (data, ctx) => {
   const user = requireCaller(ctx);
-  return page(byTime(visible(ctx), data?.momentListType === 'MomentListTypeLatest'), data, ctx, user.uuid);
+  return page(byTime(visible(ctx, user.uuid), data?.momentListType === 'MomentListTypeLatest'), data, ctx, user.uuid);
 });
 
 onInvoke('haldrin_community/MomentService/GetMomentListV2', (data, ctx) => {
   const user = requireCaller(ctx);
-  const p = page(byTime(visible(ctx), data?.momentListType === 'MomentListTypeLatest'), data, ctx, user.uuid);
+  const p = page(
+    byTime(visible(ctx, user.uuid), data?.momentListType === 'MomentListTypeLatest'),
+    data,
+    ctx,
+    user.uuid,
+  );
   return { momentV2s: p.moments.map((momentBase) => ({ momentBase })), pageInfo: p.pageInfo };
 });
 
@@ -124,7 +138,7 @@ onInvoke('haldrin_community/MomentService/GetUserMoments', (data, ctx) => {
   const uuid = String(data?.userUuid ?? '');
   if (!uuid) throw new BackendError(BAD_INPUT, 'userUuid missing');
   // a blocked pair sees none of each other's moments
-  const mine = blockedPair(user.uuid, uuid) ? [] : visible(ctx).filter((m) => m.author.userUuid === uuid);
+  const mine = blockedPair(user.uuid, uuid) ? [] : visible(ctx, user.uuid).filter((m) => m.author.userUuid === uuid);
   return page(mine, data, ctx, user.uuid);
 });
 
@@ -149,7 +163,7 @@ onInvoke('haldrin_community/ThumbUpService/SetThumbUpV2', (data, ctx) => {
   const id = String(data?.entityId ?? '');
   const want = data?.thumbUpStatus === 'ThumbUpTrue';
   // the clips feed's moments take likes of every user
-  if (CLIP_MOMENTS.some((c) => c.momentId === id)) {
+  if (clipMoments().some((c) => c.momentId === id)) {
     setLike(user.uuid, id, want);
     return {};
   }
@@ -409,6 +423,33 @@ onControl('community-comments', (b: { userUuid: string }) =>
       deleted: c.deleted,
     })),
 );
+
+/**
+ * POST /__control/moment-copy {userUuid, momentId}: a copy of a seeded moment, with its seeded comments, that
+ * only that user's lists show; answers the copy's id and the id of each comment's copy by the original's.
+ */
+onControl('moment-copy', (b: { userUuid?: string; momentId?: string }) => {
+  const userUuid = String(b?.userUuid ?? '');
+  const original = FIXTURE_MOMENTS.find((m) => m.momentId === b?.momentId);
+  if (!userUuid) throw new BackendError(BAD_INPUT, 'userUuid missing');
+  if (!original) throw new BackendError(NOT_FOUND, 'no such seeded moment');
+  const suffix = randomUUID().slice(0, 8);
+  const momentId = `${original.momentId}-copy-${suffix}`;
+  copiedMoments().unshift({ ...original, momentId, viewer: userUuid });
+  const seeded = threads().list.filter((c) => inThread(c, original.momentId) && !c.commentId.startsWith('c-new-'));
+  const comments: Record<string, string> = {};
+  for (const c of seeded) comments[c.commentId] = `${c.commentId}-copy-${suffix}`;
+  for (const c of seeded)
+    threads().list.push({
+      ...c,
+      commentId: comments[c.commentId],
+      entityId: c.entityId === original.momentId ? momentId : (comments[c.entityId] ?? c.entityId),
+      parentId: c.parentId ? (comments[c.parentId] ?? c.parentId) : '',
+      likedBy: new Set(),
+      deleted: false,
+    });
+  return { momentId, comments };
+});
 
 // ---- block relations --------------------------------------------------------------------------------------
 

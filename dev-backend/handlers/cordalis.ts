@@ -64,35 +64,49 @@ onControl('cordalis-fail', (body: { id: string; status?: number; times?: number 
   state().failures.set(body.id, { status: body.status ?? 500, times: body.times ?? 1 });
 });
 /**
- * POST /__control/festival-window {startMs, endMs}: moves the festival sale's window (the activity document's
- * `event_start_time` and `event_end_time`) of every app entry; `{reset: true}` puts the fixture back.
+ * POST /__control/festival-window {startMs, endMs, as?}: moves the festival sale's window (the activity
+ * document's `event_start_time` and `event_end_time`) of every app entry; `{reset: true}` puts the fixture
+ * back. With `as` (a test's own id) the moved document is written under that id and the fixture stays.
  */
-onControl('festival-window', (body: { startMs?: number; endMs?: number; reset?: boolean }) => {
+onControl('festival-window', (body: { startMs?: number; endMs?: number; reset?: boolean; as?: string }) => {
   const id = '39a13e9e14d10868';
   if (body?.reset) {
     state().docs.set(id, loadFixtures().get(id));
     return {};
   }
-  const doc = structuredClone(state().docs.get(id) ?? { config: {}, meta: [] }) as {
+  const doc = structuredClone(
+    (body?.as ? loadFixtures().get(id) : state().docs.get(id)) ?? { config: {}, meta: [] },
+  ) as {
     config: Record<string, Record<string, unknown>>;
   };
   for (const entry of Object.values(doc.config))
     Object.assign(entry, { event_start_time: body.startMs, event_end_time: body.endMs });
-  state().docs.set(id, doc);
+  state().docs.set(body?.as || id, doc);
   return {};
 });
 /**
- * POST /__control/common-activity {open}: opens (a day either side of the backend's now) or closes (ended a
- * day ago) the common activity's window in every environment; while it is open the high-quality picture
- * saves are free, while it is closed they are charged. `{reset: true}` puts the fixtures back.
+ * POST /__control/common-activity {open, as?}: opens (a day either side of the backend's now) or closes (ended
+ * a day ago) the common activity's window in every environment; while it is open the high-quality picture
+ * saves are free, while it is closed they are charged. `{reset: true}` puts the fixtures back. With `as` (a
+ * test's own id) the moved document is written under that id alone, from the test environment's fixture.
  */
-onControl('common-activity', (body: { open?: boolean; reset?: boolean }) => {
+onControl('common-activity', (body: { open?: boolean; reset?: boolean; as?: string }) => {
   const fixtures = body?.reset ? loadFixtures() : undefined;
   const day = 86_400_000;
   const now = backendNowMs();
   const window = body?.open
     ? { event_start_time: now - day, event_end_time: now + day }
     : { event_start_time: now - 2 * day, event_end_time: now - day };
+  if (body?.as) {
+    const doc = structuredClone(
+      loadFixtures().get(COMMON_ACTIVITY_ENV_ID.sit) ?? { config: { '10001': {} }, meta: [] },
+    ) as {
+      config: Record<string, Record<string, unknown>>;
+    };
+    for (const entry of Object.values(doc.config)) Object.assign(entry, window);
+    state().docs.set(body.as, doc);
+    return {};
+  }
   for (const id of Object.values(COMMON_ACTIVITY_ENV_ID)) {
     if (fixtures) {
       state().docs.set(id, fixtures.get(id));

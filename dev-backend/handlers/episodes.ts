@@ -2,7 +2,8 @@
 // follow state, and the controls that script a failing window, an append reply that repeats an episode
 // and a deleted collection (per user). Likes, unlocks, subscriptions and view history are the clips feed's.
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
-import { CLIP_COLLECTIONS, CLIP_MOMENTS, type ClipMomentFixture } from '../fixtures/clips';
+import type { ClipMomentFixture } from '../fixtures/clips';
+import { clipCollections, clipMoments } from './clipCopies';
 import { EPISODE_TEXTS } from '../fixtures/collections';
 import { collectionFollowOf, isEpisodeUnlocked } from './clips';
 import { likeOf } from './community';
@@ -76,14 +77,14 @@ onInvoke('haldrin_community/MomentService/BatchQueryUserCollectionUnlockInfo', (
   const script = scripts().get(user.uuid) ?? {};
   if (script.failWindow) throw new BackendError(script.failWindow, 'window refused');
   const collectionId = String(data?.collectionId ?? '');
-  const collection = CLIP_COLLECTIONS.find((c) => c.collectionId === collectionId);
+  const collection = clipCollections().find((c) => c.collectionId === collectionId);
   if (!collection || script.deleted) throw new BackendError(NOT_FOUND, 'no such collection');
   const start = Math.floor(Number(data?.start));
   const end = Math.floor(Number(data?.end));
   if (!(start >= 1) || !(end >= start) || end - start >= MAX_WINDOW) throw new BackendError(BAD_INPUT, 'bad window');
-  const all = CLIP_MOMENTS.filter((m) => m.collectionId === collectionId).sort(
-    (a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0),
-  );
+  const all = clipMoments()
+    .filter((m) => m.collectionId === collectionId)
+    .sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0));
   let list = all.filter((m) => (m.sortOrder ?? 0) >= start && (m.sortOrder ?? 0) <= end);
   const repeat = script.repeatSortOrder ? all.find((m) => m.sortOrder === script.repeatSortOrder) : undefined;
   if (repeat && start > (repeat.sortOrder ?? 0)) list = [repeat, ...list];

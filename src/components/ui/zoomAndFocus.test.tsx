@@ -218,6 +218,50 @@ describe('focus held by an open sheet', () => {
     expect(frames).toEqual([]);
   });
 
+  it('moves in when what the sheet holds is drawn long after it opened, and stops trying once it is closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      let drawn = true;
+      vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => (drawn ? [{}] : []) as never);
+      const frames = new Map<number, FrameRequestCallback>();
+      let id = 0;
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => (frames.set(++id, f), id));
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(
+        (n) => void (typeof n === 'number' && frames.delete(n)),
+      );
+      const nextFrame = () => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const f of due) f(0);
+      };
+      document.body.innerHTML = `<button id="opener">Create</button><div id="sheet" aria-modal="true"></div>`;
+      const sheet = document.getElementById('sheet')!;
+      document.getElementById('opener')!.focus();
+      const close = focusDialog(sheet, document.activeElement, []);
+      // a busy phone: the sheet stands empty, then hidden, for longer than its tries on every frame last
+      for (let i = 0; i < 5; i++) nextFrame();
+      vi.setSystemTime(Date.now() + 8000);
+      nextFrame();
+      expect(frames.size).toBe(0);
+      drawn = false;
+      sheet.innerHTML = '<button id="first">Create a Murvor</button>';
+      await Promise.resolve();
+      nextFrame();
+      vi.setSystemTime(Date.now() + 8000);
+      nextFrame();
+      vi.advanceTimersByTime(1000);
+      expect(document.activeElement?.id).toBe('opener');
+      // shown at last, with nothing in the sheet changing: a later try takes it
+      drawn = true;
+      vi.advanceTimersByTime(1000);
+      expect(document.activeElement?.id).toBe('first');
+      close();
+      expect([frames.size, vi.getTimerCount()]).toEqual([0, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives focus back to the menu’s opener when the entry that opened the dialog went with the menu', async () => {
     const more = document.body.appendChild(document.createElement('button'));
     const entry = document.body.appendChild(document.createElement('button'));

@@ -8,7 +8,7 @@ import { APP_ID, setEnv } from '../env';
 import { Authorization, contextUserId, getRequestVersionText } from '../context';
 import { ErrorCode, HttpError, shownMessage, TransportError } from '../errors';
 import { Reporter } from '../logger';
-import { installSessionFunctions, resetSessionFunctions } from '../session';
+import { anonymousLogin, endSession, installSessionFunctions, resetSessionFunctions } from '../session';
 import { http, HttpReportInfo, timerPool, URLS, writeHeaders } from './index';
 
 type Reply = {
@@ -396,6 +396,29 @@ describe('session reactions', () => {
       expect(refresh).not.toHaveBeenCalled();
     },
   );
+
+  it('an ended session starts no sign-in on refusals, of its own requests or of later ones, until the next start', async () => {
+    const guest = vi.fn(async () => undefined);
+    installSessionFunctions({ anonymousLogin: guest });
+    let late!: () => void;
+    replies.push({ data: { code: 200001 }, wait: new Promise<void>((ok) => (late = ok)) });
+    const lateCall = http.post(gw('a/B/C'), body).catch((e) => e);
+    await flush();
+    endSession();
+    late();
+    expect((await lateCall).code).toBe(200001);
+    // sent once the session ended, with no token
+    replies.push({ data: { code: 200003 } });
+    await http.post(gw('a/B/C'), body).catch(() => undefined);
+    await flush();
+    expect(guest).not.toHaveBeenCalled();
+    // the start makes the new session; a refusal after it is answered again
+    await anonymousLogin();
+    replies.push({ data: { code: 200001 } });
+    await http.post(gw('a/B/C'), body).catch(() => undefined);
+    await flush();
+    expect(guest).toHaveBeenCalledTimes(2);
+  });
 
   it('200012 shows the banned-account dialog and the call still rejects', async () => {
     const banned = vi.fn();

@@ -19,7 +19,7 @@ import { APP_ID, getChannel, getEnv, getFrontendEnv } from '../env';
 import { ErrorCode, HttpError, SessionCode, TransportError } from '../errors';
 import { traceId as makeTraceId } from '../ids';
 import { log, Reporter } from '../logger';
-import { anonymousLogin, refreshToken, sessionEpoch, showBannedModal } from '../session';
+import { anonymousLogin, refreshToken, sessionEnded, sessionEpoch, showBannedModal } from '../session';
 import { HttpReportInfo, timerPool, URLS, type ReportRecord } from './records';
 import { guardReply, type DroppedEntry } from './replyGuard';
 
@@ -251,7 +251,8 @@ function httpLine(
 /** Starts the reaction to a session code without waiting. A request sent before the latest refresh or guest
  *  sign-in finished was already answered by it; a refresh or sign-in that is running is joined, not repeated. */
 function reactToSessionCode(code: unknown, meta: SentMeta | undefined): void {
-  const stale = meta !== undefined && meta.epoch !== sessionEpoch();
+  // a session ended for good (a cancelled account) is replaced by the start that follows, not by a reaction
+  const stale = (meta !== undefined && meta.epoch !== sessionEpoch()) || sessionEnded();
   const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
   switch (code) {
     case SessionCode.TokenExpired:

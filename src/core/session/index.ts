@@ -40,6 +40,7 @@ export function resetSessionFunctions(): void {
   inFlight.refresh = undefined;
   inFlight.guest = undefined;
   epoch = 0;
+  ended = false;
 }
 
 const inFlight: { refresh?: Promise<unknown>; guest?: Promise<unknown> } = {};
@@ -51,9 +52,27 @@ let epoch = 0;
  */
 export const sessionEpoch = (): number => epoch;
 
+/** Whether the session was ended and the next one has not begun to be made. */
+let ended = false;
+
+/**
+ * Ends the session for good (the account was cancelled): until the start that follows begins the next one,
+ * a refusal starts no refresh or guest sign-in of its own, whether its request went out under the cancelled
+ * session or after it, with no token at all. The start makes the new session; a reaction running beside it
+ * would make another, and its route would win over the start's.
+ */
+export function endSession(): void {
+  epoch += 1;
+  ended = true;
+}
+
+/** Whether refusals are answered by a session change of their own (none while a session is ended). */
+export const sessionEnded = (): boolean => ended;
+
 function singleFlight(slot: 'refresh' | 'guest', run: () => Promise<unknown>): Promise<unknown> {
   const running = inFlight[slot];
   if (running) return running;
+  ended = false;
   const p = Promise.resolve()
     .then(run)
     .finally(() => {

@@ -189,6 +189,11 @@ export function followFocus(list: HTMLElement, item: HTMLElement): void {
   focusNode(tabbables(item)[0] ?? item);
 }
 
+/** How long a dialog tries on every frame to take focus, after it opens or what it holds changes. */
+const FRAME_TRIES_MS = 5000;
+/** How often it tries after that, until it has focus or closes. */
+const SLOW_TRY_MS = 250;
+
 function focusWhenDrawn(root: HTMLElement, before: Element | null, pick: () => HTMLElement | undefined): () => void {
   let done = false;
   const attempt = () => {
@@ -205,16 +210,38 @@ function focusWhenDrawn(root: HTMLElement, before: Element | null, pick: () => H
     focusNode(target);
     stop();
   };
-  // tried on every frame until then: what is drawn may first take its size or place a few frames later
-  let frame = requestAnimationFrame(function tick() {
+  // tried on every frame for a while after it opens and after each change of what it holds (what is drawn may
+  // first take its size or place a few frames later), and now and then after that, until it has focus or
+  // closes: what it holds may come much later than the sheet itself (its code still on its way on a busy
+  // phone), or it may stand hidden under a cover a while longer, and a deadline would leave it unfocused
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let framesUntil = 0;
+  const tick = () => {
     attempt();
-    if (!done) frame = requestAnimationFrame(tick);
+    if (done) return;
+    if (Date.now() < framesUntil) frame = requestAnimationFrame(tick);
+    else timer = setTimeout(tick, SLOW_TRY_MS);
+  };
+  const run = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    framesUntil = Date.now() + FRAME_TRIES_MS;
+    frame = requestAnimationFrame(tick);
+  };
+  const changes = new MutationObserver(() => void (done || run()));
+  changes.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden', 'inert', 'aria-hidden', 'disabled'],
   });
-  const timer = setTimeout(() => stop(), 5000);
+  run();
   function stop() {
     done = true;
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    changes.disconnect();
   }
   return stop;
 }

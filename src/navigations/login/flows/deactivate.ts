@@ -5,6 +5,7 @@ import { googleSignIn } from '../../../platform/googleSignIn';
 import { AccountService } from '../../../core/account';
 import { iSensor, updateLogHeader } from '../../../core/analytics';
 import { Authorization, type ContextAction } from '../../../core/context';
+import { endSession } from '../../../core/session';
 import { logError } from '../../../core/logger';
 import { t } from '../../../core/i18n';
 import { Toast, formatCode } from '../../../components/ui/toast/appToast';
@@ -45,6 +46,8 @@ export async function deactivateAccount({
     Toast.showWarning(t('deactivate_account_failed') + formatCode(codeOf(error)));
     return false;
   }
+  // the requests still out under the cancelled session are refused from now on: their refusals start nothing
+  endSession();
   await clearStored().catch((error) => logError({ event: 'deactivate_clear_store', error }));
   updateLogHeader({ userInfo: {}, userUuid: '', token: '' });
   iSensor.logout();

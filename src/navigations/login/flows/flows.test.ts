@@ -46,6 +46,7 @@ import { Toast } from '../../../components/ui/toast/appToast';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
 import { createCodeHandlers } from './codeLogin';
 import { deactivateAccount } from './deactivate';
+import { sessionEpoch } from '../../../core/session';
 import { getCode, getEmailCode } from './entries';
 import { createFirebaseLogin } from './firebaseLogin';
 import { confirmInterests, skipInterests, toggleTag, TAG_BUTTON_KEY } from './interest';
@@ -492,7 +493,10 @@ describe('account deactivation', () => {
     const navigation = nav();
     const dispatch = vi.fn();
     const removeConfigFromReception = vi.fn();
+    const session = sessionEpoch();
     expect(await deactivateAccount({ navigation, dispatch, openId: 'user-1', removeConfigFromReception })).toBe(true);
+    // what the cancelled session still had out is answered as of a session that is over
+    expect(sessionEpoch()).not.toBe(session);
     expect(login.cancelUserProxy).toHaveBeenCalledWith(
       { body: { data: {} } },
       { headers: { 'x-kodrel-token': 'bound-token' } },
