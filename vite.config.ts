@@ -3,6 +3,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
+import { paletteReads } from './scripts/paletteReads.ts';
+import { baseColors } from './src/components/ui/basePalette.ts';
+import { featureColors } from './src/components/ui/palette.ts';
 import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
 import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
@@ -42,6 +45,8 @@ export default defineConfig(({ mode }) => {
       react(),
       idleCallbackDeadline(import.meta.dirname),
       appModuleEffects(resolve(import.meta.dirname, 'src')),
+      // a read of one colour of the palette is built as that colour: the whole table goes only where it is read whole
+      paletteReads(resolve(import.meta.dirname, 'src'), { ...baseColors, ...featureColors }),
       // Animated's FlatList and SectionList load with the screens that use them, not with Animated
       animatedLists(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated')),
       // axios sends through XMLHttpRequest in the browser: its fetch adapter stays out

@@ -40,6 +40,7 @@ import {
   IAPEmitterResultKey,
   iapResultEmitter,
   PurchaseNoticeHost,
+  preloadPurchaseNotice,
   setPurchaseRoot,
   useMembershipStore,
 } from '../navigations/vip';
@@ -193,6 +194,11 @@ export function Contain() {
   useEffect(() => {
     if (openId && screenSettled) void initTapjoy(openId);
   }, [openId, screenSettled]);
+
+  // the purchase notice's dialog, which must open offline too, is fetched once the first screen has settled
+  useEffect(() => {
+    if (screenSettled) void preloadPurchaseNotice().catch(() => undefined);
+  }, [screenSettled]);
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The kit's entry point: palette, spacing, common controls and the named icons in one place.
 export {
   Colors,
+  colorOf,
   SpacingValues,
   px2dp,
   px2sp,

@@ -1,7 +1,11 @@
 // String-valued backend enums: a fixed table from member name to wire string. Pure, so the development
 // backend shares the same tables.
 
-/** Freezes an enum table; looking up a name that is no member yields nothing (no inherited names). */
+/**
+ * Freezes an enum table; looking up a name that is no member yields nothing (no inherited names). Making a
+ * table changes nothing else, so the build leaves out each table nothing reads.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineEnum<const T extends Record<string, string>>(members: T): Readonly<T> {
   return Object.freeze(Object.assign(Object.create(null), members)) as Readonly<T>;
 }

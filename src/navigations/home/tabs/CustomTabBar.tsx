@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   Colors,
+  colorOf,
   lineLimit,
   px2dp,
   TabChatActiveIcon,
@@ -116,7 +117,7 @@ export function CustomTabBar({
   const chatMsgUnread = useAppStore((s) => s.chatMsgUnread);
   const hasChattedItemRedDot = useAppStore((s) => s.hasChattedItemRedDot);
   const { updateMemberShipShore } = useMemberShipStoreUpdate();
-  const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
+  const themeColor = colorOf(theme) ?? Colors.primaryYellow;
   const focusedName = state.routes[state.index]?.name;
 
   useEffect(() => {
