@@ -7,7 +7,9 @@
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function defineEnum<const T extends Record<string, string>>(members: T): Readonly<T> {
-  return Object.freeze(Object.assign(Object.create(null), members)) as Readonly<T>;
+  // (a copy whose prototype is then taken away keeps its fast property layout; an object made without one
+  // from the start is a dictionary, many times slower to read a member of, in each loop over a long list)
+  return Object.freeze(Object.setPrototypeOf({ ...members }, null) as T);
 }
 
 /** The wire string of the member called `name`, or nothing when the enum has no such member. */
