@@ -18,12 +18,15 @@ import { navigationStateOnWeb } from './scripts/navigationState.ts';
 import { staticNavigationOffWeb } from './scripts/staticNavigation.ts';
 import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
 import { firstLoad } from './scripts/firstLoad.ts';
+import { preloadLists } from './scripts/preloadLists.ts';
 import { standInPages } from './scripts/standInPages.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig(({ mode }) => {
   const shared = sharedConfig(webExtensions, mode !== 'production');
+  // an on-demand import preloads only the files it may still lack
+  const preload = preloadLists();
   return {
     ...shared,
     // a dev server's own dependency cache (see scripts/start.mjs); the default one otherwise
@@ -42,6 +45,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       // the backend's stand-in web pages under "*.localhost" names reach it past the app
       standInPages(backend),
+      preload.plugin,
       react(),
       idleCallbackDeadline(import.meta.dirname),
       appModuleEffects(resolve(import.meta.dirname, 'src')),
@@ -100,6 +104,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: false,
+      modulePreload: { resolveDependencies: preload.resolveDependencies },
       chunkSizeWarningLimit: 4000,
       // Everything the first screen loads goes into one file (one request, and it packs better than many
       // small shared pieces); every route loaded on demand keeps its own files. Only modules the first screen
@@ -116,6 +121,7 @@ export default defineConfig(({ mode }) => {
           handler(level, log);
         },
         output: {
+          chunkFileNames: 'assets/[hash].js',
           codeSplitting: {
             groups: [
               { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },

@@ -64,7 +64,7 @@ const ICONS: Partial<Record<TabName, [ComponentType<IconProps>, ComponentType<Ic
 const CHRISTMAS_TAB_ART: string | undefined = undefined;
 
 // The create sheet and the creation gate come with the creation feature, fetched after the bar's first frame.
-const creation = () => import('../../ugc');
+const creation = () => import('./pageLoaders').then((m) => m.creationFeature());
 const CreateTabModel = afterFirstFrame<CreateTabModelProps>(() => creation().then((m) => m.CreateTabModel));
 const UgcForbiddenModal = afterFirstFrame<{ joinVipCallback(): void }>(() =>
   creation().then((m) => m.UgcForbiddenModal),
