@@ -3,6 +3,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sharedConfig, webExtensions } from './vite.shared.ts';
 import { appModuleEffects } from './scripts/moduleEffects.ts';
+import { paletteReads } from './scripts/paletteReads.ts';
+import { baseColors } from './src/components/ui/basePalette.ts';
+import { featureColors } from './src/components/ui/palette.ts';
 import { idleCallbackDeadline } from './scripts/idleCallbackDeadline.ts';
 import { animatedLists } from './scripts/animatedLists.ts';
 import { axiosXhrOnly } from './scripts/axiosAdapters.ts';
@@ -15,12 +18,15 @@ import { navigationStateOnWeb } from './scripts/navigationState.ts';
 import { staticNavigationOffWeb } from './scripts/staticNavigation.ts';
 import { bottomTabsOnDemand } from './scripts/bottomTabs.ts';
 import { firstLoad } from './scripts/firstLoad.ts';
+import { preloadLists } from './scripts/preloadLists.ts';
 import { standInPages } from './scripts/standInPages.ts';
 
 const backend = process.env.DEV_BACKEND_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig(({ mode }) => {
   const shared = sharedConfig(webExtensions, mode !== 'production');
+  // an on-demand import preloads only the files it may still lack
+  const preload = preloadLists();
   return {
     ...shared,
     // a dev server's own dependency cache (see scripts/start.mjs); the default one otherwise
@@ -39,9 +45,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       // the backend's stand-in web pages under "*.localhost" names reach it past the app
       standInPages(backend),
+      preload.plugin,
       react(),
       idleCallbackDeadline(import.meta.dirname),
       appModuleEffects(resolve(import.meta.dirname, 'src')),
+      // a read of one colour of the palette is built as that colour: the whole table goes only where it is read whole
+      paletteReads(resolve(import.meta.dirname, 'src'), { ...baseColors, ...featureColors }),
       // Animated's FlatList and SectionList load with the screens that use them, not with Animated
       animatedLists(resolve(import.meta.dirname, 'node_modules/react-native-web/dist/vendor/react-native/Animated')),
       // axios sends through XMLHttpRequest in the browser: its fetch adapter stays out
@@ -95,6 +104,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: false,
+      modulePreload: { resolveDependencies: preload.resolveDependencies },
       chunkSizeWarningLimit: 4000,
       // Everything the first screen loads goes into one file (one request, and it packs better than many
       // small shared pieces); every route loaded on demand keeps its own files. Only modules the first screen
@@ -111,6 +121,7 @@ export default defineConfig(({ mode }) => {
           handler(level, log);
         },
         output: {
+          chunkFileNames: 'assets/[hash].js',
           codeSplitting: {
             groups: [
               { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },

@@ -17,12 +17,11 @@ import { benchmark, median, runs, verdict } from './harness';
 const RUNS = runs(Number(process.env.BENCH_RUNS ?? 5));
 /** The splash's own wait between its next step and the session step; nothing else on the way is a fixed wait. */
 const FIXED_WAIT_MS = 1000;
-const REMAINDER_GOAL_MS = 300;
+/** The most the app's own work may add to the fixed waits, for either user. */
+const REMAINDER_GOAL_MS = 200;
 const INITIAL_JS_GOAL_KB = 300;
-// What the page asks for before the first route's first frame: the entry's files and the first route's. A
-// returning user's Home is over the entry's goal since the palette, the stored-value registry and the query
-// cache's observers joined the first script; until they are trimmed, it is held to this.
-const FIRST_FRAME_JS_GOAL_KB = 320;
+/** What the page asks for before the first route's first frame: the entry's files and the first route's. */
+const FIRST_FRAME_JS_GOAL_KB = 300;
 
 const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
 
@@ -127,7 +126,7 @@ async function bench(): Promise<void> {
   const line = (label: string, total: number) => {
     const rest = total - FIXED_WAIT_MS;
     console.log(
-      `${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal < ${REMAINDER_GOAL_MS} ms: ${verdict(rest < REMAINDER_GOAL_MS)})`,
+      `${label.padEnd(50)} total ${fmt(total)} = fixed waits ${fmt(FIXED_WAIT_MS)} + remainder ${fmt(rest)} (goal ≤ ${REMAINDER_GOAL_MS} ms: ${verdict(rest <= REMAINDER_GOAL_MS)})`,
     );
   };
   console.log(`start to first route, headless Chromium, cached app, median of ${RUNS} run(s)`);

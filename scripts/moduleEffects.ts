@@ -6,15 +6,36 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
+// (a line that opens with `>`, `|` or `&` goes on a type written over several lines)
 const DECLARATION =
-  /^(?:import|export|const|let|var|function|async function|class|abstract class|type|interface|enum|declare|\/\/|\/\*|\*|[}\])'"`])/;
+  /^(?:import|export|const|let|var|function|async function|class|abstract class|type|interface|enum|declare|\/\/|\/\*|\*|[}\])'"`>|&])/;
 const BARE_IMPORT = /^\s*import\s+['"]([^'"]+)['"]/gm;
+/**
+ * `name.member = () => …`: a function (or a text) written onto a value, which only declares when the module
+ * made that value; a call on the right would run at load.
+ */
+const MEMBER_WRITE =
+  /^([A-Za-z_$][\w$]*)\.[A-Za-z_$][\w$]*\s*=\s*(?:(?:async\s*)?(?:function\b|\([^)]*\)(?:\s*:[^=]+)?\s*=>)|'[^']*';?$)/;
+
+/** The names a module declares at its top level as functions or constants. */
+function ownNames(source: string): Set<string> {
+  const names = new Set<string>();
+  for (const m of source.matchAll(/^(?:export\s+)?(?:async\s+)?(?:function\*?|const)\s+([A-Za-z_$][\w$]*)/gm))
+    names.add(m[1]);
+  return names;
+}
 
 /** True when loading the module does something beyond declaring (a top-level statement, an import for its effect). */
 export function worksWhenLoaded(source: string): boolean {
   BARE_IMPORT.lastIndex = 0;
   if (BARE_IMPORT.test(source)) return true;
-  return source.split('\n').some((line) => /^\S/.test(line) && !DECLARATION.test(line));
+  let own: Set<string> | undefined;
+  return source.split('\n').some((line) => {
+    if (!/^\S/.test(line) || DECLARATION.test(line)) return false;
+    // a hook's `getState` written onto the module's own function changes nothing outside the module
+    const write = MEMBER_WRITE.exec(line);
+    return !(write && (own ??= ownNames(source)).has(write[1]));
+  });
 }
 
 /** The specifiers a module imports only for their effect. */

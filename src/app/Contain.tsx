@@ -40,6 +40,7 @@ import {
   IAPEmitterResultKey,
   iapResultEmitter,
   PurchaseNoticeHost,
+  preloadPurchaseNotice,
   setPurchaseRoot,
   useMembershipStore,
 } from '../navigations/vip';
@@ -50,7 +51,7 @@ import type { PurchaseFinisher } from './purchase/finisher';
 import { SplashScreen } from './splash/SplashScreen';
 import { runFirstLayout } from './startup/firstLayout';
 import { purchaseReady } from './startup/init';
-import { creationStores, soundsFeature } from './startup/features';
+import { creationStores, purchaseFinisher, soundsFeature } from './startup/features';
 import { creationLimitFor, getFCMToken, getMemberInfo, initTapjoy } from './startup/userWork';
 import { useUserChange } from './startup/userChange';
 
@@ -64,15 +65,11 @@ const HomeRoute = screen(() => import('./home/tabs').then((m) => m.loadHomeTabs(
 
 // The splash fetches the screens of the routes it may open next while it waits.
 registerRoutePreloads({ Home: HomeRoute, ...loginRoutes });
-// the plot video voice editor of the chat page loads once the chat draws it
 // the rating prompt's host of the home tabs, after their first frame
 registerLazyPart('ScoreModalHost', () =>
   afterNextFrame()
     .then(() => import('../navigations/setting/ScoreModalHost'))
     .then((m) => m.ScoreModalHost),
-);
-registerLazyPart('PlotVideoVoiceEditor', () =>
-  import('../navigations/plot-video/voice-edit/ModifyVideoVoiceModal').then((m) => m.ModifyVideoVoiceModal),
 );
 
 registerDevRoutes(DEV_ROUTES);
@@ -130,7 +127,7 @@ export function Contain() {
   const finisher = useMemo(() => {
     let made: Promise<PurchaseFinisher> | undefined;
     return () =>
-      (made ??= Promise.all([import('./purchase/finisher'), import('./purchase/afterPurchase')]).then(
+      (made ??= purchaseFinisher().then(
         ([m, after]) => m.createPurchaseFinisher({ billing: storeBilling, onCompleted: after.afterPurchaseCompleted }),
         (error: unknown) => {
           made = undefined;
@@ -193,6 +190,11 @@ export function Contain() {
   useEffect(() => {
     if (openId && screenSettled) void initTapjoy(openId);
   }, [openId, screenSettled]);
+
+  // the purchase notice's dialog, which must open offline too, is fetched once the first screen has settled
+  useEffect(() => {
+    if (screenSettled) void preloadPurchaseNotice().catch(() => undefined);
+  }, [screenSettled]);
 
   const isMember = useMembershipStore((s) => s.isMember);
   useEffect(() => {

@@ -1,5 +1,4 @@
 // What runs once when the app's logic loads, before the root component is registered.
-import { PlainText, PlainTextInput } from '../components/ui/Text';
 import { adjustSdk } from '../platform/adjust';
 import { buildConfig } from '../platform/buildConfig';
 import { orientation } from '../platform/orientation';
@@ -30,11 +29,6 @@ export function runEntry(): void {
   registerAppTexts();
   registerScreenTitles();
   setNavigationWarning((text) => Toast.showWarning(text));
-  // The system's font size never changes the app's text sizes.
-  // (React's types no longer name defaultProps on function components.)
-  for (const C of [PlainText, PlainTextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {
-    C.defaultProps = { ...(C.defaultProps ?? {}), allowFontScaling: false };
-  }
   // The app writes nothing to the console in any build.
   const quiet = () => undefined;
   for (const k of ['log', 'warn', 'error', 'info', 'debug'] as const) console[k] = quiet;

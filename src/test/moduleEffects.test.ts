@@ -23,6 +23,14 @@ describe('modules that work when loaded', () => {
       true,
     ],
     ['a voided promise', 'void resendFailedPosts();\n', true],
+    ['a type over several lines', 'export type P = Omit<\n  Props,\n  "x"\n> & { y?: number };\n', false],
+    [
+      "a function written onto the module's own hook",
+      'export function useS() {\n  return 1;\n}\nuseS.getState = (): number => read();\n',
+      false,
+    ],
+    ['a call written onto its own hook', 'export function useS() {}\nuseS.getState = make();\n', true],
+    ['a function written onto an imported value', "import { api } from './api';\napi.hook = () => 1;\n", true],
   ])('%s', (_name, source, works) => {
     expect(worksWhenLoaded(source)).toBe(works);
   });

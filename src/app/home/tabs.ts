@@ -3,12 +3,13 @@ import { registerHomeLazyPages } from '../../navigations/home/tabs/lazyPages';
 import TabNavigator from '../../navigations/home/tabs/TabNavigator';
 import { homeTextsReady } from '../../navigations/home/locales';
 
+// (through a module of their loaders, fetched when a page is first asked for)
+const pages = () => import('./tabPages');
 registerHomeLazyPages({
-  community: () =>
-    import('../../navigations/moment-screen/component/full-screen-moment-list/MomentScreen').then((m) => m.default),
-  anime: () => import('../../navigations/clips/AnimeList').then((m) => m.AnimeList),
-  chatted: () => import('../../navigations/chatted/ChattedListScreen').then((m) => m.ChattedListScreen),
-  reception: () => import('../../navigations/chatted/reception/ReceptionHomeScreen').then((m) => m.ReceptionHomeScreen),
+  community: () => pages().then((m) => m.community()),
+  anime: () => pages().then((m) => m.anime()),
+  chatted: () => pages().then((m) => m.chatted()),
+  reception: () => pages().then((m) => m.reception()),
 });
 
 export default TabNavigator;

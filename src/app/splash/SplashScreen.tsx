@@ -34,12 +34,6 @@ import { readStored, storedKeys, writeStored } from '../../core/storage';
 
 export const FIRST_SHOW_SPLASH_DATE_KEY = storedKeys.firstShowSplashDate.key;
 export const NETWORK_CHECK_DELAY_MS = 5000;
-/**
- * The download cache the next step tidies. Its code (with the sharing texts) is not needed to draw the
- * first screen, so it is fetched beside it, from the splash's first showing.
- */
-let downloadCacheModule: Promise<typeof import('../../navigations/share/media/cacheRecords')> | undefined;
-const downloadCache = () => (downloadCacheModule ??= import('../../navigations/share/media/cacheRecords'));
 
 /**
  * The dialog that tells of a missing network. Its code (the kit's dialog) is fetched only when the
@@ -119,7 +113,6 @@ export function SplashScreen() {
     // first frame's own work first.
     void mainThread.yield().then(() => {
       if (!alive) return;
-      void downloadCache().catch(() => undefined);
       void getSystemStats().then(async (r) => {
         const data = r.success ? r.data : {};
         await writeStored(storedKeys.networkRx, data.networkRx === undefined ? '' : String(data.networkRx)).catch(
@@ -178,10 +171,6 @@ export function SplashScreen() {
       // step is expected to open are fetched meanwhile, so they are ready when it opens them.
       const wait = sleep(1000);
       void predictFirstRoute().then((route) => preloadRoutes([route]));
-      const cleaned = downloadCache().then(
-        (m) => m.cleanExpiredFiles(),
-        () => undefined,
-      );
       const activityShown = (async () => {
         const inActivity = await initActivityData();
         try {
@@ -194,7 +183,7 @@ export function SplashScreen() {
           // the picture stays as it is
         }
       })();
-      await Promise.all([wait, cleaned, activityShown]);
+      await Promise.all([wait, activityShown]);
       await runSessionStep(deps);
     }
 

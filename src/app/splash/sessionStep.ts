@@ -111,6 +111,12 @@ export async function runSessionStep(deps: SessionFlowDeps): Promise<void> {
       useSplashStore.getState().set({ failure: { kind: 'refresh', code: codeOf(error) } });
     }
   }
+  // the download cache is tidied once the first screen has settled: its code (with the sharing texts) draws
+  // nothing of it
+  void afterFirstScreen()
+    .then(() => import('../../navigations/share/media/cacheRecords'))
+    .then((m) => m.cleanExpiredFiles())
+    .catch(() => undefined);
   // the task list is for later screens: its code is fetched once the first screen has settled
   // without a connection by then its code does not arrive, and the list is left unread
   void afterFirstScreen()

@@ -1,8 +1,6 @@
-import { useRef, type ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, BorderRadiusValues, colorOf, spacingOf, type BorderRadiusKey } from './tokens';
-import { useDialogFocus, useDialogName } from './a11y';
-import { useCoverOnClose } from './taps';
 
 type BorderPreset = 'none' | 'standard' | 'low' | 'critical';
 
@@ -109,37 +107,3 @@ export function Rows({ align = 'stretch', spacing = '0', style, children }: Rows
     </View>
   );
 }
-
-export interface MaskProps {
-  visible?: boolean;
-  onRequestClose?: () => void;
-  /** The name a screen reader gives the window (the sheet or dialog it holds). */
-  accessibilityLabel?: string;
-  children?: ReactNode;
-}
-
-/** Full-screen dimming window; its owner shows and hides it. */
-export function Mask({ visible = true, onRequestClose, accessibilityLabel, children }: MaskProps) {
-  const fill = useRef<View>(null);
-  useDialogName(fill, visible, accessibilityLabel);
-  useDialogFocus(fill, visible);
-  useCoverOnClose(visible);
-  return (
-    <RNModal
-      visible={visible}
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      onRequestClose={onRequestClose}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <View ref={fill} style={maskStyles.fill}>
-        {children}
-      </View>
-    </RNModal>
-  );
-}
-
-const maskStyles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.secondaryBlack, alignItems: 'center', justifyContent: 'center' },
-});

@@ -15,8 +15,13 @@ import { PlainText } from './Text';
 import { t } from './seams';
 import { Colors, px2dp } from './tokens';
 
-// Android animates layout changes only once this switch is on.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+// Android animates layout changes only once this switch is on: turned on at the first unfolding.
+let layoutAnimationOn = false;
+function animateLayoutOnce(): void {
+  if (layoutAnimationOn) return;
+  layoutAnimationOn = true;
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
 
 export interface ExpandableTextProps {
   content?: string;
@@ -65,7 +70,10 @@ export function ExpandableText({
   const limit = !showExpandable ? undefined : expanded && toggle ? undefined : maxLines;
   const press = () => {
     const next = !expanded;
-    if (next) LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+    if (next) {
+      animateLayoutOnce();
+      LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
+    }
     setExpanded(next);
     onExpandChange?.(next);
   };

@@ -9,11 +9,11 @@ export {
   largeText,
   lineLimit,
   PlainText,
-  PlainTextInput,
   roomForText,
   useLargeText,
   useTextScale,
 } from '../../platform/accessibility/text';
+export { PlainTextInput } from '../../platform/accessibility/textInput';
 
 type TextSize = 'large' | 'medium' | 'small' | 'xsmall' | 'xxsmall' | number;
 type TextAlignment = 'inherit' | 'start' | 'center' | 'end';

@@ -1,6 +1,7 @@
 // The kit's entry point: palette, spacing, common controls and the named icons in one place.
 export {
   Colors,
+  colorOf,
   SpacingValues,
   px2dp,
   px2sp,
@@ -29,7 +30,8 @@ export { FitText } from './FitText';
 export { GradientText } from './GradientText';
 export { GlowText } from './GlowText';
 export { Button } from './Button';
-export { Box, Rows, Mask } from './Box';
+export { Box, Rows } from './Box';
+export { Mask } from './Mask';
 export { Modal } from './Modal';
 export { Backdrop } from './Backdrop';
 export { ImperativeModal } from './ImperativeModal';

@@ -1,7 +1,12 @@
-// The colours the screens draw beyond the base palette, named by what each is for: the role first (text,
-// ground, scrim, border, shadow, gradient, icon, control, motion, picture, tone), then the colour and, for a
-// translucent one, its opacity in per cent. `Colors` in tokens.ts holds them all; features read them there.
-// Two keys may hold one value where it plays two roles; close values stay apart, each as drawn.
+// The screens' own colours, as pure data (the build reads it too: a read of one of its colours is written as
+// the colour). `Colors` (colorTable.ts) holds them with the base palette; features read them there.
+
+/**
+ * The colours the screens draw beyond the base palette, named by what each is for: the role first (text,
+ * ground, scrim, border, shadow, gradient, icon, control, motion, picture, tone), then the colour and, for a
+ * translucent one, its opacity in per cent. Two keys may hold one value where it plays two roles; close
+ * values stay apart, each as drawn.
+ */
 export const featureColors = {
   // text and the glyphs drawn in its colour
   textBlack: '#000000',

@@ -3,7 +3,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { tapShieldDouble } from '../../platform/sheetShield';
-import { Mask } from './Box';
+import { Mask } from './Mask';
 import { DialogFrame } from './DialogFrame';
 import { Modal } from './Modal';
 import { SwipeableBottomModal } from './swipeableBottomModal';

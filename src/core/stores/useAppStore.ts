@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
 export interface AppState {
-  /** Accent colour (a `Colors` key) of buttons, inputs and active tab icons. */
+  /** Accent colour (a key of the base palette, `colorOf`) of buttons, inputs and active tab icons. */
   theme: string;
-  /** Colour (a `Colors` key) of the user's own message bubbles and selected message items. */
+  /** Colour (a key of the base palette, `colorOf`) of the user's own message bubbles and selected message items. */
   messagePopTheme: string;
   chatMsgUnread: number;
   hasChattedItemRedDot: boolean;

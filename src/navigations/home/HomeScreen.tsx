@@ -24,7 +24,7 @@ import { afterFirstFrame, afterNextFrame } from '../../core/navigation/onDemand'
 import { readSession } from '../../core/session';
 
 // the start-up popups load after the first frame
-const HomeStartupModals = afterFirstFrame(() => import('./HomeStartupModals').then((m) => m.default));
+const HomeStartupModals = afterFirstFrame(() => import('./tabs/pageLoaders').then((m) => m.startupModals()));
 
 /** The activity windows of the language configuration document; a failure leaves the store as it was. */
 async function loadActivityWindows(): Promise<void> {

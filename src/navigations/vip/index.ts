@@ -12,7 +12,12 @@ export {
   isPurchaseInProgress,
   showPurchaseFailure,
 } from './purchaseFailure';
-export { PurchaseNoticeHost, announcePurchaseCompleted, sayPurchaseCompleted } from './purchaseNotice';
+export {
+  PurchaseNoticeHost,
+  announcePurchaseCompleted,
+  preloadPurchaseNotice,
+  sayPurchaseCompleted,
+} from './purchaseNotice';
 export { usePurchaseNoticeStore } from './stores/purchaseNotice';
 export { setPurchaseRoot, recoverUnfinishedPurchases } from './purchaseRecovery';
 export type { PurchaseResult } from './purchaseResult';

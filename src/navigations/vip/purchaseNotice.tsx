@@ -1,9 +1,10 @@
 // The notice of a purchase that is not complete yet, and of its completion later: a pending purchase keeps
 // the user's money safe, and the notice says so until the user has read it.
 import { useRef } from 'react';
-import { Announcer, Modal } from '../../components/ui';
+import { Announcer } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { t, useI18n } from '../../core/i18n';
+import { onDemandScreen } from '../../core/navigation/onDemand';
 import './purchaseLocales';
 import { usePurchaseNoticeStore, type PurchaseNoticeKind } from './stores/purchaseNotice';
 import type { AppTextKey } from '../../core/i18n';
@@ -32,6 +33,13 @@ const TEXTS: Record<PurchaseNoticeKind, { title: AppTextKey; desc: AppTextKey }>
   pendingStore: { title: 'purchase_pending_title', desc: 'purchase_pending_store' },
   completed: { title: 'purchase_completed_title', desc: 'purchase_completed' },
 };
+
+// The dialog's code is not part of the first frame: it is fetched once the first screen has settled (see
+// `preloadPurchaseNotice`), so that a notice of a purchase left pending offline still finds it.
+const Modal = onDemandScreen(() => import('../../components/ui/Modal').then((m) => m.Modal), null);
+
+/** Fetches the notice's dialog ahead of its first showing. */
+export const preloadPurchaseNotice = (): Promise<void> => Modal.preload();
 
 /** Drawn once by the root, over every screen. */
 export function PurchaseNoticeHost() {

@@ -1,16 +1,8 @@
 // Text that grows with the reader's text size setting (the browser's root font size); react-native's own
 // Text and TextInput keep the sizes they were given.
 import { createContext, useContext, useSyncExternalStore, type ComponentPropsWithRef, type ReactNode } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  Text as RNText,
-  TextInput,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { fittedStyle, useWholePlaceholder, useWholeWords } from '../textWrap';
+import { Dimensions, StyleSheet, Text as RNText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fittedStyle, useWholeWords } from '../textWrap';
 import { accessibility } from '.';
 
 /**
@@ -148,6 +140,8 @@ export function PlainText({
   const words = useWholeWords(nested ? 1 : scale, ref);
   return (
     <RNText
+      // the system's font size never changes the app's text sizes (the reader's text size setting does)
+      allowFontScaling={false}
       {...rest}
       ref={words.ref}
       numberOfLines={unfolds ? numberOfLines : lineLimit(numberOfLines, large)}
@@ -157,22 +151,3 @@ export function PlainText({
     </RNText>
   );
 }
-
-/**
- * react-native's `TextInput` with its text grown by the reader's text size setting. It shrinks with the row
- * it stands in: a browser field is otherwise never narrower than its default width of some twenty letters,
- * and pushes a narrow (zoomed) window's row out sideways.
- */
-export function PlainTextInput({ style, ref, ...rest }: ComponentPropsWithRef<typeof TextInput>) {
-  const scale = useTextScale();
-  const placeholder = useWholePlaceholder(scale, !rest.value, ref);
-  return (
-    <TextInput
-      {...rest}
-      ref={placeholder.ref}
-      style={[fieldStyle.shrinks, fittedStyle(followTextSize(style, scale), placeholder.fit)]}
-    />
-  );
-}
-
-const fieldStyle = StyleSheet.create({ shrinks: { minWidth: 0 } });

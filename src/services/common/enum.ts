@@ -1,9 +1,15 @@
 // String-valued backend enums: a fixed table from member name to wire string. Pure, so the development
 // backend shares the same tables.
 
-/** Freezes an enum table; looking up a name that is no member yields nothing (no inherited names). */
+/**
+ * Freezes an enum table; looking up a name that is no member yields nothing (no inherited names). Making a
+ * table changes nothing else, so the build leaves out each table nothing reads.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineEnum<const T extends Record<string, string>>(members: T): Readonly<T> {
-  return Object.freeze(Object.assign(Object.create(null), members)) as Readonly<T>;
+  // (a copy whose prototype is then taken away keeps its fast property layout; an object made without one
+  // from the start is a dictionary, many times slower to read a member of, in each loop over a long list)
+  return Object.freeze(Object.setPrototypeOf({ ...members }, null) as T);
 }
 
 /** The wire string of the member called `name`, or nothing when the enum has no such member. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Backdrop } from '../Backdrop';
-import { Mask } from '../Box';
+import { Mask } from '../Mask';
 import { useSafeInsets } from '../safeInsets';
 import { USE_NATIVE_DRIVER } from '../tokens';
 import { PopupContent, popupStyles, type PopupSheetProps } from './PopupContent';

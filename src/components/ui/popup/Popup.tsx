@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Mask } from '../Box';
+import { Mask } from '../Mask';
 import { useSafeInsets } from '../safeInsets';
 import { Colors, px2dp } from '../tokens';
 import { DrawerMenu } from './DrawerMenu';

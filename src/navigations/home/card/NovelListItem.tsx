@@ -7,6 +7,7 @@ import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
 import {
   Colors,
+  colorOf,
   IconBgVideoFlagIcon,
   lineLimit,
   px2dp,
@@ -139,7 +140,7 @@ function SceneCardView({ item, onSelect }: { item: SceneCard; onSelect?: (item: 
       style: styles.gradientFull,
     };
   }, [japanese, bgText, styles]);
-  const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
+  const themeColor = colorOf(theme) ?? Colors.primaryYellow;
   const chips = japanese ? (item.userSecondaryTags ?? []).slice(0, 2) : [];
   return (
     <TouchableOpacity

@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   Colors,
+  colorOf,
   lineLimit,
   px2dp,
   TabChatActiveIcon,
@@ -64,7 +65,7 @@ const ICONS: Partial<Record<TabName, [ComponentType<IconProps>, ComponentType<Ic
 const CHRISTMAS_TAB_ART: string | undefined = undefined;
 
 // The create sheet and the creation gate come with the creation feature, fetched after the bar's first frame.
-const creation = () => import('../../ugc');
+const creation = () => import('./pageLoaders').then((m) => m.creationFeature());
 const CreateTabModel = afterFirstFrame<CreateTabModelProps>(() => creation().then((m) => m.CreateTabModel));
 const UgcForbiddenModal = afterFirstFrame<{ joinVipCallback(): void }>(() =>
   creation().then((m) => m.UgcForbiddenModal),
@@ -116,7 +117,7 @@ export function CustomTabBar({
   const chatMsgUnread = useAppStore((s) => s.chatMsgUnread);
   const hasChattedItemRedDot = useAppStore((s) => s.hasChattedItemRedDot);
   const { updateMemberShipShore } = useMemberShipStoreUpdate();
-  const themeColor = (Colors as Record<string, string>)[theme] ?? Colors.primaryYellow;
+  const themeColor = colorOf(theme) ?? Colors.primaryYellow;
   const focusedName = state.routes[state.index]?.name;
 
   useEffect(() => {

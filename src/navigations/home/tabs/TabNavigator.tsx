@@ -34,16 +34,16 @@ interface TabProps {
   route: RouteProp<HomeTabParamList, TabName>;
 }
 
+// the loaders of the pages below, with the lists of the files each needs
+const pageLoaders = () => import('./pageLoaders');
+
 // What the first frame of the tabs does without is fetched after it: the Chatted list, the explore page,
 // the rating prompt's host (which the app names, from the settings) and the store-version prompt.
 const ChattedListScreen = onDemandScreen(
   () => homeLazyPages().chatted?.() ?? Promise.resolve(() => null),
   Colors.onDemandScreenNightGrey,
 );
-const ExploreScreen = onDemandScreen(
-  () => import('../explore/ExploreScreen').then((m) => m.ExploreScreen),
-  Colors.onDemandScreenNightGrey,
-);
+const ExploreScreen = onDemandScreen(() => pageLoaders().then((m) => m.explorePage()), Colors.onDemandScreenNightGrey);
 const ScoreModalHost = lazyPart<object>('ScoreModalHost');
 const VersionUpdateModal = afterFirstFrame(() =>
   import('../../../components/version-update-modal').then((m) => m.VersionUpdateModal),
@@ -85,10 +85,7 @@ const styles = StyleSheet.create({
 });
 
 /** The own page, fetched when its tab is first shown. */
-const UserInfoTab = onDemandScreen(
-  () => import('../../userinfo-screen').then((m) => m.loadUserInfoScreen()),
-  Colors.onDemandScreenNightGrey,
-);
+const UserInfoTab = onDemandScreen(() => pageLoaders().then((m) => m.userInfoPage()), Colors.onDemandScreenNightGrey);
 
 /** The clips feed, fetched when its tab is first shown. */
 const CommunityTab = onDemandScreen<{ route: { name: string } }>(
@@ -154,10 +151,7 @@ const ExploreTab = outOfReachWhenHidden(ExploreScreen);
 const CreateUgcScreen = () => null;
 
 /** The party rooms' page of the Chatted tab, fetched when the page first shows. */
-const GroupChatPage = onDemandScreen(
-  () => import('../../group-chat-screen').then((m) => m.GroupChatTab),
-  'transparent',
-);
+const GroupChatPage = onDemandScreen(() => pageLoaders().then((m) => m.groupChatPage()), 'transparent');
 
 /** The Chatted tab, whose pager's second page lists the party rooms and third page is the explore page. */
 const ChattedTabScreen = outOfReachWhenHidden((props: { navigation: Pick<HomeTabNavigation, 'navigate'> }) => (

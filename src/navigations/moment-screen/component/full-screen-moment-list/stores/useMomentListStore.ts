@@ -71,7 +71,9 @@ const noPage = (): Pick<MomentListFields, 'data'> => ({ data: undefined });
 /** The feed's held page in the query cache: one value that a like, a follow or a lock anywhere patches. */
 const CLIPS_FEED_KEY = ['clipsFeed'] as const;
 
-const isMoment = (i: FeedStreamItem) => i.feedSteamType === HaldrinCommunityFeedSteamType.FeedSteamTypeMoment;
+// read once, not for every item a patch passes over: a long list's patch was several times a copy of it
+const MOMENT_ITEM = HaldrinCommunityFeedSteamType.FeedSteamTypeMoment;
+const isMoment = (i: FeedStreamItem) => i.feedSteamType === MOMENT_ITEM;
 const momentIdOf = (i: FeedStreamItem) => i.momentV2?.momentBase?.momentId;
 
 /** The items without those whose identity came earlier (in `held` or in the list itself). */
@@ -96,7 +98,7 @@ function patchMomentItems(
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     const base = item.momentV2?.momentBase;
-    if (!base || item.feedSteamType !== HaldrinCommunityFeedSteamType.FeedSteamTypeMoment) continue;
+    if (!base || item.feedSteamType !== MOMENT_ITEM) continue;
     const changed = change(base);
     if (changed && changed !== base)
       (next ??= items.slice())[i] = { ...item, momentV2: { ...item.momentV2, momentBase: changed } };
