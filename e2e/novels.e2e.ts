@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, gotoChat, touchDrag, shot } from './harness';
+import { backendUrl, closeBrowser, control, openApp, gotoChat, settled, touchDrag, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -96,7 +96,17 @@ describe('novels', () => {
     await openSheet(page);
     await page.getByText(/Selected 60 lines · 0 pictures/).waitFor();
     await page.getByText('3 left').waitFor();
+    await settled(page);
     await shot(page, 'visual-story-sheet');
+    // the sheet is the generate frame: its title scrolls with the body, the footer stays fixed under it
+    expect(
+      await page.getByRole('heading', { name: 'Visual story' }).evaluate((heading) => {
+        let area = heading.parentElement;
+        while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) area = area.parentElement;
+        const generate = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === 'Generate');
+        return area && generate ? !area.contains(generate) : 'no scroll area or no button';
+      }),
+    ).toBe(true);
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await page.getByText('Your story is being written. It will appear in your albums.').waitFor({ timeout: 10_000 });
     const sent = await calls(`${NOVEL}/CreateNovel`, userUuid);
@@ -114,6 +124,7 @@ describe('novels', () => {
     await control('wallet', { userUuid, diamonds: 10 });
     await openSheet(page);
     await page.getByRole('radio', { name: '60 / 3 stories' }).waitFor();
+    await settled(page);
     await shot(page, 'visual-story-refill');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Not enough diamonds').waitFor();

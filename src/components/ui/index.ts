@@ -56,6 +56,7 @@ export { Loading } from './Loading';
 export * from './icons';
 export * from './kitTwo';
 export { LoadingAnimation } from './LoadingAnimation';
+export { LoadingComponent } from './LoadingComponent';
 export { Spinner } from './Spinner';
 export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';

@@ -6,7 +6,7 @@ import officialPicture from '../../assets/chatlist-offic.png';
 import systemPicture from '../../assets/chatlist-sys.png';
 import {
   Colors,
-  LoadingAnimation,
+  LoadingComponent,
   NextIcon,
   StateBlock,
   Text,
@@ -219,9 +219,7 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
           }}
         />
       ) : (
-        <View style={styles.loading}>
-          <LoadingAnimation size={px2dp(72)} />
-        </View>
+        <LoadingComponent maskStyle={styles.loading} containerStyle={styles.loadingBox} />
       ),
     [isEmpty, onGoDiscovery, t, styles],
   );
@@ -298,6 +296,7 @@ const useStyles = windowStyles(() =>
       paddingVertical: px2dp(2),
       borderBottomRightRadius: px2dp(8),
     },
-    loading: { height: 300, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+    loading: { position: 'relative', width: '100%', height: 300, backgroundColor: 'transparent', zIndex: 0 },
+    loadingBox: { backgroundColor: 'transparent' },
   }),
 );

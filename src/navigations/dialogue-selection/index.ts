@@ -2,6 +2,5 @@
 // modes with their limits, the message rules, the history top-up and the default picks.
 export * from './selection';
 export { ensurePureDialogueSceneHistory, useResolveDefaultDialogueSelection } from './ensureHistory';
-export { GenerateModalContainer } from './GenerateModalContainer';
 export { addTextRows } from './roundLocales';
 export * from './stores/selectionStores';

@@ -30,7 +30,6 @@ export { ChatVideoLayers } from './player/ChatVideoLayers';
 export { /** @public */ FullScreenVideo } from './player/FullScreenVideo';
 export { /** @public */ VoiceControlBtn } from './player/VoiceControlBtn';
 export { /** @public */ useMuteStore } from './player/stores/muteStore';
-export { /** @public */ LoadingComponent } from './player/LoadingComponent';
 export { /** @public */ AgeTipsModal } from './player/ageTips';
 export { /** @public */ freePlotVideoTimesAssetStore } from './queries/freePlotVideoTimes';
 // the voice editor's sheet itself loads on demand (it draws on the creation feature's voice picker)

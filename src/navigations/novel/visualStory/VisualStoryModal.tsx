@@ -20,7 +20,6 @@ import { useI18n } from '../../../core/i18n';
 import { readAssetNumber } from '../../../services/asset';
 import { novelImages } from '../../../assets/novel';
 import {
-  GenerateModalContainer,
   VISUAL_STORY_DIALOGUE_COUNT,
   VISUAL_STORY_DIALOGUE_MAX_COUNT,
   VISUAL_STORY_DIALOGUE_MIN_COUNT,
@@ -36,6 +35,7 @@ import {
   useVisualStoryDialogueStore,
   useVisualStoryModalStore,
 } from '../../reading';
+import { GenerateModalContainer } from '../../plot-video';
 import { useWalletStore } from '../../wallet';
 import '../locales';
 import { showPurchaseFailure, useAutoRetryPurchase } from './autoRetry';
@@ -255,9 +255,9 @@ export function PaymentSection({
       accessibilityLabel: `${price} / ${total}${suffix}`,
       label: (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
-          <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(13) }}>{price}</PlainText>
+          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(13) }}>{price}</PlainText>
           <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(18), height: px2dp(18) }} />
-          <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(13) }}>{` / ${total}${suffix}`}</PlainText>
+          <PlainText style={{ color: Colors.primaryBlack, fontSize: px2sp(13) }}>{` / ${total}${suffix}`}</PlainText>
         </View>
       ),
     };
@@ -267,6 +267,7 @@ export function PaymentSection({
       style={{ width: px2dp(VISUAL_STORY_CARD_WIDTH), alignSelf: 'center', marginTop: px2dp(12) }}
       label={t('visual_story_payment_refill_pack')}
       requiredMark
+      variant="light"
       options={options}
       selectedValue={selectedPlanId}
       onSelect={onSelectPlan}
@@ -361,7 +362,7 @@ export function VisualStoryModalDefault() {
     <View style={{ paddingHorizontal: px2dp(20), gap: px2dp(10), alignItems: 'center' }}>
       {!c.isVipFreeTimesLoading && n > 0 ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
-          <PlainText style={{ fontSize: px2sp(12), color: Colors.secondaryWhite }}>
+          <PlainText style={{ fontSize: px2sp(12), color: Colors.secondaryBlack }}>
             {t('visual_story_remaining_count', { n })}
           </PlainText>
           <Pressable
@@ -371,7 +372,7 @@ export function VisualStoryModalDefault() {
             hitSlop={8}
             onPress={popover.showPopover}
           >
-            <CircleWarningIcon size={px2dp(14)} color={Colors.secondaryWhite} />
+            <CircleWarningIcon size={px2dp(14)} color={Colors.secondaryBlack} />
           </Pressable>
         </View>
       ) : null}
@@ -397,7 +398,7 @@ export function VisualStoryModalDefault() {
           <PlainText style={{ fontSize: px2sp(16), fontWeight: '700', color: Colors.primaryBlack }}>{label}</PlainText>
         )}
       </Pressable>
-      <VisualStoryPublicToggle value={isPublic} onChange={setIsPublic} textColor={Colors.secondaryWhite} />
+      <VisualStoryPublicToggle value={isPublic} onChange={setIsPublic} />
     </View>
   );
 

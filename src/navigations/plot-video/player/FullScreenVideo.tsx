@@ -2,7 +2,16 @@
 // (posting to a moment after the age notice, or to a channel after saving) and saving to the photo library.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon, Colors, VideoPlayIcon, ShareIcon, ToastModal, px2dp, windowStyles } from '../../../components/ui';
+import {
+  CloseIcon,
+  Colors,
+  LoadingComponent,
+  VideoPlayIcon,
+  ShareIcon,
+  ToastModal,
+  px2dp,
+  windowStyles,
+} from '../../../components/ui';
 import { CustomVideo, type CustomVideoHandle } from '../../../components/video';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
@@ -10,7 +19,6 @@ import { useI18n } from '../../../core/i18n';
 import { ImageUtil, ShareSubType, ShareType, UniversalShareDrawer } from '../../share';
 import { appNavigator } from '../navigate';
 import { AgeTipsNotice, useNeverShowAgeTips } from './ageTips';
-import { LoadingComponent } from './LoadingComponent';
 import { useMuteStore } from './stores/muteStore';
 import { VoiceControlBtn } from './VoiceControlBtn';
 import { PLOT_VIDEO_ALBUM, prepareVideoMoment, savedVideoFileName, type SharedScene } from './videoShare';

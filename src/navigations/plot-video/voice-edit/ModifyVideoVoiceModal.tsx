@@ -10,6 +10,7 @@ import {
   CheckBox,
   ChevronRightIcon,
   Colors,
+  LoadingComponent,
   Toast,
   ToastModal,
   px2dp,
@@ -30,7 +31,6 @@ import {
 } from '../../ugc';
 import { VIP_SCREEN_FROM } from '../../vip';
 import { appNavigator } from '../navigate';
-import { LoadingComponent } from '../player/LoadingComponent';
 import type { ChatMessage } from '../../reading';
 import { useEditVideoVoiceMutation } from './queries';
 import { useVideoVoiceModifyStore, type ModifyVideoVoiceModalProps } from './stores';

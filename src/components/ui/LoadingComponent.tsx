@@ -1,6 +1,9 @@
 // The dimmed mask with the loading animation, shown while a save or a submission runs.
 import { Dimensions, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors, LoadingAnimation, PlainText, windowStyles } from '../../../components/ui';
+import { LoadingAnimation } from './LoadingAnimation';
+import { PlainText } from './Text';
+import { Colors } from './tokens';
+import { windowStyles } from './windowStyles';
 
 export interface LoadingComponentProps {
   text?: string;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, expect, it } from 'vitest';
-import { resizeWindowTo, windowAsLoaded } from '../../../test/window';
+import { resizeWindowTo, windowAsLoaded } from '../../test/window';
 import { LoadingComponent } from './LoadingComponent';
 
 afterEach(windowAsLoaded);
