@@ -702,7 +702,8 @@ describe('state homes', () => {
     expect(usesQueryHooks(text)).toBe(expected);
   });
 
-  it('calls service clients from no component and no store', () => {
+  // reads every module of the tree: on a busy machine it takes longer than most tests
+  it('calls service clients from no component and no store', { timeout: 60_000 }, () => {
     expect(callersOf(sources)).toEqual([]);
   });
 

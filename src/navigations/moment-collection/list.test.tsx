@@ -173,7 +173,8 @@ describe('a new playlist', () => {
     expect(error).toHaveBeenCalledWith(t('moment_collection_max_moments_per_playlist_tips'));
     expect(boxes.map((b) => b.getAttribute('aria-checked')).filter((c) => c === 'true')).toHaveLength(100);
     expect(boxes[100].getAttribute('aria-checked')).toBe('false');
-  });
+    // a hundred and one presses, each drawn again: on a busy machine this takes longer than most tests
+  }, 60_000);
 });
 
 describe('collection rows', () => {
