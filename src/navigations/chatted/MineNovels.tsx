@@ -136,6 +136,7 @@ interface ChattedTabProps {
   onStartReached(): void;
   onGoDiscovery(): void;
   listRef: RefObject<FlatList<ChattedEntry> | null>;
+  leaving?: string;
 }
 
 /** @public */
@@ -150,6 +151,7 @@ export const ChattedTab = memo(function ChattedTab({
   onStartReached,
   onGoDiscovery,
   listRef,
+  leaving,
 }: ChattedTabProps) {
   return (
     <NovelList
@@ -163,6 +165,7 @@ export const ChattedTab = memo(function ChattedTab({
       onEndReached={onEndReached}
       onStartReached={onStartReached}
       onGoDiscovery={onGoDiscovery}
+      leaving={leaving}
     />
   );
 });
@@ -216,6 +219,8 @@ export function MineNovels({
     }, [refetch, silentCheckAndRefetch, userId]),
   );
   const { selectedTab, setSelectedTabStorage, pagerView } = useTabNavigation();
+  // the scene whose row is being deleted, so that focus goes on to its neighbour once the row is gone
+  const [leaving, setLeaving] = useState<string | undefined>(undefined);
   const userInfoRef = useRef(state.userInfo);
   userInfoRef.current = state.userInfo;
 
@@ -250,6 +255,7 @@ export function MineNovels({
       onStartReached={onStartReached}
       onGoDiscovery={onGoDiscovery}
       listRef={flatListRef}
+      leaving={leaving}
     />
   );
   const explore = useMemo(() => (ExplorePage ? <ExplorePage /> : <View />), [ExplorePage]);
@@ -276,13 +282,21 @@ export function MineNovels({
           ]}
         </PagerView>
       )}
-      <EntrySheet list={list} t={t} />
+      <EntrySheet list={list} t={t} onDelete={setLeaving} />
     </View>
   );
 }
 
 /** The long-press sheet of a row (pin or unpin, delete) and the dialog that confirms a delete. */
-function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k: string) => string }) {
+function EntrySheet({
+  list,
+  t,
+  onDelete,
+}: {
+  list: ReturnType<typeof useNovelList>;
+  t: (k: string) => string;
+  onDelete(sceneId: string | undefined): void;
+}) {
   const styles = useStyles();
   const {
     visible,
@@ -333,6 +347,7 @@ function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k:
         onClose={() => setSecondModalVisible(false)}
         onConfirm={() => {
           setSecondModalVisible(false);
+          onDelete(selectedItem?.sceneId);
           void deleteChat();
         }}
       />

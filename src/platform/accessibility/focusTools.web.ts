@@ -189,6 +189,16 @@ export function followFocus(list: HTMLElement, item: HTMLElement): void {
   focusNode(tabbables(item)[0] ?? item);
 }
 
+export function regainFocus(node: HTMLElement, into: boolean): void {
+  // what had focus may go a frame or two after the call
+  const until = Date.now() + 1000;
+  requestAnimationFrame(function tick() {
+    if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]')) return;
+    if (lost()) return focusNode((into && tabbables(node)[0]) || node);
+    if (Date.now() < until) requestAnimationFrame(tick);
+  });
+}
+
 function focusWhenDrawn(root: HTMLElement, before: Element | null, pick: () => HTMLElement | undefined): () => void {
   let done = false;
   const attempt = () => {

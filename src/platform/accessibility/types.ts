@@ -49,4 +49,10 @@ export interface AccessibilityService {
    * a time, and the control they were on is out of sight.
    */
   followFocus(list: unknown, item: unknown): void;
+  /**
+   * Moves keyboard and screen-reader focus to the drawn view `node` (with `into`, to its first control, else
+   * itself) once focus has fallen to the page, as when the control that had it went away (a row deleted from
+   * its list, a hint put away); focus anywhere else is left where it is.
+   */
+  regainFocus(node: unknown, options?: { into?: boolean }): void;
 }
