@@ -93,32 +93,23 @@ export function useNarrowWindow(): boolean {
   return isNarrowWindow(useWindowDimensions().width);
 }
 
-// A window narrowed by zoom shrinks boxes with it, but a finger (or a pointer in a hand that needs the zoom)
-// does not shrink: a length the design draws at a target's size keeps that size, 24 from the least target
-// and 44 from a full one. The floor depends on the window alone, so a page zoomed while open and one loaded
-// at that zoom draw alike.
-const LEAST_TARGET = 24;
-const FULL_TARGET = 44;
-
-function targetFloor(size: number): number {
-  if (size >= FULL_TARGET) return FULL_TARGET;
-  return size >= LEAST_TARGET ? LEAST_TARGET : 0;
+/** Converts a length in design pixels into layout units. */
+export function px2dp(size: number): number {
+  return size * (FOLLOWS_WINDOW ? scaleFor(Dimensions.get('window').width) : loadScale);
 }
+
+/** The least target of a control, across and down, in layout units. */
+const LEAST_TARGET = 24;
 
 /**
- * Converts a length in design pixels into layout units. In a window narrower than a phone's a length of a
- * target's size (24 design pixels and more) shrinks no further than 24, and one of 44 and more no further
- * than 44.
+ * Converts a control's size (the width or height of an icon button, a close button) in design pixels into
+ * layout units as `px2dp` does, except that in a window narrower than the design frame (a zoomed page) a
+ * control the design gives a finger's target (24 and more) keeps a target of 24: its box shrinks with the
+ * window, a finger does not. The floor depends on the window alone, as the scale does.
  */
-export function px2dp(size: number): number {
-  if (!FOLLOWS_WINDOW) return size * loadScale;
-  const scale = scaleFor(Dimensions.get('window').width);
-  return scale < 1 ? Math.max(size * scale, targetFloor(size)) : size * scale;
-}
-
-/** A length in design pixels scaled with the window and nothing more: room kept beside a block. */
-function px2room(size: number): number {
-  return size * (FOLLOWS_WINDOW ? scaleFor(Dimensions.get('window').width) : loadScale);
+export function px2target(size: number): number {
+  const drawn = px2dp(size);
+  return size >= LEAST_TARGET ? Math.max(drawn, LEAST_TARGET) : drawn;
 }
 
 /**
@@ -186,5 +177,5 @@ export const IS_NOT_ANDROID_8 = major !== 8;
  * Only for a block whose parent spans the window.
  */
 export function designFrame(designWidth: number): { alignSelf: 'stretch'; marginHorizontal: number } {
-  return { alignSelf: 'stretch', marginHorizontal: px2room((DESIGN_WIDTH - designWidth) / 2) };
+  return { alignSelf: 'stretch', marginHorizontal: px2dp((DESIGN_WIDTH - designWidth) / 2) };
 }

@@ -7,7 +7,7 @@ import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
 import { SwipeableBottomModal } from './swipeableBottomModal';
 import { PlainText, PlainTextInput, Text, Title, followTextSize, roomForText } from './Text';
-import { DESIGN_WIDTH, designFrame, px2dp, px2sp } from './tokens';
+import { DESIGN_WIDTH, designFrame, px2dp, px2sp, px2target } from './tokens';
 
 const get = Dimensions.get.bind(Dimensions);
 function resizeTo(width: number) {
@@ -42,30 +42,21 @@ describe('sizes in a zoomed window', () => {
     expect(designFrame(343).marginHorizontal).toBeCloseTo(8.32, 2);
   });
 
-  it("keep a target's size in a window narrowed by zoom: 24 and more stay 24, 44 and more stay 44", () => {
-    // window width -> design length -> layout units
+  it("keep a control's target of 24 in a window narrowed by zoom, and the design's size on a phone", () => {
+    // window width -> design size -> layout units
     const cases: Array<[number, number, number]> = [
-      [195, 12, 6.24],
-      [195, 23, 11.96],
-      [195, 24, 24],
       [195, 28, 24],
-      [195, 44, 44],
-      [195, 62, 44],
-      [195, 120, 62.4],
+      [195, 24, 24],
+      [195, 20, 10.4],
+      [195, 62, 32.24],
       [300, 28, 24],
-      [300, 60, 48],
-      // a phone's window draws the design as it is
       [390, 24, 24.96],
-      [390, 44, 45.76],
       [375, 28, 28],
     ];
     for (const [width, size, drawn] of cases) {
       resizeTo(width);
-      expect(px2dp(size), `${size} at ${width}`).toBeCloseTo(drawn, 5);
+      expect(px2target(size), `${size} at ${width}`).toBeCloseTo(drawn, 5);
     }
-    // the room beside a block keeps the window's scale, so that the block fits
-    resizeTo(195);
-    expect(designFrame(279).marginHorizontal).toBeCloseTo(24.96, 2);
   });
 
   it('text grows with the browser text size, line height with it; the standard size leaves the style as it is', () => {
