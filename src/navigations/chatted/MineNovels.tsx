@@ -311,7 +311,14 @@ function EntrySheet({
   const station = isStationMessageCard(selectedItem);
   return (
     <>
-      <AutoHeightPopUp variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={setVisible} needMaskClose>
+      <AutoHeightPopUp
+        variant="children"
+        isShowDrawerMenu={visible}
+        setIsShowDrawerMenu={setVisible}
+        needMaskClose
+        // named after the chat it acts on, not its first action
+        accessibilityLabel={selectedItem?.sceneName ?? undefined}
+      >
         <View style={styles.sheet}>
           <Button
             variant="sheet"

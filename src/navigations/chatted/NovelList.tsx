@@ -14,6 +14,7 @@ import {
   px2dp,
   px2sp,
   RefreshControl,
+  SpokenText,
   listRoles,
   useLongPress,
   windowStyles,
@@ -125,6 +126,8 @@ const Row = memo(function Row({
           </Text>
         </LinearGradient>
       ) : null}
+      {/* a pinned row shows it by its ground alone: a screen reader says it, after what the row shows */}
+      {entry.IsPinned ? <SpokenText>{t('chatted_pinned')}</SpokenText> : null}
     </TouchableOpacity>
   );
 });
