@@ -198,12 +198,22 @@ export function followFocus(list: HTMLElement, item: HTMLElement): void {
   focusNode(tabbables(item)[0] ?? item);
 }
 
-export function regainFocus(node: HTMLElement, into: boolean): void {
-  // what had focus may go a frame or two after the call
+export function regainFocus(
+  node: HTMLElement,
+  into: boolean,
+  lastFocused: () => Element | undefined,
+  handOn = false,
+): void {
+  // what had focus may go a frame or two after the call; and a screen returned to gives focus back to its
+  // own control first (`keepFocus`), so the first frames are left to it
   const until = Date.now() + 1000;
+  let wait = 2;
   requestAnimationFrame(function tick() {
+    if (wait-- > 0) return void requestAnimationFrame(tick);
     if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]')) return;
-    if (lost()) return focusNode((into && tabbables(node)[0]) || node);
+    // only focus that fell with what held it: a page nobody has moved focus on yet keeps it where it is
+    const last = lastFocused();
+    if (handOn || (lost() && last && !last.isConnected)) return focusNode((into && tabbables(node)[0]) || node);
     if (Date.now() < until) requestAnimationFrame(tick);
   });
 }

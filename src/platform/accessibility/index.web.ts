@@ -115,7 +115,8 @@ export const accessibility: AccessibilityService = {
     if (isElement(list) && isElement(item)) void tools().then((m) => m.followFocus(list, item));
   },
   regainFocus(node, options) {
-    if (isElement(node)) void tools().then((m) => m.regainFocus(node, options?.into ?? false));
+    if (isElement(node))
+      void tools().then((m) => m.regainFocus(node, options?.into ?? false, () => recent.at(-1), options?.handOn));
   },
   focusDialog(node) {
     if (!isElement(node)) return () => {};

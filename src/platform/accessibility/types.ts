@@ -51,8 +51,10 @@ export interface AccessibilityService {
   followFocus(list: unknown, item: unknown): void;
   /**
    * Moves keyboard and screen-reader focus to the drawn view `node` (with `into`, to its first control, else
-   * itself) once focus has fallen to the page, as when the control that had it went away (a row deleted from
-   * its list, a hint put away); focus anywhere else is left where it is.
+   * itself) once focus has fallen to the page with the control that had it (a hint put away, a heading of a
+   * tab replaced by another); focus anywhere else, or on a page nobody has moved focus on yet, is left where
+   * it is. With `handOn`, focus goes there wherever it is: what held it hands it on (a hint put away hands
+   * it to what it covered, not back to what had it before).
    */
-  regainFocus(node: unknown, options?: { into?: boolean }): void;
+  regainFocus(node: unknown, options?: { into?: boolean; handOn?: boolean }): void;
 }
