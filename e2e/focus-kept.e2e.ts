@@ -74,30 +74,6 @@ describe('focus that has somewhere to go', () => {
     await context.close();
   });
 
-  it('a sign-in that succeeds puts focus on the heading of the screen it returns to', async () => {
-    const { page, context, errors, consoleErrors } = await openApp('/');
-    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 15_000 });
-    await page
-      .getByRole('button', { name: /^Log in now/ })
-      .first()
-      .click({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Use e-mail or phone' }).click({ timeout: 15_000 });
-    await page.getByRole('tab', { name: 'E-mail' }).click();
-    const email = `heading-${Date.now()}@example.com`;
-    await page.getByLabel('Enter your e-mail address').click();
-    await page.keyboard.type(email);
-    await page.keyboard.press('Enter');
-    await page.getByLabel('Verification code').waitFor({ timeout: 15_000 });
-    const codes = await control<{ email: Record<string, string> }>('accounts-codes');
-    await page.keyboard.type(codes.email[email]);
-    await page.waitForURL((url) => !/LogIn|VerificationCode/.test(url.pathname), { timeout: 20_000 });
-    await settled(page);
-    await until(async () => /^(heading|h[1-6]) /.test(await focused(page)));
-    expect([...errors, ...consoleErrors]).toEqual([]);
-    await context.close();
-  });
-
   it('a chat deleted from the Chats list hands focus to the row before it, the row that takes its place, then the list', async () => {
     const app = await firstStart('/');
     const { page, context, errors, consoleErrors } = app;

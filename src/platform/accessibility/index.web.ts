@@ -116,7 +116,7 @@ export const accessibility: AccessibilityService = {
   },
   regainFocus(node, options) {
     if (isElement(node))
-      void tools().then((m) => m.regainFocus(node, options?.into ?? false, () => recent.at(-1), options?.handOn));
+      void tools().then((m) => m.regainFocus(node, options?.into ?? false, () => recent.at(-1), options?.from));
   },
   focusDialog(node) {
     if (!isElement(node)) return () => {};

@@ -115,9 +115,6 @@ const tabPageLayout = ({
   </ScreenErrorBoundary>
 );
 
-/** Whether a tab's heading was shown before in this run. */
-let tabShownBefore = false;
-
 /**
  * The shown tab's heading and, for the keyboard, a way past the page to the bottom bar (seen only while it
  * has focus); a tab kept mounted behind another has neither.
@@ -126,19 +123,10 @@ function TabHeading({ title }: { title?: string }) {
   const focused = useIsFocused();
   const { t } = useI18n();
   const [skipShown, setSkipShown] = useState(false);
-  const heading = useRef<View>(null);
-  const shown = !!title && focused;
-  // a tab shown in place of another whose heading had focus (a sign-in that lands on this tab): focus goes
-  // to this heading rather than to the page; the first tab of the run leaves focus where the browser put it
-  useEffect(() => {
-    if (!shown) return;
-    if (tabShownBefore) accessibility.regainFocus(heading.current);
-    tabShownBefore = true;
-  }, [shown]);
-  if (!shown) return null;
+  if (!title || !focused) return null;
   return (
     <>
-      <PlainText ref={heading} accessibilityRole="header" style={styles.unseen}>
+      <PlainText accessibilityRole="header" style={styles.unseen}>
         {title}
       </PlainText>
       <TouchableOpacity

@@ -127,7 +127,7 @@ export default function MomentScreen() {
     setGuide(false);
     void writeStored(storedKeys.momentGuideShown, true).catch(() => undefined);
     // the guide held focus: put away, it leaves focus on the feed it covered rather than on the page
-    accessibility.regainFocus(feed.current, { into: true, handOn: true });
+    accessibility.regainFocus(feed.current, { into: true });
   }, []);
 
   const turner = useRef<FeedTurner>(null);
