@@ -198,12 +198,7 @@ export function followFocus(list: HTMLElement, item: HTMLElement): void {
   focusNode(tabbables(item)[0] ?? item);
 }
 
-export function regainFocus(
-  node: HTMLElement,
-  into: boolean,
-  lastFocused: () => Element | undefined,
-  from: 'any' | 'heading' = 'any',
-): void {
+export function regainFocus(node: HTMLElement, into: boolean, lastFocused: () => Element | undefined): void {
   // what had focus may go a frame or two after the call; and a screen returned to gives focus back to its
   // own control first (`keepFocus`), so the first frames are left to it
   const until = Date.now() + 1000;
@@ -213,8 +208,7 @@ export function regainFocus(
     if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]')) return;
     // only focus that fell with what held it: a page nobody has moved focus on yet keeps it where it is
     const last = lastFocused();
-    const fell = lost() && !!last && !last.isConnected && (from === 'any' || last.matches('h1, h2, [role="heading"]'));
-    if (fell) return focusNode((into && tabbables(node)[0]) || node);
+    if (lost() && last && !last.isConnected) return focusNode((into && tabbables(node)[0]) || node);
     if (Date.now() < until) requestAnimationFrame(tick);
   });
 }

@@ -53,7 +53,7 @@ export interface AccessibilityService {
    * Moves keyboard and screen-reader focus to the drawn view `node` (with `into`, to its first control, else
    * itself) once focus has fallen to the page with the control that had it (a hint put away, a heading of a
    * tab replaced by another); focus anywhere else, or on a page nobody has moved focus on yet, is left where
-   * it is. With `from: 'heading'`, only focus that fell with a heading.
+   * it is.
    */
-  regainFocus(node: unknown, options?: { into?: boolean; from?: 'any' | 'heading' }): void;
+  regainFocus(node: unknown, options?: { into?: boolean }): void;
 }
