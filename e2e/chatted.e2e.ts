@@ -100,6 +100,8 @@ describe('the Chatted tab', () => {
     await hollow.waitFor({ state: 'attached', timeout: 15_000 });
     await longPress(page, hollow);
     await page.getByRole('button', { name: 'Pin to top' }).waitFor();
+    // the sheet is named after the chat it acts on
+    await page.getByRole('dialog', { name: 'Hollow Chronicle 10' }).waitFor();
     await shot(page, 'chatted-sheet');
     await page.getByRole('button', { name: 'Pin to top' }).click();
     await expect
@@ -107,6 +109,8 @@ describe('the Chatted tab', () => {
         timeout: 15_000,
       })
       .toBe(true);
+    // the pinned row says so, as its ground shows it
+    await page.getByRole('button', { name: /^Hollow Chronicle 10 .* Pinned$/ }).waitFor();
     await shot(page, 'chatted-pinned');
 
     await row(page, 'Official news').waitFor();

@@ -4,7 +4,7 @@ import { naturalWidth } from '../../platform/textWrap';
 import { PlainText } from './Text';
 import { ChevronLeftIcon } from './icons';
 import { PlatformSafeArea } from './PlatformSafeArea';
-import { Colors, px2dp } from './tokens';
+import { Colors, px2dp, px2target } from './tokens';
 import { t } from './seams';
 import { windowStyles } from './windowStyles';
 
@@ -139,7 +139,16 @@ const useStyles = windowStyles(() =>
       zIndex: 9,
     },
     // Above the title, which may reach under it on a narrow screen.
-    back: { position: 'absolute', left: 0, zIndex: 1 },
+    // a finger's target around the icon, in a zoomed window too
+    back: {
+      position: 'absolute',
+      left: 0,
+      zIndex: 1,
+      minWidth: px2target(24),
+      minHeight: px2target(24),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     right: { position: 'absolute', right: 0, zIndex: 1 },
     // with the title under them, the corner controls share the line above it
     cornerTop: { top: 0, minHeight: 44, justifyContent: 'center' },

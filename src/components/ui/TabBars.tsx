@@ -159,6 +159,8 @@ export interface SearchTabBarProps {
   scrollEnabled?: boolean;
   isShowBgSelectedStyle?: boolean;
   containerStyle?: StyleProp<ViewStyle> | StyleProp<ViewStyle>[];
+  /** The tab list's name for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 // The app's font; a browser without it falls back to a plain sans-serif face.
@@ -239,7 +241,11 @@ export const SearchTabBar = memo(function SearchTabBar(p: SearchTabBarProps) {
     [setSelected],
   );
   return (
-    <View accessibilityRole="tablist" style={[sb.frame, p.containerStyle as StyleProp<ViewStyle>]}>
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel={p.accessibilityLabel}
+      style={[sb.frame, p.containerStyle as StyleProp<ViewStyle>]}
+    >
       <FlatList
         ref={list}
         horizontal

@@ -22,6 +22,8 @@ export interface TabListProps {
   children?: ReactNode;
   selected?: TabValue;
   onPress?: (value: TabValue) => void;
+  /** The tab list's name for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 export interface TabProps {
@@ -92,9 +94,10 @@ export function TabList({
   children,
   selected,
   onPress,
+  accessibilityLabel,
 }: TabListProps) {
   return (
-    <View style={[styles.bar, style]} accessibilityRole="tablist">
+    <View style={[styles.bar, style]} accessibilityRole="tablist" accessibilityLabel={accessibilityLabel}>
       {Children.map(children, (child) =>
         isValidElement(child) && child.type === Tab
           ? cloneElement(child as ReactElement<TabProps>, {

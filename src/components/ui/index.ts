@@ -5,6 +5,7 @@ export {
   SpacingValues,
   px2dp,
   px2sp,
+  px2target,
   designFrame,
   isNarrowWindow,
   useNarrowWindow,

@@ -58,6 +58,20 @@ export function px2dp(size: number): number {
   return size * (FOLLOWS_WINDOW ? scaleFor(Dimensions.get('window').width) : loadScale);
 }
 
+/** The least target of a control, across and down, in layout units. */
+const LEAST_TARGET = 24;
+
+/**
+ * Converts a control's size (the width or height of an icon button, a close button) in design pixels into
+ * layout units as `px2dp` does, except that in a window narrower than the design frame (a zoomed page) a
+ * control the design gives a finger's target (24 and more) keeps a target of 24: its box shrinks with the
+ * window, a finger does not. The floor depends on the window alone, as the scale does.
+ */
+export function px2target(size: number): number {
+  const drawn = px2dp(size);
+  return size >= LEAST_TARGET ? Math.max(drawn, LEAST_TARGET) : drawn;
+}
+
 /**
  * Converts a text size (a font size, a line height) in design pixels into layout units. It follows the window
  * as `px2dp` does, except that a window narrower than the design frame (a zoomed page) keeps the design size:

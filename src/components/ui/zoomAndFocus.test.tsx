@@ -7,7 +7,7 @@ import { accessibilityDouble } from '../../platform/accessibility';
 import { AutoHeightPopUp } from './popup';
 import { SwipeableBottomModal } from './swipeableBottomModal';
 import { PlainText, PlainTextInput, Text, Title, followTextSize, roomForText } from './Text';
-import { DESIGN_WIDTH, designFrame, px2dp, px2sp } from './tokens';
+import { DESIGN_WIDTH, designFrame, px2dp, px2sp, px2target } from './tokens';
 
 const get = Dimensions.get.bind(Dimensions);
 function resizeTo(width: number) {
@@ -40,6 +40,23 @@ describe('sizes in a zoomed window', () => {
     resizeTo(195);
     expect(px2dp(DESIGN_WIDTH)).toBe(195);
     expect(designFrame(343).marginHorizontal).toBeCloseTo(8.32, 2);
+  });
+
+  it("keep a control's target of 24 in a window narrowed by zoom, and the design's size on a phone", () => {
+    // window width -> design size -> layout units
+    const cases: Array<[number, number, number]> = [
+      [195, 28, 24],
+      [195, 24, 24],
+      [195, 20, 10.4],
+      [195, 62, 32.24],
+      [300, 28, 24],
+      [390, 24, 24.96],
+      [375, 28, 28],
+    ];
+    for (const [width, size, drawn] of cases) {
+      resizeTo(width);
+      expect(px2target(size), `${size} at ${width}`).toBeCloseTo(drawn, 5);
+    }
   });
 
   it('text grows with the browser text size, line height with it; the standard size leaves the style as it is', () => {

@@ -137,6 +137,7 @@ interface ChattedTabProps {
   onStartReached(): void;
   onGoDiscovery(): void;
   listRef: RefObject<FlatList<ChattedEntry> | null>;
+  leaving?: string;
 }
 
 /** @public */
@@ -151,6 +152,7 @@ export const ChattedTab = memo(function ChattedTab({
   onStartReached,
   onGoDiscovery,
   listRef,
+  leaving,
 }: ChattedTabProps) {
   return (
     <NovelList
@@ -164,6 +166,7 @@ export const ChattedTab = memo(function ChattedTab({
       onEndReached={onEndReached}
       onStartReached={onStartReached}
       onGoDiscovery={onGoDiscovery}
+      leaving={leaving}
     />
   );
 });
@@ -217,6 +220,8 @@ export function MineNovels({
     }, [refetch, silentCheckAndRefetch, userId]),
   );
   const { selectedTab, setSelectedTabStorage, pagerView } = useTabNavigation();
+  // the scene whose row is being deleted, so that focus goes on to its neighbour once the row is gone
+  const [leaving, setLeaving] = useState<string | undefined>(undefined);
   const userInfoRef = useRef(state.userInfo);
   userInfoRef.current = state.userInfo;
 
@@ -251,6 +256,7 @@ export function MineNovels({
       onStartReached={onStartReached}
       onGoDiscovery={onGoDiscovery}
       listRef={flatListRef}
+      leaving={leaving}
     />
   );
   const explore = useMemo(() => (ExplorePage ? <ExplorePage /> : <View />), [ExplorePage]);
@@ -277,13 +283,21 @@ export function MineNovels({
           ]}
         </PagerView>
       )}
-      <EntrySheet list={list} t={t} />
+      <EntrySheet list={list} t={t} onDelete={setLeaving} />
     </View>
   );
 }
 
 /** The long-press sheet of a row (pin or unpin, delete) and the dialog that confirms a delete. */
-function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k: AppTextKey) => string }) {
+function EntrySheet({
+  list,
+  t,
+  onDelete,
+}: {
+  list: ReturnType<typeof useNovelList>;
+  t: (k: AppTextKey) => string;
+  onDelete(sceneId: string | undefined): void;
+}) {
   const styles = useStyles();
   const {
     visible,
@@ -298,7 +312,14 @@ function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k:
   const station = isStationMessageCard(selectedItem);
   return (
     <>
-      <AutoHeightPopUp variant="children" isShowDrawerMenu={visible} setIsShowDrawerMenu={setVisible} needMaskClose>
+      <AutoHeightPopUp
+        variant="children"
+        isShowDrawerMenu={visible}
+        setIsShowDrawerMenu={setVisible}
+        needMaskClose
+        // named after the chat it acts on, not its first action
+        accessibilityLabel={selectedItem?.sceneName ?? undefined}
+      >
         <View style={styles.sheet}>
           <Button
             variant="sheet"
@@ -334,6 +355,7 @@ function EntrySheet({ list, t }: { list: ReturnType<typeof useNovelList>; t: (k:
         onClose={() => setSecondModalVisible(false)}
         onConfirm={() => {
           setSecondModalVisible(false);
+          onDelete(selectedItem?.sceneId);
           void deleteChat();
         }}
       />

@@ -1,6 +1,6 @@
 // The chatted list: the station entrances on top, one row per chatted scene with its cover, dots, time and
 // preview, pull-to-refresh, more at the end, the empty state, and an exposure event per row seen.
-import { forwardRef, memo, useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 import officialPicture from '../../assets/chatlist-offic.png';
 import systemPicture from '../../assets/chatlist-sys.png';
@@ -14,6 +14,7 @@ import {
   px2dp,
   px2sp,
   RefreshControl,
+  SpokenText,
   listRoles,
   useLongPress,
   windowStyles,
@@ -22,6 +23,7 @@ import { iSensor, tracker } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
 import { throttle } from '../../core/utils';
+import { accessibility } from '../../platform/accessibility';
 import { buildConfig } from '../../platform/buildConfig';
 import { LinearGradient } from '../../platform/linearGradient';
 import { HeaderContent, useProfileDecor } from '../profile';
@@ -38,6 +40,8 @@ export interface NovelListProps {
   hasMore?: boolean;
   isEmpty?: boolean;
   onGoDiscovery(): void;
+  /** The scene of the row being deleted: once it is gone, focus goes to its neighbour. */
+  leaving?: string;
 }
 
 /** The cover of a row: the first picture's 20 % thumbnail, the station's own picture, or the default cover. */
@@ -53,11 +57,13 @@ const Row = memo(function Row({
   userId,
   onPress,
   onLongPress,
+  onNode,
 }: {
   entry: ChattedEntry;
   userId: string;
   onPress(e: ChattedEntry): void;
   onLongPress(e: ChattedEntry): void;
+  onNode(e: ChattedEntry, node: unknown): void;
 }) {
   const styles = useStyles();
   const { t } = useI18n();
@@ -66,12 +72,21 @@ const Row = memo(function Row({
   const unread = (entry.unreadCount ?? 0) > 0;
   const chapter = entry.serialScriptData?.chapterName;
   const longPress = useLongPress({ onPress: () => onPress(entry), onLongPress: () => onLongPress(entry) });
+  const pressRef = longPress.ref;
+  const ref = useCallback(
+    (node: unknown) => {
+      pressRef(node);
+      onNode(entry, node);
+    },
+    [pressRef, onNode, entry],
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
       // named by what it shows, as it shows it: a label of the same words still reads as another name
       activeOpacity={0.8}
       {...longPress}
+      ref={ref}
       style={[styles.row, { backgroundColor: entry.IsPinned ? Colors.placeholder : Colors.bgSheet }]}
     >
       <View style={styles.coverFrame}>
@@ -111,6 +126,8 @@ const Row = memo(function Row({
           </Text>
         </LinearGradient>
       ) : null}
+      {/* a pinned row shows it by its ground alone: a screen reader says it, after what the row shows */}
+      {entry.IsPinned ? <SpokenText>{t('chatted_pinned')}</SpokenText> : null}
     </TouchableOpacity>
   );
 });
@@ -125,12 +142,21 @@ function RowsScroll({
   rows,
   children,
   ref,
+  rowsRef,
   ...props
-}: ScrollViewProps & { header: ReactNode; footer: ReactNode; rows: boolean; ref?: Ref<ScrollView> }) {
+}: ScrollViewProps & {
+  header: ReactNode;
+  footer: ReactNode;
+  rows: boolean;
+  ref?: Ref<ScrollView>;
+  rowsRef: Ref<View>;
+}) {
   return (
     <ScrollView ref={ref} {...props}>
       {header}
-      <View role={rows ? 'list' : undefined}>{children}</View>
+      <View ref={rowsRef} role={rows ? 'list' : undefined}>
+        {children}
+      </View>
       {footer}
     </ScrollView>
   );
@@ -147,6 +173,7 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
     hasMore = false,
     isEmpty = false,
     onGoDiscovery,
+    leaving,
   },
   ref,
 ) {
@@ -190,11 +217,30 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
   ).current;
   const viewabilityConfig = useRef({ minimumViewTime: 1000, itemVisiblePercentThreshold: 1 }).current;
 
+  // The row deleted from its sheet hands focus to the row that takes its place, else to the one before it,
+  // else to the emptied list, rather than to the page or to whatever had focus before the sheet.
+  const rowNodes = useRef(new Map<string, unknown>());
+  const rowsNode = useRef<View>(null);
+  const onRowNode = useCallback((e: ChattedEntry, node: unknown) => {
+    if (node) rowNodes.current.set(e.sceneId ?? '', node);
+    else rowNodes.current.delete(e.sceneId ?? '');
+  }, []);
+  const shownBefore = useRef(novels);
+  useEffect(() => {
+    const before = shownBefore.current;
+    shownBefore.current = novels;
+    if (leaving === undefined || novels.some((e) => e.sceneId === leaving)) return;
+    const at = before.findIndex((e) => e.sceneId === leaving);
+    if (at < 0) return;
+    const next = novels[Math.min(at, novels.length - 1)];
+    accessibility.focus(next ? rowNodes.current.get(next.sceneId ?? '') : rowsNode.current);
+  }, [novels, leaving]);
+
   const renderItem = useCallback(
     ({ item }: { item: ChattedEntry }) => (
-      <Row entry={item} userId={userId} onPress={press} onLongPress={onLongPressList} />
+      <Row entry={item} userId={userId} onPress={press} onLongPress={onLongPressList} onNode={onRowNode} />
     ),
-    [userId, press, onLongPressList],
+    [userId, press, onLongPressList, onRowNode],
   );
 
   const header = useMemo(
@@ -238,7 +284,7 @@ export const NovelList = forwardRef<FlatList<ChattedEntry>, NovelListProps>(func
       keyExtractor={(item, index) => `${index}_${item.sceneId}`}
       renderItem={renderItem}
       renderScrollComponent={(props) => (
-        <RowsScroll {...props} header={header} footer={footer} rows={novels.length > 0} />
+        <RowsScroll {...props} header={header} footer={footer} rows={novels.length > 0} rowsRef={rowsNode} />
       )}
       CellRendererComponent={listRoles.CellRendererComponent}
       ListEmptyComponent={empty}

@@ -180,6 +180,8 @@ describe('check-in card', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await screen.findByRole('button', { name: 'Check in now' });
     expect(screen.getByText('4')).toBeTruthy();
+    // a day other than today is named as a day, not by its bare number
+    expect(screen.getByRole('button', { name: /^Day 1 / })).toBeTruthy();
     // a check-in taken elsewhere writes the same cached progress
     act(() => useCheckInStore.setState({ progressList: week.slice(0, 1), consecutiveDays: 5 }));
     await screen.findByRole('button', { name: 'Checked in today' });

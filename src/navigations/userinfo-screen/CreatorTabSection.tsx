@@ -78,6 +78,7 @@ export const CreateTitleView = memo(function CreateTitleView({
   const beside = currentPage === UserInfoContentPage.ContentPage_Murvo;
   return (
     <SearchTabBar
+      accessibilityLabel={t('userinfo_content_tabs')}
       options={tabs}
       value={selected}
       scrollEnabled
@@ -100,7 +101,10 @@ export const CreatorSubTitleView = memo(function CreatorSubTitleView({
   creatorData,
   subContentType,
   setSubContentType,
+  label,
 }: {
+  /** The tab list's name: the tab whose kinds it chooses among. */
+  label: string;
   creatorData: Array<{ id?: string; name: AppTextKey }>;
   subContentType: string;
   setSubContentType(type: string): void;
@@ -113,6 +117,7 @@ export const CreatorSubTitleView = memo(function CreatorSubTitleView({
   );
   return (
     <SearchTabBar
+      accessibilityLabel={label}
       options={options}
       value={options.find((o) => o.id === subContentType)?.name}
       scrollEnabled={false}
@@ -218,6 +223,7 @@ export interface CreatorTabSectionProps {
 
 export const CreatorTabSection = memo(function CreatorTabSection(p: CreatorTabSectionProps) {
   const styles = useStyles();
+  const { t } = useI18n();
   const murvors = p.contentPageIndex === UserInfoContentPage.ContentPage_Murvo;
   // the filter's first selection is read each time the Murvors tab is selected
   const [filterStart, setFilterStart] = useState(p.filterConditionRef.current);
@@ -243,6 +249,7 @@ export const CreatorTabSection = memo(function CreatorTabSection(p: CreatorTabSe
       </View>
       {p.contentPageIndex === UserInfoContentPage.ContentPage_Video ? (
         <CreatorSubTitleView
+          label={t('video_tab_title')}
           creatorData={VIDEO_SUB_TABS}
           subContentType={p.subVideoContentType}
           setSubContentType={p.onSubVideoContentTypeChange}
@@ -250,6 +257,7 @@ export const CreatorTabSection = memo(function CreatorTabSection(p: CreatorTabSe
       ) : null}
       {p.contentPageIndex === UserInfoContentPage.ContentPage_Image ? (
         <CreatorSubTitleView
+          label={t('image_tab_title')}
           creatorData={IMAGE_SUB_TABS}
           subContentType={p.subImageContentType}
           setSubContentType={p.onSubImageContentTypeChange}

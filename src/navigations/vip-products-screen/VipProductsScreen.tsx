@@ -10,6 +10,7 @@ import {
   PlatformSafeArea,
   ProblemIcon,
   px2dp,
+  px2target,
   ScreenHeading,
   scrollAreaProps,
   Text,
@@ -192,6 +193,7 @@ export function VipHeader({
         accessibilityLabel={t('back')}
         onPress={() => navigation.goBack()}
         hitSlop={8}
+        style={iconTarget()}
       >
         <ChevronLeftIcon size={px2dp(24)} color={Colors.primaryWhite} />
       </Pressable>
@@ -208,12 +210,17 @@ export function VipHeader({
         accessibilityLabel={t('vip_profile')}
         onPress={() => navigation.navigate('VipScreen')}
         hitSlop={8}
+        style={iconTarget()}
       >
         <ProblemIcon size={px2dp(22)} color={Colors.primaryWhite} />
       </Pressable>
     </View>
   );
 }
+
+/** An icon button's box: the icon's size, a finger's target in a zoomed window too, the icon in the middle. */
+const iconTarget = () =>
+  ({ minWidth: px2target(24), minHeight: px2target(24), alignItems: 'center', justifyContent: 'center' }) as const;
 
 /** A small text control's touch target: at least 24 by 24, its text in the middle. */
 const target = { minHeight: 24, minWidth: 24, flexShrink: 1, justifyContent: 'center' } as const;

@@ -100,10 +100,13 @@ export function nameDialog(node: HTMLElement, label: string | undefined): void {
 
 /** Moves focus to the screen `node` once its heading or first control is drawn, unless focus moved from `before`. */
 export function focusScreen(node: HTMLElement, before: Element | null): () => void {
-  return focusWhenDrawn(
-    node,
-    before,
-    () => node.querySelector<HTMLElement>('h1, h2, [role="heading"]') ?? tabbables(node)[0],
+  return focusWhenDrawn(node, before, () => headingOf(node) ?? tabbables(node)[0]);
+}
+
+/** The first heading inside `root` that a reader can reach: not one of a tab or page kept out of reach. */
+function headingOf(root: HTMLElement): HTMLElement | undefined {
+  return [...root.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')].find(
+    (el) => !el.closest('[inert], [aria-hidden="true"]'),
   );
 }
 
@@ -171,14 +174,20 @@ const lost = () => {
 
 /**
  * Notes what has focus inside the screen `node` as another screen opens over it; the function it gives
- * returns focus there when the screen above has gone and focus with it.
+ * returns focus there when the screen above has gone and focus with it, or to the screen's heading when what
+ * had focus has gone meanwhile.
  */
 export function keepFocus(node: HTMLElement, had: Element | null): () => void {
   const inside = had instanceof HTMLElement && node.contains(had) ? had : null;
   return () => {
-    if (!inside) return;
     requestAnimationFrame(() => {
-      if (lost() && inside.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) focusNode(inside);
+      if (!lost() || !node.isConnected) return;
+      if (inside?.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) return focusNode(inside);
+      // what had focus went meanwhile (a sign-in's button, once signed in): the screen's heading takes it, as
+      // on a screen just opened
+      if (!inside) return;
+      const heading = headingOf(node);
+      if (heading) focusNode(heading);
     });
   };
 }
@@ -187,6 +196,21 @@ export function followFocus(list: HTMLElement, item: HTMLElement): void {
   const now = document.activeElement;
   if (!now || !list.contains(now) || item.contains(now) || !item.isConnected) return;
   focusNode(tabbables(item)[0] ?? item);
+}
+
+export function regainFocus(node: HTMLElement, into: boolean, lastFocused: () => Element | undefined): void {
+  // what had focus may go a frame or two after the call; and a screen returned to gives focus back to its
+  // own control first (`keepFocus`), so the first frames are left to it
+  const until = Date.now() + 1000;
+  let wait = 2;
+  requestAnimationFrame(function tick() {
+    if (wait-- > 0) return void requestAnimationFrame(tick);
+    if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]')) return;
+    // only focus that fell with what held it: a page nobody has moved focus on yet keeps it where it is
+    const last = lastFocused();
+    if (lost() && last && !last.isConnected) return focusNode((into && tabbables(node)[0]) || node);
+    if (Date.now() < until) requestAnimationFrame(tick);
+  });
 }
 
 /** How long a dialog tries on every frame to take focus, after it opens or what it holds changes. */

@@ -54,6 +54,9 @@ function createDouble(): AccessibilityDouble {
     },
     keepFocus: () => () => {},
     followFocus: () => {},
+    regainFocus(node) {
+      focused = node;
+    },
     focusDialog(node) {
       focused = node;
       return () => {};

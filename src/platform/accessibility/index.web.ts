@@ -114,6 +114,9 @@ export const accessibility: AccessibilityService = {
   followFocus(list, item) {
     if (isElement(list) && isElement(item)) void tools().then((m) => m.followFocus(list, item));
   },
+  regainFocus(node, options) {
+    if (isElement(node)) void tools().then((m) => m.regainFocus(node, options?.into ?? false, () => recent.at(-1)));
+  },
   focusDialog(node) {
     if (!isElement(node)) return () => {};
     const had = recent.slice();

@@ -49,4 +49,11 @@ export interface AccessibilityService {
    * a time, and the control they were on is out of sight.
    */
   followFocus(list: unknown, item: unknown): void;
+  /**
+   * Moves keyboard and screen-reader focus to the drawn view `node` (with `into`, to its first control, else
+   * itself) once focus has fallen to the page with the control that had it (a hint put away, a heading of a
+   * tab replaced by another); focus anywhere else, or on a page nobody has moved focus on yet, is left where
+   * it is.
+   */
+  regainFocus(node: unknown, options?: { into?: boolean }): void;
 }

@@ -1,6 +1,6 @@
 // The pieces the sign-in entries share: a bordered text field that takes the theme colour while focused,
 // and the form around the e-mail and phone entries with its continue button.
-import { useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -16,7 +16,10 @@ import { noFieldOutline } from '../../../platform/fieldOutline';
 import { PlainTextInput } from '../../../components/ui/Text';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
-import { Button, Colors, colorOfTheme, px2dp, px2sp } from './kit';
+import { Button, Colors, colorOfTheme, px2dp, px2sp, usePressOnce } from './kit';
+
+/** What Enter in a field of the form does: what its continue button does. */
+const FormSubmit = createContext<(() => void) | undefined>(undefined);
 
 export const entryStyles = StyleSheet.create({
   box: {
@@ -52,6 +55,7 @@ export function EntryField({ label, boxStyle, leading, style, ...input }: EntryF
   const theme = colorOfTheme(useAppStore((s) => s.theme));
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const submit = useContext(FormSubmit);
   // A press anywhere in the box focuses the field and ends here, so the form's keyboard dismissal
   // never takes the focus straight back.
   return (
@@ -71,6 +75,9 @@ export function EntryField({ label, boxStyle, leading, style, ...input }: EntryF
         placeholder={label}
         placeholderTextColor={Colors.tertiaryWhite}
         style={[entryStyles.input, style]}
+        // Enter keeps the focus in the field: a form sends on, a lone field has nothing to send
+        submitBehavior="submit"
+        onSubmitEditing={submit}
         {...input}
       />
     </Pressable>
@@ -88,10 +95,15 @@ export function EntryForm({
   children: ReactNode;
 }) {
   const { t } = useI18n();
+  // Enter held down or pressed twice asks once, as one press of the button does
+  const send = usePressOnce(onContinue);
+  const submit = () => {
+    if (valid) send();
+  };
   return (
     <TouchableWithoutFeedback accessible={false} focusable={false} onPress={() => Keyboard.dismiss()}>
       <View>
-        {children}
+        <FormSubmit.Provider value={submit}>{children}</FormSubmit.Provider>
         <Button variant="theme" stretch disabled={!valid} onClick={onContinue} ariaLabel={t('continue')}>
           {t('continue')}
         </Button>

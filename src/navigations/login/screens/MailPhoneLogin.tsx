@@ -34,7 +34,7 @@ export function MailPhoneLogin({ route, navigation }: EntryProps) {
           onChange={(v) => setTab(v as MailPhoneTab)}
           style={styles.tabs}
         >
-          <TabList>
+          <TabList accessibilityLabel={t('log_in_as_mail_phone')}>
             <Tab value={MailPhoneTab.PHONE} label={t('phone')} selectedBgColors={[theme, theme]} />
             <Tab value={MailPhoneTab.EMAIL} label={t('email')} selectedBgColors={[theme, theme]} />
           </TabList>

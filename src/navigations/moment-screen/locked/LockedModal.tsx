@@ -306,7 +306,16 @@ const styles = StyleSheet.create({
   lockedBackground: { backgroundColor: Colors.groundDarkIndigo },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px2dp(60) },
   lockMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: px2dp(10), right: px2dp(10) },
+  // a target of 28 around the icon of 20, the icon where it was
+  close: {
+    position: 'absolute',
+    top: px2dp(6),
+    right: px2dp(6),
+    width: px2dp(28),
+    height: px2dp(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { padding: px2dp(16), gap: px2dp(10) },
   title: { color: Colors.primaryWhite, fontSize: px2sp(17), fontWeight: '700', textAlign: 'center' },
   desc: { color: Colors.secondaryWhite, fontSize: px2sp(13), textAlign: 'center', marginBottom: px2dp(4) },

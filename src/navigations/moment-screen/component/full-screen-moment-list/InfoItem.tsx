@@ -260,7 +260,7 @@ export const InfoItem = memo(function InfoItem({
           <View style={styles.playlist}>
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={t('clips_playlist', { title: title ?? '', total })}
+              // named by what it shows, the episode included
               onPress={openPlaylist}
               style={styles.playlistEntry}
             >

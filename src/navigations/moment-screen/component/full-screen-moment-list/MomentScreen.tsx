@@ -15,6 +15,7 @@ import { communityImages } from '../../../../assets/community';
 import { FullScreenMomentList, type FeedTurner } from './FullScreenMomentList';
 import './locales';
 import { readStored, storedKeys, writeStored } from '../../../../core/storage';
+import { accessibility } from '../../../../platform/accessibility';
 
 /** How far a finger must travel up or down on the guide to turn the feed. */
 const SWIPE_DISTANCE = 40;
@@ -121,9 +122,12 @@ export default function MomentScreen() {
       alive = false;
     };
   }, []);
+  const feed = useRef<View>(null);
   const dismiss = useCallback(() => {
     setGuide(false);
     void writeStored(storedKeys.momentGuideShown, true).catch(() => undefined);
+    // the guide held focus: put away, it leaves focus on the feed it covered rather than on the page
+    accessibility.regainFocus(feed.current, { into: true });
   }, []);
 
   const turner = useRef<FeedTurner>(null);
@@ -132,7 +136,11 @@ export default function MomentScreen() {
   const shown = guide && gate === 'allowed';
   return (
     <View style={styles.screen}>
-      {gate === 'allowed' ? <FullScreenMomentList turner={turner} /> : null}
+      {gate === 'allowed' ? (
+        <View ref={feed} style={styles.feed}>
+          <FullScreenMomentList turner={turner} />
+        </View>
+      ) : null}
       {gate === 'denied' ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{t('clips_age_notice')}</Text>
@@ -146,6 +154,7 @@ export default function MomentScreen() {
 const useStyles = windowStyles(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.background },
+    feed: { flex: 1 },
     guide: { ...StyleSheet.absoluteFill, zIndex: 30 },
     guideInner: {
       flex: 1,

@@ -13,6 +13,7 @@ import {
   PlainText,
   ProblemIcon,
   px2dp,
+  SpokenText,
   Spinner,
   usePressOnce,
   useTextScale,
@@ -53,7 +54,11 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
       style={[styles.item, { width }, today && styles.itemToday]}
     >
       <View style={[styles.tag, today ? styles.tagToday : styles.tagPlain]}>
-        <PlainText style={[styles.tagText, today && styles.tagTextToday]}>{tag}</PlainText>
+        {/* a screen reader hears the day as a day, not a bare number */}
+        {today ? null : <SpokenText>{t('checkin_day_n', { n: tag })}</SpokenText>}
+        <PlainText aria-hidden={!today} style={[styles.tagText, today && styles.tagTextToday]}>
+          {tag}
+        </PlainText>
       </View>
       {day.state === Day.Checked ? <CheckIcon size={16} color={Colors.green} style={styles.mark} /> : null}
       {day.state === Day.LateCheckin ? <IconMissedIcon size={16} color={Colors.warning} style={styles.mark} /> : null}

@@ -133,7 +133,16 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(18),
     alignItems: 'center',
   },
-  close: { position: 'absolute', right: px2dp(12), top: px2dp(12) },
+  // a target of 28 around the icon of 20, the icon where it was
+  close: {
+    position: 'absolute',
+    right: px2dp(8),
+    top: px2dp(8),
+    width: px2dp(28),
+    height: px2dp(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   popupIcon: { position: 'absolute', top: -px2dp(24), width: px2dp(48), height: px2dp(48) },
   title: { color: Colors.primaryWhite, fontSize: 18, fontWeight: '700' },
   award: { color: Colors.primaryYellow, fontSize: 14, fontWeight: '600', marginTop: px2dp(6), textAlign: 'center' },

@@ -73,7 +73,8 @@ export const LotteryItemView = memo(function LotteryItemView({ item }: { item: A
   const { itemWidth } = useTextGrowth();
   return (
     <ImageBackground
-      accessibilityRole="summary"
+      // a group named by its prize, not a landmark: the strip shows the prizes more than once
+      role="group"
       accessibilityLabel={item.description ?? ''}
       source={AWARD_CARD_BG}
       style={[styles.item, itemWidth !== ItemConfig.width && { width: itemWidth }]}

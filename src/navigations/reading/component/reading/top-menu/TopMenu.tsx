@@ -11,7 +11,9 @@ import {
   IconShareIcon,
   PlatformSafeArea,
   px2dp,
+  px2target,
   toggleState,
+  windowStyles,
 } from '../../../../../components/ui';
 import { iSensor, sessionTracker } from '../../../../../core/analytics';
 import { useReducerContext } from '../../../../../core/context';
@@ -60,6 +62,7 @@ function MenuButton({ type }: { type: MenuButtonType }) {
   const { t } = useI18n();
   const active = useTopMenuState((s) => s.activeButtons[type]);
   const Icon = ICONS[type];
+  const topMenuStyles = useTopMenuStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,6 +77,7 @@ function MenuButton({ type }: { type: MenuButtonType }) {
 }
 
 export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
+  const topMenuStyles = useTopMenuStyles();
   const { t } = useI18n();
   const { state } = useReducerContext();
   const scene = state.currentNovel as { sceneId?: string; sceneName?: string; hasMaterial?: boolean } | undefined;
@@ -173,20 +177,23 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   );
 });
 
-const topMenuStyles = StyleSheet.create({
-  animated: { width: '100%', overflow: 'hidden', paddingHorizontal: 12, marginTop: px2dp(10) },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: px2dp(8) },
-  right: { marginLeft: 'auto', alignItems: 'flex-end' },
-  buttons: { height: px2dp(36), flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
-  button: {
-    width: px2dp(28),
-    height: px2dp(28),
-    borderRadius: px2dp(14),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { width: px2dp(24), height: px2dp(24), alignItems: 'center', justifyContent: 'center' },
-  pills: { marginTop: px2dp(8), minHeight: 28, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  rightInOneRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: px2dp(8) },
-  pillsInOneRow: { marginTop: 0, alignItems: 'center' },
-});
+// for the window's width: the buttons keep a finger's target in a zoomed window
+const useTopMenuStyles = windowStyles(() =>
+  StyleSheet.create({
+    animated: { width: '100%', overflow: 'hidden', paddingHorizontal: 12, marginTop: px2dp(10) },
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: px2dp(8) },
+    right: { marginLeft: 'auto', alignItems: 'flex-end' },
+    buttons: { minHeight: px2dp(36), flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
+    button: {
+      width: px2target(28),
+      height: px2target(28),
+      borderRadius: px2target(28) / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    close: { width: px2target(24), height: px2target(24), alignItems: 'center', justifyContent: 'center' },
+    pills: { marginTop: px2dp(8), minHeight: 28, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+    rightInOneRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: px2dp(8) },
+    pillsInOneRow: { marginTop: 0, alignItems: 'center' },
+  }),
+);
