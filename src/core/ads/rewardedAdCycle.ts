@@ -93,6 +93,8 @@ function startRewardedAdCycle(
   const initializeAppLovinRewardedAds = (): RewardedAdOwner =>
     rewardedAds.open({
       loadFailed: (e) => {
+        // a cycle whose caller has gone only waits for the showing ad's reward: it loads nothing more
+        if (leaving) return;
         logError({
           event: 'appLovin_ad_load',
           window_type: windowType(),

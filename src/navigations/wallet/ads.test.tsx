@@ -181,15 +181,24 @@ describe('useShowAd', () => {
     unmount();
   });
 
-  it('reports nothing once its caller has gone', async () => {
+  it('hands on the reward of an ad that showed when its caller went, and reports nothing of one that never showed', async () => {
     const onRewarded = vi.fn();
     const { result, unmount } = renderHook(() => useShowAd({ type: LOTTERY, onRewarded }));
     rewardedAdDouble.emit('loaded', { adUnitId: UNIT });
     result.current.goWatchAdd();
     await flush();
     unmount();
+    // Back while the ad played: the reward the ad service grants is not lost
     rewardedAdDouble.emit('rewardReceived', { adUnitId: UNIT, reward: { revenue: 1 } });
-    expect(onRewarded).not.toHaveBeenCalled();
+    rewardedAdDouble.emit('hidden', { adUnitId: UNIT });
+    expect(onRewarded).toHaveBeenCalledTimes(1);
+
+    const quiet = vi.fn();
+    const other = renderHook(() => useShowAd({ type: LOTTERY, onRewarded: quiet }));
+    rewardedAdDouble.emit('loaded', { adUnitId: UNIT });
+    other.unmount();
+    rewardedAdDouble.emit('rewardReceived', { adUnitId: UNIT, reward: { revenue: 1 } });
+    expect(quiet).not.toHaveBeenCalled();
   });
 });
 
