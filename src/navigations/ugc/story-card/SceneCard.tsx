@@ -274,7 +274,7 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
     ['ugc_delete', askDelete, styles.row],
     ['ugc_story_public_setting_close', close, styles.closeButton],
   ];
-  const label = (key: string, style: object) => (
+  const label = (key: AppTextKey, style: object) => (
     <Text tone={style === styles.mainButton ? 'primaryBlack' : 'primaryWhite'} style={styles.rowText}>
       {t(key)}
     </Text>
