@@ -1,10 +1,18 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { viewCapture } from '../../platform/viewCapture';
 import { installHttpDouble } from '../../services/common/httpDouble';
-import { ShareDrawerFromCoCreation, useCoCreationMetailDetail } from './CoCreationMediaDetailScreen';
+import { t } from '../../core/i18n';
+import { answerGateway } from '../../test/doubles';
+import { recordToasts, shownToasts } from '../../test/toasts';
+import {
+  ReportViewFromCoCreation,
+  ShareDrawerFromCoCreation,
+  useCoCreationMetailDetail,
+} from './CoCreationMediaDetailScreen';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
 vi.mock('@react-navigation/native', async (original) => ({ ...(await original<object>()), useNavigation: () => nav }));
@@ -74,6 +82,35 @@ describe('the material share drawer', () => {
     await waitFor(() => expect(shared.continued).toEqual(['https://cdn/2.jpg']));
     expect(upload.getFileUrl).toHaveBeenCalledTimes(2);
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the material report sheet', () => {
+  it('is the report reason list in a popup: it reports the material, says so and closes', async () => {
+    recordToasts();
+    const calls = answerGateway({ 'haldrin_service/MaterialManagerService/ReportMaterial': () => ({}) });
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <QueryClientProvider client={new QueryClient()}>
+          <ReportViewFromCoCreation visible={visible} setVisible={setVisible} materialId="m1" materialType={COMICS} />
+        </QueryClientProvider>
+      );
+    }
+    render(<Host />);
+    expect(screen.getAllByText(t('report_reason')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(t('community_post_report'))).toHaveLength(0);
+    fireEvent.click(screen.getByRole('checkbox', { name: t('misinformation') }));
+    press(t('submit'));
+    await waitFor(() => expect(calls.map((c) => c.interfaceName)).toHaveLength(1));
+    expect(JSON.stringify(calls[0])).toBe(
+      JSON.stringify({
+        interfaceName: 'haldrin_service/MaterialManagerService/ReportMaterial',
+        data: { reason: [t('misinformation')], materialId: 'm1', materialType: COMICS },
+      }),
+    );
+    await waitFor(() => expect(screen.queryAllByRole('checkbox', { name: t('misinformation') })).toHaveLength(0));
+    expect(shownToasts().map((x) => JSON.stringify(x))).toContainEqual(expect.stringContaining(t('submit_success')));
   });
 });
 

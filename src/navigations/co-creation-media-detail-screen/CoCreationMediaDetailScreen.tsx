@@ -16,7 +16,7 @@ import {
   px2dp,
 } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';
-import { ReportDrawer } from '../../components/report';
+import { ReportList } from '../../components/report';
 import { CustomVideo } from '../../components/video';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -198,12 +198,30 @@ export function ReportViewFromCoCreation({
   materialId: string;
   materialType: Type | '';
 }) {
+  const { t } = useI18n();
+  const close = useCallback(() => setVisible(false), [setVisible]);
   return (
-    <ReportDrawer
-      visible={visible}
-      setVisible={setVisible}
-      reportListProps={{ reportType: 'material', materialId, materialType: materialType || undefined }}
-    />
+    <Popup
+      variant="children"
+      isShowDrawerMenu={visible}
+      setIsShowDrawerMenu={setVisible}
+      height={603}
+      duration={400}
+      title={t('report_reason')}
+      viewStyle={{ backgroundColor: Colors.surface }}
+      needClose
+      needMaskClose
+      onRequestClose={close}
+    >
+      {visible ? (
+        <ReportList
+          reportType="material"
+          materialId={materialId}
+          materialType={materialType || undefined}
+          onClose={close}
+        />
+      ) : null}
+    </Popup>
   );
 }
 

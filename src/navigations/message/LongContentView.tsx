@@ -13,7 +13,8 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { jumpWith, type AppNavigation, type AppRoute } from '../../core/navigation';
 import { useMessageDetailQuery } from './queries/messageDetail';
-import { formatShortDate, splitMarkedCode, stationTime } from './stationText';
+import { formatDateString } from '../../core/utils/formatTimestamp';
+import { splitMarkedCode, stationTime } from './stationText';
 import './locales';
 import { codeOf } from '../../core/errors';
 
@@ -85,7 +86,7 @@ export default function LongContentView() {
             </Text>
             {time ? (
               <Text size={12} tone="tertiaryWhite">
-                {`${pad(time.getHours())}:${pad(time.getMinutes())} ${formatShortDate(message.messageTime)}`}
+                {`${pad(time.getHours())}:${pad(time.getMinutes())} ${formatDateString(time)}`}
               </Text>
             ) : null}
             {(detail?.messageDetailAddition?.textImageUrls ?? []).map((uri, i) => (

@@ -1,4 +1,5 @@
 // The text rules of station messages: their date labels, the shown content of a notice and marked codes.
+import { formatDateString } from '../../core/utils/formatTimestamp';
 import type { StationMessageRecord } from '../../services/station/client';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -23,10 +24,7 @@ export function formatStationMessageDate(value: number | string | undefined, ful
 
 /** "YYYY-MM-DD" in another year, else "MM-DD" (today included). */
 export function formatShortDate(value: number | string | undefined, now = new Date()): string {
-  const d = stationTime(value);
-  if (!d) return '';
-  const md = `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return d.getFullYear() !== now.getFullYear() ? `${d.getFullYear()}-${md}` : md;
+  return formatDateString(stationTime(value), now);
 }
 
 const ISO_DATE_TIME = /\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d+)?(?:Z|[+-]\d{2}:\d{2})/;

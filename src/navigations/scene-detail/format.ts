@@ -2,19 +2,9 @@
 import { rgbaText } from '../../components/ui';
 import { normalizeColorString } from '../reading';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/**
- * The date of a time in the device's time zone: "MM-DD" in the current year, else "YYYY-MM-DD". A value
- * that makes no date gives "".
- */
-export function formatDateString(value: string | number | Date | undefined | null, now: Date = new Date()): string {
-  if (value === undefined || value === null || value === '') return '';
-  const d = new Date(value);
-  if (Number.isNaN(d.getTime())) return '';
-  const day = `${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  return d.getFullYear() === now.getFullYear() ? day : `${d.getFullYear()}-${day}`;
-}
+// The date rule is shared with the chatted list and the long message view, so it lives with the app's time
+// formats.
+export { formatDateString } from '../../core/utils/formatTimestamp';
 
 interface TintedScene {
   backgroundGraph?: Array<{ backgroundColor?: string } | undefined>;
