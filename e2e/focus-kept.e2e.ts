@@ -138,32 +138,4 @@ describe('focus that has somewhere to go', () => {
     expect([...errors, ...consoleErrors]).toEqual([]);
     await context.close();
   });
-
-  it('the Chats pages not shown are out of the Tab order and the tree, so the tab selected stays the page shown', async () => {
-    const app = await firstStart('/');
-    const { page, context, errors, consoleErrors } = app;
-    const userUuid = await bindAccount(page, 'reader@example.com');
-    await control('chatted-seed', { userUuid, scenes: 3 });
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByRole('tab', { name: 'Chats' }).click();
-    const rows = page.getByRole('button', { name: /^A Private Draft / });
-    await rows.first().waitFor({ timeout: 20_000 });
-    await page.getByRole('tab', { name: 'Group chats' }).click();
-    await page.getByText('No group chats yet').waitFor({ timeout: 10_000 });
-    await settled(page);
-    // the Chatted rows are out of the tree while they wait beside the page shown
-    expect(await rows.evaluateAll((els) => els.map((el) => !!el.closest('[inert]')))).toEqual([true]);
-    const hidden: string[] = [];
-    for (let i = 0; i < 30; i++) {
-      await page.keyboard.press('Tab');
-      if (await page.evaluate(() => !!document.activeElement?.closest('[inert]'))) hidden.push(await focused(page));
-    }
-    expect(hidden).toEqual([]);
-    await settled(page);
-    expect(await page.getByRole('tab', { name: 'Group chats' }).getAttribute('aria-selected')).toBe('true');
-    await page.getByText('No group chats yet').waitFor();
-    expect(await page.getByText('No group chats yet').isVisible()).toBe(true);
-    expect([...errors, ...consoleErrors]).toEqual([]);
-    await context.close();
-  });
 });

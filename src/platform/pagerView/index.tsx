@@ -19,7 +19,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { accessibility } from '../accessibility';
 import type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
 
 export type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
@@ -33,27 +32,9 @@ let lastDriver: PagerDriver | undefined;
 
 const IDLE_AFTER_MS = 140;
 
-/**
- * One page's frame. A page whose content element and width stay the same is not drawn again on a turn. A page
- * not shown is out of the focus order and away from a screen reader: the keyboard never reaches into it (which
- * would scroll it into view behind the selected tab), and a reader hears only the page on the screen.
- */
-const PagerPage = memo(function PagerPage({
-  style,
-  child,
-  shown,
-}: {
-  style: ViewStyle;
-  child: ReactNode;
-  shown: boolean;
-}) {
-  const node = useRef<View>(null);
-  useLayoutEffect(() => accessibility.setInert(node.current, !shown), [shown]);
-  return (
-    <View ref={node} style={style}>
-      {child}
-    </View>
-  );
+/** One page's frame. A page whose content element and width stay the same is not drawn again on a turn. */
+const PagerPage = memo(function PagerPage({ style, child }: { style: ViewStyle; child: ReactNode }) {
+  return <View style={style}>{child}</View>;
 });
 
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
@@ -73,7 +54,6 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const [width, setWidth] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const current = useRef(initialPage);
-  const [shown, setShown] = useState(initialPage);
   const widthRef = useRef(0);
   const stateRef = useRef<PagerScrollState>('idle');
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -94,7 +74,6 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const select = (page: number) => {
     if (page === current.current) return;
     current.current = page;
-    setShown(page);
     props.current.onPageSelected?.({ nativeEvent: { position: page } });
   };
 
@@ -138,8 +117,6 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   useImperativeHandle(ref, () => ({
     setPage(index) {
       const w = widthRef.current;
-      // the page asked for is the one shown from now on, while it slides in
-      setShown(index);
       scroll.current?.scrollTo({ x: toX(index, w), y: 0, animated: true });
       if (!w) {
         current.current = index;
@@ -175,7 +152,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     }),
     [width],
   );
-  const pages = children.map((child, i) => <PagerPage key={i} style={pageStyle} child={child} shown={i === shown} />);
+  const pages = children.map((child, i) => <PagerPage key={i} style={pageStyle} child={child} />);
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       <ScrollView
