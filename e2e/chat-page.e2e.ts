@@ -398,8 +398,7 @@ describe('chat page', () => {
       await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
       await app.page.goto(backendUrl() + '/LogIn');
       await fingerTap(app.page.getByRole('button', { name: 'Continue with Google' }));
-      await typeInto(app.page.getByLabel('Test account e-mail'), email);
-      await fingerTap(app.page.getByRole('button', { name: 'Continue as test user' }));
+      await signInOnSheet(app.page, email);
       const stored = () => app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
       await expect.poll(async () => (await stored()).displayName, { timeout: 15_000 }).toBe('google');
       userUuid = (await stored()).userUuid as string;
