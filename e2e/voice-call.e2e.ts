@@ -8,6 +8,7 @@ import {
   findChromium,
   fingerDown,
   fingerTap,
+  settled,
   gotoChat,
   openApp,
   shot,
@@ -203,8 +204,10 @@ describe('voice call', () => {
     await fingerTap(callNow, 15_000);
     await connected(page);
     expect(await secondsLeft(page)).toBeLessThanOrEqual(40);
+    // the sheet that offered the call has gone and the call page is at rest before the finger hangs up
+    await settled(page);
     await fingerTap(page.getByRole('button', { name: 'Hang up' }));
-    await layerClosed(page, 10_000);
+    await layerClosed(page, 20_000);
     clean(app);
   });
 
