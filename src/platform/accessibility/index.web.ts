@@ -3,7 +3,18 @@ import type { AccessibilityService } from './types';
 
 export type { AccessibilityService } from './types';
 
-const tools = () => import('./focusTools.web');
+const loadTools = () => import('./focusTools.web');
+type FocusTools = Awaited<ReturnType<typeof loadTools>>;
+let toolsLoading: Promise<FocusTools | undefined> | undefined;
+/**
+ * The focus tools, fetched when first needed; a fetch that fails (the page went offline before they came)
+ * leaves focus where it is and is tried again at the next call.
+ */
+const tools = (): Promise<FocusTools | undefined> =>
+  (toolsLoading ??= loadTools().catch(() => {
+    toolsLoading = undefined;
+    return undefined;
+  }));
 
 // The browser's text size, read once and again whenever the root font size changes (the reader's setting
 // changed while the page is open): a box one root em wide, out of sight, changes its width with it.
@@ -56,12 +67,12 @@ if (typeof document !== 'undefined') installRovingFocus(document);
  * Runs `start` on the focus tools once they are in and gives a stop that works before that too; what had
  * focus is read at the call, before the tools arrive.
  */
-function later(start: (m: Awaited<ReturnType<typeof tools>>, before: Element | null) => () => void): () => void {
+function later(start: (m: FocusTools, before: Element | null) => () => void): () => void {
   const before = document.activeElement;
   let stop: (() => void) | undefined;
   let stopped = false;
   void tools().then((m) => {
-    if (!stopped) stop = start(m, before);
+    if (m && !stopped) stop = start(m, before);
   });
   return () => {
     stopped = true;
@@ -87,10 +98,10 @@ export const accessibility: AccessibilityService = {
     return later((m, before) => m.holdFocus(node, before));
   },
   focus(node) {
-    if (isElement(node)) void tools().then((m) => m.focus(node));
+    if (isElement(node)) void tools().then((m) => m?.focus(node));
   },
   nameDialog(node, label) {
-    if (isElement(node)) void tools().then((m) => m.nameDialog(node, label));
+    if (isElement(node)) void tools().then((m) => m?.nameDialog(node, label));
   },
   textScale() {
     textScale ??= readTextScale();
@@ -109,13 +120,13 @@ export const accessibility: AccessibilityService = {
   keepFocus(node) {
     if (!isElement(node)) return () => {};
     const had = document.activeElement;
-    return () => void tools().then((m) => m.keepFocus(node, had)());
+    return () => void tools().then((m) => m?.keepFocus(node, had)());
   },
   followFocus(list, item) {
-    if (isElement(list) && isElement(item)) void tools().then((m) => m.followFocus(list, item));
+    if (isElement(list) && isElement(item)) void tools().then((m) => m?.followFocus(list, item));
   },
   regainFocus(node, options) {
-    if (isElement(node)) void tools().then((m) => m.regainFocus(node, options?.into ?? false, () => recent.at(-1)));
+    if (isElement(node)) void tools().then((m) => m?.regainFocus(node, options?.into ?? false, () => recent.at(-1)));
   },
   focusDialog(node) {
     if (!isElement(node)) return () => {};
