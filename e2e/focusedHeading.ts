@@ -87,7 +87,15 @@ export async function headingFaults(part: number): Promise<{ faults: string[]; c
     if (!check.heading) continue;
     checked += 1;
     if (check.covers.length) faults.push(`${route}: the focused heading covers ${check.covers.join(', ')}`);
-    if (check.backReached === false) faults.push(`${route}: a tap on Back does not reach it`);
+    // a screen still coming in (a player's loading cover) may lie over Back a moment; a heading stays there
+    if (check.backReached === false) {
+      const reached = await expect
+        .poll(async () => (await checkFocusedHeading(page)).backReached, { timeout: 5_000 })
+        .not.toBe(false)
+        .then(() => true)
+        .catch(() => false);
+      if (!reached) faults.push(`${route}: a tap on Back does not reach it`);
+    }
   }
   await context.close();
   return { faults, checked };
