@@ -214,7 +214,7 @@ describe('chat page frame', () => {
     await context.close();
   });
 
-  it('like and take back the like, with the count', async () => {
+  it("the header shows the story's whole name; like and take back the like, with the count", async () => {
     const { page, context, errors, userUuid } = await home({ signedIn: true });
     // before the count is read the heart shows no figure, not a false 0
     let sawZero = false;
@@ -231,6 +231,14 @@ describe('chat page frame', () => {
     const like = page.getByRole('button', { name: /^Like this story, \d+ likes$/ });
     await like.waitFor({ timeout: 10_000 });
     clearInterval(watch);
+    // the name has the block's whole width, the pills standing under the buttons: drawn whole, not cut short
+    const title = page.getByRole('heading', { name: SCENE_NAME });
+    await shot(page, 'chat-frame-header');
+    expect(
+      await title.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1),
+    ).toBe(true);
+    const [named, heart] = [await title.boundingBox(), await like.boundingBox()];
+    expect(heart!.y).toBeGreaterThanOrEqual(named!.y + named!.height - 1);
     const count = Number((await like.getAttribute('aria-label'))?.match(/(\d+) likes/)?.[1]);
     if (count > 0) expect(sawZero).toBe(false);
     await like.click();

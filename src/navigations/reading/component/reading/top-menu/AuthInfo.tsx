@@ -95,66 +95,70 @@ export const AuthInfo = memo(function AuthInfo({ navigate }: { navigate: GoToRou
   const loginCheck = useLoginCheck(sceneId, navigate);
   const sceneRef = { current: scene };
   sceneRef.current = scene;
-  // a phone's window at the standard text size keeps the names to a line each; with larger text or in a
-  // narrower window (a zoomed page) they are as wide as their longest word at least and take the lines they
-  // need, and where that leaves the menu's buttons no room beside them, the buttons go under them
+  // a phone's window at the standard text size keeps the story's name to two lines and the character's to
+  // one, with the like pill beside the character's name: the story's name has the block's whole width, as
+  // the pills on the right stand under the buttons there. With larger text or in a narrower window (a zoomed
+  // page) the names are as wide as their longest word at least and take the lines they need, and where that
+  // leaves the menu's buttons no room beside them, the buttons go under them
   const compact = useLargeText();
   const least = compact ? 'auto' : 0;
-  const lines = compact ? undefined : 1;
   // a word wider than the whole line (a zoomed window's, the text doubled) breaks, and the like pill goes under
-  // the names; held to the row's width, neither runs past its side
+  // the character's name; held to the row's width, neither runs past its side
   const wrap = compact ? wideWordWrap : undefined;
-  return (
-    <View
+  const like = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={
+        likeCount === undefined
+          ? tr(liked ? 'scene_unlike_loading' : 'scene_like_loading')
+          : tr(liked ? 'scene_unlike' : 'scene_like', { count: likeCount })
+      }
+      {...toggleState(liked)}
+      onPress={() => void handleLikePress({ loginCheck, currentNovel: () => sceneRef.current })}
       style={{
-        flex: 1,
-        minWidth: least,
-        maxWidth: '100%',
         flexDirection: 'row',
-        flexWrap: compact ? 'wrap' : 'nowrap',
         alignItems: 'center',
-        gap: px2dp(8),
+        gap: px2dp(3),
+        // its count grows with the text size: a set height would draw it over the names above
+        ...(compact ? { minHeight: px2dp(24) } : { height: px2dp(24) }),
+        paddingHorizontal: px2dp(8),
+        borderRadius: px2dp(12),
+        backgroundColor: Colors.scrimBlack30,
       }}
     >
-      <View style={{ flexShrink: 1, minWidth: least, maxWidth: '100%' }}>
-        <PlainText
-          accessibilityRole="header"
-          numberOfLines={lines}
-          style={[{ color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' }, wrap]}
-        >
-          {scene?.sceneName ?? ''}
-        </PlainText>
+      <IconLikeIcon size={px2dp(14)} color={liked ? Colors.textRedReading : Colors.primaryWhite} />
+      <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(12) }}>
+        {likeCount === undefined ? '···' : formatNumber(likeCount)}
+      </PlainText>
+    </Pressable>
+  );
+  return (
+    <View style={{ flex: 1, minWidth: least, maxWidth: '100%', gap: px2dp(4) }}>
+      <PlainText
+        accessibilityRole="header"
+        numberOfLines={compact ? undefined : 2}
+        style={[{ color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' }, wrap]}
+      >
+        {scene?.sceneName ?? ''}
+      </PlainText>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: compact ? 'wrap' : 'nowrap',
+          alignItems: 'center',
+          gap: px2dp(8),
+        }}
+      >
         {scene?.charName ? (
-          <PlainText numberOfLines={lines} style={[{ color: Colors.secondaryWhite, fontSize: px2sp(12) }, wrap]}>
+          <PlainText
+            numberOfLines={compact ? undefined : 1}
+            style={[{ flexShrink: 1, minWidth: least, color: Colors.secondaryWhite, fontSize: px2sp(12) }, wrap]}
+          >
             {scene.charName}
           </PlainText>
         ) : null}
+        {like}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
-          likeCount === undefined
-            ? tr(liked ? 'scene_unlike_loading' : 'scene_like_loading')
-            : tr(liked ? 'scene_unlike' : 'scene_like', { count: likeCount })
-        }
-        {...toggleState(liked)}
-        onPress={() => void handleLikePress({ loginCheck, currentNovel: () => sceneRef.current })}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: px2dp(3),
-          // its count grows with the text size: a set height would draw it over the names above
-          ...(compact ? { minHeight: px2dp(24) } : { height: px2dp(24) }),
-          paddingHorizontal: px2dp(8),
-          borderRadius: px2dp(12),
-          backgroundColor: Colors.scrimBlack30,
-        }}
-      >
-        <IconLikeIcon size={px2dp(14)} color={liked ? Colors.textRedReading : Colors.primaryWhite} />
-        <PlainText style={{ color: Colors.primaryWhite, fontSize: px2sp(12) }}>
-          {likeCount === undefined ? '···' : formatNumber(likeCount)}
-        </PlainText>
-      </Pressable>
     </View>
   );
 });
