@@ -175,7 +175,18 @@ describe('the Chatted tab', () => {
     await row(page, 'Frost Chronicle 5').waitFor({ timeout: 15_000 });
     await expect.poll(() => row(page, 'Frost Chronicle 5').getByTestId('row-dot').count(), { timeout: 10_000 }).toBe(0);
 
-    await page.getByRole('tab', { name: 'Group chats' }).click();
+    // the three labels read as three: apart by a clear gap, each whole inside the row beside the pills
+    const list = await page.getByRole('tablist').first().boundingBox();
+    const labels = await Promise.all(
+      ['Chatted', 'Group chats', 'Explore'].map((name) => page.getByRole('tab', { name }).boundingBox()),
+    );
+    for (const [i, box] of labels.entries()) {
+      expect(box!.x).toBeGreaterThanOrEqual(list!.x - 1);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(list!.x + list!.width + 1);
+      if (i) expect(box!.x - (labels[i - 1]!.x + labels[i - 1]!.width)).toBeGreaterThanOrEqual(12);
+    }
+    await shot(page, 'chatted-header');
+    await fingerTap(page.getByRole('tab', { name: 'Group chats' }));
     await page.getByText('No group chats yet').waitFor({ timeout: 10_000 });
     await shot(page, 'chatted-group');
     await page.getByRole('tab', { name: 'Explore' }).click();

@@ -42,13 +42,14 @@ export function useTabNavigation() {
 
 // the gaps between the labels, worked out for the window's width as the header draws
 const labelGap = () => px2dp(24);
-const minLabelGap = () => px2dp(4);
+const minLabelGap = () => px2dp(12);
 /** The labels never shrink below this share of their size; past it the row scrolls. */
 const MIN_LABEL_SCALE = 0.5;
 
 /**
  * How the tab labels fit beside the header's buttons, so that every label shows and takes its own taps: the
- * gaps narrow first, then the labels shrink. `room` is the labels' width, `labels` their own width at full
+ * gaps narrow first, to half, so that three labels still read as three and not as one phrase, then the labels
+ * shrink. `room` is the labels' width, `labels` their own width at full
  * size (what the row needs, less its gaps, at the scale drawn).
  */
 function useLabelFit(count: number) {
