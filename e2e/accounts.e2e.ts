@@ -109,7 +109,7 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Edit', exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
     await shot(page, 'accounts-own-name');
-    await page.getByRole('button', { name: 'Murvo Pro' }).first().click();
+    await page.getByRole('button', { name: 'Murvo+', exact: true }).first().click();
     await page.waitForURL(/\/Member/, { timeout: 15_000 });
     await page.getByText(name, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     await page.goBack();

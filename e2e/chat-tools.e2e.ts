@@ -152,7 +152,7 @@ describe('chat tools', () => {
     const shown = page.getByRole('button', { name: 'Gift offer' }).locator('img');
     await shown.waitFor({ state: 'attached' });
     const banner = await fetch(new URL((await shown.getAttribute('src')) ?? '', backendUrl()));
-    expect(await banner.text()).toMatch(/<text[^>]*>Murvo Pro<\/text>/);
+    expect(await banner.text()).toMatch(/<text[^>]*>Murvo\+<\/text>/);
     await page.getByRole('button', { name: 'Cake 60' }).click();
     await page.getByLabel('A few words').click();
     await page.keyboard.type('Happy birthday!');

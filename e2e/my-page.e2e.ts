@@ -94,8 +94,11 @@ describe('the own page', () => {
     await button(page, '10.0K Likes').first().waitFor();
     await button(page, '12 Following').first().waitFor();
     await page.getByText('♀').waitFor();
-    for (const entry of ['Wallet', 'Murvo Pro', 'Creator', 'Driftlore', 'Coupons', 'Theatre', 'Persona', 'Rewards'])
+    for (const entry of ['Wallet', 'Murvo+', 'Creator', 'Driftlore', 'Coupons', 'Theatre', 'Persona', 'Rewards'])
       await button(page, entry).first().waitFor();
+    // the entry and the banner under it call the membership by one name
+    await page.getByText('Explore the Murvo+ plans').waitFor();
+    expect(await page.getByText(/Murvo Pro/).count()).toBe(0);
     await card(page, 'Captain Mirel').waitFor();
     await shot(page, 'signed-in');
 

@@ -83,7 +83,7 @@ async function openMe({ page, locale }: Reader) {
 
 async function openPlans(reader: Reader) {
   await openMe(reader);
-  await reader.page.getByRole('button', { name: 'Murvo Pro', exact: true }).first().click({ timeout: 20_000 });
+  await reader.page.getByRole('button', { name: 'Murvo+', exact: true }).first().click({ timeout: 20_000 });
 }
 
 /** The text `shown` in the page, once it is there and has stopped moving. */
@@ -217,7 +217,7 @@ const CASES: Case[] = [
           'Folge ich',
           'Follower',
           'Geldbörse',
-          'Murvo Pro',
+          'Murvo+',
           'Ersteller',
           'Driftlore',
           'Gutscheine',

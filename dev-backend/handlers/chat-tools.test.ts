@@ -113,7 +113,7 @@ describe('gift turns and their pictures', () => {
 
 describe('gift panel banners', () => {
   it.each([
-    ['vip', 'Murvo Pro'],
+    ['vip', 'Murvo\\+'],
     ['campaign', 'Gift week'],
   ])('the %s banner carries its words', async (name, words) => {
     const res = await fetch(`${backend.url}/media/gift/banner-${name}.svg`);
