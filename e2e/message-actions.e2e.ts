@@ -12,6 +12,8 @@ import {
   PHONE,
   shot,
   enterChat,
+  fingerTap,
+  still,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -224,6 +226,55 @@ describe('message actions', () => {
     await page.getByText('The lamp is lit; the ships are safe tonight.', { exact: true }).waitFor();
     expect(await page.getByText('Another text that is not kept.').count()).toBe(0);
     void box;
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('Back while rewriting a reply closes the panel, and asks before it drops a changed text', async () => {
+    const { page, context, errors, userUuid } = await openChat(1);
+    const chat = page.url();
+    const box = page.getByRole('textbox', { name: 'Reply text' });
+    // the reply's buttons take one press in 2 s: press again until the panel opens
+    const open = () =>
+      expect
+        .poll(
+          async () => {
+            await fingerTap(page.getByRole('button', { name: 'Edit reply' }));
+            return box.waitFor({ timeout: 1000 }).then(
+              () => true,
+              () => false,
+            );
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+    const asked = page.getByText('Discard your changes?');
+
+    // nothing changed: Back closes the panel and stays in the chat
+    await open();
+    await page.goBack();
+    await box.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(chat);
+    expect(await asked.count()).toBe(0);
+
+    // changed: Back asks; Keep editing keeps the text, Discard drops it and the reply stays as it was
+    await open();
+    await box.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' And the tide.');
+    await page.goBack();
+    await asked.waitFor();
+    await still(page.getByRole('button', { name: 'Keep editing' }));
+    await shot(page, 'message-actions-discard');
+    expect(page.url()).toBe(chat);
+    await fingerTap(page.getByRole('button', { name: 'Keep editing' }));
+    await asked.waitFor({ state: 'detached' });
+    expect(await box.inputValue()).toBe('Earlier answer 1 And the tide.');
+    await page.goBack();
+    await fingerTap(page.getByRole('button', { name: 'Discard' }));
+    await box.waitFor({ state: 'detached' });
+    expect(page.url()).toBe(chat);
+    await page.getByText('Earlier answer 1', { exact: true }).waitFor();
+    expect(await journalOf(BATCH_EDIT, userUuid)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -4,11 +4,13 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 import {
   Backdrop,
   Colors,
+  Modal,
   px2dp,
   toggleState,
   TEXT_LIMITS,
   PlainText,
   PlainTextInput,
+  useCloseOnBack,
 } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
@@ -74,6 +76,14 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
   latest.current = p;
 
   const close = () => useEditDialogState.getState().setIsShowReInput(false);
+  // Back closes the panel instead of leaving the chat; a text the reader changed is not dropped unasked
+  const [askDiscard, setAskDiscard] = useState(false);
+  const changed = entries.some((e, i) => e.content !== opened.entries[i]?.content);
+  useCloseOnBack(true, () => {
+    if (askDiscard) setAskDiscard(false);
+    else if (changed) setAskDiscard(true);
+    else close();
+  });
   const entry = entries.find((e) => e.id === selectedId) ?? entries[0];
   const submit = () => {
     const cur = latest.current;
@@ -152,6 +162,14 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
           </View>
         ) : null}
       </View>
+      <Modal
+        visible={askDiscard}
+        title={t('edit_discard_title')}
+        cancelButtonText={t('edit_keep_editing')}
+        confirmButtonText={t('edit_discard')}
+        onCancel={() => setAskDiscard(false)}
+        onConfirm={close}
+      />
     </View>
   );
 }

@@ -16,7 +16,10 @@ type Keys =
   | 'float_input_edit'
   | 'float_input_done'
   | 'edit_reply_title'
-  | 'edit_reply_text';
+  | 'edit_reply_text'
+  | 'edit_discard_title'
+  | 'edit_keep_editing'
+  | 'edit_discard';
 
 const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
   en: {
@@ -34,6 +37,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: 'Done editing',
     edit_reply_title: 'Rewrite the reply',
     edit_reply_text: 'Reply text',
+    edit_discard_title: 'Discard your changes?',
+    edit_keep_editing: 'Keep editing',
+    edit_discard: 'Discard',
   },
   zh: {
     copy: '复制',
@@ -50,6 +56,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: '完成编辑',
     edit_reply_title: '改写回复',
     edit_reply_text: '回复内容',
+    edit_discard_title: '放弃修改吗？',
+    edit_keep_editing: '继续编辑',
+    edit_discard: '放弃',
   },
   zh_tw: {
     copy: '複製',
@@ -66,6 +75,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: '完成編輯',
     edit_reply_title: '改寫回覆',
     edit_reply_text: '回覆內容',
+    edit_discard_title: '放棄修改嗎？',
+    edit_keep_editing: '繼續編輯',
+    edit_discard: '放棄',
   },
   ja: {
     copy: 'コピー',
@@ -82,6 +94,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: '編集を終える',
     edit_reply_title: '返信を書き直す',
     edit_reply_text: '返信の内容',
+    edit_discard_title: '変更を破棄しますか？',
+    edit_keep_editing: '編集を続ける',
+    edit_discard: '破棄',
   },
   pt: {
     copy: 'Copiar',
@@ -98,6 +113,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: 'Concluir edição',
     edit_reply_title: 'Reescrever a resposta',
     edit_reply_text: 'Texto da resposta',
+    edit_discard_title: 'Descartar as alterações?',
+    edit_keep_editing: 'Continuar editando',
+    edit_discard: 'Descartar',
   },
   es: {
     copy: 'Copiar',
@@ -114,6 +132,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: 'Terminar de editar',
     edit_reply_title: 'Reescribir la respuesta',
     edit_reply_text: 'Texto de la respuesta',
+    edit_discard_title: '¿Descartar los cambios?',
+    edit_keep_editing: 'Seguir editando',
+    edit_discard: 'Descartar',
   },
   fr: {
     copy: 'Copier',
@@ -130,6 +151,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: 'Terminer la modification',
     edit_reply_title: 'Réécrire la réponse',
     edit_reply_text: 'Texte de la réponse',
+    edit_discard_title: 'Abandonner les modifications ?',
+    edit_keep_editing: 'Continuer',
+    edit_discard: 'Abandonner',
   },
   de: {
     copy: 'Kopieren',
@@ -146,6 +170,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: 'Bearbeitung beenden',
     edit_reply_title: 'Antwort umschreiben',
     edit_reply_text: 'Antworttext',
+    edit_discard_title: 'Änderungen verwerfen?',
+    edit_keep_editing: 'Weiter bearbeiten',
+    edit_discard: 'Verwerfen',
   },
   it: {
     copy: 'Copia',
@@ -162,6 +189,9 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     float_input_done: 'Fine modifica',
     edit_reply_title: 'Riscrivi la risposta',
     edit_reply_text: 'Testo della risposta',
+    edit_discard_title: 'Annullare le modifiche?',
+    edit_keep_editing: 'Continua a modificare',
+    edit_discard: 'Annulla modifiche',
   },
 };
 for (const [language, table] of Object.entries(messageActionTexts)) addTranslations(language as UiLanguage, table);
