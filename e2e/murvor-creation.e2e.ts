@@ -205,10 +205,11 @@ describe('Making a Murvor', () => {
       img: { url: after[0], id: '' },
       tts: { id: 'uf01' },
     });
-    // the new Murvor is where the maker looks for it, with its own portrait
-    await page.goto(`${backendUrl()}/MyMurvorScreen`);
+    // the page gives way to the maker's Murvors, the new one among them with its own portrait
+    await page.waitForURL(/\/MyMurvorScreen/, { timeout: 15_000 });
     const made = card(page, 'The Last Keeper');
     await made.waitFor({ timeout: 20_000 });
+    await shot(page, 'created');
     expect(await made.evaluate((n) => n.querySelector('img')?.getAttribute('src') ?? '')).toContain('/uploads/ugc/');
     // and on the own page, whence it opens as a chat with its character's first line
     await page.goto(`${backendUrl()}/Home`);

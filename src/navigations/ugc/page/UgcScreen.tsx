@@ -176,7 +176,10 @@ export default function UgcScreen({ route, navigation }: Props) {
     if (!done) return;
     useUgcInfoStore.getState().setDone(false);
     Toast.showSuccess(t(editing ? 'ugc_edit_success' : 'ugc_create_success'));
-    leave();
+    // a new Murvor is shown where the maker keeps them, in place of this page; an edit goes back to
+    // where it was opened, as does a page opened from the web view
+    if (!editing && !params.targetUrl && navigation.replace) navigation.replace('MyMurvorScreen');
+    else leave();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- leaves once when the creation is done
   }, [done]);
 
