@@ -1,11 +1,68 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, control, shot, bindAccount, journalOf, settled } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  shot,
+  bindAccount,
+  enterChat,
+  fingerTap,
+  journalOf,
+  ownAddress,
+  settled,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 describe('gift diaries', () => {
   afterAll(closeBrowser);
+
+  it("opened from a story's gift panel it shows that story's album, chosen, once a gift was sent there", async () => {
+    const { page, context, errors } = await firstStart('/');
+    const userUuid = await bindAccount(page, ownAddress('diary-gift'));
+    await control('wallet', { userUuid, diamonds: 500 });
+    // a gift without pictures to wait for, so that the tools are free again once the reply is in
+    await control('script', {
+      interfaceName: 'haldrin_service/SceneConversationService/SceneChat',
+      userUuid,
+      scenario: { giftPictures: 0 },
+    });
+    await fingerTap(page.getByRole('button', { name: 'Skip' }));
+    await enterChat(page, 'scene-lighthouse');
+    const more = page.getByRole('button', { name: 'More', exact: true });
+    // the plus panel, unless it still stands open from the last gift
+    const openGifts = async () => {
+      if ((await more.getAttribute('aria-expanded')) !== 'true') await fingerTap(more);
+    };
+    await openGifts();
+    await fingerTap(page.getByRole('button', { name: 'Gift', exact: true }));
+    await fingerTap(page.getByRole('button', { name: 'Got it' }));
+    await fingerTap(page.getByRole('button', { name: 'Cake 60' }));
+    await fingerTap(page.getByRole('button', { name: 'Send gift' }));
+    await page.getByText('Sent a gift to Elias').waitFor();
+    await control('scene-chat-idle', { userUuid, sceneId: 'scene-lighthouse', timeoutMs: 8000 });
+    // the story another day: its chat opened again
+    await page.reload();
+    await page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+
+    await openGifts();
+    await fingerTap(page.getByRole('button', { name: 'Gift', exact: true }));
+    await fingerTap(page.getByRole('button', { name: 'Gift diary' }));
+    await page.waitForURL(/DiaryScreen/);
+    const own = page.getByRole('tab', { name: 'The Lighthouse Keeper' });
+    await own.waitFor({ timeout: 20_000 });
+    await expect.poll(() => own.getAttribute('aria-selected')).toBe('true');
+    await page
+      .getByRole('button', { name: /^The Lighthouse Keeper / })
+      .first()
+      .waitFor();
+    await settled(page);
+    await shot(page, 'diary-from-story');
+    expect(await page.getByRole('button', { name: /^Frost Chronicle 5 / }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
   it('opens on ALL, switches album, reads a diary with its thinking and a picture, and retries a failed load', async () => {
     const { page, context, errors } = await firstStart('/');

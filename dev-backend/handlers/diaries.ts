@@ -1,4 +1,5 @@
-// Gift diaries: each scene the user sent gifts in is an album; every album holds diaries with a thinking
+// Gift diaries: each scene the user sent gifts in is an album (a few seeded ones, and every story whose chat
+// holds a gift the user sent); every album holds diaries with a thinking
 // text and pictures (one of them failed; the first is the scene's cover, which is also its album background).
 // Pages of 10. A control makes the next calls of an operation fail.
 import { BackendError, defineState, onControl, onInvoke } from '../core';
@@ -7,6 +8,8 @@ import { findScene, coverUrl, poolOf } from './scenes';
 import { mediaUrl, requireCaller } from './users';
 import type { InvokeContext } from '../core';
 import { giftDiariesOfScene } from './video-scenes';
+import { conversationsOfUser } from './conversations';
+import { RoleType } from '../../src/navigations/reading/chat/roleType';
 
 const BAD_INPUT = 400001;
 const DIARY_SCENES = (pool: 'en' | 'ja') => [5, 6, 7].map((n) => `shelf-${pool}-${String(n).padStart(2, '0')}`);
@@ -57,9 +60,15 @@ const page = <T>(items: T[], n: number, size: number) => ({
 });
 
 onInvoke('haldrin_service/SceneDiaryService/GetAllDiaryAlbum', (data: { page?: number; pageSize?: number }, ctx) => {
-  requireCaller(ctx);
+  const caller = requireCaller(ctx);
   failIfScripted('GetAllDiaryAlbum');
-  const albums = DIARY_SCENES(poolOf(ctx)).flatMap((id) => {
+  const shelf = DIARY_SCENES(poolOf(ctx));
+  // the stories the user sent a gift in, the latest first, then the seeded albums
+  const gifted = conversationsOfUser(caller.uuid)
+    .filter((c) => !shelf.includes(c.sceneId) && c.records.some((r) => r.role === RoleType.UserSendGift))
+    .sort((a, b) => b.lastUserTime - a.lastUserTime)
+    .map((c) => c.sceneId);
+  const albums = [...gifted, ...shelf].flatMap((id) => {
     const scene = findScene(id);
     return scene ? [{ sceneId: id, sceneName: scene.sceneName, backGroundUrl: coverUrl(ctx, scene) }] : [];
   });

@@ -270,6 +270,8 @@ export function giftDiariesOfScene(ctx: InvokeContext, sceneId: unknown) {
     sceneId: scene.sceneId,
     sceneName: scene.sceneName,
     roleName: scene.characters[0].name,
+    sendTime: String(Date.UTC(2026, 1, 1 + i, 20)),
+    giftDiary: `Day ${i + 1}. ${scene.characters[0].name} kept the gift by the window and wrote about the evening.`,
     multiMedia: { graphUrl: mediaUrl(ctx, `plot/${scene.sceneId}/diary-${i + 1}.svg`) },
   }));
 }
