@@ -1,7 +1,10 @@
 // The chat page's backdrop: the scene's background picture, dimmed, under a tint of its colour. The route
 // draws it on its own while the page's code is still loading, so a scene opens on its picture, never on black.
-import { Image, View } from 'react-native';
-import { Colors, rgbaText } from '../../../components/ui';
+import { Image, Pressable, View } from 'react-native';
+import { CloseIcon, Colors, px2target, rgbaText, Spinner } from '../../../components/ui';
+import { useSafeInsets } from '../../../components/ui/safeInsets';
+import { useI18n } from '../../../core/i18n';
+import type { AppNavigation } from '../../../core/navigation';
 
 export const DEFAULT_BACKDROP_COLOR = { r: 13, g: 13, b: 26 };
 
@@ -38,13 +41,50 @@ export function ReadingBackdrop({
   );
 }
 
-/** What the route shows while the page loads: the backdrop of the picture it was opened with. */
-export function ReadingLoadingCover({ route }: { route?: { params?: object } }) {
+/**
+ * What the route shows while the page loads: the backdrop of the picture it was opened with, a busy wheel so
+ * that a slow link does not look like a page that hangs, and a close button that leaves at once.
+ */
+export function ReadingLoadingCover({
+  route,
+  navigation,
+}: {
+  route?: { params?: object };
+  navigation?: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate'>;
+}) {
+  const { t } = useI18n();
+  const insets = useSafeInsets();
   const params = route?.params;
   const uri = params && 'globalBackgroundImage' in params ? params.globalBackgroundImage : undefined;
+  const leave = () => {
+    if (!navigation) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  };
   return (
     <View style={{ flex: 1, overflow: 'hidden', backgroundColor: Colors.groundNightGrey }}>
       <ReadingBackdrop uri={typeof uri === 'string' && uri ? uri : undefined} />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Spinner color={Colors.primaryWhite} />
+      </View>
+      {navigation ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={leave}
+          style={{
+            position: 'absolute',
+            top: insets.top + 10,
+            right: 12,
+            width: px2target(24),
+            height: px2target(24),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CloseIcon size={10} color={Colors.textWhite} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
