@@ -158,6 +158,20 @@ describe('accounts', () => {
     expect(del.x + del.width).toBeLessThanOrEqual(cancel.x);
     await page.getByText('I understand and want to deactivate my account').click();
     await shot(page, 'deactivate-dialog');
+    // the check mark stands beside its words, on their first line
+    const [mark, words] = await page
+      .getByRole('checkbox', { name: 'I understand and want to deactivate my account' })
+      .evaluate((el) => {
+        const text = [...el.querySelectorAll('*')].find(
+          (e) => e.children.length === 0 && e.textContent === 'I understand and want to deactivate my account',
+        )!;
+        return [
+          el.querySelector('svg')!.getBoundingClientRect().toJSON(),
+          text.getBoundingClientRect().toJSON(),
+        ] as Array<{ left: number; right: number; top: number }>;
+      });
+    expect(mark.right).toBeLessThanOrEqual(words.left);
+    expect(mark.top).toBeLessThan(words.top + 20);
     // the back (Escape) leaves the dialog open, its tick kept
     await page.keyboard.press('Escape');
     await expect.poll(() => remove.isDisabled()).toBe(false);

@@ -63,7 +63,10 @@ export function AccountSecurityScreen({ navigation }: Props) {
       </PlainText>
       <CheckBox
         vertical
-        options={[{ label: <PlainText style={styles.checkLabel}>{checkText}</PlainText>, value: checkText }]}
+        // a text label, which the box lays beside its mark (a label of its own would wrap under it)
+        options={[checkText]}
+        fontColor={Colors.primaryWhite}
+        fontSize={px2sp(13)}
         value={ticked ? [checkText] : []}
         onChange={(v) => setTicked(Array.isArray(v) ? v.includes(checkText) : v === checkText)}
         containerStyle={styles.check}
@@ -144,7 +147,6 @@ const styles = StyleSheet.create({
   },
   cardText: { color: Colors.secondaryWhite, fontSize: px2sp(14), lineHeight: px2sp(21), marginBottom: px2dp(12) },
   check: { marginBottom: px2dp(18) },
-  checkLabel: { flexShrink: 1, color: Colors.primaryWhite, fontSize: px2sp(13), lineHeight: px2sp(19) },
   buttons: { flexDirection: 'row', gap: px2dp(12) },
   half: { flex: 1, paddingHorizontal: px2dp(8) },
 });
