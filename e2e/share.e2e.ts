@@ -4,6 +4,7 @@ import {
   backendUrl,
   closeBrowser,
   control,
+  fingerTap,
   gotoChat,
   shot,
   screenshotDir,
@@ -111,6 +112,27 @@ describe('sharing', () => {
     await page.getByText('Saved to your photos').waitFor();
     await page.getByRole('button', { name: 'Close poster' }).click();
     await download.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a browser whose own share sheet refuses the message gets the page's sheet from More, not nothing", async () => {
+    const { page, context, errors, open } = await signedInChat();
+    // the browser has a share sheet, but turns this share down (no share target, a policy)
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('Share is not allowed here', 'NotAllowedError')),
+      });
+    });
+    await open();
+    await fingerTap(page.getByRole('button', { name: 'Share chat' }));
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }).last());
+    const sheet = page.getByRole('button', { name: 'Share', exact: true }).last();
+    await sheet.waitFor();
+    await page.getByText(/Come and chat in The Lighthouse Keeper/).waitFor();
+    await fingerTap(page.getByRole('button', { name: 'Cancel' }).last());
+    await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -5,7 +5,8 @@ import type { ShareAction, ShareSheet } from './types';
 
 export type * from './types';
 
-// The browser's share sheet where it has one; else a small sheet of our own that reports what the user did.
+// The browser's share sheet where it has one and takes the message; else a small sheet of our own that
+// reports what the user did.
 function ownSheet(
   message: string,
   labels = { title: 'Share', share: 'Share', cancel: 'Cancel' },
@@ -62,7 +63,8 @@ export const shareSheet: ShareSheet = {
         return { action: 'shared' };
       } catch (e) {
         if ((e as { name?: string })?.name === 'AbortError') return { action: 'dismissed' };
-        throw e;
+        // a browser that has the sheet but refuses it here (no recent tap, no share target, a policy): the
+        // page's own sheet instead of nothing at all
       }
     }
     return { action: await ownSheet(message, labels) };
