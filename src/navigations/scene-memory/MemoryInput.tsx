@@ -19,7 +19,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
 import { memoryTracker } from './analytics';
-import { reloadSceneMemoryList, useSaveMemoryMutation } from './queries';
+import { NoMemoryChosen, reloadSceneMemoryList, useSaveMemoryMutation } from './queries';
 import { isNewMemory, sceneMemoryStore } from './stores';
 import { dropMemoryDraft, keepMemoryDraft, readMemoryDraft } from './draft';
 import type { MemoryInputRef } from './inputRef';
@@ -113,7 +113,8 @@ export function MemoryInput({
   const s = sceneMemoryStore.getState();
   const running = useRef(false);
   const { mutateAsync: saveMemory } = useSaveMemoryMutation();
-  const [failed, setFailed] = useState(false);
+  // the text of the failure shown, if any
+  const [failed, setFailed] = useState<'network_error' | 'memory_not_chosen_save' | false>(false);
   const sceneId = route.params?.sceneId ?? '';
 
   useEffect(() => {
@@ -167,8 +168,8 @@ export function MemoryInput({
         sceneId,
         memoryId: isNewMemory(st.currentItem) ? undefined : (st.currentItem?.memoryId ?? ''),
       });
-    } catch {
-      setFailed(true);
+    } catch (e) {
+      setFailed(e instanceof NoMemoryChosen ? 'memory_not_chosen_save' : 'network_error');
       running.current = false;
       return;
     }
@@ -179,7 +180,7 @@ export function MemoryInput({
     try {
       await reloadSceneMemoryList(sceneId);
     } catch {
-      setFailed(true);
+      setFailed('network_error');
     } finally {
       running.current = false;
     }
@@ -260,7 +261,11 @@ export function MemoryInput({
         onCancel={() => setAskDiscard(false)}
         onConfirm={discard}
       />
-      <ToastModal visible={failed} text={t('network_error')} handleVisible={setFailed} />
+      <ToastModal
+        visible={failed !== false}
+        text={t(failed || 'network_error')}
+        handleVisible={(v) => setFailed(v ? failed : false)}
+      />
     </>
   );
 }

@@ -16,6 +16,7 @@ import {
   px2sp,
   StateBlock,
   Text,
+  Toast,
   useKeyboardMonitor,
   useLargeText,
 } from '../../components/ui';
@@ -30,6 +31,7 @@ import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
 import {
   forgetSceneMemories,
+  NoMemoryChosen,
   useDeleteMemoryMutation,
   useMemoryActivityRecord,
   useSceneMemories,
@@ -220,16 +222,21 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         setDeleting(true);
         try {
           await deleteMemory(s.currentItem?.memoryId);
-        } catch {
-          // the dialog stays as it was, so that the reader can try again or cancel
+        } catch (e) {
           setDeleting(false);
+          // a memory no longer chosen cannot be deleted by trying again: the dialog goes and says so
+          if (e instanceof NoMemoryChosen) {
+            s.setIsShowDeleteModal(false);
+            Toast.showError(t('memory_not_chosen_delete'));
+          }
+          // else the dialog stays as it was, so that the reader can try again or cancel
           return;
         }
         setDeleting(false);
         s.setCurrentItem({});
         s.setIsShowDeleteModal(false);
       }, 1000),
-    [deleteMemory],
+    [deleteMemory, t],
   );
   const closeAllModal = () => {
     sceneMemoryStore.getState().setIsShowVipModal(false);
