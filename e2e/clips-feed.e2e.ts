@@ -140,6 +140,20 @@ describe('the clips feed', () => {
     await context.close();
   });
 
+  it("the first finger tap on a clip's Comments beside the guide puts the guide away and opens the comments", async () => {
+    const { page, context, errors, consoleErrors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
+    const guide = button(page, 'Swipe up or down to see more');
+    await guide.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await shot(page, 'clips-guide-over-comments');
+    await fingerTap(side(page, 1, /^Comments /));
+    await guide.waitFor({ state: 'detached', timeout: 10_000 });
+    await button(page, /^Write a comment/).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the report sheet on a long press in the middle, and skips a clip that cannot play', async () => {
     const { page, context, errors } = await openFeed({ order: ['m:clip-video-1', 'm:clip-broken-1', 'm:clip-pic-1'] });
     await tapGuide(page, 20_000);
