@@ -103,7 +103,7 @@ describe('a quick double tap acts once', () => {
     await app.context.close();
   });
 
-  it("Post twice posts the moment once and opens no sheet of the tab it lands on", async () => {
+  it('Post twice posts the moment once and opens no sheet of the tab it lands on', async () => {
     const app = await openSignedIn('double-poster@example.com');
     const { page, userUuid } = app;
     await page.goto(`${backendUrl()}/CreateMomentScreen`);
@@ -165,9 +165,9 @@ describe('a quick double tap acts once', () => {
     await settled(page);
     await shot(page, 'my-murvors-after-double-delete');
     expect(new URL(page.url()).pathname).toBe('/MyMurvorScreen');
-    expect((await journalOf('haldrin_ugc_v2/MurvorManagementService/RemoveMurvor', userUuid)).map((e) => e.code)).toEqual(
-      [0],
-    );
+    expect(
+      (await journalOf('haldrin_ugc_v2/MurvorManagementService/RemoveMurvor', userUuid)).map((e) => e.code),
+    ).toEqual([0]);
     expect(await page.getByRole('dialog').count()).toBe(0);
     clean(app);
     await app.context.close();
@@ -198,4 +198,3 @@ describe('a quick double tap acts once', () => {
     await app.context.close();
   });
 });
-
