@@ -186,13 +186,16 @@ describe('the clips feed', () => {
     });
     await page.goto(`${backendUrl()}/Home/Community`);
     await control('wallet', { userUuid, diamonds: 50 });
-    // the dialog opens over the first-visit guide
+    // the dialog opens over the first-visit guide; a press on it is a press beside the guide's hint, which
+    // puts the guide away
     const pay = button(page, 'Unlock for 20 diamonds');
+    const guide = button(page, 'Swipe up or down to see more');
     await pay.waitFor({ timeout: 15_000 });
+    await guide.waitFor({ timeout: 15_000 });
     await shot(page, 'clips-unlock');
     await pay.click();
     await pay.waitFor({ state: 'detached' });
-    await tapGuide(page);
+    await guide.waitFor({ state: 'detached' });
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     expect(await button(page, 'Unlock').count()).toBe(0);
     expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual([

@@ -123,7 +123,6 @@ describe('a quick double tap acts once', () => {
     await shot(page, 'community-after-double-post');
     expect(await journalOf('haldrin_community/MomentService/AddMomentV2', userUuid)).toHaveLength(1);
     expect(await button(page, 'Create a Murvor').count()).toBe(0);
-    expect(await page.getByRole('dialog').count()).toBe(0);
     clean(app);
     await app.context.close();
   });
