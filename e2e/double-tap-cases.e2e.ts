@@ -68,8 +68,6 @@ describe('a quick double tap acts once', () => {
     await fingerTapTwice(page.getByRole('button', { name: 'Delete', exact: true }));
     await page.getByText('Delete this memory?').waitFor();
     await fingerTap(page.getByRole('button', { name: 'Confirm' }));
-    await settled(page);
-    await shot(page, 'memory-after-confirm');
     const gone = page.getByText('No memories yet');
     const refused = page.getByText('That memory is no longer selected, so nothing was deleted.');
     await until(async () => (await gone.isVisible()) || (await refused.isVisible()));
