@@ -18,28 +18,32 @@ describe('the import rows', () => {
   it.each([
     [
       'mira',
-      <ImportCharacterRow
-        name="Mira"
-        desc="A pilot"
-        action={GROUP_IMPORT_MEMBER_ACTION.Invite}
-        imageUrl="https://cdn.test/mira.png"
-        onPress={() => undefined}
-      />,
+      () => (
+        <ImportCharacterRow
+          name="Mira"
+          desc="A pilot"
+          action={GROUP_IMPORT_MEMBER_ACTION.Invite}
+          imageUrl="https://cdn.test/mira.png"
+          onPress={() => undefined}
+        />
+      ),
     ],
     [
       'ode',
-      <ImportUserRow
-        name="Ode"
-        action={GROUP_IMPORT_MEMBER_ACTION.Invite}
-        imageUrl="https://cdn.test/ode.png"
-        onPress={() => undefined}
-      />,
+      () => (
+        <ImportUserRow
+          name="Ode"
+          action={GROUP_IMPORT_MEMBER_ACTION.Invite}
+          imageUrl="https://cdn.test/ode.png"
+          onPress={() => undefined}
+        />
+      ),
     ],
   ])("keep %s's picture hidden until it has loaded, however long the row has been shown", async (who, row) => {
-    const { container } = render(row);
+    const { container } = render(row());
     const img = container.querySelector<HTMLImageElement>(`img[src="https://cdn.test/${who}.png"]`);
-    expect(img).not.toBeNull();
+    if (!img) throw new Error(`no picture of ${who}`);
     await wait(600);
-    expect(pictureOpacity(container, img!)).toBe(0);
+    expect(pictureOpacity(container, img)).toBe(0);
   });
 });
