@@ -410,6 +410,20 @@ async function untilUncovered(locator: Locator, x: number, y: number, timeout = 
   );
 }
 
+// Where and when each page's last finger tap went: the browser takes a tap at about the same spot soon after
+// as the second tap of a double tap (which the app keeps off the page).
+const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+const DOUBLE_TAP_SPAN_MS = 500;
+
+/** Lets a double tap's span pass when the tap at (x, y) would be the second of one. */
+async function apartFromLastTap(page: Page, x: number, y: number): Promise<void> {
+  const last = lastTaps.get(page);
+  if (!last || Math.hypot(x - last.x, y - last.y) > 40) return;
+  const left = last.at + DOUBLE_TAP_SPAN_MS - Date.now();
+  // the gesture's own timing: two taps this close in time and place are one double tap to the browser
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
+
 /**
  * A finger tap on the middle of what the locator finds, once it shows, has stopped moving and nothing
  * covers it: a tap measured while a list still moves into place would land beside it.
@@ -426,7 +440,9 @@ export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 
       if (!box) throw new Error('Element is not attached to the DOM');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await untilUncovered(locator, x, y, left);
+      await apartFromLastTap(locator.page(), x, y);
       await locator.page().touchscreen.tap(x, y);
+      lastTaps.set(locator.page(), { x, y, at: Date.now() });
       return;
     } catch (e) {
       // the screen drew the control again while the finger aimed (a list settling, a state change that
