@@ -7,6 +7,7 @@ import { Colors, Spinner, SwipeableBottomModal, Text, px2dp, px2sp } from '../..
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
+import { getDialogueSelectionBottomInset } from '../../dialogue-selection';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { buildPartyTrackContext } from '../room/members';
@@ -352,7 +353,7 @@ function GroupChatSelectConversationModalSession(p: Omit<SelectConversationModal
         selectedIds={c.selectedIds}
         onToggle={c.handleToggle}
       />
-      <View style={[s.footer, { marginBottom: Math.max(insets.bottom, px2dp(12)) }]}>
+      <View style={[s.footer, { marginBottom: getDialogueSelectionBottomInset(insets.bottom) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}
