@@ -34,6 +34,15 @@ describe('the holiday lottery page', () => {
     await page.getByLabel(/^Game console: (un)?locked$/).waitFor();
     expect(await page.getByLabel(/^(Smart watch|Tablet|Camera drone): (un)?locked$/).count()).toBe(3);
     await page.getByRole('button', { name: /^Snowman \S+ Not reached yet$/ }).waitFor();
+    // the banner's star is a sprite sheet that plays
+    const bannerOffsets = () =>
+      page
+        .getByTestId('christmas-banner-sprite')
+        .evaluate((el) =>
+          [...el.querySelectorAll<HTMLElement>('*')].map((n) => getComputedStyle(n).transform).join('|'),
+        );
+    const still = await bannerOffsets();
+    await expect.poll(bannerOffsets).not.toBe(still);
     await shot(page, `christmas-page`);
 
     // A diamond pack: the gift dialog, the store sheet, the success toast; the ticket unlocks milestone 1.

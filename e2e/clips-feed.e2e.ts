@@ -140,6 +140,20 @@ describe('the clips feed', () => {
     await context.close();
   });
 
+  it("the first finger tap on a clip's Comments beside the guide puts the guide away and opens the comments", async () => {
+    const { page, context, errors, consoleErrors } = await openFeed({ order: ['m:clip-pic-1', 'm:clip-video-1'] });
+    const guide = button(page, 'Swipe up or down to see more');
+    await guide.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await shot(page, 'clips-guide-over-comments');
+    await fingerTap(side(page, 1, /^Comments /));
+    await guide.waitFor({ state: 'detached', timeout: 10_000 });
+    await button(page, /^Write a comment/).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the report sheet on a long press in the middle, and skips a clip that cannot play', async () => {
     const { page, context, errors } = await openFeed({ order: ['m:clip-video-1', 'm:clip-broken-1', 'm:clip-pic-1'] });
     await tapGuide(page, 20_000);
@@ -172,13 +186,16 @@ describe('the clips feed', () => {
     });
     await page.goto(`${backendUrl()}/Home/Community`);
     await control('wallet', { userUuid, diamonds: 50 });
-    // the dialog opens over the first-visit guide
+    // the dialog opens over the first-visit guide; a press on it is a press beside the guide's hint, which
+    // puts the guide away
     const pay = button(page, 'Unlock for 20 diamonds');
+    const guide = button(page, 'Swipe up or down to see more');
     await pay.waitFor({ timeout: 15_000 });
+    await guide.waitFor({ timeout: 15_000 });
     await shot(page, 'clips-unlock');
     await pay.click();
     await pay.waitFor({ state: 'detached' });
-    await tapGuide(page);
+    await guide.waitFor({ state: 'detached' });
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     expect(await button(page, 'Unlock').count()).toBe(0);
     expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual([

@@ -170,6 +170,8 @@ export async function openApp(
     plain?: boolean;
     /** A slow link from the first request on: its latency and its speed both ways (Chromium's emulation). */
     network?: { latencyMs: number; kbitPerSecond: number };
+    /** A phone's browser: the page's viewport tag is obeyed and the page zooms by touch, as on a phone. */
+    mobile?: boolean;
   } = {},
 ): Promise<{
   page: Page;
@@ -184,6 +186,7 @@ export async function openApp(
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-US',
     hasTouch: true,
+    isMobile: options.mobile ?? false,
   });
   // what the context's pages report fails the test unless it declared it (see page-watch.ts)
   await context.addInitScript(CONSOLE_HOOK);
@@ -410,6 +413,20 @@ async function untilUncovered(locator: Locator, x: number, y: number, timeout = 
   );
 }
 
+// Where and when each page's last finger tap went: the browser takes a tap at about the same spot soon after
+// as the second tap of a double tap (which the app keeps off the page).
+const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+const DOUBLE_TAP_SPAN_MS = 500;
+
+/** Lets a double tap's span pass when the tap at (x, y) would be the second of one. */
+async function apartFromLastTap(page: Page, x: number, y: number): Promise<void> {
+  const last = lastTaps.get(page);
+  if (!last || Math.hypot(x - last.x, y - last.y) > 40) return;
+  const left = last.at + DOUBLE_TAP_SPAN_MS - Date.now();
+  // the gesture's own timing: two taps this close in time and place are one double tap to the browser
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
+
 /**
  * A finger tap on the middle of what the locator finds, once it shows, has stopped moving and nothing
  * covers it: a tap measured while a list still moves into place would land beside it.
@@ -426,13 +443,49 @@ export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 
       if (!box) throw new Error('Element is not attached to the DOM');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await untilUncovered(locator, x, y, left);
+      await apartFromLastTap(locator.page(), x, y);
       await locator.page().touchscreen.tap(x, y);
+      lastTaps.set(locator.page(), { x, y, at: Date.now() });
       return;
     } catch (e) {
       // the screen drew the control again while the finger aimed (a list settling, a state change that
       // redraws it): aim once more at the new one, as a user's eye would
       if (!/not attached|detached|Execution context was destroyed/i.test(String(e)) || Date.now() > deadline) throw e;
     }
+  }
+}
+
+/**
+ * A quick double tap by one finger on the middle of what the locator finds (aimed as `fingerTap` aims): two
+ * touch taps `gapMs` apart at the same point. The second lands on whatever the first left there by then;
+ * the touch events carry their own times, so a busy page still counts the two as one double tap.
+ */
+export async function fingerTapTwice(locator: Locator, gapMs = 100): Promise<void> {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  await still(locator);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element to tap is not on the page');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await untilUncovered(locator, at.x, at.y);
+  const page = locator.page();
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  const touch = (type: 'touchStart' | 'touchEnd', afterMs: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [at] : [],
+      timestamp: (start + afterMs) / 1000,
+    });
+  try {
+    await touch('touchStart', 0);
+    await touch('touchEnd', 30);
+    // the second finger-down comes when it is due, so that it meets the page as the first tap left it
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + gapMs - Date.now())));
+    await touch('touchStart', gapMs);
+    await touch('touchEnd', gapMs + 30);
+  } finally {
+    await cdp.detach();
   }
 }
 

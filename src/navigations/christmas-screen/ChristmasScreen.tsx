@@ -15,7 +15,8 @@ import { PersonalBlock } from './component/PersonalBlock';
 import { PrizePoolSection } from './component/PrizePoolSection';
 import { ProductionsBlock } from './component/ProductionsBlock';
 import { ActivityRules, LotteryCountBadge, ScrollMarquee, type RecordTab } from './component/smallSections';
-import { PICTURES } from './images';
+import { BANNER_SPRITE, BANNER_SPRITE_GRID, PICTURES } from './images';
+import { SpriteImgPlayer } from '../decorations';
 import {
   prizesFromUnlockDetails,
   rewardRowsFromResults,
@@ -154,6 +155,9 @@ export default function ChristmasScreen() {
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ImageBackground source={PICTURES.banner} style={[styles.banner, { paddingTop: headerHeight }]}>
+          <View testID="christmas-banner-sprite" aria-hidden importantForAccessibility="no-hide-descendants">
+            <SpriteImgPlayer source={BANNER_SPRITE} {...BANNER_SPRITE_GRID} size={px2dp(72)} autoPlay loop />
+          </View>
           <PlainText style={styles.bannerTitle} accessibilityRole="header">
             {t('christmas_page_title')}
           </PlainText>

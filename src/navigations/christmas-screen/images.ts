@@ -99,6 +99,18 @@ export const PICTURES = {
   ),
 };
 
+/** One frame of the banner's twinkling star: a four-pointed star of this reach, turned by `turn` degrees. */
+const starFrame = (i: number, reach: number, turn: number) =>
+  `<g transform="translate(${i * 96 + 48} 48) rotate(${turn})"><path d="M0 -${reach}L${reach / 5} -${reach / 5}L${reach} 0L${reach / 5} ${reach / 5}L0 ${reach}L-${reach / 5} ${reach / 5}L-${reach} 0L-${reach / 5} -${reach / 5}z" fill="${Colors.pictureGold}"/><circle r="${reach / 6}" fill="${Colors.pictureLightGoldChristmas}"/></g>`;
+
+/** The banner's sprite sheet: four frames of 96 × 96 in one row, a star that swells, turns and fades back. */
+export const BANNER_SPRITE = {
+  ...svg([starFrame(0, 20, 0), starFrame(1, 32, 15), starFrame(2, 44, 45), starFrame(3, 32, 75)].join(''), 384, 96),
+  width: 384,
+  height: 96,
+};
+export const BANNER_SPRITE_GRID = { columns: 4, rows: 1, fps: 6 } as const;
+
 /** The award list's backdrop: a snowy night behind the cards, cropped to fill the list. */
 export const AWARD_LIST_BACKDROP = svg(
   `<defs><linearGradient id="n" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${Colors.pictureDeepRed}"/><stop offset=".55" stop-color="${Colors.pictureDarkRed}"/><stop offset="1" stop-color="${Colors.pictureNightPink}"/></linearGradient></defs>` +

@@ -25,6 +25,6 @@ export type {
 } from './catalog';
 export { DecorThemeType, ProfilePhotoFrameIdType, DecorShowPosition } from './stores/decorStore';
 export { Avatar } from './Avatar';
-export { /** @public */ SpriteImgPlayer, SpriteImgPlayerWithRef } from './SpriteImgPlayer';
+export { SpriteImgPlayer, SpriteImgPlayerWithRef } from './SpriteImgPlayer';
 export type { SpritePlayerHandle } from './SpriteImgPlayer';
 export { ThemeDecorBgView, useThemeTabDecor } from './themeViews';

@@ -3,4 +3,5 @@
 export * from './selection';
 export { ensurePureDialogueSceneHistory, useResolveDefaultDialogueSelection } from './ensureHistory';
 export { addTextRows } from './roundLocales';
+export { getDialogueSelectionBottomInset } from './useDialogueSelection';
 export * from './stores/selectionStores';

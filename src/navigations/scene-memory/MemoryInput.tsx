@@ -1,17 +1,8 @@
 // The edit sheet of a memory: a text area that rises with the keyboard, cancel and save. A save adds a new
 // memory or changes the one being edited, reloads the list and closes the sheet.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Modal as RNModal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Keyboard, Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { Backdrop, Colors, Modal, MultilineInput, Text, ToastModal, px2dp, px2sp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
@@ -19,7 +10,7 @@ import { APP_ID, LanguageEnum } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { useAppStore } from '../../core/stores';
 import { memoryTracker } from './analytics';
-import { reloadSceneMemoryList, useSaveMemoryMutation } from './queries';
+import { NoMemoryChosen, reloadSceneMemoryList, useSaveMemoryMutation } from './queries';
 import { isNewMemory, sceneMemoryStore } from './stores';
 import { dropMemoryDraft, keepMemoryDraft, readMemoryDraft } from './draft';
 import type { MemoryInputRef } from './inputRef';
@@ -113,7 +104,8 @@ export function MemoryInput({
   const s = sceneMemoryStore.getState();
   const running = useRef(false);
   const { mutateAsync: saveMemory } = useSaveMemoryMutation();
-  const [failed, setFailed] = useState(false);
+  // the text of the failure shown, if any
+  const [failed, setFailed] = useState<'network_error' | 'memory_not_chosen_save' | false>(false);
   const sceneId = route.params?.sceneId ?? '';
 
   useEffect(() => {
@@ -167,8 +159,8 @@ export function MemoryInput({
         sceneId,
         memoryId: isNewMemory(st.currentItem) ? undefined : (st.currentItem?.memoryId ?? ''),
       });
-    } catch {
-      setFailed(true);
+    } catch (e) {
+      setFailed(e instanceof NoMemoryChosen ? 'memory_not_chosen_save' : 'network_error');
       running.current = false;
       return;
     }
@@ -179,7 +171,7 @@ export function MemoryInput({
     try {
       await reloadSceneMemoryList(sceneId);
     } catch {
-      setFailed(true);
+      setFailed('network_error');
     } finally {
       running.current = false;
     }
@@ -260,7 +252,11 @@ export function MemoryInput({
         onCancel={() => setAskDiscard(false)}
         onConfirm={discard}
       />
-      <ToastModal visible={failed} text={t('network_error')} handleVisible={setFailed} />
+      <ToastModal
+        visible={failed !== false}
+        text={t(failed || 'network_error')}
+        handleVisible={(v) => setFailed(v ? failed : false)}
+      />
     </>
   );
 }

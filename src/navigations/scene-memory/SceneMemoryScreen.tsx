@@ -1,7 +1,8 @@
 // The memory page of one scene: header, the memories with the allowance, and the sheets and dialogs that add,
 // edit and delete them; the membership offer once the allowance is used up.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Modal as RNModal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import {
   Button,
   ChevronLeftIcon,
@@ -16,6 +17,7 @@ import {
   px2sp,
   StateBlock,
   Text,
+  Toast,
   useKeyboardMonitor,
   useLargeText,
 } from '../../components/ui';
@@ -30,6 +32,7 @@ import { MemoryInput } from './MemoryInput';
 import { MemoryOperate } from './MemoryOperate';
 import {
   forgetSceneMemories,
+  NoMemoryChosen,
   useDeleteMemoryMutation,
   useMemoryActivityRecord,
   useSceneMemories,
@@ -220,16 +223,21 @@ export function SceneMemoryScreen({ navigation, route }: { navigation: Nav; rout
         setDeleting(true);
         try {
           await deleteMemory(s.currentItem?.memoryId);
-        } catch {
-          // the dialog stays as it was, so that the reader can try again or cancel
+        } catch (e) {
           setDeleting(false);
+          // a memory no longer chosen cannot be deleted by trying again: the dialog goes and says so
+          if (e instanceof NoMemoryChosen) {
+            s.setIsShowDeleteModal(false);
+            Toast.showError(t('memory_not_chosen_delete'));
+          }
+          // else the dialog stays as it was, so that the reader can try again or cancel
           return;
         }
         setDeleting(false);
         s.setCurrentItem({});
         s.setIsShowDeleteModal(false);
       }, 1000),
-    [deleteMemory],
+    [deleteMemory, t],
   );
   const closeAllModal = () => {
     sceneMemoryStore.getState().setIsShowVipModal(false);

@@ -26,6 +26,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} memories',
     memory_load_failed: 'Could not load the memories',
     memory_empty: 'No memories yet',
+    memory_not_chosen_delete: 'That memory is no longer selected, so nothing was deleted.',
+    memory_not_chosen_save: 'That memory is no longer selected, so nothing was saved.',
   },
   zh: {
     reinforced_memory: '强化记忆',
@@ -50,6 +52,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} 条记忆',
     memory_load_failed: '无法加载记忆',
     memory_empty: '还没有记忆',
+    memory_not_chosen_delete: '那条记忆已不再选中，所以没有删除任何内容。',
+    memory_not_chosen_save: '那条记忆已不再选中，所以没有保存任何内容。',
   },
   zh_tw: {
     reinforced_memory: '強化記憶',
@@ -74,6 +78,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} 條記憶',
     memory_load_failed: '無法載入記憶',
     memory_empty: '還沒有記憶',
+    memory_not_chosen_delete: '那條記憶已不再選取，所以沒有刪除任何內容。',
+    memory_not_chosen_save: '那條記憶已不再選取，所以沒有儲存任何內容。',
   },
   ja: {
     reinforced_memory: '強化メモリー',
@@ -98,6 +104,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} 件のメモリー',
     memory_load_failed: 'メモリーを読み込めませんでした',
     memory_empty: 'まだメモリーはありません',
+    memory_not_chosen_delete: 'そのメモリーは選択されていないため、何も削除されませんでした。',
+    memory_not_chosen_save: 'そのメモリーは選択されていないため、何も保存されませんでした。',
   },
   pt: {
     reinforced_memory: 'Memórias reforçadas',
@@ -122,6 +130,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} memórias',
     memory_load_failed: 'Não foi possível carregar as memórias',
     memory_empty: 'Nenhuma memória ainda',
+    memory_not_chosen_delete: 'Essa memória não está mais selecionada, então nada foi excluído.',
+    memory_not_chosen_save: 'Essa memória não está mais selecionada, então nada foi salvo.',
   },
   es: {
     reinforced_memory: 'Recuerdos reforzados',
@@ -146,6 +156,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} recuerdos',
     memory_load_failed: 'No se pudieron cargar los recuerdos',
     memory_empty: 'Aún no hay recuerdos',
+    memory_not_chosen_delete: 'Ese recuerdo ya no está seleccionado, así que no se eliminó nada.',
+    memory_not_chosen_save: 'Ese recuerdo ya no está seleccionado, así que no se guardó nada.',
   },
   fr: {
     reinforced_memory: 'Souvenirs renforcés',
@@ -170,6 +182,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} souvenirs',
     memory_load_failed: 'Impossible de charger les souvenirs',
     memory_empty: "Aucun souvenir pour l'instant",
+    memory_not_chosen_delete: "Ce souvenir n'est plus sélectionné, rien n'a donc été supprimé.",
+    memory_not_chosen_save: "Ce souvenir n'est plus sélectionné, rien n'a donc été enregistré.",
   },
   de: {
     reinforced_memory: 'Verstärkte Erinnerungen',
@@ -194,6 +208,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} Erinnerungen',
     memory_load_failed: 'Erinnerungen konnten nicht geladen werden',
     memory_empty: 'Noch keine Erinnerungen',
+    memory_not_chosen_delete: 'Diese Erinnerung ist nicht mehr ausgewählt, daher wurde nichts gelöscht.',
+    memory_not_chosen_save: 'Diese Erinnerung ist nicht mehr ausgewählt, daher wurde nichts gespeichert.',
   },
   it: {
     reinforced_memory: 'Ricordi rafforzati',
@@ -218,6 +234,8 @@ const tables = {
     memory_count: '{{count}}/{{limit}} ricordi',
     memory_load_failed: 'Impossibile caricare i ricordi',
     memory_empty: 'Ancora nessun ricordo',
+    memory_not_chosen_delete: 'Quel ricordo non è più selezionato, quindi non è stato eliminato nulla.',
+    memory_not_chosen_save: 'Quel ricordo non è più selezionato, quindi non è stato salvato nulla.',
   },
 } satisfies Record<UiLanguage, Record<string, string>>;
 for (const [language, table] of Object.entries(tables)) addTranslations(language as UiLanguage, table);

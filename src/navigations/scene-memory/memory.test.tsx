@@ -150,15 +150,28 @@ describe('saving a memory', () => {
   it('keeps the sheet and the text when the edit fails, and sends the memory id as given', async () => {
     answer = (name) => (name.endsWith('EditMemory') ? { code: 23402 } : { code: 0, data: {} });
     render(<MemoryInput route={route} multilineInputRef={{ current: null }} />);
-    act(() => sceneMemoryStore.getState().setCurrentItem({ content: 'old' }));
+    act(() => sceneMemoryStore.getState().setCurrentItem({ memoryId: 'm', content: 'old' }));
     open();
     await waitFor(() => expect(sceneMemoryStore.getState().value).toBe('old'));
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     });
     await waitFor(() =>
-      expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: '' }),
+      expect(sent.find((s) => s.interfaceName.endsWith('EditMemory'))?.data).toEqual({ content: 'old', memoryId: 'm' }),
     );
+    expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'old' });
+  });
+
+  it('an edit of a memory without its id sends nothing and says the memory is no longer selected', async () => {
+    render(<MemoryInput route={route} multilineInputRef={{ current: null }} />);
+    act(() => sceneMemoryStore.getState().setCurrentItem({ content: 'old' }));
+    open();
+    await waitFor(() => expect(sceneMemoryStore.getState().value).toBe('old'));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    });
+    await screen.findByText('That memory is no longer selected, so nothing was saved.');
+    expect(sent.filter((s) => /EditMemory|AddBookMemory/.test(s.interfaceName))).toEqual([]);
     expect(sceneMemoryStore.getState()).toMatchObject({ isShowEditMenu: true, value: 'old' });
   });
 });
@@ -257,6 +270,31 @@ it('the allowance notice closes with Escape', () => {
 });
 
 describe('deleting a memory', () => {
+  const openPage = () =>
+    render(
+      <SceneMemoryScreen navigation={{ goBack: vi.fn(), navigate: vi.fn() }} route={{ params: { sceneId: 's1' } }} />,
+      { wrapper: ReducerContextProvider },
+    );
+
+  it('a Confirm once no memory is chosen sends no delete, closes the dialog and says nothing was deleted', async () => {
+    recordToasts();
+    answerFetch('/cordalis/', 404);
+    const memory = { memoryId: 'm1', content: 'Rin likes tea' };
+    answer = () => ({ code: 0, data: { memoryList: [memory], memoryCaption: 3 } });
+    openPage();
+    await screen.findByRole('button', { name: memory.content });
+    // the chosen memory was let go (the action sheet's mask closed) while the dialog came up
+    act(() => {
+      sceneMemoryStore.getState().setCurrentItem({});
+      sceneMemoryStore.getState().setIsShowDeleteModal(true);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sceneMemoryStore.getState().isShowDeleteModal).toBe(false));
+    expect(shownToasts()).toEqual(['That memory is no longer selected, so nothing was deleted.']);
+    expect(sent.filter((x) => x.interfaceName.endsWith('DeleteMemory'))).toEqual([]);
+    expect(screen.getAllByRole('button', { name: memory.content })).toHaveLength(1);
+  });
+
   it('a refused delete leaves the dialog, the memory and the list as they were, and shows nothing', async () => {
     recordToasts();
     // the activity document is not there in this test
@@ -264,10 +302,7 @@ describe('deleting a memory', () => {
     const memory = { memoryId: 'm1', content: 'Rin likes tea' };
     answer = (name) =>
       name.endsWith('DeleteMemory') ? { code: 500100 } : { code: 0, data: { memoryList: [memory], memoryCaption: 3 } };
-    render(
-      <SceneMemoryScreen navigation={{ goBack: vi.fn(), navigate: vi.fn() }} route={{ params: { sceneId: 's1' } }} />,
-      { wrapper: ReducerContextProvider },
-    );
+    openPage();
     await screen.findByRole('button', { name: memory.content });
     act(() => {
       sceneMemoryStore.getState().setCurrentItem(memory);

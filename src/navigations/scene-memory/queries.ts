@@ -84,26 +84,42 @@ export async function reloadSceneMemoryList(sceneId: string): Promise<void> {
 /** Forgets what the page read: the page starts empty when it opens again. */
 export const forgetSceneMemories = (sceneId: string) => queryClient.removeQueries({ queryKey: memoryPageKey(sceneId) });
 
-/** Adds a memory (without a memory id) or changes the one named. */
+/**
+ * A write of a memory that is no longer the one chosen: the sheet or dialog that named it let it go before
+ * the write ran (a tap on a closing sheet's mask clears the chosen memory). Nothing was sent, so the write
+ * fails rather than passing for done.
+ */
+export class NoMemoryChosen extends Error {
+  constructor() {
+    super('no memory is chosen');
+    this.name = 'NoMemoryChosen';
+  }
+}
+
+/** Adds a memory (without a memory id) or changes the one named; an empty id is no memory chosen. */
 export function useSaveMemoryMutation() {
   return useMutation(
     {
-      mutationFn: ({ content, sceneId, memoryId }: { content: string; sceneId: string; memoryId?: string }) =>
-        memoryId === undefined ? addSceneMemory({ content, sceneId }) : editSceneMemory({ content, memoryId }),
+      mutationFn: async ({ content, sceneId, memoryId }: { content: string; sceneId: string; memoryId?: string }) => {
+        if (memoryId === undefined) return addSceneMemory({ content, sceneId });
+        if (memoryId === '') throw new NoMemoryChosen();
+        return editSceneMemory({ content, memoryId });
+      },
     },
     queryClient,
   );
 }
 
 /**
- * Deletes the memory named (none without an id) and then reads the list again, the allowance kept; a failed
- * reload keeps the list shown and is no failed delete.
+ * Deletes the memory named and then reads the list again, the allowance kept; a failed reload keeps the list
+ * shown and is no failed delete. Without an id it sends nothing and fails with `NoMemoryChosen`.
  */
 export function useDeleteMemoryMutation(sceneId: string) {
   return useMutation(
     {
       mutationFn: async (memoryId: string | undefined) => {
-        if (memoryId) await deleteSceneMemory({ memoryId });
+        if (!memoryId) throw new NoMemoryChosen();
+        await deleteSceneMemory({ memoryId });
       },
       onSuccess: () => void reloadSceneMemoryList(sceneId).catch(() => undefined),
     },

@@ -3,7 +3,7 @@
 import { afterFirstFrame } from '../../core/navigation';
 
 export { H5_INVITE_ACTIVITY_ENV_ID } from '../activity';
-export { claimReward as claimInviteeReward, useInviteStore } from './queries/invite';
+export { claimReward, useInviteStore } from './queries/invite';
 export { useInviteUrl, useH5InviteActivity, /** @public */ checkH5InviteActivity } from '../activity';
 
 /** The inviter's invitation on the home screen. */

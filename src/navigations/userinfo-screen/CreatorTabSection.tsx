@@ -1,13 +1,15 @@
 // The content tabs of the own page: the tab row with the Murvors' visibility filter, the media sub-tabs and
 // the bar of the user's moment collections. The page owns every choice; the section draws them and reports.
 import { memo, useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   ChevronRightMdIcon,
   CollectionIcon,
   Colors,
   FilterScenesPopup,
+  HorizontalScrollView,
   ListUnorderedIcon,
   px2dp,
   px2sp,
@@ -157,8 +159,7 @@ export const MomentPlaylistBar = memo(function MomentPlaylistBar({
   // on mounting and on an id change while focused, and on every gain of focus
   useFocusEffect(load);
   return (
-    <ScrollView
-      horizontal
+    <HorizontalScrollView
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.chips}
@@ -203,7 +204,7 @@ export const MomentPlaylistBar = memo(function MomentPlaylistBar({
           </TouchableOpacity>
         );
       })}
-    </ScrollView>
+    </HorizontalScrollView>
   );
 });
 

@@ -30,8 +30,8 @@ import {
 /** Reads the user's tasks afresh; rejects with the service error. */
 export function readTaskList() {
   return readAfresh(
-    ['listTasks', { data: {} }],
-    async () => (await TaskProxyServiceApiFactory().listTasks({ body: { data: {} } })) ?? null,
+    ['listTasks', {}],
+    async () => (await TaskProxyServiceApiFactory().listTasks({ body: {} })) ?? null,
     { keep: true },
   );
 }

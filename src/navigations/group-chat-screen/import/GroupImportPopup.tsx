@@ -1,11 +1,12 @@
 // The member import sheet: a header with the room's fill, three tabs of candidates or a search, every row
 // with its invite / kick-out button, the sheet's own confirm dialog and its counting loading overlay.
 import { memo, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import {
   ChevronLeftIcon,
   Colors,
-  FadeInBox,
+  FadeInFastImage,
   LoadingAnimation,
   SearchIcon,
   SwipeableBottomModal,
@@ -97,9 +98,9 @@ export const ImportButtonPill = memo(function ImportButtonPill({
 
 function Avatar({ uri }: { uri?: string }) {
   return (
-    <FadeInBox needAutoControl style={styles.avatarBox}>
-      <Image source={{ uri: uri || defaultAvatar }} style={styles.avatar} resizeMode="cover" />
-    </FadeInBox>
+    <View style={styles.avatarBox}>
+      <FadeInFastImage source={{ uri: uri || defaultAvatar }} style={styles.avatar} resizeMode="cover" />
+    </View>
   );
 }
 

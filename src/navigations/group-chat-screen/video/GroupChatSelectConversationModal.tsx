@@ -1,20 +1,13 @@
 // The room video's conversation choice: which messages can take part, the default window ending at the
 // pressed message, the page in which the user changes the choice, and the order of the confirmed ids.
 import { Children, cloneElement, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewToken,
-} from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, Spinner, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
+import { getDialogueSelectionBottomInset } from '../../dialogue-selection';
 import defaultAvatar from '../../../assets/images/group-chat/member_default_avatar.png';
 import { useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
 import { buildPartyTrackContext } from '../room/members';
@@ -360,7 +353,7 @@ function GroupChatSelectConversationModalSession(p: Omit<SelectConversationModal
         selectedIds={c.selectedIds}
         onToggle={c.handleToggle}
       />
-      <View style={[s.footer, { marginBottom: Math.max(insets.bottom, px2dp(12)) }]}>
+      <View style={[s.footer, { marginBottom: getDialogueSelectionBottomInset(insets.bottom) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}

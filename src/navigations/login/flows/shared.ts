@@ -5,7 +5,7 @@ import { AppleError } from '../../../platform/appleSignIn';
 import { sessionTracker } from '../../../core/analytics';
 import { isHomeTabRouteName } from '../../../core/navigation/tabNames';
 import { ErrorCode, codeOf } from '../../../core/errors';
-import { claimInviteeReward } from '../../taskCenter';
+import { claimReward } from '../../taskCenter';
 import { LlmLoginServiceThirdPartPlatform } from '../../../services/login';
 import { resetByName, SIGN_IN_ROUTES, type AppNavigation } from '../../../core/navigation';
 
@@ -124,5 +124,5 @@ export function navigateByLastPath(
 
 /** Starts the invitee's reward claim of a referral link; a failed claim never stops a sign-in. */
 export function claimReferralReward(): void {
-  void claimInviteeReward().catch(() => undefined);
+  void claimReward().catch(() => undefined);
 }

@@ -17,7 +17,7 @@ import {
   calculateCurrentVideoBalance,
   calculateDiscountedPrice,
   calculateOriginPrice,
-  fetchCouponsByType,
+  fetchCoupons,
   filterCouponsByAssetAndKind,
   getUserUIPayType,
   useAssetBalances,
@@ -82,7 +82,7 @@ export const buildChatGroupGenerateVideoCouponsQueryKey = (userUuid: string) =>
 export function useChatGroupGenerateVideoCouponsQuery({ userUuid, enabled }: { userUuid: string; enabled: boolean }) {
   return useQuery({
     queryKey: buildChatGroupGenerateVideoCouponsQueryKey(userUuid),
-    queryFn: () => fetchCouponsByType(userUuid, HaldrinAssetBenefitType.AiVideo),
+    queryFn: () => fetchCoupons(userUuid, HaldrinAssetBenefitType.AiVideo),
     enabled: enabled && !!userUuid,
     staleTime: 1000,
     refetchOnMount: true,

@@ -1,7 +1,8 @@
 // The Community tab: the full-screen feed, with its first-visit guide above it. A user whom the age check
 // denies sees a notice instead of the feed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors, FadeInBox, px2dp, px2sp, Text, useOverlayHint, windowStyles } from '../../../../components/ui';
 import {
@@ -58,8 +59,10 @@ function useAgeGate(): 'pending' | 'allowed' | 'denied' {
 }
 
 /**
- * The first visit's guide over the feed: a press on it puts it away, as Escape does, and a swipe on it turns
- * the feed as it says and puts it away. It keeps its touches: the clip under it never sees them.
+ * The first visit's guide over the feed: a press on its hint puts it away, as Escape does, and a swipe on the
+ * hint turns the feed as it says and puts it away; the clip under the hint never sees those touches. The
+ * dimmed ground around the hint takes none: a touch there reaches the feed's control under it (the screen
+ * puts the guide away as it does), so that the first tap on Comments opens the comments.
  */
 function Guide({ onDone, onSwipe }: { onDone: () => void; onSwipe: (step: 1 | -1) => void }) {
   const styles = useStyles();
@@ -82,22 +85,19 @@ function Guide({ onDone, onSwipe }: { onDone: () => void; onSwipe: (step: 1 | -1
     onDone();
   };
   return (
-    <FadeInBox needAutoControl style={styles.guide}>
-      <View
-        ref={hint}
-        {...dialog}
-        style={StyleSheet.absoluteFill}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={() => {
-          startY.current = null;
-        }}
-      >
+    <FadeInBox needAutoControl style={styles.guide} pointerEvents="box-none">
+      <View ref={hint} {...dialog} style={styles.guideHolder} pointerEvents="box-none">
         <StatusBar translucent backgroundColor="transparent" />
+        <View style={styles.guideGround} pointerEvents="none" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('swipe_up_down_to_see_more')}
           onPress={onDone}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+          onTouchCancel={() => {
+            startY.current = null;
+          }}
           style={styles.guideInner}
         >
           <Image source={communityImages.swipeGuide} style={styles.guideImage} resizeMode="contain" />
@@ -137,7 +137,9 @@ export default function MomentScreen() {
   return (
     <View style={styles.screen}>
       {gate === 'allowed' ? (
-        <View ref={feed} style={styles.feed}>
+        // a touch that reaches the feed while the guide shows (beside its hint) puts the guide away and does
+        // what it does on the feed
+        <View ref={feed} style={styles.feed} onPointerDown={shown ? dismiss : undefined}>
           <FullScreenMomentList turner={turner} />
         </View>
       ) : null}
@@ -156,13 +158,9 @@ const useStyles = windowStyles(() =>
     screen: { flex: 1, backgroundColor: Colors.background },
     feed: { flex: 1 },
     guide: { ...StyleSheet.absoluteFill, zIndex: 30 },
-    guideInner: {
-      flex: 1,
-      backgroundColor: Colors.groundNightGrey70,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: px2dp(12),
-    },
+    guideHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    guideGround: { ...StyleSheet.absoluteFill, backgroundColor: Colors.groundNightGrey70 },
+    guideInner: { alignItems: 'center', justifyContent: 'center', gap: px2dp(12), padding: px2dp(24) },
     guideImage: { width: px2dp(48), height: px2dp(48) },
     guideText: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '500' },
     notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: px2dp(24) },
