@@ -1,7 +1,8 @@
 // The chat page's backdrop: the scene's background picture, dimmed, under a tint of its colour. The route
 // draws it on its own while the page's code is still loading, so a scene opens on its picture, never on black.
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { CloseIcon, Colors, px2target, rgbaText, Spinner } from '../../../components/ui';
+import { Pressable } from '../../../components/ui/press';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { useI18n } from '../../../core/i18n';
 import type { AppNavigation } from '../../../core/navigation';
