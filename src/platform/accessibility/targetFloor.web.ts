@@ -1,0 +1,127 @@
+// The least target of a control in a window narrower than any phone's (a page zoomed in). There the app's
+// sizes follow the window and a control drawn for a finger shrinks with it (an icon button of 24 is 12.5 px
+// wide at 200 %), while a finger and a pointer keep their size. Every control whose own least size is below
+// 24 × 24 gets that least size, on the axis it lacks, with its content centred in the room it gains; a
+// control the app already gives more keeps its own. A link inside a line of text is left as the text draws
+// it, as a word of the sentence.
+
+/** The least target across and down, in CSS pixels. */
+export const LEAST_TARGET_PX = 24;
+/** The window narrower than any phone's, where the app's sizes shrink below the phone's. */
+const NARROW_BELOW_PX = 360;
+
+const CONTROLS =
+  '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"], button, a[href]';
+
+type Prop = 'min-width' | 'min-height' | 'justify-content' | 'align-items';
+
+/** Puts the floor on every control of `doc` while its window is narrow; gives what takes it off again. */
+export function installTargetFloor(doc: Document): () => void {
+  const win = doc.defaultView;
+  if (!win) return () => {};
+  /** What the floor set on each control it raised, to take off again. */
+  const raised = new Map<HTMLElement, Prop[]>();
+  const dirty = new Set<HTMLElement>();
+  let all = true;
+  let frame: number | undefined;
+  const narrow = () => win.innerWidth < NARROW_BELOW_PX;
+
+  const lower = (el: HTMLElement) => {
+    for (const prop of raised.get(el) ?? []) el.style.removeProperty(prop);
+    raised.delete(el);
+  };
+
+  /** What a control lacking a target's size needs set; nothing for one that has it. */
+  const needs = (el: HTMLElement): Prop[] => {
+    const s = win.getComputedStyle(el);
+    if (s.display === 'inline' || s.display === 'none' || s.display === 'contents') return [];
+    const r = el.getBoundingClientRect();
+    // a control of no size or a pixel's (a screen reader's own) is not drawn as a target
+    if (r.width <= 1 || r.height <= 1) return [];
+    const thin = r.width < LEAST_TARGET_PX - 0.01 && !(parseFloat(s.minWidth) >= LEAST_TARGET_PX);
+    const low = r.height < LEAST_TARGET_PX - 0.01 && !(parseFloat(s.minHeight) >= LEAST_TARGET_PX);
+    if (!thin && !low) return [];
+    const props: Prop[] = [];
+    if (thin) props.push('min-width');
+    if (low) props.push('min-height');
+    // the room gained is shared on both sides of what the control shows
+    const flex = s.display === 'flex' || s.display === 'inline-flex';
+    if (flex) {
+      const row = s.flexDirection.startsWith('row');
+      const along = row ? thin : low;
+      const across = row ? low : thin;
+      if (along && /^(normal|flex-start|start)$/.test(s.justifyContent)) props.push('justify-content');
+      if (across && /^(normal|stretch|flex-start|start)$/.test(s.alignItems)) props.push('align-items');
+    }
+    return props;
+  };
+
+  const put = (el: HTMLElement, props: Prop[]) => {
+    if (!props.length) return;
+    for (const prop of props)
+      el.style.setProperty(prop, prop.startsWith('min') ? `${LEAST_TARGET_PX}px` : 'center', 'important');
+    raised.set(el, props);
+  };
+
+  const run = () => {
+    frame = undefined;
+    for (const el of raised.keys()) if (!el.isConnected) raised.delete(el);
+    if (!narrow()) {
+      for (const el of [...raised.keys()]) lower(el);
+      dirty.clear();
+      all = true;
+      return;
+    }
+    const targets = all ? [...doc.querySelectorAll<HTMLElement>(CONTROLS)] : [...dirty];
+    all = false;
+    dirty.clear();
+    // first everything taken off, then read, then written: two layouts, however many controls
+    for (const el of targets) lower(el);
+    const wanted = targets.map((el) => (el.isConnected && el.matches(CONTROLS) ? needs(el) : []));
+    targets.forEach((el, i) => put(el, wanted[i]));
+  };
+
+  const schedule = () => {
+    frame ??= win.requestAnimationFrame(run);
+  };
+
+  const observer = new win.MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') {
+        const el = record.target as HTMLElement;
+        // the floor's own writes
+        if (record.attributeName === 'style' && raised.has(el) && ownStyle(el, raised.get(el)!)) continue;
+        if (el.matches?.(CONTROLS)) dirty.add(el);
+      } else
+        for (const node of record.addedNodes) {
+          if (!(node instanceof win.HTMLElement)) continue;
+          if (node.matches(CONTROLS)) dirty.add(node);
+          for (const el of node.querySelectorAll<HTMLElement>(CONTROLS)) dirty.add(el);
+        }
+    }
+    if (dirty.size) schedule();
+  });
+  observer.observe(doc.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'role'],
+  });
+  const onResize = () => {
+    all = true;
+    schedule();
+  };
+  win.addEventListener('resize', onResize);
+  schedule();
+  return () => {
+    observer.disconnect();
+    win.removeEventListener('resize', onResize);
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
+    for (const el of [...raised.keys()]) lower(el);
+  };
+}
+
+/** Whether what the floor set still stands as it set it (so a style change was its own). */
+function ownStyle(el: HTMLElement, props: Prop[]): boolean {
+  return props.every((p) => el.style.getPropertyPriority(p) === 'important');
+}
