@@ -62,7 +62,7 @@ export async function misfits(page: Page): Promise<string[]> {
 }
 
 /** The least target of a control, across and down, in CSS pixels. */
-export const LEAST_TARGET = 24;
+const LEAST_TARGET = 24;
 
 /**
  * The controls of the open page whose target is below 24 × 24 CSS pixels, one line each with its size;

@@ -6,7 +6,7 @@
 // it, as a word of the sentence.
 
 /** The least target across and down, in CSS pixels. */
-export const LEAST_TARGET_PX = 24;
+const LEAST_TARGET_PX = 24;
 /** The window narrower than any phone's, where the app's sizes shrink below the phone's. */
 const NARROW_BELOW_PX = 360;
 
@@ -63,34 +63,54 @@ export function installTargetFloor(doc: Document): () => void {
     raised.set(el, props);
   };
 
+  // every control is watched for its size while the window is narrow: one drawn at no size (its screen
+  // still hidden) is measured again once it shows, one the app resizes once it has its new size
+  const watched = new Set<HTMLElement>();
+  const schedule = () => {
+    frame ??= win.requestAnimationFrame(run);
+  };
+  const sizes = new win.ResizeObserver((entries) => {
+    for (const entry of entries) dirty.add(entry.target as HTMLElement);
+    schedule();
+  });
+
   const run = () => {
     frame = undefined;
-    for (const el of raised.keys()) if (!el.isConnected) raised.delete(el);
+    for (const el of watched)
+      if (!el.isConnected) {
+        sizes.unobserve(el);
+        watched.delete(el);
+        raised.delete(el);
+      }
     if (!narrow()) {
       for (const el of [...raised.keys()]) lower(el);
+      sizes.disconnect();
+      watched.clear();
       dirty.clear();
       all = true;
       return;
     }
-    const targets = all ? [...doc.querySelectorAll<HTMLElement>(CONTROLS)] : [...dirty];
+    const targets = (all ? [...doc.querySelectorAll<HTMLElement>(CONTROLS)] : [...dirty]).filter(
+      (el) => el.isConnected && el.matches(CONTROLS),
+    );
     all = false;
     dirty.clear();
+    for (const el of targets)
+      if (!watched.has(el)) {
+        watched.add(el);
+        sizes.observe(el);
+      }
     // first everything taken off, then read, then written: two layouts, however many controls
     for (const el of targets) lower(el);
-    const wanted = targets.map((el) => (el.isConnected && el.matches(CONTROLS) ? needs(el) : []));
+    const wanted = targets.map(needs);
     targets.forEach((el, i) => put(el, wanted[i]));
   };
 
-  const schedule = () => {
-    frame ??= win.requestAnimationFrame(run);
-  };
-
+  // controls added, and elements that become controls
   const observer = new win.MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'attributes') {
         const el = record.target as HTMLElement;
-        // the floor's own writes
-        if (record.attributeName === 'style' && raised.has(el) && ownStyle(el, raised.get(el)!)) continue;
         if (el.matches?.(CONTROLS)) dirty.add(el);
       } else
         for (const node of record.addedNodes) {
@@ -105,7 +125,7 @@ export function installTargetFloor(doc: Document): () => void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['class', 'style', 'role'],
+    attributeFilter: ['role'],
   });
   const onResize = () => {
     all = true;
@@ -115,13 +135,9 @@ export function installTargetFloor(doc: Document): () => void {
   schedule();
   return () => {
     observer.disconnect();
+    sizes.disconnect();
     win.removeEventListener('resize', onResize);
     if (frame !== undefined) win.cancelAnimationFrame(frame);
     for (const el of [...raised.keys()]) lower(el);
   };
-}
-
-/** Whether what the floor set still stands as it set it (so a style change was its own). */
-function ownStyle(el: HTMLElement, props: Prop[]): boolean {
-  return props.every((p) => el.style.getPropertyPriority(p) === 'important');
 }
