@@ -11,7 +11,7 @@ const LEAST_TARGET_PX = 24;
 const NARROW_BELOW_PX = 360;
 
 const CONTROLS =
-  '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"], button, a[href]';
+  '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"], button, a[href], input:not([type="hidden"]), textarea';
 
 type Prop = 'min-width' | 'min-height' | 'justify-content' | 'align-items';
 
