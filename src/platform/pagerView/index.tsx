@@ -206,7 +206,8 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     setPage(index) {
       const w = widthRef.current;
       // the page asked for is the one shown from now on, while it slides in
-      if (index !== current.current) asked.current = index;
+      // (a turn back to the page in place before it left calls off the turn before)
+      asked.current = index === current.current ? undefined : index;
       setShown(index);
       scroll.current?.scrollTo({ x: toX(index, w), y: 0, animated: true });
       if (!w) {
