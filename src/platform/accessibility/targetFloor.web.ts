@@ -18,7 +18,8 @@ type Prop = 'min-width' | 'min-height' | 'justify-content' | 'align-items';
 /** Puts the floor on every control of `doc` while its window is narrow; gives what takes it off again. */
 export function installTargetFloor(doc: Document): () => void {
   const win = doc.defaultView;
-  if (!win) return () => {};
+  // (a document without layout, as a test's, has nothing to measure)
+  if (!win || typeof win.ResizeObserver !== 'function' || typeof win.MutationObserver !== 'function') return () => {};
   /** What the floor set on each control it raised, to take off again. */
   const raised = new Map<HTMLElement, Prop[]>();
   const dirty = new Set<HTMLElement>();
