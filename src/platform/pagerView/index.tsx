@@ -211,6 +211,8 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       setShown(index);
       scroll.current?.scrollTo({ x: toX(index, w), y: 0, animated: true });
       if (!w) {
+        // not laid out yet: the page is in place at once
+        asked.current = undefined;
         current.current = index;
         props.current.onPageSelected?.({ nativeEvent: { position: index } });
       }
