@@ -1,10 +1,10 @@
 // What opens over a screen keeps inside a zoomed window, a desktop one and a doubled text size too: the
-// chat's field stays wide enough to type in, the chat mode sheet scrolls to every mode with its name whole,
+// chat's field stays wide enough to type in, the chat and its sheets keep every control's target at 200 %, the chat mode sheet scrolls to every mode with its name whole,
 // and the party room's notice scrolls to its button.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
-import { cutTexts, DESKTOP, ZOOMED_PHONE } from './zoomCheck';
+import { cutTexts, DESKTOP, smallTargets, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -43,6 +43,15 @@ describe('sheets and fields in a zoomed window', () => {
     await settled(zoomed.page);
     // a field a few letters wide takes one letter a line
     expect((await field.boundingBox())!.width).toBeGreaterThan(ZOOMED_PHONE.width / 3);
+    // the chat and the sheets over it keep a finger's target for every control
+    expect(await smallTargets(zoomed.page)).toEqual([]);
+    for (const sheet of ['Chat mode', 'More options']) {
+      await zoomed.page.getByRole('button', { name: sheet, exact: true }).first().click();
+      await settled(zoomed.page);
+      expect(await smallTargets(zoomed.page), sheet).toEqual([]);
+      await zoomed.page.keyboard.press('Escape');
+      await settled(zoomed.page);
+    }
     clean(zoomed);
     await zoomed.context.close();
 

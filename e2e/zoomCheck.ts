@@ -1,6 +1,6 @@
 // The zoom check: every route of the app opened in a window of a given size, with the browser's text size
 // standard or doubled, must keep inside the window: no sideways scroll, no control outside the window or out
-// of reach below it, no text cut.
+// of reach below it, no text cut; in a window narrowed by zoom, no control's target below 24 × 24.
 import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { backendUrl, control, gotoChat, openApp, settled, userUuidOf } from './harness';
@@ -59,6 +59,50 @@ export async function misfits(page: Page): Promise<string[]> {
     }
     return [...new Set(found)];
   }, CONTROLS);
+}
+
+/** The least target of a control, across and down, in CSS pixels. */
+const LEAST_TARGET = 24;
+
+/**
+ * The controls of the open page whose target is below 24 × 24 CSS pixels, one line each with its size;
+ * nothing when every control has a finger's room. Left out: what no one reaches (hidden from assistive
+ * technology, of no size or a pixel's, wholly outside a box that clips: a slide of a carousel, a closed
+ * panel) and a link inside a line of text, which is a word of its sentence.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, least }) => {
+      const found: string[] = [];
+      const nameOf = (el: Element) =>
+        (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.tagName)
+          .replace(/\s+/g, ' ')
+          .slice(0, 40);
+      for (const el of document.querySelectorAll(selector)) {
+        if (el.closest('[inert], [aria-hidden="true"]')) continue;
+        const s = getComputedStyle(el);
+        if (s.visibility === 'hidden' || s.display === 'inline') continue;
+        const r = el.getBoundingClientRect();
+        if (r.width <= 1 || r.height <= 1) continue;
+        let hidden = false;
+        for (let p = el.parentElement; p && p !== document.body && !hidden; p = p.parentElement) {
+          const ps = getComputedStyle(p);
+          if (Number(ps.opacity) < 0.01) hidden = true;
+          if (ps.overflow === 'visible') continue;
+          const b = p.getBoundingClientRect();
+          if (r.right <= b.left + 1 || r.left >= b.right - 1 || r.bottom <= b.top + 1 || r.top >= b.bottom - 1)
+            hidden = true;
+        }
+        if (hidden) continue;
+        if (r.width < least - 0.05 || r.height < least - 0.05)
+          found.push(
+            `"${nameOf(el)}" is a target of ${Math.round(r.width * 10) / 10} × ${Math.round(r.height * 10) / 10}`,
+          );
+      }
+      return [...new Set(found)];
+    },
+    { selector: CONTROLS, least: LEAST_TARGET },
+  );
 }
 
 /**
@@ -414,7 +458,8 @@ export async function openPartyRoom(app: ReaderPage): Promise<void> {
  * Opens every route of the app on a few pages at once, and fails with what does not fit, route by route, and
  * the pages' errors, and the texts it shows cut; with `routes`, only those. Where text is large (a zoomed
  * window, the text size doubled) a text is judged as drawn: an ellipsis cuts it even when a screen reader
- * hears it whole.
+ * hears it whole. In a window narrower than a phone's (a page zoomed in) every control's target is measured too:
+ * none below 24 × 24.
  */
 export async function checkRoutes(
   size: { width: number; height: number },
@@ -430,7 +475,13 @@ export async function checkRoutes(
         const before = app.errors.length + app.consoleErrors.length;
         try {
           await openRoute(app, route);
-          for (const line of [...(await misfits(app.page)), ...(await cutTexts(app.page, { drawnOnly: true }))])
+          // in a window narrowed by zoom every control keeps a finger's target
+          const targets = size.width < 360 ? await smallTargets(app.page) : [];
+          for (const line of [
+            ...(await misfits(app.page)),
+            ...(await cutTexts(app.page, { drawnOnly: true })),
+            ...targets,
+          ])
             problems.push(`${route}: ${line}`);
         } catch (e) {
           problems.push(`${route}: ${(e as Error).message.split('\n')[0]}`);

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TouchableOpacity } from '../../components/ui/press';
-import { Colors, px2dp, px2sp, Text, useLargeText } from '../../components/ui';
+import { Colors, px2dp, px2sp, px2target, Text, useLargeText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { NovelSummary } from '../../services/scene';
 import selectedMark from '../../assets/images/ugc/ai_video_selected.png';
@@ -64,7 +64,12 @@ export const StoryboardRenderItem = memo(function StoryboardRenderItem({
         accessibilityLabel={`${t(chosen ? 'storyboard_unchoose' : 'storyboard_choose')}: ${item.title || item.summary || ''}`}
         hitSlop={MARK_SLOP}
         onPress={() => onSelectedPress(item, index)}
-        style={[styles.mark, left ? { left: width - px2dp(12) - px2dp(24) } : { right: px2dp(12) }]}
+        // a finger's target however narrow the window, inside the card's corner
+        style={[
+          styles.mark,
+          { width: px2target(24), height: px2target(24) },
+          left ? { left: width - px2dp(12) - px2target(24) } : { right: px2dp(12) },
+        ]}
       >
         <Image source={{ uri: chosen ? selectedMark : unselectedMark }} style={styles.markPicture} />
       </TouchableOpacity>
@@ -76,6 +81,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: { marginBottom: px2dp(6), borderRadius: px2dp(8), overflow: 'hidden', backgroundColor: Colors.bgSheet },
   summary: { paddingHorizontal: px2dp(8), paddingVertical: px2dp(8), lineHeight: px2sp(17) },
-  mark: { position: 'absolute', top: px2dp(12), width: px2dp(24), height: px2dp(24) },
+  mark: { position: 'absolute', top: px2dp(12), alignItems: 'center', justifyContent: 'center' },
   markPicture: { width: px2dp(24), height: px2dp(24) },
 });

@@ -66,7 +66,9 @@ describe('the moment viewer', () => {
   it('pictures page from the given one; a tap on a picture goes back', () => {
     params = { pictureUrls: ['a', 'b', 'c', 'd', 'e'], currIndex: 2 };
     render(<CommunityImageScreen />);
-    expect(screen.getAllByRole('button')).toHaveLength(5);
+    // five pages, the one shown alone within a screen reader's reach
+    expect(screen.getAllByRole('button', { hidden: true })).toHaveLength(5);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.click(
       screen.getByRole('button', { name: `${t('community_picture', { index: 3 })} ${t('community_close')}` }),
     );

@@ -1,4 +1,5 @@
 import { installRovingFocus } from './rovingFocus.web';
+import { installTargetFloor } from './targetFloor.web';
 import type { AccessibilityService } from './types';
 
 export type { AccessibilityService } from './types';
@@ -62,6 +63,8 @@ if (typeof document !== 'undefined')
 
 // every row of tabs and group of radio buttons is one Tab stop, its items reached with the arrow keys
 if (typeof document !== 'undefined') installRovingFocus(document);
+// in a window narrowed by zoom every control keeps a finger's target
+if (typeof document !== 'undefined') installTargetFloor(document);
 
 /**
  * Runs `start` on the focus tools once they are in and gives a stop that works before that too; what had

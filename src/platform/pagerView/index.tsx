@@ -19,6 +19,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { accessibility } from '../accessibility';
 import type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
 
 export type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
@@ -31,10 +32,51 @@ interface PagerDriver {
 let lastDriver: PagerDriver | undefined;
 
 const IDLE_AFTER_MS = 140;
+/** How long after a finger, a wheel or a key on the pager a scroll counts as theirs (a fling runs on after it). */
+const INPUT_HOLDS_MS = 1500;
+const INPUTS = [
+  'pointerdown',
+  'pointerup',
+  'pointermove',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'wheel',
+  'keydown',
+] as const;
 
-/** One page's frame. A page whose content element and width stay the same is not drawn again on a turn. */
-const PagerPage = memo(function PagerPage({ style, child }: { style: ViewStyle; child: ReactNode }) {
-  return <View style={style}>{child}</View>;
+/** The browser's element of a scroll view, where there is one. */
+function elementOf(view: ScrollView | null): EventTarget | undefined {
+  const node: unknown = (view as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+  return typeof EventTarget !== 'undefined' && node instanceof EventTarget ? node : undefined;
+}
+
+/**
+ * One page's frame. A page whose content element and width stay the same is not drawn again on a turn. A page
+ * not shown is out of the focus order and away from a screen reader: the keyboard never reaches into it (which
+ * would scroll it into view behind the selected tab), and a reader hears only the page on the screen.
+ */
+const PagerPage = memo(function PagerPage({
+  style,
+  child,
+  shown,
+}: {
+  style: ViewStyle;
+  child: ReactNode;
+  shown: boolean;
+}) {
+  const node = useRef<View>(null);
+  useLayoutEffect(() => accessibility.setInert(node.current, !shown), [shown]);
+  return (
+    <View
+      ref={node}
+      style={style}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {child}
+    </View>
+  );
 });
 
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView(
@@ -54,6 +96,12 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const [width, setWidth] = useState(0);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const current = useRef(initialPage);
+  // the page shown to the keyboard and a reader: the one in place, or the one a turn asked for goes to
+  const [shown, setShown] = useState(initialPage);
+  const asked = useRef<number | undefined>(undefined);
+  // In a browser, when a finger, a wheel or a key last moved the pages; a scroll none of them made (the
+  // browser bringing a control of the page into view) is no turn. Nothing on a phone.
+  const inputAt = useRef<number | undefined>(undefined);
   const widthRef = useRef(0);
   const stateRef = useRef<PagerScrollState>('idle');
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -74,12 +122,23 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const select = (page: number) => {
     if (page === current.current) return;
     current.current = page;
+    // a page the turn asked for passes by on its way is not shown
+    if (asked.current === undefined || asked.current === page) {
+      asked.current = undefined;
+      setShown(page);
+    }
     props.current.onPageSelected?.({ nativeEvent: { position: page } });
   };
 
   const onScrollX = (x: number) => {
     const w = widthRef.current;
     if (!w) return;
+    const at = inputAt.current;
+    if (at !== undefined && asked.current === undefined && Date.now() - at > INPUT_HOLDS_MS) {
+      const place = toX(current.current, w);
+      if (Math.abs(x - place) > 1) scroll.current?.scrollTo({ x: place, y: 0, animated: false });
+      return;
+    }
     const { rtl: r, count: n } = props.current;
     const p = r ? n - 1 - x / w : x / w;
     const position = Math.floor(p + 1e-6);
@@ -89,10 +148,39 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     const page = Math.round(p);
     if (Math.abs(x - toX(page, w)) <= 1 && page >= 0 && page < n) select(page);
     clearTimeout(idleTimer.current);
-    idleTimer.current = setTimeout(() => setState('idle'), IDLE_AFTER_MS);
+    idleTimer.current = setTimeout(() => {
+      // A turn asked for that stopped short (the browser scrolled a control of the page coming in into view
+      // as it took focus, which ends a sliding scroll where it is) still goes to its page: the tab selected
+      // is the page shown.
+      const goal = asked.current;
+      const w = widthRef.current;
+      if (goal !== undefined && goal !== current.current && w) {
+        scroll.current?.scrollTo({ x: toX(goal, w), y: 0, animated: false });
+        setState('idle');
+        return;
+      }
+      asked.current = undefined;
+      setShown(current.current);
+      setState('idle');
+    }, IDLE_AFTER_MS);
   };
 
   useEffect(() => () => clearTimeout(idleTimer.current), []);
+
+  useEffect(() => {
+    const node = elementOf(scroll.current);
+    if (!node) return;
+    inputAt.current = -Infinity;
+    const mark = (e: Event) => {
+      // a mouse passing over the pages moves nothing
+      if (e.type === 'pointermove' && !(e as PointerEvent).buttons) return;
+      inputAt.current = Date.now();
+    };
+    for (const type of INPUTS) node.addEventListener(type, mark, { passive: true, capture: true });
+    return () => {
+      for (const type of INPUTS) node.removeEventListener(type, mark, { capture: true });
+    };
+  }, []);
 
   useEffect(() => {
     const driver: PagerDriver = {
@@ -117,8 +205,14 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   useImperativeHandle(ref, () => ({
     setPage(index) {
       const w = widthRef.current;
+      // the page asked for is the one shown from now on, while it slides in
+      // (a turn back to the page in place before it left calls off the turn before)
+      asked.current = index === current.current ? undefined : index;
+      setShown(index);
       scroll.current?.scrollTo({ x: toX(index, w), y: 0, animated: true });
       if (!w) {
+        // not laid out yet: the page is in place at once
+        asked.current = undefined;
         current.current = index;
         props.current.onPageSelected?.({ nativeEvent: { position: index } });
       }
@@ -152,7 +246,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     }),
     [width],
   );
-  const pages = children.map((child, i) => <PagerPage key={i} style={pageStyle} child={child} />);
+  const pages = children.map((child, i) => <PagerPage key={i} style={pageStyle} child={child} shown={i === shown} />);
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       <ScrollView

@@ -2,7 +2,17 @@
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../components/ui/press';
-import { Colors, Input, SendIcon, Text, px2dp, px2sp, type InputHandle } from '../../../components/ui';
+import {
+  Colors,
+  Input,
+  SendIcon,
+  Text,
+  px2dp,
+  px2sp,
+  px2target,
+  useNarrowWindow,
+  type InputHandle,
+} from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { INPUT_PLACEHOLDER } from '../room/roomMessage';
 import type { Selection } from './useGroupChatMention';
@@ -46,8 +56,12 @@ export const GroupChatInput = memo(
       setIsActive: (active) => input.current?.setIsActive(active),
     }));
     const hasText = p.value.trim() !== '';
+    // in a window narrowed by zoom the buttons keep a finger's size, and the bar gives the field the room
+    // its margins held
+    const narrow = useNarrowWindow();
+    const circle = { width: px2target(32), height: px2target(32), borderRadius: px2target(32) / 2 };
     return (
-      <View style={styles.bar}>
+      <View style={[styles.bar, narrow && { gap: px2dp(4), paddingHorizontal: px2dp(6) }]}>
         <View style={{ flex: 1 }}>
           <Input
             ref={input}
@@ -93,7 +107,7 @@ export const GroupChatInput = memo(
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('group_chat_mention_button')}
-          style={styles.circle}
+          style={[styles.circle, circle]}
           onPress={() => p.onMentionButtonPress?.()}
         >
           <Text style={styles.at}>@</Text>
@@ -101,7 +115,7 @@ export const GroupChatInput = memo(
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('group_chat_send')}
-          style={[styles.circle, { backgroundColor: hasText ? Colors.primaryYellow : Colors.groundWhite10 }]}
+          style={[styles.circle, circle, { backgroundColor: hasText ? Colors.primaryYellow : Colors.groundWhite10 }]}
           onPress={p.onSend}
         >
           <SendIcon size={px2dp(20)} color={hasText ? Colors.textNightGrey : Colors.textWhite} />
@@ -120,9 +134,6 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
   },
   circle: {
-    width: px2dp(32),
-    height: px2dp(32),
-    borderRadius: px2dp(16),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.groundWhite10,

@@ -2,9 +2,8 @@
 // tag's page shows the anime grid). The discovery feed keeps the state and the requests; this part, which
 // its first frame does without, is fetched right after that frame, and each grid reads its category's list
 // from the query cache.
-import { useEffect, useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { accessibility } from '../../../platform/accessibility';
 import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
 import { t } from '../../../core/i18n';
 import { TabBar, type TagChange, type TagOption } from '../../../components/ui';
@@ -41,17 +40,6 @@ export interface FeedPagesProps {
   /** Asks for a category's first page again after it failed. */
   retryFns: Array<() => unknown>;
   onGoDiscovery(): void;
-}
-
-/** A category's page: out of the focus order and away from a screen reader while another one is shown. */
-function CategoryPage({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const node = useRef<View>(null);
-  useEffect(() => accessibility.setInert(node.current, !shown), [shown]);
-  return (
-    <View ref={node} style={styles.page}>
-      {children}
-    </View>
-  );
 }
 
 /** One category's grid, fed with the list the feed holds of it. */
@@ -104,14 +92,14 @@ export function FeedPages({
             const key = categoryKeyOf(tag, i);
             if (tag.id === 'anime')
               return (
-                <CategoryPage key={key} shown={i === current}>
+                <View key={key} style={styles.page}>
                   <View style={styles.animePage}>
                     <AnimePage currentTagId={tags[current]?.id} />
                   </View>
-                </CategoryPage>
+                </View>
               );
             return (
-              <CategoryPage key={key} shown={i === current}>
+              <View key={key} style={styles.page}>
                 <CategoryGrid
                   feedId={feedId}
                   categoryKey={key}
@@ -127,7 +115,7 @@ export function FeedPages({
                   onStartReached={refreshFns[i]}
                   onGoDiscovery={onGoDiscovery}
                 />
-              </CategoryPage>
+              </View>
             );
           })}
         </PagerView>

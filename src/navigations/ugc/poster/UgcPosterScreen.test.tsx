@@ -84,7 +84,8 @@ describe('the picture viewer', () => {
     edit.props = undefined;
     useUgcImageStore.setState({ images: [{ url: 'p1' }, null], selectedPoster: { url: 'p1' } });
     render(<UgcPosterScreen />);
-    fireEvent.click(screen.getAllByRole('button', { name: t('ugc_poster_edit') }).at(-1)!);
+    // the second page, still generating, as it is once swiped in (the pager hides the page not shown)
+    fireEvent.click(screen.getAllByRole('button', { name: t('ugc_poster_edit'), hidden: true }).at(-1)!);
     expect(edit.props).toBeUndefined();
   });
 
