@@ -241,7 +241,9 @@ export const tapShield: TapShield = {
     if (!lastDown || lastDown.moved || now - lastDown.at > ms) return;
     // the tap that opened the sheet is not the one that closed it
     if (openedAt !== undefined && lastDown.at <= openedAt) return;
-    repeats = { x: lastDown.x, y: lastDown.y, until: now + ms };
+    // the span runs from the tap that closed it, as a double tap's second tap follows its first: a sheet that
+    // closed late (a busy page) does not stretch it over a tap meant for what the close put there
+    repeats = { x: lastDown.x, y: lastDown.y, until: lastDown.at + ms };
   },
   now: () => performance.now(),
   pressWandered: () => !!lastDown?.wandered,

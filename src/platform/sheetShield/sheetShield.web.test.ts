@@ -156,3 +156,38 @@ describe('a run of quick taps at one spot', () => {
     expect(press(b, 1)).toBe(true);
   });
 });
+
+describe('the span after a sheet closed', () => {
+  beforeAll(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+  afterEach(() => vi.advanceTimersByTime(60_000));
+  afterAll(() => vi.useRealTimers());
+
+  it('runs from the tap that closed it, however late the sheet went', () => {
+    const click = () =>
+      document.body.dispatchEvent(
+        new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 50, clientY: 50 }),
+      );
+    let reached = 0;
+    const hear = () => reached++;
+    document.body.addEventListener('click', hear);
+    document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 50, clientY: 50 }));
+    // the page was busy: the sheet went 400 ms after the tap
+    vi.advanceTimersByTime(400);
+    tapShield.cover();
+    // a tap there within a double tap's span of the closing one goes nowhere
+    vi.advanceTimersByTime(50);
+    click();
+    expect(reached).toBe(0);
+    // a new tap, closing a sheet that again goes 400 ms late
+    vi.advanceTimersByTime(SHIELD_MS + 1);
+    document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 50, clientY: 50 }));
+    vi.advanceTimersByTime(400);
+    tapShield.cover();
+    // the dialog the late close put there, tapped once that span has passed since the closing tap, is pressed
+    vi.advanceTimersByTime(SHIELD_MS - 400 + 1);
+    document.body.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 50, clientY: 50 }));
+    click();
+    expect(reached).toBe(1);
+    document.body.removeEventListener('click', hear);
+  });
+});
