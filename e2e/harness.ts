@@ -394,16 +394,21 @@ export async function still(locator: ReturnType<Page['locator']>, frames = 5, ti
 
 /**
  * Waits until a finger put on (x, y) would not land on the brief cover a closed sheet leaves over the page
- * (or the one a long press keeps while its finger is down), which takes the taps of a user's double tap.
+ * (or the one a long press keeps while its finger is down), which takes the taps of a user's double tap, and
+ * for a moment until it would land on the element itself rather than on what still lies over it (a sheet on
+ * its way out over the dialog it opened), as a mouse click waits for its target.
  */
 async function untilUncovered(locator: Locator, x: number, y: number, timeout = 15_000): Promise<void> {
   await locator.evaluate(
-    (_el, [px, py, ms]) =>
+    (el, [px, py, ms]) =>
       new Promise<void>((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error('the page stays covered')), ms);
+        // something the test means to tap through (a picture under a clear control) is tapped after a while
+        const overUntil = performance.now() + Math.min(ms, 3_000);
         const frame = () => {
-          if (document.elementFromPoint(px, py)?.closest('[data-sheet-shield]'))
-            return void requestAnimationFrame(frame);
+          const hit = document.elementFromPoint(px, py);
+          if (hit?.closest('[data-sheet-shield]')) return void requestAnimationFrame(frame);
+          if (hit && !el.contains(hit) && performance.now() < overUntil) return void requestAnimationFrame(frame);
           clearTimeout(timer);
           resolve();
         };
