@@ -103,10 +103,13 @@ export function focusScreen(node: HTMLElement, before: Element | null): () => vo
   return focusWhenDrawn(node, before, () => headingOf(node) ?? tabbables(node)[0]);
 }
 
-/** The first heading inside `root` that a reader can reach: not one of a tab or page kept out of reach. */
-function headingOf(root: HTMLElement): HTMLElement | undefined {
+/**
+ * The first heading inside `root` that a reader can reach: not one of a tab or page kept out of reach; with
+ * `drawn`, only one drawn on the page (not in a tab put away out of sight).
+ */
+function headingOf(root: HTMLElement, { drawn = false } = {}): HTMLElement | undefined {
   return [...root.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')].find(
-    (el) => !el.closest('[inert], [aria-hidden="true"]'),
+    (el) => !el.closest('[inert], [aria-hidden="true"]') && (!drawn || el.getClientRects().length > 0),
   );
 }
 
@@ -198,7 +201,15 @@ export function followFocus(list: HTMLElement, item: HTMLElement): void {
   focusNode(tabbables(item)[0] ?? item);
 }
 
-export function regainFocus(node: HTMLElement, into: boolean, lastFocused: () => Element | undefined): void {
+export function regainFocus(
+  node: HTMLElement,
+  to: 'self' | 'control' | 'heading',
+  lastFocused: () => Element | undefined,
+): void {
+  const pick = (): HTMLElement => {
+    if (to === 'heading') return headingOf(node, { drawn: true }) ?? tabbables(node)[0] ?? node;
+    return (to === 'control' && tabbables(node)[0]) || node;
+  };
   // what had focus may go a frame or two after the call; and a screen returned to gives focus back to its
   // own control first (`keepFocus`), so the first frames are left to it
   const until = Date.now() + 1000;
@@ -208,7 +219,7 @@ export function regainFocus(node: HTMLElement, into: boolean, lastFocused: () =>
     if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]')) return;
     // only focus that fell with what held it: a page nobody has moved focus on yet keeps it where it is
     const last = lastFocused();
-    if (lost() && last && !last.isConnected) return focusNode((into && tabbables(node)[0]) || node);
+    if (lost() && last && !last.isConnected) return focusNode(pick());
     if (Date.now() < until) requestAnimationFrame(tick);
   });
 }

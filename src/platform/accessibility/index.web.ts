@@ -42,6 +42,12 @@ function watchRootFontSize(): void {
   }).observe(gauge);
 }
 
+// the reader's "less motion" setting, read whenever something is about to move, so a change applies at once
+const lessMotion =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)')
+    : undefined;
+
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
@@ -113,6 +119,11 @@ export const accessibility: AccessibilityService = {
     scaleListeners.add(onChange);
     return () => void scaleListeners.delete(onChange);
   },
+  reducedMotion: () => lessMotion?.matches ?? false,
+  watchReducedMotion(onChange) {
+    lessMotion?.addEventListener('change', onChange);
+    return () => lessMotion?.removeEventListener('change', onChange);
+  },
   focusScreen(node) {
     if (!isElement(node)) return () => {};
     return later((m, before) => m.focusScreen(node, before));
@@ -126,7 +137,9 @@ export const accessibility: AccessibilityService = {
     if (isElement(list) && isElement(item)) void tools().then((m) => m?.followFocus(list, item));
   },
   regainFocus(node, options) {
-    if (isElement(node)) void tools().then((m) => m?.regainFocus(node, options?.into ?? false, () => recent.at(-1)));
+    if (!isElement(node)) return;
+    const to = options?.heading ? 'heading' : options?.into ? 'control' : 'self';
+    void tools().then((m) => m?.regainFocus(node, to, () => recent.at(-1)));
   },
   focusDialog(node) {
     if (!isElement(node)) return () => {};

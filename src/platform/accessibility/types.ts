@@ -26,6 +26,10 @@ export interface AccessibilityService {
   textScale(): number;
   /** Calls `onChange` whenever `textScale` gives another answer (the reader changed the setting). Gives the stop. */
   watchTextScale(onChange: () => void): () => void;
+  /** Whether the reader has asked the system (the browser) for less motion: moves and slides then jump to their end. */
+  reducedMotion(): boolean;
+  /** Calls `onChange` whenever `reducedMotion` gives another answer. Gives the stop. */
+  watchReducedMotion(onChange: () => void): () => void;
   /**
    * Moves focus to a screen just opened (its heading, else its first control) once it is drawn, unless the
    * reader has moved focus elsewhere first. Gives the function that stops waiting.
@@ -50,10 +54,11 @@ export interface AccessibilityService {
    */
   followFocus(list: unknown, item: unknown): void;
   /**
-   * Moves keyboard and screen-reader focus to the drawn view `node` (with `into`, to its first control, else
-   * itself) once focus has fallen to the page with the control that had it (a hint put away, a heading of a
-   * tab replaced by another); focus anywhere else, or on a page nobody has moved focus on yet, is left where
-   * it is.
+   * Moves keyboard and screen-reader focus to the drawn view `node` (with `into`, to its first control; with
+   * `heading`, to its heading, else its first control; else itself) once focus has fallen to the page with
+   * the control that had it (a hint put away, a heading of a tab replaced by another, a screen put in place
+   * of the one that had focus); focus anywhere else, or on a page nobody has moved focus on yet, is left
+   * where it is.
    */
-  regainFocus(node: unknown, options?: { into?: boolean }): void;
+  regainFocus(node: unknown, options?: { into?: boolean; heading?: boolean }): void;
 }
