@@ -170,7 +170,7 @@ describe('chat tools', () => {
     await context.close();
   });
 
-  it('where the reader asked for less motion, nothing slides as the plus panel opens, nor as a sheet opens', async () => {
+  it('where the reader asked for less motion, nothing slides as the plus panel opens, nor as a sheet is put away', async () => {
     const { page, context, errors, consoleErrors } = await openChat();
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.getByRole('button', { name: 'More options', exact: true }).waitFor();
@@ -185,13 +185,17 @@ describe('chat tools', () => {
     await more.click();
     await expect.poll(() => more.getAttribute('aria-expanded')).toBe('false');
     await settled(page);
-    // the kit's sheet stands where it ends from its first frame
-    const opening = await framesAfter(page, ['Report'], async () => {
-      await page.getByRole('button', { name: 'More options', exact: true }).click();
-      await page.getByRole('button', { name: 'Report' }).waitFor();
+    // the kit's sheet goes at once when it is put away, without sliding down first
+    await page.getByRole('button', { name: 'More options', exact: true }).click();
+    const report = page.getByRole('button', { name: 'Report' });
+    await report.waitFor();
+    await settled(page);
+    const closing = await framesAfter(page, ['Report'], async () => {
+      await page.keyboard.press('Escape');
+      await report.waitFor({ state: 'detached' });
     });
-    const drawn = opening.Report.filter((r) => r !== 'none');
-    expect(drawn.length, drawn.join(' | ')).toBe(1);
+    const drawn = closing.Report.filter((r) => r !== 'none');
+    expect(drawn.length, drawn.join(' | ')).toBeLessThanOrEqual(1);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
