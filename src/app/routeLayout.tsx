@@ -72,12 +72,8 @@ function RouteFrame({ pushed, onBack, children }: { pushed: boolean; onBack?: ()
       giveBack.current = accessibility.keepFocus(node.current);
       return;
     }
-    if (!giveBack.current) return;
-    giveBack.current();
+    giveBack.current?.();
     giveBack.current = undefined;
-    // the control given focus back may go a moment later (a sign-in's button, as the page redraws for the
-    // account): focus that falls with it goes to the screen's heading
-    accessibility.regainFocus(node.current, { heading: true });
   }, [focused]);
   return (
     <View ref={node} role="main" style={{ flex: 1 }}>

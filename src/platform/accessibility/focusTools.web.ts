@@ -185,7 +185,12 @@ export function keepFocus(node: HTMLElement, had: Element | null): () => void {
   return () => {
     requestAnimationFrame(() => {
       if (!lost() || !node.isConnected) return;
-      if (inside?.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) return focusNode(inside);
+      if (inside?.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) {
+        focusNode(inside);
+        // the control given focus back may go a moment later (a guest's sign-in button, as the page redraws
+        // for the account signed in): focus that falls with it goes to the screen's heading
+        return regainFocus(node, 'heading', () => inside, 3000);
+      }
       // what had focus went meanwhile (a sign-in's button, once signed in): the screen's heading takes it, as
       // on a screen just opened
       if (!inside) return;
@@ -205,6 +210,7 @@ export function regainFocus(
   node: HTMLElement,
   to: 'self' | 'control' | 'heading',
   lastFocused: () => Element | undefined,
+  spanMs = 1000,
 ): void {
   const pick = (): HTMLElement => {
     if (to === 'heading') return headingOf(node, { drawn: true }) ?? tabbables(node)[0] ?? node;
@@ -212,7 +218,7 @@ export function regainFocus(
   };
   // what had focus may go a frame or two after the call; and a screen returned to gives focus back to its
   // own control first (`keepFocus`), so the first frames are left to it
-  const until = Date.now() + 1000;
+  const until = Date.now() + spanMs;
   let wait = 2;
   requestAnimationFrame(function tick() {
     if (wait-- > 0) return void requestAnimationFrame(tick);

@@ -138,7 +138,7 @@ export const accessibility: AccessibilityService = {
   },
   regainFocus(node, options) {
     if (!isElement(node)) return;
-    const to = options?.heading ? 'heading' : options?.into ? 'control' : 'self';
+    const to = options?.into ? 'control' : 'self';
     void tools().then((m) => m?.regainFocus(node, to, () => recent.at(-1)));
   },
   focusDialog(node) {

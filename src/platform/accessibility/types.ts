@@ -44,7 +44,8 @@ export interface AccessibilityService {
   focusDialog(node: unknown): () => void;
   /**
    * Notes what has focus inside a drawn screen as another screen opens over it; the function it gives
-   * returns focus there, when focus went with the screen above (Back from a pushed screen).
+   * returns focus there, when focus went with the screen above (Back from a pushed screen), and to the
+   * screen's heading when that control is gone then or goes a moment later.
    */
   keepFocus(node: unknown): () => void;
   /**
@@ -54,11 +55,10 @@ export interface AccessibilityService {
    */
   followFocus(list: unknown, item: unknown): void;
   /**
-   * Moves keyboard and screen-reader focus to the drawn view `node` (with `into`, to its first control; with
-   * `heading`, to its heading, else its first control; else itself) once focus has fallen to the page with
-   * the control that had it (a hint put away, a heading of a tab replaced by another, a screen put in place
-   * of the one that had focus); focus anywhere else, or on a page nobody has moved focus on yet, is left
-   * where it is.
+   * Moves keyboard and screen-reader focus to the drawn view `node` (with `into`, to its first control, else
+   * itself) once focus has fallen to the page with the control that had it (a hint put away, a heading of a
+   * tab replaced by another); focus anywhere else, or on a page nobody has moved focus on yet, is left where
+   * it is.
    */
-  regainFocus(node: unknown, options?: { into?: boolean; heading?: boolean }): void;
+  regainFocus(node: unknown, options?: { into?: boolean }): void;
 }
