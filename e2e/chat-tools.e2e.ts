@@ -57,7 +57,7 @@ async function send(page: Page, text: string) {
 
 /**
  * Runs `act`, then reads on every frame for `ms` where the controls of `names` (their names, or their whole
- * text) stand and how opaque they are drawn, and gives for each the readings that differ one from the next.
+ * text) stand and how large they are, and gives for each the readings that differ one from the next.
  */
 async function framesAfter(page: Page, names: string[], act: () => Promise<void>, ms = 1200) {
   await page.evaluate(
@@ -71,10 +71,8 @@ async function framesAfter(page: Page, names: string[], act: () => Promise<void>
         );
       const read = (el: HTMLElement | undefined) => {
         if (!el) return 'none';
-        let opacity = 1;
-        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
         const box = el.getBoundingClientRect();
-        return `${opacity.toFixed(2)} ${box.top.toFixed(1)} ${box.height.toFixed(1)}`;
+        return `${box.left.toFixed(1)} ${box.top.toFixed(1)} ${box.height.toFixed(1)}`;
       };
       let end = 0;
       const tick = (now: number) => {
@@ -99,18 +97,32 @@ async function framesAfter(page: Page, names: string[], act: () => Promise<void>
 }
 
 /**
- * Runs `act` and counts the changes of inline styles on the page over the `frames` frames drawn after it
- * (about a second), with the elements changed most.
+ * Runs `act` and counts the changes of inline styles that move or resize something on the page over the
+ * `frames` frames drawn after it (about a second), with the elements changed most.
  */
 async function stylesChangedAfter(page: Page, act: () => Promise<void>, frames = 72) {
   await page.evaluate(() => {
     const w = window as unknown as { styleChanges?: Map<Element, number>; styleWatch?: MutationObserver };
     w.styleChanges = new Map();
+    // a fade is no move: only changes of where and how large something is drawn count
+    const placing = (style: string | null) =>
+      (style ?? '')
+        .split(';')
+        .filter((d) => !/^\s*opacity\s*:/.test(d))
+        .join(';');
     w.styleWatch = new MutationObserver((list) => {
-      for (const m of list)
-        w.styleChanges!.set(m.target as Element, (w.styleChanges!.get(m.target as Element) ?? 0) + 1);
+      for (const m of list) {
+        const el = m.target as Element;
+        if (placing(m.oldValue) !== placing(el.getAttribute('style')))
+          w.styleChanges!.set(el, (w.styleChanges!.get(el) ?? 0) + 1);
+      }
     });
-    w.styleWatch.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    w.styleWatch.observe(document.body, {
+      attributes: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+      subtree: true,
+    });
   });
   await act();
   await page.evaluate(

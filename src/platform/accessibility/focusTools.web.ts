@@ -183,19 +183,29 @@ const lost = () => {
 export function keepFocus(node: HTMLElement, had: Element | null): () => void {
   const inside = had instanceof HTMLElement && node.contains(had) ? had : null;
   return () => {
-    requestAnimationFrame(() => {
-      if (!lost() || !node.isConnected) return;
-      if (inside?.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) {
-        focusNode(inside);
-        // the control given focus back may go a moment later (a guest's sign-in button, as the page redraws
-        // for the account signed in): focus that falls with it goes to the screen's heading
-        return regainFocus(node, 'heading', () => inside, 3000);
-      }
-      // what had focus went meanwhile (a sign-in's button, once signed in): the screen's heading takes it, as
-      // on a screen just opened
-      if (!inside) return;
-      const heading = headingOf(node);
-      if (heading) focusNode(heading);
+    // nothing of this screen had focus: focus is left where it is
+    if (!inside) return;
+    // what has focus as the screen above goes: it may still hold it for a few frames before it is taken away
+    const above = document.activeElement;
+    const until = Date.now() + KEEP_WATCH_MS;
+    let givenBack = false;
+    requestAnimationFrame(function tick() {
+      if (!node.isConnected) return;
+      const now = document.activeElement;
+      if (lost()) {
+        if (!givenBack && inside.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) {
+          focusNode(inside);
+          givenBack = true;
+        } else {
+          // what had focus went meanwhile, or went a moment after it was given focus back (a guest's sign-in
+          // button, as the page redraws for the account signed in): the screen's heading takes it, as on a
+          // screen just opened
+          const heading = headingOf(node, { drawn: true });
+          if (heading) focusNode(heading);
+          return;
+        }
+      } else if (now !== (givenBack ? inside : above)) return; // the reader (or the screen) moved it on
+      if (Date.now() < until) requestAnimationFrame(tick);
     });
   };
 }
@@ -206,29 +216,23 @@ export function followFocus(list: HTMLElement, item: HTMLElement): void {
   focusNode(tabbables(item)[0] ?? item);
 }
 
-export function regainFocus(
-  node: HTMLElement,
-  to: 'self' | 'control' | 'heading',
-  lastFocused: () => Element | undefined,
-  spanMs = 1000,
-): void {
-  const pick = (): HTMLElement => {
-    if (to === 'heading') return headingOf(node, { drawn: true }) ?? tabbables(node)[0] ?? node;
-    return (to === 'control' && tabbables(node)[0]) || node;
-  };
+export function regainFocus(node: HTMLElement, into: boolean, lastFocused: () => Element | undefined): void {
   // what had focus may go a frame or two after the call; and a screen returned to gives focus back to its
   // own control first (`keepFocus`), so the first frames are left to it
-  const until = Date.now() + spanMs;
+  const until = Date.now() + 1000;
   let wait = 2;
   requestAnimationFrame(function tick() {
     if (wait-- > 0) return void requestAnimationFrame(tick);
     if (!node.isConnected || node.closest('[inert], [aria-hidden="true"]')) return;
     // only focus that fell with what held it: a page nobody has moved focus on yet keeps it where it is
     const last = lastFocused();
-    if (lost() && last && !last.isConnected) return focusNode(pick());
+    if (lost() && last && !last.isConnected) return focusNode((into && tabbables(node)[0]) || node);
     if (Date.now() < until) requestAnimationFrame(tick);
   });
 }
+
+/** How long a screen returned to watches the focus it gives back, or that the screen above still holds. */
+const KEEP_WATCH_MS = 10_000;
 
 /** How long a dialog tries on every frame to take focus, after it opens or what it holds changes. */
 const FRAME_TRIES_MS = 5000;

@@ -137,9 +137,7 @@ export const accessibility: AccessibilityService = {
     if (isElement(list) && isElement(item)) void tools().then((m) => m?.followFocus(list, item));
   },
   regainFocus(node, options) {
-    if (!isElement(node)) return;
-    const to = options?.into ? 'control' : 'self';
-    void tools().then((m) => m?.regainFocus(node, to, () => recent.at(-1)));
+    if (isElement(node)) void tools().then((m) => m?.regainFocus(node, options?.into ?? false, () => recent.at(-1)));
   },
   focusDialog(node) {
     if (!isElement(node)) return () => {};
