@@ -55,6 +55,101 @@ async function send(page: Page, text: string) {
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
+/**
+ * Runs `act`, then reads on every frame for `ms` where the controls of `names` (their names, or their whole
+ * text) stand and how large they are, and gives for each the readings that differ one from the next.
+ */
+async function framesAfter(page: Page, names: string[], act: () => Promise<void>, ms = 1200) {
+  await page.evaluate(
+    ({ names, ms }) => {
+      const w = window as unknown as { frames?: Record<string, string[]>; framesDone?: boolean };
+      w.frames = Object.fromEntries(names.map((n) => [n, []]));
+      w.framesDone = false;
+      const find = (name: string) =>
+        [...document.querySelectorAll<HTMLElement>('[role="button"], button')].find(
+          (el) => el.getAttribute('aria-label') === name || el.textContent?.trim() === name,
+        );
+      const read = (el: HTMLElement | undefined) => {
+        if (!el) return 'none';
+        const box = el.getBoundingClientRect();
+        return `${box.left.toFixed(1)} ${box.top.toFixed(1)} ${box.height.toFixed(1)}`;
+      };
+      let end = 0;
+      const tick = (now: number) => {
+        end ||= now + ms;
+        for (const name of names) {
+          const seen = w.frames![name];
+          const at = read(find(name));
+          if (seen[seen.length - 1] !== at) seen.push(at);
+        }
+        if (now < end) requestAnimationFrame(tick);
+        else w.framesDone = true;
+      };
+      requestAnimationFrame(tick);
+    },
+    { names, ms },
+  );
+  await act();
+  await page.waitForFunction(() => (window as unknown as { framesDone?: boolean }).framesDone, null, {
+    timeout: ms + 10_000,
+  });
+  return page.evaluate(() => (window as unknown as { frames: Record<string, string[]> }).frames);
+}
+
+/**
+ * Runs `act` and counts the changes of inline styles that move or resize something on the page over the
+ * `frames` frames drawn after it (about a second), with the elements changed most.
+ */
+async function stylesChangedAfter(page: Page, act: () => Promise<void>, frames = 72) {
+  await page.evaluate(() => {
+    const w = window as unknown as { styleChanges?: Map<Element, number>; styleWatch?: MutationObserver };
+    w.styleChanges = new Map();
+    // a fade is no move: only changes of where and how large something is drawn count
+    const placing = (style: string | null) =>
+      (style ?? '')
+        .split(';')
+        .filter((d) => !/^\s*opacity\s*:/.test(d))
+        .join(';');
+    w.styleWatch = new MutationObserver((list) => {
+      for (const m of list) {
+        const el = m.target as Element;
+        if (placing(m.oldValue) !== placing(el.getAttribute('style')))
+          w.styleChanges!.set(el, (w.styleChanges!.get(el) ?? 0) + 1);
+      }
+    });
+    w.styleWatch.observe(document.body, {
+      attributes: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+      subtree: true,
+    });
+  });
+  await act();
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((done) => {
+        let left = frames;
+        const tick = () => (--left > 0 ? requestAnimationFrame(tick) : done());
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { styleChanges: Map<Element, number>; styleWatch: MutationObserver };
+    w.styleWatch.disconnect();
+    const all = [...w.styleChanges.entries()].sort((a, b) => b[1] - a[1]);
+    const where = (el: Element) =>
+      `${el.closest('[aria-label]')?.getAttribute('aria-label') ?? '?'}: ${(el.getAttribute('style') ?? '').slice(0, 60)}`;
+    return {
+      total: all.reduce((n, [, c]) => n + c, 0),
+      most: all
+        .slice(0, 5)
+        .map(([el, c]) => `${c} × ${where(el)}`)
+        .join('; '),
+    };
+  });
+}
+
 describe('chat tools', () => {
   afterAll(closeBrowser);
 
@@ -82,6 +177,37 @@ describe('chat tools', () => {
     await page.getByText('Start a party room').waitFor();
     await shot(page, 'chat-tools-group');
     expect(await page.getByText('NEW', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('where the reader asked for less motion, nothing slides as the plus panel opens, nor as a sheet is put away', async () => {
+    const { page, context, errors, consoleErrors } = await openChat();
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.getByRole('button', { name: 'More options', exact: true }).waitFor();
+    await settled(page);
+    const more = page.getByRole('button', { name: 'More', exact: true });
+    // what moves on the page, the page under the chat too, as the panel opens and for a second after
+    const moves = await stylesChangedAfter(page, async () => {
+      await more.click();
+      await expect.poll(() => more.getAttribute('aria-expanded')).toBe('true');
+    });
+    expect(moves.total, moves.most).toBeLessThan(60);
+    await more.click();
+    await expect.poll(() => more.getAttribute('aria-expanded')).toBe('false');
+    await settled(page);
+    // the kit's sheet goes at once when it is put away, without sliding down first
+    await page.getByRole('button', { name: 'More options', exact: true }).click();
+    const report = page.getByRole('button', { name: 'Report' });
+    await report.waitFor();
+    await settled(page);
+    const closing = await framesAfter(page, ['Report'], async () => {
+      await page.keyboard.press('Escape');
+      await report.waitFor({ state: 'detached' });
+    });
+    const drawn = closing.Report.filter((r) => r !== 'none');
+    expect(drawn.length, drawn.join(' | ')).toBeLessThanOrEqual(1);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

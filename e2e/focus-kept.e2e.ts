@@ -1,5 +1,5 @@
-// Focus that has somewhere to go never falls to the page: Enter in a sign-in field, a chat deleted from the
-// Chats list, the Clips guide put away; and the pages of a pager that are not shown are out of reach.
+// Focus that has somewhere to go never falls to the page: Enter in a sign-in field, a sign-in ended, a chat
+// deleted from the Chats list, the Clips guide put away; and the pages of a pager that are not shown are out of reach.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -10,6 +10,7 @@ import {
   control,
   openApp,
   openSignedIn,
+  ownAddress,
   settled,
   until,
 } from './harness';
@@ -72,6 +73,42 @@ describe('focus that has somewhere to go', () => {
     }
     expect([...errors, ...consoleErrors]).toEqual([]);
     await context.close();
+  });
+
+  it("a sign-in by the keyboard, begun from Me or from the wallet's gate, ends with focus on the heading of the screen it returns to", async () => {
+    for (const from of ['Me', 'Wallet'] as const) {
+      const { page, context, errors, consoleErrors } = await openApp('/');
+      await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+      if (from === 'Me') {
+        await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 15_000 });
+        await page
+          .getByRole('button', { name: /^Log in now/ })
+          .first()
+          .focus({ timeout: 15_000 });
+        await page.keyboard.press('Enter');
+      } else await page.goto(`${backendUrl()}/Wallet`);
+      await page.getByRole('button', { name: 'Use e-mail or phone' }).focus({ timeout: 15_000 });
+      await page.keyboard.press('Enter');
+      await page.getByRole('tab', { name: 'E-mail' }).focus();
+      await page.keyboard.press('Enter');
+      const email = ownAddress(`heading-${from.toLowerCase()}`);
+      await page.getByLabel('Enter your e-mail address').focus();
+      await page.keyboard.type(email);
+      await page.keyboard.press('Enter');
+      const code = page.getByLabel('Verification code');
+      await code.waitFor({ timeout: 15_000 });
+      const codes = await control<{ email: Record<string, string> }>('accounts-codes');
+      await code.focus();
+      await page.keyboard.type(codes.email[email]);
+      const heading = from === 'Me' ? 'h1 Me' : /^h1 \S/;
+      await expect.poll(() => focused(page), { timeout: 20_000 }).toMatch(heading);
+      // and it stays there once the screen has redrawn for the account
+      await settled(page);
+      expect(await focused(page)).toMatch(heading);
+      expect(await page.getByRole('heading', { level: 1 }).filter({ visible: true }).count()).toBeGreaterThan(0);
+      expect([...errors, ...consoleErrors]).toEqual([]);
+      await context.close();
+    }
   });
 
   it('a chat deleted from the Chats list hands focus to the row before it, the row that takes its place, then the list', async () => {

@@ -695,7 +695,7 @@ export const button = (page: Page, name: string | RegExp) =>
 
 /** A story or Murvor card, named by all it shows: its marks, its title, its counts. */
 export const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`(^| )${title}( |$)`) }).first();
+  page.getByRole('button', { name: new RegExp(`(^|[ ,])${title}([ ,]|$)`) }).first();
 
 /**
  * Signs in on the Google or Apple sheet as the test identity of `email`: the sheet issues one only for the

@@ -93,7 +93,7 @@ describe('long presses from the keyboard', () => {
     const { page } = app;
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
-    const card = page.getByRole('button', { name: /(^| )Captain Mirel( |$)/ }).first();
+    const card = page.getByRole('button', { name: /^Captain Mirel, / }).first();
     await card.waitFor({ timeout: 20_000 });
     await settled(page);
     await card.focus();

@@ -247,8 +247,8 @@ describe('the own page', () => {
       )
       .toBe(true);
     await page.mouse.wheel(0, 3000);
-    await expect.poll(() => page.getByRole('button', { name: /^Beyond the Jade Pass / }).count()).toBe(1);
-    expect(await page.getByRole('button', { name: /^(Removed )?(The Retired Tale|Midnight Café) / }).count()).toBe(2);
+    await expect.poll(() => page.getByRole('button', { name: /^Beyond the Jade Pass, / }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: /^(The Retired Tale|Midnight Café), / }).count()).toBe(2);
     await page.mouse.wheel(0, -100_000);
     await card(page, 'Midnight Café').click();
     await page.waitForURL(/Reading/, { timeout: 20_000 });

@@ -2,7 +2,7 @@
 // story request that keeps what the user typed, and editing a private scene.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, journalOf as mine, openSignedIn, typeInto, shot } from './harness';
+import { backendUrl, card, closeBrowser, control, journalOf as mine, openSignedIn, typeInto, shot } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -160,11 +160,8 @@ describe('scene wizard', () => {
     // the user's own works list it first, the creator centre counts it, and a search finds it
     const made = 'The Clockmaker’s Apprentice: A New Chapter';
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 20_000 });
-    // the story card is named by all it shows: its title among its marks and counts
-    await page
-      .getByRole('button', { name: new RegExp(`(^| )${made}( |$)`) })
-      .first()
-      .waitFor({ timeout: 20_000 });
+    // the story card is named by its title, then its marks and counts
+    await card(page, made).waitFor({ timeout: 20_000 });
     await shot(page, 'on-me');
     await page.getByRole('button', { name: 'Creator', exact: true }).first().click();
     const sharing = page.getByRole('button', { name: 'I see' });

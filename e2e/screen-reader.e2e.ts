@@ -1,5 +1,5 @@
 // What a screen reader finds: a main heading naming each screen, also where the header shows no title in
-// words, and no stop of the keyboard that it cannot name.
+// words, no stop of the keyboard that it cannot name, and no figure without what it counts.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -92,5 +92,41 @@ describe('what a screen reader hears', () => {
     expect(await unnamedStops(reader.page)).toEqual([]);
     expect(reader.errors).toEqual([]);
     await reader.context.close();
+  });
+
+  it("a figure is read with what it counts: Me's Murvor cards, the check-in days, the offer wall banner", async () => {
+    const { page, context, errors, consoleErrors } = await openSignedIn('figures@example.com');
+    await page.goto(`${backendUrl()}/Home`);
+    await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
+    const cards = page.getByRole('button', { name: /, chats: / });
+    await cards.first().waitFor({ timeout: 20_000 });
+    const names = await cards.evaluateAll((all) => all.map((el) => el.getAttribute('aria-label') ?? ''));
+    // each card: its title, its marks, then each count named
+    expect(names).toContain('Captain Mirel, chats: 40, likes: 3, views: 0');
+    expect(names).toContain('Professor Hale, Pinned, chats: 451, likes: 36, views: 750');
+    expect(names).toContain('Knight Orrin, Removed, chats: 1,136, likes: 91, views: 0');
+    for (const name of names) expect(name).toMatch(/, chats: [\d,]+, likes: [\d,]+, views: [\d,]+$/);
+
+    await page.goto(`${backendUrl()}/TaskCenterScreen`);
+    const checkIn = page.getByRole('button', { name: 'Check in now' });
+    await checkIn.waitFor({ timeout: 20_000 });
+    const days = await page
+      .getByRole('button', { name: /^(Day \d|Today)\b/ })
+      .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''));
+    expect(days).toHaveLength(7);
+    // a day is a day, its reward the reward's name and its state told, no bare "+10"
+    expect(days).toContain('Day 2, 10 diamonds, Missed');
+    expect(days).toContain('Today, Free draw ×2');
+    expect(days).toContain('Day 1, Free draw ×1, Checked in');
+    expect(days).toContain('Day 6, Free AI video ×1');
+    for (const day of days) expect(day).not.toMatch(/\+\d/);
+    // the banner is named once by what it shows, its headline not said twice
+    await page
+      .getByRole('button', { name: 'Offer wall Complete offers, earn rewards Join now', exact: true })
+      .waitFor();
+    expect(await page.getByRole('button', { name: /offer wall.*offer wall/i }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
   });
 });

@@ -330,7 +330,7 @@ describe('task centre', () => {
     // No draws: both buttons are off.
     expect(await page.getByRole('button', { name: 'Draw all', exact: true }).isDisabled()).toBe(true);
 
-    await page.getByRole('button', { name: 'Open the offer wall' }).click();
+    await page.getByRole('button', { name: /^Offer wall / }).click();
     const wall = page.getByRole('dialog', { name: 'Offer wall' });
     await wall.waitFor();
     await shot(page, 'task-center-offer-wall');

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type V
 import { createPanRecognizer, usePanHandlers, type PanRecognizer } from '../../platform/gestures';
 import { ChevronLeftMdIcon, ChevronRightMdIcon, SettingsGearIcon } from './icons';
 import { Modal, type ModalProps } from './Modal';
+import { lessMotion, motionMs } from './motion';
 import { useSafeInsets } from './safeInsets';
 import { t } from './seams';
 import { Colors, px2dp } from './tokens';
@@ -93,7 +94,11 @@ export function useFloatingBallPosition({
   };
   const slideX = (to: number) => {
     pos.current.x = to;
-    Animated.timing(translateX, { toValue: to, duration: COLLAPSE_ANIMATION_MS, useNativeDriver: false }).start();
+    Animated.timing(translateX, {
+      toValue: to,
+      duration: motionMs(COLLAPSE_ANIMATION_MS),
+      useNativeDriver: false,
+    }).start();
   };
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -165,8 +170,14 @@ export function useFloatingBallPosition({
             const x = g.expandedX(snappedLeft.current);
             const y = clamp(pos.current.y, g.minY, g.maxY);
             pos.current = { x, y };
-            Animated.spring(translateX, { toValue: x, ...SPRING, useNativeDriver: false }).start();
-            Animated.spring(translateY, { toValue: y, ...SPRING, useNativeDriver: false }).start();
+            // where the reader asked for less motion the ball lands at its edge without springing there
+            if (lessMotion()) {
+              translateX.setValue(x);
+              translateY.setValue(y);
+            } else {
+              Animated.spring(translateX, { toValue: x, ...SPRING, useNativeDriver: false }).start();
+              Animated.spring(translateY, { toValue: y, ...SPRING, useNativeDriver: false }).start();
+            }
             showCollapsed(false);
           } else if (!start.wasCollapsed) {
             press.current();

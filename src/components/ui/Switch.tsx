@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { TouchableWithoutFeedback } from './press';
+import { motionMs } from './motion';
 import { Colors } from './tokens';
 
 export interface SwitchProps {
@@ -37,7 +38,7 @@ export function Switch({
     const target = value === undefined ? own : value;
     if (value !== undefined && value !== own) setOwn(value);
     // Animated's default timed curve is the quadratic ease in and out.
-    Animated.timing(progress, { toValue: target ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(progress, { toValue: target ? 1 : 0, duration: motionMs(300), useNativeDriver: false }).start();
   }, [value, own, progress]);
   const { knob, travel } = switchGeometry(width, height);
   const on = value === undefined ? own : value;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { TouchableWithoutFeedback } from './press';
 import { ChevronDownIcon } from './icons';
+import { motionMs } from './motion';
 import { t } from './seams';
 import { Text } from './Text';
 import { px2dp } from './tokens';
@@ -130,7 +131,7 @@ export function BorderAnimation({
 }) {
   const width = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(width, { toValue: isPlay ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(width, { toValue: isPlay ? 1 : 0, duration: motionMs(200), useNativeDriver: false }).start();
   }, [isPlay, width]);
   return <Animated.View style={[style, { borderWidth: width }]}>{children}</Animated.View>;
 }

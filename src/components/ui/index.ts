@@ -38,6 +38,7 @@ export { Backdrop } from './Backdrop';
 export { ImperativeModal } from './ImperativeModal';
 export { FadeInBox, /** @public */ FadeInBoxVideo } from './fades';
 export { useFadeIn, /** @public */ useFadeOut } from './fadeHooks';
+export { lessMotion, motionMs, useLessMotion } from './motion';
 export { FadeInFastImage, HorizontalScrollView } from './FadeInFastImage';
 export { ExpandableText } from './ExpandableText';
 export { AnimatedTabSelector } from './AnimatedTabSelector';

@@ -42,6 +42,16 @@ export function awardText(reward: CheckInReward | undefined): string | undefined
   return reward.amount && reward.amount > 0 ? amountText(reward.amount) : undefined;
 }
 
+/**
+ * A reward as a screen reader hears it on its day: as the note after a check-in tells it, and a free AI
+ * video by name, where the day shows only its count.
+ */
+export function spokenReward(reward: CheckInReward | undefined): string | undefined {
+  if (reward?.rewardType === Rt.RtaiVideoFreeGen && reward.amount && reward.amount > 0)
+    return t('checkin_reward_ai_video', { times: reward.amount });
+  return awardText(reward);
+}
+
 /** "+" and the amount when it is above 0, else the plain number (0 when missing). */
 export const amountText = (amount: number | undefined) => (amount && amount > 0 ? `+${amount}` : String(amount ?? 0));
 

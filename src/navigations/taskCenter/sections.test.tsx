@@ -133,7 +133,7 @@ describe('check-in card', () => {
     render(<CheckIn />);
     fireEvent.click(await screen.findByRole('button', { name: 'Check in now' }));
     fireEvent.click(button('Check in now'));
-    fireEvent.click(button('Today Free draw ×2'));
+    fireEvent.click(button('Today, Free draw ×2'));
     await waitFor(() => expect(checkInCalls.checkIn).toHaveBeenCalled());
     await act(async () => finish({ data: { rewarded: true } }));
     await waitFor(() => expect(useTaskCenterStore.getState().isShowCheckInModal).toBe(true));
@@ -181,7 +181,7 @@ describe('check-in card', () => {
     await screen.findByRole('button', { name: 'Check in now' });
     expect(screen.getByText('4')).toBeTruthy();
     // a day other than today is named as a day, not by its bare number
-    expect(screen.getByRole('button', { name: /^Day 1 / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Day 1, / })).toBeTruthy();
     // a check-in taken elsewhere writes the same cached progress
     act(() => useCheckInStore.setState({ progressList: week.slice(0, 1), consecutiveDays: 5 }));
     await screen.findByRole('button', { name: 'Checked in today' });

@@ -103,10 +103,13 @@ export function focusScreen(node: HTMLElement, before: Element | null): () => vo
   return focusWhenDrawn(node, before, () => headingOf(node) ?? tabbables(node)[0]);
 }
 
-/** The first heading inside `root` that a reader can reach: not one of a tab or page kept out of reach. */
-function headingOf(root: HTMLElement): HTMLElement | undefined {
+/**
+ * The first heading inside `root` that a reader can reach: not one of a tab or page kept out of reach; with
+ * `drawn`, only one drawn on the page (not in a tab put away out of sight).
+ */
+function headingOf(root: HTMLElement, { drawn = false } = {}): HTMLElement | undefined {
   return [...root.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')].find(
-    (el) => !el.closest('[inert], [aria-hidden="true"]'),
+    (el) => !el.closest('[inert], [aria-hidden="true"]') && (!drawn || el.getClientRects().length > 0),
   );
 }
 
@@ -180,14 +183,29 @@ const lost = () => {
 export function keepFocus(node: HTMLElement, had: Element | null): () => void {
   const inside = had instanceof HTMLElement && node.contains(had) ? had : null;
   return () => {
-    requestAnimationFrame(() => {
-      if (!lost() || !node.isConnected) return;
-      if (inside?.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) return focusNode(inside);
-      // what had focus went meanwhile (a sign-in's button, once signed in): the screen's heading takes it, as
-      // on a screen just opened
-      if (!inside) return;
-      const heading = headingOf(node);
-      if (heading) focusNode(heading);
+    // nothing of this screen had focus: focus is left where it is
+    if (!inside) return;
+    // what has focus as the screen above goes: it may still hold it for a few frames before it is taken away
+    const above = document.activeElement;
+    const until = Date.now() + KEEP_WATCH_MS;
+    let givenBack = false;
+    requestAnimationFrame(function tick() {
+      if (!node.isConnected) return;
+      const now = document.activeElement;
+      if (lost()) {
+        if (!givenBack && inside.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) {
+          focusNode(inside);
+          givenBack = true;
+        } else {
+          // what had focus went meanwhile, or went a moment after it was given focus back (a guest's sign-in
+          // button, as the page redraws for the account signed in): the screen's heading takes it, as on a
+          // screen just opened
+          const heading = headingOf(node, { drawn: true });
+          if (heading) focusNode(heading);
+          return;
+        }
+      } else if (now !== (givenBack ? inside : above)) return; // the reader (or the screen) moved it on
+      if (Date.now() < until) requestAnimationFrame(tick);
     });
   };
 }
@@ -212,6 +230,9 @@ export function regainFocus(node: HTMLElement, into: boolean, lastFocused: () =>
     if (Date.now() < until) requestAnimationFrame(tick);
   });
 }
+
+/** How long a screen returned to watches the focus it gives back, or that the screen above still holds. */
+const KEEP_WATCH_MS = 10_000;
 
 /** How long a dialog tries on every frame to take focus, after it opens or what it holds changes. */
 const FRAME_TRIES_MS = 5000;

@@ -11,6 +11,8 @@ export interface AccessibilityDouble extends AccessibilityService {
   focused(): unknown;
   /** Sets what `textScale` gives. */
   setTextScale(scale: number): void;
+  /** Sets what `reducedMotion` gives. */
+  setReducedMotion(reduced: boolean): void;
   /** The name last given to the dialog of a view. */
   dialogName(node: unknown): string | undefined;
   reset(): void;
@@ -23,9 +25,21 @@ function createDouble(): AccessibilityDouble {
   let focused: unknown;
   let names = new WeakMap<object, string>();
   let textScale = 1;
+  let reducedMotion = false;
   const watchers = new Set<() => void>();
+  const motionWatchers = new Set<() => void>();
   return {
     textScale: () => textScale,
+    reducedMotion: () => reducedMotion,
+    setReducedMotion(reduced) {
+      if (reduced === reducedMotion) return;
+      reducedMotion = reduced;
+      for (const watcher of [...motionWatchers]) watcher();
+    },
+    watchReducedMotion(onChange) {
+      motionWatchers.add(onChange);
+      return () => void motionWatchers.delete(onChange);
+    },
     setTextScale(scale) {
       if (scale === textScale) return;
       textScale = scale;
@@ -80,6 +94,7 @@ function createDouble(): AccessibilityDouble {
       focused = undefined;
       names = new WeakMap();
       textScale = 1;
+      reducedMotion = false;
     },
   };
 }

@@ -43,6 +43,12 @@ function watchRootFontSize(): void {
   }).observe(gauge);
 }
 
+// the reader's "less motion" setting, read whenever something is about to move, so a change applies at once
+const lessMotion =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)')
+    : undefined;
+
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
@@ -115,6 +121,11 @@ export const accessibility: AccessibilityService = {
     watchRootFontSize();
     scaleListeners.add(onChange);
     return () => void scaleListeners.delete(onChange);
+  },
+  reducedMotion: () => lessMotion?.matches ?? false,
+  watchReducedMotion(onChange) {
+    lessMotion?.addEventListener('change', onChange);
+    return () => lessMotion?.removeEventListener('change', onChange);
   },
   focusScreen(node) {
     if (!isElement(node)) return () => {};

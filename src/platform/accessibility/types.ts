@@ -26,6 +26,10 @@ export interface AccessibilityService {
   textScale(): number;
   /** Calls `onChange` whenever `textScale` gives another answer (the reader changed the setting). Gives the stop. */
   watchTextScale(onChange: () => void): () => void;
+  /** Whether the reader has asked the system (the browser) for less motion: moves and slides then jump to their end. */
+  reducedMotion(): boolean;
+  /** Calls `onChange` whenever `reducedMotion` gives another answer. Gives the stop. */
+  watchReducedMotion(onChange: () => void): () => void;
   /**
    * Moves focus to a screen just opened (its heading, else its first control) once it is drawn, unless the
    * reader has moved focus elsewhere first. Gives the function that stops waiting.
@@ -40,7 +44,8 @@ export interface AccessibilityService {
   focusDialog(node: unknown): () => void;
   /**
    * Notes what has focus inside a drawn screen as another screen opens over it; the function it gives
-   * returns focus there, when focus went with the screen above (Back from a pushed screen).
+   * returns focus there, when focus went with the screen above (Back from a pushed screen), and to the
+   * screen's heading when that control is gone then or goes a moment later.
    */
   keepFocus(node: unknown): () => void;
   /**

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import { Backdrop } from '../Backdrop';
 import { Mask } from '../Mask';
+import { motionMs } from '../motion';
 import { useSafeInsets } from '../safeInsets';
 import { USE_NATIVE_DRIVER } from '../tokens';
 import { PopupContent, popupStyles, type PopupSheetProps } from './PopupContent';
@@ -35,7 +36,7 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
           setOpaque(true);
           Animated.timing(value, {
             toValue: 1,
-            duration,
+            duration: motionMs(duration),
             easing: popupEasing,
             useNativeDriver: USE_NATIVE_DRIVER,
           }).start();
@@ -43,21 +44,24 @@ export function AutoHeightPopUp(p: PopupSheetProps) {
       });
     } else if (mountedRef.current) {
       value.stopAnimation();
-      Animated.timing(value, { toValue: 0, duration, easing: popupEasing, useNativeDriver: USE_NATIVE_DRIVER }).start(
-        ({ finished }) => {
-          // The mask may hide (and cut the slide short) as the slide ends: only a reopening stops the close.
-          if (!finished && openRef.current) return;
-          frame = requestAnimationFrame(() => {
-            frame = undefined;
-            setMounted(false);
-            onClosed.current?.();
-          });
-        },
-      );
+      Animated.timing(value, {
+        toValue: 0,
+        duration: motionMs(duration),
+        easing: popupEasing,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        // The mask may hide (and cut the slide short) as the slide ends: only a reopening stops the close.
+        if (!finished && openRef.current) return;
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          setMounted(false);
+          onClosed.current?.();
+        });
+      });
       timer = setTimeout(() => {
         setOpaque(false);
         setMaskShown(false);
-      }, duration);
+      }, motionMs(duration));
     }
     return () => {
       if (timer) clearTimeout(timer);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../../platform/backHandler';
 import { Backdrop } from '../Backdrop';
+import { motionMs } from '../motion';
 import { Colors, USE_NATIVE_DRIVER } from '../tokens';
 
 export interface DrawerMenuProps {
@@ -56,14 +57,17 @@ export function DrawerMenu({
   useEffect(() => {
     if (visible) setMounted(true);
     progress.stopAnimation();
-    Animated.timing(progress, { toValue: visible ? 1 : 0, duration, easing, useNativeDriver: USE_NATIVE_DRIVER }).start(
-      ({ finished }) => {
-        if (finished && !visible) {
-          setMounted(false);
-          closedRef.current?.();
-        }
-      },
-    );
+    Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: motionMs(duration),
+      easing,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (finished && !visible) {
+        setMounted(false);
+        closedRef.current?.();
+      }
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- animates on a change of `visible` or `duration`; the curve is taken as it is then
   }, [visible, duration]);
 

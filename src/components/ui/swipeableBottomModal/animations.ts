@@ -1,15 +1,16 @@
 import { Animated } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../tokens';
+import { motionMs } from '../motion';
 
 /** @public */
 export const OPEN_CLOSE_MS = 250;
 /** @public */
 export const HORIZONTAL_DISMISS_MS = 200;
 
-// Every timing keeps Animated's default curve.
+// Every timing keeps Animated's default curve; where the reader asked for less motion, none slides.
 function run(value: Animated.Value, toValue: number, duration: number, done?: (finished: boolean) => void) {
-  Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) =>
-    done?.(finished),
+  Animated.timing(value, { toValue, duration: motionMs(duration), useNativeDriver: USE_NATIVE_DRIVER }).start(
+    ({ finished }) => done?.(finished),
   );
 }
 

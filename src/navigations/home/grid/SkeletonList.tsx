@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../../platform/linearGradient';
-import { Colors, px2dp, USE_NATIVE_DRIVER, RefreshControl } from '../../../components/ui';
+import { Colors, px2dp, useLessMotion, USE_NATIVE_DRIVER, RefreshControl } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { homeImages } from '../../../assets/home';
 import { gridStyles, useGridLayout } from '../card/cardModel';
@@ -13,15 +13,20 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
   const { t } = useI18n();
   const styles = useStyles();
   const { cardWidth } = useGridLayout();
-  // the wave: a light band that runs across every placeholder
+  // the wave: a light band that runs across every placeholder, unless the reader asked for less motion
   const wave = useRef(new Animated.Value(0)).current;
+  const still = useLessMotion();
   useEffect(() => {
+    if (still) {
+      wave.setValue(0);
+      return undefined;
+    }
     const loop = Animated.loop(
       Animated.timing(wave, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();
-  }, [wave]);
+  }, [wave, still]);
   const translateX = wave.interpolate({ inputRange: [0, 1], outputRange: [-cardWidth, cardWidth] });
   const columns = [PLACES.filter((i) => i % 2 === 0), PLACES.filter((i) => i % 2 === 1)];
   return (

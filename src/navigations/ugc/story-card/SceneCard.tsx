@@ -311,6 +311,28 @@ export function MineStoryPublic(p: MineStoryPublicProps) {
   );
 }
 
+/**
+ * What a screen reader hears of a card: its name (an untitled card's placeholder), its marks, and each count
+ * said with what it counts, as the icons beside the figures tell a sighted reader.
+ */
+function cardName(item: SceneCardItem, p: Pick<SceneCardProps, 'isLiked' | 'isOffshelf' | 'isPlayerInfoPage'>): string {
+  const parts = [item.name || translate('scene_card_untitled')];
+  if (item.pinState === HaldrinUgcV2PinState.PsPinned) parts.push(translate('scene_card_pinned'));
+  if (p.isOffshelf) parts.push(translate('user_profile_offshelf'));
+  if (p.isLiked) {
+    if (item.nickname) parts.push(translate('scene_card_by', { nickname: item.nickname }));
+    parts.push(translate('scene_card_likes', { likes: count(item.likeCount) }));
+  } else
+    parts.push(
+      translate(p.isPlayerInfoPage ? 'scene_card_counts_short' : 'scene_card_counts', {
+        chats: count(item.sceneChatNum),
+        likes: count(item.likeCount),
+        views: count(item.exposedNum),
+      }),
+    );
+  return parts.join(', ');
+}
+
 export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
   const styles = useStyles();
   const { t } = useI18n();
@@ -322,8 +344,7 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
     <View style={p.style}>
       <Pressable
         accessibilityRole="button"
-        // named by all it shows, its counts too; an untitled card by its placeholder
-        accessibilityLabel={item.name ? undefined : t('scene_card_untitled')}
+        accessibilityLabel={cardName(item, p)}
         {...longPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

@@ -2,7 +2,7 @@
 // end where its box is narrower), otherwise two copies run left one layout unit per 12 ms, endlessly.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Colors, px2dp, Text, USE_NATIVE_DRIVER } from '../../../../components/ui';
+import { Colors, px2dp, Text, useLessMotion, USE_NATIVE_DRIVER } from '../../../../components/ui';
 
 const GAP = '       ';
 const MS_PER_UNIT = 12;
@@ -19,10 +19,12 @@ export const MarqueeText = memo(function MarqueeText({ text }: { text: string })
   const [copyWidth, setCopyWidth] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
   const { moving, duration } = marqueePlan(textWidth, copyWidth);
+  const still = useLessMotion();
 
   useEffect(() => {
     offset.setValue(0);
-    if (!moving || !boxWidth || !copyWidth) return undefined;
+    // where the reader asked for less motion the line stands still; its whole text is its name
+    if (!moving || !boxWidth || !copyWidth || still) return undefined;
     const loop = Animated.loop(
       Animated.timing(offset, {
         toValue: -copyWidth,
@@ -33,7 +35,7 @@ export const MarqueeText = memo(function MarqueeText({ text }: { text: string })
     );
     loop.start();
     return () => loop.stop();
-  }, [offset, moving, boxWidth, textWidth, copyWidth, duration]);
+  }, [offset, moving, boxWidth, textWidth, copyWidth, duration, still]);
 
   const width = (set: (w: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.width);
   return (

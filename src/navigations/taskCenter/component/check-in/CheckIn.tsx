@@ -14,7 +14,6 @@ import {
   PlainText,
   ProblemIcon,
   px2dp,
-  SpokenText,
   Spinner,
   usePressOnce,
   useTextScale,
@@ -22,7 +21,7 @@ import {
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { useMembershipStore } from '../../../vip';
-import { amountText, checkInType, chooseReward, chooseTodayReward, rewardLabel } from '../../checkIn';
+import { amountText, checkInType, chooseReward, chooseTodayReward, rewardLabel, spokenReward } from '../../checkIn';
 import { useCheckInMutation, useCheckInProgressQuery } from '../../queries/checkInProgress';
 import { useLotteryHooks } from '../../lottery';
 import { useCheckInStore, useTaskCenterStore } from '../../stores/taskCenterStores';
@@ -46,20 +45,24 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
   const bottom = today ? rewardLabel(reward, t('no_content')) : amountText(reward?.amount);
   const tag = today ? t('today') : String(day.progressNo ?? '');
   const width = dayWidth(useTextScale());
+  // a screen reader hears the day as a day, its reward by name and its state, not the bare figures shown
+  const name = [
+    today ? t('today') : t('checkin_day_n', { n: tag }),
+    spokenReward(reward),
+    day.state === Day.Checked ? t('checkin_day_done') : undefined,
+    day.state === Day.LateCheckin ? t('checkin_day_missed') : undefined,
+  ];
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={name.filter(Boolean).join(', ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={today ? onCheckIn : undefined}
       style={[styles.item, { width }, today && styles.itemToday]}
     >
       <View style={[styles.tag, today ? styles.tagToday : styles.tagPlain]}>
-        {/* a screen reader hears the day as a day, not a bare number */}
-        {today ? null : <SpokenText>{t('checkin_day_n', { n: tag })}</SpokenText>}
-        <PlainText aria-hidden={!today} style={[styles.tagText, today && styles.tagTextToday]}>
-          {tag}
-        </PlainText>
+        <PlainText style={[styles.tagText, today && styles.tagTextToday]}>{tag}</PlainText>
       </View>
       {day.state === Day.Checked ? <CheckIcon size={16} color={Colors.green} style={styles.mark} /> : null}
       {day.state === Day.LateCheckin ? <IconMissedIcon size={16} color={Colors.warning} style={styles.mark} /> : null}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { TouchableOpacity } from '../../../../components/ui/press';
 import type { AwardMetadata } from '../../../../services/activity';
-import { Colors, PlainText, px2dp, useTextScale } from '../../../../components/ui';
+import { Colors, lessMotion, PlainText, px2dp, useTextScale } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
 import { throttle } from '../../../../core/utils/throttle';
@@ -165,7 +165,8 @@ export function LotteryScroll({
 
   const startIdle = useCallback(() => {
     const { copy: c, cfg: k } = latest.current;
-    if (isIdleAnimating.current || !alive.current || c <= 0) return;
+    // the strip stands still between draws where the reader asked for less motion
+    if (isIdleAnimating.current || !alive.current || c <= 0 || lessMotion()) return;
     isIdleAnimating.current = true;
     x.setValue(0);
     const loop = Animated.loop(

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../../components/ui/press';
-import { Colors, GlowText, Loading, designFrame, px2dp, SpokenText, PlainText } from '../../../../components/ui';
+import { Colors, GlowText, Loading, designFrame, px2dp, PlainText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';
@@ -29,8 +29,8 @@ export function Tapjoy() {
   };
 
   return (
+    // named by what it shows: its headline, its line and its "Join now"
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={() => void open()} style={styles.card}>
-      <SpokenText>{t('offerwall_open')}</SpokenText>
       <ImageBackground source={TAPJOY_BG} resizeMode="cover" style={styles.bg} imageStyle={styles.bgImage}>
         <GlowText
           linearGradientColors={[Colors.gradientWhite, Colors.gradientLightOrangeTaskCenter]}

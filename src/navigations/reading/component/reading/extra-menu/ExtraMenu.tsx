@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Dimensions, Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable } from '../../../../../components/ui/press';
-import { Colors, PlainText, px2dp, px2sp, useTextScale } from '../../../../../components/ui';
+import { Colors, motionMs, PlainText, px2dp, px2sp, useTextScale } from '../../../../../components/ui';
 import { USE_NATIVE_DRIVER } from '../../../../../components/ui/tokens';
 import { useMembershipStore } from '../../../../vip';
 import { useChattingInputState } from '../../../chat/stores/reading';
@@ -114,7 +114,7 @@ export function ExtraMenu(props: ExtraMenuProps) {
     const moves = items.map((i) =>
       Animated.timing(animatedButtonPositions[i.type], {
         toValue: offsets.out[i.type],
-        duration: placed.current ? 220 : 0,
+        duration: placed.current ? motionMs(220) : 0,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
@@ -128,7 +128,11 @@ export function ExtraMenu(props: ExtraMenuProps) {
   const badgeRoom = groupChatNewBadgeRoom(useTextScale());
   const menuContentHeight = px2dp(36) + badgeRoom + px2dp(8);
   useEffect(() => {
-    Animated.timing(menuProgress, { toValue: isShowExtraMenu ? 1 : 0, duration: 180, useNativeDriver: false }).start();
+    Animated.timing(menuProgress, {
+      toValue: isShowExtraMenu ? 1 : 0,
+      duration: motionMs(180),
+      useNativeDriver: false,
+    }).start();
   }, [isShowExtraMenu, menuProgress]);
 
   const width = Dimensions.get('window').width;

@@ -10,6 +10,7 @@ import {
   HistoryIcon,
   IconMoreIcon,
   IconShareIcon,
+  motionMs,
   PlatformSafeArea,
   px2dp,
   px2target,
@@ -107,7 +108,8 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   useEffect(() => {
     // after the interactions of this render have run
     const task = setTimeout(() => {
-      const cfg = { duration: MENU_ANIMATION_DURATION, useNativeDriver: false };
+      // where the reader asked for less motion the menu goes and comes back without folding
+      const cfg = { duration: motionMs(MENU_ANIMATION_DURATION), useNativeDriver: false };
       Animated.parallel(
         visible
           ? [
