@@ -410,6 +410,24 @@ async function untilUncovered(locator: Locator, x: number, y: number, timeout = 
   );
 }
 
+/** Where and when each page's last finger tap went down. */
+const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+/** How near in place and time two taps of a finger are one double tap to the browser (and to a reader). */
+const ONE_GESTURE = { px: 30, ms: 500 };
+
+/**
+ * Waits out what is left of the span in which a tap at (x, y) would join the page's last finger tap into a
+ * double tap: two taps a test makes one after the other are two gestures, as a reader's are.
+ */
+async function clearOfLastTap(page: Page, x: number, y: number): Promise<void> {
+  const last = lastTaps.get(page);
+  if (!last || Math.hypot(last.x - x, last.y - y) > ONE_GESTURE.px) return;
+  const left = last.at + ONE_GESTURE.ms - Date.now();
+  // the wait is the gesture's own span: a reader's next tap at the same spot comes after it
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
+
 /**
  * A finger tap on the middle of what the locator finds, once it shows, has stopped moving and nothing
  * covers it: a tap measured while a list still moves into place would land beside it.
@@ -426,7 +444,9 @@ export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 
       if (!box) throw new Error('Element is not attached to the DOM');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await untilUncovered(locator, x, y, left);
+      await clearOfLastTap(locator.page(), x, y);
       await locator.page().touchscreen.tap(x, y);
+      lastTaps.set(locator.page(), { x, y, at: Date.now() });
       return;
     } catch (e) {
       // the screen drew the control again while the finger aimed (a list settling, a state change that
@@ -434,6 +454,50 @@ export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 
       if (!/not attached|detached|Execution context was destroyed/i.test(String(e)) || Date.now() > deadline) throw e;
     }
   }
+}
+
+/**
+ * A quick double tap by a finger on the middle of what the locator finds, aimed as `fingerTap` aims: two
+ * touch taps at the same point, the second going down `gapMs` after the first. The touch events carry the
+ * finger's own times, so that the page hears the taps as one double tap however slowly a busy machine
+ * passes them on. Gives the point tapped.
+ */
+export async function fingerTapTwice(
+  locator: Locator,
+  { gapMs = 100, timeout = 15_000 }: { gapMs?: number; timeout?: number } = {},
+): Promise<{ x: number; y: number }> {
+  const page = locator.page();
+  await locator.waitFor({ timeout });
+  await locator.scrollIntoViewIfNeeded({ timeout });
+  await still(locator);
+  const box = await locator.boundingBox({ timeout });
+  if (!box) throw new Error('Element is not attached to the DOM');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await untilUncovered(locator, at.x, at.y, timeout);
+  await clearOfLastTap(page, at.x, at.y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const start = Date.now();
+    // each event goes once its time has come (never stamped ahead of the clock); the gap is the gesture itself
+    const touch = async (type: 'touchStart' | 'touchEnd', afterMs: number) => {
+      const left = start + afterMs - Date.now();
+      if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [at] : [],
+        timestamp: (start + afterMs) / 1000,
+      });
+    };
+    // a finger rests some 40 ms on the glass for each tap
+    await touch('touchStart', 0);
+    await touch('touchEnd', 40);
+    await touch('touchStart', gapMs);
+    await touch('touchEnd', gapMs + 40);
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+  lastTaps.set(page, { ...at, at: Date.now() });
+  return at;
 }
 
 /**
