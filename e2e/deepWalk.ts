@@ -775,7 +775,9 @@ export const sheetKey = (sheet: Locator): Promise<string> =>
         document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ||
         el.textContent?.slice(0, 40) ||
         '',
-      ...[...el.querySelectorAll('[role]')].map((c) => `${c.getAttribute('role')}:${c.getAttribute('aria-label') ?? ''}`),
+      ...[...el.querySelectorAll('[role]')].map(
+        (c) => `${c.getAttribute('role')}:${c.getAttribute('aria-label') ?? ''}`,
+      ),
     ].join('|'),
   );
 

@@ -160,9 +160,13 @@ interface DoubleTapTally {
 /** Where a control stands, for the report: the screen's address, the sheet on top and the control's name. */
 async function placeName(page: Page, target: Locator): Promise<string> {
   const label = await target
-    .evaluate((el) => (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim(), undefined, {
-      timeout: 1_000,
-    })
+    .evaluate(
+      (el) => (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).replace(/\s+/g, ' ').trim(),
+      undefined,
+      {
+        timeout: 1_000,
+      },
+    )
     .catch(() => '?');
   const sheet = await page
     .evaluate((dialog) => {
@@ -241,7 +245,8 @@ const APART_SECONDS = 120;
 
 /** A route, or a group of its screen's controls (the `part`th of `WALKED_APART`) walked apart from it. */
 type Item = string | readonly [string, number];
-const itemName = (item: Item) => (typeof item === 'string' ? item : `${item[0]} › ${WALKED_APART[item[0]][item[1] - 1].join(', ')}`);
+const itemName = (item: Item) =>
+  typeof item === 'string' ? item : `${item[0]} › ${WALKED_APART[item[0]][item[1] - 1].join(', ')}`;
 const itemCost = (item: Item) => (typeof item === 'string' ? costOf(item) : APART_SECONDS);
 
 /**
@@ -320,13 +325,19 @@ async function doubleTapDeepState(page: Page, userUuid: string, name: string, ta
   const back = await state.reach(page, userUuid);
   if (state.depth === 0) return;
   const walked: WalkTally = { controls: 0, tapped: 0, faults: [] };
-  await walkSheets(page, name, back, async ({ dialog }) => take(`double tap › sheet ${await sheetKey(dialog).catch(() => '')}`), {
-    depth: state.depth ?? 1,
-    skip: state.skip,
-    inTop: state.inSheet,
-    tally: walked,
-    tapWith: tapOnceThenTwice(page, userUuid, tally),
-  });
+  await walkSheets(
+    page,
+    name,
+    back,
+    async ({ dialog }) => take(`double tap › sheet ${await sheetKey(dialog).catch(() => '')}`),
+    {
+      depth: state.depth ?? 1,
+      skip: state.skip,
+      inTop: state.inSheet,
+      tally: walked,
+      tapWith: tapOnceThenTwice(page, userUuid, tally),
+    },
+  );
   walkedAll(name, walked);
 }
 
@@ -344,7 +355,10 @@ const newTally = (): DoubleTapTally => ({ faults: [], compared: 0, repeats: 0, g
 
 /** One of the files that share the double-tap walk from every route (see `doubleTapShares`). */
 export function describeDoubleTapRouteWalk(part: number): void {
-  describeItems(`the double-tap walk from every route, part ${part} of ${DOUBLE_TAP_FILES}`, doubleTapShares()[part - 1]);
+  describeItems(
+    `the double-tap walk from every route, part ${part} of ${DOUBLE_TAP_FILES}`,
+    doubleTapShares()[part - 1],
+  );
 }
 
 export function describeItems(title: string, items: Item[]): void {

@@ -363,7 +363,8 @@ export async function walkSheets(
         .nth(at)
         .evaluate(
           (el, m) => {
-            for (const o of document.querySelectorAll(`[data-walk-opener="${m}"]`)) o.removeAttribute('data-walk-opener');
+            for (const o of document.querySelectorAll(`[data-walk-opener="${m}"]`))
+              o.removeAttribute('data-walk-opener');
             el.setAttribute('data-walk-opener', m);
           },
           `${depth}-${n}`,
