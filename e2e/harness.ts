@@ -410,21 +410,17 @@ async function untilUncovered(locator: Locator, x: number, y: number, timeout = 
   );
 }
 
-/** Where and when each page's last finger tap went down. */
+// Where and when each page's last finger tap went: the browser takes a tap at about the same spot soon after
+// as the second tap of a double tap (which the app keeps off the page).
 const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+const DOUBLE_TAP_SPAN_MS = 500;
 
-/** How near in place and time two taps of a finger are one double tap to the browser (and to a reader). */
-const ONE_GESTURE = { px: 30, ms: 500 };
-
-/**
- * Waits out what is left of the span in which a tap at (x, y) would join the page's last finger tap into a
- * double tap: two taps a test makes one after the other are two gestures, as a reader's are.
- */
-async function clearOfLastTap(page: Page, x: number, y: number): Promise<void> {
+/** Lets a double tap's span pass when the tap at (x, y) would be the second of one. */
+async function apartFromLastTap(page: Page, x: number, y: number): Promise<void> {
   const last = lastTaps.get(page);
-  if (!last || Math.hypot(last.x - x, last.y - y) > ONE_GESTURE.px) return;
-  const left = last.at + ONE_GESTURE.ms - Date.now();
-  // the wait is the gesture's own span: a reader's next tap at the same spot comes after it
+  if (!last || Math.hypot(x - last.x, y - last.y) > 40) return;
+  const left = last.at + DOUBLE_TAP_SPAN_MS - Date.now();
+  // the gesture's own timing: two taps this close in time and place are one double tap to the browser
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
 }
 
@@ -444,7 +440,7 @@ export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 
       if (!box) throw new Error('Element is not attached to the DOM');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       await untilUncovered(locator, x, y, left);
-      await clearOfLastTap(locator.page(), x, y);
+      await apartFromLastTap(locator.page(), x, y);
       await locator.page().touchscreen.tap(x, y);
       lastTaps.set(locator.page(), { x, y, at: Date.now() });
       return;
@@ -474,7 +470,7 @@ export async function fingerTapTwice(
   if (!box) throw new Error('Element is not attached to the DOM');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await untilUncovered(locator, at.x, at.y, timeout);
-  await clearOfLastTap(page, at.x, at.y);
+  await apartFromLastTap(page, at.x, at.y);
   const cdp = await page.context().newCDPSession(page);
   try {
     const start = Date.now();

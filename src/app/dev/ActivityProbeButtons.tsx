@@ -1,6 +1,7 @@
 // The signing probe's block for the task, activity and creator clients: one small button per client, each
 // sending that client's first called operation (the table in queries).
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { PlainText } from '../../components/ui/Text';
 import { activityProbes, useProbeMutation } from './queries';
 import { Colors } from '../../components/ui';

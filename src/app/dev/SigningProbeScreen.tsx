@@ -1,7 +1,8 @@
 // Developer page: sends one signed gateway request (and one signed with a wrong password) with the session
 // token given in the address (/SigningProbe?token=...), and shows what the backend answered.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { PlainText } from '../../components/ui/Text';
 import { buildConfig } from '../../platform/buildConfig';
 import { gatewayBase } from '../../core/apis';

@@ -1,7 +1,8 @@
 // The diamond-balance pill of the headers: the balance with a plus mark and, while the new-user offer is
 // open to the user, a dot; a tap opens the wallet. Not drawn for the Chinese app id, which then asks nothing.
 // The wallet feature hands it the balance, the dot and its looks.
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable } from '../ui/press';
 import { Colors, PlusIcon, Text, px2dp, windowStyles } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';

@@ -1,6 +1,7 @@
 // The banned-account dialog's view: the notice and its one button; the hardware back button does not close it.
 import { useEffect } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Pressable } from '../ui/press';
 import { PlainText } from '../ui/Text';
 import { t } from '../../core/i18n';
 import { Colors, px2dp, px2sp } from '../ui/tokens';

@@ -2,7 +2,8 @@
 // tile whose arrangement follows the shape of the ad's media, with its exposure, load time, click and
 // revenue reports.
 import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../ui/press';
 import {
   MediationBodyView,
   MediationIconView,

@@ -1,7 +1,8 @@
 // The new-user discount popup of the home page: the banner of the current language, the way to VIP, the
 // recharge button, the link to more offers and a countdown to the offer's end. Its host decides when it shows.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../ui/press';
 import { ChevronRightIcon, CloseIcon, Colors, Modal, Text, px2dp } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { pickLocalizedAsset } from '../../core/env';

@@ -1,7 +1,8 @@
 // The report sheet: one content (reasons, free text, submit) in three wrappers: a panel for the kit's
 // popups, a swipeable drawer with its own header, and the chat page's popup.
 import { memo, useCallback, useEffect, useMemo, type ReactNode, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../ui/press';
 import { useSafeInsets } from '../../platform/safeArea';
 import {
   Button,

@@ -1,16 +1,8 @@
 // The pieces both peek modals are built from: the three states, the edit view's height, and the five
 // sections of the pay guide. They hold no state: figures and handlers come from the modal.
 import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Pressable } from '../ui/press';
 import crownPicture from '../../assets/crown.png';
 import diamondPicture from '../../assets/diamond.png';
 import { Button, Colors, MultilineInput, Text, px2dp, px2sp } from '../ui';

@@ -1,11 +1,5 @@
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from './press';
 import { TabRow } from './TabRow';
 import { Text } from './Text';
 import { Colors, px2dp, px2sp } from './tokens';

@@ -1,6 +1,7 @@
 // The dimmed ground around a sheet or dialog, that closes it on a press.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './press';
 
 export interface BackdropProps {
   onPress?: () => void;

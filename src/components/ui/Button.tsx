@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type Insets,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './press';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Spinner } from './Spinner';
 import { Text, useTextScale } from './Text';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from './press';
 import { CheckCircleIcon, CheckEmptyIcon } from './icons';
 import { Text } from './Text';
 import { Colors, px2dp, px2sp } from './tokens';

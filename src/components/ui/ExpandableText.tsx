@@ -3,7 +3,6 @@ import {
   LayoutAnimation,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   UIManager,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './press';
 import { PlainText } from './Text';
 import { t } from './seams';
 import { Colors, px2dp } from './tokens';

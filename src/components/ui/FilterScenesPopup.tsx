@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from './press';
 import { overlayHost, type OverlayHandle } from '../../platform/overlayHost';
 import { IconMoreDownDialogIcon, IconMoreUpDialogIcon } from './icons';
 import { useSafeInsets } from './safeInsets';

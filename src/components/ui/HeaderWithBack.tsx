@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from './press';
 import { naturalWidth } from '../../platform/textWrap';
 import { PlainText } from './Text';
 import { ChevronLeftIcon } from './icons';

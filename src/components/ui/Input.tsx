@@ -8,11 +8,8 @@ import {
   useState,
 } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -20,6 +17,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable, TouchableOpacity, TouchableWithoutFeedback } from './press';
 import { PlainText, PlainTextInput } from './Text';
 import { CloseIcon, SearchIcon } from './icons';
 import { t } from './seams';

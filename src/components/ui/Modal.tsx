@@ -4,13 +4,13 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './press';
 import { PlainText, useTextScale } from './Text';
 import { Button } from './Button';
 import { DialogFrame } from './DialogFrame';

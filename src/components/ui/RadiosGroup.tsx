@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from './press';
 import { PlainText } from './Text';
 import { Box, Rows } from './Box';
 import { CaretDownMdIcon, CaretUpMdIcon, ForwardIcon } from './icons';

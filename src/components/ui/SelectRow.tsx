@@ -1,5 +1,6 @@
 // A labelled row of selectable options (pay types, resolutions, refill packs).
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './press';
 import { PlainText } from './Text';
 import type { ReactNode } from 'react';
 import { Colors, px2dp, px2sp } from './tokens';

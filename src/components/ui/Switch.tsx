@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { TouchableWithoutFeedback } from './press';
 import { Colors } from './tokens';
 
 export interface SwitchProps {

@@ -3,13 +3,13 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
+import { TouchableOpacity } from './press';
 import { AnimeIconIcon } from './icons';
 import { Text } from './Text';
 import { Colors, designFrame, px2dp, px2sp } from './tokens';

@@ -1,5 +1,6 @@
 import { Children, cloneElement, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from './press';
 import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Colors, px2dp, px2sp } from './tokens';

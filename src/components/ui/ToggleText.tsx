@@ -3,13 +3,13 @@ import {
   Animated,
   Image,
   LayoutAnimation,
-  TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TouchableWithoutFeedback } from './press';
 import { ChevronDownIcon } from './icons';
 import { t } from './seams';
 import { Text } from './Text';

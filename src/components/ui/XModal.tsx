@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageResizeMode,
@@ -15,6 +14,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from './press';
 import { PlainText } from './Text';
 import { DialogFrame } from './DialogFrame';
 import { Colors, px2dp } from './tokens';

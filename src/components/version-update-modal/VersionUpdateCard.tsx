@@ -1,6 +1,7 @@
 // The store-version prompt's card, shown while the prompt is the current start-up modal.
 import { useEffect } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../ui/press';
 import { CheckCircleIcon, Colors, Modal, px2dp, px2sp, PlainText } from '../ui';
 import { jump2Store } from '../shared-actions';
 import { iSensor } from '../../core/analytics';

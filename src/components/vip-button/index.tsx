@@ -1,6 +1,7 @@
 // The VIP pill of the headers: the membership badge; a tap opens the VIP page. Not drawn for the Chinese app
 // id. The membership feature hands it the user's level.
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../ui/press';
 import { Colors, px2dp, windowStyles } from '../ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, LanguageEnum } from '../../core/env';

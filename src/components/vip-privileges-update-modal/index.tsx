@@ -2,7 +2,8 @@
 // It takes its turn in the start-up queue: queued on a focus of the home screen, shown while the queue makes
 // it current, and marked as had when it shows.
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../ui/press';
 import { Colors, CloseIcon, GradientText, Modal, Text, px2dp, px2sp } from '../ui';
 import { isGuestAccount } from '../../core/account';
 import { useReducerContext } from '../../core/context';

@@ -1,7 +1,8 @@
 // The older seven-day check-in page: open only inside the activity and check-in window, with the pictures
 // and rule text of that document; each day is claimed on its own card.
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ImageBackground, Modal as RNModal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, Modal as RNModal, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, BackIcon, CloseCircleIcon, FadeInBox, Loading, px2dp, Text } from '../../components/ui';
 import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';

@@ -1,7 +1,8 @@
 // The Explore tab's last card while the call for novels is on: its title, leading to the contest's
 // screen, and a strip of the first ten ranked submissions.
 import { memo, useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ChevronRightMdIcon, Colors, px2dp, StarIcon, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

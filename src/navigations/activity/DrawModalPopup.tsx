@@ -1,7 +1,8 @@
 // The operations popup itself: the campaign's picture with its link, the "do not remind me" box and the
 // close button. `DrawModal` decides when it is due and draws it.
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { links } from '../../platform/links';
 import { Colors, CheckIcon, CloseMdIcon, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';

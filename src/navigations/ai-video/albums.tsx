@@ -1,7 +1,8 @@
 // AI videos by album: the user's albums one card per scene, the user's own videos of one scene, and a
 // scene's videos as the same tag grid.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { ChevronRightIcon, Colors, StateBlock, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

@@ -1,7 +1,8 @@
 // The first step of creating an AI video outside a chat: pick one of the user's own Murvors, then the
 // creation screen opens for its scene. A user without Murvors is offered to create one.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { CheckCircleIcon, CheckEmptyIcon, Colors, px2dp, StateBlock, Text, useLargeText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

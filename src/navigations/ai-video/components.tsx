@@ -1,15 +1,7 @@
 // The AI video screens' header bar, one grid cell and the three-column tag grid they share.
 import { memo, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import {
   CheckIcon,
   ChevronLeftIcon,

@@ -2,16 +2,8 @@
 // and prompt (which the AI writer can fill in), a way to pay, and one creation request whose video the
 // production screen then follows. The keyword window runs the same generation with a fixed threshold.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import diamondPicture from '../../assets/diamond.png';
 import {

@@ -2,7 +2,8 @@
 // succeeds or fails, shows a figure that climbs on its own clock, and explains once that production goes
 // on when the user leaves.
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { CloseIcon, Colors, GeneratingVideoIcon, Popup, Text, px2dp } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';

@@ -2,7 +2,8 @@
 // regenerate it, delete it, and the background, share and save actions it shares with the single-video
 // screen. A visitor (not the video's owner) gets background, share and save only.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, Loading, Popup, Text, px2dp, showRequestFailure } from '../../components/ui';
 import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';

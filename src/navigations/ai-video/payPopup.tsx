@@ -1,7 +1,8 @@
 // The centred dialog in which the user confirms paying for an AI video: a generation (or regeneration) or
 // an unlock. It pays nothing itself; it hands its caller the chosen way of paying.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import diamondPicture from '../../assets/diamond.png';
 import { ChevronRightIcon, Colors, Modal, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';

@@ -2,7 +2,8 @@
 // the user's unlock state, each as made by the scene's creator or by co-creators. A locked video unlocks
 // through the payment dialog; the user's own videos can be applied, taken back or deleted several at once.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, Loading, Popup, Text, ToastModal, showRequestFailure, px2dp, Spinner } from '../../components/ui';
 import { Toast as AppToast } from '../../components/ui/toast/appToast';

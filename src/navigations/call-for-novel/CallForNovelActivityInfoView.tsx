@@ -1,7 +1,8 @@
 // The block above the ranked entries: "#" and the activity's title, the pill to its outside page, and its
 // description in full.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { links } from '../../platform/links';
 import { ChevronRightIcon, Colors, px2dp, px2sp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';

@@ -1,7 +1,8 @@
 // One ranked entry of the call for novels: cover, title, the counts once the activity has ended, the tag
 // chips and the summary.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Colors, px2dp, px2sp, Text, UnlockFlagIcon, ViewFlagIcon } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinServiceSubmissionStatus, type SubmissionNovel } from '../../services/scene';

@@ -1,7 +1,8 @@
 // One novel of the submission grid: the portrait cover with the choice mark at its top right corner, and the
 // summary under it.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Colors, px2dp, px2sp, Text, useLargeText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { NovelSummary } from '../../services/scene';

@@ -2,7 +2,8 @@
 // group chat rooms and the explore page; the chatted list's long-press sheet and its delete dialog.
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type RefObject } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
+import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { AutoHeightPopUp, Button, Modal, Text, px2dp, px2sp, windowStyles } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';

@@ -1,7 +1,8 @@
 // The chatted list: the station entrances on top, one row per chatted scene with its cover, dots, time and
 // preview, pull-to-refresh, more at the end, the empty state, and an exposure event per row seen.
 import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import officialPicture from '../../assets/chatlist-offic.png';
 import systemPicture from '../../assets/chatlist-sys.png';
 import {

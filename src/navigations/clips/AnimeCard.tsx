@@ -1,7 +1,8 @@
 // One recommendation of the anime tab and where a tap on it leads: a novel, a webtoon page, the web story,
 // the web game or the episode feed at the episode the user left.
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { NovelLeftNav } from '../../components/novel-left-nav';
 import {

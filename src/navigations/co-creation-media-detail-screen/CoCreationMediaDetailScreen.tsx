@@ -2,7 +2,8 @@
 // remove from one's unlocked materials), the report sheet, the share drawer (save, share to a moment) and
 // setting a picture as the chat background.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   Colors,

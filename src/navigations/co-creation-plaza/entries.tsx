@@ -1,7 +1,8 @@
 // The chat page's ways into a scene's co-creation plaza: the top-bar button, the side drawer's section
 // and the "new" badge.
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ChevronRightIcon, Colors, Text, UnionIcon, px2dp } from '../../components/ui';

@@ -1,7 +1,8 @@
 // The co-creation plaza of a scene: one section per author with a row of material cards, the welcome
 // sheet, the creator's approval button and audit list.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   AutoHeightPopUp,

@@ -2,7 +2,8 @@
 // screen that suits it; the unlock request with its error toasts; the popup; the co-creator home's state
 // holder and layer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import diamondPicture from '../../assets/diamond.png';
 import { CloseIcon, Colors, Popup, Text, px2dp } from '../../components/ui';
 import { DialogFrame } from '../../components/ui/DialogFrame';

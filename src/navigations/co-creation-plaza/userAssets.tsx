@@ -1,7 +1,8 @@
 // The co-creator home: one author's works in the scene open in the session, in a two-column grid with
 // paging, pull to refresh and a filter by status, type and order.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, Loading, StateBlock, Text, VideoPlayIcon } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

@@ -1,7 +1,8 @@
 // The co-creator home's parts: the author's profile row over the grid, the grid itself, and the header bar
 // with its filter sheet.
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { Colors, FilterIconIcon, HeaderWithBack, IconUserIcon, Text, RefreshControl } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { Avatar } from '../decorations';

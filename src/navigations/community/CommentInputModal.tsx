@@ -1,7 +1,8 @@
 // The sheet in which a moment comment or a reply is written: a limited text field, one picture uploaded as
 // soon as it is picked, and the send button. Any view opens it through the thread store's handle.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Image, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import {
   Colors,
   formatCode,

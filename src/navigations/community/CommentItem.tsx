@@ -2,7 +2,8 @@
 // the author with their badges, the time, the text with its reply prefix and translation, a picture and the
 // like; the author deletes, everybody else replies.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   Colors,

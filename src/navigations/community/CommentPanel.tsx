@@ -1,7 +1,8 @@
 // The bottom sheet in which the clips feed shows a moment's comment thread: the total, the comments with
 // paging, the footer with the input pill and the moment's like, the input sheet and a picture viewer.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import {
   CloseIcon,
   Colors,

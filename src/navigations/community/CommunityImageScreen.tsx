@@ -1,7 +1,8 @@
 // The full-screen viewer a moment card opens: a pager over the moment's pictures from the tapped one, or its
 // video with the cover until the first tap.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { CloseMdIcon, Colors, px2dp, StateBlock } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

@@ -1,7 +1,8 @@
 // The card of one community moment: its author with a follow control, the folded text, the pictures in a
 // grid or the video, the like and comment counts and the share entry.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   Colors,

@@ -1,14 +1,7 @@
 // A sheet that rises from the bottom edge over a dimmed backdrop; a tap on the backdrop asks to close it.
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, USE_NATIVE_DRIVER } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import './commentLocales';

@@ -1,15 +1,8 @@
 // Text that keeps runs of special characters (Tibetan stacks and a few combining marks) from stretching its
 // lines, and folds a long text behind a control that unfolds it.
 import { memo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { communityImages } from '../../assets/community';

@@ -1,5 +1,6 @@
 // One coupon: its band, what it gives, when it expires, and whether it is new or about to expire.
-import { ImageBackground, Pressable, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, lineLimit, px2dp, px2sp, Text, useLargeText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { HaldrinAssetAssetType as A, HaldrinAssetCouponType as C, parseAssetNumber } from '../../services/asset';

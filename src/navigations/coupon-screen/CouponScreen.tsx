@@ -1,6 +1,7 @@
 // The coupon page: the user's coupons in three tabs, ten a page, and the way to the coupon rules.
 import { useEffect } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import {
   CircleHelpIcon,
   Colors,

@@ -6,12 +6,12 @@ import {
   Image,
   ImageBackground,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Button, CloseIcon, Colors, px2dp, scrollAreaProps, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import posterBg from '../../assets/driftlore/decor/decor-poster-image-bg.png';

@@ -2,7 +2,8 @@
 // and live traffic and memory figures; rows copy to the clipboard, the page reports them, deletes the
 // downloaded files and switches the backend environment with a restart. Tokens show only masked.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { adjustSdk } from '../../platform/adjust';
 import { appRestart } from '../../platform/appRestart';
 import { binaryFiles, DOCUMENTS_DIR } from '../../platform/binaryFiles';

@@ -1,7 +1,8 @@
 // The diamond compensation page: the compensation the asset service grants the user, its terms, and the
 // button that claims it.
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, HeaderWithBack, px2dp, px2sp, Text } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { APP_ID } from '../../core/env';

@@ -1,7 +1,8 @@
 // The gift diary: a row of scene albums ("ALL" first) over the diaries of the album chosen, both paged by 10.
 // The link's `sceneId` chooses the first album.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import {
   Colors,
   FadeInFastImage,

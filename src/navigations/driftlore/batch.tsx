@@ -2,7 +2,8 @@
 // management menu, the batch bar with its confirm button, the delete confirmation and the hook that
 // talks to the backend.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Button, Colors, Loading, Modal, Popup, Text, Toast, px2dp, px2sp } from '../../components/ui';
 import { iSensor, type EventDetails } from '../../core/analytics';
 import { useI18n, t } from '../../core/i18n';

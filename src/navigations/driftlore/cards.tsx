@@ -1,7 +1,8 @@
 // The media card every Driftlore album is drawn as, its model by kind and filter, the album list of the
 // album screen and the composer's picker, and the props of the profile page's album list.
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   ChevronRightMdIcon,

@@ -1,7 +1,8 @@
 // The media grid of one album: every item of one story and kind, own or unlocked, three to a row over
 // the album's cover; a tap opens the item's detail through its payload.
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   CloseMdIcon,

@@ -1,7 +1,8 @@
 // Pieces the Driftlore lists share: the first-load layer, the empty state, the sub-tab strip and the name
 // strip of a background-video cell.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, LoadingAnimation, StateBlock, TabRow, Text, px2dp, px2sp, windowStyles } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { LinearGradient } from '../../platform/linearGradient';

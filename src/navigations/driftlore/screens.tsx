@@ -1,6 +1,7 @@
 // The Driftlore hub, and the album screen listing the user's albums of one kind under a filter.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   ChevronRightMdIcon,

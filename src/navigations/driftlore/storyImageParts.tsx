@@ -4,13 +4,13 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, FilterScenesPopup, SearchTabBar, px2dp, px2sp, windowStyles } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { ImageViewer, RoleType, type ImageViewerProps } from '../reading';

@@ -2,7 +2,8 @@
 // author manages their own background videos in batches; a reader sees the creator's videos, the locked
 // ones under a lock cover, and unlocks one for diamonds.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   AutoHeightPopUp,

@@ -1,7 +1,8 @@
 // Visual stories: the novels users made from their chats, as albums per story (created or unlocked) and
 // as the grid of one story's novels, which opens a novel's reading page.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   ChevronRightMdIcon,

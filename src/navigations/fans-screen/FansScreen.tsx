@@ -1,7 +1,8 @@
 // The signed-in user's following and followers on two tabs; each row leads to the profile and carries a
 // follow button that changes the row at once and puts it back when the backend refuses.
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   Button,

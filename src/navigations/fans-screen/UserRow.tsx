@@ -1,6 +1,7 @@
 // One user of a relation list: avatar and name lead to the profile; an optional control at the end.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Colors, Text, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';
 import type { RelatedUser } from '../../services/user/types';

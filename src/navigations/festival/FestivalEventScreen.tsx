@@ -2,7 +2,8 @@
 // regular price struck through beside the festival price, and sells the chosen one with its festival offer
 // after a confirm window for an auto-renewing plan. Outside the window it says so and goes back.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, HeaderWithBack, Loading, Modal, Text, Toast, px2dp } from '../../components/ui';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { buildConfig } from '../../platform/buildConfig';

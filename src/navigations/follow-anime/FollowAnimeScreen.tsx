@@ -1,7 +1,8 @@
 // The theatre page: the novels read lately and the comic-drama collections followed, on two tabs of
 // two-column cards with paging and pull to refresh.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   AnimatedTabSelector,

@@ -1,7 +1,8 @@
 // The bar at the top of the home tab: the search box (one button that opens search), the membership and
 // balance pills, the task-centre gift and the mail button.
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   Colors,

@@ -1,7 +1,8 @@
 // The station messages of one interaction type: likes, comments and followers as rows with the sender, and
 // official news and system messages as station cards; shown messages are reported as read.
 import { useCallback, useEffect } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, HeaderWithBack, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

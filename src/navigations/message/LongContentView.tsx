@@ -1,7 +1,8 @@
 // One operation message in full: title, time, pictures, the text with its highlighted code (a tap copies
 // it) and the link. A detail past its deadline is no longer offered.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { clipboard } from '../../platform/clipboard';
 import { useSafeInsets } from '../../platform/safeArea';

@@ -1,7 +1,8 @@
 // The message centre: the three interaction entrances, then the official-news and system-message tabs, each
 // a paged list of station cards that is reported as read when shown; a long press deletes one message.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, FadeInBox, HeaderWithBack, ModalType, Text, XModal, listRoles, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';

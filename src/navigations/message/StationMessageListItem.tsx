@@ -1,7 +1,8 @@
 // One station card (a picture card or a notice) under its date label, which a card sharing its date with the
 // card above leaves out.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { ChevronRightIcon, Colors, Text, px2dp, useLongPress } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { StationMessageRecord } from '../../services/station/client';

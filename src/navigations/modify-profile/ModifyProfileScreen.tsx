@@ -1,7 +1,8 @@
 // The profile editor: avatar, nickname, gender, age range and introduction in one card, each row opening
 // its editor over the screen; the values shown come from the session, refreshed from the profile service.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { ChevronRightIcon, Colors, HeaderWithBack, Text, formatCode, px2dp } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';

@@ -1,6 +1,7 @@
 // The editors of the profile screen, each a full-screen overlay: nickname, gender or age, introduction.
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import {
   Button,
   CheckBox,

@@ -1,7 +1,8 @@
 // One row of the collection screens: a collection, or a moment inside one; and the list whose rows are
 // picked up by a long press and dragged into a new order.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { createPanRecognizer, usePanHandlers } from '../../platform/gestures';
 import { CollectionIcon, Colors, ModalType, Text, XModal, px2dp, px2sp, useLongPress } from '../../components/ui';
 import { useI18n } from '../../core/i18n';

@@ -1,7 +1,8 @@
 // The collection screens: the creator's list with its manage mode, the form of a collection, the screen
 // that chooses its moments and the detail of one collection.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   Button,

@@ -1,6 +1,7 @@
 // The tab bar of the three boards. It keeps its own selection, taken from `currSelectedTab` when first shown.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useI18n } from '../../core/i18n';
 import { Colors, TabRow, Text } from '../../components/ui';
 import { MurvoRankTabType, RANK_TABS } from './constants';

@@ -1,6 +1,7 @@
 // What the leaderboard pages share: the background picture under the status bar, and the back chevron.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useSafeInsets } from '../../platform/safeArea';
 import { useI18n } from '../../core/i18n';
 import { ChevronLeftIcon, Colors } from '../../components/ui';

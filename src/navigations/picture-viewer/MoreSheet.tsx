@@ -1,6 +1,7 @@
 // The sheet behind a viewer's "more" button: report the picture, or cancel.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText } from '../../components/ui';
 import { SwipeableBottomModal } from '../../components/ui/swipeableBottomModal';
 import { useI18n } from '../../core/i18n';

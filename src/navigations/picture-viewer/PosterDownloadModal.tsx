@@ -8,7 +8,6 @@ import {
   Dimensions,
   Image,
   ImageBackground,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText, windowStyles } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';

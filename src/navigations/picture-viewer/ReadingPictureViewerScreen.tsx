@@ -1,7 +1,8 @@
 // The chat picture viewer: every generated picture and video of the scene's chat, paged right to left from
 // the newest, opened at the tapped one, with share, save, public or private, background and report.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { ChevronLeftIcon, Colors, LoadingAnimation, px2dp, StateBlock, windowStyles } from '../../components/ui';
 import { ReportDrawer } from '../../components/report';
 import { useReducerContext } from '../../core/context';

@@ -6,13 +6,13 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import {
   Dimensions,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type DimensionValue,
   type GestureResponderEvent,
   useWindowDimensions,
 } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import {
   Colors,
   ChevronLeftIcon,

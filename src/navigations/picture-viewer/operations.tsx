@@ -1,7 +1,8 @@
 // The row of operation buttons under a viewed material: share, public or private, chat background. Each
 // entry is a round icon with its label; a check marks an operation in force, a badge a price.
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import {
   CheckCircleIcon,
   Colors,

@@ -1,5 +1,6 @@
 // All Murvors of another user in a two-column grid, with the block and unblock of the profile.
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   Colors,

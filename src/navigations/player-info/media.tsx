@@ -1,7 +1,8 @@
 // Another user's generated media, one album per story: the preview in the profile's video and image tabs,
 // the pager of the album screen, and the album card whose locked materials show blurred.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   ChevronRightIcon,

@@ -1,6 +1,7 @@
 // The head of another player's profile: the top bar, the user block (avatar, name, number, follow, intro,
 // titles), the counters and the tab titles.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import {
   Button,
   ChevronLeftIcon,

@@ -1,7 +1,8 @@
 // The tab pages of another player's profile: the tab table, the Murvor grid and its blocked state, the
 // album lists of the video and image tabs with their sub-tabs, and the moments with their footer.
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { ChevronRightIcon, StateBlock, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';

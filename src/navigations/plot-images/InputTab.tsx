@@ -1,7 +1,8 @@
 // The two-tab switch at the top of the generate sheets' input card (chat rounds or free text), drawn as two
 // folder tabs over a white panel; the style table also holds the chat-count selector card of the first tab.
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, px2dp, PlainText } from '../../components/ui';
 import { Path, Svg } from '../../platform/vectorDrawing';
 

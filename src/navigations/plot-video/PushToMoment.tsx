@@ -1,7 +1,8 @@
 // The public check box of the generate modals: whether a new result of this kind is also published to the
 // community. It shows the remembered choice once read and only then takes presses.
 import { useEffect, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { CheckCircleIcon, Colors, Text, px2dp } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { PushToMomentType, getMaterialStatusByType, getPushToMomentVisible, setPushToMomentVisible } from '../share';

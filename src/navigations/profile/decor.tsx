@@ -1,14 +1,7 @@
 // The station's red dots and the mail button of the home header.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, MailIcon, Text, px2dp } from '../../components/ui';
 import { t } from '../../core/i18n';

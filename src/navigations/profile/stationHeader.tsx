@@ -3,7 +3,8 @@
 // counts refresh whenever the screen gains focus.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import {
   Colors,
   FollwerIcon,

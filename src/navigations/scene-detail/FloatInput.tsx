@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   type TextInput,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import {
   Colors,
   formatCode,

@@ -2,7 +2,8 @@
 // a pull, comments and replies through the floating input, a comment's action sheet (report, reply,
 // delete) and the report sheet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   Colors,

@@ -1,7 +1,8 @@
 // A story scene seen from the community: whether the reader likes it and its likes, its players, the first
 // comments of its thread, and a menu to block or unblock its creator or report the scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import {

@@ -1,5 +1,6 @@
 // The action sheet of one memory: edit (members only; others go to the VIP page), delete and cancel.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Button, Colors, Popup, Text, px2dp, px2sp } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';

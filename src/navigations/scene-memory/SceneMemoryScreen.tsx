@@ -1,7 +1,8 @@
 // The memory page of one scene: header, the memories with the allowance, and the sheets and dialogs that add,
 // edit and delete them; the membership offer once the allowance is used up.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Modal as RNModal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import {
   Button,
   ChevronLeftIcon,

@@ -1,7 +1,8 @@
 // The feedback form: problem type, frequency, up to three screenshots and a description, sent to the
 // scene service as one record once the screenshots are uploaded.
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { binaryFiles, isLocalFile } from '../../platform/binaryFiles';
 import {

@@ -1,7 +1,8 @@
 // The web view's share drawer: one text (as a rule an invitation with its link) to messaging apps, the
 // clipboard or the system share sheet. Its owner mounts it to open it and removes it after `onClose`.
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { clipboard } from '../../platform/clipboard';
 import { CloseIcon, Colors, DrawerMenu, LinkIcon, px2dp, px2sp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';

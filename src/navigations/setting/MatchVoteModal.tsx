@@ -1,6 +1,7 @@
 // The vote card over a shared contest scene: its picture and name, and a button that votes for it. The
 // card stays mounted with its owner and shows while `visible`; only its close picture closes it.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { CloseIcon, Colors, Modal, SpacingValues, PlainText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { useActivitySceneInfoQuery } from './queries/activitySceneInfo';

@@ -2,7 +2,8 @@
 // this device. Its host must stay mounted while chats open and close, since the chat page refreshes the
 // totals it watches when it closes.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Colors, Modal, XButton, px2dp, px2sp, PlainText } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { jump2Store } from '../../components/shared-actions';

@@ -1,7 +1,8 @@
 // The sheet of tappable rows the settings and about pages share: icon and label on the left, an arrow on
 // the right.
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Colors, px2dp, PlainText } from '../../components/ui';
 
 export interface SettingRow<T extends string> {

@@ -1,7 +1,8 @@
 // The language switch: the nine UI languages in a shared-content group and an independent group. A
 // confirmed choice is stored and the app restarts in it.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Button, Colors, FadeInBox, HeaderWithBack, Modal, px2dp, PlainText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { APP_ID, getLanguageEnumKeyByLanguageEnumValue, LanguageEnum, type LanguageKey } from '../../core/env';

@@ -1,6 +1,7 @@
 // The update dialog's card: ready, downloading and downloaded states, shown while the dialog is current.
 import { useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { LinearGradient } from '../../platform/linearGradient';
 import { otaUpdate } from '../../platform/otaUpdate';
 import { Colors, Modal, px2dp, px2sp, PlainText } from '../../components/ui';

@@ -1,6 +1,7 @@
 // A tile that opens the gallery picker and hands the picked media to its owner.
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { pickImage, type PickedItem, type PickImageOptions } from '../share';
 
 export interface UploadMediaProps {

@@ -1,6 +1,7 @@
 // The redeem-code dialogs of the settings page: the code input and the reward card.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, type TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { clipboard } from '../../platform/clipboard';
 import { Button, CloseCircleIcon, Colors, Modal, px2dp, PlainText, PlainTextInput } from '../../components/ui';
 import { getCordalisConfig } from '../../core/cordalis';

@@ -2,7 +2,8 @@
 // the gift card through a short form, share the own code and read the rules. The page's body texts are
 // fixed texts of the activity, shown whatever the UI language.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { buildConfig } from '../../platform/buildConfig';
 import { clipboard } from '../../platform/clipboard';

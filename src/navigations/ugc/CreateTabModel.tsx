@@ -1,5 +1,6 @@
 // The create menu of the centre tab: one row per way to create, each with the kit's icon of what it makes.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import {
   AiIcon,
   CloseMdIcon,

@@ -1,7 +1,8 @@
 // The content tabs of the own page: the tab row with the Murvors' visibility filter, the media sub-tabs and
 // the bar of the user's moment collections. The page owns every choice; the section draws them and reports.
 import { memo, useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   ChevronRightMdIcon,

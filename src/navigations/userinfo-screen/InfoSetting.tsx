@@ -1,6 +1,7 @@
 // The counter row of a profile page, shared by the own page and other players' profiles.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { Colors, Text, px2dp, px2sp, windowStyles } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';

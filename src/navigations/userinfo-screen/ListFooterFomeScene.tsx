@@ -1,6 +1,7 @@
 // The footer of the Murvor and liked tabs: an empty state, the load-more line or "view_all".
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { ChevronRightMdIcon, Colors, px2dp, px2sp, StateBlock, Text, windowStyles } from '../../components/ui';
 import { isGuestAccount } from '../../core/account';

@@ -1,7 +1,8 @@
 // The user's own page, the screen of the "MyProfile" tab: one list that starts with the top-right icons,
 // the profile header and the content tabs, followed by the selected tab's content and its footer.
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   Colors,

@@ -1,7 +1,8 @@
 // The rows at the top of the own page: the header with avatar, name and id, the counter row, the quick
 // actions and the banner.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   Colors,

@@ -1,6 +1,6 @@
 // The daily diamond claim of VIP and SVIP members: the first task of the default task list.
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, Modal, px2dp, Text, Toast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';

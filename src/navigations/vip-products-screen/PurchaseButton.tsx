@@ -1,6 +1,7 @@
 // The subscribe button at the foot of the VIP page, with its ad-free notice.
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, Modal, px2dp, Text, usePressOnce } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { isGuestAccount } from '../../core/account';

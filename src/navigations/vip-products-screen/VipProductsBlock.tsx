@@ -1,6 +1,7 @@
 // The plan cards of the Vip and Svip tabs, with the diamond reward that comes with the plan.
 import { memo, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, GradientText, px2dp, Spinner, Text, toggleState, SpokenText } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { HaldrinUserVipLevel } from '../../services/user';

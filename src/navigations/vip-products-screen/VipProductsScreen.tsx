@@ -1,7 +1,8 @@
 // The VIP products page (route Member): tabs, plans, benefits, the purchase button and the restore.
 import './locales';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import {
   ChevronLeftIcon,
   Colors,

@@ -1,7 +1,8 @@
 // The pay option rows of a pay dialog: one row per way to pay, the best way preselected until the user picks
 // one, and the ways offered reported once each.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import diamondPicture from '../../assets/diamond.png';
 import { CheckCircleIcon, CheckEmptyIcon, Colors, IcoChooseActiveIcon, px2dp, px2sp, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

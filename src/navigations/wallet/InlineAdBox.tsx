@@ -1,7 +1,8 @@
 // The inline chat-ad box under one chat message: the network's slot for the message's id, drawn inside the
 // app's frame with a "Sponsor" label and a close button once an ad has been filled for it.
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { ChatAdSlot } from '../../platform/inlineAd';
 import { CloseIcon, Colors, Text, px2dp } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

@@ -1,7 +1,8 @@
 // The chat's close-door modal: the countdown of the closed time and three ways out: a rewarded ad that
 // reopens the chat at once, the membership page, or waiting.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, Text, Toast as KitToast, px2dp } from '../../components/ui';
 import { countdownText, useCountdown } from '../../components/ui/useCountdown';
 import { iSensor } from '../../core/analytics';

@@ -1,7 +1,8 @@
 // The reading-ad modal: after the third close of an inline ad, the user may watch one rewarded ad for an
 // ad-free span in this scene, or take the ad-free membership.
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { Colors, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';

@@ -1,7 +1,8 @@
 // The top-up sheet's content: the balance, the store's diamond packs and the invitation banner. The caller
 // owns the sheet around it and decides what a completed or failed purchase means for its flow.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import diamondPicture from '../../assets/diamond.png';
 import { ChevronRightMdIcon, Colors, Modal, px2dp, px2sp, SpokenText, Text, usePressOnce } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

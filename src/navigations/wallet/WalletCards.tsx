@@ -1,6 +1,7 @@
 // The wallet page's blocks: the balance, a diamond-pack card, a refill-pack card and the use cases of diamonds.
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import diamondPicture from '../../assets/diamond.png';
 import {
   Colors,

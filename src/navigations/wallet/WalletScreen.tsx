@@ -1,7 +1,8 @@
 // The wallet page: the balance, the store's diamond packs, the refill packs paid with diamonds, what
 // diamonds are good for, and the way to the cost details.
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import diamondPicture from '../../assets/diamond.png';
 import {
   CloseIcon,

@@ -2,7 +2,8 @@
 // watch tap (the ready question, the loading overlay and the show 2000 ms later), the overlays, and the
 // delayed steps, which all end when the modal closes so that no ad is shown that nobody listens to.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/ui/press';
 import { CloseIcon, Colors, LoadingAnimation, Text } from '../../components/ui';
 import { t } from '../../core/i18n';
 import { throttle } from '../../core/utils/throttle';

@@ -2,6 +2,8 @@
 // caller how the load went, and hands the ad to its title, body, icon and media views. A press anywhere
 // on it is the ad's click; revenue is reported once the ad is drawn.
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+// The platform layer sits below the kit; the page's tap guard still keeps a run of taps off what these draw.
+// oxlint-disable-next-line no-restricted-imports -- below the kit
 import { Pressable, View } from 'react-native';
 import { PlainText } from '../accessibility/text';
 import type {

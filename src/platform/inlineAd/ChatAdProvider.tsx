@@ -1,6 +1,8 @@
 // The provider and the slot of the inline chat ad, over an ad source. The provider asks for an ad when it
 // is enabled and its message window changes; the slot under the newest message shows a filled ad.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+// The platform layer sits below the kit; the page's tap guard still keeps a run of taps off what these draw.
+// oxlint-disable-next-line no-restricted-imports -- below the kit
 import { Pressable } from 'react-native';
 import { PlainText } from '../accessibility/text';
 import type { InlineAd, InlineAdSettings, InlineAdSlotProps, InlineAdSource } from './types';

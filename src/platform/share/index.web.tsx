@@ -1,3 +1,5 @@
+// The platform layer sits below the kit; the page's tap guard still keeps a run of taps off what these draw.
+// oxlint-disable-next-line no-restricted-imports -- below the kit
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PlainText } from '../accessibility/text';
 import { overlayHost } from '../overlayHost';

@@ -8,6 +8,8 @@ export interface TapShieldDouble extends TapShield {
   readonly covers: number[];
   /** What `pressWandered` answers (a test sets it for a drag). */
   wandered: boolean;
+  /** The nodes marked as taking a run of taps. */
+  readonly repeatPress: Set<unknown>;
   reset(): void;
 }
 
@@ -16,6 +18,7 @@ function createTapShieldDouble(): TapShieldDouble {
   const double: TapShieldDouble = {
     covers,
     wandered: false,
+    repeatPress: new Set(),
     pressWandered: () => double.wandered,
     cover(ms = SHIELD_MS) {
       covers.push(ms);
@@ -24,9 +27,14 @@ function createTapShieldDouble(): TapShieldDouble {
     coverUntilLift() {
       covers.push(Infinity);
     },
+    markRepeatPress(node, on) {
+      if (on) double.repeatPress.add(node);
+      else double.repeatPress.delete(node);
+    },
     reset() {
       covers.length = 0;
       double.wandered = false;
+      double.repeatPress.clear();
     },
   };
   return double;

@@ -163,6 +163,7 @@ function watch(): void {
       endHold();
       if (!over) return swallow(e);
     }
+    if (repeatOfRun(e)) return swallow(e);
     if (!repeats || now > repeats.until) return;
     if (Math.hypot(e.clientX - repeats.x, e.clientY - repeats.y) > SPOT_PX) return;
     // a finger still tapping at the spot: every tap of the run was meant for the sheet
@@ -176,7 +177,48 @@ function watch(): void {
   for (const type of ['pointerup', 'pointercancel', 'touchend', 'touchcancel', 'mouseup'])
     window.addEventListener(type, onLift, true);
   window.addEventListener('click', onClick, true);
-  window.addEventListener('dblclick', (e) => repeats && performance.now() <= repeats.until && swallow(e), true);
+  window.addEventListener(
+    'dblclick',
+    (e) =>
+      ((repeats && performance.now() <= repeats.until) || (!inTextField(e) && !onRepeatControl(e, runStart))) &&
+      swallow(e),
+    true,
+  );
+}
+
+// One tap, one action. The browser counts the clicks of a run of quick taps (or clicks) at one spot in
+// `detail`: 1 for the first, 2 for a second that came within its double-tap span, and so on. Whatever the
+// first press did (closed a sheet, went to another screen, renamed its button, put a heart where Send was),
+// the rest of the run lands on nothing. A control whose second tap is the point (a double-tap like, a
+// stepper) carries `data-repeat-press` and takes the run that began on it. A click with no pointer behind it
+// (a key, a screen reader: `detail` 0) is never part of a run.
+
+/** Where the first click of the current run landed: the repeat-press control it was on, if any. */
+let runStart: Element | null = null;
+
+const REPEAT_PRESS = '[data-repeat-press]';
+
+function repeatHostOf(e: Event): Element | null {
+  return e.target instanceof Element ? e.target.closest(REPEAT_PRESS) : null;
+}
+
+function onRepeatControl(e: Event, start: Element | null): boolean {
+  const host = repeatHostOf(e);
+  return host !== null && host === start;
+}
+
+/** Whether `e` is a later click of a run of taps, to be dropped. */
+function repeatOfRun(e: MouseEvent): boolean {
+  if (e.detail <= 1) {
+    if (e.detail === 1) runStart = repeatHostOf(e);
+    return false;
+  }
+  // a text field's own clicks (a double tap selects a word) press nothing
+  return !inTextField(e) && !onRepeatControl(e, runStart);
+}
+
+function inTextField(e: Event): boolean {
+  return e.target instanceof Element && e.target.closest('input, textarea, [contenteditable="true"]') !== null;
 }
 
 function swallow(e: Event): void {
@@ -207,5 +249,10 @@ export const tapShield: TapShield = {
     endHold();
     holding = {};
     holdCap = setTimeout(endHold, HOLD_MAX_MS);
+  },
+  markRepeatPress(node, on) {
+    if (!(node instanceof Element)) return;
+    if (on) node.setAttribute('data-repeat-press', '');
+    else node.removeAttribute('data-repeat-press');
   },
 };

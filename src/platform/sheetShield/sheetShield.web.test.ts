@@ -107,3 +107,52 @@ describe('the guard of the app’s own sheets and long presses', () => {
     expect(clickAt(200, 200)).toBe(true);
   });
 });
+
+describe('a run of quick taps at one spot', () => {
+  // What a control at the spot is told of a click the browser counts as the `detail`-th of its run.
+  function press(target: Element, detail: number): boolean {
+    let reached = false;
+    const hear = () => (reached = true);
+    target.addEventListener('click', hear);
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    target.removeEventListener('click', hear);
+    return reached;
+  }
+  const control = (html: string) => {
+    const box = document.createElement('div');
+    box.innerHTML = html;
+    document.body.append(box);
+    return box;
+  };
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    // [what, first tap lands on, later taps land on, do the later taps reach it]
+    ['a plain button pressed twice', 'b1', 'b1', false],
+    ['a button that took the first tap’s place', 'b1', 'b2', false],
+    ['a control whose second tap is the point', 'r1', 'r1', true],
+    ['a repeat control the run did not begin on', 'b1', 'r1', false],
+    ['another repeat control than the one the run began on', 'r2', 'r1', false],
+    ['a text field (a double tap selects a word)', 'b1', 'f1', true],
+  ])('%s', (_what, first, later, reached) => {
+    const box = control(
+      '<button id="b1"></button><button id="b2"></button>' +
+        '<div id="r1" data-repeat-press><span id="r1in"></span></div><div id="r2" data-repeat-press></div>' +
+        '<input id="f1" />',
+    );
+    const at = (id: string) => box.querySelector(`#${id === 'r1' ? 'r1in' : id}`)!;
+    expect(press(at(first), 1)).toBe(true);
+    expect(press(at(later), 2)).toBe(reached);
+    expect(press(at(later), 3)).toBe(reached);
+  });
+
+  it('takes every click with no pointer behind it, and a new run after any', () => {
+    const box = control('<button id="b1"></button>');
+    const b = box.querySelector('#b1')!;
+    // a key or a screen reader presses with no run
+    expect(press(b, 0)).toBe(true);
+    expect(press(b, 0)).toBe(true);
+    expect(press(b, 1)).toBe(true);
+    expect(press(b, 1)).toBe(true);
+  });
+});

@@ -21,4 +21,9 @@ export interface TapShield {
    * make presses nothing, so what the long press opened under the finger does not take it.
    */
   coverUntilLift(): void;
+  /**
+   * Marks the drawn element of a control whose second quick tap is the point (a double-tap like, a stepper):
+   * the later taps of a run that began on it reach it. `on` false takes the mark away.
+   */
+  markRepeatPress(node: unknown, on: boolean): void;
 }

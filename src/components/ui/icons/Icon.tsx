@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../press';
 import { G, Path, Svg } from '../../../platform/vectorDrawing';
 import { Colors } from '../tokens';
 import type { IconArt } from './draw';

@@ -1,15 +1,8 @@
 // The anniversary's daily popup on the home page: one of the start-up modals, shown in its turn of the
 // queue while the anniversary runs, once per user and local day.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal as RNModal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Modal as RNModal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Colors, CloseIcon, px2dp } from '../../../components/ui';
 import { isGuestAccount } from '../../../core/account';

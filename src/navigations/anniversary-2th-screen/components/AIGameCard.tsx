@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import type { AIGameItem } from '../aiGames';

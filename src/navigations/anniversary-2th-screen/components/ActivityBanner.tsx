@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { px2dp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import type { BannerType } from '../aiGames';

@@ -2,7 +2,8 @@
 // the current step and its voice clip. A clip's end or a tap moves on; at step 4 the call turns into the
 // chat of the receptionist's reception scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../../components/ui/press';
 import { Colors, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';

@@ -1,6 +1,7 @@
 // The shared big-prize pool: countdown to the end, the pool's count, and the strip of thresholds and prizes.
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   Colors,
   GradientText,

@@ -1,6 +1,7 @@
 // The holiday gift packs: cards with their percent off and price, bought through the store pipeline.
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   Colors,
   GradientText,

@@ -4,13 +4,13 @@ import {
   Animated,
   Easing,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, px2dp, USE_NATIVE_DRIVER, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { ActivityStatusEnum, useChristmasActivity } from '../activity';

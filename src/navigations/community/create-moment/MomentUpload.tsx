@@ -1,7 +1,8 @@
 // The composer's media block: two buttons while empty, else a wrapping grid of tiles with an add tile.
 // Every file is picked, checked and uploaded at once; the owner's list is the only copy.
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   ChevronRightIcon,
   CloseIcon,

@@ -1,7 +1,8 @@
 // The composer's character link row and the screen that chooses the character: the user's scenes page by
 // page, one marked or none, and a public check on Continue.
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { buildConfig } from '../../../platform/buildConfig';
 import {

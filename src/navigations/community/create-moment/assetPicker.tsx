@@ -2,7 +2,8 @@
 // grid of one album with its confirm, and the detail of one item. Each hands its media to the compose
 // screen, linked to the story they come from.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   Button,

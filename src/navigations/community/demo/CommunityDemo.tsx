@@ -1,5 +1,6 @@
 // Developer page: the moment list through its cached query, each moment drawn by its card.
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';

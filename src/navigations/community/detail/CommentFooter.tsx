@@ -1,7 +1,8 @@
 // The moment detail page's footer bar: the pill that opens the input sheet, the thread's total and the
 // moment's like with its count.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, IconCommentIcon, lineLimit, PlainText, px2dp, px2sp, useLargeText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { formatNumber } from '../../../core/utils/formatNumber';

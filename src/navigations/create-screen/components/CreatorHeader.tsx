@@ -1,5 +1,6 @@
 // The header of the creator pages: a back chevron, the title and, when asked, the rules icon.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   ChevronLeftIcon,
   Colors,

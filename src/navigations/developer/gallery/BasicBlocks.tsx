@@ -1,6 +1,7 @@
 // The gallery's blocks of tokens, texts, boxes, buttons, overlays, toasts and icons.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { PlainText } from '../../../components/ui/Text';
 import { useNarrowWindow } from '../../../components/ui/tokens';
 import { clipboard } from '../../../platform/clipboard';

@@ -1,7 +1,8 @@
 // The gallery's blocks of choices, tabs, dialogs, forms, sheets, inputs, menus, switches and the app's own
 // components.
 import { useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { PlainText } from '../../../components/ui/Text';
 import {
   Button,

@@ -1,7 +1,8 @@
 // The information layer over every episode: the like, comment, share and subscribe controls on the side,
 // the author, the episode's text, the collection bar that opens the episode panel, and the progress bar.
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   Colors,

@@ -2,7 +2,8 @@
 // message arrive, for measuring frames with a long room.
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, Text } from '../../../components/ui';
 import { HaldrinServiceGRMsgType, HaldrinServiceGRSenderType } from '../../../services/group-room';
 import { GroupChatMessageList } from '../messages/GroupChatMessageList';

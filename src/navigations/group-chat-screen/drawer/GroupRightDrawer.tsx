@@ -1,7 +1,8 @@
 // The room's side drawer: the title card with the world setting, the active members (with removal and
 // the invite/add rows for the owner) and the settings cells of the open mode.
 import { memo, useMemo } from 'react';
-import { Easing, Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import {
   ChevronRightIcon,
   Colors,

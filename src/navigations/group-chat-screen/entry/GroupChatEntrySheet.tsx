@@ -1,6 +1,7 @@
 // The chat page's group chat sheet: a member creates a room at once, a non-member with a creation left
 // starts a free trial, everyone else is offered Pro.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, Text, px2dp, px2sp } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';

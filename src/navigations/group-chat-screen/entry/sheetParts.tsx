@@ -7,12 +7,12 @@ import {
   Image,
   Modal,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import {
   Colors,
   Backdrop,

@@ -1,7 +1,8 @@
 // The member import sheet: a header with the room's fill, three tabs of candidates or a search, every row
 // with its invite / kick-out button, the sheet's own confirm dialog and its counting loading overlay.
 import { memo, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import {
   ChevronLeftIcon,
   Colors,

@@ -1,6 +1,7 @@
 // The room's input bar: a growing text field, the mention button and the send button.
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, Input, SendIcon, Text, px2dp, px2sp, type InputHandle } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { INPUT_PLACEHOLDER } from '../room/roomMessage';

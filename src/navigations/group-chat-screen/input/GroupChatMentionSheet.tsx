@@ -1,6 +1,7 @@
 // The sheet of members to mention: a fixed header and one row per member offered.
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, ChevronDownIcon, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { useI18n } from '../../../core/i18n';

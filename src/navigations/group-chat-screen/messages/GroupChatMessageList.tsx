@@ -15,13 +15,12 @@ import {
   Dimensions,
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../../components/ui/press';
 import {
   Colors,
   Announcer,

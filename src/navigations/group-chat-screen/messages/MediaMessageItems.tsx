@@ -1,6 +1,7 @@
 // A room's plot-video message (polled while it is made) and its picture message, by sender.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, Text, VideoPlayIcon, px2dp, px2sp } from '../../../components/ui';
 import { FaceLoading, VideoImageFailView } from '../../../components/chat-picture';
 import FakeProgress from '../../../components/video/FakeProgress';

@@ -1,6 +1,7 @@
 // A room's text message, by sender; a character's message carries the plot-video and snoop entries.
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, IcoSnoopDialogIcon, IconPlotVideoIcon, Text, px2dp, px2sp, Spinner } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRSenderType } from '../../../services/group-room';

@@ -2,7 +2,8 @@
 // Pro, the subscription.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { Toast } from '../../../components/ui/toast/appToast';

@@ -1,5 +1,6 @@
 // The quota sheet's card of message packs: a segmented control of the packs and the pay button.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, Spinner, Text, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { DiamondAmount } from '../entry/sheetParts';

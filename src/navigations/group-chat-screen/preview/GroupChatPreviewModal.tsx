@@ -1,7 +1,8 @@
 // Full-screen preview of a room picture or room video: save it into the photo library (pictures with the
 // watermark) and report it. Every opening starts with the controls shown and both sheets closed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../../components/ui/press';
 import {
   ChevronLeftIcon,
   Colors,

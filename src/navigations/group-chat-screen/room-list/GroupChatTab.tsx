@@ -2,7 +2,8 @@
 // delete it from the list. The list is polled only while this page is selected and its screen has focus.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../../components/ui/press';
 import {
   StateBlock,
   SwipeableBottomModal,

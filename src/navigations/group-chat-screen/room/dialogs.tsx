@@ -1,7 +1,8 @@
 // The room's confirm dialog and action popup (one of each, mounted by the room screen) and member removal.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { AutoHeightPopUp, Backdrop, CloseMdIcon, Colors, Loading, Text, px2dp, px2sp } from '../../../components/ui';
 import { DialogFrame } from '../../../components/ui/DialogFrame';
 import { Toast } from '../../../components/ui/toast/appToast';

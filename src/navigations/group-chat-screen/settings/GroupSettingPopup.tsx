@@ -1,7 +1,8 @@
 // The owner's room settings: the title and the world setting, chosen among the room service's presets or
 // written under the last, custom tag; saved through the room update and only then shown in the room.
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import {
   ChevronLeftIcon,
   Colors,

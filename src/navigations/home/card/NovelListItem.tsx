@@ -2,7 +2,8 @@
 // native-ad slot or the transparent filler of an odd last row. The book-spine strip of novel cards and the
 // marker tag at the card's corner live here too.
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { NovelLeftNav } from '../../../components/novel-left-nav';
 import {

@@ -1,14 +1,7 @@
 // The Explore page's banner carousel: paged, looping, turning every 2.5 s while its screen is focused.
 import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { Colors, Text, px2dp, windowStyles } from '../../../components/ui';

@@ -1,14 +1,7 @@
 // The full list of one hot ranking: 50 stories a page, the tag's description, its link and a Create button.
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { links } from '../../../platform/links';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { BackIcon, ChevronRightIcon, Colors, PlatformSafeArea, Text, px2dp, px2sp } from '../../../components/ui';

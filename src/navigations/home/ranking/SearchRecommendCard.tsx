@@ -1,7 +1,8 @@
 // The hot-ranking card of the Explore page: one block per ranking with its icon, name, heat label and a
 // strip of its first stories.
 import { memo, useCallback } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { ChevronRightIcon, Colors, Text, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';

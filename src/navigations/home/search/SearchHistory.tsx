@@ -1,6 +1,7 @@
 // The keyword history block and the creator row of the search page.
 import { memo, type RefObject } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { Colors, DeleteIcon, Text, px2dp } from '../../../components/ui';
 import { t } from '../../../core/i18n';
 import type { SearchCreator } from '../../../services/scene';

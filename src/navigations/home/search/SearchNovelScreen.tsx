@@ -1,7 +1,8 @@
 // The search page: one combined search over stories (by category), creators and anime, with the keyword
 // history, the answer to a replaced query, the developer words and the competition entry.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { adMediation } from '../../../platform/adMediation';
 import { buildConfig } from '../../../platform/buildConfig';
 import { noFieldOutline } from '../../../platform/fieldOutline';

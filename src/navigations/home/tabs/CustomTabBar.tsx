@@ -1,7 +1,8 @@
 // The bottom bar of the home tabs: five equal tabs with icons and labels, the unread dots, the guest gate of
 // the centre tab, the create sheet and the tab analytics.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   Colors,

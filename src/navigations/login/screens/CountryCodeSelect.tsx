@@ -1,6 +1,7 @@
 // The country picker: every phone region with its name and calling code, with an approximate search.
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { FlatList, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, type TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { getSortLanguage } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';

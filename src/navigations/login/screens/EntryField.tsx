@@ -3,15 +3,14 @@
 import { createContext, useContext, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   type TextInput,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { Pressable, TouchableWithoutFeedback } from '../../../components/ui/press';
 import { noFieldOutline } from '../../../platform/fieldOutline';
 import { PlainTextInput } from '../../../components/ui/Text';
 import { useI18n } from '../../../core/i18n';

@@ -1,6 +1,7 @@
 // The first-run interest step: one gender option and up to five tags, or skip.
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
 import { useAppStore } from '../../../core/stores';
 import { CheckCircleIcon, PlainText, useLargeText } from '../../../components/ui';

@@ -1,6 +1,7 @@
 // The sign-in screen: e-mail or phone, Google, and on iOS Apple.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { links } from '../../../platform/links';
 import { buildConfig } from '../../../platform/buildConfig';
 import { getEnv } from '../../../core/env';

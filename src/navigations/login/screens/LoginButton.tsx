@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { t } from '../../../core/i18n';
 import { throttle } from '../../../core/utils';
 import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';

@@ -1,5 +1,6 @@
 // The older guest page, reached only by an app link.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';

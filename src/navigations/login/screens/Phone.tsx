@@ -1,6 +1,7 @@
 // The phone entry: country, number and continue.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
 import { loginImages } from '../../../images/login';
 import { DefaultCofig, getEntryNameLanguage, getName } from '../countries';

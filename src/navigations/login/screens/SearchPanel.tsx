@@ -1,5 +1,6 @@
 import { useState, type ComponentRef, type Ref } from 'react';
-import { Image, StyleSheet, type TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, type TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../../../components/ui/press';
 import { noFieldOutline } from '../../../platform/fieldOutline';
 import { useI18n } from '../../../core/i18n';
 import { loginImages } from '../../../images/login';

@@ -1,6 +1,7 @@
 // The code screen: the code field, the resend control with its count-down, and submit.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../../../components/ui/press';
 import { PlainText } from '../../../components/ui/Text';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';

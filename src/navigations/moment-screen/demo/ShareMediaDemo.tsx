@@ -1,7 +1,8 @@
 // Developer page of media and sharing: picking and uploading, the camera, the download cache, and the
 // clips share and report sheets of an own moment, another reader's moment, a novel material and a scene.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { buildConfig } from '../../../platform/buildConfig';
 import { longWordWrap } from '../../../platform/textWrap';
 import { Colors, HeaderWithBack, px2dp, px2sp, PlainText } from '../../../components/ui';

@@ -1,7 +1,8 @@
 // The episode unlock dialog: watching a rewarded ad, paying diamonds or the comic-drama pass, by the
 // episode's payment method. A successful ad or diamond unlock marks the episode unlocked in the list store.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   CloseIcon,

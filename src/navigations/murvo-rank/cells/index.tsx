@@ -1,7 +1,8 @@
 // The rows of the leaderboards: a base row over a sideways gradient, the rank block, the three cells of
 // characters, creators and spenders, and the hot-score pill of the podiums.
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { formatNumber } from '../../../core/utils';
 import { useI18n } from '../../../core/i18n';

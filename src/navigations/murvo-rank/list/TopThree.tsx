@@ -1,7 +1,8 @@
 // The podiums of the first three places: second on the left, first in the middle, third on the right.
 // A board with fewer than three entries shows the places it has.
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';

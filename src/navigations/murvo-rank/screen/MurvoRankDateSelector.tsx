@@ -1,6 +1,7 @@
 // The period selector: one tab per board kind, and under the selected one a drop-down of its other periods.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
 import { Colors, IconMoreDownDialogIcon, IconMoreUpDialogIcon, Text, useLargeText } from '../../../components/ui';
 import { RANK_LIST_TIME_TYPE, type RankPeriod } from '../constants';

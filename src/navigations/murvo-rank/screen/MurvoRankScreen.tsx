@@ -1,7 +1,8 @@
 // The leaderboard page: the tabs of the three boards, the period selector and the rank list; on leaving it
 // reports how deep the user looked into each board and which characters were seen.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { Colors, RuleIcon } from '../../../components/ui';

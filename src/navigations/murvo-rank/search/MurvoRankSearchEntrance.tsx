@@ -3,7 +3,6 @@ import { memo, useCallback, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { accessibility } from '../../../platform/accessibility';
 import { LinearGradient } from '../../../platform/linearGradient';

@@ -1,6 +1,7 @@
 // The pieces of the novel reading page.
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Image, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { useSafeInsets } from '../../../platform/safeArea';
 import {

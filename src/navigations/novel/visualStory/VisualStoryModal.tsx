@@ -2,7 +2,8 @@
 // choice, the remaining count with its popover, and how the novel is paid (the VIP allowance or a coupon, a
 // coupon plan bought with diamonds, a trip to the wallet with one retry on return, or the VIP page).
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   ChevronRightIcon,
   CheckCircleIcon,

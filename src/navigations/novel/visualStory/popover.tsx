@@ -1,6 +1,7 @@
 // The popover that explains the remaining count: the VIP allowance and each coupon with its expiry.
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, View, useWindowDimensions, type View as ViewType } from 'react-native';
+import { Modal, View, useWindowDimensions, type View as ViewType } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { readAssetNumber, type AssetCoupon } from '../../../services/asset';

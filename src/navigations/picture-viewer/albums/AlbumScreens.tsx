@@ -1,7 +1,8 @@
 // The user's plot illustrations and comic pages by scene: one album card per scene, a three-column grid per
 // scene, and the comics viewer with its watermarked download, share and post to the community.
 import { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   ChevronRightIcon,
   Colors,

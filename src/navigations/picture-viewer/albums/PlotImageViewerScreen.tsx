@@ -1,7 +1,8 @@
 // The story-shot viewer: the panels of a scene's plot illustrations one per page, with the character and
 // date, the chat line each was drawn from, set as chat background, and save or share.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, HeaderWithBack, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { iSensor } from '../../../core/analytics';

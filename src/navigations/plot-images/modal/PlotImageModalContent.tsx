@@ -1,6 +1,7 @@
 // The body of the default plot image sheet: the output card with the comic styles, the chat-round card or
 // the comic's two-tab input, and in the full screen the payment method and the sheet-count stepper.
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   CheckCircleIconReverse,
   CircleIcon,

@@ -1,7 +1,8 @@
 // One sheet of a picture story: waiting with a made-up percentage while it is drawn (its status polled
 // meanwhile), then its picture or its failure, both with a reload button.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, ArrowsReload01Icon, IconImageFailedIcon, IconPlotImageIcon, PlainText } from '../../../components/ui';
 import {
   RetryableFadeInFastImage,

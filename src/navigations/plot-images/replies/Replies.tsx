@@ -2,7 +2,8 @@
 // picture (it opens the viewer) or the failure, with the redo, continue, share and (illustration) video
 // buttons.
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { ArrowsReload01Icon, ChevronRightDuoIcon, Colors, IconShareIcon, px2dp } from '../../../components/ui';
 import {
   FaceLoading,

@@ -1,6 +1,7 @@
 // Developer page: fills the video overlay store with the address it is given (`url`, `cover`) and opens
 // the scene's chat, whose full-screen player then plays it, until the chat's message menu opens the player.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { useVideoOverlayStore } from '../../reading';

@@ -1,7 +1,8 @@
 // The chat-round card of the generate modals: how many rounds are chosen, and the selector that opens the
 // chat-round selection.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, ChevronRightIcon, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { INK } from './constants';
 

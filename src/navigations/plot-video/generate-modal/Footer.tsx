@@ -1,7 +1,8 @@
 // The footer of the generate modals: the advanced-settings gear with its one-time guide, the action button
 // and the public check box.
 import { memo, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, SettingsFutureIcon, px2dp, px2sp, toggleState, Spinner, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { PushToMoment, PushToMomentType } from '../PushToMoment';

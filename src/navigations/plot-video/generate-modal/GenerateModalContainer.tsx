@@ -2,7 +2,8 @@
 // description, a picture floating over the top edge, the body, a fixed footer and an optional overlay; in
 // the half window it wraps its content, in full screen it is the page of advanced settings.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, CloseIcon, SwipeableBottomModal, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../../platform/vectorDrawing';

@@ -1,7 +1,8 @@
 // The free-text input of the generate modals (at most 1000 characters, with its counter), and the same input
 // kept above the on-screen keyboard inside a sheet.
 import { memo, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText, PlainTextInput } from '../../../components/ui';
 import { useKeyboardAvoidSpacer } from '../../../platform/keyboardAvoid';
 import { useI18n } from '../../../core/i18n';

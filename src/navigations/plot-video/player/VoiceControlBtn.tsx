@@ -1,5 +1,6 @@
 // The sound switch of plot videos: flips the app-wide mute choice and reports which way it went.
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, VoiceOffIcon, VoiceOnIcon, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';

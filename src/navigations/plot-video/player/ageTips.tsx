@@ -1,6 +1,7 @@
 // The notice shown before a plot video goes to the community as a moment, with its never-show check.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { CheckCircleIcon, Colors, Modal, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';

@@ -1,7 +1,8 @@
 // The plot video screens away from the chat: the albums (one per scene), the videos of one scene, and one
 // video with its line, played with sound, shared, saved and re-voiced.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   AutoHeightPopUp,

@@ -2,7 +2,8 @@
 // and the request that makes the video again with the new voice. Opened through `useVideoVoiceModifyStore`;
 // when two hosts are mounted, only the one of the screen in front opens its sheet.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { NavigationContext } from '@react-navigation/native';
 import {
   AutoHeightPopUp,

@@ -1,7 +1,8 @@
 // The voice call layer over the chat page: asks for a call session, connects through `useCall`, shows the
 // character, who holds the floor, the time left and both audio levels, sells call time and hangs up.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Image, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { links } from '../../../platform/links';
 import { HalvoxErrorCode } from '../../../platform/halvox';
 import {

@@ -1,6 +1,7 @@
 // The call-time sheet (minutes for diamonds) and, in its place, the diamond top-up sheet.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import diamondPicture from '../../../assets/diamond.png';
 import { Colors, DrawerMenu, px2dp, px2sp, Text, usePressOnce } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';

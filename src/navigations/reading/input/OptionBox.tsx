@@ -1,7 +1,8 @@
 // The suggested replies above the input field: suggestions of one kind, a first set asked for when the box
 // opens empty, a refresh row for members, and a tap that sends a suggestion as the user's turn.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   Colors,
   IcoMurvoVipFilledIcon,

@@ -1,6 +1,7 @@
 // The plus panel of the input bar: the secondary menu buttons in a wrapping grid.
 import type { ReactElement } from 'react';
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, FitText, px2dp, px2sp, PlainText } from '../../../components/ui';
 import type { MenuItem } from './stores';
 

@@ -2,7 +2,8 @@
 // the top-up sheet), and the dialogs and popups it draws over the chat (the chat limit, reporting,
 // restarting, thinking).
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   AutoHeightPopUp,
   Colors,

@@ -1,6 +1,7 @@
 // The chat page's share drawer: copy the scene's invitation, send it to messaging apps, or make a poster.
 import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { clipboard } from '../../../platform/clipboard';
 import {
   CloseIcon,

@@ -1,6 +1,7 @@
 // The chat poster: the conversation drawn in the look of the chat page, saved as a picture or passed on.
 import { memo, useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { viewCapture } from '../../../platform/viewCapture';
 import {

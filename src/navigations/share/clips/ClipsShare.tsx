@@ -1,6 +1,7 @@
 // The clips feed's share button, its press rule, the novel share message and the share-and-report sheets.
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { ChatShareIcon, Colors, px2dp, px2sp, PlainText, windowStyles } from '../../../components/ui';
 
 import { iSensor } from '../../../core/analytics';

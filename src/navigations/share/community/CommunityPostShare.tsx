@@ -1,6 +1,7 @@
 // The share sheet of a community post: copy, four channels and the system sheet, report and the owner's delete.
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   Button,
   CloseIcon,

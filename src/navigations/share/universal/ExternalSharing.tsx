@@ -1,7 +1,8 @@
 // The host of the universal share drawer: renders the drawer from the store and supplies the default poster,
 // the save action and, for pictures, the post-to-moment action.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { VideoView, type VideoViewHandle } from '../../../platform/video';
 import { viewCapture } from '../../../platform/viewCapture';

@@ -1,6 +1,7 @@
 // The universal share drawer: the poster above a bottom drawer with its own actions and seven channels.
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { CloseIcon, Colors, ShareDownloadIcon, PictureIcon, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { shareImages } from '../../../assets/share';

@@ -1,7 +1,8 @@
 // The boost page: the user's boostable Murvors and their boost tasks under two tabs, each paged ten at a
 // time; one chosen Murvor is boosted with the button, after which its task shows under the second tab.
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   Button,
   Colors,

@@ -1,6 +1,7 @@
 // One row of the boost page: a boostable Murvor with its counts, or a boost task with its state.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import {
   CheckCircleIcon,
   CheckEmptyIcon,

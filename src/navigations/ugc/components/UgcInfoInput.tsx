@@ -1,7 +1,8 @@
 // The labelled text field of creation forms: the parent's text with its count against the maximum, and one
 // line naming the passages the text check refused. The field keeps no value of its own.
 import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { Colors, FormField, IS_XIAOMI_ANDROID_16, px2dp, Text, PlainTextInput } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 

@@ -1,5 +1,6 @@
 // The header bar of the Murvor creation pages: a back chevron and the title (the creation title by default).
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { ChevronLeftIcon, Colors, PlatformSafeArea, px2dp, Text } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import '../pageLocales';

@@ -1,7 +1,8 @@
 // The picture generation screen: a style, the gender, a description (typed or written by the AI) and an
 // optional reference picture; the generate button spends drawing opportunities or offers to buy them.
 import { useRef } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { ugcImages } from '../../../assets/ugc';
 import { Button, Colors, px2dp, StateBlock, Text } from '../../../components/ui';

@@ -1,7 +1,8 @@
 // The pieces of the picture generation screen: a style cell, the reference picture box and the gender chips
 // (also used by the creation page's advanced setting).
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { ugcImages } from '../../../assets/ugc';
 import {
   CheckCircleIcon,

@@ -2,7 +2,8 @@
 // being drawn), the chosen one, one more generation (paid automatically when the user allows it), and an
 // upload from the album. Everything lives in the picture and info stores.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { ugcImages } from '../../../assets/ugc';
 import {

@@ -2,7 +2,8 @@
 // voice and tags, an advanced setting, and the confirm path (text check, rights notice or edit confirmation,
 // then create or edit). Closing the page aborts every running request and resets the Murvor stores.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useFocusEffect } from '@react-navigation/native';
 import { backButton } from '../../../platform/backHandler';
 import {

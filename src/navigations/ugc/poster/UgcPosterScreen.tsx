@@ -1,7 +1,8 @@
 // The full-screen viewer of the Murvor's pictures: swipe through them, report one, dislike one with reasons,
 // or start a second edit of it; a tap on the picture goes back.
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { PagerView } from '../../../platform/pagerView';
 import { ugcImages } from '../../../assets/ugc';

@@ -1,7 +1,8 @@
 // The drawing quota sheet: membership for non-members, the missing drawing opportunities for diamonds, and a
 // second sheet with the diamond top-up. The owner supplies the diamond purchase (`onRecharge`) and the flags.
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import diamondPicture from '../../../assets/diamond.png';
 import { ugcImages } from '../../../assets/ugc';

@@ -1,7 +1,8 @@
 // The second-edit sheet of one picture: the change request, the two choices with their price (free uses or
 // diamonds), the exchange of diamonds for uses and a top-up sheet when the diamonds do not suffice.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useFocusEffect } from '@react-navigation/native';
 import diamondPicture from '../../../assets/diamond.png';
 import { Colors, Popup, px2dp, Text, ToastModal, useKeyboardMonitor } from '../../../components/ui';

@@ -2,7 +2,8 @@
 // settings sheet of the user's own Murvors (pin, public or private, edit, delete) and the short date text of
 // comment rows.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../../components/ui/press';
 import {
   Colors,
   IconHeartIcon,

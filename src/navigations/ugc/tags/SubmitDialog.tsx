@@ -1,7 +1,8 @@
 // The tag suggestion dialog: a dark veil over the screen, a sheet above the keyboard with cancel, the title
 // and submit, and a text field of at most 100 characters. The text is the dialog's own and starts empty.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
 import { Colors, px2dp, px2sp, Text, useKeyboardMonitor, PlainTextInput } from '../../../components/ui';
 import '../creationLocales';

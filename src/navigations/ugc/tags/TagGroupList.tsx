@@ -1,7 +1,8 @@
 // What the two tag screens share: the scrolling groups of tag pills, the bottom area with the suggestion
 // line and the confirm button, and the tap rule (at most five tags in all; unchoosing always works).
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
 import { Button, Colors, px2dp, Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { t } from '../../../core/i18n';

@@ -2,7 +2,8 @@
 // and the confirmation with the VIP rule. It comes as a whole page ("screen") or inside a caller's sheet
 // ("popup"); nothing reaches the caller before `onConfirm`.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { PagerView, type PagerViewHandle } from '../../../platform/pagerView';
 import { iSensor } from '../../../core/analytics';
 import { t as translate } from '../../../core/i18n';

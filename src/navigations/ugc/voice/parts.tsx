@@ -1,6 +1,7 @@
 // The pieces of the voice list: the play control's icon, the empty state, one voice row and the step
 // slider of speed and pitch.
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useRef } from 'react';
 import { useI18n } from '../../../core/i18n';
 import {

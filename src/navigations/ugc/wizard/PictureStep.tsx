@@ -1,7 +1,8 @@
 // The wizard's picture step: a description, batches of four generated pictures and one chosen, and the
 // generations bought with diamonds.
 import { useCheckUgcSceneInfo, useFetchAIImageDesc, useGenerateImage, useGeneratedCount } from './queries';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
 import { Text, Toast as KitToast, toggleState } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';

@@ -1,5 +1,6 @@
 // The wizard's preview: what the scene will be, its tags and visibility, and the creation.
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
 import { Text, Toast as KitToast, usePressOnce } from '../../../components/ui';
 import { HaldrinUgcV2SceneVisibility } from '../../../services/ugc-v2';

@@ -1,6 +1,7 @@
 // The wizard's role step: the AI character and the user's own, written by the AI or typed, and a voice.
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
 import { Text, toggleState } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';

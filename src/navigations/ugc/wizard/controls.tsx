@@ -1,7 +1,8 @@
 // The wizard's own controls (a button, a labelled field, the back and next row), the refused-words warning
 // and the styles every step shares.
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../components/ui/press';
 import { t as translate, useI18n } from '../../../core/i18n';
 import { Colors, px2dp, Text, TEXT_LIMITS, PlainTextInput } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';

@@ -1,6 +1,7 @@
 // The upper part of the creator centre: the creator's level and figures, or the invitation to become one.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   Button,

@@ -1,6 +1,7 @@
 // The good-case cards: a two-column list moved by the page's own scroll.
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, px2dp, px2sp, roomForText, Text, useLargeText, windowStyles } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { iSensor } from '../../../../core/analytics';

@@ -3,7 +3,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import {
   LayoutAnimation,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
   useWindowDimensions,
 } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { px2dp, px2sp, Text, windowStyles } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';

@@ -1,6 +1,7 @@
 // The creator activities: the secondary tags of the pool's activity tag, each with a join button.
 import { Fragment } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, px2dp, px2sp, Text } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';

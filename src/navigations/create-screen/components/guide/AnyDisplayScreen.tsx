@@ -1,5 +1,6 @@
 // The long-content page: the stored title over a vertical run of the stored pictures, each at full width.
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import {
   ChevronLeftIcon,
   Colors,

@@ -1,7 +1,8 @@
 // The card of one guide or rule entry: reports its exposure, and on a tap hands its long content over and
 // follows its link (an app link through the system, a web address in the in-app web view).
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, px2dp, windowStyles } from '../../../../components/ui';
 import { iSensor, type EventDetails } from '../../../../core/analytics';

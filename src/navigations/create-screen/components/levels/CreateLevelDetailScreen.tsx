@@ -1,7 +1,8 @@
 // The level detail page: a carousel of the five level badges with the shown level's privileges and
 // requirements, and a button that starts the creation of a Murvor.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Button, px2dp, toggleState, useLargeText, windowStyles } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../components/ui/safeInsets';
 import { iSensor } from '../../../../core/analytics';

@@ -1,7 +1,8 @@
 // The characters linked to an episode, in a bottom sheet: a tap remembers the character and closes the
 // sheet, and the choice is handed on once the sheet has slid out.
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, Popup, px2dp, px2sp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import '../../locales';

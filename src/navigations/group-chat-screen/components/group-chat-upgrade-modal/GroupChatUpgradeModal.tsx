@@ -1,7 +1,8 @@
 // The one-time introduction of party rooms: a layered card with the feature's name, the text of the
 // variant (invited into someone's room, or created one), four feature rows and one button.
 import { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../../components/ui/press';
 import { Colors, GradientText, Text, px2dp, px2sp } from '../../../../components/ui';
 import { DialogFrame } from '../../../../components/ui/DialogFrame';
 import { useI18n } from '../../../../core/i18n';

@@ -1,6 +1,7 @@
 // One story row and one anime row of the search results.
 import { memo, type RefObject } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { buildConfig } from '../../../../platform/buildConfig';
 import { Colors, IconHeatIcon, Text, px2dp, px2sp } from '../../../../components/ui';

@@ -2,16 +2,9 @@
 // the clip is on screen, with a cover in front while it starts, and a play report each time it becomes current.
 // Swiping on past either end goes round to the picture at the other end.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, FadeInBox, px2dp, scrollAreaProps, windowStyles } from '../../../../components/ui';
+import { Pressable } from '../../../../components/ui/press';
 import { useI18n } from '../../../../core/i18n';
 import { restingPicture } from './carouselLoop';
 import { sendClipPlay } from './playReport';
@@ -169,7 +162,7 @@ export const ImageListItem = memo(function ImageListItem({
           onScrollEndDrag={onEnd}
           style={[styles.carousel, { width: pageWidth, height }]}
           renderItem={({ item: uri }) => (
-            <Pressable focusable={false} tabIndex={-1} onPress={press}>
+            <Pressable focusable={false} tabIndex={-1} repeatPress onPress={press}>
               <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
             </Pressable>
           )}
@@ -183,6 +176,8 @@ export const ImageListItem = memo(function ImageListItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
+        // a double tap likes the clip
+        repeatPress
         onPress={press}
         style={[StyleSheet.absoluteFill, showCarousel && styles.passThrough]}
       />

@@ -2,7 +2,8 @@
 // the material label and unlock, the picture counter, the video's progress bar, and the like, comment
 // and share column.
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
   Colors,

@@ -1,7 +1,8 @@
 // The Community tab: the full-screen feed, with its first-visit guide above it. A user whom the age check
 // denies sees a notice instead of the feed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { useFocusEffect } from '@react-navigation/native';
 import { Colors, FadeInBox, px2dp, px2sp, Text, useOverlayHint, windowStyles } from '../../../../components/ui';
 import {

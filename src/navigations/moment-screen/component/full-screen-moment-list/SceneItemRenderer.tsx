@@ -1,7 +1,8 @@
 // A story scene and a co-created material of the feed: the background video (with the feed's player) or
 // the picture, with the info row; a material that is locked offers its unlock there.
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { useIsFocused } from '@react-navigation/native';
 import { Colors, IconLockedIcon, px2dp, px2sp, Text, Toast, windowStyles } from '../../../../components/ui';
 import { t, useI18n } from '../../../../core/i18n';
@@ -79,6 +80,8 @@ const FeedMedia = memo(function FeedMedia({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${tr('clips_clip')} ${index + 1}`}
+      // a double tap likes the clip
+      repeatPress
       onPress={player.handleTap}
       style={{ width, height }}
     >

@@ -4,7 +4,8 @@
 // play it at double speed from the keyboard, where a long press lands in the middle), goes full screen for horizontal videos, skips a clip
 // that cannot play and reports each play. A locked episode is covered until it is unlocked.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import {
   Announcer,
   Colors,
@@ -241,6 +242,8 @@ export const VideoItem = memo(function VideoItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
+        // a double tap likes the clip
+        repeatPress
         disabled={locked}
         {...longPress}
         ref={clipRef}

@@ -1,6 +1,7 @@
 // The close of a chapter: replay it, or go on to the next one unless this was the last.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, Toast, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { HaldrinServiceSerialScriptNextType } from '../../../../services/scene/enums';

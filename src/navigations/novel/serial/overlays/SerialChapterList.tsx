@@ -1,7 +1,8 @@
 // Every chapter of the story as a tile; locked ones are veiled. A chapter the reader has been in, or the
 // current one, can be replayed from its start.
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Button, Colors, px2dp, toggleState, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { serialImages } from '../../../../assets/serial';

@@ -1,5 +1,6 @@
 // The player's top bar: back and chapter name on the left; recap, chapter list and music on the right.
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { serialImages } from '../../../../assets/serial';

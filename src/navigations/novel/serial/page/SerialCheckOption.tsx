@@ -1,5 +1,6 @@
 // One choice of an option page.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import type { SerialOption } from '../../../../services/scene/types';

@@ -1,7 +1,8 @@
 // One page's text box: narration dark, a character's line light with the speaker's name; a tap finishes
 // the typing first and only then goes on.
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { HaldrinServiceSerialPlotPageType } from '../../../../services/scene/enums';

@@ -1,7 +1,8 @@
 // Developer page: a scene's call entry and the call layer over a plain ground, with a way back to where it
 // was opened from. The scene is read from the backend like the chat page reads it.
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, HeaderWithBack, px2dp, px2sp, Text } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import type { SceneConfig } from '../../../../services/scene';

@@ -2,7 +2,8 @@
 // controller, to which it hands its player handle at every render. Clips play from the device cache, with
 // the scene's picture over them until the clip is ready.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { binaryFiles, DOCUMENTS_DIR, isLocalFile } from '../../../../platform/binaryFiles';
 import { VideoView, type VideoPlaybackStatus, type VideoViewHandle } from '../../../../platform/video';
 import { useSafeInsets } from '../../../../platform/safeArea';

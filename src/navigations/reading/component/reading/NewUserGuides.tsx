@@ -1,7 +1,8 @@
 // The three dialogs of a new user's first day in the chat: the timed popup, the introduction that follows
 // it and the retention dialog. The chat page decides when each shows; these only draw and report taps.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Modal, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText, withAlpha } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 

@@ -1,6 +1,7 @@
 // Five quick taps on a user's name band copy a diagnostic record of the message, for support.
 import type { ReactNode } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { clipboard } from '../../../../platform/clipboard';
 import { systemAlert } from '../../../../platform/systemAlert';
 

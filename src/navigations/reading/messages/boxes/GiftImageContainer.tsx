@@ -1,7 +1,8 @@
 // A reply's gift pictures: a card per picture (a generating card while its address is missing), a tap
 // opens the viewer, and a complete set offers its regeneration. An incomplete set is handed to the poll.
 import { memo, useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { ArrowsReload01Icon, PlainText } from '../../../../components/ui';
 import { getGiftIdFromUrl } from '../../../../core/utils';
 import {

@@ -1,6 +1,7 @@
 // The picture a user sent, the gift a user gave, and the character's answer that carries gift pictures.
 import { memo } from 'react';
-import { Dimensions, Image, LayoutAnimation, Pressable, View } from 'react-native';
+import { Dimensions, Image, LayoutAnimation, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { useReducerContext } from '../../../../core/context';
 import { imageInfoOf, type ChatMessage } from '../chatTypes';
 import { Colors, Toast, px2dp, t, useLongPress, type ButtonPosition, type SceneRecord } from '../seams';

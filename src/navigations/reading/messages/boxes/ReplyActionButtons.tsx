@@ -1,7 +1,8 @@
 // The row of small buttons under the newest reply: regenerate and edit on the left; plot video, plot
 // picture, peek and continue on the right.
 import { memo, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { PlainText } from '../../../../components/ui/Text';
 import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';
 import {

@@ -1,6 +1,7 @@
 // The reader's own line, the record of a voice call, the locked clip offer and the persona-updated line.
 import { memo, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import { HaldrinServiceMessageStatus, type ChatMessage } from '../chatTypes';

@@ -1,6 +1,7 @@
 // Story mode: the reader's action card, and the narration sheet with the scene title above the opening.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { PlainText } from '../../../../components/ui/Text';
 import { APP_ID, LanguageEnum } from '../../../../core/env';
 import { RoleType, type ChatMessage } from '../chatTypes';

@@ -1,7 +1,8 @@
 // Developer page: a scene's history of several hundred messages in the message list, with older pages on
 // scroll, a reply that streams in at the reveal pace, and voices that play from the development backend.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { PlainText } from '../../../../components/ui/Text';
 import { useReducerContext } from '../../../../core/context';
 import { APP_ID, LanguageEnum } from '../../../../core/env';

@@ -4,13 +4,13 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, EdgeFade, iSensor, LinearGradient, px2dp, px2sp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type ViewToken } from './RecyclingList';

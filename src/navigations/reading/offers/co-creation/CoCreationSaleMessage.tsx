@@ -1,7 +1,8 @@
 // The co-creation material offer in the chat: a compact unlock card for Pro members, the VIP promotion with a
 // one-time unlock for everybody else.
 import { memo, useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { Colors, px2dp, PlainText, usePressOnce } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';

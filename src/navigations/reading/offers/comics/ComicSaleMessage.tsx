@@ -1,6 +1,7 @@
 // The comic offer in the chat: the latest rounds drawn as a comic, paid with a comic coupon or diamonds.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { Colors, VideoFilledIcon, px2dp, PlainText, useNarrowWindow } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';

@@ -1,6 +1,7 @@
 // Developer page: every in-chat offer and the proactive picture card in its states, on the chat's ground.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, PlainText } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';
 import { HaldrinUserVipLevel } from '../../../../services/user';

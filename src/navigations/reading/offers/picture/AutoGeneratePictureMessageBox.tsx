@@ -1,7 +1,8 @@
 // A picture a character sends on its own: a gradient panel with a running percentage while it is produced,
 // the picture once ready (opening the chat picture viewer), or the failure notice.
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { Colors, IconPlotImageIcon, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';

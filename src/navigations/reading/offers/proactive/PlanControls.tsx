@@ -1,6 +1,7 @@
 // The controls of the proactive-picture offers: plan tabs, a row of plan options and the pay button.
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { Colors, px2dp, Spinner, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { DiamondIcon } from '../shared/art';

@@ -1,7 +1,8 @@
 // The plot-video offer in the chat: a sale card for Pro members, the VIP promotion with a one-time payment for
 // everybody else.
 import { memo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../../components/ui/press';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { Colors, VideoFilledIcon, px2dp, PlainText, usePressOnce } from '../../../../components/ui';
 import { useReducerContext } from '../../../../core/context';

@@ -1,6 +1,7 @@
 // The seven-day check-in card: the streak, one item per day with its reward, and the check-in button.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { CheckInV2ProgressState as Day, type CheckInV2Day } from '../../../../services/activity';
 import {

@@ -1,6 +1,7 @@
 // The check-in result popup, with a share card that can be saved to the photos or shared.
 import { useCallback, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../../components/ui/press';
 import { CloseMdIcon, Colors, formatCode, Modal, px2dp, Toast, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 import { iSensor } from '../../../../core/analytics';

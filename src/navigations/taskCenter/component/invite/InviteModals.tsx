@@ -1,7 +1,8 @@
 // The home screen's two invitation modals: the inviter's invitation that leads to sign-in, and the reward
 // modal that a successful claim opens.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal as RNModal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../../../components/ui/press';
 import { links } from '../../../../platform/links';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { CloseCircleIcon, Colors, GradientText, px2dp, Text, XModal } from '../../../../components/ui';

@@ -1,6 +1,7 @@
 // The dialog that shows what a draw won: one award large, or the grouped awards of a draw all as tiles.
 import { useEffect, useRef } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../../components/ui/press';
 import type { AwardMetadata } from '../../../../services/activity';
 import { Colors, Modal, px2dp, PlainText } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';

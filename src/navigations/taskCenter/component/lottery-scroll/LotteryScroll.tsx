@@ -6,11 +6,11 @@ import {
   Image,
   ImageBackground,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+import { TouchableOpacity } from '../../../../components/ui/press';
 import type { AwardMetadata } from '../../../../services/activity';
 import { Colors, PlainText, px2dp, useTextScale } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';

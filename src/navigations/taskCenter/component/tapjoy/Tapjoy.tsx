@@ -1,6 +1,7 @@
 // The offer-wall banner: a tap opens the offer wall of the task centre's placement.
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../../components/ui/press';
 import { Colors, GlowText, Loading, designFrame, px2dp, SpokenText, PlainText } from '../../../../components/ui';
 import { LinearGradient } from '../../../../platform/linearGradient';
 import { useI18n } from '../../../../core/i18n';

@@ -1,6 +1,7 @@
 // The daily tasks: one row per task of a known kind, with its progress and its button.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../../components/ui/press';
 import { HaldrinGameTaskTaskStatus as Status, type GameTask } from '../../../../services/task';
 import { HaldrinActivityDrawLotteryAddDrawTimesType } from '../../../../services/activity/enums';
 import { Colors, px2dp, Toast, PlainText, usePressOnce } from '../../../../components/ui';

@@ -1,7 +1,8 @@
 // The video view of a feed page with its overlays: the double-speed pill, the centre play icon and, for a
 // horizontal video, the full-screen button.
 import { memo, useMemo, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   Colors,
   FadeInBox,

@@ -1,6 +1,7 @@
 // The chat background manager: an overview of the scene's pictures by source, and one source's pictures in
 // full. A tap puts a picture into the chat page's picture slot, which opens the viewer over the page.
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { ChevronRightIcon, Colors, HeaderWithBack, PlainText } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../../core/context';

@@ -1,5 +1,6 @@
 // One picture of the background manager, with the "BG" tag when it is the chat's background.
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { PlainText } from '../../../../../components/ui/Text';
 import { useI18n } from '../../../../../core/i18n';
 import { Colors } from '../../../../../components/ui';

@@ -1,7 +1,8 @@
 // The new-model pill: raised by the stream at the end of a reply, it leads to the chat-mode picker. A request
 // that came during a continuation or a rewrite outlives the round that continuation ends.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Colors, CloseIcon, IconStarIcon, Text, px2dp } from '../../../../../components/ui';
 import { ANONYMOUS_LOGIN_NAME } from '../../../../../core/account';
 import { useI18n } from '../../../../../core/i18n';

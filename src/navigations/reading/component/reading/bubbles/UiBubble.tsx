@@ -1,5 +1,6 @@
 // The pill of the bubble strip: a line of tips and one tappable action word on a soft gradient.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Colors, Text, px2dp } from '../../../../../components/ui';
 import { LinearGradient } from '../../../../../platform/linearGradient';
 

@@ -1,7 +1,8 @@
 // The chat-mode picker: the base chat models with their price per message; a pick becomes the user's
 // default model, within the premium gate, and is published to the chat page's stores.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { CircleHelpIcon, Colors, PlusIcon, Popup, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useSafeInsets } from '../../../../../components/ui/safeInsets';
 import { Toast } from '../../../../../components/ui/toast/appToast';

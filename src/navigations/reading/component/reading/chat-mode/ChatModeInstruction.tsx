@@ -1,5 +1,6 @@
 // The sheet that explains the chat modes.
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { CloseMdIcon, Colors, Popup, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 

@@ -1,6 +1,7 @@
 // One chat model as a row: its name and tag, its price per message, its description.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Colors, IconLockIcon, px2dp, px2sp, toggleState, PlainText } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';
 import { HaldrinChatModelModelVIPType, type ChatModelRecord } from '../../../../../services/chat-model';

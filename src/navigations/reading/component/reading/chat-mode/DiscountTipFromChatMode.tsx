@@ -1,5 +1,6 @@
 // The discount banner under the chat models, from the page's discount and campaign configuration.
-import { Dimensions, Pressable, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { links } from '../../../../../platform/links';
 import { Colors, PreloadFastImage, px2dp } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';

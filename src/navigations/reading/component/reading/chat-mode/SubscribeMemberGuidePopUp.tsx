@@ -1,6 +1,7 @@
 // The insufficient-balance guide of a premium chat model: top up, or become a member.
 import { useEffect, useRef } from 'react';
-import { Modal as RNModal, Pressable, View } from 'react-native';
+import { Modal as RNModal, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { CloseMdIcon, Colors, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';

@@ -1,5 +1,6 @@
 // The sheet of base models a custom chat mode can start from.
-import { ScrollView, Pressable, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   CheckCircleIcon,
   CheckEmptyIcon,

@@ -1,7 +1,8 @@
 // The page where a member makes a chat mode of their own: a base model, a name, a description, a style
 // text and the visibility; the three texts pass the text check before the mode is created.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   Button,
   ChevronRightIcon,

@@ -1,7 +1,8 @@
 // The sheet of scenes to try a chat mode in: the user's own chats page by page, or the discovery list
 // when there are none.
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   Button,
   CheckCircleIcon,

@@ -1,7 +1,8 @@
 // One labelled row of a creation form: a text field, a choice of chips, the voice picker, a switch, or
 // a view of the caller's own.
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   ChevronRightIcon,
   Colors,

@@ -1,6 +1,7 @@
 // The panel that rewrites the character's last reply: one entry per character who spoke, chosen by chips.
 import { useRef, useState, type MutableRefObject } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   Backdrop,
   Colors,

@@ -1,7 +1,8 @@
 // The gift panel: the scene's gifts with their prices, a few words, and the send button; a guide on first
 // opening and, when configured, an activity banner.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Modal, PanResponder, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Image, Modal, PanResponder, Platform, ScrollView, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { links } from '../../../../../platform/links';
 import {
   Colors,

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   type TextInput,
   View,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText, PlainTextInput } from '../../../../../components/ui';
 import { useKeyboardMonitor } from '../../../../../components/ui/useKeyboardMonitor';
 import { useI18n } from '../../../../../core/i18n';

@@ -1,6 +1,7 @@
 // One row of the long-press popup: its label on the left, its icon (or a thumb) on the right.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Text, px2dp } from '../../../../../components/ui';
 
 export interface MessagePopupItemProps {

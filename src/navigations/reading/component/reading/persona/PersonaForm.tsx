@@ -1,6 +1,7 @@
 // The persona form of both scopes: the user's global persona or the persona of the open scene.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   Button,
   Colors,

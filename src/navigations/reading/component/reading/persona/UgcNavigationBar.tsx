@@ -1,6 +1,7 @@
 // The header of the creation-style pages: a back chevron, a centred title and an empty slot that keeps it
 // centred.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Colors, ChevronLeftIcon, PlatformSafeArea, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 

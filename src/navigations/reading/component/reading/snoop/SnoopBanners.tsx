@@ -1,6 +1,7 @@
 // The peek sheet's two banners from the chat page's discount configuration: the thinking feature's event
 // banner over the pay guide, and the quick-buy offer under it.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { PreloadFastImage, px2dp } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { t } from '../../../../../core/i18n';

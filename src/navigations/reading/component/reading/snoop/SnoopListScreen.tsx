@@ -6,13 +6,13 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   Colors,
   HeaderWithBack,

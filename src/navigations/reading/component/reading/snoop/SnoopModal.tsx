@@ -2,7 +2,8 @@
 // the guide's confirm checks the payment first (a short balance opens the wallet and sends nothing), then
 // generates once; the monologue view rewrites, edits and leads to the list of the scene's monologues.
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   Colors,
   SwipeableBottomModal,

@@ -1,7 +1,8 @@
 // The scene's author block at the left of the top menu: the scene and its character, and the scene like
 // with its count.
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import {
   Colors,
   IconLikeIcon,

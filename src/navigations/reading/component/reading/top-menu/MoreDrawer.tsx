@@ -1,7 +1,8 @@
 // The top menu's 'more' drawer: report, the voice-autoplay switch, the character's voice, the scene persona
 // and the background manager.
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Colors, Loading, Popup, px2dp, px2sp, Switch, PlainText } from '../../../../../components/ui';
 import { Toast, toastError } from '../../../../../components/ui/toast/appToast';
 import { isGuestAccount } from '../../../../../core/account';

@@ -1,7 +1,8 @@
 // The line under the top menu that says the scene has a newer version than the one the chat began from,
 // with the way to restart on it and a close button that dismisses this version.
 import { memo, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Colors, CloseIcon, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { useReadingStore, useTopMenuState } from '../../../chat/stores/reading';

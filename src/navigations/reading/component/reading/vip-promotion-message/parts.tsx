@@ -1,6 +1,7 @@
 // The pieces of the VIP promotion card: background, crown, the three sheets, a benefit and its badge.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { LinearGradient } from '../../../../../platform/linearGradient';
 import { Colors, GradientText, Text, px2dp, px2sp, useNarrowWindow } from '../../../../../components/ui';
 import { t } from '../../../../../core/i18n';

@@ -1,7 +1,8 @@
 // From the eleventh reading round a scene points the reader, once per device, at the visual story: a
 // balloon by the tool row, whose visual-story button moves to the front. Any tap elsewhere dismisses it.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../../components/ui/press';
 import { Colors, px2dp, PlainText } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';
 import { Circle, Path, Svg } from '../../../../../platform/vectorDrawing';
