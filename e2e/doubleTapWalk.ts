@@ -53,7 +53,12 @@ const READ = /^(Get|List|Query|Batch|Check|Fetch|Search|Who|Is|Has|Count|history
  * refreshed): they are left out of what a tap sent.
  */
 const BACKGROUND =
-  /^(Poll|StartExposure|ReportNewUserDiscountExposure|ReportClipsFeedPlay|UploadAdvertisingStatus|UserBehavior|RefreshToken|AnonymousLogin|Probe|DetectLanguage|Create(Moment|Novel)ViewHistory$)/;
+  /^(Poll|StartExposure|ReportNewUserDiscountExposure|ReportClipsFeedPlay|UploadAdvertisingStatus|UserBehavior|RefreshToken|AnonymousLogin|Probe|DetectLanguage)/;
+/**
+ * Writes a screen sends as it is seen (messages marked read, a view counted): how many depends on what the
+ * first tap already marked, so only whether they were sent is compared.
+ */
+const ON_SIGHT = /^(UpdateMessageState|CreateMomentViewHistory|CreateNovelViewHistory)$/;
 
 /** The writes this reader's app sent from `since` on, by interface (or path), counted. */
 async function writesSince(userUuid: string, since: number): Promise<string> {
@@ -63,7 +68,7 @@ async function writesSince(userUuid: string, since: number): Promise<string> {
     const method = e.interfaceName ? e.interfaceName.split('/').pop()! : (e.path ?? '');
     if (!method || READ.test(method) || BACKGROUND.test(method) || (!e.interfaceName && /log|report/i.test(method)))
       continue;
-    counts.set(method, (counts.get(method) ?? 0) + 1);
+    counts.set(method, ON_SIGHT.test(method) ? 1 : (counts.get(method) ?? 0) + 1);
   }
   return [...counts]
     .sort(([a], [b]) => a.localeCompare(b))
@@ -135,10 +140,11 @@ async function outcomeOf(page: Page, userUuid: string, since: number, target: Lo
 const differences = (one: Outcome, two: Outcome): string[] => {
   const where = (o: Outcome) => {
     const u = new URL(o.at);
-    return u.pathname + u.search;
+    // an id the app makes up for what it hands the next screen (a picked video) is new each time
+    return (u.pathname + u.search).replace(/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi, '<id>');
   };
   const faults: string[] = [];
-  if (one.at !== two.at) faults.push(`went to ${where(two)}, not ${where(one)}`);
+  if (where(one) !== where(two)) faults.push(`went to ${where(two)}, not ${where(one)}`);
   if (one.dialogs !== two.dialogs) faults.push(`left open [${two.dialogs}], not [${one.dialogs}]`);
   if (one.writes !== two.writes) faults.push(`sent [${two.writes}], not [${one.writes}]`);
   if (one.control !== two.control) faults.push(`left the control "${two.control}", not "${one.control}"`);
@@ -155,6 +161,8 @@ interface DoubleTapTally {
   repeats: number;
   /** Controls the screen put back no longer showed, so that they had no double tap. */
   gone: string[];
+  /** Controls whose one tap did not end the same way twice, and where two taps ended as the later one did. */
+  unsteady: string[];
 }
 
 /** Where a control stands, for the report: the screen's address, the sheet on top and the control's name. */
@@ -229,7 +237,21 @@ const tapOnceThenTwice =
       return true;
     }
     const faults = differences(one, two);
-    if (faults.length) tally.faults.push(`${place}: two taps ${faults.join('; ')}`);
+    if (!faults.length) return true;
+    // what a first tap leaves changed for good (a first visit's hint seen, a count marked read) may make a
+    // second single tap end elsewhere too: two taps are judged by one tap from the same state once more, and
+    // fail only when they end where neither did
+    const third = await again();
+    if (third) {
+      const t3 = Date.now();
+      await fingerTap(third, 5_000);
+      const once = await outcomeOf(page, userUuid, t3, third);
+      if (differences(once, two).length === 0) {
+        tally.unsteady.push(`${place}: ${faults.join('; ')}, as one tap did when tapped again`);
+        return true;
+      }
+    }
+    tally.faults.push(`${place}: two taps ${faults.join('; ')}`);
     return true;
   };
 
@@ -306,7 +328,8 @@ async function doubleTapRoute(
     async ({ dialog }) => take(`double tap › sheet ${await sheetKey(dialog).catch(() => '')}`),
     {
       depth: 2,
-      wait: 500,
+      // the tap's own wait already saw its sheet come
+      wait: 100,
       skip: FOR_GOOD_ON_ROUTES,
       only,
       ready: () => contentIn(page, loading(page), route),
@@ -332,6 +355,7 @@ async function doubleTapDeepState(page: Page, userUuid: string, name: string, ta
     async ({ dialog }) => take(`double tap › sheet ${await sheetKey(dialog).catch(() => '')}`),
     {
       depth: state.depth ?? 1,
+      wait: 100,
       skip: state.skip,
       inTop: state.inSheet,
       tally: walked,
@@ -345,13 +369,13 @@ async function doubleTapDeepState(page: Page, userUuid: string, name: string, ta
 function expectOneTapOutcomes(tally: DoubleTapTally, errors: string[]): void {
   if (process.env.E2E_WALK_TIMES)
     console.log(
-      `[double-tap] compared=${tally.compared} repeats=${tally.repeats} gone=${tally.gone.length}: ${tally.gone.join('; ')}`,
+      `[double-tap] compared=${tally.compared} repeats=${tally.repeats} gone=${tally.gone.length}: ${tally.gone.join('; ')} unsteady=${tally.unsteady.length}: ${tally.unsteady.join('; ')}`,
     );
   expect({ faults: tally.faults, errors }).toEqual({ faults: [], errors: [] });
   expect(tally.compared).toBeGreaterThan(0);
 }
 
-const newTally = (): DoubleTapTally => ({ faults: [], compared: 0, repeats: 0, gone: [] });
+const newTally = (): DoubleTapTally => ({ faults: [], compared: 0, repeats: 0, gone: [], unsteady: [] });
 
 /** One of the files that share the double-tap walk from every route (see `doubleTapShares`). */
 export function describeDoubleTapRouteWalk(part: number): void {
