@@ -382,6 +382,11 @@ export async function walkSheets(
       (done) => done !== false,
       () => false,
     );
+    // a tap of its own that failed part way may have left the screen anywhere: it is opened afresh
+    if (!tapped && tapWith) {
+      await reopen();
+      state = await stateOf(page, inTop);
+    }
     if (!tapped) continue;
     if (tally) tally.tapped++;
     const t0 = Date.now();
