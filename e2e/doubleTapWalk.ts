@@ -196,6 +196,10 @@ async function placeName(page: Page, target: Locator): Promise<string> {
 const tapOnceThenTwice =
   (page: Page, userUuid: string, tally: DoubleTapTally): TapWith =>
   async (target, again) => {
+    // the control scrolled into view first, so that the one tap and the two start from the same place on the
+    // page (a tap that came with a scroll was lost now and then on a long screen)
+    await target.scrollIntoViewIfNeeded({ timeout: 5_000 });
+    await settled(page, 10, 4_000).catch(() => undefined);
     const place = await placeName(page, target);
     const start = { at: page.url(), control: await controlState(target) };
     const dialogsBefore = await page.locator(DIALOG).filter({ visible: true }).count();
