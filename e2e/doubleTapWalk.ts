@@ -389,7 +389,8 @@ export function describeDoubleTapRouteWalk(part: number): void {
   );
 }
 
-export function describeItems(title: string, items: Item[]): void {
+/** A file's walk of its items, on a few pages. */
+function describeItems(title: string, items: Item[]): void {
   describe(title, () => {
     afterAll(closeBrowser);
     beforeEach(beginTry);
