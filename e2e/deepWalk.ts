@@ -139,7 +139,7 @@ async function follower(userUuid: string): Promise<string> {
 }
 
 /** Everything that spends, sends, blocks or leaves for good is left untapped. */
-export const FOR_GOOD =
+const FOR_GOOD =
   /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave|Disband|Unlock|Confirm|Recharge)\b/;
 /**
  * The same on every route, and what changes the reader's account for the routes after it (a saved name, a
