@@ -84,11 +84,36 @@ const callsInFlight = (page: Page) =>
  * Waits until what a tap set going is done: the page at rest, none of its calls in flight (a sheet that
  * waits for its read, a write's answer), and at rest again after what the answers drew.
  */
-async function afterTap(page: Page): Promise<void> {
+async function afterTap(page: Page, long = false): Promise<void> {
   await settled(page, 10, 4_000).catch(() => undefined);
   await until(() => callsInFlight(page) === 0, 8_000).catch(() => undefined);
   await settled(page, 10, 4_000).catch(() => undefined);
+  if (long) await stillLong(page);
 }
+
+/**
+ * Waits until nothing on the page has changed, its styles included (a sheet fading out, a viewer closing a
+ * moment after its action), for about a second, or at most five: what a tap set going on a timer is over.
+ */
+const stillLong = (page: Page) =>
+  page
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let quiet = 0;
+          const observer = new MutationObserver(() => (quiet = 0));
+          observer.observe(document.body, { childList: true, characterData: true, attributes: true, subtree: true });
+          const done = () => {
+            observer.disconnect();
+            clearTimeout(cap);
+            resolve();
+          };
+          const cap = setTimeout(done, 5_000);
+          const frame = () => (++quiet >= 60 ? done() : requestAnimationFrame(frame));
+          requestAnimationFrame(frame);
+        }),
+    )
+    .catch(() => undefined);
 
 /** The control's name and state, figures left out (a count that moves by itself), or "gone". */
 const controlState = (target: Locator): Promise<string> =>
@@ -106,8 +131,8 @@ const controlState = (target: Locator): Promise<string> =>
     )
     .catch(() => 'gone');
 
-async function outcomeOf(page: Page, userUuid: string, since: number, target: Locator): Promise<Outcome> {
-  await afterTap(page);
+async function outcomeOf(page: Page, userUuid: string, since: number, target: Locator, long = false): Promise<Outcome> {
+  await afterTap(page, long);
   const shown = await page
     .evaluate((dialog) => {
       const open = [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0);
@@ -242,20 +267,24 @@ const tapOnceThenTwice =
     }
     const faults = differences(one, two);
     if (!faults.length) return true;
-    // what a first tap leaves changed for good (a first visit's hint seen, a count marked read) may make a
-    // second single tap end elsewhere too: two taps are judged by one tap from the same state once more, and
-    // fail only when they end where neither did
+    // what a tap set going on a timer (a viewer that closes a moment after its action) may not have been over
+    // when the one tap was read; and what a first tap leaves changed for good (a first visit's hint seen, a
+    // count marked read) may make a second single tap end elsewhere too. So two taps are read again once all
+    // is over, and judged by one tap from the same state once more, read as late: they fail only when they
+    // end where neither single tap did
+    const twoLate = await outcomeOf(page, userUuid, t2, back, true);
     const third = await again();
     if (third) {
       const t3 = Date.now();
       await fingerTap(third, 5_000);
-      const once = await outcomeOf(page, userUuid, t3, third);
-      if (differences(once, two).length === 0) {
+      const once = await outcomeOf(page, userUuid, t3, third, true);
+      if (differences(once, twoLate).length === 0) {
         tally.unsteady.push(`${place}: ${faults.join('; ')}, as one tap did when tapped again`);
         return true;
       }
     }
     tally.faults.push(`${place}: two taps ${faults.join('; ')}`);
+    if (process.env.E2E_WALK_TIMES) console.log(`[double-tap] fault ${place}: ${faults.join('; ')}`);
     return true;
   };
 
