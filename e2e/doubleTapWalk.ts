@@ -234,7 +234,11 @@ const tapOnceThenTwice =
     // a control that toggled where it stands (a choice, a follow) is toggled back, so that the double tap
     // starts from the same state; one that a second tap does not take back (a tab that opens its menu once
     // chosen) has its screen opened afresh
-    let fresh = false;
+    // one whose element the tap drew anew cannot be read to toggle it back: its screen is opened afresh
+    let fresh =
+      one.control === 'gone' &&
+      one.at === start.at &&
+      (await page.locator(DIALOG).filter({ visible: true }).count()) === dialogsBefore;
     if (
       one.control !== start.control &&
       one.control !== 'gone' &&
@@ -250,8 +254,18 @@ const tapOnceThenTwice =
       tally.gone.push(place);
       return true;
     }
+    // a control marked for a second press, or one that the finger's point lands on instead (a skip link drawn
+    // over a clip that takes the taps)
     const repeat = await back
-      .evaluate((el) => !!el.closest('[data-repeat-press]') || !!el.querySelector('[data-repeat-press]'))
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const under = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return [
+          el.closest('[data-repeat-press]'),
+          el.querySelector('[data-repeat-press]'),
+          under?.closest('[data-repeat-press]'),
+        ].some(Boolean);
+      })
       .catch(() => false);
     const t2 = Date.now();
     await fingerTapTwice(back, { timeout: 5_000 });
