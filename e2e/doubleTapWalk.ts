@@ -172,7 +172,9 @@ const differences = (one: Outcome, two: Outcome): string[] => {
   if (where(one) !== where(two)) faults.push(`went to ${where(two)}, not ${where(one)}`);
   if (one.dialogs !== two.dialogs) faults.push(`left open [${two.dialogs}], not [${one.dialogs}]`);
   if (one.writes !== two.writes) faults.push(`sent [${two.writes}], not [${one.writes}]`);
-  if (one.control !== two.control) faults.push(`left the control "${two.control}", not "${one.control}"`);
+  // a control the tap drew anew is not found again (a list's row redrawn): it tells nothing of its state
+  if (one.control !== two.control && one.control !== 'gone' && two.control !== 'gone')
+    faults.push(`left the control "${two.control}", not "${one.control}"`);
   if (two.zoom !== 1) faults.push(`zoomed the page to ${two.zoom}`);
   return faults;
 };
