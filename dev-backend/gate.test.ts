@@ -105,6 +105,22 @@ describe('development backend as a gate', () => {
     expect(await invoke(WHO, { ...signed(mine), 'x-kodrel-user-uuid': 'u-other' })).toMatchObject({ code: 500001 });
   });
 
+  it("gives one user's calls from a time on, when the journal is asked for them", async () => {
+    const as = async (user: string) => invoke(WHO, { ...signed(await tokenFor(user)), 'x-kodrel-user-uuid': user });
+    await as('u-early');
+    await as('u-journal');
+    const since = Date.now();
+    await as('u-journal');
+    await as('u-later');
+    const asked = async (body: object) =>
+      ((await control<Array<{ headers: Record<string, string>; at: number }>>('journal', body)).json.result ?? []).map(
+        (e) => e.headers['x-kodrel-user-uuid'],
+      );
+    expect(await asked({ userUuid: 'u-journal' })).toEqual(['u-journal', 'u-journal']);
+    expect(await asked({ since })).toEqual(['u-journal', 'u-later']);
+    expect(await asked({ userUuid: 'u-journal', since })).toEqual(['u-journal']);
+  });
+
   it('takes a signed request once: the same signature again is refused', async () => {
     const headers = signed(await tokenFor('u-replay'));
     expect(await invoke(WHO, headers)).toMatchObject({ code: 0, data: { userUuid: 'u-replay' } });

@@ -392,9 +392,15 @@ onControl('script', (body) => {
   const list = Array.isArray(body) ? body : [body];
   for (const s of list) addScript(s);
 });
-onControl('journal', (body: { interfaceName?: string; path?: string }) =>
+// the calls of one interface or path; with `userUuid`, those one user's app made, and with `since`, those
+// that came from that time on (milliseconds of the backend's clock)
+onControl('journal', (body: { interfaceName?: string; path?: string; userUuid?: string; since?: number }) =>
   journalEntries().filter(
-    (e) => (!body?.interfaceName || e.interfaceName === body.interfaceName) && (!body?.path || e.path === body.path),
+    (e) =>
+      (!body?.interfaceName || e.interfaceName === body.interfaceName) &&
+      (!body?.path || e.path === body.path) &&
+      (!body?.userUuid || e.headers['x-kodrel-user-uuid'] === body.userUuid) &&
+      (body?.since === undefined || e.at >= body.since),
   ),
 );
 onControl('interfaces', () => registeredInterfaces());

@@ -146,7 +146,7 @@ const FOR_GOOD =
  * post, an unfollow, a cleared cache, a sign-in as the test account). A room or a draft is left for good, but
  * the video production screen's "Leave, it goes on" only goes back while the video is made.
  */
-const FOR_GOOD_ON_ROUTES =
+export const FOR_GOOD_ON_ROUTES =
   /^(Buy|Pay|Purchase|Send|Block|Report|Delete|Log out|Sign out|Leave(?!, it goes on)|Disband|Unlock|Confirm|Recharge|Save|Submit|Publish|Post|Remove|Unfollow|Clear|Redeem|Exchange|Generate|Done|OK|Yes|Continue as)\b/i;
 
 /**
@@ -169,7 +169,7 @@ function logWalked(kind: 'route' | 'deep state' | 'state' | 'sheet', what: strin
     );
 }
 
-const DEEP_STATES: Record<string, DeepState> = {
+export const DEEP_STATES: Record<string, DeepState> = {
   'Home, its feed failed': {
     reach: failing('haldrin_service/SceneConfigService/GetSceneConfigListV2', async () => '/Home'),
     anchor: retry,
@@ -467,7 +467,7 @@ async function walkDeepState(
  * Fails a walk that did not do what it set out to: one that tapped none of what it was to tap (with
  * `nothingToTap`, the reason there is none), or went back for a sheet and could not find its opener.
  */
-function walkedAll(what: string, { controls, tapped, faults }: WalkTally, nothingToTap?: string): void {
+export function walkedAll(what: string, { controls, tapped, faults }: WalkTally, nothingToTap?: string): void {
   const missed =
     tapped > 0 || nothingToTap !== undefined ? [] : [`the walk tapped none of the ${controls} controls it found`];
   if (missed.length + faults.length) throw new Error(`${what}: ${[...missed, ...faults].join('; ')}`);
@@ -522,14 +522,14 @@ export function describeDeepWalk(
  * Routes whose walk taps nothing, each for its reason; the walk of any other route that taps nothing fails
  * (its screen was not drawn, or the walk leaves out all it shows).
  */
-const NOTHING_TO_TAP: Record<string, string> = {
+export const NOTHING_TO_TAP: Record<string, string> = {
   // samples drawn for a look only
   UILib: "the kit's colours and type, drawn as samples: none of it is a control",
   AvatarWallDemo: 'a wall of avatar frames, drawn as samples: none of it is a control',
 };
 
 /** Routes checked as they open but whose controls the walk leaves untapped, each for its reason. */
-const NOT_TAPPED: Record<string, string> = {
+export const NOT_TAPPED: Record<string, string> = {
   // a developer screen: its controls switch the app's servers and settings for every route after it
   Debug: 'its taps change the app for the routes after it',
 };
@@ -540,7 +540,7 @@ const NOT_TAPPED: Record<string, string> = {
  * controls: the bottom bar's Create, a share sheet), from one place, so that a screen or sheet that many
  * routes show is checked and walked on once.
  */
-function take(what: string): boolean {
+export function take(what: string): boolean {
   const mark = join(inject('walkDir'), createHash('sha1').update(what).digest('hex'));
   if (takenThisTry.has(mark)) return false;
   // a test tried again walks again what its first try took: else the second try would find all of it taken
@@ -559,7 +559,7 @@ function take(what: string): boolean {
 /** What this file took, and what the try of its test now running took. */
 const takenHere = new Set<string>();
 const takenThisTry = new Set<string>();
-const beginTry = () => takenThisTry.clear();
+export const beginTry = () => takenThisTry.clear();
 
 /**
  * What a route's walk took, in seconds, measured with `E2E_WALK_TIMES=1` over the files of the walk on a
@@ -607,10 +607,10 @@ const WALK_SECONDS: Readonly<Record<string, number>> = {
 };
 /** What the walk of a route not in `WALK_SECONDS` takes, as measured on the same machine: their mean. */
 const OTHER_ROUTE_SECONDS = 15;
-const costOf = (route: string) => WALK_SECONDS[route] ?? OTHER_ROUTE_SECONDS;
+export const costOf = (route: string) => WALK_SECONDS[route] ?? OTHER_ROUTE_SECONDS;
 
 /** The routes the walk opens: every route, and the tabs of Home by their own addresses. */
-const routesToWalk = (): string[] => [...walkedRoutes(), 'Home/Community', 'Home/Chatted', 'Home/MyProfile'];
+export const routesToWalk = (): string[] => [...walkedRoutes(), 'Home/Community', 'Home/Chatted', 'Home/MyProfile'];
 
 /** Opens a route by its address and waits until it has taken the start-up screen's place. */
 /**
@@ -626,7 +626,7 @@ const DRAWN_WHEN: Record<string, (page: Page) => Locator> = {
 const loadsOf = new WeakMap<Page, Set<Request>>();
 
 /** Follows what `page` fetches: a route's screen is drawn once nothing it fetches is in flight. */
-function loading(page: Page): Set<Request> {
+export function loading(page: Page): Set<Request> {
   let inFlight = loadsOf.get(page);
   if (!inFlight) {
     const loads = new Set<Request>();
@@ -647,7 +647,7 @@ const LOADS = new Set(['document', 'fetch', 'xhr', 'script', 'stylesheet', 'font
  * its own content is in and at rest too (nothing in flight, no busy indicator), as the walk needs before it
  * takes the screen's controls.
  */
-async function openRoute(page: Page, route: string, drawn = false): Promise<void> {
+export async function openRoute(page: Page, route: string, drawn = false): Promise<void> {
   loading(page).clear();
   await page.goto(backendUrl() + routePath(route));
   await expect
@@ -663,7 +663,7 @@ async function openRoute(page: Page, route: string, drawn = false): Promise<void
  * What the development backend is to hold for the walk's reader before a route opens, for a screen that draws
  * nothing to tap without it: a new reader has no videos of their own, and their grid shows only its empty state.
  */
-const ROUTE_SETUP: Record<string, (userUuid: string) => Promise<unknown>> = {
+export const ROUTE_SETUP: Record<string, (userUuid: string) => Promise<unknown>> = {
   AIVideoFromUserScreen: (userUuid) =>
     control('driftlore-seed', { userUuid, sceneId: 'scene-lighthouse', bgVideos: 2 }),
 };
@@ -672,13 +672,13 @@ const ROUTE_SETUP: Record<string, (userUuid: string) => Promise<unknown>> = {
  * Controls of a route's screen whose first tap uses them up for good, by name, each for its reason: the sheet
  * the tap opens is checked, but the walk cannot open it again to go on into it.
  */
-const SPENT: Record<string, RegExp> = {
+export const SPENT: Record<string, RegExp> = {
   // the day's card checks the reader in: opened again, the screen shows the day checked in
   TaskCenterScreen: /^Today, /,
 };
 
 /** Routes whose screen opens a notice by itself a moment after it shows (until it is confirmed once). */
-const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
+export const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
   CreateScreen: { name: 'Diamond revenue sharing', close: 'I see' },
   // the plaza's welcome covers the screen: until it is put away, every tap on the screen misses
   CoCreationPlazaScreen: { name: 'Welcome to the co-creation plaza', close: 'Got it' },
@@ -694,7 +694,7 @@ const TIMED_NOTICES: Record<string, { name: string; close: string }> = {
  * that open a sheet belong here: the walk leaves out the next cards of a kind once two did the same without
  * a sheet, which a control walked elsewhere would not tell it.
  */
-const WALKED_APART: Readonly<Record<string, readonly (readonly string[])[]>> = {
+export const WALKED_APART: Readonly<Record<string, readonly (readonly string[])[]>> = {
   Reading: [['More options', 'Co-creation plaza'], ['Group chats'], ['Visual story'], ['Chat mode'], ['Plot video']],
   // My page's own walk took some two minutes with the bottom bar's sheets
   'Home/MyProfile': [['Clips', 'Create']],
@@ -767,6 +767,20 @@ async function walkRoute(
   }
 }
 
+/** What tells a sheet from another: its name and the names of its controls. */
+export const sheetKey = (sheet: Locator): Promise<string> =>
+  sheet.evaluate((el) =>
+    [
+      el.getAttribute('aria-label') ||
+        document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ||
+        el.textContent?.slice(0, 40) ||
+        '',
+      ...[...el.querySelectorAll('[role]')].map(
+        (c) => `${c.getAttribute('role')}:${c.getAttribute('aria-label') ?? ''}`,
+      ),
+    ].join('|'),
+  );
+
 /**
  * Walks the screen `open` brings up two taps deep: every sheet a tap opens and every sheet such a sheet
  * opens is checked, by the engine and by keyboard, and so is every other state of the same route a tap
@@ -793,18 +807,7 @@ async function walkScreen(
     },
     async ({ from, dialog: sheet, opener }) => {
       met?.push(from);
-      // a sheet is told by its name and the names of its controls
-      const name = await sheet.evaluate((el) =>
-        [
-          el.getAttribute('aria-label') ||
-            document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ||
-            el.textContent?.slice(0, 40) ||
-            '',
-          ...[...el.querySelectorAll('[role]')].map(
-            (c) => `${c.getAttribute('role')}:${c.getAttribute('aria-label') ?? ''}`,
-          ),
-        ].join('|'),
-      );
+      const name = await sheetKey(sheet);
       if (seen.has(name)) return false;
       seen.add?.(name);
       await check(findings, page, from, sheet, sheet);

@@ -461,37 +461,47 @@ export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 
 }
 
 /**
- * A quick double tap by one finger on the middle of what the locator finds (aimed as `fingerTap` aims): two
- * touch taps `gapMs` apart at the same point. The second lands on whatever the first left there by then;
- * the touch events carry their own times, so a busy page still counts the two as one double tap.
+ * A quick double tap by a finger on the middle of what the locator finds, aimed as `fingerTap` aims: two
+ * touch taps at the same point, the second going down `gapMs` after the first. The touch events carry the
+ * finger's own times, so that the page hears the taps as one double tap however slowly a busy machine
+ * passes them on. Gives the point tapped.
  */
-export async function fingerTapTwice(locator: Locator, gapMs = 100): Promise<void> {
-  await locator.waitFor();
-  await locator.scrollIntoViewIfNeeded();
-  await still(locator);
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('the element to tap is not on the page');
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await untilUncovered(locator, at.x, at.y);
+export async function fingerTapTwice(
+  locator: Locator,
+  { gapMs = 100, timeout = 15_000 }: { gapMs?: number; timeout?: number } = {},
+): Promise<{ x: number; y: number }> {
   const page = locator.page();
+  await locator.waitFor({ timeout });
+  await locator.scrollIntoViewIfNeeded({ timeout });
+  await still(locator);
+  const box = await locator.boundingBox({ timeout });
+  if (!box) throw new Error('Element is not attached to the DOM');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await untilUncovered(locator, at.x, at.y, timeout);
+  await apartFromLastTap(page, at.x, at.y);
   const cdp = await page.context().newCDPSession(page);
-  const start = Date.now();
-  const touch = (type: 'touchStart' | 'touchEnd', afterMs: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchStart' ? [at] : [],
-      timestamp: (start + afterMs) / 1000,
-    });
   try {
+    const start = Date.now();
+    // each event goes once its time has come (never stamped ahead of the clock); the gap is the gesture itself
+    const touch = async (type: 'touchStart' | 'touchEnd', afterMs: number) => {
+      const left = start + afterMs - Date.now();
+      if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [at] : [],
+        timestamp: (start + afterMs) / 1000,
+      });
+    };
+    // a finger rests some 40 ms on the glass for each tap
     await touch('touchStart', 0);
-    await touch('touchEnd', 30);
-    // the second finger-down comes when it is due, so that it meets the page as the first tap left it
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + gapMs - Date.now())));
+    await touch('touchEnd', 40);
     await touch('touchStart', gapMs);
-    await touch('touchEnd', gapMs + 30);
+    await touch('touchEnd', gapMs + 40);
   } finally {
-    await cdp.detach();
+    await cdp.detach().catch(() => undefined);
   }
+  lastTaps.set(page, { ...at, at: Date.now() });
+  return at;
 }
 
 /**

@@ -89,7 +89,7 @@ async function controlsOf(page: Page, inTop = false): Promise<Control[]> {
 }
 
 /** What marks a dialog or sheet. */
-const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+export const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 
 /**
  * The part of a control's name before its first figure (a count, a price): what stays of it when the figure
@@ -204,6 +204,14 @@ async function putBack(page: Page, url: string, dialogs: number, state: string, 
   return (await stateOf(page, inTop).catch(() => '')) === state;
 }
 
+/**
+ * How a walk taps a control, in place of a mouse click: given the control (marked, found by the locator) and
+ * `again`, which puts the screen back as it was before the tap (the quick way when the walk may, else, or
+ * when asked for `fresh`, opened afresh) and gives the control found there once more, or nothing when the
+ * screen no longer shows it. Gives whether it tapped; the walk then goes on from what the last tap left.
+ */
+export type TapWith = (target: Locator, again: (fresh?: boolean) => Promise<Locator | undefined>) => Promise<boolean>;
+
 export interface Sheet {
   /** Where it opened from: the screen and the control tapped. */
   from: string;
@@ -234,6 +242,7 @@ export async function walkSheets(
     ready,
     tally,
     spent,
+    tapWith,
   }: {
     wait?: number;
     /** Controls left untapped, by name. */
@@ -271,6 +280,8 @@ export async function walkSheets(
      * opens is checked, but not opened again to walk its own controls, as the screen no longer has it.
      */
     spent?: RegExp;
+    /** Taps each control this way rather than by a click of the mouse (the walk into a sheet too). */
+    tapWith?: TapWith;
   } = {},
 ): Promise<number> {
   // on a busy machine a screen now and then misses its first showing; it is opened once more, as a reader would
@@ -333,13 +344,49 @@ export async function walkSheets(
     const before = await openDialogs(page).count();
     const url = page.url();
     // the dialogs open now, so that one the tap brings up is told apart (a sheet may close as the next opens)
-    await page.evaluate((dialog) => {
-      for (const d of document.querySelectorAll(dialog)) d.setAttribute('data-walk-seen', '');
-    }, DIALOG);
-    const tapped = await target.click({ timeout: 5_000 }).then(
-      () => true,
+    const markSeen = () =>
+      page.evaluate((dialog) => {
+        for (const d of document.querySelectorAll(dialog)) d.setAttribute('data-walk-seen', '');
+      }, DIALOG);
+    await markSeen();
+    // the screen as it was before the tap, and the control marked on it again
+    const again = async (fresh = false): Promise<Locator | undefined> => {
+      if (fresh || !(restore && (await putBack(page, url, before, state, inTop)))) {
+        await reopen();
+        await ready?.();
+        state = await stateOf(page, inTop);
+      }
+      const at = await placeOf(page, c, inTop).catch(() => undefined);
+      if (at === undefined) return undefined;
+      const marked = await page
+        .getByRole(c.role as 'button')
+        .nth(at)
+        .evaluate(
+          (el, m) => {
+            for (const o of document.querySelectorAll(`[data-walk-opener="${m}"]`))
+              o.removeAttribute('data-walk-opener');
+            el.setAttribute('data-walk-opener', m);
+          },
+          `${depth}-${n}`,
+          { timeout: 5_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!marked) return undefined;
+      await markSeen();
+      return target;
+    };
+    const tapped = await (tapWith ? tapWith(target, again) : target.click({ timeout: 5_000 })).then(
+      (done) => done !== false,
       () => false,
     );
+    // a tap of its own that failed part way may have left the screen anywhere: it is opened afresh
+    if (!tapped && tapWith) {
+      await reopen();
+      state = await stateOf(page, inTop);
+    }
     if (!tapped) continue;
     if (tally) tally.tapped++;
     const t0 = Date.now();
@@ -393,6 +440,7 @@ export async function walkSheets(
         depth: depth - 1,
         inTop: true,
         restore,
+        tapWith,
         tally: tally && { controls: 0, tapped: 0, faults: tally.faults },
       }).catch((e: Error) => {
         if (process.env.E2E_WALK_TIMES) console.log(`[walk-tap] ${from} › ended: ${e.message.split('\n')[0]}`);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { TouchableOpacity } from './press';
 import { overlayHost, type OverlayHandle } from '../../platform/overlayHost';
 import { IconMoreDownDialogIcon, IconMoreUpDialogIcon } from './icons';
@@ -88,12 +89,9 @@ export function FilterScenesPopup({ datas, currSelected, onSelect, visibility, s
     };
     handle.current = overlayHost.mount(
       <View style={StyleSheet.absoluteFill}>
-        <View
-          testID="filter-catcher"
-          style={s.catcher}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={close}
-        />
+        {/* closes on the tap's click, not its touch-down: the second tap of a double tap on the pill that
+            opened the list is then dropped with the rest of the run instead of shutting the list at once */}
+        <Backdrop testID="filter-catcher" style={s.catcher} onPress={close} />
         <View role="menu" accessibilityLabel={t('filter')} style={[s.list, { top: listTop }]}>
           {datas.map((entry, i) => (
             <TouchableOpacity
