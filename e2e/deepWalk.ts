@@ -674,7 +674,7 @@ export const ROUTE_SETUP: Record<string, (userUuid: string) => Promise<unknown>>
  */
 export const SPENT: Record<string, RegExp> = {
   // the day's card checks the reader in: opened again, the screen shows the day checked in
-  TaskCenterScreen: /^Today, /,
+  TaskCenterScreen: /^Today\b/,
 };
 
 /** Routes whose screen opens a notice by itself a moment after it shows (until it is confirmed once). */

@@ -100,26 +100,32 @@ describe('what a screen reader hears', () => {
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
     const cards = page.getByRole('button', { name: /, chats: / });
     await cards.first().waitFor({ timeout: 20_000 });
-    const names = await cards.evaluateAll((all) => all.map((el) => el.getAttribute('aria-label') ?? ''));
-    // each card: its title, its marks, then each count named
-    expect(names).toContain('Captain Mirel, chats: 40, likes: 3, views: 0');
-    expect(names).toContain('Professor Hale, Pinned, chats: 451, likes: 36, views: 750');
-    expect(names).toContain('Knight Orrin, Removed, chats: 1,136, likes: 91, views: 0');
-    for (const name of names) expect(name).toMatch(/, chats: [\d,]+, likes: [\d,]+, views: [\d,]+$/);
+    // each card as a screen reader names it: its title, its marks, then each count named
+    for (const name of [
+      'Captain Mirel, chats: 40, likes: 3, views: 0',
+      'Professor Hale, Pinned, chats: 451, likes: 36, views: 750',
+      'Knight Orrin, Removed, chats: 1,136, likes: 91, views: 0',
+    ])
+      expect(await page.getByRole('button', { name, exact: true }).count(), name).toBe(1);
+    expect(await cards.count()).toBe(
+      await page.getByRole('button', { name: /, chats: [\d,]+, likes: [\d,]+, views: [\d,]+$/ }).count(),
+    );
 
     await page.goto(`${backendUrl()}/TaskCenterScreen`);
     const checkIn = page.getByRole('button', { name: 'Check in now' });
     await checkIn.waitFor({ timeout: 20_000 });
-    const days = await page
-      .getByRole('button', { name: /^(Day \d|Today)\b/ })
-      .evaluateAll((all) => all.map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''));
-    expect(days).toHaveLength(7);
+    // the days' names as a screen reader hears them (the drawn figures are not part of them)
+    const days = page.getByRole('button', { name: /^(Day \d|Today)\b/ });
+    await expect.poll(() => days.count()).toBe(7);
     // a day is a day, its reward the reward's name and its state told, no bare "+10"
-    expect(days).toContain('Day 2, 10 diamonds, Missed');
-    expect(days).toContain('Today, Free draw ×2');
-    expect(days).toContain('Day 1, Free draw ×1, Checked in');
-    expect(days).toContain('Day 6, Free AI video ×1');
-    for (const day of days) expect(day).not.toMatch(/\+\d/);
+    for (const name of [
+      'Day 2, 10 diamonds, Missed',
+      'Today, Free draw ×2',
+      'Day 1, Free draw ×1, Checked in',
+      'Day 6, Free AI video ×1',
+    ])
+      expect(await page.getByRole('button', { name, exact: true }).count(), name).toBe(1);
+    expect(await page.getByRole('button', { name: /^(Day \d|Today)\b.*\+\d/ }).count()).toBe(0);
     // the banner is named once by what it shows, its headline not said twice
     await page
       .getByRole('button', { name: 'Offer wall Complete offers, earn rewards Join now', exact: true })

@@ -44,6 +44,8 @@ export function useTabNavigation() {
 // the gaps between the labels, worked out for the window's width as the header draws
 const labelGap = () => px2dp(24);
 const minLabelGap = () => px2dp(12);
+/** What a gap narrows to only once the labels are as small as they go (a long language beside a wide balance). */
+const leastLabelGap = () => px2dp(4);
 /** The labels never shrink below this share of their size; past it the row scrolls. */
 const MIN_LABEL_SCALE = 0.5;
 
@@ -63,8 +65,12 @@ function useLabelFit(count: number) {
   let gap = fullGap;
   if (fit.room > 0 && fit.labels > 0 && fit.labels + gaps * fullGap > room) {
     gap = gaps ? Math.max(minLabelGap(), Math.floor((room - fit.labels) / gaps)) : 0;
-    if (fit.labels + gaps * gap > room)
+    if (fit.labels + gaps * gap > room) {
       scale = Math.max(MIN_LABEL_SCALE, Math.floor(((room - gaps * gap) / fit.labels) * 100) / 100);
+      // labels as small as they go: the gaps give up what they still can before the row scrolls
+      if (gaps && fit.labels * scale + gaps * gap > room)
+        gap = Math.max(leastLabelGap(), Math.floor((room - fit.labels * scale) / gaps));
+    }
   }
   return {
     scale,
@@ -271,6 +277,8 @@ export function MineNovels({
       ) : (
         <PagerView
           ref={pagerView}
+          // a region named by the tab shown, which the keyboard reaches even when its page holds no control
+          accessibilityLabel={t(TAB_LABELS[selectedTab])}
           initialPage={0}
           onPageSelected={(e) => setSelectedTabStorage(tabKeyMap[e.nativeEvent.position] ?? 'chatted')}
         >

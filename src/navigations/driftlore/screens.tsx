@@ -234,6 +234,8 @@ export function DriftloreMultiMediaManagerScreen() {
       </View>
       <PagerView
         ref={pager}
+        // a region named by the sub-tab shown, which the keyboard reaches even when its page holds no control
+        accessibilityLabel={options.find((o) => o.id === kind)?.name}
         style={styles.pager}
         initialPage={Math.max(
           0,

@@ -332,9 +332,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderBottomRightRadius: 8,
-    backgroundColor: Colors.warning,
+    // the count badges' red, on which white small text reads at 4.5:1
+    backgroundColor: Colors.badge,
   },
-  badgeText: { flexShrink: 1, fontSize: 11, fontWeight: '700', color: Colors.primaryWhite },
+  badgeText: { flexShrink: 1, fontSize: 11, fontWeight: '700', color: Colors.textWhite },
   novelNav: { position: 'absolute', left: 0, top: 0, width: 16, height: FOLLOW_ANIME_COVER_HEIGHT },
   novelNavStrip: { width: 16, height: FOLLOW_ANIME_COVER_HEIGHT },
   novelTag: {

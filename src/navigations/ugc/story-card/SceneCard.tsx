@@ -14,6 +14,7 @@ import {
   Popup,
   px2dp,
   px2sp,
+  SpokenText,
   Text,
   formatCode,
   toastError,
@@ -344,83 +345,87 @@ export const SceneCard = memo(function SceneCard(p: SceneCardProps) {
     <View style={p.style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={cardName(item, p)}
         {...longPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <View style={styles.cover}>
-          <Image
-            source={{ uri: item.image ? `${item.image}${THUMBNAIL}` : creatorImages.defaultCard }}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-          {pinned ? (
+        {/* said as its name below, each figure with what it counts: a name given by label would not hold the
+            figures as they are drawn */}
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.cover}>
             <Image
-              source={{ uri: pin2top }}
-              style={styles.pin}
-              accessibilityRole="image"
-              accessibilityLabel={t('scene_card_pinned')}
+              source={{ uri: item.image ? `${item.image}${THUMBNAIL}` : creatorImages.defaultCard }}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
             />
-          ) : null}
-          {p.isOffshelf ? (
-            <View style={styles.offshelf}>
-              <Text style={styles.offText}>{t('user_profile_offshelf')}</Text>
-            </View>
-          ) : null}
-        </View>
-        {/* whole, in as many lines as it takes: a card grows with its name */}
-        <Text variant="medium" tone="primaryWhite" style={styles.name}>
-          {item.name}
-        </Text>
-        {p.isLiked ? (
-          <View style={styles.counts}>
-            <View style={styles.author}>
-              {item.avatar ? (
-                <Image source={{ uri: item.avatar }} style={styles.authorAvatar} />
-              ) : (
-                <View style={styles.authorAvatar} />
-              )}
-              <Text tone="secondaryWhite" style={[styles.count, styles.nickname]}>
-                {item.nickname ?? ''}
-              </Text>
-            </View>
-            <View style={[styles.dot, { backgroundColor: Colors.warning }]}>
-              <IconHeartIcon size={10} color={Colors.primaryWhite} />
-            </View>
-            <Text tone="secondaryWhite" style={styles.count}>
-              {count(item.likeCount)}
-            </Text>
-          </View>
-        ) : (
-          <View style={styles.tally}>
-            <View style={styles.pair}>
-              <View style={styles.dot}>
-                <IconHotIcon size={10} color={Colors.primaryWhite} />
+            {pinned ? (
+              <Image
+                source={{ uri: pin2top }}
+                style={styles.pin}
+                accessibilityRole="image"
+                accessibilityLabel={t('scene_card_pinned')}
+              />
+            ) : null}
+            {p.isOffshelf ? (
+              <View style={styles.offshelf}>
+                <Text style={styles.offText}>{t('user_profile_offshelf')}</Text>
               </View>
-              <Text tone="secondaryWhite" style={styles.tallyCount}>
-                {count(item.sceneChatNum)}
-              </Text>
-            </View>
-            <View style={styles.pair}>
-              <View style={styles.dot}>
+            ) : null}
+          </View>
+          {/* whole, in as many lines as it takes: a card grows with its name */}
+          <Text variant="medium" tone="primaryWhite" style={styles.name}>
+            {item.name}
+          </Text>
+          {p.isLiked ? (
+            <View style={styles.counts}>
+              <View style={styles.author}>
+                {item.avatar ? (
+                  <Image source={{ uri: item.avatar }} style={styles.authorAvatar} />
+                ) : (
+                  <View style={styles.authorAvatar} />
+                )}
+                <Text tone="secondaryWhite" style={[styles.count, styles.nickname]}>
+                  {item.nickname ?? ''}
+                </Text>
+              </View>
+              <View style={[styles.dot, { backgroundColor: Colors.warning }]}>
                 <IconHeartIcon size={10} color={Colors.primaryWhite} />
               </View>
-              <Text tone="secondaryWhite" style={styles.tallyCount}>
+              <Text tone="secondaryWhite" style={styles.count}>
                 {count(item.likeCount)}
               </Text>
             </View>
-            {p.isPlayerInfoPage ? null : (
+          ) : (
+            <View style={styles.tally}>
               <View style={styles.pair}>
                 <View style={styles.dot}>
-                  <IcoSnoopDialogIcon size={10} color={Colors.primaryWhite} />
+                  <IconHotIcon size={10} color={Colors.primaryWhite} />
                 </View>
                 <Text tone="secondaryWhite" style={styles.tallyCount}>
-                  {count(item.exposedNum)}
+                  {count(item.sceneChatNum)}
                 </Text>
               </View>
-            )}
-          </View>
-        )}
+              <View style={styles.pair}>
+                <View style={styles.dot}>
+                  <IconHeartIcon size={10} color={Colors.primaryWhite} />
+                </View>
+                <Text tone="secondaryWhite" style={styles.tallyCount}>
+                  {count(item.likeCount)}
+                </Text>
+              </View>
+              {p.isPlayerInfoPage ? null : (
+                <View style={styles.pair}>
+                  <View style={styles.dot}>
+                    <IcoSnoopDialogIcon size={10} color={Colors.primaryWhite} />
+                  </View>
+                  <Text tone="secondaryWhite" style={styles.tallyCount}>
+                    {count(item.exposedNum)}
+                  </Text>
+                </View>
+              )}
+            </View>
+          )}
+        </View>
+        <SpokenText>{cardName(item, p)}</SpokenText>
       </Pressable>
       {!p.isLiked && item.id ? (
         <View style={styles.badge} pointerEvents="none">

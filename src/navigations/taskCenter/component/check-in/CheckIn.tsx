@@ -15,6 +15,7 @@ import {
   ProblemIcon,
   px2dp,
   Spinner,
+  SpokenText,
   usePressOnce,
   useTextScale,
 } from '../../../../components/ui';
@@ -55,14 +56,15 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name.filter(Boolean).join(', ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={today ? onCheckIn : undefined}
       style={[styles.item, { width }, today && styles.itemToday]}
     >
       <View style={[styles.tag, today ? styles.tagToday : styles.tagPlain]}>
-        <PlainText style={[styles.tagText, today && styles.tagTextToday]}>{tag}</PlainText>
+        <PlainText aria-hidden style={[styles.tagText, today && styles.tagTextToday]}>
+          {tag}
+        </PlainText>
       </View>
       {day.state === Day.Checked ? <CheckIcon size={16} color={Colors.green} style={styles.mark} /> : null}
       {day.state === Day.LateCheckin ? <IconMissedIcon size={16} color={Colors.warning} style={styles.mark} /> : null}
@@ -71,9 +73,11 @@ const DayItem = memo(function DayItem({ day, onCheckIn }: { day: CheckInV2Day; o
       ) : (
         <View style={styles.reward} />
       )}
-      <PlainText numberOfLines={2} style={[styles.bottom, today && styles.bottomToday]}>
+      <PlainText aria-hidden numberOfLines={2} style={[styles.bottom, today && styles.bottomToday]}>
         {bottom}
       </PlainText>
+      {/* the name is said, not the bare figures drawn: a name given by label would not hold the drawn text */}
+      <SpokenText>{name.filter(Boolean).join(', ')}</SpokenText>
     </TouchableOpacity>
   );
 });
