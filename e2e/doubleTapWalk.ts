@@ -29,8 +29,8 @@ import { contentIn } from './zoomCheck';
 
 /**
  * What the double-tap walk leaves untapped: what the walks leave for good, and the task centre's rewarded ad,
- * whose double tap shows no ad where one tap shows it (a known fault of the ad cycle, not of the tap guard:
- * the second tap is dropped, yet the ad the first asked for never comes; it is listed to be mended).
+ * which shows one ad in two seconds however it is asked (a throttle of the ad cycle): the walk's double tap
+ * comes within that window of its single tap before it, so it finds no ad where the single tap found one.
  */
 const DOUBLE_TAP_SKIP = new RegExp(`${FOR_GOOD_ON_ROUTES.source}|^Go: Watch ads\\b`, FOR_GOOD_ON_ROUTES.flags);
 

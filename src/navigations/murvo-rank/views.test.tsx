@@ -4,6 +4,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { http } from '../../core/http';
+import { tapShieldDouble } from '../../platform/sheetShield';
 import { iSensor } from '../../core/analytics';
 import { VipLevelDisplay } from '../../components/vip-level-display';
 import { RANK_LIST_TIME_TYPE as T, MurvoRankTabType } from './constants';
@@ -145,6 +146,7 @@ describe('entrance strip', () => {
     await act(() => vi.advanceTimersByTimeAsync(10_600));
     // a press without movement is a tap
     const layer = screen.getByRole('button', { name: 'Open the Creators leaderboard' });
+    tapShieldDouble.reset();
     fireEvent.mouseDown(layer, { clientY: 10 });
     fireEvent.mouseUp(layer, { clientY: 10 });
     await waitFor(() =>
@@ -153,6 +155,8 @@ describe('entrance strip', () => {
         entry: 'explore',
       }),
     );
+    // the tap's own click (and a second tap) lands on nothing of the board it opened
+    expect(tapShieldDouble.covers).toHaveLength(1);
     // 11 upward steps to the next board, 10 downward is still a tap
     fireEvent.mouseDown(layer, { clientY: 40 });
     fireEvent.mouseUp(layer, { clientY: 29 });

@@ -13,7 +13,15 @@ import {
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
-import { ChevronRightIcon, Colors, px2dp, Text, useLargeText, useTextScale } from '../../../components/ui';
+import {
+  ChevronRightIcon,
+  Colors,
+  guardRestOfTap,
+  px2dp,
+  Text,
+  useLargeText,
+  useTextScale,
+} from '../../../components/ui';
 import { ENTRANCE_PAGE_SIZE, MurvoRankTabType, RANK_LIST_TIME_TYPE } from '../constants';
 import { getRankTypeByTabType } from '../analytics';
 import { avatarSource, rankImages } from '../images';
@@ -94,7 +102,12 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
     const d = e.nativeEvent.pageY - touchY.current;
     if (d > SWIPE) strip.prev();
     else if (d < -SWIPE) strip.next();
-    else open();
+    else {
+      // the board opens as the finger lifts, before that tap's click: the click, and the rest of a double
+      // tap, must not press what the board puts under the finger
+      guardRestOfTap();
+      open();
+    }
     setAuto(true);
   };
 
