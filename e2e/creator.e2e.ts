@@ -98,7 +98,8 @@ describe('creator pages', () => {
       .poll(async () => (await lists()).slice(before).map((e) => [e.data.page, e.data.visibility])[0])
       .toEqual([0, 'VISABILITY_UNKNOWN']);
     await page.mouse.wheel(0, -100_000);
-    await expect.poll(() => page.getByRole('img', { name: 'Pinned' }).count()).toBeGreaterThanOrEqual(3);
+    // a pinned card says so in its name, after its title
+    await expect.poll(() => page.getByRole('button', { name: /^[^,]+, Pinned, / }).count()).toBeGreaterThanOrEqual(3);
 
     // make a private one public
     await holdUntil(page, card(page, 'The Night Librarian'), button(page, 'Make public').first());
