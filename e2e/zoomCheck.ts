@@ -403,12 +403,14 @@ export async function drawnCutsOf(page: Page, texts: string[]): Promise<string[]
 /**
  * The words drawn over more than one line, however wide the word, of the elements `target` finds, one line
  * each; nothing where every word keeps to a line. A word ends at a space or after a hyphen, where a line may
- * break as well. Elements no reader sees (hidden from assistive technology, or a box of a couple of pixels, a
- * screen reader's text) are left out; with `shown`, that none is left is a fault too, named by `shown`.
+ * break as well. Elements no reader sees (a pager's page not shown, or a box of a couple of pixels, a screen
+ * reader's text) are left out; with `shown`, that none is left is a fault too, named by `shown`.
  */
 export async function brokenWordsOf(target: Locator, { shown }: { shown?: string } = {}): Promise<string[]> {
   const found = await target.evaluateAll((els) => {
-    const seen = els.filter((el) => !el.closest('[aria-hidden="true"]') && el.getBoundingClientRect().width > 2);
+    // drawn text kept from a screen reader is still drawn (a card whose name is said for it); a pager's page
+    // that is not shown is not
+    const seen = els.filter((el) => !el.closest('[inert]') && el.getBoundingClientRect().width > 2);
     const broken = seen.flatMap((el) => {
       const lines: string[] = [];
       const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
