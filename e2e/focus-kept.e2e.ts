@@ -13,26 +13,18 @@ import {
   ownAddress,
   settled,
   until,
+  focusedControl,
 } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-/** What has focus: its role and name, "page" when nothing has. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return 'page';
-    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-    return `${role} ${(el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim()}`;
-  });
 
 /** Presses Tab until `name` (the start of what has focus) is reached, at most `most` times. */
 async function tabTo(page: Page, name: RegExp, most = 60): Promise<void> {
   const seen = new Set<string>();
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
-    const now = await focused(page);
+    const now = await focusedControl(page);
     if (name.test(now)) return;
     seen.add(now.slice(0, 40));
   }
@@ -64,7 +56,7 @@ describe('focus that has somewhere to go', () => {
         await page.keyboard.type(text);
         await page.keyboard.press('Enter');
         await settled(page);
-        expect(await focused(page)).toBe(`input ${entry.field}`);
+        expect(await focusedControl(page)).toBe(`input ${entry.field}`);
         expect(await page.getByLabel('Verification code').count()).toBe(0);
       }
       await page.keyboard.type(entry.rest);
@@ -101,10 +93,10 @@ describe('focus that has somewhere to go', () => {
       await code.focus();
       await page.keyboard.type(codes.email[email]);
       const heading = from === 'Me' ? 'h1 Me' : /^h1 \S/;
-      await expect.poll(() => focused(page), { timeout: 20_000 }).toMatch(heading);
+      await expect.poll(() => focusedControl(page), { timeout: 20_000 }).toMatch(heading);
       // and it stays there once the screen has redrawn for the account
       await settled(page);
-      expect(await focused(page)).toMatch(heading);
+      expect(await focusedControl(page)).toMatch(heading);
       expect(await page.getByRole('heading', { level: 1 }).filter({ visible: true }).count()).toBeGreaterThan(0);
       expect([...errors, ...consoleErrors]).toEqual([]);
       await context.close();
@@ -121,7 +113,7 @@ describe('focus that has somewhere to go', () => {
     const rows = page.getByRole('list').getByRole('button');
     await until(async () => (await rows.count()) === 3);
     const names = await rows.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split('\n')[0]));
-    const on = async (name: string) => (await focused(page)).startsWith(`button ${name} `);
+    const on = async (name: string) => (await focusedControl(page)).startsWith(`button ${name} `);
     /** Deletes the row that has focus by the keyboard: its sheet, Delete chat, and the dialog's Delete. */
     const deleteFocused = async (left: number) => {
       await page.keyboard.press('Shift+F10');
@@ -162,7 +154,7 @@ describe('focus that has somewhere to go', () => {
     await page.goto(`${backendUrl()}/Home/Community`);
     const guide = button(page, 'Swipe up or down to see more');
     await guide.waitFor({ timeout: 20_000 });
-    await until(async () => (await focused(page)) === 'button Swipe up or down to see more');
+    await until(async () => (await focusedControl(page)) === 'button Swipe up or down to see more');
     await page.keyboard.press('Enter');
     await guide.waitFor({ state: 'detached' });
     await settled(page);
@@ -171,7 +163,7 @@ describe('focus that has somewhere to go', () => {
       const el = document.activeElement;
       return !!el && el !== document.body && !el.closest('[role="tablist"]') && el.getAttribute('role') === 'button';
     });
-    expect(inFeed, `focus is on ${await focused(page)}`).toBe(true);
+    expect(inFeed, `focus is on ${await focusedControl(page)}`).toBe(true);
     expect([...errors, ...consoleErrors]).toEqual([]);
     await context.close();
   });

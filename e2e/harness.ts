@@ -723,3 +723,12 @@ export async function signInOnSheet(page: Page, email: string): Promise<void> {
   await typeInto(page.getByLabel('Code sent to the address'), code);
   await page.getByRole('button', { name: 'Continue as test user' }).click();
 }
+
+/** What has focus: its role and name, "page" when nothing has. */
+export const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'page';
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    return `${role} ${(el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim()}`;
+  });

@@ -2,19 +2,10 @@
 // them back into view behind the tab selected) and a screen reader's tree holds the page shown only.
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { bindAccount, closeBrowser, control, settled, shot } from './harness';
+import { bindAccount, closeBrowser, control, settled, shot, focusedControl } from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
-
-/** What has focus: its role and name, "page" when nothing has. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement;
-    if (!el || el === document.body) return 'page';
-    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
-    return `${role} ${(el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim()}`;
-  });
 
 /** The names the browser's own accessibility tree holds (what a screen reader reads), ignored nodes left out. */
 async function treeNames(context: BrowserContext, page: Page): Promise<string[]> {
@@ -45,12 +36,12 @@ describe('the pages a pager does not show', () => {
     // the sub-tab chosen by the keyboard, then Tab at once, while the page still slides in
     await page.getByRole('tab', { name: 'Chatted' }).focus();
     await page.keyboard.press('ArrowRight');
-    expect(await focused(page)).toBe('tab Group chats');
+    expect(await focusedControl(page)).toBe('tab Group chats');
     await page.keyboard.press('Enter');
     const walked: string[] = [];
     for (let i = 0; i < 25; i++) {
       await page.keyboard.press('Tab');
-      walked.push(await focused(page));
+      walked.push(await focusedControl(page));
     }
     await settled(page);
     await shot(page, 'group-chats-after-tab');
