@@ -62,8 +62,9 @@ const READ = /^(Get|List|Query|Batch|Check|Fetch|Search|Who|Is|Has|Count|history
 const BACKGROUND =
   /^(Poll|StartExposure|ReportNewUserDiscountExposure|ReportClipsFeedPlay|UploadAdvertisingStatus|UserBehavior|RefreshToken|AnonymousLogin|Probe|DetectLanguage)/;
 /**
- * Writes a screen sends as it is seen (messages marked read, a view counted): how many depends on what the
- * first tap already marked, so only whether they were sent is compared.
+ * Writes a screen sends as it is seen (messages marked read, a view counted): whether and how many go in a
+ * tap's span depends on what was seen before and on a dwell timer, not on the tap, so they are left out too;
+ * a tap that opens a screen twice still shows in the address and the sheets.
  */
 const ON_SIGHT = /^(UpdateMessageState|CreateMomentViewHistory|CreateNovelViewHistory)$/;
 
@@ -73,9 +74,15 @@ async function writesSince(userUuid: string, since: number): Promise<string> {
   const counts = new Map<string, number>();
   for (const e of entries) {
     const method = e.interfaceName ? e.interfaceName.split('/').pop()! : (e.path ?? '');
-    if (!method || READ.test(method) || BACKGROUND.test(method) || (!e.interfaceName && /log|report/i.test(method)))
+    if (
+      !method ||
+      READ.test(method) ||
+      BACKGROUND.test(method) ||
+      ON_SIGHT.test(method) ||
+      (!e.interfaceName && /log|report/i.test(method))
+    )
       continue;
-    counts.set(method, ON_SIGHT.test(method) ? 1 : (counts.get(method) ?? 0) + 1);
+    counts.set(method, (counts.get(method) ?? 0) + 1);
   }
   return [...counts]
     .sort(([a], [b]) => a.localeCompare(b))
