@@ -23,8 +23,11 @@ interface PressPath {
    * rejection still reaches the page's error handling as before).
    */
   onPress?: ((e: GestureResponderEvent) => unknown) | null;
-  /** A control whose second quick tap is the point (a double-tap like, a stepper): a run of taps reaches it. */
-  repeatPress?: boolean;
+  /**
+   * A control whose second quick tap is the point (a double-tap like, a stepper): a run of taps reaches it; a
+   * text names a group of views of one control, any of which takes a run begun on another.
+   */
+  repeatPress?: boolean | string;
 }
 
 export type PressableProps = Omit<NativePressableProps, 'onPress'> & PressPath & { ref?: Ref<View> };
@@ -59,7 +62,7 @@ function useOneAtATime(onPress: PressPath['onPress']): ((e: GestureResponderEven
 }
 
 /** The ref the native control gets: the caller's, and the repeat mark on the drawn element. */
-function useMarkedRef<T>(ref: Ref<T> | undefined, repeatPress: boolean | undefined): Ref<T> | undefined {
+function useMarkedRef<T>(ref: Ref<T> | undefined, repeatPress: PressPath['repeatPress']): Ref<T> | undefined {
   const latest = useRef(ref);
   latest.current = ref;
   const marked = useCallback(
@@ -67,7 +70,8 @@ function useMarkedRef<T>(ref: Ref<T> | undefined, repeatPress: boolean | undefin
       const r = latest.current;
       if (typeof r === 'function') r(node);
       else if (r) r.current = node;
-      if (node) tapShield.markRepeatPress(node, !!repeatPress);
+      if (node)
+        tapShield.markRepeatPress(node, !!repeatPress, typeof repeatPress === 'string' ? repeatPress : undefined);
     },
     [repeatPress],
   );

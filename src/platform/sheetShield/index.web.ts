@@ -204,7 +204,11 @@ function repeatHostOf(e: Event): Element | null {
 
 function onRepeatControl(e: Event, start: Element | null): boolean {
   const host = repeatHostOf(e);
-  return host !== null && host === start;
+  if (!host || !start) return false;
+  if (host === start) return true;
+  // the views of one control that take turns under the finger (a clip's cover, then its pictures) share a group
+  const group = host.getAttribute('data-repeat-press');
+  return !!group && group === start.getAttribute('data-repeat-press');
 }
 
 /** Whether `e` is a later click of a run of taps, to be dropped. */
@@ -252,9 +256,9 @@ export const tapShield: TapShield = {
     holding = {};
     holdCap = setTimeout(endHold, HOLD_MAX_MS);
   },
-  markRepeatPress(node, on) {
+  markRepeatPress(node, on, group) {
     if (!(node instanceof Element)) return;
-    if (on) node.setAttribute('data-repeat-press', '');
+    if (on) node.setAttribute('data-repeat-press', group ?? '');
     else node.removeAttribute('data-repeat-press');
   },
 };

@@ -133,11 +133,13 @@ describe('a run of quick taps at one spot', () => {
     ['a control whose second tap is the point', 'r1', 'r1', true],
     ['a repeat control the run did not begin on', 'b1', 'r1', false],
     ['another repeat control than the one the run began on', 'r2', 'r1', false],
+    ['another view of the control the run began on (one group)', 'g1', 'g2', true],
     ['a text field (a double tap selects a word)', 'b1', 'f1', true],
   ])('%s', (_what, first, later, reached) => {
     const box = control(
       '<button id="b1"></button><button id="b2"></button>' +
         '<div id="r1" data-repeat-press><span id="r1in"></span></div><div id="r2" data-repeat-press></div>' +
+        '<div id="g1" data-repeat-press="clip-1"></div><div id="g2" data-repeat-press="clip-1"></div>' +
         '<input id="f1" />',
     );
     const at = (id: string) => box.querySelector(`#${id === 'r1' ? 'r1in' : id}`)!;

@@ -23,7 +23,8 @@ export interface TapShield {
   coverUntilLift(): void;
   /**
    * Marks the drawn element of a control whose second quick tap is the point (a double-tap like, a stepper):
-   * the later taps of a run that began on it reach it. `on` false takes the mark away.
+   * the later taps of a run that began on it reach it, or on another view marked with the same `group` (the
+   * views of one control that take turns under the finger). `on` false takes the mark away.
    */
-  markRepeatPress(node: unknown, on: boolean): void;
+  markRepeatPress(node: unknown, on: boolean, group?: string): void;
 }

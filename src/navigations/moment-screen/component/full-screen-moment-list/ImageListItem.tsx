@@ -162,7 +162,7 @@ export const ImageListItem = memo(function ImageListItem({
           onScrollEndDrag={onEnd}
           style={[styles.carousel, { width: pageWidth, height }]}
           renderItem={({ item: uri }) => (
-            <Pressable focusable={false} tabIndex={-1} repeatPress onPress={press}>
+            <Pressable focusable={false} tabIndex={-1} repeatPress={`clip-${index}`} onPress={press}>
               <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
             </Pressable>
           )}
@@ -176,8 +176,8 @@ export const ImageListItem = memo(function ImageListItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
-        // a double tap likes the clip
-        repeatPress
+        // a double tap likes the clip, on its cover or its pictures as they take turns
+        repeatPress={`clip-${index}`}
         onPress={press}
         style={[StyleSheet.absoluteFill, showCarousel && styles.passThrough]}
       />
