@@ -109,7 +109,9 @@ describe('development backend as a gate', () => {
     const as = async (user: string) => invoke(WHO, { ...signed(await tokenFor(user)), 'x-kodrel-user-uuid': user });
     await as('u-early');
     await as('u-journal');
-    const since = Date.now();
+    // the journal stamps a call in whole milliseconds as it arrives: start one after the last call's
+    const since = Date.now() + 1;
+    while (Date.now() < since) await new Promise((resolve) => setImmediate(resolve));
     await as('u-journal');
     await as('u-later');
     const asked = async (body: object) =>
