@@ -7,6 +7,7 @@ import {
   expectConsoleError,
   openApp,
   ownDocument,
+  ownMediaKey,
   settled,
   typeInto,
   shot,
@@ -70,7 +71,11 @@ describe('chat page frame', () => {
               w.videoStarts.push(String(Date.now()));
       }).observe(document.body, { childList: true, subtree: true });
     });
-    const before = (await control<Array<{ name: string }>>('media-requests', { name: 'dynamic-speaking.webm' })).length;
+    // the speaking clip's fetches of this page alone: other tests open the clip scene too
+    const key = await ownMediaKey(context, '/media/share/dynamic-speaking.webm');
+    const speakingFetches = async () =>
+      (await control<unknown[]>('media-requests', { name: 'dynamic-speaking.webm', key })).length;
+    expect(await speakingFetches()).toBe(0);
     await openScene(page, CLIP_SCENE_NAME);
     const video = page.locator('video');
     await video.first().waitFor({ timeout: 15_000 });
@@ -82,13 +87,7 @@ describe('chat page frame', () => {
     const idleStarts = await starts();
     await sendLine(page, 'One coffee, please.');
     await waitIdle(userUuid, CLIP_SCENE);
-    await expect
-      .poll(
-        async () =>
-          (await control<Array<{ name: string }>>('media-requests', { name: 'dynamic-speaking.webm' })).length,
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(before);
+    await expect.poll(speakingFetches, { timeout: 15_000 }).toBeGreaterThan(0);
     // speaking, then back to idle: the player is made anew for each clip
     await expect.poll(starts, { timeout: 20_000 }).toBeGreaterThanOrEqual(idleStarts + 2);
     expect(errors).toEqual([]);

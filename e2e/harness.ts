@@ -577,6 +577,25 @@ export async function ownDocument(context: BrowserContext, ...ids: string[]): Pr
 }
 
 /**
+ * Adds a key of the test's own (`?key=`) to the address of every request of `context`'s pages to the file at
+ * `path` (whatever else its address holds), and gives the key. Media files are fetched without a session, so
+ * a control that scripts a file (`media-cut`, `viewer-media-fail`) scripts it under this key: other tests'
+ * fetches of the same file are untouched.
+ */
+export async function ownMediaKey(context: BrowserContext, path: string): Promise<string> {
+  const key = `own-${randomUUID().slice(0, 8)}`;
+  await context.route(
+    (url) => url.pathname === path,
+    (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('key', key);
+      return route.continue({ url: url.toString() });
+    },
+  );
+  return key;
+}
+
+/**
  * Copies of seeded clips made for one user, by each original's id, with the copies of their collections: the
  * copies of one collection's clips share one copied collection.
  */

@@ -4,6 +4,7 @@ import {
   backendUrl,
   closeBrowser,
   control,
+  ownMediaKey,
   expectConsoleError,
   gotoChat,
   journalOf,
@@ -142,15 +143,12 @@ describe('the chat media viewer', () => {
   });
 
   it('a picture whose address fails to download shows the failure and saves nothing', async () => {
-    const first = 5000 + Math.floor(Math.random() * 4000);
-    const { page, context, errors } = await chatWithMedia(1, { videoAt: -1, first });
+    const { page, context, errors } = await chatWithMedia(1, { videoAt: -1 });
+    const key = await ownMediaKey(context, '/media/viewer/pic-0.jpg');
     await page.getByRole('button', { name: 'Open picture' }).first().click();
     await currentPage(page, 1, 1).waitFor({ timeout: 15_000 });
-    await control('viewer-media-fail', { name: `pic-${first}.jpg` });
-    expectConsoleError(
-      page,
-      new RegExp(`status of 500 \\(Internal Server Error\\) \\(at [^)]*/media/viewer/pic-${first}\\.jpg`),
-    );
+    await control('viewer-media-fail', { name: 'pic-0.jpg', key });
+    expectConsoleError(page, /status of 500 \(Internal Server Error\) \(at [^)]*\/media\/viewer\/pic-0\.jpg/);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.getByRole('button', { name: 'Download' }).click();
     await toast(page, 'Saving failed').waitFor();
