@@ -37,7 +37,9 @@ describe('start-up recovery', () => {
       )
       .toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
     // Confirmed with the order service, for this account, before it was finished.
-    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
+    expect(
+      await calls('haldrin_order/OrderService/OrderPayment', { userUuid: account.userUuid }, { transactionId }),
+    ).toEqual([0]);
     await context.close();
   });
 
@@ -49,9 +51,13 @@ describe('start-up recovery', () => {
     await page.getByRole('button', { name: 'Try again' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     // Four refusals spent nothing: the retry's refresh used the stored token.
-    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([
-      0,
-    ]);
+    expect(
+      await calls(
+        'llm_login_service/LLMLoginService/RefreshToken',
+        { deviceId: stored.deviceId },
+        { refreshToken: stored.refreshToken },
+      ),
+    ).toEqual([0]);
     await context.close();
   });
 

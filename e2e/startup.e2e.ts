@@ -12,15 +12,17 @@ describe('start-up', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(stored.loginName).toBe('anonymous');
     expect(stored.userUuid).toBeTruthy();
-    expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', 'equipmentId', stored.deviceId)).toEqual([
-      0,
-    ]);
+    expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', { deviceId: stored.deviceId })).toEqual([0]);
 
     await reopen(page, '/');
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
-    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([
-      0,
-    ]);
+    expect(
+      await calls(
+        'llm_login_service/LLMLoginService/RefreshToken',
+        { deviceId: stored.deviceId },
+        { refreshToken: stored.refreshToken },
+      ),
+    ).toEqual([0]);
     const refreshed = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(refreshed.userUuid).toBe(stored.userUuid);
     expect(refreshed.refreshToken).not.toBe(stored.refreshToken);
