@@ -320,9 +320,11 @@ describe('chat page frame', () => {
     const { page, context, errors, userUuid } = await home({ signedIn: true, locale: 'ja-JP', searchLabel: '検索' });
     // a reader who keeps the history collapsed (an open history holds the guide back)
     await page.evaluate((k) => localStorage.setItem(k, 'true'), `kv:user_close_chat_history-${userUuid}`);
+    // the guide's time runs from the chat's opening, which the tap starts: measured from before the tap, the
+    // span is never shorter than the page's own, however late the heading is seen
+    const opened = Date.now();
     await page.getByRole('button', { name: '狐の神社' }).click();
     await page.getByRole('heading', { name: '狐の神社' }).waitFor({ timeout: 15_000 });
-    const opened = Date.now();
     await page.getByRole('button', { name: '次へ' }).waitFor({ timeout: 12_000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(4000);
     await shot(page, 'chat-frame-timed');

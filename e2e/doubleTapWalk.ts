@@ -267,16 +267,15 @@ const tapOnceThenTwice =
     // starts from the same state; one that a second tap does not take back (a tab that opens its menu once
     // chosen) has its screen opened afresh
     // one whose element the tap drew anew cannot be read to toggle it back: its screen is opened afresh
-    let fresh =
-      one.control === 'gone' &&
-      one.at === start.at &&
-      (await page.locator(DIALOG).filter({ visible: true }).count()) === dialogsBefore;
-    if (
-      one.control !== start.control &&
-      one.control !== 'gone' &&
-      one.at === start.at &&
-      (await page.locator(DIALOG).filter({ visible: true }).count()) === dialogsBefore
-    ) {
+    const inPlace =
+      one.at === start.at && (await page.locator(DIALOG).filter({ visible: true }).count()) === dialogsBefore;
+    let fresh = one.control === 'gone' && inPlace;
+    // a control that sent a write and stayed as it was may hold back its next press for a while (a throttle,
+    // a guard against spending twice): its double tap, and the single tap it is judged by again, come from
+    // the screen opened afresh, as the one tap came from a control that had not acted yet
+    const acted = one.writes !== '' && one.control === start.control && inPlace;
+    if (acted) fresh = true;
+    if (one.control !== start.control && one.control !== 'gone' && inPlace) {
       await fingerTap(target, 5_000).catch(() => undefined);
       tapped = Date.now();
       await afterTap(page);
@@ -343,7 +342,7 @@ const tapOnceThenTwice =
     // is over, and judged by one tap from the same state once more, read as late: they fail only when they
     // end where neither single tap did
     const twoLate = await outcomeOf(page, userUuid, t2, back, true);
-    const third = await again();
+    const third = await again(acted);
     if (third) {
       await pastThrottle(start.control, doubled);
       const t3 = Date.now();
