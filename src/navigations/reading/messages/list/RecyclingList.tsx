@@ -3,10 +3,22 @@
 // out of view are detached, and the space they leave is kept from their measured heights, so the rows on
 // screen keep their place when rows are added at the far end or when rows arrive at the near end while
 // the user is scrolled away from it.
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
+  Platform,
+  ScrollView,
   View,
+  type ScrollViewProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -64,6 +76,30 @@ export interface ViewToken {
   index: number | null;
   isViewable: boolean;
 }
+
+/**
+ * The scroller of an inverted list on the web. There the list is drawn upside down (the scroller and each
+ * row turned over), which leaves its rows in the page newest first, so the keyboard's Tab and a screen
+ * reader's "next" would go back in time. Here the rows go into the page in reverse, oldest first, and are
+ * laid out from the end of the content: each stands where it stood, and the offsets (0 at the newest row,
+ * growing towards the oldest) are the same as before.
+ */
+const ReadingOrderScroller = forwardRef<ScrollView, ScrollViewProps>(function ReadingOrderScroller(
+  { children, contentContainerStyle, ...rest },
+  ref,
+) {
+  return (
+    <ScrollView
+      ref={ref}
+      {...rest}
+      contentContainerStyle={[contentContainerStyle, { flexDirection: 'column-reverse' }]}
+    >
+      {Children.toArray(children).reverse()}
+    </ScrollView>
+  );
+});
+
+const renderReadingOrderScroller = (props: ScrollViewProps) => <ReadingOrderScroller {...props} />;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -211,6 +247,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       inverted={props.inverted}
+      renderScrollComponent={props.inverted && Platform.OS === 'web' ? renderReadingOrderScroller : undefined}
       extraData={extraData}
       initialNumToRender={12}
       initialScrollIndex={props.initialScrollIndex || undefined}
