@@ -24,6 +24,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { notScrollAnchor } from '../../../../platform/scrollAnchor';
 import { RowLayouts } from './rowLayouts';
 
 export interface RecyclingListHandle {
@@ -100,6 +101,8 @@ const ReadingOrderScroller = forwardRef<ScrollView, ScrollViewProps>(function Re
 });
 
 const renderReadingOrderScroller = (props: ScrollViewProps) => <ReadingOrderScroller {...props} />;
+
+const readingOrder = Platform.OS === 'web';
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -247,7 +250,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       inverted={props.inverted}
-      renderScrollComponent={props.inverted && Platform.OS === 'web' ? renderReadingOrderScroller : undefined}
+      renderScrollComponent={props.inverted && readingOrder ? renderReadingOrderScroller : undefined}
       extraData={extraData}
       initialNumToRender={12}
       initialScrollIndex={props.initialScrollIndex || undefined}
@@ -256,6 +259,9 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       onEndReached={props.onEndReached}
       onEndReachedThreshold={props.onEndReachedThreshold}
       ListFooterComponent={props.ListFooterComponent ?? undefined}
+      // The footer (above the oldest row) stands first in the page there: the browser would take it as what to
+      // hold in view, and follow it up to the new far end each time older rows arrive.
+      ListFooterComponentStyle={props.inverted && readingOrder ? notScrollAnchor : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
