@@ -464,11 +464,16 @@ export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 
  * A quick double tap by a finger on the middle of what the locator finds, aimed as `fingerTap` aims: two
  * touch taps at the same point, the second going down `gapMs` after the first. The touch events carry the
  * finger's own times, so that the page hears the taps as one double tap however slowly a busy machine
- * passes them on. Gives the point tapped.
+ * passes them on. `offset` aims at that point of the element's box (from its top left corner) instead of
+ * its middle. Gives the point tapped.
  */
 export async function fingerTapTwice(
   locator: Locator,
-  { gapMs = 100, timeout = 15_000 }: { gapMs?: number; timeout?: number } = {},
+  {
+    gapMs = 100,
+    timeout = 15_000,
+    offset,
+  }: { gapMs?: number; timeout?: number; offset?: { x: number; y: number } } = {},
 ): Promise<{ x: number; y: number }> {
   const page = locator.page();
   await locator.waitFor({ timeout });
@@ -476,7 +481,9 @@ export async function fingerTapTwice(
   await still(locator);
   const box = await locator.boundingBox({ timeout });
   if (!box) throw new Error('Element is not attached to the DOM');
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = offset
+    ? { x: box.x + offset.x, y: box.y + offset.y }
+    : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await untilUncovered(locator, at.x, at.y, timeout);
   await apartFromLastTap(page, at.x, at.y);
   const cdp = await page.context().newCDPSession(page);

@@ -50,8 +50,8 @@ describe('the chat media viewer', () => {
 
   it('opens at the tapped illustration, pages to the plot video, switches private and back, reports, saves and sets the background', async () => {
     const { page, context, errors, userUuid, materialIds } = await chatWithMedia(3);
-    // the newest picture of the chat
-    await page.getByRole('button', { name: 'Open picture' }).first().click();
+    // the newest picture of the chat, the last in the page
+    await page.getByRole('button', { name: 'Open picture' }).last().click();
     await page.waitForURL(/ReadingPictureViewerScreen/);
     const first = currentPage(page, 1, 3);
     await first.waitFor({ timeout: 15_000 });
@@ -158,7 +158,7 @@ describe('the chat media viewer', () => {
 
   it("a proactive picture's refill panel scrolls under the reader's finger to its allowance", async () => {
     const { page, context, errors } = await chatWithMedia(2, { videoAt: -1, activeAt: 1 });
-    await page.getByRole('button', { name: 'Open picture' }).first().click();
+    await page.getByRole('button', { name: 'Open picture' }).last().click();
     await currentPage(page, 1, 2).waitFor({ timeout: 15_000 });
     // the next page (to the left) is the picture a character sent by itself
     await page.mouse.move(195, 420);
