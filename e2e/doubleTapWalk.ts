@@ -61,9 +61,9 @@ interface Outcome {
 
 /**
  * Calls that are reads: the journal keeps every call, and a read a tap repeats changes nothing. A write is any
- * other call.
+ * other call: a batch that is no batch of reads (a draw, an unlock) and the day's check-in among them.
  */
-const READ = /^(Get|List|Query|Batch|Check|Fetch|Search|Who|Is|Has|Count|history|shallow)/i;
+const READ = /^(Get|List|Query|Batch(Get|Query)|Check(?!In)|Fetch|Search|Who|Is|Has|Count|history|shallow)/i;
 /**
  * Writes any moment may send whatever was tapped (a room's polling, exposure counts, play reports, a token
  * refreshed): they are left out of what a tap sent.

@@ -245,6 +245,12 @@ export async function openApp(
       uploadThroughput: bytesPerSecond,
     });
   }
+  // a slow phone without a loaded machine: every page's main thread slowed by the factor asked for
+  const throttle = Number(process.env.E2E_CPU_THROTTLE ?? '');
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.goto(backendUrl() + path);
   return { page, context, errors, consoleErrors, failedRequests };
 }
