@@ -24,6 +24,14 @@ export async function calls(interfaceName: string, caller: Caller, where: Record
     .map((e) => e.code);
 }
 
+/** The codes of the token refreshes this device sent with the refresh token it stored. */
+export const refreshesWith = (stored: { deviceId: string; refreshToken: string }) =>
+  calls(
+    'llm_login_service/LLMLoginService/RefreshToken',
+    { deviceId: stored.deviceId },
+    { refreshToken: stored.refreshToken },
+  );
+
 /** A first start: the guest session is made and the first-run screen opens. */
 export async function firstStart(path = '/', options?: Parameters<typeof openApp>[1]) {
   const app = await openApp(path, options);

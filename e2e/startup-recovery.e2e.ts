@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, control } from './harness';
-import { calls, firstStart, reopen, refuse } from './startup-helpers';
+import { calls, firstStart, refreshesWith, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -51,13 +51,7 @@ describe('start-up recovery', () => {
     await page.getByRole('button', { name: 'Try again' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     // Four refusals spent nothing: the retry's refresh used the stored token.
-    expect(
-      await calls(
-        'llm_login_service/LLMLoginService/RefreshToken',
-        { deviceId: stored.deviceId },
-        { refreshToken: stored.refreshToken },
-      ),
-    ).toEqual([0]);
+    expect(await refreshesWith(stored)).toEqual([0]);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, journalOf, settled, userUuidOf } from './harness';
-import { calls, firstStart, reopen, refuse } from './startup-helpers';
+import { calls, firstStart, refreshesWith, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -16,13 +16,7 @@ describe('start-up', () => {
 
     await reopen(page, '/');
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
-    expect(
-      await calls(
-        'llm_login_service/LLMLoginService/RefreshToken',
-        { deviceId: stored.deviceId },
-        { refreshToken: stored.refreshToken },
-      ),
-    ).toEqual([0]);
+    expect(await refreshesWith(stored)).toEqual([0]);
     const refreshed = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(refreshed.userUuid).toBe(stored.userUuid);
     expect(refreshed.refreshToken).not.toBe(stored.refreshToken);
