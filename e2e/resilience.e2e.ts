@@ -83,6 +83,8 @@ describe('nothing blanks the app', () => {
     expectConsoleError(page, OFFLINE_REQUEST);
     expectConsoleError(page, CODE_OFFLINE);
     await context.setOffline(true);
+    // the page learns of it a moment later: a page asked for before then is fetched, and fails for good
+    await page.waitForFunction(() => !navigator.onLine);
 
     // a tab page
     await page.getByRole('tab', { name: 'Me' }).click();
@@ -106,6 +108,7 @@ describe('nothing blanks the app', () => {
 
     // a route of the stack: its error state has the route's header with Back
     await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
     await page.getByRole('button', { name: 'Coupons' }).click();
     await page.getByText('This page could not be loaded.').waitFor({ timeout: 15_000 });
     await shot(page, 'resilience-offline-route');
