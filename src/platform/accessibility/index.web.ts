@@ -147,4 +147,31 @@ export const accessibility: AccessibilityService = {
     const had = recent.slice();
     return later((m, before) => m.focusDialog(node, before, had));
   },
+  watchFocusWithin(node, onChange) {
+    if (!isElement(node)) return () => {};
+    let inside = node.contains(document.activeElement);
+    onChange(inside);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      clearTimeout(timer);
+      const now = node.contains(document.activeElement);
+      if (now === inside) return;
+      inside = now;
+      onChange(now);
+    };
+    // Focus that goes nowhere (its control taken away or turned off, or the window left, which keeps it
+    // where it was) is looked at once it has settled; focus that comes to a control anywhere, at once.
+    const lost = (e: FocusEvent) => {
+      if (e.relatedTarget instanceof Node) return;
+      clearTimeout(timer);
+      timer = setTimeout(check, 0);
+    };
+    document.addEventListener('focusin', check, true);
+    node.addEventListener('focusout', lost);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('focusin', check, true);
+      node.removeEventListener('focusout', lost);
+    };
+  },
 };
