@@ -138,6 +138,7 @@ describe('the pages a paging scroll view does not show', () => {
     ]);
     await expect.poll(inView).not.toBe(before);
     await expect.poll(readAsShown, { timeout: 15_000 }).toBe(true);
+    await settled(page);
     await shot(page, 'feed-pictures');
     clean(app);
     await context.close();
@@ -181,9 +182,10 @@ describe('the pages a paging scroll view does not show', () => {
       [box.x + 20, y],
     ]);
     await expect.poll(async () => (await focusedControl(page)).replace(/^button /, '')).not.toBe(focused);
+    // (a quick swipe may pass a banner by on its way)
+    await settled(page);
     const next = (await focusedControl(page)).replace(/^button /, '');
     expect(next).toMatch(banner);
-    await settled(page);
     await shot(page, 'banner-next');
     expect(await banners()).toEqual([next]);
     const nextBox = (await page.getByRole('button', { name: next }).boundingBox())!;
