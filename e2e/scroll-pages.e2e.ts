@@ -8,6 +8,7 @@ import {
   button,
   closeBrowser,
   focusedControl,
+  journalOf,
   openApp,
   openSignedIn,
   settled,
@@ -190,6 +191,55 @@ describe('the pages a paging scroll view does not show', () => {
     expect(await banners()).toEqual([next]);
     const nextBox = (await page.getByRole('button', { name: next }).boundingBox())!;
     expect(Math.abs(nextBox.x - box.x)).toBeLessThan(2);
+    clean(app);
+    await context.close();
+  }, 120_000);
+
+  it('the frame poster: the tree reads the frame in view alone, and Use now applies the frame swiped to', async () => {
+    const app = await openSignedIn();
+    const { page, context, userUuid } = app;
+    await page.goto(`${backendUrl()}/Home/MyProfile`);
+    await button(page, 'Driftlore').click({ timeout: 30_000 });
+    await button(page, /^Decorations /).click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Avatar frames' }).click({ timeout: 30_000 });
+    await button(page, 'Preview Sparkle').click();
+    const frames = page.getByRole('region', { name: 'Avatar frames' });
+    await frames.waitFor();
+    await settled(page);
+    /** The frames whose titles the tree holds. */
+    const readOut = async () => [
+      ...new Set(
+        (await treeNames(context, page)).flatMap(
+          (n) => n.match(/(Plain avatar|Sparkle Ring|Golden Halo|Ice Crown)$/)?.[1] ?? [],
+        ),
+      ),
+    ];
+    expect(await readOut()).toEqual(['Sparkle Ring']);
+
+    const box = (await frames.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, [
+      [box.x + box.width - 30, y],
+      [box.x + box.width - 90, y],
+      [box.x + box.width / 2, y],
+      [box.x + 90, y],
+      [box.x + 30, y],
+    ]);
+    // at rest on the frame the swipe came to (a quick one may pass a frame by)
+    await expect.poll(readOut, { timeout: 10_000 }).not.toEqual(['Sparkle Ring']);
+    await settled(page);
+    await shot(page, 'frame-poster');
+    const shown = await readOut();
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatch(/^(Golden Halo|Ice Crown)$/);
+    await button(page, 'Use now').click();
+    await expect
+      .poll(async () =>
+        (await journalOf('haldrin_profile/MurvoProfileService/UpdateUserAvatarFrame', userUuid)).map(
+          (e) => e.data.frameId,
+        ),
+      )
+      .toEqual([shown[0] === 'Golden Halo' ? 'golden_halo' : 'ice_crown']);
     clean(app);
     await context.close();
   }, 120_000);
