@@ -2,7 +2,6 @@
 // the one tapped, the theme poster shows one theme's previews; each applies with its own button and closes.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Image,
   ImageBackground,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { TouchableOpacity } from '../../components/ui/press';
 import { Button, CloseIcon, Colors, px2dp, scrollAreaProps, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';

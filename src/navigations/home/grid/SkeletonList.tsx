@@ -1,6 +1,7 @@
 // The placeholder grid shown until a category's first cards arrive.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { Colors, px2dp, useLessMotion, USE_NATIVE_DRIVER, RefreshControl } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
