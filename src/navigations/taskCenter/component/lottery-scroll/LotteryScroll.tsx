@@ -185,7 +185,8 @@ export function LotteryScroll({
   const resumeFrom = useCallback(
     (at: number) => {
       const { copy: c, cfg: k, n: count } = latest.current;
-      if (!alive.current || c <= 0) return;
+      // where the reader asked for less motion the strip stays on the award it stopped at
+      if (!alive.current || c <= 0 || lessMotion()) return;
       const from = at + foldShift();
       const leg = resumeLeg(from, count, k);
       isIdleAnimating.current = true;
