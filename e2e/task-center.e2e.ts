@@ -196,7 +196,7 @@ describe('task centre', () => {
   });
 
   it('where the reader asked for less motion, a draw lands on its award at once and the strip stands still', async () => {
-    const { page, errors, context } = await openTaskCenter((u) =>
+    const { page, errors, context, userUuid } = await openTaskCenter((u) =>
       control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 2 }),
     );
     await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -210,6 +210,8 @@ describe('task centre', () => {
       await dialog.waitFor({ timeout: 10_000 });
     });
     expect(moves.total, moves.most).toBeLessThan(30);
+    // nor does the dialog fade in, nor the pressed button fade
+    expect(moves.played).toEqual([]);
     const award = await awardAtMiddle(page);
     expect(award).not.toBe('');
     await dialog.getByText(award, { exact: true }).waitFor();
@@ -223,6 +225,17 @@ describe('task centre', () => {
     expect(after.total, after.most).toBeLessThan(10);
     expect(await awardAtMiddle(page)).toBe(award);
     expect(Math.abs((await stripOffset(page)) - stopped)).toBeLessThan(1);
+    // the wheel of a list still loading stands still
+    await control('script', {
+      interfaceName: 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2',
+      delayMs: 3000,
+      userUuid,
+    });
+    const loading = await stylesChangedAfter(page, async () => {
+      await page.getByRole('button', { name: 'Reward history' }).click();
+      await page.getByRole('progressbar').first().waitFor();
+    });
+    expect(loading.played).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -131,7 +131,6 @@ const movingAnimated: typeof Moving = { ...Moving, timing, spring, decay, loop }
 export const Animated = movingAnimated;
 
 // The types of react-native's `Animated`, under the same names.
-// oxlint-disable-next-line typescript/no-namespace -- the types must sit beside the value under its name
 export declare namespace Animated {
   type Value = Moving.Value;
   type ValueXY = Moving.ValueXY;
