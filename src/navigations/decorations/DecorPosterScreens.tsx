@@ -2,7 +2,6 @@
 // the one tapped, the theme poster shows one theme's previews; each applies with its own button and closes.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Image,
   ImageBackground,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ShownPage, useShownPages } from '../../platform/pagerView';
+import { Animated } from '../../components/ui/animated';
 import { TouchableOpacity } from '../../components/ui/press';
 import { Button, CloseIcon, Colors, px2dp, scrollAreaProps, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';

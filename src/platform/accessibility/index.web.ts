@@ -1,4 +1,5 @@
 import { installRovingFocus } from './rovingFocus.web';
+import { installInstantScroll } from './instantScroll.web';
 import { installTargetFloor } from './targetFloor.web';
 import type { AccessibilityService } from './types';
 
@@ -48,6 +49,10 @@ const lessMotion =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
     : undefined;
+
+// where the reader asked for less motion the scrolls the app asks for jump rather than glide
+if (typeof window !== 'undefined' && typeof Element !== 'undefined')
+  installInstantScroll(window, () => lessMotion?.matches ?? false);
 
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;

@@ -2,7 +2,6 @@
 // horizontal pager. The page calls `onEndReached` each time its scroll comes to rest.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import {
-  LayoutAnimation,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   useWindowDimensions,
 } from 'react-native';
+import { LayoutAnimation } from '../../../../components/ui/animated';
 import { Pressable } from '../../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { px2dp, px2sp, Text, windowStyles } from '../../../../components/ui';
