@@ -1,6 +1,6 @@
 // The store's purchase dialog as the browser build draws it: a small sheet of our own over the page, with the
 // product, its price, Buy and Cancel.
-import { closeSheet, holdSheet } from '../sheetShield/index.web';
+import { closeSheet, holdSheet, sheetBoxes } from '../sheetShield/index.web';
 import type { StoreProduct, StoreSubscription } from './types';
 
 /** The price the sheet shows: a one-time product's price, or the first paid phase of the chosen offer. */
@@ -37,27 +37,16 @@ function button(label: string, primary: boolean, onClick: () => void): HTMLButto
 /** The store's purchase dialog: the product, its price, Buy and Cancel. */
 export function showSheet(product: StoreProduct, priceLabel: string): Promise<SheetAnswer> {
   return new Promise((resolve) => {
-    const mask = document.createElement('div');
-    css(mask, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483000',
-      background: 'rgba(0,0,0,0.45)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      fontFamily: 'Roboto, Arial, sans-serif',
-    });
-    const sheet = document.createElement('div');
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-label', 'Store purchase');
-    css(sheet, {
-      width: '100%',
-      boxSizing: 'border-box',
-      background: '#fff',
-      color: '#202124',
-      borderRadius: '16px 16px 0 0',
-      padding: '20px 20px 28px',
-    });
+    const { cover: mask, card: sheet } = sheetBoxes(
+      'Store purchase',
+      {
+        zIndex: '2147483000',
+        background: 'rgba(0,0,0,0.45)',
+        alignItems: 'flex-end',
+        fontFamily: 'Roboto, Arial, sans-serif',
+      },
+      { width: '100%', color: '#202124', borderRadius: '16px 16px 0 0', padding: '20px 20px 28px' },
+    );
     const store = document.createElement('div');
     store.textContent = 'Store';
     css(store, { fontSize: '12px', color: '#5f6368', marginBottom: '10px' });
@@ -77,7 +66,6 @@ export function showSheet(product: StoreProduct, priceLabel: string): Promise<Sh
       button('Buy', true, () => done('buy')),
     );
     sheet.append(store, title, price, row);
-    mask.append(sheet);
     mask.addEventListener('click', (e) => e.target === mask && done('cancel'));
     document.body.append(mask);
     holdSheet(mask, sheet, () => done('cancel'));
