@@ -182,6 +182,7 @@ export const ImageListItem = memo(function ImageListItem({
               <ShownPage pages={pages} index={i}>
                 <Image
                   source={{ uri }}
+                  accessibilityRole="image"
                   accessibilityLabel={t('clips_picture', {
                     n: ((i - lead + images.length) % images.length) + 1,
                     total: images.length,
