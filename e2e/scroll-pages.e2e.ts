@@ -62,6 +62,18 @@ const swipeUp = (page: Page) =>
     [195, 200],
   ]);
 
+/** A finger drawn right to left across a box, at its middle height: on to the next page. */
+const swipeLeftAcross = (page: Page, box: { x: number; y: number; width: number; height: number }, inset = 20) => {
+  const y = box.y + box.height / 2;
+  return touchDrag(page, [
+    [box.x + box.width - inset, y],
+    [box.x + box.width - inset - 60, y],
+    [box.x + box.width / 2, y],
+    [box.x + inset + 60, y],
+    [box.x + inset, y],
+  ]);
+};
+
 const clean = (app: { errors: string[]; consoleErrors: string[] }) =>
   expect([...app.errors, ...app.consoleErrors]).toEqual([]);
 
@@ -123,20 +135,17 @@ describe('the pages a paging scroll view does not show', () => {
         const slide = Math.round(el.scrollLeft / el.clientWidth);
         return `Picture ${((slide + 2) % 3) + 1} of 3`;
       });
-    const readOut = async () => (await treeNames(context, page, 'image')).filter((n) => /^Picture \d of 3$/.test(n));
+    // (the browser's tree holds a named picture twice: its box, of the image role, and the picture inside it)
+    const readOut = async () => [
+      ...new Set((await treeNames(context, page, 'image')).filter((n) => /^Picture \d of 3$/.test(n))),
+    ];
     const readAsShown = async () => {
       const [shown, read] = await Promise.all([inView(), readOut()]);
       return read.length === 1 && read[0] === shown;
     };
     await expect.poll(readAsShown, { timeout: 15_000 }).toBe(true);
     const before = await inView();
-    await touchDrag(page, [
-      [330, 400],
-      [280, 400],
-      [200, 400],
-      [120, 400],
-      [60, 400],
-    ]);
+    await swipeLeftAcross(page, { x: 0, y: 400, width: 390, height: 0 }, 60);
     await expect.poll(inView).not.toBe(before);
     await expect.poll(readAsShown, { timeout: 15_000 }).toBe(true);
     await settled(page);
@@ -174,14 +183,7 @@ describe('the pages a paging scroll view does not show', () => {
     }
     expect(focused).toMatch(banner);
     const box = (await page.getByRole('button', { name: focused }).boundingBox())!;
-    const y = box.y + box.height / 2;
-    await touchDrag(page, [
-      [box.x + box.width - 20, y],
-      [box.x + box.width - 80, y],
-      [box.x + box.width / 2, y],
-      [box.x + 60, y],
-      [box.x + 20, y],
-    ]);
+    await swipeLeftAcross(page, box);
     await expect.poll(async () => (await focusedControl(page)).replace(/^button /, '')).not.toBe(focused);
     // (a quick swipe may pass a banner by on its way)
     await settled(page);
@@ -217,14 +219,7 @@ describe('the pages a paging scroll view does not show', () => {
     expect(await readOut()).toEqual(['Sparkle Ring']);
 
     const box = (await frames.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await touchDrag(page, [
-      [box.x + box.width - 30, y],
-      [box.x + box.width - 90, y],
-      [box.x + box.width / 2, y],
-      [box.x + 90, y],
-      [box.x + 30, y],
-    ]);
+    await swipeLeftAcross(page, box, 30);
     // at rest on the frame the swipe came to (a quick one may pass a frame by)
     await expect.poll(readOut, { timeout: 10_000 }).not.toEqual(['Sparkle Ring']);
     await settled(page);
