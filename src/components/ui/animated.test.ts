@@ -109,6 +109,37 @@ describe("the app's Animated", () => {
     });
   });
 
+  it('a loop running when the reader asks for less motion stands still at its next round, and ends on stop', async () => {
+    const value = new Animated.Value(0);
+    const endless = vi.fn();
+    const running = Animated.loop(
+      Animated.sequence([
+        Animated.timing(value, { toValue: 1, duration: 100, useNativeDriver: false }),
+        Animated.timing(value, { toValue: 0, duration: 100, useNativeDriver: false }),
+      ]),
+    );
+    running.start(endless);
+    await vi.advanceTimersByTimeAsync(150);
+    accessibilityDouble.setReducedMotion(true);
+    // its moves now end at once: the round under way lands, and no round follows another without end
+    await vi.advanceTimersByTimeAsync(500);
+    expect(now(value)).toBe(0);
+    expect(endless).not.toHaveBeenCalled();
+    running.stop();
+    expect(endless).toHaveBeenCalledWith({ finished: false });
+
+    const counted = vi.fn();
+    accessibilityDouble.setReducedMotion(false);
+    const rounds = Animated.loop(Animated.timing(value, { toValue: 1, duration: 100, useNativeDriver: false }), {
+      iterations: 1000,
+    });
+    rounds.start(counted);
+    await vi.advanceTimersByTimeAsync(150);
+    accessibilityDouble.setReducedMotion(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(counted).toHaveBeenCalledWith({ finished: true });
+  });
+
   it('a move already made follows a change of the setting at its next start', () => {
     const value = new Animated.Value(0);
     const move = Animated.timing(value, { toValue: 1, duration: 400, useNativeDriver: false });

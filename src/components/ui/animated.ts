@@ -40,6 +40,8 @@ function chosen(full: () => Run, still: () => Run): Move {
     },
     _startNativeLoop: (iterations) => {
       const run = full();
+      // the run looping natively is the one a stop or reset reaches
+      current = run;
       if (repeatable(run)) run._startNativeLoop(iterations);
     },
   };
@@ -101,28 +103,61 @@ const decay: typeof Moving.decay = (value, config) =>
     },
   );
 
-/** A loop: where the reader asked for less motion, it stands still and runs nothing; a counted one ends at once. */
+type Ended = Parameters<NonNullable<Parameters<Run['start']>[0]>>[0];
+
+/**
+ * A loop: where the reader asked for less motion it stands still and runs nothing, and a counted one ends at once.
+ * The setting is read before every round, not only at the start: a round that takes no time ends as it starts,
+ * so a loop that went on would go round without end in one breath.
+ */
 const loop: typeof Moving.loop = (animation, config?: LoopConfig) => {
   const iterations = config?.iterations ?? -1;
-  let waiting: ((result: { finished: boolean }) => void) | undefined;
-  const still: Run = {
+  const resetBeforeIteration = config?.resetBeforeIteration ?? true;
+  let ended = false;
+  let waiting: ((result: Ended) => void) | undefined;
+  // a move on the native driver loops there, as react-native's own loop runs it
+  let native: Run | undefined;
+  return {
     start: (callback) => {
-      if (iterations >= 0) callback?.({ finished: true });
-      else waiting = callback;
+      ended = false;
+      waiting = undefined;
+      native = undefined;
+      if (!lessMotion() && repeatable(animation) && animation._isUsingNativeDriver()) {
+        native = Moving.loop(animation, config);
+        native.start(callback);
+        return;
+      }
+      let rounds = 0;
+      const next = (result: Ended = { finished: true }) => {
+        if (ended || rounds === iterations || !result.finished) {
+          callback?.(result);
+        } else if (lessMotion()) {
+          if (iterations >= 0) callback?.({ finished: true });
+          else waiting = callback;
+        } else {
+          rounds += 1;
+          if (resetBeforeIteration) animation.reset();
+          animation.start(next);
+        }
+      };
+      if (iterations === 0) callback?.({ finished: true });
+      else next();
     },
     stop: () => {
+      ended = true;
+      if (native) native.stop();
+      else animation.stop();
       const callback = waiting;
       waiting = undefined;
       callback?.({ finished: false });
     },
     reset: () => {
+      ended = false;
       waiting = undefined;
+      if (native) native.reset();
+      else animation.reset();
     },
   };
-  return chosen(
-    () => Moving.loop(animation, config),
-    () => still,
-  );
 };
 
 const movingAnimated: typeof Moving = { ...Moving, timing, spring, decay, loop };
