@@ -136,6 +136,12 @@ describe('task centre', () => {
       control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 }),
     );
     await drawsLeft(page, 12);
+    // the strip draws the prizes ten times over for its run; a screen reader reads the pool once
+    const strip = page.getByTestId('lottery-strip');
+    const read = await strip.getByRole('group').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(read.length).toBeGreaterThan(1);
+    expect(new Set(read).size).toBe(read.length);
+    expect(await strip.evaluate((el) => el.children.length)).toBe(read.length * 10);
     const once = page.getByRole('button', { name: 'Draw x1', exact: true });
     const all = page.getByRole('button', { name: 'Draw x10', exact: true });
     const started = Date.now();

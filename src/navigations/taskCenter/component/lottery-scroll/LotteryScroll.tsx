@@ -69,13 +69,23 @@ export interface LotteryScrollProps {
 }
 
 /** @public */
-export const LotteryItemView = memo(function LotteryItemView({ item }: { item: AwardMetadata }) {
+export const LotteryItemView = memo(function LotteryItemView({
+  item,
+  repeated = false,
+}: {
+  item: AwardMetadata;
+  /** A later copy of the prizes on the strip: drawn for the run, kept from screen readers, who read the pool once. */
+  repeated?: boolean;
+}) {
   const { itemWidth } = useTextGrowth();
   return (
     <ImageBackground
       // a group named by its prize, not a landmark: the strip shows the prizes more than once
       role="group"
       accessibilityLabel={item.description ?? ''}
+      aria-hidden={repeated || undefined}
+      importantForAccessibility={repeated ? 'no-hide-descendants' : undefined}
+      accessibilityElementsHidden={repeated}
       source={AWARD_CARD_BG}
       style={[styles.item, itemWidth !== ItemConfig.width && { width: itemWidth }]}
       resizeMode="stretch"
@@ -322,7 +332,7 @@ export function LotteryScroll({
         </View>
         <Animated.View testID="lottery-strip" style={[styles.strip, { transform: [{ translateX }] }]}>
           {strip.map((item, i) => (
-            <LotteryItemView key={`${item.awardId ?? ''}-${i}`} item={item} />
+            <LotteryItemView key={`${item.awardId ?? ''}-${i}`} item={item} repeated={i >= items.length} />
           ))}
         </Animated.View>
       </View>
