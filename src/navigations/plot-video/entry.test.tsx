@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Animated } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { iSensor } from '../../core/analytics';
 import { kvStore } from '../../platform/kvStore';
 import { plotVideoMode, usePlotVideoModalState } from './stores';
