@@ -1,17 +1,36 @@
 // The least target of a control in a window narrower than any phone's (a page zoomed in). There the app's
-// sizes follow the window and a control drawn for a finger shrinks with it (an icon button of 24 is 12.5 px
-// wide at 200 %), while a finger and a pointer keep their size. Every control whose own least size is below
-// 24 × 24 gets that least size, on the axis it lacks, with its content centred in the room it gains; a
-// control the app already gives more keeps its own. A link inside a line of text is left as the text draws
-// it, as a word of the sentence.
+// sizes follow the window and a control drawn for a finger shrinks with it (an icon button of 44 is 22.9 px
+// wide at 200 %), while a finger and a pointer keep their size. Each control gets back on each axis the size
+// the design gives it, read from what it is drawn at and the window's scale, but no more than 44 and no less
+// than 24: one drawn at 44 or more keeps 44, one of 30 keeps 30, one under 24 gets 24. The room gained
+// is shared on both sides of its content; a control the app already gives more keeps its own. What does not
+// shrink with the window (text, which keeps its size) is read as the design's too, so a control around a
+// text may get more than the design gives it, never less. A link inside a line of text is left as the text
+// draws it, as a word of the sentence.
 
 /** The least target across and down, in CSS pixels. */
 const LEAST_TARGET_PX = 24;
+/** The target the design gives a control at most, in CSS pixels: none is raised past it. */
+const FULL_TARGET_PX = 44;
 /** The window narrower than any phone's, where the app's sizes shrink below the phone's. */
 const NARROW_BELOW_PX = 360;
+/** The width of the frame the app's sizes are drawn for: in a narrower window they scale with its width. */
+const DESIGN_WIDTH_PX = 375;
 
 const CONTROLS =
   '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"], button, a[href], input:not([type="hidden"]), textarea';
+
+/**
+ * The least size on one axis of a control drawn `drawn` CSS px long there in a window `windowWidth` wide: the
+ * size the design gives it, within 24 and 44; nothing when it needs no more than it has (a phone's window, a
+ * control at that size or past it). With `most`, no more than that (24: the least target alone).
+ */
+export function leastTarget(drawn: number, windowWidth: number, most = FULL_TARGET_PX): number | undefined {
+  if (windowWidth >= NARROW_BELOW_PX) return undefined;
+  const design = drawn / (windowWidth / DESIGN_WIDTH_PX);
+  const least = Math.min(Math.max(design, LEAST_TARGET_PX), most);
+  return drawn < least - 0.01 ? least : undefined;
+}
 
 type Prop = 'min-width' | 'min-height' | 'justify-content' | 'align-items';
 
@@ -32,36 +51,34 @@ export function installTargetFloor(doc: Document): () => void {
     raised.delete(el);
   };
 
-  /** What a control lacking a target's size needs set; nothing for one that has it. */
-  const needs = (el: HTMLElement): Prop[] => {
+  /** What a control lacking a target's size needs set, with the value; nothing for one that has it. */
+  const needs = (el: HTMLElement, most = FULL_TARGET_PX): Map<Prop, string> => {
+    const set = new Map<Prop, string>();
     const s = win.getComputedStyle(el);
-    if (s.display === 'inline' || s.display === 'none' || s.display === 'contents') return [];
+    if (s.display === 'inline' || s.display === 'none' || s.display === 'contents') return set;
     const r = el.getBoundingClientRect();
     // a control of no size or a pixel's (a screen reader's own) is not drawn as a target
-    if (r.width <= 1 || r.height <= 1) return [];
-    const thin = r.width < LEAST_TARGET_PX - 0.01 && !(parseFloat(s.minWidth) >= LEAST_TARGET_PX);
-    const low = r.height < LEAST_TARGET_PX - 0.01 && !(parseFloat(s.minHeight) >= LEAST_TARGET_PX);
-    if (!thin && !low) return [];
-    const props: Prop[] = [];
-    if (thin) props.push('min-width');
-    if (low) props.push('min-height');
+    if (r.width <= 1 || r.height <= 1) return set;
+    const across = leastTarget(r.width, win.innerWidth, most);
+    const down = leastTarget(r.height, win.innerWidth, most);
+    if (across !== undefined) set.set('min-width', `${across}px`);
+    if (down !== undefined) set.set('min-height', `${down}px`);
     // the room gained is shared on both sides of what the control shows
     const flex = s.display === 'flex' || s.display === 'inline-flex';
-    if (flex) {
+    if (flex && set.size) {
       const row = s.flexDirection.startsWith('row');
-      const along = row ? thin : low;
-      const across = row ? low : thin;
-      if (along && /^(normal|flex-start|start)$/.test(s.justifyContent)) props.push('justify-content');
-      if (across && /^(normal|stretch|flex-start|start)$/.test(s.alignItems)) props.push('align-items');
+      const along = row ? set.has('min-width') : set.has('min-height');
+      const cross = row ? set.has('min-height') : set.has('min-width');
+      if (along && /^(normal|flex-start|start)$/.test(s.justifyContent)) set.set('justify-content', 'center');
+      if (cross && /^(normal|stretch|flex-start|start)$/.test(s.alignItems)) set.set('align-items', 'center');
     }
-    return props;
+    return set;
   };
 
-  const put = (el: HTMLElement, props: Prop[]) => {
-    if (!props.length) return;
-    for (const prop of props)
-      el.style.setProperty(prop, prop.startsWith('min') ? `${LEAST_TARGET_PX}px` : 'center', 'important');
-    raised.set(el, props);
+  const put = (el: HTMLElement, props: Map<Prop, string>) => {
+    if (!props.size) return;
+    for (const [prop, value] of props) el.style.setProperty(prop, value, 'important');
+    raised.set(el, [...props.keys()]);
   };
 
   // every control is watched for its size while the window is narrow: one drawn at no size (its screen
@@ -103,8 +120,37 @@ export function installTargetFloor(doc: Document): () => void {
       }
     // first everything taken off, then read, then written: two layouts, however many controls
     for (const el of targets) lower(el);
-    const wanted = targets.map(needs);
+    const wanted = targets.map((el) => needs(el));
     targets.forEach((el, i) => put(el, wanted[i]));
+    // a row that cannot hold its controls at the design's target (a grid of tiles, a bar of fixed height)
+    // keeps each at the least one: what the floor pushed out of the window or out of a box that clips it
+    // would be out of reach
+    const rows = new Set<Element>();
+    for (const el of targets) if (raised.has(el) && el.parentElement && spills(el)) rows.add(el.parentElement);
+    if (!rows.size) return;
+    const back = [...raised.keys()].filter((el) => el.parentElement && rows.has(el.parentElement));
+    for (const el of back) lower(el);
+    const least = back.map((el) => needs(el, LEAST_TARGET_PX));
+    back.forEach((el, i) => put(el, least[i]));
+  };
+
+  /** Whether a control lies past the window's edge or past a box that clips it, where nothing scrolls to it. */
+  const spills = (el: HTMLElement): boolean => {
+    const r = el.getBoundingClientRect();
+    let acrossFree = false;
+    let downFree = false;
+    for (let p = el.parentElement; p && p !== doc.body; p = p.parentElement) {
+      const s = win.getComputedStyle(p);
+      const b = p.getBoundingClientRect();
+      const clipsAcross = !acrossFree && /hidden|clip/.test(s.overflowX);
+      const clipsDown = !downFree && /hidden|clip/.test(s.overflowY);
+      if (clipsAcross && (r.left < b.left - 0.5 || r.right > b.right + 0.5)) return true;
+      if (clipsDown && (r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5)) return true;
+      acrossFree ||= /auto|scroll/.test(s.overflowX);
+      downFree ||= /auto|scroll/.test(s.overflowY);
+    }
+    if (!acrossFree && (r.left < -0.5 || r.right > win.innerWidth + 0.5)) return true;
+    return !downFree && r.top < -0.5;
   };
 
   // controls added, and elements that become controls

@@ -59,7 +59,7 @@ export const GroupChatInput = memo(
     // in a window narrowed by zoom the buttons keep a finger's size, and the bar gives the field the room
     // its margins held
     const narrow = useNarrowWindow();
-    const circle = { width: px2target(32), height: px2target(32), borderRadius: px2target(32) / 2 };
+    const circle = { width: px2dp(32), height: px2dp(32), borderRadius: px2target(32) / 2 };
     return (
       <View style={[styles.bar, narrow && { gap: px2dp(4), paddingHorizontal: px2dp(6) }]}>
         <View style={{ flex: 1 }}>
