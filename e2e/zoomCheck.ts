@@ -63,46 +63,103 @@ export async function misfits(page: Page): Promise<string[]> {
 
 /** The least target of a control, across and down, in CSS pixels. */
 const LEAST_TARGET = 24;
+/** The target the design gives a control at most, in CSS pixels: a zoomed window keeps no more of it. */
+const FULL_TARGET = 44;
+/** The width of the frame the app is drawn for: a phone's window scales its sizes from it. */
+const DESIGN_WIDTH = 375;
+
+/** A control of the open page as drawn: its role, name and which of that role and name it is; its size. */
+interface TargetBox {
+  key: string;
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The controls of the open page a finger may reach, each with its size. Left out: what no one reaches (hidden
+ * from assistive technology, of no size or a pixel's, wholly outside a box that clips: a slide of a carousel,
+ * a closed panel) and a link inside a line of text, which is a word of its sentence.
+ */
+function targetBoxes(page: Page): Promise<TargetBox[]> {
+  return page.evaluate((selector) => {
+    const found: TargetBox[] = [];
+    const seen = new Map<string, number>();
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.tagName).replace(/\s+/g, ' ').slice(0, 40);
+    for (const el of document.querySelectorAll(selector)) {
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden' || s.display === 'inline') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width <= 1 || r.height <= 1) continue;
+      let hidden = false;
+      for (let p = el.parentElement; p && p !== document.body && !hidden; p = p.parentElement) {
+        const ps = getComputedStyle(p);
+        if (Number(ps.opacity) < 0.01) hidden = true;
+        if (ps.overflow === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        if (r.right <= b.left + 1 || r.left >= b.right - 1 || r.bottom <= b.top + 1 || r.top >= b.bottom - 1)
+          hidden = true;
+      }
+      if (hidden) continue;
+      const name = nameOf(el);
+      const key = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"`;
+      const nth = (seen.get(key) ?? 0) + 1;
+      seen.set(key, nth);
+      found.push({ key: nth > 1 ? `${key} #${nth}` : key, name, width: r.width, height: r.height });
+    }
+    return found;
+  }, CONTROLS);
+}
+
+const round = (v: number) => Math.round(v * 10) / 10;
 
 /**
  * The controls of the open page whose target is below 24 × 24 CSS pixels, one line each with its size;
- * nothing when every control has a finger's room. Left out: what no one reaches (hidden from assistive
- * technology, of no size or a pixel's, wholly outside a box that clips: a slide of a carousel, a closed
- * panel) and a link inside a line of text, which is a word of its sentence.
+ * nothing when every control has a finger's room (what no one reaches left out, as `targetBoxes` does).
  */
 export async function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate(
-    ({ selector, least }) => {
-      const found: string[] = [];
-      const nameOf = (el: Element) =>
-        (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.tagName)
-          .replace(/\s+/g, ' ')
-          .slice(0, 40);
-      for (const el of document.querySelectorAll(selector)) {
-        if (el.closest('[inert], [aria-hidden="true"]')) continue;
-        const s = getComputedStyle(el);
-        if (s.visibility === 'hidden' || s.display === 'inline') continue;
-        const r = el.getBoundingClientRect();
-        if (r.width <= 1 || r.height <= 1) continue;
-        let hidden = false;
-        for (let p = el.parentElement; p && p !== document.body && !hidden; p = p.parentElement) {
-          const ps = getComputedStyle(p);
-          if (Number(ps.opacity) < 0.01) hidden = true;
-          if (ps.overflow === 'visible') continue;
-          const b = p.getBoundingClientRect();
-          if (r.right <= b.left + 1 || r.left >= b.right - 1 || r.bottom <= b.top + 1 || r.top >= b.bottom - 1)
-            hidden = true;
-        }
-        if (hidden) continue;
-        if (r.width < least - 0.05 || r.height < least - 0.05)
-          found.push(
-            `"${nameOf(el)}" is a target of ${Math.round(r.width * 10) / 10} × ${Math.round(r.height * 10) / 10}`,
-          );
-      }
-      return [...new Set(found)];
-    },
-    { selector: CONTROLS, least: LEAST_TARGET },
-  );
+  const found = (await targetBoxes(page))
+    .filter((b) => b.width < LEAST_TARGET - 0.05 || b.height < LEAST_TARGET - 0.05)
+    .map((b) => `"${b.name}" is a target of ${round(b.width)} × ${round(b.height)}`);
+  return [...new Set(found)];
+}
+
+/** What the controls of a page in a phone's window are drawn at, to hold the same page zoomed to. */
+export interface PhoneTargets {
+  boxes: TargetBox[];
+  /** The phone's window width. */
+  width: number;
+}
+
+/** The controls of the open page in a phone's window, as drawn, for `designTargetMisses`. */
+export async function phoneTargets(page: Page): Promise<PhoneTargets> {
+  return { boxes: await targetBoxes(page), width: page.viewportSize()?.width ?? DESIGN_WIDTH };
+}
+
+/**
+ * The controls of the open page, zoomed, drawn smaller on an axis than the target the design gives them,
+ * one line each: the size each has in the phone's window `phone` measured (matched by role, name and which
+ * of those it is), taken back to the design frame, within 24 and 44. A control of 44 or more at the
+ * standard zoom keeps 44, one of 30 keeps 30. A control shown in one window only is left out.
+ */
+export async function designTargetMisses(page: Page, phone: PhoneTargets): Promise<string[]> {
+  // a phone's window draws the design frame this much larger
+  const scale = Math.min(Math.max(phone.width, DESIGN_WIDTH), 430) / DESIGN_WIDTH;
+  const wanted = new Map(phone.boxes.map((b) => [b.key, b]));
+  const least = (v: number) => Math.min(Math.max(v / scale, LEAST_TARGET), FULL_TARGET);
+  const found: string[] = [];
+  for (const b of await targetBoxes(page)) {
+    const w = wanted.get(b.key);
+    if (!w) continue;
+    const [across, down] = [least(w.width), least(w.height)];
+    if (b.width < across - 0.5 || b.height < down - 0.5)
+      found.push(
+        `"${b.name}" is a target of ${round(b.width)} × ${round(b.height)}, its design's ${round(across)} × ${round(down)}`,
+      );
+  }
+  return [...new Set(found)];
 }
 
 /**
