@@ -7,6 +7,7 @@ import {
   expectConsoleError,
   openApp,
   ownDocument,
+  ownMediaKey,
   settled,
   typeInto,
   shot,
@@ -70,7 +71,11 @@ describe('chat page frame', () => {
               w.videoStarts.push(String(Date.now()));
       }).observe(document.body, { childList: true, subtree: true });
     });
-    const before = (await control<Array<{ name: string }>>('media-requests', { name: 'dynamic-speaking.webm' })).length;
+    // the speaking clip's fetches of this page alone: other tests open the clip scene too
+    const key = await ownMediaKey(context, '/media/share/dynamic-speaking.webm');
+    const speakingFetches = async () =>
+      (await control<unknown[]>('media-requests', { name: 'dynamic-speaking.webm', key })).length;
+    expect(await speakingFetches()).toBe(0);
     await openScene(page, CLIP_SCENE_NAME);
     const video = page.locator('video');
     await video.first().waitFor({ timeout: 15_000 });
@@ -82,13 +87,7 @@ describe('chat page frame', () => {
     const idleStarts = await starts();
     await sendLine(page, 'One coffee, please.');
     await waitIdle(userUuid, CLIP_SCENE);
-    await expect
-      .poll(
-        async () =>
-          (await control<Array<{ name: string }>>('media-requests', { name: 'dynamic-speaking.webm' })).length,
-        { timeout: 15_000 },
-      )
-      .toBeGreaterThan(before);
+    await expect.poll(speakingFetches, { timeout: 15_000 }).toBeGreaterThan(0);
     // speaking, then back to idle: the player is made anew for each clip
     await expect.poll(starts, { timeout: 20_000 }).toBeGreaterThanOrEqual(idleStarts + 2);
     expect(errors).toEqual([]);
@@ -320,9 +319,11 @@ describe('chat page frame', () => {
     const { page, context, errors, userUuid } = await home({ signedIn: true, locale: 'ja-JP', searchLabel: '検索' });
     // a reader who keeps the history collapsed (an open history holds the guide back)
     await page.evaluate((k) => localStorage.setItem(k, 'true'), `kv:user_close_chat_history-${userUuid}`);
+    // the guide's time runs from the chat's opening, which the tap starts: measured from before the tap, the
+    // span is never shorter than the page's own, however late the heading is seen
+    const opened = Date.now();
     await page.getByRole('button', { name: '狐の神社' }).click();
     await page.getByRole('heading', { name: '狐の神社' }).waitFor({ timeout: 15_000 });
-    const opened = Date.now();
     await page.getByRole('button', { name: '次へ' }).waitFor({ timeout: 12_000 });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(4000);
     await shot(page, 'chat-frame-timed');

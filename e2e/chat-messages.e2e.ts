@@ -75,8 +75,8 @@ describe('chat messages', () => {
     // Back at the newest message, the last reply's voice plays to its end.
     await page.mouse.wheel(0, 200000);
     await settled(page, 5);
-    // The list is inverted: the newest row comes first in the page.
-    await page.getByRole('button', { name: 'Play voice Mira' }).first().click();
+    // The rows stand oldest first in the page: the newest comes last.
+    await page.getByRole('button', { name: 'Play voice Mira' }).last().click();
     await expect.poll(() => status.textContent(), { timeout: 15_000 }).toMatch(/voice playing/);
     await expect.poll(() => status.textContent(), { timeout: 20_000 }).toMatch(/voice ended/);
     expect(errors).toEqual([]);

@@ -418,7 +418,7 @@ describe('chat page', () => {
     const b = await device();
     await open(a.page);
     await open(b.page);
-    /** The messages the chat shows, newest first (as the list stands), each with its name and text. */
+    /** The messages the chat shows, oldest first (as the list stands), each with its name and text. */
     const lines = (page: Page) => page.getByRole('article').allInnerTexts();
     const turns = async () => (await journal(CHAT, userUuid)).map((e) => (e.data as { inputType?: string }).inputType);
 
@@ -454,7 +454,7 @@ describe('chat page', () => {
     const held = await lines(c.page);
     const at = (text: string) => held.findIndex((m) => m.endsWith(`\n${text}`));
     expect(at('Hello again')).toBeGreaterThanOrEqual(0);
-    expect(at('Hello again')).toBeLessThan(at('Is anyone up there?'));
+    expect(at('Hello again')).toBeGreaterThan(at('Is anyone up there?'));
     await expect.poll(() => lines(a.page), { timeout: 15_000 }).toEqual(held);
     for (const d of [a, b, c]) {
       expect(d.errors).toEqual([]);

@@ -60,7 +60,9 @@ describe('the Chatted tab', () => {
     await page
       .getByRole('button', { name: /^Briar Chronicle 22 \S.* Guide 22: The guide lifts a lantern\./ })
       .waitFor();
-    const pages = (await calls('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', 'page', 2)).length;
+    const pages = (
+      await calls('haldrin_service/SceneDataService/GetUserSceneListWithPageV2', { userUuid }, { page: 2 })
+    ).length;
     expect(pages).toBeGreaterThan(0);
     expect(userUuid).toBeTruthy();
     expect(errors).toEqual([]);

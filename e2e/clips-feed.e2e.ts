@@ -7,6 +7,7 @@ import {
   control,
   fingerDown,
   fingerTap,
+  fingerTapTwice,
   openSignedIn,
   ownClips,
   ownDocument,
@@ -116,6 +117,43 @@ describe('the clips feed', () => {
     await page.goto(`${backendUrl()}/Home/Community`);
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
     expect(await guide.count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a double tap by finger likes a picture clip wherever it lands on it, and as soon as the clip shows', async () => {
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn();
+    const [first, second] = [
+      (await ownClips(userUuid, ['clip-pic-1'])).moments['clip-pic-1'],
+      (await ownClips(userUuid, ['clip-pic-1'])).moments['clip-pic-1'],
+    ];
+    await control('clips-feed', { userUuid, script: { order: [`m:${first}`, `m:${second}`, 'm:clip-video-1'] } });
+    await page.goto(`${backendUrl()}/Home/Community`);
+    await tapGuide(page, 20_000);
+    const likes = async () =>
+      (await journalOf('haldrin_community/ThumbUpService/SetThumbUpV2', userUuid)).map((c) => [
+        c.data.entityId,
+        c.data.thumbUpStatus,
+      ]);
+    // the carousel in place: the finger at the clip's edge meets no picture, only the clip
+    await page.getByRole('region', { name: 'Pictures of clip 1' }).waitFor();
+    await settled(page);
+    const clip1 = button(page, 'Clip 1');
+    const box = (await clip1.boundingBox())!;
+    await fingerTapTwice(clip1, { offset: { x: 1, y: box.height / 2 } });
+    await side(page, 1, /^Unlike /).waitFor();
+    await expect.poll(likes).toEqual([[first, 'ThumbUpTrue']]);
+    await shot(page, 'clips-picture-liked');
+    // swiped to and double-tapped at once, while the clip's carousel starts under the finger
+    await swipeUp(page);
+    await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(2);
+    await fingerTapTwice(button(page, 'Clip 2'));
+    await side(page, 2, /^Unlike /).waitFor();
+    await expect.poll(likes).toEqual([
+      [first, 'ThumbUpTrue'],
+      [second, 'ThumbUpTrue'],
+    ]);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -673,8 +673,9 @@ export const ROUTE_SETUP: Record<string, (userUuid: string) => Promise<unknown>>
  * the tap opens is checked, but the walk cannot open it again to go on into it.
  */
 export const SPENT: Record<string, RegExp> = {
-  // the day's card checks the reader in: opened again, the screen shows the day checked in
-  TaskCenterScreen: /^Today\b/,
+  // the day's card and the check-in button check the reader in: opened again, the screen shows the day
+  // checked in
+  TaskCenterScreen: /^(Today\b|Check in now$)/,
 };
 
 /** Routes whose screen opens a notice by itself a moment after it shows (until it is confirmed once). */

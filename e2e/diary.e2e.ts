@@ -66,7 +66,7 @@ describe('gift diaries', () => {
 
   it('opens on ALL, switches album, reads a diary with its thinking and a picture, and retries a failed load', async () => {
     const { page, context, errors } = await firstStart('/');
-    await bindAccount(page, 'reader@example.com');
+    const userUuid = await bindAccount(page, 'reader@example.com');
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.goto(`${backendUrl()}/DiaryScreen`);
     const all = page.getByRole('tab', { name: 'ALL' });
@@ -114,7 +114,7 @@ describe('gift diaries', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Close' }).waitFor({ state: 'detached' });
 
-    await control('diary-fail', { operation: 'GetDiaryDetail', times: 1 });
+    await control('diary-fail', { userUuid, operation: 'GetDiaryDetail', times: 1 });
     await page.reload();
     await page.getByText('Could not load the diary').waitFor({ timeout: 20_000 });
     await shot(page, 'diary-failed');
@@ -166,12 +166,12 @@ describe('gift diaries', () => {
 
   it('says so when a later page fails, and its Retry brings that page', async () => {
     const { page, context, errors, consoleErrors } = await firstStart('/');
-    await bindAccount(page, 'reader@example.com');
+    const userUuid = await bindAccount(page, 'reader@example.com');
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.goto(`${backendUrl()}/DiaryScreen`);
     const first = page.getByRole('button', { name: /^Frost Chronicle 5 / }).first();
     await first.waitFor({ timeout: 20_000 });
-    await control('diary-fail', { operation: 'GetSceneDiary', times: 1 });
+    await control('diary-fail', { userUuid, operation: 'GetSceneDiary', times: 1 });
     const box = (await first.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const failed = page.getByText('Could not load more');

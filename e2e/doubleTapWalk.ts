@@ -28,16 +28,20 @@ import { DIALOG, walkSheets, type TapWith, type WalkTally } from './walk';
 import { contentIn } from './zoomCheck';
 
 /**
- * What the double-tap walk leaves untapped: what the walks leave for good; the task centre's rewarded ad,
- * which shows one ad in two seconds however it is asked (a throttle of the ad cycle), so the walk's double tap,
- * within that window of its single tap before it, finds no ad where the single tap found one; and the feed's
- * clips, whose double-tap like on the community feed's second clip does not like it (a fault still open: the
- * second tap reaches the clip, yet no like goes).
+ * Controls whose action runs once in a span of time however often it is asked (the task centre's rewarded ad
+ * shows one ad in two seconds), by the control's name, with that span: their double tap waits out the span
+ * of the single tap before it, so that it is judged by what the page does with its own two taps.
  */
-const DOUBLE_TAP_SKIP = new RegExp(
-  `${FOR_GOOD_ON_ROUTES.source}|^Go: Watch ads\\b|^Clip \\d+$`,
-  FOR_GOOD_ON_ROUTES.flags,
-);
+const THROTTLED: ReadonlyArray<readonly [RegExp, number]> = [[/^Go: Watch ads\b/, 2_000]];
+/** The span a busy page may take to run a tap's handler after the finger has lifted. */
+const HANDLER_LAG_MS = 500;
+
+/** Waits until a throttled control's span since its tap at `at` has passed. */
+async function pastThrottle(control: string, at: number): Promise<void> {
+  const span = THROTTLED.find(([name]) => name.test(control))?.[1];
+  const left = span === undefined ? 0 : at + span + HANDLER_LAG_MS - Date.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
 
 /** Where the app is after a tap, in what a reader's one tap or two may change. */
 interface Outcome {
@@ -57,9 +61,9 @@ interface Outcome {
 
 /**
  * Calls that are reads: the journal keeps every call, and a read a tap repeats changes nothing. A write is any
- * other call.
+ * other call: a batch that is no batch of reads (a draw, an unlock) and the day's check-in among them.
  */
-const READ = /^(Get|List|Query|Batch|Check|Fetch|Search|Who|Is|Has|Count|history|shallow)/i;
+const READ = /^(Get|List|Query|Batch(Get|Query)|Check(?!In)|Fetch|Search|Who|Is|Has|Count|history|shallow)/i;
 /**
  * Writes any moment may send whatever was tapped (a room's polling, exposure counts, play reports, a token
  * refreshed): they are left out of what a tap sent.
@@ -205,6 +209,12 @@ interface DoubleTapTally {
   /** Controls double-tapped, and those of them marked for a second press. */
   compared: number;
   repeats: number;
+  /**
+   * The controls marked for a second press (by page and name) whose double tap was seen doing more than one
+   * tap: what it does once (a clip's like) is done, so a later double tap on it (through a skip link drawn
+   * over the clip) has nothing more to do.
+   */
+  doubled: Set<string>;
   /** Controls the screen put back no longer showed, so that they had no double tap. */
   gone: string[];
   /** Controls whose one tap did not end the same way twice, and where two taps ended as the later one did. */
@@ -251,22 +261,23 @@ const tapOnceThenTwice =
     const dialogsBefore = await page.locator(DIALOG).filter({ visible: true }).count();
     const t1 = Date.now();
     await fingerTap(target, 5_000);
+    let tapped = Date.now();
     const one = await outcomeOf(page, userUuid, t1, target);
     // a control that toggled where it stands (a choice, a follow) is toggled back, so that the double tap
     // starts from the same state; one that a second tap does not take back (a tab that opens its menu once
     // chosen) has its screen opened afresh
     // one whose element the tap drew anew cannot be read to toggle it back: its screen is opened afresh
-    let fresh =
-      one.control === 'gone' &&
-      one.at === start.at &&
-      (await page.locator(DIALOG).filter({ visible: true }).count()) === dialogsBefore;
-    if (
-      one.control !== start.control &&
-      one.control !== 'gone' &&
-      one.at === start.at &&
-      (await page.locator(DIALOG).filter({ visible: true }).count()) === dialogsBefore
-    ) {
+    const inPlace =
+      one.at === start.at && (await page.locator(DIALOG).filter({ visible: true }).count()) === dialogsBefore;
+    let fresh = one.control === 'gone' && inPlace;
+    // a control that sent a write and stayed as it was may hold back its next press for a while (a throttle,
+    // a guard against spending twice): its double tap, and the single tap it is judged by again, come from
+    // the screen opened afresh, as the one tap came from a control that had not acted yet
+    const acted = one.writes !== '' && one.control === start.control && inPlace;
+    if (acted) fresh = true;
+    if (one.control !== start.control && one.control !== 'gone' && inPlace) {
       await fingerTap(target, 5_000).catch(() => undefined);
+      tapped = Date.now();
       await afterTap(page);
       fresh = (await controlState(target)) !== start.control;
     }
@@ -276,40 +287,64 @@ const tapOnceThenTwice =
       return true;
     }
     // a control marked for a second press, or one that the finger's point lands on instead (a skip link drawn
-    // over a clip that takes the taps)
+    // over a clip that takes the taps), named by its group or its name: the one under the finger's point first
     const repeat = await back
       .evaluate((el) => {
         const r = el.getBoundingClientRect();
         const under = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-        return [
+        const host = [
+          under?.closest('[data-repeat-press]'),
           el.closest('[data-repeat-press]'),
           el.querySelector('[data-repeat-press]'),
-          under?.closest('[data-repeat-press]'),
-        ].some(Boolean);
+        ].find(Boolean);
+        return host ? host.getAttribute('data-repeat-press') || host.getAttribute('aria-label') || '?' : '';
       })
-      .catch(() => false);
+      .catch(() => '');
+    await pastThrottle(start.control, tapped);
     const t2 = Date.now();
     await fingerTapTwice(back, { timeout: 5_000 });
+    const doubled = Date.now();
     const two = await outcomeOf(page, userUuid, t2, back);
+    // a control the double tap left toggled where it stands (a like, a follow) is tapped back, so that the
+    // controls walked after it find the data as it was: a double-tap like of a clip a like button left liked
+    // would have nothing to do. A choice made or a list opened is left: a second tap does not take it back
+    const putBack = async () => {
+      if (two.control === start.control || two.control === 'gone' || two.at !== start.at) return;
+      const chosen = (state: string) => state.split('|').slice(3).join('|');
+      if (chosen(two.control) !== chosen(start.control)) return;
+      if ((await page.locator(DIALOG).filter({ visible: true }).count()) !== dialogsBefore) return;
+      if (process.env.E2E_WALK_TIMES) console.log(`[double-tap] ${place} put back from "${two.control}"`);
+      await fingerTap(back, 5_000).catch(() => undefined);
+      await afterTap(page);
+    };
     tally.compared++;
     if (process.env.E2E_WALK_TIMES)
       console.log(`[double-tap] ${place} one=${JSON.stringify({ ...one, text: undefined })}`);
     if (repeat) {
       tally.repeats++;
       const more = differences(one, two).length > 0 || one.text !== two.text;
-      if (!more) tally.faults.push(`${place}: marked for a second press, but two taps did what one does`);
+      const host = `${new URL(start.at).pathname} › ${repeat}`;
+      if (more) tally.doubled.add(host);
+      else if (tally.doubled.has(host))
+        tally.unsteady.push(`${place}: two taps did what one does, on "${repeat}", whose double tap was done before`);
+      else tally.faults.push(`${place}: marked for a second press, but two taps did what one does`);
+      await putBack();
       return true;
     }
     const faults = differences(one, two);
-    if (!faults.length) return true;
+    if (!faults.length) {
+      await putBack();
+      return true;
+    }
     // what a tap set going on a timer (a viewer that closes a moment after its action) may not have been over
     // when the one tap was read; and what a first tap leaves changed for good (a first visit's hint seen, a
     // count marked read) may make a second single tap end elsewhere too. So two taps are read again once all
     // is over, and judged by one tap from the same state once more, read as late: they fail only when they
     // end where neither single tap did
     const twoLate = await outcomeOf(page, userUuid, t2, back, true);
-    const third = await again();
+    const third = await again(acted);
     if (third) {
+      await pastThrottle(start.control, doubled);
       const t3 = Date.now();
       await fingerTap(third, 5_000);
       const once = await outcomeOf(page, userUuid, t3, third, true);
@@ -398,7 +433,7 @@ async function doubleTapRoute(
       depth: 2,
       // the tap's own wait already saw its sheet come
       wait: 100,
-      skip: DOUBLE_TAP_SKIP,
+      skip: FOR_GOOD_ON_ROUTES,
       only,
       ready: () => contentIn(page, loading(page), route),
       tally: walked,
@@ -443,7 +478,14 @@ function expectOneTapOutcomes(tally: DoubleTapTally, errors: string[]): void {
   expect(tally.compared).toBeGreaterThan(0);
 }
 
-const newTally = (): DoubleTapTally => ({ faults: [], compared: 0, repeats: 0, gone: [], unsteady: [] });
+const newTally = (): DoubleTapTally => ({
+  faults: [],
+  compared: 0,
+  repeats: 0,
+  doubled: new Set(),
+  gone: [],
+  unsteady: [],
+});
 
 /** One of the files that share the double-tap walk from every route (see `doubleTapShares`). */
 export function describeDoubleTapRouteWalk(part: number): void {

@@ -245,6 +245,12 @@ export async function openApp(
       uploadThroughput: bytesPerSecond,
     });
   }
+  // a slow phone without a loaded machine: every page's main thread slowed by the factor asked for
+  const throttle = Number(process.env.E2E_CPU_THROTTLE ?? '');
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.goto(backendUrl() + path);
   return { page, context, errors, consoleErrors, failedRequests };
 }
@@ -464,11 +470,16 @@ export async function fingerTap(locator: ReturnType<Page['locator']>, timeout = 
  * A quick double tap by a finger on the middle of what the locator finds, aimed as `fingerTap` aims: two
  * touch taps at the same point, the second going down `gapMs` after the first. The touch events carry the
  * finger's own times, so that the page hears the taps as one double tap however slowly a busy machine
- * passes them on. Gives the point tapped.
+ * passes them on. `offset` aims at that point of the element's box (from its top left corner) instead of
+ * its middle. Gives the point tapped.
  */
 export async function fingerTapTwice(
   locator: Locator,
-  { gapMs = 100, timeout = 15_000 }: { gapMs?: number; timeout?: number } = {},
+  {
+    gapMs = 100,
+    timeout = 15_000,
+    offset,
+  }: { gapMs?: number; timeout?: number; offset?: { x: number; y: number } } = {},
 ): Promise<{ x: number; y: number }> {
   const page = locator.page();
   await locator.waitFor({ timeout });
@@ -476,7 +487,9 @@ export async function fingerTapTwice(
   await still(locator);
   const box = await locator.boundingBox({ timeout });
   if (!box) throw new Error('Element is not attached to the DOM');
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = offset
+    ? { x: box.x + offset.x, y: box.y + offset.y }
+    : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await untilUncovered(locator, at.x, at.y, timeout);
   await apartFromLastTap(page, at.x, at.y);
   const cdp = await page.context().newCDPSession(page);
@@ -574,6 +587,25 @@ export async function ownDocument(context: BrowserContext, ...ids: string[]): Pr
       route.continue({ url: route.request().url().replace(`/cordalis/${id}/`, `/cordalis/${own}/`) }),
     );
   return own;
+}
+
+/**
+ * Adds a key of the test's own (`?key=`) to the address of every request of `context`'s pages to the file at
+ * `path` (whatever else its address holds), and gives the key. Media files are fetched without a session, so
+ * a control that scripts a file (`media-cut`, `viewer-media-fail`) scripts it under this key: other tests'
+ * fetches of the same file are untouched.
+ */
+export async function ownMediaKey(context: BrowserContext, path: string): Promise<string> {
+  const key = `own-${randomUUID().slice(0, 8)}`;
+  await context.route(
+    (url) => url.pathname === path,
+    (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('key', key);
+      return route.continue({ url: url.toString() });
+    },
+  );
+  return key;
 }
 
 /**

@@ -93,7 +93,8 @@ describe('a long press by touch, continued', () => {
     await control('scene-chat-idle', { userUuid, sceneId: SCENE });
     await heldOpen(page, gift, menu);
     await closeMenu();
-    await heldOpen(page, pictures.last(), menu);
+    // the user's own picture, the oldest of the three (a gift reply's pictures open nothing when held)
+    await heldOpen(page, pictures.first(), menu);
     await closeMenu();
     clean(app);
     await app.context.close();

@@ -1,8 +1,9 @@
 // The check every browser test ends with: it sees what a page reports even where the app silences the
 // console for its users.
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { backendUrl, closeBrowser, launch, openApp, PHONE } from './harness';
-import { checkPages, expectConsoleError, unexpectedProblems } from './page-watch';
+import { checkPages, closePagesOfFailedTest, expectConsoleError, unexpectedProblems } from './page-watch';
 
 describe('the page check', () => {
   afterAll(closeBrowser);
@@ -52,5 +53,21 @@ describe('the page check', () => {
     await expect.poll(() => lines).toContain('end');
     expect(lines.filter((l) => l.includes('written by the app'))).toEqual([]);
     await context.close();
+  });
+
+  describe('after a test that failed', () => {
+    let shared: Page;
+    beforeAll(async () => {
+      shared = (await openApp('/')).page;
+    });
+
+    it("closes the pages the test opened, so that they report nothing into the next test's check, and keeps those opened for several tests", async () => {
+      const { page } = await openApp('/');
+      await page.waitForURL(/Recommendation/, { timeout: 20_000 });
+      await closePagesOfFailedTest();
+      expect(page.isClosed()).toBe(true);
+      expect(shared.isClosed()).toBe(false);
+      await shared.context().close();
+    });
   });
 });

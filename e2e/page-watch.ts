@@ -40,6 +40,8 @@ interface Watch {
 }
 
 const watches = new Map<Page, Watch>();
+/** The pages opened since the test now running began (not those a `beforeAll` opened for several tests). */
+const openedByThisTest = new Set<Page>();
 
 const where = (m: ConsoleMessage) => {
   const { url } = m.location();
@@ -51,6 +53,7 @@ function watchPage(page: Page): void {
   if (watches.has(page)) return;
   const watch: Watch = { problems: [], expected: [] };
   watches.set(page, watch);
+  openedByThisTest.add(page);
   page.on('pageerror', (e) => watch.problems.push(`page error: ${e.stack ?? String(e)}`));
   page.on('console', (m) => {
     if (m.type() === 'error') watch.problems.push(`console error: ${m.text()}${where(m)}`);
@@ -97,4 +100,25 @@ export function checkPages(): void {
     if (page.isClosed()) watches.delete(page);
   }
   if (found.length) throw new Error(`the page reported errors:\n${found.join('\n')}`);
+}
+
+/**
+ * Closes what a test that failed left open (a failure skips its own `context.close()`): a page still running
+ * would go on reporting, and its errors, which no expectation covers any more, would fail the next test.
+ */
+export async function closePagesOfFailedTest(): Promise<void> {
+  const left = [...openedByThisTest].filter((p) => !p.isClosed());
+  await Promise.all(
+    left.map((p) =>
+      p
+        .context()
+        .close()
+        .catch(() => undefined),
+    ),
+  );
+}
+
+/** Marks the start of a test: the pages it opens from now on are its own. */
+export function testBegins(): void {
+  openedByThisTest.clear();
 }

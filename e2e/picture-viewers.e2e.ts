@@ -4,6 +4,7 @@ import {
   backendUrl,
   closeBrowser,
   control,
+  ownMediaKey,
   expectConsoleError,
   gotoChat,
   journalOf,
@@ -49,8 +50,8 @@ describe('the chat media viewer', () => {
 
   it('opens at the tapped illustration, pages to the plot video, switches private and back, reports, saves and sets the background', async () => {
     const { page, context, errors, userUuid, materialIds } = await chatWithMedia(3);
-    // the newest picture of the chat
-    await page.getByRole('button', { name: 'Open picture' }).first().click();
+    // the newest picture of the chat, the last in the page
+    await page.getByRole('button', { name: 'Open picture' }).last().click();
     await page.waitForURL(/ReadingPictureViewerScreen/);
     const first = currentPage(page, 1, 3);
     await first.waitFor({ timeout: 15_000 });
@@ -142,15 +143,12 @@ describe('the chat media viewer', () => {
   });
 
   it('a picture whose address fails to download shows the failure and saves nothing', async () => {
-    const first = 5000 + Math.floor(Math.random() * 4000);
-    const { page, context, errors } = await chatWithMedia(1, { videoAt: -1, first });
+    const { page, context, errors } = await chatWithMedia(1, { videoAt: -1 });
+    const key = await ownMediaKey(context, '/media/viewer/pic-0.jpg');
     await page.getByRole('button', { name: 'Open picture' }).first().click();
     await currentPage(page, 1, 1).waitFor({ timeout: 15_000 });
-    await control('viewer-media-fail', { name: `pic-${first}.jpg` });
-    expectConsoleError(
-      page,
-      new RegExp(`status of 500 \\(Internal Server Error\\) \\(at [^)]*/media/viewer/pic-${first}\\.jpg`),
-    );
+    await control('viewer-media-fail', { name: 'pic-0.jpg', key });
+    expectConsoleError(page, /status of 500 \(Internal Server Error\) \(at [^)]*\/media\/viewer\/pic-0\.jpg/);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await page.getByRole('button', { name: 'Download' }).click();
     await toast(page, 'Saving failed').waitFor();
@@ -160,7 +158,7 @@ describe('the chat media viewer', () => {
 
   it("a proactive picture's refill panel scrolls under the reader's finger to its allowance", async () => {
     const { page, context, errors } = await chatWithMedia(2, { videoAt: -1, activeAt: 1 });
-    await page.getByRole('button', { name: 'Open picture' }).first().click();
+    await page.getByRole('button', { name: 'Open picture' }).last().click();
     await currentPage(page, 1, 2).waitFor({ timeout: 15_000 });
     // the next page (to the left) is the picture a character sent by itself
     await page.mouse.move(195, 420);

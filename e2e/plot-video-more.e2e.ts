@@ -174,7 +174,12 @@ describe('plot videos from the chat, continued', () => {
     await page.getByRole('radio', { name: 'VIP free uses' }).click();
     await page.getByRole('button', { name: 'Generate (2 free left)' }).click();
     await page.getByRole('button', { name: 'Open picture' }).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Plot video' }).first().click();
+    // the illustration's own, not the tool row's
+    await page
+      .getByRole('article')
+      .filter({ has: page.getByRole('button', { name: 'Open picture' }) })
+      .getByRole('button', { name: 'Plot video' })
+      .click();
     await page.getByRole('radio', { name: '1080p' }).click();
     const go = page.getByRole('button', { name: 'Generate plot video' });
     await expect.poll(() => go.textContent()).toBe('Generate 150');

@@ -42,13 +42,13 @@ const playing = (page: Page) =>
 
 /**
  * Follows the newest reply's name band on every frame: the widest the progress band drew, as a share of
- * the name band, and its width now. The list is inverted, so the newest row comes first in the page.
+ * the name band, and its width now. The list holds its rows oldest first, so the newest row comes last.
  */
 const FOLLOW_BAND = (label: string) => {
   const w = window as unknown as { __band: { max: number; now: number } };
   w.__band = { max: 0, now: 0 };
   const frame = () => {
-    const inner = document.querySelector(`[role="button"][aria-label="${label}"]`)?.firstElementChild;
+    const inner = [...document.querySelectorAll(`[role="button"][aria-label="${label}"]`)].at(-1)?.firstElementChild;
     const track = inner && [...inner.children].find((c) => getComputedStyle(c).position === 'absolute');
     const share = inner && track ? track.getBoundingClientRect().width / inner.getBoundingClientRect().width : 0;
     w.__band.now = share;
@@ -69,7 +69,8 @@ describe('read aloud', () => {
     await enterChat(page, SCENE);
     await sendChatLine(page, userUuid, SCENE, 'Do you live here alone?');
     await page.getByText(SPOKEN, { exact: true }).waitFor({ timeout: 20_000 });
-    const nameBand = page.getByRole('button', { name: BAND }).first();
+    // the newest reply's, which the list holds last
+    const nameBand = page.getByRole('button', { name: BAND }).last();
     await page.evaluate(FOLLOW_BAND, BAND);
 
     // The speech call is slow this once: the band shows its loading mark until the voice plays.

@@ -78,11 +78,22 @@ describe('nothing blanks the app', () => {
 
   it('offline, a page whose code is not there yet and a category that cannot load say so, keep the tab bar and Back, and load on Retry once online', async () => {
     const { page, context, errors, consoleErrors } = await openSignedIn();
+    // the code the home feed asked for must be in before the connection goes: code still on its way then fails
+    // for good, and with it the home page (as it would for a user), which is not what this test is about
+    const codeOnItsWay = new Set<string>();
+    page.on('request', (r) => void (r.url().includes('/assets/') && codeOnItsWay.add(r.url())));
+    page.on('requestfinished', (r) => void codeOnItsWay.delete(r.url()));
+    page.on('requestfailed', (r) => void codeOnItsWay.delete(r.url()));
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByRole('button', { name: 'The Lighthouse Keeper' }).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Fantasy' }).waitFor({ timeout: 20_000 });
+    await settled(page);
+    await expect.poll(() => [...codeOnItsWay], { timeout: 20_000 }).toEqual([]);
     expectConsoleError(page, OFFLINE_REQUEST);
     expectConsoleError(page, CODE_OFFLINE);
     await context.setOffline(true);
+    // the page learns of it a moment later: a page asked for before then is fetched, and fails for good
+    await page.waitForFunction(() => !navigator.onLine);
 
     // a tab page
     await page.getByRole('tab', { name: 'Me' }).click();
@@ -106,6 +117,7 @@ describe('nothing blanks the app', () => {
 
     // a route of the stack: its error state has the route's header with Back
     await context.setOffline(true);
+    await page.waitForFunction(() => !navigator.onLine);
     await page.getByRole('button', { name: 'Coupons' }).click();
     await page.getByText('This page could not be loaded.').waitFor({ timeout: 15_000 });
     await shot(page, 'resilience-offline-route');

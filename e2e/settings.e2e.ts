@@ -150,7 +150,9 @@ describe('settings', () => {
     await page.getByText(/stories and chats stay the same/).waitFor();
     // the buttons in the order of every dialog: cancel, then confirm
     await expectCancelFirst(page, 'Confirm');
-    await control('logs', { hangNext: 1 });
+    // the switch's own post goes unanswered: the restart waits for it only so long
+    const SWITCH_EVENT = 'Setting_switchlanguage_chooselanguageconfirmbtn_click';
+    await control('logs', { userUuid, event: SWITCH_EVENT, hangNext: 1 });
     await button(page, 'Confirm').click();
     await page.waitForURL(/Recommendation|HomeScreen/, { timeout: 20_000 });
     await page.goto(backendUrl() + '/Setting');
@@ -165,7 +167,7 @@ describe('settings', () => {
       LanguageEnum.GERMAN.appId,
       LanguageEnum.GERMAN.code,
     ]);
-    await control('logs', { hangNext: 0 });
+    await control('logs', { userUuid, event: SWITCH_EVENT, hangNext: 0 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,11 @@
 // Every browser test fails on what its pages reported and it did not expect.
-import { afterAll, afterEach } from 'vitest';
-import { checkPages } from './page-watch';
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { checkPages, closePagesOfFailedTest, testBegins } from './page-watch';
 
-afterEach(checkPages);
+beforeEach(testBegins);
+afterEach(async ({ task }) => {
+  // a failed test's own report says what went wrong; what its pages say after it is noise for the next test
+  if (task.result?.state === 'fail') await closePagesOfFailedTest();
+  checkPages();
+});
 afterAll(checkPages);

@@ -4,6 +4,7 @@ import {
   backendUrl,
   closeBrowser,
   control,
+  ownMediaKey,
   fingerTap,
   gotoChat,
   shot,
@@ -226,7 +227,8 @@ describe('sharing', () => {
     await page.goto(`${backendUrl()}/ShareMediaDemo`);
     const download = page.getByRole('button', { name: 'Download the clip' });
     await download.waitFor({ timeout: 15_000 });
-    const { size } = await control<{ size: number }>('media-cut', { name: 'clip2.mp4', afterBytes: 15_000 });
+    const key = await ownMediaKey(context, '/media/share/clip2.mp4');
+    const { size } = await control<{ size: number }>('media-cut', { name: 'clip2.mp4', key, afterBytes: 15_000 });
     await download.click();
     // the process ends while the download hangs halfway, its resume data recorded
     await until(async () =>
@@ -235,7 +237,9 @@ describe('sharing', () => {
     await page.reload();
     await download.click();
     await page.getByText(`download: success ${size} bytes`).waitFor({ timeout: 15_000 });
-    const ranges = (await control<Array<{ method: string; range: string }>>('media-requests', { name: 'clip2.mp4' }))
+    const ranges = (
+      await control<Array<{ method: string; range: string }>>('media-requests', { name: 'clip2.mp4', key })
+    )
       .filter((r) => r.method === 'GET')
       .map((r) => r.range);
     expect(ranges).toContain('bytes=15000-');

@@ -6,10 +6,31 @@ export interface Entry {
   interfaceName: string;
   code: number;
   data: Record<string, unknown>;
+  headers: Record<string, string>;
 }
-/** Calls of one interface whose data has `key` = `value` (other test files share the backend). */
-export const calls = async (interfaceName: string, key: string, value: unknown) =>
-  (await control<Entry[]>('journal', { interfaceName })).filter((e) => e.data?.[key] === value).map((e) => e.code);
+/** Whose calls a test reads: its user's, or before the app has a session (the guest sign-in) its device's. */
+export type Caller = { userUuid: string } | { deviceId: string };
+
+/**
+ * The codes of the calls of one interface that the test's own page made, those whose data holds each field of
+ * `where`: other test files share the backend, so a test never counts another user's calls.
+ */
+export async function calls(interfaceName: string, caller: Caller, where: Record<string, unknown> = {}) {
+  const [header, id] =
+    'userUuid' in caller ? ['x-kodrel-user-uuid', caller.userUuid] : ['x-kodrel-device-id', caller.deviceId];
+  if (!id) throw new Error(`calls of ${interfaceName}: the caller has no id`);
+  return (await control<Entry[]>('journal', { interfaceName }))
+    .filter((e) => e.headers?.[header] === id && Object.entries(where).every(([k, v]) => e.data?.[k] === v))
+    .map((e) => e.code);
+}
+
+/** The codes of the token refreshes this device sent with the refresh token it stored. */
+export const refreshesWith = (stored: { deviceId: string; refreshToken: string }) =>
+  calls(
+    'llm_login_service/LLMLoginService/RefreshToken',
+    { deviceId: stored.deviceId },
+    { refreshToken: stored.refreshToken },
+  );
 
 /** A first start: the guest session is made and the first-run screen opens. */
 export async function firstStart(path = '/', options?: Parameters<typeof openApp>[1]) {

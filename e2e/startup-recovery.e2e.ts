@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, control } from './harness';
-import { calls, firstStart, reopen, refuse } from './startup-helpers';
+import { calls, firstStart, refreshesWith, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -37,7 +37,9 @@ describe('start-up recovery', () => {
       )
       .toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
     // Confirmed with the order service, for this account, before it was finished.
-    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
+    expect(
+      await calls('haldrin_order/OrderService/OrderPayment', { userUuid: account.userUuid }, { transactionId }),
+    ).toEqual([0]);
     await context.close();
   });
 
@@ -49,9 +51,7 @@ describe('start-up recovery', () => {
     await page.getByRole('button', { name: 'Try again' }).click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
     // Four refusals spent nothing: the retry's refresh used the stored token.
-    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([
-      0,
-    ]);
+    expect(await refreshesWith(stored)).toEqual([0]);
     await context.close();
   });
 

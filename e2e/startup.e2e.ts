@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, journalOf, settled, userUuidOf } from './harness';
-import { calls, firstStart, reopen, refuse } from './startup-helpers';
+import { calls, firstStart, refreshesWith, reopen, refuse } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -12,15 +12,11 @@ describe('start-up', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(stored.loginName).toBe('anonymous');
     expect(stored.userUuid).toBeTruthy();
-    expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', 'equipmentId', stored.deviceId)).toEqual([
-      0,
-    ]);
+    expect(await calls('llm_login_service/LLMLoginService/AnonymousLogin', { deviceId: stored.deviceId })).toEqual([0]);
 
     await reopen(page, '/');
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
-    expect(await calls('llm_login_service/LLMLoginService/RefreshToken', 'refreshToken', stored.refreshToken)).toEqual([
-      0,
-    ]);
+    expect(await refreshesWith(stored)).toEqual([0]);
     const refreshed = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     expect(refreshed.userUuid).toBe(stored.userUuid);
     expect(refreshed.refreshToken).not.toBe(stored.refreshToken);

@@ -71,7 +71,7 @@ describe('the VIP page', () => {
       { transactionId: expect.any(String), productId: 'vip_pro_quarter', isConsumable: false },
     ]);
     const transactionId = store.finished[0].transactionId;
-    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
+    expect(await calls('haldrin_order/OrderService/OrderPayment', { userUuid }, { transactionId })).toEqual([0]);
     expect(await events(userUuid, 'pay_subscribeVIP_result_success')).toHaveLength(1);
 
     await dialog.getByRole('button', { name: 'I understand' }).click();
@@ -85,7 +85,9 @@ describe('the VIP page', () => {
     await page.getByRole('button', { name: 'Restore' }).click();
     await page.getByRole('button', { name: 'Restore' }).last().click();
     await page.getByRole('alert', { name: 'Anime Pass activated' }).waitFor({ timeout: 15_000 });
-    expect(await calls('haldrin_order/OrderService/RecoverPayment', 'productId', 'vip_pro_quarter')).toContain(433003);
+    expect(
+      await calls('haldrin_order/OrderService/RecoverPayment', { userUuid }, { productId: 'vip_pro_quarter' }),
+    ).toContain(433003);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -144,7 +146,7 @@ describe('the VIP page', () => {
       .waitFor({ timeout: 15_000 });
     expect(await page.getByRole('alert', { name: /activated|Welcome/ }).count()).toBe(0);
     const [{ transactionId }] = (await storeOf(userUuid)).pending;
-    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([]);
+    expect(await calls('haldrin_order/OrderService/OrderPayment', { userUuid }, { transactionId })).toEqual([]);
 
     // paid later: the store reports it, and it is confirmed without waiting for the next start
     await control('billing-settle', { transactionId });
@@ -152,7 +154,7 @@ describe('the VIP page', () => {
     await expect
       .poll(async () => (await storeOf(userUuid)).finished.map((f) => f.transactionId), { timeout: 20_000 })
       .toEqual([transactionId]);
-    expect(await calls('haldrin_order/OrderService/OrderPayment', 'transactionId', transactionId)).toEqual([0]);
+    expect(await calls('haldrin_order/OrderService/OrderPayment', { userUuid }, { transactionId })).toEqual([0]);
     await page.getByRole('button', { name: 'I understand' }).click();
     const until = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
     await page.getByText(`Anime Pass until ${until}`).first().waitFor({ timeout: 10_000 });

@@ -87,7 +87,9 @@ describe('the wallet', () => {
     expect(await diamonds(userUuid)).toBe(300);
     // a screen reader hears that it went through
     await page.locator('[aria-live="polite"]', { hasText: 'Your purchase is complete. Thank you!' }).waitFor();
-    expect(await calls('haldrin_order/OrderService/OrderPayment', 'productId', 'recharge0.99')).toContain(0);
+    expect(
+      await calls('haldrin_order/OrderService/OrderPayment', { userUuid }, { productId: 'recharge0.99' }),
+    ).toContain(0);
     await expect
       .poll(async () => (await events(userUuid, 'walletpage_recharge_onSuccess')).length, { timeout: 10_000 })
       .toBe(1);
@@ -338,9 +340,7 @@ describe('the wallet', () => {
     await claimed.waitFor({ timeout: 10_000 });
     expect(await claimed.isDisabled()).toBe(true);
     expect(await diamonds(userUuid)).toBe(400);
-    expect(await calls('haldrin_asset/MurvoAssetServiceV2/ReceiveDiamondCompensation', 'user_uuid', userUuid)).toEqual([
-      0,
-    ]);
+    expect(await calls('haldrin_asset/MurvoAssetServiceV2/ReceiveDiamondCompensation', { userUuid })).toEqual([0]);
 
     // a record without an amount offers the standard 200; the backend refuses a user who has none
     await control('compensation', { userUuid, diamondAmount: 0 });

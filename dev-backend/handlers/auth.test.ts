@@ -97,17 +97,41 @@ describe('request verifier', () => {
 });
 
 describe('log endpoint', () => {
-  it('records posts for the control action and can fail on request', async () => {
-    const post = (body: unknown) =>
-      fetch(`${backend.url}/log/sit/report`, { method: 'POST', body: JSON.stringify(body) });
+  const post = (body: unknown, signal?: AbortSignal) =>
+    fetch(`${backend.url}/log/sit/report`, { method: 'POST', body: JSON.stringify(body), signal });
+  const line = (userUuid: string, event: string) => ({ header: { userUuid }, body: [{ event }] });
+
+  it('records posts for the control action', async () => {
     expect(
       (await post({ header: { env: 'sit' }, body: [{ event: 'a' }, { event: 'b' }], topic: 'murvo' })).status,
     ).toBe(200);
-    await control('logs', { failNext: 1 });
-    expect((await post({ header: {}, body: [{ event: 'c' }] })).status).toBe(503);
     const { posts, lines } = await control<{ posts: unknown[]; lines: Array<{ event: string }> }>('logs', {});
     expect(posts).toHaveLength(1);
     expect(lines.map((l) => l.event)).toEqual(['a', 'b']);
     expect((await control<{ lines: unknown[] }>('logs', { event: 'b' })).lines).toHaveLength(1);
+  });
+
+  it("fails one user's next posts of an event only, as many as asked", async () => {
+    await control('logs', { userUuid: 'log-a', event: 'switch', failNext: 2 });
+    const statuses = [];
+    for (const [user, event] of [
+      ['log-b', 'switch'],
+      ['log-a', 'other'],
+      ['log-a', 'switch'],
+      ['log-a', 'switch'],
+      ['log-a', 'switch'],
+    ])
+      statuses.push((await post(line(user, event))).status);
+    expect(statuses).toEqual([200, 200, 503, 503, 200]);
+    // a script for no one in particular would be met by any test's posts
+    const unscoped = await fetch(`${backend.url}/__control/logs`, { method: 'POST', body: '{"failNext":1}' });
+    expect(unscoped.status).not.toBe(200);
+  });
+
+  it("leaves one user's next post unanswered, and another user's is answered meanwhile", async () => {
+    await control('logs', { userUuid: 'log-a', hangNext: 1 });
+    expect((await post(line('log-b', 'x'))).status).toBe(200);
+    await expect(post(line('log-a', 'x'), AbortSignal.timeout(500))).rejects.toThrow();
+    expect((await post(line('log-a', 'x'))).status).toBe(200);
   });
 });

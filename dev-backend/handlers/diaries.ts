@@ -1,7 +1,7 @@
 // Gift diaries: each scene the user sent gifts in is an album (a few seeded ones, and every story whose chat
 // holds a gift the user sent); every album holds diaries with a thinking
 // text and pictures (one of them failed; the first is the scene's cover, which is also its album background).
-// Pages of 10. A control makes the next calls of an operation fail.
+// Pages of 10. A control makes one user's next calls of an operation fail.
 import { BackendError, defineState, onControl, onInvoke } from '../core';
 import type { GiftDiaryEntry } from '../../src/services/scene/types';
 import { findScene, coverUrl, poolOf } from './scenes';
@@ -14,12 +14,15 @@ import { RoleType } from '../../src/navigations/reading/chat/roleType';
 const BAD_INPUT = 400001;
 const DIARY_SCENES = (pool: 'en' | 'ja') => [5, 6, 7].map((n) => `shelf-${pool}-${String(n).padStart(2, '0')}`);
 const PER_SCENE = 12;
+// by user and operation: a failure scripted for one user is never met by another's call
 const failures = defineState('diary-failures', () => new Map<string, number>());
+const failureKey = (userUuid: string, op: string) => `${userUuid} ${op}`;
 
-function failIfScripted(op: string) {
-  const left = failures().get(op) ?? 0;
+function failIfScripted(userUuid: string, op: string) {
+  const key = failureKey(userUuid, op);
+  const left = failures().get(key) ?? 0;
   if (left > 0) {
-    failures().set(op, left - 1);
+    failures().set(key, left - 1);
     throw new BackendError(500100, `scripted ${op} failure`);
   }
 }
@@ -61,7 +64,7 @@ const page = <T>(items: T[], n: number, size: number) => ({
 
 onInvoke('haldrin_service/SceneDiaryService/GetAllDiaryAlbum', (data: { page?: number; pageSize?: number }, ctx) => {
   const caller = requireCaller(ctx);
-  failIfScripted('GetAllDiaryAlbum');
+  failIfScripted(caller.uuid, 'GetAllDiaryAlbum');
   const shelf = DIARY_SCENES(poolOf(ctx));
   // the stories the user sent a gift in, the latest first, then the seeded albums
   const gifted = conversationsOfUser(caller.uuid)
@@ -79,8 +82,7 @@ onInvoke('haldrin_service/SceneDiaryService/GetAllDiaryAlbum', (data: { page?: n
 onInvoke(
   'haldrin_service/SceneDiaryService/GetSceneDiary',
   (data: { sceneId?: string; page?: { page?: number; pageSize?: number } }, ctx) => {
-    requireCaller(ctx);
-    failIfScripted('GetSceneDiary');
+    failIfScripted(requireCaller(ctx).uuid, 'GetSceneDiary');
     const albums = DIARY_SCENES(poolOf(ctx));
     const all =
       data?.sceneId && !albums.includes(data.sceneId)
@@ -93,14 +95,14 @@ onInvoke(
 );
 
 onInvoke('haldrin_service/SceneDiaryService/GetDiaryDetail', (data: { diaryId?: string }, ctx) => {
-  requireCaller(ctx);
-  failIfScripted('GetDiaryDetail');
+  failIfScripted(requireCaller(ctx).uuid, 'GetDiaryDetail');
   const diary = diariesOf(ctx).find((d) => d.diaryId === data?.diaryId);
   if (!diary) throw new BackendError(BAD_INPUT, 'diary not found');
   return diary;
 });
 
-/** Makes the next `times` calls of a diary operation ("GetDiaryDetail", ...) fail. */
-onControl('diary-fail', (body: { operation: string; times?: number }) => {
-  failures().set(body.operation, body.times ?? 1);
+/** Makes the next `times` calls of a diary operation ("GetDiaryDetail", ...) by one user fail. */
+onControl('diary-fail', (body: { userUuid: string; operation: string; times?: number }) => {
+  if (!body?.userUuid) throw new Error('diary-fail needs the userUuid whose calls fail');
+  failures().set(failureKey(body.userUuid, body.operation), body.times ?? 1);
 });

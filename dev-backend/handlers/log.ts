@@ -19,9 +19,28 @@ const posts = defineState('logPosts', () => ({
   /** The body size of each kept post, in step with `list`. */
   sizes: [] as number[],
   bytes: 0,
-  failNext: 0,
-  hangNext: 0,
+  /** Posts to fail or leave unanswered, by the user whose header they carry (and an event their lines hold). */
+  scripted: [] as LogScript[],
 }));
+
+interface LogScript {
+  how: 'fail' | 'hang';
+  userUuid: string;
+  event?: string;
+  left: number;
+}
+
+/** The script a post meets, used up by one: the browser tests share this backend, so a script is one user's. */
+function scriptFor(header: Record<string, unknown>, body: Array<Record<string, unknown>>): LogScript | undefined {
+  const state = posts();
+  const script = state.scripted.find(
+    (s) => s.userUuid === header.userUuid && (!s.event || body.some((l) => l.event === s.event)),
+  );
+  if (!script) return undefined;
+  script.left -= 1;
+  if (script.left <= 0) state.scripted.splice(state.scripted.indexOf(script), 1);
+  return script;
+}
 
 /** One post's body: a batch of lines with one header, far below it; anyone may post, so it is kept small. */
 export const MAX_LOG_POST_BYTES = 1024 * 1024;
@@ -31,16 +50,6 @@ onRoute(
   /^\/log\/(sit|uat|prod)\/report\/?$/,
   (_req, res, match, raw) => {
     const state = posts();
-    if (state.hangNext > 0) {
-      // never answered: the app's own time limits must carry it on
-      state.hangNext -= 1;
-      return;
-    }
-    if (state.failNext > 0) {
-      state.failNext -= 1;
-      sendJson(res, 503, { code: 503, msg: 'log service unavailable' });
-      return;
-    }
     let parsed: { header?: unknown; body?: unknown; topic?: unknown };
     try {
       parsed = JSON.parse(raw.toString('utf8') || '{}');
@@ -50,6 +59,13 @@ onRoute(
     }
     const header = parsed.header && typeof parsed.header === 'object' ? (parsed.header as Record<string, unknown>) : {};
     const body = Array.isArray(parsed.body) ? (parsed.body as Array<Record<string, unknown>>) : [];
+    const script = scriptFor(header, body);
+    // never answered: the app's own time limits must carry it on
+    if (script?.how === 'hang') return;
+    if (script?.how === 'fail') {
+      sendJson(res, 503, { code: 503, msg: 'log service unavailable' });
+      return;
+    }
     state.list.push({ at: Date.now(), env: match[1], header, body, topic: parsed.topic });
     state.sizes.push(raw.length);
     state.bytes += raw.length;
@@ -65,17 +81,19 @@ onRoute(
 
 /**
  * POST /__control/logs {event?, env?}: the posts received, oldest first, and their lines (filtered by event);
- * {failNext: n} makes the next n posts fail instead; {hangNext: n} leaves the next n posts unanswered.
+ * {userUuid, failNext: n, event?} makes that user's next n posts (those holding a line of `event`) fail instead,
+ * {userUuid, hangNext: n, event?} leaves them unanswered; n 0 takes the script back.
  */
-onControl('logs', (body: { event?: string; env?: string; failNext?: number; hangNext?: number }) => {
+onControl('logs', (body: { event?: string; env?: string; userUuid?: string; failNext?: number; hangNext?: number }) => {
   const state = posts();
-  if (body?.hangNext !== undefined) {
-    state.hangNext = Number(body.hangNext) || 0;
-    return { hangNext: state.hangNext };
-  }
-  if (body?.failNext !== undefined) {
-    state.failNext = Number(body.failNext) || 0;
-    return { failNext: state.failNext };
+  const how = body?.hangNext !== undefined ? 'hang' : body?.failNext !== undefined ? 'fail' : undefined;
+  if (how) {
+    if (!body.userUuid) throw new Error(`logs ${how}Next needs the userUuid whose posts it scripts`);
+    const left = Math.max(0, Math.floor(Number(how === 'hang' ? body.hangNext : body.failNext) || 0));
+    const userUuid = body.userUuid;
+    state.scripted = state.scripted.filter((s) => s.how !== how || s.userUuid !== userUuid || s.event !== body.event);
+    if (left > 0) state.scripted.push({ how, userUuid, event: body.event, left });
+    return { [`${how}Next`]: left };
   }
   const list = state.list.filter((p) => !body?.env || p.env === body.env);
   const lines = list

@@ -33,3 +33,17 @@ describe('high-quality saves', () => {
     expect(await diamonds()).toBe(400);
   });
 });
+
+describe('viewer-media-fail', () => {
+  it('fails a picture under the addresses of its key only', async () => {
+    const picture = `${backend.url}/media/viewer/pic-8.jpg`;
+    await backend.control('viewer-media-fail', { name: 'pic-8.jpg', key: 'mine' });
+    const status = async (url: string) => (await fetch(url)).status;
+    expect([
+      await status(`${picture}?key=mine`),
+      await status(`${picture}?key=mine`),
+      await status(`${picture}?key=other`),
+      await status(picture),
+    ]).toEqual([500, 500, 200, 200]);
+  });
+});

@@ -6,7 +6,8 @@
 //        pic-<first+i> (a plot video at position videoAt and a proactive picture at activeAt, counted from the
 //        newest) at the end of the chat
 //   POST /__control/viewer-status {code}          the next ManagerMaterialStatus fails with 23912, 23920 or 23923
-//   POST /__control/viewer-media-fail {name}      GET /media/viewer/<name> answers 500 from now on
+//   POST /__control/viewer-media-fail {name, key} GET /media/viewer/<name>?key=<key> answers 500 from now on (the
+//        pictures are fetched without a session, so the test's page adds its own key to their addresses)
 //   GET  /__control/viewer-downloads?userUuid=    the charges and refunds of high-quality downloads
 import { BackendError, defineState, lastServedAt, onControl, onInvoke, onRoute, type InvokeContext } from '../core';
 import { appendRecords, chatOf, currentRound, newMessageId, records } from '../chatStore';
@@ -49,6 +50,7 @@ const state = defineState('picture-viewer', () => ({
   /** material id -> public flag, per user */
   privacy: new Map<string, boolean>(),
   nextStatusFailure: undefined as number | undefined,
+  /** Pictures that fail, by the key of the addresses they fail under and their name. */
   failing: new Set<string>(),
   downloads: [] as DownloadRecord[],
 }));
@@ -220,9 +222,12 @@ const COLOURS = ['#3b6fd6', '#d65ab8', '#47b37a', '#e0a040', '#7a5cd6', '#d64b4b
 const picture = (n: number) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="523" height="872" viewBox="0 0 523 872"><rect width="523" height="872" fill="${COLOURS[n % COLOURS.length]}"/><circle cx="360" cy="220" r="90" fill="#FFE08A"/><text x="261" y="520" font-size="120" text-anchor="middle" fill="#fff">${n}</text></svg>`;
 
-onRoute('GET', /^\/media\/viewer\/pic-(\d{1,5})\.jpg(\?.*)?$/, (_req, res, m) => {
+const failingKey = (key: string, name: string) => `${key} ${name}`;
+
+onRoute('GET', /^\/media\/viewer\/pic-(\d{1,5})\.jpg$/, (req, res, m) => {
   const name = `pic-${m[1]}.jpg`;
-  if (state().failing.has(name)) {
+  const key = new URL(req.url ?? '/', 'http://local').searchParams.get('key');
+  if (key && state().failing.has(failingKey(key, name))) {
     res.writeHead(500, { 'content-type': 'text/plain', 'access-control-allow-origin': '*' });
     return void res.end('media failure');
   }
@@ -313,8 +318,9 @@ onControl('viewer-status', (b: { code?: number }) => {
   return {};
 });
 
-onControl('viewer-media-fail', (b: { name: string }) => {
-  state().failing.add(b.name);
+onControl('viewer-media-fail', (b: { name: string; key: string }) => {
+  if (!b?.key) throw new Error("viewer-media-fail needs the key of the test's picture addresses");
+  state().failing.add(failingKey(b.key, b.name));
   return {};
 });
 

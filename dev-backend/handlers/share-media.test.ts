@@ -42,16 +42,27 @@ describe('share media', () => {
       `bytes 100-${size - 1}/${size}`,
       size - 100,
     ]);
-    await getControl('media-html-type')!({ name: 'clip.mp4' });
-    expect((await fetch(url, { method: 'HEAD' })).headers.get('content-type')).toMatch(/^text\/html/);
-    await getControl('media-cut')!({ name: 'clip.mp4', afterBytes: 1000 });
+    // scripted for the addresses of one key: a download under another key, or none, is untouched
+    const mine = `${url}?key=mine`;
+    await getControl('media-html-type')!({ name: 'clip.mp4', key: 'mine' });
+    await getControl('media-cut')!({ name: 'clip.mp4', key: 'mine', afterBytes: 1000 });
+    const types = await Promise.all([mine, `${url}?key=other`, url].map((u) => fetch(u, { method: 'HEAD' })));
+    expect(types.map((r) => r.headers.get('content-type'))).toEqual([
+      'text/html; charset=utf-8',
+      'video/mp4',
+      'video/mp4',
+    ]);
+    for (const other of [`${url}?key=other`, url])
+      expect((await (await fetch(other)).arrayBuffer()).byteLength, other).toBe(size);
     const cut = new AbortController();
-    const res = await fetch(url, { signal: cut.signal });
+    const res = await fetch(mine, { signal: cut.signal });
     const reader = res.body!.getReader();
     let got = 0;
     while (got < 1000) got += (await reader.read()).value!.length;
     expect(got).toBe(1000);
     cut.abort();
+    expect((await getControl('media-requests')!({ name: 'clip.mp4', key: 'mine' })) as unknown[]).toHaveLength(2);
+    expect(() => getControl('media-cut')!({ name: 'clip.mp4', afterBytes: 1 })).toThrow(/key/);
   });
 
   it('answers a user’s uploads as scripted, and keeps the signature out of the public address', async () => {

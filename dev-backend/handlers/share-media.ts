@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BackendError, defineState, keepLast, onControl, onInvoke, onRoute, ownEntry } from '../core';
 import { KEPT, keptText } from '../limits';
 import { FIXTURE_MATERIAL, FIXTURE_SCENE_ID, OTHER_MOMENT_ID, ownMomentId } from '../fixtures/community';
@@ -31,27 +31,37 @@ const FILES: Record<string, { type: string; body: Buffer }> = {
   'default-cover.svg': { type: 'image/svg+xml', body: COVER },
 };
 
+// These files are fetched without a session, so a test scripts a file for the addresses that carry its own
+// `key` query (its page adds one): another test's downloads of the same file are never touched.
 const media = defineState('share-media', () => ({
-  /** Names whose next GET stops after this many bytes (the connection stays open until the client goes). */
+  /** Files (by key and name) whose next GET stops after this many bytes (the connection stays open until the client goes). */
   cuts: new Map<string, number>(),
-  /** Names that answer with an HTML type. */
+  /** Files (by key and name) that answer with an HTML type. */
   html: new Set<string>(),
-  requests: [] as Array<{ name: string; method: string; range: string; at: number }>,
+  requests: [] as Array<{ name: string; key: string; method: string; range: string; at: number }>,
 }));
+const keyed = (key: string, name: string) => `${key} ${name}`;
+
+function requireKey(control: string, key: unknown): string {
+  if (typeof key !== 'string' || !key) throw new Error(`${control} needs the key the test's addresses carry`);
+  return key;
+}
 
 const CORS = { 'access-control-allow-origin': '*', 'access-control-expose-headers': '*', 'accept-ranges': 'bytes' };
 
-function answer(method: string, name: string, range: string | undefined, res: ServerResponse) {
+function answer(method: string, name: string, req: IncomingMessage, res: ServerResponse) {
   const file = ownEntry(FILES, name);
   const state = media();
+  const range = req.headers.range;
+  const key = (new URL(req.url ?? '/', 'http://local').searchParams.get('key') ?? '').slice(0, 100);
   // anyone may ask, so the record is bounded: a Range the app sends is short
-  keepLast(state.requests, { name, method, range: (range ?? '').slice(0, 200), at: Date.now() }, 100_000);
+  keepLast(state.requests, { name, key, method, range: (range ?? '').slice(0, 200), at: Date.now() }, 100_000);
   if (!file) {
     res.writeHead(404, { ...CORS, 'content-type': 'text/plain' });
     res.end('no such media');
     return;
   }
-  const type = state.html.has(name) ? 'text/html; charset=utf-8' : file.type;
+  const type = key && state.html.has(keyed(key, name)) ? 'text/html; charset=utf-8' : file.type;
   const total = file.body.length;
   const m = range ? /^bytes=(\d+)-(\d*)$/.exec(range) : null;
   const start = m ? Number(m[1]) : 0;
@@ -71,9 +81,9 @@ function answer(method: string, name: string, range: string | undefined, res: Se
   if (m) headers['content-range'] = `bytes ${start}-${end}/${total}`;
   res.writeHead(m ? 206 : 200, headers);
   if (method === 'HEAD') return void res.end();
-  const cut = state.cuts.get(name);
+  const cut = key ? state.cuts.get(keyed(key, name)) : undefined;
   if (cut !== undefined) {
-    state.cuts.delete(name);
+    state.cuts.delete(keyed(key, name));
     // half a file, then silence: the download stays open until the client gives up or goes away
     res.write(part.subarray(0, Math.min(cut, part.length)));
     return;
@@ -82,22 +92,28 @@ function answer(method: string, name: string, range: string | undefined, res: Se
 }
 
 const SHARE_MEDIA = /^\/media\/share\/([\w.-]+)$/;
-onRoute('GET', SHARE_MEDIA, (req, res, m) => answer('GET', m[1], req.headers.range as string | undefined, res));
-onRoute('HEAD', SHARE_MEDIA, (req, res, m) => answer('HEAD', m[1], req.headers.range as string | undefined, res));
+onRoute('GET', SHARE_MEDIA, (req, res, m) => answer('GET', m[1], req, res));
+onRoute('HEAD', SHARE_MEDIA, (req, res, m) => answer('HEAD', m[1], req, res));
 
-/** POST /__control/media-cut {name, afterBytes}: the next GET of that file stops after `afterBytes`. */
-onControl('media-cut', (b: { name: string; afterBytes: number }) => {
-  media().cuts.set(String(b.name), Math.max(0, Math.floor(Number(b.afterBytes) || 0)));
+/** POST /__control/media-cut {name, key, afterBytes}: the next GET of that file with `?key=` stops after `afterBytes`. */
+onControl('media-cut', (b: { name: string; key: string; afterBytes: number }) => {
+  media().cuts.set(
+    keyed(requireKey('media-cut', b?.key), String(b.name)),
+    Math.max(0, Math.floor(Number(b.afterBytes) || 0)),
+  );
   return { ok: true, size: ownEntry(FILES, b.name)?.body.length ?? 0 };
 });
-/** POST /__control/media-html-type {name, on}: that file answers with an HTML type. */
-onControl('media-html-type', (b: { name: string; on?: boolean }) => {
-  if (b.on === false) media().html.delete(b.name);
-  else media().html.add(b.name);
+/** POST /__control/media-html-type {name, key, on}: that file, fetched with `?key=`, answers with an HTML type. */
+onControl('media-html-type', (b: { name: string; key: string; on?: boolean }) => {
+  const file = keyed(requireKey('media-html-type', b?.key), String(b.name));
+  if (b.on === false) media().html.delete(file);
+  else media().html.add(file);
   return { ok: true };
 });
-/** POST /__control/media-requests {name}: the requests of one file (method and Range). */
-onControl('media-requests', (b: { name?: string }) => media().requests.filter((r) => !b.name || r.name === b.name));
+/** POST /__control/media-requests {name?, key?}: the requests of one file (method and Range), or those with `?key=`. */
+onControl('media-requests', (b: { name?: string; key?: string }) =>
+  media().requests.filter((r) => (!b.name || r.name === b.name) && (b.key === undefined || r.key === b.key)),
+);
 
 // ---- community items: delete and report ---------------------------------------------------------------------
 

@@ -75,13 +75,13 @@ describe('the dialogue selection screen', () => {
   it('keeps a stored choice that is listed, and gives way to the default when none of it is', async () => {
     useVideoShortDialogueSelectionStore.getState().setSelectIds(['m2', 'm4']);
     open({ mode: 'videoShort' }, chat(10));
-    await waitFor(() => expect(ticked()).toEqual(['line 2', 'line 4'].reverse()));
+    await waitFor(() => expect(ticked()).toEqual(['line 2', 'line 4']));
   });
 
   it('a stored choice whose messages are gone gives the default of 5 up to the anchor', async () => {
     useVideoShortDialogueSelectionStore.getState().setSelectIds(['gone']);
     open({ mode: 'videoShort', msgId: 'm6' }, chat(10));
-    await waitFor(() => expect(ticked()).toEqual(['line 6', 'line 5', 'line 4', 'line 3', 'line 2']));
+    await waitFor(() => expect(ticked()).toEqual(['line 2', 'line 3', 'line 4', 'line 5', 'line 6']));
   });
 
   it('stores the picks in message order without ids that left the list, then returns', async () => {

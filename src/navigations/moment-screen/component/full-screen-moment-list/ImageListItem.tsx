@@ -135,49 +135,52 @@ export const ImageListItem = memo(function ImageListItem({
 
   if (!images.length || !width || !height) return null;
   const showCarousel = carousel && Math.abs(index - currentIndex) <= 2;
-  // The clip's own control lies over the carousel, never around it: a scrolling region inside a button is
-  // out of reach of the keyboard and of screen readers. Once the carousel is there the control and the
-  // cover let the finger through, so a swipe pages the pictures and a tap lands on a picture, which counts
-  // towards the double tap as the control does.
+  const group = `clip-${index}`;
+  // The whole clip takes presses, one detector for all of it: the cover, the pictures, the margins beside
+  // them, and what the carousel shows while it starts (before it has come to its first picture, the finger
+  // may meet no picture at all). The clip's own control lies over the carousel, never around it: a scrolling
+  // region inside a button is out of reach of the keyboard and of screen readers; the press area around it
+  // is no control of its own. Once the carousel is there the control and the cover let the finger through,
+  // so that a swipe pages the pictures.
   return (
     <FadeInBox needAutoControl style={[styles.box, { width, height }]}>
-      {showCarousel ? (
-        <FlatList
-          ref={list}
-          {...scrollAreaProps(t('clips_clip_pictures', { n: index + 1 }))}
-          data={slides}
-          horizontal
-          pagingEnabled
-          scrollEnabled={many}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(u, i) => `${i}:${u}`}
-          initialNumToRender={3}
-          windowSize={3}
-          getItemLayout={(_d, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
-          initialScrollIndex={lead}
-          scrollEventThrottle={16}
-          onScroll={settle}
-          onScrollBeginDrag={onScrollStart}
-          onMomentumScrollEnd={onEnd}
-          onScrollEndDrag={onEnd}
-          style={[styles.carousel, { width: pageWidth, height }]}
-          renderItem={({ item: uri }) => (
-            <Pressable focusable={false} tabIndex={-1} repeatPress={`clip-${index}`} onPress={press}>
+      <Pressable focusable={false} tabIndex={-1} repeatPress={group} onPress={press} style={StyleSheet.absoluteFill}>
+        {showCarousel ? (
+          <FlatList
+            ref={list}
+            {...scrollAreaProps(t('clips_clip_pictures', { n: index + 1 }))}
+            data={slides}
+            horizontal
+            pagingEnabled
+            scrollEnabled={many}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(u, i) => `${i}:${u}`}
+            initialNumToRender={3}
+            windowSize={3}
+            getItemLayout={(_d, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+            initialScrollIndex={lead}
+            scrollEventThrottle={16}
+            onScroll={settle}
+            onScrollBeginDrag={onScrollStart}
+            onMomentumScrollEnd={onEnd}
+            onScrollEndDrag={onEnd}
+            style={[styles.carousel, { width: pageWidth, height }]}
+            renderItem={({ item: uri }) => (
               <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
-            </Pressable>
-          )}
-        />
-      ) : null}
-      {cover ? (
-        <View style={[styles.cover, styles.passThrough]}>
-          <Image source={{ uri: images[0] }} resizeMode="contain" style={{ width: pageWidth, height }} />
-        </View>
-      ) : null}
+            )}
+          />
+        ) : null}
+        {cover ? (
+          <View style={[styles.cover, styles.passThrough]}>
+            <Image source={{ uri: images[0] }} resizeMode="contain" style={{ width: pageWidth, height }} />
+          </View>
+        ) : null}
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('clips_clip')} ${index + 1}`}
-        // a double tap likes the clip, on its cover or its pictures as they take turns
-        repeatPress={`clip-${index}`}
+        // a double tap likes the clip, wherever on it the two taps land as its views take turns
+        repeatPress={group}
         onPress={press}
         style={[StyleSheet.absoluteFill, showCarousel && styles.passThrough]}
       />

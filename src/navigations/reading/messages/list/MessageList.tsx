@@ -33,7 +33,13 @@ import {
 import { useEditDialogState, useSnoopStoreStore } from '../stores/smallStores';
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { ESTIMATED_READING_MESSAGE_ITEM_SIZE, getEstimatedReadingMessageItemSize, type MessageRow } from './estimates';
-import { appendOlderSceneHistoryToMessages, type AppendOlderHistoryArgs } from './historyPaging';
+import {
+  appendOlderSceneHistoryToMessages,
+  createOlderPageGate,
+  OLDER_PAGE_THRESHOLD,
+  type AppendOlderHistoryArgs,
+  type ListScrollMetrics,
+} from './historyPaging';
 import {
   AndroidStableRevealContainer,
   MessageListContent,
@@ -178,6 +184,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const reveal = useAndroidMessageListStableReveal();
   const [isShowMembermodal, setIsShowMembermodal] = useState(false);
   const loading = useRef(false);
+  const olderPages = useRef(createOlderPageGate(OLDER_PAGE_THRESHOLD)).current;
   const latest = useRef(props);
   latest.current = props;
   const messagesRef = useRef(messages);
@@ -341,7 +348,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   const updateHistory = useCallback(async () => {
     const p = latest.current;
-    if (loading.current || p.currentDepth <= 0) return;
+    if (loading.current || p.currentDepth <= 0 || !olderPages.mayAsk()) return;
     loading.current = true;
     setRefreshing(true);
     try {
@@ -354,12 +361,23 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
       });
       void result; // the newest index follows the messages put in front (see above)
     } catch {
-      // asked again the next time the oldest end is reached
+      // asked again the next time the reader comes to the oldest end
+      olderPages.failed();
     } finally {
       loading.current = false;
       setRefreshing(false);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the gate lives as long as the list
   }, []);
+
+  const handleScroll = useCallback(
+    (event: { nativeEvent: ListScrollMetrics }) => {
+      scroll.handleScroll(event);
+      olderPages.scrolled(event.nativeEvent);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the gate lives as long as the list
+    [scroll],
+  );
 
   const english = APP_ID.value === LanguageEnum.ENGLISH.appId;
   const opening = useOpeningTranslation({
@@ -486,7 +504,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
             reveal.onLoad();
             props.onMessageListLoad?.(info);
           }}
-          handleScroll={scroll.handleScroll}
+          handleScroll={handleScroll}
           handleMessageListContentSizeChange={scroll.onContentSizeChange}
           onMomentumScrollBegin={scroll.onMomentumScrollBegin}
           onMomentumScrollEnd={scroll.onMomentumScrollEnd}

@@ -14,6 +14,7 @@ import { Pressable } from '../../../../components/ui/press';
 import { Colors, EdgeFade, iSensor, LinearGradient, px2dp, px2sp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';
 import { RecyclingList, type ViewToken } from './RecyclingList';
+import { OLDER_PAGE_THRESHOLD } from './historyPaging';
 import { sheetNavigator } from '../../visualStory/navigator';
 import type { MessageListScroll } from './scrollState';
 import { Spinner, PlainText } from '../../../../components/ui';
@@ -66,7 +67,8 @@ export function HistoryLoadingPlaceholder({ visible }: { visible: boolean }) {
       accessibilityLabel={t('loading')}
       style={{ width: '100%', paddingVertical: 12, alignItems: 'center' }}
     >
-      <Spinner size="small" color={Colors.secondaryWhite} />
+      {/* the row itself is the one progress bar a screen reader meets */}
+      <Spinner aria-hidden size="small" color={Colors.secondaryWhite} />
     </View>
   );
 }
@@ -222,7 +224,7 @@ export function MessageListContent(props: MessageListContentProps) {
           maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
           keyboardShouldPersistTaps="handled"
           onEndReached={props.scrollToUpperHandler}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={OLDER_PAGE_THRESHOLD}
           showsVerticalScrollIndicator
           bounces
           data={props.data}

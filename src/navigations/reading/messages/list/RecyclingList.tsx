@@ -3,15 +3,28 @@
 // out of view are detached, and the space they leave is kept from their measured heights, so the rows on
 // screen keep their place when rows are added at the far end or when rows arrive at the near end while
 // the user is scrolled away from it.
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Children,
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
+  Platform,
+  ScrollView,
   View,
+  type ScrollViewProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { notScrollAnchor } from '../../../../platform/scrollAnchor';
 import { RowLayouts } from './rowLayouts';
 
 export interface RecyclingListHandle {
@@ -64,6 +77,32 @@ export interface ViewToken {
   index: number | null;
   isViewable: boolean;
 }
+
+/**
+ * The scroller of an inverted list on the web. There the list is drawn upside down (the scroller and each
+ * row turned over), which leaves its rows in the page newest first, so the keyboard's Tab and a screen
+ * reader's "next" would go back in time. Here the rows go into the page in reverse, oldest first, and are
+ * laid out from the end of the content: each stands where it stood, and the offsets (0 at the newest row,
+ * growing towards the oldest) are the same as before.
+ */
+const ReadingOrderScroller = forwardRef<ScrollView, ScrollViewProps>(function ReadingOrderScroller(
+  { children, contentContainerStyle, ...rest },
+  ref,
+) {
+  return (
+    <ScrollView
+      ref={ref}
+      {...rest}
+      contentContainerStyle={[contentContainerStyle, { flexDirection: 'column-reverse' }]}
+    >
+      {Children.toArray(children).reverse()}
+    </ScrollView>
+  );
+});
+
+const renderReadingOrderScroller = (props: ScrollViewProps) => <ReadingOrderScroller {...props} />;
+
+const readingOrder = Platform.OS === 'web';
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -211,6 +250,7 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
       inverted={props.inverted}
+      renderScrollComponent={props.inverted && readingOrder ? renderReadingOrderScroller : undefined}
       extraData={extraData}
       initialNumToRender={12}
       initialScrollIndex={props.initialScrollIndex || undefined}
@@ -219,6 +259,9 @@ function RecyclingListInner<T>(props: RecyclingListProps<T>, ref: React.Forwarde
       onEndReached={props.onEndReached}
       onEndReachedThreshold={props.onEndReachedThreshold}
       ListFooterComponent={props.ListFooterComponent ?? undefined}
+      // The footer (above the oldest row) stands first in the page there: the browser would take it as what to
+      // hold in view, and follow it up to the new far end each time older rows arrive.
+      ListFooterComponentStyle={props.inverted && readingOrder ? notScrollAnchor : undefined}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}

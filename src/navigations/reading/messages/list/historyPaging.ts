@@ -56,3 +56,34 @@ export function appendOlderSceneHistoryToMessages<S>(args: AppendOlderHistoryArg
     return { appendedCount, hasMore: (page[0]?.depth ?? 0) > 0 };
   });
 }
+
+/** How near the oldest loaded message, as a share of the visible length, the list asks for the next page. */
+export const OLDER_PAGE_THRESHOLD = 0.2;
+
+/** What a scroll report of the list says about where it stands. */
+export interface ListScrollMetrics {
+  contentOffset: { y: number };
+  contentSize?: { height: number };
+  layoutMeasurement?: { height: number };
+}
+
+/**
+ * Whether the list may ask for the next older page. After a failed load it asks no more until the reader
+ * has moved away from the oldest end (beyond `threshold` of the visible length) and comes near it again:
+ * the loading row that comes and goes changes the list's length, which a list takes as its end reached
+ * anew, and a failing link would otherwise be asked again and again while the reader stays at the top.
+ */
+export function createOlderPageGate(threshold: number) {
+  let held = false;
+  return {
+    mayAsk: () => !held,
+    failed() {
+      held = true;
+    },
+    scrolled({ contentOffset, contentSize, layoutMeasurement }: ListScrollMetrics) {
+      if (!held || !contentSize || !layoutMeasurement) return;
+      const fromOldest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromOldest > threshold * layoutMeasurement.height) held = false;
+    },
+  };
+}
