@@ -6,7 +6,9 @@
 // is shared on both sides of its content; a control the app already gives more keeps its own. What does not
 // shrink with the window (text, which keeps its size) is read as the design's too, so a control around a
 // text may get more than the design gives it, never less. A link inside a line of text is left as the text
-// draws it, as a word of the sentence.
+// draws it, as a word of the sentence. A row that cannot hold its controls at the design's targets keeps
+// each at 24: one the raised controls would push past the window or past a box that clips them, one that wraps
+// and would take more lines, and one whose field would become too narrow for a word of its placeholder.
 
 /** The least target across and down, in CSS pixels. */
 const LEAST_TARGET_PX = 24;
@@ -17,6 +19,7 @@ const NARROW_BELOW_PX = 360;
 /** The width of the frame the app's sizes are drawn for: in a narrower window they scale with its width. */
 const DESIGN_WIDTH_PX = 375;
 
+const FIELDS = 'input:not([type="hidden"]), textarea';
 const CONTROLS =
   '[role="button"], [role="tab"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], [role="option"], button, a[href], input:not([type="hidden"]), textarea';
 
@@ -61,8 +64,10 @@ export function installTargetFloor(doc: Document): () => void {
     if (r.width <= 1 || r.height <= 1) return set;
     const across = leastTarget(r.width, win.innerWidth, most);
     const down = leastTarget(r.height, win.innerWidth, most);
-    if (across !== undefined) set.set('min-width', `${across}px`);
-    if (down !== undefined) set.set('min-height', `${down}px`);
+    // the floor takes the place of the control's own least size: it never sets one below it
+    const own = (v: string) => (v.endsWith('px') ? parseFloat(v) : 0);
+    if (across !== undefined && across > own(s.minWidth)) set.set('min-width', `${across}px`);
+    if (down !== undefined && down > own(s.minHeight)) set.set('min-height', `${down}px`);
     // the room gained is shared on both sides of what the control shows
     const flex = s.display === 'flex' || s.display === 'inline-flex';
     if (flex && set.size) {
@@ -87,13 +92,24 @@ export function installTargetFloor(doc: Document): () => void {
   const schedule = () => {
     frame ??= win.requestAnimationFrame(run);
   };
+  /** The boxes that clipped a raised control, each with the controls it clipped. */
+  const clippers = new Map<Element, Set<HTMLElement>>();
   const sizes = new win.ResizeObserver((entries) => {
-    for (const entry of entries) dirty.add(entry.target as HTMLElement);
+    for (const entry of entries) {
+      const held = clippers.get(entry.target);
+      if (held) for (const el of held) dirty.add(el);
+      else dirty.add(entry.target as HTMLElement);
+    }
     schedule();
   });
 
   const run = () => {
     frame = undefined;
+    for (const [box, held] of clippers)
+      if (!box.isConnected) {
+        sizes.unobserve(box);
+        clippers.delete(box);
+      } else for (const el of held) if (!el.isConnected) held.delete(el);
     for (const el of watched)
       if (!el.isConnected) {
         sizes.unobserve(el);
@@ -104,6 +120,7 @@ export function installTargetFloor(doc: Document): () => void {
       for (const el of [...raised.keys()]) lower(el);
       sizes.disconnect();
       watched.clear();
+      clippers.clear();
       dirty.clear();
       all = true;
       return;
@@ -121,21 +138,78 @@ export function installTargetFloor(doc: Document): () => void {
     // first everything taken off, then read, then written: two layouts, however many controls
     for (const el of targets) lower(el);
     const wanted = targets.map((el) => needs(el));
+    const wrapping = new Map<Element, number>();
+    targets.forEach((el, i) => {
+      const row = el.parentElement;
+      if (wanted[i].size && row && !wrapping.has(row) && win.getComputedStyle(row).flexWrap === 'wrap')
+        wrapping.set(row, linesOf(row));
+    });
+    const fields = [...doc.querySelectorAll<HTMLElement>(FIELDS)].filter((f) => !squeezed(f));
     targets.forEach((el, i) => put(el, wanted[i]));
     // a row that cannot hold its controls at the design's target (a grid of tiles, a bar of fixed height)
     // keeps each at the least one: what the floor pushed out of the window or out of a box that clips it
-    // would be out of reach
+    // would be out of reach, a row that wraps would take more lines (a bar of tabs), and a field beside them
+    // too narrow for a word of its placeholder would break it (the field's text comes first)
     const rows = new Set<Element>();
-    for (const el of targets) if (raised.has(el) && el.parentElement && spills(el)) rows.add(el.parentElement);
-    if (!rows.size) return;
-    const back = [...raised.keys()].filter((el) => el.parentElement && rows.has(el.parentElement));
+    // a box that clips may grow to what it holds (a menu that follows its content's height): the rows it
+    // clipped are measured again once it changes size
+    const clipped = new Map<HTMLElement, Element>();
+    for (const el of targets) {
+      const box = raised.has(el) && el.parentElement ? spills(el) : undefined;
+      if (!box || !el.parentElement) continue;
+      rows.add(el.parentElement);
+      if (box instanceof win.HTMLElement) clipped.set(el, box);
+    }
+    for (const [row, lines] of wrapping) if (linesOf(row) > lines) rows.add(row);
+    const holders = fields.filter(squeezed).flatMap((f) => {
+      for (let p = f.parentElement; p && p !== doc.body; p = p.parentElement)
+        if ([...raised.keys()].some((el) => el !== f && p.contains(el))) return [p];
+      return [];
+    });
+    const back = [...raised.keys()].filter(
+      (el) => (el.parentElement && rows.has(el.parentElement)) || holders.some((h) => h.contains(el)),
+    );
+    if (!back.length) return;
     for (const el of back) lower(el);
     const least = back.map((el) => needs(el, LEAST_TARGET_PX));
     back.forEach((el, i) => put(el, least[i]));
+    for (const [el, box] of clipped) {
+      if (!clippers.has(box)) {
+        clippers.set(box, new Set());
+        sizes.observe(box);
+      }
+      clippers.get(box)?.add(el);
+    }
   };
 
-  /** Whether a control lies past the window's edge or past a box that clips it, where nothing scrolls to it. */
-  const spills = (el: HTMLElement): boolean => {
+  /** How many lines the children of a row that wraps take. */
+  const linesOf = (row: Element): number => {
+    const tops = new Set<number>();
+    for (const child of row.children) {
+      const r = child.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0) tops.add(Math.round(r.top));
+    }
+    return tops.size;
+  };
+
+  const measure = doc.createElement('canvas').getContext?.('2d');
+  /** Whether an empty field is narrower than the widest word of its placeholder. */
+  const squeezed = (field: HTMLElement): boolean => {
+    if (!measure || !(field instanceof win.HTMLInputElement || field instanceof win.HTMLTextAreaElement)) return false;
+    if (field.value || !field.placeholder || !field.isConnected) return false;
+    const s = win.getComputedStyle(field);
+    if (s.display === 'none') return false;
+    measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const widest = Math.max(...field.placeholder.split(/\s+/).map((w) => measure.measureText(w).width));
+    const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    return room > 0 && room + 0.5 < widest;
+  };
+
+  /**
+   * Whether a control lies past the window's edge or past a box that clips it, where nothing scrolls to it:
+   * the box, or the window; nothing where it lies in reach.
+   */
+  const spills = (el: HTMLElement): Element | Window | undefined => {
     const r = el.getBoundingClientRect();
     let acrossFree = false;
     let downFree = false;
@@ -144,13 +218,13 @@ export function installTargetFloor(doc: Document): () => void {
       const b = p.getBoundingClientRect();
       const clipsAcross = !acrossFree && /hidden|clip/.test(s.overflowX);
       const clipsDown = !downFree && /hidden|clip/.test(s.overflowY);
-      if (clipsAcross && (r.left < b.left - 0.5 || r.right > b.right + 0.5)) return true;
-      if (clipsDown && (r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5)) return true;
+      if (clipsAcross && (r.left < b.left - 0.5 || r.right > b.right + 0.5)) return p;
+      if (clipsDown && (r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5)) return p;
       acrossFree ||= /auto|scroll/.test(s.overflowX);
       downFree ||= /auto|scroll/.test(s.overflowY);
     }
-    if (!acrossFree && (r.left < -0.5 || r.right > win.innerWidth + 0.5)) return true;
-    return !downFree && r.top < -0.5;
+    if (!acrossFree && (r.left < -0.5 || r.right > win.innerWidth + 0.5)) return win;
+    return !downFree && r.top < -0.5 ? win : undefined;
   };
 
   // controls added, and elements that become controls
