@@ -74,43 +74,121 @@ interface TargetBox {
   name: string;
   width: number;
   height: number;
+  /**
+   * With the design's targets given: whether the control's row cannot hold its controls at them, so that it
+   * keeps the least target only.
+   */
+  crowded?: boolean;
 }
 
 /**
  * The controls of the open page a finger may reach, each with its size. Left out: what no one reaches (hidden
  * from assistive technology, of no size or a pixel's, wholly outside a box that clips: a slide of a carousel,
- * a closed panel) and a link inside a line of text, which is a word of its sentence.
+ * a closed panel) and a link inside a line of text, which is a word of its sentence. With `designs` (the
+ * target the design gives each control, by key) each control is raised to it on the page for a moment, to
+ * learn which rows cannot hold theirs: one that would push a control past the window or a box that clips it,
+ * a row that wraps that would take more lines, and one whose field would be narrower than a word of its
+ * placeholder.
  */
-function targetBoxes(page: Page): Promise<TargetBox[]> {
-  return page.evaluate((selector) => {
-    const found: TargetBox[] = [];
-    const seen = new Map<string, number>();
-    const nameOf = (el: Element) =>
-      (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.tagName).replace(/\s+/g, ' ').slice(0, 40);
-    for (const el of document.querySelectorAll(selector)) {
-      if (el.closest('[inert], [aria-hidden="true"]')) continue;
-      const s = getComputedStyle(el);
-      if (s.visibility === 'hidden' || s.display === 'inline') continue;
-      const r = el.getBoundingClientRect();
-      if (r.width <= 1 || r.height <= 1) continue;
-      let hidden = false;
-      for (let p = el.parentElement; p && p !== document.body && !hidden; p = p.parentElement) {
-        const ps = getComputedStyle(p);
-        if (Number(ps.opacity) < 0.01) hidden = true;
-        if (ps.overflow === 'visible') continue;
-        const b = p.getBoundingClientRect();
-        if (r.right <= b.left + 1 || r.left >= b.right - 1 || r.bottom <= b.top + 1 || r.top >= b.bottom - 1)
-          hidden = true;
+function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Promise<TargetBox[]> {
+  return page.evaluate(
+    ({ selector, designs }) => {
+      const found: (TargetBox & { el: HTMLElement })[] = [];
+      const seen = new Map<string, number>();
+      const nameOf = (el: Element) =>
+        (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.tagName)
+          .replace(/\s+/g, ' ')
+          .slice(0, 40);
+      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+        if (el.closest('[inert], [aria-hidden="true"]')) continue;
+        const s = getComputedStyle(el);
+        if (s.visibility === 'hidden' || s.display === 'inline') continue;
+        const r = el.getBoundingClientRect();
+        if (r.width <= 1 || r.height <= 1) continue;
+        let hidden = false;
+        for (let p = el.parentElement; p && p !== document.body && !hidden; p = p.parentElement) {
+          const ps = getComputedStyle(p);
+          if (Number(ps.opacity) < 0.01) hidden = true;
+          if (ps.overflow === 'visible') continue;
+          const b = p.getBoundingClientRect();
+          if (r.right <= b.left + 1 || r.left >= b.right - 1 || r.bottom <= b.top + 1 || r.top >= b.bottom - 1)
+            hidden = true;
+        }
+        if (hidden) continue;
+        const name = nameOf(el);
+        const key = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"`;
+        const nth = (seen.get(key) ?? 0) + 1;
+        seen.set(key, nth);
+        found.push({ el, key: nth > 1 ? `${key} #${nth}` : key, name, width: r.width, height: r.height });
       }
-      if (hidden) continue;
-      const name = nameOf(el);
-      const key = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"`;
-      const nth = (seen.get(key) ?? 0) + 1;
-      seen.set(key, nth);
-      found.push({ key: nth > 1 ? `${key} #${nth}` : key, name, width: r.width, height: r.height });
-    }
-    return found;
-  }, CONTROLS);
+      if (designs) {
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        const squeezed = (f: HTMLInputElement | HTMLTextAreaElement) => {
+          if (f.value || !f.placeholder) return false;
+          const s = getComputedStyle(f);
+          ctx.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+          const widest = Math.max(...f.placeholder.split(/\s+/).map((w) => ctx.measureText(w).width));
+          const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+          return room > 0 && room + 0.5 < widest;
+        };
+        const lines = (row: Element) =>
+          new Set(
+            [...row.children]
+              .map((c) => c.getBoundingClientRect())
+              .filter((r) => r.width > 0 && r.height > 0)
+              .map((r) => Math.round(r.top)),
+          ).size;
+        const spills = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          let [acrossFree, downFree] = [false, false];
+          for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+            const s = getComputedStyle(p);
+            const b = p.getBoundingClientRect();
+            if (!acrossFree && /hidden|clip/.test(s.overflowX) && (r.left < b.left - 0.5 || r.right > b.right + 0.5))
+              return true;
+            if (!downFree && /hidden|clip/.test(s.overflowY) && (r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5))
+              return true;
+            acrossFree ||= /auto|scroll/.test(s.overflowX);
+            downFree ||= /auto|scroll/.test(s.overflowY);
+          }
+          return (!acrossFree && (r.left < -0.5 || r.right > innerWidth + 0.5)) || (!downFree && r.top < -0.5);
+        };
+        const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
+        const roomy = fields.filter((f) => !squeezed(f));
+        const raised = found.filter((b) => {
+          const d = designs[b.key];
+          return d && (b.width < d[0] - 0.5 || b.height < d[1] - 0.5);
+        });
+        const wrapping = new Map<Element, number>();
+        for (const { el } of raised)
+          if (el.parentElement && getComputedStyle(el.parentElement).flexWrap === 'wrap')
+            wrapping.set(el.parentElement, lines(el.parentElement));
+        const before = raised.map(({ el }) => el.getAttribute('style'));
+        for (const { el, key } of raised) {
+          const [w, h] = designs[key];
+          el.style.setProperty('min-width', `${w}px`, 'important');
+          el.style.setProperty('min-height', `${h}px`, 'important');
+        }
+        const rows = new Set<Element>();
+        for (const { el } of raised) if (el.parentElement && spills(el)) rows.add(el.parentElement);
+        for (const [row, n] of wrapping) if (lines(row) > n) rows.add(row);
+        const holders = roomy.filter(squeezed).flatMap((f) => {
+          for (let p = f.parentElement; p && p !== document.body; p = p.parentElement)
+            if (raised.some(({ el }) => el !== f && p.contains(el))) return [p];
+          return [];
+        });
+        raised.forEach(({ el }, i) => {
+          const style = before[i];
+          if (style === null) el.removeAttribute('style');
+          else el.setAttribute('style', style);
+        });
+        for (const b of raised)
+          b.crowded = (!!b.el.parentElement && rows.has(b.el.parentElement)) || holders.some((h) => h.contains(b.el));
+      }
+      return found.map(({ el: _, ...box }) => box);
+    },
+    { selector: CONTROLS, designs },
+  );
 }
 
 const round = (v: number) => Math.round(v * 10) / 10;
@@ -142,18 +220,22 @@ export async function phoneTargets(page: Page): Promise<PhoneTargets> {
  * The controls of the open page, zoomed, drawn smaller on an axis than the target the design gives them,
  * one line each: the size each has in the phone's window `phone` measured (matched by role, name and which
  * of those it is), taken back to the design frame, within 24 and 44. A control of 44 or more at the
- * standard zoom keeps 44, one of 30 keeps 30. A control shown in one window only is left out.
+ * standard zoom keeps 44, one of 30 keeps 30. A control shown in one window only is left out, and so is one
+ * whose row cannot hold its controls at their design's targets (`targetBoxes`): it keeps the least target,
+ * which `smallTargets` holds it to.
  */
 export async function designTargetMisses(page: Page, phone: PhoneTargets): Promise<string[]> {
   // a phone's window draws the design frame this much larger
   const scale = Math.min(Math.max(phone.width, DESIGN_WIDTH), 430) / DESIGN_WIDTH;
-  const wanted = new Map(phone.boxes.map((b) => [b.key, b]));
   const least = (v: number) => Math.min(Math.max(v / scale, LEAST_TARGET), FULL_TARGET);
+  const designs = Object.fromEntries(
+    phone.boxes.map((b): [string, [number, number]] => [b.key, [least(b.width), least(b.height)]]),
+  );
   const found: string[] = [];
-  for (const b of await targetBoxes(page)) {
-    const w = wanted.get(b.key);
-    if (!w) continue;
-    const [across, down] = [least(w.width), least(w.height)];
+  for (const b of await targetBoxes(page, designs)) {
+    const design = designs[b.key];
+    if (!design || b.crowded) continue;
+    const [across, down] = design;
     if (b.width < across - 0.5 || b.height < down - 0.5)
       found.push(
         `"${b.name}" is a target of ${round(b.width)} × ${round(b.height)}, its design's ${round(across)} × ${round(down)}`,
