@@ -87,7 +87,7 @@ interface TargetBox {
  * a closed panel) and a link inside a line of text, which is a word of its sentence. With `designs` (the
  * target the design gives each control, by key) each control is raised to it on the page for a moment, to
  * learn which rows cannot hold theirs: one that would push a control past the window or a box that clips it,
- * a row that wraps that would take more lines, and one whose field would be narrower than a word of its
+ * a row that wraps where a control would move to another line, and one whose field would be narrower than a word of its
  * placeholder.
  */
 function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Promise<TargetBox[]> {
@@ -131,13 +131,19 @@ function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Pr
           const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
           return room > 0 && room + 0.5 < widest;
         };
-        const lines = (row: Element) =>
-          new Set(
-            [...row.children]
-              .map((c) => c.getBoundingClientRect())
-              .filter((r) => r.width > 0 && r.height > 0)
-              .map((r) => Math.round(r.top)),
-          ).size;
+        // on which line of a row that wraps each of its children lies: lines do not overlap, the children
+        // of one line do, however each is aligned in it
+        const lines = (row: Element) => {
+          const boxes = [...row.children].map((c) => c.getBoundingClientRect());
+          const line = new Map<DOMRect, number>();
+          let [n, bottom] = [-1, -Infinity];
+          for (const r of boxes.filter((b) => b.width > 0 && b.height > 0).sort((a, b) => a.top - b.top)) {
+            if (r.top >= bottom - 0.5) n += 1;
+            bottom = r.top >= bottom - 0.5 ? r.bottom : Math.max(bottom, r.bottom);
+            line.set(r, n);
+          }
+          return boxes.map((r) => line.get(r) ?? '').join(',');
+        };
         const spills = (el: Element) => {
           const r = el.getBoundingClientRect();
           let [acrossFree, downFree] = [false, false];
@@ -159,10 +165,16 @@ function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Pr
           const d = designs[b.key];
           return d && (b.width < d[0] - 0.5 || b.height < d[1] - 0.5);
         });
-        const wrapping = new Map<Element, number>();
-        for (const { el } of raised)
-          if (el.parentElement && getComputedStyle(el.parentElement).flexWrap === 'wrap')
-            wrapping.set(el.parentElement, lines(el.parentElement));
+        const wrapping = new Map<Element, string>();
+        // the row that wraps a control lies in: its box's, or one a couple of boxes up
+        for (const { el } of raised) {
+          let p = el.parentElement;
+          for (let up = 0; p && p !== document.body && up < 3; up += 1, p = p.parentElement)
+            if (getComputedStyle(p).flexWrap === 'wrap') {
+              if (!wrapping.has(p)) wrapping.set(p, lines(p));
+              break;
+            }
+        }
         const before = raised.map(({ el }) => el.getAttribute('style'));
         for (const { el, key } of raised) {
           const [w, h] = designs[key];
@@ -171,12 +183,12 @@ function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Pr
         }
         const rows = new Set<Element>();
         for (const { el } of raised) if (el.parentElement && spills(el)) rows.add(el.parentElement);
-        for (const [row, n] of wrapping) if (lines(row) > n) rows.add(row);
-        const holders = roomy.filter(squeezed).flatMap((f) => {
+        const holders = roomy.filter(squeezed).flatMap((f): Element[] => {
           for (let p = f.parentElement; p && p !== document.body; p = p.parentElement)
             if (raised.some(({ el }) => el !== f && p.contains(el))) return [p];
           return [];
         });
+        for (const [row, n] of wrapping) if (lines(row) !== n) holders.push(row);
         raised.forEach(({ el }, i) => {
           const style = before[i];
           if (style === null) el.removeAttribute('style');

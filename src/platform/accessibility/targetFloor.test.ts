@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { leastTarget } from './targetFloor.web';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installTargetFloor, leastTarget } from './targetFloor.web';
 
 describe('the least target of a control in a zoomed window', () => {
   it('gives back the design size on each axis, within 24 and 44, only where the window is narrower than a phone', () => {
@@ -26,5 +26,48 @@ describe('the least target of a control in a zoomed window', () => {
     // a row that cannot hold the design's targets keeps the least one
     expect(leastTarget(22.88, 195, 24)).toBe(24);
     expect(leastTarget(24, 195, 24)).toBeUndefined();
+  });
+});
+
+describe('the target floor on a page', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it("puts back a control's own least size once the window is a phone's again", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const flush = () => frames.splice(0).forEach((run) => run(0));
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('innerWidth', 195);
+    const button = document.createElement('div');
+    button.setAttribute('role', 'button');
+    button.style.minHeight = '32px';
+    Object.assign(button.style, { display: 'flex', flexDirection: 'row', justifyContent: 'flex-start' });
+    // drawn as a 44 × 30 button of the design at 200 %
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 22.88, 15.6));
+    document.body.append(button);
+    const remove = installTargetFloor(document);
+    flush();
+    expect([button.style.minWidth, button.style.getPropertyPriority('min-width')]).toEqual(['44px', 'important']);
+    expect(button.style.justifyContent).toBe('center');
+    vi.stubGlobal('innerWidth', 390);
+    window.dispatchEvent(new Event('resize'));
+    flush();
+    expect([button.style.minWidth, button.style.minHeight, button.style.justifyContent]).toEqual([
+      '',
+      '32px',
+      'flex-start',
+    ]);
+    remove();
+    button.remove();
   });
 });

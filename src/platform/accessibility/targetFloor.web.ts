@@ -8,7 +8,7 @@
 // text may get more than the design gives it, never less. A link inside a line of text is left as the text
 // draws it, as a word of the sentence. A row that cannot hold its controls at the design's targets keeps
 // each at 24: one the raised controls would push past the window or past a box that clips them, one that wraps
-// and would take more lines, and one whose field would become too narrow for a word of its placeholder.
+// where a control would move to another line, and one whose field would become too narrow for a word of its placeholder.
 
 /** The least target across and down, in CSS pixels. */
 const LEAST_TARGET_PX = 24;
@@ -42,15 +42,23 @@ export function installTargetFloor(doc: Document): () => void {
   const win = doc.defaultView;
   // (a document without layout, as a test's, has nothing to measure)
   if (!win || typeof win.ResizeObserver !== 'function' || typeof win.MutationObserver !== 'function') return () => {};
-  /** What the floor set on each control it raised, to take off again. */
-  const raised = new Map<HTMLElement, Prop[]>();
+  /**
+   * What the floor set on each control it raised, each with the control's own inline value it took the place
+   * of (the app's own least size, say), to put back when it takes its own off again.
+   */
+  const raised = new Map<HTMLElement, Map<Prop, [own: string, priority: string, set: string]>>();
   const dirty = new Set<HTMLElement>();
   let all = true;
   let frame: number | undefined;
   const narrow = () => win.innerWidth < NARROW_BELOW_PX;
 
   const lower = (el: HTMLElement) => {
-    for (const prop of raised.get(el) ?? []) el.style.removeProperty(prop);
+    for (const [prop, [value, priority, set]] of raised.get(el) ?? []) {
+      // a value the app has written since is the app's own now
+      if (el.style.getPropertyValue(prop) !== set || el.style.getPropertyPriority(prop) !== 'important') continue;
+      if (value) el.style.setProperty(prop, value, priority);
+      else el.style.removeProperty(prop);
+    }
     raised.delete(el);
   };
 
@@ -82,8 +90,13 @@ export function installTargetFloor(doc: Document): () => void {
 
   const put = (el: HTMLElement, props: Map<Prop, string>) => {
     if (!props.size) return;
-    for (const [prop, value] of props) el.style.setProperty(prop, value, 'important');
-    raised.set(el, [...props.keys()]);
+    const own = new Map<Prop, [string, string, string]>();
+    for (const [prop, value] of props) {
+      const was: [string, string] = [el.style.getPropertyValue(prop), el.style.getPropertyPriority(prop)];
+      el.style.setProperty(prop, value, 'important');
+      own.set(prop, [...was, el.style.getPropertyValue(prop)]);
+    }
+    raised.set(el, own);
   };
 
   // every control is watched for its size while the window is narrow: one drawn at no size (its screen
@@ -138,18 +151,17 @@ export function installTargetFloor(doc: Document): () => void {
     // first everything taken off, then read, then written: two layouts, however many controls
     for (const el of targets) lower(el);
     const wanted = targets.map((el) => needs(el));
-    const wrapping = new Map<Element, number>();
+    const wrapping = new Map<Element, string>();
     targets.forEach((el, i) => {
-      const row = el.parentElement;
-      if (wanted[i].size && row && !wrapping.has(row) && win.getComputedStyle(row).flexWrap === 'wrap')
-        wrapping.set(row, linesOf(row));
+      const row = wanted[i].size ? wrapsAround(el) : undefined;
+      if (row && !wrapping.has(row)) wrapping.set(row, linesOf(row));
     });
     const fields = [...doc.querySelectorAll<HTMLElement>(FIELDS)].filter((f) => !squeezed(f));
     targets.forEach((el, i) => put(el, wanted[i]));
     // a row that cannot hold its controls at the design's target (a grid of tiles, a bar of fixed height)
     // keeps each at the least one: what the floor pushed out of the window or out of a box that clips it
-    // would be out of reach, a row that wraps would take more lines (a bar of tabs), and a field beside them
-    // too narrow for a word of its placeholder would break it (the field's text comes first)
+    // would be out of reach, a row that wraps would move a control to another line (a bar of tabs), and a
+    // field beside them too narrow for a word of its placeholder would break it (the field's text comes first)
     const rows = new Set<Element>();
     // a box that clips may grow to what it holds (a menu that follows its content's height): the rows it
     // clipped are measured again once it changes size
@@ -160,12 +172,12 @@ export function installTargetFloor(doc: Document): () => void {
       rows.add(el.parentElement);
       if (box instanceof win.HTMLElement) clipped.set(el, box);
     }
-    for (const [row, lines] of wrapping) if (linesOf(row) > lines) rows.add(row);
-    const holders = fields.filter(squeezed).flatMap((f) => {
+    const holders = fields.filter(squeezed).flatMap((f): Element[] => {
       for (let p = f.parentElement; p && p !== doc.body; p = p.parentElement)
         if ([...raised.keys()].some((el) => el !== f && p.contains(el))) return [p];
       return [];
     });
+    for (const [row, lines] of wrapping) if (linesOf(row) !== lines) holders.push(row);
     const back = [...raised.keys()].filter(
       (el) => (el.parentElement && rows.has(el.parentElement)) || holders.some((h) => h.contains(el)),
     );
@@ -182,14 +194,28 @@ export function installTargetFloor(doc: Document): () => void {
     }
   };
 
-  /** How many lines the children of a row that wraps take. */
-  const linesOf = (row: Element): number => {
-    const tops = new Set<number>();
-    for (const child of row.children) {
-      const r = child.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0) tops.add(Math.round(r.top));
+  /** The row that wraps a control lies in: its box's, or one a couple of boxes up (a button in a wrapper). */
+  const wrapsAround = (el: HTMLElement): Element | undefined => {
+    let p = el.parentElement;
+    for (let up = 0; p && p !== doc.body && up < 3; up += 1, p = p.parentElement)
+      if (win.getComputedStyle(p).flexWrap === 'wrap') return p;
+    return undefined;
+  };
+
+  /**
+   * On which line of a row that wraps each of its children lies, as a key: 0 for the first line, and so on.
+   * Lines do not overlap, while the children of one line do, however each is aligned in it.
+   */
+  const linesOf = (row: Element): string => {
+    const boxes = [...row.children].map((child) => child.getBoundingClientRect());
+    const line = new Map<DOMRect, number>();
+    let [n, bottom] = [-1, -Infinity];
+    for (const r of boxes.filter((b) => b.width > 0 && b.height > 0).sort((a, b) => a.top - b.top)) {
+      if (r.top >= bottom - 0.5) n += 1;
+      bottom = r.top >= bottom - 0.5 ? r.bottom : Math.max(bottom, r.bottom);
+      line.set(r, n);
     }
-    return tops.size;
+    return boxes.map((r) => line.get(r) ?? '').join(',');
   };
 
   const measure = doc.createElement('canvas').getContext?.('2d');
