@@ -141,6 +141,19 @@ export function installTargetFloor(doc: Document): () => void {
     const targets = (all ? [...doc.querySelectorAll<HTMLElement>(CONTROLS)] : [...dirty]).filter(
       (el) => el.isConnected && el.matches(CONTROLS),
     );
+    // a row is judged whole: a control measured again takes along those it shares a row with, which would
+    // else be judged as they stand, raised or not
+    if (!all && targets.length) {
+      const rows = new Set<Element>();
+      for (const el of targets) for (const row of [el.parentElement, wrapsAround(el)]) if (row) rows.add(row);
+      const inRow = (el: HTMLElement) => {
+        let p = el.parentElement;
+        for (let up = 0; p && up < 3; up += 1, p = p.parentElement) if (rows.has(p)) return true;
+        return false;
+      };
+      const measured = new Set(targets);
+      for (const el of watched) if (!measured.has(el) && el.isConnected && inRow(el)) targets.push(el);
+    }
     all = false;
     dirty.clear();
     for (const el of targets)
