@@ -48,7 +48,6 @@ export function installTargetFloor(doc: Document): () => void {
    */
   const raised = new Map<HTMLElement, Map<Prop, [own: string, priority: string, set: string]>>();
   const dirty = new Set<HTMLElement>();
-  let all = true;
   let frame: number | undefined;
   const narrow = () => win.innerWidth < NARROW_BELOW_PX;
 
@@ -135,26 +134,11 @@ export function installTargetFloor(doc: Document): () => void {
       watched.clear();
       clippers.clear();
       dirty.clear();
-      all = true;
       return;
     }
-    const targets = (all ? [...doc.querySelectorAll<HTMLElement>(CONTROLS)] : [...dirty]).filter(
-      (el) => el.isConnected && el.matches(CONTROLS),
-    );
-    // a row is judged whole: a control measured again takes along those it shares a row with, which would
-    // else be judged as they stand, raised or not
-    if (!all && targets.length) {
-      const rows = new Set<Element>();
-      for (const el of targets) for (const row of [el.parentElement, wrapsAround(el)]) if (row) rows.add(row);
-      const inRow = (el: HTMLElement) => {
-        let p = el.parentElement;
-        for (let up = 0; p && up < 3; up += 1, p = p.parentElement) if (rows.has(p)) return true;
-        return false;
-      };
-      const measured = new Set(targets);
-      for (const el of watched) if (!measured.has(el) && el.isConnected && inRow(el)) targets.push(el);
-    }
-    all = false;
+    // every control is judged again at each change, so that where the floor leaves a control depends on the
+    // page as it is, never on what it was when one control or another was measured
+    const targets = [...doc.querySelectorAll<HTMLElement>(CONTROLS)];
     dirty.clear();
     for (const el of targets)
       if (!watched.has(el)) {
@@ -263,7 +247,9 @@ export function installTargetFloor(doc: Document): () => void {
       downFree ||= /auto|scroll/.test(s.overflowY);
     }
     if (!acrossFree && (r.left < -0.5 || r.right > win.innerWidth + 0.5)) return win;
-    return !downFree && r.top < -0.5 ? win : undefined;
+    // below the window, on a page that does not scroll to it
+    const below = r.bottom > win.innerHeight + 0.5 && doc.documentElement.scrollHeight <= win.innerHeight + 1;
+    return !downFree && (r.top < -0.5 || below) ? win : undefined;
   };
 
   // controls added, and elements that become controls
@@ -287,10 +273,7 @@ export function installTargetFloor(doc: Document): () => void {
     attributes: true,
     attributeFilter: ['role'],
   });
-  const onResize = () => {
-    all = true;
-    schedule();
-  };
+  const onResize = () => schedule();
   win.addEventListener('resize', onResize);
   schedule();
   return () => {
