@@ -157,11 +157,7 @@ function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Pr
             acrossFree ||= /auto|scroll/.test(s.overflowX);
             downFree ||= /auto|scroll/.test(s.overflowY);
           }
-          // below the window, on a page that does not scroll to it
-          const below = r.bottom > innerHeight + 0.5 && document.documentElement.scrollHeight <= innerHeight + 1;
-          return (
-            (!acrossFree && (r.left < -0.5 || r.right > innerWidth + 0.5)) || (!downFree && (r.top < -0.5 || below))
-          );
+          return (!acrossFree && (r.left < -0.5 || r.right > innerWidth + 0.5)) || (!downFree && r.top < -0.5);
         };
         const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
         const roomy = fields.filter((f) => !squeezed(f));

@@ -247,9 +247,7 @@ export function installTargetFloor(doc: Document): () => void {
       downFree ||= /auto|scroll/.test(s.overflowY);
     }
     if (!acrossFree && (r.left < -0.5 || r.right > win.innerWidth + 0.5)) return win;
-    // below the window, on a page that does not scroll to it
-    const below = r.bottom > win.innerHeight + 0.5 && doc.documentElement.scrollHeight <= win.innerHeight + 1;
-    return !downFree && (r.top < -0.5 || below) ? win : undefined;
+    return !downFree && r.top < -0.5 ? win : undefined;
   };
 
   // controls added, and elements that become controls
