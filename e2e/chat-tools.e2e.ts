@@ -12,6 +12,7 @@ import {
   enterChat,
   userUuidOf,
 } from './harness';
+import { stylesChangedAfter } from './motionWatch';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -94,60 +95,6 @@ async function framesAfter(page: Page, names: string[], act: () => Promise<void>
     timeout: ms + 10_000,
   });
   return page.evaluate(() => (window as unknown as { frames: Record<string, string[]> }).frames);
-}
-
-/**
- * Runs `act` and counts the changes of inline styles that move or resize something on the page over the
- * `frames` frames drawn after it (about a second), with the elements changed most.
- */
-async function stylesChangedAfter(page: Page, act: () => Promise<void>, frames = 72) {
-  await page.evaluate(() => {
-    const w = window as unknown as { styleChanges?: Map<Element, number>; styleWatch?: MutationObserver };
-    w.styleChanges = new Map();
-    // a fade is no move: only changes of where and how large something is drawn count
-    const placing = (style: string | null) =>
-      (style ?? '')
-        .split(';')
-        .filter((d) => !/^\s*opacity\s*:/.test(d))
-        .join(';');
-    w.styleWatch = new MutationObserver((list) => {
-      for (const m of list) {
-        const el = m.target as Element;
-        if (placing(m.oldValue) !== placing(el.getAttribute('style')))
-          w.styleChanges!.set(el, (w.styleChanges!.get(el) ?? 0) + 1);
-      }
-    });
-    w.styleWatch.observe(document.body, {
-      attributes: true,
-      attributeFilter: ['style'],
-      attributeOldValue: true,
-      subtree: true,
-    });
-  });
-  await act();
-  await page.evaluate(
-    (frames) =>
-      new Promise<void>((done) => {
-        let left = frames;
-        const tick = () => (--left > 0 ? requestAnimationFrame(tick) : done());
-        requestAnimationFrame(tick);
-      }),
-    frames,
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { styleChanges: Map<Element, number>; styleWatch: MutationObserver };
-    w.styleWatch.disconnect();
-    const all = [...w.styleChanges.entries()].sort((a, b) => b[1] - a[1]);
-    const where = (el: Element) =>
-      `${el.closest('[aria-label]')?.getAttribute('aria-label') ?? '?'}: ${(el.getAttribute('style') ?? '').slice(0, 60)}`;
-    return {
-      total: all.reduce((n, [, c]) => n + c, 0),
-      most: all
-        .slice(0, 5)
-        .map(([el, c]) => `${c} × ${where(el)}`)
-        .join('; '),
-    };
-  });
 }
 
 describe('chat tools', () => {

@@ -235,13 +235,15 @@ describe('the clips feed', () => {
     await pay.waitFor({ state: 'detached' });
     await guide.waitFor({ state: 'detached' });
     await expect.poll(() => playing(page, 1), { timeout: 20_000 }).toBe(true);
-    expect(await button(page, 'Unlock').count()).toBe(0);
+    // the episode drawn below, out of reach until it is turned to, counted too
+    const drawn = (name: string) => page.getByRole('button', { name, exact: true, includeHidden: true });
+    expect(await drawn('Unlock').count()).toBe(0);
     expect((await control<{ unlocks: string[] }>('clips-state', { userUuid })).unlocks).toEqual([
       own.moments['clip-harbour-3'],
     ]);
 
     await button(page, 'Subscribe 41').first().click();
-    await expect.poll(() => button(page, 'Subscribed 42').count()).toBe(2);
+    await expect.poll(() => drawn('Subscribed 42').count()).toBe(2);
     await expect
       .poll(async () => (await control<{ subscriptions: string[] }>('clips-state', { userUuid })).subscriptions)
       .toEqual(own.collections);

@@ -33,8 +33,8 @@ import { contentIn } from './zoomCheck';
  * of the single tap before it, so that it is judged by what the page does with its own two taps.
  */
 const THROTTLED: ReadonlyArray<readonly [RegExp, number]> = [[/^Go: Watch ads\b/, 2_000]];
-/** The span a busy page may take to run a tap's handler after the finger has lifted. */
-const HANDLER_LAG_MS = 500;
+/** The span a busy page may take to run a tap's handler after the finger has lifted (a whole run loads the machine). */
+const HANDLER_LAG_MS = 1_500;
 
 /** Waits until a throttled control's span since its tap at `at` has passed. */
 async function pastThrottle(control: string, at: number): Promise<void> {

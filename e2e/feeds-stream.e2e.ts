@@ -153,6 +153,11 @@ describe('episode interactions', () => {
     await page.getByText(text).first().waitFor();
     await shot(page, 'episodes-comments');
     await button(page, 'Close').filter({ visible: true }).last().click();
+    // the panel gone, nothing lies over the episode (a click that meets a cover scrolls its target about,
+    // which would turn the feed)
+    await page.getByRole('heading', { name: `Comments (${comments + 1})` }).waitFor({ state: 'hidden' });
+    // (its sheet stays over the feed while it slides away, as a closing sheet covers its place)
+    await page.getByRole('dialog', { name: 'Comments' }).waitFor({ state: 'hidden' });
     await expect
       .poll(async () => (await side(page, 2, /^Comments /).innerText()).trim(), { timeout: 10_000 })
       .toBe(String(comments + 1));

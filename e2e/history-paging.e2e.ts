@@ -3,7 +3,7 @@
 // view moving off what the reader looks at, and the very top asks for nothing more. A page that fails is
 // not asked for again and again while the reader stays at the top.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { closeBrowser, control, enterChat, openApp, settled, shot, touchDrag, userUuidOf } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -53,6 +53,16 @@ const wheelUp = async (page: Page) => {
   await page.mouse.wheel(0, -420);
 };
 
+/** The depth a history read asks from (-1 for the newest page); nothing for any other call. */
+const historyDepth = (body: string | null) => {
+  try {
+    const sent = JSON.parse(body ?? '') as { interfaceName?: string; data?: { currDepth?: number } };
+    return sent.interfaceName === HISTORY ? (sent.data?.currDepth ?? -1) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /** A chat of a fresh user with a long past, open at its newest turns; the history reads it sends. */
 async function longChat() {
   const app = await openApp('/');
@@ -61,20 +71,12 @@ async function longChat() {
   await control('scene-chat-seed', { userUuid, sceneId: SCENE, rounds: ROUNDS });
   const asked: number[] = [];
   const answered: number[] = [];
-  const depthOf = (body: string | null) => {
-    try {
-      const sent = JSON.parse(body ?? '') as { interfaceName?: string; data?: { currDepth?: number } };
-      return sent.interfaceName === HISTORY ? (sent.data?.currDepth ?? -1) : undefined;
-    } catch {
-      return undefined;
-    }
-  };
   app.page.on('request', (r) => {
-    const depth = depthOf(r.postData());
+    const depth = historyDepth(r.postData());
     if (depth !== undefined) asked.push(depth);
   });
   app.page.on('requestfinished', (r) => {
-    const depth = depthOf(r.postData());
+    const depth = historyDepth(r.postData());
     if (depth !== undefined) answered.push(depth);
   });
   await enterChat(app.page, SCENE);
@@ -100,8 +102,12 @@ describe('paging back a long conversation', () => {
   afterAll(closeBrowser);
 
   it('by finger and by wheel over a slow link: each page asked once as the top nears, a named sign while it comes, in order, the view kept, nothing asked past the top', async () => {
-    const { page, context, errors, consoleErrors, userUuid, list, asked, answered } = await longChat();
-    await control('script', { interfaceName: HISTORY, delayMs: 4000, times: 0, userUuid });
+    const { page, context, errors, consoleErrors, list, asked, answered } = await longChat();
+    // the slow link: each older page is held on its way until the test has looked at the screen meanwhile
+    const held: Route[] = [];
+    await page.route('**/api/v1/invoke', (route) =>
+      historyDepth(route.request().postData()) === undefined ? route.continue() : void held.push(route),
+    );
     const sign = list.getByRole('progressbar', { name: 'Loading…' });
     for (let n = 1; asked.at(-1) !== 0; n++) {
       if (n > 10) throw new Error(`more pages than the history holds: ${asked.join(', ')}`);
@@ -121,11 +127,14 @@ describe('paging back a long conversation', () => {
       const [looked] = await linesOnScreen(list);
       expect(answered.length, 'the page came before the view was read').toBe(n);
       // the page comes in above what the reader looks at, which stays where it was
+      expect(held.length).toBe(1);
+      await held.shift()!.continue();
       await sign.waitFor({ state: 'detached', timeout: 20_000 });
       await settled(page, 5);
       const drawn = await linesOnScreen(list, false);
       const at = drawn.findIndex((l) => l.text === looked.text);
-      expect(drawn[at]?.y, `${looked.text} moved`).toBe(looked.y);
+      // (within the pixel its fractional place rounds to: the list's rows are sized in fractions of one)
+      expect(Math.abs((drawn[at]?.y ?? Infinity) - looked.y), `${looked.text} moved`).toBeLessThanOrEqual(1);
       // the turn before it stands right above it (the last page is the opening alone), all in order
       if (asked.at(-1) !== 0) expect(drawn[at - 1]?.order).toBe(looked.order - 1);
       const orders = drawn.map((l) => l.order);

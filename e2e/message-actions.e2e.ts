@@ -14,7 +14,9 @@ import {
   enterChat,
   fingerTap,
   still,
+  settled,
 } from './harness';
+import { stylesChangedAfter } from './motionWatch';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -162,6 +164,30 @@ describe('message actions', () => {
     await page.getByText('(500123)', { exact: false }).waitFor();
     await expect.poll(() => selected(page.getByRole('menuitemcheckbox', { name: 'Like text' }))).toBe('false');
     expect(await records(userUuid)).toHaveLength(4);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('where the reader asked for less motion, a like on a reply shows at once, without its burst', async () => {
+    const rounds = 3;
+    const { page, context, errors, userUuid } = await openChat(rounds);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await longPress(page, await replyIn(page, rounds, 'lower'));
+    const like = page.getByRole('menuitemcheckbox', { name: 'Like text' });
+    await settled(page);
+    // the burst grows and fades over half a second: here nothing of it is drawn, and the thumb is lit
+    const moves = await stylesChangedAfter(
+      page,
+      async () => {
+        await like.click();
+        await expect.poll(() => selected(like)).toBe('true');
+      },
+      40,
+      { fades: true },
+    );
+    expect(moves.total, moves.most).toBeLessThan(6);
+    await expect.poll(async () => (await records(userUuid)).length).toBe(1);
+    await shot(page, 'message-actions-like-less-motion');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { bindAccount, closeBrowser, control, settled, shot, focusedControl } from './harness';
+import { stylesChangedAfter } from './motionWatch';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -54,6 +55,27 @@ describe('the pages a pager does not show', () => {
     const names = await treeNames(context, page);
     expect(names.filter((n) => rows.test(n))).toEqual([]);
     expect(names).toContain('No group chats yet');
+    expect([...errors, ...consoleErrors]).toEqual([]);
+    await context.close();
+  });
+
+  it('where the reader asked for less motion, a tab puts its page in place at once, without sliding', async () => {
+    const { page, context, errors, consoleErrors } = await firstStart('/');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('tab', { name: 'Chats' }).click();
+    const groups = page.getByRole('tab', { name: 'Group chats' });
+    await groups.waitFor({ timeout: 20_000 });
+    await settled(page);
+    const moves = await stylesChangedAfter(page, async () => {
+      await groups.click();
+      await expect.poll(() => groups.getAttribute('aria-selected')).toBe('true');
+    });
+    // a glide is a scroll on every frame; a jump is one
+    expect(moves.scrolls).toBeLessThanOrEqual(2);
+    const empty = await page.getByText('No group chats yet').boundingBox();
+    expect(empty && empty.x >= 0 && empty.x + empty.width <= 390).toBe(true);
+    await shot(page, 'group-chats-less-motion');
     expect([...errors, ...consoleErrors]).toEqual([]);
     await context.close();
   });

@@ -15,6 +15,7 @@ import {
   userUuidOf,
 } from './harness';
 import { scriptAds, watchPlaceholderAd } from './ad-helpers';
+import { stylesChangedAfter } from './motionWatch';
 import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -190,6 +191,51 @@ describe('task centre', () => {
     expect(
       (await journal('haldrin_activity/DrawLotteryService/BatchDrawLotteryV2', userUuid)).map((e) => e.data?.drawTimes),
     ).toEqual([1, 10]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('where the reader asked for less motion, a draw lands on its award at once and the strip stands still', async () => {
+    const { page, errors, context, userUuid } = await openTaskCenter((u) =>
+      control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 2 }),
+    );
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await drawsLeft(page, 2);
+    await settled(page);
+    const dialog = page.getByRole('alert', { name: 'Congratulations!' });
+    // the roll takes seconds of steps where motion is wanted; here the strip jumps to the award
+    const moves = await stylesChangedAfter(page, async () => {
+      await page.getByRole('button', { name: 'Draw x1', exact: true }).click();
+      await dialog.waitFor({ timeout: 10_000 });
+    });
+    expect(moves.total, moves.most).toBeLessThan(30);
+    // nor does the dialog fade in, nor the pressed button fade
+    expect(moves.played).toEqual([]);
+    const award = await awardAtMiddle(page);
+    expect(award).not.toBe('');
+    await dialog.getByText(award, { exact: true }).waitFor();
+    await drawsLeft(page, 1);
+    await shot(page, 'task-center-draw-less-motion');
+    // put away, the strip does not take up its idle run
+    const stopped = await stripOffset(page);
+    await dialog.getByRole('button', { name: 'Great', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const after = await stylesChangedAfter(page, () => settled(page));
+    expect(after.total, after.most).toBeLessThan(10);
+    expect(await awardAtMiddle(page)).toBe(award);
+    expect(Math.abs((await stripOffset(page)) - stopped)).toBeLessThan(1);
+    // the wheel of a list still loading stands still
+    await control('script', {
+      interfaceName: 'haldrin_activity/DrawLotteryService/GetDrawLotteryAwardRecordsV2',
+      delayMs: 3000,
+      userUuid,
+    });
+    const loading = await stylesChangedAfter(page, async () => {
+      await page.getByRole('button', { name: 'Reward history' }).click();
+      await page.getByRole('progressbar').first().waitFor();
+    });
+    expect(loading.played).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

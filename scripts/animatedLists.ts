@@ -20,9 +20,10 @@ export const TABLE_LISTS: Record<string, string> = {
 export const listLocal = (name: string) => `Animated$${name}`;
 
 const USE_SOURCE = `\\bAnimated\\s*\\.\\s*(${Object.keys(TABLE_LISTS).join('|')})\\b`;
-// `Animated` imported from react-native by name, or (once taken from its own module) as that module's default
+// `Animated` imported by name from react-native or from the kit's module that wraps it (whose table spreads
+// react-native's), or (once taken from its own module) as that module's default
 const IMPORTS_ANIMATED =
-  /^import\s*(?:\{[^}]*\bAnimated\b(?!\s+as)[^}]*\}\s*from\s*["']react-native["']|Animated\s+from\s*["'][^"']*\/exports\/Animated\/index\.js["'])/m;
+  /^import\s*(?:\{[^}]*\bAnimated\b(?!\s+as)[^}]*\}\s*from\s*["'](?:react-native|[^"']*\/components\/ui\/animated|\.\.?\/animated)["']|Animated\s+from\s*["'][^"']*\/exports\/Animated\/index\.js["'])/m;
 
 /**
  * The table's source without those components: their imports and their entries. Throws when the source does not

@@ -1,5 +1,5 @@
 // Prints one plain closing line per run ("unit: N passed, N failed, N skipped") after vitest's own summary,
-// and names each test that passed only when tried again.
+// and names each test that passed only when tried again, with what its failed tries threw.
 import type { Reporter, TestModule } from 'vitest/node';
 
 export default class SummaryReporter implements Reporter {
@@ -12,8 +12,14 @@ export default class SummaryReporter implements Reporter {
     const flaky: string[] = [];
     for (const m of modules) {
       for (const t of m.children.allTests()) {
-        const state = t.result().state;
-        if (t.diagnostic()?.flaky) flaky.push(`${m.moduleId.split('/').slice(-2).join('/')} > ${t.fullName}`);
+        const result = t.result();
+        const state = result.state;
+        if (t.diagnostic()?.flaky) {
+          // a passed test's errors are those of the tries before, which vitest prints nowhere else
+          const threw = result.state === 'passed' ? (result.errors ?? []) : [];
+          const why = threw.map((e) => `\n      ${(e.message ?? String(e)).split('\n').slice(0, 3).join('\n      ')}`);
+          flaky.push(`${m.moduleId.split('/').slice(-2).join('/')} > ${t.fullName}${why.join('')}`);
+        }
         if (state === 'passed') passed += 1;
         else if (state === 'failed') failed += 1;
         else skipped += 1;

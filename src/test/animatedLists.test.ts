@@ -50,6 +50,12 @@ describe("Animated's scrolling components from their own modules", () => {
       'import Animated$FlatList from "/rnw/AnimatedFlatList.js";\nimport Animated from "/x/react-native-web/dist/exports/Animated/index.js";\n<Animated$FlatList></Animated$FlatList>',
     ],
     [
+      "a list in a module that takes the kit's Animated",
+      "import { Animated } from '../../components/ui/animated';\n<Animated.FlatList />",
+      'import Animated$FlatList from "/rnw/AnimatedFlatList.js";\n' +
+        "import { Animated } from '../../components/ui/animated';\n<Animated$FlatList />",
+    ],
+    [
       'other animated components',
       "import { Animated } from 'react-native';\n<Animated.View /><Animated.FlatListLike />",
       "import { Animated } from 'react-native';\n<Animated.View /><Animated.FlatListLike />",

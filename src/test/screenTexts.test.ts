@@ -131,7 +131,7 @@ const KEPT: Record<string, string[]> = {
   'navigations/follow-anime/FollowAnimeScreen.tsx': ['历史页面'],
   'navigations/group-chat-screen/room/useGroupChatRoom.ts': ['群聊消息轮询'],
   'navigations/home/card/NovelListItem.tsx': ['feeds广告'],
-  'navigations/home/discovery/Discovery.tsx': ['首页', '推荐页面'],
+  'navigations/home/discovery/openCard.ts': ['首页', '推荐页面'],
   'navigations/home/explore/handleSwiperSelect.ts': ['首页'],
   'navigations/home/ranking/CardListScreen.tsx': ['热榜'],
   'navigations/home/ranking/SearchRecommendCard.tsx': ['热榜'],

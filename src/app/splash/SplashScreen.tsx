@@ -1,6 +1,7 @@
 // The initial route: the splash picture while the network is checked, the clock started and a session made.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { mainThread } from '../../platform/mainThread';

@@ -1,6 +1,7 @@
 // The round waiting placeholder of generated media: a row of stars that slides across a disc, over and over.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated } from '../ui/animated';
 import { Colors, USE_NATIVE_DRIVER } from '../ui';
 import star from '../../assets/signal-loading-star.png';
 

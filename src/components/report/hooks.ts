@@ -1,6 +1,7 @@
 // The report sheet's logic: the reasons, the selection, the close and the submit.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, type FlatList } from 'react-native';
+import { type FlatList } from 'react-native';
+import { LayoutAnimation } from '../ui/animated';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { t } from '../../core/i18n';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  LayoutAnimation,
   Platform,
   StyleSheet,
   UIManager,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { LayoutAnimation } from './animated';
 import { TouchableOpacity } from './press';
 import { PlainText } from './Text';
 import { t } from './seams';

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
-import { Animated, ScrollView, type ImageStyle, type NativeSyntheticEvent, type StyleProp } from 'react-native';
+import { ScrollView, type ImageStyle, type NativeSyntheticEvent, type StyleProp } from 'react-native';
+import { Animated } from './animated';
 import { USE_NATIVE_DRIVER } from './tokens';
 
 const FADE_MS = 300;

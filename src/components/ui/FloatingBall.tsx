@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from './animated';
 import { createPanRecognizer, usePanHandlers, type PanRecognizer } from '../../platform/gestures';
 import { ChevronLeftMdIcon, ChevronRightMdIcon, SettingsGearIcon } from './icons';
 import { Modal, type ModalProps } from './Modal';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from './animated';
 import { PlainText } from './Text';
 import { LinearGradient } from '../../platform/linearGradient';
 import { kitImages } from '../../assets/kit';

@@ -1,5 +1,5 @@
 // The looping loading animation: two gold arcs turning around a soft ring.
-import { Animated } from 'react-native';
+import { Animated } from './animated';
 import { Circle, Path, Svg } from '../../platform/vectorDrawing';
 import { t } from './seams';
 import { Colors, USE_NATIVE_DRIVER } from './tokens';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { Animated } from './animated';
 import { TouchableWithoutFeedback } from './press';
 import { motionMs } from './motion';
 import { Colors } from './tokens';

@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  LayoutAnimation,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, LayoutAnimation } from './animated';
 import { TouchableWithoutFeedback } from './press';
 import { ChevronDownIcon } from './icons';
 import { motionMs } from './motion';

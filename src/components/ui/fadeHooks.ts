@@ -1,7 +1,8 @@
 // The fade helpers that screens start by code. They stand apart from the fading boxes so that a screen
 // drawn before the rest of the kit (the splash) can use them without the boxes' code.
 import { useCallback, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { Animated } from './animated';
 import { USE_NATIVE_DRIVER } from './tokens';
 
 const EASE = Easing.inOut(Easing.quad);

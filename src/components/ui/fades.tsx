@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated } from './animated';
 import { boxTokenStyle, splitBoxProps, type BoxTokens } from './Box';
 import { fadeTo } from './fadeHooks';
 import { sleep } from './seams';

@@ -1,6 +1,7 @@
 // A rotation that turns once per period for as long as the component is shown.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { Animated } from './animated';
 
 /** The `rotate` value of a looping turn, one full turn every `periodMs`. */
 export function useTurning(periodMs: number, useNativeDriver: boolean): Animated.AnimatedInterpolation<string> {

@@ -2,7 +2,8 @@
 // the chat background (its default or its loop clip), restore the scene's own background, share it to a
 // new moment and save it into the photo library.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, Loading, Popup, Text, px2dp } from '../../components/ui';

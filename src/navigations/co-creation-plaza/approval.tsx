@@ -1,7 +1,8 @@
 // The scene creator's review of co-created materials: the approval buttons, a row of the audit list with
 // its result handler, and the full-screen audit detail.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {

@@ -1,6 +1,7 @@
 // A comment picture over the whole screen; a tap anywhere or the back button closes it.
 import { useEffect } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable } from '../../components/ui/press';
 import { Colors, useFadeIn } from '../../components/ui';
 import { useI18n } from '../../core/i18n';

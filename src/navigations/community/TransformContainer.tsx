@@ -1,6 +1,7 @@
 // A sheet that rises from the bottom edge over a dimmed backdrop; a tap on the backdrop asks to close it.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable } from '../../components/ui/press';
 import { Colors, USE_NATIVE_DRIVER } from '../../components/ui';
 import { useI18n } from '../../core/i18n';

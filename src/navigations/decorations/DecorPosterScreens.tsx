@@ -2,7 +2,6 @@
 // the one tapped, the theme poster shows one theme's previews; each applies with its own button and closes.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Image,
   ImageBackground,
   StyleSheet,
@@ -11,6 +10,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { ShownPage, useShownPages } from '../../platform/pagerView';
+import { Animated } from '../../components/ui/animated';
 import { TouchableOpacity } from '../../components/ui/press';
 import { Button, CloseIcon, Colors, px2dp, scrollAreaProps, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
@@ -80,10 +81,6 @@ function ApplyButton({ applied, onApply }: { applied: boolean; onApply(): void }
   );
 }
 
-/** The page a horizontal pager has come to rest on. */
-const settledPage = (e: NativeSyntheticEvent<NativeScrollEvent>, width: number) =>
-  Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-
 export function DecorPosterImageFromPpScreen({
   navigation,
   route,
@@ -97,10 +94,13 @@ export function DecorPosterImageFromPpScreen({
   const rows = useProfileAvatarFrameItems();
   const getFrame = catalogFrame;
   const { updateUserAvatarFrame } = useProfileDecor();
-  const [current, setCurrent] = useState<(typeof rows)[number]>();
-  useEffect(() => {
-    if (rows.length > index) setCurrent(rows[index]);
-  }, [rows, index]);
+  // the frame applied is the one in view, whose page alone is within reach of a reader; the pages open at
+  // the frame tapped once the user's frames are there
+  const start = rows.length > index ? index : 0;
+  const [page, setPage] = useState(start);
+  const pages = useShownPages(start, setPage);
+  useEffect(() => pages.show(start), [pages, start]);
+  const current = rows[page];
   const side = px2dp(268);
 
   const apply = () => {
@@ -121,6 +121,7 @@ export function DecorPosterImageFromPpScreen({
       button={<ApplyButton applied={!!current?.applied} onApply={apply} />}
     >
       <Animated.FlatList
+        key={start}
         // the keyboard's arrows page through the frames
         {...scrollAreaProps(t('tab-profile-photo-name'))}
         data={rows}
@@ -128,23 +129,26 @@ export function DecorPosterImageFromPpScreen({
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={rows.length > index ? index : undefined}
+        initialScrollIndex={start || undefined}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(r, i) => `${r.frameId}-${i}`}
         style={{ width, flexGrow: 0 }}
-        onMomentumScrollEnd={(e) => setCurrent(rows[settledPage(e, width)])}
-        renderItem={({ item }) => {
+        scrollEventThrottle={16}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) =>
+          pages.scrolledTo(e.nativeEvent.contentOffset.x, width)
+        }
+        renderItem={({ item, index: i }) => {
           const frame = getFrame(item.frameId);
           const description = frame?.description ? `${frame.description}\n` : '';
           return (
-            <View style={{ width, alignItems: 'center' }}>
+            <ShownPage pages={pages} index={i} style={{ width, alignItems: 'center' }}>
               <View style={[styles.framePage, { width: side, height: side, borderRadius: side / 2 }]}>
                 <ProfilePhotoAvatar frameId={item.frameId} spriteSize={side} />
               </View>
               <TitleRow>
                 <Text numberOfLines={3} style={styles.frameTitle}>{`${description}${frame?.longName ?? ''}`}</Text>
               </TitleRow>
-            </View>
+            </ShownPage>
           );
         }}
       />
@@ -168,9 +172,16 @@ export function DecorPosterImageFromDuScreen({
   const { updateUserBackground } = useProfileDecor();
   const previews = theme?.tabPreviewUrls ?? [];
   const scrollX = useRef(new Animated.Value(0)).current;
+  // only the picture in view is within reach of a reader
+  const pages = useShownPages();
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
-    [scrollX],
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+          pages.scrolledTo(e.nativeEvent.contentOffset.x, width),
+      }),
+    [scrollX, pages, width],
   );
 
   const apply = () =>
@@ -204,8 +215,10 @@ export function DecorPosterImageFromDuScreen({
           const range = [(i - 1) * width, i * width, (i + 1) * width];
           const scale = scrollX.interpolate({ inputRange: range, outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
           return (
-            <View
+            <ShownPage
               key={`${uri}-${i}`}
+              pages={pages}
+              index={i}
               style={{ width, height: CAROUSEL_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
             >
               <Animated.Image
@@ -213,7 +226,7 @@ export function DecorPosterImageFromDuScreen({
                 resizeMode="cover"
                 style={[styles.preview, { transform: [{ scale }] }]}
               />
-            </View>
+            </ShownPage>
           );
         })}
       </Animated.ScrollView>

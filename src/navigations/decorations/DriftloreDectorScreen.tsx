@@ -1,7 +1,8 @@
 // The decoration screen: the avatar frames and themes the user owns, on two tabs, each applied from its
 // grid or from its poster.
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutRectangle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutRectangle } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { TouchableOpacity } from '../../components/ui/press';
 import { useFocusEffect } from '@react-navigation/native';
 import {

@@ -15,7 +15,7 @@ import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp,
 import { PlainText } from '../../components/ui/Text';
 import { displayFrame } from '../../platform/displayFrame';
 import { imageSize } from '../../platform/imageSize';
-import { Colors } from '../../components/ui';
+import { Colors, useLessMotion } from '../../components/ui';
 
 type SpriteSource = number | { uri: string; priority?: 'low' | 'normal' | 'high'; width?: number; height?: number };
 
@@ -124,6 +124,7 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
   onImageLoad.current = props.onImageLoad;
   const playingRef = useRef(playing);
   playingRef.current = playing;
+  const still = useLessMotion();
 
   const shift = useCallback(() => {
     const f = state.current.current;
@@ -145,6 +146,16 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
 
   useEffect(() => {
     if (!playing || !w || !h) return;
+    // Where the reader asked for less motion a looping sheet stands on its frame, and one played once shows
+    // its last frame at once and ends.
+    if (still) {
+      if (loop) return;
+      state.current.current = lastFrame;
+      shift();
+      setPlaying(false);
+      onComplete.current?.();
+      return;
+    }
     // A looping sheet that no handle steers is left to the platform's own animation where it has one.
     if (loop && !handleRef && displayFrame.loopOffsets && sheetNode.current) {
       const offsets: Array<[number, number]> = [];
@@ -181,7 +192,7 @@ function Player(props: SpriteImgPlayerProps, handleRef: ForwardedRef<SpritePlaye
       unsubscribe();
       s.lastTs = 0;
     };
-  }, [playing, w, h, fps, loop, startFrame, lastFrame, shift, columns, handleRef]);
+  }, [playing, w, h, fps, loop, startFrame, lastFrame, shift, columns, handleRef, still]);
 
   useImperativeHandle(
     handleRef,

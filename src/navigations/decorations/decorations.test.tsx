@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
+import { accessibilityDouble } from '../../platform/accessibility';
 import { displayFrameDouble } from '../../platform/displayFrame';
 import { imageSizeDouble } from '../../platform/imageSize';
 import { iSensor } from '../../core/analytics';
@@ -326,6 +327,24 @@ describe('sprite-sheet player', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(offset()).toEqual({ x: -0, y: -60 });
     expect(displayFrameDouble.subscribers()).toBe(0);
+  });
+
+  it('where the reader asked for less motion, a looping sheet stands on its frame and one played once ends at once', async () => {
+    accessibilityDouble.setReducedMotion(true);
+    try {
+      const looping = await mountSheet({ startFrame: 1 });
+      expect(displayFrameDouble.subscribers()).toBe(0);
+      for (const ts of [10, 135, 260]) act(() => displayFrameDouble.tick(ts));
+      expect(looping.offset()).toEqual({ x: -60, y: -0 });
+      looping.view.unmount();
+      const onComplete = vi.fn();
+      const once = await mountSheet({ loop: false, startFrame: 1, endFrame: 2, onComplete });
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(once.offset()).toEqual({ x: -0, y: -60 });
+      expect(displayFrameDouble.subscribers()).toBe(0);
+    } finally {
+      accessibilityDouble.reset();
+    }
   });
 
   it('a handle goes to frames within the sheet and pauses the clock', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { HttpError } from '../../core/errors';
 import { Toast } from '../../components/ui';
 import { loadDecorationCatalog, setThemeType, useDecorStore } from '.';
@@ -66,6 +67,26 @@ describe('decoration posters', () => {
     expect(Toast.showError).toHaveBeenCalledWith(expect.objectContaining({ code: 400777 }));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(useDecorStore.getState().needRefresh).toBe(false);
+  });
+
+  it('the frame poster applies the frame swiped to, the one frame a reader is given', async () => {
+    // a phone's window, whose width each frame's page takes
+    const get = Dimensions.get.bind(Dimensions);
+    const phone = { window: { ...get('window'), width: 390 }, screen: { ...get('screen'), width: 390 } };
+    vi.spyOn(Dimensions, 'get').mockImplementation((dim) => phone[dim === 'screen' ? 'screen' : 'window']);
+    const navigation = { goBack: vi.fn() };
+    render(<DecorPosterImageFromPpScreen navigation={navigation} route={{ params: { index: 2 } }} />);
+    const hidden = (title: string) => !!screen.getByText(new RegExp(`${title}$`)).closest('[aria-hidden="true"]');
+    expect(hidden('Crown')).toBe(false);
+    const frames = screen.getByRole('region', { name: 'Avatar frames' });
+    frames.scrollLeft = 390;
+    fireEvent.scroll(frames);
+    // the browser's scroll view tells of a scroll once it has come to rest
+    await waitFor(() => expect(hidden('Crown')).toBe(true));
+    await press('Use now');
+    expect(profile.updateUserAvatarFrameProxy).toHaveBeenCalledWith({
+      body: { data: expect.objectContaining({ frameId: 'b' }) },
+    });
   });
 
   it('the theme poster applies, asks the decoration screen to reload and closes; an applied theme offers nothing', async () => {

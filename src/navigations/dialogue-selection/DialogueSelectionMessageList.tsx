@@ -2,7 +2,8 @@
 // each row with its tick. It opens at the anchor message and stays hidden until the anchor really shows,
 // and asks for older history near its oldest end.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Animated, Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable } from '../../components/ui/press';
 import { CheckCircleIcon, Colors, px2dp, px2sp, PlainText, windowStyles } from '../../components/ui';
 import { useReducerContext } from '../../core/context';

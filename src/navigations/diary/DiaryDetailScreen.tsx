@@ -1,7 +1,8 @@
 // One gift diary: scene, character and date, the thinking panel behind its button, the text and the picture
 // grid; a picture opens in the viewer. A failed load shows an error with a retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Easing, Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { TouchableOpacity } from '../../components/ui/press';
 import {
   Colors,

@@ -2,7 +2,8 @@
 // drawers, dialogs and modals. Each room id gets its own room store and screen content.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { TouchableOpacity } from '../../components/ui/press';
 import { Colors, CloseIcon, IconMoreIcon, Text, px2dp, px2sp, Spinner } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';

@@ -19,7 +19,8 @@ import { Discovery, type DiscoveryNavigation } from './discovery/Discovery';
 import { SearchInput } from './SearchInput';
 import { useI18n } from '../../core/i18n';
 // the one picture of the home set this screen draws itself; the cards' pictures come with the feed's pages
-import activityBackground from '../../assets/home/activity-background.svg';
+// a file of its own, fetched only in an activity's period: the first frame goes without it
+import activityBackground from '../../assets/home/activity-background.svg?no-inline';
 import { afterFirstFrame, afterNextFrame } from '../../core/navigation/onDemand';
 import { readSession } from '../../core/session';
 

@@ -10,13 +10,8 @@ export { /** @public */ NovelList } from './grid/NovelList';
 export { /** @public */ SkeletonList } from './grid/SkeletonList';
 export { /** @public */ getSceneDetail } from './grid/getSceneDetail';
 export { /** @public */ NovelListItem, /** @public */ NovelListItemTag, NovelLeftNav } from './card/NovelListItem';
-export {
-  /** @public */ CARD_WIDTH,
-  /** @public */ AD_SIZE,
-  /** @public */ TAG_BG_COLOR,
-  /** @public */ DynamicTagKind,
-  /** @public */ shouldShowDynamicTag,
-} from './card/cardModel';
+export { /** @public */ CARD_WIDTH, /** @public */ AD_SIZE, /** @public */ TAG_BG_COLOR } from './card/cardModel';
+export { /** @public */ DynamicTagKind, /** @public */ shouldShowDynamicTag } from './card/dynamicTag';
 export type { /** @public */ SceneCard } from './card/cardModel';
 export { /** @public */ useTouchVideoStore } from './card/stores/useTouchVideoStore';
 export { /** @public */ ExploreScreen } from './explore/ExploreScreen';

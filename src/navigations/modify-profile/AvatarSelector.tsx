@@ -1,6 +1,7 @@
 // The avatar selector: a camera photo, an album picture or a preset avatar becomes the user's avatar.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { TouchableOpacity } from '../../components/ui/press';
 import {
   Button,

@@ -1,7 +1,8 @@
 // The full-screen background picture a page lies on: the given picture, else the open story's first
 // background, under a black veil, with the page's content over both.
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Colors, withAlpha } from '../../components/ui';
 import { useReducerContext } from '../../core/context';
 

@@ -4,7 +4,6 @@
 // it for the window as it is now, following a zoom.
 import { memo, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Image,
   ImageBackground,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable } from '../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText, windowStyles } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

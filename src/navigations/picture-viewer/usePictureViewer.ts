@@ -1,7 +1,7 @@
 // The logic of the picture viewer body: the current page and its facts, the operation entries, the page's
 // analytics and the toolbar, composed with the background, save, share and activity hooks.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Toast as KitToast } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext, type ContextState } from '../../core/context';

@@ -1,7 +1,7 @@
 // What every plot image and manga flow shares: the answer to a failed paid generation, the coupon ids sent
 // for VIP and diamond settlements, the payment fields a flow takes, the diamond refresher and the chat page's
 // changes after a submission.
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from '../../components/ui/animated';
 import { Toast } from '../../components/ui';
 import { DIAMOND_COUPON_ID, PayType, VIP_BENEFIT_COUPON_ID, getTokenBalance, type DiamondBalance } from '../wallet';
 import type { AppTextKey } from '../../core/i18n';

@@ -1,7 +1,8 @@
 // The plot video entry under a reply or an illustration, with its pulse while the backend suggests a video
 // and the promotion bubble that can hang over it.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Easing, Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable } from '../../components/ui/press';
 import { Colors, IconPlotVideoIcon, px2dp, px2sp, PlainText } from '../../components/ui';
 import { iSensor } from '../../core/analytics';

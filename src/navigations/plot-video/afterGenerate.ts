@@ -1,6 +1,6 @@
 // What every plot video modal does once the backend accepted a video: the generating message it appends,
 // the spent coupon it forgets, the first-video attribution and the reveal of the new message in the chat.
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from '../../components/ui/animated';
 import { appsFlyerLog } from '../../core/attribution';
 import { contextUserId } from '../../core/context';
 import { AppFlyerInfo } from '../../core/env';

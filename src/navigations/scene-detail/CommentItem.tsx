@@ -1,7 +1,8 @@
 // One row of a scene's comment thread: the author with badges, the reply prefix, the translatable text, a
 // picture, and the line with the time, the reply button and the translate button.
 import { memo } from 'react';
-import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, lineLimit, PlainText, px2dp, px2sp, useLargeText, useLongPress } from '../../components/ui';

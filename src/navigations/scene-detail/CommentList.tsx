@@ -1,7 +1,8 @@
 // A scene's comments in one flat list: brought to a given depth once, with the comment after it flashed,
 // earlier comments on a pull, more at the end.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Colors, px2dp, RefreshControl, Spinner, StateBlock, useLargeText } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import type { CommunityComment } from '../../services/community';

@@ -1,7 +1,8 @@
 // The edit sheet of a memory: a text area that rises with the keyboard, cancel and save. A save adds a new
 // memory or changes the one being edited, reloads the list and closes the sheet.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { Backdrop, Colors, Modal, MultilineInput, Text, ToastModal, px2dp, px2sp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';

@@ -1,6 +1,7 @@
 // The user block at the top of the VIP page and the bubble that lists every membership with its end date.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Animated } from '../../components/ui/animated';
 import { Pressable } from '../../components/ui/press';
 import { Colors, InfoIcon, px2dp, Text, USE_NATIVE_DRIVER } from '../../components/ui';
 import { isGuestAccount } from '../../core/account';

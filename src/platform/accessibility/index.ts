@@ -68,6 +68,8 @@ function createDouble(): AccessibilityDouble {
     },
     keepFocus: () => () => {},
     followFocus: () => {},
+    // nothing here takes focus
+    watchFocusWithin: () => () => {},
     regainFocus(node) {
       focused = node;
     },

@@ -1,4 +1,5 @@
 import { installRovingFocus } from './rovingFocus.web';
+import { installInstantScroll } from './instantScroll.web';
 import { installTargetFloor } from './targetFloor.web';
 import type { AccessibilityService } from './types';
 
@@ -48,6 +49,10 @@ const lessMotion =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
     : undefined;
+
+// where the reader asked for less motion the scrolls the app asks for jump rather than glide
+if (typeof window !== 'undefined' && typeof Element !== 'undefined')
+  installInstantScroll(window, () => lessMotion?.matches ?? false);
 
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -146,5 +151,32 @@ export const accessibility: AccessibilityService = {
     if (!isElement(node)) return () => {};
     const had = recent.slice();
     return later((m, before) => m.focusDialog(node, before, had));
+  },
+  watchFocusWithin(node, onChange) {
+    if (!isElement(node)) return () => {};
+    let inside = node.contains(document.activeElement);
+    onChange(inside);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      clearTimeout(timer);
+      const now = node.contains(document.activeElement);
+      if (now === inside) return;
+      inside = now;
+      onChange(now);
+    };
+    // Focus that goes nowhere (its control taken away or turned off, or the window left, which keeps it
+    // where it was) is looked at once it has settled; focus that comes to a control anywhere, at once.
+    const lost = (e: FocusEvent) => {
+      if (e.relatedTarget instanceof Node) return;
+      clearTimeout(timer);
+      timer = setTimeout(check, 0);
+    };
+    document.addEventListener('focusin', check, true);
+    node.addEventListener('focusout', lost);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('focusin', check, true);
+      node.removeEventListener('focusout', lost);
+    };
   },
 };

@@ -61,4 +61,9 @@ export interface AccessibilityService {
    * it is.
    */
   regainFocus(node: unknown, options?: { into?: boolean }): void;
+  /**
+   * Calls `onChange` with whether keyboard focus is inside the drawn view `node`, at once and whenever that
+   * changes (focus leaving the window leaves it where it was). Gives the stop.
+   */
+  watchFocusWithin(node: unknown, onChange: (inside: boolean) => void): () => void;
 }

@@ -1,5 +1,5 @@
 import { deviceInfo } from '../deviceInfo';
-import { closeSheet, holdSheet } from '../sheetShield/index.web';
+import { closeSheet, holdSheet, sheetBoxes } from '../sheetShield/index.web';
 
 // A small full-screen sheet of our own that stands in for an ad network's page in the browser build. The
 // person (or browser test) in front of it decides how the showing ends by the button pressed.
@@ -29,33 +29,27 @@ export function showChoiceSheet<T>(
       answered = true;
       void closeSheet(backdrop).then(() => resolve(value));
     };
-    const backdrop = document.createElement('div');
+    const { cover: backdrop, card } = sheetBoxes(
+      title,
+      {
+        background: 'rgba(0,0,0,0.85)',
+        zIndex: '100000',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: 'system-ui, sans-serif',
+      },
+      {
+        color: '#111',
+        width: '86%',
+        maxWidth: '360px',
+        borderRadius: '16px',
+        padding: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      },
+    );
     backdrop.setAttribute('data-placeholder-sheet', name);
-    Object.assign(backdrop.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.85)',
-      zIndex: '100000',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontFamily: 'system-ui, sans-serif',
-    });
-    const card = document.createElement('div');
-    card.setAttribute('role', 'dialog');
-    card.setAttribute('aria-label', title);
-    Object.assign(card.style, {
-      background: '#fff',
-      color: '#111',
-      width: '86%',
-      maxWidth: '360px',
-      borderRadius: '16px',
-      padding: '20px',
-      boxSizing: 'border-box',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '12px',
-    });
     const heading = document.createElement('div');
     heading.textContent = title;
     Object.assign(heading.style, { fontSize: '18px', fontWeight: '700' });
@@ -79,7 +73,6 @@ export function showChoiceSheet<T>(
       b.onclick = () => answer(c.value);
       card.append(b);
     }
-    backdrop.append(card);
     document.body.append(backdrop);
     holdSheet(backdrop, card, onEscape && (() => answer(onEscape.value)));
   });

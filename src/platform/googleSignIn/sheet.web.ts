@@ -1,7 +1,7 @@
 // A small sign-in sheet of our own for the browser build: it stands in for the provider's own page and
 // hands out a test identity for the address typed into it, once the person enters the code sent there.
 
-import { closeSheet, holdSheet } from '../sheetShield/index.web';
+import { closeSheet, holdSheet, sheetBoxes } from '../sheetShield/index.web';
 
 export interface SheetOptions {
   /** Heading of the sheet, e.g. "Google". */
@@ -26,33 +26,27 @@ export const isSheetOpen = (): boolean => open;
 export function showIdentitySheet({ provider, defaultEmail, sendCode }: SheetOptions): Promise<PickedIdentity | null> {
   open = true;
   return new Promise((resolve) => {
-    const backdrop = document.createElement('div');
+    const { cover: backdrop, card } = sheetBoxes(
+      `${provider} sign-in`,
+      {
+        background: 'rgba(0,0,0,0.55)',
+        zIndex: '100000',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        fontFamily: 'system-ui, sans-serif',
+      },
+      {
+        color: '#111',
+        width: '100%',
+        maxWidth: '420px',
+        borderRadius: '16px 16px 0 0',
+        padding: '20px 20px 28px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      },
+    );
     backdrop.setAttribute('data-identity-sheet', provider);
-    Object.assign(backdrop.style, {
-      position: 'fixed',
-      inset: '0',
-      background: 'rgba(0,0,0,0.55)',
-      zIndex: '100000',
-      display: 'flex',
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      fontFamily: 'system-ui, sans-serif',
-    });
-    const card = document.createElement('div');
-    card.setAttribute('role', 'dialog');
-    card.setAttribute('aria-label', `${provider} sign-in`);
-    Object.assign(card.style, {
-      background: '#fff',
-      color: '#111',
-      width: '100%',
-      maxWidth: '420px',
-      borderRadius: '16px 16px 0 0',
-      padding: '20px 20px 28px',
-      boxSizing: 'border-box',
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '12px',
-    });
     const title = document.createElement('div');
     title.textContent = `Sign in with ${provider}`;
     Object.assign(title.style, { fontSize: '18px', fontWeight: '700' });
@@ -141,7 +135,6 @@ export function showIdentitySheet({ provider, defaultEmail, sendCode }: SheetOpt
     };
     row.append(cancel, ok);
     card.append(title, note, input, send, codeInput, status, row);
-    backdrop.append(card);
     document.body.append(backdrop);
     holdSheet(backdrop, card, () => finish(null));
     input.focus();

@@ -19,10 +19,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { accessibility } from '../accessibility';
+import { ShownPage, useShownPages, type ShownPages } from './shownPages';
 import type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
 
 export type { PagerScrollState, PagerViewHandle, PagerViewProps } from './types';
+export { ShownPage, useFocusInside, useShownPages } from './shownPages';
 
 /** Test control of the pager mounted last: turn it as a swipe would. */
 interface PagerDriver {
@@ -52,30 +53,24 @@ function elementOf(view: ScrollView | null): EventTarget | undefined {
 }
 
 /**
- * One page's frame. A page whose content element and width stay the same is not drawn again on a turn. A page
- * not shown is out of the focus order and away from a screen reader: the keyboard never reaches into it (which
- * would scroll it into view behind the selected tab), and a reader hears only the page on the screen.
+ * One page's frame, out of reach while not shown. A page whose content element and width stay the same is
+ * not drawn again on a turn.
  */
 const PagerPage = memo(function PagerPage({
   style,
   child,
-  shown,
+  pages,
+  index,
 }: {
   style: ViewStyle;
   child: ReactNode;
-  shown: boolean;
+  pages: ShownPages;
+  index: number;
 }) {
-  const node = useRef<View>(null);
-  useLayoutEffect(() => accessibility.setInert(node.current, !shown), [shown]);
   return (
-    <View
-      ref={node}
-      style={style}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
+    <ShownPage pages={pages} index={index} style={style}>
       {child}
-    </View>
+    </ShownPage>
   );
 });
 
@@ -97,7 +92,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const current = useRef(initialPage);
   // the page shown to the keyboard and a reader: the one in place, or the one a turn asked for goes to
-  const [shown, setShown] = useState(initialPage);
+  const pages = useShownPages(initialPage);
   const asked = useRef<number | undefined>(undefined);
   // In a browser, when a finger, a wheel or a key last moved the pages; a scroll none of them made (the
   // browser bringing a control of the page into view) is no turn. Nothing on a phone.
@@ -125,7 +120,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     // a page the turn asked for passes by on its way is not shown
     if (asked.current === undefined || asked.current === page) {
       asked.current = undefined;
-      setShown(page);
+      pages.show(page);
     }
     props.current.onPageSelected?.({ nativeEvent: { position: page } });
   };
@@ -160,7 +155,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
         return;
       }
       asked.current = undefined;
-      setShown(current.current);
+      pages.show(current.current);
       setState('idle');
     }, IDLE_AFTER_MS);
   };
@@ -200,6 +195,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     return () => {
       if (lastDriver === driver) lastDriver = undefined;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once: what it calls reads refs and the pages, which stay the same
   }, []);
 
   useImperativeHandle(ref, () => ({
@@ -208,7 +204,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       // the page asked for is the one shown from now on, while it slides in
       // (a turn back to the page in place before it left calls off the turn before)
       asked.current = index === current.current ? undefined : index;
-      setShown(index);
+      pages.show(index);
       scroll.current?.scrollTo({ x: toX(index, w), y: 0, animated: true });
       if (!w) {
         // not laid out yet: the page is in place at once
@@ -246,7 +242,9 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     }),
     [width],
   );
-  const pages = children.map((child, i) => <PagerPage key={i} style={pageStyle} child={child} shown={i === shown} />);
+  const frames = children.map((child, i) => (
+    <PagerPage key={i} style={pageStyle} child={child} pages={pages} index={i} />
+  ));
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       <ScrollView
@@ -262,7 +260,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
         style={{ flex: 1 }}
         contentContainerStyle={{ height: '100%' }}
       >
-        {rtl ? pages.reverse() : pages}
+        {rtl ? frames.reverse() : frames}
       </ScrollView>
     </View>
   );

@@ -14,6 +14,23 @@ export type { TapShield } from './types';
 const releases = new Map<HTMLElement, () => void>();
 const open: HTMLElement[] = [];
 
+type Style = Partial<CSSStyleDeclaration>;
+
+/**
+ * The two boxes of a sheet of the page's own (a stand-in for a system or provider page): a cover over the
+ * whole window that lays out its card, and the card, a dialog named `label`. Each takes its own look on top.
+ */
+export function sheetBoxes(label: string, cover: Style, card: Style): { cover: HTMLDivElement; card: HTMLDivElement } {
+  const back = document.createElement('div');
+  Object.assign(back.style, { position: 'fixed', inset: '0', display: 'flex' }, cover);
+  const front = document.createElement('div');
+  front.setAttribute('role', 'dialog');
+  front.setAttribute('aria-label', label);
+  Object.assign(front.style, { background: '#fff', boxSizing: 'border-box' }, card);
+  back.append(front);
+  return { cover: back, card: front };
+}
+
 /**
  * Makes a sheet just put on the page a modal dialog for the keyboard: `dialog` (the sheet or its card) is
  * marked modal, focus moves into it and Tab stays there, and Escape calls `onEscape` when it is the topmost.

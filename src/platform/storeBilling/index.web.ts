@@ -7,7 +7,6 @@ import {
   type StorePurchase,
   type StoreSubscription,
 } from './types';
-import { closeSheet, holdSheet } from '../sheetShield/index.web';
 
 export { StoreBillingError, USER_CANCELLED_CODE } from './types';
 export type {
@@ -65,99 +64,20 @@ const reportPurchase = (purchase: StorePurchase) => {
   for (const l of [...listeners]) l({ ...purchase });
 };
 
-/** The price the sheet shows: a one-time product's price, or the first paid phase of the chosen offer. */
-function priceText(product: StoreSubscription, offerToken?: string): string {
-  if (!offerToken) return product.localizedPrice ?? '';
-  const offer = product.subscriptionOfferDetails?.find((o) => o.offerToken === offerToken);
-  return offer?.pricingPhases.pricingPhaseList.find((ph) => ph.priceAmountMicros !== '0')?.formattedPrice ?? '';
-}
-
-type SheetAnswer = 'buy' | 'cancel';
-
-const css = (el: HTMLElement, style: Partial<CSSStyleDeclaration>) => Object.assign(el.style, style);
-
-function button(label: string, primary: boolean, onClick: () => void): HTMLButtonElement {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.textContent = label;
-  b.setAttribute('aria-label', label);
-  css(b, {
-    flex: '1',
-    height: '44px',
-    borderRadius: '22px',
-    border: 'none',
-    fontSize: '15px',
-    fontWeight: '600',
-    cursor: 'pointer',
-    background: primary ? '#1a73e8' : '#e8eaed',
-    color: primary ? '#fff' : '#202124',
-  });
-  b.addEventListener('click', onClick);
-  return b;
-}
-
-/** The store's purchase dialog: the product, its price, Buy and Cancel. */
-function showSheet(product: StoreProduct, priceLabel: string): Promise<SheetAnswer> {
-  return new Promise((resolve) => {
-    const mask = document.createElement('div');
-    css(mask, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483000',
-      background: 'rgba(0,0,0,0.45)',
-      display: 'flex',
-      alignItems: 'flex-end',
-      fontFamily: 'Roboto, Arial, sans-serif',
-    });
-    const sheet = document.createElement('div');
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-label', 'Store purchase');
-    css(sheet, {
-      width: '100%',
-      boxSizing: 'border-box',
-      background: '#fff',
-      color: '#202124',
-      borderRadius: '16px 16px 0 0',
-      padding: '20px 20px 28px',
-    });
-    const store = document.createElement('div');
-    store.textContent = 'Store';
-    css(store, { fontSize: '12px', color: '#5f6368', marginBottom: '10px' });
-    const title = document.createElement('div');
-    title.textContent = product.title || product.productId;
-    css(title, { fontSize: '17px', fontWeight: '600' });
-    const price = document.createElement('div');
-    price.textContent = priceLabel;
-    css(price, { fontSize: '15px', margin: '6px 0 20px', color: '#202124' });
-    const row = document.createElement('div');
-    css(row, { display: 'flex', gap: '12px' });
-    // the answer comes once the sheet's cover has gone, so that the dialog a purchase opens takes its
-    // first tap
-    const done = (answer: SheetAnswer) => void closeSheet(mask).then(() => resolve(answer));
-    row.append(
-      button('Cancel', false, () => done('cancel')),
-      button('Buy', true, () => done('buy')),
-    );
-    sheet.append(store, title, price, row);
-    mask.append(sheet);
-    mask.addEventListener('click', (e) => e.target === mask && done('cancel'));
-    document.body.append(mask);
-    holdSheet(mask, sheet, () => done('cancel'));
-  });
-}
-
 async function dialog(sku: string, obfuscatedAccountId: string, offerToken?: string): Promise<StorePurchase> {
   const ask = await call<{ answer: 'ask' | 'buy' | 'cancel' | 'fail' | 'pending'; delayMs?: number }>(
     '/purchase-request',
     { sku, account: obfuscatedAccountId },
   );
   if (ask.delayMs) await new Promise((r) => setTimeout(r, ask.delayMs));
-  let answer: SheetAnswer | 'fail' | 'pending' = ask.answer === 'ask' ? 'buy' : ask.answer;
+  let answer: 'buy' | 'cancel' | 'fail' | 'pending' = ask.answer === 'ask' ? 'buy' : ask.answer;
   if (ask.answer === 'ask') {
     const product = known.get(sku) ??
       (offerToken ? (await storeBilling.getSubscriptions([sku]))[0] : (await storeBilling.getProducts([sku]))[0]) ?? {
         productId: sku,
       };
+    // the sheet's code comes with the first purchase: no screen before it needs it
+    const { showSheet, priceText } = await import('./sheet.web');
     answer = await showSheet(product, priceText(product, offerToken));
   }
   if (answer === 'cancel') throw new StoreBillingError(USER_CANCELLED_CODE, 'user cancelled');

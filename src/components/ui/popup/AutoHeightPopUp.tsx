@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated } from '../animated';
 import { Backdrop } from '../Backdrop';
 import { Mask } from '../Mask';
 import { motionMs } from '../motion';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../animated';
 import { backButton } from '../../../platform/backHandler';
 import { Backdrop } from '../Backdrop';
 import { motionMs } from '../motion';

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../animated';
 import { dialogProps, useDialogName, useHeldFocus } from '../a11y';
 import { Backdrop } from '../Backdrop';
 import { useCoverOnClose } from '../taps';

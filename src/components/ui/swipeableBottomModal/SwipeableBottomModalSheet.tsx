@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '../animated';
 import type { SafeInsets as EdgeInsets } from '../../../platform/safeArea';
 import { usePanHandlers, type PanRecognizer } from '../../../platform/gestures';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated } from '../animated';
 import { USE_NATIVE_DRIVER } from '../tokens';
 import { motionMs } from '../motion';
 

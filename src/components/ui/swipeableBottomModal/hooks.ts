@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '../animated';
 import { NavigationContext } from '@react-navigation/native';
 import { backButton } from '../../../platform/backHandler';
 import { createPanRecognizer, type PanRecognizer } from '../../../platform/gestures';

@@ -1,7 +1,8 @@
 // The incoming call of the new-user reception over the home tab: the receptionist's bar with hang-up and
 // pick-up, the full-body picture, the looping ringtone and the pulsing pick-up button.
 import { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { TouchableOpacity } from '../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { Colors, Modal, Text, px2dp } from '../../../components/ui';

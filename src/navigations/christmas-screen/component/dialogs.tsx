@@ -1,7 +1,8 @@
 // The three store-driven dialogs of the holiday page. Each button only sends its event; the section that
 // opened the dialog acts on it and closes it.
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import {
   Colors,

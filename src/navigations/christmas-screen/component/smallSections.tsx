@@ -1,15 +1,7 @@
 // The rules text, the record tabs pinned to the right edge, and the public-message marquee.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Easing, Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import { Colors, px2dp, USE_NATIVE_DRIVER, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';

@@ -1,7 +1,8 @@
 // The composer: header, media grid, text, character link and the publish button, with the full-screen
 // previews and the exit tip. The compose screen shows it with its header; the media picker embeds it.
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Image, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { createZoomRecognizer, useZoomHandlers, type ZoomTransform } from '../../../platform/gestures';

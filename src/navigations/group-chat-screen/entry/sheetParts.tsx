@@ -2,7 +2,6 @@
 // and the Pro benefits card.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Easing,
   Image,
   Modal,
@@ -12,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { TouchableOpacity } from '../../../components/ui/press';
 import {
   Colors,

@@ -1,7 +1,8 @@
 // The room video's conversation choice: which messages can take part, the default window ending at the
 // pressed message, the page in which the user changes the choice, and the order of the confirmed ids.
 import { Children, cloneElement, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, FlatList, Image, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import { Colors, Spinner, SwipeableBottomModal, Text, px2dp, px2sp } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';

@@ -30,16 +30,15 @@ import type { NativeAdViewExampleProps } from '../../../components/native-ad';
 import { afterFirstFrame } from '../../../core/navigation';
 import {
   BLANK_ID,
-  DynamicTagKind,
   gridStyles,
   isAdSlot,
   previewVideoUrl,
-  shouldShowDynamicTag,
   TAG_BG_COLOR,
   THUMBNAIL_QUERY,
   useGridLayout,
   type SceneCard,
 } from './cardModel';
+import { DynamicTagKind, shouldShowDynamicTag } from './dynamicTag';
 import { useTouchVideoStore } from './stores/useTouchVideoStore';
 
 const DEFAULT_BG = '{"r":13,"g":13,"b":26}';

@@ -1,9 +1,7 @@
-// The story card's record, sizes, marker-tag rule and preview address.
+// The story card's record, sizes and preview address (its marker tag's rule is in dynamicTag).
 import { useWindowDimensions } from 'react-native';
 import { Colors, largeText, px2dp, useTextScale } from '../../../components/ui';
 import type { SceneConfig } from '../../../services/scene';
-import { HaldrinServiceSceneScriptType, HaldrinUgcV2SceneType } from '../../../services/scene';
-import { isVellowaySceneOrTessarindId } from '../../setting';
 
 /** One cell of the grid: a scene configuration, a native-ad slot ("applovin_ad" in its id) or the filler. */
 export type SceneCard = SceneConfig & { sceneId: string };
@@ -74,26 +72,3 @@ export const isAdSlot = (sceneId: string | undefined): boolean => (sceneId ?? ''
 /** The preview's address: the first background's video with its first "webp" replaced by "mp4"; "" when none. */
 export const previewVideoUrl = (item: Pick<SceneCard, 'backgroundGraph'> | undefined): string =>
   (item?.backgroundGraph?.[0]?.videoUrl ?? '').replace('webp', 'mp4');
-
-export const DynamicTagKind = {
-  PlotVideo: 'PlotVideo',
-  DynamicBg: 'DynamicBg',
-  NewTag: 'NewTag',
-  AIGame: 'AIGame',
-  Novel: 'Novel',
-  None: 'None',
-} as const;
-export type DynamicTagKind = (typeof DynamicTagKind)[keyof typeof DynamicTagKind];
-
-/** The marker tag of a card: the first rule that holds. */
-export function shouldShowDynamicTag(item: Partial<SceneCard>): DynamicTagKind {
-  if (isVellowaySceneOrTessarindId(item.sceneId ?? '')) return DynamicTagKind.None;
-  if (item.sceneId === 'morvale') return DynamicTagKind.AIGame;
-  if (item.sceneType === HaldrinUgcV2SceneType.Novel) return DynamicTagKind.Novel;
-  if (item.extraConfig?.plotVideo === true) return DynamicTagKind.PlotVideo;
-  if (item.scriptType === HaldrinServiceSceneScriptType.DynamicCharacter) return DynamicTagKind.DynamicBg;
-  if (item.scriptType === HaldrinServiceSceneScriptType.Beta && item.extraConfig?.enableDynamicBackground === true)
-    return DynamicTagKind.DynamicBg;
-  if ((item.recRecallType ?? '').includes('NewSceneRecall')) return DynamicTagKind.NewTag;
-  return DynamicTagKind.None;
-}

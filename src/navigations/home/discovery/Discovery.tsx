@@ -6,10 +6,8 @@ import type { PagerViewHandle } from '../../../platform/pagerView';
 import { formatCode, LoadFailedState, type TagChange } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { isGuestAccount } from '../../../core/account';
-import { adjustTrack, appsFlyerLog } from '../../../core/attribution';
-import { iSensor, sessionTracker } from '../../../core/analytics';
-import { contextUserId, useReducerContext } from '../../../core/context';
-import { AppFlyerInfo, getEnv } from '../../../core/env';
+import { iSensor } from '../../../core/analytics';
+import { useReducerContext } from '../../../core/context';
 import { ErrorCode, codeOf } from '../../../core/errors';
 import { timerPool } from '../../../core/http';
 import { t } from '../../../core/i18n';
@@ -21,32 +19,15 @@ import {
   isValidUrlOrRelativePath,
   promiseWithDelay,
 } from '../../../core/utils';
-import {
-  HaldrinServiceEntranceType,
-  HaldrinServiceGenderPreference,
-  HaldrinServiceSceneScriptType,
-  HaldrinServiceSceneVisibility,
-  HaldrinUgcV2SceneType,
-  type SceneConfigListReply,
-  type SceneTag,
-} from '../../../services/scene';
-import { useEnterSceneState } from '../../reading';
+import { HaldrinServiceGenderPreference, type SceneConfigListReply, type SceneTag } from '../../../services/scene';
 import { readConfigFromReception, saveConfigFromReception } from '../../chatted';
 import { useMembershipStore } from '../../vip';
-import {
-  buildVellowayUrl,
-  CORVANE_WEB_MOBILE_DEFAULT_BASE_URL,
-  getVellowayStoryIdFromTessarindId,
-  isVellowaySceneOrTessarindId,
-  VellowayEnterType,
-  withUserIdSuffix,
-} from '../../setting';
 import { startCampaignAfterFrame } from '../campaignLater';
 import { previewVideoUrl, type SceneCard } from '../card/cardModel';
 import { useTouchVideoStore } from '../card/stores/useTouchVideoStore';
 import { plotCardExt1, type SeenCard } from '../grid/gridLogic';
 import { SkeletonList } from '../grid/SkeletonList';
-import { feedCategories, getSceneValid, loadCategoryPage, readUserInitialTag, useAllTags } from './queries';
+import { feedCategories, loadCategoryPage, readUserInitialTag, useAllTags } from './queries';
 // the plain read, not the index: the hook beside it stays out of Home's first frame
 import { readUserRecord } from '../../../components/signed-in-user/queries/userRecord';
 import { homeLazyPages } from '../tabs/lazyPages';
@@ -103,6 +84,14 @@ function reportWatchTime(tagName: string): void {
 
 export type DiscoveryNavigation = Pick<HomeTabNavigation, 'navigate'>;
 
+/** The opening of a tapped card, fetched after the feed's first frame (a failed fetch is tried again). */
+let opening: Promise<typeof import('./openCard')> | undefined;
+const cardOpening = () =>
+  (opening ??= import('./openCard').catch((error: unknown) => {
+    opening = undefined;
+    throw error;
+  }));
+
 /** The reception welcome, fetched after the feed's first frame (it shows once a day at most). */
 const ReceptionHomeScreen = afterFirstFrame(() => homeLazyPages().reception?.() ?? Promise.resolve(() => null));
 
@@ -146,7 +135,10 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     const l = live.current;
     l.mounted = true;
     lists.open();
-    void afterNextFrame().then(FeedPages.preload);
+    void afterNextFrame().then(() => {
+      void FeedPages.preload();
+      void cardOpening().catch(() => undefined);
+    });
     return () => {
       l.mounted = false;
       lists.close();
@@ -280,85 +272,22 @@ export function Discovery({ navigation, visible = true }: { navigation: Discover
     async (config: SceneCard, position: number) => {
       // one opening at a time: a second tap while the check runs does nothing
       if (live.current.opening) return;
-      const tag = live.current.tags[position];
-      const tagName = tagLabelOf(tag);
-      const openId = state.userInfo.openId ?? '';
-      const userId = openId || contextUserId.userId || '';
-      const enter = useEnterSceneState.getState();
-      if (
-        config.visibility === HaldrinServiceSceneVisibility.Private &&
-        config.creatorUserUuid !== contextUserId.userId
-      ) {
-        Toast.showWarning(t('visual_story_content_inaccessible'));
-        return;
-      }
-      if (isVellowaySceneOrTessarindId(config.sceneId)) {
-        navigation.navigate('WebView', {
-          targetUrl: buildVellowayUrl({
-            userId,
-            env: getEnv(),
-            enterType: VellowayEnterType.DiscoveryFixedCard,
-            storyId: getVellowayStoryIdFromTessarindId(config.sceneId),
-          }),
-          isVelloway: true,
-        });
-        return;
-      }
-      if (config.sceneId.startsWith('morvale')) {
-        navigation.navigate('WebView', { targetUrl: withUserIdSuffix(CORVANE_WEB_MOBILE_DEFAULT_BASE_URL, userId) });
-        return;
-      }
       live.current.opening = true;
       try {
-        if (state.userInfo.isNewUser) adjustTrack({ eventName: '67tzq8' });
-        enter.setCurrentEnterTime(Date.now());
-        if (!(await getSceneValid(config.sceneId))) {
-          enter.resetCurrentEnterTime();
-          Toast.showWarning(t('home_loading_retry'));
-          return;
-        }
-        void appsFlyerLog({
-          storageKey: 'FIRSTCLICKPLOT',
-          eventName: 'af_click_card',
-          eventValues: { af_achievement_id: AppFlyerInfo.appFlyerId, deviceId: contextUserId.deviceId },
+        const tag = live.current.tags[position];
+        const { openCard } = await cardOpening();
+        await openCard({
+          config,
+          position,
+          tagName: tagLabelOf(tag),
+          openId: state.userInfo.openId ?? '',
+          isNewUser: !!state.userInfo.isNewUser,
+          sceneIdList: () => (model.peek(categoryKeyOf(tag, position))?.items ?? []).map((i) => i.sceneId),
+          navigation,
         });
-        track('Find_plotcard_click', {
-          publicData: {
-            plot_name: config.sceneName ?? '',
-            plot_id: config.sceneId ?? '',
-            recSessionId: config.recSessionId ?? '',
-            find_type_name: tagName,
-            recommand_recall_source: config.recRecallType ?? '',
-            ...iSensor.extraPublicProperties,
-          },
-          ext1: plotCardExt1(config),
-        });
-        sessionTracker.addTacker({ event: 'selectScene' });
-        if (config.scriptType === HaldrinServiceSceneScriptType.Serial) {
-          navigation.navigate('SerialNovelScreen', {
-            sceneId: config.sceneId,
-            tagName,
-            recRecallType: config.recRecallType,
-            entrance: '首页',
-          });
-        } else if (config.sceneType === HaldrinUgcV2SceneType.Novel) {
-          navigation.navigate('NovelScreen', { novelId: config.sceneId, source: '推荐页面' });
-        } else {
-          const items = model.peek(categoryKeyOf(tag, position))?.items ?? [];
-          navigation.navigate('Reading', {
-            sceneIdList: items.map((i) => i.sceneId),
-            sceneId: config.sceneId,
-            tagName,
-            recRecallType: config.recRecallType,
-            entrance: '首页',
-            globalBackgroundImage: config.backgroundGraph?.[0]?.url ?? '',
-            entranceDetail: position === 0 ? HaldrinServiceEntranceType.Recommend : HaldrinServiceEntranceType.Category,
-          });
-        }
-      } catch (error) {
-        if (isNetworkCode(codeOf(error))) Toast.showError(t('network_connection_error'));
-        track('selectScene', { ext_data: { ext1: 'fail', ext2: config.sceneId ?? '', error: JSON.stringify(error) } });
-        enter.resetCurrentEnterTime();
+      } catch {
+        // its code did not arrive: the card stays, and the next tap tries again
+        Toast.showError(t('network_connection_error'));
       } finally {
         live.current.opening = false;
       }

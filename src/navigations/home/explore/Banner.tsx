@@ -1,9 +1,11 @@
-// The Explore page's banner carousel: paged, looping, turning every 2.5 s while its screen is focused.
+// The Explore page's banner carousel: paged, looping, turning every 2.5 s while its screen is focused and
+// the keyboard's focus is not on it. Only the banner shown is within reach of the keyboard and a reader.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { TouchableOpacity } from '../../../components/ui/press';
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from '../../../platform/linearGradient';
+import { ShownPage, useFocusInside, useShownPages } from '../../../platform/pagerView';
 import { Colors, Text, px2dp, windowStyles } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
@@ -33,6 +35,9 @@ export const Banner = memo(function Banner({
   const scroll = useRef<ScrollView | null>(null);
   const items = swiperData ?? [];
   const count = items.length;
+  const pages = useShownPages();
+  // a banner the reader has reached holds still: the next would take the focus along before it is read
+  const [holdsFocus, frame] = useFocusInside();
 
   const turnedTo = (next: number) => {
     if (next === indexRef.current) return;
@@ -46,7 +51,7 @@ export const Banner = memo(function Banner({
   turnedToRef.current = turnedTo;
 
   useEffect(() => {
-    if (!focused || count < 2) return;
+    if (!focused || holdsFocus || count < 2) return;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % count;
       // from the last banner on to the copy of the first after it, which settles back on the first
@@ -54,14 +59,15 @@ export const Banner = memo(function Banner({
       turnedToRef.current(next);
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
-  }, [focused, count]);
+  }, [focused, holdsFocus, count]);
 
   // the strip opens on the banner shown, past the copy in front of the first
   useEffect(() => {
     if (count < 2) return;
     if (indexRef.current >= count) indexRef.current = 0;
     scroll.current?.scrollTo({ x: (indexRef.current + LEAD) * WIDTH, y: 0, animated: false });
-  }, [count]);
+    pages.show(indexRef.current + LEAD);
+  }, [count, pages]);
 
   if (!count) return null;
 
@@ -72,19 +78,21 @@ export const Banner = memo(function Banner({
   const lead = looped ? LEAD : 0;
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    pages.scrolledTo(x, WIDTH);
     const page = Math.round(x / WIDTH);
     if (Math.abs(x - page * WIDTH) > 1 || page < 0 || page >= slides.length) return;
     let real = page - lead;
     if (real < 0 || real >= count) {
       real = real < 0 ? count - 1 : 0;
       scroll.current?.scrollTo({ x: (real + lead) * WIDTH, y: 0, animated: false });
+      pages.show(real + lead);
     }
     turnedTo(real);
   };
 
   return (
     <View style={styles.strip}>
-      <View style={styles.frame}>
+      <View ref={frame} style={styles.frame}>
         <ScrollView
           ref={scroll}
           horizontal
@@ -119,34 +127,41 @@ export const Banner = memo(function Banner({
               />
             );
             // the copies at the ends are only passed over: hidden from screen readers and not pressable
-            if (looped && (i === 0 || i === slides.length - 1))
-              return (
-                <View key={`copy_${i}`} aria-hidden style={styles.slide}>
-                  {picture}
-                  {band}
-                </View>
-              );
+            const copy = looped && (i === 0 || i === slides.length - 1);
             return (
-              <TouchableOpacity
-                key={`${item.sceneId ?? item.link ?? ''}_${i}`}
-                accessibilityRole="button"
-                // named by what its band shows (title and line), or by what it is when it shows no text
-                accessibilityLabel={item.sceneName || item.charDesc ? undefined : t('explore_banner')}
-                activeOpacity={0.6}
+              <ShownPage
+                key={copy ? `copy_${i}` : `${item.sceneId ?? item.link ?? ''}_${i}`}
+                pages={pages}
+                index={i}
                 style={styles.slide}
-                onPress={() => {
-                  const title = item.sceneName ?? '';
-                  const describe = item.charDesc ?? '';
-                  track('Find_operatecard_click', {
-                    ext_data: { title, describe },
-                    ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }),
-                  });
-                  onSwiperSelect(item);
-                }}
               >
-                {picture}
-                {band}
-              </TouchableOpacity>
+                {copy ? (
+                  <View aria-hidden style={styles.fill}>
+                    {picture}
+                    {band}
+                  </View>
+                ) : (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    // named by what its band shows (title and line), or by what it is when it shows no text
+                    accessibilityLabel={item.sceneName || item.charDesc ? undefined : t('explore_banner')}
+                    activeOpacity={0.6}
+                    style={styles.fill}
+                    onPress={() => {
+                      const title = item.sceneName ?? '';
+                      const describe = item.charDesc ?? '';
+                      track('Find_operatecard_click', {
+                        ext_data: { title, describe },
+                        ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }),
+                      });
+                      onSwiperSelect(item);
+                    }}
+                  >
+                    {picture}
+                    {band}
+                  </TouchableOpacity>
+                )}
+              </ShownPage>
             );
           })}
         </ScrollView>
@@ -164,7 +179,8 @@ const useStyles = windowStyles(() =>
   StyleSheet.create({
     strip: { width: '100%', height: HEIGHT, alignItems: 'center' },
     frame: { width: WIDTH, height: HEIGHT, borderRadius: px2dp(12), overflow: 'hidden' },
-    slide: { width: WIDTH, height: HEIGHT, justifyContent: 'flex-end' },
+    slide: { width: WIDTH, height: HEIGHT },
+    fill: { flex: 1, justifyContent: 'flex-end' },
     band: { height: px2dp(46), paddingHorizontal: px2dp(12), justifyContent: 'center' },
     title: { fontSize: 14, lineHeight: 20, color: Colors.textWhite },
     desc: { fontSize: 11, lineHeight: 16, color: Colors.textWhite75, marginBottom: px2dp(8) },

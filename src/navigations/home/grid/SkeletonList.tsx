@@ -1,10 +1,12 @@
 // The placeholder grid shown until a category's first cards arrive.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { Colors, px2dp, useLessMotion, USE_NATIVE_DRIVER, RefreshControl } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
-import { homeImages } from '../../../assets/home';
+// its own picture only: the cards' pictures come with the cards, after the first frame
+import skeletonIcon from '../../../assets/home/skeleton-icon.svg';
 import { gridStyles, useGridLayout } from '../card/cardModel';
 
 const PLACES = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -54,7 +56,7 @@ export function SkeletonList({ refreshing = false, onRefresh }: { refreshing?: b
                   style={StyleSheet.absoluteFill}
                 />
               </Animated.View>
-              <Image source={{ uri: homeImages.skeletonIcon }} style={styles.icon} resizeMode="cover" />
+              <Image source={{ uri: skeletonIcon }} style={styles.icon} resizeMode="cover" />
             </View>
           ))}
         </View>

@@ -1,15 +1,8 @@
 // The one-line card of the Explore page that advertises the three weekly leaderboards: it turns every 10 s,
 // can be swiped up or down, and a tap opens the board it shows.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';

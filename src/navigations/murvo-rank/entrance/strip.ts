@@ -1,7 +1,8 @@
 // The turning strip of the entrance: four rows (the fourth repeats the first so that it can wrap), stepped
 // with a 500 ms animation. A step that starts while the step onto the repeated row runs finishes the wrap
 // first, so the index stays within 0 to 3.
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 
 const STRIP_ROWS = 4;
 const STEP_MS = 500;

@@ -2,7 +2,8 @@
 // generating animation with a percentage, the video once it is ready (starting once by itself when it
 // finished while on screen), or the failure block; under it regenerate, continue and share.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, LayoutAnimation, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { LayoutAnimation } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import {
   ArrowsReload01Icon,

@@ -1,7 +1,8 @@
 // The full-screen plot video player of the chat page: the video with its sound switch, the share drawer
 // (posting to a moment after the age notice, or to a channel after saving) and saving to the photo library.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import {
   CloseIcon,

@@ -1,6 +1,8 @@
 // Audio-level bars: each bar pulses up to the level and back, the middle one highest.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Easing, View } from 'react-native';
+import { lessMotion } from '../../../components/ui';
+import { Animated } from '../../../components/ui/animated';
 
 export interface AudioVisualizerProps {
   audioLevel: number;
@@ -31,7 +33,8 @@ function Bar({
 }) {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    value.setValue(0);
+    // where the reader asked for less motion the bars stand still at the level they show
+    value.setValue(lessMotion() ? level : 0);
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(value, { toValue: level, duration: 200, easing: Easing.linear, useNativeDriver: false }),

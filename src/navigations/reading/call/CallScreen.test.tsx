@@ -9,7 +9,8 @@ import { answerGateway, type GatewayAnswers } from '../../../test/doubles';
 import { useWalletStore } from '../../wallet';
 import { PRESS_ONCE_MS } from '../../../components/ui';
 import { recordToasts, shownToasts } from '../../../test/toasts';
-import { barPeaks } from './AudioVisualizer';
+import { accessibilityDouble } from '../../../platform/accessibility';
+import { AudioVisualizer, barPeaks } from './AudioVisualizer';
 import { useReadingStore } from '../chat/stores/reading';
 import { bannerOf, callFailureText, CallLayer, CallScreen } from './CallScreen';
 import { ESignal, MessageType } from './signals';
@@ -240,6 +241,20 @@ describe('call screen parts', () => {
   it('draws bars highest in the middle', () => {
     expect(barPeaks(4)).toEqual([20, 60, 100, 60]);
     expect(barPeaks(5)).toEqual([20, 60, 100, 60, 20]);
+  });
+
+  it('where the reader asked for less motion, stands the bars still at the level they show', () => {
+    accessibilityDouble.setReducedMotion(true);
+    try {
+      const { container } = render(<AudioVisualizer audioLevel={25} color="white" numBars={3} />);
+      const heights = [...container.querySelectorAll<HTMLElement>('div[style*="min-height"]')].map(
+        (bar) => bar.style.height,
+      );
+      // a quarter of each bar's reach: twice its peak, in per cent of the row
+      expect(heights).toEqual(['10%', '50%', '10%']);
+    } finally {
+      accessibilityDouble.reset();
+    }
   });
 
   it('mirrors a value in the key-value store, keeping it over an unreadable stored text', async () => {

@@ -1,7 +1,8 @@
 // The input bar at the foot of the chat page: the text field with the say/do switch and the send button,
 // the suggestions button with its box, and the plus button with the secondary grid.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
+import { LayoutAnimation } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import {
   Colors,

@@ -1,6 +1,7 @@
 // The say/do switch at the left of the input field: a thumb that slides to the current mode.
 import { useEffect, useRef } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import { Colors, DoIcon, px2dp, SayIcon, USE_NATIVE_DRIVER } from '../../../components/ui';
 import { iSensor, tracker } from '../../../core/analytics';

@@ -1,7 +1,7 @@
 // The chat page's withdraw entry: withdraws one of the user's lines or backtracks to a chosen message
 // through the scene service, on the page's chat.
 import { useCallback } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from '../../../components/ui/animated';
 import { iSensor } from '../../../core/analytics';
 import { logError } from '../../../core/logger';
 import { useReadingMessagesStore } from '../chat/stores/messages';

@@ -2,7 +2,8 @@
 // a high-quality save, set as chat background or give the default back, and regenerate. Closing clears the
 // selection.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, Modal, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Modal, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import { CloseMdIcon, Colors, Toast as KitToast, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';

@@ -1,7 +1,8 @@
 // The scene's tags: the five fixed groups of the tag list for the current language, at most five tags
 // in all. The choice is a working copy that goes into the label store only on confirm.
 import { useEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LayoutAnimation } from '../../../components/ui/animated';
 import { iSensor } from '../../../core/analytics';
 import { getCurrentLanguage } from '../../../core/env';
 import { useI18n } from '../../../core/i18n';

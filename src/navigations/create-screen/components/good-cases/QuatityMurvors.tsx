@@ -2,7 +2,6 @@
 // horizontal pager. The page calls `onEndReached` each time its scroll comes to rest.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentRef } from 'react';
 import {
-  LayoutAnimation,
   ScrollView,
   StyleSheet,
   View,
@@ -11,11 +10,13 @@ import {
   type NativeSyntheticEvent,
   useWindowDimensions,
 } from 'react-native';
+import { LayoutAnimation } from '../../../../components/ui/animated';
 import { Pressable } from '../../../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import { px2dp, px2sp, Text, windowStyles } from '../../../../components/ui';
 import { Toast } from '../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../core/analytics';
+import { ShownPage, useShownPages } from '../../../../platform/pagerView';
 import { ErrorCode, codeOf } from '../../../../core/errors';
 import { useI18n } from '../../../../core/i18n';
 import type { MurvorListEntry } from '../../../../services/ugc-v2';
@@ -52,6 +53,8 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
   const strip = useRef<ComponentRef<typeof ScrollView>>(null);
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // only the page in view (or the one a tab turns to) is within reach of the keyboard and a reader
+  const pages = useShownPages();
 
   const later = (ms: number, fn: () => void) => {
     const id = setTimeout(() => {
@@ -118,6 +121,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
 
   const onTabPress = (i: number) => {
     moving.current = true;
+    pages.turnTo(i);
     pager.current?.scrollTo({ x: i * windowWidth, animated: true });
     scrollTabToCenter(i);
     later(300, () => {
@@ -139,6 +143,11 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
   const pagerRest = useScrollRest((e: NativeSyntheticEvent<NativeScrollEvent>) =>
     handleScrollEnd(e.nativeEvent.contentOffset.x),
   );
+  const restOnScroll = 'onScroll' in pagerRest ? pagerRest.onScroll : undefined;
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pages.scrolledTo(e.nativeEvent.contentOffset.x, windowWidth);
+    restOnScroll?.(e);
+  };
 
   const openCase = (item: MurvorListEntry) => {
     const level = creatorLevelOf(heldCreatorProgress());
@@ -205,11 +214,13 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
         showsHorizontalScrollIndicator={false}
         style={[styles.pager, height === '100%' ? null : { height: px2dp(height) }]}
         {...pagerRest}
+        scrollEventThrottle={16}
+        onScroll={onPagerScroll}
       >
-        <View style={styles.page}>
+        <ShownPage pages={pages} index={0} style={styles.page}>
           <MurvoList data={cases.list} hasMore={cases.hasMore} onSelect={openCase} footerStyle={styles.noMargin} />
-        </View>
-        <View style={styles.page}>
+        </ShownPage>
+        <ShownPage pages={pages} index={1} style={styles.page}>
           {(config.guide_configs ?? []).map((g, i) => (
             <LinkingCard
               key={i}
@@ -219,8 +230,8 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
               extraData={{ title: g.create_long_content_title, imgs: g.create_only_display_imgs }}
             />
           ))}
-        </View>
-        <View style={styles.page}>
+        </ShownPage>
+        <ShownPage pages={pages} index={2} style={styles.page}>
           {(config.rule_configs ?? []).map((r, i) => (
             <LinkingCard
               key={i}
@@ -230,7 +241,7 @@ export const QuatityMurvors = forwardRef<QuatityMurvorsHandle>(function QuatityM
               extraData={{ title: r.rule_long_content_title, imgs: r.rule_only_display_imgs }}
             />
           ))}
-        </View>
+        </ShownPage>
       </ScrollView>
     </View>
   );

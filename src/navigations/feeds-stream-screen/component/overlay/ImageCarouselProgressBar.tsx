@@ -1,7 +1,8 @@
 // The segmented progress of a picture episode: one segment per picture, those before the picture shown
 // full, the one shown filling over the turn interval while its carousel plays by itself.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Colors, px2dp, USE_NATIVE_DRIVER } from '../../../../components/ui';
 import { AUTO_ADVANCE_MS } from '../../../moment-screen';
 

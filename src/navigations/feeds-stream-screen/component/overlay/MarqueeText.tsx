@@ -1,7 +1,8 @@
 // A one-line title that scrolls when it is too long: below 280 design units it stands still (cut at the
 // end where its box is narrower), otherwise two copies run left one layout unit per 12 ms, endlessly.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Colors, px2dp, Text, useLessMotion, USE_NATIVE_DRIVER } from '../../../../components/ui';
 
 const GAP = '       ';

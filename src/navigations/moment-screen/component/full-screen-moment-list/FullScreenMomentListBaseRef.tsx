@@ -11,10 +11,18 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { Colors, px2dp, StateBlock, RefreshControl, listRoles, windowStyles } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
-import { accessibility } from '../../../../platform/accessibility';
+import { ShownPage, useShownPages } from '../../../../platform/pagerView';
 import type { FeedStreamItem } from '../../../../services/community';
 import type { ContainerSize } from './stores/useMomentListStore';
 import type { FeedListHandle } from './VideoItem';
@@ -69,9 +77,10 @@ export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
   const latest = useRef(config);
   latest.current = config;
   const list = useRef<FlatList<T>>(null);
-  // the list's box and each drawn page's, for focus to follow the page turned to
-  const listBox = useRef<View>(null);
-  const pages = useRef(new Map<number, View>());
+  // Only the page in view is within reach of the keyboard and a reader: a page turned by the keys (or a
+  // swipe while a control of the page before had focus) takes focus along, so that the reader is told of
+  // the clip now shown rather than left on one scrolled out of sight.
+  const pages = useShownPages(config.initialScrollIndex ?? 0);
 
   const shownIndex = useRef(0);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -119,10 +128,6 @@ export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
     if (!viewableItems.length) return;
     const index = viewableItems[0]?.index ?? 0;
     shownIndex.current = index;
-    // a page turned by the keys (or a swipe while a control of the last page had focus) takes focus along,
-    // so that the reader is told of the clip now shown rather than left on one scrolled out of sight
-    const shown = pages.current.get(index);
-    if (shown && listBox.current) accessibility.followFocus(listBox.current, shown);
     latest.current.setCurrentIndex(index);
     latest.current.onPageSelected?.(index);
     // The list calls its end only on a scroll or size event after its rows reach the last item; on a busy
@@ -140,19 +145,16 @@ export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
   );
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <View
-        ref={(node) => {
-          if (!node) return undefined;
-          pages.current.set(index, node);
-          return () => {
-            if (pages.current.get(index) === node) pages.current.delete(index);
-          };
-        }}
-      >
+      <ShownPage pages={pages} index={index}>
         {latest.current.renderItem(item, index)}
-      </View>
+      </ShownPage>
     ),
-    [],
+    [pages],
+  );
+  const height = size.height;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => pages.scrolledTo(e.nativeEvent.contentOffset.y, height),
+    [pages, height],
   );
   const extra = useMemo(() => [config.extraData, size.width, size.height], [config.extraData, size.width, size.height]);
 
@@ -161,44 +163,44 @@ export function FullScreenMomentListBaseRef<T = FeedStreamItem>({
   return (
     <View style={styles.fill} onLayout={onLayout}>
       {ready && items.length ? (
-        <View ref={listBox} style={styles.fill}>
-          <FlatList
-            ref={list}
-            {...listRoles}
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={config.keyExtractor}
-            extraData={extra}
-            getItemLayout={getItemLayout}
-            pagingEnabled
-            decelerationRate="normal"
-            showsVerticalScrollIndicator={false}
-            overScrollMode="never"
-            bounces={false}
-            removeClippedSubviews
-            initialNumToRender={2}
-            maxToRenderPerBatch={2}
-            windowSize={3}
-            initialScrollIndex={config.initialScrollIndex || undefined}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => latest.current.onLoadMore?.()}
-            scrollEnabled={config.scrollEnabled ?? true}
-            onMomentumScrollBegin={config.onMomentumScrollBegin}
-            onMomentumScrollEnd={config.onMomentumScrollEnd}
-            refreshControl={
-              config.onRefresh ? (
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => void refresh()}
-                  tintColor={Colors.primaryWhite}
-                />
-              ) : undefined
-            }
-            style={styles.fill}
-          />
-        </View>
+        <FlatList
+          ref={list}
+          {...listRoles}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={config.keyExtractor}
+          extraData={extra}
+          getItemLayout={getItemLayout}
+          pagingEnabled
+          decelerationRate="normal"
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          removeClippedSubviews
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          initialScrollIndex={config.initialScrollIndex || undefined}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => latest.current.onLoadMore?.()}
+          scrollEnabled={config.scrollEnabled ?? true}
+          onMomentumScrollBegin={config.onMomentumScrollBegin}
+          onMomentumScrollEnd={config.onMomentumScrollEnd}
+          refreshControl={
+            config.onRefresh ? (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void refresh()}
+                tintColor={Colors.primaryWhite}
+              />
+            ) : undefined
+          }
+          style={styles.fill}
+        />
       ) : ready && !config.isLoading ? (
         <View style={styles.empty}>
           <StateBlock type="empty" title={t('no_content')} subTitle={t('no_content_keep_exploring')} />

@@ -6,6 +6,7 @@ import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeS
 import { Colors, FadeInBox, px2dp, scrollAreaProps, windowStyles } from '../../../../components/ui';
 import { Pressable } from '../../../../components/ui/press';
 import { useI18n } from '../../../../core/i18n';
+import { ShownPage, useShownPages } from '../../../../platform/pagerView';
 import { restingPicture } from './carouselLoop';
 import { sendClipPlay } from './playReport';
 import { contentLabelOf, type ClipItem } from './records';
@@ -76,12 +77,20 @@ export const ImageListItem = memo(function ImageListItem({
   // with two or more pictures the strip holds a copy of the last before the first and of the first after the last
   const lead = many ? 1 : 0;
   const slides = many ? [images[images.length - 1], ...images, images[0]] : images;
+  // only the picture in view is within reach of a reader
+  const pages = useShownPages(lead);
 
   // the mounting schedule, and the play report each time the clip becomes current
   useEffect(() => {
     if (!current) {
+      // the carousel put away starts again at the first picture
       setCarousel(false);
       setCover(true);
+      pages.show(lead);
+      if (page.current !== 0) {
+        page.current = 0;
+        onIndexChange?.(0);
+      }
       return undefined;
     }
     void sendClipPlay(
@@ -116,14 +125,18 @@ export const ImageListItem = memo(function ImageListItem({
   // browser reports no end of a swipe, so every scroll is looked at, and the end of a swipe where there is one.
   const settle = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pages.scrolledTo(e.nativeEvent.contentOffset.x, pageWidth);
       const rest = restingPicture(e.nativeEvent.contentOffset.x, pageWidth, images.length);
       if (!rest) return;
-      if (rest.jumpTo !== undefined) list.current?.scrollToOffset({ offset: rest.jumpTo, animated: false });
+      if (rest.jumpTo !== undefined) {
+        list.current?.scrollToOffset({ offset: rest.jumpTo, animated: false });
+        pages.show(rest.index + lead);
+      }
       if (rest.index === page.current) return;
       page.current = rest.index;
       onIndexChange?.(rest.index);
     },
-    [images.length, pageWidth, onIndexChange],
+    [images.length, pageWidth, lead, pages, onIndexChange],
   );
   const onEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -165,8 +178,19 @@ export const ImageListItem = memo(function ImageListItem({
             onMomentumScrollEnd={onEnd}
             onScrollEndDrag={onEnd}
             style={[styles.carousel, { width: pageWidth, height }]}
-            renderItem={({ item: uri }) => (
-              <Image source={{ uri }} resizeMode="contain" style={{ width: pageWidth, height }} />
+            renderItem={({ item: uri, index: i }) => (
+              <ShownPage pages={pages} index={i}>
+                <Image
+                  source={{ uri }}
+                  accessibilityRole="image"
+                  accessibilityLabel={t('clips_picture', {
+                    n: ((i - lead + images.length) % images.length) + 1,
+                    total: images.length,
+                  })}
+                  resizeMode="contain"
+                  style={{ width: pageWidth, height }}
+                />
+              </ShownPage>
             )}
           />
         ) : null}

@@ -37,6 +37,7 @@ const en = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
   clips_clip_pictures: 'Pictures of clip {{n}}',
+  clips_picture: 'Picture {{n}} of {{total}}',
   clips_age_notice: 'This feed is not available for your account.',
   clips_loading: 'Loading',
 } satisfies Table;
@@ -74,6 +75,7 @@ const zh: Table = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: '片段',
   clips_clip_pictures: '片段 {{n}} 的图片',
+  clips_picture: '第 {{n}} 张图片，共 {{total}} 张',
   clips_age_notice: '你的账号暂时无法查看此内容。',
   clips_loading: '加载中',
 };
@@ -111,6 +113,7 @@ const zh_tw: Table = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: '片段',
   clips_clip_pictures: '片段 {{n}} 的圖片',
+  clips_picture: '第 {{n}} 張圖片，共 {{total}} 張',
   clips_age_notice: '你的帳號暫時無法查看此內容。',
   clips_loading: '載入中',
 };
@@ -148,6 +151,7 @@ const ja: Table = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'クリップ',
   clips_clip_pictures: 'クリップ {{n}} の画像',
+  clips_picture: '画像 {{n}}/{{total}}',
   clips_age_notice: 'このフィードはお使いのアカウントではご利用いただけません。',
   clips_loading: '読み込み中',
 };
@@ -185,6 +189,7 @@ const pt: Table = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clipe',
   clips_clip_pictures: 'Imagens do clipe {{n}}',
+  clips_picture: 'Imagem {{n}} de {{total}}',
   clips_age_notice: 'Este feed não está disponível para a sua conta.',
   clips_loading: 'Carregando',
 };
@@ -222,6 +227,7 @@ const es: Table = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
   clips_clip_pictures: 'Imágenes del clip {{n}}',
+  clips_picture: 'Imagen {{n}} de {{total}}',
   clips_age_notice: 'Este feed no está disponible para tu cuenta.',
   clips_loading: 'Cargando',
 };
@@ -259,6 +265,7 @@ const fr: Table = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
   clips_clip_pictures: 'Images du clip {{n}}',
+  clips_picture: 'Image {{n}} sur {{total}}',
   clips_age_notice: 'Ce fil n’est pas disponible pour votre compte.',
   clips_loading: 'Chargement',
 };
@@ -296,6 +303,7 @@ const de: Table = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
   clips_clip_pictures: 'Bilder von Clip {{n}}',
+  clips_picture: 'Bild {{n}} von {{total}}',
   clips_age_notice: 'Dieser Feed ist für dein Konto nicht verfügbar.',
   clips_loading: 'Wird geladen',
 };
@@ -333,6 +341,7 @@ const it: Table = {
   clips_pictures: '{{current}}/{{total}}',
   clips_clip: 'Clip',
   clips_clip_pictures: 'Immagini della clip {{n}}',
+  clips_picture: 'Immagine {{n}} di {{total}}',
   clips_age_notice: 'Questo feed non è disponibile per il tuo account.',
   clips_loading: 'Caricamento',
 };

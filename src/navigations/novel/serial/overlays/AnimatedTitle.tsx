@@ -1,6 +1,7 @@
 // The story's title on the splash: a star slides down and fades in while the title and its line uncover.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Colors, PlainText, px2dp } from '../../../../components/ui';
 import { accessibility } from '../../../../platform/accessibility';
 import { serialImages } from '../../../../assets/serial';

@@ -1,6 +1,7 @@
 // The recap of the chapter so far: the service's pages of the chapter, then the pages read on this visit.
 import { useEffect, useMemo } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Colors, StarShineIcon, Toast, px2dp, useFadeIn, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';
 import { HaldrinServiceSerialPlotPageType } from '../../../../services/scene/enums';

@@ -1,7 +1,8 @@
 // The story's cover before reading starts: the cover zooms in, the title and description appear, and a tap
 // once they show starts the story.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Pressable } from '../../../../components/ui/press';
 import { Colors, px2dp, PlainText } from '../../../../components/ui';
 import { t } from '../../../../core/i18n';

@@ -1,6 +1,7 @@
 // The speaking character's picture, sliding in from its side each time the speaker changes.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { px2dp, USE_NATIVE_DRIVER } from '../../../../components/ui';
 import { useSafeInsets } from '../../../../platform/safeArea';
 

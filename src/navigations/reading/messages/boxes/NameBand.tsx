@@ -1,5 +1,6 @@
 // The band with a character's name that doubles as the voice control and the playback progress bar.
-import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Pressable } from '../../../../components/ui/press';
 import { PlainText } from '../../../../components/ui/Text';
 import { Colors, t } from '../seams';

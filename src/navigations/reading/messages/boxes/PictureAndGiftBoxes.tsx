@@ -1,6 +1,7 @@
 // The picture a user sent, the gift a user gave, and the character's answer that carries gift pictures.
 import { memo } from 'react';
-import { Dimensions, Image, LayoutAnimation, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
+import { LayoutAnimation } from '../../../../components/ui/animated';
 import { Pressable } from '../../../../components/ui/press';
 import { useReducerContext } from '../../../../core/context';
 import { imageInfoOf, type ChatMessage } from '../chatTypes';

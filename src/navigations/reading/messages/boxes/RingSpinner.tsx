@@ -1,7 +1,8 @@
 // The small looping ring spinner of name bands: a light-grey ring with two darker arcs that turn once round
 // it every 2 s, the shorter arc growing and shrinking once per turn.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Easing, View } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Circle, Path, Svg } from '../../../../platform/vectorDrawing';
 import { px2dp } from '../seams';
 import { Colors } from '../../../../components/ui';

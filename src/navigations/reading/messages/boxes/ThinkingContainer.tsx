@@ -1,6 +1,7 @@
 // The panel at the top of a reply that carries the model's thinking: title, progress and a detail link.
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Pressable } from '../../../../components/ui/press';
 import { PlainText, useLargeText } from '../../../../components/ui/Text';
 import { Colors, px2dp, t } from '../seams';

@@ -2,7 +2,6 @@
 // oldest loaded message while older history loads, the VIP guide card and the diary toast.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { Pressable } from '../../../../components/ui/press';
 import { Colors, EdgeFade, iSensor, LinearGradient, px2dp, px2sp, t } from '../seams';
 import { rowKey, type MessageRow } from './estimates';

@@ -1,7 +1,8 @@
 // One row of the chat list: a touch area that opens the long-press action menu at the finger, and the
 // stack of one message (its box, the persona line, the error row, the inline ad slot).
 import { memo, useMemo } from 'react';
-import { LayoutAnimation, Platform, View, type GestureResponderEvent } from 'react-native';
+import { Platform, View, type GestureResponderEvent } from 'react-native';
+import { LayoutAnimation } from '../../../../components/ui/animated';
 import { Pressable } from '../../../../components/ui/press';
 import { PlainText } from '../../../../components/ui/Text';
 import { APP_ID, LanguageEnum } from '../../../../core/env';

@@ -1,6 +1,7 @@
 // The voice of one message: which part plays, the progress band across the name band, the autoplay mark.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { dynamicBgController } from '../../dynamicBgController';
 import type { ChatMessage } from '../chatTypes';
 import { Toast, debounce, formatCode, matchText, t, useAutoplayStore, useReadingStore } from '../seams';

@@ -1,7 +1,7 @@
 // What the offers reach outside themselves: navigation, the chat screen's focus, the stored account, toasts,
 // the loading overlay, analytics and frame timing. One replaceable record, so tests can watch every step.
 import { useEffect, useRef } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from '../../../../components/ui/animated';
 import type { LlmAccount } from '../../../../core/account';
 import { iSensor, type EventDetails } from '../../../../core/analytics';
 import { appsFlyerLog } from '../../../../core/attribution';

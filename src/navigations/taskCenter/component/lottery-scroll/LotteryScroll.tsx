@@ -1,7 +1,6 @@
 // The lottery card: the rolling strip of awards, the two draw buttons and the count of draws left.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Easing,
   Image,
   ImageBackground,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Animated } from '../../../../components/ui/animated';
 import { TouchableOpacity } from '../../../../components/ui/press';
 import type { AwardMetadata } from '../../../../services/activity';
 import { Colors, lessMotion, PlainText, px2dp, useTextScale } from '../../../../components/ui';
@@ -185,7 +185,8 @@ export function LotteryScroll({
   const resumeFrom = useCallback(
     (at: number) => {
       const { copy: c, cfg: k, n: count } = latest.current;
-      if (!alive.current || c <= 0) return;
+      // where the reader asked for less motion the strip stays on the award it stopped at
+      if (!alive.current || c <= 0 || lessMotion()) return;
       const from = at + foldShift();
       const leg = resumeLeg(from, count, k);
       isIdleAnimating.current = true;

@@ -1,7 +1,7 @@
 // The pill that offers a short video of the last reply: 100 diamonds generate it at once and a placeholder
 // video message joins the chat; fewer open the top-up sheet. A generation that fails says why.
 import { memo, useEffect, useRef } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from '../../../../../components/ui/animated';
 import { Toast } from '../../../../../components/ui/toast/appToast';
 import { useReducerContext } from '../../../../../core/context';
 import { useAppStore } from '../../../../../core/stores';

@@ -1,7 +1,8 @@
 // The row of primary tools just above the input bar, in the user's remembered order; a reorder slides
 // the buttons to their new places, and the row fades and folds away while the input is in use.
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Dimensions, Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Image, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from '../../../../../components/ui/animated';
 import { Pressable } from '../../../../../components/ui/press';
 import { Colors, motionMs, PlainText, px2dp, px2sp, useTextScale } from '../../../../../components/ui';
 import { USE_NATIVE_DRIVER } from '../../../../../components/ui/tokens';

@@ -1,6 +1,7 @@
 // The small popup a long press on a message opens: copy it, like its text or voice, dislike it.
 import { useMemo, useRef } from 'react';
-import { Dimensions, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { LayoutAnimation } from '../../../../../components/ui/animated';
 import { Pressable } from '../../../../../components/ui/press';
 import { Colors, CopyIcon, px2dp, useHeldMenu } from '../../../../../components/ui';
 import { useI18n } from '../../../../../core/i18n';

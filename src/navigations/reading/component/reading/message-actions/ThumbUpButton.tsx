@@ -1,6 +1,7 @@
 // A thumb that toggles at once on a tap; turning a like on plays a short burst in place of the icon.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Easing, View } from 'react-native';
+import { Animated } from '../../../../../components/ui/animated';
 import { Pressable } from '../../../../../components/ui/press';
 import { Colors, IconLikeThumbIcon, menuToggle, toggleState } from '../../../../../components/ui';
 import { Circle, G, Svg } from '../../../../../platform/vectorDrawing';

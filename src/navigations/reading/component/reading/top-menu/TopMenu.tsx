@@ -1,7 +1,8 @@
 // The bar at the top of the chat page: the author block, the co-creation entry, history, share, more and
 // close, the VIP and balance pills, and the scene update banner. It slides away while the page hides it.
 import { memo, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { Animated, Easing, LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, LayoutAnimation } from '../../../../../components/ui/animated';
 import { Pressable } from '../../../../../components/ui/press';
 import { deviceEvents } from '../../../../../platform/deviceEvents';
 import {

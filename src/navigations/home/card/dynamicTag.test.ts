@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DynamicTagKind, shouldShowDynamicTag } from './cardModel';
+import { DynamicTagKind, shouldShowDynamicTag } from './dynamicTag';
 import { HaldrinServiceSceneScriptType as Script, HaldrinUgcV2SceneType as Type } from '../../../services/scene';
 
 describe('the marker tag of a card', () => {
