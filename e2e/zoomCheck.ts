@@ -75,10 +75,10 @@ interface TargetBox {
   width: number;
   height: number;
   /**
-   * With the design's targets given: whether the control's row cannot hold its controls at them, so that it
-   * keeps the least target only.
+   * With the design's targets given: on which axes the control's row cannot hold its controls at them, so
+   * that there it keeps the least target only.
    */
-  crowded?: boolean;
+  crowded?: { across: boolean; down: boolean };
 }
 
 /**
@@ -86,9 +86,9 @@ interface TargetBox {
  * from assistive technology, of no size or a pixel's, wholly outside a box that clips: a slide of a carousel,
  * a closed panel) and a link inside a line of text, which is a word of its sentence. With `designs` (the
  * target the design gives each control, by key) each control is raised to it on the page for a moment, to
- * learn which rows cannot hold theirs: one that would push a control past the window or a box that clips it,
- * a row that wraps where a control would move to another line, and one whose field would be narrower than a word of its
- * placeholder.
+ * learn on which axes rows cannot hold theirs: both where one would push a control past the window or a box
+ * that clips it, along a row that wraps where a control would move to another line, and across where a field
+ * would be narrower than a word of its placeholder.
  */
 function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Promise<TargetBox[]> {
   return page.evaluate(
@@ -183,19 +183,32 @@ function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Pr
         }
         const rows = new Set<Element>();
         for (const { el } of raised) if (el.parentElement && spills(el)) rows.add(el.parentElement);
-        const holders = roomy.filter(squeezed).flatMap((f): Element[] => {
-          for (let p = f.parentElement; p && p !== document.body; p = p.parentElement)
-            if (raised.some(({ el }) => el !== f && p.contains(el))) return [p];
-          return [];
-        });
-        for (const [row, n] of wrapping) if (lines(row) !== n) holders.push(row);
+        // a field made too narrow holds its row's controls across, a row that wraps anew along it
+        const holders: Array<[Element, { across: boolean; down: boolean }]> = roomy
+          .filter(squeezed)
+          .flatMap((f): Array<[Element, { across: boolean; down: boolean }]> => {
+            for (let p = f.parentElement; p && p !== document.body; p = p.parentElement)
+              if (raised.some(({ el }) => el !== f && p.contains(el))) return [[p, { across: true, down: false }]];
+            return [];
+          });
+        for (const [row, n] of wrapping)
+          if (lines(row) !== n) {
+            const along = getComputedStyle(row).flexDirection.startsWith('row');
+            holders.push([row, { across: along, down: !along }]);
+          }
         raised.forEach(({ el }, i) => {
           const style = before[i];
           if (style === null) el.removeAttribute('style');
           else el.setAttribute('style', style);
         });
-        for (const b of raised)
-          b.crowded = (!!b.el.parentElement && rows.has(b.el.parentElement)) || holders.some((h) => h.contains(b.el));
+        for (const b of raised) {
+          const spilt = !!b.el.parentElement && rows.has(b.el.parentElement);
+          const held = holders.filter(([h]) => h.contains(b.el)).map(([, axes]) => axes);
+          b.crowded = {
+            across: spilt || held.some((a) => a.across),
+            down: spilt || held.some((a) => a.down),
+          };
+        }
       }
       return found.map(({ el: _, ...box }) => box);
     },
@@ -232,9 +245,9 @@ export async function phoneTargets(page: Page): Promise<PhoneTargets> {
  * The controls of the open page, zoomed, drawn smaller on an axis than the target the design gives them,
  * one line each: the size each has in the phone's window `phone` measured (matched by role, name and which
  * of those it is), taken back to the design frame, within 24 and 44. A control of 44 or more at the
- * standard zoom keeps 44, one of 30 keeps 30. A control shown in one window only is left out, and so is one
- * whose row cannot hold its controls at their design's targets (`targetBoxes`): it keeps the least target,
- * which `smallTargets` holds it to.
+ * standard zoom keeps 44, one of 30 keeps 30. A control shown in one window only is left out. On an axis
+ * where its row cannot hold its controls at their design's targets (`targetBoxes`) a control keeps the least
+ * target only.
  */
 export async function designTargetMisses(page: Page, phone: PhoneTargets): Promise<string[]> {
   // a phone's window draws the design frame this much larger
@@ -246,8 +259,10 @@ export async function designTargetMisses(page: Page, phone: PhoneTargets): Promi
   const found: string[] = [];
   for (const b of await targetBoxes(page, designs)) {
     const design = designs[b.key];
-    if (!design || b.crowded) continue;
-    const [across, down] = design;
+    if (!design) continue;
+    // on an axis its row cannot hold, a control keeps the least target only, which `smallTargets` checks
+    const across = b.crowded?.across ? LEAST_TARGET : design[0];
+    const down = b.crowded?.down ? LEAST_TARGET : design[1];
     if (b.width < across - 0.5 || b.height < down - 0.5)
       found.push(
         `"${b.name}" is a target of ${round(b.width)} × ${round(b.height)}, its design's ${round(across)} × ${round(down)}`,

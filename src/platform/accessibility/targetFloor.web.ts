@@ -7,8 +7,9 @@
 // shrink with the window (text, which keeps its size) is read as the design's too, so a control around a
 // text may get more than the design gives it, never less. A link inside a line of text is left as the text
 // draws it, as a word of the sentence. A row that cannot hold its controls at the design's targets keeps
-// each at 24: one the raised controls would push past the window or past a box that clips them, one that wraps
-// where a control would move to another line, and one whose field would become too narrow for a word of its placeholder.
+// each at 24 on the axis that does not fit: both where the raised controls would push one past the window or
+// past a box that clips them, along the row where it wraps and a control would move to another line, across
+// where a field would become too narrow for a word of its placeholder.
 
 /** The least target across and down, in CSS pixels. */
 const LEAST_TARGET_PX = 24;
@@ -36,6 +37,11 @@ export function leastTarget(drawn: number, windowWidth: number, most = FULL_TARG
 }
 
 type Prop = 'min-width' | 'min-height' | 'justify-content' | 'align-items';
+interface Axes<T> {
+  across: T;
+  down: T;
+}
+const FULL: Axes<number> = { across: FULL_TARGET_PX, down: FULL_TARGET_PX };
 
 /** Puts the floor on every control of `doc` while its window is narrow; gives what takes it off again. */
 export function installTargetFloor(doc: Document): () => void {
@@ -61,16 +67,19 @@ export function installTargetFloor(doc: Document): () => void {
     raised.delete(el);
   };
 
-  /** What a control lacking a target's size needs set, with the value; nothing for one that has it. */
-  const needs = (el: HTMLElement, most = FULL_TARGET_PX): Map<Prop, string> => {
+  /**
+   * What a control lacking a target's size needs set, with the value; nothing for one that has it. With `most`,
+   * no more than that across and down.
+   */
+  const needs = (el: HTMLElement, most: Axes<number> = FULL): Map<Prop, string> => {
     const set = new Map<Prop, string>();
     const s = win.getComputedStyle(el);
     if (s.display === 'inline' || s.display === 'none' || s.display === 'contents') return set;
     const r = el.getBoundingClientRect();
     // a control of no size or a pixel's (a screen reader's own) is not drawn as a target
     if (r.width <= 1 || r.height <= 1) return set;
-    const across = leastTarget(r.width, win.innerWidth, most);
-    const down = leastTarget(r.height, win.innerWidth, most);
+    const across = leastTarget(r.width, win.innerWidth, most.across);
+    const down = leastTarget(r.height, win.innerWidth, most.down);
     // the floor takes the place of the control's own least size: it never sets one below it
     const own = (v: string) => (v.endsWith('px') ? parseFloat(v) : 0);
     if (across !== undefined && across > own(s.minWidth)) set.set('min-width', `${across}px`);
@@ -156,9 +165,11 @@ export function installTargetFloor(doc: Document): () => void {
     const fields = [...doc.querySelectorAll<HTMLElement>(FIELDS)].filter((f) => !squeezed(f));
     targets.forEach((el, i) => put(el, wanted[i]));
     // a row that cannot hold its controls at the design's target (a grid of tiles, a bar of fixed height)
-    // keeps each at the least one: what the floor pushed out of the window or out of a box that clips it
-    // would be out of reach, a row that wraps would move a control to another line (a bar of tabs), and a
-    // field beside them too narrow for a word of its placeholder would break it (the field's text comes first)
+    // keeps each at the least one on the axis that does not fit: what the floor pushed out of the window or
+    // out of a box that clips it would be out of reach, a row that wraps would move a control to another line
+    // (a bar of tabs) as its controls grow along it, and a field beside them too narrow for a word of its
+    // placeholder would break it as they grow across (the field's text comes first). Growing on the other
+    // axis moves no control to another line and narrows no field: there each keeps the design's target.
     const rows = new Set<Element>();
     // a box that clips may grow to what it holds (a menu that follows its content's height): the rows it
     // clipped are measured again once it changes size
@@ -169,19 +180,39 @@ export function installTargetFloor(doc: Document): () => void {
       rows.add(el.parentElement);
       if (box instanceof win.HTMLElement) clipped.set(el, box);
     }
-    const holders = fields.filter(squeezed).flatMap((f): Element[] => {
+    /** Boxes whose controls keep the least target, each with the axes on which they do. */
+    const holders = new Map<Element, Axes<boolean>>();
+    const hold = (box: Element, axes: Axes<boolean>) => {
+      const was = holders.get(box);
+      holders.set(box, { across: axes.across || !!was?.across, down: axes.down || !!was?.down });
+    };
+    for (const f of fields.filter(squeezed))
       for (let p = f.parentElement; p && p !== doc.body; p = p.parentElement)
-        if ([...raised.keys()].some((el) => el !== f && p.contains(el))) return [p];
-      return [];
-    });
-    for (const [row, lines] of wrapping) if (linesOf(row) !== lines) holders.push(row);
-    const back = [...raised.keys()].filter(
-      (el) => (el.parentElement && rows.has(el.parentElement)) || holders.some((h) => h.contains(el)),
-    );
-    if (!back.length) return;
-    for (const el of back) lower(el);
-    const least = back.map((el) => needs(el, LEAST_TARGET_PX));
-    back.forEach((el, i) => put(el, least[i]));
+        if ([...raised.keys()].some((el) => el !== f && p.contains(el))) {
+          hold(p, { across: true, down: false });
+          break;
+        }
+    for (const [row, lines] of wrapping)
+      if (linesOf(row) !== lines) {
+        const along = win.getComputedStyle(row).flexDirection.startsWith('row');
+        hold(row, { across: along, down: !along });
+      }
+    const back = new Map<HTMLElement, Axes<number>>();
+    for (const el of raised.keys()) {
+      const axes = { across: false, down: false };
+      if (el.parentElement && rows.has(el.parentElement)) [axes.across, axes.down] = [true, true];
+      for (const [box, held] of holders)
+        if (box.contains(el)) [axes.across, axes.down] = [axes.across || held.across, axes.down || held.down];
+      if (axes.across || axes.down)
+        back.set(el, {
+          across: axes.across ? LEAST_TARGET_PX : FULL_TARGET_PX,
+          down: axes.down ? LEAST_TARGET_PX : FULL_TARGET_PX,
+        });
+    }
+    if (!back.size) return;
+    for (const el of back.keys()) lower(el);
+    const least = [...back].map(([el, most]) => [el, needs(el, most)] as const);
+    for (const [el, props] of least) put(el, props);
     for (const [el, box] of clipped) {
       if (!clippers.has(box)) {
         clippers.set(box, new Set());
