@@ -35,10 +35,10 @@ describe('the target floor on a page', () => {
     vi.restoreAllMocks();
   });
 
-  it("puts back a control's own least size once the window is a phone's again", () => {
-    const frames: FrameRequestCallback[] = [];
+  const frames: FrameRequestCallback[] = [];
+  const flush = () => frames.splice(0).forEach((run) => run(0));
+  const zoomed = () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    const flush = () => frames.splice(0).forEach((run) => run(0));
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -48,6 +48,10 @@ describe('the target floor on a page', () => {
       },
     );
     vi.stubGlobal('innerWidth', 195);
+  };
+
+  it("puts back a control's own least size once the window is a phone's again", () => {
+    zoomed();
     const button = document.createElement('div');
     button.setAttribute('role', 'button');
     button.style.minHeight = '32px';
@@ -69,5 +73,28 @@ describe('the target floor on a page', () => {
     ]);
     remove();
     button.remove();
+  });
+
+  it('judges a control again when the app restyles it, its size held by the floor meanwhile', async () => {
+    zoomed();
+    const sheet = document.createElement('style');
+    sheet.textContent = '.row-high { min-height: 44px; }';
+    document.head.append(sheet);
+    const button = document.createElement('div');
+    button.setAttribute('role', 'button');
+    // a 24 icon's box at 200 %
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 12.48, 12.48));
+    document.body.append(button);
+    const remove = installTargetFloor(document);
+    flush();
+    expect(button.style.minHeight).toBe('24px');
+    // the app gives it a height of its own, which the floor's least one would stand in for
+    button.className = 'row-high';
+    await Promise.resolve();
+    flush();
+    expect([button.style.minHeight, button.style.minWidth]).toEqual(['', '24px']);
+    remove();
+    button.remove();
+    sheet.remove();
   });
 });

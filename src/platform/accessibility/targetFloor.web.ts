@@ -281,7 +281,9 @@ export function installTargetFloor(doc: Document): () => void {
     return !downFree && r.top < -0.5 ? win : undefined;
   };
 
-  // controls added, and elements that become controls
+  // controls added, elements that become controls, and controls the app gives other styles: the floor's own
+  // least size stands in for the control's, so that one the app grows to a size of its own (a corner control
+  // given a row's height) keeps its size the while and would not be measured again by its size alone
   const observer = new win.MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'attributes') {
@@ -300,7 +302,7 @@ export function installTargetFloor(doc: Document): () => void {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['role'],
+    attributeFilter: ['role', 'class'],
   });
   const onResize = () => schedule();
   win.addEventListener('resize', onResize);
