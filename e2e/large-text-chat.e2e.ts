@@ -59,7 +59,9 @@ function hiddenPlaceholder(field: Locator): Promise<string[]> {
 async function openChat(app: App): Promise<Locator> {
   const { page } = app;
   await page.goto(backendUrl());
-  await fingerTap(card(page, 'The Lighthouse Keeper'), 30_000);
+  // zoomed with large text the card is taller than the room the tab bar leaves: a reader taps its title
+  const title = 'The Lighthouse Keeper';
+  await fingerTap(card(page, title).getByText(title, { exact: true }), 30_000);
   const field = page.getByRole('textbox', { name: 'Say something…' });
   await field.waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: /^Like/ }).filter({ hasText: /\d/ }).waitFor();

@@ -1,9 +1,9 @@
 // The text size check: every route opened in a phone's window and in the same phone's window zoomed must draw
-// each text larger on the screen when zoomed, as a browser's zoom is meant to.
+// each text larger on the screen when zoomed, as a browser's zoom is meant to, and keep each control's target.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { walkedRoutes } from './walk';
-import { openRoute as open, readerPage } from './zoomCheck';
+import { designTargetMisses, openRoute as open, phoneTargets, readerPage } from './zoomCheck';
 
 /** The width of the frame the app is drawn for, at which a text takes its design size. */
 const DESIGN_WIDTH = 375;
@@ -48,7 +48,8 @@ async function textSizes(page: Page): Promise<Record<string, number>> {
  * pixel drawn larger on the screen) on a few pairs of pages at once, and fails with each text that does not
  * grow on the screen with the zoom, and the pages' errors: zoomed, a text keeps at least the size it has in a
  * window of the design frame's width, so that it is drawn larger than at the standard zoom by nearly the
- * zoom's factor. With `routes`, only those.
+ * zoom's factor; and, in a window narrower than a phone's, each control drawn smaller than the target the
+ * design gives it (`designTargetMisses`). With `routes`, only those.
  */
 export async function checkTextGrowsWithZoom(
   phone: { width: number; height: number },
@@ -68,6 +69,10 @@ export async function checkTextGrowsWithZoom(
         try {
           await Promise.all([open(standard, route), open(zoomedIn, route)]);
           const [before, after] = await Promise.all([textSizes(standard.page), textSizes(zoomedIn.page)]);
+          // in a window narrowed by zoom each control keeps the target the design gives it, up to 44
+          if (zoomed.width < 360)
+            for (const line of await designTargetMisses(zoomedIn.page, await phoneTargets(standard.page)))
+              problems.push(`${route}: ${line}`);
           for (const [text, size] of Object.entries(after))
             if (text in before && size < before[text] * toDesign - 0.05)
               problems.push(

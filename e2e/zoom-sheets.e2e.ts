@@ -1,10 +1,19 @@
 // What opens over a screen keeps inside a zoomed window, a desktop one and a doubled text size too: the
-// chat's field stays wide enough to type in, the chat and its sheets keep every control's target at 200 %, the chat mode sheet scrolls to every mode with its name whole,
+// chat's field stays wide enough to type in, the chat and its sheets keep every control's target at 200 % (the
+// design's, up to 44), the chat mode sheet scrolls to every mode with its name whole,
 // and the party room's notice scrolls to its button.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
-import { cutTexts, DESKTOP, smallTargets, ZOOMED_PHONE } from './zoomCheck';
+import {
+  cutTexts,
+  designTargetMisses,
+  DESKTOP,
+  phoneTargets,
+  type PhoneTargets,
+  smallTargets,
+  ZOOMED_PHONE,
+} from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -36,6 +45,23 @@ describe('sheets and fields in a zoomed window', () => {
   afterAll(closeBrowser);
 
   it("the chat's field at 200 % takes a line of text, and the chat mode sheet with doubled text reaches every mode", async () => {
+    // the targets the design gives the chat's controls and those of its sheets, as a phone's window draws them
+    const sheets = ['Chat mode', 'More options'];
+    const phone = await openChat({ width: 390, height: 844 }, false);
+    await phone.open();
+    await phone.page.getByRole('textbox', { name: 'Say something…' }).waitFor({ timeout: 20_000 });
+    await settled(phone.page);
+    const designs = new Map<string, PhoneTargets>([['the chat', await phoneTargets(phone.page)]]);
+    for (const sheet of sheets) {
+      await phone.page.getByRole('button', { name: sheet, exact: true }).first().click();
+      await settled(phone.page);
+      designs.set(sheet, await phoneTargets(phone.page));
+      await phone.page.keyboard.press('Escape');
+      await settled(phone.page);
+    }
+    clean(phone);
+    await phone.context.close();
+
     const zoomed = await openChat(ZOOMED_PHONE, false);
     await zoomed.open();
     const field = zoomed.page.getByRole('textbox', { name: 'Say something…' });
@@ -43,12 +69,16 @@ describe('sheets and fields in a zoomed window', () => {
     await settled(zoomed.page);
     // a field a few letters wide takes one letter a line
     expect((await field.boundingBox())!.width).toBeGreaterThan(ZOOMED_PHONE.width / 3);
-    // the chat and the sheets over it keep a finger's target for every control
-    expect(await smallTargets(zoomed.page)).toEqual([]);
-    for (const sheet of ['Chat mode', 'More options']) {
+    // the chat and the sheets over it keep a finger's target for every control, and the design's up to 44
+    const targets = async (what: string) => [
+      ...(await smallTargets(zoomed.page)),
+      ...(await designTargetMisses(zoomed.page, designs.get(what)!)),
+    ];
+    expect(await targets('the chat')).toEqual([]);
+    for (const sheet of sheets) {
       await zoomed.page.getByRole('button', { name: sheet, exact: true }).first().click();
       await settled(zoomed.page);
-      expect(await smallTargets(zoomed.page), sheet).toEqual([]);
+      expect(await targets(sheet), sheet).toEqual([]);
       await zoomed.page.keyboard.press('Escape');
       await settled(zoomed.page);
     }

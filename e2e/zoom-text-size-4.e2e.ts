@@ -9,7 +9,7 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 describe('every route at 200 % zoom', () => {
   afterAll(closeBrowser);
 
-  it('draws no text smaller on the screen than at the standard zoom, on the fourth fifth of the routes', async () => {
+  it("draws no text smaller on the screen than at the standard zoom and keeps each control's design target, on the fourth fifth of the routes", async () => {
     await checkTextGrowsWithZoom(PHONE, ZOOMED_PHONE, { routes: routeShare(4, TEXT_SIZE_SHARES) });
   }, 900_000);
 });

@@ -63,22 +63,43 @@ export async function misfits(page: Page): Promise<string[]> {
 
 /** The least target of a control, across and down, in CSS pixels. */
 const LEAST_TARGET = 24;
+/** The target the design gives a control at most, in CSS pixels: a zoomed window keeps no more of it. */
+const FULL_TARGET = 44;
+/** The width of the frame the app is drawn for: a phone's window scales its sizes from it. */
+const DESIGN_WIDTH = 375;
+
+/** A control of the open page as drawn: its role, name and which of that role and name it is; its size. */
+interface TargetBox {
+  key: string;
+  name: string;
+  width: number;
+  height: number;
+  /**
+   * With the design's targets given: on which axes the control's row cannot hold its controls at them, so
+   * that there it keeps the least target only.
+   */
+  crowded?: { across: boolean; down: boolean };
+}
 
 /**
- * The controls of the open page whose target is below 24 × 24 CSS pixels, one line each with its size;
- * nothing when every control has a finger's room. Left out: what no one reaches (hidden from assistive
- * technology, of no size or a pixel's, wholly outside a box that clips: a slide of a carousel, a closed
- * panel) and a link inside a line of text, which is a word of its sentence.
+ * The controls of the open page a finger may reach, each with its size. Left out: what no one reaches (hidden
+ * from assistive technology, of no size or a pixel's, wholly outside a box that clips: a slide of a carousel,
+ * a closed panel) and a link inside a line of text, which is a word of its sentence. With `designs` (the
+ * target the design gives each control, by key) each control is raised to it on the page for a moment, to
+ * learn on which axes rows cannot hold theirs: both where one would push a control past the window or a box
+ * that clips it, along a row that wraps where a control would move to another line, and across where a field
+ * would be narrower than a word of its placeholder.
  */
-export async function smallTargets(page: Page): Promise<string[]> {
+function targetBoxes(page: Page, designs?: Record<string, [number, number]>): Promise<TargetBox[]> {
   return page.evaluate(
-    ({ selector, least }) => {
-      const found: string[] = [];
+    ({ selector, designs }) => {
+      const found: (TargetBox & { el: HTMLElement })[] = [];
+      const seen = new Map<string, number>();
       const nameOf = (el: Element) =>
         (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? el.tagName)
           .replace(/\s+/g, ' ')
           .slice(0, 40);
-      for (const el of document.querySelectorAll(selector)) {
+      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
         if (el.closest('[inert], [aria-hidden="true"]')) continue;
         const s = getComputedStyle(el);
         if (s.visibility === 'hidden' || s.display === 'inline') continue;
@@ -94,15 +115,160 @@ export async function smallTargets(page: Page): Promise<string[]> {
             hidden = true;
         }
         if (hidden) continue;
-        if (r.width < least - 0.05 || r.height < least - 0.05)
-          found.push(
-            `"${nameOf(el)}" is a target of ${Math.round(r.width * 10) / 10} × ${Math.round(r.height * 10) / 10}`,
-          );
+        const name = nameOf(el);
+        const key = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name}"`;
+        const nth = (seen.get(key) ?? 0) + 1;
+        seen.set(key, nth);
+        found.push({ el, key: nth > 1 ? `${key} #${nth}` : key, name, width: r.width, height: r.height });
       }
-      return [...new Set(found)];
+      if (designs) {
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        const squeezed = (f: HTMLInputElement | HTMLTextAreaElement) => {
+          if (f.value || !f.placeholder) return false;
+          const s = getComputedStyle(f);
+          ctx.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+          const widest = Math.max(...f.placeholder.split(/\s+/).map((w) => ctx.measureText(w).width));
+          const room = f.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+          return room > 0 && room + 0.5 < widest;
+        };
+        // on which line of a row that wraps each of its children lies: lines do not overlap, the children
+        // of one line do, however each is aligned in it
+        const lines = (row: Element) => {
+          const boxes = [...row.children].map((c) => c.getBoundingClientRect());
+          const line = new Map<DOMRect, number>();
+          let [n, bottom] = [-1, -Infinity];
+          for (const r of boxes.filter((b) => b.width > 0 && b.height > 0).sort((a, b) => a.top - b.top)) {
+            if (r.top >= bottom - 0.5) n += 1;
+            bottom = r.top >= bottom - 0.5 ? r.bottom : Math.max(bottom, r.bottom);
+            line.set(r, n);
+          }
+          return boxes.map((r) => line.get(r) ?? '').join(',');
+        };
+        const spills = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          let [acrossFree, downFree] = [false, false];
+          for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+            const s = getComputedStyle(p);
+            const b = p.getBoundingClientRect();
+            if (!acrossFree && /hidden|clip/.test(s.overflowX) && (r.left < b.left - 0.5 || r.right > b.right + 0.5))
+              return true;
+            if (!downFree && /hidden|clip/.test(s.overflowY) && (r.top < b.top - 0.5 || r.bottom > b.bottom + 0.5))
+              return true;
+            acrossFree ||= /auto|scroll/.test(s.overflowX);
+            downFree ||= /auto|scroll/.test(s.overflowY);
+          }
+          return (!acrossFree && (r.left < -0.5 || r.right > innerWidth + 0.5)) || (!downFree && r.top < -0.5);
+        };
+        const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
+        const roomy = fields.filter((f) => !squeezed(f));
+        const raised = found.filter((b) => {
+          const d = designs[b.key];
+          return d && (b.width < d[0] - 0.5 || b.height < d[1] - 0.5);
+        });
+        const wrapping = new Map<Element, string>();
+        // the row that wraps a control lies in: its box's, or one a couple of boxes up
+        for (const { el } of raised) {
+          let p = el.parentElement;
+          for (let up = 0; p && p !== document.body && up < 3; up += 1, p = p.parentElement)
+            if (getComputedStyle(p).flexWrap === 'wrap') {
+              if (!wrapping.has(p)) wrapping.set(p, lines(p));
+              break;
+            }
+        }
+        const before = raised.map(({ el }) => el.getAttribute('style'));
+        for (const { el, key } of raised) {
+          const [w, h] = designs[key];
+          el.style.setProperty('min-width', `${w}px`, 'important');
+          el.style.setProperty('min-height', `${h}px`, 'important');
+        }
+        const rows = new Set<Element>();
+        for (const { el } of raised) if (el.parentElement && spills(el)) rows.add(el.parentElement);
+        // a field made too narrow holds its row's controls across, a row that wraps anew along it
+        const holders: Array<[Element, { across: boolean; down: boolean }]> = roomy
+          .filter(squeezed)
+          .flatMap((f): Array<[Element, { across: boolean; down: boolean }]> => {
+            for (let p = f.parentElement; p && p !== document.body; p = p.parentElement)
+              if (raised.some(({ el }) => el !== f && p.contains(el))) return [[p, { across: true, down: false }]];
+            return [];
+          });
+        for (const [row, n] of wrapping)
+          if (lines(row) !== n) {
+            const along = getComputedStyle(row).flexDirection.startsWith('row');
+            holders.push([row, { across: along, down: !along }]);
+          }
+        raised.forEach(({ el }, i) => {
+          const style = before[i];
+          if (style === null) el.removeAttribute('style');
+          else el.setAttribute('style', style);
+        });
+        for (const b of raised) {
+          const spilt = !!b.el.parentElement && rows.has(b.el.parentElement);
+          const held = holders.filter(([h]) => h.contains(b.el)).map(([, axes]) => axes);
+          b.crowded = {
+            across: spilt || held.some((a) => a.across),
+            down: spilt || held.some((a) => a.down),
+          };
+        }
+      }
+      return found.map(({ el: _, ...box }) => box);
     },
-    { selector: CONTROLS, least: LEAST_TARGET },
+    { selector: CONTROLS, designs },
   );
+}
+
+const round = (v: number) => Math.round(v * 10) / 10;
+
+/**
+ * The controls of the open page whose target is below 24 × 24 CSS pixels, one line each with its size;
+ * nothing when every control has a finger's room (what no one reaches left out, as `targetBoxes` does).
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  const found = (await targetBoxes(page))
+    .filter((b) => b.width < LEAST_TARGET - 0.05 || b.height < LEAST_TARGET - 0.05)
+    .map((b) => `"${b.name}" is a target of ${round(b.width)} × ${round(b.height)}`);
+  return [...new Set(found)];
+}
+
+/** What the controls of a page in a phone's window are drawn at, to hold the same page zoomed to. */
+export interface PhoneTargets {
+  boxes: TargetBox[];
+  /** The phone's window width. */
+  width: number;
+}
+
+/** The controls of the open page in a phone's window, as drawn, for `designTargetMisses`. */
+export async function phoneTargets(page: Page): Promise<PhoneTargets> {
+  return { boxes: await targetBoxes(page), width: page.viewportSize()?.width ?? DESIGN_WIDTH };
+}
+
+/**
+ * The controls of the open page, zoomed, drawn smaller on an axis than the target the design gives them,
+ * one line each: the size each has in the phone's window `phone` measured (matched by role, name and which
+ * of those it is), taken back to the design frame, within 24 and 44. A control of 44 or more at the
+ * standard zoom keeps 44, one of 30 keeps 30. A control shown in one window only is left out. On an axis
+ * where its row cannot hold its controls at their design's targets (`targetBoxes`) a control keeps the least
+ * target only.
+ */
+export async function designTargetMisses(page: Page, phone: PhoneTargets): Promise<string[]> {
+  // a phone's window draws the design frame this much larger
+  const scale = Math.min(Math.max(phone.width, DESIGN_WIDTH), 430) / DESIGN_WIDTH;
+  const least = (v: number) => Math.min(Math.max(v / scale, LEAST_TARGET), FULL_TARGET);
+  const designs = Object.fromEntries(
+    phone.boxes.map((b): [string, [number, number]] => [b.key, [least(b.width), least(b.height)]]),
+  );
+  const found: string[] = [];
+  for (const b of await targetBoxes(page, designs)) {
+    const design = designs[b.key];
+    if (!design) continue;
+    // on an axis its row cannot hold, a control keeps the least target only, which `smallTargets` checks
+    const across = b.crowded?.across ? LEAST_TARGET : design[0];
+    const down = b.crowded?.down ? LEAST_TARGET : design[1];
+    if (b.width < across - 0.5 || b.height < down - 0.5)
+      found.push(
+        `"${b.name}" is a target of ${round(b.width)} × ${round(b.height)}, its design's ${round(across)} × ${round(down)}`,
+      );
+  }
+  return [...new Set(found)];
 }
 
 /**

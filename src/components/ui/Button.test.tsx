@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { resizeWindowTo, windowAsLoaded } from '../../test/window';
 import { Button } from './Button';
+import { px2dp } from './tokens';
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
@@ -101,6 +103,7 @@ describe('Button', () => {
   });
 
   it('"secondary" is always small; a style of its own overrides the shape, its height a least one', () => {
+    resizeWindowTo(390);
     render(
       <Button variant="secondary" size="medium">
         Sec
@@ -114,5 +117,26 @@ describe('Button', () => {
     expect(style('Plain').minHeight).toBe('48px');
     // a label of large text makes the button taller than the height it was given
     expect([style('Close').height, style('Close').minHeight]).toEqual(['auto', '20px']);
+    windowAsLoaded();
+  });
+
+  it("keeps, in a window narrowed by zoom, the target its caller's height gives in the design, up to 44", () => {
+    // window width, design height -> least height in CSS px
+    const cases: Array<[number, number, number]> = [
+      [195, 48, 44],
+      [195, 30, 30],
+      [195, 16, 24],
+      [390, 48, 49.92],
+    ];
+    for (const [width, design, least] of cases) {
+      resizeWindowTo(width);
+      const { unmount } = render(<Button style={{ height: px2dp(design) }}>Go</Button>);
+      expect(parseFloat(getComputedStyle(screen.getByRole('button')).minHeight), `${design} at ${width}`).toBeCloseTo(
+        least,
+        1,
+      );
+      unmount();
+    }
+    windowAsLoaded();
   });
 });

@@ -12,7 +12,7 @@ import { TouchableOpacity } from './press';
 import { LinearGradient } from '../../platform/linearGradient';
 import { Spinner } from './Spinner';
 import { Text, useTextScale } from './Text';
-import { Colors, colorOf, px2dp } from './tokens';
+import { Colors, colorOf, px2dp, px2target, useNarrowWindow } from './tokens';
 import { throttle, useThemeKey } from './seams';
 
 export type ButtonVariant =
@@ -151,6 +151,18 @@ function leastHeight(style: StyleProp<ViewStyle>): ViewStyle | undefined {
   return { height: 'auto', minHeight: typeof minHeight === 'number' ? Math.max(height, minHeight) : height };
 }
 
+/**
+ * The least height, in a window narrowed by zoom, of a button whose caller gives it a height of the design's
+ * (in layout units, shrinking with the window): the target that height gives in the design, up to 44, as the
+ * page's target floor gives a control. Read from the height the caller asks for, not from what the button is
+ * drawn at, since its label keeps its size while the height shrinks.
+ */
+function zoomedTarget(style: StyleProp<ViewStyle>, narrow: boolean): ViewStyle | undefined {
+  const least = leastHeight(style)?.minHeight;
+  if (!narrow || typeof least !== 'number') return undefined;
+  return { minHeight: Math.max(least, px2target(least / px2dp(1))) };
+}
+
 /** The kit's pill-shaped button. */
 export function Button({
   variant = 'primary',
@@ -175,6 +187,7 @@ export function Button({
 }: ButtonProps) {
   const theme = useThemeKey();
   const scale = useTextScale();
+  const narrow = useNarrowWindow();
   const small = size === 'small' || variant === 'secondary';
 
   // The throttled handler keeps its window for as long as its dependencies stay the same, but always
@@ -255,6 +268,7 @@ export function Button({
         variant === 'placeholder' && { backgroundColor: Colors.placeholder },
         ...(Array.isArray(style) ? style : [style]),
         leastHeight(style),
+        zoomedTarget(style, narrow),
       ]}
     >
       {gradient ? (

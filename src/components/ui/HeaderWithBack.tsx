@@ -5,7 +5,7 @@ import { naturalWidth } from '../../platform/textWrap';
 import { PlainText } from './Text';
 import { ChevronLeftIcon } from './icons';
 import { PlatformSafeArea } from './PlatformSafeArea';
-import { Colors, px2dp, px2target } from './tokens';
+import { Colors, px2dp } from './tokens';
 import { t } from './seams';
 import { windowStyles } from './windowStyles';
 
@@ -140,13 +140,13 @@ const useStyles = windowStyles(() =>
       zIndex: 9,
     },
     // Above the title, which may reach under it on a narrow screen.
-    // a finger's target around the icon, in a zoomed window too
+    // the icon's box; a zoomed window's target floor gives it the design's target
     back: {
       position: 'absolute',
       left: 0,
       zIndex: 1,
-      minWidth: px2target(24),
-      minHeight: px2target(24),
+      minWidth: px2dp(24),
+      minHeight: px2dp(24),
       alignItems: 'center',
       justifyContent: 'center',
     },

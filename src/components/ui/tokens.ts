@@ -60,16 +60,20 @@ export function px2dp(size: number): number {
 
 /** The least target of a control, across and down, in layout units. */
 const LEAST_TARGET = 24;
+/** The target the design gives a control at most: a zoomed window keeps no more of a larger one. */
+const FULL_TARGET = 44;
 
 /**
- * Converts a control's size (the width or height of an icon button, a close button) in design pixels into
- * layout units as `px2dp` does, except that in a window narrower than the design frame (a zoomed page) a
- * control the design gives a finger's target (24 and more) keeps a target of 24: its box shrinks with the
- * window, a finger does not. The floor depends on the window alone, as the scale does.
+ * The size a control the design draws `size` pixels long (an icon button, a close button) comes out at, in
+ * layout units: its box takes `px2dp(size)`, except that in a window narrower than any phone's (a zoomed page)
+ * the page's target floor gives it back the design's size, within 24 and 44, where its box shrinks with the
+ * window below that: a finger does not shrink. For what lies beside or around such a box (its place, its
+ * corner radius); the box itself is sized by `px2dp`, so that the floor reads the design's size from it.
  */
 export function px2target(size: number): number {
   const drawn = px2dp(size);
-  return size >= LEAST_TARGET ? Math.max(drawn, LEAST_TARGET) : drawn;
+  if (!FOLLOWS_WINDOW || !isNarrowWindow(Dimensions.get('window').width)) return drawn;
+  return Math.max(drawn, Math.min(Math.max(size, LEAST_TARGET), FULL_TARGET));
 }
 
 /**

@@ -42,14 +42,16 @@ describe('sizes in a zoomed window', () => {
     expect(designFrame(343).marginHorizontal).toBeCloseTo(8.32, 2);
   });
 
-  it("keep a control's target of 24 in a window narrowed by zoom, and the design's size on a phone", () => {
+  it("keep a control's design target, 24 to 44, in a window narrowed by zoom, and the design's size on a phone", () => {
     // window width -> design size -> layout units
     const cases: Array<[number, number, number]> = [
-      [195, 28, 24],
+      [195, 28, 28],
       [195, 24, 24],
-      [195, 20, 10.4],
-      [195, 62, 32.24],
-      [300, 28, 24],
+      [195, 20, 24],
+      [195, 44, 44],
+      [195, 62, 44],
+      [195, 100, 52],
+      [300, 28, 28],
       [390, 24, 24.96],
       [375, 28, 28],
     ];

@@ -64,10 +64,11 @@ export const StoryboardRenderItem = memo(function StoryboardRenderItem({
         accessibilityLabel={`${t(chosen ? 'storyboard_unchoose' : 'storyboard_choose')}: ${item.title || item.summary || ''}`}
         hitSlop={MARK_SLOP}
         onPress={() => onSelectedPress(item, index)}
-        // a finger's target however narrow the window, inside the card's corner
+        // a zoomed window's target floor widens the box to px2target's size: placed by that, it stays inside the
+        // card's corner
         style={[
           styles.mark,
-          { width: px2target(24), height: px2target(24) },
+          { width: px2dp(24), height: px2dp(24) },
           left ? { left: width - px2dp(12) - px2target(24) } : { right: px2dp(12) },
         ]}
       >

@@ -11,7 +11,6 @@ import {
   PlatformSafeArea,
   ProblemIcon,
   px2dp,
-  px2target,
   ScreenHeading,
   scrollAreaProps,
   Text,
@@ -221,7 +220,7 @@ export function VipHeader({
 
 /** An icon button's box: the icon's size, a finger's target in a zoomed window too, the icon in the middle. */
 const iconTarget = () =>
-  ({ minWidth: px2target(24), minHeight: px2target(24), alignItems: 'center', justifyContent: 'center' }) as const;
+  ({ minWidth: px2dp(24), minHeight: px2dp(24), alignItems: 'center', justifyContent: 'center' }) as const;
 
 /** A small text control's touch target: at least 24 by 24, its text in the middle. */
 const target = { minHeight: 24, minWidth: 24, flexShrink: 1, justifyContent: 'center' } as const;

@@ -753,7 +753,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.groundNightGrey55,
   },
-  footer: { height: px2dp(98), backgroundColor: Colors.background, alignItems: 'center', paddingTop: px2dp(16) },
+  // a least height: the bar grows with its button (a finger's target and a label of large text in a zoomed
+  // window), the grid above giving it the room
+  footer: { minHeight: px2dp(98), backgroundColor: Colors.background, alignItems: 'center', paddingTop: px2dp(16) },
   confirm: { width: px2dp(343), height: px2dp(48), borderRadius: px2dp(30) },
   confirmText: { color: Colors.textOrangeConfirmText, fontWeight: '700' },
   content: { marginHorizontal: px2dp(16), marginTop: px2dp(16), color: Colors.primaryWhite },

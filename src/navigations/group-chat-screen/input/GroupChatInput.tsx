@@ -56,13 +56,14 @@ export const GroupChatInput = memo(
       setIsActive: (active) => input.current?.setIsActive(active),
     }));
     const hasText = p.value.trim() !== '';
-    // in a window narrowed by zoom the buttons keep a finger's size, and the bar gives the field the room
-    // its margins held
+    // in a window narrowed by zoom the buttons keep their design's size and the field comes first: it takes
+    // the line whole, with the room its margins held, and the buttons the next, so that a word of its
+    // placeholder is never broken
     const narrow = useNarrowWindow();
-    const circle = { width: px2target(32), height: px2target(32), borderRadius: px2target(32) / 2 };
+    const circle = { width: px2dp(32), height: px2dp(32), borderRadius: px2target(32) / 2 };
     return (
-      <View style={[styles.bar, narrow && { gap: px2dp(4), paddingHorizontal: px2dp(6) }]}>
-        <View style={{ flex: 1 }}>
+      <View style={[styles.bar, narrow && [styles.narrowBar, { gap: px2dp(4), paddingHorizontal: px2dp(6) }]]}>
+        <View style={{ flex: 1, ...(narrow && { flexBasis: '100%' }) }}>
           <Input
             ref={input}
             variant="normal"
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(8),
   },
+  narrowBar: { flexWrap: 'wrap', justifyContent: 'flex-end' },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',

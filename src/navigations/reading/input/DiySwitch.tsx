@@ -41,7 +41,8 @@ export function DiySwitch({
   };
   const color = (Colors as Record<string, string>)[actionType === 'say' ? popTheme : theme] ?? Colors.primaryYellow;
   return (
-    <View style={[{ width: px2dp(44), height: px2dp(32), flexDirection: 'row', alignItems: 'center' }, style]}>
+    // the least size: the switch inside may be given a larger target (a zoomed window), which the box holds
+    <View style={[{ minWidth: px2dp(44), minHeight: px2dp(32), flexDirection: 'row', alignItems: 'center' }, style]}>
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: actionType === 'do' }}

@@ -1,7 +1,7 @@
 // The chat page's backdrop: the scene's background picture, dimmed, under a tint of its colour. The route
 // draws it on its own while the page's code is still loading, so a scene opens on its picture, never on black.
 import { Image, View } from 'react-native';
-import { CloseIcon, Colors, px2target, rgbaText, Spinner } from '../../../components/ui';
+import { CloseIcon, Colors, px2dp, rgbaText, Spinner } from '../../../components/ui';
 import { Pressable } from '../../../components/ui/press';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
 import { useI18n } from '../../../core/i18n';
@@ -77,8 +77,8 @@ export function ReadingLoadingCover({
             position: 'absolute',
             top: insets.top + 10,
             right: 12,
-            width: px2target(24),
-            height: px2target(24),
+            width: px2dp(24),
+            height: px2dp(24),
             alignItems: 'center',
             justifyContent: 'center',
           }}

@@ -187,6 +187,10 @@ export const AiSendReplyActionButtons = memo(function AiSendReplyActionButtons(p
     <View
       style={{
         flexDirection: 'row',
+        // in a window narrowed by zoom the buttons keep their design's target, and the right ones take a
+        // line of their own where the row cannot hold them all
+        flexWrap: 'wrap',
+        rowGap: 4,
         justifyContent: 'space-between',
         alignItems: 'center',
         marginTop: 8,

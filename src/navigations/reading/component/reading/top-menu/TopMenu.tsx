@@ -95,6 +95,10 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
   const shownHeight = oneRow && contentHeight > 0 ? contentHeight : Math.max(topMenuHeight, contentHeight);
   const height = useRef(new Animated.Value(shownHeight)).current;
   const opacity = useRef(new Animated.Value(1)).current;
+  // the menu clips what it holds while it folds or unfolds; open, it shows its content whole, which may grow
+  // (a control given a larger target in a zoomed window) a moment before the menu takes its new height
+  const [folding, setFolding] = useState(false);
+  const shown = useRef(visible);
 
   useEffect(() => {
     let live = true;
@@ -111,6 +115,9 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
     const task = setTimeout(() => {
       // where the reader asked for less motion the menu goes and comes back without folding
       const cfg = { duration: motionMs(MENU_ANIMATION_DURATION), useNativeDriver: false };
+      // a change of height alone, the menu open, does not clip
+      if (!visible || shown.current !== visible) setFolding(true);
+      shown.current = visible;
       Animated.parallel(
         visible
           ? [
@@ -121,7 +128,9 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
               Animated.timing(opacity, { ...cfg, toValue: 0, easing: Easing.in(Easing.cubic) }),
               Animated.timing(height, { ...cfg, toValue: 0, easing: Easing.out(Easing.cubic) }),
             ],
-      ).start();
+      ).start(({ finished }) => {
+        if (finished && visible) setFolding(false);
+      });
     }, 0);
     return () => clearTimeout(task);
   }, [visible, shownHeight, height, opacity]);
@@ -141,7 +150,7 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
     <PlatformSafeArea style={{ zIndex: 10 }}>
       <Animated.View
         pointerEvents={takesTouches ? 'auto' : 'none'}
-        style={[topMenuStyles.animated, { height, opacity }]}
+        style={[topMenuStyles.animated, { height, opacity }, !folding && visible && topMenuStyles.open]}
       >
         <View onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
           <View style={topMenuStyles.row}>
@@ -185,17 +194,18 @@ export const TopMenu = memo(function TopMenu(props: TopMenuProps) {
 const useTopMenuStyles = windowStyles(() =>
   StyleSheet.create({
     animated: { width: '100%', overflow: 'hidden', paddingHorizontal: 12, marginTop: px2dp(10) },
+    open: { overflow: 'visible' },
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: px2dp(8) },
     right: { marginLeft: 'auto', alignItems: 'flex-end' },
     buttons: { minHeight: px2dp(36), flexDirection: 'row', alignItems: 'center', gap: px2dp(8) },
     button: {
-      width: px2target(28),
-      height: px2target(28),
+      width: px2dp(28),
+      height: px2dp(28),
       borderRadius: px2target(28) / 2,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    close: { width: px2target(24), height: px2target(24), alignItems: 'center', justifyContent: 'center' },
+    close: { width: px2dp(24), height: px2dp(24), alignItems: 'center', justifyContent: 'center' },
     pills: { marginTop: px2dp(8), minHeight: 28, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
     rightInOneRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: px2dp(8) },
     pillsInOneRow: { marginTop: 0, alignItems: 'center' },
