@@ -17,7 +17,13 @@ export default class SummaryReporter implements Reporter {
         if (t.diagnostic()?.flaky) {
           // a passed test's errors are those of the tries before, which vitest prints nowhere else
           const threw = result.state === 'passed' ? (result.errors ?? []) : [];
-          const why = threw.map((e) => `\n      ${(e.message ?? String(e)).split('\n').slice(0, 3).join('\n      ')}`);
+          const why = threw.map((e) => {
+            // the message, and the lines where the value differed from the one expected (a walk's faults)
+            const diff = (e.diff ?? '').replace(/\u001b\[[0-9;]*m/g, '').split('\n');
+            const differing = diff.filter((line) => /^[+-] /.test(line.trimStart())).slice(0, 24);
+            const lines = [...(e.message ?? String(e)).split('\n').slice(0, 3), ...differing];
+            return `\n      ${lines.join('\n      ')}`;
+          });
           flaky.push(`${m.moduleId.split('/').slice(-2).join('/')} > ${t.fullName}${why.join('')}`);
         }
         if (state === 'passed') passed += 1;
