@@ -1,5 +1,6 @@
 // Prints one plain closing line per run ("unit: N passed, N failed, N skipped") after vitest's own summary,
 // and names each test that passed only when tried again, with what its failed tries threw.
+import { stripVTControlCharacters } from 'node:util';
 import type { Reporter, TestModule } from 'vitest/node';
 
 export default class SummaryReporter implements Reporter {
@@ -19,7 +20,7 @@ export default class SummaryReporter implements Reporter {
           const threw = result.state === 'passed' ? (result.errors ?? []) : [];
           const why = threw.map((e) => {
             // the message, and the lines where the value differed from the one expected (a walk's faults)
-            const diff = (e.diff ?? '').replace(/\u001b\[[0-9;]*m/g, '').split('\n');
+            const diff = stripVTControlCharacters(e.diff ?? '').split('\n');
             const differing = diff.filter((line) => /^[+-] /.test(line.trimStart())).slice(0, 24);
             const lines = [...(e.message ?? String(e)).split('\n').slice(0, 3), ...differing];
             return `\n      ${lines.join('\n      ')}`;
