@@ -82,6 +82,9 @@ const episodesOf = (collectionId: string) => clipMoments().filter((m) => m.colle
 /** Whether the user has unlocked that episode. */
 export const isEpisodeUnlocked = (userUuid: string, momentId: string): boolean =>
   state().unlocks.get(userUuid)?.has(momentId) ?? false;
+/** The collections the user subscribed to, the latest first. */
+export const subscriptionsOf = (userUuid: string): string[] =>
+  [...(state().subscriptions.get(userUuid) ?? [])].reverse();
 /** The user's subscription to a collection and its follower count. */
 export const collectionFollowOf = (userUuid: string, collectionId: string) => ({
   hasFollowed: state().subscriptions.get(userUuid)?.has(collectionId) ?? false,

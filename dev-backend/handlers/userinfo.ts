@@ -14,7 +14,11 @@ import { coverUrl, poolOf, sceneConfigOf } from './scenes';
 import { collectionsOf } from './collections';
 import { novelAlbumsOf } from './driftlore';
 import { MATERIALS, isMaterialUnlocked } from './offers';
-import { requireCaller } from './users';
+import { mediaUrl, requireCaller } from './users';
+import { clipCollections, clipMoments } from './clipCopies';
+import { subscriptionsOf } from './clips';
+import { watchedOf } from './watch-history';
+import { SEEDED_FOLLOWS } from '../fixtures/collections';
 
 const BAD_INPUT = 400001;
 
@@ -215,22 +219,32 @@ onInvoke('haldrin_community/MomentService/GetCreatorCollectionSummary', (data: {
   };
 });
 
-/** The comic-drama collections every user follows: twelve, three of them with new episodes. */
+/**
+ * The comic-drama collections the user follows: those the user subscribed to, the latest first, then the
+ * twelve every user starts with (three of them with new episodes). Each is a collection of the episode feed.
+ */
 onInvoke('haldrin_community/MomentService/QueryUserFollowingCollectionListFromPage', (data, ctx) => {
-  requireCaller(ctx);
+  const user = requireCaller(ctx);
   const { start, pageSize } = pageOf(data);
-  const pool = poolScenes(ctx);
-  const all = Array.from({ length: 12 }, (_, i) => {
-    const s = pool[i % pool.length];
-    const updateTo = i % 4 === 3 ? 0 : 4 + i;
-    return {
-      collectionId: `collection-${s.sceneId}-${i + 1}`,
-      title: `${s.sceneName} ${poolOf(ctx) === 'ja' ? 'ドラマ' : 'drama'} ${i + 1}`,
-      coverUrl: coverUrl(ctx, s),
-      updateTo,
-      lastWatchEpisode: i % 3 === 0 ? undefined : Math.min(updateTo, 2 + i),
-      hasUpdateTag: i < 3,
-    };
+  const covers = new Map(SEEDED_FOLLOWS.map((f) => [f.collectionId, f.cover]));
+  const ids = [...new Set([...subscriptionsOf(user.uuid), ...SEEDED_FOLLOWS.map((f) => f.collectionId)])];
+  const all = ids.flatMap((collectionId, i) => {
+    const collection = clipCollections().find((c) => c.collectionId === collectionId);
+    if (!collection) return [];
+    const episodes = clipMoments().filter((m) => m.collectionId === collectionId);
+    const first = episodes.find((m) => m.sortOrder === 1);
+    const cover = scenes.find((s) => s.sceneId === (covers.get(collectionId) ?? first?.characters?.[0]));
+    const watched = watchedOf(user.uuid, collectionId);
+    return [
+      {
+        collectionId,
+        title: collection.title,
+        coverUrl: cover ? coverUrl(ctx, cover) : mediaUrl(ctx, 'clips/cover.svg'),
+        updateTo: episodes.length,
+        lastWatchEpisode: watched || undefined,
+        hasUpdateTag: i < 3,
+      },
+    ];
   });
   return {
     collectionFollowingPageInfoList: all.slice(start, start + pageSize),
