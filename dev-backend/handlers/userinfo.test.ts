@@ -72,12 +72,12 @@ describe('the own page data', () => {
     }
 
     // a collection the user subscribes to comes first, once
-    await call('haldrin_community/MomentService/FollowingCollection', { collectionId: 'col-drama-8' });
+    await call('haldrin_community/MomentService/FollowingCollection', { collectionId: 'col-drama-7' });
     const after = await call('haldrin_community/MomentService/QueryUserFollowingCollectionListFromPage', {
       page: 1,
       pageSize: 20,
     });
     const ids = after.collectionFollowingPageInfoList.map((c: { collectionId: string }) => c.collectionId);
-    expect([ids[0], ids.length]).toEqual(['col-drama-8', 12]);
+    expect([ids[0], ids.length]).toEqual(['col-drama-7', 12]);
   });
 });

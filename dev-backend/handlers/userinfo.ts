@@ -77,25 +77,44 @@ onInvoke(
 
 const covers = (ctx: InvokeContext, from: number, n: number) => poolScenes(ctx).slice(from, from + n);
 
+/** The sample plot-video albums every account shows: the first three stories of the pool. */
+const sampleVideoAlbums = (ctx: InvokeContext) =>
+  covers(ctx, 0, 3).map((s, i) => ({
+    scene: s,
+    videoIds: Array.from({ length: i + 1 }, (_, k) => `${s.sceneId}-video-${k + 1}`),
+    // the last story's album shows no preview, only its count
+    preview: i < 2,
+  }));
+
 onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', (data, ctx) => {
   requireCaller(ctx);
   const { start, pageSize } = pageOf(data);
-  const all = covers(ctx, 0, 3).map((s, i) => ({
+  const all = sampleVideoAlbums(ctx).map(({ scene: s, videoIds, preview }) => ({
     sceneId: s.sceneId,
     title: s.sceneName,
     coverUrl: coverUrl(ctx, s),
-    videoCount: i + 1,
-    // the last story's album has no video left to show
-    videoCoverList:
-      i === 2
-        ? []
-        : Array.from({ length: i + 1 }, (_, k) => ({
-            coverUrl: coverUrl(ctx, s),
-            videoId: `${s.sceneId}-video-${k + 1}`,
-          })),
+    videoCount: videoIds.length,
+    videoCoverList: preview ? videoIds.map((videoId) => ({ coverUrl: coverUrl(ctx, s), videoId })) : [],
   }));
   return { chatVideoAlbums: all.slice(start, start + pageSize), hasNext: start + pageSize < all.length };
 });
+
+/** The videos of a sample album, as the album's list shows them; none for a story without one. */
+export function sampleAlbumVideos(ctx: InvokeContext, sceneId: string) {
+  const album = sampleVideoAlbums(ctx).find((a) => a.scene.sceneId === sceneId);
+  return (album?.videoIds ?? []).map((videoId, k) => ({
+    videoType: 'PlotVideo',
+    videoId,
+    quotedMsgId: '',
+    videoUrl: mediaUrl(ctx, `plot-video/sample-${k + 1}.webm`),
+    videoUrlWithWatermark: mediaUrl(ctx, `plot-video/sample-${k + 1}-wm.webm`),
+    coverUrl: coverUrl(ctx, album!.scene),
+    roleName: album!.scene.characters[0]?.name ?? '',
+    quotedContent: '',
+    voiceText: '',
+    isAllowShared: true,
+  }));
+}
 
 // comics and illustrations come from the user's generated media (driftlore.ts)
 
