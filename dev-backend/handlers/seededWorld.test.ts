@@ -246,6 +246,44 @@ async function openingsOf(pool: Pool): Promise<Opening[]> {
       shows: (r) => r.sceneChatVideos?.length > 0 && r.sceneChatVideos.length === a.videoCount,
     });
 
+  // Driftlore's illustration albums, each opening its pictures, and a creator's picture albums on their page
+  const illustrated = await allPages(async (page) => {
+    const r = await call(pool, 'haldrin_service/SceneIllustrationService/GetIllustrationList', {
+      page: { page, pageSize: 10 },
+    });
+    return { items: r.coverList, hasNext: r.page?.hasNext };
+  });
+  for (const a of illustrated)
+    out.push({
+      what: `illustration album: ${a.sceneName} (${a.sceneId})`,
+      open: () =>
+        call(pool, 'haldrin_service/SceneIllustrationService/GetSceneIllustrationList', {
+          sceneId: a.sceneId,
+          page: { page: 1, pageSize: 50 },
+        }),
+      shows: (r) =>
+        r.illustrations?.length > 0 && Number(r.page?.total ?? r.totalImageCount) === Number(a.totalImageCount),
+    });
+  const author = creators[0].id;
+  const produced = await allPages(async (page) => {
+    const r = await call(pool, 'haldrin_service/MaterialManagerService/GetProduceMaterialAlbumListByUser', {
+      materialAuthorUserUuid: author,
+      page: { page, pageSize: 10 },
+    });
+    return { items: r.albumList, hasNext: r.page?.hasNext };
+  });
+  for (const a of produced)
+    out.push({
+      what: `player's album: ${a.albumName} (${a.sceneId})`,
+      open: () =>
+        call(pool, 'haldrin_service/MaterialManagerService/GetMaterialListByUser', {
+          sceneId: a.sceneId,
+          MaterialAuthorUserUuid: author,
+          page: { page: 1, pageSize: 50 },
+        }),
+      shows: (r) => r.data?.length === a.materialCount,
+    });
+
   // the community's moments: each opens its detail and its author
   const moments = await allPages(async (page) => {
     const r = await call(pool, `${M}/GetMomentListV2`, {
