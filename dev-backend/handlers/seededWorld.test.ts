@@ -1,5 +1,8 @@
 // What a new user meets: every list a fresh account's screens read, in both content pools, each entry opened
 // through the call its screen makes on a tap. Any entry that does not open, or opens on nothing, is listed.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getInvokeHandler, resetAll, type InvokeContext } from '../core';
 import { loadHandlers } from '../server';
@@ -15,6 +18,8 @@ import {
 import { HaldrinUgcV2SceneType } from '../../src/services/ugc-v2/enums';
 import { HaldrinCreatorBoardSource as Source } from '../../src/services/creator/enums';
 import { HaldrinCommunityRecItemType } from '../../src/services/community/enums';
+
+const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
 type Pool = 'en' | 'ja';
 type Reply = Record<string, any>;
@@ -121,6 +126,13 @@ async function openingsOf(pool: Pool): Promise<Opening[]> {
       out.push(...cardOpens(pool, `home ${name}: ${c.sceneName} (${c.sceneId})`, c));
     }
   }
+
+  // Explore's banners, from the pool's configuration document: a story banner opens its story
+  const document = JSON.parse(readFileSync(join(fixtures, 'cordalis', `home_banner_${pool}_sit.json`), 'utf8')) as {
+    config?: { swiper_config?: Reply[] };
+  };
+  for (const b of document.config?.swiper_config ?? [])
+    if (b.type === 'scene' && !isWebId(b.sceneId)) out.push(sceneOpens(pool, `banner: ${b.sceneName}`, b.sceneId));
 
   // the hot rankings of Home and search: each row opens its chat
   const rankings = [
