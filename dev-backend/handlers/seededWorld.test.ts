@@ -170,7 +170,16 @@ async function openingsOf(pool: Pool): Promise<Opening[]> {
     const r = await search({ creatorPage: { page, pageSize: 50 } });
     return { items: r.creatorData?.creatorList, hasNext: r.creatorData?.page?.hasNext };
   }, 0);
-  for (const c of creators) out.push(profileOpens(pool, `search creator: ${c.name} (${c.id})`, c.id));
+  // a creator's profile counts the followers its row shows
+  for (const c of creators)
+    out.push(
+      profileOpens(
+        pool,
+        `search creator: ${c.name} (${c.id})`,
+        c.id,
+        (r) => r.userInfoData.followedCnt === c.followedCnt,
+      ),
+    );
   const anime = await search({ filterTag: { id: 'Anime' }, scenePage: { page: 0, pageSize: 50 } });
   for (const a of anime.sceneData?.configList ?? [])
     if (!isWebId(a.sceneId)) out.push(collectionOpens(pool, `search drama: ${a.sceneName} (${a.sceneId})`, a.sceneId));
@@ -190,7 +199,7 @@ async function openingsOf(pool: Pool): Promise<Opening[]> {
           pool,
           `creators board: ${e.creatorUserName} (${e.creatorUserUuid})`,
           e.creatorUserUuid,
-          (r) => r.userInfoData.creatorInfo?.level === e.level,
+          (r) => r.userInfoData.creatorInfo?.level === e.level && r.userInfoData.followedCnt > 0,
         ),
     ],
     [
