@@ -258,9 +258,13 @@ describe('the own page', () => {
     await page.waitForURL(/FollowAnimeScreen/);
     await card(page, 'The Lantern on the Cliff').waitFor({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Following' }).click();
-    await card(page, 'The Lighthouse Keeper drama 1').waitFor();
-    await page.getByText('Updated to ep. 4').first().waitFor();
+    await card(page, 'Lantern Street').waitFor();
+    await page.getByText('Updated to ep. 30').first().waitFor();
     await shot(page, 'theatre');
+    // a followed series opens on its episodes
+    await card(page, 'Lantern Street').click();
+    await page.waitForURL(/FeedsStreamScreen/);
+    await page.getByText('Lantern Street, episode 1', { exact: true }).first().waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

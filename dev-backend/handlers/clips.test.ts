@@ -1,11 +1,13 @@
 // The clip files answer byte ranges as a player asks for them, and a range past the end with 416; episode
-// unlocks charge each episode once and open one by ad only for an ad handed out.
+// unlocks charge each episode once and open one by ad only for an ad handed out; comments count in the feeds.
 import { describe, expect, it } from 'vitest';
 import { BackendError, getInvokeHandler, type InvokeContext } from '../core';
 import { startTestBackend } from '../testing';
 import { issueToken } from '../tokens';
 import { EPISODE_DIAMOND_PRICE, isEpisodeUnlocked } from './clips';
 import { walletOf } from './wallet';
+import './community';
+import './episodes';
 
 const backend = startTestBackend();
 
@@ -56,5 +58,37 @@ describe('episode unlocks', () => {
     await fetch(`${backend.url}/__ad-mediation/rewarded?device=clips-device`);
     expect(await unlock(user, ['clip-harbour-2'], 3, token)).toBe(0);
     expect(isEpisodeUnlocked(user, 'clip-harbour-2')).toBe(true);
+  });
+});
+
+describe('clip comment counts', () => {
+  it('a comment written on a clip and on an episode counts in the feeds read afterwards', async () => {
+    const ctx = {
+      interfaceName: '',
+      headers: { host: 'dev.test' },
+      userUuid: 'clip-commenter',
+    } as unknown as InvokeContext;
+    const call = (name: string, data: unknown) => Promise.resolve(getInvokeHandler(name)!(data, ctx)) as Promise<any>;
+    const clipCount = async () =>
+      (
+        await call('haldrin_community/FeedStreamService/GetFeedStreamItemList', { pageInfo: { pageSize: 50 } })
+      ).feedStreamList.find((i: any) => i.momentV2?.momentBase.momentId === 'clip-video-1').momentV2.momentBase
+        .commentCount;
+    const episodeCount = async () =>
+      (
+        await call('haldrin_community/MomentService/BatchQueryUserCollectionUnlockInfo', {
+          collectionId: 'col-harbour',
+          start: 1,
+          end: 1,
+        })
+      ).collectionInfo.momentList[0].commentCount;
+    const [clipBefore, episodeBefore] = [await clipCount(), await episodeCount()];
+    for (const entityId of ['clip-video-1', 'clip-harbour-1'])
+      await call('haldrin_community/CommentService/AddCommentV2', {
+        entityId,
+        entityType: 'EntityTypeMoment',
+        content: 'Lovely',
+      });
+    expect([await clipCount(), await episodeCount()]).toEqual([clipBefore + 1, episodeBefore + 1]);
   });
 });

@@ -28,7 +28,7 @@ import { scenes } from '../fixtures/scenes';
 import { HaldrinCommunityFeedSteamType } from '../../src/services/community/enums';
 import { HaldrinAssetCostType as Cost } from '../../src/services/asset/enums';
 import { clipCollections, clipMoments } from './clipCopies';
-import { likeOf } from './community';
+import { commentDelta, likeOf } from './community';
 import { takeRewardedAd } from './adMediation';
 import { MATERIALS, isMaterialUnlocked } from './offers';
 import { coverUrl, poolOf } from './scenes';
@@ -82,6 +82,9 @@ const episodesOf = (collectionId: string) => clipMoments().filter((m) => m.colle
 /** Whether the user has unlocked that episode. */
 export const isEpisodeUnlocked = (userUuid: string, momentId: string): boolean =>
   state().unlocks.get(userUuid)?.has(momentId) ?? false;
+/** The collections the user subscribed to, the latest first. */
+export const subscriptionsOf = (userUuid: string): string[] =>
+  [...(state().subscriptions.get(userUuid) ?? [])].reverse();
 /** The user's subscription to a collection and its follower count. */
 export const collectionFollowOf = (userUuid: string, collectionId: string) => ({
   hasFollowed: state().subscriptions.get(userUuid)?.has(collectionId) ?? false,
@@ -137,7 +140,7 @@ function momentItem(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
           followingUserType: isFollowing(user, m.author.userUuid) ? 'FollowingUser' : 'UnFollowingUserType',
         },
         thumbUpCount: m.thumbUpCount + like.added,
-        commentCount: m.commentCount,
+        commentCount: Math.max(0, m.commentCount + commentDelta(m.momentId)),
         thumbUpStatus: like.liked ? 'ThumbUpTrue' : 'ThumbUpFalse',
       },
       collectionBaseInfos: collection

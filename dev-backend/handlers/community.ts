@@ -261,7 +261,7 @@ const inThread = (c: HeldComment, entityId: string) =>
  * How far a moment's thread has moved from its fixture: comments added less comments deleted, so that the
  * moment's count follows what readers wrote (the fixture count stands for the comments held elsewhere).
  */
-function commentDelta(momentId: string): number {
+export function commentDelta(momentId: string): number {
   const held = threads().list.filter((c) => inThread(c, momentId));
   const added = held.filter((c) => !c.deleted && c.commentId.startsWith('c-new-')).length;
   const removed = held.filter((c) => c.deleted && !c.commentId.startsWith('c-new-')).length;

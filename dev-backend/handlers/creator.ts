@@ -7,10 +7,10 @@ import {
   HaldrinCreatorBoardSource as Source,
   HaldrinCreatorBoardType as BoardType,
   HaldrinCreatorTimeFilter as TimeFilter,
-  HaldrinUserVipLevel,
 } from '../../src/services/creator/enums';
 import { scenes } from '../fixtures/scenes';
-import { BOARD_HISTORY_LENGTH, BOARD_SIZE, CREATOR_NAMES, SPENDER_NAMES, type Pool } from '../fixtures/activities';
+import { BOARD_HISTORY_LENGTH, BOARD_SIZE, CREATOR_NAMES } from '../fixtures/activities';
+import { boardCreators, boardSpenders, numbered } from '../fixtures/people';
 import { coverUrl, poolOf } from './scenes';
 import { mediaUrl, requireCaller } from './users';
 import { activityPictureUrl } from './lottery';
@@ -18,6 +18,7 @@ import { backendNowMs } from './clock';
 import { murvorsOf } from './ugc-v2';
 import { HaldrinUgcV2SceneVisibility as Visibility } from '../../src/services/ugc-v2/enums';
 import { ACTIVITIES, ACTIVITY_TAG_IDS } from '../fixtures/murvors';
+import { isFollowing } from '../relations';
 
 const BAD_INPUT = 400001;
 const DAY_MS = 86_400_000;
@@ -107,9 +108,6 @@ function paged<E>(entries: E[], page: number, pageSize: number) {
   };
 }
 
-const numbered = (names: Array<Record<Pool, string>>, i: number, pool: Pool) =>
-  i < names.length ? names[i][pool] : `${names[i % names.length][pool]} ${Math.floor(i / names.length) + 1}`;
-
 onInvoke('haldrin_creator/LeaderBoardService/GetMurvorLeaderBoard', (data, ctx) => {
   requireCaller(ctx);
   const q = askedPage(data, Source.Murvor);
@@ -137,36 +135,36 @@ onInvoke('haldrin_creator/LeaderBoardService/GetMurvorLeaderBoard', (data, ctx) 
 });
 
 onInvoke('haldrin_creator/LeaderBoardService/GetCreatorLeaderBoard', (data, ctx) => {
-  requireCaller(ctx);
+  const caller = requireCaller(ctx);
   const q = askedPage(data, Source.Creator);
   const pool = poolOf(ctx);
   const points = scores(`creator|${q.type}|${q.period.from}`, BOARD_SIZE);
+  const people = boardCreators(pool);
   const entries = points.map((score, i) => ({
     rank: i + 1,
     score,
-    creatorUserName: numbered(CREATOR_NAMES, i, pool),
-    level: 1 + ((BOARD_SIZE - i) % 6),
-    isFollowed: false,
+    creatorUserName: people[i].name,
+    level: people[i].level,
+    isFollowed: isFollowing(caller.uuid, people[i].uuid),
     avatar: activityPictureUrl(ctx, 'avatar'),
-    creatorUserUuid: `dev-creator-${pool}-${i + 1}`,
+    creatorUserUuid: people[i].uuid,
   }));
   return paged(q.offered ? entries : [], q.page, q.pageSize);
 });
-
-const SPENDER_LEVELS = [HaldrinUserVipLevel.Pro, HaldrinUserVipLevel.Common, HaldrinUserVipLevel.GeneralUser];
 
 onInvoke('haldrin_creator/LeaderBoardService/GetDiamondConsumptionLeaderBoard', (data, ctx) => {
   requireCaller(ctx);
   const q = askedPage(data, Source.Consumer);
   const pool = poolOf(ctx);
   const points = scores(`consumer|${q.type}|${q.period.from}`, BOARD_SIZE);
+  const people = boardSpenders(pool);
   const entries = points.map((score, i) => ({
     rank: i + 1,
     score,
-    consumerUserName: numbered(SPENDER_NAMES, i, pool),
+    consumerUserName: people[i].name,
     avatar: activityPictureUrl(ctx, 'avatar'),
-    vipLevel: SPENDER_LEVELS[i % SPENDER_LEVELS.length],
-    consumerUserUuid: `dev-spender-${pool}-${i + 1}`,
+    vipLevel: people[i].vipLevel,
+    consumerUserUuid: people[i].uuid,
   }));
   return paged(q.offered ? entries : [], q.page, q.pageSize);
 });

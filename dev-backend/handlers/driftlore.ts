@@ -15,6 +15,7 @@ import { scenes } from '../fixtures/scenes';
 import { mediaUrl, requireCaller } from './users';
 import { addAsset, spend, walletOf } from './wallet';
 import { payWithCoupon } from './offers';
+import { PLOT_IMAGE_COUNT } from './video-scenes';
 import { HaldrinAssetAssetType as A } from '../../src/services/asset/enums';
 import { HaldrinServiceMaterialType as MT } from '../../src/services/scene/enums';
 
@@ -85,22 +86,28 @@ onInvoke(
   },
 );
 
-/** A user without pictures of their own sees two fixture albums of the pool's stories. */
+/**
+ * A user without pictures of their own sees two fixture albums of the pool's stories: each the story's plot
+ * pictures, which its album then lists.
+ */
 function fixtureIllustrationAlbums(ctx: InvokeContext) {
   const pool = scenes.filter((s) => s.language === poolOf(ctx)).slice(5, 7);
-  return pool.map((scene, i) => {
+  return pool.map((scene) => {
     const cover = coverUrl(ctx, scene);
     return {
       sceneId: scene.sceneId,
       sceneName: scene.sceneName,
       sceneBackgroundUrl: cover,
       sceneBackgroudUrl: cover,
-      totalImageCount: 2 + i,
-      previewList: Array.from({ length: 2 + i }, (_, k) => ({
-        illustrationId: `${scene.sceneId}-picture-${k + 1}`,
-        imageUrl: cover,
-        illustration: { imageAssemble: { subInfo: [{ url: cover }] } },
-      })),
+      totalImageCount: PLOT_IMAGE_COUNT,
+      previewList: Array.from({ length: 3 }, (_, k) => {
+        const url = mediaUrl(ctx, `plot/${scene.sceneId}/${k + 1}.svg`);
+        return {
+          illustrationId: `${scene.sceneId}-plot-${k + 1}`,
+          imageUrl: url,
+          illustration: { imageAssemble: { subInfo: [{ url }] } },
+        };
+      }),
     };
   });
 }

@@ -6,7 +6,7 @@ import type { ClipMomentFixture } from '../fixtures/clips';
 import { clipCollections, clipMoments } from './clipCopies';
 import { EPISODE_TEXTS } from '../fixtures/collections';
 import { collectionFollowOf, isEpisodeUnlocked } from './clips';
-import { likeOf } from './community';
+import { commentDelta, likeOf } from './community';
 import { coverUrl, poolOf } from './scenes';
 import { scenes } from '../fixtures/scenes';
 import { mediaUrl, requireCaller } from './users';
@@ -57,7 +57,7 @@ function episodeOf(m: ClipMomentFixture, ctx: InvokeContext, user: string) {
       followingUserType: isFollowing(user, m.author.userUuid) ? 'FollowingUser' : 'UnFollowingUserType',
     },
     thumbUpCount: m.thumbUpCount + like.added,
-    commentCount: m.commentCount,
+    commentCount: Math.max(0, m.commentCount + commentDelta(m.momentId)),
     thumbUpStatus: like.liked ? 'ThumbUpTrue' : 'ThumbUpFalse',
     sortOrder: m.sortOrder,
     lockStatus: m.locked && !isEpisodeUnlocked(user, m.momentId) ? 2 : 1,

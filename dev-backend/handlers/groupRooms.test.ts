@@ -22,6 +22,18 @@ const codeOf = (p: Promise<unknown>) =>
 const control = (body: unknown) => getControl('group-room')!(body) as any;
 
 describe('party rooms', () => {
+  it('a room created without a world setting has the first preset, one created with its own keeps it', async () => {
+    const [first] = await call('GetGroupChatRoomSettingList', {});
+    const settingOf = async (user: string, data: object) => {
+      const { roomId } = await call('CreateRoom', { sceneId: 'scene-academy', ...data }, user);
+      return (await call('GetRoomInfo', { roomId }, user)).roomSetting;
+    };
+    expect([await settingOf('owner-a', {}), await settingOf('owner-b', { roomSetting: 'Rain on the roofs' })]).toEqual([
+      first.roomSetting,
+      'Rain on the roofs',
+    ]);
+  });
+
   it('creates a room with the owner, a simulated user and the scene characters; characters answer, mentioned one first', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'Date'] });
     try {

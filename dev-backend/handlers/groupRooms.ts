@@ -423,11 +423,12 @@ onInvoke(
     const q = quotaOf(user.uuid);
     if (q.createRemaining <= 0) throw new BackendError(GroupRoomCode.CreateQuotaExhausted, 'No room creations left');
     q.createRemaining -= 1;
+    // a room created without a world setting starts with the first preset, the one its settings show chosen
     const room = createRoom(
       user.uuid,
       data.sceneId,
       String(data.roomName ?? '').trim(),
-      data.roomSetting,
+      data.roomSetting ?? PRESETS[poolOf(ctx)][0].roomSetting,
       uiLanguageOf(ctx),
     );
     return { roomId: room.roomId };

@@ -73,7 +73,7 @@ describe('novels', () => {
       body: { data: { page: { page: 1, pageSize: 10 }, recSessionId: null } },
     });
     const ids = rec?.novelSummaryList?.map((n) => n.novelId);
-    expect(ids).toEqual(['novel-harbour', 'novel-orchard']);
+    expect(ids).toEqual(['novel-harbour', 'novel-orchard', 'shelf-en-03']);
   });
 
   it('creates a novel from 20 to 60 dialogue ids of the caller’s own chat, from the allowance or a coupon, once per scene', async () => {

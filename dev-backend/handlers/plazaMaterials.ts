@@ -11,6 +11,7 @@ import {
   HaldrinServiceMaterialType as Type,
   HaldrinServiceReqRole as Role,
 } from '../../src/services/scene/enums';
+import { PLAZA_AUTHORS } from '../fixtures/people';
 import { scenes } from '../fixtures/scenes';
 import { MATERIALS, isMaterialUnlocked, unlockedMaterials } from './offers';
 import { mediaUrl, requireCaller } from './users';
@@ -31,14 +32,7 @@ interface PlazaMaterial {
   publicTime: number;
 }
 
-const AUTHORS = [
-  { uuid: 'plaza-author-1', name: 'Mira Quill', uniqueId: '1024001' },
-  { uuid: 'plaza-author-2', name: 'Theo Ashgrove', uniqueId: '1024002' },
-  { uuid: 'plaza-author-3', name: 'Juno Vale', uniqueId: '1024003' },
-  { uuid: 'plaza-author-4', name: 'Ren Hoshino', uniqueId: '1024004' },
-  { uuid: 'plaza-author-5', name: 'Sable Finch', uniqueId: '1024005' },
-  { uuid: 'plaza-author-6', name: 'Ivo Marsh', uniqueId: '1024006' },
-];
+const AUTHORS = PLAZA_AUTHORS;
 const KINDS = [Type.Comics, Type._5SPlotVideo, Type.Illustration, Type.BgVideo, Type._15SPlotVideo, Type.Novel];
 const PRICES: Record<string, number> = {
   [Type.Comics]: 20,

@@ -3,6 +3,8 @@ import { getControl, getInvokeHandler, resetAll, type InvokeContext } from '../c
 import './userinfo';
 import './novels';
 import './users';
+import './clips';
+import './episodes';
 
 beforeEach(() => resetAll());
 
@@ -42,7 +44,7 @@ describe('the own page data', () => {
     ]);
   });
 
-  it('pages the read history latest first and the followed collections from page 1', async () => {
+  it('pages the read history latest first and the followed collections from page 1, each one the episode feed opens', async () => {
     await call('haldrin_service/NovelService/CreateNovelViewHistory', { novelId: 'novel-orchard', indexOffset: 7 });
     const history = await call('haldrin_service/NovelService/GetUserNovelViewHistory', { Page: 1, PageSize: 2 });
     expect(history.historyList[0]).toMatchObject({ novelId: 'novel-orchard', indexOffset: 7 });
@@ -57,5 +59,25 @@ describe('the own page data', () => {
       b.collectionFollowingPageInfoList.length,
       b.hasNext,
     ]).toEqual([10, true, 2, false]);
+    for (const { collectionId, updateTo } of [
+      ...a.collectionFollowingPageInfoList,
+      ...b.collectionFollowingPageInfoList,
+    ]) {
+      const feed = await call('haldrin_community/MomentService/BatchQueryUserCollectionUnlockInfo', {
+        collectionId,
+        start: 1,
+        end: 20,
+      });
+      expect([feed.collectionInfo.total, feed.collectionInfo.momentList.length > 0]).toEqual([updateTo, true]);
+    }
+
+    // a collection the user subscribes to comes first, once
+    await call('haldrin_community/MomentService/FollowingCollection', { collectionId: 'col-drama-7' });
+    const after = await call('haldrin_community/MomentService/QueryUserFollowingCollectionListFromPage', {
+      page: 1,
+      pageSize: 20,
+    });
+    const ids = after.collectionFollowingPageInfoList.map((c: { collectionId: string }) => c.collectionId);
+    expect([ids[0], ids.length]).toEqual(['col-drama-7', 12]);
   });
 });

@@ -14,7 +14,11 @@ import { coverUrl, poolOf, sceneConfigOf } from './scenes';
 import { collectionsOf } from './collections';
 import { novelAlbumsOf } from './driftlore';
 import { MATERIALS, isMaterialUnlocked } from './offers';
-import { requireCaller } from './users';
+import { mediaUrl, requireCaller } from './users';
+import { clipCollections, clipMoments } from './clipCopies';
+import { subscriptionsOf } from './clips';
+import { watchedOf } from './watch-history';
+import { SEEDED_FOLLOWS } from '../fixtures/collections';
 
 const BAD_INPUT = 400001;
 
@@ -73,25 +77,44 @@ onInvoke(
 
 const covers = (ctx: InvokeContext, from: number, n: number) => poolScenes(ctx).slice(from, from + n);
 
+/** The sample plot-video albums every account shows: the first three stories of the pool. */
+const sampleVideoAlbums = (ctx: InvokeContext) =>
+  covers(ctx, 0, 3).map((s, i) => ({
+    scene: s,
+    videoIds: Array.from({ length: i + 1 }, (_, k) => `${s.sceneId}-video-${k + 1}`),
+    // the last story's album shows no preview, only its count
+    preview: i < 2,
+  }));
+
 onInvoke('haldrin_video/VideoManagementService/GetChatVideoAlbums', (data, ctx) => {
   requireCaller(ctx);
   const { start, pageSize } = pageOf(data);
-  const all = covers(ctx, 0, 3).map((s, i) => ({
+  const all = sampleVideoAlbums(ctx).map(({ scene: s, videoIds, preview }) => ({
     sceneId: s.sceneId,
     title: s.sceneName,
     coverUrl: coverUrl(ctx, s),
-    videoCount: i + 1,
-    // the last story's album has no video left to show
-    videoCoverList:
-      i === 2
-        ? []
-        : Array.from({ length: i + 1 }, (_, k) => ({
-            coverUrl: coverUrl(ctx, s),
-            videoId: `${s.sceneId}-video-${k + 1}`,
-          })),
+    videoCount: videoIds.length,
+    videoCoverList: preview ? videoIds.map((videoId) => ({ coverUrl: coverUrl(ctx, s), videoId })) : [],
   }));
   return { chatVideoAlbums: all.slice(start, start + pageSize), hasNext: start + pageSize < all.length };
 });
+
+/** The videos of a sample album, as the album's list shows them; none for a story without one. */
+export function sampleAlbumVideos(ctx: InvokeContext, sceneId: string) {
+  const album = sampleVideoAlbums(ctx).find((a) => a.scene.sceneId === sceneId);
+  return (album?.videoIds ?? []).map((videoId, k) => ({
+    videoType: 'PlotVideo',
+    videoId,
+    quotedMsgId: '',
+    videoUrl: mediaUrl(ctx, `plot-video/sample-${k + 1}.webm`),
+    videoUrlWithWatermark: mediaUrl(ctx, `plot-video/sample-${k + 1}-wm.webm`),
+    coverUrl: coverUrl(ctx, album!.scene),
+    roleName: album!.scene.characters[0]?.name ?? '',
+    quotedContent: '',
+    voiceText: '',
+    isAllowShared: true,
+  }));
+}
 
 // comics and illustrations come from the user's generated media (driftlore.ts)
 
@@ -215,22 +238,32 @@ onInvoke('haldrin_community/MomentService/GetCreatorCollectionSummary', (data: {
   };
 });
 
-/** The comic-drama collections every user follows: twelve, three of them with new episodes. */
+/**
+ * The comic-drama collections the user follows: those the user subscribed to, the latest first, then the
+ * twelve every user starts with (three of them with new episodes). Each is a collection of the episode feed.
+ */
 onInvoke('haldrin_community/MomentService/QueryUserFollowingCollectionListFromPage', (data, ctx) => {
-  requireCaller(ctx);
+  const user = requireCaller(ctx);
   const { start, pageSize } = pageOf(data);
-  const pool = poolScenes(ctx);
-  const all = Array.from({ length: 12 }, (_, i) => {
-    const s = pool[i % pool.length];
-    const updateTo = i % 4 === 3 ? 0 : 4 + i;
-    return {
-      collectionId: `collection-${s.sceneId}-${i + 1}`,
-      title: `${s.sceneName} ${poolOf(ctx) === 'ja' ? 'ドラマ' : 'drama'} ${i + 1}`,
-      coverUrl: coverUrl(ctx, s),
-      updateTo,
-      lastWatchEpisode: i % 3 === 0 ? undefined : Math.min(updateTo, 2 + i),
-      hasUpdateTag: i < 3,
-    };
+  const covers = new Map(SEEDED_FOLLOWS.map((f) => [f.collectionId, f.cover]));
+  const ids = [...new Set([...subscriptionsOf(user.uuid), ...SEEDED_FOLLOWS.map((f) => f.collectionId)])];
+  const all = ids.flatMap((collectionId, i) => {
+    const collection = clipCollections().find((c) => c.collectionId === collectionId);
+    if (!collection) return [];
+    const episodes = clipMoments().filter((m) => m.collectionId === collectionId);
+    const first = episodes.find((m) => m.sortOrder === 1);
+    const cover = scenes.find((s) => s.sceneId === (covers.get(collectionId) ?? first?.characters?.[0]));
+    const watched = watchedOf(user.uuid, collectionId);
+    return [
+      {
+        collectionId,
+        title: collection.title,
+        coverUrl: cover ? coverUrl(ctx, cover) : mediaUrl(ctx, 'clips/cover.svg'),
+        updateTo: episodes.length,
+        lastWatchEpisode: watched || undefined,
+        hasUpdateTag: i < 3,
+      },
+    ];
   });
   return {
     collectionFollowingPageInfoList: all.slice(start, start + pageSize),

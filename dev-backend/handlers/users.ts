@@ -6,6 +6,7 @@ import { SessionCode } from '../../src/core/errors/errorCodes';
 import { HaldrinUserGender, HaldrinUserVipFlag, HaldrinUserVipLevel } from '../../src/services/user/enums';
 import { blockingTypeOf, followersOf, followingOf, followingTypeOf } from '../relations';
 import { FIXTURE_AUTHORS } from '../fixtures/community';
+import { seededPeople } from '../fixtures/people';
 import { isOwnMedia, limitedText } from '../ownMedia';
 import { displayNameProblem } from '../limits';
 
@@ -30,10 +31,15 @@ export interface DevUser {
   totalThumbUpNum: number;
   followingCnt: number;
   followedCnt: number;
+  /** The creator level the profile shows, when not the first. */
+  creatorLevel?: number;
 }
 
 /** The creator of the catalogue's scenes. */
 export const OFFICIAL_USER_UUID = 'official-0000-murvo';
+
+/** The seeded members' memberships run until then. */
+const SEEDED_VIP_END_MS = Date.UTC(2099, 0, 1);
 
 const users = defineState('users', () => {
   const map = new Map<string, DevUser>();
@@ -44,6 +50,31 @@ const users = defineState('users', () => {
   // the people behind the community's and the clips' posts have profiles under the names their posts show
   for (const author of Object.values(FIXTURE_AUTHORS))
     map.set(author.userUuid, makeUser(author.userUuid, { name: author.nickname, bound: true }));
+  // and so do the creators, spenders and authors the lists show, as those lists show them
+  for (const p of seededPeople())
+    map.set(
+      p.uuid,
+      makeUser(p.uuid, {
+        name: p.name,
+        avatar: p.avatar,
+        bound: true,
+        ...(p.uniqueId ? { uniqueId: p.uniqueId } : {}),
+        ...(p.creatorLevel ? { creatorLevel: p.creatorLevel } : {}),
+        ...(p.vipLevel
+          ? {
+              vip: {
+                level: p.vipLevel,
+                flag: HaldrinUserVipFlag.Available,
+                isTrial: false,
+                endTimeMs: SEEDED_VIP_END_MS,
+              },
+            }
+          : {}),
+        followedCnt: p.followedCnt,
+        totalChatNum: p.totalChatNum,
+        totalThumbUpNum: p.totalThumbUpNum,
+      }),
+    );
   return map;
 });
 
@@ -299,7 +330,7 @@ onInvoke('haldrin_profile/MurvoProfileService/GetUserProfile', (data: { uuid?: s
         vipFlag: active ? HaldrinUserVipFlag.Available : HaldrinUserVipFlag.None,
         vipLevel: active ? u.vip.level : HaldrinUserVipLevel.GeneralUser,
       },
-      creatorInfo: { level: u.uuid === OFFICIAL_USER_UUID ? 5 : 1, userTitle: [] },
+      creatorInfo: { level: u.uuid === OFFICIAL_USER_UUID ? 5 : (u.creatorLevel ?? 1), userTitle: [] },
     },
     totalChatNum: u.totalChatNum,
     totalThumbUpNum: u.totalThumbUpNum,

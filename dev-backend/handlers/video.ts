@@ -21,6 +21,7 @@ import { findScene } from './scenes';
 import { scenes } from '../fixtures/scenes';
 import { HaldrinServiceDynamicBackgroundTag as Tag } from '../../src/services/scene/enums';
 import { coverUrl, poolOf } from './scenes';
+import { sampleAlbumVideos } from './userinfo';
 
 const TEMPLATE_TAGS: string[] = [Tag.Idle, Tag.Speaking, Tag.Happy, Tag.Shy];
 
@@ -281,7 +282,9 @@ onInvoke(
       voiceText: '',
       isAllowShared: true,
     }));
-    const list = [...seededVideos(ctx, user.uuid, data.sceneId), ...made];
+    const own = [...seededVideos(ctx, user.uuid, data.sceneId), ...made];
+    // a story the user has no video of lists the videos of its sample album
+    const list = own.length ? own : sampleAlbumVideos(ctx, data.sceneId);
     const from = (page(data?.page, 1) - 1) * size;
     return { sceneChatVideos: list.slice(from, from + size), hasNext: from + size < list.length };
   },

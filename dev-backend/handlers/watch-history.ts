@@ -9,8 +9,11 @@ const keyOf = (user: string, collectionId: string) => `${user}\n${collectionId}`
 export const setWatched = (user: string, collectionId: string, sortOrder: number): void =>
   void history().set(keyOf(user, collectionId), sortOrder);
 
+/** The episode the user last watched in a collection, 0 for none. */
+export const watchedOf = (user: string, collectionId: string): number => history().get(keyOf(user, collectionId)) ?? 0;
+
 onInvoke('haldrin_community/MomentService/GetUserCollectionViewHistory', (data: { collectionId?: string }, ctx) => ({
-  momentSortOrder: history().get(keyOf(requireCaller(ctx).uuid, String(data?.collectionId ?? ''))) ?? 0,
+  momentSortOrder: watchedOf(requireCaller(ctx).uuid, String(data?.collectionId ?? '')),
 }));
 
 /** POST /__control/watch-history {userUuid, collectionId, momentSortOrder}: sets where the user left off. */

@@ -504,7 +504,18 @@ const TEXTS = {
     'Freigeschaltet',
     'Sbloccato',
   ],
-  unlock_with_vip_credits_count: [
+  unlock_with_vip_credits_count_one: [
+    'Unlock with {{count}} VIP credit',
+    '使用{{count}}次会员权益解锁',
+    '使用{{count}}次會員權益解鎖',
+    'VIP特典{{count}}回分でアンロック',
+    'Desbloquear com {{count}} crédito VIP',
+    'Desbloquear con {{count}} crédito VIP',
+    'Débloquer avec {{count}} crédit VIP',
+    'Mit {{count}} VIP-Guthaben freischalten',
+    'Sblocca con {{count}} credito VIP',
+  ],
+  unlock_with_vip_credits_count_other: [
     'Unlock with {{count}} VIP credits',
     '使用{{count}}次会员权益解锁',
     '使用{{count}}次會員權益解鎖',

@@ -47,9 +47,13 @@ export const InfoSetting = memo(function InfoSetting(p: InfoSettingProps) {
   return (
     <View style={styles.stats}>
       <StatItem count={p.followingCount} label={t('user_following')} onPress={p.onShowFollowingList} divided={false} />
-      <StatItem count={p.followersCount} label={t('user_followed')} onPress={p.onShowFansList} />
-      <StatItem count={p.chatCount} label={t('user_chatted')} onPress={p.onChatCountPress} />
-      <StatItem count={p.likesCount} label={t('user_likes')} onPress={p.onLikesCountPress} />
+      <StatItem
+        count={p.followersCount}
+        label={t('user_followed', { count: p.followersCount })}
+        onPress={p.onShowFansList}
+      />
+      <StatItem count={p.chatCount} label={t('user_chatted', { count: p.chatCount })} onPress={p.onChatCountPress} />
+      <StatItem count={p.likesCount} label={t('user_likes', { count: p.likesCount })} onPress={p.onLikesCountPress} />
     </View>
   );
 });
