@@ -60,10 +60,15 @@ describe('retry action by code', () => {
 });
 
 describe('immediate reaction', () => {
-  it('a token failure starts a guest login and writes no log line', async () => {
-    const s = setup([]);
+  it('a token failure starts a guest login, gives the words back and writes no log line', async () => {
+    vi.useFakeTimers();
+    const s = setup([msg('local-msg-1-5', 'SSE_DIALOG_INPUT', 'hello'), msg('r', 'SSE_DIALOG_OUTPUT', '')]);
     await s.onError(new ChatError({ code: ErrorCode.SSETokenIllegal, message: 'x' }), 't1');
+    // after the hook has stored the error it raises
     expect(s.calls).toEqual(['guest']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.calls).toEqual(['guest', 'clearError', 'restore:hello']);
+    expect(s.list()).toEqual([]);
   });
 
   it('at the limit removes the user line and its placeholder, keeps the text, and opens the modal after 700 ms', async () => {
@@ -145,10 +150,12 @@ describe('immediate reaction', () => {
       undefined,
     ],
   ])('a code no retry answers: the error goes with a toast; %s', async (_name, list, ids, words) => {
+    vi.useFakeTimers();
     const s = setup(list);
     await s.onError(new ChatError({ code: 400001, message: 'refused' }), 't1');
+    await vi.advanceTimersByTimeAsync(0);
     expect(s.list().map((m) => m.id)).toEqual(ids);
-    expect(s.calls.slice(0, 2)).toEqual(['toast:text(400001)', 'clearError']);
+    expect(s.calls).toEqual(expect.arrayContaining(['toast:text(400001)', 'clearError']));
     expect(s.calls.includes(`restore:${words}`)).toBe(!!words);
     if (words) expect(s.deps.saveUserInput).toHaveBeenCalledWith(words, 'scene-1');
     else expect(s.deps.saveUserInput).not.toHaveBeenCalled();

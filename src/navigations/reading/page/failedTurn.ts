@@ -124,6 +124,24 @@ function withoutRefusedTurn(list: ChatMessage[]): ChatMessage[] {
   return end === list.length ? list : list.slice(0, end);
 }
 
+/**
+ * Ends a refused turn: no error stands, the turn leaves the list and a line never taken in goes back to the
+ * bar. It waits for the chat hook to have stored the error it is still raising, which would stand again.
+ */
+function takeBackRefusedTurn(deps: TurnErrorDeps): void {
+  deps.timers.after(0, () => takeBackNow(deps));
+}
+
+function takeBackNow(deps: TurnErrorDeps): void {
+  deps.setError(undefined);
+  const words = wordsOfRefusedTurn(unsentLineOfLastTurn(deps.getMessages()));
+  deps.setMessages(withoutRefusedTurn);
+  if (!words) return;
+  deps.restoreInput(words);
+  const sceneId = deps.sceneId();
+  if (sceneId) void deps.saveUserInput(words, sceneId);
+}
+
 /** Removes the last exchange, putting the text of a removed line of the user back into the field. */
 const dropLastExchange = (deps: TurnErrorDeps) => {
   const removed = deps.getMessages().slice(-2);
@@ -139,6 +157,8 @@ export function createTurnErrorReaction(deps: TurnErrorDeps) {
     const code = error?.code;
     if (code === ErrorCode.SSETokenIllegal) {
       deps.anonymousLogin();
+      // the turn went with the old session: it is not sent, and its words wait for the new one
+      takeBackRefusedTurn(deps);
       return;
     }
     if (code === ErrorCode.SseOverLimit) {
@@ -198,14 +218,7 @@ export function createTurnErrorReaction(deps: TurnErrorDeps) {
       // Refused with a code no retry can answer: an error box would offer nothing that works. The failure
       // says its text, the turn leaves the list and a line the backend never took goes back to the bar.
       deps.showErrorToast(deps.errorText(error));
-      deps.setError(undefined);
-      const words = wordsOfRefusedTurn(unsentLineOfLastTurn(deps.getMessages()));
-      deps.setMessages(withoutRefusedTurn);
-      if (words) {
-        deps.restoreInput(words);
-        const sceneId = deps.sceneId();
-        if (sceneId) void deps.saveUserInput(words, sceneId);
-      }
+      takeBackRefusedTurn(deps);
     }
     deps.logError({ event: 'sendMessage', ext1: traceId, ext2: JSON.stringify(report), error });
     deps.reportEnd(traceId, error);
