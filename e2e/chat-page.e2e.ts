@@ -222,7 +222,7 @@ describe('chat page', () => {
     await openScene(page);
     await control('script', { interfaceName: CHAT, scenario: { errorCode: 710003 }, userUuid });
     await sendLine(page, 'Is the keeper awake?');
-    const banner = page.getByText('Something went wrong (710003)', { exact: true });
+    const banner = page.getByText('Something went wrong(710003)', { exact: true });
     await banner.waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     // the backend never kept the line: the conversation is its history again, and the words are not lost
@@ -490,6 +490,10 @@ describe('chat page', () => {
     await expect
       .poll(async () => (await journal('llm_login_service/LLMLoginService/AnonymousLogin')).length, { timeout: 15_000 })
       .toBeGreaterThan(guestBefore);
+    // the turn went with the old session: its words wait in the bar, and no Retry that could do nothing stands
+    await expect.poll(() => page.getByRole('textbox').inputValue()).toBe('Are you there?');
+    expect(await bubbles(page, 'Are you there?')).toBe(0);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBe(0);
     await context.close();
   });
 });

@@ -219,8 +219,8 @@ describe('journeys by touch', () => {
     await tap(page.getByRole('textbox', { name: 'Say something…' }));
     await page.keyboard.type('Is anyone there?');
     await tap(page.getByRole('button', { name: 'Send' }));
-    // the error row itself (the chat's live region says it too, followed by its Retry)
-    const failed = page.getByText('Something went wrong (-1)', { exact: true });
+    // the error row itself (the chat's live region says it too, followed by its Retry), in the network's words
+    const failed = page.getByText('Network error. Please check your connection.(-1)', { exact: true });
     await failed.waitFor({ timeout: 20_000 });
     await settled(page);
     expect(await page.getByText('Elias is typing...').count()).toBe(0);

@@ -49,7 +49,7 @@ export { LoadFailedState } from './LoadFailedState';
 export { RefreshControl } from '../../platform/pullRefresh';
 export { TEXT_LIMITS } from './textLimits';
 export { PlatformSafeArea } from './PlatformSafeArea';
-export { Toast, formatCode } from './toast/kitToast';
+export { Toast, formatCode, kitErrorText } from './toast/kitToast';
 export { debounce } from './toast/debounce';
 export { toastError, showRequestFailure } from './toast/appToast';
 export { ToastModal } from './ToastModal';

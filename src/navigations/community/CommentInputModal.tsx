@@ -51,7 +51,9 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
   const { t } = useI18n();
   const [shown, setShown] = useState(false);
   const [, redraw] = useState(0);
-  const [text, setText] = useState('');
+  // One unsent text per conversation (the moment itself, or the comment answered): a text the backend
+  // refused (its author blocked the user, say) stays with that comment, not in a reply to someone else.
+  const [drafts, setDrafts] = useState<ReadonlyMap<string, string>>(new Map());
   const { picture, setPicture, picking, pick } = useCommentPicture();
   const [message, setMessage] = useState('');
   const [messageShown, setMessageShown] = useState(false);
@@ -110,6 +112,9 @@ export const CommentInputModal = forwardRef<CommentInputHandle, CommentInputModa
   }, [momentId, momentText]);
 
   const replyTarget = store.getState().replyToCommentItemRef.current;
+  const draftKey = replyTarget?.commentId ?? '';
+  const text = drafts.get(draftKey) ?? '';
+  const setText = (value: string) => setDrafts((d) => new Map(d).set(draftKey, value));
   const replyName = replyTarget?.userProfile?.nickname;
   const placeholder = replyName ? `${t('reply')}@${replyName}` : t('comment_placeholder');
   const limit = commentMaxLength();

@@ -154,6 +154,32 @@ describe('the comment input sheet', () => {
   });
 });
 
+describe('the comment input sheet, a refused reply', () => {
+  const open = () => act(() => useCommentInput.getState().commentInputRef?.current?.focus());
+  const field = () => screen.getByLabelText(t('community_comment_input')) as HTMLTextAreaElement;
+
+  it('keeps its text with the comment it answered, never in a reply to someone else', async () => {
+    answerGateway({
+      [`${P}AddCommentV2`]: () => {
+        throw Object.assign(new Error('blocked'), { code: 429302 });
+      },
+      [`${P}GetCommentsV2`]: () => ({ comments: [], totalNum: 0 }),
+    });
+    render(<CommentInputModal momentData={{ moment: { momentId: 'm1' } }} />);
+    useCommentInput.getState().startReply({ commentId: 'c9', userProfile: { userUuid: 'u9', nickname: 'Ann' } }, 'c1');
+    open();
+    fireEvent.change(field(), { target: { value: 'Me too, stayed till dark' } });
+    fireEvent.click(screen.getByRole('button', { name: t('send') }));
+    await waitFor(() => expect(screen.getByText(`${t('interact_blocked_toast')}(429302)`)).toBeTruthy());
+    useCommentInput.getState().startReply({ commentId: 'c7', userProfile: { userUuid: 'u7', nickname: 'Bob' } }, 'c1');
+    open();
+    expect(field().value).toBe('');
+    useCommentInput.getState().startReply({ commentId: 'c9', userProfile: { userUuid: 'u9', nickname: 'Ann' } }, 'c1');
+    open();
+    expect(field().value).toBe('Me too, stayed till dark');
+  });
+});
+
 describe('the footer pill', () => {
   it.each([
     ['', 'Write a comment…'],

@@ -38,6 +38,7 @@ import { checkLogin } from '../login';
 import { CommentList } from './CommentList';
 import type { RowAction } from './CommentItem';
 import { FloatInput, type NewSceneComment, type ReplyInfo } from './FloatInput';
+import { useReplyDrafts } from './replyDrafts';
 import { useCreatorProfile, useDeleteSceneCommentMutation, useSceneCommentPages, useSceneRecord } from './queries';
 import type { AppNavigation, AppRoute } from '../../core/navigation';
 
@@ -92,7 +93,7 @@ export function SceneCommentScreen() {
   const [replyTarget, setReplyTarget] = useState<ReplyInfo | undefined>(undefined);
   const { sheet, setSheet, handOver } = useSheetHandover<'none' | 'actions' | 'report' | 'delete'>('none');
   const [inputShown, setInputShown] = useState(false);
-  const [draft, setDraft] = useState('');
+  const { draft, commentDraft, setDraft, clearDraft } = useReplyDrafts(replyTarget);
   const [picture, setPicture] = useState('');
   const left = useRef(false);
   const publicData = { plot_id: sceneId, plot_name: sceneName };
@@ -219,7 +220,7 @@ export function SceneCommentScreen() {
         },
       },
     ]);
-    setDraft('');
+    clearDraft(r.replyTo);
     // every send ends the reply it was
     setReplyTarget(undefined);
   };
@@ -250,7 +251,7 @@ export function SceneCommentScreen() {
         style={styles.write}
       >
         <PlainText numberOfLines={lineLimit(1, large)} style={styles.writeText}>
-          {draft || t('scene_comment_write')}
+          {commentDraft || t('scene_comment_write')}
         </PlainText>
       </Pressable>
       <Popup

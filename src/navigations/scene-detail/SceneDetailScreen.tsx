@@ -39,6 +39,7 @@ import {
   useSheetHandover,
 } from '../community';
 import { FloatInput, type ReplyInfo } from './FloatInput';
+import { useReplyDrafts } from './replyDrafts';
 import { formatBgColor, formatDateString } from './format';
 import {
   sceneCommentsKey,
@@ -94,7 +95,7 @@ export function SceneDetailScreen() {
   const [reply, setReply] = useState<ReplyInfo | undefined>(undefined);
   const [inputShown, setInputShown] = useState(false);
   const [picture, setPicture] = useState('');
-  const [draft, setDraft] = useState('');
+  const { draft, setDraft } = useReplyDrafts(reply);
   const left = useRef(false);
 
   const leave = useCallback(

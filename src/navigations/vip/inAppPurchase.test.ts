@@ -137,5 +137,12 @@ describe('a one-time purchase', () => {
       message: t('system_error'),
     });
     expect(flag.current).toBe(false);
+
+    // a store out of reach answers no code of its own: the failure is told as the network's
+    vi.spyOn(storeBillingDouble, 'requestPurchase').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(purchaseOnce(flag, 'recharge0.99')).rejects.toMatchObject({
+      code: -1,
+      message: `${t('network_error')}(-1)`,
+    });
   });
 });

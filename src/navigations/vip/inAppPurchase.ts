@@ -12,7 +12,8 @@ import { HaldrinUserVipLevel } from '../../services/user';
 import { awaitPurchaseResult, IAPEmitterResultKey, iapResultEmitter, PurchasePendingError } from './purchaseResult';
 import { PurchaseInProgressError, StorePurchaseError } from './purchaseFailure';
 import { preparePurchaseFinisher } from './purchaseRecovery';
-import { codeOf } from '../../core/errors';
+import { codeOf, ErrorCode } from '../../core/errors';
+import { kitErrorText } from '../../components/ui/toast/kitToast';
 import {
   markSubscriptionHeld,
   readCatalogueAgain,
@@ -40,6 +41,9 @@ function storeFailure(error: unknown, onCancel?: () => void): undefined {
     onCancel?.();
     return undefined;
   }
+  // A store that could not be reached at all answers no code of its own: the failure is the network's.
+  if (code === undefined || code === null || code === '')
+    throw new StorePurchaseError(ErrorCode.NetworkError, kitErrorText({ code: ErrorCode.NetworkError }));
   throw new StorePurchaseError(code, t('system_error'));
 }
 

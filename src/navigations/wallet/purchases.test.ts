@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iSensor } from '../../core/analytics';
+import { t } from '../../core/i18n';
+import { ErrorCode, TransportError } from '../../core/errors';
 import { HaldrinAssetCouponType as K } from '../../services/asset';
 import { isPollingDiamondBalanceAfterPurchase, stopPollDiamondBalanceAfterPurchase } from './queries/balances';
 import { buyTopUpPack, reportedTokenAmount } from './TopUp';
@@ -301,6 +303,10 @@ describe('refill packs', () => {
     expect(await purchaseWalletRefillPack(pack, after)).toBe(false);
     expect(toast.showError).toHaveBeenLastCalledWith(toast.showError.mock.calls[0][0]);
     expect(after).not.toHaveBeenCalled();
+    // offline: the network's words, never the HTTP library's English
+    api.purchaseCoupon.mockRejectedValueOnce(new TransportError(ErrorCode.NetworkError, 'Network Error'));
+    expect(await purchaseWalletRefillPack(pack, after)).toBe(false);
+    expect(toast.showError).toHaveBeenLastCalledWith(`${t('network_error')}(-1)`);
     api.purchaseCoupon.mockResolvedValueOnce({});
     expect(await purchaseWalletRefillPack(pack, after)).toBe(true);
     expect(api.purchaseCoupon).toHaveBeenLastCalledWith({

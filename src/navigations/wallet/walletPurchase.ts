@@ -1,6 +1,7 @@
 // What the wallet page's cards do: buying a diamond pack in the store, and buying a refill pack of coupons
 // with diamonds.
 import { Toast } from '../../components/ui/toast/appToast';
+import { kitErrorText } from '../../components/ui/toast/kitToast';
 import { iSensor } from '../../core/analytics';
 import { t } from '../../core/i18n';
 import { HaldrinAssetCouponType, parseAssetNumber, type CouponPurchasePlan } from '../../services/asset';
@@ -173,7 +174,7 @@ export async function purchaseWalletRefillPack(pack: WalletRefillPack, afterPurc
     await purchaseCouponPlan({ couponType: pack.couponType, planId: pack.planId });
   } catch (error) {
     if (codeOf(error) === AssetCode.InsufficientDiamonds) Toast.showError(t('wallet_refill_pack_insufficient_balance'));
-    else Toast.showError(error);
+    else Toast.showError(kitErrorText(error));
     return false;
   }
   Toast.showSuccess(t('wallet_refill_pack_bought'));

@@ -15,10 +15,12 @@ export { formatCode } from './formatCode';
 
 export type KitToastOptions = ToastOptions & { errorMessage?: string };
 
-/** The text the kit shows for a caught error record. */
-export function kitErrorText(error: unknown, errorMessage?: string): string {
+/**
+ * The text the kit shows for a caught error record: the network text for a failure of the app's side
+ * (a negative code), the text of a code that has one, else `fallback` (the system error), with the code.
+ */
+export function kitErrorText(error: unknown, errorMessage?: string, fallback = t('system_error')): string {
   const code = codeOf(error);
-  const fallback = t('system_error');
   const own = nonEmptyText(errorMessage);
   if (!hasCode(code)) return own ?? fallback;
   const base = Number(code) < 0 ? t('network_error') : tableKey(code) ? t(tableKey(code)!) : fallback;

@@ -95,14 +95,28 @@ export function createChatActions(get: () => ChatActionsInputs) {
     }
     // The reply's own round goes (not a count of messages off the end, which would hit newer rounds).
     const round = reply.round;
-    inp.setMessages((l) => l.filter((m) => m.round !== round || KEPT_ON_REWRITE.has(m.role)));
-    await inp.append({
-      id: reply.id,
-      content: '',
-      role: reply.role,
-      type: In.SseHistoryRetry,
-      sceneType: HaldrinServiceSceneType.Default,
-    });
+    const before = inp.messages();
+    const rewritten = (m: ChatMessage) => m.round === round && !KEPT_ON_REWRITE.has(m.role);
+    inp.setMessages((l) => l.filter((m) => !rewritten(m)));
+    const after = inp.messages();
+    // A rewrite the backend refused (busy with another device's turn, say) wrote nothing: the reply it
+    // was to replace comes back where it was, rather than vanish.
+    const putBack = () =>
+      inp.setMessages((l) => (l.length === after.length && l.every((m, i) => m.id === after[i]?.id) ? before : l));
+    let sent: boolean;
+    try {
+      sent = await inp.append({
+        id: reply.id,
+        content: '',
+        role: reply.role,
+        type: In.SseHistoryRetry,
+        sceneType: HaldrinServiceSceneType.Default,
+      });
+    } catch (e) {
+      putBack();
+      throw e;
+    }
+    if (!sent) putBack();
   };
 
   const continueChat = async (role: number, _ignored?: unknown): Promise<void> => {

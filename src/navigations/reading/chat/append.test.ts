@@ -12,9 +12,11 @@ beforeEach(() => {
   bindStore([{ id: 'm0', content: 'opening', role: RoleType.AssistantReply }]);
 });
 
+/** The end of a turn whose line the backend took in. */
 const stopEvent = ev({
   outputType: Out.SseTailPushEvent,
   tailPushEventInfo: { tailPushType: 'TAIL_PUSH_DEFAULT' },
+  inputMessageId: 'in-1',
   finishReason: 'stop',
 });
 
@@ -34,6 +36,50 @@ describe('append', () => {
     expect(appsFlyer).toHaveBeenCalledWith(
       expect.objectContaining({ storageKey: 'FIRSTSENDMESSAGE', eventName: 'af_begin_chat' }),
     );
+  });
+
+  it.each([
+    ['a typed line', { role: RoleType.UserInput, type: In.SseDialogInput, content: 'my words' }],
+    ['a continuation', { role: RoleType.UserInput, type: In.SseDialogContinue, content: '' }],
+  ])(
+    'an answer with nothing, the line never taken in, is a refusal: %s leaves no placeholder and no line',
+    async (_name, turn) => {
+      const refusal = ev({
+        outputType: Out.SseTailPushEvent,
+        tailPushEventInfo: { tailPushType: 'TAIL_PUSH_DEFAULT' },
+        needChangeMode: 'NORMAL',
+        finishReason: 'stop',
+      });
+      const refused = vi.fn();
+      const settled = vi.fn();
+      const b = appendBench(scriptedStream([refusal]).getReadableStream, {
+        onTurnRefused: refused,
+        onTurnSettled: settled,
+      });
+      expect(await b.append({ id: '', ...turn })).toBe(false);
+      expect(listNow().map((m) => m.id)).toEqual(['m0']);
+      expect(refused).toHaveBeenCalledWith(expect.objectContaining({ content: turn.content, type: turn.type }));
+      expect(settled).toHaveBeenCalledTimes(1);
+      expect(b.flags).toMatchObject({ isGenerating: false, isBackendGenerating: false });
+      expect(b.errors).toEqual([]);
+    },
+  );
+
+  it('every accepted turn is settled once, however it ends; a turn refused at once is not', async () => {
+    const settled = vi.fn();
+    const ok = appendBench(scriptedStream([stopEvent]).getReadableStream, { onTurnSettled: settled });
+    expect(await ok.append({ id: '', content: 'a', role: RoleType.UserInput, type: In.SseDialogInput })).toBe(true);
+    expect(settled).toHaveBeenCalledTimes(1);
+    const failing = appendBench(scriptedStream([ev({}, { code: 710105, msg: 'busy' })]).getReadableStream, {
+      onTurnSettled: settled,
+    });
+    await expect(
+      failing.append({ id: '', content: 'b', role: RoleType.UserInput, type: In.SseDialogInput }),
+    ).rejects.toMatchObject({ code: 710105 });
+    expect(settled).toHaveBeenCalledTimes(2);
+    failing.flags.say = true;
+    await failing.append({ id: '', content: 'c', role: RoleType.UserInput, type: In.SseDialogInput });
+    expect(settled).toHaveBeenCalledTimes(2);
   });
 
   it('a second append while a turn runs is refused before the first waits', async () => {

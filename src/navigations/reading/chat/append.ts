@@ -60,15 +60,22 @@ export interface ChatAppendInputs {
   getReadableStream: GetReadableStream;
   parseOptions: (event: SceneChatEvent) => void;
   shouldScrollToBottomBeforeAppend?: (message: ChatMessage) => boolean;
+  /**
+   * Told when the backend answered a turn with nothing: no reply, and the line never taken in (a refusal
+   * such as a chat mode the balance cannot pay). The turn's placeholder and line have left the list.
+   */
+  onTurnRefused?: (message: ChatMessage) => void;
+  /** Told once an accepted turn's stream is over, refused, failed or cancelled: what it cost is settled. */
+  onTurnSettled?: (message: ChatMessage) => void;
   /** The current message list (for the last assistant message when the turn starts). */
   getMessages: () => ChatMessage[];
   scheduler?: RevealScheduler;
 }
 
 /**
- * Sends one turn. Resolves `true` once an accepted turn is over and `false` at once when the turn is
- * refused (a reply, its reveal or its suggestions still running, or not a chat input), so a caller can
- * keep what the user wrote; rejects with the turn's `ChatError`.
+ * Sends one turn. Resolves `true` once an accepted turn is over and `false` when the turn is refused (at
+ * once: a reply, its reveal or its suggestions still running, or not a chat input; or by the backend's
+ * empty answer), so a caller can keep what the user wrote; rejects with the turn's `ChatError`.
  */
 export type Append = (message: ChatMessage, options?: ChatAppendOptions | null) => Promise<boolean>;
 
@@ -114,6 +121,7 @@ export function createAppend(get: () => ChatAppendInputs): Append {
 
     const intervalIdRef: Ref<unknown> = { current: undefined };
     let context: ReturnType<typeof createSseReplyParser>['context'] | undefined;
+    let refused = false;
     const finish = () => {
       if (intervalIdRef.current === undefined) {
         inp.setIsGenerating(false);
@@ -165,6 +173,20 @@ export function createAppend(get: () => ChatAppendInputs): Append {
       if (reader && state.finishReason !== 'stop') {
         throw new ChatError({ code: ErrorCode.EndSseStream, message: STREAM_ENDED_WITHOUT_STOP });
       }
+      // Finished with no reply and the line never taken in: the backend refused the turn. Its placeholder
+      // would stay "typing" for ever and its line would claim to be sent; both go.
+      if (reader && state.accumulatedContent.size === 0 && !state.inputMessageId) {
+        const placeholders = new Set([state.dialogOutputMessage.id, state.storyOutputMessage.id]);
+        const shownAny = (l: ChatMessage[]) =>
+          l.some((m) => m.id === localInputMessageId || (placeholders.has(m.id) && !m.content));
+        if (localInputMessageId || shownAny(inp.getMessages())) {
+          refused = true;
+          setMessagesWithScrollPolicy(
+            (l) => l.filter((m) => m.id !== localInputMessageId && !(placeholders.has(m.id) && !m.content)),
+            { scrollToBottomBeforeUpdate: false },
+          );
+        }
+      }
     } catch (e) {
       if (context) stopStreamInterval(context);
       else intervalIdRef.current = undefined;
@@ -181,6 +203,11 @@ export function createAppend(get: () => ChatAppendInputs): Append {
       throw error;
     } finally {
       finish();
+      inp.onTurnSettled?.(message);
+    }
+    if (refused) {
+      inp.onTurnRefused?.(message);
+      return false;
     }
     return true;
   };

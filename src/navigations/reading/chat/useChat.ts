@@ -34,6 +34,10 @@ export interface UseChatInputs {
   catchUp?: () => Promise<void>;
   /** A rewrite was asked of a reply that newer turns (another device's) follow. */
   onRewriteOfOlderReply?: () => void;
+  /** The backend answered a turn with nothing; its line and placeholder have left the list. */
+  onTurnRefused?: (message: ChatMessage) => void;
+  /** A sent turn's stream is over, however it ended: what it cost is settled. */
+  onTurnSettled?: (message: ChatMessage) => void;
 }
 
 /** Reveal pace: 7 characters every 70 ms for the English content pool, else 3 every 75 ms. */
@@ -153,6 +157,8 @@ export function useChat(inputs: UseChatInputs) {
     getReadableStream,
     parseOptions,
     shouldScrollToBottomBeforeAppend: inputs.shouldScrollToBottomBeforeAppend,
+    onTurnRefused: (m) => latest.current.onTurnRefused?.(m),
+    onTurnSettled: (m) => latest.current.onTurnSettled?.(m),
     getMessages: () => useReadingMessagesStore.getState().messages,
   });
   // 11. suggestions

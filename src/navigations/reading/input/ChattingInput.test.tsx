@@ -83,7 +83,7 @@ describe('the input bar sends a turn', () => {
     ['no public material', 0, []],
     ['public material', 1, [{ materialId: 'm1', coverUrl: '/media/m1.jpg' }]],
   ])(
-    'with %s: hands the turn on, reports public_assets %i and reads the balance into the wallet',
+    'with %s: hands the turn on and reports public_assets %i, leaving the balance to the end of the turn',
     async (_l, flag, list) => {
       materials = list;
       const { onSubmitEditing } = renderBar();
@@ -91,8 +91,9 @@ describe('the input bar sends a turn', () => {
       type('  hello there  ');
       send();
       expect(onSubmitEditing).toHaveBeenCalledWith('hello there', RoleType.UserInput, expect.any(Function));
-      await waitFor(() => expect(useWalletStore.getState().data.balance).toBe(42));
       expect(sendExt1()).toMatchObject({ public_assets: flag, sessionId: 'rs1', plot_language: 'en' });
+      await act(async () => await new Promise((r) => setTimeout(r, 0)));
+      expect(calls.filter((c) => c.interfaceName === BALANCE)).toEqual([]);
     },
   );
 

@@ -42,7 +42,6 @@ import { readUserInput, saveUserInput } from './unsentText';
 import type { GoToRoute } from '../../../core/navigation';
 import { deviceEvents } from '../../../platform/deviceEvents';
 import { useMaterialList } from '../../co-creation-plaza';
-import { getTokenBalance, useWalletStore } from '../../wallet';
 
 /** Tells the app-wide listeners what the user did in the bar; a failure to tell them changes nothing here. */
 function emitDeviceEvent(name: 'INPUT_FOCUSED' | 'USER_INTERACTION'): void {
@@ -51,15 +50,6 @@ function emitDeviceEvent(name: 'INPUT_FOCUSED' | 'USER_INTERACTION'): void {
   } catch {
     // nobody to tell
   }
-}
-
-/** Reads the diamond balance after a sent turn into the wallet, so the balance on screen follows the turn. */
-function refreshBalanceAfterTurn(): void {
-  getTokenBalance()
-    .then((record) => {
-      if (record) useWalletStore.getState().setData(record);
-    })
-    .catch(() => {});
 }
 
 export interface ChattingInputHandle {
@@ -224,7 +214,6 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
           setText('');
           resetHeight();
         });
-        refreshBalanceAfterTurn();
       }
       sendEvents();
     } catch (error) {

@@ -67,7 +67,7 @@ export function Reading(props: ReadingProps) {
 
   // The conversation and what follows it: history, media polling, offers, failed turns and the send entry.
   const pageChat = usePageChat({ page, t, chatModeId, listRef, setIsShowLoadingText });
-  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef, catchUpRef } = pageChat;
+  const { chat, chatRef, clips, prologue, giftToast, turnErrorRef, catchUpRef, turnRefusedRef } = pageChat;
 
   const scrollToBottom = useCallback((animated = true) => {
     listRef.current?.scrollToBottom({ animated, force: true });
@@ -89,6 +89,7 @@ export function Reading(props: ReadingProps) {
     t,
     chatRef,
     turnErrorRef,
+    turnRefusedRef,
     inputRef: chatInputRef,
     history,
   });

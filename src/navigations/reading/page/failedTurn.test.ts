@@ -29,6 +29,7 @@ function setup(messages: ChatMessage[], report = { traceId: 't1', send_type: 'SS
     },
     showClosedModal: () => calls.push('modal'),
     showErrorToast: (text) => calls.push(`toast:${text}`),
+    errorText: (e) => `text(${e.code})`,
     t: (k) => k,
     formatCode: (c) => `(${String(c)})`,
     resetGroupChat: async () => {},
@@ -51,17 +52,23 @@ describe('retry action by code', () => {
     [ErrorCode.InvalidSceneId, 'reEnter'],
     [ErrorCode.OperationTooFrequentInSameScene, 'reEnter'],
     [ErrorCode.NetworkError, 'retryAfterFailed'],
-    [ErrorCode.UnknownError, 'none'],
+    [ErrorCode.UnknownError, 'retryAfterFailed'],
+    [400001, 'none'],
     [0, 'none'],
     [undefined, 'none'],
   ])('%s → %s', (code, action) => expect(retryActionOf(code as number)).toBe(action));
 });
 
 describe('immediate reaction', () => {
-  it('a token failure starts a guest login and writes no log line', async () => {
-    const s = setup([]);
+  it('a token failure starts a guest login, gives the words back and writes no log line', async () => {
+    vi.useFakeTimers();
+    const s = setup([msg('local-msg-1-5', 'SSE_DIALOG_INPUT', 'hello'), msg('r', 'SSE_DIALOG_OUTPUT', '')]);
     await s.onError(new ChatError({ code: ErrorCode.SSETokenIllegal, message: 'x' }), 't1');
+    // after the hook has stored the error it raises
     expect(s.calls).toEqual(['guest']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.calls).toEqual(['guest', 'clearError', 'restore:hello']);
+    expect(s.list()).toEqual([]);
   });
 
   it('at the limit removes the user line and its placeholder, keeps the text, and opens the modal after 700 ms', async () => {
@@ -117,6 +124,41 @@ describe('immediate reaction', () => {
     expect(s.list()).toHaveLength(3);
     expect(s.deps.saveUserInput).toHaveBeenCalledWith('lost words', 'scene-1');
     expect(s.calls).toEqual(['log', 'report']);
+  });
+
+  it.each([
+    [
+      'a line never taken in goes back to the bar with its placeholder gone',
+      [
+        msg('a', 'SSE_DIALOG_OUTPUT'),
+        msg('local-msg-1-5', 'SSE_DIALOG_INPUT', 'my words'),
+        msg('r', 'SSE_DIALOG_OUTPUT', ''),
+      ],
+      ['a'],
+      'my words',
+    ],
+    [
+      'a line the history holds stays, nothing goes back',
+      [msg('u', 'SSE_DIALOG_INPUT', 'old words'), msg('r', 'SSE_DIALOG_OUTPUT', '')],
+      ['u'],
+      undefined,
+    ],
+    [
+      'a gift is not words to give back',
+      [msg('local-msg-9-5', 'SSE_SEND_GIFT_INPUT', 'a rose'), msg('r', 'SSE_DIALOG_OUTPUT', '')],
+      [],
+      undefined,
+    ],
+  ])('a code no retry answers: the error goes with a toast; %s', async (_name, list, ids, words) => {
+    vi.useFakeTimers();
+    const s = setup(list);
+    await s.onError(new ChatError({ code: 400001, message: 'refused' }), 't1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.list().map((m) => m.id)).toEqual(ids);
+    expect(s.calls).toEqual(expect.arrayContaining(['toast:text(400001)', 'clearError']));
+    expect(s.calls.includes(`restore:${words}`)).toBe(!!words);
+    if (words) expect(s.deps.saveUserInput).toHaveBeenCalledWith(words, 'scene-1');
+    else expect(s.deps.saveUserInput).not.toHaveBeenCalled();
   });
 
   it.each([

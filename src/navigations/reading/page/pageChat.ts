@@ -14,6 +14,7 @@ import { logError } from '../../../core/logger';
 import { useMembershipStore } from '../../vip';
 import { refreshDiamondBalance, useWalletStore, walletQueryClient } from '../../wallet';
 import { useChat } from '../chat/useChat';
+import type { ChatMessage } from '../chat/types';
 import {
   getUserAutoplayEnabled,
   SseReportInfo,
@@ -97,7 +98,8 @@ export function usePageChat(a: {
         track: (e, p) => void iSensor.track(e, p),
         playSound: (url) => void soundService.playSound(url),
         triggerVideo: sceneCalls.triggerVideo,
-        refreshDiamondBalance: () => void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()),
+        refreshDiamondBalance: () =>
+          void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => {}),
         readGiftToastShown: () => readStored(storedKeys.giftToastShown),
         markGiftToastShown: () => writeStored(storedKeys.giftToastShown, true),
         setGiftToast,
@@ -121,9 +123,16 @@ export function usePageChat(a: {
 
   const turnErrorRef = useRef<(e: ChatError, traceId: string) => void | Promise<void>>(() => {});
   const catchUpRef = useRef<() => Promise<void>>(() => Promise.resolve());
+  const turnRefusedRef = useRef<(message: ChatMessage) => void>(() => {});
+  // One reading of the balance per sent turn, whatever sent it, once its stream is over and so its charge
+  // settled; a failed reading leaves the figure for the next one.
+  const refreshBalance = () =>
+    void refreshDiamondBalance(useWalletStore.getState().setData, walletQueryClient()).catch(() => {});
   const chat = useChat({
     catchUp: () => catchUpRef.current(),
     onRewriteOfOlderReply: () => Toast.show(t('rewrite_not_newest')),
+    onTurnRefused: (m) => turnRefusedRef.current(m),
+    onTurnSettled: refreshBalance,
     chatModeId,
     sceneId,
     url: URLS.murvoProxy || undefined,
@@ -162,7 +171,7 @@ export function usePageChat(a: {
   const chatRef = useRef(chat);
   chatRef.current = chat;
 
-  return { chat, chatRef, clips, prologue, giftToast, turnErrorRef, catchUpRef };
+  return { chat, chatRef, clips, prologue, giftToast, turnErrorRef, catchUpRef, turnRefusedRef };
 }
 
 export type PageChat = ReturnType<typeof usePageChat>['chat'];

@@ -2,7 +2,7 @@
 // conversation's `turnErrorRef`), the retry of the error box, and the VIP dialog a failure may open.
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
-import { formatCode } from '../../../components/ui';
+import { formatCode, kitErrorText } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { ChatError } from '../../../core/errors';
 import { logError } from '../../../core/logger';
@@ -13,7 +13,13 @@ import { SseReportInfo, useOverLimitModalStore } from '../chat/stores/reading';
 import type { ChatMessage } from '../chat/types';
 import type { ChattingInputHandle } from '../input/ChattingInput';
 import { saveUserInput } from '../input/unsentText';
-import { createTurnErrorReaction, ownLineOfLastTurn, retryActionOf } from './failedTurn';
+import {
+  createTurnErrorReaction,
+  ownLineOfLastTurn,
+  retryActionOf,
+  unsentLineOfLastTurn,
+  wordsOfRefusedTurn,
+} from './failedTurn';
 import type { usePageChat } from './pageChat';
 import type { PageHistory } from './pageHistory';
 import type { PageSession } from './pageSession';
@@ -36,10 +42,11 @@ export function useFailedTurns(a: {
   t: (key: AppTextKey, params?: Record<string, unknown>) => string;
   chatRef: Conversation['chatRef'];
   turnErrorRef: Conversation['turnErrorRef'];
+  turnRefusedRef: Conversation['turnRefusedRef'];
   inputRef: RefObject<ChattingInputHandle | null>;
   history: PageHistory;
 }) {
-  const { page, t, chatRef, turnErrorRef, inputRef, history } = a;
+  const { page, t, chatRef, turnErrorRef, turnRefusedRef, inputRef, history } = a;
   const { sceneId, timers, latest } = page;
   const [vipDialog, setVipDialog] = useState(false);
 
@@ -63,6 +70,7 @@ export function useFailedTurns(a: {
         refreshClosedStatus,
         showClosedModal: () => useOverLimitModalStore.getState().setIsShowClosedModal(true),
         showErrorToast: (text) => Toast.showError(text),
+        errorText: (e) => kitErrorText(e),
         t,
         formatCode: (c) => formatCode(c as number),
         resetGroupChat: (id) =>
@@ -75,6 +83,15 @@ export function useFailedTurns(a: {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew per scene; the rest is read through refs when a failure is handled
     [sceneId, timers, t],
   );
+
+  // A turn the backend answered with nothing has left the list (the page has said why, a chat mode used
+  // up, say): the words the user sent go back into the bar, kept for a reload as well.
+  turnRefusedRef.current = (message) => {
+    const words = wordsOfRefusedTurn(message);
+    if (!words) return;
+    inputRef.current?.setText(words);
+    void saveUserInput(words, sceneId);
+  };
 
   // A retry whose new turn fails has been answered through the hook's error and `onError`; one that fails
   // before any turn is sent (the backend still out of reach) says so here. Either way the error box stays.
@@ -106,12 +123,11 @@ export function useFailedTurns(a: {
         c.setError(undefined);
       }, retryFailed);
     } else if (action === 'reEnter') {
-      // The scene opens anew from the backend's history, which lacks the refused line (another device's turn
-      // ran, say): the line waits in the input bar of the reopened chat instead of being lost.
-      const own = ownLineOfLastTurn(useReadingMessagesStore.getState().messages);
-      void (own?.content ? saveUserInput(own.content, sceneId) : Promise.resolve()).then(() =>
-        latest.current.reEnter(),
-      );
+      // The scene opens anew from the backend's history, which lacks a refused line (another device's turn
+      // ran, say): that line waits in the input bar of the reopened chat instead of being lost. A line the
+      // history holds (a rewrite was refused) stays where it is: sending it again would repeat the turn.
+      const words = wordsOfRefusedTurn(unsentLineOfLastTurn(useReadingMessagesStore.getState().messages));
+      void (words ? saveUserInput(words, sceneId) : Promise.resolve()).then(() => latest.current.reEnter());
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the chat is read through its ref when the error is handled
   }, [history, sceneId, retryFailed]);

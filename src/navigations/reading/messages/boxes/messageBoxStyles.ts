@@ -102,7 +102,7 @@ function buildStyles(width: number) {
       paddingHorizontal: px2dp(12),
       paddingVertical: px2dp(8),
     },
-    errorSubText: { color: Colors.primaryWhite, fontSize: 13 },
+    errorSubText: { color: Colors.primaryWhite, fontSize: 13, flexShrink: 1 },
     retryBtnOuter: { marginLeft: px2dp(8) },
     retryTouchable: {
       width: px2dp(28),

@@ -49,7 +49,7 @@ describe('MessageList', () => {
     expect(screen.getByText('Hello?')).toBeTruthy();
     expect(screen.getByText('Hi there')).toBeTruthy();
     expect(screen.getByText('01:59')).toBeTruthy();
-    expect(screen.getAllByText(`${t('genError')} (710301)`)).toHaveLength(1);
+    expect(screen.getAllByText(`${t('genError')}(710301)`)).toHaveLength(1);
   });
 
   it('a collapsed list fades out at its top edge; an expanded one is drawn whole', () => {
@@ -60,10 +60,16 @@ describe('MessageList', () => {
     expect(screen.getByTestId('edge-fade-none')).toBeTruthy();
   });
 
-  it('shows the error text without a code for code 0, and no row for a moderation failure', () => {
-    const { unmount } = render(<MessageList {...props({ chatError: new ChatError({ code: 0, message: '' }) })} />);
-    expect(screen.getByText(t('genError'))).toBeTruthy();
-    unmount();
+  it.each([
+    [0, t('genError')],
+    [-1, `${t('network_error')}(-1)`],
+    [710105, `${t('frequently_request')}(710105)`],
+  ])('the error row for code %s says %j', (code, text) => {
+    render(<MessageList {...props({ chatError: new ChatError({ code, message: 'raw' }) })} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows no error row for a moderation failure', () => {
     render(<MessageList {...props({ chatError: new ChatError({ code: 710102, message: '' }) })} />);
     expect(screen.queryByText(new RegExp(t('genError')))).toBeNull();
   });

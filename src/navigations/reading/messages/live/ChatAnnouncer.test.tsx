@@ -27,14 +27,7 @@ describe('what the chat says to a screen reader', () => {
       'reply:a',
       'Mira: Hi there',
     ],
-    [
-      'a failed turn',
-      [user, m({ id: 'a' })],
-      false,
-      { code: 500 },
-      'error:a: (500)',
-      'Something went wrong (500). Retry',
-    ],
+    ['a failed turn', [user, m({ id: 'a' })], false, { code: 500 }, 'error:a:500', 'Something went wrong(500). Retry'],
     ['nothing for a reply still streaming', [user, m({ id: 'a', content: 'Hi th' })], true, null, undefined, undefined],
   ])('%s', (_, messages, generating, error, key, text) => {
     const said = chatAnnouncement(messages, generating, error as never, 'Mira');
@@ -63,7 +56,7 @@ describe('what the chat says to a screen reader', () => {
     const failed = [user, m({ id: 'a' })];
     const error = new ChatError({ code: 500, message: 'failed' });
     const r = render(<ChatAnnouncer messages={failed} isGenerating={false} chatError={error} charName="Mira" />);
-    expect(region(r)).toBe('Something went wrong (500). Retry');
+    expect(region(r)).toBe('Something went wrong(500). Retry');
     // Retry takes the failed turn away; the region holds nothing that a later change could say again
     r.rerender(<ChatAnnouncer messages={[user]} isGenerating={false} chatError={null} charName="Mira" />);
     expect(region(r)).toBe('');

@@ -8,6 +8,7 @@ import { RoleType, type ChatError, type ChatMessage } from '../chatTypes';
 import { showsErrorRow } from '../row/MessageListItem';
 import { shownText } from '../text/processTextStream';
 import { t } from '../seams';
+import { kitErrorText } from '../../../../components/ui';
 
 export interface ChatAnnouncement {
   /** Said once per key. */
@@ -28,8 +29,10 @@ export function chatAnnouncement(
   const last = messages[index];
   if (!last) return undefined;
   if (showsErrorRow(index, messages.length, chatError)) {
-    const code = chatError.code && chatError.code !== 0 ? ` (${chatError.code})` : '';
-    return { key: `error:${last.id}:${code}`, text: `${t('genError')}${code}. ${t('retry')}` };
+    return {
+      key: `error:${last.id}:${chatError.code ?? ''}`,
+      text: `${kitErrorText(chatError, undefined, t('genError'))}. ${t('retry')}`,
+    };
   }
   if (boxForRole(last) === 'AiSendReplyLoadingBox') {
     const name = (last.charName || charName).trim();

@@ -29,7 +29,7 @@ import {
 import type { AutoPlayerLike, TtsPlayerLike } from '../voice/types';
 import { useLongPressRelease } from './longPressRelease';
 import type { ReplyAction } from '../../chat/stores/heldAction';
-import { Colors } from '../../../../components/ui';
+import { Colors, kitErrorText } from '../../../../components/ui';
 
 /** What every row shares; the list builds it once per change of its inputs. */
 export interface RowShared {
@@ -86,10 +86,9 @@ export const ErrorUIBox = memo(function ErrorUIBox({
   onRetry(): void;
 }) {
   const s = useMessageBoxStyles();
-  const code = chatError.code;
   return (
     <View style={s.errorBubbleOuter}>
-      <PlainText style={s.errorSubText}>{`${t('genError')} ${code && code !== 0 ? `(${code})` : ''}`.trim()}</PlainText>
+      <PlainText style={s.errorSubText}>{kitErrorText(chatError, undefined, t('genError'))}</PlainText>
       <View style={s.retryBtnOuter}>
         <Pressable
           accessibilityRole="button"
