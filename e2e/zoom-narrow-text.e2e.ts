@@ -1,16 +1,16 @@
-// Every route at 200 % zoom with the text size doubled, the first third of the routes (see routeShare in zoomCheck.ts; zoom-narrow-text-2 and
-// zoom-narrow-text-3 take the others, so that the three run beside each other).
+// Every route at 200 % zoom with the text size doubled, the first fifth of the routes (see routeShare in zoomCheck.ts;
+// zoom-narrow-text-2 to zoom-narrow-text-5 take the others, so that the five run beside each other).
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { backendUrl, closeBrowser, openApp } from './harness';
-import { checkRoutes, DOUBLED_TEXT, routeShare, ZOOMED_PHONE } from './zoomCheck';
+import { checkRoutes, DOUBLED_TEXT, NARROW_TEXT_SHARES, routeShare, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
 describe('every route at 200 % zoom with the text size doubled', () => {
   afterAll(closeBrowser);
 
-  it('keeps inside the window: no sideways scroll, every control in reach, no text cut, on the first third of the routes', async () => {
-    await checkRoutes(ZOOMED_PHONE, true, { routes: routeShare(1) });
+  it('keeps inside the window: no sideways scroll, every control in reach, no text cut, on the first fifth of the routes', async () => {
+    await checkRoutes(ZOOMED_PHONE, true, { routes: routeShare(1, NARROW_TEXT_SHARES) });
   }, 600_000);
 
   it('scrolls a row of tabs too wide for the window to the tab the screen opens on', async () => {

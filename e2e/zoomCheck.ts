@@ -533,6 +533,11 @@ export async function contentIn(page: Page, inFlight: Set<Request>, route: strin
 const ROUTE_SHARES = 3;
 /** How many files share the text-size walk (`zoom-text-size.e2e.ts`, `zoom-text-size-2.e2e.ts`, …). */
 export const TEXT_SIZE_SHARES = 5;
+/**
+ * How many files share the walk at 200 % with the text size doubled (`zoom-narrow-text.e2e.ts`, …): the
+ * slowest walk of all, whose thirds outlasted their time on a loaded machine.
+ */
+export const NARROW_TEXT_SHARES = 5;
 
 /**
  * The routes of one of the `shares` files that share a walk over every route (`ROUTE_SHARES` unless the walk

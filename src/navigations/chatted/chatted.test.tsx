@@ -281,6 +281,27 @@ describe('the list data', () => {
     await waitFor(() => expect(result.current.novels[3].unreadCount).toBe(3));
   });
 
+  it.each([
+    ['a pinned chat is unpinned', true, 'PIN_OPERATION_UNPIN'],
+    ['a chat not pinned is pinned', false, 'PIN_OPERATION_PIN'],
+    ['a chat without the flag is pinned', undefined, 'PIN_OPERATION_PIN'],
+  ])('%s', async (_name, pinned, operation) => {
+    answer = (name) =>
+      name.endsWith('GetUserSceneListWithPageV2')
+        ? { listData: [{ sceneId: 'a', IsPinned: pinned }], page: { page: 1, hasNext: false } }
+        : {};
+    const { result } = renderHook(() => useNovelList(), { wrapper: wrapper() });
+    await act(() => result.current.refetch(false));
+    await waitFor(() => expect(result.current.novels).toHaveLength(1));
+    act(() => result.current.handleLongPress(result.current.novels[0]));
+    expect(result.current.isTop).toBe(!!pinned);
+    sent.length = 0;
+    await act(() => result.current.toggleTopItems());
+    expect(sent.filter((s) => s.data.operation !== undefined).map((s) => s.data)).toEqual([
+      { sceneId: 'a', operation },
+    ]);
+  });
+
   it('updates replace entries, and a station entry is never deleted', async () => {
     answer = (name) =>
       name.endsWith('GetUserSceneListWithPageV2')

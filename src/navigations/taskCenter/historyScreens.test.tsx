@@ -41,7 +41,7 @@ describe('a reward history whose first page cannot be read', () => {
         m.records
           .mockImplementationOnce(refused)
           .mockResolvedValue({ awardRecords: [{ awardId: 'a', prizeDescription: 'Gold key', quantity: 5 }] }),
-      () => m.records.mock.calls.map(([r]) => r.body.data?.pageId),
+      () => m.records.mock.calls.map(([r]) => [r.body.data?.pageId, r.body.data?.pageSize]),
       '+5',
     ],
     [
@@ -51,7 +51,7 @@ describe('a reward history whose first page cannot be read', () => {
         m.details.mockImplementationOnce(refused).mockResolvedValue({
           details: [{ reward: { rewardType: HaldrinActivityRewardType.RtFreeDraw, amount: 2 } }],
         }),
-      () => m.details.mock.calls.map(([r]) => r.body.data?.page),
+      () => m.details.mock.calls.map(([r]) => [r.body.data?.page, r.body.data?.pageSize]),
       '+2',
     ],
   ])(
@@ -63,8 +63,13 @@ describe('a reward history whose first page cannot be read', () => {
       await screen.findByText(amount);
       expect(screen.queryByText('This list could not be loaded.')).toBeNull();
       expect(screen.queryByText('No content')).toBeNull();
-      // the retry is no throttled refresh: it reads page 1 at once, and once
-      await waitFor(() => expect(pages()).toEqual([1, 1]));
+      // the retry is no throttled refresh: it reads page 1 (of 20) at once, and once
+      await waitFor(() =>
+        expect(pages()).toEqual([
+          [1, 20],
+          [1, 20],
+        ]),
+      );
     },
   );
 });

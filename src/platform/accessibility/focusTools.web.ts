@@ -176,12 +176,11 @@ const lost = () => {
 };
 
 /**
- * Notes what has focus inside the screen `node` as another screen opens over it; the function it gives
- * returns focus there when the screen above has gone and focus with it, or to the screen's heading when what
- * had focus has gone meanwhile.
+ * Given what had focus inside the screen `node` as another screen opened over it (noted then: by the time
+ * the screen above goes it may have gone from the screen), the function it gives returns focus there when
+ * the screen above has gone and focus with it, or to the screen's heading when what had focus has gone.
  */
-export function keepFocus(node: HTMLElement, had: Element | null): () => void {
-  const inside = had instanceof HTMLElement && node.contains(had) ? had : null;
+export function keepFocus(node: HTMLElement, inside: HTMLElement | null): () => void {
   return () => {
     // nothing of this screen had focus: focus is left where it is
     if (!inside) return;
@@ -199,10 +198,10 @@ export function keepFocus(node: HTMLElement, had: Element | null): () => void {
         } else {
           // what had focus went meanwhile, or went a moment after it was given focus back (a guest's sign-in
           // button, as the page redraws for the account signed in): the screen's heading takes it, as on a
-          // screen just opened
+          // screen just opened. While the screen redraws it may have none for a few frames (the guest's view
+          // gone, the account's not yet drawn, longer the slower the machine): it is waited for.
           const heading = headingOf(node, { drawn: true });
-          if (heading) focusNode(heading);
-          return;
+          if (heading) return void focusNode(heading);
         }
       } else if (now !== (givenBack ? inside : above)) return; // the reader (or the screen) moved it on
       if (Date.now() < until) requestAnimationFrame(tick);

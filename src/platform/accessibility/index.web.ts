@@ -138,8 +138,11 @@ export const accessibility: AccessibilityService = {
   },
   keepFocus(node) {
     if (!isElement(node)) return () => {};
+    // whether it is inside the screen is asked now: the screen may have redrawn without it by the return
+    // (a guest's sign-in button gone once the account is in, on a slow machine before the sign-in closed)
     const had = document.activeElement;
-    return () => void tools().then((m) => m?.keepFocus(node, had)());
+    const inside = had instanceof HTMLElement && node.contains(had) ? had : null;
+    return () => void tools().then((m) => m?.keepFocus(node, inside)());
   },
   followFocus(list, item) {
     if (isElement(list) && isElement(item)) void tools().then((m) => m?.followFocus(list, item));

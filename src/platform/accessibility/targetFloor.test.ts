@@ -97,4 +97,32 @@ describe('the target floor on a page', () => {
     button.remove();
     sheet.remove();
   });
+
+  it("does nothing in a phone's window as the page grows, and measures every control once it narrows", async () => {
+    zoomed();
+    vi.stubGlobal('innerWidth', 390);
+    const remove = installTargetFloor(document);
+    const button = document.createElement('div');
+    button.setAttribute('role', 'button');
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 22.88, 22.88));
+    document.body.append(button);
+    button.className = 'restyled';
+    await Promise.resolve();
+    expect(frames).toHaveLength(0);
+    // zoomed in: the control added meanwhile is found and raised
+    vi.stubGlobal('innerWidth', 195);
+    window.dispatchEvent(new Event('resize'));
+    flush();
+    expect(button.style.minWidth).toBe('44px');
+    // a control added while narrow is found too
+    const other = document.createElement('button');
+    vi.spyOn(other, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 30, 12.48, 12.48));
+    document.body.append(other);
+    await Promise.resolve();
+    flush();
+    expect(other.style.minHeight).toBe('24px');
+    remove();
+    button.remove();
+    other.remove();
+  });
 });

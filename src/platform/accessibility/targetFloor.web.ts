@@ -246,15 +246,19 @@ export function installTargetFloor(doc: Document): () => void {
     return boxes.map((r) => line.get(r) ?? '').join(',');
   };
 
-  const measure = doc.createElement('canvas').getContext?.('2d');
+  // made when a field is first judged: a phone's window never needs it
+  let measure: CanvasRenderingContext2D | null | undefined;
   /** Whether an empty field is narrower than the widest word of its placeholder. */
   const squeezed = (field: HTMLElement): boolean => {
-    if (!measure || !(field instanceof win.HTMLInputElement || field instanceof win.HTMLTextAreaElement)) return false;
+    if (!(field instanceof win.HTMLInputElement || field instanceof win.HTMLTextAreaElement)) return false;
     if (field.value || !field.placeholder || !field.isConnected) return false;
+    if (measure === undefined) measure = doc.createElement('canvas').getContext?.('2d') ?? null;
+    const pen = measure;
+    if (!pen) return false;
     const s = win.getComputedStyle(field);
     if (s.display === 'none') return false;
-    measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
-    const widest = Math.max(...field.placeholder.split(/\s+/).map((w) => measure.measureText(w).width));
+    pen.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const widest = Math.max(...field.placeholder.split(/\s+/).map((w) => pen.measureText(w).width));
     const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
     return room > 0 && room + 0.5 < widest;
   };
@@ -298,19 +302,36 @@ export function installTargetFloor(doc: Document): () => void {
     }
     if (dirty.size) schedule();
   });
-  observer.observe(doc.documentElement, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['role', 'class'],
-  });
-  const onResize = () => schedule();
-  win.addEventListener('resize', onResize);
-  schedule();
+  // The page is watched only while the window is narrow: in a phone's window the floor has nothing to do, and
+  // the page's first frames (every control added, every class changed) pay nothing for it. Once the window
+  // narrows, every control is measured at once and the page watched from then; once it is wide again, the
+  // watch ends and the controls get their own sizes back.
+  let watching = false;
+  const follow = () => {
+    if (narrow() === watching) {
+      if (watching) schedule();
+      return;
+    }
+    watching = !watching;
+    if (watching)
+      observer.observe(doc.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['role', 'class'],
+      });
+    else {
+      observer.disconnect();
+      dirty.clear();
+    }
+    schedule();
+  };
+  win.addEventListener('resize', follow);
+  follow();
   return () => {
     observer.disconnect();
     sizes.disconnect();
-    win.removeEventListener('resize', onResize);
+    win.removeEventListener('resize', follow);
     if (frame !== undefined) win.cancelAnimationFrame(frame);
     for (const el of [...raised.keys()]) lower(el);
   };

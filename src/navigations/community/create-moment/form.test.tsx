@@ -33,4 +33,15 @@ describe('the composer form and its exit tip', () => {
     expect(result.current.isShowExitTip).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(2);
   });
+
+  it('asks before leaving a text of only spaces, which is not an empty text', () => {
+    const setIsExit = vi.fn();
+    const { result } = renderHook(() => useCreateMomentForm({ setIsExit }));
+    nav.goBack.mockClear();
+    act(() => result.current.applyMomentContentChange('   '));
+    expect(setIsExit).toHaveBeenLastCalledWith(true);
+    act(() => result.current.tryCloseOrPromptExit());
+    expect(result.current.isShowExitTip).toBe(true);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
 });
