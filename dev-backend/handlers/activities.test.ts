@@ -36,6 +36,16 @@ import {
 } from '../../src/services/creator';
 import { CHECKIN_ENV_ID } from '../../src/navigations/activity/ids';
 import { ProxyHaldrinServiceApiFactory } from '../../src/services/scene';
+import {
+  HaldrinAssetCouponStatus,
+  HaldrinAssetTokenType,
+  MurvoAssetProxyServiceApiFactory,
+  MurvoVirtualTokenProxyServiceApiFactory,
+  readAssetNumber,
+} from '../../src/services/asset';
+import { MurvoVipProxyServiceApiFactory } from '../../src/services/user';
+import { HaldrinActivityDrawLotteryAwardType as AwardType } from '../../src/services/activity/enums';
+import { LOTTERIES } from '../fixtures/activities';
 
 const backend = startTestBackend({ viaSharedClient: true });
 const codeOf = (p: Promise<unknown>) =>
@@ -141,6 +151,61 @@ describe('daily tasks and the task centre lottery', () => {
     // The holiday records count from 0.
     await lottery().batchDrawLotteryV2({ body: { data: { activityId: HOLIDAY, drawTimes: 2 } } });
     expect((await page(0, 100, HOLIDAY))!.awardRecords).toHaveLength(2);
+  });
+
+  it('credits every prize a draw gives where the app reads it back', async () => {
+    const diamonds = async () =>
+      readAssetNumber(
+        (await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({
+          body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } },
+        }))!.balance,
+      );
+    const vipEnd = async () =>
+      Date.parse(
+        (await MurvoVipProxyServiceApiFactory().getVipDetailsListProxy({ body: {} }))!.vipDetails?.[0]?.vipEndTime ??
+          '',
+      ) || Date.now();
+    const drawable = LOTTERIES.flatMap((l) => l.awards.map((award) => ({ activityId: l.activityId, award })));
+    expect(new Set(drawable.map((d) => d.award.awardType))).toEqual(
+      new Set([
+        AwardType.DrawLotteryAwardTypeDiamond,
+        AwardType.DrawLotteryAwardTypeVip,
+        AwardType.DrawLotteryAwardTypeCount,
+        AwardType.DrawLotteryAwardTypeUnknown,
+      ]),
+    );
+    for (const { activityId, award } of drawable) {
+      const me = await guest();
+      await backend.control('lottery-set', { userUuid: me.uuid, activityId, nextAwards: [award.awardId] });
+      const [before, vipBefore] = [await diamonds(), await vipEnd()];
+      const drawn = await lottery().batchDrawLotteryV2({ body: { data: { activityId, drawTimes: 1 } } });
+      expect(drawn!.awardInfos).toEqual([{ awardId: award.awardId }]);
+      const coupons = award.coupon
+        ? (await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
+            body: {
+              data: {
+                userUuid: me.uuid,
+                benefitType: award.coupon.benefitType,
+                assetType: award.coupon.assetType,
+                statusFilter: [HaldrinAssetCouponStatus.Valid],
+              },
+            },
+          }))!.coupons!
+        : [];
+      const gained = coupons.filter((c) => c.title === award.name.en);
+      const credited = {
+        diamonds: (await diamonds()) - before,
+        vipDays: Math.round(((await vipEnd()) - vipBefore) / 86_400_000),
+        coupon: gained.map((c) => [c.couponType, c.totalCount, c.discountPercent ?? null]),
+      };
+      const expected = {
+        diamonds: award.awardType === AwardType.DrawLotteryAwardTypeDiamond ? award.quantity : 0,
+        vipDays: award.awardType === AwardType.DrawLotteryAwardTypeVip ? award.quantity : 0,
+        coupon: award.coupon ? [[award.coupon.couponType, award.quantity, award.coupon.discountPercent ?? null]] : [],
+      };
+      expect({ award: award.awardId, ...credited }).toEqual({ award: award.awardId, ...expected });
+      if (award.awardType === AwardType.DrawLotteryAwardTypeCount) expect(award.coupon).toBeDefined();
+    }
   });
 });
 

@@ -300,6 +300,36 @@ onInvoke('haldrin_asset/MurvoAssetService/PurchaseCoupon', (data: { couponType?:
   return {};
 });
 
+/** A coupon won or given by another service (a lottery prize), listed and spent as a bought one is. */
+export function grantCoupon(
+  wallet: Wallet,
+  c: {
+    couponType: HaldrinAssetCouponType;
+    assetType: HaldrinAssetAssetType;
+    benefitType: HaldrinAssetBenefitType;
+    title: string;
+    description: string;
+    totalCount: number;
+    discountPercent?: number;
+    days: number;
+  },
+): void {
+  const created = nowSeconds();
+  wallet.coupons.push({
+    couponId: `cp-${randomUUID()}`,
+    couponType: c.couponType,
+    assetType: c.assetType,
+    benefitType: c.benefitType,
+    title: c.title,
+    description: c.description,
+    totalCount: c.totalCount,
+    usedCount: 0,
+    ...(c.discountPercent !== undefined ? { discountPercent: c.discountPercent } : {}),
+    createTime: created,
+    expireTime: created + Math.round(c.days * 86_400),
+  });
+}
+
 /** Spends one credit of a coupon for a paid action of another service; false when it has none left. */
 export function spendCoupon(wallet: Wallet, couponId: string): boolean {
   const c = wallet.coupons.find((x) => x.couponId === couponId);
