@@ -80,8 +80,8 @@ const actAs = (user: { uuid: string; token: string }) => {
 };
 
 describe('daily tasks and the task centre lottery', () => {
-  it('lists the daily tasks with progress; each reported ad is one more time and one more draw until done', async () => {
-    await guest();
+  it('lists the daily tasks with progress; each watched ad is one more time and one more draw until done', async () => {
+    const me = await guest();
     const { tasks } = (await task().listTasks({
       body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } },
     }))!;
@@ -93,11 +93,15 @@ describe('daily tasks and the task centre lottery', () => {
     ]);
     const [ad, video, picture] = tasks!;
     expect((await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: TC } } }))!.remainTimes).toBe(3);
-    for (let i = 0; i < 5; i++)
-      await task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } });
-    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } }))).toBe(
-      430002,
-    );
+    const reportAd = () => codeOf(task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } }));
+    // a report without a watched ad counts nothing
+    expect(await reportAd()).toBe(404020);
+    for (let i = 0; i < 5; i++) {
+      await fetch(`${backend.url}/__ad-mediation/rewarded?device=${me.device}`);
+      expect(await reportAd()).toBe(0);
+    }
+    await fetch(`${backend.url}/__ad-mediation/rewarded?device=${me.device}`);
+    expect(await reportAd()).toBe(430002);
     expect((await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: TC } } }))!.remainTimes).toBe(8);
 
     expect(await codeOf(task().updateTaskState({ body: { data: { taskId: video.id!, state: TS.Rewarded } } }))).toBe(
