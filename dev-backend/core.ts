@@ -46,8 +46,17 @@ const interfaces = new Map<string, InvokeHandler>();
 const directs = new Map<string, InvokeHandler>();
 /** How many bytes of a request's body a route reads; past it the request is refused unread. */
 export type BodyLimit = (req: IncomingMessage, match: RegExpMatchArray) => number;
+/** Whose request a large body is (the signed upload's owner), so that what one holds in flight is bounded. */
+export type BodyHolder = (req: IncomingMessage, match: RegExpMatchArray) => string | undefined;
 
-const routes: Array<{ method: string; pattern: RegExp; handler: RawHandler; bodyLimit?: BodyLimit }> = [];
+interface Route {
+  method: string;
+  pattern: RegExp;
+  handler: RawHandler;
+  bodyLimit?: BodyLimit;
+  bodyHolder?: BodyHolder;
+}
+const routes: Route[] = [];
 const stateMakers = new Map<string, () => unknown>();
 const states = new Map<string, unknown>();
 const controls = new Map<string, (body: any) => unknown | Promise<unknown>>();
@@ -86,20 +95,20 @@ export function onRoute(
   method: string,
   pattern: RegExp,
   handler: RawHandler,
-  options: { bodyLimit?: BodyLimit } = {},
+  options: { bodyLimit?: BodyLimit; bodyHolder?: BodyHolder } = {},
 ): void {
-  routes.push({ method, pattern, handler, bodyLimit: options.bodyLimit });
+  routes.push({ method, pattern, handler, bodyLimit: options.bodyLimit, bodyHolder: options.bodyHolder });
 }
 
 export function findRoute(
   method: string,
   path: string,
-): { handler: RawHandler; match: RegExpMatchArray; bodyLimit?: BodyLimit } | undefined {
+): (Omit<Route, 'method' | 'pattern'> & { match: RegExpMatchArray }) | undefined {
   const find = (wanted: string) => {
     for (const r of routes) {
       if (r.method !== '*' && r.method !== wanted) continue;
       const m = path.match(r.pattern);
-      if (m) return { handler: r.handler, match: m, bodyLimit: r.bodyLimit };
+      if (m) return { handler: r.handler, match: m, bodyLimit: r.bodyLimit, bodyHolder: r.bodyHolder };
     }
     return undefined;
   };
