@@ -285,7 +285,7 @@ describe('the holiday activity', () => {
 
 describe('check-ins', () => {
   it('the task centre week: a streak, a missed day, today open; checking in gives the envelope and extends the streak', async () => {
-    await guest();
+    await backend.control('user-profile', { userUuid: (await guest()).uuid, createdDaysAgo: 60 });
     const progress = async () =>
       (await CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }))!;
     const week = await progress();
@@ -325,7 +325,7 @@ describe('check-ins', () => {
   });
 
   it('the older check-in: claimed, claimable and locked days under the document id', async () => {
-    await guest();
+    await backend.control('user-profile', { userUuid: (await guest()).uuid, createdDaysAgo: 60 });
     const checkInId = CHECKIN_ENV_ID.sit;
     const page = async () =>
       (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } }))!.progress!;
@@ -346,6 +346,27 @@ describe('check-ins', () => {
     expect(
       await codeOf(CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: 'other' } } })),
     ).toBe(445001);
+  });
+});
+
+describe('a new account', () => {
+  it('has no check-in, nor any wallet record, older than itself', async () => {
+    await guest();
+    const week = (await CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }))!;
+    expect(week.progresses!.map((d) => d.state)).toEqual([V2.Checkin, ...Array(6).fill(V2.Locked)]);
+    expect(week.consecutiveDays).toBe(0);
+    const history = await CheckInV2ProxyServiceApiFactory().listCheckInV2Detail({
+      body: { data: { page: 1, pageSize: 20 } },
+    });
+    expect(history!.details ?? []).toEqual([]);
+    const older = (await CheckInProxyServiceApiFactory().getCheckInPage({
+      body: { data: { checkInId: CHECKIN_ENV_ID.sit } },
+    }))!.progress!;
+    expect(older.map((d) => d.rewardClaimState)).toEqual([Claim.RcsClaimable, ...Array(6).fill(Claim.RcsLocked)]);
+    const details = (await MurvoVirtualTokenProxyServiceApiFactory().getCostDetailsProxy({
+      body: { data: { tokenTypes: [], costTypes: [], pageInfo: { index: 1, size: 100 } } },
+    }))!.costDetails!;
+    expect(details.map((r) => r.costType)).toEqual(['NewUserBenefit']);
   });
 });
 
