@@ -3,6 +3,8 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from './server';
+import { isOwnMedia } from './ownMedia';
+import { makeBuildConfig } from '../src/platform/buildConfig/make';
 
 const DEV_SERVER = 'http://127.0.0.1:5999';
 let backend: DevBackend;
@@ -34,6 +36,23 @@ describe('media answers across origins', () => {
     for (const path of ['/media/material/plot.webm', '/media/plot/comic.svg'])
       for (const method of ['GET', 'HEAD'])
         expect(await allowedOrigin(path, own(origin), method), `${method} ${path}`).toBe(own(expected));
+  });
+});
+
+describe("the app's media addresses", () => {
+  it("are this backend's own on the dev server's origin, which forwards to it, and on no other port", () => {
+    // the app builds a preset avatar's address on its page's origin: under `npm start`, the dev server's
+    const media = makeBuildConfig({}, DEV_SERVER).hosts.sit.media;
+    expect(
+      [
+        `${media}/avatars/preset-1.svg`,
+        `${DEV_SERVER}/uploads/u-1/a.png`,
+        `http://localhost:${backend.port}/media/avatars/preset-1.svg`,
+        `${DEV_SERVER}/web/privacy`,
+        'http://127.0.0.1:6000/media/avatars/preset-1.svg',
+        'http://evil.example/media/avatars/preset-1.svg',
+      ].map(isOwnMedia),
+    ).toEqual([true, true, true, false, false, false]);
   });
 });
 

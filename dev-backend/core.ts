@@ -46,8 +46,17 @@ const interfaces = new Map<string, InvokeHandler>();
 const directs = new Map<string, InvokeHandler>();
 /** How many bytes of a request's body a route reads; past it the request is refused unread. */
 export type BodyLimit = (req: IncomingMessage, match: RegExpMatchArray) => number;
+/** Whose request a large body is (the signed upload's owner), so that what one holds in flight is bounded. */
+export type BodyHolder = (req: IncomingMessage, match: RegExpMatchArray) => string | undefined;
 
-const routes: Array<{ method: string; pattern: RegExp; handler: RawHandler; bodyLimit?: BodyLimit }> = [];
+interface Route {
+  method: string;
+  pattern: RegExp;
+  handler: RawHandler;
+  bodyLimit?: BodyLimit;
+  bodyHolder?: BodyHolder;
+}
+const routes: Route[] = [];
 const stateMakers = new Map<string, () => unknown>();
 const states = new Map<string, unknown>();
 const controls = new Map<string, (body: any) => unknown | Promise<unknown>>();
@@ -86,20 +95,20 @@ export function onRoute(
   method: string,
   pattern: RegExp,
   handler: RawHandler,
-  options: { bodyLimit?: BodyLimit } = {},
+  options: { bodyLimit?: BodyLimit; bodyHolder?: BodyHolder } = {},
 ): void {
-  routes.push({ method, pattern, handler, bodyLimit: options.bodyLimit });
+  routes.push({ method, pattern, handler, bodyLimit: options.bodyLimit, bodyHolder: options.bodyHolder });
 }
 
 export function findRoute(
   method: string,
   path: string,
-): { handler: RawHandler; match: RegExpMatchArray; bodyLimit?: BodyLimit } | undefined {
+): (Omit<Route, 'method' | 'pattern'> & { match: RegExpMatchArray }) | undefined {
   const find = (wanted: string) => {
     for (const r of routes) {
       if (r.method !== '*' && r.method !== wanted) continue;
       const m = path.match(r.pattern);
-      if (m) return { handler: r.handler, match: m, bodyLimit: r.bodyLimit };
+      if (m) return { handler: r.handler, match: m, bodyLimit: r.bodyLimit, bodyHolder: r.bodyHolder };
     }
     return undefined;
   };
@@ -361,22 +370,38 @@ export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T
 }
 
 /**
- * When each address was last answered in full to a GET (path and query), newest kept: what a handler may ask
- * to tell whether a file reached its reader. Anyone's requests grow it, so it is bounded.
+ * When each address was last answered in full to a GET, newest kept: what a handler may ask to tell whether a
+ * file reached its reader. Anyone's requests grow it, so it is bounded.
  */
 const served = defineState('served', () => new Map<string, number>());
 const MAX_SERVED_KEPT = 10_000;
 
+/**
+ * An address as the media routes serve it: its path and its `key`, the one query they read (a test's
+ * scripted failure); any other query answers the same file, so it names the same one here.
+ */
+function servedAddress(address: string): string {
+  try {
+    const url = new URL(address, 'http://local');
+    const key = url.searchParams.get('key');
+    return key === null ? url.pathname : `${url.pathname}?key=${encodeURIComponent(key)}`;
+  } catch {
+    return '';
+  }
+}
+
 export function noteServed(address: string, at = Date.now()): void {
   const map = served();
-  map.delete(address);
-  map.set(address, at);
+  const name = servedAddress(address);
+  map.delete(name);
+  map.set(name, at);
   if (map.size > MAX_SERVED_KEPT) map.delete(map.keys().next().value ?? '');
 }
 
-/** When the address (path and query) was last answered in full; 0 when not since the start or reset. */
+/** When the address (a path or a whole address) was last answered in full; 0 when not since the start or reset. */
 export function lastServedAt(address: string): number {
-  return served().get(address) ?? 0;
+  const name = servedAddress(address);
+  return name ? (served().get(name) ?? 0) : 0;
 }
 
 export function resetAll(): void {

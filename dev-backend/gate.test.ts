@@ -268,6 +268,41 @@ describe('development backend as a gate', () => {
     expect(await invoke(WHO, signed(await tokenFor('u-big')), under)).toMatchObject({ status: 200, code: 0 });
   });
 
+  it("bounds the bodies one session has in flight at once; another session's and a later one are taken", async () => {
+    const SIZE = 11 * 1024 * 1024;
+    const open: Array<ReturnType<typeof request>> = [];
+    /** A signed call declaring 11 MiB that sends 1 KiB and waits: its status once answered, else "reading". */
+    const hold = (token: string) =>
+      new Promise<number | 'reading'>((resolve) => {
+        const req = request(invokeUrl(), {
+          method: 'POST',
+          headers: { ...signed(token), 'content-type': 'application/json', 'content-length': String(SIZE) },
+        });
+        open.push(req);
+        req.on('response', (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        req.on('error', () => resolve(413));
+        req.write(Buffer.alloc(1024, 32), () => setTimeout(() => resolve('reading'), 200));
+      });
+    try {
+      const mine = await tokenFor('u-in-flight');
+      const first = [await hold(mine), await hold(mine)];
+      expect(first).toEqual(['reading', 'reading']);
+      // a third full-size body of the same session would pass what it may hold: refused at once
+      expect(await hold(mine)).toBe(413);
+      expect(await hold(await tokenFor('u-in-flight'))).toBe(413);
+      expect(await hold(await tokenFor('u-other'))).toBe('reading');
+    } finally {
+      for (const req of open) req.destroy();
+    }
+    // once those are gone, the session's next call is read as any
+    await expect
+      .poll(async () => (await invoke(WHO, signed(await tokenFor('u-in-flight')))).code, { timeout: 5000 })
+      .toBe(0);
+  });
+
   it('refuses a large unsigned call as it arrives, before parsing or journaling any of it', async () => {
     const parse = vi.spyOn(JSON, 'parse');
     // an unsigned body for an interface nobody serves, sent a chunk at a time until the answer comes

@@ -1,6 +1,7 @@
 // What this backend stores of a request's text and addresses: every reader's app shows the texts and fetches
 // the addresses, so a text has a length limit and an address must be one of this backend's own files.
 import { BackendError } from './core';
+import { toldAppOrigins } from './appOrigins';
 
 const BAD_INPUT = 400001;
 
@@ -22,15 +23,17 @@ export function setOwnPort(port: number): void {
 
 /**
  * Whether an address is one of this backend's own media or upload files: a path, or absolute on one of the
- * backend's own origins. The request's `Host` header plays no part, so a client that names another host
- * cannot make that host's files pass as this backend's.
+ * backend's own origins or on an origin of the app's pages it was told of (the dev server of `npm start`,
+ * which forwards every address that is not the app to this backend, so the app's addresses built on its page's
+ * origin are this backend's files). The request's `Host` header plays no part, so a client that names another
+ * host cannot make that host's files pass as this backend's.
  */
 export function isOwnMedia(address: string): boolean {
   if (address.length > MAX_ADDRESS_LENGTH) return false;
   const origins = LOOPBACK_NAMES.map((name) => `http://${name}:${ownPort}`);
   try {
     const url = new URL(address, origins[0]);
-    return origins.includes(url.origin) && OWN_MEDIA.test(url.pathname);
+    return (origins.includes(url.origin) || toldAppOrigins().includes(url.origin)) && OWN_MEDIA.test(url.pathname);
   } catch {
     return false;
   }

@@ -15,7 +15,12 @@ const setOf = (blocker: string, m = relations().blocks) => {
 
 export const isBlocking = (blocker: string, blocked: string): boolean =>
   relations().blocks.get(blocker)?.has(blocked) ?? false;
-export const block = (blocker: string, blocked: string): void => void setOf(blocker).add(blocked);
+/** A block ends the follows between the two, both ways: neither keeps the other in a following list. */
+export const block = (blocker: string, blocked: string): void => {
+  setOf(blocker).add(blocked);
+  relations().follows.get(blocker)?.delete(blocked);
+  relations().follows.get(blocked)?.delete(blocker);
+};
 export const unblock = (blocker: string, blocked: string): void =>
   void relations().blocks.get(blocker)?.delete(blocked);
 

@@ -68,12 +68,12 @@ export function setRequestVerifier(v: RequestVerifier): void {
 }
 
 /**
- * Whether a request's headers carry a signature the backend would take, read without taking it (the token
- * cipher module provides it). Until it is installed no request counts as signed.
+ * The user of the session whose signature a request's headers carry, if the backend would take it, read
+ * without taking it (the token cipher module provides it). Until it is installed no request counts as signed.
  */
-let signedHeaders: (req: IncomingMessage) => boolean = () => false;
-export function setSignedHeadersCheck(check: (req: IncomingMessage) => boolean): void {
-  signedHeaders = check;
+let signedSession: (req: IncomingMessage) => string | undefined = () => undefined;
+export function setSignedHeadersCheck(check: (req: IncomingMessage) => string | undefined): void {
+  signedSession = check;
 }
 
 const CORS_HEADERS = {
@@ -124,24 +124,61 @@ const SIGNED_PATH = /^\/(?:sit-haldrin|uat-haldrin|haldrin)\/haldrin-proxy\/|^\/
  */
 export const MAX_ROUTE_BODY_BYTES = 64 * 1024;
 
+/**
+ * What one session (its user: a signed call's, a signed upload's owner) may have in request bodies being read
+ * at once: a few full-size bodies side by side, never dozens of them.
+ */
+export const MAX_IN_FLIGHT_BODY_BYTES = 32 * 1024 * 1024;
+
 class BodyTooLargeError extends Error {
-  constructor(public limit: number) {
-    super(`request body over ${limit} bytes`);
+  constructor(
+    public limit: number,
+    message = `request body over ${limit} bytes`,
+  ) {
+    super(message);
   }
 }
 
-/** Reads a request body, refusing it as soon as it passes the cap (nothing beyond it is kept). */
-async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+/** Bytes of request bodies being read now, per session; a session's entry goes once none is. */
+const inFlight = new Map<string, number>();
+
+/**
+ * Reads a request body, refusing it as soon as it passes the cap (nothing beyond it is kept), or as soon as
+ * what its holder has in flight would pass theirs: its declared length is counted from the start.
+ */
+async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES, holder?: string): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) throw new BodyTooLargeError(limit);
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const c of req) {
-    size += (c as Buffer).length;
-    if (size > limit) throw new BodyTooLargeError(limit);
-    chunks.push(c as Buffer);
+  let held = 0;
+  const hold = (bytes: number) => {
+    if (holder === undefined || bytes <= held) return;
+    const total = (inFlight.get(holder) ?? 0) + bytes - held;
+    if (total > MAX_IN_FLIGHT_BODY_BYTES)
+      throw new BodyTooLargeError(
+        MAX_IN_FLIGHT_BODY_BYTES,
+        `this session's request bodies in flight are over ${MAX_IN_FLIGHT_BODY_BYTES} bytes`,
+      );
+    inFlight.set(holder, total);
+    held = bytes;
+  };
+  try {
+    if (Number.isFinite(declared) && declared > 0) hold(declared);
+    const chunks: Buffer[] = [];
+    let size = 0;
+    for await (const c of req) {
+      size += (c as Buffer).length;
+      if (size > limit) throw new BodyTooLargeError(limit);
+      hold(size);
+      chunks.push(c as Buffer);
+    }
+    return Buffer.concat(chunks);
+  } finally {
+    if (holder !== undefined && held > 0) {
+      const left = (inFlight.get(holder) ?? 0) - held;
+      if (left > 0) inFlight.set(holder, left);
+      else inFlight.delete(holder);
+    }
   }
-  return Buffer.concat(chunks);
 }
 
 const SESSION_CODES = new Set<number>(Object.values(SessionCode));
@@ -460,15 +497,16 @@ export async function startDevBackend(
         return;
       }
       const route = findRoute(method, url.pathname);
-      const limit =
-        method === 'POST' && SIGNED_PATH.test(url.pathname)
-          ? signedHeaders(req)
-            ? MAX_BODY_BYTES
-            : MAX_UNSIGNED_BODY_BYTES
-          : control && method === 'POST'
-            ? MAX_BODY_BYTES
-            : Math.min(MAX_BODY_BYTES, route?.bodyLimit?.(req, route.match) ?? MAX_ROUTE_BODY_BYTES);
-      const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, limit);
+      const gateway = method === 'POST' && SIGNED_PATH.test(url.pathname);
+      const session = gateway ? signedSession(req) : route?.bodyHolder?.(req, route.match);
+      const limit = gateway
+        ? session !== undefined
+          ? MAX_BODY_BYTES
+          : MAX_UNSIGNED_BODY_BYTES
+        : control && method === 'POST'
+          ? MAX_BODY_BYTES
+          : Math.min(MAX_BODY_BYTES, route?.bodyLimit?.(req, route.match) ?? MAX_ROUTE_BODY_BYTES);
+      const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req, limit, session);
       // Every POST body is JSON; one nested past the limit is refused before anything keeps it.
       if (method === 'POST' && nestsTooDeep(body.toString('utf8'))) {
         sendJson(res, 400, {
@@ -498,6 +536,8 @@ export async function startDevBackend(
         res.once('finish', () => req.destroy());
         return;
       }
+      // a client that went away while its body was arriving waits for no answer
+      if (req.destroyed && (e as { code?: unknown }).code === 'ECONNRESET') return;
       if (e instanceof URIError) {
         sendJson(res, 400, { code: BAD_INPUT_CODE, msg: 'malformed percent-escape in the path' });
         return;

@@ -140,17 +140,17 @@ describe('time-boxed activities', () => {
       global: { is_show_redeem: true },
     });
     await page.goto(backendUrl() + '/ActivityScreen');
-    // the fixture week of a new user: day 1 claimed, day 2 open, the rest locked
-    const open = page.getByRole('button', { name: 'Day2 Claim' });
+    // a new account's week starts the day it was made: day 1 open, the rest locked
+    const open = page.getByRole('button', { name: 'Day1 Claim' });
     await open.waitFor({ timeout: 20_000 });
     await page.getByText('Check in every day.').waitFor();
     await open.click();
     await page.getByText('Claimed successfully').waitFor({ timeout: 15_000 });
     await shot(page, 'activity-check-in');
     const claims = await journalOf('haldrin_activity/CheckInService/CheckIn', userUuid);
-    expect(claims.map((c) => [c.data?.progressNo, c.data?.checkInId, c.code])).toEqual([[2, CHECKIN_ENV_ID.sit, 0]]);
+    expect(claims.map((c) => [c.data?.progressNo, c.data?.checkInId, c.code])).toEqual([[1, CHECKIN_ENV_ID.sit, 0]]);
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('button', { name: 'Day2 Claimed' }).waitFor();
+    await page.getByRole('button', { name: 'Day1 Claimed' }).waitFor();
     clean(app);
     await context.close();
   });

@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { scenes } from '../dev-backend/fixtures/scenes';
-import { closeBrowser, control, openApp, typeInto, shot } from './harness';
+import { closeBrowser, control, journalOf, openApp, typeInto, shot } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
 const SCENE = 'scene-lighthouse';
@@ -251,6 +251,18 @@ describe('development server', () => {
       await shot(page, 'dev-server-web-story');
       await frame.getByRole('button', { name: 'Back' }).click();
       await page.locator('iframe').waitFor({ state: 'detached', timeout: SLOW });
+
+      // a preset avatar, whose address the app builds on its page's origin: the dev server's
+      await page.goto(server!.url + '/ModifyProfile');
+      await page.getByRole('button', { name: /(^| )Avatar$/ }).click({ timeout: SLOW });
+      await page.getByRole('button', { name: 'Avatar gallery' }).click({ timeout: SLOW });
+      await page.getByRole('radio', { name: 'Avatar gallery 2' }).click({ timeout: SLOW });
+      await page.getByRole('button', { name: 'Use this avatar' }).click();
+      const saved = async () =>
+        (await journalOf('haldrin_user/MurvoUserService/UpdateUserInfo', userUuid))
+          .filter((e) => e.data.avatarUrl)
+          .map((e) => [e.code, e.data.avatarUrl]);
+      await expect.poll(saved, { timeout: SLOW }).toEqual([[0, `${server!.url}/media/avatars/preset-2.svg`]]);
       expect(errors).toEqual([]);
       expect(consoleErrors).toEqual([]);
     } catch (e) {

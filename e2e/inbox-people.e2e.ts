@@ -277,7 +277,10 @@ describe('followers and other players', () => {
     await page.getByText('Block this user?').waitFor();
     await button(page, 'Block').click();
     await page.getByText('You have blocked this user').waitFor();
-    expect(await button(page, 'Following').isDisabled()).toBe(true);
+    // the block ended the follows between the two: nothing to follow until it is lifted
+    await button(page, 'Follow').waitFor();
+    expect(await button(page, 'Follow').isDisabled()).toBe(true);
+    expect(await control('community-social', { userUuid })).toMatchObject({ follows: [] });
     for (const tab of ['Videos', 'Images', 'Moments']) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText('You have blocked this user').waitFor();

@@ -95,7 +95,9 @@ describe('what a screen reader hears', () => {
   });
 
   it("a figure is read with what it counts: Me's Murvor cards, the check-in days, the offer wall banner", async () => {
-    const { page, context, errors, consoleErrors } = await openSignedIn('figures@example.com');
+    const { page, context, errors, consoleErrors, userUuid } = await openSignedIn('figures@example.com');
+    // an account old enough for the fixture week's past check-ins
+    await control('user-profile', { userUuid, createdDaysAgo: 60 });
     await page.goto(`${backendUrl()}/Home`);
     await page.getByRole('tab', { name: 'Me' }).click({ timeout: 30_000 });
     const cards = page.getByRole('button', { name: /, chats: / });

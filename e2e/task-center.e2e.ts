@@ -84,9 +84,11 @@ describe('task centre', () => {
   afterAll(closeBrowser);
 
   it('checks in: the result popup opens, the draw count rises, and the history and rules open from the card', async () => {
-    const { page, errors, userUuid, context } = await openTaskCenter((u) =>
-      control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 }),
-    );
+    const { page, errors, userUuid, context } = await openTaskCenter(async (u) => {
+      // an account old enough for the fixture week's past check-ins
+      await control('user-profile', { userUuid: u, createdDaysAgo: 60 });
+      await control('lottery-set', { userUuid: u, activityId: LOTTERY, remainTimes: 12 });
+    });
     await drawsLeft(page, 12);
     await page.getByRole('button', { name: 'Check in now' }).click();
     const popup = page.getByRole('alert', { name: 'Check-in complete!' });

@@ -229,7 +229,9 @@ describe('the wallet', () => {
   });
 
   it('lists the cost details with their signs and labels down a second page, every row with a title', async () => {
-    const { page, context, errors } = await signedIn();
+    const { page, context, errors, userUuid } = await signedIn();
+    // an account as old as the sample history
+    await control('user-profile', { userUuid, createdDaysAgo: 500 });
     await page.goto(`${backendUrl()}/Wallet`);
     await page.getByRole('link', { name: 'Transaction details' }).click();
     await page.getByLabel(/^Top-up \S+ \+500$/).waitFor({ timeout: 15_000 });

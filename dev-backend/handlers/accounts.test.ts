@@ -11,6 +11,7 @@ import {
   subjectOf,
 } from '../../src/platform/googleSignIn/identity';
 import { printTo } from '../core';
+import { ADDRESS_MAX_WRONG, CODE_MAX_WRONG_ALL } from './accounts';
 import { startTestBackend } from '../testing';
 
 const LOGIN = 'llm_login_service/LLMLoginService/';
@@ -332,6 +333,74 @@ describe('accounts of the development backend', () => {
     await later(10);
     expect((await call('GetEmailCode', { email }, asG)).code).toBe(0);
     expect((await call('BindEmail', { email, verifyCode: await codeNow(), token: g.token })).code).toBe(0);
+  });
+
+  it('closes an address after a hundred wrong codes from everyone, over its codes and the sheet, for a day', async () => {
+    const email = 'target@example.org';
+    let minutes = 0;
+    const later = (by: number) => control('clock', { offsetMs: (minutes += by) * 60_000 });
+    const codes = () => control<{ email: Record<string, string>; identity: Record<string, string> }>('accounts-codes');
+    const wrongFor = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    // a new device per guess and a new code as each one is voided: no sender and no code reaches its own limit
+    let device = 0;
+    for (const guesses of [CODE_MAX_WRONG_ALL, ADDRESS_MAX_WRONG - CODE_MAX_WRONG_ALL - 1]) {
+      await sheet(IDENTITY_CODE_PATH, { email, device: 'holder' });
+      const wrong = wrongFor((await codes()).identity[email]);
+      for (let i = 0; i < guesses; i++)
+        expect(
+          (
+            await sheet(IDENTITY_ISSUE_PATH, {
+              kind: 'gid',
+              provider: 'google.com',
+              email,
+              code: wrong,
+              device: `d${device++}`,
+            })
+          ).answer.code,
+        ).toBe(300003);
+      await later(1.1);
+    }
+    // the last one through the e-mail bind: one address, one count
+    const g = await guest('dev-guesser');
+    expect((await call('GetEmailCode', { email }, { 'x-kodrel-token': g.token })).code).toBe(0);
+    const sent = (await codes()).email[email];
+    expect((await call('BindEmail', { email, verifyCode: wrongFor(sent), token: g.token })).code).toBe(300003);
+    // closed to everyone: the right code opens nothing and no new code is sent, on either path
+    const holder = await guest('dev-holder');
+    expect((await call('BindEmail', { email, verifyCode: sent, token: holder.token })).code).toBe(300003);
+    await later(1.1);
+    expect((await call('GetEmailCode', { email }, { 'x-kodrel-token': holder.token })).code).toBe(300002);
+    expect((await sheet(IDENTITY_CODE_PATH, { email, device: 'holder' })).answer.code).toBe(300002);
+    // a day on it takes codes again
+    await later(24 * 60);
+    expect((await call('GetEmailCode', { email }, { 'x-kodrel-token': holder.token })).code).toBe(0);
+    expect(
+      (await call('BindEmail', { email, verifyCode: (await codes()).email[email], token: holder.token })).code,
+    ).toBe(0);
+  });
+
+  it.each([
+    ['the Kelvin sign', '\u212Aate@example.org'],
+    ['full-width letters', '\uFF4Bate@example.org'],
+    ['capitals and the trailing dot', 'KATE@Example.org.'],
+  ])('sends the code of an address spelled with %s to the address it stands for', async (_what, typed) => {
+    const printed: string[] = [];
+    printTo((line) => printed.push(line));
+    try {
+      const g = await guest('dev-look-alike');
+      expect((await call('GetEmailCode', { email: typed }, { 'x-kodrel-token': g.token })).code).toBe(0);
+      expect((await sheet(IDENTITY_CODE_PATH, { email: typed })).status).toBe(200);
+      const codes = await control<{ email: Record<string, string>; identity: Record<string, string> }>(
+        'accounts-codes',
+      );
+      expect(printed).toEqual([
+        `[dev-backend] e-mail verification code for kate@example.org: ${codes.email['kate@example.org']}`,
+        `[dev-backend] sign-in sheet code for kate@example.org: ${codes.identity['kate@example.org']}`,
+      ]);
+      expect(subjectOf(typed)).toBe('kate@example.org');
+    } finally {
+      printTo(undefined);
+    }
   });
 
   it('refuses an address or a number longer than mail and phones take, keeping nothing of it', async () => {

@@ -7,13 +7,13 @@ import { sendJson } from '../server';
 import { AccountCode, SessionCode } from '../../src/core/errors/errorCodes';
 import { decryptPhoneNumber } from '../../src/core/cipher/phoneCipher';
 import { makeBuildConfig } from '../../src/platform/buildConfig/make';
-import { normalEmail } from '../../src/navigations/login/validation';
 import {
   decodeIdentityToken,
   encodeIdentityToken,
   IDENTITY_CODE_PATH,
   IDENTITY_ISSUE_PATH,
   identityTokenParts,
+  normalAddress,
   subjectOf,
 } from '../../src/platform/googleSignIn/identity';
 import { deviceOfToken, requireLiveToken, revokeUserTokens } from '../tokens';
@@ -38,6 +38,13 @@ export const CODE_MAX_WRONG = 5;
 export const LOCKOUT_AFTER_WRONG = 10;
 export const LOCKOUT_MS = 60 * 60_000;
 const GUESS_WINDOW_MS = 24 * 60 * 60_000;
+/**
+ * Wrong guesses at one address or number from everyone together, over all its codes, that close it to codes
+ * until a day has passed since the first of them: a new sender per guess passes the per-sender lock-out, and
+ * each new code starts its own count again, so without it some 70,000 guesses a day could be made. The
+ * e-mail bind and the sign-in sheet count together for one address.
+ */
+export const ADDRESS_MAX_WRONG = 100;
 
 const phoneSecret = () => makeBuildConfig(process.env, 'http://127.0.0.1').secrets.phoneCipherSecret;
 
@@ -70,6 +77,8 @@ const state = defineState('accounts', () => ({
    * out of the key: one sender's guesses never lock out another.
    */
   guesses: new Map<string, { wrong: number; since: number; lockedUntil: number }>(),
+  /** Wrong guesses per address or number from everyone, since the first of its window. */
+  addressGuesses: new Map<string, { wrong: number; since: number }>(),
   /** How many code requests were answered, per key (sent or refused). */
   requests: [] as Array<{ key: string; code: number }>,
 }));
@@ -77,11 +86,11 @@ const state = defineState('accounts', () => ({
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
- * One address or number has one key however it is written: an address in any case and with or without the
- * root's trailing dot; a number with or without the calling code's "+" or leading zeros and the national
- * trunk zero (81/902…, 81/0902… and 081/902… are one number).
+ * One address or number has one key however it is written: an address by its normal form (`normalAddress`,
+ * the form its code is sent to and its identity named by); a number with or without the calling code's "+"
+ * or leading zeros and the national trunk zero (81/902…, 81/0902… and 081/902… are one number).
  */
-const emailKey = (email: string) => `email:${normalEmail(email.trim()).toLowerCase()}`;
+const emailKey = (email: string) => `email:${normalAddress(email)}`;
 const withoutLeadingZeros = (digits: string) => digits.replace(/^0+(?=.)/, '');
 const phoneKey = (countryCode: string, number: string) =>
   `phone:${withoutLeadingZeros(countryCode.trim().replace(/^\+/, ''))}:${withoutLeadingZeros(number.trim())}`;
@@ -95,16 +104,36 @@ export const isTestAddress = (email: string): boolean => TEST_DOMAIN.test(email.
 
 const guessKey = (key: string, sender: string) => `${key}\n${sender}`;
 
+/** The address or number a key names: the sign-in sheet's codes for an address count with the e-mail bind's. */
+const addressOfKey = (key: string) => key.replace(/^identity:/, 'email:');
+
+/** Whether an address or number took its fill of wrong guesses from everyone within the window. */
+function addressClosed(key: string, now: number): boolean {
+  const all = state().addressGuesses;
+  for (const [k, g] of all) if (now - g.since > GUESS_WINDOW_MS) all.delete(k);
+  const g = all.get(addressOfKey(key));
+  return !!g && g.wrong >= ADDRESS_MAX_WRONG;
+}
+
 /** Whether a sender is locked out of a key now; a lock-out or a window past its end is let go. */
 function lockedOut(key: string, sender: string, now: number): boolean {
+  if (addressClosed(key, now)) return true;
   const guesses = state().guesses;
   for (const [k, g] of guesses) if (g.lockedUntil <= now && now - g.since > GUESS_WINDOW_MS) guesses.delete(k);
   const g = guesses.get(guessKey(key, sender));
   return !!g && g.lockedUntil > now;
 }
 
-/** Counts a sender's wrong guess at a key; the one that reaches the limit locks that sender out of the key. */
+/**
+ * Counts a sender's wrong guess at a key, and the address's from everyone; the one that reaches the sender's
+ * limit locks that sender out of the key.
+ */
 function countWrongGuess(key: string, sender: string, now: number): void {
+  const all = state().addressGuesses;
+  const address = addressOfKey(key);
+  const counted = all.get(address);
+  if (counted && now - counted.since <= GUESS_WINDOW_MS) counted.wrong += 1;
+  else all.set(address, { wrong: 1, since: now });
   const guesses = state().guesses;
   let g = guesses.get(guessKey(key, sender));
   if (!g || now - g.since > GUESS_WINDOW_MS || (g.lockedUntil && g.lockedUntil <= now))
@@ -198,9 +227,9 @@ onInvoke(`${LOGIN}GetEmailCode`, (data: { email?: string }, ctx) => {
   const email = text(data?.email);
   if (!validEmail(email)) throw new BackendError(400001, 'email invalid');
   const code = sendCode(emailKey(email), ctx.userUuid ?? '');
-  // no mail leaves this backend: the code of a test address goes to its log (also at /__control/accounts-codes)
-  // the address in the form the app sends it: one typed with the domain's closing full stop is the same one
-  const address = normalEmail(email.trim());
+  // no mail leaves this backend: the code of a test address goes to its log (also at /__control/accounts-codes),
+  // under the normal form it is sent to, whatever way the address was typed
+  const address = normalAddress(email);
   if (isTestAddress(address)) printLine(`[dev-backend] e-mail verification code for ${address}: ${code}`);
   return {};
 });
@@ -265,7 +294,7 @@ function signedIdentity(kind: string, token: string): boolean {
 }
 
 /** The key of the sheet's codes: apart from the e-mail bind's, so that one never paces or voids the other. */
-const identityKey = (email: string) => `identity:${normalEmail(email.trim()).toLowerCase()}`;
+const identityKey = (email: string) => `identity:${normalAddress(email)}`;
 
 const sheetDevice = (v: unknown) => {
   const device = text(v).trim();
@@ -282,7 +311,7 @@ function sendIdentityCode(body: { email?: unknown; device?: unknown }) {
   const email = text(body?.email).trim();
   if (!validEmail(email)) throw new BackendError(400001, 'an e-mail address is required');
   const code = sendCode(identityKey(email), sheetDevice(body?.device));
-  const address = normalEmail(email);
+  const address = normalAddress(email);
   if (isTestAddress(address)) printLine(`[dev-backend] sign-in sheet code for ${address}: ${code}`);
   return {};
 }

@@ -36,6 +36,16 @@ import {
 } from '../../src/services/creator';
 import { CHECKIN_ENV_ID } from '../../src/navigations/activity/ids';
 import { ProxyHaldrinServiceApiFactory } from '../../src/services/scene';
+import {
+  HaldrinAssetCouponStatus,
+  HaldrinAssetTokenType,
+  MurvoAssetProxyServiceApiFactory,
+  MurvoVirtualTokenProxyServiceApiFactory,
+  readAssetNumber,
+} from '../../src/services/asset';
+import { MurvoVipProxyServiceApiFactory } from '../../src/services/user';
+import { HaldrinActivityDrawLotteryAwardType as AwardType } from '../../src/services/activity/enums';
+import { LOTTERIES } from '../fixtures/activities';
 
 const backend = startTestBackend({ viaSharedClient: true });
 const codeOf = (p: Promise<unknown>) =>
@@ -70,8 +80,8 @@ const actAs = (user: { uuid: string; token: string }) => {
 };
 
 describe('daily tasks and the task centre lottery', () => {
-  it('lists the daily tasks with progress; each reported ad is one more time and one more draw until done', async () => {
-    await guest();
+  it('lists the daily tasks with progress; each watched ad is one more time and one more draw until done', async () => {
+    const me = await guest();
     const { tasks } = (await task().listTasks({
       body: { data: { listTaskType: HaldrinGameTaskListTaskType.Daily, channel: '' } },
     }))!;
@@ -83,11 +93,15 @@ describe('daily tasks and the task centre lottery', () => {
     ]);
     const [ad, video, picture] = tasks!;
     expect((await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: TC } } }))!.remainTimes).toBe(3);
-    for (let i = 0; i < 5; i++)
-      await task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } });
-    expect(await codeOf(task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } }))).toBe(
-      430002,
-    );
+    const reportAd = () => codeOf(task().updateTaskState({ body: { data: { taskId: ad.id!, state: TS.Rewarded } } }));
+    // a report without a watched ad counts nothing
+    expect(await reportAd()).toBe(404020);
+    for (let i = 0; i < 5; i++) {
+      await fetch(`${backend.url}/__ad-mediation/rewarded?device=${me.device}`);
+      expect(await reportAd()).toBe(0);
+    }
+    await fetch(`${backend.url}/__ad-mediation/rewarded?device=${me.device}`);
+    expect(await reportAd()).toBe(430002);
     expect((await lottery().getDrawLotteryAwardMetadata({ body: { data: { activityId: TC } } }))!.remainTimes).toBe(8);
 
     expect(await codeOf(task().updateTaskState({ body: { data: { taskId: video.id!, state: TS.Rewarded } } }))).toBe(
@@ -141,6 +155,61 @@ describe('daily tasks and the task centre lottery', () => {
     // The holiday records count from 0.
     await lottery().batchDrawLotteryV2({ body: { data: { activityId: HOLIDAY, drawTimes: 2 } } });
     expect((await page(0, 100, HOLIDAY))!.awardRecords).toHaveLength(2);
+  });
+
+  it('credits every prize a draw gives where the app reads it back', async () => {
+    const diamonds = async () =>
+      readAssetNumber(
+        (await MurvoVirtualTokenProxyServiceApiFactory().getVirtualTokensBalanceProxy({
+          body: { data: { tokenType: HaldrinAssetTokenType.DiamondToken } },
+        }))!.balance,
+      );
+    const vipEnd = async () =>
+      Date.parse(
+        (await MurvoVipProxyServiceApiFactory().getVipDetailsListProxy({ body: {} }))!.vipDetails?.[0]?.vipEndTime ??
+          '',
+      ) || Date.now();
+    const drawable = LOTTERIES.flatMap((l) => l.awards.map((award) => ({ activityId: l.activityId, award })));
+    expect(new Set(drawable.map((d) => d.award.awardType))).toEqual(
+      new Set([
+        AwardType.DrawLotteryAwardTypeDiamond,
+        AwardType.DrawLotteryAwardTypeVip,
+        AwardType.DrawLotteryAwardTypeCount,
+        AwardType.DrawLotteryAwardTypeUnknown,
+      ]),
+    );
+    for (const { activityId, award } of drawable) {
+      const me = await guest();
+      await backend.control('lottery-set', { userUuid: me.uuid, activityId, nextAwards: [award.awardId] });
+      const [before, vipBefore] = [await diamonds(), await vipEnd()];
+      const drawn = await lottery().batchDrawLotteryV2({ body: { data: { activityId, drawTimes: 1 } } });
+      expect(drawn!.awardInfos).toEqual([{ awardId: award.awardId }]);
+      const coupons = award.coupon
+        ? (await MurvoAssetProxyServiceApiFactory().getCouponsByFunctionProxy({
+            body: {
+              data: {
+                userUuid: me.uuid,
+                benefitType: award.coupon.benefitType,
+                assetType: award.coupon.assetType,
+                statusFilter: [HaldrinAssetCouponStatus.Valid],
+              },
+            },
+          }))!.coupons!
+        : [];
+      const gained = coupons.filter((c) => c.title === award.name.en);
+      const credited = {
+        diamonds: (await diamonds()) - before,
+        vipDays: Math.round(((await vipEnd()) - vipBefore) / 86_400_000),
+        coupon: gained.map((c) => [c.couponType, c.totalCount, c.discountPercent ?? null]),
+      };
+      const expected = {
+        diamonds: award.awardType === AwardType.DrawLotteryAwardTypeDiamond ? award.quantity : 0,
+        vipDays: award.awardType === AwardType.DrawLotteryAwardTypeVip ? award.quantity : 0,
+        coupon: award.coupon ? [[award.coupon.couponType, award.quantity, award.coupon.discountPercent ?? null]] : [],
+      };
+      expect({ award: award.awardId, ...credited }).toEqual({ award: award.awardId, ...expected });
+      if (award.awardType === AwardType.DrawLotteryAwardTypeCount) expect(award.coupon).toBeDefined();
+    }
   });
 });
 
@@ -216,7 +285,7 @@ describe('the holiday activity', () => {
 
 describe('check-ins', () => {
   it('the task centre week: a streak, a missed day, today open; checking in gives the envelope and extends the streak', async () => {
-    await guest();
+    await backend.control('user-profile', { userUuid: (await guest()).uuid, createdDaysAgo: 60 });
     const progress = async () =>
       (await CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }))!;
     const week = await progress();
@@ -256,7 +325,7 @@ describe('check-ins', () => {
   });
 
   it('the older check-in: claimed, claimable and locked days under the document id', async () => {
-    await guest();
+    await backend.control('user-profile', { userUuid: (await guest()).uuid, createdDaysAgo: 60 });
     const checkInId = CHECKIN_ENV_ID.sit;
     const page = async () =>
       (await CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId } } }))!.progress!;
@@ -277,6 +346,27 @@ describe('check-ins', () => {
     expect(
       await codeOf(CheckInProxyServiceApiFactory().getCheckInPage({ body: { data: { checkInId: 'other' } } })),
     ).toBe(445001);
+  });
+});
+
+describe('a new account', () => {
+  it('has no check-in, nor any wallet record, older than itself', async () => {
+    await guest();
+    const week = (await CheckInV2ProxyServiceApiFactory().getCheckInV2Progress({ body: { data: {} } }))!;
+    expect(week.progresses!.map((d) => d.state)).toEqual([V2.Checkin, ...Array(6).fill(V2.Locked)]);
+    expect(week.consecutiveDays).toBe(0);
+    const history = await CheckInV2ProxyServiceApiFactory().listCheckInV2Detail({
+      body: { data: { page: 1, pageSize: 20 } },
+    });
+    expect(history!.details ?? []).toEqual([]);
+    const older = (await CheckInProxyServiceApiFactory().getCheckInPage({
+      body: { data: { checkInId: CHECKIN_ENV_ID.sit } },
+    }))!.progress!;
+    expect(older.map((d) => d.rewardClaimState)).toEqual([Claim.RcsClaimable, ...Array(6).fill(Claim.RcsLocked)]);
+    const details = (await MurvoVirtualTokenProxyServiceApiFactory().getCostDetailsProxy({
+      body: { data: { tokenTypes: [], costTypes: [], pageInfo: { index: 1, size: 100 } } },
+    }))!.costDetails!;
+    expect(details.map((r) => r.costType)).toEqual(['NewUserBenefit']);
   });
 });
 

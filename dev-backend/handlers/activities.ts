@@ -324,14 +324,21 @@ const rewardOf = (ctx: InvokeContext, r: FixtureReward) => ({
   iconUrl: activityPictureUrl(ctx, REWARD_ICONS[r.rewardType] ?? 'gift'),
 });
 
+/** The day an account was made: no record of its check-ins is older. */
+const bornDay = (uuid: string) => Math.floor(userRecord(uuid).createdAtMs / DAY_MS);
+
 function v1Of(uuid: string, checkInId: unknown) {
   if (typeof checkInId !== 'string' || !Object.values(CHECKIN_ENV_ID).includes(checkInId))
     throw new BackendError(CHECK_IN_UNKNOWN, 'no such check-in activity');
   const all = checkInsOf(uuid).v1;
   let week = all.get(checkInId);
-  // A new user's week started yesterday with the first day claimed: today's day is open, the rest locked.
+  // A user's first week started yesterday with the first day claimed, today's day open and the rest locked;
+  // an account made since starts its week on the day it was made, with nothing claimed.
   if (!week || today() - week.startDay >= CHECK_IN_DAYS.length) {
-    week = week ? { startDay: today(), claimed: new Set() } : { startDay: today() - 1, claimed: new Set([1]) };
+    week =
+      week || bornDay(uuid) > today() - 1
+        ? { startDay: today(), claimed: new Set() }
+        : { startDay: today() - 1, claimed: new Set([1]) };
     all.set(checkInId, week);
   }
   return week;
@@ -376,7 +383,10 @@ function v2Of(uuid: string) {
   const c = checkInsOf(uuid);
   if (!c.v2 || today() - c.v2.startDay >= CHECK_IN_V2_DAYS.length) {
     if (c.v2) c.v2 = { startDay: today(), checked: new Set(), history: c.v2.history };
-    else {
+    else if (bornDay(uuid) > today() - (CHECK_IN_V2_START.today - 1)) {
+      // an account younger than the seeded week has no past: its week starts on the day it was made
+      c.v2 = { startDay: today(), checked: new Set(), history: [] };
+    } else {
       // This week's checked days, then every day of the weeks before, newest first.
       const start = today() - (CHECK_IN_V2_START.today - 1);
       const days = [...CHECK_IN_V2_START.checked].sort((a, b) => b - a).map((d) => start + d - 1);

@@ -82,20 +82,20 @@ export const verifySignedRequest: RequestVerifier = (interfaceName, req) => {
 
 setRequestVerifier(verifySignedRequest);
 
-/** Whether a request's headers carry a live session's signature not taken yet, without taking it. */
+/** The user of a live session whose signature a request's headers carry, not taken yet, without taking it. */
 setSignedHeadersCheck((req) => {
   const sent = header(req, 'x-kodrel-token');
   const stamp = header(req, 'x-kodrel-timestamp');
   const timestamp = Number(stamp);
-  if (!sent || !/^\d+$/.test(stamp) || Math.abs(timestamp - backendNowMs()) > SIGNATURE_WINDOW_MS) return false;
-  if (takenSignatures().has(sent.toLowerCase())) return false;
+  if (!sent || !/^\d+$/.test(stamp) || Math.abs(timestamp - backendNowMs()) > SIGNATURE_WINDOW_MS) return undefined;
+  if (takenSignatures().has(sent.toLowerCase())) return undefined;
   try {
     const state = tokenState(
       decryptToken({ encryptedToken: sent, password, timestamp, version: header(req, 'x-kodrel-version') }),
     );
-    return !!state && !state.expired;
+    return state && !state.expired ? state.userUuid : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 });
 

@@ -111,6 +111,18 @@ describe('gift turns and their pictures', () => {
   });
 });
 
+describe('turns refused for their input', () => {
+  it.each([
+    ['a gift turn', { inputType: 'SSE_SEND_GIFT_INPUT', giftInfo: { giftId: 'gift-bear', name: 'x' } }],
+    ['a comic turn', { inputType: 'SSE_DIALOG_INPUT_COMICS' }],
+  ])('%s over 4,000 characters takes nothing', async (_what, turn) => {
+    await control('wallet', { userUuid: USER, diamonds: 500, assets: { ASSET_TYPE_COMICS: 1 } });
+    const events = await stream({ sceneId: SCENE, input: 'x'.repeat(4001), ...turn });
+    expect(events.map((e) => e.code)).toEqual([400001]);
+    expect([walletOf(USER).diamonds, walletOf(USER).assets.get('ASSET_TYPE_COMICS')]).toEqual([500, 1]);
+  });
+});
+
 describe('gift panel banners', () => {
   it.each([
     ['vip', 'Murvo\\+'],
@@ -167,6 +179,22 @@ describe('chat models', () => {
     expect(turns.length - refused.length).toBe(sent);
     // the balance the app reads again is the one left
     expect((await call('haldrin_asset/MurvoVirtualTokenService/GetVirtualTokensBalance', {})).data.balance).toBe(left);
+  });
+
+  it('a continuation on a premium model is paid as a typed turn on it is', async () => {
+    await call('haldrin_chat_model/ManagerService/SetDefaultModel', { modId: 'SUPER' });
+    await control('wallet', { userUuid: USER, diamonds: 45 });
+    await stream({ sceneId: SCENE, input: 'hi', inputType: 'SSE_DIALOG_INPUT' });
+    await idle();
+    const continued = await stream({ sceneId: SCENE, inputType: 'SSE_DIALOG_CONTINUE' });
+    await idle();
+    expect(continued.some((e) => e.data?.content || e.data?.reply)).toBe(true);
+    expect(walletOf(USER).diamonds).toBe(5);
+    expect(walletOf(USER).history[0]).toMatchObject({ costType: 'SupremeModelCost', amount: 20 });
+    // one the balance cannot pay changes the mode and streams nothing
+    const refused = await stream({ sceneId: SCENE, inputType: 'SSE_DIALOG_CONTINUE' });
+    expect(refused.map((e) => e.data?.needChangeMode)).toEqual(['NORMAL']);
+    expect(walletOf(USER).diamonds).toBe(5);
   });
 
   it('creates chat modes up to the limit, then refuses with 511018', async () => {

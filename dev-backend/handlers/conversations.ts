@@ -537,6 +537,11 @@ onRoute(
     // a signed address takes a file (refused past its own limit with a clear answer); any other request a small body
     bodyLimit: (req, match) =>
       signedUpload(match[1], new URL(req.url ?? '', 'http://x').searchParams) ? MAX_BODY_BYTES : MAX_ROUTE_BODY_BYTES,
+    // the owner's files in flight count together with its other large bodies
+    bodyHolder: (req, match) =>
+      signedUpload(match[1], new URL(req.url ?? '', 'http://x').searchParams)
+        ? uploadOwners().get(match[1])?.owner
+        : undefined,
   },
 );
 

@@ -29,7 +29,7 @@ import {
 } from '../fixtures/activities';
 import { poolOf, textFor } from './scenes';
 import { mediaUrl, requireCaller, type DevUser } from './users';
-import { credit, walletOf } from './wallet';
+import { credit, grantCoupon, walletOf } from './wallet';
 import { backendNowMs } from './clock';
 import { grantDecoration } from './decorations';
 
@@ -56,6 +56,8 @@ interface Player {
   tickets: number;
   milestones: Map<string, { email?: string; info_name?: string; user_name: string }>;
   bigPrize?: { bigPrizeId: string; received: boolean; claim?: { email: string; userName: string } };
+  /** Awards the next draws give instead of chance (a test's control). */
+  forced: string[];
 }
 
 const lotteryState = defineState('lottery', () => ({
@@ -85,6 +87,7 @@ function playerOf(uuid: string, lottery: FixtureLottery): Player {
       records: [],
       tickets: holiday ? HOLIDAY_START_TICKETS : 0,
       milestones: new Map(),
+      forced: [],
     };
     lotteryState().players.set(key, player);
   }
@@ -124,7 +127,10 @@ function metadataOf(award: FixtureAward, ctx: InvokeContext) {
 /** Every award the award list shows: those a draw gives, then those only listed. */
 const listedAwards = (lottery: FixtureLottery): FixtureAward[] => [...lottery.awards, ...(lottery.listedOnly ?? [])];
 
-function pick(lottery: FixtureLottery): FixtureAward {
+function pick(lottery: FixtureLottery, player: Player): FixtureAward {
+  const forced = lottery.awards.find((a) => a.awardId === player.forced[0]);
+  player.forced.shift();
+  if (forced) return forced;
   const total = lottery.awards.reduce((n, a) => n + a.weight, 0);
   let roll = randomInt(total);
   for (const award of lottery.awards) {
@@ -147,11 +153,25 @@ export function grantMembershipDays(user: DevUser, days: number, trial = false):
   };
 }
 
-function grantAward(user: DevUser, award: FixtureAward): void {
+/** Credits what the award's dialog names: diamonds, membership days, or uses of the coupon a count award is. */
+function grantAward(ctx: InvokeContext, user: DevUser, award: FixtureAward): void {
   if (award.awardType === Award.DrawLotteryAwardTypeDiamond)
     credit(walletOf(user.uuid), award.quantity, Cost.ActivityReward, award.awardId);
   else if (award.awardType === Award.DrawLotteryAwardTypeVip) grantMembershipDays(user, award.quantity);
+  else if (award.coupon)
+    grantCoupon(walletOf(user.uuid), {
+      ...award.coupon,
+      title: textFor(award.name, ctx),
+      description: textFor(award.description, ctx),
+      totalCount: award.quantity,
+    });
 }
+
+// A count award that credits nothing would be announced and listed but never given.
+for (const lottery of LOTTERIES)
+  for (const award of lottery.awards)
+    if (award.awardType === Award.DrawLotteryAwardTypeCount && !award.coupon)
+      throw new Error(`the count award ${award.awardId} names no coupon to credit`);
 
 function draw(ctx: InvokeContext, activityId: unknown, asked: unknown) {
   const user = requireCaller(ctx);
@@ -163,11 +183,11 @@ function draw(ctx: InvokeContext, activityId: unknown, asked: unknown) {
   if (player.remaining <= 0) throw new BackendError(NO_DRAWS_LEFT, 'no draws left');
   const count = Math.min(times, player.remaining);
   const won: FixtureAward[] = [];
-  for (let i = 0; i < count; i++) won.push(pick(lottery));
+  for (let i = 0; i < count; i++) won.push(pick(lottery, player));
   player.remaining -= count;
   const now = backendNowMs();
   for (const award of won) {
-    grantAward(user, award);
+    grantAward(ctx, user, award);
     player.records.unshift({
       awardId: award.awardId,
       awardType: award.awardType,
@@ -368,7 +388,8 @@ onRoute('GET', /^\/media\/activity\/([a-z-]{1,32})\.svg$/, (_req, res, m) => {
 
 /**
  * POST /__control/lottery-set {userUuid, activityId, remainTimes?, tickets?, bigPrize?: {bigPrizeId, received},
- * records? (the user's award records become that many past wins, newest first, for paging)}
+ * records? (the user's award records become that many past wins, newest first, for paging), nextAwards? (the
+ * awards the next draws give, in order, instead of chance)}
  */
 onControl(
   'lottery-set',
@@ -379,9 +400,11 @@ onControl(
     tickets?: number;
     bigPrize?: { bigPrizeId: string; received?: boolean } | null;
     records?: number;
+    nextAwards?: string[];
   }) => {
     const lottery = lotteryOf(body.activityId);
     const player = playerOf(body.userUuid, lottery);
+    if (body.nextAwards !== undefined) player.forced = body.nextAwards.map(String);
     if (body.remainTimes !== undefined) player.remaining = Math.max(0, Math.floor(body.remainTimes));
     if (body.records !== undefined) {
       const now = backendNowMs();

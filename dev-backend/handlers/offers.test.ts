@@ -102,11 +102,11 @@ describe('offer purchases', () => {
   });
 
   it('a material unlock: short balance 23906, then paid, then 23905 on a second unlock', async () => {
-    const unlock = () =>
+    const unlock = (materialId = 'mat_5s', materialType = 'MATERIAL_TYPE_5S_PLOT_VIDEO') =>
       call('haldrin_service/MaterialManagerService/UnlockMaterial', {
         sceneId: SCENE,
-        materialId: 'mat_5s',
-        materialType: 'MATERIAL_TYPE_5S_PLOT_VIDEO',
+        materialId,
+        materialType,
         couponId: 'DIAMOND',
       });
     await control('wallet', { userUuid: USER, diamonds: 5 });
@@ -115,6 +115,17 @@ describe('offer purchases', () => {
     expect((await unlock()).code).toBe(0);
     expect(walletOf(USER).diamonds).toBe(10);
     expect((await unlock()).code).toBe(23905);
+    // listed in the diamond history as the unlock of its kind, not as a use of an AI video
+    await control('wallet', { userUuid: USER, diamonds: 40 });
+    expect((await unlock('mat_novel', 'MATERIAL_TYPE_NOVEL')).code).toBe(0);
+    expect(
+      walletOf(USER)
+        .history.slice(0, 2)
+        .map((r) => [r.costType, r.amount]),
+    ).toEqual([
+      ['NovelCost', 20],
+      ['Plot5sVideoUnlockCost', 30],
+    ]);
   });
 
   it('a proactive picture spends a picture credit and finishes with or without an address', async () => {

@@ -364,6 +364,17 @@ export const MATERIALS: Record<string, { materialType: string; unlockPrice: numb
   mat_novel: { materialType: MT.Novel, unlockPrice: 20, desc: 'The lighthouse keeper’s diary, as a short novel' },
 };
 
+/** The cost kind a co-created material's unlock is listed under in the diamond history, by its kind. */
+const UNLOCK_COST: Record<string, string> = {
+  [MT._5SPlotVideo]: Cost.Plot5sVideoUnlockCost,
+  [MT._15SPlotVideo]: Cost.Plot15sVideoUnlockCost,
+  [MT.Novel]: Cost.NovelCost,
+  [MT.Illustration]: Cost.IllustrationUnlockCost,
+  [MT.ActiveImage]: Cost.IllustrationUnlockCost,
+  [MT.Comics]: Cost.ComicsUnlockCost,
+  [MT.BgVideo]: Cost.BgVideoUnlockCost,
+};
+
 onInvoke(
   'haldrin_service/MaterialManagerService/UnlockMaterial',
   (data: { sceneId?: string; materialId?: string; materialType?: string; couponId?: string }, ctx) => {
@@ -385,7 +396,7 @@ onInvoke(
       addAsset(wallet, A.AiVideoUse, -cost);
     } else {
       if (wallet.diamonds < material.unlockPrice) throw new BackendError(UNLOCK_INSUFFICIENT, 'not enough diamonds');
-      spend(wallet, material.unlockPrice, Cost.AiVideoUseCost);
+      spend(wallet, material.unlockPrice, ownEntry(UNLOCK_COST, material.materialType) ?? Cost.Plot5sVideoUnlockCost);
     }
     unlocked().add(key);
     return { materialId: data.materialId };

@@ -23,6 +23,12 @@ describe('high-quality saves', () => {
     await (await fetch(imageUrl)).arrayBuffer();
     expect((await call({ imageUrl, recordId: saved.data.recordId, isRefund: true })).code).toBe(400001);
     expect(await diamonds()).toBe(400);
+    // the picture route answers the same file under any other query: fetched so, the save arrived
+    const again = await call({ imageUrl });
+    await (await fetch(`${imageUrl}?hq=1`)).arrayBuffer();
+    expect((await call({ imageUrl, recordId: again.data.recordId, isRefund: true })).code).toBe(400001);
+    expect(await diamonds()).toBe(300);
+    await backend.control('wallet', { userUuid: USER, diamonds: 400 });
 
     const failed = await call({ imageUrl });
     expect(await diamonds()).toBe(300);

@@ -36,16 +36,6 @@ interface DownloadRecord {
   at: number;
 }
 
-/** The address a picture is fetched under, as the backend's served record keeps it. */
-const addressOf = (url: string) => {
-  try {
-    const u = new URL(url, 'http://local');
-    return u.pathname + u.search;
-  } catch {
-    return '';
-  }
-};
-
 const state = defineState('picture-viewer', () => ({
   /** material id -> public flag, per user */
   privacy: new Map<string, boolean>(),
@@ -187,7 +177,7 @@ onInvoke(
       );
       // only a save that failed is refunded: one whose picture this backend answered in full after the
       // charge reached the reader
-      if (!rec || rec.imageUrl !== data.imageUrl || lastServedAt(addressOf(rec.imageUrl)) >= rec.at)
+      if (!rec || rec.imageUrl !== data.imageUrl || lastServedAt(rec.imageUrl) >= rec.at)
         throw new BackendError(BAD_INPUT, 'no failed high-quality save to refund');
       rec.refunded = true;
       wallet.diamonds += rec.price;

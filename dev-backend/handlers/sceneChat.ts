@@ -484,6 +484,21 @@ async function* single(event: unknown): AsyncGenerator<unknown> {
 
 const errorRecord = (code: number, msg: string, traceId: string) => ({ code, msg, data: null, traceId });
 
+/** The answer to a turn the balance cannot pay on the chat model: the mode it must change to, nothing taken. */
+const changeModeTail = (round: number, needChangeMode: string, traceId: string) => ({
+  code: 0,
+  msg: 'success',
+  traceId,
+  data: {
+    round: round + 1,
+    outputType: Out.SseTailPushEvent,
+    messageId: newMessageId('rep'),
+    tailPushEventInfo: { tailPushType: Tail.Default },
+    needChangeMode,
+    finishReason: 'stop',
+  },
+});
+
 function sceneChatOf(data: { sceneId?: string } | undefined, ctx: InvokeContext): SceneChat {
   return chatOf(requireCaller(ctx).uuid, data?.sceneId);
 }
@@ -551,15 +566,14 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
     const model =
       userRole === RoleType.UserSendGift || userRole === RoleType.UserComicsInput ? undefined : modelTurn(ctx);
     const change = scenario.needChangeMode ?? (model && 'needChangeMode' in model ? model.needChangeMode : undefined);
-    if (change) {
-      const tail = {
-        outputType: Out.SseTailPushEvent,
-        messageId: newMessageId('rep'),
-        tailPushEventInfo: { tailPushType: Tail.Default },
-        needChangeMode: change,
-        finishReason: 'stop',
-      };
-      return sse(single({ code: 0, msg: 'success', traceId, data: { round: round + 1, ...tail } }));
+    if (change) return sse(single(changeModeTail(round, change, traceId)));
+    // what the turn sends is checked before anything is charged for it
+    try {
+      keptText(data.input, 'message', 'input');
+      conversationRoomLeft(caller);
+    } catch (e) {
+      if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
+      throw e;
     }
     if (userRole === RoleType.UserSendGift) {
       try {
@@ -577,13 +591,6 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
         throw e;
       }
     }
-    try {
-      keptText(data.input, 'message', 'input');
-      conversationRoomLeft(caller);
-    } catch (e) {
-      if (e instanceof BackendError) return sse(single(errorRecord(e.code, e.message, traceId)));
-      throw e;
-    }
     if (model && 'pay' in model) model.pay();
     countTurn(caller);
     round += 1;
@@ -600,6 +607,11 @@ onInvoke(SCENE_CHAT, (turn: Turn, ctx) => {
       },
     ]);
   } else if (data.inputType === In.SseDialogContinue) {
+    // a continuation is a reply of the chat model, paid as a typed turn on it is
+    const model = modelTurn(ctx);
+    const change = scenario.needChangeMode ?? ('needChangeMode' in model ? model.needChangeMode : undefined);
+    if (change) return sse(single(changeModeTail(round, change, traceId)));
+    if ('pay' in model) model.pay();
     return follow(
       runGeneration(chat, planReply(chat, data, traceId, scenario, round, undefined, { manual: 3 }), scenario, traceId),
     );

@@ -1,5 +1,6 @@
 // The game-task service: each user's daily tasks, with their progress in `extra`, renewed every day. A
-// reported watched ad counts one more time of the ad task and gives the task centre's lottery one draw.
+// reported watched ad counts one more time of the ad task and gives the task centre's lottery one draw, only
+// for a rewarded ad the device of the session was handed and no other claim took.
 // Other modules add tasks of their own (the member's daily diamond claim) at the head of the default list.
 import { BackendError, defineState, onControl, onInvoke, type InvokeContext } from '../core';
 import {
@@ -12,12 +13,15 @@ import { AD_TASK_TYPE, DAILY_TASKS } from '../fixtures/activities';
 import { requireCaller, type DevUser } from './users';
 import { addDraws } from './lottery';
 import { backendNowMs } from './clock';
+import { takeRewardedAd } from './adMediation';
 
 const BAD_INPUT = 400001;
 /** No task of that id for this user. */
 export const TASK_NOT_FOUND = 430001;
 /** The task cannot take that state now (not done yet, or already rewarded). */
 export const TASK_STATE_REFUSED = 430002;
+/** No watched ad to count. */
+const NO_WATCHED_AD = 404020;
 
 /** Tasks another module answers for: listed first in the default list, updated by that module. */
 export interface TaskSource {
@@ -90,6 +94,7 @@ onInvoke('haldrin_game_task/TaskService/UpdateTaskState', (data, ctx) => {
   if (task.state === Status.Rewarded) throw new BackendError(TASK_STATE_REFUSED, 'task already rewarded');
   if (task.typeId === AD_TASK_TYPE) {
     // One watched ad: one more time done, one more draw.
+    if (!takeRewardedAd(ctx)) throw new BackendError(NO_WATCHED_AD, 'no watched ad to count');
     task.current += 1;
     addDraws(user.uuid, LotteryActivityId.TaskCentre, 1);
     if (task.current >= task.total) task.state = Status.Rewarded;

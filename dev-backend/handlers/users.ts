@@ -278,7 +278,8 @@ onControl('vip', (body: { userUuid: string; vipLevel?: string; days?: number; is
 
 /**
  * POST /__control/user-profile {userUuid, name?, gender?, totalChatNum?, totalThumbUpNum?, followingCnt?,
- * followedCnt?}: sets what the user's public profile counts and shows.
+ * followedCnt?, createdDaysAgo?}: sets what the user's public profile counts and shows; `createdDaysAgo` makes
+ * the account that old (its sample wallet history and check-in past then show).
  */
 onControl(
   'user-profile',
@@ -287,9 +288,11 @@ onControl(
       Pick<DevUser, 'name' | 'gender' | 'totalChatNum' | 'totalThumbUpNum' | 'followingCnt' | 'followedCnt'>
     > & {
       userUuid: string;
+      createdDaysAgo?: number;
     },
   ) => {
     const u = userRecord(body.userUuid);
+    if (body.createdDaysAgo !== undefined) u.createdAtMs = Date.now() - Math.max(0, body.createdDaysAgo) * 86_400_000;
     for (const k of ['name', 'gender', 'totalChatNum', 'totalThumbUpNum', 'followingCnt', 'followedCnt'] as const)
       if (body[k] !== undefined) (u as any)[k] = body[k];
     return {

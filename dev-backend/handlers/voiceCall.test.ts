@@ -8,7 +8,7 @@ import { getInvokeHandler, resetAll, type InvokeContext } from '../core';
 import { startTestBackend } from '../testing';
 import { scenes } from '../fixtures/scenes';
 import { HaldrinAssetAssetType } from '../../src/services/asset/enums';
-import { decodeFrame, encodeFrame, parseJsonBytes } from '../../src/platform/halvox/frames';
+import { decodeFrame, encodeFrame, parseJsonBytes, ReservedFrame } from '../../src/platform/halvox/frames';
 import { walletOf } from './wallet';
 import { MAX_VOICE_FRAME_BYTES, MAX_VOICE_SESSIONS, VOICE_KEPT, VOICE_RATE } from './voiceCall';
 
@@ -20,8 +20,9 @@ const END_RECEIVED = 1006;
 const READY = 4;
 const USER = 'voice-hostile';
 
-async function callSession(callSeconds = 300): Promise<string> {
-  walletOf(USER).assets.set(HaldrinAssetAssetType.AiCallTime, callSeconds);
+/** A call session of the user, with that much call time first (null: the balance as it stands). */
+async function callSession(callSeconds: number | null = 300): Promise<string> {
+  if (callSeconds !== null) walletOf(USER).assets.set(HaldrinAssetAssetType.AiCallTime, callSeconds);
   const ctx = {
     interfaceName: '',
     headers: { host: backend.url.replace('http://', '') },
@@ -289,6 +290,24 @@ describe('voice-call socket', () => {
     for (let i = 0; i < VOICE_RATE.frames * 0.5; i++) b.ws.send(signal);
     expect(await closed).toBe(1008);
     a.ws.close();
+  });
+
+  it('charges an answered call from its start: calls closed within their first second pay one each', async () => {
+    const balance = () => walletOf(USER).assets.get(HaldrinAssetAssetType.AiCallTime);
+    let sessionId = await callSession(2);
+    for (const left of [1, 0]) {
+      const call = await openCall(sessionId);
+      for (let i = 0; i < 6; i++) call.ws.send(encodeFrame(ReservedFrame.MicChunk, new Uint8Array(320)));
+      // the character answers within the first second
+      await expect
+        .poll(() => call.frames.some((f) => (f.data as { status?: string } | null)?.status === 'STATUS_AGENT_SPEAKING'))
+        .toBe(true);
+      call.ws.close();
+      await new Promise((done) => call.ws.on('close', done));
+      expect(balance()).toBe(left);
+      sessionId = await callSession(null);
+    }
+    expect(sessionId).toBe('');
   });
 
   it('opens no session without call time, and ends a call whose time runs out', async () => {

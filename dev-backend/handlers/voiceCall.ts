@@ -1,6 +1,6 @@
 // Voice calls: GetCallSessionId hands out a session whose seconds are the caller's call-time balance, and
 // a WebSocket on /voice/<sessionId> plays the call service: it takes the microphone, answers a turn after
-// about 1.5 s of it with the character's line and a voice clip, spends the balance every second and
+// about 1.5 s of it with the character's line and a voice clip, spends the balance a second at a time, each as it begins, and
 // confirms a hang-up. Tests script the awkward cases per user through the "voice-call" control.
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -124,6 +124,8 @@ interface SessionRun {
   sockets: Set<WebSocket>;
   ticker?: ReturnType<typeof setInterval>;
   elapsed: number;
+  /** Seconds taken from the balance: each second is taken as it begins, the first as the call starts. */
+  paid: number;
   alerted: boolean;
 }
 
@@ -291,7 +293,7 @@ function noteCall(session: Session, seconds: number): void {
 function runOf(session: Session): SessionRun {
   let run = runs().get(session.sessionId);
   if (!run) {
-    run = { sockets: new Set(), elapsed: 0, alerted: callTime(session.userUuid) <= ALMOST_RUN_OUT_S };
+    run = { sockets: new Set(), elapsed: 0, paid: 0, alerted: callTime(session.userUuid) <= ALMOST_RUN_OUT_S };
     runs().set(session.sessionId, run);
   }
   return run;
@@ -304,25 +306,34 @@ function endRunOut(run: SessionRun): void {
 
 function startClock(session: Session, run: SessionRun, signalAll: (type: number, data: unknown) => void): void {
   if (run.ticker) return;
+  // A second is taken as it begins, so a call answered and closed within its first second has paid for it.
+  const payAhead = (): boolean => {
+    if (run.paid > run.elapsed) return true;
+    if (callTime(session.userUuid) <= 0) return false;
+    spendSecond(session.userUuid);
+    run.paid += 1;
+    return true;
+  };
+  if (!payAhead()) {
+    endRunOut(run);
+    return;
+  }
   run.ticker = setInterval(() => {
     if (!run.sockets.size) {
       clearInterval(run.ticker);
       run.ticker = undefined;
       return;
     }
-    const left = callTime(session.userUuid);
-    if (left <= 0) {
-      endRunOut(run);
-      return;
-    }
-    spendSecond(session.userUuid);
     run.elapsed += 1;
-    signalAll(Message.REMAINING_CALL_DURATION, { duration: run.elapsed, userRemainSeconds: left - 1 });
-    if (!run.alerted && left - 1 <= ALMOST_RUN_OUT_S) {
+    const more = payAhead();
+    // what the caller has left: the balance and the second already paid for
+    const left = callTime(session.userUuid) + run.paid - run.elapsed;
+    signalAll(Message.REMAINING_CALL_DURATION, { duration: run.elapsed, userRemainSeconds: left });
+    if (!run.alerted && left <= ALMOST_RUN_OUT_S) {
       run.alerted = true;
-      signalAll(Message.AlmostRunoutAlert, { userRemainSeconds: left - 1 });
+      signalAll(Message.AlmostRunoutAlert, { userRemainSeconds: left });
     }
-    if (left - 1 <= 0) endRunOut(run);
+    if (!more) endRunOut(run);
   }, 1000);
 }
 

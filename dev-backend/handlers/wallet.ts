@@ -45,7 +45,12 @@ interface StoredCoupon extends AssetCoupon {
   expireTime: number;
 }
 
-type HistoryRecord = Omit<CostRecord, 'desc'> & { amount: number; desc?: string | { en: string; ja: string } };
+type HistoryRecord = Omit<CostRecord, 'desc'> & {
+  amount: number;
+  desc?: string | { en: string; ja: string };
+  /** One of the sample records every wallet starts with, dated back from its making. */
+  sample?: true;
+};
 
 export interface Wallet {
   diamonds: number;
@@ -72,6 +77,7 @@ function newWallet(): Wallet {
       tokenType: HaldrinAssetTokenType.DiamondToken,
       createTime: new Date(Date.now() - r.hoursAgo * 3_600_000).toISOString(),
       ...(r.desc !== undefined ? { desc: r.desc } : {}),
+      sample: true as const,
     })),
     coupons: STARTING_COUPONS.map((c, i) => ({
       couponId: `cp-${randomUUID()}`,
@@ -166,9 +172,18 @@ onInvoke(
     const size = Math.min(100, Math.max(1, Math.floor(Number(data?.pageInfo?.size) || 20)));
     const kinds = data?.costTypes?.length ? new Set(data.costTypes) : undefined;
     const pool = poolOf(ctx);
-    const list = wallet.history.filter((r) => !kinds || kinds.has(String(r.costType)));
+    // no sample record is older than the account: a new account's details begin at its making
+    const born = requireCaller(ctx).createdAtMs;
+    const list = wallet.history.filter(
+      (r) => (!kinds || kinds.has(String(r.costType))) && (!r.sample || Date.parse(r.createTime ?? '') >= born),
+    );
     const page = list.slice((index - 1) * size, index * size);
-    return { costDetails: page.map((r) => ({ ...r, desc: typeof r.desc === 'object' ? r.desc[pool] : r.desc })) };
+    return {
+      costDetails: page.map(({ sample: _sample, ...r }) => ({
+        ...r,
+        desc: typeof r.desc === 'object' ? r.desc[pool] : r.desc,
+      })),
+    };
   },
 );
 
@@ -299,6 +314,36 @@ onInvoke('haldrin_asset/MurvoAssetService/PurchaseCoupon', (data: { couponType?:
   });
   return {};
 });
+
+/** A coupon won or given by another service (a lottery prize), listed and spent as a bought one is. */
+export function grantCoupon(
+  wallet: Wallet,
+  c: {
+    couponType: HaldrinAssetCouponType;
+    assetType: HaldrinAssetAssetType;
+    benefitType: HaldrinAssetBenefitType;
+    title: string;
+    description: string;
+    totalCount: number;
+    discountPercent?: number;
+    days: number;
+  },
+): void {
+  const created = nowSeconds();
+  wallet.coupons.push({
+    couponId: `cp-${randomUUID()}`,
+    couponType: c.couponType,
+    assetType: c.assetType,
+    benefitType: c.benefitType,
+    title: c.title,
+    description: c.description,
+    totalCount: c.totalCount,
+    usedCount: 0,
+    ...(c.discountPercent !== undefined ? { discountPercent: c.discountPercent } : {}),
+    createTime: created,
+    expireTime: created + Math.round(c.days * 86_400),
+  });
+}
 
 /** Spends one credit of a coupon for a paid action of another service; false when it has none left. */
 export function spendCoupon(wallet: Wallet, couponId: string): boolean {

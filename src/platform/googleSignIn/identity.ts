@@ -63,9 +63,19 @@ export function decodeIdentityToken(kind: string, token: string | undefined | nu
 }
 
 /**
- * The subject of an e-mail address: the address itself in small letters, so that the same address is the
- * same identity every time and two addresses are never one.
+ * The one normal form of an e-mail address, which every comparison of addresses uses: compatibility
+ * characters folded to their plain letters (NFKC: the Kelvin sign is a "K"), in small letters, without the
+ * root's trailing dot. The code for an address is sent to this form, so a look-alike spelling reaches the
+ * same holder as the address it looks like.
+ */
+export function normalAddress(email: string): string {
+  return email.trim().normalize('NFKC').toLowerCase().normalize('NFKC').replace(/\.+$/, '');
+}
+
+/**
+ * The subject of an e-mail address: its normal form, so that the same address is the same identity every
+ * time and two addresses are never one.
  */
 export function subjectOf(email: string): string {
-  return email.trim().toLowerCase();
+  return normalAddress(email);
 }
