@@ -11,11 +11,10 @@ import { HaldrinVideoVideoManageState as VMS } from '../../src/services/video/en
 import { RoleType } from '../../src/navigations/reading/chat/roleType';
 import { conversationsOfUser } from './conversations';
 import { findScene, coverUrl, poolOf } from './scenes';
-import { scenes } from '../fixtures/scenes';
+import { PLOT_IMAGE_COUNT, scenes } from '../fixtures/scenes';
 import { mediaUrl, requireCaller } from './users';
 import { addAsset, spend, walletOf } from './wallet';
 import { payWithCoupon } from './offers';
-import { PLOT_IMAGE_COUNT } from './video-scenes';
 import { HaldrinAssetAssetType as A } from '../../src/services/asset/enums';
 import { HaldrinServiceMaterialType as MT } from '../../src/services/scene/enums';
 

@@ -16,11 +16,11 @@ import { walletOf } from './wallet';
 import { ownIllustrationPage } from './driftlore';
 import { conversationOf } from './conversations';
 import { findScene, requireScene, sceneConfigOf } from './scenes';
+import { PLOT_IMAGE_COUNT } from '../fixtures/scenes';
 import { callerOf, mediaUrl, requireCaller } from './users';
 
 /** The scenes whose character has an idle and a speaking clip. */
 export const CLIP_SCENE_IDS = ['scene-cafe', 'scene-shrine'];
-export const PLOT_IMAGE_COUNT = 20;
 const GIFT_DIARY_COUNT = 3;
 
 const state = defineState('video-scenes', () => ({
