@@ -49,7 +49,8 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     await context.close();
   });
 
-  it('the main menu is one Tab stop; the arrow keys move along it and open the tab they reach', async () => {
+  it('the main menu is one Tab stop; the arrow keys only move along it, Enter or Space opens a tab', async () => {
+    // a guest: a tab they may not open sends them to sign in, and Create opens its sheet, when chosen
     const { page, context } = await openApp('/');
     await page.waitForURL(/Recommendation/, { timeout: 30_000 });
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
@@ -57,12 +58,34 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     const first = menu.getByRole('tab', { selected: true });
     await first.waitFor();
     const names = await menu.getByRole('tab').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+    const address = page.url();
     await first.focus();
-    await page.keyboard.press('ArrowLeft');
-    expect(await focused(page)).toEqual({ role: 'tab', name: names.at(-1), chosen: 'true' });
+    const home = (await focused(page)).name;
+    // once round the whole bar, each way: focus moves, nothing opens, the chosen tab stays chosen
+    for (const [key, step] of [
+      ['ArrowRight', 1],
+      ['ArrowLeft', -1],
+    ] as const) {
+      for (let i = 1; i <= names.length; i++) {
+        await page.keyboard.press(key);
+        const at = (names.indexOf(home) + step * i + names.length * 2) % names.length;
+        expect(await focused(page)).toEqual({ role: 'tab', name: names[at], chosen: String(names[at] === home) });
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        expect(page.url()).toBe(address);
+      }
+    }
+    await page.keyboard.press('End');
     expect(await menu.getByRole('tab').evaluateAll((els) => els.map((el) => (el as HTMLElement).tabIndex))).toEqual(
       names.map((_, i) => (i === names.length - 1 ? 0 : -1)),
     );
+    // Enter chooses the tab focus is on: a guest's Create asks them to sign in
+    const create = names.findIndex((name) => /create/i.test(name ?? ''));
+    expect(create).toBeGreaterThan(0);
+    await page.keyboard.press('Home');
+    for (let i = 0; i < create; i++) await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).name).toBe(names[create]);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/LogIn/, { timeout: 20_000 });
     await context.close();
   });
 
