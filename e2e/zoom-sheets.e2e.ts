@@ -4,11 +4,12 @@
 // and the party room's notice scrolls to its button.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
+import { closeBrowser, control, fingerTap, gotoChat, openSignedIn, settled, shot } from './harness';
 import {
   cutTexts,
   designTargetMisses,
   DESKTOP,
+  misfits,
   phoneTargets,
   type PhoneTargets,
   smallTargets,
@@ -105,6 +106,59 @@ describe('sheets and fields in a zoomed window', () => {
     }
     clean(app);
   }, 150_000);
+
+  it('the gift panel at 200 % reaches its balance, Top up, each gift with its price and the words field', async () => {
+    const app = await openChat(ZOOMED_PHONE, false);
+    const { page, userUuid } = app;
+    await control('wallet', { userUuid, diamonds: 500 });
+    await app.open();
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }), 20_000);
+    await fingerTap(page.getByRole('button', { name: 'Gift', exact: true }));
+    await fingerTap(page.getByRole('button', { name: 'Got it' }));
+    const panel = page.getByRole('dialog', { name: 'Gift' });
+    const gifts = panel.getByRole('button', { name: /^(Teddy bear|Cake)/ });
+    await gifts.first().waitFor();
+    await settled(page);
+    await shot(page, 'gift-panel-zoomed');
+    // nothing past the window's sides, nothing below it out of reach
+    expect(await misfits(page)).toEqual([]);
+    await panel.getByRole('button', { name: 'Top up' }).scrollIntoViewIfNeeded();
+    expect(await inside(page, 'Top up')).toBe(true);
+    await expect.poll(() => panel.getByText('500', { exact: true }).isVisible()).toBe(true);
+    // each gift holds its picture, name and price, and no gift is drawn over another
+    const boxes = await gifts.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const spill = [...el.querySelectorAll('*')].some((c) => {
+          const b = c.getBoundingClientRect();
+          return b.width > 0 && (b.bottom > r.bottom + 1 || b.top < r.top - 1 || b.right > r.right + 1);
+        });
+        return { name: el.textContent, spill, top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const box of boxes) expect(box.spill, `${box.name} spills out of its tile`).toBe(false);
+    for (const a of boxes)
+      for (const b of boxes)
+        if (a !== b)
+          expect(
+            a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1,
+            `${a.name} over ${b.name}`,
+          ).toBe(false);
+    // the words field shows a whole line and takes text
+    const words = panel.getByRole('textbox', { name: 'A few words' });
+    await words.scrollIntoViewIfNeeded();
+    await settled(page);
+    expect(
+      await words.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(el).fontSize);
+        return r.top >= -1 && r.bottom <= innerHeight + 1 && el.clientHeight >= lineHeight;
+      }),
+    ).toBe(true);
+    expect((await cutTexts(page)).filter((text) => /Teddy|Cake|A few words|Top up|Diary/.test(text))).toEqual([]);
+    clean(app);
+  }, 120_000);
 
   for (const [what, size, doubled] of [
     ['with doubled text', { width: 390, height: 844 }, true],
