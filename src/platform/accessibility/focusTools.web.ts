@@ -199,10 +199,10 @@ export function keepFocus(node: HTMLElement, had: Element | null): () => void {
         } else {
           // what had focus went meanwhile, or went a moment after it was given focus back (a guest's sign-in
           // button, as the page redraws for the account signed in): the screen's heading takes it, as on a
-          // screen just opened
+          // screen just opened. While the screen redraws it may have none for a few frames (the guest's view
+          // gone, the account's not yet drawn, later the slower the machine): it is waited for.
           const heading = headingOf(node, { drawn: true });
-          if (heading) focusNode(heading);
-          return;
+          if (heading) return void focusNode(heading);
         }
       } else if (now !== (givenBack ? inside : above)) return; // the reader (or the screen) moved it on
       if (Date.now() < until) requestAnimationFrame(tick);
