@@ -175,6 +175,12 @@ describe('the holiday lottery page', () => {
     // a heading's word wider than the window breaks, the milestones and buttons go on in a next line, a
     // pack's tag folds within its card, and the banner keeps its title below the header
     expect(await cutTexts(page)).toEqual([]);
+    // the prize strip, wider than the window, takes the keyboard's focus and scrolls by its arrow keys
+    const strip = page.getByRole('region', { name: 'Prize tiers' });
+    await strip.focus();
+    expect(await strip.evaluate((el) => el === document.activeElement && el.scrollWidth > el.clientWidth)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);

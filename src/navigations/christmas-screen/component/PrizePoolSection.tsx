@@ -9,6 +9,7 @@ import {
   px2dp,
   px2sp,
   roomForText,
+  scrollAreaProps,
   useLargeText,
   useTextScale,
 } from '../../../components/ui';
@@ -98,7 +99,13 @@ export function PrizePoolSection({
           <View style={[styles.barFill, { width: `${fillPercent(activityProgress)}%` }]} />
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {/* the strip holds no control: it takes the keyboard's focus itself, so that the arrow keys scroll it */}
+      <ScrollView
+        {...scrollAreaProps(t('christmas_prize_strip'))}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         <View>
           <MilestoneProgress milestones={milestones} currentProgress={currentProgress} prizes={prizes} />
           <PrizeList prizes={prizes} />
