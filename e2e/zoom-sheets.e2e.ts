@@ -10,6 +10,7 @@ import {
   designTargetMisses,
   DESKTOP,
   misfits,
+  overlapOf,
   phoneTargets,
   type PhoneTargets,
   smallTargets,
@@ -157,6 +158,19 @@ describe('sheets and fields in a zoomed window', () => {
       }),
     ).toBe(true);
     expect((await cutTexts(page)).filter((text) => /Teddy|Cake|A few words|Top up|Diary/.test(text))).toEqual([]);
+    clean(app);
+  }, 120_000);
+
+  it("the Clips guide at 200 % leaves the clip's actions uncovered", async () => {
+    const app = await openChat(ZOOMED_PHONE, false);
+    const { page } = app;
+    await fingerTap(page.getByRole('tab', { name: 'Clips', exact: true }), 20_000);
+    const hint = page.getByRole('button', { name: 'Swipe up or down to see more' });
+    const share = page.getByTestId('clip-actions-1').getByRole('button', { name: /^Share/ });
+    await hint.waitFor({ timeout: 20_000 });
+    await share.waitFor({ state: 'attached', timeout: 20_000 });
+    await settled(page);
+    expect(await overlapOf(hint, share)).toEqual([]);
     clean(app);
   }, 120_000);
 
