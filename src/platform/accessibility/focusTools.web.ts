@@ -92,7 +92,8 @@ export function nameDialog(node: HTMLElement, label: string | undefined): void {
     return;
   }
   if (dialog.getAttribute('aria-label')) return;
-  const title = firstText(dialog);
+  // its title: the heading it shows, else its first line (a balance or a badge drawn above the title is no name)
+  const title = headingOf(dialog, { drawn: true }) ?? headingOf(dialog) ?? firstText(dialog);
   if (!title) return;
   title.id ||= `dialog-title-${++named}`;
   dialog.setAttribute('aria-labelledby', title.id);
@@ -199,10 +200,10 @@ export function keepFocus(node: HTMLElement, had: Element | null): () => void {
         } else {
           // what had focus went meanwhile, or went a moment after it was given focus back (a guest's sign-in
           // button, as the page redraws for the account signed in): the screen's heading takes it, as on a
-          // screen just opened. While the screen redraws it may have none for a few frames (the guest's view
-          // gone, the account's not yet drawn, later the slower the machine): it is waited for.
+          // screen just opened
           const heading = headingOf(node, { drawn: true });
-          if (heading) return void focusNode(heading);
+          if (heading) focusNode(heading);
+          return;
         }
       } else if (now !== (givenBack ? inside : above)) return; // the reader (or the screen) moved it on
       if (Date.now() < until) requestAnimationFrame(tick);
