@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openApp, openSignedIn, settled, until } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerTap,
+  gotoChat,
+  openApp,
+  openSignedIn,
+  settled,
+  until,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -113,6 +123,17 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     // focus moved on, the ring goes
     await page.keyboard.press('Tab');
     await ring.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('a screen opened by a finger shows no ring, though its heading takes focus', async () => {
+    const { page, context } = await openApp('/');
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await fingerTap(page.getByRole('button', { name: 'Skip' }), 30_000);
+    await fingerTap(page.getByRole('button', { name: /VIP/ }).first());
+    await until(async () => /^(heading|h[1-6])$/.test((await focused(page)).role));
+    await settled(page);
+    expect(await page.getByTestId('screen-focus-ring').count()).toBe(0);
     await context.close();
   });
 

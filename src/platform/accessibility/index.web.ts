@@ -141,6 +141,8 @@ export const accessibility: AccessibilityService = {
     const had = document.activeElement;
     return () => void tools().then((m) => m?.keepFocus(node, had)());
   },
+  // the browser's own judgement: focus moved by a script follows the way the reader last moved
+  focusShown: (node) => !isElement(node) || node.matches(':focus-visible'),
   followFocus(list, item) {
     if (isElement(list) && isElement(item)) void tools().then((m) => m?.followFocus(list, item));
   },
