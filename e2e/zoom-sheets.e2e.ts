@@ -161,6 +161,19 @@ describe('sheets and fields in a zoomed window', () => {
     clean(app);
   }, 120_000);
 
+  it("More options at 200 %: the autoplay switch's target stays within its row", async () => {
+    const app = await openChat(ZOOMED_PHONE, false);
+    const { page } = app;
+    await app.open();
+    await fingerTap(page.getByRole('button', { name: 'More options', exact: true }), 20_000);
+    const autoplay = page.getByRole('switch', { name: 'Voice autoplay' });
+    await autoplay.waitFor();
+    await settled(page);
+    for (const neighbour of ['Report', 'Change voice'])
+      expect(await overlapOf(autoplay, page.getByRole('button', { name: neighbour, exact: true }))).toEqual([]);
+    clean(app);
+  }, 120_000);
+
   it("the Clips guide at 200 % leaves the clip's actions uncovered", async () => {
     const app = await openChat(ZOOMED_PHONE, false);
     const { page } = app;
