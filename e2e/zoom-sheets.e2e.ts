@@ -4,7 +4,17 @@
 // and the party room's notice scrolls to its button.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, fingerTap, gotoChat, openSignedIn, settled, shot } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerTap,
+  gotoChat,
+  openApp,
+  openSignedIn,
+  settled,
+  shot,
+} from './harness';
 import {
   cutTexts,
   designTargetMisses,
@@ -171,6 +181,22 @@ describe('sheets and fields in a zoomed window', () => {
     await settled(page);
     for (const neighbour of ['Report', 'Change voice'])
       expect(await overlapOf(autoplay, page.getByRole('button', { name: neighbour, exact: true }))).toEqual([]);
+    clean(app);
+  }, 120_000);
+
+  it("the sign-in's Terms of Service and Privacy Policy at 200 % are each a finger's target, apart", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.goto(backendUrl() + '/LogIn');
+    const terms = page.getByRole('link', { name: 'Terms of Service' });
+    const privacy = page.getByRole('link', { name: 'Privacy Policy' });
+    await terms.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await shot(page, 'sign-in-zoomed');
+    for (const link of [terms, privacy]) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+    expect(await overlapOf(terms, privacy)).toEqual([]);
     clean(app);
   }, 120_000);
 
