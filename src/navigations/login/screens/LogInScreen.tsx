@@ -135,7 +135,7 @@ export function LogInScreen({ navigation, route }: Props) {
           // a window narrower than any phone's: each link a line of its own, a finger's target high
           <>
             {link('terms_of_service', 'tos')}
-            <PlainText style={styles.small}>{t('terms_and_privacy_joiner').trim()}</PlainText>
+            <PlainText style={styles.small}>{t('terms_and_privacy_joiner')}</PlainText>
             {link('privacy_policy', 'privacy')}
           </>
         ) : (
