@@ -1,6 +1,7 @@
 import { installRovingFocus } from './rovingFocus.web';
 import { installInstantScroll } from './instantScroll.web';
 import { installTargetFloor } from './targetFloor.web';
+import { nameByText } from './textName.web';
 import type { AccessibilityService } from './types';
 
 export type { AccessibilityService } from './types';
@@ -145,6 +146,10 @@ export const accessibility: AccessibilityService = {
   focusShown: (node) => !isElement(node) || node.matches(':focus-visible'),
   followFocus(list, item) {
     if (isElement(list) && isElement(item)) void tools().then((m) => m?.followFocus(list, item));
+  },
+  nameByText(id) {
+    const view = typeof document === 'undefined' ? null : document.getElementById(id);
+    return view ? nameByText(view) : () => {};
   },
   regainFocus(node, options) {
     if (isElement(node)) void tools().then((m) => m?.regainFocus(node, options?.into ?? false, () => recent.at(-1)));

@@ -67,6 +67,11 @@ export interface AccessibilityService {
    */
   regainFocus(node: unknown, options?: { into?: boolean }): void;
   /**
+   * Names the drawn view of `id` (its `nativeID`) by the text it shows outside the controls it holds, which
+   * name themselves, and keeps the name up to date as the text changes. Gives the stop.
+   */
+  nameByText(id: string): () => void;
+  /**
    * Calls `onChange` with whether keyboard focus is inside the drawn view `node`, at once and whenever that
    * changes (focus leaving the window leaves it where it was). Gives the stop.
    */
