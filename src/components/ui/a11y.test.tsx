@@ -43,6 +43,21 @@ describe('accessibility of the kit', () => {
     return expect.poll(() => screen.queryByRole('article', { name: 'Rowan Storm tonight. Stay in.' })).toBeTruthy();
   });
 
+  it('a message with no text of its own is named by the names of what it holds', () => {
+    vi.spyOn(accessibility, 'nameByText').mockImplementation((id) => nameByText(document.getElementById(id)!));
+    function Picture() {
+      return (
+        <Pressable role="article" {...useNameFromContent()}>
+          <Pressable accessibilityRole="button">
+            <Text>Open picture</Text>
+          </Pressable>
+        </Pressable>
+      );
+    }
+    render(<Picture />);
+    expect(screen.getByRole('article', { name: 'Open picture' })).toBeTruthy();
+  });
+
   it('a toggle reports pressed, not selected, and keeps its other states', () => {
     render(
       <View>

@@ -21,8 +21,14 @@ export function textOutsideControls(view: Element): string {
 export function nameByText(view: Element): () => void {
   const update = () => {
     const name = textOutsideControls(view);
-    if (!name) view.removeAttribute('aria-label');
-    else if (view.getAttribute('aria-label') !== name) view.setAttribute('aria-label', name);
+    if (name) {
+      view.removeAttribute('aria-labelledby');
+      if (view.getAttribute('aria-label') !== name) view.setAttribute('aria-label', name);
+      return;
+    }
+    // no text of its own (a picture, a gift): named by all it holds, its pictures' and controls' names
+    view.removeAttribute('aria-label');
+    if (view.id) view.setAttribute('aria-labelledby', view.id);
   };
   update();
   const watch = new MutationObserver(update);
