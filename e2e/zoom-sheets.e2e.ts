@@ -200,6 +200,22 @@ describe('sheets and fields in a zoomed window', () => {
     clean(app);
   }, 120_000);
 
+  it("a guest's Me at 200 %: Log in now stands clear of the line under it", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await fingerTap(page.getByRole('button', { name: 'Skip' }), 30_000);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await fingerTap(page.getByRole('tab', { name: 'Me', exact: true }), 20_000);
+    const now = page.getByRole('button', { name: /^Log in now/ }).first();
+    await now.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await shot(page, 'me-guest-zoomed');
+    const under = page.getByRole('button', { name: /^Sign in to create/ }).first();
+    expect(await overlapOf(now, under)).toEqual([]);
+    clean(app);
+  }, 120_000);
+
   it("the Clips guide at 200 % leaves the clip's actions uncovered", async () => {
     const app = await openChat(ZOOMED_PHONE, false);
     const { page } = app;
