@@ -33,6 +33,12 @@ describe('the holiday lottery page', () => {
       .waitFor();
     await page.getByLabel(/^Game console: (un)?locked$/).waitFor();
     expect(await page.getByLabel(/^(Smart watch|Tablet|Camera drone): (un)?locked$/).count()).toBe(3);
+    // the sections' headings stand in the middle, clear of the screen's edges
+    for (const heading of ['Holiday gift packs', 'Milestone rewards']) {
+      const box = (await page.getByText(heading, { exact: true }).first().boundingBox())!;
+      expect(box.x, heading).toBeGreaterThan(8);
+      expect(Math.abs(box.x + box.width / 2 - 195), heading).toBeLessThan(4);
+    }
     await page.getByRole('button', { name: /^Snowman \S+ Not reached yet$/ }).waitFor();
     // the banner's star is a sprite sheet that plays
     const bannerOffsets = () =>
