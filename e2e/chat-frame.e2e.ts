@@ -149,6 +149,8 @@ describe('chat page frame', () => {
     // the drawer is still open on its entries
     await page.getByRole('button', { name: 'Persona for this character' }).click();
     await page.getByRole('heading', { name: 'Persona for this character' }).waitFor({ timeout: 10_000 });
+    // its arrow goes back to the chat, and says so
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     const nickname = page.getByRole('textbox', { name: 'Nickname' });
     await typeInto(nickname, 'Wren');
     await shot(page, 'chat-frame-persona');

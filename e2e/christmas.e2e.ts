@@ -33,6 +33,12 @@ describe('the holiday lottery page', () => {
       .waitFor();
     await page.getByLabel(/^Game console: (un)?locked$/).waitFor();
     expect(await page.getByLabel(/^(Smart watch|Tablet|Camera drone): (un)?locked$/).count()).toBe(3);
+    // the sections' headings stand in the middle, clear of the screen's edges
+    for (const heading of ['Holiday gift packs', 'Milestone rewards']) {
+      const box = (await page.getByText(heading, { exact: true }).first().boundingBox())!;
+      expect(box.x, heading).toBeGreaterThan(8);
+      expect(Math.abs(box.x + box.width / 2 - 195), heading).toBeLessThan(4);
+    }
     await page.getByRole('button', { name: /^Snowman \S+ Not reached yet$/ }).waitFor();
     // the banner's star is a sprite sheet that plays
     const bannerOffsets = () =>
@@ -175,6 +181,12 @@ describe('the holiday lottery page', () => {
     // a heading's word wider than the window breaks, the milestones and buttons go on in a next line, a
     // pack's tag folds within its card, and the banner keeps its title below the header
     expect(await cutTexts(page)).toEqual([]);
+    // the prize strip, wider than the window, takes the keyboard's focus and scrolls by its arrow keys
+    const strip = page.getByRole('region', { name: 'Prize tiers' });
+    await strip.focus();
+    expect(await strip.evaluate((el) => el === document.activeElement && el.scrollWidth > el.clientWidth)).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);

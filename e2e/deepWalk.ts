@@ -11,7 +11,7 @@ import { check, onPages, report, shown, type Finding } from './axe';
 import { backendUrl, closeBrowser, control, gotoChat, sendChatLine, settled, shot, until } from './harness';
 import { checkOpenSheetKeys } from './sheetKeys';
 import { routePath, walkedRoutes, walkSheets, type WalkTally } from './walk';
-import { contentIn } from './zoomCheck';
+import { contentIn, ZOOMED_PHONE } from './zoomCheck';
 
 interface DeepState {
   /**
@@ -239,6 +239,46 @@ export const DEEP_STATES: Record<string, DeepState> = {
     anchor: dialog,
     inSheet: true,
     skip: FOR_GOOD,
+  },
+  'the gift panel at 200 %': {
+    reach: async (page, userUuid) => {
+      await control('wallet', { userUuid, diamonds: 500 });
+      await page.setViewportSize(ZOOMED_PHONE);
+      let guide = true;
+      const open = async () => {
+        await chat(page, 'scene-lighthouse')();
+        await button(page, 'More').click({ timeout: 20_000 });
+        await button(page, 'Gift').click();
+        // the guide comes at the first opening only
+        if (guide) await button(page, 'Got it').click();
+        guide = false;
+        await button(page, /^Cake/).waitFor();
+        await shown(page, page.getByRole('dialog', { name: 'Gift' }));
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => page.getByRole('dialog', { name: 'Gift' }),
+    depth: 0,
+  },
+  'the Explore banners under less motion': {
+    reach: async (page) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      // the content pool whose Explore page has banners
+      await page.evaluate(() => {
+        localStorage.setItem('kv:APP_ID', '10002');
+        localStorage.setItem('kv:LANGUAGE', 'en');
+      });
+      const open = async () => {
+        await page.goto(backendUrl() + '/');
+        await page.getByRole('tab', { name: 'Explore' }).click({ timeout: 20_000 });
+        await shown(page, button(page, /^(The Dragon's Apprentice|The Web Story|Top up and save)/));
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => button(page, /^(The Dragon's Apprentice|The Web Story|Top up and save)/),
+    depth: 0,
   },
   "the chat's top-up sheet from an unlock": {
     reach: async (page, userUuid) => {

@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, openApp, shot } from './harness';
+import type { Page } from 'playwright-core';
+import { backendUrl, closeBrowser, fingerTap, openApp, shot, touchDrag } from './harness';
 import { eventLines, journalOf } from './journal-helpers';
+import { stylesChangedAfter } from './motionWatch';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -10,9 +12,10 @@ const RANKINGS = 'haldrin_service/SceneConfigService/GetRankings';
 const journal = journalOf;
 const lines = eventLines;
 
-/** A guest of the Chinese content pool on the Explore tab. */
-async function explore() {
+/** A guest of the Chinese content pool on the Explore tab, one asking for less motion when `lessMotion`. */
+async function explore(lessMotion = false) {
   const app = await openApp('/');
+  if (lessMotion) await app.page.emulateMedia({ reducedMotion: 'reduce' });
   await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
   const userUuid = await app.page.evaluate(() => {
     localStorage.setItem('kv:APP_ID', '10002');
@@ -24,8 +27,48 @@ async function explore() {
   return { ...app, userUuid };
 }
 
+/** The banner the carousel shows: the one banner a reader is given. */
+const BANNERS = /^(The Dragon's Apprentice|The Web Story|Top up and save)/;
+const shownBanner = (page: Page) =>
+  page
+    .getByRole('button', { name: BANNERS })
+    .first()
+    .evaluate((el) => el.textContent);
+/** What the page does over some four seconds, longer than a banner's turn. */
+const aWhile = (page: Page) => stylesChangedAfter(page, async () => undefined, 240);
+
 describe('Explore', () => {
   afterAll(closeBrowser);
+
+  it('the banners stand still under less motion until swiped, and a moving carousel can be paused', async () => {
+    const still = await explore(true);
+    const banner = still.page.getByRole('button', { name: BANNERS }).first();
+    await banner.waitFor({ timeout: 15_000 });
+    const first = await shownBanner(still.page);
+    expect(await still.page.getByRole('button', { name: /carousel/ }).count()).toBe(0);
+    expect((await aWhile(still.page)).scrolls).toBe(0);
+    expect(await shownBanner(still.page)).toBe(first);
+    // the reader turns it with a swipe
+    const box = (await banner.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const swipe: Array<[number, number]> = [];
+    for (let x = box.x + box.width - 20; x >= box.x + 20; x -= 20) swipe.push([x, y]);
+    await touchDrag(still.page, swipe);
+    await expect.poll(() => shownBanner(still.page)).not.toBe(first);
+    await still.context.close();
+
+    const { page, context } = await explore();
+    await page.getByRole('button', { name: BANNERS }).first().waitFor({ timeout: 15_000 });
+    await fingerTap(page.getByRole('button', { name: 'Pause carousel' }));
+    await page.getByRole('button', { name: 'Play carousel' }).waitFor();
+    await shot(page, 'banner-paused');
+    const paused = await shownBanner(page);
+    await aWhile(page);
+    expect(await shownBanner(page)).toBe(paused);
+    await fingerTap(page.getByRole('button', { name: 'Play carousel' }));
+    await expect.poll(() => shownBanner(page), { timeout: 10_000 }).not.toBe(paused);
+    await context.close();
+  });
 
   it('turns the banners, shows the hot rankings by weight and opens a full ranking that pages past 50', async () => {
     const { page, context, errors, userUuid } = await explore();

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, gotoChat, openApp, openSignedIn, settled, until } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerTap,
+  gotoChat,
+  openApp,
+  openSignedIn,
+  settled,
+  until,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -49,7 +59,8 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     await context.close();
   });
 
-  it('the main menu is one Tab stop; the arrow keys move along it and open the tab they reach', async () => {
+  it('the main menu is one Tab stop; the arrow keys only move along it, Enter or Space opens a tab', async () => {
+    // a guest: a tab they may not open sends them to sign in, and Create opens its sheet, when chosen
     const { page, context } = await openApp('/');
     await page.waitForURL(/Recommendation/, { timeout: 30_000 });
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
@@ -58,11 +69,32 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     await first.waitFor();
     const names = await menu.getByRole('tab').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
     await first.focus();
-    await page.keyboard.press('ArrowLeft');
-    expect(await focused(page)).toEqual({ role: 'tab', name: names.at(-1), chosen: 'true' });
+    const home = (await focused(page)).name;
+    // once round the whole bar, each way: focus moves, nothing opens, the chosen tab stays chosen
+    for (const [key, step] of [
+      ['ArrowRight', 1],
+      ['ArrowLeft', -1],
+    ] as const) {
+      for (let i = 1; i <= names.length; i++) {
+        await page.keyboard.press(key);
+        const at = (names.indexOf(home) + step * i + names.length * 2) % names.length;
+        expect(await focused(page)).toEqual({ role: 'tab', name: names[at], chosen: String(names[at] === home) });
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        expect(page.url()).not.toMatch(/LogIn/);
+      }
+    }
+    await page.keyboard.press('End');
     expect(await menu.getByRole('tab').evaluateAll((els) => els.map((el) => (el as HTMLElement).tabIndex))).toEqual(
       names.map((_, i) => (i === names.length - 1 ? 0 : -1)),
     );
+    // Enter chooses the tab focus is on: a guest's Create asks them to sign in
+    const create = names.findIndex((name) => /create/i.test(name ?? ''));
+    expect(create).toBeGreaterThan(0);
+    await page.keyboard.press('Home');
+    for (let i = 0; i < create; i++) await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).name).toBe(names[create]);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/LogIn/, { timeout: 20_000 });
     await context.close();
   });
 
@@ -93,6 +125,17 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     await context.close();
   });
 
+  it('a screen opened by a finger shows no ring, though its heading takes focus', async () => {
+    const { page, context } = await openApp('/');
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await fingerTap(page.getByRole('button', { name: 'Skip' }), 30_000);
+    await fingerTap(page.getByRole('button', { name: /VIP/ }).first());
+    await until(async () => /^(heading|h[1-6])$/.test((await focused(page)).role));
+    await settled(page);
+    expect(await page.getByTestId('screen-focus-ring').count()).toBe(0);
+    await context.close();
+  });
+
   it('a reply tells the keys to its menu, whose entries are menu items read once, moved among with the arrows', async () => {
     const { page, context, userUuid } = await openSignedIn('reader@example.com');
     await control('scene-chat-seed', { userUuid, sceneId: 'scene-lighthouse', rounds: 2 });
@@ -101,6 +144,14 @@ describe('the keyboard in tabs, radio groups and screens', () => {
     await reply.waitFor({ timeout: 20_000 });
     await settled(page);
     expect(await reply.getAttribute('aria-description')).toMatch(/Shift\+F10/);
+    // named by what it says: the names of the buttons it holds are theirs
+    const buttons = await reply
+      .getByRole('button')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? '').filter(Boolean));
+    expect(buttons.length).toBeGreaterThan(0);
+    const name = (await reply.getAttribute('aria-label')) ?? '';
+    expect(name).toMatch(/Earlier answer 2/);
+    for (const label of buttons) expect(name).not.toContain(label);
     await reply.focus();
     await page.keyboard.press('Shift+F10');
     const menu = page.getByRole('menu');

@@ -4,11 +4,23 @@
 // and the party room's notice scrolls to its button.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { closeBrowser, control, gotoChat, openSignedIn, settled } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  fingerTap,
+  gotoChat,
+  openApp,
+  openSignedIn,
+  settled,
+  shot,
+} from './harness';
 import {
   cutTexts,
   designTargetMisses,
   DESKTOP,
+  misfits,
+  overlapOf,
   phoneTargets,
   type PhoneTargets,
   smallTargets,
@@ -105,6 +117,117 @@ describe('sheets and fields in a zoomed window', () => {
     }
     clean(app);
   }, 150_000);
+
+  it('the gift panel at 200 % reaches its balance, Top up, each gift with its price and the words field', async () => {
+    const app = await openChat(ZOOMED_PHONE, false);
+    const { page, userUuid } = app;
+    await control('wallet', { userUuid, diamonds: 500 });
+    await app.open();
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }), 20_000);
+    await fingerTap(page.getByRole('button', { name: 'Gift', exact: true }));
+    await fingerTap(page.getByRole('button', { name: 'Got it' }));
+    const panel = page.getByRole('dialog', { name: 'Gift' });
+    const gifts = panel.getByRole('button', { name: /^(Teddy bear|Cake)/ });
+    await gifts.first().waitFor();
+    await settled(page);
+    await shot(page, 'gift-panel-zoomed');
+    // nothing past the window's sides, nothing below it out of reach
+    expect(await misfits(page)).toEqual([]);
+    await panel.getByRole('button', { name: 'Top up' }).scrollIntoViewIfNeeded();
+    expect(await inside(page, 'Top up')).toBe(true);
+    await expect.poll(() => panel.getByText('500', { exact: true }).isVisible()).toBe(true);
+    // each gift holds its picture, name and price, and no gift is drawn over another
+    const boxes = await gifts.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const spill = [...el.querySelectorAll('*')].some((c) => {
+          const b = c.getBoundingClientRect();
+          return b.width > 0 && (b.bottom > r.bottom + 1 || b.top < r.top - 1 || b.right > r.right + 1);
+        });
+        return { name: el.textContent, spill, top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const box of boxes) expect(box.spill, `${box.name} spills out of its tile`).toBe(false);
+    for (const a of boxes)
+      for (const b of boxes)
+        if (a !== b)
+          expect(
+            a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1,
+            `${a.name} over ${b.name}`,
+          ).toBe(false);
+    // the words field shows a whole line and takes text
+    const words = panel.getByRole('textbox', { name: 'A few words' });
+    await words.scrollIntoViewIfNeeded();
+    await settled(page);
+    expect(
+      await words.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(el).fontSize);
+        return r.top >= -1 && r.bottom <= innerHeight + 1 && el.clientHeight >= lineHeight;
+      }),
+    ).toBe(true);
+    expect((await cutTexts(page)).filter((text) => /Teddy|Cake|A few words|Top up|Diary/.test(text))).toEqual([]);
+    clean(app);
+  }, 120_000);
+
+  it("More options at 200 %: the autoplay switch's target stays within its row", async () => {
+    const app = await openChat(ZOOMED_PHONE, false);
+    const { page } = app;
+    await app.open();
+    await fingerTap(page.getByRole('button', { name: 'More options', exact: true }), 20_000);
+    const autoplay = page.getByRole('switch', { name: 'Voice autoplay' });
+    await autoplay.waitFor();
+    await settled(page);
+    for (const neighbour of ['Report', 'Change voice'])
+      expect(await overlapOf(autoplay, page.getByRole('button', { name: neighbour, exact: true }))).toEqual([]);
+    clean(app);
+  }, 120_000);
+
+  it("the sign-in's Terms of Service and Privacy Policy at 200 % are each a finger's target, apart", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await page.setViewportSize(ZOOMED_PHONE);
+    await page.goto(backendUrl() + '/LogIn');
+    const terms = page.getByRole('link', { name: 'Terms of Service' });
+    const privacy = page.getByRole('link', { name: 'Privacy Policy' });
+    await terms.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await shot(page, 'sign-in-zoomed');
+    for (const link of [terms, privacy]) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+    expect(await overlapOf(terms, privacy)).toEqual([]);
+    clean(app);
+  }, 120_000);
+
+  it("a guest's Me at 200 %: Log in now stands clear of the line under it", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.waitForURL(/Recommendation/, { timeout: 30_000 });
+    await fingerTap(page.getByRole('button', { name: 'Skip' }), 30_000);
+    await page.setViewportSize(ZOOMED_PHONE);
+    await fingerTap(page.getByRole('tab', { name: 'Me', exact: true }), 20_000);
+    const now = page.getByRole('button', { name: /^Log in now/ }).first();
+    await now.waitFor({ timeout: 20_000 });
+    await settled(page);
+    await shot(page, 'me-guest-zoomed');
+    const under = page.getByRole('button', { name: /^Sign in to create/ }).first();
+    expect(await overlapOf(now, under)).toEqual([]);
+    clean(app);
+  }, 120_000);
+
+  it("the Clips guide at 200 % leaves the clip's actions uncovered", async () => {
+    const app = await openChat(ZOOMED_PHONE, false);
+    const { page } = app;
+    await fingerTap(page.getByRole('tab', { name: 'Clips', exact: true }), 20_000);
+    const hint = page.getByRole('button', { name: 'Swipe up or down to see more' });
+    const share = page.getByTestId('clip-actions-1').getByRole('button', { name: /^Share/ });
+    await hint.waitFor({ timeout: 20_000 });
+    await share.waitFor({ state: 'attached', timeout: 20_000 });
+    await settled(page);
+    expect(await overlapOf(hint, share)).toEqual([]);
+    clean(app);
+  }, 120_000);
 
   for (const [what, size, doubled] of [
     ['with doubled text', { width: 390, height: 844 }, true],

@@ -1,10 +1,12 @@
 // The title of a screen whose header shows none in words (tabs, a search field, a picture): a level-1
 // heading kept in the accessibility tree but out of sight, so that a screen reader can still find where
 // the screen starts and what it is. A screen just opened moves focus to it; while it holds focus the screen
-// is ringed at its edges, so that a reader at the keyboard sees where focus is. Neither the heading nor the
-// ring is drawn over a control or takes a tap: a finger on Back reaches Back at once.
+// is ringed at its edges, so that a reader at the keyboard sees where focus is (a finger that opened the
+// screen sees no ring). Neither the heading nor the ring is drawn over a control or takes a tap: a finger on
+// Back reaches Back at once.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { accessibility } from '../../platform/accessibility';
 import { PlainText } from './Text';
 import { Colors } from './tokens';
 
@@ -17,7 +19,7 @@ export function ScreenHeading({ title }: { title: string }) {
         aria-level={1}
         pointerEvents="none"
         style={styles.hidden}
-        onFocus={() => setFocused(true)}
+        onFocus={(e) => setFocused(accessibility.focusShown(e.currentTarget))}
         onBlur={() => setFocused(false)}
       >
         <PlainText>{title}</PlainText>

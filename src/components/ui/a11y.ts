@@ -1,5 +1,5 @@
 // Accessibility props the kit's controls share.
-import { useEffect, useId, useRef, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform, type AccessibilityState } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
 import { backButton } from '../../platform/backHandler';
@@ -30,11 +30,13 @@ export function menuToggle(checked: boolean): Record<string, unknown> {
 
 /**
  * A view the keyboard reaches that is no control (a message, with actions from the keyboard): named by the
- * text it holds, so that its Tab stop is read as what it shows. Spread onto the view.
+ * text it holds, so that its Tab stop is read as what it shows; the labels of the buttons in it (read aloud,
+ * like) are theirs, not part of its name. Spread onto the view.
  */
-export function useNameFromContent(): { nativeID: string; 'aria-labelledby': string } {
+export function useNameFromContent(): { nativeID: string } {
   const id = useId();
-  return { nativeID: id, 'aria-labelledby': id };
+  useLayoutEffect(() => accessibility.nameByText(id), [id]);
+  return { nativeID: id };
 }
 
 /**

@@ -339,6 +339,14 @@ describe('focus held by an open sheet', () => {
     expect(dialog.getAttribute('aria-label')).toBe('Modes');
     expect(dialog.hasAttribute('aria-labelledby')).toBe(false);
   });
+
+  it('names a dialog by its heading over any text drawn above it', () => {
+    document.body.innerHTML = `<div aria-modal="true"><div id="inner"><span>500</span><div
+      role="heading">Peek inside</div><p>Pay to read</p></div></div>`;
+    nameDialog(document.getElementById('inner')!, undefined);
+    const dialog = document.querySelector('[aria-modal]')!;
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent).toBe('Peek inside');
+  });
 });
 
 describe('the kit sheets as dialogs', () => {

@@ -149,6 +149,17 @@ const rows = {
     '{{ticketCount}} Lose',
     '{{ticketCount}} biglietti',
   ],
+  christmas_prize_strip: [
+    'Prize tiers',
+    '奖池档位',
+    '獎池檔位',
+    '賞品の段階',
+    'Níveis de prêmios',
+    'Niveles de premios',
+    'Paliers de prix',
+    'Preisstufen',
+    'Livelli dei premi',
+  ],
   christmas_next_draw: [
     'Ends in',
     '距离结束',

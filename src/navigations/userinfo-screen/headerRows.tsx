@@ -19,6 +19,7 @@ import {
   px2sp,
   Text,
   windowStyles,
+  useNarrowWindow,
 } from '../../components/ui';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
@@ -79,6 +80,7 @@ async function recordInviteGuide(): Promise<void> {
 
 export function UserInfo(p: UserInfoProps) {
   const styles = useStyles();
+  const narrow = useNarrowWindow();
   const { t } = useI18n();
   const navigation = useNavigation<Nav>();
   const guest = p.logInName === GUEST;
@@ -147,7 +149,7 @@ export function UserInfo(p: UserInfoProps) {
         >
           <Avatar size={px2dp(66)} source={{ uri: p.userImg || defaultAvatar }} avatarFrameId={info?.frameId ?? ''} />
         </TouchableOpacity>
-        <View style={styles.nameBlock}>
+        <View style={[styles.nameBlock, narrow && styles.nameBlockNarrow]}>
           <TouchableOpacity
             accessibilityRole={guest ? 'button' : 'text'}
             disabled={!guest}
@@ -384,6 +386,8 @@ const useStyles = windowStyles(() =>
     // broken inside a word or cut
     headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: px2dp(8) },
     nameBlock: { marginLeft: px2dp(12), flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: px2dp(4) },
+    // a zoomed window: the lines' targets (the padding they give back in margins) keep apart, not over each other
+    nameBlockNarrow: { gap: 2 + 5 },
     // the lines under 24 points high take padding to the target a finger needs, and give it back in margins
     // the badges wrap under a name that takes the whole line
     nameLine: {

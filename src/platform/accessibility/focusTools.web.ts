@@ -92,7 +92,8 @@ export function nameDialog(node: HTMLElement, label: string | undefined): void {
     return;
   }
   if (dialog.getAttribute('aria-label')) return;
-  const title = firstText(dialog);
+  // its title: the heading it shows, else its first line (a balance or a badge drawn above the title is no name)
+  const title = headingOf(dialog, { drawn: true }) ?? headingOf(dialog) ?? firstText(dialog);
   if (!title) return;
   title.id ||= `dialog-title-${++named}`;
   dialog.setAttribute('aria-labelledby', title.id);

@@ -62,6 +62,7 @@ function createDouble(): AccessibilityDouble {
     focus(node) {
       focused = node;
     },
+    focusShown: () => true,
     focusScreen(node) {
       focused = node;
       return () => {};
@@ -73,6 +74,8 @@ function createDouble(): AccessibilityDouble {
     regainFocus(node) {
       focused = node;
     },
+    // a native screen reader reads the texts of the view itself
+    nameByText: () => () => {},
     focusDialog(node) {
       focused = node;
       return () => {};

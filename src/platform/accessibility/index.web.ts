@@ -1,6 +1,7 @@
 import { installRovingFocus } from './rovingFocus.web';
 import { installInstantScroll } from './instantScroll.web';
 import { installTargetFloor } from './targetFloor.web';
+import { nameByText } from './textName.web';
 import type { AccessibilityService } from './types';
 
 export type { AccessibilityService } from './types';
@@ -144,8 +145,14 @@ export const accessibility: AccessibilityService = {
     const inside = had instanceof HTMLElement && node.contains(had) ? had : null;
     return () => void tools().then((m) => m?.keepFocus(node, inside)());
   },
+  // the browser's own judgement: focus moved by a script follows the way the reader last moved
+  focusShown: (node) => !isElement(node) || node.matches(':focus-visible'),
   followFocus(list, item) {
     if (isElement(list) && isElement(item)) void tools().then((m) => m?.followFocus(list, item));
+  },
+  nameByText(id) {
+    const view = typeof document === 'undefined' ? null : document.getElementById(id);
+    return view ? nameByText(view) : () => {};
   },
   regainFocus(node, options) {
     if (isElement(node)) void tools().then((m) => m?.regainFocus(node, options?.into ?? false, () => recent.at(-1)));

@@ -48,23 +48,23 @@ describe('the keyboard in a row of tabs and a group of radios', () => {
   });
 
   it.each([
-    // role, key, from, to
-    ['tab', 'ArrowRight', 0, 1],
-    ['tab', 'ArrowRight', 2, 0],
-    ['tab', 'ArrowLeft', 0, 2],
-    ['tab', 'End', 0, 2],
-    ['tab', 'Home', 2, 0],
-    ['radio', 'ArrowDown', 0, 1],
-    ['radio', 'ArrowUp', 1, 0],
-    ['radio', 'ArrowLeft', 0, 2],
-  ] as const)('%s: %s moves from item %i to item %i and chooses it', (role, k, from, to) => {
+    // role, key, from, to, whether reaching the item chooses it
+    ['tab', 'ArrowRight', 0, 1, false],
+    ['tab', 'ArrowRight', 2, 0, false],
+    ['tab', 'ArrowLeft', 0, 2, false],
+    ['tab', 'End', 0, 2, false],
+    ['tab', 'Home', 2, 0, false],
+    ['radio', 'ArrowDown', 0, 1, true],
+    ['radio', 'ArrowUp', 1, 0, true],
+    ['radio', 'ArrowLeft', 0, 2, true],
+  ] as const)('%s: %s moves from item %i to item %i (chosen: %s)', (role, k, from, to, chooses) => {
     const { items, clicks } = group(role, ['One', 'Two', 'Three'], from);
     items[from].focus();
     key(items[from], k);
     expect(document.activeElement).toBe(items[to]);
     expect(tabIndexes(items).filter((t) => t === 0)).toHaveLength(1);
     expect(items[to].tabIndex).toBe(0);
-    expect(clicks).toEqual([items[to].textContent]);
+    expect(clicks).toEqual(chooses ? [items[to].textContent] : []);
   });
 
   it('moves a horizontal row of tabs with Left and Right only, a vertical one with Up and Down too', () => {

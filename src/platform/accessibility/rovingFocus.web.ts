@@ -1,6 +1,7 @@
 // The keyboard patterns of a row of tabs, a group of radio buttons and a menu, for every one the page draws:
 // the group is one Tab stop (its chosen item, else the one last focused, else its first), and the arrow keys,
-// Home and End move among its items; in a tab row and a radio group they choose the item they reach too.
+// Home and End move among its items. In a radio group they check the radio they reach too; in a tab row and a
+// menu they only move, and Enter or Space chooses (a tab may open a page, a sheet or the sign-in on its way).
 
 /** Each group's items, by the item's role: the group around it and the roles of its fellow items. */
 const MENU_ITEMS = '[role="menuitem"], [role="menuitemcheckbox"], [role="menuitemradio"]';
@@ -88,8 +89,8 @@ export function installRovingFocus(doc: Document): () => void {
     const item = items[to];
     rove(items, item);
     item.focus();
-    // choosing follows focus: the tab shows its page, the radio is checked; a menu's entry waits for Enter
-    if (!role.startsWith('menuitem') && !isChosen(item)) item.click();
+    // checking follows focus in a radio group; a tab or a menu's entry waits for Enter or Space
+    if (role === 'radio' && !isChosen(item)) item.click();
   };
   doc.addEventListener('pointerdown', onPointerDown, true);
   doc.addEventListener('focusin', onFocusIn);

@@ -15,6 +15,11 @@ export interface AccessibilityService {
   /** Moves keyboard and screen-reader focus to a drawn view, as to the heading of a screen just opened. */
   focus(node: unknown): void;
   /**
+   * Whether the focus a drawn view holds is to be shown (a ring): true where the reader moves by keyboard,
+   * false where the last thing they did was a tap or a click, which needs no ring to show where it went.
+   */
+  focusShown(node: unknown): boolean;
+  /**
    * Names the dialog a drawn view stands in (the nearest modal window around it, else the view itself):
    * `label` when given, else the dialog's first line of text (its title), as a screen reader reads it.
    */
@@ -61,6 +66,11 @@ export interface AccessibilityService {
    * it is.
    */
   regainFocus(node: unknown, options?: { into?: boolean }): void;
+  /**
+   * Names the drawn view of `id` (its `nativeID`) by the text it shows outside the controls it holds, which
+   * name themselves, and keeps the name up to date as the text changes. Gives the stop.
+   */
+  nameByText(id: string): () => void;
   /**
    * Calls `onChange` with whether keyboard focus is inside the drawn view `node`, at once and whenever that
    * changes (focus leaving the window leaves it where it was). Gives the stop.

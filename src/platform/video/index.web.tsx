@@ -160,7 +160,12 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   }, [props.fullscreen]);
 
   return (
-    <View style={[styles.box, props.style]} accessibilityLabel={props.accessibilityLabel}>
+    // a name needs a role to hold it: the player is a named group around its video
+    <View
+      style={[styles.box, props.style]}
+      role={props.accessibilityLabel ? 'group' : undefined}
+      accessibilityLabel={props.accessibilityLabel}
+    >
       {createElement('video', {
         ref: el,
         src: props.uri || undefined,

@@ -289,9 +289,12 @@ export function PersonalBlock() {
   return (
     <View>
       <TitleBlock title="PART 02" textColor={Colors.textOrange} />
-      <GradientText colors={[Colors.gradientOrangeAlt, Colors.gradientOrangeChristmas]} style={styles.heading}>
-        {t('milestone_rewards')}
-      </GradientText>
+      {/* centred with room at the sides: the gradient's box is only as wide as its words */}
+      <View style={styles.headingRow}>
+        <GradientText colors={[Colors.gradientOrangeAlt, Colors.gradientOrangeChristmas]} style={styles.heading}>
+          {t('milestone_rewards')}
+        </GradientText>
+      </View>
       <View style={styles.path}>
         <View style={styles.column}>
           {card(0)}
@@ -460,6 +463,7 @@ export function StatusButton({
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
+  headingRow: { alignItems: 'center', paddingHorizontal: px2dp(16) },
   path: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   column: { alignItems: 'center' },
   arrow: { color: Colors.textLightYellow, fontSize: 16, marginVertical: 2 },

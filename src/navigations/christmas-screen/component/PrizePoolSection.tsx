@@ -9,6 +9,7 @@ import {
   px2dp,
   px2sp,
   roomForText,
+  scrollAreaProps,
   useLargeText,
   useTextScale,
 } from '../../../components/ui';
@@ -64,9 +65,12 @@ export function PrizePoolSection({
   return (
     <View>
       <TitleBlock title="PART 03" />
-      <GradientText colors={[Colors.gradientLightGold, Colors.gradientOrangeAlt4]} style={styles.sectionTitle}>
-        {t('christmas_prize_pool_section_title')}
-      </GradientText>
+      {/* centred with room at the sides: the gradient's box is only as wide as its words */}
+      <View style={styles.headingRow}>
+        <GradientText colors={[Colors.gradientLightGold, Colors.gradientOrangeAlt4]} style={styles.sectionTitle}>
+          {t('christmas_prize_pool_section_title')}
+        </GradientText>
+      </View>
       <View style={styles.card}>
         <View style={styles.cardTop}>
           <Image source={PICTURES.cartoon} style={styles.cartoon} />
@@ -98,7 +102,13 @@ export function PrizePoolSection({
           <View style={[styles.barFill, { width: `${fillPercent(activityProgress)}%` }]} />
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {/* the strip holds no control: it takes the keyboard's focus itself, so that the arrow keys scroll it */}
+      <ScrollView
+        {...scrollAreaProps(t('christmas_prize_strip'))}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
         <View>
           <MilestoneProgress milestones={milestones} currentProgress={currentProgress} prizes={prizes} />
           <PrizeList prizes={prizes} />
@@ -208,6 +218,7 @@ export function PrizeList({ prizes }: { prizes: BigPrizeEntry[] }) {
 
 const styles = StyleSheet.create({
   sectionTitle: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
+  headingRow: { alignItems: 'center', paddingHorizontal: px2dp(16) },
   card: {
     marginHorizontal: px2dp(12),
     padding: px2dp(12),

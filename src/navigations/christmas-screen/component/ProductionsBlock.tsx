@@ -166,9 +166,12 @@ export function ProductionsBlock() {
   return (
     <View>
       <TitleBlock title="PART 01" />
-      <GradientText colors={[Colors.gradientLightGold, Colors.gradientOrangeAlt4]} style={styles.heading}>
-        {t('event_gift_packs')}
-      </GradientText>
+      {/* centred with room at the sides: the gradient's box is only as wide as its words */}
+      <View style={styles.headingRow}>
+        <GradientText colors={[Colors.gradientLightGold, Colors.gradientOrangeAlt4]} style={styles.heading}>
+          {t('event_gift_packs')}
+        </GradientText>
+      </View>
       {products.length ? row(products, 'products') : null}
       {showSubs ? row(subscriptions, 'subscriptions') : null}
       {!products.length && !subscriptions.length ? <EmptyView /> : null}
@@ -266,6 +269,7 @@ export const RedOffTag = ({ discount }: { discount: number }) => (
 
 const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: '800', textAlign: 'center', marginVertical: px2dp(6) },
+  headingRow: { alignItems: 'center', paddingHorizontal: px2dp(16) },
   row: { flexDirection: 'row', justifyContent: 'center', gap: px2dp(10), marginVertical: px2dp(6) },
   wraps: { flexWrap: 'wrap' },
   card: {

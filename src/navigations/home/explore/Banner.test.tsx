@@ -46,11 +46,20 @@ describe('the Explore banners', () => {
 
   it('go round when swiped past either end, reporting each banner turned to, and only the one shown is read', () => {
     render(<Banner swiperData={items} onSwiperSelect={() => undefined} />);
-    const read = () => screen.queryAllByRole('button').map((b) => b.textContent);
+    const read = () =>
+      screen
+        .queryAllByRole('button')
+        .filter((b) => !/carousel/.test(b.getAttribute('aria-label') ?? ''))
+        .map((b) => b.textContent);
     // the slide, its page, its snapping cell, the row of cells, the scrolling strip
     const strip = screen.getByRole('button', { name: 'A' }).parentElement!.parentElement!.parentElement!.parentElement!;
     // the copies at the two ends are neither pressed nor read out
-    expect(screen.getAllByRole('button', { hidden: true }).map((b) => b.textContent)).toEqual(['A', 'B', 'C']);
+    expect(
+      screen
+        .getAllByRole('button', { hidden: true })
+        .filter((b) => b.textContent)
+        .map((b) => b.textContent),
+    ).toEqual(['A', 'B', 'C']);
     expect(read()).toEqual(['A']);
     expect(strip.scrollLeft).toBe(WIDTH);
     const swipeTo = (x: number) => {
@@ -89,4 +98,26 @@ describe('the Explore banners', () => {
     act(() => void vi.advanceTimersByTime(2600));
     expect(turns()).toHaveLength(2);
   });
+
+  it.each([
+    ['moving', false, 'Pause carousel'],
+    ['asked for less motion', true, undefined],
+  ])(
+    '%s: a pause control where they move, standing still until turned where the reader asked for less motion',
+    (_, less, pause) => {
+      screenFocused.now = true;
+      vi.spyOn(accessibility, 'reducedMotion').mockReturnValue(less);
+      render(<Banner swiperData={items} onSwiperSelect={() => undefined} />);
+      expect(screen.queryByRole('button', { name: /carousel/ })?.getAttribute('aria-label')).toBe(pause);
+      act(() => void vi.advanceTimersByTime(3 * 2600));
+      expect(turns()).toHaveLength(less ? 0 : 3);
+      if (!pause) return;
+      fireEvent.click(screen.getByRole('button', { name: 'Pause carousel' }));
+      act(() => void vi.advanceTimersByTime(3 * 2600));
+      expect(turns()).toHaveLength(3);
+      fireEvent.click(screen.getByRole('button', { name: 'Play carousel' }));
+      act(() => void vi.advanceTimersByTime(2600));
+      expect(turns()).toHaveLength(4);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // The Explore page's banner carousel: paged, looping, turning every 2.5 s while its screen is focused and
-// the keyboard's focus is not on it. Only the banner shown is within reach of the keyboard and a reader.
+// the keyboard's focus is not on it, unless the reader paused it or asked for less motion. Only the banner
+// shown is within reach of the keyboard and a reader.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { TouchableOpacity } from '../../../components/ui/press';
@@ -7,6 +8,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { ShownPage, useFocusInside, useShownPages } from '../../../platform/pagerView';
 import { Colors, Text, px2dp, windowStyles } from '../../../components/ui';
+import { AutoTurnPause, useAutoTurn } from '../../../components/ui/autoTurn';
 import { iSensor } from '../../../core/analytics';
 import { useI18n } from '../../../core/i18n';
 import { bannerClickTitle, type BannerItem } from './handleSwiperSelect';
@@ -50,16 +52,16 @@ export const Banner = memo(function Banner({
   const turnedToRef = useRef(turnedTo);
   turnedToRef.current = turnedTo;
 
-  useEffect(() => {
-    if (!focused || holdsFocus || count < 2) return;
-    const timer = setInterval(() => {
+  const turning = useAutoTurn(
+    () => {
       const next = (indexRef.current + 1) % count;
       // from the last banner on to the copy of the first after it, which settles back on the first
       scroll.current?.scrollTo({ x: (indexRef.current + 1 + LEAD) * WIDTH, y: 0, animated: true });
       turnedToRef.current(next);
-    }, BANNER_TURN_MS);
-    return () => clearInterval(timer);
-  }, [focused, holdsFocus, count]);
+    },
+    BANNER_TURN_MS,
+    focused && !holdsFocus && count > 1,
+  );
 
   // the strip opens on the banner shown, past the copy in front of the first
   useEffect(() => {
@@ -92,84 +94,88 @@ export const Banner = memo(function Banner({
 
   return (
     <View style={styles.strip}>
-      <View ref={frame} style={styles.frame}>
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={settle}
-          onMomentumScrollEnd={settle}
-        >
-          {slides.map((item, i) => {
-            const band =
-              item.sceneName || item.charDesc ? (
-                <LinearGradient
-                  colors={['transparent', Colors.secondaryGray, Colors.gradientBlack80, Colors.gradientBlack]}
-                  locations={[0, 0.2, 0.95, 1]}
-                  style={styles.band}
-                >
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-                    {item.sceneName ?? ''}
-                  </Text>
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
-                    {item.charDesc ?? ''}
-                  </Text>
-                </LinearGradient>
-              ) : null;
-            const picture = (
-              <Image
-                source={{ uri: item.exploreBackground }}
-                style={StyleSheet.absoluteFill}
-                resizeMode="cover"
-                fadeDuration={50}
-              />
-            );
-            // the copies at the ends are only passed over: hidden from screen readers and not pressable
-            const copy = looped && (i === 0 || i === slides.length - 1);
-            return (
-              <ShownPage
-                key={copy ? `copy_${i}` : `${item.sceneId ?? item.link ?? ''}_${i}`}
-                pages={pages}
-                index={i}
-                style={styles.slide}
-              >
-                {copy ? (
-                  <View aria-hidden style={styles.fill}>
-                    {picture}
-                    {band}
-                  </View>
-                ) : (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    // named by what its band shows (title and line), or by what it is when it shows no text
-                    accessibilityLabel={item.sceneName || item.charDesc ? undefined : t('explore_banner')}
-                    activeOpacity={0.6}
-                    style={styles.fill}
-                    onPress={() => {
-                      const title = item.sceneName ?? '';
-                      const describe = item.charDesc ?? '';
-                      track('Find_operatecard_click', {
-                        ext_data: { title, describe },
-                        ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }),
-                      });
-                      onSwiperSelect(item);
-                    }}
+      {/* the pause control lies beside the banners' frame, not in it: focus on it is not on a banner */}
+      <View style={styles.box}>
+        <View ref={frame} style={styles.frame}>
+          <ScrollView
+            ref={scroll}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={settle}
+            onMomentumScrollEnd={settle}
+          >
+            {slides.map((item, i) => {
+              const band =
+                item.sceneName || item.charDesc ? (
+                  <LinearGradient
+                    colors={['transparent', Colors.secondaryGray, Colors.gradientBlack80, Colors.gradientBlack]}
+                    locations={[0, 0.2, 0.95, 1]}
+                    style={styles.band}
                   >
-                    {picture}
-                    {band}
-                  </TouchableOpacity>
-                )}
-              </ShownPage>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.dots} pointerEvents="none">
-          {items.map((_x, i) => (
-            <View key={i} style={i === index ? styles.dotOn : styles.dot} />
-          ))}
+                    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+                      {item.sceneName ?? ''}
+                    </Text>
+                    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.desc}>
+                      {item.charDesc ?? ''}
+                    </Text>
+                  </LinearGradient>
+                ) : null;
+              const picture = (
+                <Image
+                  source={{ uri: item.exploreBackground }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                  fadeDuration={50}
+                />
+              );
+              // the copies at the ends are only passed over: hidden from screen readers and not pressable
+              const copy = looped && (i === 0 || i === slides.length - 1);
+              return (
+                <ShownPage
+                  key={copy ? `copy_${i}` : `${item.sceneId ?? item.link ?? ''}_${i}`}
+                  pages={pages}
+                  index={i}
+                  style={styles.slide}
+                >
+                  {copy ? (
+                    <View aria-hidden style={styles.fill}>
+                      {picture}
+                      {band}
+                    </View>
+                  ) : (
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      // named by what its band shows (title and line), or by what it is when it shows no text
+                      accessibilityLabel={item.sceneName || item.charDesc ? undefined : t('explore_banner')}
+                      activeOpacity={0.6}
+                      style={styles.fill}
+                      onPress={() => {
+                        const title = item.sceneName ?? '';
+                        const describe = item.charDesc ?? '';
+                        track('Find_operatecard_click', {
+                          ext_data: { title, describe },
+                          ext1: JSON.stringify({ title: bannerClickTitle(item), link: item.link }),
+                        });
+                        onSwiperSelect(item);
+                      }}
+                    >
+                      {picture}
+                      {band}
+                    </TouchableOpacity>
+                  )}
+                </ShownPage>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.dots} pointerEvents="none">
+            {items.map((_x, i) => (
+              <View key={i} style={i === index ? styles.dotOn : styles.dot} />
+            ))}
+          </View>
         </View>
+        {count > 1 ? <AutoTurnPause turning={turning} style={styles.pause} /> : null}
       </View>
     </View>
   );
@@ -178,6 +184,7 @@ export const Banner = memo(function Banner({
 const useStyles = windowStyles(() =>
   StyleSheet.create({
     strip: { width: '100%', height: HEIGHT, alignItems: 'center' },
+    box: { width: WIDTH, height: HEIGHT },
     frame: { width: WIDTH, height: HEIGHT, borderRadius: px2dp(12), overflow: 'hidden' },
     slide: { width: WIDTH, height: HEIGHT },
     fill: { flex: 1, justifyContent: 'flex-end' },
@@ -194,6 +201,7 @@ const useStyles = windowStyles(() =>
       alignItems: 'center',
       gap: px2dp(4),
     },
+    pause: { position: 'absolute', top: px2dp(8), right: px2dp(8) },
     dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.tertiaryWhite },
     dotOn: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.groundWhite },
   }),

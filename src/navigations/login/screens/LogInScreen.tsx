@@ -8,7 +8,15 @@ import { getEnv } from '../../../core/env';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { useI18n } from '../../../core/i18n';
-import { ChevronLeftIcon, Colors, px2dp, px2sp, PlainText, ScreenHeading } from '../../../components/ui';
+import {
+  ChevronLeftIcon,
+  Colors,
+  px2dp,
+  px2sp,
+  PlainText,
+  ScreenHeading,
+  useNarrowWindow,
+} from '../../../components/ui';
 import { DESIGN_WIDTH } from '../../../components/ui/tokens';
 import { LoadingAnimation } from '../../../components/ui/LoadingAnimation';
 import { useSafeInsets } from '../../../components/ui/safeInsets';
@@ -89,6 +97,17 @@ export function LogInScreen({ navigation, route }: Props) {
 
   const web = buildConfig.hosts[getEnv()].web;
 
+  const narrow = useNarrowWindow();
+  const link = (label: 'terms_of_service' | 'privacy_policy', page: 'tos' | 'privacy') => (
+    <PlainText
+      accessibilityRole="link"
+      accessibilityLabel={t(label)}
+      style={narrow ? [styles.small, styles.link, styles.linkLine] : styles.link}
+      onPress={() => void openPage(`${web}/${page}`)}
+    >
+      {t(label)}
+    </PlainText>
+  );
   return (
     <View style={styles.screen}>
       <ScreenHeading title={t('login_title')} />
@@ -112,25 +131,20 @@ export function LogInScreen({ navigation, route }: Props) {
       </View>
       <View style={[styles.terms, { paddingBottom: insets.bottom + px2dp(20) }]}>
         <PlainText style={styles.small}>{t('you_agrer_to_fable_kit')}</PlainText>
-        <PlainText style={styles.small}>
-          <PlainText
-            accessibilityRole="link"
-            accessibilityLabel={t('terms_of_service')}
-            style={styles.link}
-            onPress={() => void openPage(`${web}/tos`)}
-          >
-            {t('terms_of_service')}
+        {narrow ? (
+          // a window narrower than any phone's: each link a line of its own, a finger's target high
+          <>
+            {link('terms_of_service', 'tos')}
+            <PlainText style={styles.small}>{t('terms_and_privacy_joiner')}</PlainText>
+            {link('privacy_policy', 'privacy')}
+          </>
+        ) : (
+          <PlainText style={styles.small}>
+            {link('terms_of_service', 'tos')}
+            {t('terms_and_privacy_joiner')}
+            {link('privacy_policy', 'privacy')}
           </PlainText>
-          {t('terms_and_privacy_joiner')}
-          <PlainText
-            accessibilityRole="link"
-            accessibilityLabel={t('privacy_policy')}
-            style={styles.link}
-            onPress={() => void openPage(`${web}/privacy`)}
-          >
-            {t('privacy_policy')}
-          </PlainText>
-        </PlainText>
+        )}
       </View>
       {loading ? (
         <View style={styles.dim}>
@@ -158,6 +172,7 @@ const styles = StyleSheet.create({
   terms: { alignItems: 'center', paddingHorizontal: px2dp(24) },
   small: { color: Colors.tertiaryWhite, fontSize: px2sp(12), lineHeight: px2sp(18), textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
+  linkLine: { lineHeight: 24 },
   dim: {
     position: 'absolute',
     left: 0,

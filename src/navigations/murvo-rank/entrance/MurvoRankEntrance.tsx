@@ -1,5 +1,6 @@
-// The one-line card of the Explore page that advertises the three weekly leaderboards: it turns every 10 s,
-// can be swiped up or down, and a tap opens the board it shows.
+// The one-line card of the Explore page that advertises the three weekly leaderboards: it turns every 10 s
+// (unless paused, or where the reader asked for less motion), can be swiped up or down, and a tap opens the
+// board it shows.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Animated } from '../../../components/ui/animated';
@@ -15,6 +16,7 @@ import {
   useLargeText,
   useTextScale,
 } from '../../../components/ui';
+import { AutoTurnPause, useAutoTurn } from '../../../components/ui/autoTurn';
 import { ENTRANCE_PAGE_SIZE, MurvoRankTabType, RANK_LIST_TIME_TYPE } from '../constants';
 import { getRankTypeByTabType } from '../analytics';
 import { avatarSource, rankImages } from '../images';
@@ -65,11 +67,7 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
       .map((e) => e.avatar || ''),
   };
 
-  useEffect(() => {
-    if (!auto) return;
-    const timer = setInterval(() => strip.next(), ENTRANCE_TURN_MS);
-    return () => clearInterval(timer);
-  }, [auto, strip]);
+  const turning = useAutoTurn(() => strip.next(), ENTRANCE_TURN_MS, auto);
   useEffect(() => () => strip.stop(), [strip]);
 
   useFocusEffect(
@@ -122,7 +120,12 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
           {ROWS.map((tab, i) => (
             <View
               key={i}
-              style={[styles.row, large && styles.rowWide, { height: rowHeight }]}
+              style={[
+                styles.row,
+                large && styles.rowWide,
+                turning.turns && styles.rowBesidePause,
+                { height: rowHeight },
+              ]}
               accessibilityElementsHidden={i !== shown}
               importantForAccessibility={i === shown ? 'auto' : 'no-hide-descendants'}
             >
@@ -153,6 +156,7 @@ export function MurvoRankEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
           ))}
         </Animated.View>
       </View>
+      <AutoTurnPause turning={turning} style={styles.pause} />
     </View>
   );
 }
@@ -164,6 +168,9 @@ const styles = StyleSheet.create({
   // where text is large a board's long name gets the card's width
   rowWide: { paddingHorizontal: 6 },
   left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 0, maxWidth: '100%' },
+  // the pause control stands at the card's right end, beside the row, not within the card's button
+  rowBesidePause: { paddingRight: 16 + 24 + 8 },
+  pause: { position: 'absolute', right: 12, top: '50%', marginTop: -12 },
   white: { color: Colors.textWhite },
   newTag: { width: 32, height: 16 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, overflow: 'hidden' },

@@ -20,6 +20,8 @@ export const de_core: CoreTable = {
   change_appid: 'Deine Inhaltsregion hat sich geändert. Bitte melde dich erneut an.',
   close: 'Schließen',
   kit_loading: 'Wird geladen…',
+  kit_pause_turning: 'Karussell anhalten',
+  kit_play_turning: 'Karussell abspielen',
   close_all: 'Einklappen',
   confirm: 'Bestätigen',
   copy_link: 'Link kopiert',

@@ -19,6 +19,8 @@ export const en_core = {
   change_appid: 'Your content region has changed. Please sign in again.',
   close: 'Close',
   kit_loading: 'Loading…',
+  kit_pause_turning: 'Pause carousel',
+  kit_play_turning: 'Play carousel',
   close_all: 'Collapse',
   confirm: 'Confirm',
   copy_link: 'Link copied',

@@ -20,6 +20,8 @@ export const es_core: CoreTable = {
   change_appid: 'La región de tu contenido ha cambiado. Inicia sesión de nuevo.',
   close: 'Cerrar',
   kit_loading: 'Cargando…',
+  kit_pause_turning: 'Pausar carrusel',
+  kit_play_turning: 'Reproducir carrusel',
   close_all: 'Contraer',
   confirm: 'Confirmar',
   copy_link: 'Enlace copiado',

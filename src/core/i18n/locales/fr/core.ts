@@ -20,6 +20,8 @@ export const fr_core: CoreTable = {
   change_appid: 'La région de votre contenu a changé. Veuillez vous reconnecter.',
   close: 'Fermer',
   kit_loading: 'Chargement…',
+  kit_pause_turning: 'Mettre le carrousel en pause',
+  kit_play_turning: 'Lire le carrousel',
   close_all: 'Réduire',
   confirm: 'Confirmer',
   copy_link: 'Lien copié',

@@ -20,6 +20,8 @@ export const it_core: CoreTable = {
   change_appid: 'La regione dei tuoi contenuti è cambiata. Accedi di nuovo.',
   close: 'Chiudi',
   kit_loading: 'Caricamento…',
+  kit_pause_turning: 'Metti in pausa il carosello',
+  kit_play_turning: 'Riproduci il carosello',
   close_all: 'Comprimi',
   confirm: 'Conferma',
   copy_link: 'Link copiato',

@@ -20,6 +20,8 @@ export const ja_core: CoreTable = {
   change_appid: 'コンテンツの地域が変更されました。もう一度ログインしてください。',
   close: '閉じる',
   kit_loading: '読み込み中…',
+  kit_pause_turning: 'スライドを一時停止',
+  kit_play_turning: 'スライドを再生',
   close_all: '折りたたむ',
   confirm: '確認',
   copy_link: 'リンクをコピーしました',

@@ -20,6 +20,8 @@ export const pt_core: CoreTable = {
   change_appid: 'A região do seu conteúdo mudou. Faça login novamente.',
   close: 'Fechar',
   kit_loading: 'Carregando…',
+  kit_pause_turning: 'Pausar carrossel',
+  kit_play_turning: 'Reproduzir carrossel',
   close_all: 'Recolher',
   confirm: 'Confirmar',
   copy_link: 'Link copiado',

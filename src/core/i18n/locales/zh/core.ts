@@ -19,6 +19,8 @@ export const zh_core: CoreTable = {
   change_appid: '你的内容地区已变更，请重新登录。',
   close: '关闭',
   kit_loading: '加载中…',
+  kit_pause_turning: '暂停轮播',
+  kit_play_turning: '播放轮播',
   close_all: '收起',
   confirm: '确认',
   copy_link: '链接已复制',

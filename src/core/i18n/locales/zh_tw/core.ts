@@ -19,6 +19,8 @@ export const zh_tw_core: CoreTable = {
   change_appid: '你的內容地區已變更，請重新登入。',
   close: '關閉',
   kit_loading: '載入中…',
+  kit_pause_turning: '暫停輪播',
+  kit_play_turning: '播放輪播',
   close_all: '收合',
   confirm: '確認',
   copy_link: '連結已複製',

@@ -1,10 +1,11 @@
 // A picture moment of the feed: a full-size carousel that swipes sideways and advances by itself while
-// the clip is on screen, with a cover in front while it starts, and a play report each time it becomes current.
+// the clip is on screen (unless paused, or where the reader asked for less motion), with a cover in front while it starts, and a play report each time it becomes current.
 // Swiping on past either end goes round to the picture at the other end.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Colors, FadeInBox, px2dp, scrollAreaProps, windowStyles } from '../../../../components/ui';
 import { Pressable } from '../../../../components/ui/press';
+import { AutoTurnPause, useAutoTurn } from '../../../../components/ui/autoTurn';
 import { useI18n } from '../../../../core/i18n';
 import { ShownPage, useShownPages } from '../../../../platform/pagerView';
 import { restingPicture } from './carouselLoop';
@@ -110,16 +111,16 @@ export const ImageListItem = memo(function ImageListItem({
   }, [current]); // eslint-disable-line react-hooks/exhaustive-deps -- plays and reports each time the clip becomes current; the rest is read as it is then
 
   // advancing by itself while current
-  useEffect(() => {
-    if (!current || !carousel || !many) return undefined;
-    const timer = setInterval(() => {
+  const turning = useAutoTurn(
+    () => {
       const next = (page.current + 1) % images.length;
       page.current = next;
       list.current?.scrollToOffset({ offset: (next + lead) * pageWidth, animated: true });
       onIndexChange?.(next);
-    }, AUTO_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [current, carousel, many, images.length, lead, pageWidth, onIndexChange]);
+    },
+    AUTO_ADVANCE_MS,
+    current && carousel && many,
+  );
 
   // Coming to rest on a picture shows its index; resting on a copy jumps to the picture it copies. The
   // browser reports no end of a swipe, so every scroll is looked at, and the end of a swipe where there is one.
@@ -208,6 +209,7 @@ export const ImageListItem = memo(function ImageListItem({
         onPress={press}
         style={[StyleSheet.absoluteFill, showCarousel && styles.passThrough]}
       />
+      {showCarousel && many ? <AutoTurnPause turning={turning} style={styles.pause} /> : null}
     </FadeInBox>
   );
 });
@@ -218,5 +220,6 @@ const useStyles = windowStyles(() =>
     carousel: { marginLeft: px2dp(4) },
     cover: { position: 'absolute', left: px2dp(4), top: 0 },
     passThrough: { pointerEvents: 'none' },
+    pause: { position: 'absolute', left: px2dp(12), top: '50%' },
   }),
 );

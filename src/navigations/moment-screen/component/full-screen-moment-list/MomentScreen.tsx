@@ -4,7 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Pressable } from '../../../../components/ui/press';
 import { useFocusEffect } from '@react-navigation/native';
-import { Colors, FadeInBox, px2dp, px2sp, Text, useOverlayHint, windowStyles } from '../../../../components/ui';
+import {
+  Colors,
+  FadeInBox,
+  px2dp,
+  px2sp,
+  Text,
+  useNarrowWindow,
+  useOverlayHint,
+  windowStyles,
+} from '../../../../components/ui';
 import {
   checkAgeSignals,
   isRetryableError,
@@ -84,9 +93,17 @@ function Guide({ onDone, onSwipe }: { onDone: () => void; onSwipe: (step: 1 | -1
     onSwipe(dy < 0 ? 1 : -1);
     onDone();
   };
+  // in a window narrower than any phone's the hint's text keeps its size: it keeps clear of the clip's
+  // actions at either side, which it would cover there
+  const narrow = useNarrowWindow();
   return (
     <FadeInBox needAutoControl style={styles.guide} pointerEvents="box-none">
-      <View ref={hint} {...dialog} style={styles.guideHolder} pointerEvents="box-none">
+      <View
+        ref={hint}
+        {...dialog}
+        style={[styles.guideHolder, narrow && styles.guideHolderNarrow]}
+        pointerEvents="box-none"
+      >
         <StatusBar translucent backgroundColor="transparent" />
         <View style={styles.guideGround} pointerEvents="none" />
         <Pressable
@@ -159,6 +176,7 @@ const useStyles = windowStyles(() =>
     feed: { flex: 1 },
     guide: { ...StyleSheet.absoluteFill, zIndex: 30 },
     guideHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    guideHolderNarrow: { paddingHorizontal: 56 },
     guideGround: { ...StyleSheet.absoluteFill, backgroundColor: Colors.groundNightGrey70 },
     guideInner: { alignItems: 'center', justifyContent: 'center', gap: px2dp(12), padding: px2dp(24) },
     guideImage: { width: px2dp(48), height: px2dp(48) },

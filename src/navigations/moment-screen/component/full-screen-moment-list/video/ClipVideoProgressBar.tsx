@@ -2,6 +2,8 @@
 import { memo, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { Colors, px2dp, px2sp, Text, windowStyles } from '../../../../../components/ui';
+import { useI18n } from '../../../../../core/i18n';
+import '../locales';
 
 /** Whole minutes (never hours, never padded), ":" and the seconds on two digits. */
 export function formatPlaybackClock(t: number): string {
@@ -30,6 +32,7 @@ export interface ClipVideoProgressBarProps {
 
 export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVideoProgressBarProps) {
   const styles = useStyles();
+  const { t } = useI18n();
   const [active, setActive] = useState(false);
   const width = useRef(1);
   const latest = useRef(p);
@@ -86,7 +89,8 @@ export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVi
       <View
         {...handlers}
         accessibilityRole="adjustable"
-        accessibilityLabel={formatPlaybackClock(p.currentTime)}
+        // named by what it is; its value says where the video is
+        accessibilityLabel={t('clips_video_position')}
         accessibilityValue={{
           min: 0,
           max: Math.max(0, Math.round(p.duration)),
@@ -94,7 +98,7 @@ export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVi
           text: `${formatPlaybackClock(p.currentTime)} / ${formatPlaybackClock(p.duration)}`,
         }}
         onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width || 1)}
-        style={[styles.row, active && styles.rowActive]}
+        style={styles.row}
       >
         <View style={[styles.track, active && styles.trackActive]} pointerEvents="none">
           <View style={[styles.fill, { width: `${percent}%` }]} />
@@ -108,8 +112,8 @@ export const ClipVideoProgressBar = memo(function ClipVideoProgressBar(p: ClipVi
 const useStyles = windowStyles(() =>
   StyleSheet.create({
     box: { height: px2dp(14), justifyContent: 'center' },
-    row: { height: px2dp(10), justifyContent: 'center' },
-    rowActive: { height: px2dp(14) },
+    // a finger's least target, standing out of the thin box above and below it
+    row: { height: 24, marginVertical: px2dp(7) - 12, justifyContent: 'center' },
     track: { height: px2dp(2), backgroundColor: Colors.groundWhite30, borderRadius: px2dp(3), overflow: 'hidden' },
     trackActive: { height: px2dp(6) },
     fill: { height: '100%', backgroundColor: Colors.tertiaryWhite },

@@ -153,7 +153,7 @@ describe('ClipVideoProgressBar', () => {
       setNeedDisableScrolling: vi.fn(),
     };
     const view = render(<ClipVideoProgressBar {...p} />);
-    return { p, view, bar: view.getByRole('slider') };
+    return { p, view, bar: view.getByRole('slider', { name: 'Video position' }) };
   };
 
   it('a release seeks once to the finger; a gesture taken away seeks nothing and frees the paging', () => {

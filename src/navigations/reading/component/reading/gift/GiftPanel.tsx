@@ -17,6 +17,7 @@ import {
   PlainText,
   PlainTextInput,
   useOverlayHint,
+  useNarrowWindow,
   usePressOnce,
 } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
@@ -64,6 +65,9 @@ export function GiftPanel({
   sendGiftChat: (gift: GiftSend) => Promise<void> | void;
 }) {
   const { t } = useI18n();
+  // in a window narrower than any phone's (a page zoomed in) the sizes shrink and the text keeps its own: the
+  // panel scrolls as one, the gifts in it rather than in a box of their own, and each row wraps what it holds
+  const narrow = useNarrowWindow();
   const { state } = useReducerContext();
   const scene = state.currentNovel;
   const visible = useGiftState((s) => s.isShowGiftPop);
@@ -145,20 +149,36 @@ export function GiftPanel({
       needMaskClose
       height={Platform.OS === 'ios' ? 560 : 550}
       drawerMenuStyle={{ backgroundColor: Colors.groundPaleOrangeReading }}
+      // the panel's own scroller takes the sheet's height, so that what does not fit scrolls in it
+      bodyStyle={{ flex: 1, alignItems: 'stretch' }}
     >
-      <View style={{ paddingTop: px2dp(20), paddingHorizontal: px2dp(16), flex: 1 }}>
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingTop: px2dp(20), paddingHorizontal: px2dp(16), paddingBottom: px2dp(8) }}
+      >
         <View
           style={{
             flexDirection: 'row',
+            flexWrap: 'wrap',
             alignItems: 'center',
             justifyContent: 'space-between',
+            rowGap: px2dp(8),
             marginBottom: px2dp(20),
           }}
         >
           <PlainText style={{ fontSize: px2sp(18), fontWeight: '700', color: Colors.primaryBlack }}>
             {t('send_gift')}
           </PlainText>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(12) }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              flexShrink: 1,
+              maxWidth: '100%',
+              alignItems: 'center',
+              gap: px2dp(12),
+            }}
+          >
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('gift_diary')}
@@ -167,7 +187,7 @@ export function GiftPanel({
                 sheetNavigator.navigate('DiaryScreen', { sceneId: sceneId || scene?.sceneId });
               }}
               style={{
-                height: px2dp(24),
+                minHeight: px2dp(24),
                 borderRadius: px2dp(12),
                 paddingHorizontal: px2dp(10),
                 backgroundColor: Colors.groundWhite,
@@ -187,7 +207,7 @@ export function GiftPanel({
             </Pressable>
             <View
               style={{
-                height: px2dp(24),
+                minHeight: px2dp(24),
                 borderRadius: px2dp(12),
                 paddingLeft: px2dp(8),
                 paddingRight: px2dp(2),
@@ -239,7 +259,7 @@ export function GiftPanel({
             <PreloadFastImage uri={banner} targetWidth={px2dp(343)} />
           </Pressable>
         ) : null}
-        <View style={{ height: px2dp(Platform.OS === 'ios' ? 259 : 249) }}>
+        <View style={narrow ? undefined : { height: px2dp(Platform.OS === 'ios' ? 259 : 249) }}>
           {failed ? (
             <View style={{ alignItems: 'center', marginTop: px2dp(80), gap: px2dp(12) }}>
               <PlainText style={{ textAlign: 'center', color: Colors.primaryBlack }}>{t('gift_list_failed')}</PlainText>
@@ -263,6 +283,7 @@ export function GiftPanel({
             </View>
           ) : (
             <ScrollView
+              scrollEnabled={!narrow}
               contentContainerStyle={{
                 flexDirection: 'row',
                 flexWrap: 'wrap',
@@ -286,7 +307,8 @@ export function GiftPanel({
                     }}
                     style={{
                       width: px2dp(108),
-                      height: px2dp(116),
+                      minHeight: px2dp(116),
+                      paddingVertical: px2dp(4),
                       alignItems: 'center',
                       justifyContent: 'center',
                       borderRadius: px2dp(12),
@@ -309,12 +331,20 @@ export function GiftPanel({
                       )}
                     </View>
                     <PlainText
-                      numberOfLines={1}
-                      style={{ fontSize: px2sp(14), fontWeight: '500', color: Colors.textBlack }}
+                      numberOfLines={narrow ? undefined : 1}
+                      style={{ fontSize: px2sp(14), fontWeight: '500', color: Colors.textBlack, textAlign: 'center' }}
                     >
                       {g.name}
                     </PlainText>
-                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(2) }}>
+                    <View
+                      style={{
+                        flexDirection: 'row',
+                        flexWrap: 'wrap',
+                        justifyContent: 'center',
+                        alignItems: 'center',
+                        gap: px2dp(2),
+                      }}
+                    >
                       <Image source={{ uri: novelImages.diamond }} style={{ width: px2dp(16), height: px2dp(16) }} />
                       <PlainText style={{ fontSize: px2sp(12), fontWeight: '500', color: Colors.textBlack }}>
                         {g.tokenPrice}
@@ -357,7 +387,7 @@ export function GiftPanel({
           onPress={sendOnce}
           style={{
             marginTop: px2dp(12),
-            height: px2dp(44),
+            minHeight: px2dp(44),
             borderRadius: px2dp(22),
             alignItems: 'center',
             justifyContent: 'center',
@@ -375,7 +405,7 @@ export function GiftPanel({
             ) : null}
           </View>
         </Pressable>
-      </View>
+      </ScrollView>
       {/* a layer over the whole screen, not only over the panel, which would leave the panel's edges showing */}
       <Modal visible={guide} transparent onRequestClose={() => setGuide(false)}>
         {guide ? <GiftGuide onDone={() => setGuide(false)} /> : null}

@@ -22,7 +22,7 @@ export function UgcNavigationBar({ onBack, title }: { onBack: () => void; title?
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('chat_back')}
+          accessibilityLabel={t('back')}
           onPress={onBack}
           hitSlop={{ left: 18, right: 18, top: 18, bottom: 12 }}
           style={{ width: 24, height: 24 }}

@@ -113,8 +113,10 @@ function Entry({ label, onPress, right }: { label: string; onPress?: () => void;
       {right}
     </>
   );
+  // at least the design's height: a zoomed window gives a switch in the row a finger's target, which the
+  // row grows to hold rather than letting it reach over its neighbours
   const style = {
-    height: px2dp(52),
+    minHeight: px2dp(52),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingHorizontal: px2dp(16),
