@@ -191,8 +191,6 @@ const devRoutes: Loaders = {
   PlotVideoPlayerDemo: () =>
     import('../navigations/plot-video/demo/PlotVideoPlayerDemo').then((m) => m.PlotVideoPlayerDemo),
   CommunityDemo: () => import('../navigations/community').then((m) => m.CommunityDemo),
-  // The chat drawer's co-creation section, until the drawer shows it.
-  CreationSquareDemo: () => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo),
   DriftGridDemo: () => import('../navigations/driftlore/demo/DriftGridDemo').then((m) => m.DriftGridDemo),
   ClipsFeedDemo: () => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo),
   EpisodeFeedDemo: () =>

@@ -120,8 +120,11 @@ export function CoCreationPlazaEntry() {
   );
 }
 
-/** The side drawer's section: the newest covers into the plaza, and all of the scene's media. */
-export function CreationSquare() {
+/**
+ * The side drawer's section: the newest covers into the plaza, and all of the scene's media. `onOpen` runs
+ * before either press navigates, so that the drawer holding it can close first.
+ */
+export function CreationSquare({ onOpen }: { onOpen?: () => void }) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const { sceneId, creatorUserUuid, isCreator } = useSceneAndUser();
@@ -147,6 +150,7 @@ export function CreationSquare() {
           accessibilityLabel={t('co_creation_plaza_title')}
           style={styles.strip}
           onPress={() => {
+            onOpen?.();
             void iSensor.track('sidebar_cocreation_click', {
               publicData: { plot_id: sceneId },
               ext1: JSON.stringify({ is_new: hasNewTag ? 1 : 0, is_creator: isCreator ? 1 : 0 }),
@@ -168,6 +172,7 @@ export function CreationSquare() {
         accessibilityLabel={t('all-asset-title')}
         style={styles.allRow}
         onPress={() => {
+          onOpen?.();
           void iSensor.track('sidebar_all_videoandimage_click');
           navigation.navigate('DriftloreScreen', { sourceType: 'reading', sceneId });
         }}
