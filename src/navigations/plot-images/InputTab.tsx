@@ -62,7 +62,7 @@ export function DualTabFolderChrome({
     </View>,
     <View key="r" style={styles.chromeSvgWrap} pointerEvents="none">
       <RightTabFolderSvg
-        fill={leftActive ? Colors.iconLightGrey : Colors.iconWhite}
+        fill={rightActive ? Colors.iconWhite : Colors.iconLightGrey}
         width={INPUT_TAB_CHROME_WIDTH}
         height={INPUT_TAB_SVG_HEIGHT}
       />
