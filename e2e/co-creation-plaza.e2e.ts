@@ -43,7 +43,8 @@ describe('co-creation plaza', () => {
     await expect.poll(() => page.getByLabel('New', { exact: true }).count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await openPlaza(page);
     await page.getByText('Mira Quill').first().waitFor({ timeout: 15_000 });
-    await page.getByText('New', { exact: true }).first().waitFor();
+    // the plaza's own mark (the chat's badge under it reads the same)
+    await page.getByText('New', { exact: true }).filter({ visible: true }).first().waitFor();
     await settled(page);
     await shot(page, 'sections');
     // the first work of the first author is a locked comic at 20 diamonds

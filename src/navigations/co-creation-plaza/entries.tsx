@@ -9,7 +9,6 @@ import { ChevronRightIcon, Colors, Text, UnionIcon, px2dp } from '../../componen
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import newTagPicture from './assets/new_tag.svg';
 import { EntrySourceFromCoCreation } from './model';
 import { useMaterialList, useNewTag } from './queries';
 import { useNewTagStore } from './stores';
@@ -47,13 +46,14 @@ export function NewTag({ exposurePlacement }: { exposurePlacement?: string }) {
       ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }),
     });
   }, [exposurePlacement, sceneId, isCreator]);
+  const { t } = useI18n();
+  // drawn with the language's own word, so that it reads in every language
   return (
-    <Image
-      source={{ uri: newTagPicture }}
-      accessibilityRole="image"
-      accessibilityLabel="New"
-      style={{ width: 28, height: 12, marginLeft: 2 }}
-    />
+    <View accessibilityRole="image" accessibilityLabel={t('co_creation_new_tag')} style={styles.newTag}>
+      <Text aria-hidden style={styles.newTagText} numberOfLines={1}>
+        {t('co_creation_new_tag')}
+      </Text>
+    </View>
   );
 }
 
@@ -185,6 +185,23 @@ export function CreationSquare({ onOpen }: { onOpen?: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  newTag: {
+    minWidth: 28,
+    height: 12,
+    marginLeft: 2,
+    paddingHorizontal: 3,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.warning,
+  },
+  newTagText: {
+    fontSize: 8,
+    lineHeight: 10,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    color: Colors.primaryWhite,
+  },
   entry: { marginTop: 4, zIndex: 2 },
   entryButton: {
     width: px2dp(28),
