@@ -92,7 +92,7 @@ export function PlayerUserInfo({
   const { t } = useI18n();
   const info = profile?.userInfoData;
   const name = guest ? t('login_now') : info?.name || t('user_name');
-  const numberLine = guest ? t('login_and_use') : `UserID: ${info?.uniqueId || userUuid}`;
+  const numberLine = guest ? t('login_and_use') : `${t('user_id_label')}: ${info?.uniqueId || userUuid}`;
   const widths = followButtonWidths(APP_ID.value);
   // where text is large the name takes a line of its own under the picture when it is too long beside it
   const large = useLargeText();
