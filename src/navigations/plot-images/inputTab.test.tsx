@@ -5,9 +5,10 @@ import { Colors } from '../../components/ui';
 import { DualTabFolderChrome } from './InputTab';
 
 // each drawing says its fill, in the order the chrome stacks them (the last lies on top)
-vi.mock('../../platform/vectorDrawing', async () => {
+vi.mock('../../platform/vectorDrawing', async (orig) => {
   const { Text: Said } = await import('react-native');
   return {
+    ...(await orig<object>()),
     Svg: ({ children }: { children?: React.ReactNode }) => <>{children}</>,
     Path: ({ fill }: { fill?: string }) => <Said>{`fill ${fill}`}</Said>,
   };
@@ -31,4 +32,11 @@ it.each([
   for (const text of ['rounds card', 'text box']) expect(!!screen.queryByText(text)).toBe(text === shown);
   fireEvent.click(screen.getByRole('tab', { name: 'Custom' }));
   expect(onChange).toHaveBeenCalledWith('custom');
+});
+
+it('the generate sheet draws its chat-round card with the table’s selector look, not the plot video sheet’s', async () => {
+  const { GenerateInputDialogue } = await import('./modal/PlotImageModalContent');
+  render(<GenerateInputDialogue dialogueCount={15} />);
+  const selector = screen.getByRole('button', { name: /^15 / });
+  expect(getComputedStyle(selector).backgroundColor).toBe('rgb(242, 242, 242)');
 });
