@@ -193,14 +193,15 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.warning,
+    // a red deep enough for white text of this size to read on it
+    backgroundColor: Colors.groundRedTitlePlate,
   },
   newTagText: {
     fontSize: 8,
     lineHeight: 10,
     fontWeight: '700',
     textTransform: 'uppercase',
-    color: Colors.primaryWhite,
+    color: Colors.textWhite,
   },
   entry: { marginTop: 4, zIndex: 2 },
   entryButton: {
