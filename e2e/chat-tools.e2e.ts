@@ -300,14 +300,14 @@ describe('chat tools', () => {
       const photo = page.getByRole('button', { name: 'Photo', exact: true });
       if (!(await photo.isVisible())) await page.getByRole('button', { name: 'More', exact: true }).click();
       await photo.click();
-      await page.getByRole('button', { name: 'Choose from album' }).waitFor();
+      await page.getByRole('button', { name: 'Pictures', exact: true }).waitFor();
     };
     await openSheet();
     await shot(page, 'chat-tools-photo-sheet');
     const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByRole('button', { name: 'Choose from album' }).click(),
+      page.getByRole('button', { name: 'Pictures', exact: true }).click(),
     ]);
     await chooser.setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: png });
     const sent = async () =>

@@ -307,6 +307,44 @@ describe('the clips feed', () => {
     await context.close();
   });
 
+  it('a scene card fits a video wider than high inside the card, with the full-screen button below it', async () => {
+    const { page, context, errors, consoleErrors } = await openFeed({ order: ['s:10', 's:0'] });
+    await tapGuide(page, 20_000);
+    const clip = (n: number) => page.locator(`[aria-label="Clip ${n}"] video`);
+    await expect
+      .poll(() => clip(1).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 })
+      .toBe(true);
+    expect(await clip(1).evaluate((v: HTMLVideoElement) => [v.videoWidth > v.videoHeight, v.style.objectFit])).toEqual([
+      true,
+      'contain',
+    ]);
+    const fullIn = (n: number) => page.locator(`[aria-label="Clip ${n}"]`).getByRole('button', { name: 'Full screen' });
+    const full = fullIn(1);
+    await full.waitFor();
+    // the button stands 20 design pixels below the fitted picture's lower edge
+    const card = (await clip(1).boundingBox())!;
+    const pictureBottom = card.y + (card.height + (card.width * 180) / 320) / 2;
+    const top = (await full.boundingBox())!.y;
+    expect(top - pictureBottom).toBeGreaterThan(18);
+    expect(top - pictureBottom).toBeLessThan(24);
+    await settled(page);
+    await shot(page, 'clips-scene-wide');
+    await fingerTap(full);
+    await expect.poll(() => clip(1).evaluate((v) => document.fullscreenElement === v)).toBe(true);
+    await page.evaluate(() => document.exitFullscreen());
+    // a portrait video still covers its card, and has no full-screen button
+    await swipeUp(page);
+    await expect.poll(() => pageInView(page), { timeout: 10_000 }).toBe(2);
+    await expect
+      .poll(() => clip(2).evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 20_000 })
+      .toBe(true);
+    expect(await clip(2).evaluate((v: HTMLVideoElement) => v.style.objectFit)).toBe('cover');
+    expect(await fullIn(2).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   it('asks for the next page once the last clip shows on a busy page', async () => {
     const order = ['m:clip-pic-1', 's:0', 's:1', 's:2', 's:3', 's:4', 's:5', 's:6', 's:7', 's:8', 's:9'];
     const { page, context, errors, userUuid } = await openFeed({ order, emptyFrom: 10, totalNum: 99 });

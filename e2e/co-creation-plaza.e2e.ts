@@ -4,7 +4,7 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { check, report, type Finding } from './axe';
-import { closeBrowser, control, journalOf, openApp, settled, gotoChat, shot, bindAccount } from './harness';
+import { closeBrowser, control, journalOf, openApp, settled, gotoChat, shot, bindAccount, fingerTap } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -43,7 +43,8 @@ describe('co-creation plaza', () => {
     await expect.poll(() => page.getByLabel('New', { exact: true }).count(), { timeout: 15_000 }).toBeGreaterThan(0);
     await openPlaza(page);
     await page.getByText('Mira Quill').first().waitFor({ timeout: 15_000 });
-    await page.getByText('New', { exact: true }).first().waitFor();
+    // the plaza's own mark (the chat's badge under it reads the same)
+    await page.getByText('New', { exact: true }).filter({ visible: true }).first().waitFor();
     await settled(page);
     await shot(page, 'sections');
     // the first work of the first author is a locked comic at 20 diamonds
@@ -73,6 +74,29 @@ describe('co-creation plaza', () => {
     await page.goBack();
     await page.getByRole('textbox', { name: 'Say something…' }).waitFor();
     expect(await page.getByLabel('New', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the chat’s drawer shows the scene’s newest covers under the badge, and its strip opens the plaza from the side bar', async () => {
+    const { page, context, errors, consoleErrors } = await inChat(0);
+    await fingerTap(page.getByRole('button', { name: 'More options', exact: true }));
+    const drawer = page.getByRole('dialog').last();
+    const strip = drawer.getByRole('button', { name: 'Co-creation plaza', exact: true });
+    await strip.waitFor({ timeout: 15_000 });
+    await expect.poll(() => strip.locator('img').count()).toBe(4);
+    await drawer.getByLabel('New', { exact: true }).waitFor();
+    await drawer.getByRole('button', { name: 'All images and videos', exact: true }).waitFor();
+    await settled(page);
+    await shot(page, 'drawer-section');
+    await fingerTap(strip);
+    await page.waitForURL(/CoCreationPlazaScreen/);
+    const params = new URL(page.url()).searchParams;
+    expect([params.get('sceneId'), params.get('entry_source')]).toEqual([SCENE, 'sidebar']);
+    await page.getByRole('button', { name: 'Got it' }).waitFor({ timeout: 15_000 });
+    // the drawer went away as the plaza opened
+    await page.getByRole('button', { name: 'Report', exact: true }).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -10,6 +10,7 @@ import {
   shot,
   button,
   enterChat,
+  fingerTap,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -108,13 +109,16 @@ describe('Driftlore', () => {
   });
 });
 
-/** Opens the chat of a story, then the side bar's Driftlore link while the chat is open. */
+/** Opens the chat of a story, then its media hub from the row at the foot of the drawer's plaza section. */
 async function openStoryHub(page: Page, sceneId: string) {
   await enterChat(page, sceneId);
-  await page.evaluate(
-    (url) => window.dispatchEvent(new CustomEvent('murvo:link', { detail: url })),
-    `murvo://DriftloreScreen?sourceType=reading&sceneId=${sceneId}`,
-  );
+  await fingerTap(page.getByRole('button', { name: 'More options', exact: true }));
+  await fingerTap(page.getByRole('button', { name: 'All images and videos', exact: true }));
+  await page.waitForURL(/DriftloreScreen/);
+  const params = new URL(page.url()).searchParams;
+  expect([params.get('sourceType'), params.get('sceneId')]).toEqual(['reading', sceneId]);
+  // the drawer went away as the hub opened
+  await page.getByRole('button', { name: 'Report', exact: true }).waitFor({ state: 'detached' });
   await button(page, /^Videos? /)
     .first()
     .waitFor({ timeout: 20_000 });

@@ -61,7 +61,7 @@ describe('a long press by touch, continued', () => {
     await page.getByRole('button', { name: 'Photo', exact: true }).click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByRole('button', { name: 'Choose from album' }).click(),
+      page.getByRole('button', { name: 'Pictures', exact: true }).click(),
     ]);
     const png = readFileSync('src/navigations/setting/assets/vip-redeem.png');
     await chooser.setFiles({ name: 'harbour.png', mimeType: 'image/png', buffer: png });

@@ -7,7 +7,11 @@ process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 describe('start-up recovery', () => {
   afterAll(closeBrowser);
 
-  it('confirms a purchase left unfinished in the store and finishes it at start', async () => {
+  /** A start with a paid purchase of `productId` left unfinished in the store, the user since signed in. */
+  async function withUnfinishedPurchase(
+    productId: string,
+    beforeStart?: (a: { userUuid: string; transactionId: string }) => Promise<void>,
+  ) {
     const { page, context } = await firstStart();
     const account = await page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
     // The user has since signed in with an account of their own.
@@ -20,26 +24,45 @@ describe('start-up recovery', () => {
       account,
     );
     const transactionId = `GPA.${Date.now()}`;
-    await control('billing-pending', {
-      productId: 'vip_common_month',
-      transactionId,
-      obfuscatedAccountIdAndroid: account.userUuid,
-    });
+    await control('billing-pending', { productId, transactionId, obfuscatedAccountIdAndroid: account.userUuid });
+    await beforeStart?.({ userUuid: account.userUuid, transactionId });
     await reopen(page, '/');
     await page.getByRole('button', { name: 'Search' }).waitFor({ timeout: 15_000 });
-    await expect
-      .poll(
+    const finished = () =>
+      expect.poll(
         async () =>
           (await control<{ finished: Array<{ transactionId: string }> }>('billing-state')).finished.filter(
             (f) => f.transactionId === transactionId,
           ),
         { timeout: 10_000 },
-      )
-      .toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
+      );
+    const confirmations = () =>
+      calls('haldrin_order/OrderService/OrderPayment', { userUuid: account.userUuid }, { transactionId });
+    return { context, transactionId, finished, confirmations };
+  }
+
+  it('confirms a purchase left unfinished in the store and finishes it at start', async () => {
+    const { context, transactionId, finished, confirmations } = await withUnfinishedPurchase('vip_common_month');
+    await finished().toEqual([{ transactionId, productId: 'vip_common_month', isConsumable: false }]);
     // Confirmed with the order service, for this account, before it was finished.
-    expect(
-      await calls('haldrin_order/OrderService/OrderPayment', { userUuid: account.userUuid }, { transactionId }),
-    ).toEqual([0]);
+    expect(await confirmations()).toEqual([0]);
+    await context.close();
+  });
+
+  it('finishes without confirming a purchase the order service has settled otherwise', async () => {
+    const { context, transactionId, finished, confirmations } = await withUnfinishedPurchase(
+      'recharge0.99',
+      async ({ userUuid, transactionId: id }) => {
+        await control('script', {
+          interfaceName: 'haldrin_order/OrderService/QueryGooglePaymentRecoveryAction',
+          userUuid,
+          code: 0,
+          data: { results: [{ itemCode: 0, action: 'RECOVERY_ACTION_UNKNOWN', orderPayment: { transactionId: id } }] },
+        });
+      },
+    );
+    await finished().toEqual([{ transactionId, productId: 'recharge0.99', isConsumable: true }]);
+    expect(await confirmations()).toEqual([]);
     await context.close();
   });
 

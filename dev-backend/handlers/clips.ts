@@ -315,13 +315,17 @@ onControl('clips-state', (b: { userUuid: string }) => ({
 // ---- media ------------------------------------------------------------------------------------------------
 
 const here = dirname(fileURLToPath(import.meta.url));
+// 180 × 320
 const clip = readFileSync(join(here, '../fixtures/media/video/plot.webm'));
+// 320 × 180
+const wide = readFileSync(join(here, '../fixtures/media/video/wide.webm'));
 const COVER =
   '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844"><rect width="390" height="844" fill="#1D2540"/><circle cx="280" cy="220" r="70" fill="#F6C96B"/><rect y="560" width="390" height="284" fill="#16304A"/></svg>';
 const SUBTITLES = 'WEBVTT\n\n00:00.000 --> 00:05.000\nThe tram hums along the harbour.\n';
 const CLIP_FILES: Record<string, { type: string; body: Buffer }> = {
   'portrait.webm': { type: 'video/webm', body: clip },
   'landscape.webm': { type: 'video/webm', body: clip },
+  'wide.webm': { type: 'video/webm', body: wide },
   // not a video at all: the player reports an error
   'broken.webm': { type: 'video/webm', body: Buffer.from('this is not a video file') },
   'cover.svg': { type: 'image/svg+xml', body: Buffer.from(COVER) },

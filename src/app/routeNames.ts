@@ -45,7 +45,6 @@ export const DEV_ROUTES = [
   'VoiceCallDemo',
   'PlotVideoPlayerDemo',
   'CommunityDemo',
-  'CreationSquareDemo',
   'DriftGridDemo',
   'ClipsFeedDemo',
   'EpisodeFeedDemo',

@@ -308,7 +308,6 @@ export type RootStackParamList = {
   VoiceCallDemo: undefined;
   PlotVideoPlayerDemo: { url?: string; cover?: string; sceneId?: string } | undefined;
   CommunityDemo: undefined;
-  CreationSquareDemo: { sceneId?: string; creatorUserUuid?: string } | undefined;
   DriftGridDemo:
     | { sceneId?: string; pages?: string; bare?: string; cover?: string; type?: string; filterType?: string }
     | undefined;

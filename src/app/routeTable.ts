@@ -175,7 +175,7 @@ const devRoutes: Loaders = {
   // Every kit control in each of its states, beside the gallery's catalogue.
   UIKitDemo: () => import('../navigations/developer/kit-demo/UIKitDemoScreen').then((m) => m.UIKitDemoScreen),
   OffersDemo: () => import('../navigations/reading/offers/demo/OffersDemo').then((m) => m.OffersDemo),
-  // Hosts the leaderboard entrances until the Explore and search pages do.
+  // The leaderboard's entrances on one page, for tests.
   MurvoRankDemo: () => import('../navigations/murvo-rank').then((m) => m.MurvoRankDemoScreen),
   StoryGridDemo: () => import('../navigations/home/demo/StoryGridDemo').then((m) => m.StoryGridDemo),
   // The scene wizard, until a product entry for it is decided.
@@ -187,12 +187,10 @@ const devRoutes: Loaders = {
     import('../navigations/group-chat-screen/demo/GroupChatListDemo').then((m) => m.GroupChatListDemo),
   // The voice call layer, until the chat tools offer the call entry.
   VoiceCallDemo: () => import('../navigations/reading/call/demo/VoiceCallDemo').then((m) => m.VoiceCallDemo),
-  // The chat's full-screen plot video player, until the chat's message menu opens it.
+  // The chat's full-screen plot video player on a video of any address, for tests.
   PlotVideoPlayerDemo: () =>
     import('../navigations/plot-video/demo/PlotVideoPlayerDemo').then((m) => m.PlotVideoPlayerDemo),
   CommunityDemo: () => import('../navigations/community').then((m) => m.CommunityDemo),
-  // The chat drawer's co-creation section, until the drawer shows it.
-  CreationSquareDemo: () => import('../navigations/co-creation-plaza/screens').then((m) => m.CreationSquareDemo),
   DriftGridDemo: () => import('../navigations/driftlore/demo/DriftGridDemo').then((m) => m.DriftGridDemo),
   ClipsFeedDemo: () => import('../navigations/moment-screen/demo/ClipsFeedDemo').then((m) => m.ClipsFeedDemo),
   EpisodeFeedDemo: () =>

@@ -9,7 +9,6 @@ import { ChevronRightIcon, Colors, Text, UnionIcon, px2dp } from '../../componen
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
 import { useI18n } from '../../core/i18n';
-import newTagPicture from './assets/new_tag.svg';
 import { EntrySourceFromCoCreation } from './model';
 import { useMaterialList, useNewTag } from './queries';
 import { useNewTagStore } from './stores';
@@ -47,13 +46,14 @@ export function NewTag({ exposurePlacement }: { exposurePlacement?: string }) {
       ext1: JSON.stringify({ is_creator: isCreator ? 1 : 0 }),
     });
   }, [exposurePlacement, sceneId, isCreator]);
+  const { t } = useI18n();
+  // drawn with the language's own word, so that it reads in every language
   return (
-    <Image
-      source={{ uri: newTagPicture }}
-      accessibilityRole="image"
-      accessibilityLabel="New"
-      style={{ width: 28, height: 12, marginLeft: 2 }}
-    />
+    <View accessibilityRole="image" accessibilityLabel={t('co_creation_new_tag')} style={styles.newTag}>
+      <Text aria-hidden style={styles.newTagText} numberOfLines={1}>
+        {t('co_creation_new_tag')}
+      </Text>
+    </View>
   );
 }
 
@@ -120,8 +120,11 @@ export function CoCreationPlazaEntry() {
   );
 }
 
-/** The side drawer's section: the newest covers into the plaza, and all of the scene's media. */
-export function CreationSquare() {
+/**
+ * The side drawer's section: the newest covers into the plaza, and all of the scene's media. `onOpen` runs
+ * before either press navigates, so that the drawer holding it can close first.
+ */
+export function CreationSquare({ onOpen }: { onOpen?: () => void }) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
   const { sceneId, creatorUserUuid, isCreator } = useSceneAndUser();
@@ -147,6 +150,7 @@ export function CreationSquare() {
           accessibilityLabel={t('co_creation_plaza_title')}
           style={styles.strip}
           onPress={() => {
+            onOpen?.();
             void iSensor.track('sidebar_cocreation_click', {
               publicData: { plot_id: sceneId },
               ext1: JSON.stringify({ is_new: hasNewTag ? 1 : 0, is_creator: isCreator ? 1 : 0 }),
@@ -168,6 +172,7 @@ export function CreationSquare() {
         accessibilityLabel={t('all-asset-title')}
         style={styles.allRow}
         onPress={() => {
+          onOpen?.();
           void iSensor.track('sidebar_all_videoandimage_click');
           navigation.navigate('DriftloreScreen', { sourceType: 'reading', sceneId });
         }}
@@ -180,6 +185,24 @@ export function CreationSquare() {
 }
 
 const styles = StyleSheet.create({
+  newTag: {
+    minWidth: 28,
+    height: 12,
+    marginLeft: 2,
+    paddingHorizontal: 3,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // a red deep enough for white text of this size to read on it
+    backgroundColor: Colors.groundRedTitlePlate,
+  },
+  newTagText: {
+    fontSize: 8,
+    lineHeight: 10,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    color: Colors.textWhite,
+  },
   entry: { marginTop: 4, zIndex: 2 },
   entryButton: {
     width: px2dp(28),

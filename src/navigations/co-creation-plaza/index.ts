@@ -4,7 +4,7 @@ export * from './model';
 export { CoCreationFlagsView, /** @public */ MediaFlagView, /** @public */ CoCreationLocked } from './flags';
 export {
   CoCreationPlazaEntry,
-  /** @public */ CreationSquare,
+  CreationSquare,
   /** @public */ NewTag,
   /** @public */ NewTagExposurePlacement,
 } from './entries';

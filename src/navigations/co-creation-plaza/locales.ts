@@ -3,6 +3,7 @@
 import { addTranslations, UI_LANGUAGES } from '../../core/i18n';
 
 const TEXTS = {
+  co_creation_new_tag: ['New', '新', '新', 'New', 'Novo', 'Nuevo', 'Nouveau', 'Neu', 'Nuovo'],
   material_sent: [
     'sent a material',
     '发送了素材',

@@ -155,7 +155,9 @@ export function SectionHeaderView(p: SectionHeaderViewProps) {
         {flag === 'me' ? (
           <Text style={[styles.flag, { color: Colors.primaryYellow }]}>{t('flag_me_title')}</Text>
         ) : null}
-        {flag === 'new' ? <Text style={[styles.flag, { color: Colors.warning }]}>New</Text> : null}
+        {flag === 'new' ? (
+          <Text style={[styles.flag, { color: Colors.warning }]}>{t('co_creation_new_tag')}</Text>
+        ) : null}
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"

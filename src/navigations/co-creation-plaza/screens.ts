@@ -34,4 +34,3 @@ export {
   /** @public */ CO_CREATOR_CARD_HEIGHT,
   /** @public */ UNLOCK_DESC_LINE_HEIGHT,
 } from './unlock';
-export { CreationSquareDemo } from './CreationSquareDemo';

@@ -49,7 +49,7 @@ export function UserProfileView({
           <Text numberOfLines={1} style={[styles.name, { maxWidth: Math.max(WHO_LEAST, windowWidth - 200) }]}>
             {userName ?? ''}
           </Text>
-          <Text style={styles.uid}>{`UserID:${uniqueId ?? ''}`}</Text>
+          <Text style={styles.uid}>{`${t('user_id_label')}:${uniqueId ?? ''}`}</Text>
         </View>
         <TouchableOpacity
           accessibilityRole="button"

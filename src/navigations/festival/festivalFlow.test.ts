@@ -87,6 +87,24 @@ describe('selling on the festival page', () => {
     expect(getAllProduct).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Vip_Available', []],
+    ['Vip_Expired', ['pay_subscribeVIP_membership_inactive']],
+    [undefined, ['pay_subscribeVIP_membership_inactive']],
+  ])('after a confirmed purchase a membership flag %s is checked for being in force', async (vipFlag, lines) => {
+    answerGateway({
+      'haldrin_user/MurvoVipService/GetVipInfoV2': () => ({ allVips: [] }),
+      'haldrin_user/MurvoVipService/GetVipInfo': () => ({ vipFlag }),
+    });
+    const logError = vi.spyOn(logger, 'logError').mockImplementation(() => {});
+    await subscribeFestival(product(), {
+      handleSubscription: vi.fn().mockResolvedValue('successPurchase'),
+      getAllProduct: vi.fn().mockResolvedValue(undefined),
+      withLoading: true,
+    });
+    expect(logError.mock.calls.map(([f]) => f.event)).toEqual(lines);
+  });
+
   it('a cancel in the store sheet reports no success and reloads nothing; a product without a festival offer sends nothing', async () => {
     const handleSubscription = vi.fn().mockResolvedValue(undefined);
     const getAllProduct = vi.fn();

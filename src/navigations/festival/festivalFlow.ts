@@ -7,6 +7,7 @@ import { getCordalisConfig } from '../../core/cordalis';
 import { APP_ID, getEnv, type EnvName } from '../../core/env';
 import { t } from '../../core/i18n';
 import { logError } from '../../core/logger';
+import { HaldrinUserVipFlag } from '../../services/user';
 import { isFestivalOffer, subscribeCategory } from '../vip-products-screen';
 import { showPurchaseFailure, updateMemberShipShore, type MergedSubscription } from '../vip';
 import { fetchCurrentTime } from './queries';
@@ -129,6 +130,9 @@ export async function subscribeFestival(product: MergedSubscription, d: Subscrib
   void Promise.resolve()
     .then(() => iSensor.track('pay_subscribeVIP_result_success', { ext1: JSON.stringify(fields) }))
     .catch(() => {});
-  await updateMemberShipShore().catch(() => undefined);
+  const membership = await updateMemberShipShore().catch(() => undefined);
+  // a confirmed purchase whose membership the user service does not hold in force is written down
+  if (membership && membership.vipFlag !== HaldrinUserVipFlag.Available)
+    logError({ event: 'pay_subscribeVIP_membership_inactive', ...fields, vip_flag: membership.vipFlag ?? '' });
   await d.getAllProduct().catch(() => undefined);
 }

@@ -1,5 +1,6 @@
-// Developer page that hosts the two leaderboard entrances until the Explore and search pages mount them,
-// each only while the ranking switch is on (the Explore card not in the Chinese pool).
+// Developer page that shows the leaderboard's entrances on one page, each as the switch that rules it
+// allows (the Explore card not in the Chinese pool): the Explore card, the search entrance and a profile's
+// titles, for tests and the accessibility walk to reach without the screens around them.
 import { ScrollView, StyleSheet } from 'react-native';
 import { APP_IDS, APP_ID } from '../../core/env';
 import { Colors } from '../../components/ui';

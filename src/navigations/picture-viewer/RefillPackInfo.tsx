@@ -23,6 +23,17 @@ const num = (v: unknown) => {
 };
 
 /** The rows of the valid, unused-up coupons in the order received; `now` in seconds. */
+/** When a pack runs out: in hours within a day, else in days, one day said as one. */
+export function refillPackExpiry(
+  r: Pick<RefillPackRow, 'hasExpiry' | 'hoursLeft' | 'daysLeft'>,
+  t: ReturnType<typeof useI18n>['t'],
+): string {
+  if (!r.hasExpiry) return '';
+  return r.hoursLeft < 24
+    ? t('refill_pack_expires_hours', { hours: r.hoursLeft })
+    : t('refill_pack_expires', { days: r.daysLeft, count: r.daysLeft });
+}
+
 function buildRefillPackRows(
   coupons: readonly RefillCoupon[],
   plans: ReadonlyArray<{ couponTotal?: unknown; price?: unknown }>,
@@ -58,12 +69,7 @@ export const RefillPackInfo = memo(function RefillPackInfo({ visible }: { visibl
     [coupons.data, plans],
   );
   if (!visible || (!rows.length && !allowance.data)) return null;
-  const expiry = (r: RefillPackRow) =>
-    !r.hasExpiry
-      ? ''
-      : r.hoursLeft < 24
-        ? t('refill_pack_expires_hours', { hours: r.hoursLeft })
-        : t('refill_pack_expires', { days: r.daysLeft });
+  const expiry = (r: RefillPackRow) => refillPackExpiry(r, t);
   return (
     <View style={styles.panel}>
       <ScrollView>

@@ -1,7 +1,17 @@
 // The follow button of a profile by the viewer's relation to the user.
-import { HaldrinProfileFollowingUserType as F } from '../../services/profile/enums';
+import {
+  HaldrinProfileBlockingUserType as B,
+  HaldrinProfileFollowingUserType as F,
+} from '../../services/profile/enums';
 import { LanguageEnum } from '../../core/env';
 import type { AppTextKey } from '../../core/i18n';
+
+/**
+ * Whether a block stands between the viewer and the user, which turns Follow off: a record without the
+ * relation holds none, as the page's content reads it.
+ */
+export const isBlockedRelation = (blocking: string | undefined): boolean =>
+  blocking !== undefined && blocking !== B.UnBlockingType;
 
 /** The follow button of a relation: label, look and what a tap does. */
 export function followButtonOf(type: string | undefined): {

@@ -5,7 +5,7 @@ import { useRelationPages } from '../fans-screen/queries';
 import { hasNextMoments, useUserMoments } from './moments';
 import { setMomentThumbUp } from '../community';
 import { queryClient } from '../../core/query';
-import { followButtonOf, followButtonWidths } from './followButton';
+import { followButtonOf, followButtonWidths, isBlockedRelation } from './followButton';
 import { LanguageEnum } from '../../core/env';
 import { useAlbumMaterials } from './media';
 import { useUserMurvorPages } from './queries';
@@ -48,6 +48,10 @@ describe('follow buttons', () => {
       followButtonOf('FollowTogether').variant,
       followButtonOf(undefined).action,
     ]).toEqual(['user_profile_to_follow', 'ghost', 'none']);
+    // a record without the block relation holds no block, as the page's content reads it
+    expect(
+      [undefined, 'UnBlockingType', 'BlockingOther', 'BlockedALL', 'BlockedByOther'].map((b) => isBlockedRelation(b)),
+    ).toEqual([false, false, true, true, true]);
     const ja = followButtonWidths(LanguageEnum.JAPANESE.appId);
     expect(ja.button).toBeGreaterThan(followButtonWidths(LanguageEnum.ENGLISH.appId).button);
     expect(followButtonWidths(LanguageEnum.CHINESE.appId)).toEqual(followButtonWidths(LanguageEnum.ENGLISH.appId));

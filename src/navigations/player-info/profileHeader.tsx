@@ -18,7 +18,7 @@ import { APP_ID } from '../../core/env';
 import { useI18n } from '../../core/i18n';
 import { formatNumber } from '../../core/utils';
 import { longWordWrap } from '../../platform/textWrap';
-import { HaldrinProfileBlockingUserType, HaldrinProfileVipFlag } from '../../services/profile/enums';
+import { HaldrinProfileVipFlag } from '../../services/profile/enums';
 import { HaldrinUserVipLevel } from '../../services/user/enums';
 import defaultAvatar from '../../assets/mine_default_avatar.png';
 import { Avatar } from '../decorations';
@@ -26,7 +26,7 @@ import { MurvoRankTitleList } from '../murvo-rank';
 import { GenderIcon, type useUserProfile } from '../profile';
 import { InfoSetting } from '../userinfo-screen';
 import { failureText, type useOneAtATime } from './blockFlow';
-import { followButtonOf, followButtonWidths } from './followButton';
+import { followButtonOf, followButtonWidths, isBlockedRelation } from './followButton';
 import { ContentPageFromPlayer, track } from './tabPages';
 import { useFollowChangeMutation } from '../fans-screen';
 import './locales';
@@ -92,7 +92,7 @@ export function PlayerUserInfo({
   const { t } = useI18n();
   const info = profile?.userInfoData;
   const name = guest ? t('login_now') : info?.name || t('user_name');
-  const numberLine = guest ? t('login_and_use') : `UserID: ${info?.uniqueId || userUuid}`;
+  const numberLine = guest ? t('login_and_use') : `${t('user_id_label')}: ${info?.uniqueId || userUuid}`;
   const widths = followButtonWidths(APP_ID.value);
   // where text is large the name takes a line of its own under the picture when it is too long beside it
   const large = useLargeText();
@@ -126,7 +126,7 @@ export function PlayerUserInfo({
           size="medium"
           variant={button.variant}
           ariaLabel={t(button.label)}
-          disabled={info?.blockingUserType !== HaldrinProfileBlockingUserType.UnBlockingType || busy}
+          disabled={isBlockedRelation(info?.blockingUserType) || busy}
           style={{ minWidth: px2dp(widths.button), maxWidth: '100%' }}
           textStyle={[{ minWidth: px2dp(widths.text), flexShrink: 1, textAlign: 'center' }, longWordWrap]}
           onClick={() => void follow.onFollow()}

@@ -1,5 +1,6 @@
 // The two-tab switch at the top of the generate sheets' input card (chat rounds or free text), drawn as two
-// folder tabs over a white panel; the style table also holds the chat-count selector card of the first tab.
+// folder tabs over a white panel; the style table also holds the look of the chat-count selector card that
+// the generate sheets draw in the first tab.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../../components/ui/press';
@@ -62,7 +63,7 @@ export function DualTabFolderChrome({
     </View>,
     <View key="r" style={styles.chromeSvgWrap} pointerEvents="none">
       <RightTabFolderSvg
-        fill={leftActive ? Colors.iconLightGrey : Colors.iconWhite}
+        fill={rightActive ? Colors.iconWhite : Colors.iconLightGrey}
         width={INPUT_TAB_CHROME_WIDTH}
         height={INPUT_TAB_SVG_HEIGHT}
       />
@@ -120,7 +121,6 @@ export const InputTab = memo(function InputTab({
   );
 });
 
-/** @public */
 export const styles = StyleSheet.create({
   root: { width: '100%', alignItems: 'center' },
   chromeRoot: { width: INPUT_TAB_CHROME_WIDTH },

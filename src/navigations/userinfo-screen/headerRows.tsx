@@ -108,7 +108,7 @@ export function UserInfo(p: UserInfoProps) {
     }, [isH5InviteActivityValid]),
   );
 
-  const idText = `UserID: ${p.uniqueId || p.openId || ''}`;
+  const idText = `${t('user_id_label')}: ${p.uniqueId || p.openId || ''}`;
   const openLogIn = () => navigation.navigate('LogIn');
 
   const onAvatar = () => {

@@ -73,12 +73,27 @@ describe('the catalogue', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it('a product without a server price goes last', () => {
+  it('merges each store item under the server’s own record; one without a server price goes last', () => {
     const merged = mergeOneTimeProducts(
-      [{ productId: 'a' }, { productId: 'b', price: '2' }, { productId: 'c', price: 1 }],
-      [{ productId: 'a' }, { productId: 'b' }, { productId: 'c' }],
+      [
+        { productId: 'a' },
+        { productId: 'b', price: '2', title: 'Server pack', content: { tokenQuantity: 200 } },
+        { productId: 'c', price: 1 },
+      ],
+      [
+        { productId: 'a' },
+        { productId: 'b', title: 'Store pack', price: '$9', localizedPrice: '$1.99' },
+        { productId: 'c' },
+        // no record on the server: kept with the store's own fields, and no price
+        { productId: 'd', title: 'Store only', price: '$5' },
+      ],
     );
-    expect(merged.map((p) => p.productId)).toEqual(['c', 'b', 'a']);
+    expect(merged.map((p) => [p.productId, p.title, p.price, p.tokenQuantity, p.localizedPrice])).toEqual([
+      ['c', undefined, 1, undefined, undefined],
+      ['b', 'Server pack', '2', '200', '$1.99'],
+      ['a', undefined, undefined, undefined, undefined],
+      ['d', 'Store only', undefined, undefined, undefined],
+    ]);
   });
 });
 

@@ -23,7 +23,7 @@ import {
   useScrollToEndOnKeyboardOffset,
 } from '../../plot-video';
 import { PLOT_IMAGE_SHEET_COUNT_MAX, PLOT_IMAGE_SHEET_COUNT_MIN } from '../stores/illustrationStore';
-import { InputTab } from '../InputTab';
+import { InputTab, styles as inputTabStyles } from '../InputTab';
 import { TabKeys } from '../InputTabKeys';
 import type { MangaStyle } from '../mangaStyles';
 import type { PlotOutputType } from '../stores/sheets';
@@ -156,6 +156,7 @@ export function GenerateInputDialogue({
         selectedSuffix={t('n_chats_selected_label')}
         variant={variant}
         onSelectCount={onSelectCount}
+        look={inputTabStyles}
       />
       {isLoading ? <CardGeneratingOverlay /> : null}
     </View>

@@ -1,5 +1,6 @@
 // Developer page: fills the video overlay store with the address it is given (`url`, `cover`) and opens
-// the scene's chat, whose full-screen player then plays it, until the chat's message menu opens the player.
+// the scene's chat, whose full-screen player then plays it, so that a test can play and save a video from
+// any address (one of another origin, say) without first making one in the chat.
 import { View } from 'react-native';
 import { Pressable } from '../../../components/ui/press';
 import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';

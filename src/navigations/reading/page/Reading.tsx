@@ -115,7 +115,7 @@ export function Reading(props: ReadingProps) {
   });
   usePageClosing(page);
 
-  useWithdrawTurn({ page, chatRef });
+  const withdrawTurn = useWithdrawTurn({ page, chatRef });
 
   // The chat tools over the input bar, and a double tap on the chat that moves the dynamic background.
   const { setTopUpVisible } = unlock;
@@ -281,6 +281,7 @@ export function Reading(props: ReadingProps) {
           setOptions={() => chat.setOptions([])}
           sceneId={sceneId}
           restoreFromHistory={async () => void (await history.restoreFromHistory())}
+          withdrawTurn={withdrawTurn}
         />
       </AfterFirstScreen>
     </View>

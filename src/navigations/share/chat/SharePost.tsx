@@ -109,7 +109,7 @@ function PosterMessage({
           {content ? (
             content.split('\n').map((line, i) => <MessageText key={i} content={line} />)
           ) : (
-            <PlainText style={styles.storyText}>{t('share_story_loading')}</PlainText>
+            <PlainText style={styles.storyText}>{t('story_loading')}</PlainText>
           )}
         </View>
       );

@@ -88,7 +88,7 @@ describe('the chat poster', () => {
     ]);
     expect(screen.getAllByTestId('line').map((l) => l.textContent)).toEqual(['one', 'two', 'three']);
     expect(screen.getAllByText(t('plot_summary'))).toHaveLength(1);
-    expect(screen.getByText(t('share_story_loading'))).toBeTruthy();
+    expect(screen.getByText(t('story_loading'))).toBeTruthy();
     expect(screen.queryByText('no picture')).toBeNull();
     expect(screen.queryByText('unknown role')).toBeNull();
     // one name tag: the user's line; the picture without an address draws none

@@ -45,26 +45,27 @@ export interface InAppPurchaseSettings {
 const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 const priceOf = (p: MergedProduct) => Number(p.price ?? Number.NaN);
 
-/** Joins the store's details of one-time products with the server's records; the server's fields win. */
+/**
+ * Joins the store's details of one-time products with the server's records; the server's fields win. Each
+ * item the store returns is kept: one the server has no record of carries the store's fields alone.
+ */
 export function mergeOneTimeProducts(
   server: readonly ProductRecord[],
   store: readonly StoreProduct[],
 ): MergedProduct[] {
-  const merged: MergedProduct[] = [];
-  for (const item of store) {
+  const merged: MergedProduct[] = store.map((item) => {
     const record = server.find((r) => r.productId === item.productId);
-    if (!record) continue;
-    merged.push({
+    return {
       ...item,
-      tokenQuantity: text(record.content?.tokenQuantity),
-      tokenBonusQuantity: text(record.content?.tokenBonusQuantity),
-      imgUrl: record.imageURL,
-      price: record.price,
-      firstPurchase: record.firstPurchase,
+      tokenQuantity: text(record?.content?.tokenQuantity),
+      tokenBonusQuantity: text(record?.content?.tokenBonusQuantity),
+      imgUrl: record?.imageURL,
+      price: record?.price,
+      firstPurchase: record?.firstPurchase,
       ...record,
       productId: item.productId,
-    });
-  }
+    };
+  });
   // Ascending by the server's price, read as numbers; a product without one goes last.
   return merged.sort((a, b) => {
     const x = priceOf(a);

@@ -13,9 +13,15 @@ const p = (
 });
 
 describe('judgeOrder', () => {
-  it('confirms what the backend asks for and leaves every other purchase unfinished', async () => {
+  it('confirms what the backend asks for, finishes what it settled otherwise, each in the store’s order', async () => {
     const query = vi.fn<RecoveryQuery>(async () => ({
       results: [
+        { itemCode: 0, action: HaldrinOrderPaymentRecoveryAction.Unknown, orderPayment: { transactionId: 'f' } },
+        {
+          itemCode: 0,
+          action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment,
+          orderPayment: { transactionId: 'g' },
+        },
         {
           itemCode: 0,
           action: HaldrinOrderPaymentRecoveryAction.CallOrderPayment,
@@ -34,14 +40,19 @@ describe('judgeOrder', () => {
         },
       ],
     }));
-    const judged = await judgeOrder([p('a'), p('b'), p('c', 'vip_month'), p('d'), p('e', 'recharge0.99', '')], query);
-    expect(judged.needOrderTransactionList.map((x) => x.transactionId)).toEqual(['a']);
-    expect(judged.onlyFinishTransactionList).toEqual([]);
+    const judged = await judgeOrder(
+      [p('a'), p('b'), p('c', 'vip_month'), p('d'), p('e', 'recharge0.99', ''), p('f'), p('g')],
+      query,
+    );
+    expect(judged.needOrderTransactionList.map((x) => x.transactionId)).toEqual(['a', 'g']);
+    expect(judged.onlyFinishTransactionList.map((x) => x.transactionId)).toEqual(['c', 'f']);
     const items = query.mock.calls[0][0];
     expect(items.map((i) => i.iapType)).toEqual([
       OverseaPayServiceIAPType.ConsumablePurchase,
       OverseaPayServiceIAPType.ConsumablePurchase,
       OverseaPayServiceIAPType.NonRenewingSubscription,
+      OverseaPayServiceIAPType.ConsumablePurchase,
+      OverseaPayServiceIAPType.ConsumablePurchase,
       OverseaPayServiceIAPType.ConsumablePurchase,
     ]);
   });

@@ -67,12 +67,13 @@ export async function judgeOrder(
           : OverseaPayServiceIAPType.NonRenewingSubscription,
       })),
     );
-    // A purchase whose answer names an action the app does not know stays unfinished (and is logged):
-    // finishing it unconfirmed would consume a paid purchase the backend never confirmed.
     const plan = planRecovery(reply?.results);
-    // The query needs a token; the answer is matched against every available purchase.
-    const matching = (id: string) => purchases.filter((p) => p.transactionId && p.transactionId === id);
-    for (const id of plan.toConfirm) out.needOrderTransactionList.push(...matching(id));
+    // The query needs a token; the answer is matched against every available purchase, in the store's order.
+    const confirm = new Set(plan.toConfirm);
+    const finishOnly = new Set(plan.toFinishOnly);
+    const inSet = (set: Set<string>) => (p: StorePurchase) => !!p.transactionId && set.has(p.transactionId);
+    out.needOrderTransactionList = purchases.filter(inSet(confirm));
+    out.onlyFinishTransactionList = purchases.filter(inSet(finishOnly));
   } catch (error) {
     log.error({ event: 'judgeOrder_error', error });
     return { needOrderTransactionList: [], onlyFinishTransactionList: [] };

@@ -13,6 +13,7 @@ export const de_core: CoreTable = {
   more_actions: 'Weitere Aktionen',
   long_press_keys_hint: 'Umschalt+F10 öffnet weitere Aktionen',
   cancel: 'Abbrechen',
+  user_id_label: 'Nutzer-ID',
   clear: 'Löschen',
   filter: 'Filtern',
   floating_ball: 'Verknüpfung',

@@ -12,6 +12,7 @@ export const en_core = {
   more_actions: 'More actions',
   long_press_keys_hint: 'Shift+F10 opens more actions',
   cancel: 'Cancel',
+  user_id_label: 'UserID',
   clear: 'Clear',
   filter: 'Filter',
   floating_ball: 'Shortcut',

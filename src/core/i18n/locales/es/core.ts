@@ -13,6 +13,7 @@ export const es_core: CoreTable = {
   more_actions: 'Más acciones',
   long_press_keys_hint: 'Mayús+F10 abre más acciones',
   cancel: 'Cancelar',
+  user_id_label: 'ID de usuario',
   clear: 'Borrar',
   filter: 'Filtrar',
   floating_ball: 'Acceso rápido',

@@ -13,6 +13,7 @@ export const fr_core: CoreTable = {
   more_actions: 'Plus d’actions',
   long_press_keys_hint: 'Maj+F10 ouvre plus d’actions',
   cancel: 'Annuler',
+  user_id_label: 'ID utilisateur',
   clear: 'Effacer',
   filter: 'Filtrer',
   floating_ball: 'Raccourci',

@@ -13,6 +13,7 @@ export const it_core: CoreTable = {
   more_actions: 'Altre azioni',
   long_press_keys_hint: 'Maiusc+F10 apre altre azioni',
   cancel: 'Annulla',
+  user_id_label: 'ID utente',
   clear: 'Cancella',
   filter: 'Filtra',
   floating_ball: 'Scorciatoia',

@@ -13,6 +13,7 @@ export const ja_core: CoreTable = {
   more_actions: 'その他の操作',
   long_press_keys_hint: 'Shift+F10 でその他の操作を開きます',
   cancel: 'キャンセル',
+  user_id_label: 'ユーザーID',
   clear: 'クリア',
   filter: '絞り込み',
   floating_ball: 'ショートカット',

@@ -13,6 +13,7 @@ export const pt_core: CoreTable = {
   more_actions: 'Mais ações',
   long_press_keys_hint: 'Shift+F10 abre mais ações',
   cancel: 'Cancelar',
+  user_id_label: 'ID de usuário',
   clear: 'Limpar',
   filter: 'Filtrar',
   floating_ball: 'Atalho',

@@ -12,6 +12,7 @@ export const zh_tw_core: CoreTable = {
   more_actions: '更多操作',
   long_press_keys_hint: '按 Shift+F10 開啟更多操作',
   cancel: '取消',
+  user_id_label: '用戶ID',
   clear: '清除',
   filter: '篩選',
   floating_ball: '快捷入口',

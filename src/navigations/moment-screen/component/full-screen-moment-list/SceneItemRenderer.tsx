@@ -94,10 +94,11 @@ const FeedMedia = memo(function FeedMedia({
         index={index}
         paused={player.isPaused}
         rate={player.rate}
-        isFullscreen={false}
+        isFullscreen={player.isFullscreen}
         showPauseIcon={player.userPaused}
-        isHorizontal={false}
-        fullScreenButtonTop={0}
+        // a landscape video is fitted inside the card, with the full-screen button below it
+        isHorizontal={dims.isHorizontal}
+        fullScreenButtonTop={dims.fullScreenButtonTop}
         onLoadStart={player.handleLoadStart}
         onLoad={(e) => {
           dims.handleVideoLoad(e);
@@ -107,6 +108,10 @@ const FeedMedia = memo(function FeedMedia({
         onProgress={player.handleProgress}
         onReadyForDisplay={player.handleReadyForDisplay}
         onPlaybackStateChanged={onStop}
+        // full screen here is the player's alone: no event, and the feed is not told
+        onFullScreenPress={player.enterFullscreen}
+        onFullscreenPlayerWillDismiss={player.handleFullscreenWillDismiss}
+        onFullscreenPlayerDidDismiss={player.handleFullscreenDidDismiss}
       />
     </Pressable>
   );

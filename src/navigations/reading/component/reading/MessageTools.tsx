@@ -1,6 +1,6 @@
 // The chat page's tools that act on one message: the long-press popup with its dislike sheet (this host
-// keeps the sheet's chosen reasons and comment while the page is open), the reply edit panel and the peek
-// sheet.
+// keeps the sheet's chosen reasons and comment while the page is open), the confirmation of a withdraw or
+// rewind it offers, the reply edit panel and the peek sheet.
 import { useEffect, useMemo, useState, type MutableRefObject } from 'react';
 import type { ChatMessage } from '../../chat/types';
 import { useEditDialogState, useSnoopStoreStore } from '../../messages/stores/smallStores';
@@ -11,6 +11,7 @@ import { initializeSecretModelStore } from './snoop/queries';
 import { EditDialogPanel } from './edit/EditDialogPanel';
 import { MessageActionPopup } from './message-actions/MessageActionPopup';
 import { MsgFeedbackModal, type SelectedFeedback } from './message-actions/MsgFeedbackModal';
+import { WithdrawConfirm } from './message-actions/WithdrawConfirm';
 
 export interface MessageToolsProps {
   readingSessionIdRef: MutableRefObject<string>;
@@ -28,12 +29,15 @@ export interface MessageToolsProps {
   setOptions(options: []): void;
   sceneId: string;
   restoreFromHistory(): Promise<void>;
+  /** Withdraws one of the user's lines, or rewinds the chat to a reply; rejects when the call fails. */
+  withdrawTurn(message: ChatMessage): Promise<void>;
 }
 
 export function MessageTools(p: MessageToolsProps) {
   const [showMsgFbModal, setShowMsgFbModal] = useState(false);
   const [selected, setSelected] = useState<SelectedFeedback>({});
   const [comment, setComment] = useState('');
+  const [toWithdraw, setToWithdraw] = useState<ChatMessage>();
   const page = {
     readingSessionIdRef: p.readingSessionIdRef,
     ttsSpeakerId: p.sceneDetailList?.charTtsConfig?.speakerId,
@@ -56,7 +60,13 @@ export function MessageTools(p: MessageToolsProps) {
   );
   return (
     <>
-      <MessageActionPopup {...page} setShowMsgFbModal={setShowMsgFbModal} />
+      <MessageActionPopup
+        {...page}
+        setShowMsgFbModal={setShowMsgFbModal}
+        lastMessageId={p.messages[p.messages.length - 1]?.id}
+        onWithdraw={setToWithdraw}
+      />
+      <WithdrawConfirm message={toWithdraw} onClose={() => setToWithdraw(undefined)} withdrawTurn={p.withdrawTurn} />
       <MsgFeedbackModal
         {...page}
         showMsgFbModal={showMsgFbModal}

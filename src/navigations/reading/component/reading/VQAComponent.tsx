@@ -79,10 +79,10 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
           stretch
           style={{ width: Dimensions.get('window').width - px2dp(32) }}
           textStyle={[label, { color: Colors.textWhite }]}
-          ariaLabel={t('tool_send_img')}
+          ariaLabel={t('send_img')}
           onClick={() => void album()}
         >
-          {t('tool_send_img')}
+          {t('send_img')}
         </Button>
         <Button
           variant="ghost"

@@ -29,11 +29,7 @@ const sent = () => vi.mocked(iSensor.track).mock.calls.filter(([e]) => e === 'Ch
 describe('the photo sheet', () => {
   it.each<[string, string, () => void]>([
     ['a cancelled camera', 'Take a photo', () => media.takePhoto.mockResolvedValue(undefined)],
-    [
-      'an empty album pick',
-      'Choose from album',
-      () => media.pickImage.mockResolvedValue({ downloadUrlList: [], imgList: [] }),
-    ],
+    ['an empty album pick', 'Pictures', () => media.pickImage.mockResolvedValue({ downloadUrlList: [], imgList: [] })],
   ])('%s sends nothing and the sheet stays', async (_n, button, arrange) => {
     arrange();
     const append = open();
@@ -52,7 +48,7 @@ describe('the photo sheet', () => {
       imgList: [{ uri: 'file:///local.jpg' }],
     });
     const append = open();
-    fireEvent.click(screen.getByRole('button', { name: 'Choose from album' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pictures' }));
     await waitFor(() => expect(append).toHaveBeenCalledOnce());
     expect(media.pickImage).toHaveBeenCalledWith({ selectionLimit: 1, needCompressImage: true, needUpload: true });
     expect(append).toHaveBeenCalledWith(

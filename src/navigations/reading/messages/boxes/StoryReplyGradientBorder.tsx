@@ -1,10 +1,11 @@
 // The thin golden frame around narration, and the membership badge pinned to its corner.
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { PlainText } from '../../../../components/ui/Text';
 import { LinearGradient, px2dp } from '../seams';
 import { Colors } from '../../../../components/ui';
 import { exactGlyphs } from '../../../../platform/textWrap';
+import vipLongTextFlag from '../../assets/vip-long-text-flag.png';
 
 export const STORY_REPLY_BORDER_WIDTH = px2dp(1);
 const DEFAULT_RADIUS = px2dp(12);
@@ -107,7 +108,7 @@ export function VipLongTextFlagView() {
         end={{ x: 1, y: 0 }}
         style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(8) }}
       >
-        <PlainText style={{ fontSize: 11, color: Colors.textLightGoldReading, marginRight: 2 }}>♛</PlainText>
+        <Image source={{ uri: vipLongTextFlag }} style={{ width: 15, height: 15, marginRight: 2 }} aria-hidden />
         <PlainText
           style={{
             flexShrink: 1,

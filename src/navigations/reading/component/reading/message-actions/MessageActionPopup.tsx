@@ -1,9 +1,11 @@
-// The small popup a long press on a message opens: copy it, like its text or voice, dislike it.
+// The small popup a long press on a message opens: copy it, like its text or voice, dislike it, withdraw
+// one of the user's lines or rewind the chat to an earlier reply.
 import { useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LayoutAnimation } from '../../../../../components/ui/animated';
 import { Pressable } from '../../../../../components/ui/press';
-import { Colors, CopyIcon, px2dp, useHeldMenu } from '../../../../../components/ui';
+import { Colors, CopyIcon, DeleteIcon, HistoryIcon, px2dp, useHeldMenu } from '../../../../../components/ui';
+import type { ChatMessage } from '../../../chat/types';
 import { useI18n } from '../../../../../core/i18n';
 import { RoleType } from '../../../chat/roleType';
 import { useReadingStore } from '../../../chat/stores/reading';
@@ -16,9 +18,14 @@ import './locales';
 
 export interface MessageActionPopupProps extends FeedbackPageInputs {
   setShowMsgFbModal(visible: boolean): void;
+  /** The id of the chat's newest message: there is nothing after it to rewind. */
+  lastMessageId?: string;
+  /** Asks to withdraw the user's line, or to rewind to the reply (the host confirms first). */
+  onWithdraw?(message: ChatMessage): void;
 }
 
 const REPLY_ROLES = new Set<number>([RoleType.AssistantReply, RoleType.AssistantStoryReply]);
+const INPUT_ROLES = new Set<number>([RoleType.UserInput, RoleType.UserStoryInput, RoleType.UserImageInput]);
 const POPUP_WIDTH = px2dp(148);
 const ARROW = 8;
 
@@ -47,7 +54,16 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
   };
   const isReply = REPLY_ROLES.has(item.role);
   const hasVoice = item.role === RoleType.AssistantReply && !!item.content;
-  const rows = 1 + (isReply ? 2 : 0) + (hasVoice ? 1 : 0);
+  // a line of the user's is withdrawn; a reply with something after it is rewound to
+  const withdrawal =
+    !item.id || !p.onWithdraw
+      ? undefined
+      : INPUT_ROLES.has(item.role)
+        ? 'withdraw'
+        : isReply && item.id !== p.lastMessageId
+          ? 'backtrack'
+          : undefined;
+  const rows = 1 + (isReply ? 2 : 0) + (hasVoice ? 1 : 0) + (withdrawal ? 1 : 0);
   const height = rows * px2dp(44) + px2dp(8);
   const screen = Dimensions.get('window');
   const left = Math.min(Math.max(8, position.x - POPUP_WIDTH / 2), screen.width - POPUP_WIDTH - 8);
@@ -116,6 +132,22 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
                 onChange={(v) => void actions.dislike(item, v, () => p.setShowMsgFbModal(true))}
               />
             }
+          />
+        ) : null}
+        {withdrawal ? (
+          <MessagePopupItem
+            text={t(withdrawal === 'withdraw' ? 'withdraw_message' : 'backtrack_message')}
+            customIcon={
+              withdrawal === 'withdraw' ? (
+                <DeleteIcon size={20} color={Colors.secondaryWhite} />
+              ) : (
+                <HistoryIcon size={20} color={Colors.secondaryWhite} />
+              )
+            }
+            onPress={() => {
+              useReadingStore.getState().setButtonVisible(false);
+              p.onWithdraw?.(item);
+            }}
           />
         ) : null}
       </View>

@@ -19,7 +19,13 @@ type Keys =
   | 'edit_reply_text'
   | 'edit_discard_title'
   | 'edit_keep_editing'
-  | 'edit_discard';
+  | 'edit_discard'
+  | 'withdraw_message'
+  | 'backtrack_message'
+  | 'withdraw_confirm_title'
+  | 'withdraw_confirm_desc'
+  | 'backtrack_confirm_title'
+  | 'backtrack_confirm_desc';
 
 const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
   en: {
@@ -40,6 +46,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: 'Discard your changes?',
     edit_keep_editing: 'Keep editing',
     edit_discard: 'Discard',
+    withdraw_message: 'Withdraw',
+    backtrack_message: 'Rewind to here',
+    withdraw_confirm_title: 'Withdraw this message?',
+    withdraw_confirm_desc: 'Your message and everything after it will be removed from the chat.',
+    backtrack_confirm_title: 'Rewind the chat to here?',
+    backtrack_confirm_desc: 'Everything after this reply will be removed from the chat.',
   },
   zh: {
     copy: '复制',
@@ -59,6 +71,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: '放弃修改吗？',
     edit_keep_editing: '继续编辑',
     edit_discard: '放弃',
+    withdraw_message: '撤回',
+    backtrack_message: '回溯到这里',
+    withdraw_confirm_title: '撤回这条消息？',
+    withdraw_confirm_desc: '你的这条消息及其后的所有内容将从聊天中移除。',
+    backtrack_confirm_title: '将聊天回溯到这里？',
+    backtrack_confirm_desc: '这条回复之后的所有内容将从聊天中移除。',
   },
   zh_tw: {
     copy: '複製',
@@ -78,6 +96,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: '放棄修改嗎？',
     edit_keep_editing: '繼續編輯',
     edit_discard: '放棄',
+    withdraw_message: '撤回',
+    backtrack_message: '回溯到這裡',
+    withdraw_confirm_title: '撤回這則訊息？',
+    withdraw_confirm_desc: '你的這則訊息及其後的所有內容將從聊天中移除。',
+    backtrack_confirm_title: '將聊天回溯到這裡？',
+    backtrack_confirm_desc: '這則回覆之後的所有內容將從聊天中移除。',
   },
   ja: {
     copy: 'コピー',
@@ -97,6 +121,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: '変更を破棄しますか？',
     edit_keep_editing: '編集を続ける',
     edit_discard: '破棄',
+    withdraw_message: '取り消す',
+    backtrack_message: 'ここまで戻す',
+    withdraw_confirm_title: 'このメッセージを取り消しますか？',
+    withdraw_confirm_desc: 'このメッセージとそれ以降のすべてがチャットから削除されます。',
+    backtrack_confirm_title: 'チャットをここまで戻しますか？',
+    backtrack_confirm_desc: 'この返信より後のすべてがチャットから削除されます。',
   },
   pt: {
     copy: 'Copiar',
@@ -116,6 +146,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: 'Descartar as alterações?',
     edit_keep_editing: 'Continuar editando',
     edit_discard: 'Descartar',
+    withdraw_message: 'Retirar',
+    backtrack_message: 'Voltar até aqui',
+    withdraw_confirm_title: 'Retirar esta mensagem?',
+    withdraw_confirm_desc: 'A sua mensagem e tudo o que vem depois serão removidos do chat.',
+    backtrack_confirm_title: 'Voltar o chat até aqui?',
+    backtrack_confirm_desc: 'Tudo o que vem depois desta resposta será removido do chat.',
   },
   es: {
     copy: 'Copiar',
@@ -135,6 +171,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: '¿Descartar los cambios?',
     edit_keep_editing: 'Seguir editando',
     edit_discard: 'Descartar',
+    withdraw_message: 'Retirar',
+    backtrack_message: 'Volver hasta aquí',
+    withdraw_confirm_title: '¿Retirar este mensaje?',
+    withdraw_confirm_desc: 'Tu mensaje y todo lo que sigue se quitarán del chat.',
+    backtrack_confirm_title: '¿Volver el chat hasta aquí?',
+    backtrack_confirm_desc: 'Todo lo que sigue a esta respuesta se quitará del chat.',
   },
   fr: {
     copy: 'Copier',
@@ -154,6 +196,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: 'Abandonner les modifications ?',
     edit_keep_editing: 'Continuer',
     edit_discard: 'Abandonner',
+    withdraw_message: 'Retirer',
+    backtrack_message: 'Revenir ici',
+    withdraw_confirm_title: 'Retirer ce message ?',
+    withdraw_confirm_desc: 'Votre message et tout ce qui suit seront retirés de la discussion.',
+    backtrack_confirm_title: 'Revenir à ce point de la discussion ?',
+    backtrack_confirm_desc: 'Tout ce qui suit cette réponse sera retiré de la discussion.',
   },
   de: {
     copy: 'Kopieren',
@@ -173,6 +221,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: 'Änderungen verwerfen?',
     edit_keep_editing: 'Weiter bearbeiten',
     edit_discard: 'Verwerfen',
+    withdraw_message: 'Zurückziehen',
+    backtrack_message: 'Bis hierher zurück',
+    withdraw_confirm_title: 'Diese Nachricht zurückziehen?',
+    withdraw_confirm_desc: 'Deine Nachricht und alles danach werden aus dem Chat entfernt.',
+    backtrack_confirm_title: 'Den Chat bis hierher zurücksetzen?',
+    backtrack_confirm_desc: 'Alles nach dieser Antwort wird aus dem Chat entfernt.',
   },
   it: {
     copy: 'Copia',
@@ -192,6 +246,12 @@ const messageActionTexts: Record<UiLanguage, Record<Keys, string>> = {
     edit_discard_title: 'Annullare le modifiche?',
     edit_keep_editing: 'Continua a modificare',
     edit_discard: 'Annulla modifiche',
+    withdraw_message: 'Ritira',
+    backtrack_message: 'Torna fin qui',
+    withdraw_confirm_title: 'Ritirare questo messaggio?',
+    withdraw_confirm_desc: 'Il tuo messaggio e tutto ciò che segue verranno rimossi dalla chat.',
+    backtrack_confirm_title: 'Riportare la chat fin qui?',
+    backtrack_confirm_desc: 'Tutto ciò che segue questa risposta verrà rimosso dalla chat.',
   },
 };
 for (const [language, table] of Object.entries(messageActionTexts)) addTranslations(language as UiLanguage, table);

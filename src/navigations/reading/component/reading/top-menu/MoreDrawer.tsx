@@ -1,5 +1,5 @@
-// The top menu's 'more' drawer: report, the voice-autoplay switch, the character's voice, the scene persona
-// and the background manager.
+// The top menu's 'more' drawer: the scene's plaza and media, report, the voice-autoplay switch, the
+// character's voice, the scene persona and the background manager.
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Pressable } from '../../../../../components/ui/press';
@@ -20,6 +20,7 @@ import {
 import { navigateByName, type GoToRoute } from '../../../../../core/navigation';
 import { changeChatTts, useVoicesQuery } from './queries';
 import { readSession } from '../../../../../core/session';
+import { CreationSquare } from '../../../../co-creation-plaza';
 
 interface DrawerScene {
   sceneId?: string;
@@ -183,7 +184,7 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
       setIsShowDrawerMenu={close}
       needMaskClose
       title={voiceListOpen ? tr('change_voice') : tr('chat_more_menu')}
-      height={voiceListOpen ? 520 : 400}
+      height={voiceListOpen ? 520 : 640}
       onRequestClose={() => close(false)}
     >
       {voiceListOpen ? (
@@ -215,6 +216,7 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
         </ScrollView>
       ) : (
         <View style={{ width: '100%', gap: px2dp(8) }}>
+          <CreationSquare onOpen={() => close(false)} />
           <Entry label={tr('report')} onPress={() => void handlers.handleReport()} />
           <Entry
             label={tr('voice_autoplay')}

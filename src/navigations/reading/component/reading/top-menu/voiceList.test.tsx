@@ -18,6 +18,9 @@ vi.mock('../../../../../services/vantacrest-ugc', async (orig) => ({
   }),
 }));
 
+// the plaza section at the drawer's head is tested with the plaza
+vi.mock('../../../../co-creation-plaza', async (orig) => ({ ...(await orig<object>()), CreationSquare: () => null }));
+
 afterEach(() => {
   cleanup();
   speakers.mockReset();
