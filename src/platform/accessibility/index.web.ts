@@ -138,7 +138,11 @@ export const accessibility: AccessibilityService = {
   },
   keepFocus(node) {
     if (!isElement(node)) return () => {};
-    const had = document.activeElement;
+    // the screen may learn that another opened over it only once the control that opened it has lost focus
+    // with its hidden screen: then the control that had focus last, if it is this screen's
+    const now = document.activeElement;
+    const last = recent.at(-1);
+    const had = (!now || now === document.body) && last && node.contains(last) ? last : now;
     return () => void tools().then((m) => m?.keepFocus(node, had)());
   },
   followFocus(list, item) {

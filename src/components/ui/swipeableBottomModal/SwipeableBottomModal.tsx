@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Animated } from '../animated';
-import { dialogProps, useDialogName, useHeldFocus } from '../a11y';
+import { useDialogName, useHeldFocus } from '../a11y';
 import { Backdrop } from '../Backdrop';
 import { useCoverOnClose } from '../taps';
 import { useSafeInsets } from '../safeInsets';
@@ -105,35 +105,47 @@ export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
   useDialogName(overlay, drawn, props.accessibilityLabel);
   useCoverOnClose(props.visible);
   if (!drawn) return null;
+  // drawn in a system window over the whole screen, whoever owns it (a card, a list row): its dim covers
+  // everything, and nothing of its owner's box cuts it; the window is the named modal dialog, and Escape
+  // closes the sheet through it
   return (
-    <View ref={overlay} {...dialogProps(props.accessibilityLabel)} style={[styles.modalOverlay, props.viewStyle]}>
-      {props.backdropDismissable ? <SwipeableBottomModalBackdrop onPress={props.onClose} /> : null}
-      <SwipeableBottomModalShell page={layout.page} fillViewport={layout.fillViewport} style={vm.shellStyle}>
-        <SwipeableBottomModalSheet
-          footer={props.footer}
-          fixedHeader={props.sheetFixedHeader}
-          sheetOverlay={props.sheetOverlay}
-          sheetBackground={props.sheetBackground}
-          sheetBackgroundColor={props.sheetBackgroundColor}
-          borderTopRadius={props.borderTopRadius}
-          wrapContentHeight={props.wrapContentHeight}
-          fillViewport={layout.fillViewport}
-          lockWrapContentHeight={layout.lockWrapContentHeight}
-          scrollMaxHeight={vm.footer.scrollMaxHeight}
-          onFooterLayout={vm.footer.onFooterLayout}
-          scrollEnabled={props.scrollEnabled}
-          extendUnderStatusBar={layout.extendUnderStatusBarEffective}
-          insets={vm.insets}
-          isHorizontalPage={layout.page}
-          panGesture={vm.panGesture}
-          scrollContentAnimatedStyle={vm.scrollContentAnimatedStyle}
-        >
-          {props.children}
-        </SwipeableBottomModalSheet>
-        {props.floatingOverlay ? (
-          <SwipeableBottomModalFloatingOverlaySlot>{props.floatingOverlay}</SwipeableBottomModalFloatingOverlaySlot>
-        ) : null}
-      </SwipeableBottomModalShell>
-    </View>
+    <RNModal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={props.onClose}
+      accessibilityLabel={props.accessibilityLabel}
+    >
+      <View ref={overlay} style={[styles.modalOverlay, props.viewStyle]}>
+        {props.backdropDismissable ? <SwipeableBottomModalBackdrop onPress={props.onClose} /> : null}
+        <SwipeableBottomModalShell page={layout.page} fillViewport={layout.fillViewport} style={vm.shellStyle}>
+          <SwipeableBottomModalSheet
+            footer={props.footer}
+            fixedHeader={props.sheetFixedHeader}
+            sheetOverlay={props.sheetOverlay}
+            sheetBackground={props.sheetBackground}
+            sheetBackgroundColor={props.sheetBackgroundColor}
+            borderTopRadius={props.borderTopRadius}
+            wrapContentHeight={props.wrapContentHeight}
+            fillViewport={layout.fillViewport}
+            lockWrapContentHeight={layout.lockWrapContentHeight}
+            scrollMaxHeight={vm.footer.scrollMaxHeight}
+            onFooterLayout={vm.footer.onFooterLayout}
+            scrollEnabled={props.scrollEnabled}
+            extendUnderStatusBar={layout.extendUnderStatusBarEffective}
+            insets={vm.insets}
+            isHorizontalPage={layout.page}
+            panGesture={vm.panGesture}
+            scrollContentAnimatedStyle={vm.scrollContentAnimatedStyle}
+          >
+            {props.children}
+          </SwipeableBottomModalSheet>
+          {props.floatingOverlay ? (
+            <SwipeableBottomModalFloatingOverlaySlot>{props.floatingOverlay}</SwipeableBottomModalFloatingOverlaySlot>
+          ) : null}
+        </SwipeableBottomModalShell>
+      </View>
+    </RNModal>
   );
 }
