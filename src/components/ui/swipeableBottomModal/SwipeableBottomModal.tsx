@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SheetLayer } from '../../../platform/sheetLayer';
 import { Animated } from '../animated';
-import { useDialogName, useHeldFocus } from '../a11y';
+import { dialogProps, useDialogName, useHeldFocus } from '../a11y';
 import { Backdrop } from '../Backdrop';
 import { useCoverOnClose } from '../taps';
 import { useSafeInsets } from '../safeInsets';
@@ -10,6 +11,7 @@ import {
   useSwipeableBottomModalFooterMetrics,
   useSwipeableBottomModalHorizontalPan,
   useSwipeableBottomModalLayout,
+  useOwnerScreenShown,
   useSwipeableBottomModalPageExitIntercept,
   useSwipeableBottomModalSheetMotion,
 } from './hooks';
@@ -101,23 +103,17 @@ export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
   const { props, layout, motion } = vm;
   const overlay = useRef<View>(null);
   const drawn = props.visible || motion.shown;
-  useHeldFocus(overlay, drawn && props.visible);
-  useDialogName(overlay, drawn, props.accessibilityLabel);
+  // its owner's screen covered by another (a page a control of the sheet opened): kept, out of sight
+  const ownerShown = useOwnerScreenShown();
+  useHeldFocus(overlay, drawn && props.visible && ownerShown);
+  useDialogName(overlay, drawn && ownerShown, props.accessibilityLabel);
   useCoverOnClose(props.visible);
   if (!drawn) return null;
-  // drawn in a system window over the whole screen, whoever owns it (a card, a list row): its dim covers
-  // everything, and nothing of its owner's box cuts it; the window is the named modal dialog, and Escape
-  // closes the sheet through it
+  // drawn over the whole window, whoever owns it (a card, a list row): its dim covers everything, and
+  // nothing of its owner's box cuts it
   return (
-    <RNModal
-      visible
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      onRequestClose={props.onClose}
-      accessibilityLabel={props.accessibilityLabel}
-    >
-      <View ref={overlay} style={[styles.modalOverlay, props.viewStyle]}>
+    <SheetLayer shown={ownerShown}>
+      <View ref={overlay} {...dialogProps(props.accessibilityLabel)} style={[styles.modalOverlay, props.viewStyle]}>
         {props.backdropDismissable ? <SwipeableBottomModalBackdrop onPress={props.onClose} /> : null}
         <SwipeableBottomModalShell page={layout.page} fillViewport={layout.fillViewport} style={vm.shellStyle}>
           <SwipeableBottomModalSheet
@@ -146,6 +142,6 @@ export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
           ) : null}
         </SwipeableBottomModalShell>
       </View>
-    </RNModal>
+    </SheetLayer>
   );
 }
