@@ -226,6 +226,38 @@ export const DEEP_STATES: Record<string, DeepState> = {
     skip: FOR_GOOD,
     apart: [['Co-creation plaza', 'More options', 'Group chats', 'Visual story', 'Chat mode', 'Plot video']],
   },
+  "the chat's voice list": {
+    // More options' Change voice: the voices in place of the menu; each voice is the reader's choice for
+    // good, and Cancel goes back to the menu, so the walk taps none
+    reach: async (page) => {
+      const open = async () => {
+        await chat(page, 'scene-lighthouse')();
+        await button(page, 'More options').click();
+        await button(page, 'Change voice').click();
+        await shown(page, page.getByRole('list', { name: 'Change voice' }).getByRole('listitem').first());
+      };
+      await open();
+      return open;
+    },
+    anchor: dialog,
+    opener: (page) => button(page, 'More options'),
+    inSheet: true,
+    depth: 0,
+  },
+  "the chat's plus panel": {
+    // the tools the plus button lays out under the input; the sheets they open are walked from the chat
+    reach: async (page) => {
+      const open = async () => {
+        await chat(page, 'scene-lighthouse')();
+        await button(page, 'More').click();
+        await shown(page, button(page, 'Comic'));
+      };
+      await open();
+      return open;
+    },
+    anchor: (page) => button(page, 'Comic'),
+    depth: 0,
+  },
   'the chat mode picker': {
     reach: async (page) => {
       const open = async () => {

@@ -135,8 +135,14 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(props, r
   // The field takes the focus as soon as it is drawn, so that keys typed right after the tap reach it.
   const focusWhenDrawn = useRef(false);
   const focusSoon = () => {
-    if (input.current) input.current.focus();
-    else focusWhenDrawn.current = true;
+    input.current?.focus();
+    if (input.current?.isFocused()) return;
+    // not taken (not drawn yet, or out of reach behind a sheet that the same tap closes): again once the
+    // tap's changes are drawn, and on the frame after, once the sheet has let go
+    focusWhenDrawn.current = true;
+    requestAnimationFrame(() => {
+      if (input.current && !input.current.isFocused()) input.current.focus();
+    });
   };
   useLayoutEffect(() => {
     if (!focusWhenDrawn.current || !input.current) return;

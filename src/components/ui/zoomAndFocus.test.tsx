@@ -294,6 +294,48 @@ describe('focus held by an open sheet', () => {
     more.remove();
   });
 
+  it('gives focus to the row beside the one its dialog deleted, gone before or just after the dialog closed', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+    for (const goes of ['before', 'after'] as const) {
+      document.body.innerHTML = `<div id="root"><div><button id="a">A</button><button id="b">B</button><button id="c">C</button></div></div>
+        <div id="window"><div id="dialog" aria-modal="true"><button>Confirm</button></div></div>`;
+      const row = document.getElementById('b')!;
+      const dialog = document.getElementById('dialog')!;
+      const close = focusDialog(dialog, null, [row]);
+      if (goes === 'before') row.remove();
+      close();
+      document.getElementById('window')!.remove();
+      if (goes === 'after') {
+        await vi.waitFor(() => expect(document.activeElement).toBe(row));
+        row.remove();
+      }
+      await vi.waitFor(() => expect([goes, document.activeElement?.id]).toEqual([goes, 'c']));
+    }
+  });
+
+  it('takes the page outside the topmost modal out of reach, and gives back only what it took', () => {
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+    document.body.innerHTML = `<div id="root"><div id="page"><button id="like">Like</button><div id="pager" inert></div>
+        <div id="spoken" aria-live="polite"></div></div></div>
+      <div id="sheetWindow"><div id="sheet" aria-modal="true"><button>Close</button></div></div>
+      <div id="toasts" data-toast-layer></div>`;
+    const shut = () => [...document.querySelectorAll('[inert]')].map((el) => el.id).sort();
+    const dialogWindow = document.body.appendChild(document.createElement('div'));
+    dialogWindow.id = 'dialogWindow';
+    const dialog = dialogWindow.appendChild(document.createElement('div'));
+    dialog.setAttribute('aria-modal', 'true');
+    const releaseSheet = holdFocus(document.getElementById('sheet')!, null);
+    // the live region the app speaks through and the toasts above every sheet stay in reach
+    expect(shut()).toEqual(['dialogWindow', 'like', 'pager']);
+    const closeDialog = focusDialog(dialog, null, []);
+    expect(shut()).toEqual(['like', 'pager', 'sheetWindow']);
+    closeDialog();
+    expect(shut()).toEqual(['dialogWindow', 'like', 'pager']);
+    releaseSheet();
+    // what the pager put away stays so
+    expect(shut()).toEqual(['pager']);
+  });
+
   it('a closed dialog fading out takes no focus from the comment pressed under it, and takes it again reopened', () => {
     // as a browser does, an element in an inert tree takes no focus (jsdom keeps no such rule)
     const focus = HTMLElement.prototype.focus;
@@ -350,7 +392,7 @@ describe('focus held by an open sheet', () => {
 });
 
 describe('the kit sheets as dialogs', () => {
-  it('a sheet drawn in place is a named modal dialog that holds focus while open', () => {
+  it('a sheet is a named modal dialog that holds focus while open', () => {
     const r = render(
       <SwipeableBottomModal visible onClose={() => {}} accessibilityLabel="Comments">
         <RNText>Hello</RNText>

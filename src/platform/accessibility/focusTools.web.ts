@@ -23,6 +23,37 @@ function focusNode(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
+/** Whether `el` can take focus now: in the page, drawn, and not behind a sheet or a page put away. */
+const reachable = (el: HTMLElement) =>
+  el.isConnected && !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0;
+
+/**
+ * The controls around `el` that stand in for it once it has gone (a row deleted from its list): those of its
+ * nearest group that holds others, the ones after it first, then the ones before it, nearest first. Read as
+ * a sheet opens from `el`, while it is still there; hidden ones count, as the sheet may hide them.
+ */
+function neighboursOf(el: Element): HTMLElement[] {
+  let scope = el.parentElement;
+  for (let up = 0; scope && scope !== document.body && up < 5; up++, scope = scope.parentElement) {
+    if (scope.matches('[aria-modal="true"], [role="dialog"], [role="main"]')) break;
+    const all = [...scope.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+      (c) => c !== el && !el.contains(c) && c.tabIndex >= 0,
+    );
+    if (!all.length) continue;
+    const after = all.filter((c) => el.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const before = all.filter((c) => el.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_PRECEDING).reverse();
+    return [...after, ...before];
+  }
+  return [];
+}
+
+/** Focuses the first of `near` that can take focus; gives whether one did. */
+function focusNeighbour(near: HTMLElement[]): boolean {
+  const next = near.find((c) => reachable(c) && !(c as HTMLButtonElement).disabled);
+  next?.focus({ preventScroll: true });
+  return !!next;
+}
+
 let named = 0;
 
 /** The element holding the first line of text inside `root`, if any. */
@@ -38,10 +69,78 @@ function firstText(root: HTMLElement): HTMLElement | undefined {
 // The views holding focus, the topmost last.
 const held: HTMLElement[] = [];
 
+// The open modal views (sheets, dialogs, hints), in the order they opened. Everything of the page outside the
+// topmost is inert while it is open: the browser's accessibility tree keeps what `aria-modal` alone leaves
+// out, so a reader would still find the controls under the sheet. What stays in reach: a live region the
+// app speaks through, and the toast layer, drawn above every sheet.
+const modals: HTMLElement[] = [];
+// the views made inert for the topmost, given back as it closes
+const shut = new Set<HTMLElement>();
+const LIVE = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"], [data-toast-layer]';
+
+/** The part of the page a modal view stands for: the system window it is drawn in, else the view itself. */
+function branchOf(node: HTMLElement): HTMLElement {
+  let top: HTMLElement = node;
+  while (top.parentElement && top.parentElement !== document.body) top = top.parentElement;
+  // the app's own root holds the views drawn in place; a window drawn at the end of the page is one whole
+  return top.parentElement === document.body && top.id !== 'root' ? top : node;
+}
+
+function shutOutside(): void {
+  for (const el of shut) {
+    el.inert = false;
+    el.removeAttribute('inert');
+  }
+  shut.clear();
+  // the one drawn on top: of two windows the later in the page (whichever opened first), of two views one
+  // inside the other the inner one
+  const top = modals
+    .filter((m) => m.isConnected)
+    .reduce<HTMLElement | undefined>(
+      (a, b) => (!a || a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? b : a),
+      undefined,
+    );
+  if (!top) return;
+  const branch = branchOf(top);
+  const kept = [
+    branch,
+    ...[...document.body.querySelectorAll<HTMLElement>(LIVE)].filter(
+      (el) => !branch.contains(el) && !el.contains(branch),
+    ),
+  ];
+  const onPath = new Set<Element>([document.body]);
+  for (const k of kept)
+    for (let el: Element | null = k; el && el !== document.body; el = el.parentElement) onPath.add(el);
+  for (const parent of onPath) {
+    if (kept.includes(parent as HTMLElement)) continue;
+    for (const child of parent.children) {
+      if (onPath.has(child) || !(child instanceof HTMLElement) || child.hasAttribute('inert')) continue;
+      if (child.getAttribute('aria-hidden') === 'true' || child.matches('script, style, link')) continue;
+      child.inert = true;
+      child.setAttribute('inert', '');
+      shut.add(child);
+    }
+  }
+}
+
+/** Keeps the page outside `node` out of reach while it is the topmost modal view; gives the release. */
+function shutOut(node: HTMLElement): () => void {
+  modals.push(node);
+  shutOutside();
+  return () => {
+    const i = modals.lastIndexOf(node);
+    if (i < 0) return;
+    modals.splice(i, 1);
+    shutOutside();
+  };
+}
+
 /** Keeps focus inside `node`; `before` is what had focus when it opened, given back after. */
 export function holdFocus(node: HTMLElement, before: Element | null): () => void {
   const opener = before instanceof HTMLElement && before !== document.body && !node.contains(before) ? before : null;
+  const near = opener ? neighboursOf(opener) : [];
   held.push(node);
+  const open = shutOut(node);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Tab' || held[held.length - 1] !== node) return;
     const active = document.activeElement;
@@ -70,12 +169,16 @@ export function holdFocus(node: HTMLElement, before: Element | null): () => void
   frame = requestAnimationFrame(enter);
   return () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
+    open();
     document.removeEventListener('keydown', onKeyDown, true);
     const i = held.indexOf(node);
     if (i >= 0) held.splice(i, 1);
     const active = document.activeElement;
     const lost = !active || active === document.body || !active.isConnected || node.contains(active);
-    if (opener?.isConnected && lost) opener.focus({ preventScroll: true });
+    if (!lost || !opener) return;
+    // the opener went meanwhile (the row the sheet was about): its neighbour takes focus
+    if (opener.isConnected) opener.focus({ preventScroll: true });
+    else focusNeighbour(near);
   };
 }
 
@@ -125,6 +228,11 @@ export function focusDialog(node: HTMLElement, before: Element | null, recent: E
   const keeper = dialog !== node ? dialog.parentElement : null;
   // opened again while it still fades out: it takes focus and presses again
   keeper?.removeAttribute('inert');
+  // where focus goes back to, and what stands in for each of them should it go meanwhile
+  const spots = recent
+    .filter((el): el is HTMLElement => el instanceof HTMLElement && !dialog.contains(el))
+    .map((el) => ({ el, near: neighboursOf(el) }));
+  const open = shutOut(dialog);
   const stop = focusWhenDrawn(
     dialog,
     before,
@@ -132,15 +240,14 @@ export function focusDialog(node: HTMLElement, before: Element | null, recent: E
   );
   return () => {
     stop();
+    open();
     // closed, it takes no focus and no press as it fades out: pulling focus back from what the reader has
     // just pressed on the page would end that press (a long press on a comment opens no menu)
     keeper?.setAttribute('inert', '');
     // what had focus last outside the dialog and is still there as it closes: the control that opened it,
-    // or, when that was a menu's entry gone with its menu, the control that opened the menu
-    const back = recent.findLast(
-      (el): el is HTMLElement => el instanceof HTMLElement && el.isConnected && !dialog.contains(el),
-    );
-    if (back) giveBack(dialog, back);
+    // or, when that was a menu's entry gone with its menu, the control that opened the menu; when what it
+    // was about went with it (a memory deleted), the control beside that
+    giveBack(dialog, spots);
   };
 }
 
@@ -149,7 +256,8 @@ export function focusDialog(node: HTMLElement, before: Element | null, recent: E
  * reader goes on from where they were rather than from the top of the page. An opener turned off for good
  * meanwhile (a button whose work is done) can take no focus: the control after it does.
  */
-function giveBack(dialog: HTMLElement, opener: HTMLElement): void {
+function giveBack(dialog: HTMLElement, spots: Array<{ el: HTMLElement; near: HTMLElement[] }>): void {
+  if (!spots.length) return;
   const until = Date.now() + 2000;
   requestAnimationFrame(function tick() {
     const now = document.activeElement;
@@ -159,16 +267,42 @@ function giveBack(dialog: HTMLElement, opener: HTMLElement): void {
       return;
     }
     if (!lost()) return;
-    if (!opener.isConnected || opener.closest('[inert], [aria-hidden="true"]')) return;
-    if (!opener.matches(':disabled')) {
-      if (!opener.hasAttribute('tabindex') && opener.tabIndex < 0) opener.setAttribute('tabindex', '-1');
-      opener.focus();
-      return;
+    for (let i = spots.length - 1; i >= 0; i--) {
+      const { el, near } = spots[i];
+      if (el.isConnected) {
+        returnTo(el);
+        return watchGiven(el, near);
+      }
+      if (focusNeighbour(near)) return;
     }
-    const list = tabbables(document.body);
-    const after = list.find((el) => opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
-    (after ?? list.findLast((el) => opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING))?.focus();
   });
+}
+
+/** How long focus given back is watched: what it went to may go a moment later (a row its dialog deleted). */
+const GIVEN_WATCH_MS = 3000;
+
+/** Watches focus given back to `el`; should `el` go with it, its neighbour takes focus. */
+function watchGiven(el: HTMLElement, near: HTMLElement[]): void {
+  const until = Date.now() + GIVEN_WATCH_MS;
+  requestAnimationFrame(function tick() {
+    const now = document.activeElement;
+    if (lost() && !el.isConnected) return void focusNeighbour(near);
+    if (now !== el || Date.now() > until) return;
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Gives focus back to `opener`; one turned off for good meanwhile passes it to the control after it. */
+function returnTo(opener: HTMLElement): void {
+  if (opener.closest('[inert], [aria-hidden="true"]')) return;
+  if (!opener.matches(':disabled')) {
+    if (!opener.hasAttribute('tabindex') && opener.tabIndex < 0) opener.setAttribute('tabindex', '-1');
+    opener.focus();
+    return;
+  }
+  const list = tabbables(document.body);
+  const after = list.find((el) => opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+  (after ?? list.findLast((el) => opener.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING))?.focus();
 }
 
 const lost = () => {
@@ -192,18 +326,21 @@ export function keepFocus(node: HTMLElement, inside: HTMLElement | null): () => 
     requestAnimationFrame(function tick() {
       if (!node.isConnected) return;
       const now = document.activeElement;
-      if (lost()) {
-        if (!givenBack && inside.isConnected && !inside.closest('[inert], [aria-hidden="true"]')) {
+      const heading = headingOf(node, { drawn: true });
+      // the Back keys land focus on the heading of the screen shown again: what had focus here goes first
+      const landed = !givenBack && !!heading && now === heading && now !== above;
+      if (lost() || landed) {
+        if (!givenBack && reachable(inside)) {
           focusNode(inside);
           givenBack = true;
-        } else {
+        } else if (givenBack || !inside.isConnected) {
           // what had focus went meanwhile, or went a moment after it was given focus back (a guest's sign-in
           // button, as the page redraws for the account signed in): the screen's heading takes it, as on a
           // screen just opened. While the screen redraws it may have none for a few frames (the guest's view
           // gone, the account's not yet drawn, longer the slower the machine): it is waited for.
-          const heading = headingOf(node, { drawn: true });
           if (heading) return void focusNode(heading);
         }
+        // else the screen is not shown again yet
       } else if (now !== (givenBack ? inside : above)) return; // the reader (or the screen) moved it on
       if (Date.now() < until) requestAnimationFrame(tick);
     });

@@ -139,9 +139,13 @@ export const accessibility: AccessibilityService = {
   },
   keepFocus(node) {
     if (!isElement(node)) return () => {};
-    // whether it is inside the screen is asked now: the screen may have redrawn without it by the return
-    // (a guest's sign-in button gone once the account is in, on a slow machine before the sign-in closed)
-    const had = document.activeElement;
+    // the screen may learn that another opened over it only once the control that opened it has lost focus
+    // with its hidden screen: then the control that had focus last, if it is this screen's. Whether it is
+    // inside the screen is asked now: the screen may have redrawn without it by the return (a guest's sign-in
+    // button gone once the account is in, on a slow machine before the sign-in closed)
+    const now = document.activeElement;
+    const last = recent.at(-1);
+    const had = (!now || now === document.body) && last && node.contains(last) ? last : now;
     const inside = had instanceof HTMLElement && node.contains(had) ? had : null;
     return () => void tools().then((m) => m?.keepFocus(node, inside)());
   },

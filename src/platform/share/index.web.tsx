@@ -1,58 +1,82 @@
-// The platform layer sits below the kit; the page's tap guard still keeps a run of taps off what these draw.
-// oxlint-disable-next-line no-restricted-imports -- below the kit
-import { Pressable, StyleSheet, View } from 'react-native';
-import { PlainText } from '../accessibility/text';
-import { overlayHost } from '../overlayHost';
+import { closeSheet, holdSheet, sheetBoxes } from '../sheetShield/index.web';
 import type { ShareAction, ShareSheet } from './types';
 
 export type * from './types';
 
+function button(label: string, primary: boolean, onClick: () => void): HTMLButtonElement {
+  const b = document.createElement('button');
+  b.type = 'button';
+  b.textContent = label;
+  Object.assign(b.style, {
+    flex: '1',
+    height: '44px',
+    border: 'none',
+    borderRadius: '22px',
+    fontSize: '15px',
+    fontWeight: '600',
+    cursor: 'pointer',
+    background: primary ? '#FFE08A' : '#2C2A35',
+    color: primary ? '#000' : '#fff',
+  });
+  b.addEventListener('click', onClick);
+  return b;
+}
+
 // The browser's share sheet where it has one and takes the message; else a small sheet of our own that
-// reports what the user did.
+// reports what the user did: a modal dialog at the end of the page, above the app's own sheets (the share
+// sheet it is opened from among them), closed by Cancel, its dim and Escape.
 function ownSheet(
   message: string,
   labels = { title: 'Share', share: 'Share', cancel: 'Cancel' },
 ): Promise<ShareAction> {
   return new Promise((resolve) => {
-    let handle = 0;
+    let answered = false;
     const end = (a: ShareAction) => {
-      overlayHost.remove(handle);
-      resolve(a);
+      if (answered) return;
+      answered = true;
+      void closeSheet(mask).then(() => resolve(a));
     };
-    handle = overlayHost.mount(
-      <View style={styles.mask}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={labels.cancel}
-          style={StyleSheet.absoluteFill}
-          onPress={() => end('dismissed')}
-        />
-        <View accessibilityRole="none" accessibilityLabel={labels.title} style={styles.sheet}>
-          <PlainText style={styles.title}>{labels.title}</PlainText>
-          <PlainText style={styles.message} numberOfLines={4}>
-            {message}
-          </PlainText>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.cancel}
-              style={styles.button}
-              onPress={() => end('dismissed')}
-            >
-              <PlainText style={styles.buttonText}>{labels.cancel}</PlainText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.share}
-              style={[styles.button, styles.primary]}
-              onPress={() => end('shared')}
-            >
-              <PlainText style={[styles.buttonText, styles.primaryText]}>{labels.share}</PlainText>
-            </Pressable>
-          </View>
-        </View>
-      </View>,
+    const { cover: mask, card: sheet } = sheetBoxes(
+      labels.title,
+      {
+        zIndex: '100002',
+        background: 'rgba(0,0,0,0.6)',
+        alignItems: 'flex-end',
+        fontFamily: 'system-ui, sans-serif',
+      },
+      {
+        width: '100%',
+        background: '#1C1B22',
+        borderRadius: '16px 16px 0 0',
+        padding: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      },
     );
+    const title = document.createElement('div');
+    title.textContent = labels.title;
+    Object.assign(title.style, { color: '#fff', fontSize: '16px', fontWeight: '700', textAlign: 'center' });
+    const text = document.createElement('div');
+    text.textContent = message;
+    Object.assign(text.style, {
+      color: 'rgba(255,255,255,0.7)',
+      fontSize: '13px',
+      overflow: 'hidden',
+      display: '-webkit-box',
+      webkitLineClamp: '4',
+      webkitBoxOrient: 'vertical',
+    });
+    const row = document.createElement('div');
+    Object.assign(row.style, { display: 'flex', gap: '12px' });
+    row.append(
+      button(labels.cancel, false, () => end('dismissed')),
+      button(labels.share, true, () => end('shared')),
+    );
+    sheet.append(title, text, row);
+    mask.addEventListener('click', (e) => e.target === mask && end('dismissed'));
+    document.body.append(mask);
+    holdSheet(mask, sheet, () => end('dismissed'));
   });
 }
 
@@ -73,31 +97,3 @@ export const shareSheet: ShareSheet = {
   },
 };
 export const shareSheetDouble = undefined;
-
-const styles = StyleSheet.create({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100002,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'flex-end',
-  },
-  sheet: { backgroundColor: '#1C1B22', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 12 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  message: { color: 'rgba(255,255,255,0.7)', fontSize: 13 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2C2A35',
-  },
-  primary: { backgroundColor: '#FFE08A' },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  primaryText: { color: '#000' },
-});

@@ -184,6 +184,7 @@ describe('SwipeableBottomModal close paths', () => {
   it('cancels removal of the owner screen and asks to close', () => {
     const listeners: Record<string, (e: { preventDefault(): void }) => void> = {};
     const navigation = {
+      isFocused: () => true,
       addListener: (name: string, fn: (e: { preventDefault(): void }) => void) => {
         listeners[name] = fn;
         return () => delete listeners[name];

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SheetLayer } from '../../../platform/sheetLayer';
 import { Animated } from '../animated';
 import { dialogProps, useDialogName, useHeldFocus } from '../a11y';
 import { Backdrop } from '../Backdrop';
@@ -10,6 +11,7 @@ import {
   useSwipeableBottomModalFooterMetrics,
   useSwipeableBottomModalHorizontalPan,
   useSwipeableBottomModalLayout,
+  useOwnerScreenShown,
   useSwipeableBottomModalPageExitIntercept,
   useSwipeableBottomModalSheetMotion,
 } from './hooks';
@@ -101,39 +103,45 @@ export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
   const { props, layout, motion } = vm;
   const overlay = useRef<View>(null);
   const drawn = props.visible || motion.shown;
-  useHeldFocus(overlay, drawn && props.visible);
-  useDialogName(overlay, drawn, props.accessibilityLabel);
+  // its owner's screen covered by another (a page a control of the sheet opened): kept, out of sight
+  const ownerShown = useOwnerScreenShown();
+  useHeldFocus(overlay, drawn && props.visible && ownerShown);
+  useDialogName(overlay, drawn && ownerShown, props.accessibilityLabel);
   useCoverOnClose(props.visible);
   if (!drawn) return null;
+  // drawn over the whole window, whoever owns it (a card, a list row): its dim covers everything, and
+  // nothing of its owner's box cuts it
   return (
-    <View ref={overlay} {...dialogProps(props.accessibilityLabel)} style={[styles.modalOverlay, props.viewStyle]}>
-      {props.backdropDismissable ? <SwipeableBottomModalBackdrop onPress={props.onClose} /> : null}
-      <SwipeableBottomModalShell page={layout.page} fillViewport={layout.fillViewport} style={vm.shellStyle}>
-        <SwipeableBottomModalSheet
-          footer={props.footer}
-          fixedHeader={props.sheetFixedHeader}
-          sheetOverlay={props.sheetOverlay}
-          sheetBackground={props.sheetBackground}
-          sheetBackgroundColor={props.sheetBackgroundColor}
-          borderTopRadius={props.borderTopRadius}
-          wrapContentHeight={props.wrapContentHeight}
-          fillViewport={layout.fillViewport}
-          lockWrapContentHeight={layout.lockWrapContentHeight}
-          scrollMaxHeight={vm.footer.scrollMaxHeight}
-          onFooterLayout={vm.footer.onFooterLayout}
-          scrollEnabled={props.scrollEnabled}
-          extendUnderStatusBar={layout.extendUnderStatusBarEffective}
-          insets={vm.insets}
-          isHorizontalPage={layout.page}
-          panGesture={vm.panGesture}
-          scrollContentAnimatedStyle={vm.scrollContentAnimatedStyle}
-        >
-          {props.children}
-        </SwipeableBottomModalSheet>
-        {props.floatingOverlay ? (
-          <SwipeableBottomModalFloatingOverlaySlot>{props.floatingOverlay}</SwipeableBottomModalFloatingOverlaySlot>
-        ) : null}
-      </SwipeableBottomModalShell>
-    </View>
+    <SheetLayer shown={ownerShown}>
+      <View ref={overlay} {...dialogProps(props.accessibilityLabel)} style={[styles.modalOverlay, props.viewStyle]}>
+        {props.backdropDismissable ? <SwipeableBottomModalBackdrop onPress={props.onClose} /> : null}
+        <SwipeableBottomModalShell page={layout.page} fillViewport={layout.fillViewport} style={vm.shellStyle}>
+          <SwipeableBottomModalSheet
+            footer={props.footer}
+            fixedHeader={props.sheetFixedHeader}
+            sheetOverlay={props.sheetOverlay}
+            sheetBackground={props.sheetBackground}
+            sheetBackgroundColor={props.sheetBackgroundColor}
+            borderTopRadius={props.borderTopRadius}
+            wrapContentHeight={props.wrapContentHeight}
+            fillViewport={layout.fillViewport}
+            lockWrapContentHeight={layout.lockWrapContentHeight}
+            scrollMaxHeight={vm.footer.scrollMaxHeight}
+            onFooterLayout={vm.footer.onFooterLayout}
+            scrollEnabled={props.scrollEnabled}
+            extendUnderStatusBar={layout.extendUnderStatusBarEffective}
+            insets={vm.insets}
+            isHorizontalPage={layout.page}
+            panGesture={vm.panGesture}
+            scrollContentAnimatedStyle={vm.scrollContentAnimatedStyle}
+          >
+            {props.children}
+          </SwipeableBottomModalSheet>
+          {props.floatingOverlay ? (
+            <SwipeableBottomModalFloatingOverlaySlot>{props.floatingOverlay}</SwipeableBottomModalFloatingOverlaySlot>
+          ) : null}
+        </SwipeableBottomModalShell>
+      </View>
+    </SheetLayer>
   );
 }

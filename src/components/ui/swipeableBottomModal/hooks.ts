@@ -181,6 +181,23 @@ function useCloseInsteadOfLeaving(
   }, [shown, navigation, close, letsThrough]);
 }
 
+/** Whether the screen that owns the sheet is the one shown (true outside a navigator). */
+export function useOwnerScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
 /** While the modal is shown, the back button and any removal of the owner's screen ask it to close instead. */
 export function useSwipeableBottomModalPageExitIntercept(shown: boolean, onClose: () => void) {
   useCloseInsteadOfLeaving(shown, onClose, () => false);

@@ -19,6 +19,7 @@ import {
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { noFieldOutline } from '../../../platform/fieldOutline';
+import { accessibility } from '../../../platform/accessibility';
 import { linesHigh } from '../../../platform/textWrap';
 import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack } from '../../../core/attribution';
@@ -259,8 +260,13 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
     emitDeviceEvent('USER_INTERACTION');
   };
 
-  // Back closes an open panel before it leaves the chat
-  useCloseOnBack(isShowPlus, () => setIsShowPlus(false));
+  // Back closes an open panel before it leaves the chat; focus that was in the plus panel goes back to
+  // the button that opened it rather than to the page
+  const plusButton = useRef<View>(null);
+  useCloseOnBack(isShowPlus, () => {
+    setIsShowPlus(false);
+    accessibility.regainFocus(plusButton.current);
+  });
   useCloseOnBack(isShowOptions, () => {
     setIsShowOptions(false);
     chrome({ isFocus: false, isShowOptions: false });
@@ -381,6 +387,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
           <IconStarIcon size={px2dp(24)} color={isShowOptions ? Colors.primaryYellow : Colors.primaryWhite} />
         </Pressable>
         <Pressable
+          ref={plusButton}
           accessibilityRole="button"
           accessibilityLabel={t('chat_more')}
           accessibilityState={{ expanded: isShowPlus }}

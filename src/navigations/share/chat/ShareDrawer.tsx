@@ -7,13 +7,13 @@ import {
   CloseIcon,
   Colors,
   ContentIcon,
-  DrawerMenu,
   isIos,
   LinkIcon,
   PictureIcon,
   px2dp,
   px2sp,
   ShareIcon,
+  SwipeableBottomModal,
   PlainText,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
@@ -119,27 +119,20 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
     if (link) openShareLink(link);
   };
 
-  const height = px2dp(260) + insets.bottom;
+  const close = () => {
+    setShowPosterDrawer(false);
+    onClose();
+  };
   return (
-    <>
-      {visible ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('share_close')}
-          style={styles.backdrop}
-          onPress={onClose}
-        />
-      ) : null}
-      <DrawerMenu
-        visible={visible}
-        height={height}
-        duration={300}
-        menuPosition="bottom"
-        needMask={false}
-        close={() => setShowPosterDrawer(false)}
-        // at least its height: the names of large text lengthen it
-        style={[styles.panel, { height: 'auto', minHeight: height, paddingBottom: insets.bottom }]}
-      >
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={close}
+      wrapContentHeight
+      borderTopRadius={20}
+      sheetBackgroundColor={Colors.surface}
+      accessibilityLabel={t('share_to')}
+    >
+      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
         <View style={styles.header}>
           <PlainText accessibilityRole="header" style={styles.title}>
             {t('share_to')}
@@ -149,10 +142,7 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
             accessibilityLabel={t('share_close')}
             hitSlop={12}
             style={styles.close}
-            onPress={() => {
-              setShowPosterDrawer(false);
-              onClose();
-            }}
+            onPress={close}
           >
             <CloseIcon size={px2dp(20)} color={Colors.primaryWhite} />
           </Pressable>
@@ -179,19 +169,14 @@ export const ShareDrawer = memo(function ShareDrawer({ onClose, onSelectShare, p
             <ChannelSlot key={c.name} entry={c} onPress={() => handleOpenApp(c)} />
           ))}
         </ScrollView>
-      </DrawerMenu>
-    </>
+      </View>
+    </SwipeableBottomModal>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack },
-  panel: {
-    width: '100%',
-    backgroundColor: Colors.surface,
-    borderTopLeftRadius: px2dp(20),
-    borderTopRightRadius: px2dp(20),
-  },
+  // at least the drawer's design height: the names of large text lengthen it
+  panel: { width: '100%', minHeight: px2dp(260) },
   header: { height: px2dp(56), alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   close: { position: 'absolute', right: px2dp(16), top: px2dp(18) },

@@ -3,7 +3,6 @@ import { useRef, useState, type MutableRefObject } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../../../components/ui/press';
 import {
-  Backdrop,
   Colors,
   Modal,
   px2dp,
@@ -11,7 +10,7 @@ import {
   TEXT_LIMITS,
   PlainText,
   PlainTextInput,
-  useCloseOnBack,
+  SwipeableBottomModal,
 } from '../../../../../components/ui';
 import { toastError } from '../../../../../components/ui/toast/appToast';
 import { iSensor } from '../../../../../core/analytics';
@@ -80,11 +79,11 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
   // Back closes the panel instead of leaving the chat; a text the reader changed is not dropped unasked
   const [askDiscard, setAskDiscard] = useState(false);
   const changed = entries.some((e, i) => e.content !== opened.entries[i]?.content);
-  useCloseOnBack(true, () => {
+  const askToClose = () => {
     if (askDiscard) setAskDiscard(false);
     else if (changed) setAskDiscard(true);
     else close();
-  });
+  };
   const entry = entries.find((e) => e.id === selectedId) ?? entries[0];
   const submit = () => {
     const cur = latest.current;
@@ -107,15 +106,23 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
   const width = Dimensions.get('window').width;
 
   return (
-    <View style={styles.layer}>
-      <Backdrop onPress={close} />
+    <SwipeableBottomModal
+      visible
+      onClose={askToClose}
+      wrapContentHeight
+      borderTopRadius={16}
+      sheetBackgroundColor={Colors.surface}
+      accessibilityLabel={t('edit_reply_title')}
+    >
       <View style={styles.panel}>
         <View style={styles.grab} />
         <View style={styles.titleRow}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={close} style={styles.cancel}>
             <PlainText style={styles.side}>{t('cancel')}</PlainText>
           </Pressable>
-          <PlainText style={styles.title}>{t('edit_reply_title')}</PlainText>
+          <PlainText accessibilityRole="header" style={styles.title}>
+            {t('edit_reply_title')}
+          </PlainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('confirm')}
@@ -171,28 +178,12 @@ function EditDialogPanelBody(p: EditDialogPanelProps) {
         onCancel={() => setAskDiscard(false)}
         onConfirm={close}
       />
-    </View>
+    </SwipeableBottomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    backgroundColor: Colors.scrimBlack30,
-    justifyContent: 'flex-end',
-  },
-  panel: {
-    height: px2dp(280),
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: Colors.surface,
-    alignItems: 'center',
-  },
+  panel: { height: px2dp(280), alignItems: 'center' },
   grab: { width: 41, height: 5, borderRadius: 3, backgroundColor: Colors.groundDarkGreyGrab, marginTop: 16 },
   titleRow: { height: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, fontWeight: '700', color: Colors.tertiaryWhite },

@@ -1,6 +1,6 @@
 // The top menu's 'more' drawer: the scene's plaza and media, report, the voice-autoplay switch, the
 // character's voice, the scene persona and the background manager.
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Pressable } from '../../../../../components/ui/press';
 import { Colors, Loading, Popup, px2dp, px2sp, Switch, PlainText } from '../../../../../components/ui';
@@ -21,6 +21,7 @@ import { navigateByName, type GoToRoute } from '../../../../../core/navigation';
 import { changeChatTts, useVoicesQuery } from './queries';
 import { readSession } from '../../../../../core/session';
 import { CreationSquare } from '../../../../co-creation-plaza';
+import { accessibility } from '../../../../../platform/accessibility';
 
 interface DrawerScene {
   sceneId?: string;
@@ -107,7 +108,17 @@ export function createMoreDrawerHandlers(d: MoreDrawerDeps) {
   return { handleReport, toggleAutoplayVoice, onUserAutoplayChange, onConfirm };
 }
 
-function Entry({ label, onPress, right }: { label: string; onPress?: () => void; right?: React.ReactNode }) {
+function Entry({
+  label,
+  onPress,
+  right,
+  entryRef,
+}: {
+  label: string;
+  onPress?: () => void;
+  right?: React.ReactNode;
+  entryRef?: Ref<View>;
+}) {
   const body = (
     <>
       <PlainText style={{ flex: 1, color: Colors.primaryWhite, fontSize: px2sp(15) }}>{label}</PlainText>
@@ -125,12 +136,17 @@ function Entry({ label, onPress, right }: { label: string; onPress?: () => void;
     backgroundColor: Colors.groundWhite6,
   };
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
+    <Pressable ref={entryRef} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style}>
       {body}
     </Pressable>
   ) : (
     <View style={style}>{body}</View>
   );
+}
+
+/** An entry of the voice list, so that a screen reader says how many there are and where it stands. */
+function VoiceItem({ children }: { children: React.ReactNode }) {
+  return <View role="listitem">{children}</View>;
 }
 
 export interface ReadingDrawerMenuProps {
@@ -166,6 +182,18 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
     [],
   );
 
+  // the entry pressed goes with the page it was on: focus follows to the page shown in its place (the
+  // voices, or back on the menu the entry that opened them)
+  const voicesView = useRef<ScrollView>(null);
+  const changeVoice = useRef<View>(null);
+  const turned = useRef(false);
+  useEffect(() => {
+    if (!open) return void (turned.current = false);
+    if (!turned.current) return void (turned.current = true);
+    if (voiceListOpen) accessibility.regainFocus(voicesView.current, { into: true });
+    else accessibility.regainFocus(changeVoice.current);
+  }, [open, voiceListOpen]);
+
   const close = (v: boolean) => {
     if (v) return;
     useTopMenuState.getState().setIsShowDrawerMenu(false);
@@ -189,30 +217,36 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
     >
       {voiceListOpen ? (
         <ScrollView
+          ref={voicesView}
           accessibilityRole="list"
           accessibilityLabel={tr('change_voice')}
           style={{ width: '100%', maxHeight: px2dp(400) }}
           contentContainerStyle={{ gap: px2dp(8) }}
         >
           {voiceError ? (
-            <Entry label={tr('voice_list_failed')} onPress={() => void voiceList.refetch()} />
+            <VoiceItem>
+              <Entry label={tr('voice_list_failed')} onPress={() => void voiceList.refetch()} />
+            </VoiceItem>
           ) : (
             (voices ?? []).map((v) => (
-              <Entry
-                key={v.id ?? v.name}
-                label={v.name ?? ''}
-                onPress={() => void handlers.onConfirm(v)}
-                right={
-                  v.id === speakerId ? (
-                    <PlainText style={{ color: Colors.primaryYellow, fontSize: px2sp(12) }}>
-                      {tr('voice_current')}
-                    </PlainText>
-                  ) : null
-                }
-              />
+              <VoiceItem key={v.id ?? v.name}>
+                <Entry
+                  label={v.name ?? ''}
+                  onPress={() => void handlers.onConfirm(v)}
+                  right={
+                    v.id === speakerId ? (
+                      <PlainText style={{ color: Colors.primaryYellow, fontSize: px2sp(12) }}>
+                        {tr('voice_current')}
+                      </PlainText>
+                    ) : null
+                  }
+                />
+              </VoiceItem>
             ))
           )}
-          <Entry label={tr('cancel')} onPress={() => setVoiceListOpen(false)} />
+          <VoiceItem>
+            <Entry label={tr('cancel')} onPress={() => setVoiceListOpen(false)} />
+          </VoiceItem>
         </ScrollView>
       ) : (
         <View style={{ width: '100%', gap: px2dp(8) }}>
@@ -228,7 +262,7 @@ export function ReadingDrawerMenu(props: ReadingDrawerMenuProps) {
               />
             }
           />
-          <Entry label={tr('change_voice')} onPress={() => setVoiceListOpen(true)} />
+          <Entry entryRef={changeVoice} label={tr('change_voice')} onPress={() => setVoiceListOpen(true)} />
           <Entry label={tr('custom_chat_persona')} onPress={() => go('UgcPersonaScreen')} />
           <Entry label={backgroundManagerTitle()} onPress={() => go('PicBgManageScreen')} />
         </View>

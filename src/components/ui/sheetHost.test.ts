@@ -1,0 +1,87 @@
+// Every sheet, drawer, panel and dialog of a feature is drawn by one of the kit's hosts (`SwipeableBottomModal`,
+// `Popup`, `AutoHeightPopUp`, `Modal`, `XModal`), which lay it over the whole window with its dim, name it, hold
+// focus in it and give it back. A feature that opens a system window of its own, or lays the kit's dim and
+// sliding drawer out itself, has none of that: it is drawn inside whatever box holds it.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(__dirname, '../../..');
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) walk(p, out);
+    else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(p);
+  }
+  return out;
+}
+
+const IMPORTS = /import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
+
+/** What a source takes to draw a window of its own: react-native's `Modal`, or the kit's dim or drawer. */
+function ownWindows(text: string): string[] {
+  const out: string[] = [];
+  for (const [, names, from] of text.matchAll(IMPORTS)) {
+    const taken = names.split(',').map(
+      (n) =>
+        n
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)[0],
+    );
+    if (from === 'react-native' && taken.includes('Modal')) out.push('react-native Modal');
+    if (/components\/ui(\/|$)|^\.\.?\/(Backdrop|popup)/.test(from))
+      for (const part of ['Backdrop', 'DrawerMenu']) if (taken.includes(part)) out.push(part);
+  }
+  return out;
+}
+
+// Drawn in windows of their own still; each goes onto a host as it is next changed, and leaves this list.
+const NOT_YET_ON_THE_HOST = [
+  'src/navigations/activity/ActivityScreen.tsx',
+  'src/navigations/activity/DrawModalPopup.tsx',
+  'src/navigations/activity/anniversary-global-modal/AnniversaryGlobalModal.tsx',
+  'src/navigations/christmas-screen/component/drawers.tsx',
+  'src/navigations/community/create-moment/CreateMomentView.tsx',
+  'src/navigations/developer/gallery/ControlBlocks.tsx',
+  'src/navigations/group-chat-screen/drawer/GroupRightDrawer.tsx',
+  'src/navigations/group-chat-screen/entry/sheetParts.tsx',
+  'src/navigations/group-chat-screen/messages/GroupChatMessageList.tsx',
+  'src/navigations/group-chat-screen/room/dialogs.tsx',
+  'src/navigations/novel/visualStory/popover.tsx',
+  'src/navigations/reading/call/Recharge.tsx',
+  'src/navigations/reading/component/reading/NewUserGuides.tsx',
+  'src/navigations/reading/component/reading/chat-mode/CustomToastModal.tsx',
+  'src/navigations/reading/component/reading/chat-mode/SubscribeMemberGuidePopUp.tsx',
+  'src/navigations/reading/component/reading/gift/GiftPanel.tsx',
+  'src/navigations/reading/component/reading/message-actions/FloatInput.tsx',
+  'src/navigations/reading/page/overlays.tsx',
+  'src/navigations/reading/viewer/ImageViewer.tsx',
+  'src/navigations/scene-memory/MemoryInput.tsx',
+  'src/navigations/scene-memory/SceneMemoryScreen.tsx',
+  'src/navigations/setting/InviteShareModal.tsx',
+  'src/navigations/taskCenter/component/invite/InviteModals.tsx',
+  'src/navigations/wallet/OverLimitModal.tsx',
+  'src/navigations/wallet/ReadingAdModal.tsx',
+  'src/navigations/wallet/adModalFlow.tsx',
+];
+
+describe('sheets and dialogs go through the kit', () => {
+  it('finds each way of drawing a window of its own', () => {
+    expect(
+      ownWindows(`import { Image, Modal as RNModal, View } from 'react-native';
+import { Backdrop, Colors, DrawerMenu } from '../../components/ui';
+import { Modal } from '../../components/ui';
+import type { Modal as M } from 'react-native-modal';`),
+    ).toEqual(['react-native Modal', 'Backdrop', 'DrawerMenu']);
+  });
+
+  it('no feature draws a sheet, drawer, panel or dialog outside the hosts', () => {
+    const features = [...walk(join(root, 'src/navigations')), ...walk(join(root, 'src/components'))]
+      .map((p) => relative(root, p).split('\\').join('/'))
+      .filter((p) => !p.startsWith('src/components/ui/'));
+    const own = features.filter((p) => ownWindows(readFileSync(join(root, p), 'utf8')).length > 0).sort();
+    expect(own).toEqual([...NOT_YET_ON_THE_HOST].sort());
+  });
+});
