@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, control, fingerTap, ownAddress, shot, signInOnSheet, typeInto, userUuidOf } from './harness';
+import {
+  card,
+  closeBrowser,
+  control,
+  fingerTap,
+  ownAddress,
+  shot,
+  signInOnSheet,
+  typeInto,
+  userUuidOf,
+} from './harness';
 import { firstStart } from './startup-helpers';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -86,6 +96,47 @@ describe('the way back after a sign-in', () => {
     // the page that was left open under the sign-in reads the session again: no guest's header
     await page.getByText(/^UserID: /).waitFor({ timeout: 15_000 });
     expect(await logIn.count()).toBe(0);
+    expect(errors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("a guest who signs in to an account of another device sees that account's Murvors on My page at once", async () => {
+    // the account: bound on a device of its own
+    const email = ownAddress('again');
+    const first = await firstStart('/');
+    const owner = await userUuidOf(first.page);
+    await fingerTap(first.page.getByRole('button', { name: 'Skip' }));
+    await fingerTap(first.page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
+    await fingerTap(
+      first.page
+        .getByRole('button', { name: /^Log in now/ })
+        .filter({ visible: true })
+        .first(),
+      15_000,
+    );
+    await byEmailCode(first.page, email);
+    await first.page.getByRole('button', { name: 'Edit', exact: true }).waitFor({ timeout: 20_000 });
+    await first.context.close();
+
+    const { page, context, errors, consoleErrors } = await firstStart('/');
+    expect(await userUuidOf(page)).not.toBe(owner);
+    await fingerTap(page.getByRole('button', { name: 'Skip' }));
+    await fingerTap(page.getByRole('tab', { name: 'Me', exact: true }), 15_000);
+    await fingerTap(
+      page
+        .getByRole('button', { name: /^Log in now/ })
+        .filter({ visible: true })
+        .first(),
+      15_000,
+    );
+    await byEmailCode(page, email);
+    await page.getByRole('button', { name: 'Edit', exact: true }).waitFor({ timeout: 20_000 });
+    expect(await userUuidOf(page)).toBe(owner);
+    // the lists are the account's, read for it, not the guest's kept under the same name
+    await card(page, 'Captain Mirel').waitFor({ timeout: 15_000 });
+    await shot(page, 'signed-in-again');
+    expect(await page.getByText('You have not created anything yet').count()).toBe(0);
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();
