@@ -120,14 +120,17 @@ export function SnoopModalCrownSection({ isVip, onJoinVipPress }: { isVip: boole
     <View style={s.crownRow}>
       <Image accessibilityIgnoresInvertColors source={{ uri: crownPicture }} style={s.crown} />
       <Text style={s.crownText}>{t(isVip ? 'vip_enjoy_more_privileges' : 'vip_enjoy_privileges')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('join_vip_btn')}
-        onPress={onJoinVipPress}
-        style={s.joinBtn}
-      >
-        <Text style={s.joinText}>{t('join_vip_btn')}</Text>
-      </Pressable>
+      {/* a member is offered no membership: the row only names what the membership gives */}
+      {isVip ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('join_vip_btn')}
+          onPress={onJoinVipPress}
+          style={s.joinBtn}
+        >
+          <Text style={s.joinText}>{t('join_vip_btn')}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -8,6 +8,16 @@ export const LOGIN_ACCOUNT_KEY = storedKeys.loginAccount.key;
 
 export { EAccountLoginState, EAccountLoginType, type LlmAccount } from './types';
 
+const changeListeners = new Set<() => void>();
+
+/** Calls `listener` after every write or removal of the stored record; gives what stops it. */
+export function onStoredAccountChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+const storedAccountChanged = (): void => changeListeners.forEach((listener) => listener());
+
 export class AccountService {
   /** The stored record, or null when none is stored or it does not read. Rejects when the store does. */
   async getLoginAccount(): Promise<LlmAccount | null> {
@@ -26,6 +36,7 @@ export class AccountService {
 
   async setLoginAccountInfo(account: LlmAccount): Promise<void> {
     await writeStored(storedKeys.loginAccount, account);
+    storedAccountChanged();
   }
 
   async setLoginAccount(
@@ -79,6 +90,7 @@ export class AccountService {
 
   async removeLoginAccount(): Promise<void> {
     await removeStored(storedKeys.loginAccount);
+    storedAccountChanged();
   }
 }
 

@@ -93,4 +93,4 @@ export const anonymousLogin = (): Promise<unknown> => singleFlight('guest', () =
 export const sessionChangeInFlight = (): Promise<unknown> | undefined => inFlight.refresh ?? inFlight.guest;
 
 export const showBannedModal = (): Promise<void> => Promise.resolve().then(() => installed.showBannedModal());
-export { isGuestSession, readSession } from './account';
+export { isGuestSession, readSession, useKnownSession } from './account';

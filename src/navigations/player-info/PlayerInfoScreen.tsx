@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Colors, LoadFailedState, StateBlock, Text, px2dp } from '../../components/ui';
-import { isGuestAccount } from '../../core/account';
 import { useI18n } from '../../core/i18n';
 import { useSafeInsets } from '../../platform/safeArea';
 import { useReducerContext } from '../../core/context';
@@ -34,7 +33,7 @@ import {
 import './locales';
 import type { AppRoute } from '../../core/navigation';
 import type { AppTextKey } from '../../core/i18n';
-import { readSession } from '../../core/session';
+import { useKnownSession } from '../../core/session';
 
 const MURVOR_LIMIT = 30;
 const TABS: [ContentPageFromPlayer, AppTextKey][] = [
@@ -65,15 +64,13 @@ export default function PlayerInfoScreen() {
   const [imageKind, setImageKind] = useState<string>(ContentType.Image_Comic);
   const videoTags = useMultiMediaFromPlayer({ contentPage: UserInfoContentPage.ContentPage_Video }).tags;
   const imageTags = useMultiMediaFromPlayer({ contentPage: UserInfoContentPage.ContentPage_Image }).tags;
-  const [guest, setGuest] = useState(false);
+  // read again after a sign-in from this page, which comes back here
+  const guest = useKnownSession().guest;
   const ranking = useRankingCordalis();
   const murvors = useUserMurvorPages(userUuid);
   const moments = useUserMoments(userUuid);
   const shownMurvors = blocked ? [] : murvors.murvors.filter(isPublic);
 
-  useEffect(() => {
-    void readSession().then((a) => setGuest(isGuestAccount(a)));
-  }, []);
   const { loadFirst: loadMurvors } = murvors;
   const { loadFirst: loadMoments } = moments;
   useEffect(() => {

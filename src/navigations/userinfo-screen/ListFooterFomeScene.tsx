@@ -39,8 +39,11 @@ export const ListFooterFomeScene = memo(function ListFooterFomeScene({
         title={t('mine_like_scenes_empty')}
       />
     );
+  // nothing said of an empty list before the session is known: a guest's "Log in now" drawn first would
+  // have the list take its place under the finger
   if (!n) {
-    const guest = isGuestAccount({ loginName: loginName ?? 'anonymous' });
+    if (loginName === undefined) return null;
+    const guest = isGuestAccount({ loginName });
     return (
       <StateBlock
         type="empty"

@@ -16,6 +16,7 @@ import {
 import { Toast } from '../../components/ui/toast/appToast';
 import { getSceneDetail } from '../../core/sceneDetail';
 import { useI18n } from '../../core/i18n';
+import { useReducerContext } from '../../core/context';
 import { HaldrinCommunitySceneVisibility } from '../../services/community';
 import { HaldrinServiceSceneVisibility, type SceneConfig } from '../../services/scene';
 import { useSessionProfileRefresh } from '../profile';
@@ -39,7 +40,7 @@ export default function MyLikeSceneScreen({ navigation }: { navigation: Nav }) {
   const styles = useStyles();
   const { t } = useI18n();
   const { width } = useWindowDimensions();
-  const loader = useLikedScenePages();
+  const loader = useLikedScenePages(useReducerContext().state.userInfo.openId ?? '');
   const { fetchLikeScenes } = loader;
   useEffect(() => {
     void fetchLikeScenes();

@@ -1,9 +1,9 @@
 // The user's own page, the screen of the "MyProfile" tab: one list that starts with the top-right icons,
 // the profile header and the content tabs, followed by the selected tab's content and its footer.
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TouchableOpacity } from '../../components/ui/press';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   Colors,
   ImperativeModal,
@@ -56,7 +56,7 @@ import './locales';
 import type { AppNavigation } from '../../core/navigation';
 import { codeOf } from '../../core/errors';
 import type { AppTextKey } from '../../core/i18n';
-import { readSession } from '../../core/session';
+import { readSession, useKnownSession } from '../../core/session';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 const VISIBILITY_REFUSED = 31110;
@@ -107,7 +107,16 @@ export function RightTopHeader({ onClickDiscord, onClickSetting }: { onClickDisc
   );
 }
 
+/**
+ * My page, drawn afresh for each user: a sign-in to another account, or a new guest, gets a page whose
+ * lists, tabs and header are read for that user, never kept from the one before.
+ */
 export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
+  const openId = useReducerContext().state.userInfo.openId ?? '';
+  return <MyPage key={openId} navigation={navigation} />;
+}
+
+function MyPage({ navigation }: { navigation: Nav }) {
   const styles = useStyles();
   const { t } = useI18n();
   const { top } = useSafeInsets();
@@ -116,9 +125,9 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   const userInfo = useMemo(() => session.userInfo ?? {}, [session.userInfo]);
   const openId = userInfo.openId ?? '';
   const { isChris, themeContainerBgStyle } = useProfileDecor();
-  const murvorLoader = useOwnMurvorPages();
+  const murvorLoader = useOwnMurvorPages(openId);
   const { setFilter: setMurvorFilter } = murvorLoader;
-  const likedLoader = useLikedScenePages();
+  const likedLoader = useLikedScenePages(openId);
   const momentLoader = useOwnMomentPages(openId, APP_ID.value);
   const media = useUserinfoData({ materialAuthorUserUuid: openId });
   const profile = useUserProfile(openId);
@@ -132,7 +141,9 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
       focusedOnce.current = true;
     }, [refetchProfile]),
   );
-  const [logInName, setLogInName] = useState<string>();
+  // undefined until the kept session has been read: the page draws no guest's rows before it knows
+  const known = useKnownSession();
+  const logInName = known.known ? (known.account?.loginName ?? GUEST) : undefined;
   const [contentPageIndex, setContentPageIndex] = useState<number>(UserInfoContentPage.ContentPage_Murvo);
   const [subVideoContentType, setSubVideo] = useState<string>(ContentType.Video_Plot);
   const [subImageContentType, setSubImage] = useState<string>(ContentType.Image_Comic);
@@ -152,9 +163,6 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void readSession()
-        .then((a) => live && setLogInName(a?.loginName ?? GUEST))
-        .catch(() => live && setLogInName(GUEST));
       void (async () => {
         try {
           const tasks = await readTaskList();
@@ -185,6 +193,12 @@ export default function UserInfoScreen({ navigation }: { navigation: Nav }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the media getters keep their identity; the user id is what renews the lists
   }, [contentPageIndex, subVideoContentType, subImageContentType, openId]);
   useFocusEffect(loadTab);
+  // and when the page comes back in front from above Home (the sign-in road leaving): a user changed
+  // meanwhile has its lists read now, not only at the next tap on the tab
+  const latestLoad = useRef(loadTab);
+  latestLoad.current = loadTab;
+  const nav = useNavigation();
+  useEffect(() => nav.getParent()?.addListener('focus', () => latestLoad.current()), [nav]);
 
   // ---- handlers ----
   const checkLoginAndNavigate = useCallback<CheckLoginAndNavigate>(

@@ -51,7 +51,7 @@ function deferred<T>() {
 
 /** Murvor pages as if they had been read: one page holding `murvors`, with its page information. */
 function heldMurvors(filter: MurvorFilter, murvors: ReturnType<typeof murvor>[], info: MurvorPageInfo) {
-  queryClient.setQueryData(['listMurvors', 'ownMurvors', filter], {
+  queryClient.setQueryData(['listMurvors', 'ownMurvors', 'u1', filter], {
     pages: [{ murvors, info }],
     pageParams: [info.pageNum],
   });
@@ -77,7 +77,7 @@ describe('Murvor grid rows', () => {
 
 describe('Murvor pages', () => {
   it('pages on after a reload that follows a pin, from the first page the opening asks for', async () => {
-    const { result } = renderHook(() => useOwnMurvorPages());
+    const { result } = renderHook(() => useOwnMurvorPages('u1'));
     ugc.listMurvors.mockImplementation(async ({ body }) => ({
       murvors: [murvor(`m${body.data?.page}`)],
       page: body.data?.page,
@@ -94,7 +94,7 @@ describe('Murvor pages', () => {
 
   it('asks for a further page once while it is on its way, and a fresh load drops its late answer', async () => {
     heldMurvors(V.Unknown, [murvor('a')], { pageNum: 0, pageSize: 10, hasNext: true });
-    const { result } = renderHook(() => useOwnMurvorPages());
+    const { result } = renderHook(() => useOwnMurvorPages('u1'));
     const late = deferred<Awaited<ReturnType<typeof ugc.listMurvors>>>();
     ugc.listMurvors.mockReturnValueOnce(late.promise);
     const first = result.current.next();
@@ -133,7 +133,7 @@ describe('the end of the list', () => {
     heldMurvors(V.Private, [murvor('a')], { pageNum: 1, pageSize: 10, hasNext: true });
     ugc.listMurvors.mockResolvedValue({ murvors: [murvor('b')], page: 2, hasNext: false });
     const calls: Array<string | number> = [];
-    const { result: murvors } = renderHook(() => useOwnMurvorPages(V.Private));
+    const { result: murvors } = renderHook(() => useOwnMurvorPages('u1', V.Private));
     await reachListEnd(tab, {
       liked: async () => void calls.push('liked'),
       momentsShown,
@@ -151,7 +151,7 @@ describe('the end of the list', () => {
 
 describe('liked pages', () => {
   it('counts pages from the total, appends later pages once and asks for nothing past the last', async () => {
-    const { result } = renderHook(() => useLikedScenePages());
+    const { result } = renderHook(() => useLikedScenePages('u1'));
     community.getThumbUpScenesProxy.mockResolvedValueOnce({
       scenes: Array.from({ length: 10 }, (_, i) => ({ sceneId: `s${i}` })),
       pageInfo: { total: 11 },
@@ -173,7 +173,7 @@ describe('liked pages', () => {
   });
 
   it('an answer without a total gives no pages; a failure changes nothing but counts as loaded', async () => {
-    const { result } = renderHook(() => useLikedScenePages());
+    const { result } = renderHook(() => useLikedScenePages('u1'));
     community.getThumbUpScenesProxy
       .mockResolvedValueOnce({ scenes: [{ sceneId: 'a' }] })
       .mockRejectedValueOnce(new Error('down'));

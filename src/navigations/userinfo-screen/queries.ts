@@ -41,14 +41,14 @@ interface LikedPage {
   /** The page count the reply's total gives. */
   pages: number;
 }
-const likedKey = ['likedScenes'];
-
 /**
- * The liked stories in pages of ten, read when `fetchLikeScenes` asks (page 1 reads the list from its start
- * again); one request at a time, a failure changing nothing. Later pages follow up to the count the last
- * reply's total gives.
+ * The liked stories of user `userUuid` in pages of ten, read when `fetchLikeScenes` asks (page 1 reads the
+ * list from its start again); one request at a time, a failure changing nothing. Later pages follow up to
+ * the count the last reply's total gives. Another user (a sign-in, a new guest) has a list of its own, so
+ * none of an earlier user's entries shows, nor an earlier user's read stops this one's.
  */
-export function useLikedScenePages() {
+export function useLikedScenePages(userUuid: string) {
+  const likedKey = useMemo(() => ['likedScenes', userUuid], [userUuid]);
   const q = useInfiniteQuery(
     {
       queryKey: likedKey,
@@ -82,7 +82,7 @@ export function useLikedScenePages() {
     likedLoaded: q.isFetched,
     hasMore,
     /** The list from page 1 again, unless a page is on its way. */
-    fetchLikeScenes: useCallback(() => reloadFirstPage(likedKey, refetch), [refetch]),
+    fetchLikeScenes: useCallback(() => reloadFirstPage(likedKey, refetch), [likedKey, refetch]),
     /** The next page, when there is one and no page is on its way. */
     requestLikeScenesNextPage(): Promise<void> | undefined {
       if (!hasMore() || busy()) return undefined;
@@ -137,16 +137,17 @@ interface OwnMurvorPage {
   info: MurvorPageInfo;
 }
 type OwnMurvorPages = InfiniteData<OwnMurvorPage, number>;
-const ownMurvorsKey = (filter: MurvorFilter) => murvorListKey('ownMurvors', filter);
+const ownMurvorsKey = (userUuid: string, filter: MurvorFilter) => murvorListKey('ownMurvors', userUuid, filter);
 
 /**
- * The user's own Murvors by pages from 0 under a visibility filter, read when `first` asks (as the page
- * opens, after a pin) and when the filter changes, the list shown staying until the new one comes. A first
- * page supersedes a further one on its way; a further page waits its turn. Failures change nothing.
+ * The own Murvors of user `userUuid` by pages from 0 under a visibility filter, read when `first` asks (as
+ * the page opens, after a pin) and when the filter changes, the list shown staying until the new one comes,
+ * only while the user is the same: another user's list starts empty. A first page supersedes a further one
+ * on its way; a further page waits its turn. Failures change nothing.
  */
-export function useOwnMurvorPages(initialFilter: MurvorFilter = HaldrinUgcV2SceneVisibility.Unknown) {
+export function useOwnMurvorPages(userUuid: string, initialFilter: MurvorFilter = HaldrinUgcV2SceneVisibility.Unknown) {
   const [filter, setFilterState] = useState<MurvorFilter>(initialFilter);
-  const queryKey = useMemo(() => ownMurvorsKey(filter), [filter]);
+  const queryKey = useMemo(() => ownMurvorsKey(userUuid, filter), [userUuid, filter]);
   const q = useInfiniteQuery(
     {
       queryKey,
@@ -165,7 +166,9 @@ export function useOwnMurvorPages(initialFilter: MurvorFilter = HaldrinUgcV2Scen
       },
       initialPageParam: FIRST_MURVOR_PAGE,
       getNextPageParam: (last: OwnMurvorPage) => (murvorsHaveMore(last.info) ? last.info.pageNum + 1 : undefined),
-      placeholderData: keepPreviousData,
+      // the list under the filter before, while the new filter's comes; never another user's
+      placeholderData: (previous, previousQuery) =>
+        previousQuery?.queryKey[2] === userUuid ? keepPreviousData(previous) : undefined,
       enabled: false,
       retry: false,
       gcTime: 0,

@@ -189,6 +189,7 @@ describe('SwipeableBottomModal close paths', () => {
         listeners[name] = fn;
         return () => delete listeners[name];
       },
+      isFocused: () => true,
     };
     const { onClose, setVisible } = setup({}, navigation);
     const preventDefault = vi.fn();
@@ -198,6 +199,23 @@ describe('SwipeableBottomModal close paths', () => {
     setVisible(false);
     advance(300);
     expect(listeners.beforeRemove).toBeUndefined();
+  });
+
+  it("under another screen the owner goes when the stack is replaced, and Back is that screen's", () => {
+    const listeners: Record<string, (e: { preventDefault(): void }) => void> = {};
+    const navigation = {
+      addListener: (name: string, fn: (e: { preventDefault(): void }) => void) => {
+        listeners[name] = fn;
+        return () => delete listeners[name];
+      },
+      isFocused: () => false,
+    };
+    const { onClose } = setup({}, navigation);
+    const preventDefault = vi.fn();
+    listeners.beforeRemove({ preventDefault });
+    expect(backButtonDouble.press()).toBe(false);
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('reopening within the close slide stays open and never reports the close', () => {

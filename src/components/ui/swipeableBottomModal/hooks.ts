@@ -150,7 +150,9 @@ export function useSwipeableBottomModalHorizontalPan(motion: SheetMotion, onClos
 
 /**
  * While `shown`, the back button and a removal of the owner's screen ask `onClose` instead; a removal that
- * `lets` through (the screen's own way out) goes on, the sheet or panel with it.
+ * `lets` through (the screen's own way out) goes on, the sheet or panel with it. Only while the owner's
+ * screen is the one in front: under another screen (the sign-in a control of the sheet opened) the back
+ * button is that screen's, and a reset that replaces the stack (the return after sign-in) is no Back.
  */
 function useCloseInsteadOfLeaving(
   shown: boolean,
@@ -163,17 +165,18 @@ function useCloseInsteadOfLeaving(
   useEffect(() => {
     if (!shown) return;
     const sub = backButton.addListener(() => {
+      if (navigation && !navigation.isFocused()) return false;
       close.current();
       return true;
     });
     return () => sub.remove();
-  }, [shown, close]);
+  }, [shown, close, navigation]);
   useEffect(() => {
     if (!shown || !navigation) return;
     return navigation.addListener(
       'beforeRemove',
       (e: { data?: { action?: { type?: string } }; preventDefault(): void }) => {
-        if (letsThrough.current(e.data?.action?.type)) return;
+        if (letsThrough.current(e.data?.action?.type) || !navigation.isFocused()) return;
         e.preventDefault();
         close.current();
       },

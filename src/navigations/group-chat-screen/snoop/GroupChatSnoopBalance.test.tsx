@@ -47,6 +47,11 @@ vi.mock('../../../services/asset', async (orig) => ({
     getVirtualTokensBalanceProxy: m.balance,
   }),
 }));
+// the membership is read from the store the test sets
+vi.mock('../../vip', async (orig) => ({
+  ...(await orig<typeof import('../../vip')>()),
+  updateMemberShipShore: () => Promise.resolve({}),
+}));
 vi.mock('../video/navigate', () => ({ roomNavigator: { navigate: m.navigate } }));
 
 let wallet: QueryClient;

@@ -57,6 +57,11 @@ vi.mock('../../wallet', async (orig) => ({
   invalidateAssetBalanceQuery: vi.fn(async () => undefined),
   invalidateDiamondBalanceQuery: vi.fn(async () => undefined),
 }));
+// the membership is read from the store the test sets
+vi.mock('../../vip', async (orig) => ({
+  ...(await orig<typeof import('../../vip')>()),
+  updateMemberShipShore: () => Promise.resolve({}),
+}));
 vi.mock('../video/navigate', () => ({ roomNavigator: { navigate: m.navigate } }));
 
 const deferred = <T,>() => {

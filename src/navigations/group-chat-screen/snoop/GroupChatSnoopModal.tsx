@@ -21,7 +21,7 @@ import {
   snoopEditLimit,
 } from '../../../components/snoop/sections';
 import { roomNavigator as sheetNavigator } from '../video/navigate';
-import { useMembershipStore } from '../../vip';
+import { updateMemberShipShore, useMembershipStore } from '../../vip';
 import { CouponOptionSection, CouponUseScene, useAssetAmountQuery, useDiamondBalanceQuery } from '../../wallet';
 import { useGetGroupChatSnoopDetailQuery, useRefreshGroupChatSnoopResources } from '../messages/queries/snoopQueries';
 import { useGroupChatRoomStore, useGroupChatRoomStoreApi } from '../room/GroupChatRoomProvider';
@@ -82,6 +82,10 @@ export function useGroupChatSnoopModalController({ visible, onClose, target }: S
   useEffect(() => {
     openingGen.current += 1;
   }, [visible, messageId]);
+  // the membership as it is now: a room opened without the chat page before it has not read it yet
+  useEffect(() => {
+    if (visible) void updateMemberShipShore().catch(() => undefined);
+  }, [visible]);
   // A new opening starts clean before its pay options mount: they preselect the best way to pay as they
   // mount, and a reset after that would leave nothing selected while the coupons are already known.
   const opening = `${visible}-${messageId}`;

@@ -146,6 +146,20 @@ describe('where a sign-in lands', () => {
     const landed = expected.map((r) => (typeof r === 'string' ? { key: r, name: r } : r));
     expect(navigation.reset).toHaveBeenCalledWith({ index: landed.length - 1, routes: landed });
   });
+
+  it.each([
+    ['a gate that names no scene: the chat it left, as it was', undefined, 's-1'],
+    ['a gate that names the scene on show: that scene, in the same list', 's-2', 's-2'],
+  ])('the chat, %s', (_, activeChapterId, sceneId) => {
+    const chat = { name: 'Reading', params: { sceneId: 's-1', sceneIdList: ['s-1', 's-2'], entrance: 'home' } };
+    const routes = [home, { key: 'r', ...chat }, { key: 'l', name: 'LogIn' }];
+    const navigation = { ...nav(), getState: () => ({ routes }) as never };
+    navigateByLastPath(navigation, 'Reading', activeChapterId);
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'Reading', params: { ...chat.params, sceneId } }],
+    });
+  });
 });
 
 describe('Google sign-in', () => {

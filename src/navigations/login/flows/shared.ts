@@ -83,6 +83,13 @@ export const isNetworkFailure = (error: unknown): boolean => {
 export type NavigationLike = Pick<AppNavigation, 'canGoBack' | 'goBack' | 'navigate' | 'replace' | 'reset'> &
   Partial<Pick<AppNavigation, 'push' | 'getState'>>;
 
+/** The parameters of the newest chat under the sign-in screens, if one is there. */
+function chatLeftFrom(navigation: NavigationLike): Record<string, unknown> | undefined {
+  const routes: Array<{ name: string; params?: object }> = navigation.getState?.().routes ?? [];
+  const chat = routes.findLast((r) => r.name === 'Reading');
+  return chat?.params ? { ...chat.params } : undefined;
+}
+
 /**
  * Leaves a successful sign-in for `lastPath`, with the parameters that route had (`lastPathParams`). The
  * chat and the tabs of Home open above a fresh Home. Any other route, or none, lands where the sign-in
@@ -96,15 +103,16 @@ export function navigateByLastPath(
   lastPathParams?: Record<string, unknown>,
 ): void {
   const params = lastPathParams && Object.keys(lastPathParams).length ? lastPathParams : undefined;
-  if (lastPath === 'Reading')
+  if (lastPath === 'Reading') {
+    // The chat the sign-in was asked from gives its own parameters back (the list it was swiped in, its
+    // scene when the gate named none), so the chat opened anew is that chat, with the scene on show.
+    const left = chatLeftFrom(navigation);
+    const sceneId = activeChapterId || params?.sceneId || left?.sceneId;
     navigation.reset({
       index: 1,
-      routes: [
-        { name: 'Home' },
-        { name: 'Reading', params: { ...params, sceneId: activeChapterId ?? params?.sceneId } },
-      ],
+      routes: [{ name: 'Home' }, { name: 'Reading', params: { ...left, ...params, sceneId } }],
     });
-  else if (lastPath && isHomeTabRouteName(lastPath))
+  } else if (lastPath && isHomeTabRouteName(lastPath))
     navigation.reset({
       index: 0,
       routes: [{ name: 'Home', params: params ? { screen: lastPath, params } : { screen: lastPath } }],

@@ -38,6 +38,8 @@ function heroOf(detail: NovelDetail | undefined): string | undefined {
 export function useNovelDetail(novelId: string) {
   const [detail, setDetail] = useState<NovelDetail | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  // the last read of the novel gave nothing (not found, a refusal, no network)
+  const [failed, setFailed] = useState(false);
   const [unlocking, setUnlocking] = useState(false);
   const recorded = useRef(new Set<string>());
   const firstLoad = useRef(true);
@@ -55,6 +57,7 @@ export function useNovelDetail(novelId: string) {
     try {
       const reply = await getNovelInfo(id);
       // A late reply of a novel the page has moved away from is dropped.
+      if (id === currentId.current) setFailed(!reply);
       if (reply && id === currentId.current) setDetail(reply);
     } finally {
       if (id === currentId.current) {
@@ -141,5 +144,7 @@ export function useNovelDetail(novelId: string) {
     refresh,
     /** A reply has been kept (the page shows its loading view until then). */
     hasDetail: detail !== undefined,
+    /** The last read gave nothing: with no reply kept, the page says so and offers to read again. */
+    failed,
   };
 }

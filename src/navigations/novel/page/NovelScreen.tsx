@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { backButton } from '../../../platform/backHandler';
 import { useSafeInsets } from '../../../platform/safeArea';
-import { Colors, Toast, formatCode, px2dp } from '../../../components/ui';
+import { Colors, LoadFailedState, Toast, formatCode, px2dp } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId } from '../../../core/context';
 import { t } from '../../../core/i18n';
@@ -208,7 +208,15 @@ export default function NovelScreen({
         <NovelDetailNavBar onPressBack={leave} handleOpenReportSheet={() => setMoreOpen(true)} />
       </View>
       {!detail.hasDetail ? (
-        <NovelLoadingView />
+        detail.failed && !detail.loading ? (
+          <LoadFailedState
+            title={t('novel_load_failed')}
+            onRetry={() => void detail.refresh()}
+            blockStyle={{ flex: 1, justifyContent: 'center' }}
+          />
+        ) : (
+          <NovelLoadingView />
+        )
       ) : (
         <GestureContainer
           isAtBottom={atBottom}

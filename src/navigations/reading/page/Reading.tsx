@@ -31,13 +31,14 @@ import { usePageTools } from './pageTools';
 import { usePageHistory } from './pageHistory';
 import { pageBackgroundUrl, useDoubleTapBackground, usePageFlags, useTtsUpdateSuccess } from './pageChrome';
 import { useHeldReplyAction } from './heldReplyAction';
-import { useLoginName, usePageOpening } from './pageOpening';
+import { usePageOpening } from './pageOpening';
 import { usePageClosing, usePageSession } from './pageSession';
 import { AfterFirstScreen } from './afterFirstScreen';
 import { ReadingBackdrop } from './ReadingBackdrop';
 import { useSceneArrival } from './sceneArrival';
 import { mediaFetchers, sceneCalls } from './queries/sceneCalls';
 import type { ReadingProps } from './pageProps';
+import { useKnownSession } from '../../../core/session';
 import { useSceneVersions } from './queries/sceneVersions';
 import { ReadingShare } from './share';
 import { useFailedTurns } from './turnFailures';
@@ -137,7 +138,8 @@ export function Reading(props: ReadingProps) {
   const onTtsUpdateSuccess = useTtsUpdateSuccess(page);
 
   const bgUrl = pageBackgroundUrl(page, detail);
-  const accountName = useLoginName();
+  // the guest checks of the list read the session as it is now: a sign-in from this chat counts at once
+  const session = useKnownSession();
 
   return (
     <View style={styles.page}>
@@ -185,7 +187,7 @@ export function Reading(props: ReadingProps) {
             entrance={params.entrance}
             continueChat={chat.continueChat}
             sceneDetailList={detail}
-            accountName={accountName.current}
+            accountName={session.account?.loginName ?? ''}
             setSnoopVisible={(v) => useSnoopStoreStore.getState().setSnoopModalVisible?.(v)}
             currentDepth={history.currentDepth}
             getNovelHistory={() => history.getNovelHistory(false)}

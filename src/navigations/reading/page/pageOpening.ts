@@ -22,7 +22,6 @@ import { loadChatModel } from './pageChat';
 import type { PageHistory } from './pageHistory';
 import type { PageSession } from './pageSession';
 import { sceneCalls } from './queries/sceneCalls';
-import { readSession } from '../../../core/session';
 
 /** Messages above which a return to the front loads the newest 100 afresh. */
 const LONG_LIST = 100;
@@ -181,17 +180,4 @@ export function usePageOpening({
   }, []);
 
   return { feedbackList, panelHeight, backgroundBgHandleOnLoad, catchUpAfterCall };
-}
-
-/** The signed-in account's login name, read once; empty until it is known. */
-export function useLoginName() {
-  const accountName = useRef('');
-  useEffect(() => {
-    void readSession()
-      .then((a) => {
-        accountName.current = a?.loginName ?? '';
-      })
-      .catch(() => {});
-  }, []);
-  return accountName;
 }

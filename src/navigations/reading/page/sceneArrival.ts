@@ -43,7 +43,15 @@ export function useSceneArrival(a: {
       latest.current.onExit();
       return;
     }
-    if (!detail) return;
+    if (!detail) {
+      // an address without its scene (a link cut short) has nothing to load: said so, and left
+      if (!props.routeParams.sceneId) {
+        chatRef.current.stop();
+        Toast.showError(t('get_novel_id_failed'));
+        latest.current.onExit();
+      }
+      return;
+    }
     if (!ownsChatStores(readingSessionId)) {
       // another chat page is in front: the record waits with this page's contents
       setAsideSceneRecord(readingSessionId, detail);
@@ -58,7 +66,7 @@ export function useSceneArrival(a: {
     setLoaded(true);
     return () => dynamicBgController.reset();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for a new record or load state; the dispatch is read through its ref
-  }, [detail, props.isLoading, props.isError, clips, t]);
+  }, [detail, props.isLoading, props.isError, props.routeParams.sceneId, clips, t]);
 
   return { detail, loaded, bgColor };
 }

@@ -50,6 +50,7 @@ import { useOpeningTranslation } from './openingTranslation';
 
 export { REWRITE_LIMIT } from './rewriteCount';
 import { useReadingMessageListScroll, type ScrollRequest } from './scrollState';
+import { useVisualStoryPromotionBubbleStore } from '../../component/reading/visual-story/stores/promotionStore';
 import type { GoToRoute } from '../../../../core/navigation';
 
 export interface MessageListHandle {
@@ -167,6 +168,9 @@ export function reversedRows(
   return out;
 }
 
+/** The room the list leaves under its last row. */
+const LIST_FOOT_GAP = 4;
+
 const nextFrame = (fn: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16);
 
@@ -182,6 +186,14 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   });
   const [refreshing, setRefreshing] = useState(false);
   const reveal = useAndroidMessageListStableReveal();
+  // While the visual-story tip stands at the foot of the chat, the list's foot rises above it, so that no
+  // control of the last reply lies under the tip.
+  const tipTop = useVisualStoryPromotionBubbleStore((x) => x.tipTop);
+  const frame = useRef<View>(null);
+  const [foot, setFoot] = useState<number | undefined>(undefined);
+  const clearance = tipTop !== undefined && foot !== undefined ? Math.max(LIST_FOOT_GAP, foot - tipTop + 8) : 0;
+  const measureFoot = () =>
+    frame.current?.measureInWindow((_x, y, _w, h) => setFoot(y + h + (clearance || LIST_FOOT_GAP)));
   const [isShowMembermodal, setIsShowMembermodal] = useState(false);
   const loading = useRef(false);
   const olderPages = useRef(createOlderPageGate(OLDER_PAGE_THRESHOLD)).current;
@@ -488,7 +500,18 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   useEffect(() => () => scroll.dispose(), [scroll]);
 
   return (
-    <View style={{ width: '100%', flex: 1, minHeight: 0, justifyContent: 'flex-end', zIndex: 2, marginBottom: 4 }}>
+    <View
+      ref={frame}
+      onLayout={measureFoot}
+      style={{
+        width: '100%',
+        flex: 1,
+        minHeight: 0,
+        justifyContent: 'flex-end',
+        zIndex: 2,
+        marginBottom: clearance || LIST_FOOT_GAP,
+      }}
+    >
       <AndroidStableRevealContainer isLoaded={reveal.isLoaded}>
         <MessageListContent
           isExpand={props.isExpand ?? menuExpanded}

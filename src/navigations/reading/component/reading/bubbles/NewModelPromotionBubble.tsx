@@ -12,7 +12,7 @@ import { sheetNavigator, useChatPageFocused } from '../../../visualStory/navigat
 import { HIDDEN_ROUND, isRoundVisible, track, useShowHide } from './roundBubble';
 import type { StripBubbleProps } from './types';
 import './locales';
-import { readSession } from '../../../../../core/session';
+import { useKnownSession } from '../../../../../core/session';
 
 /** @public */
 export function ChatModeBubble({ onClick, onHide }: { onClick(): void; onHide?(): void }) {
@@ -55,16 +55,12 @@ export function NewModelPromotionBubble(p: StripBubbleProps) {
   const [shownRound, setShownRound] = useState(HIDDEN_ROUND);
   const [source, setSource] = useState<string | undefined>(undefined);
   const [continuation, setContinuation] = useState(false);
-  const [signedIn, setSignedIn] = useState(false);
+  const session = useKnownSession();
+  const signedIn = !!session.account && session.account.loginName !== ANONYMOUS_LOGIN_NAME;
   const round = useRef(p.chatRound);
   round.current = p.chatRound;
   const focused = useChatPageFocused();
 
-  useEffect(() => {
-    void readSession()
-      .then((a) => setSignedIn(!!a && a.loginName !== ANONYMOUS_LOGIN_NAME))
-      .catch(() => {});
-  }, []);
   useEffect(() => {
     if (focused) track('model_conversion_bubble_ep');
   }, [focused]);

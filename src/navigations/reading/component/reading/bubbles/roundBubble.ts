@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { iSensor } from '../../../../../core/analytics';
 import { ANONYMOUS_LOGIN_NAME } from '../../../../../core/account';
-import { readSession } from '../../../../../core/session';
+import { readSession, useKnownSession } from '../../../../../core/session';
 
 export const HIDDEN_ROUND = -1;
 
@@ -44,19 +44,10 @@ export function track(event: string, details?: Record<string, unknown>): void {
   }
 }
 
-/** Whether the stored account is a signed-in one; true until it has been read. */
+/** Whether the stored account is a signed-in one; true until it has been read, and again after a sign-in. */
 export function useUserLogin(): { isUserLogin: boolean } {
-  const [isUserLogin, setIsUserLogin] = useState(true);
-  useEffect(() => {
-    let alive = true;
-    void readSession()
-      .then((a) => alive && setIsUserLogin(a?.loginName !== ANONYMOUS_LOGIN_NAME))
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return { isUserLogin };
+  const session = useKnownSession();
+  return { isUserLogin: !session.known || session.account?.loginName !== ANONYMOUS_LOGIN_NAME };
 }
 
 /** Reads the stored account now: whether it is a guest. */

@@ -262,7 +262,11 @@ export function ChatMode({ setIsShowChatMode, getChatModeList }: ChatModeProps) 
               />
             )}
             ListFooterComponent={
-              <DiscountTipFromChatMode discountCordalisData={discount} closeChatMode={() => void closeAllModal()} />
+              <DiscountTipFromChatMode
+                discountCordalisData={discount}
+                isMember={isMember}
+                closeChatMode={() => void closeAllModal()}
+              />
             }
             contentContainerStyle={{ paddingBottom: bottom + px2dp(12) }}
           />

@@ -20,11 +20,17 @@ export interface ChatModeDiscount {
 export function DiscountTipFromChatMode({
   discountCordalisData,
   closeChatMode,
+  isMember = false,
 }: {
   discountCordalisData?: ChatModeDiscount;
   closeChatMode(): void;
+  /** A member is offered no membership: the plain membership banner is left out for one. */
+  isMember?: boolean;
 }) {
-  const d = discountCordalisData;
+  const d =
+    discountCordalisData && isMember
+      ? { ...discountCordalisData, chat_mode_tips_bg_normal: undefined }
+      : discountCordalisData;
   if (!d?.chat_mode_enter) return null;
   const image = d.chat_mode_tips_bg || d.common_tips_bg || d.chat_mode_tips_bg_normal;
   const onPress = () => {

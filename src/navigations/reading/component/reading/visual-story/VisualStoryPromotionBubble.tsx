@@ -91,6 +91,14 @@ export function VisualStoryPromotionBubble({
   }, [visible]);
 
   const drawn = visible && isShowExtraMenu && eligible;
+  const row = useRef<View>(null);
+  // the chat list keeps the last reply's controls above the tip while it stands (see MessageList)
+  useEffect(() => {
+    if (!drawn) return;
+    return () => useVisualStoryPromotionBubbleStore.getState().setTipTop(undefined);
+  }, [drawn]);
+  const measureTip = () =>
+    row.current?.measureInWindow((_x, y) => useVisualStoryPromotionBubbleStore.getState().setTipTop(y));
   useEffect(() => {
     if (!drawn || exposed.current) return;
     exposed.current = true;
@@ -130,7 +138,7 @@ export function VisualStoryPromotionBubble({
         pointerEvents={passing ? 'none' : 'auto'}
         style={styles.layer}
       />
-      <View pointerEvents="box-none" style={styles.row}>
+      <View ref={row} onLayout={measureTip} pointerEvents="box-none" style={styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('visual_story_promotion_bubble_text')}

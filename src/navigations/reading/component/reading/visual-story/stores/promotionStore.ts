@@ -8,6 +8,9 @@ interface PromotionBubbleState {
   hasShownForScript(sceneId: string): boolean;
   markScriptAsShown(sceneId: string): void;
   setHasHydrated(value: boolean): void;
+  /** Where the tip's top edge stands in the window while it is drawn: the chat list keeps above it. */
+  tipTop: number | undefined;
+  setTipTop(top: number | undefined): void;
 }
 
 export const useVisualStoryPromotionBubbleStore = create<PromotionBubbleState>((set, get) => ({
@@ -21,6 +24,8 @@ export const useVisualStoryPromotionBubbleStore = create<PromotionBubbleState>((
     writeStored(storedKeys.visualStoryBubbleShown, { shownSceneIds }).catch(() => {});
   },
   setHasHydrated: (hasHydrated) => set({ hasHydrated }),
+  tipTop: undefined,
+  setTipTop: (tipTop) => set({ tipTop }),
 }));
 
 let loading: Promise<void> | undefined;
