@@ -189,7 +189,6 @@ describe('SwipeableBottomModal close paths', () => {
         listeners[name] = fn;
         return () => delete listeners[name];
       },
-      isFocused: () => true,
     };
     const { onClose, setVisible } = setup({}, navigation);
     const preventDefault = vi.fn();
