@@ -142,6 +142,9 @@ describe('the wallet', () => {
         async ([x, y]) => {
           const sheetEl = document.querySelector('[role=dialog][aria-label="Store purchase"]')!.parentElement!;
           sheetEl.style.visibility = 'hidden';
+          // the page under an open sheet is inert, out of reach of a tap; it is the page once the sheet goes
+          const shut = [...document.querySelectorAll<HTMLElement>('[inert]')];
+          for (const el of shut) el.inert = false;
           const nameOf = (b: Element | null | undefined) => b?.getAttribute('aria-label') ?? b?.textContent ?? '';
           const refill = Array.from(document.querySelectorAll('[role=button],button')).find((b) =>
             /^Buy .* for \d+ diamonds/.test(nameOf(b)),
@@ -161,6 +164,7 @@ describe('the wallet', () => {
             await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
           }
           const label = nameOf(document.elementFromPoint(x, y)?.closest('[role=button],button'));
+          for (const el of shut) el.inert = true;
           sheetEl.style.visibility = '';
           return label;
         },
