@@ -171,6 +171,30 @@ describe('sheets and fields in a zoomed window', () => {
     clean(app);
   }, 120_000);
 
+  it('the photo sheet at 200 % scrolls to its Cancel, which closes it', async () => {
+    const app = await openChat(ZOOMED_PHONE, false);
+    const { page } = app;
+    await app.open();
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }), 20_000);
+    await fingerTap(page.getByRole('button', { name: 'Photo', exact: true }));
+    await page.getByRole('button', { name: 'Choose from album' }).waitFor();
+    await settled(page);
+    await shot(page, 'photo-sheet-zoomed');
+    // a wheel over the sheet, as a reader scrolls, brings Cancel into the window
+    const album = (await page.getByRole('button', { name: 'Choose from album' }).boundingBox())!;
+    await page.mouse.move(album.x + album.width / 2, album.y + album.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 200);
+        return inside(page, 'Cancel');
+      })
+      .toBe(true);
+    const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+    await fingerTap(cancel);
+    await page.getByRole('button', { name: 'Choose from album' }).waitFor({ state: 'detached' });
+    clean(app);
+  }, 120_000);
+
   it("More options at 200 %: the autoplay switch's target stays within its row", async () => {
     const app = await openChat(ZOOMED_PHONE, false);
     const { page } = app;
