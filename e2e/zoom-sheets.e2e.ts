@@ -195,6 +195,21 @@ describe('sheets and fields in a zoomed window', () => {
     clean(app);
   }, 120_000);
 
+  it('with doubled text a draft of two lines shows whole in the chat field', async () => {
+    const app = await openChat({ width: 390, height: 844 }, true);
+    const { page } = app;
+    await app.open();
+    const field = page.getByRole('textbox', { name: 'Say something…' });
+    await fingerTap(field, 20_000);
+    await page.keyboard.type('Where does the light go');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('when the storm comes');
+    await settled(page);
+    await shot(page, 'chat-draft-doubled');
+    expect(await field.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    clean(app);
+  }, 120_000);
+
   it("More options at 200 %: the autoplay switch's target stays within its row", async () => {
     const app = await openChat(ZOOMED_PHONE, false);
     const { page } = app;
