@@ -170,12 +170,11 @@ describe('the holiday lottery page', () => {
     }
   });
 
-  it.each([
-    { what: '', doubled: false },
-    { what: ' with doubled text', doubled: true },
-  ])(
-    'keeps its headings, milestones, packs and countdown whole at 200 % zoom$what',
-    async ({ doubled }) => {
+  for (const [what, doubled] of [
+    ['', false],
+    [' with doubled text', true],
+  ] as const)
+    it(`keeps its headings, milestones, packs and countdown whole at 200 % zoom${what}`, async () => {
       const { page, context, errors } = await openSignedIn();
       if (doubled) await context.addInitScript(DOUBLED_TEXT);
       await page.setViewportSize(ZOOMED_PHONE);
@@ -198,7 +197,5 @@ describe('the holiday lottery page', () => {
       await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
       expect(errors).toEqual([]);
       await context.close();
-    },
-    60_000,
-  );
+    }, 60_000);
 });
