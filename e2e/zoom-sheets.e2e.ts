@@ -210,6 +210,26 @@ describe('sheets and fields in a zoomed window', () => {
     clean(app);
   }, 120_000);
 
+  it("with doubled text the Call tile's Beta badge holds its word and leaves the icon clear", async () => {
+    const app = await openChat({ width: 390, height: 844 }, true, 'scene-cafe');
+    const { page } = app;
+    await app.open();
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }).last(), 20_000);
+    const call = page.getByRole('button', { name: 'Call', exact: true });
+    await call.waitFor();
+    await settled(page);
+    await shot(page, 'plus-panel-doubled');
+    const badge = call.getByText('Beta', { exact: true });
+    const pill = badge.locator('..');
+    const icon = call.locator('svg g').first();
+    expect(await overlapOf(badge, icon)).toEqual([]);
+    expect(await overlapOf(pill, icon)).toEqual([]);
+    const [word, box] = [(await badge.boundingBox())!, (await pill.boundingBox())!];
+    expect(word.x >= box.x - 1 && word.y >= box.y - 1, 'Beta starts inside its badge').toBe(true);
+    expect(word.x + word.width <= box.x + box.width + 1 && word.y + word.height <= box.y + box.height + 1).toBe(true);
+    clean(app);
+  }, 120_000);
+
   it("More options at 200 %: the autoplay switch's target stays within its row", async () => {
     const app = await openChat(ZOOMED_PHONE, false);
     const { page } = app;
