@@ -10,7 +10,7 @@ import {
   typeInto,
   shot,
 } from './harness';
-import { cutTexts, DOUBLED_TEXT, ZOOMED_PHONE } from './zoomCheck';
+import { cutTexts, DOUBLED_TEXT, overlapOf, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -170,24 +170,32 @@ describe('the holiday lottery page', () => {
     }
   });
 
-  it('keeps its headings, milestones, packs and countdown whole at 200 % zoom with doubled text', async () => {
-    const { page, context, errors } = await openSignedIn();
-    await context.addInitScript(DOUBLED_TEXT);
-    await page.setViewportSize(ZOOMED_PHONE);
-    await page.goto(`${backendUrl()}/ChristmasScreen`);
-    await page.getByText(/^\d+d:\d\d:\d\d$/).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: /^Snowman / }).waitFor();
-    await settled(page);
-    // a heading's word wider than the window breaks, the milestones and buttons go on in a next line, a
-    // pack's tag folds within its card, and the banner keeps its title below the header
-    expect(await cutTexts(page)).toEqual([]);
-    // the prize strip, wider than the window, takes the keyboard's focus and scrolls by its arrow keys
-    const strip = page.getByRole('region', { name: 'Prize tiers' });
-    await strip.focus();
-    expect(await strip.evaluate((el) => el === document.activeElement && el.scrollWidth > el.clientWidth)).toBe(true);
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, 60_000);
+  for (const [what, doubled] of [
+    ['', false],
+    [' with doubled text', true],
+  ] as const)
+    it(`keeps its headings, milestones, packs and countdown whole at 200 % zoom${what}`, async () => {
+      const { page, context, errors } = await openSignedIn();
+      if (doubled) await context.addInitScript(DOUBLED_TEXT);
+      await page.setViewportSize(ZOOMED_PHONE);
+      await page.goto(`${backendUrl()}/ChristmasScreen`);
+      await page.getByText(/^\d+d:\d\d:\d\d$/).waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: /^Snowman / }).waitFor();
+      await settled(page);
+      // a heading's word wider than the window breaks, the milestones and buttons go on in a next line, a
+      // pack's tag folds within its card, and the banner keeps its title below the header
+      expect(await cutTexts(page)).toEqual([]);
+      // the record tabs pinned to the edge leave the packs' headings uncovered
+      const purchases = page.getByRole('button', { name: 'Purchases', exact: true });
+      for (const heading of ['PART 01', 'Holiday gift packs'])
+        expect(await overlapOf(purchases, page.getByText(heading, { exact: true }).first())).toEqual([]);
+      // the prize strip, wider than the window, takes the keyboard's focus and scrolls by its arrow keys
+      const strip = page.getByRole('region', { name: 'Prize tiers' });
+      await strip.focus();
+      expect(await strip.evaluate((el) => el === document.activeElement && el.scrollWidth > el.clientWidth)).toBe(true);
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    }, 60_000);
 });

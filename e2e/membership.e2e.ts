@@ -82,6 +82,28 @@ describe('membership around the app', () => {
     await context.close();
   });
 
+  it("the offer's way to more top-ups opens the wallet, whose offer banner closes by a finger's target", async () => {
+    const { page, context, errors } = await signedIn();
+    await openChat(page);
+    await home(page);
+    await page.getByRole('button', { name: 'Recharge now' }).waitFor({ timeout: 25_000 });
+    await fingerTap(page.getByRole('button', { name: 'More top-up offers' }));
+    const banner = page.getByText(/^New user offer: \d+ diamonds$/);
+    await banner.waitFor({ timeout: 20_000 });
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    await settled(page);
+    await shot(page, 'wallet-new-user-banner');
+    const box = (await close.boundingBox())!;
+    expect(
+      [box.width, box.height].every((side) => side >= 44),
+      `${box.width} × ${box.height}`,
+    ).toBe(true);
+    await fingerTap(close);
+    await banner.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('the pack whose payment came through later takes the offer off home: no popup is left over', async () => {
     const { page, context, errors, userUuid } = await signedIn();
     await openChat(page);

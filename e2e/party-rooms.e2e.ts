@@ -175,6 +175,32 @@ describe('party rooms', () => {
     await context.close();
   }, 180_000);
 
+  it("a room's long name wraps beside its menu and Close, which keep to one row", async () => {
+    const { page, context, userUuid, errors } = await openChat();
+    const room = await startRoom(page, userUuid);
+    const name = 'The Midnight Storm Chasers of the Northern Academy';
+    await control('group-room', { action: 'rename', roomId: room.roomId, roomName: name });
+    await page.reload();
+    const title = page.getByRole('heading', { name, exact: true });
+    await title.waitFor({ timeout: 20_000 });
+    const gotIt = page.getByRole('button', { name: 'Got it' });
+    if (await gotIt.isVisible()) await gotIt.click();
+    await settled(page);
+    await shot(page, 'party-long-name');
+    const [text, menu, close] = await Promise.all(
+      [title, page.getByRole('button', { name: 'Room menu' }), page.getByRole('button', { name: 'Close' }).first()].map(
+        async (l) => (await l.boundingBox())!,
+      ),
+    );
+    // the icons share a row, and the title's lines stand beside it, not on a row of their own
+    expect(Math.abs(menu.y - close.y)).toBeLessThan(2);
+    expect(text.y).toBeLessThan(menu.y + menu.height);
+    expect(text.y + text.height).toBeGreaterThan(menu.y);
+    expect(text.x + text.width).toBeLessThanOrEqual(menu.x);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('a reader below membership gets the free trial while a creation is left, else the Pro offer', async () => {
     const { page, context, userUuid, errors } = await openChat({ member: false });
     await page.getByRole('button', { name: 'Group chats', exact: true }).click();

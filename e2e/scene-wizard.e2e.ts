@@ -80,6 +80,16 @@ describe('scene wizard', () => {
     await buy.click();
     await ask.getByText('4 more picture generations cost 10 diamonds. You have 100 diamonds.').waitFor();
     await shot(page, 'buy-generations');
+    // the dialog's dim is its own and covers the whole window: no strip of the wizard beneath stays bright
+    expect(
+      await ask.evaluate((dialog) =>
+        [dialog, ...dialog.querySelectorAll('*')].some((el) => {
+          const r = el.getBoundingClientRect();
+          const dims = getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)';
+          return dims && r.left <= 0 && r.top <= 0 && r.right >= innerWidth && r.bottom >= innerHeight;
+        }),
+      ),
+    ).toBe(true);
     await ask.getByRole('button', { name: 'Cancel' }).click();
     await ask.waitFor({ state: 'detached' });
     expect(await mine(EXCHANGE, userUuid)).toEqual([]);

@@ -122,6 +122,14 @@ const CASES: Case[] = [
     },
   })),
   {
+    name: "Home's search box beside the pills, its word whole (fr-FR)",
+    locale: 'fr-FR',
+    doubled: false,
+    async open(reader) {
+      return [await textOf(reader.page, 'Rechercher')];
+    },
+  },
+  {
     name: "an Anime Pass member's end date beside the crown",
     locale: 'en-US',
     doubled: false,

@@ -171,6 +171,65 @@ describe('sheets and fields in a zoomed window', () => {
     clean(app);
   }, 120_000);
 
+  it('the photo sheet at 200 % scrolls to its Cancel, which closes it', async () => {
+    const app = await openChat(ZOOMED_PHONE, false);
+    const { page } = app;
+    await app.open();
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }), 20_000);
+    await fingerTap(page.getByRole('button', { name: 'Photo', exact: true }));
+    await page.getByRole('button', { name: 'Choose from album' }).waitFor();
+    await settled(page);
+    await shot(page, 'photo-sheet-zoomed');
+    // a wheel over the sheet, as a reader scrolls, brings Cancel into the window
+    const album = (await page.getByRole('button', { name: 'Choose from album' }).boundingBox())!;
+    await page.mouse.move(album.x + album.width / 2, album.y + album.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 200);
+        return inside(page, 'Cancel');
+      })
+      .toBe(true);
+    const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+    await fingerTap(cancel);
+    await page.getByRole('button', { name: 'Choose from album' }).waitFor({ state: 'detached' });
+    clean(app);
+  }, 120_000);
+
+  it('with doubled text a draft of two lines shows whole in the chat field', async () => {
+    const app = await openChat({ width: 390, height: 844 }, true);
+    const { page } = app;
+    await app.open();
+    const field = page.getByRole('textbox', { name: 'Say something…' });
+    await fingerTap(field, 20_000);
+    await page.keyboard.type('Where does the light go');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('when the storm comes');
+    await settled(page);
+    await shot(page, 'chat-draft-doubled');
+    expect(await field.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
+    clean(app);
+  }, 120_000);
+
+  it("with doubled text the Call tile's Beta badge holds its word and leaves the icon clear", async () => {
+    const app = await openChat({ width: 390, height: 844 }, true, 'scene-cafe');
+    const { page } = app;
+    await app.open();
+    await fingerTap(page.getByRole('button', { name: 'More', exact: true }).last(), 20_000);
+    const call = page.getByRole('button', { name: 'Call', exact: true });
+    await call.waitFor();
+    await settled(page);
+    await shot(page, 'plus-panel-doubled');
+    const badge = call.getByText('Beta', { exact: true });
+    const pill = badge.locator('..');
+    const icon = call.locator('svg g').first();
+    expect(await overlapOf(badge, icon)).toEqual([]);
+    expect(await overlapOf(pill, icon)).toEqual([]);
+    const [word, box] = [(await badge.boundingBox())!, (await pill.boundingBox())!];
+    expect(word.x >= box.x - 1 && word.y >= box.y - 1, 'Beta starts inside its badge').toBe(true);
+    expect(word.x + word.width <= box.x + box.width + 1 && word.y + word.height <= box.y + box.height + 1).toBe(true);
+    clean(app);
+  }, 120_000);
+
   it("More options at 200 %: the autoplay switch's target stays within its row", async () => {
     const app = await openChat(ZOOMED_PHONE, false);
     const { page } = app;

@@ -1,7 +1,7 @@
 // The frame the kit's dialogs stand in: a see-through system modal that fades in, closes on the system's
-// back and, when asked, on a press on the ground around the dialog.
+// back and, when asked, on a press on the ground around the dialog, and dims the whole screen behind it.
 import { useRef, type ReactNode } from 'react';
-import { Modal as RNModal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDialogFocus, useDialogName } from './a11y';
 import { Backdrop } from './Backdrop';
 import { useCoverOnClose } from './taps';
@@ -13,6 +13,12 @@ export interface DialogFrameProps {
   /** A press on the ground around the dialog; without it the ground takes no presses. */
   onGroundPress?: () => void;
   groundTestID?: string;
+  /**
+   * The dim drawn behind the dialog, over the whole screen: it belongs to the modal's layer, not to the screen
+   * that opened it, which may be a box inside a scroller or a page.
+   */
+  dim?: string;
+  dimTestID?: string;
   statusBarTranslucent?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The dialog's name for a screen reader: its title, or what it is for when it has none. */
@@ -26,6 +32,8 @@ export function DialogFrame({
   onClose,
   onGroundPress,
   groundTestID,
+  dim,
+  dimTestID,
   statusBarTranslucent,
   style,
   accessibilityLabel,
@@ -48,6 +56,9 @@ export function DialogFrame({
       accessibilityLabel={accessibilityLabel}
     >
       <View ref={frame} style={style}>
+        {dim ? (
+          <View testID={dimTestID} pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: dim }]} />
+        ) : null}
         {onGroundPress ? <Backdrop testID={groundTestID} onPress={onGroundPress} /> : null}
         {children}
       </View>

@@ -1,15 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from './press';
 import { PlainText, useTextScale } from './Text';
 import { Button } from './Button';
@@ -76,18 +66,12 @@ export function Modal({
   descStyle,
   buttonStyle,
 }: ModalProps) {
-  // the screen as it is now: a zoomed page has a narrower one than at load
-  const window = useWindowDimensions();
-  const screen = Platform.OS === 'web' ? window : Dimensions.get('screen');
   const hasCancel = !!cancelButtonText;
   // with larger text the dialog's sides give way, faster than its words grow, so the words keep whole
   const sides = 1 / Math.max(1, useTextScale()) ** 2;
   const hasConfirm = !!confirmButtonText;
   return (
     <>
-      {visible && needMask ? (
-        <View testID="modal-mask" style={[styles.mask, { width: screen.width, height: screen.height }]} />
-      ) : null}
       <DialogFrame
         visible={visible}
         statusBarTranslucent
@@ -95,6 +79,8 @@ export function Modal({
         onShow={onShow}
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"
+        dim={needMask ? Colors.secondaryBlack : undefined}
+        dimTestID="modal-mask"
         accessibilityLabel={accessibilityLabel ?? title}
         style={[styles.container, { paddingHorizontal: px2dp(45) * sides }, containerStyle]}
       >
@@ -152,13 +138,6 @@ export function Modal({
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    zIndex: 100,
-    backgroundColor: Colors.secondaryBlack,
-  },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: Colors.surface,

@@ -63,17 +63,20 @@ export function GroupChatHeader({
       <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {title}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('group_chat_more')}
-        hitSlop={8}
-        onPress={onMorePress}
-      >
-        <IconMoreIcon size={px2dp(24)} color={Colors.textWhite} />
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={8} onPress={onClose}>
-        <CloseIcon size={px2dp(24)} color={Colors.textWhite} />
-      </TouchableOpacity>
+      {/* one group: a line too short for them all takes both icons above the title, never one alone */}
+      <View style={styles.headerIcons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('group_chat_more')}
+          hitSlop={8}
+          onPress={onMorePress}
+        >
+          <IconMoreIcon size={px2dp(24)} color={Colors.textWhite} />
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Close')} hitSlop={8} onPress={onClose}>
+          <CloseIcon size={px2dp(24)} color={Colors.textWhite} />
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -252,10 +255,14 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
     minHeight: px2dp(48),
   },
+  headerIcons: { flexDirection: 'row', alignItems: 'center', gap: px2dp(16) },
+  // the room the icons leave, its lines wrapping there; the icons go above it only when its longest word
+  // does not fit beside them
   title: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 'auto',
+    flexBasis: 0,
+    minWidth: 'auto',
     fontSize: px2sp(17),
     fontWeight: '700',
     color: Colors.textWhite,

@@ -1,7 +1,7 @@
 // The bar at the top of the home tab: the search box (one button that opens search), the membership and
 // balance pills, the task-centre gift and the mail button.
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -32,11 +32,9 @@ const track = (event: string) => void iSensor.track(event).catch(() => {});
 export function SearchInput({ placeholder, label }: { placeholder?: string; label?: string }) {
   const { t } = useI18n();
   const navigation = useNavigation<AppNavigation>();
-  const { width } = useWindowDimensions();
   const styles = useStyles();
   const large = useLargeText();
   const chinese = APP_ID.value === LanguageEnum.CHINESE.appId;
-  const baseWidth = chinese ? width - px2dp(32) : width - px2dp(155) - px2dp(40) - px2dp(32) - px2dp(32);
 
   useEffect(() => {
     track('home_task_center_icon_show');
@@ -57,8 +55,9 @@ export function SearchInput({ placeholder, label }: { placeholder?: string; labe
           accessibilityLabel={label ?? (placeholder ? undefined : t('search_label'))}
           activeOpacity={0.8}
           // text the reader has made larger takes the bar's whole first line, the pills going to the next; else
-          // the box gives way to the pills, whose figures grow with the balance, before anything wraps
-          style={[styles.box, large ? styles.wholeLine : { maxWidth: Math.max(0, baseWidth) }]}
+          // the box takes what the pills and icons leave (a longer word than English needs it all) and gives way
+          // to the pills, whose figures grow with the balance, before anything wraps
+          style={[styles.box, large && styles.wholeLine]}
           onPress={() => navigation.navigate('SearchNovel')}
         >
           <SearchIcon size={20} color={Colors.tertiaryWhite} style={styles.magnifier} />

@@ -68,6 +68,8 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
     : isSelected
       ? Colors.primaryBlack
       : Colors.secondaryBlack;
+  // the count and the discounted price stand out in red: on a dark sheet a lighter red, which reads there
+  const accent = light ? Colors.textLightRed : Colors.warning;
   const mark = isSelected ? (
     light ? (
       <CheckCircleIcon size={px2dp(16)} color={Colors.primaryYellow} />
@@ -113,7 +115,7 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
         {type === AiVideoCouponsItemType.Dimond ? (
           <>
             {discounted ? (
-              <Text size={px2sp(12)} style={{ color: Colors.warning, marginRight: px2dp(5) }}>
+              <Text size={px2sp(12)} style={{ color: accent, marginRight: px2dp(5) }}>
                 {String(discountedPrice ?? 0)}
               </Text>
             ) : null}
@@ -133,7 +135,7 @@ export const AiVideoCouponsItem = memo(function AiVideoCouponsItem({
           </>
         ) : (
           <>
-            <Text size={px2sp(12)} style={{ color: Colors.warning }}>
+            <Text size={px2sp(12)} style={{ color: accent }}>
               {String(creditsNum ?? 0)}
             </Text>
             <Text

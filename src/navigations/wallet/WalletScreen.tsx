@@ -174,7 +174,16 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                 accessibilityRole="button"
                 accessibilityLabel={t('close')}
                 onPress={() => setShowNewUserDiscountBanner(false)}
-                hitSlop={8}
+                // a finger's target round the small cross, reaching into the banner's padding
+                style={{
+                  width: px2dp(44),
+                  height: px2dp(44),
+                  marginVertical: -px2dp(5),
+                  marginLeft: -px2dp(8),
+                  marginRight: -px2dp(12),
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
               >
                 <CloseIcon size={px2dp(14)} color={Colors.textWhite70} />
               </Pressable>

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Easing, Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
-import { Colors, px2dp, USE_NATIVE_DRIVER, PlainText } from '../../../components/ui';
+import { Colors, px2dp, USE_NATIVE_DRIVER, PlainText, useLargeText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { ActivityStatusEnum, useChristmasActivity } from '../activity';
 import { PICTURES } from '../images';
@@ -25,6 +25,9 @@ export type RecordTab = 'lottery' | 'purchase';
 export function LotteryCountBadge({ onTabChange }: { onTabChange?: (tab: RecordTab) => void }) {
   const { t } = useI18n();
   const { activityStatus } = useChristmasActivity();
+  // pinned beside the part's title where there is room at its side; with text large against the window (a
+  // zoomed page, a raised text size) they take a line of their own above it
+  const large = useLargeText();
   const tabs: Array<[RecordTab, string]> = [
     ...(activityStatus === ActivityStatusEnum.LOTTERY_RESULTS_AVAILABLE
       ? [['lottery', t('christmas_winning_results')] as [RecordTab, string]]
@@ -32,7 +35,7 @@ export function LotteryCountBadge({ onTabChange }: { onTabChange?: (tab: RecordT
     ['purchase', t('christmas_purchase_history')],
   ];
   return (
-    <View style={styles.tabs}>
+    <View style={[styles.tabs, large && styles.tabsInLine]}>
       {tabs.map(([tab, label]) => (
         <Pressable
           key={tab}
@@ -146,6 +149,7 @@ const styles = StyleSheet.create({
   },
   rulesText: { color: Colors.textLightGold, fontSize: 12, lineHeight: 18 },
   tabs: { position: 'absolute', right: 0, top: px2dp(8), zIndex: 5, alignItems: 'flex-end' },
+  tabsInLine: { position: 'relative', top: 0, marginTop: px2dp(8), alignSelf: 'flex-end' },
   tab: {
     backgroundColor: Colors.groundDeepOrange,
     borderTopLeftRadius: 14,

@@ -16,6 +16,7 @@ import {
   TEXT_LIMITS,
   useCloseOnBack,
   useLargeText,
+  useTextScale,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { noFieldOutline } from '../../../platform/fieldOutline';
@@ -106,6 +107,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
   // the field's box marks where the keyboard is: the caret alone is too thin a sign
   const [focused, setFocused] = useState(false);
   const large = useLargeText();
+  const textScale = Math.max(1, useTextScale());
   const totals = useRef<{ totalRound: number; totalScene: number } | undefined>(undefined);
   const field = useRef<TextInput | null>(null);
   const actionType = useChattingInputState((s) => s.actionType);
@@ -360,7 +362,9 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
               fontSize: px2sp(15),
               paddingVertical: px2dp(12),
               paddingHorizontal: px2dp(6),
-              maxHeight: px2dp(120),
+              // a few lines' height, which grows with the text's size: with text made larger a short draft
+              // of two lines takes four
+              maxHeight: px2dp(120) * textScale,
               ...noFieldOutline,
               // a field of one row hides a placeholder that wraps (large text in a narrow field): it takes
               // the height of its lines instead

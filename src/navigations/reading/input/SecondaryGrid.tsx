@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '../../../components/ui/press';
-import { Colors, FitText, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, FitText, px2dp, px2sp, PlainText, useLargeText } from '../../../components/ui';
 import type { MenuItem } from './stores';
 
 const TILE = 60;
@@ -21,6 +21,7 @@ function gridWidth(windowWidth: number, count: number, dp: (size: number) => num
 
 export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onItemPress: (item: MenuItem) => void }) {
   const { width } = useWindowDimensions();
+  const large = useLargeText();
   return (
     <View
       style={{
@@ -66,12 +67,14 @@ export function SecondaryGrid({ items, onItemPress }: { items: MenuItem[]; onIte
               ) : null}
               {item.type === 'call' ? (
                 <View
+                  // as large as its word; with large text it straddles the tile's top edge, clear of the icon
                   style={{
                     position: 'absolute',
-                    top: px2dp(2),
+                    top: large ? -px2dp(10) : px2dp(2),
                     left: px2dp(2),
-                    width: px2dp(32),
-                    height: px2dp(12),
+                    minWidth: px2dp(32),
+                    minHeight: px2dp(12),
+                    paddingHorizontal: px2dp(2),
                     borderRadius: px2dp(2),
                     backgroundColor: Colors.groundLightOrangeReading,
                     alignItems: 'center',

@@ -150,8 +150,12 @@ describe('the drawing quota sheet', () => {
     expect(track).toHaveBeenCalledWith('ugc_image_limitwindow_getvipbtn_click', undefined);
     expect(m.navigate).not.toHaveBeenCalled();
     expect(screen.getByText(t('can_not_purchases1'))).toBeTruthy();
-    expect(screen.getByTestId('modal-mask')).toBeTruthy();
+    // the dim is drawn in its dialog's layer, the child of the node the modal is drawn into, and fades out with it
+    let layer: HTMLElement = screen.getByTestId('modal-mask');
+    while (layer.parentElement?.parentElement && layer.parentElement.parentElement !== document.body)
+      layer = layer.parentElement;
     fireEvent.click(screen.getByRole('button', { name: t('i_understand') }));
+    fireEvent(layer, new Event('AnimationEvent' in window ? 'animationend' : 'webkitAnimationEnd', { bubbles: true }));
     expect(screen.queryByTestId('modal-mask')).toBeNull();
   });
 

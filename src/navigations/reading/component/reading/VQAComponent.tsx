@@ -1,6 +1,6 @@
 // The photo sheet: take a photo or pick one from the album; the uploaded picture's address enters the chat
 // as the reader's image message.
-import { Dimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { Colors, Button, Popup, px2dp, px2sp } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useReducerContext } from '../../../../core/context';
@@ -30,6 +30,7 @@ const photoTurn = (url: string): PhotoTurn => ({
 
 export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<unknown> }) {
   const { t } = useI18n();
+  const { width } = useWindowDimensions();
   const { state } = useReducerContext();
   const scene = state.currentNovel;
   const visible = useReadingStore((s) => s.showPhotoModal);
@@ -62,12 +63,14 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
       needShowTopIcon
       height={230}
       duration={400}
+      bodyStyle={{ flex: 1 }}
     >
-      <View style={{ gap: px2dp(8), alignItems: 'center', paddingTop: px2dp(8) }}>
+      {/* in a window too low for the three (a zoomed page) the sheet scrolls to Cancel */}
+      <ScrollView contentContainerStyle={{ gap: px2dp(8), alignItems: 'center', paddingTop: px2dp(8) }}>
         <Button
           variant="sheet"
           stretch
-          style={{ width: Dimensions.get('window').width - px2dp(32) }}
+          style={{ width: width - px2dp(32) }}
           textStyle={[label, { color: Colors.textWhite }]}
           ariaLabel={t('camera_shot')}
           onClick={() => void camera()}
@@ -77,7 +80,7 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
         <Button
           variant="sheet"
           stretch
-          style={{ width: Dimensions.get('window').width - px2dp(32) }}
+          style={{ width: width - px2dp(32) }}
           textStyle={[label, { color: Colors.textWhite }]}
           ariaLabel={t('send_img')}
           onClick={() => void album()}
@@ -87,14 +90,14 @@ export function VQAComponent({ append }: { append: (turn: PhotoTurn) => Promise<
         <Button
           variant="ghost"
           stretch
-          style={{ width: Dimensions.get('window').width - px2dp(32), borderRadius: px2dp(12) }}
+          style={{ width: width - px2dp(32), borderRadius: px2dp(12) }}
           textStyle={[label, { color: Colors.secondaryWhite }]}
           ariaLabel={t('cancel')}
           onClick={close}
         >
           {t('cancel')}
         </Button>
-      </View>
+      </ScrollView>
     </Popup>
   );
 }
