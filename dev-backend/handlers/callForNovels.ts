@@ -110,11 +110,8 @@ const entered = defineState('call-for-novel-entries', () => [] as Array<Ranked &
 
 const BASE_ENTRIES = 24;
 
-/** The novels of a pool entered in the contest: the pool's first three (the shelves' visual novels are not). */
-const CONTEST_NOVELS = 3;
-
 /**
- * The ranked entries of a pool: its contest novels first, then entries of other writers, 24 in all (one without
+ * The ranked entries of a pool: its novels first, then entries of other writers, 24 in all (one without
  * counts); then the entries users made. The list also holds what a real ranking sends now and then: an entry
  * without `novelId` (at place 13) and, at place 16, the first one of the next page repeating the pool's
  * fourth novel.
@@ -122,7 +119,6 @@ const CONTEST_NOVELS = 3;
 function rankingOf(pool: Pool): Ranked[] {
   const own: Ranked[] = novels
     .filter((n) => n.language === pool)
-    .slice(0, CONTEST_NOVELS)
     .map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, tags: n.tags }));
   const more: Ranked[] = Array.from({ length: BASE_ENTRIES - own.length }, (_, i) => ({
     novelId: `novel-sub-${pool}-${i + 1}`,
