@@ -100,7 +100,8 @@ describe('plot videos from the chat, continued', () => {
     await settled(page);
     await shot(page, 'selection');
 
-    const ticked = page.locator('[role="checkbox"][aria-checked="true"]');
+    // the rounds' own ticks: the sheet under the screen keeps its ticked boxes, out of sight
+    const ticked = list.first().locator('[role="checkbox"][aria-checked="true"]');
     for (let i = 0; i < 15; i++) await ticked.last().click();
     await page.getByText('5 chat rounds selected', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Confirm' }).last().click();

@@ -111,14 +111,14 @@ const entered = defineState('call-for-novel-entries', () => [] as Array<Ranked &
 const BASE_ENTRIES = 24;
 
 /**
- * The ranked entries of a pool: its novels first, then entries of other writers, 24 in all (one without
+ * The ranked entries of a pool: its contest novels first (not the long shelf's), then entries of other writers, 24 in all (one without
  * counts); then the entries users made. The list also holds what a real ranking sends now and then: an entry
  * without `novelId` (at place 13) and, at place 16, the first one of the next page repeating the pool's
  * fourth novel.
  */
 function rankingOf(pool: Pool): Ranked[] {
   const own: Ranked[] = novels
-    .filter((n) => n.language === pool)
+    .filter((n) => n.language === pool && !n.longShelf)
     .map((n) => ({ novelId: n.novelId, title: n.title, summary: n.summary, tags: n.tags }));
   const more: Ranked[] = Array.from({ length: BASE_ENTRIES - own.length }, (_, i) => ({
     novelId: `novel-sub-${pool}-${i + 1}`,
