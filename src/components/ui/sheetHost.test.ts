@@ -52,8 +52,6 @@ const NOT_YET_ON_THE_HOST = [
   'src/navigations/novel/visualStory/popover.tsx',
   'src/navigations/reading/page/overlays.tsx',
   'src/navigations/reading/viewer/ImageViewer.tsx',
-  'src/navigations/scene-memory/MemoryInput.tsx',
-  'src/navigations/scene-memory/SceneMemoryScreen.tsx',
   'src/navigations/setting/InviteShareModal.tsx',
   'src/navigations/taskCenter/component/invite/InviteModals.tsx',
   'src/navigations/wallet/OverLimitModal.tsx',
