@@ -50,7 +50,6 @@ const NOT_YET_ON_THE_HOST = [
   'src/navigations/group-chat-screen/messages/GroupChatMessageList.tsx',
   'src/navigations/group-chat-screen/room/dialogs.tsx',
   'src/navigations/novel/visualStory/popover.tsx',
-  'src/navigations/reading/page/overlays.tsx',
   'src/navigations/reading/viewer/ImageViewer.tsx',
   'src/navigations/setting/InviteShareModal.tsx',
   'src/navigations/taskCenter/component/invite/InviteModals.tsx',
