@@ -62,7 +62,7 @@ export { LoadingComponent } from './LoadingComponent';
 export { Spinner } from './Spinner';
 export { SpokenText } from './SpokenText';
 export { SelectRow } from './SelectRow';
-export { PRESS_ONCE_MS, useCoverOnClose, usePressOnce, guardRestOfTap } from './taps';
+export { PRESS_ONCE_MS, usePressOnce, guardRestOfTap } from './taps';
 export { scrollAreaProps, menuToggle, toggleState, useHeldMenu, useNameFromContent, useOverlayHint } from './a11y';
 export { useLongPress, type KeyPressPlace } from './longPress';
 export { Announcer } from './Announcer';

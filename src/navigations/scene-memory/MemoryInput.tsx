@@ -1,10 +1,10 @@
 // The edit sheet of a memory: a text area that rises with the keyboard, cancel and save. A save adds a new
 // memory or changes the one being edited, reloads the list and closes the sheet.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Animated } from '../../components/ui/animated';
 import { Pressable, TouchableOpacity } from '../../components/ui/press';
-import { Backdrop, Colors, Modal, MultilineInput, Text, ToastModal, px2dp, px2sp } from '../../components/ui';
+import { Colors, Modal, MultilineInput, Text, ToastModal, px2dp, px2sp } from '../../components/ui';
 import { useSafeInsets } from '../../components/ui/safeInsets';
 import { useReducerContext } from '../../core/context';
 import { APP_ID, LanguageEnum } from '../../core/env';
@@ -65,24 +65,23 @@ export function TransformContainer({
   }, [transform.translateX, transform.translateY, transform.scale, transform.rotate, duration, x, y, scale, rotate]);
   const spin = rotate.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (
-    <RNModal
+    // the kit's dialog at the foot of the window: the ground closes it at a tap; the keyboard has the sheet's
+    // Cancel and Escape
+    <Modal
       visible={isShowModal}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => setIsShowModal(false)}
+      needMask={false}
+      onClose={() => setIsShowModal(false)}
+      onCoverClick={() => setIsShowModal(false)}
       accessibilityLabel={accessibilityLabel}
-    >
-      <View style={styles.mask}>
-        {/* the ground closes the sheet at a tap; the keyboard has the sheet's Cancel and Escape */}
-        <Backdrop onPress={() => setIsShowModal(false)} />
+      containerStyle={styles.mask}
+      customModal={
         <Animated.View
           style={[style, { transform: [{ translateX: x }, { translateY: y }, { scale }, { rotate: spin }] }]}
         >
           {children}
         </Animated.View>
-      </View>
-    </RNModal>
+      }
+    />
   );
 }
 
@@ -263,7 +262,12 @@ export function MemoryInput({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: Colors.secondaryBlack, justifyContent: 'flex-end' },
+  mask: {
+    backgroundColor: Colors.secondaryBlack,
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
+    paddingHorizontal: 0,
+  },
   sheet: {
     width: '100%',
     backgroundColor: Colors.background,

@@ -1,7 +1,7 @@
 // The memory page of one scene: header, the memories with the allowance, and the sheets and dialogs that add,
 // edit and delete them; the membership offer once the allowance is used up.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../components/ui/press';
 import {
   Button,
@@ -82,15 +82,13 @@ export function MemoryProblem({ onGot }: { onGot(): void }) {
   const { t } = useI18n();
   const visible = sceneMemoryStore((s) => s.isShowProblemModal);
   return (
-    <RNModal
+    <Modal
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+      needMask={false}
       accessibilityLabel={t('notice')}
-      onRequestClose={() => sceneMemoryStore.getState().setIsShowProblemModal(false)}
-    >
-      <View style={styles.problemMask}>
+      onClose={() => sceneMemoryStore.getState().setIsShowProblemModal(false)}
+      containerStyle={styles.problemMask}
+      customModal={
         <View style={styles.problemCard}>
           <Text size={px2sp(18)} variant="bold" tone="primaryWhite" alignment="center">
             {t('notice')}
@@ -112,8 +110,8 @@ export function MemoryProblem({ onGot }: { onGot(): void }) {
             </Text>
           </TouchableOpacity>
         </View>
-      </View>
-    </RNModal>
+      }
+    />
   );
 }
 
@@ -313,7 +311,7 @@ const styles = StyleSheet.create({
   headerWraps: { flexWrap: 'wrap', alignItems: 'flex-start', paddingTop: px2dp(10) },
   titleLine: { flexBasis: '100%', paddingVertical: px2dp(6) },
   noticeAtTop: { position: 'absolute', right: 0, top: px2dp(10) },
-  problemMask: { flex: 1, backgroundColor: Colors.scrimBlack80, alignItems: 'center', justifyContent: 'center' },
+  problemMask: { backgroundColor: Colors.scrimBlack80 },
   problemCard: {
     width: px2dp(285),
     backgroundColor: Colors.surface,

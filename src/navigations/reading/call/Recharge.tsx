@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Reac
 import { Image, View } from 'react-native';
 import { Pressable } from '../../../components/ui/press';
 import diamondPicture from '../../../assets/diamond.png';
-import { Colors, DrawerMenu, px2dp, px2sp, Text, usePressOnce } from '../../../components/ui';
+import { Colors, Popup, px2dp, px2sp, Text, usePressOnce } from '../../../components/ui';
 import { iSensor } from '../../../core/analytics';
 import { useReducerContext } from '../../../core/context';
 import { AssetCode } from '../../../core/errors/errorCodes';
@@ -234,7 +234,10 @@ const GIVE_UP_MS = 300;
 
 export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recharge(props, ref) {
   const { state } = useReducerContext();
+  const { t } = useI18n();
   const [rechargeVisible, setRechargeVisible] = useState(false);
+  const shown = useRef(false);
+  shown.current = rechargeVisible;
   const [topUpVisible, setTopUpVisible] = useState(false);
   const latest = useRef(props);
   latest.current = props;
@@ -245,6 +248,9 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
   useEffect(() => () => timers.clearAll(), [timers]);
 
   const dismissRecharge = () => {
+    // the dim's press and Escape may both ask at once: the call is given up once
+    if (!shown.current) return;
+    shown.current = false;
     setRechargeVisible(false);
     if (latest.current.connectStatus !== 'connected') later(GIVE_UP_MS, () => latest.current.closeCall());
   };
@@ -277,19 +283,16 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
 
   return (
     <>
-      {rechargeVisible || topUpVisible ? (
-        <View
-          pointerEvents="none"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack }}
-        />
-      ) : null}
-      <DrawerMenu
-        visible={rechargeVisible}
-        height={px2dp(props.discountTips ? 468 : 400)}
-        needMask
-        maskBackground="transparent"
-        close={dismissRecharge}
-        style={{ right: 0, backgroundColor: Colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      <Popup
+        variant="children"
+        accessibilityLabel={t('recharge_title')}
+        isShowDrawerMenu={rechargeVisible}
+        setIsShowDrawerMenu={(show) => !show && dismissRecharge()}
+        needMaskClose
+        height={props.discountTips ? 468 : 400}
+        drawerMenuStyle={{ backgroundColor: Colors.surface }}
+        viewStyle={{ paddingHorizontal: 0, alignItems: 'stretch' }}
+        bodyStyle={{ alignItems: 'stretch' }}
       >
         {props.discountTips}
         <RechargeTime
@@ -300,7 +303,7 @@ export const Recharge = forwardRef<RechargeHandle, RechargeProps>(function Recha
           setIsShowTopUpPop={setIsShowTopUpPop}
           refreshBalance={props.refreshBalance}
         />
-      </DrawerMenu>
+      </Popup>
       <TopUpSheet
         visible={topUpVisible}
         onClose={closeTopUp}

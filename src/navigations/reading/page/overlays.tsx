@@ -2,17 +2,9 @@
 // the top-up sheet), and the dialogs and popups it draws over the chat (the chat limit, reporting,
 // restarting, thinking).
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { Pressable } from '../../../components/ui/press';
-import {
-  AutoHeightPopUp,
-  Colors,
-  px2dp,
-  px2sp,
-  PlainText,
-  useCoverOnClose,
-  usePressOnce,
-} from '../../../components/ui';
+import { AutoHeightPopUp, Colors, Modal, px2dp, px2sp, PlainText, usePressOnce } from '../../../components/ui';
 import { ReportPopup } from '../../../components/report';
 import { HaldrinAssetAssetType, HaldrinAssetBenefitType } from '../../../services/asset';
 import {
@@ -43,23 +35,18 @@ function Dialog({
   onDismiss: () => void;
   label: string;
 }) {
-  // the rest of the tap that closed it presses nothing on the chat under it
-  useCoverOnClose(visible);
-  if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View
-        accessibilityRole="alert"
-        accessibilityLabel={label}
-        style={{
-          flex: 1,
-          backgroundColor: Colors.scrimBlack55,
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: px2dp(32),
-        }}
-      >
+    // the kit's dialog: the rest of the tap that closed it presses nothing on the chat under it
+    <Modal
+      visible={visible}
+      needMask={false}
+      accessibilityLabel={label}
+      onClose={onDismiss}
+      containerStyle={{ backgroundColor: Colors.scrimBlack55, padding: px2dp(32), paddingHorizontal: px2dp(32) }}
+      customModal={
         <View
+          accessibilityRole="alert"
+          accessibilityLabel={label}
           style={{
             width: '100%',
             maxWidth: px2dp(320),
@@ -71,8 +58,8 @@ function Dialog({
         >
           {children}
         </View>
-      </View>
-    </Modal>
+      }
+    />
   );
 }
 

@@ -233,6 +233,8 @@ export function ImageViewer(props: ImageViewerProps) {
     </View>
   );
 
+  // a screen-level viewer, not a sheet or a dialog: the picture itself fills the window (no dim, no card) and
+  // it fades with gestures of its own, so it stays a window of its own
   return (
     <Modal
       visible

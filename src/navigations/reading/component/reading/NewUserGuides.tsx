@@ -1,9 +1,9 @@
 // The three dialogs of a new user's first day in the chat: the timed popup, the introduction that follows
 // it and the retention dialog. The chat page decides when each shows; these only draw and report taps.
 import type { ReactNode } from 'react';
-import { Modal, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Pressable } from '../../../../components/ui/press';
-import { Colors, px2dp, px2sp, PlainText, withAlpha } from '../../../../components/ui';
+import { Colors, Modal, px2dp, px2sp, PlainText, withAlpha } from '../../../../components/ui';
 import { useI18n } from '../../../../core/i18n';
 
 const GOLD = Colors.toneOrange;
@@ -26,26 +26,33 @@ function GuideLayer({
 }) {
   const { t } = useI18n();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 100 }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('guide_close_outside')}
-          onPress={onGround}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: withAlpha(Colors.scrimBlack, dim),
-          }}
-        />
-        <View accessibilityRole="alert" accessibilityLabel={label} onStartShouldSetResponder={() => true}>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Modal
+      visible={visible}
+      needMask={false}
+      accessibilityLabel={label}
+      onClose={onBack}
+      containerStyle={{ paddingHorizontal: 0 }}
+      customModal={
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('guide_close_outside')}
+            onPress={onGround}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              backgroundColor: withAlpha(Colors.scrimBlack, dim),
+            }}
+          />
+          <View accessibilityRole="alert" accessibilityLabel={label} onStartShouldSetResponder={() => true}>
+            {children}
+          </View>
+        </>
+      }
+    />
   );
 }
 

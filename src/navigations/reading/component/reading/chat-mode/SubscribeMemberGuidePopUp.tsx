@@ -1,8 +1,8 @@
 // The insufficient-balance guide of a premium chat model: top up, or become a member.
 import { useEffect, useRef } from 'react';
-import { Modal as RNModal, View } from 'react-native';
+import { View } from 'react-native';
 import { Pressable } from '../../../../../components/ui/press';
-import { CloseMdIcon, Colors, px2dp, px2sp, PlainText } from '../../../../../components/ui';
+import { CloseMdIcon, Colors, Modal, px2dp, px2sp, PlainText } from '../../../../../components/ui';
 import { iSensor } from '../../../../../core/analytics';
 import { useI18n } from '../../../../../core/i18n';
 import { VIP_SCREEN_FROM } from '../../../../vip';
@@ -44,13 +44,20 @@ export function SubscribeMemberGuidePopUp({
     </Pressable>
   );
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={() => {}}>
-      <View style={{ flex: 1, backgroundColor: Colors.secondaryBlack, alignItems: 'center', justifyContent: 'center' }}>
+    // the kit's dialog, dimmed over the whole window: its close, or Escape, takes it away
+    <Modal
+      visible
+      needMask={false}
+      accessibilityLabel={t('call_Insufficient_balance')}
+      onClose={() => setVisible(false)}
+      containerStyle={{ backgroundColor: Colors.secondaryBlack }}
+      customModal={
         <View
           accessibilityRole="alert"
           accessibilityLabel={t('call_Insufficient_balance')}
           style={{
             width: px2dp(295),
+            maxWidth: '100%',
             minHeight: px2dp(120),
             borderRadius: px2dp(16),
             backgroundColor: Colors.groundPaleGreySheetBackground,
@@ -90,7 +97,7 @@ export function SubscribeMemberGuidePopUp({
             })}
           </View>
         </View>
-      </View>
-    </RNModal>
+      }
+    />
   );
 }

@@ -1,11 +1,12 @@
 // The gift panel: the scene's gifts with their prices, a few words, and the send button; a guide on first
 // opening and, when configured, an activity banner.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Modal, PanResponder, Platform, ScrollView, View } from 'react-native';
+import { Image, PanResponder, Platform, ScrollView, View } from 'react-native';
 import { Pressable } from '../../../../../components/ui/press';
 import { links } from '../../../../../platform/links';
 import {
   Colors,
+  Modal,
   Popup,
   PreloadFastImage,
   SecondaryGiftIcon,
@@ -407,9 +408,14 @@ export function GiftPanel({
         </Pressable>
       </ScrollView>
       {/* a layer over the whole screen, not only over the panel, which would leave the panel's edges showing */}
-      <Modal visible={guide} transparent onRequestClose={() => setGuide(false)}>
-        {guide ? <GiftGuide onDone={() => setGuide(false)} /> : null}
-      </Modal>
+      <Modal
+        visible={guide}
+        needMask={false}
+        accessibilityLabel={t('gift_guide_text')}
+        onClose={() => setGuide(false)}
+        containerStyle={{ paddingHorizontal: 0 }}
+        customModal={guide ? <GiftGuide onDone={() => setGuide(false)} /> : null}
+      />
       {rule ? (
         <View
           style={{

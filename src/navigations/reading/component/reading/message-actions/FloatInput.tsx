@@ -1,7 +1,6 @@
 // A one-line box that opens a full-screen editor for its text; the editor saves whenever it closes.
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Platform,
   StyleSheet,
   type TextInput,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Pressable } from '../../../../../components/ui/press';
-import { Colors, px2dp, px2sp, PlainText, PlainTextInput } from '../../../../../components/ui';
+import { Colors, Modal, px2dp, px2sp, PlainText, PlainTextInput } from '../../../../../components/ui';
 import { useKeyboardMonitor } from '../../../../../components/ui/useKeyboardMonitor';
 import { useI18n } from '../../../../../core/i18n';
 
@@ -111,38 +110,45 @@ export function FloatInput({
       </Pressable>
       {/* mounted only while open, so that it stands above the sheet that holds the field */}
       {open ? (
-        <Modal visible transparent animationType="none" onRequestClose={save}>
-          <View style={styles.overlay}>
-            {/* the dimmed area saves; it is the editor's sibling so that no key typed in the editor reaches it */}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('float_input_done')}
-              onPress={save}
-              style={styles.dim}
-            />
-            <View style={styles.editorRow}>
-              <PlainTextInput
-                {...inputProps}
-                ref={input}
-                autoFocus
-                value={draft}
-                maxLength={maxLength}
-                placeholder={placeholder}
-                accessibilityLabel={placeholder || t('float_input_edit')}
-                onChangeText={(v) => {
-                  draftRef.current = v;
-                  setDraft(v);
-                }}
-                onFocus={onFocus}
-                onBlur={() => {
-                  if (!refocusing.current) stopCheck();
-                }}
-                onSubmitEditing={save}
-                style={styles.editor}
+        <Modal
+          visible
+          needMask={false}
+          accessibilityLabel={placeholder || t('float_input_edit')}
+          onClose={save}
+          containerStyle={styles.overlay}
+          customModal={
+            <>
+              {/* the dimmed area saves; it is the editor's sibling so that no key typed in the editor reaches it */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('float_input_done')}
+                onPress={save}
+                style={styles.dim}
               />
-            </View>
-          </View>
-        </Modal>
+              <View style={styles.editorRow}>
+                <PlainTextInput
+                  {...inputProps}
+                  ref={input}
+                  autoFocus
+                  value={draft}
+                  maxLength={maxLength}
+                  placeholder={placeholder}
+                  accessibilityLabel={placeholder || t('float_input_edit')}
+                  onChangeText={(v) => {
+                    draftRef.current = v;
+                    setDraft(v);
+                  }}
+                  onFocus={onFocus}
+                  onBlur={() => {
+                    if (!refocusing.current) stopCheck();
+                  }}
+                  onSubmitEditing={save}
+                  style={styles.editor}
+                />
+              </View>
+            </>
+          }
+        />
       ) : null}
     </View>
   );
@@ -159,7 +165,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondarySheet,
     overflow: 'hidden',
   },
-  overlay: { flex: 1, justifyContent: 'flex-end' },
+  // the editor at the foot of the window, as wide as it
+  overlay: { justifyContent: 'flex-end', alignItems: 'stretch', paddingHorizontal: 0 },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.scrimBlack80 },
   editorRow: { paddingHorizontal: 16, paddingBottom: 16 },
   editor: {
