@@ -4,7 +4,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, Modal as RNModal, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
-import { Colors, BackIcon, CloseCircleIcon, FadeInBox, Loading, px2dp, Text } from '../../components/ui';
+import {
+  Colors,
+  BackIcon,
+  CloseCircleIcon,
+  FadeInBox,
+  LoadFailedState,
+  Loading,
+  px2dp,
+  Text,
+} from '../../components/ui';
 import { formatCode, Toast as AppToast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { getEnv } from '../../core/env';
@@ -146,6 +155,8 @@ export function ActivityScreen() {
   const days = useMemo<SignInDay[]>(() => (progress ?? []).map(toSignInDay), [progress]);
   useQueryFailure(checkInPage, (e) => AppToast.showError(`${t('network_error_short')}${formatCode(codeOf(e))}`));
   const { refetch: getCheckInStatus } = checkInPage;
+  // a first read that failed leaves no days to show: the page says so and reads again on Retry
+  const failed = checkInPage.isError && !checkInPage.isFetching && days.length === 0;
 
   useEffect(() => {
     track('signin_page_ep');
@@ -231,6 +242,13 @@ export function ActivityScreen() {
           </ImageBackground>
         </ScrollView>
       </FadeInBox>
+      {failed ? (
+        <LoadFailedState
+          title={t('activity_checkin_load_failed')}
+          onRetry={() => void getCheckInStatus()}
+          blockStyle={styles.failed}
+        />
+      ) : null}
       {back}
     </View>
   );
@@ -241,6 +259,7 @@ export default ActivityScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.groundNightGrey },
   fill: { flex: 1 },
+  failed: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   back: { position: 'absolute', top: 44, left: px2dp(12), height: px2dp(44), justifyContent: 'center', zIndex: 10 },
   content: { minHeight: '100%', paddingBottom: px2dp(32) },
   header: { width: '100%', height: px2dp(300), position: 'absolute', top: 0 },

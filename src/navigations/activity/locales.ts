@@ -28,6 +28,17 @@ const rows = {
   ],
   activity_close: ['Close', '关闭', '關閉', '閉じる', 'Fechar', 'Cerrar', 'Fermer', 'Schließen', 'Chiudi'],
   activity_back: ['Back', '返回', '返回', '戻る', 'Voltar', 'Atrás', 'Retour', 'Zurück', 'Indietro'],
+  activity_checkin_load_failed: [
+    'The check-in page could not be loaded.',
+    '签到页面加载失败。',
+    '簽到頁面載入失敗。',
+    'チェックインページを読み込めませんでした。',
+    'Não foi possível carregar a página de check-in.',
+    'No se pudo cargar la página de registro diario.',
+    'Impossible de charger la page de pointage.',
+    'Die Check-in-Seite konnte nicht geladen werden.',
+    'Impossibile caricare la pagina del check-in.',
+  ],
   do_not_remind: [
     "Don't remind me again",
     '不再提醒',
