@@ -36,6 +36,11 @@ export interface ModalProps {
   backCloses?: boolean;
   showCloseIcon?: boolean;
   needMask?: boolean;
+  /**
+   * The custom dialog lays out the whole window itself (its own dim, its own placement): the host draws no
+   * mask and leaves the window's box to it, and still names it, holds focus in it and gives it back.
+   */
+  bare?: boolean;
   customModal?: ReactNode;
   extraFooter?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -66,6 +71,7 @@ export function Modal({
   backCloses = true,
   showCloseIcon = false,
   needMask = true,
+  bare = false,
   customModal,
   extraFooter,
   containerStyle,
@@ -85,7 +91,7 @@ export function Modal({
   const hasConfirm = !!confirmButtonText;
   return (
     <>
-      {visible && needMask ? (
+      {visible && needMask && !bare ? (
         <View testID="modal-mask" style={[styles.mask, { width: screen.width, height: screen.height }]} />
       ) : null}
       <DialogFrame
@@ -96,7 +102,11 @@ export function Modal({
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"
         accessibilityLabel={accessibilityLabel ?? title}
-        style={[styles.container, { paddingHorizontal: px2dp(45) * sides }, containerStyle]}
+        style={
+          bare
+            ? [styles.bare, containerStyle]
+            : [styles.container, { paddingHorizontal: px2dp(45) * sides }, containerStyle]
+        }
       >
         {customModal ?? (
           <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
@@ -160,6 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondaryBlack,
   },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bare: { flex: 1 },
   card: {
     backgroundColor: Colors.surface,
     width: '100%',

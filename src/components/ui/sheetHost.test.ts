@@ -62,9 +62,6 @@ const NOT_YET_ON_THE_HOST = [
   'src/navigations/scene-memory/SceneMemoryScreen.tsx',
   'src/navigations/setting/InviteShareModal.tsx',
   'src/navigations/taskCenter/component/invite/InviteModals.tsx',
-  'src/navigations/wallet/OverLimitModal.tsx',
-  'src/navigations/wallet/ReadingAdModal.tsx',
-  'src/navigations/wallet/adModalFlow.tsx',
 ];
 
 describe('sheets and dialogs go through the kit', () => {
