@@ -39,9 +39,6 @@ function ownWindows(text: string): string[] {
 
 // Drawn in windows of their own still; each goes onto a host as it is next changed, and leaves this list.
 const NOT_YET_ON_THE_HOST = [
-  'src/navigations/activity/ActivityScreen.tsx',
-  'src/navigations/activity/DrawModalPopup.tsx',
-  'src/navigations/activity/anniversary-global-modal/AnniversaryGlobalModal.tsx',
   'src/navigations/christmas-screen/component/drawers.tsx',
   'src/navigations/community/create-moment/CreateMomentView.tsx',
   'src/navigations/developer/gallery/ControlBlocks.tsx',
@@ -60,8 +57,6 @@ const NOT_YET_ON_THE_HOST = [
   'src/navigations/reading/viewer/ImageViewer.tsx',
   'src/navigations/scene-memory/MemoryInput.tsx',
   'src/navigations/scene-memory/SceneMemoryScreen.tsx',
-  'src/navigations/setting/InviteShareModal.tsx',
-  'src/navigations/taskCenter/component/invite/InviteModals.tsx',
 ];
 
 describe('sheets and dialogs go through the kit', () => {
