@@ -39,7 +39,6 @@ function ownWindows(text: string): string[] {
 
 // Drawn in windows of their own still; each goes onto a host as it is next changed, and leaves this list.
 const NOT_YET_ON_THE_HOST = [
-  'src/navigations/group-chat-screen/drawer/GroupRightDrawer.tsx',
   'src/navigations/reading/call/Recharge.tsx',
   'src/navigations/reading/component/reading/NewUserGuides.tsx',
   'src/navigations/reading/component/reading/chat-mode/CustomToastModal.tsx',
