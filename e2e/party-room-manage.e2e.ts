@@ -107,7 +107,8 @@ describe('running a party room', () => {
     await page.getByRole('radio', { name: 'Festival' }).click();
     await shot(page, 'settings');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect.poll(() => page.getByTestId('swipeable-bottom-modal-backdrop').count()).toBe(0);
+    // the settings sheet has gone; the drawer's own dim stays under the drawer
+    await expect.poll(() => page.getByTestId('swipeable-bottom-modal-backdrop').count()).toBe(1);
     await page.getByText('The town festival is in full swing.', { exact: true }).waitFor();
     await still(page.getByRole('button', { name: 'Settings' }));
     await shot(page, 'drawer-after-settings');

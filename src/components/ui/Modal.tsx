@@ -26,6 +26,11 @@ export interface ModalProps {
   backCloses?: boolean;
   showCloseIcon?: boolean;
   needMask?: boolean;
+  /**
+   * The custom dialog lays out the whole window itself (its own dim, its own placement): the host draws no
+   * mask and leaves the window's box to it, and still names it, holds focus in it and gives it back.
+   */
+  bare?: boolean;
   customModal?: ReactNode;
   extraFooter?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -56,6 +61,7 @@ export function Modal({
   backCloses = true,
   showCloseIcon = false,
   needMask = true,
+  bare = false,
   customModal,
   extraFooter,
   containerStyle,
@@ -79,10 +85,14 @@ export function Modal({
         onShow={onShow}
         onGroundPress={onCoverClick}
         groundTestID="modal-cover"
-        dim={needMask ? Colors.secondaryBlack : undefined}
+        dim={needMask && !bare ? Colors.secondaryBlack : undefined}
         dimTestID="modal-mask"
         accessibilityLabel={accessibilityLabel ?? title}
-        style={[styles.container, { paddingHorizontal: px2dp(45) * sides }, containerStyle]}
+        style={
+          bare
+            ? [styles.bare, containerStyle]
+            : [styles.container, { paddingHorizontal: px2dp(45) * sides }, containerStyle]
+        }
       >
         {customModal ?? (
           <View accessibilityRole="alert" style={[styles.card, modalStyle]}>
@@ -139,6 +149,7 @@ export function Modal({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bare: { flex: 1 },
   card: {
     backgroundColor: Colors.surface,
     width: '100%',

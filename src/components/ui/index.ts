@@ -34,7 +34,6 @@ export { Button } from './Button';
 export { Box, Rows } from './Box';
 export { Mask } from './Mask';
 export { Modal } from './Modal';
-export { Backdrop } from './Backdrop';
 export { ImperativeModal } from './ImperativeModal';
 export { FadeInBox, /** @public */ FadeInBoxVideo } from './fades';
 export { useFadeIn, /** @public */ useFadeOut } from './fadeHooks';

@@ -1,5 +1,5 @@
 // Sheets, inputs, choices, forms, small hooks, dialogs, tab bars and markdown of the kit.
-export { Popup, AutoHeightPopUp, DrawerMenu, PopupType } from './popup';
+export { Popup, AutoHeightPopUp, /** @public */ DrawerMenu, PopupType } from './popup';
 export type { PopupSheetProps, PopupButtonItem } from './popup';
 export * from './swipeableBottomModal';
 export { Input, MultilineInput } from './Input';

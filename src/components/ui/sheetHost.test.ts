@@ -38,25 +38,7 @@ function ownWindows(text: string): string[] {
 }
 
 // Drawn in windows of their own still; each goes onto a host as it is next changed, and leaves this list.
-const NOT_YET_ON_THE_HOST = [
-  'src/navigations/activity/ActivityScreen.tsx',
-  'src/navigations/activity/DrawModalPopup.tsx',
-  'src/navigations/activity/anniversary-global-modal/AnniversaryGlobalModal.tsx',
-  'src/navigations/christmas-screen/component/drawers.tsx',
-  'src/navigations/community/create-moment/CreateMomentView.tsx',
-  'src/navigations/developer/gallery/ControlBlocks.tsx',
-  'src/navigations/group-chat-screen/drawer/GroupRightDrawer.tsx',
-  'src/navigations/group-chat-screen/entry/sheetParts.tsx',
-  'src/navigations/group-chat-screen/messages/GroupChatMessageList.tsx',
-  'src/navigations/group-chat-screen/room/dialogs.tsx',
-  'src/navigations/novel/visualStory/popover.tsx',
-  'src/navigations/reading/viewer/ImageViewer.tsx',
-  'src/navigations/setting/InviteShareModal.tsx',
-  'src/navigations/taskCenter/component/invite/InviteModals.tsx',
-  'src/navigations/wallet/OverLimitModal.tsx',
-  'src/navigations/wallet/ReadingAdModal.tsx',
-  'src/navigations/wallet/adModalFlow.tsx',
-];
+const NOT_YET_ON_THE_HOST = ['src/navigations/reading/viewer/ImageViewer.tsx'];
 
 describe('sheets and dialogs go through the kit', () => {
   it('finds each way of drawing a window of its own', () => {

@@ -1,7 +1,7 @@
 // The older seven-day check-in page: open only inside the activity and check-in window, with the pictures
 // and rule text of that document; each day is claimed on its own card.
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ImageBackground, Modal as RNModal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../components/ui/press';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -11,6 +11,7 @@ import {
   FadeInBox,
   LoadFailedState,
   Loading,
+  Modal,
   px2dp,
   Text,
 } from '../../components/ui';
@@ -72,26 +73,34 @@ export function SignInRewardModal({
 }) {
   const { t } = useI18n();
   return (
-    <RNModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.modalRoot}>
-        <ImageBackground source={REWARD_PICTURE[reward.type]} style={styles.rewardPanel} resizeMode="contain">
-          <View style={styles.rewardTexts}>
-            <Text style={styles.rewardAmount}>
-              {t(reward.type === 'vip' ? 'vip_days' : 'diamond_count', { count: reward.amount })}
-            </Text>
-            <Text style={styles.rewardDone}>{t('claim_success')}</Text>
+    <Modal
+      visible={visible}
+      bare
+      accessibilityLabel={t('claim_success')}
+      onClose={onClose}
+      customModal={
+        <>
+          <View style={styles.modalRoot}>
+            <ImageBackground source={REWARD_PICTURE[reward.type]} style={styles.rewardPanel} resizeMode="contain">
+              <View style={styles.rewardTexts}>
+                <Text style={styles.rewardAmount}>
+                  {t(reward.type === 'vip' ? 'vip_days' : 'diamond_count', { count: reward.amount })}
+                </Text>
+                <Text style={styles.rewardDone}>{t('claim_success')}</Text>
+              </View>
+            </ImageBackground>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('activity_close')}
+              onPress={onClose}
+              style={styles.rewardClose}
+            >
+              <CloseCircleIcon size={32} color={Colors.textWhite} />
+            </TouchableOpacity>
           </View>
-        </ImageBackground>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('activity_close')}
-          onPress={onClose}
-          style={styles.rewardClose}
-        >
-          <CloseCircleIcon size={32} color={Colors.textWhite} />
-        </TouchableOpacity>
-      </View>
-    </RNModal>
+        </>
+      }
+    />
   );
 }
 

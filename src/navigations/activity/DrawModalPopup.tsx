@@ -1,10 +1,10 @@
 // The operations popup itself: the campaign's picture with its link, the "do not remind me" box and the
 // close button. `DrawModal` decides when it is due and draws it.
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Pressable, TouchableOpacity } from '../../components/ui/press';
 import { links } from '../../platform/links';
-import { Colors, CheckIcon, CloseMdIcon, px2dp, Text } from '../../components/ui';
+import { Colors, CheckIcon, CloseMdIcon, Modal, px2dp, Text } from '../../components/ui';
 import { useI18n } from '../../core/i18n';
 import { log } from '../../core/logger';
 import { isOpenableJumpLink, shortDate, type DrawModalEntry } from './drawModalEntry';
@@ -39,39 +39,47 @@ export function DrawModalPopup({ entry, onClosed }: DrawModalPopupProps) {
 
   const width = Dimensions.get('window').width;
   return (
-    <RNModal visible transparent statusBarTranslucent animationType="fade" onRequestClose={() => void close()}>
-      <View style={styles.root}>
-        <View style={[styles.column, { width: width * 0.9 }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('operations_popup_open')} onPress={onPicture}>
-            <Image
-              source={{ uri: entry.modal_bg }}
-              style={{ width: width * 0.8, height: (width * 0.8 * 11) / 8 }}
-              resizeMode="contain"
-            />
-          </Pressable>
-          <TouchableOpacity
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: noRemind }}
-            accessibilityLabel={t('do_not_remind')}
-            onPress={() => setNoRemind((v) => !v)}
-            style={styles.checkRow}
-          >
-            <View style={[styles.box, noRemind && styles.boxTicked]}>
-              {noRemind ? <CheckIcon size={px2dp(12)} color={Colors.textNightGreyActivity} /> : null}
+    <Modal
+      visible
+      bare
+      accessibilityLabel={t('operations_popup_open')}
+      onClose={() => void close()}
+      customModal={
+        <>
+          <View style={styles.root}>
+            <View style={[styles.column, { width: width * 0.9 }]}>
+              <Pressable accessibilityRole="button" accessibilityLabel={t('operations_popup_open')} onPress={onPicture}>
+                <Image
+                  source={{ uri: entry.modal_bg }}
+                  style={{ width: width * 0.8, height: (width * 0.8 * 11) / 8 }}
+                  resizeMode="contain"
+                />
+              </Pressable>
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: noRemind }}
+                accessibilityLabel={t('do_not_remind')}
+                onPress={() => setNoRemind((v) => !v)}
+                style={styles.checkRow}
+              >
+                <View style={[styles.box, noRemind && styles.boxTicked]}>
+                  {noRemind ? <CheckIcon size={px2dp(12)} color={Colors.textNightGreyActivity} /> : null}
+                </View>
+                <Text style={styles.checkLabel}>{t('do_not_remind')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('activity_close')}
+                onPress={() => void close()}
+                style={styles.close}
+              >
+                <CloseMdIcon size={20} color={Colors.textWhite} />
+              </TouchableOpacity>
             </View>
-            <Text style={styles.checkLabel}>{t('do_not_remind')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('activity_close')}
-            onPress={() => void close()}
-            style={styles.close}
-          >
-            <CloseMdIcon size={20} color={Colors.textWhite} />
-          </TouchableOpacity>
-        </View>
-      </View>
-    </RNModal>
+          </View>
+        </>
+      }
+    />
   );
 }
 

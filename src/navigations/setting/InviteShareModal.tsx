@@ -1,10 +1,11 @@
 // The web view's share drawer: one text (as a rule an invitation with its link) to messaging apps, the
 // clipboard or the system share sheet. Its owner mounts it to open it and removes it after `onClose`.
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../../components/ui/press';
 import { clipboard } from '../../platform/clipboard';
-import { CloseIcon, Colors, DrawerMenu, LinkIcon, px2dp, px2sp, PlainText } from '../../components/ui';
+import { CloseIcon, Colors, LinkIcon, px2dp, px2sp, PlainText } from '../../components/ui';
+import { SwipeableBottomModal } from '../../components/ui/swipeableBottomModal';
 import { Toast } from '../../components/ui/toast/appToast';
 import { iSensor } from '../../core/analytics';
 import { useI18n } from '../../core/i18n';
@@ -26,7 +27,6 @@ const trackChannel = (channel: string) =>
 
 export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }: InviteShareModalProps) {
   const { t } = useI18n();
-  const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(true);
   const text = outerMessage ?? t('share_message');
   const channels = useMemo(() => linkChannels(text, ICONS).filter((c) => c.name !== 'Message'), [text]);
@@ -37,10 +37,8 @@ export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }:
     void iSensor.track('invitepage_share_ep', {});
   }, []);
 
-  const close = () => {
-    setVisible(false);
-    onClose();
-  };
+  // the sheet slides away first; its owner removes it once it has gone (and focus is back on the opener)
+  const close = () => setVisible(false);
   const copy = async () => {
     trackChannel(COPY_LINK);
     try {
@@ -53,17 +51,16 @@ export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }:
   };
 
   return (
-    <>
-      {visible ? <View style={styles.backdrop} /> : null}
-      <DrawerMenu
-        visible={visible}
-        height={px2dp(280)}
-        width={width}
-        duration={300}
-        menuPosition="bottom"
-        close={close}
-        style={styles.panel}
-      >
+    <SwipeableBottomModal
+      visible={visible}
+      onClose={close}
+      onAfterClose={onClose}
+      wrapContentHeight
+      borderTopRadius={px2dp(20)}
+      sheetBackgroundColor={Colors.surface}
+      accessibilityLabel={t('share_to')}
+    >
+      <View style={styles.panel}>
         <View style={styles.header}>
           <PlainText accessibilityRole="header" style={styles.title}>
             {t('share_to')}
@@ -104,14 +101,13 @@ export function InviteShareModal({ outerMessage, showCopyLink = true, onClose }:
             }}
           />
         </View>
-      </DrawerMenu>
-    </>
+      </View>
+    </SwipeableBottomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.secondaryBlack },
-  panel: { backgroundColor: Colors.surface, borderTopLeftRadius: px2dp(20), borderTopRightRadius: px2dp(20) },
+  panel: { height: px2dp(280) },
   header: { height: px2dp(56), alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.primaryWhite, fontSize: px2sp(16), fontWeight: '700' },
   close: { position: 'absolute', right: px2dp(10), top: px2dp(10) },

@@ -1,9 +1,9 @@
 // The chat's close-door modal: the countdown of the closed time and three ways out: a rewarded ad that
 // reopens the chat at once, the membership page, or waiting.
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../../components/ui/press';
-import { Colors, Text, Toast as KitToast, px2dp } from '../../components/ui';
+import { Colors, Modal, Text, Toast as KitToast, px2dp } from '../../components/ui';
 import { countdownText, useCountdown } from '../../components/ui/useCountdown';
 import { iSensor } from '../../core/analytics';
 import { appsFlyerLog } from '../../core/attribution';
@@ -64,14 +64,17 @@ export function OverLimitModal({ closeAllModal, onRewarded }: OverLimitModalProp
   if (!visible) return null;
   return (
     <Modal
-      transparent
       visible
-      animationType="fade"
-      onRequestClose={() => useOverLimitModalStore.getState().setIsShowClosedModal(false)}
-    >
-      <OverLimitContent watch={flow.watch} closeAllModal={() => latest.current()} />
-      <AdModalOverlays loading={flow.loading} message={flow.message} />
-    </Modal>
+      bare
+      accessibilityLabel={t('close_door_title')}
+      onClose={() => useOverLimitModalStore.getState().setIsShowClosedModal(false)}
+      customModal={
+        <>
+          <OverLimitContent watch={flow.watch} closeAllModal={() => latest.current()} />
+          <AdModalOverlays loading={flow.loading} message={flow.message} />
+        </>
+      }
+    />
   );
 }
 

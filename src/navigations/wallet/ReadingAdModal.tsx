@@ -1,9 +1,9 @@
 // The reading-ad modal: after the third close of an inline ad, the user may watch one rewarded ad for an
 // ad-free span in this scene, or take the ad-free membership.
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../../components/ui/press';
-import { Colors, Text } from '../../components/ui';
+import { Colors, Modal, Text } from '../../components/ui';
 import { iSensor } from '../../core/analytics';
 import { t, useI18n } from '../../core/i18n';
 import { getAppLovinAdUnitId } from '../../core/ads';
@@ -93,41 +93,49 @@ export function ReadingAdModal({ sceneId, closeAllModal, onRewarded }: ReadingAd
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View style={adModalStyles.backdrop}>
-        <View style={adModalStyles.column}>
-          <View style={styles.card} accessibilityRole="alert" accessibilityLabel={tr('reading_dialog_title')}>
-            <Text size={14} variant="regular" alignment="center" style={styles.title}>
-              {tr('reading_dialog_title')}
-            </Text>
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={tr('reading_dialog_close_btn')}
-                onPress={() => flow.watch(() => click('watch_ad'))}
-                style={[styles.button, styles.watch]}
-              >
-                <Text size={16} style={styles.watchText}>
-                  {tr('reading_dialog_close_btn')}
+    <Modal
+      visible
+      bare
+      accessibilityLabel={tr('reading_dialog_title')}
+      onClose={close}
+      customModal={
+        <>
+          <View style={adModalStyles.backdrop}>
+            <View style={adModalStyles.column}>
+              <View style={styles.card} accessibilityRole="alert" accessibilityLabel={tr('reading_dialog_title')}>
+                <Text size={14} variant="regular" alignment="center" style={styles.title}>
+                  {tr('reading_dialog_title')}
                 </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={tr('reading_dialog_get_ads_free')}
-                onPress={toMembership}
-                style={[styles.button, styles.vip]}
-              >
-                <Text size={16} style={styles.vipText}>
-                  {tr('reading_dialog_get_ads_free')}
-                </Text>
-              </Pressable>
+                <View style={styles.buttons}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={tr('reading_dialog_close_btn')}
+                    onPress={() => flow.watch(() => click('watch_ad'))}
+                    style={[styles.button, styles.watch]}
+                  >
+                    <Text size={16} style={styles.watchText}>
+                      {tr('reading_dialog_close_btn')}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={tr('reading_dialog_get_ads_free')}
+                    onPress={toMembership}
+                    style={[styles.button, styles.vip]}
+                  >
+                    <Text size={16} style={styles.vipText}>
+                      {tr('reading_dialog_get_ads_free')}
+                    </Text>
+                  </Pressable>
+                </View>
+              </View>
+              <AdModalCloseButton onPress={close} />
             </View>
           </View>
-          <AdModalCloseButton onPress={close} />
-        </View>
-      </View>
-      <AdModalOverlays loading={flow.loading} message={flow.message} />
-    </Modal>
+          <AdModalOverlays loading={flow.loading} message={flow.message} />
+        </>
+      }
+    />
   );
 }
 

@@ -2,7 +2,7 @@
 // watch tap (the ready question, the loading overlay and the show 2000 ms later), the overlays, and the
 // delayed steps, which all end when the modal closes so that no ad is shown that nobody listens to.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../../components/ui/press';
 import { CloseIcon, Colors, LoadingAnimation, Text } from '../../components/ui';
 import { t } from '../../core/i18n';
@@ -139,29 +139,28 @@ export function useAdModalFlow(o: AdModalFlowOptions) {
   return { watch: (before?: () => void) => void watch(before), loading, message, steps };
 }
 
-/** The loading overlay and the message overlay of an ad modal. */
+/**
+ * The loading overlay and the message overlay of an ad modal: laid over the modal's whole window inside its
+ * dialog (so that the host's hold on focus covers them), and taking the presses meant for the card beneath.
+ */
 export function AdModalOverlays({ loading, message }: { loading: boolean; message?: string }) {
   return (
     <>
       {loading ? (
-        <Modal transparent visible animationType="none">
-          <View style={styles.mask} accessibilityLabel={t('ad_loading')}>
-            <View style={styles.loadingBox}>
-              <LoadingAnimation size={64} />
-            </View>
+        <View style={[StyleSheet.absoluteFill, styles.mask]} accessibilityLabel={t('ad_loading')}>
+          <View style={styles.loadingBox}>
+            <LoadingAnimation size={64} />
           </View>
-        </Modal>
+        </View>
       ) : null}
       {message ? (
-        <Modal transparent visible animationType="none">
-          <View style={styles.mask}>
-            <View style={styles.messageBox} accessibilityRole="alert">
-              <Text size="small" variant="regular" alignment="center" style={styles.messageText}>
-                {message}
-              </Text>
-            </View>
+        <View style={[StyleSheet.absoluteFill, styles.mask]}>
+          <View style={styles.messageBox} accessibilityRole="alert">
+            <Text size="small" variant="regular" alignment="center" style={styles.messageText}>
+              {message}
+            </Text>
           </View>
-        </Modal>
+        </View>
       ) : null}
     </>
   );

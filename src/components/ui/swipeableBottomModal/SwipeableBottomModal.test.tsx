@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 vi.hoisted(() => {
   process.env.NODE_ENV = 'development';
 });
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { backButtonDouble } from '../../../platform/backHandler';
@@ -125,9 +125,16 @@ describe('SwipeableBottomModal close paths', () => {
     expect(screen.queryByText('sheet content')).toBeNull();
   });
 
-  it('a page has no backdrop', () => {
+  it('a page has no backdrop; a side drawer of a width has one, that closes it, beside the page', () => {
     setup({ presentation: 'horizontalPage' });
     expect(screen.queryByTestId('swipeable-bottom-modal-backdrop')).toBeNull();
+    cleanup();
+    const { onClose } = setup({ presentation: 'horizontalPage', pageWidth: 280 });
+    fireEvent.click(screen.getByTestId('swipeable-bottom-modal-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    let panel: HTMLElement | null = screen.getByText('sheet content');
+    while (panel && panel.style.width !== '280px') panel = panel.parentElement;
+    expect(panel && getComputedStyle(panel).right).toBe('0px');
   });
 
   it('a swipe past 80 leaves in 200 ms, asks once, and the close then finishes at once', () => {

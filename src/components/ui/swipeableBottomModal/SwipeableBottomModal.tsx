@@ -62,15 +62,22 @@ export function SwipeableBottomModalBackdrop({ onPress }: { onPress: () => void 
 export function SwipeableBottomModalShell({
   page,
   fillViewport,
+  sideWidth,
   style,
   children,
 }: {
   page: boolean;
   fillViewport: boolean;
+  /** A page as a side drawer of this width at the right edge. */
+  sideWidth?: number;
   style: AnimatedViewStyle;
   children: ReactNode;
 }) {
-  const panel = <Animated.View style={style}>{children}</Animated.View>;
+  const panel = (
+    <Animated.View style={[style, page && sideWidth !== undefined && [styles.sidePage, { width: sideWidth }]]}>
+      {children}
+    </Animated.View>
+  );
   if (page)
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -115,7 +122,12 @@ export function SwipeableBottomModal(raw: SwipeableBottomModalProps) {
     <SheetLayer shown={ownerShown}>
       <View ref={overlay} {...dialogProps(props.accessibilityLabel)} style={[styles.modalOverlay, props.viewStyle]}>
         {props.backdropDismissable ? <SwipeableBottomModalBackdrop onPress={props.onClose} /> : null}
-        <SwipeableBottomModalShell page={layout.page} fillViewport={layout.fillViewport} style={vm.shellStyle}>
+        <SwipeableBottomModalShell
+          page={layout.page}
+          fillViewport={layout.fillViewport}
+          sideWidth={props.pageWidth}
+          style={vm.shellStyle}
+        >
           <SwipeableBottomModalSheet
             footer={props.footer}
             fixedHeader={props.sheetFixedHeader}

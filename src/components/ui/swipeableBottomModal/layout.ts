@@ -11,6 +11,11 @@ export interface SwipeableBottomModalProps {
   children?: ReactNode;
   footer?: ReactNode;
   presentation?: SwipeableBottomModalPresentation;
+  /**
+   * A page this wide at the window's right edge (a side drawer) over the dim, which then closes it at a tap;
+   * without it a page covers the whole window.
+   */
+  pageWidth?: number;
   backdropDismissable?: boolean;
   maxHeightPercent?: number;
   wrapContentHeight?: boolean;
@@ -44,14 +49,14 @@ export type ResolvedSwipeableBottomModalProps = SwipeableBottomModalProps &
     >
   >;
 
-/** Fills in the defaults; a page has no backdrop unless asked and always square top corners. */
+/** Fills in the defaults; a whole-window page has no backdrop unless asked; a page has square top corners. */
 export function resolveSwipeableBottomModalProps(props: SwipeableBottomModalProps): ResolvedSwipeableBottomModalProps {
   const presentation = props.presentation ?? 'bottomSheet';
   const page = presentation === 'horizontalPage';
   return {
     ...props,
     presentation,
-    backdropDismissable: props.backdropDismissable ?? !page,
+    backdropDismissable: props.backdropDismissable ?? (!page || props.pageWidth !== undefined),
     maxHeightPercent: props.maxHeightPercent ?? 99,
     wrapContentHeight: props.wrapContentHeight ?? false,
     extendUnderStatusBar: props.extendUnderStatusBar ?? false,

@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   modalOverlay: { ...fill, zIndex: 1000, elevation: 1000 },
   modalStack: { width: '100%', position: 'relative', overflow: 'visible' },
   modalStackFill: { flex: 1 },
+  sidePage: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   modalBase: {
     width: '100%',
     shadowColor: Colors.shadowBlack,

@@ -1,10 +1,10 @@
 // The anniversary's daily popup on the home page: one of the start-up modals, shown in its turn of the
 // queue while the anniversary runs, once per user and local day.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal as RNModal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Pressable, TouchableOpacity } from '../../../components/ui/press';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Colors, CloseIcon, px2dp } from '../../../components/ui';
+import { Colors, CloseIcon, Modal, px2dp } from '../../../components/ui';
 import { isGuestAccount } from '../../../core/account';
 import { iSensor } from '../../../core/analytics';
 import { contextUserId, useReducerContext } from '../../../core/context';
@@ -73,38 +73,40 @@ export function AnniversaryGlobalModalView({
   if (!visible) return null;
   const source = typeof modalImageUrl === 'string' ? { uri: modalImageUrl } : modalImageUrl;
   return (
-    <RNModal
+    <Modal
       visible
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={() => onClose('system_back')}
-    >
-      <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('activity_close')}
-          style={styles.mask}
-          onPress={() => onClose('mask')}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('anniversary_popup_open')}
-          onPress={onConfirm}
-          style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
-        >
-          <Image source={source} style={styles.image} resizeMode="contain" />
-        </Pressable>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('activity_close')}
-          onPress={() => onClose('close_button')}
-          style={styles.close}
-        >
-          <CloseIcon size={px2dp(18)} color={Colors.textWhite} />
-        </TouchableOpacity>
-      </View>
-    </RNModal>
+      bare
+      accessibilityLabel={t('anniversary_popup_open')}
+      onClose={() => onClose('system_back')}
+      customModal={
+        <>
+          <View style={styles.root}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('activity_close')}
+              style={styles.mask}
+              onPress={() => onClose('mask')}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('anniversary_popup_open')}
+              onPress={onConfirm}
+              style={({ pressed }) => [styles.picture, pressed && styles.pressed]}
+            >
+              <Image source={source} style={styles.image} resizeMode="contain" />
+            </Pressable>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('activity_close')}
+              onPress={() => onClose('close_button')}
+              style={styles.close}
+            >
+              <CloseIcon size={px2dp(18)} color={Colors.textWhite} />
+            </TouchableOpacity>
+          </View>
+        </>
+      }
+    />
   );
 }
 

@@ -1,7 +1,9 @@
-// The two bottom drawers of the holiday page: the global reward table and the record list.
+// The two bottom drawers of the holiday page: the global reward table and the record list. Each is the kit's
+// sheet; its own list scrolls, and it is never taller than the window (a zoomed page).
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Colors, DrawerMenu, px2dp, StateBlock, PlainText } from '../../../components/ui';
+import { Colors, px2dp, StateBlock, PlainText } from '../../../components/ui';
+import { SwipeableBottomModal } from '../../../components/ui/swipeableBottomModal';
 import { useI18n } from '../../../core/i18n';
 import { padRewardRows, recordKey, type RecordType, type RewardRow } from '../logic';
 import { useRecordPages } from '../queries';
@@ -18,20 +20,19 @@ export function GlobalRewardModal({
   title?: string;
 }) {
   const { t } = useI18n();
-  const { width } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const rows = useMemo(() => padRewardRows(rewards), [rewards]);
   return (
-    <DrawerMenu
+    <SwipeableBottomModal
       visible={visible}
-      close={onClose}
-      menuPosition="bottom"
-      height={px2dp(569)}
-      width={width}
-      needMask
-      maskBackground={Colors.scrimBlack50}
-      duration={300}
+      onClose={onClose}
+      wrapContentHeight
+      scrollEnabled={false}
+      borderTopRadius={16}
+      sheetBackgroundColor={Colors.transparent}
+      accessibilityLabel={title || t('christmas_global_rewards_title')}
     >
-      <View style={styles.rewardPanel}>
+      <View style={[styles.rewardPanel, { height: Math.min(px2dp(569), height * 0.9) }]}>
         <View style={styles.rewardTitle}>
           <PlainText style={styles.rewardTitleText}>{title || t('christmas_global_rewards_title')}</PlainText>
         </View>
@@ -60,7 +61,7 @@ export function GlobalRewardModal({
           )}
         />
       </View>
-    </DrawerMenu>
+    </SwipeableBottomModal>
   );
 }
 
@@ -78,7 +79,7 @@ export function AwardDetailModal({
   bigPrizeName = '',
 }: AwardDetailModalProps) {
   const { t } = useI18n();
-  const { width } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const records = useRecordPages(recordType, visible);
   const recordRows = records.rows;
   const isFirstLoading = records.firstLoading;
@@ -92,18 +93,17 @@ export function AwardDetailModal({
     recordRows.length === 0 &&
     (recordType === 'purchase' || (recordType === 'lottery' && !bigPrizeName));
   return (
-    <DrawerMenu
+    <SwipeableBottomModal
       visible={visible}
-      close={onClose}
-      menuPosition="bottom"
-      height={px2dp(625)}
-      width={width}
-      needMask
-      maskBackground={Colors.scrimBlack50}
-      duration={300}
+      onClose={onClose}
+      wrapContentHeight
+      scrollEnabled={false}
+      borderTopRadius={16}
+      sheetBackgroundColor={Colors.transparent}
+      accessibilityLabel={t(recordType === 'purchase' ? 'christmas_purchase_history' : 'christmas_winning_results')}
     >
       <View
-        style={styles.recordPanel}
+        style={[styles.recordPanel, { height: Math.min(px2dp(625), height * 0.9) }]}
         accessibilityLabel={t(recordType === 'purchase' ? 'christmas_purchase_history' : 'christmas_winning_results')}
       >
         {empty ? (
@@ -126,7 +126,7 @@ export function AwardDetailModal({
           />
         )}
       </View>
-    </DrawerMenu>
+    </SwipeableBottomModal>
   );
 }
 
@@ -142,7 +142,6 @@ function RecordLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   rewardPanel: {
-    flex: 1,
     backgroundColor: Colors.groundPaleGold,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -165,7 +164,7 @@ const styles = StyleSheet.create({
   recordPanel: {
     alignSelf: 'center',
     width: px2dp(355),
-    height: px2dp(625),
+    maxWidth: '100%',
     backgroundColor: Colors.groundPaleGold,
     borderRadius: 16,
     padding: px2dp(12),

@@ -1,7 +1,7 @@
 // The composer: header, media grid, text, character link and the publish button, with the full-screen
 // previews and the exit tip. The compose screen shows it with its header; the media picker embeds it.
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Animated } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import { useSafeInsets } from '../../../platform/safeArea';
@@ -261,30 +261,38 @@ export const CreateMomentPreviewVideoModal = memo(function CreateMomentPreviewVi
   const shown = useDisplayUri(displayVideo);
   if (!displayVideo) return null;
   return (
-    <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <Animated.View style={[styles.previewBack, animatedStyle]}>
-        <CustomVideo
-          key={shown}
-          ref={videoRef}
-          url={shown}
-          style={styles.fill}
-          resizeMode="contain"
-          isLooping
-          isMuted={false}
-          customOnLoad={onVideoLoad}
-          customOnLoadStart={onLoadStart}
-          onPlaybackStatusUpdate={onPlaybackStatusUpdate}
-        />
-      </Animated.View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('moment_close_preview')}
-        onPress={onClose}
-        style={styles.previewClose}
-      >
-        <CloseIcon size={px2dp(12)} color={Colors.primaryWhite} />
-      </Pressable>
-    </RNModal>
+    <Modal
+      visible
+      bare
+      accessibilityLabel={t('moment_preview')}
+      onClose={onClose}
+      customModal={
+        <>
+          <Animated.View style={[styles.previewBack, animatedStyle]}>
+            <CustomVideo
+              key={shown}
+              ref={videoRef}
+              url={shown}
+              style={styles.fill}
+              resizeMode="contain"
+              isLooping
+              isMuted={false}
+              customOnLoad={onVideoLoad}
+              customOnLoadStart={onLoadStart}
+              onPlaybackStatusUpdate={onPlaybackStatusUpdate}
+            />
+          </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('moment_close_preview')}
+            onPress={onClose}
+            style={styles.previewClose}
+          >
+            <CloseIcon size={px2dp(12)} color={Colors.primaryWhite} />
+          </Pressable>
+        </>
+      }
+    />
   );
 });
 CreateMomentPreviewVideoModal.displayName = 'CreateMomentPreviewVideoModal';
@@ -368,15 +376,28 @@ export const CreateMomentPreviewImageModal = memo(function CreateMomentPreviewIm
   const shown = useDisplayUri(displayImage);
   if (!displayImage) return null;
   return (
-    <RNModal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <ZoomableArea label={t('moment_close_preview')} onTap={onImageViewerClick} onSwipeDown={onCancel}>
-        <Animated.View style={[styles.previewBack, { backgroundColor: Colors.groundWhite }, animatedStyle]}>
-          {shown ? (
-            <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" onLoadEnd={onLoadEndFromImage} />
-          ) : null}
-        </Animated.View>
-      </ZoomableArea>
-    </RNModal>
+    <Modal
+      visible
+      bare
+      accessibilityLabel={t('moment_preview')}
+      onClose={onCancel}
+      customModal={
+        <>
+          <ZoomableArea label={t('moment_close_preview')} onTap={onImageViewerClick} onSwipeDown={onCancel}>
+            <Animated.View style={[styles.previewBack, { backgroundColor: Colors.groundWhite }, animatedStyle]}>
+              {shown ? (
+                <Image
+                  source={{ uri: shown }}
+                  style={styles.fill}
+                  resizeMode="contain"
+                  onLoadEnd={onLoadEndFromImage}
+                />
+              ) : null}
+            </Animated.View>
+          </ZoomableArea>
+        </>
+      }
+    />
   );
 });
 CreateMomentPreviewImageModal.displayName = 'CreateMomentPreviewImageModal';

@@ -8,7 +8,7 @@ import {
   Button,
   CheckBox,
   Colors,
-  DrawerMenu,
+  SwipeableBottomModal,
   FormField,
   Input,
   LinkIcon,
@@ -199,21 +199,20 @@ export function DrawerDemoBlock() {
       <Button variant="primary" onClick={() => setVisible(true)}>
         Open Drawer
       </Button>
-      <DrawerMenu
+      {/* a drawer is the kit's sheet: over the whole window, with its dim, holding focus */}
+      <SwipeableBottomModal
         visible={visible}
-        height={300}
-        width={windowSize.width}
-        menuPosition="top"
-        duration={300}
-        style={{ backgroundColor: 'red' }}
-        close={() => setVisible(false)}
+        onClose={() => setVisible(false)}
+        wrapContentHeight
+        sheetBackgroundColor="red"
+        accessibilityLabel="Drawer"
       >
-        <View style={[styles.drawerRow, { width: windowSize.width * 0.7 - 40 }]}>
+        <View style={[styles.drawerRow, { width: windowSize.width * 0.7 - 40, height: 300 }]}>
           <Button variant="primary" onClick={() => setVisible(false)}>
             dfdf
           </Button>
         </View>
-      </DrawerMenu>
+      </SwipeableBottomModal>
     </View>
   );
 }

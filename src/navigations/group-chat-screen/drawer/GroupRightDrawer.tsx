@@ -1,12 +1,12 @@
 // The room's side drawer: the title card with the world setting, the active members (with removal and
 // the invite/add rows for the owner) and the settings cells of the open mode.
 import { memo, useMemo } from 'react';
-import { Easing, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../components/ui/press';
 import {
   ChevronRightIcon,
   Colors,
-  DrawerMenu,
+  SwipeableBottomModal,
   FadeInBox,
   RemoveMinusCircleIcon,
   PlusIcon,
@@ -163,7 +163,6 @@ export function GroupCharacterBlock({
 export function GroupRightDrawer() {
   const { t } = useI18n();
   const insets = useSafeInsets();
-  const { height } = useWindowDimensions();
   const drawer = useGroupRightDrawer();
   const { handleMemberRemove } = useGroupMemberRemoveActions();
   const { openGuestExitConfirm } = useGroupGuestExitActions();
@@ -173,16 +172,15 @@ export function GroupRightDrawer() {
   const sceneId = useGroupChatRoomStore(selectSceneId);
   const members = useMemo(() => mapMembersToBar(active, map, creator, sceneId), [active, map, creator, sceneId]);
   return (
-    <DrawerMenu
+    // the kit's page as a side drawer at the right edge, over the dim
+    <SwipeableBottomModal
       visible={drawer.visible}
-      menuPosition="right"
-      width={px2dp(DRAWER_WIDTH)}
-      height={height}
-      duration={300}
-      easing={Easing.inOut(Easing.back(0))}
-      needMask
-      close={drawer.close}
-      style={{ backgroundColor: Colors.surface }}
+      onClose={drawer.close}
+      presentation="horizontalPage"
+      pageWidth={px2dp(DRAWER_WIDTH)}
+      scrollEnabled={false}
+      sheetBackgroundColor={Colors.surface}
+      accessibilityLabel={t('more')}
     >
       {drawer.visible ? (
         <FadeInBox needAutoControl style={{ flex: 1 }}>
@@ -209,7 +207,7 @@ export function GroupRightDrawer() {
           </ScrollView>
         </FadeInBox>
       ) : null}
-    </DrawerMenu>
+    </SwipeableBottomModal>
   );
 }
 

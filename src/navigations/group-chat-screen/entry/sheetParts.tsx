@@ -1,21 +1,11 @@
-// The presentation pieces of the party sheets: the animated bottom window, the shell, the backgrounds
+// The presentation pieces of the party sheets: the bottom sheet, the shell, the backgrounds
 // and the Pro benefits card.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Easing,
-  Image,
-  Modal,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Animated } from '../../../components/ui/animated';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { SwipeableBottomModal } from '../../../components/ui/swipeableBottomModal';
 import { TouchableOpacity } from '../../../components/ui/press';
 import {
   Colors,
-  Backdrop,
   ChevronRightMdIcon,
   IconLikeIcon,
   IconPlotVideoIcon,
@@ -52,10 +42,10 @@ export const PRO_GRADIENT = [
   Colors.gradientPurpleProGradient,
 ];
 
+/** A party sheet: the kit's bottom sheet, as tall as what it holds and never taller than the window. */
 export function GroupChatBottomModal({
   visible,
   onClose,
-  sheetDesignHeight,
   borderTopRadius = 0,
   accessibilityLabel,
   children,
@@ -64,70 +54,22 @@ export function GroupChatBottomModal({
   accessibilityLabel?: string;
   visible: boolean;
   onClose(): void;
+  /** The design height the sheet was drawn for; it now takes the height of what it holds. */
   sheetDesignHeight: number;
   borderTopRadius?: number;
   children?: ReactNode;
 }) {
-  const [measured, setMeasured] = useState(0);
-  const distance = measured > 0 ? measured : px2dp(sheetDesignHeight);
-  const offset = useRef(new Animated.Value(px2dp(sheetDesignHeight))).current;
-  const overlay = useRef(new Animated.Value(0)).current;
-  const wasVisible = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      Animated.timing(overlay, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-      if (!wasVisible.current) {
-        offset.setValue(distance);
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: 280,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: false,
-        }).start();
-      }
-    } else {
-      Animated.timing(overlay, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-      Animated.timing(offset, {
-        toValue: distance,
-        duration: 280,
-        easing: Easing.in(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
-    }
-    wasVisible.current = visible;
-  }, [visible, distance, offset, overlay]);
   return (
-    <Modal
-      transparent
+    <SwipeableBottomModal
       visible={visible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      wrapContentHeight
+      borderTopRadius={px2dp(borderTopRadius)}
+      sheetBackgroundColor={Colors.transparent}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.window}>
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { backgroundColor: Colors.scrimBlack50, opacity: overlay }]}
-        />
-        <Backdrop onPress={onClose} />
-        <Animated.View
-          onLayout={(e) => {
-            const h = e.nativeEvent.layout.height;
-            if (h > 0 && measured === 0) setMeasured(h);
-          }}
-          style={[
-            { width: '100%', overflow: 'visible', transform: [{ translateY: offset }] },
-            borderTopRadius > 0 && {
-              borderTopLeftRadius: px2dp(borderTopRadius),
-              borderTopRightRadius: px2dp(borderTopRadius),
-            },
-          ]}
-        >
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+      {children}
+    </SwipeableBottomModal>
   );
 }
 
@@ -292,7 +234,6 @@ export function DiamondAmount({ amount }: { amount: number }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   clip: {
     position: 'absolute',
     left: 0,

@@ -434,9 +434,7 @@ export function GroupImportSearchScreen({ type, onCancel }: { type: GroupImportT
  * The sheet's own dialog, over the sheet's body.
  * @public
  */
-export const GroupImportConfirmDialog = () => (
-  <ConfirmDialogFromStore useStore={useGroupImportConfirmDialogStore} presentation="overlay" />
-);
+export const GroupImportConfirmDialog = () => <ConfirmDialogFromStore useStore={useGroupImportConfirmDialogStore} />;
 
 /** @public */
 export function GroupImportLoading() {

@@ -14,7 +14,6 @@ import {
 import {
   Dimensions,
   FlatList,
-  Modal,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -24,7 +23,7 @@ import { Pressable, TouchableOpacity } from '../../../components/ui/press';
 import {
   Colors,
   Announcer,
-  Backdrop,
+  Modal,
   CopyIcon,
   Text,
   TriangleWarningIcon,
@@ -130,37 +129,42 @@ export function GroupChatMessageActionMenu({
   const { t } = useI18n();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Backdrop onPress={onClose} />
-      <View style={[styles.menu, { left: menuLeft(anchor.x), top: anchor.y }]} onStartShouldSetResponder={() => true}>
-        <View
-          style={[
-            styles.arrow,
-            anchor.upArrow
-              ? { top: -8, borderBottomColor: Colors.borderDarkGrey, borderBottomWidth: 10 }
-              : { bottom: -9, borderTopColor: Colors.borderDarkGrey, borderTopWidth: 10 },
-          ]}
-        />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('copy')}
-          style={styles.entry}
-          onPress={onCopy}
-        >
-          <Text style={styles.entryText}>{t('copy')}</Text>
-          <CopyIcon size={px2dp(20)} color={Colors.textWhite} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('scene_report')}
-          style={styles.entry}
-          onPress={onReport}
-        >
-          <Text style={styles.entryText}>{t('scene_report')}</Text>
-          <TriangleWarningIcon size={px2dp(20)} color={Colors.textWhite} />
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <Modal
+      visible
+      bare
+      onClose={onClose}
+      onCoverClick={onClose}
+      customModal={
+        <View style={[styles.menu, { left: menuLeft(anchor.x), top: anchor.y }]} onStartShouldSetResponder={() => true}>
+          <View
+            style={[
+              styles.arrow,
+              anchor.upArrow
+                ? { top: -8, borderBottomColor: Colors.borderDarkGrey, borderBottomWidth: 10 }
+                : { bottom: -9, borderTopColor: Colors.borderDarkGrey, borderTopWidth: 10 },
+            ]}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('copy')}
+            style={styles.entry}
+            onPress={onCopy}
+          >
+            <Text style={styles.entryText}>{t('copy')}</Text>
+            <CopyIcon size={px2dp(20)} color={Colors.textWhite} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('scene_report')}
+            style={styles.entry}
+            onPress={onReport}
+          >
+            <Text style={styles.entryText}>{t('scene_report')}</Text>
+            <TriangleWarningIcon size={px2dp(20)} color={Colors.textWhite} />
+          </TouchableOpacity>
+        </View>
+      }
+    />
   );
 }
 

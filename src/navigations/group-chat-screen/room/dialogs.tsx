@@ -3,8 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../components/ui/press';
-import { AutoHeightPopUp, Backdrop, CloseMdIcon, Colors, Loading, Text, px2dp, px2sp } from '../../../components/ui';
-import { DialogFrame } from '../../../components/ui/DialogFrame';
+import { AutoHeightPopUp, CloseMdIcon, Colors, Loading, Modal, Text, px2dp, px2sp } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { useI18n } from '../../../core/i18n';
 import { HaldrinServiceGRMemberType } from '../../../services/group-room';
@@ -58,7 +57,6 @@ interface GroupChatConfirmDialogBodyProps {
   onCancel?: () => void;
   onDismiss?: () => void;
   showCloseIcon?: boolean;
-  presentation?: 'modal' | 'overlay';
 }
 
 /** The dialog card: title, content, cancel (when it has a text) and confirm. */
@@ -110,29 +108,22 @@ function GroupChatConfirmDialogBody(p: GroupChatConfirmDialogBodyProps) {
       </View>
     </View>
   );
-  if (p.presentation === 'overlay') {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.backdrop, { zIndex: 10 }]}>
-        <Backdrop onPress={p.onDismiss} />
-        {card}
-      </View>
-    );
-  }
+  // over the whole window, also when asked from inside a sheet (the import's): the ground closes it as Escape does
   return (
-    <DialogFrame visible statusBarTranslucent onClose={p.onDismiss} style={[StyleSheet.absoluteFill, styles.backdrop]}>
-      {card}
-    </DialogFrame>
+    <Modal
+      visible
+      bare
+      accessibilityLabel={p.title}
+      onClose={p.onDismiss}
+      onCoverClick={p.onDismiss}
+      containerStyle={[StyleSheet.absoluteFill, styles.backdrop]}
+      customModal={card}
+    />
   );
 }
 
 /** A dialog drawn from a confirm-dialog store; the action of the request showing at the tap runs. */
-export function ConfirmDialogFromStore({
-  useStore,
-  presentation,
-}: {
-  useStore: ReturnType<typeof createConfirmDialogStore>;
-  presentation?: 'modal' | 'overlay';
-}) {
+export function ConfirmDialogFromStore({ useStore }: { useStore: ReturnType<typeof createConfirmDialogStore> }) {
   const s = useStore();
   const finish = (pick: 'onConfirm' | 'onCancel' | undefined) => {
     const store = useStore.getState();
@@ -143,7 +134,6 @@ export function ConfirmDialogFromStore({
   };
   return (
     <GroupChatConfirmDialogBody
-      presentation={presentation}
       visible={s.visible}
       title={s.title}
       content={s.content}

@@ -1,8 +1,8 @@
 // The popover that explains the remaining count: the VIP allowance and each coupon with its expiry.
 import { useCallback, useRef, useState } from 'react';
-import { Modal, View, useWindowDimensions, type View as ViewType } from 'react-native';
+import { View, useWindowDimensions, type View as ViewType } from 'react-native';
 import { Pressable } from '../../../components/ui/press';
-import { Colors, px2dp, px2sp, PlainText } from '../../../components/ui';
+import { Colors, Modal, px2dp, px2sp, PlainText } from '../../../components/ui';
 import { useI18n } from '../../../core/i18n';
 import { readAssetNumber, type AssetCoupon } from '../../../services/asset';
 import { couponRemainingOf } from './queries';
@@ -111,67 +111,69 @@ export function RemainingCountPopover({
     : { right: 0, bottom: 0 };
   return (
     <Modal
-      transparent
       visible
-      animationType="none"
-      onRequestClose={onDismiss}
+      bare
       accessibilityLabel={t('visual_story_remaining_info')}
-    >
-      {/* the window around the bubble closes it at a tap; the keyboard closes it with Escape */}
-      <Pressable
-        focusable={false}
-        tabIndex={-1}
-        accessible={false}
-        onPress={onDismiss}
-        style={{ flex: 1 }}
-        onLayout={(e) => overlayHeight || setOverlayHeight(e.nativeEvent.layout.height)}
-      >
-        <View
-          onLayout={(e) => bubbleWidth || setBubbleWidth(e.nativeEvent.layout.width)}
-          style={{
-            position: 'absolute',
-            right: place.right,
-            bottom: place.bottom,
-            maxWidth: width - px2dp(40),
-            opacity: known ? 1 : 0,
-            alignItems: 'center',
-          }}
-        >
-          <View
-            // the bubble takes focus as the dialog's text, so that it is read when it opens
-            role="note"
-            // a note is not named by what it holds: its name is its lines
-            aria-label={lines.join(' ')}
-            focusable
-            tabIndex={0}
-            style={{
-              backgroundColor: Colors.groundWhite,
-              borderRadius: px2dp(10),
-              paddingHorizontal: px2dp(12),
-              paddingVertical: px2dp(8),
-              gap: px2dp(4),
-            }}
+      onClose={onDismiss}
+      customModal={
+        <>
+          {/* the window around the bubble closes it at a tap; the keyboard closes it with Escape */}
+          <Pressable
+            focusable={false}
+            tabIndex={-1}
+            accessible={false}
+            onPress={onDismiss}
+            style={{ flex: 1 }}
+            onLayout={(e) => overlayHeight || setOverlayHeight(e.nativeEvent.layout.height)}
           >
-            {lines.map((line, i) => (
-              <PlainText key={i} style={{ fontSize: px2sp(12), color: Colors.primaryBlack, textAlign: 'center' }}>
-                {line}
-              </PlainText>
-            ))}
-          </View>
-          <View
-            style={{
-              width: 0,
-              height: 0,
-              borderLeftWidth: px2dp(POINTER.w / 2),
-              borderRightWidth: px2dp(POINTER.w / 2),
-              borderTopWidth: px2dp(POINTER.h),
-              borderLeftColor: 'transparent',
-              borderRightColor: 'transparent',
-              borderTopColor: Colors.borderWhite,
-            }}
-          />
-        </View>
-      </Pressable>
-    </Modal>
+            <View
+              onLayout={(e) => bubbleWidth || setBubbleWidth(e.nativeEvent.layout.width)}
+              style={{
+                position: 'absolute',
+                right: place.right,
+                bottom: place.bottom,
+                maxWidth: width - px2dp(40),
+                opacity: known ? 1 : 0,
+                alignItems: 'center',
+              }}
+            >
+              <View
+                // the bubble takes focus as the dialog's text, so that it is read when it opens
+                role="note"
+                // a note is not named by what it holds: its name is its lines
+                aria-label={lines.join(' ')}
+                focusable
+                tabIndex={0}
+                style={{
+                  backgroundColor: Colors.groundWhite,
+                  borderRadius: px2dp(10),
+                  paddingHorizontal: px2dp(12),
+                  paddingVertical: px2dp(8),
+                  gap: px2dp(4),
+                }}
+              >
+                {lines.map((line, i) => (
+                  <PlainText key={i} style={{ fontSize: px2sp(12), color: Colors.primaryBlack, textAlign: 'center' }}>
+                    {line}
+                  </PlainText>
+                ))}
+              </View>
+              <View
+                style={{
+                  width: 0,
+                  height: 0,
+                  borderLeftWidth: px2dp(POINTER.w / 2),
+                  borderRightWidth: px2dp(POINTER.w / 2),
+                  borderTopWidth: px2dp(POINTER.h),
+                  borderLeftColor: 'transparent',
+                  borderRightColor: 'transparent',
+                  borderTopColor: Colors.borderWhite,
+                }}
+              />
+            </View>
+          </Pressable>
+        </>
+      }
+    />
   );
 }

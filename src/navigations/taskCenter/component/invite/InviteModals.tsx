@@ -1,11 +1,11 @@
 // The home screen's two invitation modals: the inviter's invitation that leads to sign-in, and the reward
 // modal that a successful claim opens.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal as RNModal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Pressable, TouchableOpacity } from '../../../../components/ui/press';
 import { links } from '../../../../platform/links';
 import { LinearGradient } from '../../../../platform/linearGradient';
-import { CloseCircleIcon, Colors, GradientText, px2dp, Text, XModal } from '../../../../components/ui';
+import { CloseCircleIcon, Colors, GradientText, Modal, px2dp, Text, XModal } from '../../../../components/ui';
 import { iSensor } from '../../../../core/analytics';
 import { useI18n } from '../../../../core/i18n';
 import { TURN_MODAL_NAME, useModalTurn } from '../../../../core/stores';
@@ -41,36 +41,44 @@ export function InviteModal() {
     track('invite_new_signin_click');
   };
   return (
-    <RNModal visible={visible} transparent animationType="fade" onRequestClose={() => setHiddenHere(true)}>
-      <View style={styles.backdrop}>
-        <View style={styles.inviteBox}>
-          <LinearGradient
-            colors={[Colors.gradientPaleViolet, Colors.gradientPaleSkyTaskCenter]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.card}
-          >
-            <Text accessibilityRole="header" style={styles.title}>
-              {t('invite_title')}
-            </Text>
-            <Text style={styles.desc}>{t('invite_desc_1', { name: profile.nickName ?? '' })}</Text>
-            <Text style={styles.heading}>{t('invite_desc_2')}</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('invite_button')} onPress={signIn}>
+    <Modal
+      visible={visible}
+      bare
+      accessibilityLabel={t('invite_title')}
+      onClose={() => setHiddenHere(true)}
+      customModal={
+        <>
+          <View style={styles.backdrop}>
+            <View style={styles.inviteBox}>
               <LinearGradient
-                colors={[Colors.gradientVioletAlt, Colors.gradientVioletTaskCenter]}
+                colors={[Colors.gradientPaleViolet, Colors.gradientPaleSkyTaskCenter]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
-                style={styles.button}
+                style={styles.card}
               >
-                <Text style={styles.buttonText}>{t('invite_button')}</Text>
+                <Text accessibilityRole="header" style={styles.title}>
+                  {t('invite_title')}
+                </Text>
+                <Text style={styles.desc}>{t('invite_desc_1', { name: profile.nickName ?? '' })}</Text>
+                <Text style={styles.heading}>{t('invite_desc_2')}</Text>
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('invite_button')} onPress={signIn}>
+                  <LinearGradient
+                    colors={[Colors.gradientVioletAlt, Colors.gradientVioletTaskCenter]}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 0 }}
+                    style={styles.button}
+                  >
+                    <Text style={styles.buttonText}>{t('invite_button')}</Text>
+                  </LinearGradient>
+                </TouchableOpacity>
+                <Text style={styles.note}>{t('invite_reward_desc')}</Text>
               </LinearGradient>
-            </TouchableOpacity>
-            <Text style={styles.note}>{t('invite_reward_desc')}</Text>
-          </LinearGradient>
-          <Image source={{ uri: crown }} style={styles.crown} />
-        </View>
-      </View>
-    </RNModal>
+              <Image source={{ uri: crown }} style={styles.crown} />
+            </View>
+          </View>
+        </>
+      }
+    />
   );
 }
 
