@@ -51,11 +51,11 @@ export function scrollAreaProps(label: string): { focusable: true; role: 'region
  * While `open`, keeps keyboard focus inside the view `ref` holds (an open sheet drawn in place rather than in
  * a system window): focus moves in, Tab goes round its controls, and focus goes back to the opener after.
  */
-export function useHeldFocus(ref: RefObject<unknown>, open: boolean): void {
+export function useHeldFocus(ref: RefObject<unknown>, open: boolean, modal = true): void {
   useEffect(() => {
     if (!open) return;
-    return accessibility.holdFocus(ref.current);
-  }, [ref, open]);
+    return accessibility.holdFocus(ref.current, modal);
+  }, [ref, open, modal]);
 }
 
 /**
@@ -92,14 +92,17 @@ export function useDialogFocus(ref: RefObject<unknown>, open: boolean): void {
  * A first-run hint laid over a screen or a sheet, while `shown`: a named modal dialog that takes the
  * keyboard's focus and keeps Tab inside, so that nothing it hides is reached first, and that Escape (the
  * back button) puts away as its tap does. Spread what it gives onto the hint's view, which `ref` holds.
+ * One that lets touches beside it through (`touchesThrough`) leaves the page under it live, as an inert page
+ * takes no touch; it holds the keyboard all the same.
  */
 export function useOverlayHint(
   ref: RefObject<unknown>,
   shown: boolean,
   label: string,
   onDone: () => void,
+  { touchesThrough = false }: { touchesThrough?: boolean } = {},
 ): ReturnType<typeof dialogProps> {
-  useHeldFocus(ref, shown);
+  useHeldFocus(ref, shown, !touchesThrough);
   const done = useRef(onDone);
   done.current = onDone;
   useEffect(() => {

@@ -135,12 +135,16 @@ function shutOut(node: HTMLElement): () => void {
   };
 }
 
-/** Keeps focus inside `node`; `before` is what had focus when it opened, given back after. */
-export function holdFocus(node: HTMLElement, before: Element | null): () => void {
+/**
+ * Keeps focus inside `node`; `before` is what had focus when it opened, given back after. A view that is not
+ * `modal` (a hint over a page that touches beside it still reach) leaves the page live: inert, the page would
+ * take no pointer events, and only the keyboard is held.
+ */
+export function holdFocus(node: HTMLElement, before: Element | null, modal = true): () => void {
   const opener = before instanceof HTMLElement && before !== document.body && !node.contains(before) ? before : null;
   const near = opener ? neighboursOf(opener) : [];
   held.push(node);
-  const open = shutOut(node);
+  const open = modal ? shutOut(node) : () => {};
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Tab' || held[held.length - 1] !== node) return;
     const active = document.activeElement;

@@ -108,9 +108,9 @@ export const accessibility: AccessibilityService = {
     if (inert) node.setAttribute('inert', '');
     else node.removeAttribute('inert');
   },
-  holdFocus(node) {
+  holdFocus(node, modal = true) {
     if (!isElement(node)) return () => {};
-    return later((m, before) => m.holdFocus(node, before));
+    return later((m, before) => m.holdFocus(node, before, modal));
   },
   focus(node) {
     if (isElement(node)) void tools().then((m) => m?.focus(node));

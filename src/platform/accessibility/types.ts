@@ -9,9 +9,10 @@ export interface AccessibilityService {
   /**
    * Keeps keyboard focus inside a drawn view while a sheet or dialog is open: moves focus into it, keeps Tab
    * and Shift+Tab among its controls, and on release gives focus back to what had it before, if focus was
-   * lost with the sheet. A view held later sits above the earlier ones. Gives the release.
+   * lost with the sheet. A view held later sits above the earlier ones. Unless `modal` is false (a hint that
+   * lets touches beside it through to the page), the page outside it is inert meanwhile. Gives the release.
    */
-  holdFocus(node: unknown): () => void;
+  holdFocus(node: unknown, modal?: boolean): () => void;
   /** Moves keyboard and screen-reader focus to a drawn view, as to the heading of a screen just opened. */
   focus(node: unknown): void;
   /**

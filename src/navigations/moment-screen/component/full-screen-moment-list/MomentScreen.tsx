@@ -77,7 +77,9 @@ function Guide({ onDone, onSwipe }: { onDone: () => void; onSwipe: (step: 1 | -1
   const styles = useStyles();
   const { t } = useI18n();
   const hint = useRef<View>(null);
-  const dialog = useOverlayHint(hint, true, t('swipe_up_down_to_see_more'), onDone);
+  const dialog = useOverlayHint(hint, true, t('swipe_up_down_to_see_more'), onDone, {
+    touchesThrough: true,
+  });
   // where the finger went down (read from the changed touch, which the browser's touch events carry too)
   const startY = useRef<number | null>(null);
   const onTouchStart = (e: GestureResponderEvent) => {

@@ -38,9 +38,9 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
   const revision = useThumbRedrawStore((s) => s.revision);
   const ctx = useFeedbackContext(p);
   const actions = useMemo(() => createMessageActions(ctx), [ctx]);
-  const menu = useRef<View>(null);
   const open = visible && !!item;
-  useHeldMenu(menu, open, () => {
+  const held = useRef<View>(null);
+  useHeldMenu(held, open, () => {
     LayoutAnimation.configureNext?.(LayoutAnimation.Presets.easeInEaseOut);
     useReadingStore.getState().setButtonVisible(false);
   });
@@ -72,15 +72,18 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
   const top = up ? position.y + ARROW : Math.max(8, position.y - height);
   const key = `${item.id}:${revision}`;
 
+  // the ground that closes it on a press is held with the menu, as the page outside a held view takes none;
+  // the keyboard closes it with Escape, so Tab goes round the menu's entries only
   return (
-    <>
+    <View ref={held} style={styles.layer} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('close_message_actions')}
+        focusable={false}
         onPress={hide}
         style={styles.backdrop}
       />
-      <View ref={menu} accessibilityRole="menu" style={[styles.box, { left, top, height }]}>
+      <View accessibilityRole="menu" style={[styles.box, { left, top, height }]}>
         <MessagePopupItem
           text={t('copy')}
           customIcon={<CopyIcon size={20} />}
@@ -151,15 +154,15 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
           />
         ) : null}
       </View>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   box: {
     position: 'absolute',
-    zIndex: 4,
     width: POPUP_WIDTH,
     borderRadius: 10,
     paddingVertical: px2dp(4),
