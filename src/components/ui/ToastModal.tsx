@@ -69,7 +69,7 @@ function ToastModalView({
   useDialogName(fill, shown, text);
   return (
     <RNModal visible={shown} transparent animationType="fade" onShow={onShow} onDismiss={onDismiss}>
-      <View ref={fill} accessibilityRole="alert" style={styles.fill}>
+      <View ref={fill} accessibilityRole="alert" accessibilityLabel={text} style={styles.fill}>
         <Card text={text} type={type} />
       </View>
     </RNModal>

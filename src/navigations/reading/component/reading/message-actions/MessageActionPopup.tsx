@@ -80,6 +80,7 @@ export function MessageActionPopup(p: MessageActionPopupProps) {
         accessibilityRole="button"
         accessibilityLabel={t('close_message_actions')}
         focusable={false}
+        tabIndex={-1}
         onPress={hide}
         style={styles.backdrop}
       />
