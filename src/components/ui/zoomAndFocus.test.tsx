@@ -336,6 +336,24 @@ describe('focus held by an open sheet', () => {
     expect(shut()).toEqual(['pager']);
   });
 
+  it('holds still a scroller under a sheet that is kept in reach only for a live region in it', () => {
+    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as never);
+    document.body.innerHTML = `<div id="root"><div id="feed" style="overflow-y: auto; overflow-x: hidden">
+        <div id="clip"><button>Like</button><div aria-live="polite"></div></div></div></div>
+      <div><div id="sheet" aria-modal="true"><div id="list" style="overflow-y: auto"><button>Reply</button></div></div></div>`;
+    const feed = document.getElementById('feed')!;
+    const release = holdFocus(document.getElementById('sheet')!, null);
+    expect([feed.style.overflowX, feed.style.overflowY, feed.hasAttribute('inert')]).toEqual([
+      'hidden',
+      'hidden',
+      false,
+    ]);
+    // the sheet's own list scrolls on
+    expect(document.getElementById('list')!.style.overflowY).toBe('auto');
+    release();
+    expect([feed.style.overflowX, feed.style.overflowY]).toEqual(['hidden', 'auto']);
+  });
+
   it('a closed dialog fading out takes no focus from the comment pressed under it, and takes it again reopened', () => {
     // as a browser does, an element in an inert tree takes no focus (jsdom keeps no such rule)
     const focus = HTMLElement.prototype.focus;

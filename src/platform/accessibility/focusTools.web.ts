@@ -76,6 +76,14 @@ const held: HTMLElement[] = [];
 const modals: HTMLElement[] = [];
 // the views made inert for the topmost, given back as it closes
 const shut = new Set<HTMLElement>();
+// the scrollers left out of the inert part only for a live region in them, held still while it is open: with
+// what they hold out of reach they would be scroll areas no key can move, and the browser's own Tab stops;
+// each with the overflow it had of its own, given back as it closes
+const stilled = new Map<HTMLElement, [string, string]>();
+const scrolls = (el: HTMLElement) => {
+  const style = getComputedStyle(el);
+  return [style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll');
+};
 const LIVE = '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"], [data-toast-layer]';
 
 /** The part of the page a modal view stands for: the system window it is drawn in, else the view itself. */
@@ -92,6 +100,11 @@ function shutOutside(): void {
     el.removeAttribute('inert');
   }
   shut.clear();
+  for (const [el, [x, y]] of stilled) {
+    el.style.overflowX = x;
+    el.style.overflowY = y;
+  }
+  stilled.clear();
   // the one drawn on top: of two windows the later in the page (whichever opened first), of two views one
   // inside the other the inner one
   const top = modals
@@ -120,6 +133,13 @@ function shutOutside(): void {
       child.setAttribute('inert', '');
       shut.add(child);
     }
+  }
+  for (const el of onPath) {
+    if (!(el instanceof HTMLElement) || el === document.body || kept.includes(el) || el.contains(branch)) continue;
+    if (!scrolls(el)) continue;
+    stilled.set(el, [el.style.overflowX, el.style.overflowY]);
+    el.style.overflowX = 'hidden';
+    el.style.overflowY = 'hidden';
   }
 }
 
