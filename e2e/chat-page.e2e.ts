@@ -13,7 +13,7 @@ import {
   typeInto,
   shot,
   bindAccount,
-  signInOnSheet,
+  openOnGoogle,
   sendLine,
   userUuidOf,
 } from './harness';
@@ -325,20 +325,10 @@ describe('chat page', () => {
     const email = `two-devices-${Date.now().toString(36)}@example.com`;
     /** A device signed in with the test Google identity, in the scene's chat. */
     const device = async () => {
-      const app = await openApp('/');
-      await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-      await app.page.goto(backendUrl() + '/LogIn');
-      await app.page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 15_000 });
-      await signInOnSheet(app.page, email);
-      const stored = () => app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
-      await expect.poll(async () => (await stored()).displayName, { timeout: 15_000 }).toBe('google');
-      await app.page.evaluate(
-        (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
-        SCENE,
-      );
+      const app = await openOnGoogle(email, SCENE);
       await app.page.goto(`${backendUrl()}/Reading?sceneId=${SCENE}`);
       await app.page.getByRole('textbox').waitFor({ timeout: 30_000 });
-      return { ...app, userUuid: (await stored()).userUuid as string };
+      return app;
     };
     const a = await device();
     const b = await device();
@@ -392,20 +382,9 @@ describe('chat page', () => {
   it('two devices of one account: Regenerate on the device behind rewrites nothing out of place, and its own turn brings the other turns in order', async () => {
     const email = `regen-devices-${Date.now().toString(36)}@example.com`;
     let userUuid = '';
-    /** A device signed in with the test Google identity, in the scene's chat. */
     const device = async () => {
-      const app = await openApp('/');
-      await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-      await app.page.goto(backendUrl() + '/LogIn');
-      await fingerTap(app.page.getByRole('button', { name: 'Continue with Google' }));
-      await signInOnSheet(app.page, email);
-      const stored = () => app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
-      await expect.poll(async () => (await stored()).displayName, { timeout: 15_000 }).toBe('google');
-      userUuid = (await stored()).userUuid as string;
-      await app.page.evaluate(
-        (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
-        SCENE,
-      );
+      const app = await openOnGoogle(email, SCENE);
+      userUuid = app.userUuid;
       return app;
     };
     const open = async (page: Page) => {

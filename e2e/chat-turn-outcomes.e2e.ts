@@ -4,16 +4,14 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  backendUrl,
   closeBrowser,
   control,
   enterChat,
   fingerTap,
   journalOf,
-  openApp,
   settled,
   shot,
-  signInOnSheet,
+  openOnGoogle,
   userUuidOf,
 } from './harness';
 import { firstStart } from './startup-helpers';
@@ -103,18 +101,8 @@ describe('the end of a chat turn', () => {
     const email = `regen-refused-${Date.now().toString(36)}@example.com`;
     let userUuid = '';
     const device = async () => {
-      const app = await openApp('/');
-      await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
-      await app.page.goto(backendUrl() + '/LogIn');
-      await fingerTap(app.page.getByRole('button', { name: 'Continue with Google' }));
-      await signInOnSheet(app.page, email);
-      const stored = () => app.page.evaluate(() => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}'));
-      await expect.poll(async () => (await stored()).displayName, { timeout: 15_000 }).toBe('google');
-      userUuid = (await stored()).userUuid as string;
-      await app.page.evaluate(
-        (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
-        SCENE,
-      );
+      const app = await openOnGoogle(email, SCENE);
+      userUuid = app.userUuid;
       return app;
     };
     const a = await device();

@@ -756,6 +756,28 @@ export async function signInOnSheet(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Continue as test user' }).click();
 }
 
+/**
+ * A fresh device signed in with the test Google identity of `email` (a second device of one account when
+ * called again), the visual story's tip of `sceneId` taken as seen; gives its `userUuid` too.
+ */
+export async function openOnGoogle(email: string, sceneId: string) {
+  const app = await openApp('/');
+  await app.page.waitForURL(/Recommendation/, { timeout: 15_000 });
+  await app.page.goto(backendUrl() + '/LogIn');
+  await fingerTap(app.page.getByRole('button', { name: 'Continue with Google' }));
+  await signInOnSheet(app.page, email);
+  const stored = () =>
+    app.page.evaluate(
+      () => JSON.parse(localStorage.getItem('kv:LOGIN_ACCOUNT') ?? '{}') as { displayName?: string; userUuid?: string },
+    );
+  await expect.poll(async () => (await stored()).displayName, { timeout: 15_000 }).toBe('google');
+  await app.page.evaluate(
+    (id) => localStorage.setItem('kv:visual_story_promotion_bubble_shown', JSON.stringify({ shownSceneIds: [id] })),
+    sceneId,
+  );
+  return { ...app, userUuid: (await stored()).userUuid ?? '' };
+}
+
 /** What has focus: its role and name, "page" when nothing has. */
 export const focusedControl = (page: Page) =>
   page.evaluate(() => {
