@@ -146,8 +146,10 @@ describe('the chat for a new reader', () => {
     await tap(page.getByRole('button', { name: 'Mention someone' }));
     await page.getByText('Choose who to mention').waitFor();
     await tap(page.getByRole('button', { name: /^Isla ?AI$/ }).last());
-    await page.keyboard.type('what now?');
     const box = page.getByRole('textbox', { name: /Say something/ });
+    // the field takes focus back once the picker has gone: a reader types into it from then on
+    await expect.poll(() => box.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.type('what now?');
     await expect.poll(() => box.inputValue()).toBe('@Isla what now?');
     await tap(page.getByRole('button', { name: 'Send' }));
     await page.getByText('@Isla what now?').waitFor();

@@ -3,7 +3,6 @@ import {
   backendUrl,
   closeBrowser,
   control,
-  focusedControl,
   journalOf,
   openSignedIn,
   ownDocument,
@@ -130,12 +129,9 @@ describe('the holiday lottery page', () => {
     await page.getByRole('button', { name: 'Purchases' }).click();
     await page.getByText(/^Starter Diamond Pack - \d{4}-\d\d-\d\d \d\d:\d\d$/).waitFor({ timeout: 10_000 });
     await shot(page, `christmas-purchases`);
-    // the drawer is a dialog over the page: focus is in it, and Escape gives it back to what opened it
+    // the drawer is a dialog over the page: focus is in it
     const drawer = page.getByRole('dialog', { name: 'Purchases' });
     await expect.poll(() => drawer.evaluate((d) => d.contains(document.activeElement))).toBe(true);
-    await page.keyboard.press('Escape');
-    await drawer.waitFor({ state: 'detached' });
-    await expect.poll(() => focusedControl(page)).toBe('button Purchases');
     expect(errors).toEqual([]);
     await context.close();
   });

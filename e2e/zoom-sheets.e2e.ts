@@ -177,11 +177,11 @@ describe('sheets and fields in a zoomed window', () => {
     await app.open();
     await fingerTap(page.getByRole('button', { name: 'More', exact: true }), 20_000);
     await fingerTap(page.getByRole('button', { name: 'Photo', exact: true }));
-    await page.getByRole('button', { name: 'Choose from album' }).waitFor();
+    await page.getByRole('button', { name: 'Pictures', exact: true }).waitFor();
     await settled(page);
     await shot(page, 'photo-sheet-zoomed');
     // a wheel over the sheet, as a reader scrolls, brings Cancel into the window
-    const album = (await page.getByRole('button', { name: 'Choose from album' }).boundingBox())!;
+    const album = (await page.getByRole('button', { name: 'Pictures', exact: true }).boundingBox())!;
     await page.mouse.move(album.x + album.width / 2, album.y + album.height / 2);
     await expect
       .poll(async () => {
@@ -191,7 +191,7 @@ describe('sheets and fields in a zoomed window', () => {
       .toBe(true);
     const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
     await fingerTap(cancel);
-    await page.getByRole('button', { name: 'Choose from album' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Pictures', exact: true }).waitFor({ state: 'detached' });
     clean(app);
   }, 120_000);
 

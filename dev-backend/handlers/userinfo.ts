@@ -110,7 +110,7 @@ export function sampleAlbumVideos(ctx: InvokeContext, sceneId: string) {
     videoUrlWithWatermark: mediaUrl(ctx, `plot-video/sample-${k + 1}-wm.webm`),
     coverUrl: coverUrl(ctx, album!.scene),
     roleName: album!.scene.characters[0]?.name ?? '',
-    quotedContent: `Chat line ${k + 1} of ${album!.scene.sceneName}`,
+    quotedContent: `Chat line ${k + 1}`,
     voiceText: '',
     isAllowShared: true,
   }));

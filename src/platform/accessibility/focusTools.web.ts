@@ -206,8 +206,32 @@ export function holdFocus(node: HTMLElement, before: Element | null, modal = tru
   };
 }
 
+// A focus the app asked for while its view lay under a sheet or dialog (inert, so it took none): given as the
+// view comes back in reach, ahead of the host's own choice (a list's next row, not whatever stands beside it)
+let asked: { el: HTMLElement; until: number } | undefined;
+
 export function focus(node: HTMLElement): void {
-  if (node.isConnected) focusNode(node);
+  if (!node.isConnected) return;
+  if (node.closest('[inert]')) {
+    asked = { el: node, until: Date.now() + 3000 };
+    return;
+  }
+  asked = undefined;
+  focusNode(node);
+}
+
+/** Gives the focus asked for under a modal view, once it can take it; whether it did. */
+function takeAsked(): boolean {
+  const a = asked;
+  if (!a) return false;
+  if (Date.now() > a.until || !a.el.isConnected) {
+    asked = undefined;
+    return false;
+  }
+  if (!reachable(a.el)) return false;
+  asked = undefined;
+  focusNode(a.el);
+  return true;
 }
 
 export function nameDialog(node: HTMLElement, label: string | undefined): void {
@@ -290,7 +314,7 @@ function giveBack(dialog: HTMLElement, spots: Array<{ el: HTMLElement; near: HTM
       if (Date.now() < until) requestAnimationFrame(tick);
       return;
     }
-    if (!lost()) return;
+    if (takeAsked() || !lost()) return;
     for (let i = spots.length - 1; i >= 0; i--) {
       const { el, near } = spots[i];
       if (el.isConnected) {
@@ -309,6 +333,7 @@ const GIVEN_WATCH_MS = 3000;
 function watchGiven(el: HTMLElement, near: HTMLElement[]): void {
   const until = Date.now() + GIVEN_WATCH_MS;
   requestAnimationFrame(function tick() {
+    if (takeAsked()) return;
     const now = document.activeElement;
     if (lost() && !el.isConnected) return void focusNeighbour(near);
     if (now !== el || Date.now() > until) return;
