@@ -1,7 +1,8 @@
 // The frame the kit's dialogs stand in: a see-through system modal that fades in, closes on the system's
 // back and, when asked, on a press on the ground around the dialog, and dims the whole screen behind it.
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { accessibility } from '../../platform/accessibility';
 import { useDialogFocus, useDialogName } from './a11y';
 import { Backdrop } from './Backdrop';
 import { useCoverOnClose } from './taps';
@@ -43,20 +44,14 @@ export function DialogFrame({
   useDialogName(frame, visible, accessibilityLabel);
   useDialogFocus(frame, visible);
   useCoverOnClose(visible);
-  // The system window is put on the page as the dialog opens and taken off once it has faded out, not kept
-  // while closed: one kept from the start would stand under every window opened after it (the sheet that
-  // holds the dialog among them), however late the dialog itself opens.
-  const [kept, setKept] = useState(visible);
-  const shown = useRef(visible);
-  shown.current = visible;
-  if (visible && !kept) setKept(true);
-  if (!kept) return null;
+  // its system window was put on the page as the dialog was first drawn, which may be before a sheet that holds
+  // it laid its own layer: opened, it goes over every window there
+  useLayoutEffect(() => {
+    if (visible) accessibility.raiseWindow(frame.current);
+  }, [visible]);
   return (
     <RNModal
       visible={visible}
-      onDismiss={() => {
-        if (!shown.current) setKept(false);
-      }}
       transparent
       statusBarTranslucent={statusBarTranslucent}
       animationType="fade"

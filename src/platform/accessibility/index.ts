@@ -62,6 +62,7 @@ function createDouble(): AccessibilityDouble {
     focus(node) {
       focused = node;
     },
+    raiseWindow: () => undefined,
     focusShown: () => true,
     focusScreen(node) {
       focused = node;

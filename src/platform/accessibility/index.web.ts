@@ -115,6 +115,14 @@ export const accessibility: AccessibilityService = {
   focus(node) {
     if (isElement(node)) void tools().then((m) => m?.focus(node));
   },
+  raiseWindow(node) {
+    if (!isElement(node)) return;
+    let top: Element = node;
+    while (top.parentElement && top.parentElement !== document.body) top = top.parentElement;
+    // the app's root holds the views drawn in place; a window of its own goes last, over those before it
+    if (top.parentElement !== document.body || top.id === 'root' || top === document.body.lastElementChild) return;
+    document.body.appendChild(top);
+  },
   nameDialog(node, label) {
     if (isElement(node)) void tools().then((m) => m?.nameDialog(node, label));
   },

@@ -16,6 +16,11 @@ export interface AccessibilityService {
   /** Moves keyboard and screen-reader focus to a drawn view, as to the heading of a screen just opened. */
   focus(node: unknown): void;
   /**
+   * Lays the window a drawn view stands in (a dialog's system window) after every window on the page, as a
+   * window just opened stands above those opened before it, though it was put on the page earlier.
+   */
+  raiseWindow(node: unknown): void;
+  /**
    * Whether the focus a drawn view holds is to be shown (a ring): true where the reader moves by keyboard,
    * false where the last thing they did was a tap or a click, which needs no ring to show where it went.
    */
