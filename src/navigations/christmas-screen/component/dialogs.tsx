@@ -91,6 +91,7 @@ export function ProgressModal() {
   return (
     <Modal
       visible={s.isShowModal}
+      onClose={() => s.setIsShowModal(false)}
       customModal={
         <View style={styles.wrap}>
           <Plate
@@ -137,6 +138,7 @@ export function AwardModal() {
   return (
     <Modal
       visible={s.isShowModal}
+      onClose={() => s.setIsShowModal(false)}
       needMask={false}
       customModal={
         <Animated.View style={[styles.keyboardArea, { height: space, backgroundColor: Colors.secondaryBlack }]}>
@@ -199,6 +201,7 @@ export function GiftModal() {
   return (
     <Modal
       visible={s.isShowModal}
+      onClose={() => s.setIsShowModal(false)}
       customModal={
         <View style={styles.wrap}>
           <Plate title={s.titleText} buttonText={t('buy_now')} onButton={() => appEvents.emit(GIFT_MODAL_BUTTON_KEY)}>
