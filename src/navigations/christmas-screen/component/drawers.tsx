@@ -111,7 +111,7 @@ export function AwardDetailModal({
             type="empty"
             title={t('christmas_no_purchase_records')}
             iconColor={Colors.iconDeepOrange}
-            color={Colors.textDeepOrangeChristmas}
+            color={Colors.textDeepOrangeFormHeading}
           />
         ) : (
           <FlatList
