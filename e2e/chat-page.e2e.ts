@@ -16,6 +16,7 @@ import {
   openOnGoogle,
   sendLine,
   userUuidOf,
+  bubbles,
 } from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -60,15 +61,6 @@ async function openScene(page: Page) {
   await page.getByRole('textbox').waitFor();
 }
 
-/** Lines drawn in the conversation with exactly this text (the input field is not one). */
-const bubbles = (page: Page, text: string) =>
-  page.evaluate(
-    (t) =>
-      [...document.querySelectorAll('div[dir="auto"]')].filter(
-        (el) => (el as HTMLElement).innerText.trim() === t && !el.querySelector('textarea'),
-      ).length,
-    text,
-  );
 const nameBands = (page: Page) => page.getByText('Elias', { exact: true }).count();
 const waitIdle = (userUuid: string) => control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 8000 });
 

@@ -13,6 +13,7 @@ import {
   shot,
   openOnGoogle,
   userUuidOf,
+  bubbles,
 } from './harness';
 import { firstStart } from './startup-helpers';
 
@@ -51,16 +52,6 @@ const typing = (page: Page) =>
 const waitIdle = (userUuid: string) => control('scene-chat-idle', { userUuid, sceneId: SCENE, timeoutMs: 8000 });
 const turnsOf = async (userUuid: string) =>
   (await journalOf(CHAT, userUuid)).map((e) => (e.data as { inputType?: string }).inputType);
-
-/** Lines drawn in the conversation with exactly this text (the input field is not one). */
-const bubbles = (page: Page, text: string) =>
-  page.evaluate(
-    (t) =>
-      [...document.querySelectorAll('div[dir="auto"]')].filter(
-        (el) => (el as HTMLElement).innerText.trim() === t && !el.querySelector('textarea'),
-      ).length,
-    text,
-  );
 
 async function typeAndTapSend(page: Page, text: string) {
   await fingerTap(field(page));

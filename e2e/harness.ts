@@ -778,6 +778,16 @@ export async function openOnGoogle(email: string, sceneId: string) {
   return { ...app, userUuid: (await stored()).userUuid ?? '' };
 }
 
+/** Lines drawn in the conversation with exactly this text (the input field is not one). */
+export const bubbles = (page: Page, text: string) =>
+  page.evaluate(
+    (t) =>
+      [...document.querySelectorAll('div[dir="auto"]')].filter(
+        (el) => (el as HTMLElement).innerText.trim() === t && !el.querySelector('textarea'),
+      ).length,
+    text,
+  );
+
 /** What has focus: its role and name, "page" when nothing has. */
 export const focusedControl = (page: Page) =>
   page.evaluate(() => {
