@@ -29,10 +29,14 @@ import { contentIn } from './zoomCheck';
 
 /**
  * Controls whose action runs once in a span of time however often it is asked (the task centre's rewarded ad
- * shows one ad in two seconds), by the control's name, with that span: their double tap waits out the span
- * of the single tap before it, so that it is judged by what the page does with its own two taps.
+ * shows one ad in two seconds; a reply's Edit opens its panel once in two), by the control's name, with that
+ * span: their double tap waits out the span of the single tap before it, so that it is judged by what the
+ * page does with its own two taps.
  */
-const THROTTLED: ReadonlyArray<readonly [RegExp, number]> = [[/^Go: Watch ads\b/, 2_000]];
+const THROTTLED: ReadonlyArray<readonly [RegExp, number]> = [
+  [/^Go: Watch ads\b/, 2_000],
+  [/^(Edit reply|Regenerate)\|/, 2_000],
+];
 /** The span a busy page may take to run a tap's handler after the finger has lifted (a whole run loads the machine). */
 const HANDLER_LAG_MS = 1_500;
 

@@ -324,7 +324,7 @@ describe('journeys by touch', () => {
     await page.goto(`${backendUrl()}/PlotVideoAlbumScreen`);
     await tap(page.getByRole('button', { name: /The Lighthouse Keeper 1 video/ }).first(), 20_000);
     const card = page.getByRole('button', {
-      name: 'Play video: Elias sets a chipped mug in front of you. The storm will not break before dawn.',
+      name: /^Play video: (.+: )?Elias sets a chipped mug in front of you\. The storm will not break before dawn\.$/,
     });
     await card.waitFor({ timeout: 15_000 });
     const action = card.getByText('Elias sets a chipped mug in front of you.', { exact: true });

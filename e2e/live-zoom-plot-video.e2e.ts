@@ -23,7 +23,7 @@ describe('screens open while the page is zoomed to 200 %', () => {
     };
     const detail = async () => {
       await list();
-      await tapInto(app, /Play video: Scene line 1:/, 'PlotVideoDetailScreen');
+      await tapInto(app, /Play video: (.+: )?Scene line 1:/, 'PlotVideoDetailScreen');
     };
     const screens: Screen[] = [
       { screen: 'PlotVideoAlbumScreen', open: () => load(app, 'PlotVideoAlbumScreen') },

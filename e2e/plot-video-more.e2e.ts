@@ -216,7 +216,7 @@ describe('plot videos from the chat, continued', () => {
     await settled(page);
     await shot(page, 'albums');
     await album.click();
-    const first = page.getByRole('button', { name: /Play video: Scene line 1:/ });
+    const first = page.getByRole('button', { name: /Play video: (.+: )?Scene line 1:/ });
     await first.waitFor({ timeout: 15_000 });
     await settled(page);
     await shot(page, 'list');

@@ -188,7 +188,7 @@ describe('SwipeableBottomModal close paths', () => {
     expect(backButtonDouble.press()).toBe(false);
   });
 
-  it('cancels removal of the owner screen and asks to close', () => {
+  it('cancels removal of the owner screen and asks to close; once asked to go, its slide holds back none', () => {
     const listeners: Record<string, (e: { preventDefault(): void }) => void> = {};
     const navigation = {
       isFocused: () => true,
@@ -203,7 +203,6 @@ describe('SwipeableBottomModal close paths', () => {
     expect(preventDefault).toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
     setVisible(false);
-    advance(300);
     expect(listeners.beforeRemove).toBeUndefined();
   });
 

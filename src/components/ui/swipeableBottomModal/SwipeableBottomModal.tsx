@@ -32,7 +32,7 @@ export function useSwipeableBottomModalViewModel(raw: SwipeableBottomModalProps)
   const layout = useSwipeableBottomModalLayout(props);
   const motion = useSwipeableBottomModalSheetMotion(props.visible, layout, props.onAfterClose);
   const panGesture = useSwipeableBottomModalHorizontalPan(motion, props.onClose);
-  useSwipeableBottomModalPageExitIntercept(motion.shown, props.onClose);
+  useSwipeableBottomModalPageExitIntercept(motion.shown, props.onClose, motion.shown && props.visible);
   const footer = useSwipeableBottomModalFooterMetrics(props.wrapContentHeight, layout.maxHeight);
   const scrollContentAnimatedStyle = useSwipeableBottomModalContentTransition(
     props.contentTransitionPhase,

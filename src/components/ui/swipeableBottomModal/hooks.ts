@@ -149,8 +149,10 @@ export function useSwipeableBottomModalHorizontalPan(motion: SheetMotion, onClos
 }
 
 /**
- * While `shown`, the back button and a removal of the owner's screen ask `onClose` instead; a removal that
- * `lets` through (the screen's own way out) goes on, the sheet or panel with it. Only while the owner's
+ * While `shown`, the back button asks `onClose` instead; while `open` (the owner has not yet asked it to go),
+ * so does a removal of the owner's screen, and one that `lets` through (the screen's own way out) goes on,
+ * the sheet or panel with it. A sheet sliding out still takes a second Back, but holds back no leaving the
+ * screen asks for itself (a room left as its exit dialog's request comes back). Only while the owner's
  * screen is the one in front: under another screen (the sign-in a control of the sheet opened) the back
  * button is that screen's, and a reset that replaces the stack (the return after sign-in) is no Back.
  */
@@ -158,6 +160,7 @@ function useCloseInsteadOfLeaving(
   shown: boolean,
   onClose: () => void,
   lets: (actionType: string | undefined) => boolean,
+  open = shown,
 ) {
   const close = useLatest(onClose);
   const navigation = useContext(NavigationContext);
@@ -172,7 +175,7 @@ function useCloseInsteadOfLeaving(
     return () => sub.remove();
   }, [shown, close, navigation]);
   useEffect(() => {
-    if (!shown || !navigation) return;
+    if (!open || !navigation) return;
     return navigation.addListener(
       'beforeRemove',
       (e: { data?: { action?: { type?: string } }; preventDefault(): void }) => {
@@ -181,7 +184,7 @@ function useCloseInsteadOfLeaving(
         close.current();
       },
     );
-  }, [shown, navigation, close, letsThrough]);
+  }, [open, navigation, close, letsThrough]);
 }
 
 /** Whether the screen that owns the sheet is the one shown (true outside a navigator). */
@@ -201,9 +204,9 @@ export function useOwnerScreenShown(): boolean {
   return shown;
 }
 
-/** While the modal is shown, the back button and any removal of the owner's screen ask it to close instead. */
-export function useSwipeableBottomModalPageExitIntercept(shown: boolean, onClose: () => void) {
-  useCloseInsteadOfLeaving(shown, onClose, () => false);
+/** While the modal is shown, the back button, and while it is open any removal of the owner's screen, ask it to close instead. */
+export function useSwipeableBottomModalPageExitIntercept(shown: boolean, onClose: () => void, open = shown) {
+  useCloseInsteadOfLeaving(shown, onClose, () => false, open);
 }
 
 /**

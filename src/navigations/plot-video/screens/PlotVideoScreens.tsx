@@ -166,7 +166,9 @@ function VideoCard({ video, onPress }: { video: SceneChatVideo; onPress(): void 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('plot_video_play')}: ${withoutActionMarks(video.quotedContent)}`}
+      accessibilityLabel={[t('plot_video_play'), video.roleName, withoutActionMarks(video.quotedContent)]
+        .filter(Boolean)
+        .join(': ')}
       onPress={onPress}
       style={styles.videoCard}
     >

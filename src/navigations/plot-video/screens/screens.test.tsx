@@ -37,7 +37,7 @@ describe('the plot video screens', () => {
     const calls = answerGateway({ [VIDEOS]: () => ({ sceneChatVideos: [video], hasNext: false }) });
     const navigation = nav();
     render(<PlotVideoListScreen navigation={navigation} route={{ params: { sceneId: 's1' } }} />);
-    fireEvent.click(await screen.findByRole('button', { name: `${t('plot_video_play')}: Stay.` }));
+    fireEvent.click(await screen.findByRole('button', { name: `${t('plot_video_play')}: Elias: Stay.` }));
     expect(calls[0].data).toEqual({ sceneId: 's1', page: 1, pageSize: 10 });
     expect(navigation.navigate).toHaveBeenCalledWith('PlotVideoDetailScreen', { ...video, sceneId: 's1' });
   });
