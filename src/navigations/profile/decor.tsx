@@ -128,7 +128,9 @@ export function MessageEntrance({ style }: { style?: StyleProp<ViewStyle> }) {
       <RedDot
         location={Location.myMessage}
         type={RedDotType.number}
-        position={{ top: -6, left: 15 }}
+        // held by its right edge, so that a badge grown with the text grows over the icon, not past the window
+        // (its shift back inside is measured once, and a screen still sliding in reads it wrong)
+        position={{ top: -6, right: -11 }}
         redDotContainerStyle={styles.end}
       />
     </TouchableOpacity>
