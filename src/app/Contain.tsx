@@ -191,9 +191,11 @@ export function Contain() {
     if (openId && screenSettled) void initTapjoy(openId);
   }, [openId, screenSettled]);
 
-  // the purchase notice's dialog, which must open offline too, is fetched once the first screen has settled
+  // the purchase notice's dialog, which must open offline too, is fetched once the first screen has settled,
+  // in a task of its own: asking for its files is work enough beside the offer wall's start (the preload
+  // itself never fails)
   useEffect(() => {
-    if (screenSettled) void preloadPurchaseNotice().catch(() => undefined);
+    if (screenSettled) void mainThread.yield().then(preloadPurchaseNotice);
   }, [screenSettled]);
 
   const isMember = useMembershipStore((s) => s.isMember);

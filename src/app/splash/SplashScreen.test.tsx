@@ -188,6 +188,15 @@ describe('splash', () => {
     expect(screen.queryByText('MURVO')).toBeNull();
   });
 
+  it("draws the loading layer's spinner a step after the layer itself", async () => {
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    act(() => useSplashStore.getState().set({ loading: true }));
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    await act(() => Promise.resolve());
+    expect(screen.getByLabelText(t('kit_loading'))).toBeTruthy();
+  });
+
   it('a session replaced once the splash has gone replaces the route at once', async () => {
     let kept: SessionFlowDeps | undefined;
     step.mockImplementationOnce(async (deps) => {

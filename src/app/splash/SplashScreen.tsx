@@ -234,7 +234,7 @@ export function SplashScreen() {
       ) : null}
       {loading && !leaving ? (
         <View style={styles.loading} accessibilityRole="progressbar">
-          <LoadingAnimation size={80} />
+          <LoadingSpinner />
         </View>
       ) : null}
       {(dialogAhead || networkDialog) && !leaving ? (
@@ -249,6 +249,22 @@ export function SplashScreen() {
       ) : null}
     </Animated.View>
   );
+}
+
+/**
+ * The loading layer's spinner, drawn a task after the layer itself: its turning value and first frame are
+ * work enough for a task of their own on a slow phone, beside the layer's drawing and the sign-in's start.
+ */
+function LoadingSpinner() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void mainThread.yield().then(() => alive && setDrawn(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return drawn ? <LoadingAnimation size={80} /> : null;
 }
 
 const styles = StyleSheet.create({

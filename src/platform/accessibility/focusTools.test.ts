@@ -45,3 +45,23 @@ describe('focus given back to a screen returned to', () => {
     expect(document.activeElement).toBe(heading);
   });
 });
+
+describe('focus moved to a screen opened over another', () => {
+  it('waits without measuring the page on every frame while the screen holds nothing to focus', async () => {
+    const screen = document.createElement('main');
+    document.body.append(screen);
+    accessibility.focusScreen(screen);
+    await vi.dynamicImportSettled();
+    frame();
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    for (let i = 0; i < 60; i++) frame();
+    // a try now and then, none on every frame
+    expect(frames.mock.calls.length).toBeLessThan(5);
+    // what it draws later still gets the focus, on the frame after it comes
+    const heading = Object.assign(document.createElement('h1'), { textContent: 'Wall' });
+    screen.append(heading);
+    await Promise.resolve();
+    frame();
+    expect(document.activeElement).toBe(heading);
+  });
+});

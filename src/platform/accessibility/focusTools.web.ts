@@ -2,6 +2,7 @@
 // a sheet or a screen asks for them, since the first screen needs none of it.
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+const HEADINGS = 'h1, h2, [role="heading"]';
 
 /** The controls Tab reaches inside `root`, in document order. */
 function tabbables(root: HTMLElement): HTMLElement[] {
@@ -252,7 +253,12 @@ export function nameDialog(node: HTMLElement, label: string | undefined): void {
 
 /** Moves focus to the screen `node` once its heading or first control is drawn, unless focus moved from `before`. */
 export function focusScreen(node: HTMLElement, before: Element | null): () => void {
-  return focusWhenDrawn(node, before, () => headingOf(node) ?? tabbables(node)[0]);
+  return focusWhenDrawn(
+    node,
+    before,
+    () => headingOf(node) ?? tabbables(node)[0],
+    () => node.querySelector(`${HEADINGS}, ${TABBABLE}`) !== null,
+  );
 }
 
 /**
@@ -260,7 +266,7 @@ export function focusScreen(node: HTMLElement, before: Element | null): () => vo
  * `drawn`, only one drawn on the page (not in a tab put away out of sight).
  */
 function headingOf(root: HTMLElement, { drawn = false } = {}): HTMLElement | undefined {
-  return [...root.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')].find(
+  return [...root.querySelectorAll<HTMLElement>(HEADINGS)].find(
     (el) => !el.closest('[inert], [aria-hidden="true"]') && (!drawn || el.getClientRects().length > 0),
   );
 }
@@ -425,7 +431,18 @@ const FRAME_TRIES_MS = 5000;
 /** How often it tries after that, until it has focus or closes. */
 const SLOW_TRY_MS = 250;
 
-function focusWhenDrawn(root: HTMLElement, before: Element | null, pick: () => HTMLElement | undefined): () => void {
+/**
+ * Focus goes to what `pick` gives once it is drawn. `holds`, when given, tells cheaply (without a layout)
+ * whether `root` holds anything `pick` could give, drawn or not: while it holds nothing, no frame can draw it,
+ * so the tries on every frame wait for a change of what it holds, and only the occasional try goes on (a
+ * screen with nothing to focus would otherwise measure the page on every frame, beside its animations).
+ */
+function focusWhenDrawn(
+  root: HTMLElement,
+  before: Element | null,
+  pick: () => HTMLElement | undefined,
+  holds?: () => boolean,
+): () => void {
   let done = false;
   const attempt = () => {
     if (done) return;
@@ -451,7 +468,7 @@ function focusWhenDrawn(root: HTMLElement, before: Element | null, pick: () => H
   const tick = () => {
     attempt();
     if (done) return;
-    if (Date.now() < framesUntil) frame = requestAnimationFrame(tick);
+    if (Date.now() < framesUntil && (holds?.() ?? true)) frame = requestAnimationFrame(tick);
     else timer = setTimeout(tick, SLOW_TRY_MS);
   };
   const run = () => {

@@ -1,5 +1,5 @@
 // The first-run interest step: one gender option and up to five tags, or skip.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../components/ui/press';
 import { useI18n } from '../../../core/i18n';
@@ -31,7 +31,8 @@ export function InterestTagScreen({ navigation }: Props) {
   useEffect(() => {
     let live = true;
     loadInterestTags()
-      .then((list) => live && setTags(list))
+      // the grid of tags is drawn in slices after the screen's first frame, the page answering between them
+      .then((list) => live && startTransition(() => setTags(list)))
       .catch(() => undefined);
     return () => {
       live = false;
