@@ -1,7 +1,7 @@
 // Where the reader has made text larger (the text size doubled, the page zoomed, or both), what is drawn is
 // what they read: an ellipsis counts as a cut even when a screen reader gets the whole text.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, PHONE } from './harness';
+import { backendUrl, closeBrowser, PHONE, shot } from './harness';
 import { contentIn, cutTexts, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
@@ -43,6 +43,16 @@ describe('texts drawn whole in large text', () => {
       return boxes.slice(0, -1).filter((box) => price.bottom > box.getBoundingClientRect().bottom + 1).length;
     });
     expect(hidden).toBe(0);
+    // nor does any of them but the page's own scroll at all: a box as tall as its packs that still scrolled
+    // took a finger's swipe into a blank
+    const scrollers = await last.evaluate((el) => {
+      const boxes: Element[] = [];
+      for (let p = el.parentElement; p; p = p.parentElement)
+        if (/auto|scroll/.test(getComputedStyle(p).overflowY)) boxes.push(p);
+      return boxes.slice(0, -1).filter((box) => box.scrollHeight > box.clientHeight + 1).length;
+    });
+    expect(scrollers).toBe(0);
+    await shot(app.page, 'wallet-doubled-text');
     expect([...app.errors, ...app.consoleErrors]).toEqual([]);
     await app.context.close();
   }, 120_000);
