@@ -1,8 +1,8 @@
 // Where the reader has made text larger (the text size doubled, the page zoomed, or both), what is drawn is
 // what they read: an ellipsis counts as a cut even when a screen reader gets the whole text.
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { backendUrl, closeBrowser, PHONE, shot } from './harness';
-import { contentIn, cutTexts, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
+import { backendUrl, closeBrowser, PHONE, shot, still } from './harness';
+import { contentIn, cutTexts, openRoute, pathOf, readerPage, ZOOMED_PHONE } from './zoomCheck';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -23,6 +23,33 @@ describe('texts drawn whole in large text', () => {
       await app.page.goto(backendUrl() + pathOf('HomeScreen'));
       await contentIn(app.page, app.inFlight, 'HomeScreen');
       expect(await cutTexts(app.page, { drawnOnly: true })).toEqual([]);
+      expect([...app.errors, ...app.consoleErrors]).toEqual([]);
+      await app.context.close();
+    },
+    120_000,
+  );
+
+  it.each(WINDOWS)(
+    "the VIP page's plan reward can be scrolled wholly into sight in %s",
+    async (mode, size, doubled) => {
+      const app = await readerPage(size, doubled);
+      await openRoute(app, 'Member');
+      const reward = app.page.getByText(/^Get \d+ diamonds, worth /).first();
+      await reward.waitFor({ timeout: 20_000 });
+      await reward.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+      await still(reward);
+      // the part of the scroll area the window shows holds the whole line, and a finger aimed at it lands on it
+      const seen = await reward.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        let area = el.parentElement;
+        while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+        const b = area?.getBoundingClientRect();
+        const inside = !!b && r.top >= b.top - 1 && r.bottom <= b.bottom + 1 && r.bottom <= innerHeight + 1;
+        const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return inside && !!at && (at === el || el.contains(at) || at.contains(el));
+      });
+      await shot(app.page, `vip-reward-${mode.replace(/\W+/g, '-')}`);
+      expect(seen).toBe(true);
       expect([...app.errors, ...app.consoleErrors]).toEqual([]);
       await app.context.close();
     },
