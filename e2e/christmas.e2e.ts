@@ -3,6 +3,7 @@ import {
   backendUrl,
   closeBrowser,
   control,
+  focusedControl,
   journalOf,
   openSignedIn,
   ownDocument,
@@ -126,12 +127,19 @@ describe('the holiday lottery page', () => {
     ).toMatchObject({ updateClaimInfo: true, options: { email: 'ada@example.org', info_name: 'Ada' } });
 
     // The purchase history drawer lists the pack.
-    await page.getByRole('button', { name: 'Purchases' }).click();
+    const purchases = page.getByRole('button', { name: 'Purchases' });
+    await purchases.focus();
+    await page.keyboard.press('Enter');
     await page.getByText(/^Starter Diamond Pack - \d{4}-\d\d-\d\d \d\d:\d\d$/).waitFor({ timeout: 10_000 });
     await shot(page, `christmas-purchases`);
     // the drawer is a dialog over the page: focus is in it
     const drawer = page.getByRole('dialog', { name: 'Purchases' });
     await expect.poll(() => drawer.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    // Escape closes it and gives focus back to the tab that opened it
+    await page.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+    await expect.poll(() => focusedControl(page)).toBe('button Purchases');
+    expect(page.url()).toMatch(/ChristmasScreen/);
     expect(errors).toEqual([]);
     await context.close();
   });

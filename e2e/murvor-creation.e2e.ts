@@ -110,6 +110,9 @@ describe('Making a Murvor', () => {
     await button(page, 'Draw with AI').click();
     await button(page, 'Anime').click();
     await shot(page, 'generation-screen');
+    // a row of four styles shows whole between the screen's sides: the fourth is not cut at the edge
+    const fourth = (await button(page, 'Cyberpunk').boundingBox())!;
+    expect(fourth.x + fourth.width).toBeLessThanOrEqual(390 - 16);
     await button(page, /^Generate/).click();
     await page.getByRole('progressbar', { name: 'Drawing picture 4' }).waitFor({ timeout: 15_000 });
     await shot(page, 'loading');

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendUrl, closeBrowser, control, openApp, gotoChat, settled, touchDrag, shot } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  control,
+  focusedControl,
+  openApp,
+  gotoChat,
+  settled,
+  touchDrag,
+  shot,
+} from './harness';
 
 process.env.E2E_BACKEND_URL ??= inject('backendUrl');
 
@@ -98,6 +108,19 @@ describe('novels', () => {
     await page.getByText('3 left').waitFor();
     await settled(page);
     await shot(page, 'visual-story-sheet');
+    // the note on what is left opens by key with focus on it, and Escape gives focus back to its button
+    const about = page.getByRole('button', { name: 'About what is left', exact: true });
+    await about.focus();
+    await page.keyboard.press('Enter');
+    const note = page.getByRole('dialog', { name: 'About what is left' });
+    await note.waitFor();
+    await expect.poll(() => note.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await focusedControl(page)).toMatch(/^note /);
+    await shot(page, 'visual-story-note');
+    await page.keyboard.press('Escape');
+    await note.waitFor({ state: 'detached' });
+    await expect.poll(() => focusedControl(page)).toBe('button About what is left');
+    await page.getByText('Made from your dialogue').waitFor();
     // the sheet is the generate frame: its title scrolls with the body, the footer stays fixed under it
     expect(
       await page.getByRole('heading', { name: 'Visual story' }).evaluate((heading) => {

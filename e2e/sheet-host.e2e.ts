@@ -169,7 +169,7 @@ describe('sheets on the one host', () => {
     expect(consoleErrors).toEqual([]);
   }, 90_000);
 
-  it('Change voice takes focus into a list of items, and the plus panel gives focus back to its button on Escape', async () => {
+  it('Change voice takes focus into a list of items; the plus panel opens into its region by key and gives focus back on Escape', async () => {
     const { page, errors, consoleErrors } = await openSignedIn('sheet-host-voice@example.com');
     await enterChat(page, 'scene-lighthouse');
     await page.getByRole('button', { name: 'More options', exact: true }).focus();
@@ -191,8 +191,23 @@ describe('sheets on the one host', () => {
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
 
+    // the plus panel covers nothing: no dialog, a region its button controls, which a key opens into
     const plus = page.getByRole('button', { name: 'More', exact: true });
     await plus.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('region', { name: 'More' });
+    await panel.waitFor();
+    await until(() => panel.evaluate((el) => el.contains(document.activeElement)));
+    expect(await plus.getAttribute('aria-expanded')).toBe('true');
+    expect(await plus.getAttribute('aria-controls')).toBe(await panel.getAttribute('id'));
+    expect(await page.locator('[aria-modal="true"]').filter({ visible: true }).count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/Reading/);
+    await expect.poll(() => focusedControl(page)).toBe('button More');
+    expect(await plus.getAttribute('aria-expanded')).toBe('false');
+
+    // and from deeper inside it (Comic), Escape closes it the same way
     await page.keyboard.press('Enter');
     const comic = page.getByRole('button', { name: 'Comic', exact: true });
     await comic.focus();
@@ -200,6 +215,13 @@ describe('sheets on the one host', () => {
     await comic.waitFor({ state: 'detached' });
     expect(page.url()).toMatch(/Reading/);
     await expect.poll(() => focusedControl(page)).toBe('button More');
+
+    // a finger opens it where it is, and focus stays on the button
+    await fingerTap(plus);
+    await panel.waitFor();
+    expect(await panel.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    await fingerTap(plus);
+    await panel.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   }, 90_000);

@@ -1,8 +1,9 @@
 // The frame the kit's dialogs stand in: a see-through system modal that fades in, closes on the system's
 // back and, when asked, on a press on the ground around the dialog, and dims the whole screen behind it.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal as RNModal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibility } from '../../platform/accessibility';
+import { backButton } from '../../platform/backHandler';
 import { useDialogFocus, useDialogName } from './a11y';
 import { Backdrop } from './Backdrop';
 import { useCoverOnClose } from './taps';
@@ -48,6 +49,18 @@ export function DialogFrame({
   // it laid its own layer: opened, it goes over every window there
   useLayoutEffect(() => {
     if (visible) accessibility.raiseWindow(frame.current);
+  }, [visible]);
+  // the back button (Escape) is asked of the windows opened last first, sheets and dialogs alike: while shown the
+  // dialog takes it, closing when it has a close; once closing, it leaves it to what is still open
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    if (!visible) return;
+    const sub = backButton.addListener(() => {
+      close.current?.();
+      return true;
+    });
+    return () => sub.remove();
   }, [visible]);
   return (
     <RNModal

@@ -34,6 +34,7 @@ export { Button } from './Button';
 export { Box, Rows } from './Box';
 export { Mask } from './Mask';
 export { Modal } from './Modal';
+export { DockedPanel } from './DockedPanel';
 export { ImperativeModal } from './ImperativeModal';
 export { FadeInBox, /** @public */ FadeInBoxVideo } from './fades';
 export { useFadeIn, /** @public */ useFadeOut } from './fadeHooks';

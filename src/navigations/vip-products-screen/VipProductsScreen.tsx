@@ -1,7 +1,7 @@
 // The VIP products page (route Member): tabs, plans, benefits, the purchase button and the restore.
 import './locales';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Pressable } from '../../components/ui/press';
 import {
   ChevronLeftIcon,
@@ -326,14 +326,17 @@ export function VipBottom({
   currSelectedTab,
   selectSubscription,
   from,
+  onLayout,
 }: {
   onPurchaseSucc?: () => void;
   currSelectedTab: VipTabType;
   selectSubscription?: MergedSubscription;
   from?: string;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }) {
   return (
     <View
+      onLayout={onLayout}
       style={{ paddingTop: px2dp(10), paddingBottom: px2dp(8), backgroundColor: Colors.groundNightGrey92VipProducts }}
     >
       <PurchaseButton
@@ -387,6 +390,24 @@ export function VipProductsScreenContent({
     [subscriptions, tabIndex],
   );
   const reload = useCallback(() => void getAllProduct().catch(() => undefined), [getAllProduct]);
+  // The buy button stays under the plans while header and button leave them room; in a window too short for
+  // them (zoomed, with large text) the button goes at the plans' end, or the plans had no room at all.
+  const { height } = useWindowDimensions();
+  const [chrome, setChrome] = useState({ header: 0, bottom: 0 });
+  const pinned = chrome.header + chrome.bottom <= height * 0.6;
+  const measure = (part: 'header' | 'bottom') => (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    setChrome((c) => (c[part] === h ? c : { ...c, [part]: h }));
+  };
+  const bottom = (
+    <VipBottom
+      onPurchaseSucc={reload}
+      currSelectedTab={tabIndex}
+      selectSubscription={selectSubscription}
+      from={from}
+      onLayout={measure('bottom')}
+    />
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background, paddingBottom: insets.bottom }}>
@@ -396,7 +417,7 @@ export function VipProductsScreenContent({
         resizeMode="cover"
       />
       <PlatformSafeArea style={{ flex: 1 }}>
-        <View onTouchEnd={hideBubbleOnTouchEnd} style={{ zIndex: 2 }}>
+        <View onTouchEnd={hideBubbleOnTouchEnd} onLayout={measure('header')} style={{ zIndex: 2 }}>
           <VipHeader tabIndex={tabIndex} setTabIndex={setTabIndex} tabs={tabs} navigation={navigation} />
         </View>
         <ScrollView
@@ -417,13 +438,9 @@ export function VipProductsScreenContent({
             showAnniversaryAssets={showAnniversaryAssets}
           />
           <VipInfoTable currSelectedTab={tabIndex} selectSubscription={selectSubscription} />
+          {pinned ? null : bottom}
         </ScrollView>
-        <VipBottom
-          onPurchaseSucc={reload}
-          currSelectedTab={tabIndex}
-          selectSubscription={selectSubscription}
-          from={from}
-        />
+        {pinned ? bottom : null}
       </PlatformSafeArea>
     </View>
   );

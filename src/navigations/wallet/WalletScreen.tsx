@@ -1,6 +1,6 @@
 // The wallet page: the balance, the store's diamond packs, the refill packs paid with diamonds, what
 // diamonds are good for, and the way to the cost details.
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { Pressable } from '../../components/ui/press';
 import diamondPicture from '../../assets/diamond.png';
@@ -51,6 +51,16 @@ export function useNewUserDiscountWallet() {
 }
 
 type Navigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
+
+/** The top-up packs' box: one that scrolls, or with larger text a plain one the page scrolls. */
+function PacksBox({ large, children }: { large: boolean; children: ReactNode }) {
+  if (large) return <View style={{ marginTop: px2dp(14) }}>{children}</View>;
+  return (
+    <ScrollView style={{ marginTop: px2dp(14), height: px2dp(269), flexGrow: 0 }} nestedScrollEnabled>
+      {children}
+    </ScrollView>
+  );
+}
 
 /** @public */
 export function WalletScreen({ navigation, route }: { navigation: Navigation; route?: ScreenRoute<'Wallet'> }) {
@@ -199,11 +209,9 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                 {t('wallet_recharge_title')}
               </Text>
             </View>
-            {/* a box of its own that scrolls, unless the reader has made text larger: there it shows every pack */}
-            <ScrollView
-              style={{ marginTop: px2dp(14), height: large ? undefined : px2dp(269), flexGrow: 0 }}
-              nestedScrollEnabled
-            >
+            {/* a box of its own that scrolls, unless the reader has made text larger: there the page shows every
+                pack, with no box inside it that scrolls (one as tall as its packs still scrolled, into a blank) */}
+            <PacksBox large={large}>
               <View
                 style={{
                   flexDirection: 'row',
@@ -230,7 +238,7 @@ export function WalletScreen({ navigation, route }: { navigation: Navigation; ro
                   />
                 ))}
               </View>
-            </ScrollView>
+            </PacksBox>
           </View>
           {refillPacks.length ? (
             <View style={{ ...designFrame(343), marginTop: px2dp(24) }}>

@@ -408,6 +408,10 @@ export function followFocus(list: HTMLElement, item: HTMLElement): void {
   focusNode(tabbables(item)[0] ?? item);
 }
 
+export function focusInto(node: HTMLElement): void {
+  if (reachable(node)) focusNode(tabbables(node)[0] ?? node);
+}
+
 export function regainFocus(node: HTMLElement, into: boolean, lastFocused: () => Element | undefined): void {
   // what had focus may go a frame or two after the call; and a screen returned to gives focus back to its
   // own control first (`keepFocus`), so the first frames are left to it

@@ -75,6 +75,11 @@ function createDouble(): AccessibilityDouble {
     regainFocus(node) {
       focused = node;
     },
+    focusInto(node) {
+      focused = node;
+    },
+    // a native screen reader has no such tie: the toggle's expanded state says it all
+    setControls: () => {},
     // a native screen reader reads the texts of the view itself
     nameByText: () => () => {},
     focusDialog(node) {

@@ -73,6 +73,15 @@ if (typeof document !== 'undefined')
       e.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   });
 
+// Whether the reader's last move was a finger or a pointer rather than a key: a control they focused by key
+// and then tap keeps the browser's focus-visible mark, though the press was no key's.
+let pointerLast = false;
+if (typeof document !== 'undefined') {
+  for (const type of ['pointerdown', 'mousedown', 'touchstart'])
+    document.addEventListener(type, () => void (pointerLast = true), { capture: true, passive: true });
+  document.addEventListener('keydown', () => void (pointerLast = false), true);
+}
+
 // every row of tabs and group of radio buttons is one Tab stop, its items reached with the arrow keys
 if (typeof document !== 'undefined') installRovingFocus(document);
 // in a window narrowed by zoom every control keeps a finger's target
@@ -158,7 +167,7 @@ export const accessibility: AccessibilityService = {
     return () => void tools().then((m) => m?.keepFocus(node, inside)());
   },
   // the browser's own judgement: focus moved by a script follows the way the reader last moved
-  focusShown: (node) => !isElement(node) || node.matches(':focus-visible'),
+  focusShown: (node) => !isElement(node) || (!pointerLast && node.matches(':focus-visible')),
   followFocus(list, item) {
     if (isElement(list) && isElement(item)) void tools().then((m) => m?.followFocus(list, item));
   },
@@ -168,6 +177,14 @@ export const accessibility: AccessibilityService = {
   },
   regainFocus(node, options) {
     if (isElement(node)) void tools().then((m) => m?.regainFocus(node, options?.into ?? false, () => recent.at(-1)));
+  },
+  focusInto(node) {
+    if (isElement(node)) void tools().then((m) => m?.focusInto(node));
+  },
+  setControls(toggle, id) {
+    if (!isElement(toggle)) return;
+    if (id) toggle.setAttribute('aria-controls', id);
+    else toggle.removeAttribute('aria-controls');
   },
   focusDialog(node) {
     if (!isElement(node)) return () => {};

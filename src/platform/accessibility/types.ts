@@ -72,6 +72,13 @@ export interface AccessibilityService {
    * it is.
    */
   regainFocus(node: unknown, options?: { into?: boolean }): void;
+  /** Moves keyboard and screen-reader focus to the first control inside the drawn view `node`, else to itself. */
+  focusInto(node: unknown): void;
+  /**
+   * Tells assistive technology that the control `toggle` shows and hides the view of `id` (its `nativeID`);
+   * no id unties them.
+   */
+  setControls(toggle: unknown, id: string | undefined): void;
   /**
    * Names the drawn view of `id` (its `nativeID`) by the text it shows outside the controls it holds, which
    * name themselves, and keeps the name up to date as the text changes. Gives the stop.

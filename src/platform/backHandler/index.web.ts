@@ -59,7 +59,9 @@ function landFocus(): void {
 
 if (typeof window !== 'undefined') {
   Object.assign(window, { __pressHardwareBack: () => backButton.press() });
-  window.addEventListener('keydown', (e) => {
+  // Heard on the document as the page loads, before any dialog's system window listens there: the window that
+  // opened last (a sheet over a dialog still fading out) takes the press, not the system window under it
+  document.addEventListener('keydown', (e) => {
     const altLeft = e.key === 'ArrowLeft' && e.altKey && !e.ctrlKey && !e.metaKey && !e.shiftKey;
     if ((e.key !== 'Escape' && !altLeft) || e.defaultPrevented) return;
     if (altLeft && isTextField(e.target)) return;

@@ -6,6 +6,7 @@ import { LayoutAnimation } from '../../../components/ui/animated';
 import { Pressable } from '../../../components/ui/press';
 import {
   Colors,
+  DockedPanel,
   formatCode,
   IconStarIcon,
   PlainTextInput,
@@ -14,13 +15,11 @@ import {
   px2sp,
   SendIcon,
   TEXT_LIMITS,
-  useCloseOnBack,
   useLargeText,
   useTextScale,
 } from '../../../components/ui';
 import { Toast } from '../../../components/ui/toast/appToast';
 import { noFieldOutline } from '../../../platform/fieldOutline';
-import { accessibility } from '../../../platform/accessibility';
 import { linesHigh } from '../../../platform/textWrap';
 import { iSensor, tracker } from '../../../core/analytics';
 import { adjustTrack } from '../../../core/attribution';
@@ -262,17 +261,12 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
     emitDeviceEvent('USER_INTERACTION');
   };
 
-  // Back closes an open panel before it leaves the chat; focus that was in the plus panel goes back to
-  // the button that opened it rather than to the page
   const plusButton = useRef<View>(null);
-  useCloseOnBack(isShowPlus, () => {
-    setIsShowPlus(false);
-    accessibility.regainFocus(plusButton.current);
-  });
-  useCloseOnBack(isShowOptions, () => {
+  const optionsButton = useRef<View>(null);
+  const closeOptions = () => {
     setIsShowOptions(false);
     chrome({ isFocus: false, isShowOptions: false });
-  });
+  };
 
   const ready = !!text.trim();
   return (
@@ -284,28 +278,29 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
         backgroundColor: Colors.groundNightGrey88,
       }}
     >
-      <OptionBox
-        isShowOptions={isShowOptions}
-        options={props.options}
-        isGeneratingOptions={props.isGeneratingOptions}
-        clearInput={() => setText('')}
-        submitText={(value, role) => {
-          submitText(value, role);
-          // the picked line is sent: the box closes, as after any other send, instead of offering it again
-          setIsShowOptions(false);
-          chrome({ isFocus: false, isShowOptions: false });
-        }}
-        generateOptions={props.generateOptions}
-        backgroundColor={props.backGroundColor}
-        optionType={actionType}
-        entrance={props.entrance}
-        recRecallType={props.recRecallType}
-        tagName={props.tagName}
-        readingSessionId={props.readingSessionId}
-        modeName={chatModeName}
-        switchVideoEnabled={switchVideoEnabled}
-        navigate={props.navigate}
-      />
+      <DockedPanel shown={isShowOptions} label={t('chat_suggestions')} toggle={optionsButton} onClose={closeOptions}>
+        <OptionBox
+          isShowOptions={isShowOptions}
+          options={props.options}
+          isGeneratingOptions={props.isGeneratingOptions}
+          clearInput={() => setText('')}
+          submitText={(value, role) => {
+            submitText(value, role);
+            // the picked line is sent: the box closes, as after any other send, instead of offering it again
+            closeOptions();
+          }}
+          generateOptions={props.generateOptions}
+          backgroundColor={props.backGroundColor}
+          optionType={actionType}
+          entrance={props.entrance}
+          recRecallType={props.recRecallType}
+          tagName={props.tagName}
+          readingSessionId={props.readingSessionId}
+          modeName={chatModeName}
+          switchVideoEnabled={switchVideoEnabled}
+          navigate={props.navigate}
+        />
+      </DockedPanel>
       <View
         style={{
           flexDirection: 'row',
@@ -382,6 +377,7 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
           </Pressable>
         </View>
         <Pressable
+          ref={optionsButton}
           accessibilityRole="button"
           accessibilityLabel={t('chat_suggestions')}
           accessibilityState={{ expanded: isShowOptions }}
@@ -401,7 +397,9 @@ export const ChattingInput = forwardRef<ChattingInputHandle, ChattingInputProps>
           <PlusIcon size={px2dp(24)} color={Colors.primaryWhite} />
         </Pressable>
       </View>
-      {isShowPlus ? <SecondaryGrid items={props.secondaryItems} onItemPress={props.onSecondaryItemPress} /> : null}
+      <DockedPanel shown={isShowPlus} label={t('chat_more')} toggle={plusButton} onClose={() => setIsShowPlus(false)}>
+        <SecondaryGrid items={props.secondaryItems} onItemPress={props.onSecondaryItemPress} />
+      </DockedPanel>
     </View>
   );
 });

@@ -32,7 +32,7 @@ import type { AppNavigation } from '../../../core/navigation';
 export const priceOf = (style: string | undefined, pricings: PricingAndQuota['pricings']) =>
   (pricings ?? []).find((p) => p.style === style)?.pricing || DEFAULT_IMAGE_PRICE;
 
-const CELL_PITCH = 91;
+const CELL_PITCH = 87;
 /** The sideways offset that puts the tapped column in the middle, never below 0. */
 const styleScrollX = (index: number, screenWidth: number) =>
   Math.max(0, px2dp(CELL_PITCH) * index - px2dp(screenWidth - 32) / 2 + px2dp(CELL_PITCH) / 2);

@@ -222,11 +222,12 @@ export function UgcGenderItem({
 }
 
 const styles = StyleSheet.create({
-  styleCell: { width: px2dp(83), marginRight: px2dp(8), marginBottom: px2dp(8) },
+  // four cells and their gaps fill the width between the screen's sides (343 of 375): a row of four shows whole
+  styleCell: { width: px2dp(79), marginRight: px2dp(8), marginBottom: px2dp(8) },
   // where text is large a cell of the sideways rows grows to its name's width
-  styleCellGrows: { minWidth: px2dp(83), alignItems: 'center', marginRight: px2dp(8), marginBottom: px2dp(8) },
+  styleCellGrows: { minWidth: px2dp(79), alignItems: 'center', marginRight: px2dp(8), marginBottom: px2dp(8) },
   styleFrame: {
-    width: px2dp(83),
+    width: px2dp(79),
     height: px2dp(110),
     borderRadius: px2dp(10),
     overflow: 'hidden',
