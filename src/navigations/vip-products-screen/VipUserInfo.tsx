@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { Animated } from '../../components/ui/animated';
 import { Pressable } from '../../components/ui/press';
-import { Colors, InfoIcon, px2dp, Text, USE_NATIVE_DRIVER } from '../../components/ui';
+import { Colors, InfoIcon, px2dp, Text, useLargeText, USE_NATIVE_DRIVER } from '../../components/ui';
 import { isGuestAccount } from '../../core/account';
 import { iSensor } from '../../core/analytics';
 import { useReducerContext } from '../../core/context';
@@ -143,9 +143,12 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
   const name = guest ? t('login_now') : userInfo.userName || t('user_name');
   const gender = profile?.gender;
   const hasList = list.length > 0;
+  // with the reader's larger text the name and validity take the crown's room too, the name drawn smaller where
+  // a word of it is wider than that (a zoomed window leaves the row less than a doubled "Guest0134")
+  const large = useLargeText();
   const column = (
-    // never narrower than the name's words: the crown gives way instead
-    <View style={[{ flex: 1, marginLeft: px2dp(12) }, contentMinWidth]}>
+    // never narrower than the name's words at the standard size: the crown gives way instead
+    <View style={[{ flex: 1, marginLeft: px2dp(12) }, large ? null : contentMinWidth]}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: px2dp(4) }}>
         <Text size={18} variant="bold" tone="primaryWhite" numberOfLines={2} style={{ flexShrink: 1 }}>
           {name}
@@ -190,11 +193,13 @@ export function VipUserInfo({ currSelectedTab }: { currSelectedTab: VipTabType }
       ) : (
         column
       )}
-      <Image
-        source={{ uri: getUIByTab(currSelectedTab).crownIcon }}
-        style={{ width: px2dp(112), aspectRatio: 112 / 92, flexShrink: 1 }}
-        accessibilityIgnoresInvertColors
-      />
+      {large ? null : (
+        <Image
+          source={{ uri: getUIByTab(currSelectedTab).crownIcon }}
+          style={{ width: px2dp(112), aspectRatio: 112 / 92, flexShrink: 1 }}
+          accessibilityIgnoresInvertColors
+        />
+      )}
       {hasList ? <DetailBubble /> : null}
     </View>
   );
