@@ -47,6 +47,61 @@ async function pastThrottle(control: string, at: number): Promise<void> {
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
 }
 
+/** The dialogs and sheets shown on the page. */
+const openDialogs = (page: Page): Promise<number> =>
+  page
+    .evaluate(
+      (dialog) => [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0).length,
+      DIALOG,
+    )
+    .catch(() => 0);
+
+/**
+ * Waits, within six seconds, for a control that a tap left disabled to come back while its page still moves
+ * (a draw holds its buttons back while its strip runs and shows its prize as it stops), or until a dialog more
+ * than the `dialogs` shown before the tap is up (a control held back while the dialog it opened shows): what
+ * the tap set running is read when it ends. A control that stays disabled on a page at rest for a second is
+ * taken as it is.
+ */
+const whenEnabled = (target: Locator, dialogs: number): Promise<void> =>
+  target
+    .evaluate(
+      (el, [dialog, before]) =>
+        new Promise<void>((resolve) => {
+          const enabled = () => el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled');
+          const opened = () =>
+            [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0).length > before;
+          if (enabled() || opened()) return resolve();
+          let still = 0;
+          const observer = new MutationObserver(() => (still = 0));
+          observer.observe(document.body, { attributes: true, childList: true, characterData: true, subtree: true });
+          const end = () => {
+            observer.disconnect();
+            clearTimeout(cap);
+            resolve();
+          };
+          const cap = setTimeout(end, 6_000);
+          const frame = () => (enabled() || opened() || ++still >= 60 ? end() : requestAnimationFrame(frame));
+          requestAnimationFrame(frame);
+        }),
+      [DIALOG, dialogs] as const,
+      { timeout: 8_000 },
+    )
+    .catch(() => undefined);
+
+/** Whether a control takes taps now. */
+const isEnabled = (target: Locator): Promise<boolean> =>
+  target
+    .evaluate((el) => el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled'), undefined, {
+      timeout: 1_000,
+    })
+    .catch(() => false);
+
+/** For a control that takes taps, the dialogs shown before its tap, for `whenEnabled` after it; else nothing. */
+async function heldBackBefore(page: Page, target: Locator): Promise<number | undefined> {
+  return (await isEnabled(target)) ? openDialogs(page) : undefined;
+}
+
 /** Where the app is after a tap, in what a reader's one tap or two may change. */
 interface Outcome {
   /** The page's address. */
@@ -108,11 +163,12 @@ const callsInFlight = (page: Page) =>
   [...loading(page)].filter((r) => r.resourceType() === 'fetch' || r.resourceType() === 'xhr').length;
 
 /**
- * Waits until what a tap set going is done: the page at rest, none of its calls in flight (a sheet that
- * waits for its read, a write's answer), and at rest again after what the answers drew.
+ * Waits until what a tap set going is done: the page at rest (and then `atRest`), none of its calls in flight
+ * (a sheet that waits for its read, a write's answer), and at rest again after what the answers drew.
  */
-async function afterTap(page: Page, long = false): Promise<void> {
+async function afterTap(page: Page, long = false, atRest?: () => Promise<void>): Promise<void> {
   await settled(page, 10, 4_000).catch(() => undefined);
+  await atRest?.();
   await until(() => callsInFlight(page) === 0, 8_000).catch(() => undefined);
   await settled(page, 10, 4_000).catch(() => undefined);
   if (long) await stillLong(page);
@@ -158,8 +214,16 @@ const controlState = (target: Locator): Promise<string> =>
     )
     .catch(() => 'gone');
 
-async function outcomeOf(page: Page, userUuid: string, since: number, target: Locator, long = false): Promise<Outcome> {
-  await afterTap(page, long);
+async function outcomeOf(
+  page: Page,
+  userUuid: string,
+  since: number,
+  target: Locator,
+  { long = false, heldBack }: { long?: boolean; heldBack?: number } = {},
+): Promise<Outcome> {
+  // a control the tap itself held back (a draw running) is read once it takes taps again, looked at once the
+  // page is at rest, so that the tap's own drawing of it is there
+  await afterTap(page, long, heldBack === undefined ? undefined : () => whenEnabled(target, heldBack));
   const shown = await page
     .evaluate((dialog) => {
       const open = [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0);
@@ -260,13 +324,14 @@ const tapOnceThenTwice =
     // page (a tap that came with a scroll was lost now and then on a long screen)
     await target.scrollIntoViewIfNeeded({ timeout: 5_000 });
     await settled(page, 10, 4_000).catch(() => undefined);
+    const heldBack = await heldBackBefore(page, target);
     const place = await placeName(page, target);
     const start = { at: page.url(), control: await controlState(target) };
     const dialogsBefore = await page.locator(DIALOG).filter({ visible: true }).count();
     const t1 = Date.now();
     await fingerTap(target, 5_000);
     let tapped = Date.now();
-    const one = await outcomeOf(page, userUuid, t1, target);
+    const one = await outcomeOf(page, userUuid, t1, target, { heldBack });
     // a control that toggled where it stands (a choice, a follow) is toggled back, so that the double tap
     // starts from the same state; one that a second tap does not take back (a tab that opens its menu once
     // chosen) has its screen opened afresh
@@ -305,10 +370,11 @@ const tapOnceThenTwice =
       })
       .catch(() => '');
     await pastThrottle(start.control, tapped);
+    const heldBackTwo = await heldBackBefore(page, back);
     const t2 = Date.now();
     await fingerTapTwice(back, { timeout: 5_000 });
     const doubled = Date.now();
-    const two = await outcomeOf(page, userUuid, t2, back);
+    const two = await outcomeOf(page, userUuid, t2, back, { heldBack: heldBackTwo });
     // a control the double tap left toggled where it stands (a like, a follow) is tapped back, so that the
     // controls walked after it find the data as it was: a double-tap like of a clip a like button left liked
     // would have nothing to do. A choice made or a list opened is left: a second tap does not take it back
@@ -345,13 +411,14 @@ const tapOnceThenTwice =
     // count marked read) may make a second single tap end elsewhere too. So two taps are read again once all
     // is over, and judged by one tap from the same state once more, read as late: they fail only when they
     // end where neither single tap did
-    const twoLate = await outcomeOf(page, userUuid, t2, back, true);
+    const twoLate = await outcomeOf(page, userUuid, t2, back, { long: true });
     const third = await again(acted);
     if (third) {
       await pastThrottle(start.control, doubled);
+      const heldBackThree = await heldBackBefore(page, third);
       const t3 = Date.now();
       await fingerTap(third, 5_000);
-      const once = await outcomeOf(page, userUuid, t3, third, true);
+      const once = await outcomeOf(page, userUuid, t3, third, { long: true, heldBack: heldBackThree });
       if (differences(once, twoLate).length === 0) {
         tally.unsteady.push(`${place}: ${faults.join('; ')}, as one tap did when tapped again`);
         return true;
