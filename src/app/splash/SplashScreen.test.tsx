@@ -143,13 +143,16 @@ describe('splash', () => {
     expect(screen.queryByRole('img', { name: 'anniversary picture' }) !== null).toBe(inside);
   });
 
-  it("takes the page's own splash away once it has faded in over it, or when it goes before that", () => {
+  it("takes the page's own splash away once it has faded in over it, or when it goes before that", async () => {
     let finish: (() => void) | undefined;
     timing.mockImplementationOnce(
       () =>
         ({ start: (done?: () => void) => void (finish = done), stop() {}, reset() {} }) as Animated.CompositeAnimation,
     );
     const view = show();
+    // the fade starts a task after the first frame's effects
+    expect(finish).toBeUndefined();
+    await act(() => Promise.resolve());
     expect(finish).toBeTypeOf('function');
     expect(bootSplash.shown()).toBe(true);
     act(() => finish!());

@@ -101,11 +101,16 @@ export function SplashScreen() {
 
   useEffect(() => {
     let alive = true;
-    void getAnniversary2thInActivityFromLocalCache().then((v) => alive && setInAnniversary(v));
-    // The page's own splash (the same picture) covers this one until it has faded in, and then goes.
-    Animated.timing(screenOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() =>
-      bootSplash.hide(),
-    );
+    // The picture's question and the fade start in a task after the first frame's effects, which are work
+    // enough for one; the page's own splash (the same picture) covers this one until it has faded in, and
+    // then goes.
+    void mainThread.yield().then(() => {
+      if (!alive) return;
+      void getAnniversary2thInActivityFromLocalCache().then((v) => alive && setInAnniversary(v));
+      Animated.timing(screenOpacity, { toValue: 1, duration: 300, useNativeDriver: false }).start(() =>
+        bootSplash.hide(),
+      );
+    });
 
     let check: ReturnType<typeof setTimeout> | undefined;
     let slowCheck: ReturnType<typeof setTimeout> | undefined;
