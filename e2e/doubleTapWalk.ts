@@ -64,30 +64,7 @@ const openDialogs = (page: Page): Promise<number> =>
  * taken as it is.
  */
 const whenEnabled = (target: Locator, dialogs: number): Promise<void> =>
-  target
-    .evaluate(
-      (el, [dialog, before]) =>
-        new Promise<void>((resolve) => {
-          const enabled = () => el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled');
-          const opened = () =>
-            [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0).length > before;
-          if (enabled() || opened()) return resolve();
-          let still = 0;
-          const observer = new MutationObserver(() => (still = 0));
-          observer.observe(document.body, { attributes: true, childList: true, characterData: true, subtree: true });
-          const end = () => {
-            observer.disconnect();
-            clearTimeout(cap);
-            resolve();
-          };
-          const cap = setTimeout(end, 6_000);
-          const frame = () => (enabled() || opened() || ++still >= 60 ? end() : requestAnimationFrame(frame));
-          requestAnimationFrame(frame);
-        }),
-      [DIALOG, dialogs] as const,
-      { timeout: 8_000 },
-    )
-    .catch(() => undefined);
+  quietOr(target.page(), 6_000, { target, dialogs });
 
 /** Whether a control takes taps now. */
 const isEnabled = (target: Locator): Promise<boolean> =>
@@ -178,25 +155,41 @@ async function afterTap(page: Page, long = false, atRest?: () => Promise<void>):
  * Waits until nothing on the page has changed, its styles included (a sheet fading out, a viewer closing a
  * moment after its action), for about a second, or at most five: what a tap set going on a timer is over.
  */
-const stillLong = (page: Page) =>
-  page
+const stillLong = (page: Page) => quietOr(page, 5_000);
+
+/**
+ * Waits until nothing on the page has changed, its styles included, for about a second (60 frames), or at most
+ * `cap` ms; with `control`, only while its `target` is disabled and no dialog more than its `dialogs` shows.
+ */
+async function quietOr(page: Page, cap: number, control?: { target: Locator; dialogs: number }): Promise<void> {
+  const el = control ? await control.target.elementHandle({ timeout: 1_000 }).catch(() => null) : null;
+  if (control && !el) return;
+  await page
     .evaluate(
-      () =>
+      ([el, dialog, before, cap]) =>
         new Promise<void>((resolve) => {
+          const back = () =>
+            !!el &&
+            ((el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled')) ||
+              [...document.querySelectorAll(dialog)].filter((d) => d.getClientRects().length > 0).length > before);
+          if (back()) return resolve();
           let quiet = 0;
           const observer = new MutationObserver(() => (quiet = 0));
           observer.observe(document.body, { childList: true, characterData: true, attributes: true, subtree: true });
           const done = () => {
             observer.disconnect();
-            clearTimeout(cap);
+            clearTimeout(timer);
             resolve();
           };
-          const cap = setTimeout(done, 5_000);
-          const frame = () => (++quiet >= 60 ? done() : requestAnimationFrame(frame));
+          const timer = setTimeout(done, cap);
+          const frame = () => (back() || ++quiet >= 60 ? done() : requestAnimationFrame(frame));
           requestAnimationFrame(frame);
         }),
+      [el, DIALOG, control?.dialogs ?? 0, cap] as const,
     )
     .catch(() => undefined);
+  await el?.dispose().catch(() => undefined);
+}
 
 /** The control's name and state, figures left out (a count that moves by itself), or "gone". */
 const controlState = (target: Locator): Promise<string> =>
