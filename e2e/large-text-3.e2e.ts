@@ -193,8 +193,10 @@ describe('texts drawn whole and apart in large text', () => {
     await judge('at its first lines');
     await sendLine(page, 'Is the lamp still lit?');
     await page.getByRole('article').filter({ hasText: 'Is the lamp still lit?' }).waitFor();
-    // the header comes back once the reader leaves the field, by a tap on the chat
-    await page.mouse.click(list.x + list.width / 2, list.y + list.height / 2);
+    // the header comes back once the reader leaves the field, here by the keyboard: at this zoom with the
+    // text doubled, the field grown with its text leaves the chat's lines no room while it has focus, so that
+    // there is no chat beside it to tap
+    await page.keyboard.press('Tab');
     await expect
       .poll(() =>
         title.evaluate((el) => {
